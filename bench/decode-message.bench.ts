@@ -1,0 +1,42 @@
+// The socket decoder against plain fflate inflate + JSON.parse of the same compressed body.
+import { decompressSync, strFromU8, strToU8, zlibSync } from 'fflate';
+import { decodeMessage } from '../src/app/core/utils/decode-message';
+import { meanRunMs, printFigure } from './measure';
+
+function notificationList(targetBytes: number): string {
+  const notifications = [];
+  let size = 2;
+  for (let i = 0; size < targetBytes; i++) {
+    const notification = {
+      uuid: `n-${i.toString(16).padStart(8, '0')}`,
+      userUuid: 'u-0001',
+      notificationType: i % 3 ? 'BALANCE' : 'TICKET',
+      data: JSON.stringify({ balance: (1000 + i * 0.37).toFixed(2), reserved: '0.00', lscn: i }),
+      body: `Uplata tiketa ${i} je prihvaćena – čestitamo!`,
+      createdTime: 1_767_225_600_000 + i * 1000,
+      read: i % 2 === 0,
+    };
+    notifications.push(notification);
+    size += JSON.stringify(notification).length + 1;
+  }
+  return JSON.stringify(notifications);
+}
+
+const json = notificationList(200_000);
+const zlibBytes = zlibSync(strToU8(json));
+const body = btoa(Array.from(zlibBytes, (byte) => String.fromCharCode(byte)).join(''));
+
+function baseline(): unknown {
+  const binary = atob(body);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return JSON.parse(strFromU8(decompressSync(bytes)));
+}
+
+const decoderMs = meanRunMs(() => decodeMessage(body, true));
+const baselineMs = meanRunMs(baseline);
+
+console.log(`body: ${json.length} bytes JSON, ${body.length} bytes base64 of zlib`);
+printFigure('decodeMessage (zipped)', decoderMs);
+printFigure('baseline: atob + fflate + JSON.parse', baselineMs);
+console.log(`ratio decodeMessage / baseline: ${(decoderMs / baselineMs).toFixed(2)}`);

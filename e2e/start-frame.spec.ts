@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+test.describe('the first frame', () => {
+  test('shows the splash before the app script runs, then gives way to the app', async ({
+    page,
+    devBackend,
+  }) => {
+    let releaseApp!: () => void;
+    const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.splash-loading-wrap')).toBeVisible();
+    await expect(page.locator('zu-root')).toBeAttached();
+    expect(await devBackend.requests('/properties')).toHaveLength(0);
+
+    releaseApp();
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(page.locator('zu-root ion-app')).toBeAttached();
+    expect(await devBackend.requests('/properties')).toHaveLength(1);
+  });
+
+  test('loads the parameters after the properties, without session headers on the properties', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+
+    const paths = (await devBackend.requests()).map((request) => request.path);
+    expect(paths[0]).toBe('/properties');
+    expect(paths).toEqual(expect.arrayContaining(['/orvo/parametersData.json', '/orvo/iParameters.json']));
+    const [clientParameters] = await devBackend.requests('/orvo/iParameters.json');
+    expect(clientParameters.query).toMatchObject({ instance_code: 'QVX' });
+  });
+
+  for (const mode of ['fail', 'hang'] as const) {
+    test(`stays on the splash without crashing when the properties ${mode}`, async ({ page, devBackend }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await devBackend.fault({ path: '/properties', mode });
+
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
+      // The loader gives up on a silent server after 5 s; the page must still stand afterwards.
+      await page.waitForTimeout(mode === 'hang' ? 5500 : 500);
+
+      expect(errors).toEqual([]);
+      await expect(page.locator('zu-root')).toBeAttached();
+      await expect(page.locator('.splash-loading-wrap')).toBeVisible();
+      expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
+    });
+  }
+});

@@ -1,0 +1,61 @@
+// Every check in one command: lint, unit tests (app and stand-in), production build, browser tests.
+// Each step's test counts are read from its JSON report; the last line sums them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const steps = [
+  { name: 'lint', command: 'npm run lint' },
+  { name: 'unit', command: 'npx ng test --watch=false', report: `${results}/unit.json` },
+  {
+    name: 'dev-backend unit',
+    command: `npx vitest run --config dev-backend/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${results}/dev-backend.json`,
+    report: `${results}/dev-backend.json`,
+  },
+  { name: 'build', command: 'npx ng build' },
+  { name: 'e2e', command: 'npx playwright test', report: `${results}/e2e.json`, needs: 'build' },
+];
+
+let passed = 0;
+let failed = 0;
+const failedSteps = new Set();
+
+for (const step of steps) {
+  if (step.needs && failedSteps.has(step.needs)) {
+    console.log(`\n== ${step.name}: skipped, ${step.needs} failed`);
+    failed += 1;
+    failedSteps.add(step.name);
+    continue;
+  }
+  console.log(`\n== ${step.name}: ${step.command}`);
+  const run = spawnSync(step.command, { shell: true, stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  const counts = step.report ? readCounts(step.report) : null;
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (run.status !== 0) {
+    failedSteps.add(step.name);
+    // A step that failed without reporting a failing test (a crash, a lint error) still counts once.
+    if (!counts || counts.failed === 0) failed += 1;
+  }
+}
+
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(`${results}/summary.txt`, `${summary}\n`);
+if (failedSteps.size) console.log(`\nFailed steps: ${[...failedSteps].join(', ')}`);
+console.log(summary);
+process.exit(failedSteps.size ? 1 : 0);
+
+function readCounts(file) {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if (report.stats) {
+    // Playwright
+    return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };
+  }
+  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+}

@@ -1,0 +1,78 @@
+import { GlobalConfig } from '../config/global-config';
+
+/**
+ * Base addresses of the back-end channels. Inside the native shell they come from the environment record;
+ * in a browser they are derived from the page and the deployment properties, read at every call because
+ * the properties arrive after `init`.
+ */
+export class DomainService {
+  private orvoAddress: string | null = null;
+  private orvo2MobileAddress: string | null = null;
+  private restApiAddress: string | null = null;
+  private faceAddress: string | null = null;
+  private isPlatformBrowser = true;
+  private cmsAddress: string | null = null;
+
+  init(
+    orvoAddress: string | null,
+    orvo2MobileAddress: string | null,
+    restApiAddress: string | null,
+    faceAddress: string | null,
+    isPlatformBrowser: boolean,
+    cmsAddress: string | null,
+  ): void {
+    this.orvoAddress = orvoAddress;
+    this.orvo2MobileAddress = orvo2MobileAddress;
+    this.restApiAddress = restApiAddress;
+    this.faceAddress = faceAddress;
+    this.isPlatformBrowser = isPlatformBrowser;
+    this.cmsAddress = cmsAddress;
+  }
+
+  /** Web back-end, ending with its context path segment. */
+  getAddress(): string {
+    return this.nativeOr(this.orvoAddress) ?? this.getWebAddress(property('context'));
+  }
+
+  /** REST offer service. */
+  getRestApiAddress(): string {
+    return this.nativeOr(this.restApiAddress) ?? this.getWebAddress(property('context_orvo2'));
+  }
+
+  /** Web front root, where the deployment properties live. */
+  getOrvo2Address(): string {
+    return this.nativeOr(this.orvo2MobileAddress) ?? this.getLocalAddress();
+  }
+
+  getCmsAdress(): string {
+    if (!this.isPlatformBrowser && this.cmsAddress) {
+      return this.cmsAddress;
+    }
+    return property('cms.config.address');
+  }
+
+  getFaceAddress(): string {
+    return this.faceAddress ?? GlobalConfig.icParams?.['orvo2FaceUrl'] ?? '';
+  }
+
+  getSpritesAddress(): string {
+    return GlobalConfig.icParams?.['spriteUrl'] ?? '';
+  }
+
+  getLocalAddress(): string {
+    return GlobalConfig.baseUrl ?? '';
+  }
+
+  getWebAddress(context: string): string {
+    return `${this.getLocalAddress()}/${context}`;
+  }
+
+  private nativeOr(address: string | null): string | null {
+    return !this.isPlatformBrowser && address != null ? address : null;
+  }
+}
+
+function property(key: string): string {
+  const value = GlobalConfig.properties?.[key];
+  return typeof value === 'string' ? value : '';
+}

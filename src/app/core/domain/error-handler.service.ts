@@ -1,0 +1,21 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
+
+/** Ends a failed request stream with a short status text, after logging what went wrong. */
+@Injectable({ providedIn: 'root' })
+export class ErrorHandlerService {
+  /** An arrow function, so callers can hand it over as `catchError(this.errorHandlerService.handleError)`. */
+  readonly handleError = (error: HttpErrorResponse): Observable<never> => {
+    // Status 0: the request failed in the browser or on the network and no reply came back.
+    if (error.status === 0 || error.error instanceof ErrorEvent) {
+      console.error(
+        'An error occurred:',
+        error.error instanceof ErrorEvent ? error.error.message : error.message,
+      );
+    } else {
+      console.error(`INTERNAL SERVER ERROR: Status Code:  ${error.status} Message: ${error.message}`);
+    }
+    return throwError(() => `Status Code:  ${error.status} ${error.statusText}`);
+  };
+}

@@ -1,0 +1,6 @@
+/** Platforms named in an app-update order. */
+export enum AppPlatform {
+  ANDROID = 'ANDROID',
+  IOS = 'IOS',
+  WEB = 'WEB',
+}

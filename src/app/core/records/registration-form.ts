@@ -1,0 +1,46 @@
+/** Body of the registration submit; every field is absent unless the registration screen fills it. */
+export interface RegistrationForm {
+  email?: string;
+  password?: string;
+  firstname?: string;
+  lastname?: string;
+  street?: string;
+  streetNumber?: string;
+  zip?: string;
+  city?: string;
+  birthDay?: string;
+  birthMonth?: string;
+  birthYear?: string;
+  birthDate?: string;
+  personalNumber?: string;
+  idNumber?: string;
+  phoneNumber?: string;
+  bodySizeNumber?: string;
+  emailNotification?: boolean;
+  termsAndConditions?: boolean;
+  rePassword?: string;
+  nationality?: string;
+  privacy?: boolean;
+  reEmail?: string;
+  nickname?: string;
+  smsNotification?: boolean;
+  country?: string;
+  bankAccount?: string;
+  gender?: string;
+  noActiveContest?: boolean;
+  username?: string;
+  netreferId?: string;
+  location?: string;
+  registrationStatus?: string;
+  notMinor?: boolean;
+  secretQuestion?: string;
+  secretAnswer?: string;
+  acceptPhoneCalls?: boolean;
+  politician?: boolean;
+  affiliate?: string;
+  referralCode?: string;
+  promoCode?: string;
+  referralUserCode?: string;
+  tempPassword?: string;
+  deviceFingerprint?: string;
+}

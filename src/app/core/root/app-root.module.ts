@@ -1,0 +1,80 @@
+import { DatePipe, DecimalPipe } from '@angular/common';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
+import { IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
+import { createErrorHandler, TraceService } from '@sentry/angular';
+import { environment } from '../../../environments/environment';
+import { PlatformService } from '../../shell/platform/platform.service';
+import { AppInitializerModule } from '../app-load/app-initializer.module';
+import { ionicConfig } from '../bootstrap/ionic-config';
+import {
+  SERVICE_WORKER_REGISTRATION_STRATEGY,
+  shouldRegisterServiceWorker,
+} from '../bootstrap/service-worker-rule';
+import { DomainService } from '../domain/domain.service';
+import { HttpSessionInterceptorService } from '../session/http-session-interceptor.service';
+import { RootComponent } from './root.component';
+
+// The real route table is installed at start-up for the view type and language; until then every
+// address leads to the empty path.
+const placeholderRoutes: Routes = [
+  { path: 'locale', redirectTo: '', pathMatch: 'full' },
+  { path: 'locale/**', redirectTo: '', pathMatch: 'full' },
+  { path: '**', redirectTo: '', pathMatch: 'full' },
+];
+
+export function domainServiceFactory(platformService: PlatformService): DomainService {
+  const domainService = new DomainService();
+  domainService.init(
+    environment.ORVO_ADDRESS,
+    environment.ORVO2_MOBILE_ADDRESS,
+    environment.REST_API_ADDRESS,
+    '',
+    platformService.isPlatformBrowser(),
+    environment.CMS_ADDRESS,
+  );
+  return domainService;
+}
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(placeholderRoutes, {
+      initialNavigation: 'disabled',
+      onSameUrlNavigation: 'reload',
+      preloadingStrategy: PreloadAllModules,
+    }),
+    AppInitializerModule,
+    RootComponent,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideIonicAngular({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
+    DatePipe,
+    DecimalPipe,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },
+    { provide: DomainService, useFactory: domainServiceFactory, deps: [PlatformService] },
+    { provide: ErrorHandler, useValue: createErrorHandler() },
+    { provide: TraceService, deps: [Router] },
+    provideAppInitializer(() => {
+      inject(TraceService);
+    }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production && shouldRegisterServiceWorker(navigator.userAgent),
+      registrationStrategy: SERVICE_WORKER_REGISTRATION_STRATEGY,
+    }),
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppRootModule {}

@@ -1,0 +1,35 @@
+import { registerLocaleData } from '@angular/common';
+import localeSr from '@angular/common/locales/sr';
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { init as initErrorReporting } from '@sentry/angular';
+import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
+import { silenceConsoleLog } from './app/core/bootstrap/console-silencer';
+import { GlobalConfig } from './app/core/config/global-config';
+import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
+import { AppRootModule } from './app/core/root/app-root.module';
+import { environment } from './environments/environment';
+
+registerLocaleData(localeSr, 'sr');
+
+GlobalConfig.baseUrl = '';
+GlobalConfig.scrollCustomStyle = SCROLL_CUSTOM_STYLE;
+
+if (environment.production) {
+  enableProdMode();
+  silenceConsoleLog(console);
+}
+
+initErrorReporting(
+  errorReportOptions(environment.errorReporting, {
+    platform: Capacitor.getPlatform(),
+    isNative: Capacitor.isNativePlatform(),
+    hostName: location.hostname,
+    orvoAddress: environment.ORVO_ADDRESS,
+  }),
+);
+
+platformBrowser()
+  .bootstrapModule(AppRootModule)
+  .catch((error: unknown) => console.error(error));
