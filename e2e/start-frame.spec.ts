@@ -23,7 +23,7 @@ test.describe('the first frame', () => {
     expect(await devBackend.requests('/properties')).toHaveLength(1);
   });
 
-  test('loads the parameters after the properties, without session headers on the properties', async ({
+  test('loads the properties first, then the back-office and client parameters', async ({
     page,
     devBackend,
   }) => {

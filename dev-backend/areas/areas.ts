@@ -1,0 +1,17 @@
+import * as backOfficeParameters from './core/back-office-parameters';
+import * as clientParameters from './core/client-parameters';
+import * as properties from './core/properties';
+import type { Area } from './dev-routes';
+import * as resources from './core/resources';
+import * as languages from './offer/languages';
+import * as liveStreams from '../streams/live-streams';
+
+/** Every area of the stand-in; a new area file is added here. */
+export const areas: readonly Area[] = [
+  properties,
+  backOfficeParameters,
+  clientParameters,
+  resources,
+  languages,
+  liveStreams,
+];

@@ -1,0 +1,23 @@
+import { json, jsonError } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+
+/** The instance client parameters: every value is text; `company` is overridden by the properties. */
+export const clientParameters: Readonly<Record<string, string>> = {
+  timezoneOffsetInSeconds: '3600',
+  showLanguageInURL: 'true',
+  maxBetsSingleMatch: '8',
+  prematchPreloadOffset: '50',
+  defaultLanguage: 'sr',
+  allowedMessageOrigins: 'http://127.0.0.1:4301',
+  jackpotsBannerConfiguration: 'EGT@true:2#FAZI@false:',
+  company: 'Client Co',
+  wpCacheTTL: '300',
+  spriteUrl: '',
+  orvo2FaceUrl: '',
+};
+
+export function register(routes: DevRoutes): void {
+  routes.web.get('/iParameters.json', ({ query }) =>
+    query.get('instance_code') ? json(clientParameters) : jsonError(400, 'instance_code is required'),
+  );
+}

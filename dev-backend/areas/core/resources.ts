@@ -1,0 +1,24 @@
+import { html, json, jsonError, type Reply } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+
+/** Server resources by id: JSON configurations and text shown as page content. */
+const resources = new Map<string, () => Reply>([
+  [
+    'cup-center-promotions',
+    () =>
+      json({
+        CUP_CENTER: {
+          sr: { title: 'Kup centar', route: '/sr/kladjenje/specijali' },
+          en: { title: 'Cup centre', route: '/en/betting/specials' },
+        },
+      }),
+  ],
+  ['terms-of-use', () => html('<h2>Uslovi korišćenja</h2><p>Igra je dozvoljena samo punoletnim licima.</p>')],
+]);
+
+export function register(routes: DevRoutes): void {
+  routes.web.get('/getResource.json', ({ query }) => {
+    const id = query.get('resourceId') ?? '';
+    return resources.get(id)?.() ?? jsonError(404, `No resource "${id}"`);
+  });
+}

@@ -1,0 +1,54 @@
+import { Router } from '../http/router';
+import { deploymentProperties } from './core/properties';
+
+/** The routers an area adds its endpoints to, each answering under its own mount. */
+export interface DevRoutes {
+  /** Addresses at the origin root, such as `/properties`. */
+  root: Router;
+  /** The web back-end (`.json` and `.html` endpoints) under its context path, `/orvo`. */
+  web: Router;
+  /** The REST offer service, `/restapi` (`/offer/...`, `/translate/...`, `/live/...`). */
+  rest: Router;
+  /** The CMS, `/cms/api`. */
+  cms: Router;
+  /** Runs on `POST /__dev/reset`: put the area's fixture state back as it started. */
+  onReset(hook: () => void): void;
+}
+
+/** One area of the stand-in: adds its endpoints and their fixtures. */
+export interface Area {
+  register(routes: DevRoutes): void;
+}
+
+export interface Mount {
+  prefix: string;
+  router: Router;
+}
+
+export interface WiredRoutes {
+  routes: DevRoutes;
+  /** Mounted routers, checked in order; each answers every path under its prefix. */
+  mounts: readonly Mount[];
+  resetHooks: readonly (() => void)[];
+}
+
+export function wireAreas(areas: readonly Area[]): WiredRoutes {
+  const resetHooks: (() => void)[] = [];
+  const routes: DevRoutes = {
+    root: new Router(),
+    web: new Router(),
+    rest: new Router(),
+    cms: new Router(),
+    onReset: (hook) => resetHooks.push(hook),
+  };
+  for (const area of areas) {
+    area.register(routes);
+  }
+  // The app finds these addresses in the properties, so the mounts follow the same fixture.
+  const mounts: Mount[] = [
+    { prefix: `/${deploymentProperties.context}`, router: routes.web },
+    { prefix: `/${deploymentProperties.context_orvo2}`, router: routes.rest },
+    { prefix: deploymentProperties['cms.config.address'], router: routes.cms },
+  ];
+  return { routes, mounts, resetHooks };
+}

@@ -1,0 +1,9 @@
+import { json } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+
+export const languages = ['sr', 'en', 'mk', 'sr_ME', 'ba'];
+
+export function register(routes: DevRoutes): void {
+  // The app asks with the text "null" for the language before it knows one; every code gets the same list.
+  routes.rest.get('/offer/:lang/languages', () => json(languages));
+}

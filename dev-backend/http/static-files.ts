@@ -1,0 +1,127 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+import { sendReply, text } from './reply';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+// The production build names its bundles `<name>-<HASH>.<ext>`; those never change under the same name.
+const HASHED_NAME = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
+
+export function contentTypeOf(filePath: string): string {
+  return CONTENT_TYPES[extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function cacheControlOf(filePath: string): string {
+  return HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Serves the built app from `root`. A request that names no file falls back to `index.html`
+ * when it accepts HTML (a deep link into an app route), and is a 404 otherwise (a missing asset).
+ */
+export class StaticFiles {
+  private readonly root: string;
+
+  constructor(root: string) {
+    this.root = resolve(root);
+  }
+
+  async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const headOnly = req.method === 'HEAD';
+    const file = await this.findFile(pathname);
+    if (file) {
+      await this.sendFile(res, file, headOnly);
+      return;
+    }
+    if (!acceptsHtml(req)) {
+      sendReply(res, text('Not found', undefined, 404), headOnly);
+      return;
+    }
+    const index = await this.findFile('/index.html');
+    if (index) {
+      await this.sendFile(res, index, headOnly);
+    } else {
+      sendReply(res, text(`The app is not built: no index.html in ${this.root}`, undefined, 404), headOnly);
+    }
+  }
+
+  private async findFile(pathname: string): Promise<{ path: string; size: number } | undefined> {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return undefined;
+    }
+    if (decoded.includes('\0')) {
+      return undefined;
+    }
+    const candidate = resolve(this.root, `.${decoded}`);
+    // Encoded separators (`..%2f`) survive URL normalisation; keep every answer inside the root.
+    if (!candidate.startsWith(this.root + sep)) {
+      return undefined;
+    }
+    try {
+      const stats = await stat(candidate);
+      return stats.isFile() ? { path: candidate, size: stats.size } : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private sendFile(
+    res: ServerResponse,
+    file: { path: string; size: number },
+    headOnly: boolean,
+  ): Promise<void> {
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file.path),
+      'Content-Length': String(file.size),
+      'Cache-Control': cacheControlOf(file.path),
+    });
+    if (headOnly) {
+      res.end();
+      return Promise.resolve();
+    }
+    return new Promise((done) => {
+      const stream = createReadStream(file.path);
+      stream.on('error', (error) => {
+        console.error(`StaticFiles: reading ${file.path} failed`, error);
+        res.destroy();
+        done();
+      });
+      stream.on('end', done);
+      stream.pipe(res);
+    });
+  }
+}
+
+function acceptsHtml(req: IncomingMessage): boolean {
+  return (req.headers.accept ?? '').includes('text/html');
+}

@@ -1,0 +1,192 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { areas as defaultAreas } from './areas/areas';
+import { wireAreas, type Area } from './areas/dev-routes';
+import { registerControlRoutes } from './control/control-routes';
+import { FaultBook } from './control/faults';
+import { HeldRequests } from './control/held-requests';
+import { RequestLog } from './control/request-log';
+import { requestScope } from './control/request-scope';
+import { HttpError } from './http/http-error';
+import { jsonError, sendReply } from './http/reply';
+import { Router } from './http/router';
+import { StaticFiles } from './http/static-files';
+import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the built app. */
+  staticDir: string;
+  host?: string;
+  /** The areas to serve; all of them unless a test brings its own. */
+  areas?: readonly Area[];
+  /** Waits out a "delay" fault; tests hand in one they resolve themselves. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+export interface DevBackend {
+  /** Origin, e.g. `http://127.0.0.1:4300`. */
+  url: string;
+  sockets: SocketRegistry;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__dev';
+
+function defaultSleep(ms: number): Promise<void> {
+  // Unref'd so a pending delay never keeps a stopped process alive.
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
+/** The path below `prefix`, or undefined when `pathname` is not under it. */
+function pathBelow(prefix: string, pathname: string): string | undefined {
+  if (pathname === prefix) {
+    return '/';
+  }
+  return pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : undefined;
+}
+
+function parseRequestUrl(req: IncomingMessage): URL {
+  const raw = req.url ?? '/';
+  try {
+    // Prefixing keeps a path such as "//host/x" a path instead of an address of another host.
+    return new URL(raw.startsWith('/') ? `http://dev-backend${raw}` : raw);
+  } catch {
+    throw new HttpError(400, 'Malformed request address');
+  }
+}
+
+async function dispatch(router: Router, path: string, url: URL, req: IncomingMessage, res: ServerResponse) {
+  const method = req.method ?? 'GET';
+  const match = router.match(method, path);
+  if (match.kind === 'none') {
+    sendReply(res, jsonError(404, `No endpoint ${method} ${url.pathname}`));
+    return;
+  }
+  if (match.kind === 'wrong-method') {
+    const reply = jsonError(405, `${method} is not allowed on ${url.pathname}`);
+    sendReply(res, { ...reply, headers: { ...reply.headers, Allow: match.allowed.join(', ') } });
+    return;
+  }
+  const reply = await match.handler({ req, res, path, params: match.params, query: url.searchParams });
+  if (reply) {
+    sendReply(res, reply);
+  }
+}
+
+function answerError(res: ServerResponse, error: unknown): void {
+  if (!(error instanceof HttpError)) {
+    console.error('DevBackend: request failed', error);
+  }
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const reply =
+    error instanceof HttpError ? jsonError(error.status, error.message) : jsonError(500, 'Internal error');
+  sendReply(res, reply);
+}
+
+export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const sleep = options.sleep ?? defaultSleep;
+  const { routes, mounts, resetHooks } = wireAreas(options.areas ?? defaultAreas);
+  const staticFiles = new StaticFiles(options.staticDir);
+  const log = new RequestLog();
+  const faults = new FaultBook();
+  const held = new HeldRequests();
+  const control = new Router();
+  registerControlRoutes(control, {
+    log,
+    faults,
+    reset: () => {
+      faults.clear();
+      log.clear();
+      held.closeAll();
+      resetHooks.forEach((hook) => hook());
+    },
+  });
+
+  /** The router and inner path of an API request; undefined for the app's own files. */
+  function findApi(method: string, pathname: string): { router: Router; path: string } | undefined {
+    if (routes.root.match(method, pathname).kind !== 'none') {
+      return { router: routes.root, path: pathname };
+    }
+    for (const mount of mounts) {
+      const path = pathBelow(mount.prefix, pathname);
+      if (path !== undefined) {
+        return { router: mount.router, path };
+      }
+    }
+    return undefined;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = parseRequestUrl(req);
+    const controlPath = pathBelow(CONTROL_PREFIX, url.pathname);
+    if (controlPath !== undefined) {
+      await dispatch(control, controlPath, url, req, res);
+      return;
+    }
+    const api = findApi(method, url.pathname);
+    if (api) {
+      log.record(req, url);
+    }
+    const fault = faults.take(url.pathname, requestScope(req));
+    if (fault?.mode === 'fail') {
+      sendReply(res, jsonError(fault.status, `Fault set on ${url.pathname}`));
+      return;
+    }
+    if (fault?.mode === 'hang') {
+      held.hold(res);
+      return;
+    }
+    if (fault?.mode === 'delay') {
+      await sleep(fault.delayMs);
+      if (res.destroyed) {
+        return;
+      }
+    }
+    if (api) {
+      await dispatch(api.router, api.path, url, req, res);
+    } else if (method === 'GET' || method === 'HEAD') {
+      await staticFiles.serve(req, res, url.pathname);
+    } else {
+      sendReply(res, jsonError(404, `No endpoint ${method} ${url.pathname}`));
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => answerError(res, error));
+  });
+  const sockets = mountSocketServer(server);
+  const connections = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    connections.add(socket);
+    socket.on('close', () => connections.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}`,
+    sockets,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        sockets.closeAll();
+        held.closeAll();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Event streams and kept-alive connections would hold the close open forever.
+        connections.forEach((socket) => socket.destroy());
+      }),
+  };
+}
