@@ -3,9 +3,9 @@ import localeSr from '@angular/common/locales/sr';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
-import { init as initErrorReporting } from '@sentry/angular';
 import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
 import { silenceConsoleLog } from './app/core/bootstrap/console-silencer';
+import { startErrorReporting } from './app/core/error-reporting/error-reporting-client';
 import { GlobalConfig } from './app/core/config/global-config';
 import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
 import { AppRootModule } from './app/core/root/app-root.module';
@@ -21,7 +21,7 @@ if (environment.production) {
   silenceConsoleLog(console);
 }
 
-initErrorReporting(
+startErrorReporting(
   errorReportOptions(environment.errorReporting, {
     platform: Capacitor.getPlatform(),
     isNative: Capacitor.isNativePlatform(),

@@ -11,11 +11,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
-import { createErrorHandler, TraceService } from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { PlatformService } from '../../shell/platform/platform.service';
 import { AppInitializerModule } from '../app-load/app-initializer.module';
 import { ionicConfig } from '../bootstrap/ionic-config';
+import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
+import { ReportingErrorHandler } from '../error-reporting/reporting-error-handler';
 import {
   SERVICE_WORKER_REGISTRATION_STRATEGY,
   shouldRegisterServiceWorker,
@@ -65,10 +66,11 @@ export function domainServiceFactory(platformService: PlatformService): DomainSe
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },
     { provide: DomainService, useFactory: domainServiceFactory, deps: [PlatformService] },
-    { provide: ErrorHandler, useValue: createErrorHandler() },
-    { provide: TraceService, deps: [Router] },
+    { provide: ErrorHandler, useClass: ReportingErrorHandler },
     provideAppInitializer(() => {
-      inject(TraceService);
+      // Navigation tracing of the reporting client, once it has loaded.
+      const router = inject(Router);
+      withErrorReportingClient((reporting) => new reporting.TraceService(router));
     }),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production && shouldRegisterServiceWorker(navigator.userAgent),
