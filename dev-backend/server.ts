@@ -11,7 +11,10 @@ import { HttpError } from './http/http-error';
 import { jsonError, sendReply } from './http/reply';
 import { Router } from './http/router';
 import { StaticFiles } from './http/static-files';
+import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
+import { StompBroker } from './socket/stomp-broker';
+import { userUuidOfToken } from './areas/session/sessions';
 
 export interface DevBackendOptions {
   /** 0 picks a free port. */
@@ -23,6 +26,8 @@ export interface DevBackendOptions {
   areas?: readonly Area[];
   /** Waits out a "delay" fault; tests hand in one they resolve themselves. */
   sleep?: (ms: number) => Promise<void>;
+  /** Serves the socket connections; a test brings its own to resolve tokens its own way. */
+  broker?: StompBroker;
 }
 
 export interface DevBackend {
@@ -161,7 +166,11 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => answerError(res, error));
   });
-  const sockets = mountSocketServer(server);
+  const sockets = mountSocketServer(
+    server,
+    options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
+  );
+  registerSocketControlRoutes(control, sockets);
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     connections.add(socket);

@@ -5,6 +5,10 @@ import type { Area } from './dev-routes';
 import * as resources from './core/resources';
 import * as languages from './offer/languages';
 import * as liveStreams from '../streams/live-streams';
+import * as images from './images/images';
+import * as session from './session/session-routes';
+import * as user from './user/user-routes';
+import * as translations from './translations/translation-routes';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -14,4 +18,8 @@ export const areas: readonly Area[] = [
   resources,
   languages,
   liveStreams,
+  images,
+  session,
+  user,
+  translations,
 ];

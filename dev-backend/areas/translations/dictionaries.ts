@@ -1,0 +1,93 @@
+/** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
+export interface Dictionary {
+  [key: string]: string | Dictionary;
+}
+
+/** The texts of the session, login and currency keys, per language. */
+export const dictionaries: Readonly<Record<string, Dictionary>> = {
+  sr: {
+    login: {
+      dialog_header: 'Prijava',
+      error_message: 'Pogrešno korisničko ime ili lozinka.',
+      user_not_activated: 'Nalog nije aktiviran.',
+      bad_instance_code: 'Nalog ne pripada ovom sajtu.',
+    },
+    server: { unavailable: 'Servis trenutno nije dostupan. Pokušajte kasnije.' },
+    user: {
+      blocked: 'Nalog je blokiran.',
+      ccy_din: 'RSD',
+      ccy_eur: '€',
+      self_excluded: { success: 'Samoisključeni ste iz igre.' },
+    },
+    self_exclude: { success_msg_permanently: 'Trajno ste isključeni iz igre.' },
+    self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
+  },
+  en: {
+    login: {
+      dialog_header: 'Log in',
+      error_message: 'Wrong username or password.',
+      user_not_activated: 'The account is not activated.',
+      bad_instance_code: 'The account does not belong to this site.',
+    },
+    server: { unavailable: 'The service is not available. Please try later.' },
+    user: {
+      blocked: 'The account is blocked.',
+      ccy_din: 'RSD',
+      ccy_eur: '€',
+      self_excluded: { success: 'You are excluded from play.' },
+    },
+    self_exclude: { success_msg_permanently: 'You are permanently excluded from play.' },
+    self: { exclude: { success_msg_period: 'You are excluded from play until {0}.' } },
+  },
+  mk: {
+    login: {
+      dialog_header: 'Најава',
+      error_message: 'Погрешно корисничко име или лозинка.',
+      user_not_activated: 'Сметката не е активирана.',
+      bad_instance_code: 'Сметката не припаѓа на оваа страница.',
+    },
+    server: { unavailable: 'Услугата моментално не е достапна. Обидете се подоцна.' },
+    user: {
+      blocked: 'Сметката е блокирана.',
+      ccy_din: 'RSD',
+      ccy_eur: '€',
+      self_excluded: { success: 'Исклучени сте од игра.' },
+    },
+    self_exclude: { success_msg_permanently: 'Трајно сте исклучени од игра.' },
+    self: { exclude: { success_msg_period: 'Исклучени сте од игра до {0}.' } },
+  },
+  sr_ME: {
+    login: {
+      dialog_header: 'Prijava',
+      error_message: 'Pogrešno korisničko ime ili lozinka.',
+      user_not_activated: 'Nalog nije aktiviran.',
+      bad_instance_code: 'Nalog ne pripada ovom sajtu.',
+    },
+    server: { unavailable: 'Servis trenutno nije dostupan. Pokušajte kasnije.' },
+    user: {
+      blocked: 'Nalog je blokiran.',
+      ccy_din: 'RSD',
+      ccy_eur: '€',
+      self_excluded: { success: 'Samoisključeni ste iz igre.' },
+    },
+    self_exclude: { success_msg_permanently: 'Trajno ste isključeni iz igre.' },
+    self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
+  },
+  ba: {
+    login: {
+      dialog_header: 'Prijava',
+      error_message: 'Pogrešno korisničko ime ili lozinka.',
+      user_not_activated: 'Račun nije aktiviran.',
+      bad_instance_code: 'Račun ne pripada ovoj stranici.',
+    },
+    server: { unavailable: 'Usluga trenutno nije dostupna. Pokušajte kasnije.' },
+    user: {
+      blocked: 'Račun je blokiran.',
+      ccy_bam: 'KM',
+      ccy_din: 'RSD',
+      self_excluded: { success: 'Samoisključeni ste iz igre.' },
+    },
+    self_exclude: { success_msg_permanently: 'Trajno ste isključeni iz igre.' },
+    self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
+  },
+};

@@ -1,0 +1,113 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
+function shownPage(page: Page, origin: string) {
+  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
+}
+
+async function expectPage(page: Page, path: string, origin: string): Promise<void> {
+  await expect(shownPage(page, origin)).toHaveText(origin);
+  await expect(page).toHaveURL(path);
+}
+
+test.describe('routing', () => {
+  test('opens the home page of the default language at the bare root', async ({ page }) => {
+    await page.goto('/');
+    await expectPage(page, '/sr', 'HOME');
+  });
+
+  for (const [language, path] of [
+    ['sr', '/sr/divizuvav'],
+    ['en', '/en/betting'],
+    ['mk', '/mk/oblozuvanje'],
+    ['sr_ME', '/sr_ME/divizuvav'],
+    ['ba', '/ba/divizuvav'],
+  ]) {
+    test(`opens the betting landing page at its "${language}" address`, async ({ page }) => {
+      await page.goto(path);
+      await expectPage(page, path, 'OFFER');
+      expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe(language);
+    });
+  }
+
+  test('ends on the home page of the language for an address that no page has', async ({ page }) => {
+    await page.goto('/sr/nema-takve/stranice');
+    await expectPage(page, '/sr', 'HOME');
+    await page.goto('/en/divizuvav');
+    await expectPage(page, '/en', 'HOME');
+  });
+
+  test('opens the ticket page on the phone and leaves it for the home page on the desktop', async ({
+    page,
+    viewport,
+  }) => {
+    await page.goto('/sr/divizuvav/tiket');
+    if ((viewport?.width ?? 0) <= 1500) {
+      await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+    } else {
+      await expectPage(page, '/sr', 'HOME');
+    }
+  });
+
+  test('shows the restriction at the restricted-access address instead of the home page', async ({
+    page,
+  }) => {
+    await page.goto('/sr/ban/blokiran-pristup');
+    await expect(page.locator('[data-page="RESTRICTED_ACCESS"]').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
+  });
+});
+
+test.describe('resizing across the threshold', () => {
+  const phone = { width: 390, height: 844 };
+  const desktop = { width: 1600, height: 900 };
+
+  test('reinstalls the route table and keeps the page', async ({ page, viewport }) => {
+    const other = (viewport?.width ?? 0) > 1500 ? phone : desktop;
+    await page.goto('/sr/rezultati');
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+
+    await page.setViewportSize(other);
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+  });
+
+  test('reopens a match page of the phone inside the offer page of the desktop and back', async ({
+    page,
+  }) => {
+    const match = '/sr/sportsko-kladjenje/ponuda/mec/fudbal/1/prva-liga/2/a-v-b/3';
+    await page.setViewportSize(phone);
+    await page.goto(match);
+    await expectPage(page, match, 'PREMATCH-SPECIAL');
+
+    await page.setViewportSize(desktop);
+    await expectPage(page, match, 'PREMATCH-OFFER');
+
+    await page.setViewportSize(phone);
+    await expectPage(page, match, 'PREMATCH-SPECIAL');
+  });
+
+  test('leaves the ticket page for the page before it when the window turns desktop', async ({ page }) => {
+    await page.setViewportSize(phone);
+    await page.goto('/sr/rezultati');
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+    // An in-app step to the ticket page, as a link would make it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/sr/divizuvav/tiket');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+
+    await page.setViewportSize(desktop);
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+  });
+
+  test('leaves a ticket page opened first for the home page, staying on the site', async ({ page }) => {
+    await page.setViewportSize(phone);
+    await page.goto('/sr/divizuvav/tiket');
+    await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+
+    await page.setViewportSize(desktop);
+    await expectPage(page, '/sr', 'HOME');
+  });
+});

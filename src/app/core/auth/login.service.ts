@@ -1,0 +1,218 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { DomainService } from '../domain/domain.service';
+import { ParametersService } from '../parameter-updates/parameters.service';
+import { ParameterUtils } from '../parameters/parameter-utils';
+import { AuthStateService } from '../session/auth-state.service';
+import { httpFailureText } from '../session/http-failure-text';
+import { UserInfo } from '../user/user-info';
+import { UserInfoService } from '../user/user-info.service';
+import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
+import { HttpCancelService } from './http-cancel.service';
+import { GENERIC_LOGIN_ERROR_KEY, loginErrorMessage } from './login-error-message';
+import { loginFormBody } from './login-form-body';
+import {
+  LoginCredentials,
+  LoginError,
+  LoginErrorBody,
+  LoginFinishedPayload,
+  LoginReply,
+  PushTopicEvent,
+} from './login-records';
+
+const FORM_HEADERS = new HttpHeaders({
+  'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+});
+
+/** Logs the user in and out; the outcome arrives only through the event streams. */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly translate = inject(TranslateService);
+  private readonly authStateService = inject(AuthStateService);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly parametersService = inject(ParametersService);
+  private readonly httpCancelService = inject(HttpCancelService);
+  private readonly scriptLoaderService = inject(ScriptLoaderService);
+
+  /** The push topic of the last successful login in this run of the app. */
+  private fcmTopik: string | null = null;
+  private readonly fcm = new Subject<PushTopicEvent>();
+  private readonly authProcessFinished = new Subject<LoginFinishedPayload | undefined>();
+  private readonly logoutProcessFinished = new Subject<void>();
+  private readonly authError = new Subject<LoginError>();
+  private readonly ticketNotificationModal = new Subject<string>();
+
+  authenticate(
+    credentials: LoginCredentials,
+    ticketUuid?: string | null,
+    userUuid?: string | null,
+    fcmToken?: string | null,
+    isApplication = false,
+    qrtkn?: string | null,
+    amount?: string | null,
+  ): void {
+    const body = loginFormBody(credentials, fcmToken, isApplication);
+    this.http
+      .post<LoginReply | null>(`${this.domainService.getAddress()}/loginProcess`, body, {
+        headers: FORM_HEADERS,
+      })
+      .subscribe({
+        next: (reply) => void this.completeLogin(reply, ticketUuid, userUuid, qrtkn, amount),
+        error: (error: unknown) => this.handleLoginError(errorBody(error)),
+      });
+  }
+
+  logout(fcmToken?: string | null): void {
+    const params: Record<string, string> = {};
+    if (fcmToken) {
+      params['fcm_token'] = fcmToken;
+    }
+    const token = this.authStateService.getToken();
+    if (token !== null) {
+      params['auth-token'] = token;
+    }
+    this.http
+      .get(`${this.domainService.getAddress()}/logout.html`, { params, responseType: 'text' })
+      .subscribe({
+        next: () => void this.endLocalSession(),
+        // The local session ends either way; the address holds the token, so only the status is logged.
+        error: (error: unknown) => {
+          console.warn('LoginService: logout request failed,', httpFailureText(error));
+          void this.endLocalSession();
+        },
+      });
+  }
+
+  /** A refused login: the session values go (the client stamp stays) and one error is published. */
+  handleLoginError(body: LoginErrorBody | null | undefined): void {
+    this.clearSessionTokens().catch((error: unknown) =>
+      console.error('LoginService: the session could not be cleared', error),
+    );
+    const useTime = ParameterUtils.getIcParameterValue('self_exclude.use_time_in_message') === 'true';
+    this.authError.next({
+      title: this.text('login.dialog_header'),
+      message: loginErrorMessage(body, useTime, (key) => this.text(key)),
+      errorStatus: body?.status == null ? '' : String(body.status),
+    });
+  }
+
+  getFcmObservable(): Observable<PushTopicEvent> {
+    return this.fcm.asObservable();
+  }
+
+  authProcessFinishedObservable(): Observable<LoginFinishedPayload | undefined> {
+    return this.authProcessFinished.asObservable();
+  }
+
+  logoutProcessFinishedObservable(): Observable<void> {
+    return this.logoutProcessFinished.asObservable();
+  }
+
+  authErrorObservable(): Observable<LoginError> {
+    return this.authError.asObservable();
+  }
+
+  ticketNotificationModalObservable(): Observable<string> {
+    return this.ticketNotificationModal.asObservable();
+  }
+
+  private async completeLogin(
+    reply: LoginReply | null,
+    ticketUuid: string | null | undefined,
+    userUuid: string | null | undefined,
+    qrtkn: string | null | undefined,
+    amount: string | null | undefined,
+  ): Promise<void> {
+    if (!reply?.token) {
+      await this.abandonLogin();
+      return;
+    }
+    // Requests still in flight belong to the old session; only later ones carry the new tokens.
+    this.httpCancelService.cancelPendingRequests();
+    const saved = this.authStateService.saveToken(reply.token, reply.rtkn, reply.utkn, reply.cstamp);
+    this.fcmTopik = `user_${reply.uuid}`;
+    this.fcm.next({ type: 'SUBSCRIBE', topic: this.fcmTopik });
+    let record: UserInfo | null;
+    try {
+      await saved;
+      record = await firstValueFrom(this.userInfoService.pollIUserInfo());
+      if (!record) {
+        throw new Error('the user record is empty');
+      }
+      await this.userInfoService.saveIUserInfo(record);
+    } catch (error) {
+      console.error('LoginService: the login could not be completed,', httpFailureText(error));
+      await this.abandonLogin();
+      return;
+    }
+    void this.parametersService.updateCoParameters();
+    this.authProcessFinished.next(qrtkn && amount ? { qrtkn, amount } : undefined);
+    if (ticketUuid && userUuid === record.uuid) {
+      this.ticketNotificationModal.next(ticketUuid);
+    }
+    this.scriptLoaderService.loadSportradarLogin(record.uuid);
+  }
+
+  /**
+   * A login that cannot be completed ends logged out, and the login screen learns of it through the
+   * generic error instead of waiting for an outcome that never comes.
+   */
+  private async abandonLogin(): Promise<void> {
+    try {
+      await this.clearSessionTokens();
+      this.unsubscribeTopic();
+      await this.userInfoService.clearIUserInfo();
+    } catch (error) {
+      console.error('LoginService: the session could not be cleared', error);
+    }
+    this.authError.next({
+      title: this.text('login.dialog_header'),
+      message: this.text(GENERIC_LOGIN_ERROR_KEY),
+      errorStatus: '',
+    });
+  }
+
+  private async endLocalSession(): Promise<void> {
+    try {
+      await this.clearSessionTokens();
+      this.unsubscribeTopic();
+      await this.userInfoService.clearIUserInfo();
+    } catch (error) {
+      console.error('LoginService: the stored session could not be cleared', error);
+    }
+    this.userInfoService.iUserInfoData.next(null);
+    this.logoutProcessFinished.next();
+  }
+
+  private clearSessionTokens(): Promise<void> {
+    return this.authStateService.saveToken(null, null, null, this.authStateService.getCstamp());
+  }
+
+  private unsubscribeTopic(): void {
+    if (this.fcmTopik) {
+      this.fcm.next({ type: 'UNSUBSCRIBE', topic: this.fcmTopik });
+    }
+  }
+
+  private text(key: string): string {
+    const text = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+}
+
+/** The error body of a refused login; a text body is read as JSON when it is JSON. */
+function errorBody(error: unknown): LoginErrorBody | null {
+  const body = error instanceof HttpErrorResponse ? error.error : null;
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body) as LoginErrorBody;
+    } catch {
+      return null;
+    }
+  }
+  return typeof body === 'object' && body !== null ? (body as LoginErrorBody) : null;
+}

@@ -1,0 +1,261 @@
+import { HttpClient } from '@angular/common/http';
+import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { concat, defer, filter, map, Observable, of, Subject, Subscription } from 'rxjs';
+import { GlobalConfig } from '../config/global-config';
+import { DomainService } from '../domain/domain.service';
+import { JackpotBannerSettings } from '../parameters/jackpot-banner-settings';
+import { ParameterUtils } from '../parameters/parameter-utils';
+import { CLOCK } from '../utils/clock';
+import { buildImageRequests, usesLegacyCasinoImages } from './image-request';
+import { leftBannerImages, readImageReply, removeExpiredImages, rightBannerImages } from './image-reply';
+import { ImageSet, LeftBannerImages, RightBannerImages } from './image-set';
+import { sortImages } from './image-sort';
+import { SINGLE_IMAGE_TYPES, SingleImageType } from './image-type';
+import {
+  getConfigForJackpotBanner,
+  getJackpotBannerOrderNumber,
+  isJackpotBannerActive,
+  JackpotBannerSettingsMap,
+} from './jackpot-banner';
+import { logoStyleRule } from './logo-style';
+
+/** The last published sets: one per image type, the banner types as two grouped records. */
+export type PublishedImages = Partial<Record<SingleImageType, ImageSet>> & {
+  rightBanners?: RightBannerImages;
+  leftBanners?: LeftBannerImages;
+};
+
+type ImageStreamKey = keyof PublishedImages;
+type Published<K extends ImageStreamKey> = NonNullable<PublishedImages[K]>;
+
+interface Publication {
+  key: ImageStreamKey;
+  value: Published<ImageStreamKey>;
+}
+
+const DEFAULT_FLAG_ID = '389';
+
+/**
+ * The back-office images: loads every image type in one request and publishes each type's set on its own
+ * stream, and builds the addresses of images, flags, resources and the logo.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImageService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly document = inject(DOCUMENT);
+  private readonly clock = inject(CLOCK);
+  private readonly svgFlags = (ParameterUtils.getIcParameterValue('flagImageFolder') ?? '').startsWith('SVG');
+  private readonly published = signal<PublishedImages>({});
+  private readonly publications = new Subject<Publication>();
+  private pendingLoad: Subscription | null = null;
+
+  /** The sets as last published, for screens that read signals. */
+  readonly images = this.published.asReadonly();
+
+  /**
+   * Loads every image type and publishes the sets. A newer load replaces one still in flight, so an older
+   * reply (another device type) never overwrites a newer one. A failed load leaves every set as it was.
+   */
+  pollAllImages(deviceType: string, ignoreMatches: boolean): void {
+    const requests = buildImageRequests({
+      deviceType,
+      ignoreMatches,
+      homeDeviceType: stringProperty('deviceTypeHomeImg'),
+      withCasinoGames: this.isUsingLegacyCasinoImages(),
+    });
+    this.pendingLoad?.unsubscribe();
+    this.pendingLoad = this.http
+      .post<unknown>(`${this.domainService.getAddress()}/async/allImages.json`, requests)
+      .subscribe({ next: (reply) => this.publish(reply), error: () => undefined });
+  }
+
+  getHomeImages(): Observable<ImageSet> {
+    return this.stream('HOME');
+  }
+
+  getLandingPageImages(): Observable<ImageSet> {
+    return this.stream('LANDING_PAGE');
+  }
+
+  getLandingPageImagesBanner1(): Observable<ImageSet> {
+    return this.stream('LANDING_PAGE_BANNER_1');
+  }
+
+  getLandingPageImagesBanner2(): Observable<ImageSet> {
+    return this.stream('LANDING_PAGE_BANNER_2');
+  }
+
+  getLandingPageImagesBanner3(): Observable<ImageSet> {
+    return this.stream('LANDING_PAGE_BANNER_3');
+  }
+
+  getCommercialImages(): Observable<ImageSet> {
+    return this.stream('COMMERCIAL');
+  }
+
+  getCasinoGameImages(): Observable<ImageSet> {
+    return this.stream('CASINOGAME');
+  }
+
+  getLiveCasinoImages(): Observable<ImageSet> {
+    return this.stream('LIVECASINO');
+  }
+
+  getVirtualImages(): Observable<ImageSet> {
+    return this.stream('VIRTUAL');
+  }
+
+  getCasinoImages(): Observable<ImageSet> {
+    return this.stream('CASINO');
+  }
+
+  getTopgameImages(): Observable<ImageSet> {
+    return this.stream('TOPGAME');
+  }
+
+  getRightBannerImages(): Observable<RightBannerImages> {
+    return this.stream('rightBanners');
+  }
+
+  getLeftBannerImages(): Observable<LeftBannerImages> {
+    return this.stream('leftBanners');
+  }
+
+  getSlotInLobbyBannerImages(): Observable<ImageSet> {
+    return this.stream('SLOT_IN_LOBBY_BANNER');
+  }
+
+  getLiveInLobbyBannerImages(): Observable<ImageSet> {
+    return this.stream('LIVE_IN_LOBBY_BANNER');
+  }
+
+  getVirtualInLobbyBannerImages(): Observable<ImageSet> {
+    return this.stream('VIRTUAL_IN_LOBBY_BANNER');
+  }
+
+  getCasinoBackgroundImages(): Observable<ImageSet> {
+    return this.stream('CASINO_BACKGROUND');
+  }
+
+  getVirtualLobbyBackgroundImages(): Observable<ImageSet> {
+    return this.stream('VIRTUAL_LOBBY_BACKGROUND');
+  }
+
+  getTournamentBackgroundImages(): Observable<ImageSet> {
+    return this.stream('TOURNAMENT_BACKGROUND');
+  }
+
+  getUniversalBackgroundImage(): Observable<ImageSet> {
+    return this.stream('UNIVERSAL_LOBBY_BACKGROUND');
+  }
+
+  getUniversalBannerImages(): Observable<ImageSet> {
+    return this.stream('UNIVERSAL_LOBBY');
+  }
+
+  getUniversalTopgameImage(): Observable<ImageSet> {
+    return this.stream('UNIVERSAL_TOP_GAME');
+  }
+
+  getVirtualTopgameImage(): Observable<ImageSet> {
+    return this.stream('VIRTUAL_TOP_GAME');
+  }
+
+  getImageSrc(id: number | string | null | undefined, fileType: string | null | undefined): string {
+    const design = segment(ParameterUtils.getIcParameterValue('coreDesign'));
+    return `${this.domainService.getAddress()}/img/${design}/icimage_${segment(id)}${segment(fileType)}`;
+  }
+
+  /** Callers pass the fourth "#"-part of a league group token as the image id. */
+  getImageSportSrc(
+    imageId: string | number | null | undefined,
+    sportId: string | number | null | undefined,
+  ): string {
+    const instance = segment(stringProperty('instanceCode'));
+    if (this.svgFlags) {
+      const flagId = imageId == null || imageId === '' ? DEFAULT_FLAG_ID : segment(imageId);
+      return `${this.domainService.getAddress()}/flag/${flagId}.svg?instance=${instance}`;
+    }
+    return `${this.domainService.getAddress()}/image/${segment(imageId)}/${segment(sportId)}.json?instance=${instance}`;
+  }
+
+  getImageForResourceId(resourceId: string | number | null | undefined): string {
+    return `${this.domainService.getAddress()}/getImageFromResource.json?resourceId=${segment(resourceId)}`;
+  }
+
+  /** Adds one style element that gives ".logo-img" the device's logo; each call adds another. */
+  setLogo(device: string): void {
+    const style = this.document.createElement('style');
+    style.textContent = logoStyleRule(this.domainService.getAddress(), device);
+    this.document.head.appendChild(style);
+  }
+
+  sortImages<T extends ImageSet | null | undefined>(set: T): T {
+    return sortImages(set);
+  }
+
+  getConfigForJackpotBanner(
+    key: string,
+    settings: JackpotBannerSettingsMap | null | undefined,
+  ): JackpotBannerSettings | null {
+    return getConfigForJackpotBanner(key, settings);
+  }
+
+  isJackpotBannerActive(entry: JackpotBannerSettings | null | undefined): boolean {
+    return isJackpotBannerActive(entry);
+  }
+
+  getJackpotBannerOrderNumber(entry: JackpotBannerSettings | null | undefined): number {
+    return getJackpotBannerOrderNumber(entry);
+  }
+
+  isUsingLegacyCasinoImages(): boolean {
+    return usesLegacyCasinoImages(ParameterUtils.getIcParameterValue('casinoImagesSourcePriority'));
+  }
+
+  /** The last published value at once, when there is one, then every later publication. */
+  private stream<K extends ImageStreamKey>(key: K): Observable<Published<K>> {
+    return defer(() => {
+      const current = this.published()[key];
+      const later = this.publications.pipe(
+        filter((publication) => publication.key === key),
+        map((publication) => publication.value as Published<K>),
+      );
+      return current ? concat(of(current as Published<K>), later) : later;
+    });
+  }
+
+  private publish(reply: unknown): void {
+    const { sets, rejected } = readImageReply(reply);
+    if (rejected.length > 0) {
+      console.warn('ImageService: left out malformed image sets', rejected);
+    }
+    if (sets.HOME) {
+      sets.HOME = removeExpiredImages(sets.HOME, this.clock());
+    }
+    const publications: Publication[] = SINGLE_IMAGE_TYPES.flatMap((type) => {
+      const set = sets[type];
+      return set ? [{ key: type, value: set }] : [];
+    });
+    publications.push(
+      { key: 'rightBanners', value: rightBannerImages(sets) },
+      { key: 'leftBanners', value: leftBannerImages(sets) },
+    );
+    // One key at a time, so a subscriber that joins during the round sees each value once.
+    for (const publication of publications) {
+      this.published.update((current) => ({ ...current, [publication.key]: publication.value }));
+      this.publications.next(publication);
+    }
+  }
+}
+
+function stringProperty(key: string): string | null {
+  const value = GlobalConfig.properties?.[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Outside values become one encoded address part; a missing one leaves the part empty. */
+function segment(value: string | number | null | undefined): string {
+  return value == null ? '' : encodeURIComponent(String(value));
+}

@@ -1,0 +1,27 @@
+import { logoStyleRule } from './logo-style';
+
+describe('logoStyleRule', () => {
+  it('points the logo class at the device logo', () => {
+    expect(logoStyleRule('/orvo', 'desktop')).toBe(
+      '.logo-img { background-image: url("/orvo/getLogo.json?device=desktop&type=logo"); }',
+    );
+  });
+
+  it.each([
+    'mobile"); } body { display: none; } .x { background: url("',
+    "mobile'); } body { display: none }",
+    'mobile\\") }\n}',
+  ])('keeps the device %j inside the address', (device) => {
+    const rule = logoStyleRule('/orvo', device);
+    expect(rule).toBe(
+      `.logo-img { background-image: url("/orvo/getLogo.json?device=${encodeURIComponent(device)}&type=logo"); }`,
+    );
+    expect(rule.match(/[{}]/g)).toEqual(['{', '}']);
+  });
+
+  it('escapes quotes and backslashes of the address itself', () => {
+    expect(logoStyleRule('https://a.example/o"r\\vo', 'mobile')).toContain(
+      'url("https://a.example/o\\22 r\\5c vo/',
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { BackgroundColorOptions, Style } from '@capacitor/status-bar';
+import { PlatformService } from '../../shell/platform/platform.service';
+import { STATUS_BAR_PLUGIN } from './status-bar-plugin';
+
+/** The native status bar; in a browser nothing happens. */
+@Injectable({ providedIn: 'root' })
+export class StatusBarService {
+  private readonly platform = inject(PlatformService);
+  private readonly statusBar = inject(STATUS_BAR_PLUGIN);
+
+  async setStyle(options?: { style?: Style }): Promise<void> {
+    if (this.platform.isNativePlatform()) {
+      await this.statusBar.setStyle({ style: options?.style ?? Style.Default });
+    }
+  }
+
+  /** iOS draws the bar over the page, so only Android takes a colour. */
+  async setBackgroundColor(options: BackgroundColorOptions): Promise<void> {
+    if (this.platform.isNativePlatform() && this.platform.getPlatform() !== 'ios') {
+      await this.statusBar.setBackgroundColor(options);
+    }
+  }
+}

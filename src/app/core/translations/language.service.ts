@@ -1,0 +1,33 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { DomainService } from '../domain/domain.service';
+import { iso639_3LanguageCode } from './iso639-3-language-code';
+
+/** The languages the offer is available in. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly languages = new BehaviorSubject<string[]>([]);
+
+  /** One reply of the language list; every reply also becomes the current list. Without a language the path holds "null". */
+  getLanguages(language: string | null | undefined): Observable<string[]> {
+    const url = `${this.domainService.getRestApiAddress()}/offer/${encodeURIComponent(String(language ?? null))}/languages`;
+    return this.http
+      .get<string[]>(url)
+      .pipe(tap((list) => this.languages.next(Array.isArray(list) ? list : [])));
+  }
+
+  getAvailableLanguagesAsObservable(): Observable<string[]> {
+    return this.languages.asObservable();
+  }
+
+  getAvailableLanguagesSnapshot(): string[] {
+    return this.languages.value;
+  }
+
+  getISO639_3LanguageCode(language: string | null | undefined): string {
+    return iso639_3LanguageCode(language);
+  }
+}

@@ -1,0 +1,6 @@
+/** The three top-level tabs of the sports offer. */
+export enum OfferTab {
+  HOME = 'HOME',
+  PREMATCH = 'PREMATCH',
+  LIVE = 'LIVE',
+}

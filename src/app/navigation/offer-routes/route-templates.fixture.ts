@@ -1,0 +1,24 @@
+import { translatePathWith } from '../router/route-path-translation';
+import {
+  AppNavigationRoutes,
+  NavigationRouteKey,
+  appNavigationRouteTemplates,
+} from '../routes/app-navigation-routes';
+import { routeTranslationsFor } from '../routes/route-translations-for';
+
+/** For tests: the route templates as an installation in `language` leaves them. */
+export function installRouteTemplates(language: string, showLanguage = true): void {
+  const words = routeTranslationsFor(language);
+  for (const key of Object.keys(appNavigationRouteTemplates) as NavigationRouteKey[]) {
+    AppNavigationRoutes[key] = translatePathWith(
+      appNavigationRouteTemplates[key],
+      language,
+      words,
+      showLanguage,
+    );
+  }
+}
+
+export function restoreRouteTemplates(): void {
+  Object.assign(AppNavigationRoutes, appNavigationRouteTemplates);
+}

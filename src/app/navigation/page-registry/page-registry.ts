@@ -1,0 +1,76 @@
+import { LoadChildrenCallback } from '@angular/router';
+
+const placeholder: LoadChildrenCallback = () =>
+  import('../../shell/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
+
+// For a page whose module handles deeper paths of its own.
+const placeholderWithSubpaths: LoadChildrenCallback = () =>
+  import('../../shell/placeholder-page/placeholder-with-subpaths-page.module').then(
+    (m) => m.PlaceholderWithSubpathsPageModule,
+  );
+
+/**
+ * One lazy loader per page module of the route table. A page that is not built yet loads the shared
+ * placeholder page; building a page replaces its line here.
+ */
+export const pageRegistry = {
+  LandingHomePageModule: placeholder,
+  LoginPageModule: placeholder,
+  ResetPasswordPageModule: placeholder,
+  RegistrationPageModule: placeholder,
+  UserVerificationPageModule: placeholder,
+  SportsBettingLandingPageModule: placeholder,
+  LeaguePageModule: placeholder,
+  OfferPageModule: placeholderWithSubpaths,
+  OfferFavoritesModule: placeholder,
+  OfferSearchModule: placeholder,
+  LiveOfferPageModule: placeholderWithSubpaths,
+  PrematchSpecialPageModule: placeholder,
+  AntepostSpecialPageModule: placeholder,
+  LiveMatchSpecialPageModule: placeholder,
+  TicketPageModule: placeholder,
+  TicketStatusPageModule: placeholder,
+  UserPlayedTicketsPageModule: placeholder,
+  OldUserPlayedTicketsPageModule: placeholder,
+  LobbyPageModule: placeholder,
+  LobbySearchPageModule: placeholder,
+  LobbyGamePageModule: placeholder,
+  ExternalCasinoPageModule: placeholder,
+  BankPayinPageModule: placeholder,
+  PayinBankAccountPageModule: placeholder,
+  PayinLocationPageModule: placeholder,
+  PaymentCardPageModule: placeholder,
+  BankPayoutPageModule: placeholder,
+  UserTransactionsPageModule: placeholder,
+  OldUserTransactionsPageModule: placeholder,
+  UserProfilePageModule: placeholder,
+  UserDetailsPageModule: placeholder,
+  UserLimitsPageModule: placeholder,
+  GiftsPageModule: placeholder,
+  BankAccountAdministrationPageModule: placeholder,
+  UserAccountPausePageModule: placeholder,
+  UserBankPageModule: placeholder,
+  UserTransferPageModule: placeholder,
+  NotificationsPageModule: placeholder,
+  ResultsPageModule: placeholder,
+  TournamentOverviewPageModule: placeholder,
+  TournamentDetailsPageModule: placeholder,
+  ContentPageModule: placeholder,
+  ContestTicketDetailsPageModule: placeholder,
+  ExternalPromoPageModule: placeholder,
+  ExternalInfoPageModule: placeholder,
+  PromoSpecialPageModule: placeholder,
+  ExternalPageModule: placeholder,
+  DerizOdurazaPageModule: placeholder,
+  RestrictedAccessPageModule: () =>
+    import('../../shell/restricted-access/restricted-access-page.module').then(
+      (m) => m.RestrictedAccessPageModule,
+    ),
+} satisfies Record<string, LoadChildrenCallback>;
+
+export type PageModuleName = keyof typeof pageRegistry;
+
+/** The lazy loader of a page module, for the route table's `loadChildren`. */
+export function loadPage(name: PageModuleName): LoadChildrenCallback {
+  return pageRegistry[name];
+}

@@ -1,0 +1,73 @@
+import { Location } from '@angular/common';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { skip } from 'rxjs';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ViewType } from '../../shell/view-type/view-type';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { RouterService } from '../router/router.service';
+import { AppNavigationRoutes, appNavigationRouteTemplates } from '../routes/app-navigation-routes';
+import { buildRouteTable } from './build-route-table';
+
+/**
+ * Installs the route table of the view type at start-up, again whenever the view type changes and on a
+ * change of language, and opens the current path anew after every installation.
+ */
+@Injectable({ providedIn: 'root' })
+export class BootstrapRouterService {
+  private readonly routerService = inject(RouterService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly navController = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+
+  isRouterInitialized = false;
+
+  constructor() {
+    this.routerService.getRouterSetupFinishedObservable().subscribe(() => {
+      void this.router.navigateByUrl(this.location.path() || '/', { replaceUrl: true });
+    });
+    inject(ViewTypeService)
+      .getViewTypeAsObservable()
+      .pipe(skip(1))
+      .subscribe((viewType) => {
+        if (this.isRouterInitialized) {
+          this.install(viewType);
+        }
+      });
+  }
+
+  /** The first installation, in the language of the URL, else the stored one, else the default. */
+  init(viewType: ViewType | null): void {
+    this.install(viewType);
+    this.isRouterInitialized = true;
+    if (this.isHomePath()) {
+      // Supersedes the re-navigation of the installation: the bare root opens the language's home.
+      void this.navController.navigateRoot(AppNavigationRoutes.HOME, { replaceUrl: true });
+    }
+  }
+
+  /** A change of language: the current path still holds the old words and so ends on the new home. */
+  reload(language: string, viewType: ViewType | null): void {
+    this.install(viewType, language);
+  }
+
+  isHomePath(): boolean {
+    const pathname = this.document.location?.pathname ?? '';
+    const baseHref = GlobalConfig.properties?.['baseHref'];
+    const base = typeof baseHref === 'string' && baseHref !== '' ? `/${baseHref}` : null;
+    return (
+      pathname === '/' || pathname === '' || (base !== null && (pathname === base || pathname === `${base}/`))
+    );
+  }
+
+  private install(viewType: ViewType | null, language?: string): void {
+    this.routerService.setupRouter(
+      buildRouteTable(viewType),
+      AppNavigationRoutes,
+      appNavigationRouteTemplates,
+      language,
+    );
+  }
+}

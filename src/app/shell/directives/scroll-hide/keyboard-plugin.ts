@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+import { Keyboard } from '@capacitor/keyboard';
+
+/** The phone bridge's keyboard events; a token so tests stand in for it. */
+export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
+
+export const KEYBOARD_PLUGIN = new InjectionToken<KeyboardEvents>('KEYBOARD_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Keyboard,
+});

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+
+/** Frames the casino game page; for now only the outlet of its child routes. */
+@Component({
+  selector: 'zu-lobby-game-layout',
+  imports: [RouterOutlet],
+  template: '<router-outlet />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LobbyGameLayoutComponent {}
