@@ -1,12 +1,7 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, forkJoin, Observable, of, timeout } from 'rxjs';
-import {
-  applyIcParams,
-  GlobalConfig,
-  ParameterTypeEntry,
-  ParameterValueEntry,
-} from '../config/global-config';
+import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../config/global-config';
 import { timezoneOffsetInMs } from '../config/timezone-offset';
 import { DomainService } from '../domain/domain.service';
 import { AuthStateService } from '../session/auth-state.service';
@@ -16,11 +11,6 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LanguageService } from '../translations/language.service';
-
-interface ParametersReply {
-  parameterTypeMap: Record<string, ParameterTypeEntry>;
-  parameterValueMap: Record<string, ParameterValueEntry | null>;
-}
 
 const PROPERTIES_TIMEOUT_MS = 5000;
 
@@ -101,8 +91,7 @@ export class AppLoadService {
         withSession ? this.userRecord() : of(null),
       ]),
     );
-    GlobalConfig.parameterTypeMap = parameters?.parameterTypeMap ?? {};
-    GlobalConfig.parameterValueMap = parameters?.parameterValueMap ?? {};
+    applyParameters(parameters);
     applyIcParams(icParams);
     GlobalConfig.languages = Array.isArray(languages) ? languages : [];
     if (userInfo) {

@@ -45,6 +45,18 @@ export function resetGlobalConfig(): void {
   Object.assign(GlobalConfig, new GlobalConfigRecord());
 }
 
+/** The reply of `parametersData.json`: both back-office parameter maps. */
+export interface ParametersReply {
+  parameterTypeMap: Record<string, ParameterTypeEntry>;
+  parameterValueMap: Record<string, ParameterValueEntry | null>;
+}
+
+/** Replaces both back-office parameter layers with a fresh read. */
+export function applyParameters(reply: ParametersReply | null | undefined): void {
+  GlobalConfig.parameterTypeMap = reply?.parameterTypeMap ?? {};
+  GlobalConfig.parameterValueMap = reply?.parameterValueMap ?? {};
+}
+
 /** Stores the client parameters with the deployment properties copied over them (a property wins). */
 export function applyIcParams(icParams: Record<string, string> | null): void {
   GlobalConfig.icParams = icParams ? { ...icParams } : icParams;

@@ -2,21 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
-import {
-  applyIcParams,
-  GlobalConfig,
-  ParameterTypeEntry,
-  ParameterValueEntry,
-} from '../config/global-config';
+import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { decodeParameterChangeBody } from './parameter-change-body';
-
-interface ParametersReply {
-  parameterTypeMap: Record<string, ParameterTypeEntry>;
-  parameterValueMap: Record<string, ParameterValueEntry | null>;
-}
 
 /**
  * Keeps the back-office and client parameter layers of `GlobalConfig` current while the app runs: applies
@@ -60,8 +50,7 @@ export class ParametersService {
       const reply = await firstValueFrom(
         this.http.get<ParametersReply>(`${this.domainService.getAddress()}/parametersData.json`),
       );
-      GlobalConfig.parameterTypeMap = reply?.parameterTypeMap ?? {};
-      GlobalConfig.parameterValueMap = reply?.parameterValueMap ?? {};
+      applyParameters(reply);
     } catch (error) {
       console.error('ParametersService: the back-office parameters could not be read', error);
       return false;
