@@ -29,7 +29,11 @@ describe('ScrollbarDesignDirective', () => {
     const elements: HTMLElement[] = Array.from(fixture.nativeElement.children);
     const roots = new Map<HTMLElement, ShadowRoot>();
     setTimeout(
-      () => elements.forEach((element) => roots.set(element, element.attachShadow({ mode: 'open' }))),
+      // Another suite in the same worker may have defined the real control-kit element already.
+      () =>
+        elements.forEach((element) =>
+          roots.set(element, element.shadowRoot ?? element.attachShadow({ mode: 'open' })),
+        ),
       attachShadowAfterMs,
     );
     fixture.detectChanges();
