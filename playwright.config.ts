@@ -40,7 +40,10 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-backend/main.ts',
     url: `${baseURL}/properties`,
-    env: { DEV_BACKEND_PORT: String(port), DEV_BACKEND_STATIC: 'dist/quorvanex/browser' },
+    env: {
+      DEV_BACKEND_PORT: String(port),
+      DEV_BACKEND_STATIC: process.env['E2E_STATIC'] ?? 'dist/quorvanex/browser',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -37,21 +37,42 @@ test.describe('the first frame', () => {
     expect(clientParameters.query).toMatchObject({ instance_code: 'QVX' });
   });
 
-  for (const mode of ['fail', 'hang'] as const) {
-    test(`stays on the splash without crashing when the properties ${mode}`, async ({ page, devBackend }) => {
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await devBackend.fault({ path: '/properties', mode });
+  test('tries failing properties three more times, then offers the reload over the splash', async ({
+    page,
+    devBackend,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await devBackend.fault({ path: '/properties', mode: 'fail' });
 
-      await page.goto('/', { waitUntil: 'domcontentloaded' });
-      await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
-      // The loader gives up on a silent server after 5 s; the page must still stand afterwards.
-      await page.waitForTimeout(mode === 'hang' ? 5500 : 500);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
 
-      expect(errors).toEqual([]);
-      await expect(page.locator('zu-root')).toBeAttached();
-      await expect(page.locator('.splash-loading-wrap')).toBeVisible();
-      expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
-    });
-  }
+    await expect(page.locator('.network-error-alert-message')).toHaveText(
+      'Internet connection is not stable. Reload the app.',
+    );
+    expect(await devBackend.requests('/properties')).toHaveLength(4);
+    expect(errors).toEqual([]);
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
+  });
+
+  test('stays on the splash without crashing while the properties hang, asking again after 5 s', async ({
+    page,
+    devBackend,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await devBackend.fault({ path: '/properties', mode: 'hang' });
+
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
+    // The loader gives up on a silent server after 5 s and asks once more; the page must still stand.
+    await page.waitForTimeout(5500);
+
+    expect(errors).toEqual([]);
+    expect(await devBackend.requests('/properties')).toHaveLength(2);
+    await expect(page.locator('zu-root')).toBeAttached();
+    await expect(page.locator('.splash-loading-wrap')).toBeVisible();
+    expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
+  });
 });

@@ -9,6 +9,11 @@ import * as images from './images/images';
 import * as session from './session/session-routes';
 import * as user from './user/user-routes';
 import * as translations from './translations/translation-routes';
+import * as contentPages from './content/content-pages';
+import * as navigation from './navigation/navigation-routes';
+import * as startup from './startup/startup-routes';
+import * as notifications from './notifications/notification-routes';
+import * as shellSideMenu from './shell/side-menu-pages';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -22,4 +27,9 @@ export const areas: readonly Area[] = [
   session,
   user,
   translations,
+  contentPages,
+  navigation,
+  startup,
+  notifications,
+  shellSideMenu,
 ];

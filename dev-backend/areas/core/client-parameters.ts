@@ -14,6 +14,17 @@ export const clientParameters: Readonly<Record<string, string>> = {
   wpCacheTTL: '300',
   spriteUrl: '',
   orvo2FaceUrl: '',
+  // The socket: no address means the page's own origin, where the stand-in serves both flavours.
+  orvo2wssAppUrl: '',
+  useWssCore: 'true',
+  wssOutgoingHeartbeat: '10000',
+  wssIncomingHeartbeat: '10000',
+  // The live event server: the REST mount of the stand-in.
+  orvo2liveAppUrl: '/restapi',
+  'menuLinks.footer': '/cms/api/wp/pages?slug=footer-menu',
+  'externalLinks.helpLink': '/cms/api/wp/pages?slug=help',
+  'externalLinks.faq': '/cms/api/wp/pages?slug=faq',
+  'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
 };
 
 export function register(routes: DevRoutes): void {

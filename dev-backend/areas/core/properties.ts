@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { embeddedProperties } from '../startup/startup-switches';
 
 /** The deployment properties; `company` is also a client parameter, and this value must win. */
 export const deploymentProperties = {
@@ -17,5 +18,6 @@ export const deploymentProperties = {
 } as const;
 
 export function register(routes: DevRoutes): void {
-  routes.root.get('/properties', () => json(deploymentProperties));
+  // A test's embedded-mode switch (a cookie, see startup-switches) changes its own browser's copy only.
+  routes.root.get('/properties', ({ req }) => json({ ...deploymentProperties, ...embeddedProperties(req) }));
 }

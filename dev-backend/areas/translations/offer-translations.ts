@@ -1,3 +1,5 @@
+import { navigationSeoTexts } from '../navigation/seo-texts';
+
 export interface SportTranslation {
   sportTypeCode: string;
   name: string;
@@ -70,7 +72,10 @@ const SEO_TEXTS: Readonly<Record<string, Record<string, string>>> = {
 };
 
 export function seoTextsOf(language: string): Record<string, string> | undefined {
-  return Object.hasOwn(SEO_TEXTS, language) ? SEO_TEXTS[language] : undefined;
+  // The page texts whose tags the navigation checks come with the navigation area.
+  return Object.hasOwn(SEO_TEXTS, language)
+    ? { ...SEO_TEXTS[language], ...navigationSeoTexts(language) }
+    : undefined;
 }
 
 /** Disclaimers per language; "mk" has none, so it shows the default. */

@@ -1,20 +1,51 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, forkJoin, Observable, of, timeout } from 'rxjs';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { catchError, firstValueFrom, forkJoin, Observable, of, retry, take, timeout } from 'rxjs';
 import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../config/global-config';
 import { timezoneOffsetInMs } from '../config/timezone-offset';
 import { DomainService } from '../domain/domain.service';
+import { isOrvoError, isOrvoSuccess, OrvoResponse } from '../domain/orvo-response';
+import { IntegrationFacade } from '../integration/integration.facade';
 import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { PAGE_WINDOW } from '../session/page-window';
+import { SessionTokens } from '../session/session-tokens';
+import { LOCAL_STORAGE } from '../storage/local-storage';
+import { LanguageService } from '../translations/language.service';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LanguageService } from '../translations/language.service';
+import { AccessControlService } from './access-control.service';
+import { showNetworkErrorOverlay } from './network-error-overlay';
+import { SESSION_STORAGE } from './session-storage';
+import { splashStyleRules } from './splash-style';
 
 const PROPERTIES_TIMEOUT_MS = 5000;
+/** A lost properties or languages request is tried this many times more before the start gives up. */
+const PROPERTIES_RETRIES = 3;
+const LANGUAGES_RETRIES = 2;
+const AGENT_KEY = 'agent';
+const LANGUAGE_KEY = 'lang';
+const SPLASH_STYLE_ID = 'splash-pictures';
 
-/** Fills the configuration layers before the first screen exists. */
+type Resolver = () => void;
+
+/** The replies of the joined start-up requests, in request order. */
+type JoinedReplies = [
+  ParametersReply | null,
+  Record<string, string> | null,
+  string[] | null,
+  OrvoResponse | null,
+  UserInfo | null,
+];
+
+/**
+ * Fills the configuration layers before the first screen exists: reads the start query, restores the
+ * session, fetches the deployment properties, logs in through an embedding partner, then fetches the
+ * parameters, the languages, the access check and the user record together. Runs again, without a page
+ * reload, after a change of language. A start that cannot go on shows the reload overlay and stays
+ * unresolved, as the app cannot be shown without its configuration.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppLoadService {
   private readonly http = inject(HttpClient);
@@ -23,84 +54,238 @@ export class AppLoadService {
   private readonly domainService = inject(DomainService);
   private readonly authStateService = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
-  private readonly page = inject(PAGE_WINDOW);
-  private readonly viewTypeService = inject(ViewTypeService);
   private readonly languageService = inject(LanguageService);
+  private readonly integrationFacade = inject(IntegrationFacade);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly accessControlService = inject(AccessControlService);
+  private readonly page = inject(PAGE_WINDOW);
+  private readonly document = inject(DOCUMENT);
+  private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly sessionStorage = inject(SESSION_STORAGE);
 
-  /** Resolves once the layers are in; stays pending when the properties cannot be fetched. */
+  isOryx = false;
+  isZivur = false;
+
+  /** Resolves once the joined requests are in `GlobalConfig`; never rejects. */
   initializeApp(): Promise<void> {
+    this.integrationFacade.initIntegrationData();
     return new Promise<void>((resolve) => {
-      this.restoreSession().then(() => this.getAppProperties(resolve));
+      const query = new URLSearchParams(this.page.location.search);
+      GlobalConfig.agent = this.readAgent(query.get('agent'));
+      const languageCode = query.get('languageCode');
+      if (languageCode) {
+        this.writeStorage(this.localStorage, LANGUAGE_KEY, languageCode);
+      }
+      const token = query.get('token');
+      const utkn = query.get('utkn');
+      if (token !== null && utkn !== null) {
+        // The tokens must not stay in the address bar, nor in the history entry Back returns to.
+        const { history, location, document } = this.page;
+        history.replaceState(history.state, document.title, `${location.pathname}${location.hash}`);
+      }
+      void this.checkToken(token, utkn, resolve);
     });
   }
 
-  /** The stored session tokens, read one after another and published (and written back) together. */
-  private async restoreSession(): Promise<void> {
+  /** The stored session, with the query's token and utkn in its place when the query gave both. */
+  async checkToken(queryToken: string | null, queryUtkn: string | null, resolve: Resolver): Promise<void> {
+    const fromQuery = queryToken !== null && queryUtkn !== null;
+    let stored: SessionTokens = { token: null, rtkn: null, utkn: null, cstamp: null };
     try {
-      const token = await this.authStateService.checkToken();
-      const rtkn = await this.authStateService.checkRtkn();
-      const utkn = await this.authStateService.checkUtkn();
-      const cstamp = await this.authStateService.checkCstamp();
-      await this.authStateService.saveToken(token, rtkn, utkn, cstamp);
+      stored = {
+        token: await this.authStateService.checkToken(),
+        rtkn: await this.authStateService.checkRtkn(),
+        utkn: await this.authStateService.checkUtkn(),
+        cstamp: await this.authStateService.checkCstamp(),
+      };
     } catch (error) {
       console.error('AppLoadService: the stored session could not be read', error);
     }
+    const token = fromQuery ? queryToken : stored.token;
+    const utkn = fromQuery ? queryUtkn : stored.utkn;
+    try {
+      await this.authStateService.saveToken(token, stored.rtkn, utkn, stored.cstamp);
+    } catch (error) {
+      console.error('AppLoadService: the session could not be stored', error);
+    }
+    this.getAppPropertiesAndBootstrap(token, utkn, resolve);
   }
 
-  private getAppProperties(resolve: () => void): void {
+  getAppPropertiesAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
     this.cleanHttpClient
-      .get<Record<string, unknown>>(`${this.domainService.getOrvo2Address()}properties`)
-      .pipe(timeout(PROPERTIES_TIMEOUT_MS))
+      .get<Record<string, unknown> | null>(`${this.domainService.getOrvo2Address()}properties`)
+      .pipe(timeout(PROPERTIES_TIMEOUT_MS), retry(PROPERTIES_RETRIES))
       .subscribe({
         next: (properties) => {
           GlobalConfig.properties = properties ?? {};
-          // The threshold is known now; `application` keeps the view type of the start.
+          // The threshold is known now; `application` keeps the view type of the first start.
           this.viewTypeService.init();
           GlobalConfig.application ??= this.viewTypeService.getViewTypeValue();
-          this.pollInitialData().then(resolve, (error: unknown) => console.error('AppLoadService:', error));
+          this.startPartnerOrBootstrap(token, utkn, resolve);
         },
-        error: (error: unknown) => console.error('Request failed:', error),
+        error: (error: unknown) => {
+          console.error('Request failed:', httpFailureText(error));
+          this.displayNetworkErrorModal();
+        },
       });
   }
 
-  private async pollInitialData(): Promise<void> {
+  oryxLogin(token: string | null, utkn: string | null, resolve: Resolver): void {
+    this.partnerStart(token, utkn, resolve);
+  }
+
+  zivurLogin(token: string | null, utkn: string | null, resolve: Resolver): void {
+    this.partnerStart(token, utkn, resolve);
+  }
+
+  /** Ends the old session and logs in through the partner; without the partner's session the run goes on. */
+  async handleLogout(token: string | null, utkn: string | null, resolve: Resolver): Promise<void> {
+    let reply: OrvoResponse<SessionTokens> | null;
+    try {
+      await this.authStateService.saveToken(null, null, null, this.authStateService.getCstamp());
+      await this.userInfoService.clearIUserInfo();
+      this.userInfoService.iUserInfoData.next(null);
+      reply = await firstValueFrom(
+        this.isOryx ? this.integrationFacade.oryxLogin() : this.integrationFacade.zivurLogin(),
+      );
+    } catch (error) {
+      console.error('AppLoadService: the partner login failed,', httpFailureText(error));
+      this.displayNetworkErrorModal();
+      return;
+    }
+    const session = isOrvoSuccess(reply) ? reply.data : null;
+    if (session) {
+      token = session.token ?? null;
+      utkn = session.utkn ?? null;
+      try {
+        await this.authStateService.saveToken(token, session.rtkn ?? null, utkn, session.cstamp ?? null);
+      } catch (error) {
+        console.error('AppLoadService: the partner session could not be stored', error);
+      }
+    }
+    this.pollInitialDataAndBootstrap(token, utkn, resolve);
+  }
+
+  pollInitialDataAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
     const address = this.domainService.getAddress();
-    const instanceCode = String(GlobalConfig.properties?.['instanceCode'] ?? '');
-    const withSession = this.authStateService.getToken() !== null && this.authStateService.getUtkn() !== null;
+    const requests = [
+      this.http.get<ParametersReply | null>(`${address}/parametersData.json`),
+      this.http.get<Record<string, string> | null>(`${address}/iParameters.json`, {
+        params: {
+          instance_code: String(GlobalConfig.properties?.['instanceCode'] ?? ''),
+          application: this.viewTypeService.getViewTypeValueForFeature('icParams') ?? 'MOBILE',
+        },
+      }),
+      this.languageService.getLanguages(null).pipe(
+        retry(LANGUAGES_RETRIES),
+        catchError((error: unknown) => {
+          // Without the list the start language is the default one; the app still starts.
+          console.error('AppLoadService: the languages could not be read,', httpFailureText(error));
+          return of(null);
+        }),
+      ),
+      this.accessControlService.isAllowedAccess(),
+      token !== null && utkn !== null ? this.userRecord() : of(null),
+    ] as const;
     // The session interceptor sends the page's outside token with this request; the server answers with
     // the session it opened for it, which the interceptor takes over.
     if (new URLSearchParams(this.page.location.search).has('extkn')) {
-      await firstValueFrom(this.userRecord());
+      this.userRecord().subscribe(() => this.combineRequests(requests, resolve));
+    } else {
+      this.combineRequests(requests, resolve);
     }
-    const [parameters, icParams, languages, userInfo] = await firstValueFrom(
-      forkJoin([
-        this.http.get<ParametersReply>(`${address}/parametersData.json`),
-        this.http.get<Record<string, string>>(`${address}/iParameters.json`, {
-          params: {
-            instance_code: instanceCode,
-            application: this.viewTypeService.getViewTypeValueForFeature('icParams') ?? 'MOBILE',
-          },
-        }),
-        this.languageService.getLanguages(null).pipe(
-          catchError((error: unknown) => {
-            // Without the list the start language is the default one; the app still starts.
-            console.error('AppLoadService: the languages could not be read,', httpFailureText(error));
-            return of([] as string[]);
-          }),
-        ),
-        withSession ? this.userRecord() : of(null),
-      ]),
+  }
+
+  combineRequests(requests: readonly Observable<unknown>[], resolve: Resolver): void {
+    forkJoin(requests).subscribe({
+      next: (replies) => void this.applyReplies(replies as unknown as JoinedReplies, resolve),
+      error: (error: unknown) => {
+        console.error('AppLoadService: the start-up data could not be read,', httpFailureText(error));
+        this.displayNetworkErrorModal();
+      },
+    });
+  }
+
+  /** One style element for the splash pictures; a later run replaces its rules. */
+  setSplash(device: string): void {
+    let style = this.document.getElementById(SPLASH_STYLE_ID);
+    if (!style) {
+      style = this.document.createElement('style');
+      style.id = SPLASH_STYLE_ID;
+      this.document.head.appendChild(style);
+    }
+    style.textContent = splashStyleRules(this.domainService.getAddress(), device);
+  }
+
+  displayNetworkErrorModal(): void {
+    showNetworkErrorOverlay(this.document, this.readStorage(this.localStorage, LANGUAGE_KEY), () =>
+      this.page.location.reload(),
     );
+  }
+
+  private startPartnerOrBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
+    const zivurDeployment = GlobalConfig.properties?.['isZivurIntegration'] === 'true';
+    // Only the state's current value counts: a later change must not start the run a second time.
+    (zivurDeployment ? this.integrationFacade.zivur() : this.integrationFacade.oryx())
+      .pipe(take(1))
+      .subscribe((embedded) => {
+        if (embedded && zivurDeployment) {
+          this.isZivur = true;
+          this.zivurLogin(token, utkn, resolve);
+        } else if (embedded) {
+          this.isOryx = true;
+          this.oryxLogin(token, utkn, resolve);
+        } else {
+          if (GlobalConfig.application === 'DESKTOP') {
+            this.setSplash('desktop');
+          }
+          this.pollInitialDataAndBootstrap(token, utkn, resolve);
+        }
+      });
+  }
+
+  /** The old session ends first, whether the server agrees or not. */
+  private partnerStart(token: string | null, utkn: string | null, resolve: Resolver): void {
+    const sessionToken = this.authStateService.getToken();
+    this.cleanHttpClient
+      .get(`${this.domainService.getAddress()}/logout.html`, {
+        params: sessionToken === null ? {} : { 'auth-token': sessionToken },
+        responseType: 'text',
+      })
+      .subscribe({
+        next: () => void this.handleLogout(token, utkn, resolve),
+        // The address holds the token, so only the status is logged.
+        error: (error: unknown) => {
+          console.warn('AppLoadService: logout before the partner login failed,', httpFailureText(error));
+          void this.handleLogout(token, utkn, resolve);
+        },
+      });
+  }
+
+  private async applyReplies(
+    [parameters, icParams, languages, access, userInfo]: JoinedReplies,
+    resolve: Resolver,
+  ): Promise<void> {
     applyParameters(parameters);
-    applyIcParams(icParams);
+    applyIcParams(icParams ?? {});
     GlobalConfig.languages = Array.isArray(languages) ? languages : [];
     if (userInfo) {
-      await this.userInfoService.saveIUserInfo(userInfo);
+      try {
+        await this.userInfoService.saveIUserInfo(userInfo);
+      } catch (error) {
+        console.error('AppLoadService: the user record could not be stored', error);
+      }
+    }
+    if (isOrvoError(access)) {
+      GlobalConfig.restrictAccess = true;
+      GlobalConfig.restrictAccessURL = access?.data ?? null;
+      this.accessControlService.setRestrictAccessData(access?.data ?? null);
     }
     GlobalConfig.timezoneOffsetInMs = timezoneOffsetInMs(
       GlobalConfig.icParams?.['timezoneOffsetInSeconds'],
       new Date(),
     );
+    resolve();
   }
 
   /** The user record of the session; a failed read starts the app without one rather than not at all. */
@@ -111,5 +296,31 @@ export class AppLoadService {
         return of(null);
       }),
     );
+  }
+
+  /** The query's agent is remembered for the tab; without one the tab's earlier agent is used. */
+  private readAgent(queryAgent: string | null): string | null {
+    if (queryAgent === null) {
+      return this.readStorage(this.sessionStorage, AGENT_KEY);
+    }
+    this.writeStorage(this.sessionStorage, AGENT_KEY, queryAgent);
+    return queryAgent;
+  }
+
+  private readStorage(storage: Storage, key: string): string | null {
+    try {
+      return storage.getItem(key);
+    } catch (error) {
+      console.warn(`AppLoadService: "${key}" could not be read`, error);
+      return null;
+    }
+  }
+
+  private writeStorage(storage: Storage, key: string, value: string): void {
+    try {
+      storage.setItem(key, value);
+    } catch (error) {
+      console.warn(`AppLoadService: "${key}" could not be stored`, error);
+    }
   }
 }

@@ -1,3 +1,6 @@
+import { inject, Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { PlatformService } from '../../shell/platform/platform.service';
 import { GlobalConfig } from '../config/global-config';
 
 /**
@@ -5,6 +8,7 @@ import { GlobalConfig } from '../config/global-config';
  * in a browser they are derived from the page and the deployment properties, read at every call because
  * the properties arrive after `init`.
  */
+@Injectable({ providedIn: 'root', useFactory: () => domainServiceFactory(inject(PlatformService)) })
 export class DomainService {
   private orvoAddress: string | null = null;
   private orvo2MobileAddress: string | null = null;
@@ -75,4 +79,18 @@ export class DomainService {
 function property(key: string): string {
   const value = GlobalConfig.properties?.[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** The app's address service: the environment's addresses, used as they are only inside the native shell. */
+export function domainServiceFactory(platformService: PlatformService): DomainService {
+  const domainService = new DomainService();
+  domainService.init(
+    environment.ORVO_ADDRESS,
+    environment.ORVO2_MOBILE_ADDRESS,
+    environment.REST_API_ADDRESS,
+    '',
+    platformService.isPlatformBrowser(),
+    environment.CMS_ADDRESS,
+  );
+  return domainService;
 }

@@ -12,7 +12,6 @@ import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } f
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { PlatformService } from '../../shell/platform/platform.service';
 import { AppInitializerModule } from '../app-load/app-initializer.module';
 import { ionicConfig } from '../bootstrap/ionic-config';
 import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
@@ -21,7 +20,6 @@ import {
   SERVICE_WORKER_REGISTRATION_STRATEGY,
   shouldRegisterServiceWorker,
 } from '../bootstrap/service-worker-rule';
-import { DomainService } from '../domain/domain.service';
 import { HttpSessionInterceptorService } from '../session/http-session-interceptor.service';
 import { RootComponent } from './root.component';
 
@@ -32,19 +30,6 @@ const placeholderRoutes: Routes = [
   { path: 'locale/**', redirectTo: '', pathMatch: 'full' },
   { path: '**', redirectTo: '', pathMatch: 'full' },
 ];
-
-export function domainServiceFactory(platformService: PlatformService): DomainService {
-  const domainService = new DomainService();
-  domainService.init(
-    environment.ORVO_ADDRESS,
-    environment.ORVO2_MOBILE_ADDRESS,
-    environment.REST_API_ADDRESS,
-    '',
-    platformService.isPlatformBrowser(),
-    environment.CMS_ADDRESS,
-  );
-  return domainService;
-}
 
 @NgModule({
   imports: [
@@ -65,7 +50,6 @@ export function domainServiceFactory(platformService: PlatformService): DomainSe
     DecimalPipe,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },
-    { provide: DomainService, useFactory: domainServiceFactory, deps: [PlatformService] },
     { provide: ErrorHandler, useClass: ReportingErrorHandler },
     provideAppInitializer(() => {
       // Navigation tracing of the reporting client, once it has loaded.

@@ -1,25 +1,271 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, OnInit } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { BootstrapRouterService } from '../../navigation/route-table/bootstrap-router.service';
-import { ViewTypeRouterHandler } from '../../navigation/route-table/view-type-router-handler';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  effect,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonApp, MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
+import { GameplayService } from '../../casino/game/gameplay.service';
+import { JackpotNotificationsService } from '../../casino/jackpots/jackpot-notifications.service';
+import { EgtDigitalModuleService } from '../../casino/lobby/egt-digital-module/egt-digital-module.service';
+import { SwUpdateService } from '../../messaging/sw-update/sw-update.service';
+import { NavService } from '../../navigation/nav/nav.service';
+import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { MetaService } from '../../navigation/seo/meta.service';
+import { UtilsService } from '../../shell/platform/utils.service';
+import { ShellFrameComponent } from '../../shell/shell-frame/shell-frame.component';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
+import { LoginService } from '../auth/login.service';
+import { WINDOW } from '../browser/browser-globals';
+import { IntegrationFacade } from '../integration/integration.facade';
+import { ParameterUtils } from '../parameters/parameter-utils';
+import { StatusBarService } from '../root-services/status-bar.service';
+import { AuthStateService } from '../session/auth-state.service';
+import { SplashScreenService } from '../splash/splash-screen.service';
+import { AFFILIATE_DATA_KEY, AffiliateData } from '../startup/affiliate-data';
+import { cashierUrl } from '../startup/cashier-url';
+import { setHreflangLinks } from '../startup/hreflang-links';
+import { InitializerService } from '../startup/initializer.service';
+import { NATIVE_KEYBOARD } from '../startup/native-keyboard';
+import { PageScriptsService } from '../startup/page-scripts.service';
+import { SessionKeepAliveService } from '../startup/session-keep-alive.service';
+import { WalkthroughStarterService } from '../startup/walkthrough-starter.service';
+import { LOCAL_STORAGE } from '../storage/local-storage';
+import { LanguageService } from '../translations/language.service';
+import { CLOCK } from '../utils/clock';
 
+const SIDE_MENU = 'sideMenu';
+const TICKET_MENU = 'ticketMenu';
+const STATUS_BAR_COLOUR = '#1c1c1c';
+
+/**
+ * The app shell: shown once the start-up is over. Creating it starts the start-up sequence; it also does
+ * the page-level duties no screen owns: splash removal, language alternates, affiliate capture, the
+ * cashier link of game providers, the session keep-alive, the walkthrough and the outside page scripts.
+ */
 @Component({
   selector: 'zu-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [IonApp, ShellFrameComponent],
+  template: `<ion-app>
+    @if (ready()) {
+      <!-- The shell loads beside the start-up, under the splash, keeping the first bundle small. -->
+      @defer (on immediate) {
+        <zu-shell-frame
+          [hideMenu]="hideMenu()"
+          [isMenuOpen]="isMenuOpen()"
+          [enableFastDepositPayin]="enableFastDepositPayin"
+          [isEgtDigGameOpen]="isEgtDigGameOpen()"
+          (menuOpenChange)="setMenuOpen($event)"
+          (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
+        />
+      }
+    }
+  </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent implements OnInit {
+  // First: creating it starts the start-up.
+  private readonly initializerService = inject(InitializerService);
+  private readonly integrationFacade = inject(IntegrationFacade);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly navService = inject(NavService);
+  private readonly languageService = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly swUpdateService = inject(SwUpdateService);
+  private readonly pageScriptsService = inject(PageScriptsService);
+  private readonly jackpotNotificationsService = inject(JackpotNotificationsService);
+  private readonly metaService = inject(MetaService);
+  private readonly walkthroughStarterService = inject(WalkthroughStarterService);
+  private readonly gameplayService = inject(GameplayService);
+  private readonly sessionKeepAliveService = inject(SessionKeepAliveService);
+  private readonly authStateService = inject(AuthStateService);
+  private readonly loginService = inject(LoginService);
+  private readonly splashScreenService = inject(SplashScreenService);
+  private readonly ticketHandlerService = inject(TicketHandlerService);
+  private readonly statusBarService = inject(StatusBarService);
+  private readonly keyboard = inject(NATIVE_KEYBOARD);
+  private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
+  private readonly window = inject(WINDOW);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly clock = inject(CLOCK);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** True until the side menu has been opened and closed once. */
+  readonly hideMenu = signal(true);
+  readonly isMenuOpen = signal(false);
+  readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), { initialValue: null });
+  /** True once the start-up and the embedded-mode state are both ready. */
+  readonly ready = signal(false);
+  /** Read once: a later change of the parameter does not place the panel. */
+  readonly enableFastDepositPayin =
+    ParameterUtils.getParameterValue('ORVO_ENABLE_FAST_DEPOSIT_PAYIN') === true;
+  readonly isEgtDigGameOpen = inject(EgtDigitalModuleService).isGameOpened;
+  languages: string[] = [];
+  currentLanguage: string | null = null;
+  private menuToggle = false;
 
   constructor() {
-    // The route table of the view type fixed at start-up; a later change of view type reinstalls it.
-    inject(BootstrapRouterService).init(inject(ViewTypeService).getViewTypeValue());
-    inject(ViewTypeRouterHandler).initialize();
+    this.initializerService.initialize();
+    if (this.utilsService.isApplication()) {
+      this.startNativeShell();
+    }
+    this.navService
+      .getNavigationStartObs()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.document.activeElement as HTMLElement | null)?.blur?.());
+    // The menus exist only in the mobile shell: they are toggled once it is drawn.
+    effect(() => {
+      if (this.ready() && this.viewType() === 'MOBILE' && this.hideMenu() && !this.menuToggle) {
+        this.menuToggle = true;
+        afterNextRender(() => void this.simulateToggleSideMenu(), { injector: this.injector });
+      }
+    });
+    afterNextRender(() => this.afterViewBuilt());
   }
 
   ngOnInit(): void {
+    combineLatest([this.initializerService.isReady(), this.integrationFacade.ready()])
+      .pipe(
+        map(([started, integrationReady]) => started && integrationReady),
+        filter((ready) => ready),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.ready.set(true);
+        this.removeSplashLoading();
+      });
+    this.languageService
+      .getAvailableLanguagesAsObservable()
+      .pipe(
+        filter((languages) => languages.length > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((languages) => {
+        this.languages = languages;
+        this.currentLanguage = this.translate.getCurrentLang();
+        this.addHreflangTags(languages);
+      });
+    this.swUpdateService.initialize();
+    this.pageScriptsService.initScripts();
+    this.pageScriptsService.loadLiwScript();
+    this.pageScriptsService.loadMonriScript();
+    this.pageScriptsService.loadDgaScript();
+    this.jackpotNotificationsService.initializeJpNotifications();
+    this.metaService.updateMetaTags();
+    this.walkthroughStarterService.initializeWalkthrough(this.activatedRoute);
+    this.setCashierUrl();
+    this.setupAffiliate();
+    if (this.sessionKeepAliveService.isEnabled()) {
+      if (this.authStateService.isAuthenticated()) {
+        this.sessionKeepAliveService.setSessionUpdate();
+      }
+      this.loginService
+        .authProcessFinishedObservable()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.sessionKeepAliveService.setSessionUpdate());
+    }
+    this.pageScriptsService.loadLiveChat();
+  }
+
+  setMenuOpen(open: boolean): void {
+    this.isMenuOpen.set(open);
+  }
+
+  /** Opens and closes the side menu once, so that it is laid out, then shows it; the same for the ticket menu. */
+  async simulateToggleSideMenu(): Promise<void> {
+    try {
+      const sideMenuLaidOut = await this.menuController.open(SIDE_MENU);
+      if (sideMenuLaidOut) {
+        await this.menuController.close(SIDE_MENU);
+      }
+      if (await this.menuController.open(TICKET_MENU)) {
+        await this.menuController.close(TICKET_MENU);
+      }
+      // Shown only once both are done: opening the ticket menu would close a side menu the user opened.
+      if (sideMenuLaidOut) {
+        this.hideMenu.set(false);
+      }
+    } catch (error) {
+      console.error('RootComponent: the menus could not be prepared', error);
+    }
+  }
+
+  removeSplashLoading(): void {
     this.document.body.querySelector('.splash-loading-wrap')?.remove();
+  }
+
+  addHreflangTags(languages: readonly string[]): void {
+    setHreflangLinks(this.document, this.window.location.origin, languages);
+  }
+
+  setCashierUrl(): void {
+    const { href, pathname } = this.window.location;
+    this.gameplayService.setCashierUrl(cashierUrl(href, pathname, AppNavigationRoutes.BANK_PAYIN));
+  }
+
+  /** Remembers the affiliate of the visit, then shows the address without its query. */
+  setupAffiliate(): void {
+    const id = new URLSearchParams(this.window.location.search).get('affiliate');
+    if (id === null) {
+      return;
+    }
+    const data: AffiliateData = { id, date: this.clock(), refferer: this.document.referrer };
+    try {
+      this.storage.setItem(AFFILIATE_DATA_KEY, JSON.stringify(data));
+    } catch (error) {
+      console.warn('RootComponent: the affiliate could not be stored', error);
+    }
+    // After the first navigation, which would otherwise bring the query back.
+    this.navService
+      .getNavigationEndObs()
+      .pipe(take(1))
+      .subscribe(() => {
+        const tree = this.router.parseUrl(this.router.url);
+        tree.queryParams = {};
+        void this.router.navigateByUrl(tree, { replaceUrl: true });
+      });
+  }
+
+  private afterViewBuilt(): void {
+    firstValueFrom(this.utilsService.platformReadyObs())
+      .then(() => this.splashScreenService.hide())
+      .catch((error: unknown) => console.error('RootComponent: the splash screen stays', error));
+    this.ticketHandlerService.retrieveCurrentRound();
+  }
+
+  /** The keyboard must not leave a gap under or above the app while it is shown. */
+  private startNativeShell(): void {
+    void this.statusBarService.setBackgroundColor({ color: STATUS_BAR_COLOUR });
+    const appElement = () => this.document.getElementById('main-content');
+    this.keyboard.onWillShow(() => {
+      const element = appElement();
+      if (element) {
+        element.style.paddingBottom = '0';
+        element.style.marginTop = '0';
+      }
+    });
+    this.keyboard.onWillHide(() => {
+      const element = appElement();
+      if (element) {
+        element.style.paddingBottom = '';
+        element.style.marginTop = '';
+      }
+    });
   }
 }

@@ -1,11 +1,17 @@
-import { Injectable } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { inject, Injectable, Injector } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
+import { Observable } from 'rxjs';
+import { HomePageService } from './home-page.service';
 
-/** Runs the account activation of the e-mail link when the activation route opens. */
+/** Runs the account activation of the e-mail link when the activation route opens with its query. */
 @Injectable({ providedIn: 'root' })
 export class AccountActivationGuard implements CanActivate {
-  // The activation itself comes with the home page service; until then the landing page just opens.
-  canActivate(): boolean {
-    return true;
+  // The activation's services are taken only for an activation link.
+  private readonly injector = inject(Injector);
+
+  canActivate(route: ActivatedRouteSnapshot): boolean | Observable<boolean> {
+    const id = route.queryParamMap.get('id');
+    const em = route.queryParamMap.get('em');
+    return id && em ? this.injector.get(HomePageService).activateAccount(id, em) : true;
   }
 }

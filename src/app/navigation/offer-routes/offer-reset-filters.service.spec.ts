@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '../nav/nav.service';
 import { OfferInitialStateService } from './offer-initial-state.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
@@ -7,7 +10,14 @@ import { OfferTabState } from './offer-tab-state';
 
 describe('OfferResetFiltersService', () => {
   it('leaves the offer with no tab, no initial selection and no open special', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: {} }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: NavService, useValue: {} },
+      ],
+    });
     const service = TestBed.inject(OfferResetFiltersService);
     const tabState = TestBed.inject(OfferTabState);
     const initialState = TestBed.inject(OfferInitialStateService);

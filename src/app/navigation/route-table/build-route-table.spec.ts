@@ -1,6 +1,7 @@
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { AuthStateService } from '../../core/session/auth-state.service';
@@ -59,6 +60,7 @@ describe('the route table', () => {
         provideRouter([]),
         provideLocationMocks(),
         provideTranslateService(),
+        provideIonicAngular({ useSetInputAPI: true }),
         {
           provide: LOCAL_STORAGE,
           useValue: {

@@ -1,11 +1,15 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
+import { OfferNavigationService } from '../../navigation/offer-routes/offer-navigation.service';
+import { OfferTypeService } from '../offer-type/offer-type.service';
 import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from './live-offer-tree-selection';
 
 /** The live offer tree: its sports, its selection and the collapsed state of its sport list. */
 @Injectable({ providedIn: 'root' })
 export class LiveOfferTreeService {
   private readonly initialState = inject(OfferInitialStateService);
+  // Taken when a navigation is asked for: the offer routes depend on much that the tree itself does not.
+  private readonly injector = inject(Injector);
   private readonly sports = signal<readonly LiveTreeSport[]>([]);
   private readonly sport = signal<LiveTreeSport | null>(null);
   private readonly leagueGroup = signal<LiveTreeLeagueGroup | null>(null);
@@ -37,5 +41,42 @@ export class LiveOfferTreeService {
     this.resetSelections();
     this.collapsed.set(true);
     this.initialState.resetInitialState();
+  }
+
+  /**
+   * Opens the live page of the deepest selection: the league (its special page in the leagues view when
+   * `leagueSpecial`), the league group or the sport; nothing without a selection.
+   */
+  navigateCurrentSelection(leagueSpecial = true, shouldNavigateToLeagueGroup = false): void {
+    const offerNavigation = this.injector.get(OfferNavigationService);
+    const leaguesView = this.injector.get(OfferTypeService).isLeaguesView();
+    const league = this.league();
+    const group = this.leagueGroup();
+    const sport = this.sport();
+    if (league) {
+      if (leagueSpecial && leaguesView) {
+        this.initialState.resetInitialState();
+        offerNavigation.navigateToLeagueSpecial(
+          league.parentSport,
+          league.parentLeagueGroupName,
+          league.parentLeagueGroup,
+          league.name,
+          league.id,
+          shouldNavigateToLeagueGroup,
+        );
+      } else {
+        offerNavigation.navigateToLiveLeague(
+          league.parentSport,
+          league.parentLeagueGroupName,
+          league.parentLeagueGroup,
+          league.name,
+          league.id,
+        );
+      }
+    } else if (group) {
+      offerNavigation.navigateToLiveLeagueGroup(group.parentSport, group.name, group.id);
+    } else if (sport) {
+      offerNavigation.navigateToLiveSport(sport.id);
+    }
   }
 }

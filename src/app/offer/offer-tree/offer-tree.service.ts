@@ -1,11 +1,15 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
+import { OfferNavigationService } from '../../navigation/offer-routes/offer-navigation.service';
+import { OfferTypeService } from '../offer-type/offer-type.service';
 import { OfferTreeLeague, OfferTreeLeagueGroup, OfferTreeSport } from './offer-tree-selection';
 
 /** The prematch offer tree's selection and the collapsed state of its sport list. */
 @Injectable({ providedIn: 'root' })
 export class OfferTreeService {
   private readonly initialState = inject(OfferInitialStateService);
+  // Taken when a navigation is asked for: the offer routes depend on much that the tree itself does not.
+  private readonly injector = inject(Injector);
   private readonly sport = signal<OfferTreeSport | null>(null);
   private readonly leagueGroup = signal<OfferTreeLeagueGroup | null>(null);
   private readonly league = signal<OfferTreeLeague | null>(null);
@@ -34,5 +38,38 @@ export class OfferTreeService {
     this.sport.set(null);
     this.leagueGroup.set(null);
     this.league.set(null);
+  }
+
+  /**
+   * Opens the page of the deepest selection: the league (its special page in the leagues view when
+   * `leagueSpecial`), the league group or the sport; nothing without a selected sport.
+   */
+  navigateCurrentSelection(leagueSpecial = true, shouldNavigateToLeagueGroup = false): void {
+    const offerNavigation = this.injector.get(OfferNavigationService);
+    const leaguesView = this.injector.get(OfferTypeService).isLeaguesView();
+    const sport = this.sport();
+    const group = this.leagueGroup();
+    const league = this.league();
+    if (!sport) {
+      return;
+    }
+    if (group && league) {
+      if (leagueSpecial && leaguesView) {
+        offerNavigation.navigateToLeagueSpecial(
+          sport.id,
+          group.name,
+          group.id,
+          league.name,
+          league.id,
+          shouldNavigateToLeagueGroup,
+        );
+      } else {
+        offerNavigation.navigateToLeague(sport.id, group.name, group.id, league.name, league.id);
+      }
+    } else if (group) {
+      offerNavigation.navigateToLeagueGroup(sport.id, group.name, group.id);
+    } else {
+      offerNavigation.navigateToSport(sport.id);
+    }
   }
 }

@@ -83,6 +83,12 @@ describe('InfiniteScrollTriggerDirective', () => {
     it('asks the page content again until it can answer', async () => {
       const inner = scrollBox(document.createElement('div'), 100);
       const content = document.createElement('ion-content') as HTMLElement & { getScrollElement?: unknown };
+      // Not answering yet, even where another suite has defined the real control-kit element.
+      Object.defineProperty(content, 'getScrollElement', {
+        value: undefined,
+        writable: true,
+        configurable: true,
+      });
       render(content);
       await vi.advanceTimersByTimeAsync(100);
       content.getScrollElement = () => Promise.resolve(inner);

@@ -1,17 +1,45 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-routes';
+
+/** What the default modal closes with on OK; cancel closes it with nothing. */
+export interface DefaultModalResult {
+  confirm: true;
+}
 
 /** The default message modal; it closes with {`confirm`: true} on OK and with nothing on cancel. */
 @Component({
   selector: 'zu-default-modal',
-  template: '',
+  imports: [TranslatePipe],
+  templateUrl: './default-modal.component.html',
+  styleUrl: './default-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefaultModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+
   readonly title = input<string>();
   readonly message = input<string>();
+  /** Cleaned by the view layer's HTML sanitising before it is shown. */
   readonly insertHTML = input<string>();
   readonly buttonTitle = input<string>();
   readonly backToHome = input(false);
   readonly actionFailed = input(false);
   readonly showCancel = input(false);
+
+  async confirm(): Promise<void> {
+    if (this.backToHome()) {
+      await this.navController
+        .navigateBack(`/${AppNavigationRoutes.HOME}`)
+        .catch((error: unknown) => console.error('DefaultModalComponent: navigation failed', error));
+    }
+    const result: DefaultModalResult = { confirm: true };
+    await this.modalController.dismiss(result);
+  }
+
+  async cancel(): Promise<void> {
+    await this.modalController.dismiss();
+  }
 }

@@ -1,33 +1,44 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { WINDOW } from '../../../core/browser/browser-globals';
+import { trustedFrameSource } from './trusted-frame-source';
 
-/** A modal page that shows an outside address in a frame. */
+/**
+ * A modal page (or, with `hideCloseBtn`, an inline block) that shows an outside address in a frame. Only
+ * https addresses and the app's own pages are trusted as frame sources; any other address shows nothing.
+ */
 @Component({
   selector: 'zu-iframe',
-  template: `
-    @if (frameUrl(); as src) {
-      <iframe [src]="src" [title]="title() ?? ''"></iframe>
-    }
-  `,
-  styles: `
-    iframe {
-      width: 100%;
-      height: 100%;
-      border: 0;
-    }
-  `,
+  imports: [TranslatePipe],
+  templateUrl: './iframe.component.html',
+  styleUrl: './iframe.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IframeComponent {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly modalController = inject(ModalController);
+  private readonly appOrigin = inject(WINDOW).location.origin;
 
   readonly title = input<string>();
-  /** Callers vet the address before they open the frame with it. */
   readonly url = input<string>();
   readonly hideCloseBtn = input(false);
 
-  protected readonly frameUrl = computed(() => {
-    const url = this.url();
-    return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
+  protected readonly frameUrl = computed<SafeResourceUrl | null>(() => {
+    const source = trustedFrameSource(this.url(), this.appOrigin);
+    if (!source) {
+      if (this.url()) {
+        console.error('IframeComponent: refused the frame address', this.url());
+      }
+      return null;
+    }
+    return this.sanitizer.bypassSecurityTrustResourceUrl(source);
   });
+
+  close(): void {
+    this.modalController
+      .dismiss()
+      .catch((error: unknown) => console.error('IframeComponent: the modal did not close', error));
+  }
 }

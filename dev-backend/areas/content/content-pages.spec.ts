@@ -1,0 +1,33 @@
+import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+
+describe('content pages', () => {
+  let test: TestBackend;
+
+  beforeAll(async () => {
+    test = await startTestBackend();
+  });
+  afterAll(() => test.stop());
+
+  async function pages(slug: string): Promise<{ slug: string; content: { rendered: string } }[]> {
+    const reply = await test.request(`/cms/api/wp/pages?slug=${slug}`);
+    expect(reply.status).toBe(200);
+    return reply.json();
+  }
+
+  it.each(['privacy-en/', 'privacy-sr-me/', 'footer-menu-sr/'])('answers %s with one page', async (slug) => {
+    const [page, ...rest] = await pages(slug);
+    expect(rest).toEqual([]);
+    expect(page.slug).toBe(slug.replace(/\/$/, ''));
+    expect(page.content.rendered).not.toBe('');
+  });
+
+  it.each(['privacy', 'unknown-en/', 'privacy-xx/', ''])('answers %j with an empty list', async (slug) => {
+    expect(await pages(slug)).toEqual([]);
+  });
+
+  it('carries the menu links that the footer wires, beside markup that must not run', async () => {
+    const [menu] = await pages('footer-menu-en/');
+    expect(menu.content.rendered).toContain('name="collapser" value="help"');
+    expect(menu.content.rendered).toContain('<script>');
+  });
+});

@@ -1,0 +1,120 @@
+import type { IncomingMessage } from 'node:http';
+import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+import { ALL_TYPES } from './menu-fixtures';
+import { menuDelayFor } from './navigation-routes';
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+
+describe('navigation endpoints', () => {
+  let test: TestBackend;
+
+  beforeAll(async () => {
+    test = await startTestBackend();
+  });
+  afterAll(() => test.stop());
+
+  it.each([
+    '/orvo/getToolbarConfigForMobileAppResourceId.json',
+    '/orvo/getToolbarConfigForDesktopResourceId.json',
+    '/orvo/getSideMenuConfigForMobileAppResourceId.json',
+    '/orvo/getNavMenuConfigForMobileResourceId.json',
+    '/orvo/getNavMenuConfigForDesktopResourceId.json',
+    '/orvo/getCasinoToolbarConfigForMobileAppResourceId.json',
+    '/orvo/getFooterToolbarConfig.json',
+    '/orvo/getOrvoLandingHomeConfigResourceId.json?deviceType=MOBILE',
+  ])('serves the menu %s as a list of items in the language of the locale', async (path) => {
+    const join = path.includes('?') ? '&' : '?';
+    const serbian = (await (await test.request(`${path}${join}locale=sr`)).json()) as {
+      label: string;
+      params: object;
+    }[];
+    const english = (await (await test.request(`${path}${join}locale=en`)).json()) as { label: string }[];
+    expect(serbian.length).toBeGreaterThan(0);
+    expect(serbian.every((item) => typeof item.params === 'object')).toBe(true);
+    expect(english.map((item) => item.label)).not.toEqual(serbian.map((item) => item.label));
+  });
+
+  it('lists every item type in the side menu, except the ticket button of the bar', async () => {
+    const items = (await (
+      await test.request('/orvo/getSideMenuConfigForMobileAppResourceId.json')
+    ).json()) as {
+      type: string;
+    }[];
+    expect(items.map((item) => item.type).sort()).toEqual(
+      ALL_TYPES.filter((type) => type !== 'TICKET').sort(),
+    );
+  });
+
+  it('names sports and leagues in the language of the path', async () => {
+    const reply = await test.send('POST', '/restapi/translate/en/getTranslatedSportsAndLeagues', {
+      sports: ['S', 'S', 'ZZ'],
+      leagues: [{ leagueCode: 'PL', leagueId: '2', leagueSport: 'S', annex: null }],
+    });
+    expect(await reply.json()).toEqual({ sports: { S: 'Football' }, leagues: { PL: 'Premier League' } });
+  });
+
+  it('answers which sports and leagues the offer has', async () => {
+    const reply = await test.send('POST', '/restapi/offer/sr/isExistSportsAndLeagues', {
+      sportTypes: ['S', 'ZZ'],
+      leagueIds: ['2', '99'],
+    });
+    expect(await reply.json()).toEqual({ sportTypes: ['S'], leagueIds: ['2'] });
+  });
+
+  it.each([
+    ['1001', 200, { orvoResponseStatus: 'OK', message: 'Your account is activated.', data: null }],
+    ['1004', 200, { orvoResponseStatus: 'OK', data: { extkn: 'ext-marko-7f3a' } }],
+    ['4242', 200, { orvoResponseStatus: 'ERROR', message: 'The activation link is not valid.' }],
+    ['1003', 500, { error: 'Activation failed' }],
+  ])('answers the activation of link %s', async (id, status, body) => {
+    const reply = await test.request('/orvo/user/activate.html?locale=en', {
+      method: 'POST',
+      headers: FORM,
+      body: new URLSearchParams({ id, em: 'ana@example.test', type: 'finish' }).toString(),
+    });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toMatchObject(body);
+  });
+
+  it('refuses an activation without the e-mail', async () => {
+    const reply = await test.request('/orvo/user/activate.html', {
+      method: 'POST',
+      headers: FORM,
+      body: 'id=1001&type=finish',
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('serves the SEO texts of the navigation with those of the translations', async () => {
+    expect(await (await test.request('/restapi/translate/en/seo')).json()).toMatchObject({
+      'home.title': expect.any(String),
+      'results.title': 'Results',
+      'title.sufix': ' | Quorvanex',
+    });
+  });
+
+  it('serves the SEO text block pages by slug, and none for another slug', async () => {
+    const pages = (await (
+      await test.request('/cms/api/wp/seo-blocks?slug=seo-text-block-landing-sr-me')
+    ).json()) as {
+      content: { rendered: string };
+    }[];
+    expect(pages[0].content.rendered).toContain('<h2>');
+    expect(await (await test.request('/cms/api/wp/seo-blocks?slug=other')).json()).toEqual([]);
+  });
+});
+
+describe('the per-language delay switch', () => {
+  const request = (cookie?: string) => ({ headers: cookie ? { cookie } : {} }) as IncomingMessage;
+
+  it.each([
+    [undefined, 'sr', 0],
+    ['dev-menu-delay=sr:2500', 'sr', 2500],
+    ['dev-menu-delay=sr:2500', 'en', 0],
+    ['dev-scope=x; dev-menu-delay=en%3A100%2Csr%3A900', 'sr', 900],
+    ['dev-menu-delay=sr:999999', 'sr', 30_000],
+    ['dev-menu-delay=sr:soon', 'sr', 0],
+  ])('with the cookie %s delays %s replies by %i ms', (cookie, language, delay) => {
+    expect(menuDelayFor(request(cookie), language)).toBe(delay);
+  });
+});

@@ -1,0 +1,125 @@
+import type { IncomingMessage } from 'node:http';
+import { readFormBody, readJsonBody } from '../../http/body-reader';
+import { json, jsonError, type Reply } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+import { sportsOf } from '../translations/offer-translations';
+import { ACTIVATION_LINKS, INVALID_LINK } from './activation-fixtures';
+import {
+  LEAGUE_NAMES,
+  menu,
+  OFFER_LEAGUE_IDS,
+  PROMO_CONFIGURATION,
+  type MenuLanguage,
+  type MenuName,
+} from './menu-fixtures';
+import { seoTextBlockPage } from './seo-texts';
+
+/** The cookie of the per-language delay switch: "<language>:<ms>", several joined by ",". */
+export const MENU_DELAY_COOKIE = 'dev-menu-delay';
+const MAX_DELAY_MS = 30_000;
+
+/** The language of a request: the client sends it as the `locale` query value. */
+function languageOf(query: URLSearchParams): MenuLanguage {
+  return query.get('locale') === 'en' ? 'en' : 'sr';
+}
+
+/** The delay the browser's switch asks for this language, if any. */
+export function menuDelayFor(req: IncomingMessage, language: string): number {
+  const cookie = (req.headers.cookie ?? '')
+    .split(';')
+    .find((part) => part.trim().startsWith(`${MENU_DELAY_COOKIE}=`));
+  const value = cookie ? decodeURIComponent(cookie.trim().slice(MENU_DELAY_COOKIE.length + 1)) : '';
+  for (const entry of value.split(',')) {
+    const [lang, ms] = entry.split(':');
+    const delay = Number(ms);
+    if (lang === language && Number.isFinite(delay) && delay > 0) {
+      return Math.min(delay, MAX_DELAY_MS);
+    }
+  }
+  return 0;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
+function strings(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+export function register(routes: DevRoutes): void {
+  const menuEndpoint = (path: string, name: MenuName) =>
+    routes.web.get(path, async ({ req, query }) => {
+      const language = languageOf(query);
+      const delay = menuDelayFor(req, language);
+      if (delay > 0) {
+        await sleep(delay);
+      }
+      return json(menu(name, language));
+    });
+  menuEndpoint('/getToolbarConfigForMobileAppResourceId.json', 'toolbarMobile');
+  menuEndpoint('/getToolbarConfigForDesktopResourceId.json', 'toolbarDesktop');
+  menuEndpoint('/getSideMenuConfigForMobileAppResourceId.json', 'sideMenu');
+  menuEndpoint('/getNavMenuConfigForMobileResourceId.json', 'navMenuMobile');
+  menuEndpoint('/getNavMenuConfigForDesktopResourceId.json', 'navMenuDesktop');
+  menuEndpoint('/getCasinoToolbarConfigForMobileAppResourceId.json', 'casinoToolbar');
+  menuEndpoint('/getFooterToolbarConfig.json', 'footer');
+  routes.web.get('/getPromoConfigResourceId.json', () => json(PROMO_CONFIGURATION));
+  routes.web.get('/getOrvoLandingHomeConfigResourceId.json', ({ query }) =>
+    query.get('deviceType')
+      ? json(menu('landing', languageOf(query)))
+      : jsonError(400, 'deviceType is required'),
+  );
+
+  routes.rest.post('/translate/:lang/getTranslatedSportsAndLeagues', async ({ req, params }) => {
+    const body = (await readJsonBody(req)) as { sports?: unknown; leagues?: unknown } | null;
+    const sportNames = new Map(
+      (sportsOf(params['lang']) ?? sportsOf('sr') ?? []).map((sport) => [sport.sportTypeCode, sport.name]),
+    );
+    const leagueNames = LEAGUE_NAMES[params['lang']] ?? LEAGUE_NAMES['sr'];
+    const sports = Object.fromEntries(
+      strings(body?.sports).flatMap((code) => (sportNames.has(code) ? [[code, sportNames.get(code)]] : [])),
+    );
+    const leagueCodes = Array.isArray(body?.leagues)
+      ? body.leagues
+          .map((league: { leagueCode?: unknown }) => league?.leagueCode)
+          .filter((code): code is string => typeof code === 'string')
+      : [];
+    const leagues = Object.fromEntries(
+      leagueCodes.flatMap((code) => (Object.hasOwn(leagueNames, code) ? [[code, leagueNames[code]]] : [])),
+    );
+    return json({ sports, leagues });
+  });
+
+  routes.rest.post('/offer/:lang/isExistSportsAndLeagues', async ({ req }) => {
+    const body = (await readJsonBody(req)) as { sportTypes?: unknown; leagueIds?: unknown } | null;
+    const offerSports = new Set((sportsOf('sr') ?? []).map((sport) => sport.sportTypeCode));
+    return json({
+      sportTypes: strings(body?.sportTypes).filter((code) => offerSports.has(code)),
+      leagueIds: strings(body?.leagueIds).filter((id) => OFFER_LEAGUE_IDS.includes(id)),
+    });
+  });
+
+  routes.web.post('/user/activate.html', async ({ req, query }): Promise<Reply> => {
+    const form = await readFormBody(req);
+    const id = form['id'] ?? '';
+    if (!id || !form['em'] || form['type'] !== 'finish') {
+      return jsonError(400, 'id, em and type "finish" are required');
+    }
+    const outcome = Object.hasOwn(ACTIVATION_LINKS, id) ? ACTIVATION_LINKS[id] : INVALID_LINK;
+    if (outcome.kind === 'fail') {
+      return jsonError(500, 'Activation failed');
+    }
+    return json({
+      orvoResponseStatus: outcome.status,
+      message: outcome.message[languageOf(query)],
+      data: outcome.extkn ? { extkn: outcome.extkn } : null,
+    });
+  });
+
+  // Content-system pages of the SEO text blocks, by slug, as the content system answers them.
+  routes.cms.get('/wp/seo-blocks', ({ query }) => {
+    const page = seoTextBlockPage((query.get('slug') ?? '').replace(/\/+$/, ''));
+    return json(page ? [page] : []);
+  });
+}

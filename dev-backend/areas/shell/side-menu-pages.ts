@@ -1,0 +1,59 @@
+import { json } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+
+/** Where the fixture fragments' links point: the content site, whose last path segment is the page slug. */
+const CONTENT_SITE = 'https://content.quorvanex.test';
+
+/** The client parameters that name the fragments below (the app reads them from `iParameters.json`). */
+export const SIDE_MENU_PARAMETERS = {
+  'externalLinks.promoWidget': '/cms/api/wp/side-menu?slug=side-promo-widget',
+  'menuLinks.info': '/cms/api/wp/side-menu?slug=side-info-menu',
+} as const;
+
+/** The side menu's promotions: links whose first element holds the promotion's image. */
+export const SIDE_PROMO_HTML = [
+  '<ul class="side-promo">',
+  `<li><a id="sidePromo_summer" href="${CONTENT_SITE}/promo/letnja-akcija"><div><img src="/cms/promo-leto.png" alt="Leto"></div></a></li>`,
+  `<li><a id="sidePromo_welcome" href="${CONTENT_SITE}/promo/dobrodoslica"><div><img src="/cms/promo-dobrodoslica.png" alt="Dobrodošlica"></div></a></li>`,
+  '</ul>',
+].join('');
+
+/**
+ * The side menu's information menu: a group of links under a "collapser", a download link the menu
+ * removes, and markup that must never run in the app. A run sets `window.__sideMenuInjected`.
+ */
+export const SIDE_INFO_MENU_HTML = [
+  '<div name="collapser" value="pomoc" id="sideInfo_helpCollapser">Pomoć</div>',
+  '<ul id="pomoc">',
+  `<li><a id="sideInfo_rules" link-type="internal" href="${CONTENT_SITE}/info/pravila-igre">Pravila igre</a></li>`,
+  `<li><a id="sideInfo_contact" href="${CONTENT_SITE}/info/kontakt" onclick="window.__sideMenuInjected='onclick'">Kontakt</a></li>`,
+  `<li><a id="sideInfo_bonus" href="javascript:window.__sideMenuInjected='href'">Bonus</a></li>`,
+  '</ul>',
+  `<p id="sideInfo_download"><a link-type="download" href="${CONTENT_SITE}/info/preuzmi">Preuzmi aplikaciju</a></p>`,
+  `<img id="sideInfo_image" src="/cms/missing.png" onerror="window.__sideMenuInjected='onerror'">`,
+  `<script>window.__sideMenuInjected='script'</script>`,
+].join('');
+
+const FRAGMENTS: Readonly<Record<string, string>> = {
+  'side-promo-widget': SIDE_PROMO_HTML,
+  'side-info-menu': SIDE_INFO_MENU_HTML,
+};
+
+/** The content system writes a page slug with its language at the end ("side-info-menu-sr/"). */
+const SLUG_WITH_LANGUAGE = /^(.+)-(sr|en|mk|sr-me|ba)\/?$/;
+
+export function sideMenuPage(slugWithLanguage: string): object | undefined {
+  const match = SLUG_WITH_LANGUAGE.exec(slugWithLanguage);
+  const html = match && Object.hasOwn(FRAGMENTS, match[1]) ? FRAGMENTS[match[1]] : undefined;
+  return html === undefined
+    ? undefined
+    : { slug: slugWithLanguage, lang: match?.[2], content: { rendered: html } };
+}
+
+export function register(routes: DevRoutes): void {
+  // A page list by slug, as the content system answers it: one record, or none for an unknown slug.
+  routes.cms.get('/wp/side-menu', ({ query }) => {
+    const page = sideMenuPage(query.get('slug') ?? '');
+    return json(page ? [page] : []);
+  });
+}

@@ -1,0 +1,251 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
+function shownPage(page: Page, origin: string) {
+  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
+}
+
+async function expectPage(page: Page, path: string, origin: string): Promise<void> {
+  await expect(shownPage(page, origin)).toHaveText(origin);
+  await expect(page).toHaveURL(path);
+}
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+
+/** The configured items of the menu a user of this size sees: the header bar, or the side menu. */
+async function menuItems(page: Page): Promise<string[]> {
+  if (isDesktop(page)) {
+    return page.locator('zu-nav-menu .nav-menu__label').allTextContents();
+  }
+  return page.locator('zu-side-menu .side-menu--item').filter({ visible: true }).allTextContents();
+}
+
+const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
+const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
+
+/** On the phone the side menu; the start-up opens and closes it once before the user may use it. */
+async function openMenu(page: Page): Promise<void> {
+  if (isDesktop(page) || (await menuIsOpen(page))) {
+    return;
+  }
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  await page.locator('#header_menu').click();
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
+}
+
+async function tapItem(page: Page, caption: string): Promise<void> {
+  const scope = isDesktop(page) ? 'zu-nav-menu .nav-menu__item' : 'zu-side-menu .side-menu--item';
+  await page
+    .locator(scope)
+    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
+    .first()
+    .click();
+}
+
+/** The stand-in answers the menu requests of the language late, for this browser only. */
+async function delayMenus(
+  context: BrowserContext,
+  baseURL: string | undefined,
+  language: string,
+  ms: number,
+) {
+  await context.addCookies([{ name: 'dev-menu-delay', value: `${language}:${ms}`, url: baseURL }]);
+}
+
+async function switchLanguage(page: Page, language: string): Promise<void> {
+  await page.locator(isDesktop(page) ? '#header_language' : '#sideMenu_language').click();
+  await page.locator(`#changeLanguageModal_${language}`).click();
+  // The header's picker applies a tap at once; the side menu's asks for a confirmation.
+  const save = page.locator('#changeLanguageModal_save');
+  if (await save.isVisible()) {
+    await save.click();
+  }
+}
+
+const meta = (page: Page, name: string) => page.locator(`meta[name="${name}"]`);
+const canonical = (page: Page) => page.locator('link[rel="canonical"]');
+
+test.describe('SEO tags', () => {
+  test('follow the route: title, description, robots and canonical link', async ({ page, baseURL }) => {
+    await page.goto('/sr/divizuvav');
+    await expectPage(page, '/sr/divizuvav', 'OFFER');
+    await expect(page).toHaveTitle('Sportsko klađenje | Quorvanex');
+    await expect(meta(page, 'description')).toHaveAttribute('content', 'Sve kvote za današnje mečeve.');
+    await expect(meta(page, 'robots')).toHaveAttribute('content', 'index, follow');
+    await expect(canonical(page)).toHaveAttribute('href', `${baseURL}/sr/divizuvav`);
+
+    await page.goto('/sr/rezultati?od=juce');
+    await expectPage(page, '/sr/rezultati?od=juce', 'RESULTS');
+    await expect(page).toHaveTitle('Rezultati | Quorvanex');
+    await expect(meta(page, 'description')).toHaveAttribute('content', 'Rezultati odigranih mečeva.');
+    await expect(meta(page, 'robots')).toHaveCount(0);
+    await expect(canonical(page)).toHaveCount(1);
+    await expect(canonical(page)).toHaveAttribute('href', `${baseURL}/sr/rezultati?od=juce`);
+  });
+
+  test('give the home page its own title without the suffix', async ({ page }) => {
+    await page.goto('/sr');
+    await expectPage(page, '/sr', 'HOME');
+    await expect(page).toHaveTitle('Quorvanex – sportsko klađenje i kazino');
+    await expect(meta(page, 'description')).toHaveAttribute(
+      'content',
+      'Kvote za fudbal, košarku, tenis i kazino igre.',
+    );
+  });
+
+  test('follow an in-app navigation and keep the login page out of the index', async ({ page }) => {
+    test.skip(isDesktop(page), 'the desktop opens the login as a modal over the page');
+    await page.goto('/sr/rezultati');
+    await expect(page).toHaveTitle('Rezultati | Quorvanex');
+    await page.locator('#header_login').click();
+    await expectPage(page, '/sr/prijava', 'LOGIN');
+    await expect(page).toHaveTitle('Prijava | Quorvanex');
+    await expect(meta(page, 'robots')).toHaveAttribute('content', 'noindex, nofollow');
+  });
+});
+
+test.describe('account activation', () => {
+  const activation = (id: string, em = 'ana@example.test') =>
+    `/sr/aktivacija-naloga?id=${id}&em=${encodeURIComponent(em)}`;
+
+  test('with a good link opens the landing page and says the account is activated', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto(activation('1001'));
+    await expect(page.locator('#defaultModal_text')).toHaveText('Vaš nalog je aktiviran.');
+    await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
+    const [request] = await devBackend.requests('/orvo/user/activate.html');
+    expect(request).toMatchObject({
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    });
+  });
+
+  test('with a bad link says why on the landing page', async ({ page }) => {
+    await page.goto(activation('4242'));
+    await expect(page.locator('#defaultModal_text')).toHaveText('Link za aktivaciju nije važeći.');
+    await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
+  });
+
+  test('shows the landing page and an error when the activation fails', async ({ page }) => {
+    await page.goto(activation('1003'));
+    await expect(page.locator('#defaultModal_text')).toHaveText(
+      'Servis trenutno nije dostupan. Pokušajte kasnije.',
+    );
+    await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
+  });
+
+  test('without the e-mail opens the landing page and sends nothing', async ({ page, devBackend }) => {
+    await page.goto('/sr/aktivacija-naloga?id=1001');
+    await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await devBackend.requests('/orvo/user/activate.html')).toEqual([]);
+    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
+  });
+
+  test('with a link that logs in at once opens the home page with the user logged in', async ({ page }) => {
+    await page.goto(activation('1004'));
+    await expectPage(page, '/sr', 'HOME');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('__orvo-storage/_orvokv/auth-token')))
+      .not.toBeNull();
+    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
+  });
+});
+
+test.describe('menus from the server', () => {
+  test('show the configured items in Serbian, with sport and league names of the offer', async ({ page }) => {
+    await page.goto('/sr/rezultati');
+    await openMenu(page);
+    await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['UŽIVO', 'TURNIRI', 'POMOĆ']));
+    if (!isDesktop(page)) {
+      // Translated by the offer: the sport of the toolbar and the league it has.
+      await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['FUDBAL', 'PREMIJER LIGA']));
+      expect(await menuItems(page)).not.toContain('NEPOSTOJEĆA LIGA');
+    }
+  });
+
+  test('show the English items after the switch even when the Serbian reply comes late', async ({
+    page,
+    context,
+    baseURL,
+    devBackend,
+  }) => {
+    test.skip(
+      isDesktop(page),
+      'after a change of language the desktop shows the landing home, whose header has no bar, and no built page links away from it yet',
+    );
+    await delayMenus(context, baseURL, 'sr', 4000);
+    await page.goto('/sr/rezultati');
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+    await openMenu(page);
+    await switchLanguage(page, 'en');
+    await expect(page).toHaveURL(/\/en$/);
+    await openMenu(page);
+    await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
+    // Past the Serbian replies' delay the menus still hold the English items.
+    await page.waitForTimeout(4500);
+    const items = await menuItems(page);
+    expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
+    expect(items).not.toContain('UŽIVO');
+    const locales = (await devBackend.requests('ResourceId.json')).map((request) => request.query['locale']);
+    expect(locales).toEqual(expect.arrayContaining(['sr', 'en']));
+  });
+
+  for (const [caption, path, origin] of [
+    ['TURNIRI', '/sr/turniri', 'TOURNAMENT'],
+    ['POMOĆ', '/sr/rezultati', 'RESULTS'],
+    ['REZULTATI', '/sr/rezultati', 'RESULTS'],
+  ]) {
+    test(`a tap on ${caption} opens its page`, async ({ page }) => {
+      await page.goto('/sr/divizuvav');
+      await expectPage(page, '/sr/divizuvav', 'OFFER');
+      await openMenu(page);
+      await tapItem(page, caption);
+      await expectPage(page, path, origin);
+    });
+  }
+
+  test('a tap on an offer item opens the offer', async ({ page }) => {
+    await page.goto('/sr/rezultati');
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+    await openMenu(page);
+    await tapItem(page, 'UŽIVO');
+    // The nav menu opens the offer landing while no offer tab is chosen; the side menu the live offer.
+    if (isDesktop(page)) {
+      await expectPage(page, '/sr/divizuvav', 'OFFER');
+    } else {
+      await expectPage(page, '/sr/divizuvav-uzivo', 'LIVE-OFFER');
+    }
+  });
+
+  test('a tap on a promotion opens its page', async ({ page }) => {
+    await page.goto('/sr/rezultati');
+    await expectPage(page, '/sr/rezultati', 'RESULTS');
+    await openMenu(page);
+    if (isDesktop(page)) {
+      await tapItem(page, 'PROMOCIJE');
+      await expectPage(page, '/sr/promo', 'PROMO');
+    } else {
+      await tapItem(page, 'DOBRODOŠLICA');
+      await expectPage(page, '/sr/promo/dobrodoslica', 'PROMO');
+    }
+  });
+
+  test('the bar marks the item of the open page', async ({ page }) => {
+    test.skip(
+      !isDesktop(page),
+      'the phone shows the bar only on pages that place it, none of which is built yet',
+    );
+    await page.goto('/sr/rezultati');
+    const results = page.locator('zu-nav-menu .nav-menu__item').filter({ hasText: /^\s*REZULTATI\s*$/ });
+    await expect(results).toHaveClass(/selected-tab/);
+    await expect(
+      page.locator('zu-nav-menu .nav-menu__item').filter({ hasText: /^\s*TURNIRI\s*$/ }),
+    ).not.toHaveClass(/selected-tab/);
+  });
+});

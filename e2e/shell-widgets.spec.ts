@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+function isPhone(page: Page): boolean {
+  return (page.viewportSize()?.width ?? 0) <= 1500;
+}
+
+test.describe('bottom navigation and footer', () => {
+  test('the phone shows the bottom bar with the ticket button and marks the current section', async ({
+    page,
+  }) => {
+    test.skip(!isPhone(page), 'the bottom bar belongs to the phone');
+    // On the phone the pages themselves end with the bottom bar; the pages are still placeholders.
+    test.fixme(true, 'no phone page places zu-nav-bottom yet');
+    await page.goto('/sr/divizuvav');
+    const ticket = page.locator('#navbarBottom_TICKET').filter({ visible: true });
+    await expect(ticket).toBeVisible();
+    await expect(page.locator('.selected-tab').filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator('footer.footer-desk')).toHaveCount(0);
+
+    await ticket.click();
+    await expect(page).toHaveURL('/sr/divizuvav/tiket');
+    await expect(page.locator('.selected-tab #navbarBottom_TICKET').filter({ visible: true })).toBeVisible();
+  });
+
+  test('the desktop footer shows the CMS menu cleaned, and its entries open pages inside the app', async ({
+    page,
+    devBackend,
+  }) => {
+    test.skip(isPhone(page), 'the footer belongs to the desktop');
+    await page.goto('/sr/divizuvav');
+    const menu = page.locator('#footer_infoMenu').filter({ visible: true });
+    await expect(menu.locator('#footerMenu_privacy')).toHaveText('Privacy');
+    // The stand-in's menu carries a script, handlers and a script address; none of them may survive or run.
+    await expect(menu.locator('script, [onclick], [onerror]')).toHaveCount(0);
+    await expect(menu.locator('#footerMenu_bonus')).not.toHaveAttribute('href', /./);
+    expect(await page.evaluate(() => (window as { __cmsInjected?: string }).__cmsInjected)).toBeUndefined();
+    const menuRequests = await devBackend.requests('/cms/api/wp/pages');
+    expect(menuRequests.map((request) => request.query['slug'])).toEqual(['footer-menu-sr/']);
+
+    await menu.locator('#footerMenu_privacy').click();
+    await expect(page).toHaveURL('/sr/info/privacy');
+    await page.locator('#footer_infoMenu #footerMenu_help').filter({ visible: true }).click();
+    await expect(page).toHaveURL('/sr/info/help');
+    expect(await page.evaluate(() => (window as { __cmsInjected?: string }).__cmsInjected)).toBeUndefined();
+  });
+});
+
+test.describe('walkthrough', () => {
+  const RESOURCE_ID = 'e2e-walkthrough';
+  const STEPS = [{ imageId: 11 }, { imageId: 12 }];
+
+  test('the walkthrough of the home page is shown once and not again after a reload', async ({ page }) => {
+    // Only this test's browser sees a walkthrough configured, so other tests' home pages stay bare.
+    await page.route('**/orvo/iParameters.json*', async (route) => {
+      const reply = await route.fetch();
+      const parameters = (await reply.json()) as Record<string, string>;
+      await route.fulfill({
+        response: reply,
+        json: { ...parameters, applicationWalkthroughResourceId: RESOURCE_ID },
+      });
+    });
+    // The configuration is held until the home page shows: the start-up looks for the walkthrough only
+    // once, and finds no page when the configuration comes first.
+    const held: (() => void)[] = [];
+    await page.route(`**/orvo/getResource.json?resourceId=${RESOURCE_ID}*`, async (route) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      await route.fulfill({ json: { MOBILE: { HOME: { sr: STEPS } }, DESKTOP: { HOME: { sr: STEPS } } } });
+    });
+    const home = page.locator('[data-page="HOME"]').filter({ visible: true });
+    const close = page.locator('#walkthroughModal_closeButton');
+
+    await page.goto('/');
+    await expect(home).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    held[0]();
+    await expect(close).toBeVisible();
+    await close.click();
+    await expect(close).toHaveCount(0);
+
+    const configuration = page.waitForResponse((reply) => reply.url().includes(`resourceId=${RESOURCE_ID}`));
+    await page.reload();
+    await expect(home).toBeVisible();
+    await expect.poll(() => held.length).toBe(2);
+    held[1]();
+    await configuration;
+    // The walkthrough is looked up shortly after its configuration is in; leave it room to (not) appear.
+    await page.waitForTimeout(1500);
+    await expect(close).toHaveCount(0);
+  });
+});

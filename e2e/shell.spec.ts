@@ -1,0 +1,271 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SIDE_MENU_PARAMETERS } from '../dev-backend/areas/shell/side-menu-pages';
+import { expect, test } from './fixtures';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1600, height: 900 };
+// The app's key-value store keeps each key under this prefix in local storage, as JSON.
+const STORE = '__orvo-storage/_orvokv/';
+const PASSWORD = 'Lozinka1!';
+
+/** The deployment's client parameters with the shell's own settings added, as this test wants them. */
+async function withClientParameters(page: Page, extra: Record<string, string>): Promise<void> {
+  await page.route('**/orvo/iParameters.json*', async (route) => {
+    const reply = await route.fetch();
+    const parameters = (await reply.json()) as Record<string, string>;
+    await route.fulfill({ response: reply, json: { ...parameters, ...extra } });
+  });
+}
+
+/** Logs marko in at the stand-in and puts the session where the app restores it from. */
+async function logIn(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/orvo/loginProcess', {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    data: new URLSearchParams({
+      j_username: 'marko',
+      j_password: PASSWORD,
+      remember_me: 'false',
+      no_html: 'true',
+    }).toString(),
+  });
+  expect(reply.status()).toBe(200);
+  const session = (await reply.json()) as Record<string, string>;
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('session-seeded')) return;
+      sessionStorage.setItem('session-seeded', 'true');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    {
+      prefix: STORE,
+      values: {
+        'auth-token': session['token'],
+        rtkn: session['rtkn'],
+        utkn: session['utkn'],
+        cstamp: session['cstamp'],
+      },
+    },
+  );
+}
+
+async function startApp(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+}
+
+/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
+function shownPage(page: Page, origin: string) {
+  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
+}
+
+function isDesktop(viewport: { width: number } | null): boolean {
+  return (viewport?.width ?? 0) > 1500;
+}
+
+const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
+const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
+
+/** The start-up opens and closes the side menu once before the user may use it. */
+async function menuReady(page: Page): Promise<void> {
+  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
+  await expect.poll(() => menuIsOpen(page)).toBe(false);
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
+test.describe('the desktop frame', () => {
+  test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the desktop frame'));
+
+  test('frames the betting page with the tree and ticket columns, the footer and a running clock', async ({
+    page,
+  }) => {
+    await startApp(page, '/sr/divizuvav');
+
+    await expect(page.locator('.DESK--app')).toBeVisible();
+    await expect(page.locator('.MOBILE--app')).toHaveCount(0);
+    const tree = page.locator('#mainLayout_offerTree');
+    const centre = page.locator('#mainLayout_page');
+    const ticket = page.locator('#mainLayout_ticket');
+    await expect(centre.locator('[data-page="OFFER"]').filter({ visible: true })).toHaveText('OFFER');
+    const [treeBox, centreBox, ticketBox] = await Promise.all(
+      [tree, centre, ticket].map((part) => part.boundingBox()),
+    );
+    expect(treeBox?.width).toBe(290);
+    expect(ticketBox?.width).toBe(321);
+    // Left to right below the header: tree, page, ticket.
+    expect(treeBox!.x + treeBox!.width).toBeLessThanOrEqual(centreBox!.x);
+    expect(centreBox!.x + centreBox!.width).toBeLessThanOrEqual(ticketBox!.x);
+    expect(ticketBox!.x + ticketBox!.width).toBe(DESKTOP.width);
+    await expect(ticket).toHaveClass(/light-ticket/);
+    await expect(ticket.locator('zu-ticket-status')).toHaveCount(1);
+
+    const footer = page.locator('zu-main-layout > zu-nav-bottom');
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeVisible();
+
+    const clock = page.locator('#header_clock');
+    await expect(clock).toHaveText(/^\d{2}\.\d{2}\.\d{4}\. \d{1,2}:\d{2}:\d{2}$/);
+    const first = await clock.textContent();
+    await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
+  });
+});
+
+test.describe('the phone shell', () => {
+  test.beforeEach(({ viewport }) => test.skip(isDesktop(viewport), 'the phone shell'));
+
+  test('opens the side menu by its button, never by a swipe, and closes it by an entry', async ({ page }) => {
+    await startApp(page, '/sr/divizuvav');
+    await expect(page.locator('#main-content.MOBILE--app')).toBeVisible();
+    await expect(shownPage(page, 'OFFER')).toHaveText('OFFER');
+    await menuReady(page);
+
+    // A swipe from the start edge, as a finger would draw it.
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(120, 402, { steps: 8 });
+    await page.mouse.move(300, 404, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    expect(await menuIsOpen(page)).toBe(false);
+
+    await page.locator('#header_menu').click();
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+    await expect(page.locator('#sideMenu_RESULTS')).toBeVisible();
+
+    await page.locator('#sideMenu_RESULTS').click();
+    await expect(page).toHaveURL('/sr/rezultati');
+    await expect(shownPage(page, 'RESULTS')).toBeVisible();
+    await expect.poll(() => menuIsOpen(page)).toBe(false);
+  });
+
+  test('opens a CMS link of the side menu inside the app, and the injected markup never runs', async ({
+    page,
+    devBackend,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await withClientParameters(page, SIDE_MENU_PARAMETERS);
+    await startApp(page, '/sr/divizuvav');
+    await menuReady(page);
+    await page.locator('#header_menu').click();
+
+    const infoMenu = page.locator('#sideMenu_infoMenu');
+    const rules = infoMenu.locator('#sideInfo_rules');
+    await expect(rules).toBeVisible();
+    await expect(page.locator('#sideMenu_promoWidget #sidePromo_summer')).toBeVisible();
+    // Cleaned before it reached the page: no script, no handler, no script address, no download entry.
+    await expect(infoMenu.locator('script')).toHaveCount(0);
+    await expect(infoMenu.locator('[onclick], [onerror]')).toHaveCount(0);
+    await expect(infoMenu.locator('#sideInfo_bonus')).not.toHaveAttribute('href', /.*/);
+    await expect(infoMenu.locator('#sideInfo_download')).toHaveCount(0);
+    await expect(infoMenu.locator('[name="collapser"][value="pomoc"]')).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as { __sideMenuInjected?: string }).__sideMenuInjected),
+    ).toBeUndefined();
+    expect(await devBackend.requests('/cms/api/wp/side-menu')).not.toHaveLength(0);
+
+    await infoMenu.locator('#sideInfo_contact').click();
+    await expect(page).toHaveURL('/sr/info/kontakt');
+    await expect(shownPage(page, 'PROMO')).toBeVisible();
+    await expect.poll(() => menuIsOpen(page)).toBe(false);
+    expect(
+      await page.evaluate(() => (window as { __sideMenuInjected?: string }).__sideMenuInjected),
+    ).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('resizing across the threshold swaps the shell without a reload', async ({ page, viewport }) => {
+  const desktopFirst = isDesktop(viewport);
+  await startApp(page, '/sr/rezultati');
+  await expect(shownPage(page, 'RESULTS')).toBeVisible();
+  await page.evaluate(() => ((window as { __sameDocument?: boolean }).__sameDocument = true));
+  const [first, second] = desktopFirst ? ['.DESK--app', '.MOBILE--app'] : ['.MOBILE--app', '.DESK--app'];
+  await expect(page.locator(first)).toBeVisible();
+
+  await page.setViewportSize(desktopFirst ? PHONE : DESKTOP);
+
+  await expect(page.locator(second)).toBeVisible();
+  await expect(page.locator(first)).toHaveCount(0);
+  await expect(shownPage(page, 'RESULTS')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+});
+
+test.describe('the header', () => {
+  test('offers the login, and on the desktop the registration, while nobody is logged in', async ({
+    page,
+    viewport,
+  }) => {
+    await startApp(page, '/sr/divizuvav');
+
+    await expect(page.locator('#header_login')).toBeVisible();
+    await expect(page.locator('#header_accountLogged')).toHaveCount(0);
+    if (isDesktop(viewport)) {
+      await expect(page.locator('#header_register')).toBeVisible();
+      await page.locator('#header_register').click();
+      await expect(page).toHaveURL('/sr/registracija');
+    } else {
+      await page.locator('#header_login').click();
+      await expect(page).toHaveURL('/sr/prijava');
+    }
+  });
+
+  test('shows the account of a logged-in user, and on the desktop its balance', async ({
+    page,
+    request,
+    viewport,
+  }) => {
+    await logIn(page, request);
+    await startApp(page, '/sr/divizuvav');
+
+    const account = page.locator('#header_accountLogged');
+    await expect(account).toBeVisible();
+    await expect(page.locator('#header_login')).toHaveCount(0);
+    await expect(page.locator('#header_register')).toHaveCount(0);
+    if (!isDesktop(viewport)) {
+      await account.click();
+      await expect(page).toHaveURL('/sr/profil');
+      return;
+    }
+    await account.click();
+    await expect(page.locator('#profileModal_username')).toHaveText('marko');
+    await expect(page.locator('#profileModal_balance')).toContainText(/12[.,]540[.,]50/);
+    // A second tap on the account closes the popup again.
+    await account.click({ force: true });
+    await expect(page.locator('#profileModal_username')).toHaveCount(0);
+  });
+
+  test('shows a configured promotion text as text, survives a malformed value, and opens the promotion', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await withClientParameters(page, {
+      headerNavTokenButton:
+        'sr;https://x.example/sr/promo/leto;;%E0%A4%A <img src=x onerror="window.__headerInjected=1">#en;/en/promo/summer;;Summer',
+    });
+    await startApp(page, '/sr/divizuvav');
+
+    const button = page.locator('#header_promoButton');
+    await expect(button).toContainText('%E0%A4%A <img src=x onerror="window.__headerInjected=1">');
+    await expect(button.locator('img')).toHaveCount(0);
+    await expect(page.locator('#header_logo')).toBeVisible();
+    await button.click();
+    await expect(page).toHaveURL('/sr/promo/leto');
+    await expect(shownPage(page, 'PROMO')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { __headerInjected?: number }).__headerInjected),
+    ).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a logged-in user who opens the login address lands on the home page', async ({ page, request }) => {
+  await logIn(page, request);
+  await startApp(page, '/sr/prijava');
+
+  await expect(shownPage(page, 'HOME')).toBeVisible();
+  await expect(page).toHaveURL('/sr');
+  await expect(shownPage(page, 'LOGIN')).toHaveCount(0);
+});

@@ -1,0 +1,193 @@
+import type { APIRequestContext, Page, WebSocketRoute } from '@playwright/test';
+import { expect, test, type DevBackend } from './fixtures';
+
+// The app's key-value store keeps each key under this prefix in local storage, as JSON.
+const STORE = '__orvo-storage/_orvokv/';
+const PASSWORD = 'Lozinka1!';
+const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
+const HISTORY = '/restapi/user/notifications';
+const JACKPOT_CONFIGS = '/orvo/jackpot/getJackpotIds.json';
+const RETRY = /^WebsocketService: no session; next attempt in (\d+) ms$/;
+/** The few ms the clock runs while the socket library reports the close. */
+const CLOSE_SLACK_MS = 20;
+
+/** Signs marko in at the stand-in and puts the session where the app restores it from (once per test). */
+async function signInAsMarko(page: Page, request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/orvo/loginProcess', {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    data: new URLSearchParams({
+      j_username: 'marko',
+      j_password: PASSWORD,
+      remember_me: 'false',
+      no_html: 'true',
+    }).toString(),
+  });
+  expect(reply.status()).toBe(200);
+  const session = (await reply.json()) as Record<string, string>;
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('session-seeded')) return;
+      sessionStorage.setItem('session-seeded', 'true');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    {
+      prefix: STORE,
+      values: {
+        'auth-token': session['token'],
+        rtkn: session['rtkn'],
+        utkn: session['utkn'],
+        cstamp: session['cstamp'],
+      },
+    },
+  );
+  return session['token'];
+}
+
+/** Starts the app and waits until its socket is connected: every connect asks for the notification history. */
+async function startConnected(page: Page, devBackend: DevBackend): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect.poll(async () => (await devBackend.requests(HISTORY)).length).toBeGreaterThan(0);
+}
+
+/** Pushes a frame to every socket of marko; other tests' pages of marko may get it too. */
+async function pushToMarko(request: APIRequestContext, frame: object): Promise<void> {
+  const reply = await request.post('/__dev/socket/push', { data: { user: MARKO_UUID, ...frame } });
+  expect(reply.ok()).toBe(true);
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([prefix, name]) => {
+      const text = localStorage.getItem(prefix + name);
+      return text === null ? undefined : (JSON.parse(text) as unknown);
+    },
+    [STORE, key] as const,
+  );
+}
+
+function notification(uuid: string, body: string) {
+  return { uuid, userUuid: MARKO_UUID, notificationType: 'BET', body, createdTime: Date.now() };
+}
+
+test.describe('the socket', () => {
+  test.fixme('a pushed balance updates the balance on screen', async ({ page, request, devBackend }) => {
+    // No screen shows the balance yet; the header's balance will.
+    await signInAsMarko(page, request);
+    await startConnected(page, devBackend);
+
+    await expect(async () => {
+      await pushToMarko(request, {
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: {
+          uuid: 'balance-1',
+          userUuid: MARKO_UUID,
+          notificationType: 'IUSER_ACCOUNT_BALANCE',
+          data: { balance: 4321.5, reserved: 0, accountType: 'INTERNET', lscn: 7 },
+        },
+        zip: true,
+      });
+      await expect(page.getByText(/4[.,]?321[.,]50/).first()).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  });
+
+  test('a pushed notification is stored in the user’s list', async ({ page, request, devBackend }) => {
+    await signInAsMarko(page, request);
+    await startConnected(page, devBackend);
+    const uuid = `n-${test.info().testId}`;
+
+    // The subscriptions follow the connect closely; pushing again until the frame lands covers the gap.
+    await expect(async () => {
+      await pushToMarko(request, {
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: notification(uuid, 'Tiket je dobitan'),
+        zip: true,
+      });
+      const list = (await stored(page, `zu-notifications-${MARKO_UUID}`)) as { uuid: string }[] | undefined;
+      expect(list?.map((entry) => entry.uuid)).toContain(uuid);
+    }).toPass();
+  });
+
+  test.fixme('a pushed notification is stored and toasted', async ({ page, request, devBackend }) => {
+    // Nothing shows notification toasts yet: the toast host shows tips and the full-slip alert only.
+    await signInAsMarko(page, request);
+    await startConnected(page, devBackend);
+    const body = '<b>Dobitak</b> 100 din';
+
+    await expect(async () => {
+      await pushToMarko(request, {
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: notification(`n-${test.info().testId}`, body),
+        zip: true,
+      });
+      // The server's text is shown as it is, never as markup.
+      await expect(page.locator('ion-toast')).toContainText(body, { timeout: 1000 });
+    }).toPass();
+    await expect(page.locator('ion-toast b')).toHaveCount(0);
+  });
+
+  test('dropping the sockets makes the app reconnect on the schedule 2, 3, 5, 8, 13 s and reload once', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const retries: number[] = [];
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      lines.push(message.text());
+      const match = RETRY.exec(message.text());
+      if (match) retries.push(Number(match[1]));
+    });
+    // Both ends of every socket of this page, so the test can drop them as a broker restart would; the
+    // stand-in's own drop closes the sockets of the tests running beside this one as well.
+    const sockets: WebSocketRoute[] = [];
+    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+      sockets.push(socket, socket.connectToServer());
+    });
+    await page.clock.install();
+    const token = await signInAsMarko(page, request);
+    await startConnected(page, devBackend);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const connects = (await devBackend.requests(HISTORY)).length;
+    const reloads = (await devBackend.requests('/orvo/iParameters.json')).length;
+    const attempts = async () => (await devBackend.requests(JACKPOT_CONFIGS)).length;
+    const before = await attempts();
+
+    // Every attempt first reads the jackpot configurations: failing that read fails the attempt.
+    await devBackend.fault({ path: JACKPOT_CONFIGS, mode: 'fail', status: 503, times: 4 });
+    await Promise.all(sockets.map((socket) => socket.close().catch(() => undefined)));
+
+    // The socket library reports the close from a timer of its own: let the paused clock run it.
+    await expect(async () => {
+      await page.clock.runFor(1);
+      expect(retries).toHaveLength(1);
+    }).toPass();
+
+    const schedule = [2000, 3000, 5000, 8000, 13_000];
+    for (const [index, wait] of schedule.entries()) {
+      await expect.poll(() => retries.length).toBe(index + 1);
+      expect(retries[index]).toBe(wait);
+      await page.clock.runFor(wait - CLOSE_SLACK_MS);
+      expect(await attempts()).toBe(before + index);
+      await page.clock.runFor(CLOSE_SLACK_MS);
+      await expect.poll(attempts).toBe(before + index + 1);
+    }
+
+    // The fifth attempt gets through (the socket library needs its own timers to open): one full reload of
+    // the server data, and no attempts after it.
+    await page.clock.resume();
+    await expect.poll(async () => (await devBackend.requests(HISTORY)).length).toBe(connects + 1);
+    await expect
+      .poll(async () => (await devBackend.requests('/orvo/iParameters.json')).length)
+      .toBe(reloads + 1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Longer than any wait of the schedule, shorter than the heart-beat grace of the open session.
+    await page.clock.runFor(15_000);
+    expect(retries).toEqual(schedule);
+    expect(await attempts()).toBe(before + schedule.length);
+    expect(await devBackend.requests('/orvo/iParameters.json')).toHaveLength(reloads + 1);
+    expect(lines.join('\n')).not.toContain(token);
+  });
+});

@@ -1,0 +1,260 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { baseURL } from '../playwright.config';
+import { expect, test, type DevBackend } from './fixtures';
+
+// The app's key-value store keeps each key under this prefix in local storage, as JSON.
+const STORE = '__orvo-storage/_orvokv/';
+const PASSWORD = 'Lozinka1!';
+const MARKO_EXTKN = 'ext-marko-7f3a';
+const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
+
+interface Session {
+  token: string;
+  rtkn: string;
+  utkn: string;
+  cstamp: string;
+  uuid: string;
+}
+
+async function logInAtStandIn(request: APIRequestContext, username: string): Promise<Session> {
+  const reply = await request.post('/orvo/loginProcess', {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    data: new URLSearchParams({
+      j_username: username,
+      j_password: PASSWORD,
+      remember_me: 'false',
+    }).toString(),
+  });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as Session;
+}
+
+/** Puts a session where the app restores it from, before the app's first script runs (once per test). */
+async function storeSession(page: Page, session: Session): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('session-seeded')) return;
+      sessionStorage.setItem('session-seeded', 'true');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    {
+      prefix: STORE,
+      values: { 'auth-token': session.token, rtkn: session.rtkn, utkn: session.utkn, cstamp: session.cstamp },
+    },
+  );
+}
+
+/** The shell is up: the splash has gone and a page of the route table is shown. */
+async function expectShell(page: Page): Promise<void> {
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(page.locator('zu-shell-frame')).toBeAttached();
+  await expect(page.locator('[data-page]').filter({ visible: true }).first()).toBeVisible();
+}
+
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+async function count(devBackend: DevBackend, path: string): Promise<number> {
+  return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
+}
+
+test.describe('the start-up', () => {
+  test('a cold start shows the splash, then the shell with the first reload round done', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+
+    await expectShell(page);
+    await expect(page).toHaveURL('/sr');
+    await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(1);
+    await expect
+      .poll(() => count(devBackend, '/restapi/offer/sr/bp/mob'))
+      .toBe((page.viewportSize()?.width ?? 0) > 1500 ? 0 : 1);
+    await expect.poll(() => count(devBackend, '/orvo/getLobbiesInfo.json')).toBeGreaterThan(0);
+    await expect.poll(() => count(devBackend, '/restapi/live/events/sr')).toBe(1);
+    await expect.poll(() => count(devBackend, '/restapi/live/subscribe/sr')).toBe(1);
+    const [subscribe] = await devBackend.requests('/restapi/live/subscribe/sr');
+    expect(subscribe.query['lastInitId']).toMatch(/^\d+$/);
+    // Anonymous: no account is asked for.
+    expect(await count(devBackend, '/orvo/profile/iUserAccount.json')).toBe(0);
+  });
+
+  test('with the properties failing offers the reload, and "Ok" starts the app again', async ({
+    page,
+    devBackend,
+  }) => {
+    // Four failures: the first request and the three repeats.
+    await devBackend.fault({ path: '/properties', mode: 'fail', times: 4 });
+    await page.goto('/');
+
+    const overlay = page.locator('.network-error-overlay');
+    await expect(overlay.locator('.network-error-alert-message')).toHaveText(
+      'Internet connection is not stable. Reload the app.',
+    );
+    await overlay.getByRole('button', { name: 'Ok' }).click();
+
+    await expectShell(page);
+    await expect(overlay).toHaveCount(0);
+    expect(await count(devBackend, '/properties')).toBe(5);
+  });
+
+  test('speaks Serbian in the reload overlay when the stored language is "sr"', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('lang', 'sr'));
+    await devBackend.fault({ path: '/orvo/parametersData.json', mode: 'fail' });
+    await page.goto('/');
+
+    await expect(page.locator('.network-error-alert-message')).toHaveText(
+      'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
+    );
+    await expect(page.getByRole('button', { name: 'U redu' })).toBeVisible();
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+  });
+
+  test('takes the session from the address, removes it from there and asks for the user with it', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const lines = consoleOf(page);
+    const session = await logInAtStandIn(request, 'marko');
+
+    await page.goto(`/?token=${session.token}&utkn=${session.utkn}`);
+    await expectShell(page);
+
+    expect(page.url()).not.toContain('token');
+    const [userRecord] = await devBackend.requests('/orvo/profile/iUserInfo.json');
+    expect(userRecord.headers['x-auth-token']).toBe(session.token);
+    // The cleaned address replaced the entry: Back leaves the app instead of bringing the tokens back.
+    await page.goBack();
+    expect(page.url()).not.toContain(session.token);
+    expect(lines.join('\n')).not.toContain(session.token);
+    expect(lines.join('\n')).not.toContain(session.utkn);
+  });
+
+  test('a login runs the app reload a second time, now with the account', async ({ page, devBackend }) => {
+    const lines = consoleOf(page);
+    // The app offers no login form yet; a partner's link with an outside token signs the user in.
+    await page.goto(`/?extkn=${MARKO_EXTKN}`);
+    await expectShell(page);
+
+    await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(2);
+    await expect.poll(() => count(devBackend, '/orvo/profile/iUserAccount.json')).toBeGreaterThan(0);
+    const [account] = await devBackend.requests('/orvo/profile/iUserAccount.json');
+    expect(account.headers['x-auth-token']).toMatch(/^tok-/);
+    expect(lines.join('\n')).not.toContain(account.headers['x-auth-token']);
+  });
+
+  test('a refused client lands on the restricted-access page', async ({ page, context }) => {
+    await context.addCookies([{ name: 'dev-access', value: 'refused', url: baseURL }]);
+    await page.goto('/');
+
+    await expect(page.locator('[data-page="RESTRICTED_ACCESS"]').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
+  });
+
+  test('in the embedded mode logs out and in through the partner, then starts with its session', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await context.addCookies([{ name: 'dev-embedded', value: 'oryx', url: baseURL }]);
+    await page.goto(
+      '/?playMode=REAL&token=partner-marko&languageCode=sr&platform=MOB&version=1&currency=RSD',
+    );
+    await expectShell(page);
+
+    const paths = (await devBackend.requests()).map((entry) => entry.path);
+    const logout = paths.indexOf('/orvo/logout.html');
+    expect(logout).toBeGreaterThan(paths.indexOf('/properties'));
+    expect(paths.indexOf('/orvo/oryx/login.json')).toBeGreaterThan(logout);
+    expect(paths.filter((path) => path === '/orvo/oryx/login.json')).toHaveLength(1);
+    const [userRecord] = await devBackend.requests('/orvo/profile/iUserInfo.json');
+    expect(userRecord.headers['x-auth-token']).toMatch(/^tok-/);
+  });
+});
+
+test.describe('server orders over the socket', () => {
+  // A user of its own per project, so that pushes of a test running beside reach no other test's app.
+  const USERS: Record<string, string> = { phone: 'ana', desktop: 'petar' };
+
+  test('each reload order reloads only its part', async ({ page, request, devBackend }, testInfo) => {
+    const session = await logInAtStandIn(request, USERS[testInfo.project.name] ?? 'ana');
+    await storeSession(page, session);
+    await page.goto('/');
+    await expectShell(page);
+    await expect
+      .poll(async () => {
+        const sockets = (await (await request.get('/__dev/socket/subscriptions')).json()) as {
+          user: string | null;
+          connected: boolean;
+          subscriptions: unknown[];
+        }[];
+        return sockets.some((socket) => socket.user === session.uuid && socket.subscriptions.length > 0);
+      })
+      .toBe(true);
+    await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBeGreaterThan(0);
+    const before = {
+      betData: await count(devBackend, BET_DEFINITIONS),
+      clientParameters: await count(devBackend, '/orvo/iParameters.json'),
+      images: await count(devBackend, '/orvo/async/allImages.json'),
+    };
+
+    const push = async (command: string) => {
+      const reply = await request.post('/__dev/socket/push', {
+        data: { user: session.uuid, headers: { COMMAND: command } },
+      });
+      expect(((await reply.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+    };
+
+    await push('RELOAD_BET_DATA');
+    await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(before.betData + 1);
+    await push('RELOAD_IPARAMS');
+    await expect.poll(() => count(devBackend, '/orvo/iParameters.json')).toBe(before.clientParameters + 1);
+
+    expect(await count(devBackend, BET_DEFINITIONS)).toBe(before.betData + 1);
+    expect(await count(devBackend, '/orvo/async/allImages.json')).toBe(before.images);
+  });
+});
+
+test.describe('the language', () => {
+  test('switching to English reloads the app in it, and later requests carry the locale', async ({
+    page,
+    devBackend,
+    viewport,
+  }) => {
+    await page.goto('/');
+    await expectShell(page);
+    const desktop = (viewport?.width ?? 0) > 1500;
+
+    if (desktop) {
+      // The header's picker switches at a tap.
+      await page.locator('#header_language').click();
+      await page.locator('#changeLanguageModal_en').click();
+    } else {
+      // The side menu's picker asks for confirmation.
+      await page.locator('#header_menu').click();
+      await page.locator('#sideMenu_language').click();
+      await page.locator('#changeLanguageModal_en').click();
+      await page.locator('#changeLanguageModal_save').click();
+    }
+
+    await expect(page).toHaveURL('/en');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+    await expect.poll(() => count(devBackend, '/restapi/offer/en/ttg_lang')).toBe(1);
+    const [betDefinitions] = await devBackend.requests('/restapi/offer/en/ttg_lang');
+    expect(betDefinitions.query['locale']).toBe('en');
+    // The app loader ran again in the new language.
+    const parameters = await devBackend.requests('/orvo/parametersData.json');
+    expect(parameters.at(-1)?.query['locale']).toBe('en');
+  });
+});

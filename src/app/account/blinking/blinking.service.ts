@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+
+/** The outside identity service "Blinking" of the registration. */
+@Injectable({ providedIn: 'root' })
+export class BlinkingService {
+  private readonly registrationStatus = new Subject<string>();
+
+  /** The type of every user-state notification, as it arrives; nothing is replayed. */
+  getBlinkingRegistrationStatusSubject(): Observable<string> {
+    return this.registrationStatus.asObservable();
+  }
+
+  sendBlinkingRegistrationStatus(notificationType: string): void {
+    this.registrationStatus.next(notificationType);
+  }
+
+  isBlinkingEnabled(): boolean {
+    const value = ParameterUtils.getParameterValue('BLINKING_ENABLE');
+    return value === true || value === 'true';
+  }
+}

@@ -1,0 +1,35 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+
+/** The phone number verification by one-time password. */
+@Injectable({ providedIn: 'root' })
+export class UserOtpVerificationService {
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  isOtpPhoneVerificationEnabled(): boolean {
+    const value = ParameterUtils.getParameterValue('OTP_PHONE_VERIFICATION_ENABLED');
+    return value === true || value === 'true';
+  }
+
+  /** Asks the user to verify the phone number; the button opens the profile details. */
+  async showVerifyPhoneNumberAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      subHeader: this.translate.instant('otp.user_phone_number_not_verified'),
+      backdropDismiss: true,
+      buttons: [
+        {
+          text: this.translate.instant('otp.verify_phone_number'),
+          handler: () => {
+            void this.navController.navigateRoot(`/${AppNavigationRoutes.PROFILE_DETAILS}`);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

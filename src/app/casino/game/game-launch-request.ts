@@ -1,0 +1,6 @@
+import { CasinoGame } from './casino-game';
+
+export interface GameLaunchRequest {
+  casinoGame: CasinoGame;
+  demo: boolean;
+}

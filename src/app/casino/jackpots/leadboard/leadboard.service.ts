@@ -1,0 +1,50 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { LeadboardComponent } from './leadboard.component';
+
+/**
+ * The outside leaderboard of the casino promotions. Its display state comes from the leaderboard API once
+ * that is read; until then the leaderboard is neither shown nor visible.
+ */
+@Injectable({ providedIn: 'root' })
+export class LeadboardService {
+  private readonly modalController = inject(ModalController);
+  private readonly shown = new BehaviorSubject<boolean>(false);
+  private readonly visible = new BehaviorSubject<boolean>(false);
+  private readonly rectangleView = signal<SafeResourceUrl | null>(null);
+
+  /** The trusted address of the rectangular leaderboard view, once the user's leaderboard is known. */
+  readonly leadboardRectangleView = this.rectangleView.asReadonly();
+
+  isLeadboardEnabled(): boolean {
+    return (
+      ParameterUtils.getParameterValue('ORVO_ENABLE_LEADBOARD') === true &&
+      Boolean(ParameterUtils.getIcParameterValue('leadboardURL'))
+    );
+  }
+
+  isLeadboardShownObs(): Observable<boolean> {
+    return this.shown.asObservable();
+  }
+
+  isLeadboardVisibleObs(): Observable<boolean> {
+    return this.visible.asObservable();
+  }
+
+  async openLeadboardModal(
+    gameId: string | null,
+    gameProvider: string | null,
+    showCloseBtn: boolean,
+  ): Promise<void> {
+    const modal = await this.modalController.create({
+      component: LeadboardComponent,
+      componentProps: { gameId: gameId ?? '', gameProvider: gameProvider ?? '', showCloseBtn },
+      cssClass: 'popup-modal popup-modal--leadboard',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+}

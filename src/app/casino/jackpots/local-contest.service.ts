@@ -1,0 +1,49 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { map, Observable } from 'rxjs';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { ContestRankList, ContestWinners } from './contest/contest';
+import { ContestService } from './contest/contest.service';
+
+/** The local prize-game contest. */
+@Injectable({ providedIn: 'root' })
+export class LocalContestService {
+  private readonly translate = inject(TranslateService);
+  private readonly contestService = inject(ContestService);
+  private readonly contestTitle = this.readContestTitle();
+
+  /** The contest name of the language current when the service was created; none without a contest. */
+  getContestTitle(): string | undefined {
+    return this.contestTitle;
+  }
+
+  /** The rank list of the contest, places in ascending order; empty for a contest without one. */
+  getContestRankList(code: string): Observable<ContestRankList> {
+    return this.contestService.getRankListMapObservable().pipe(
+      map((rankLists) => {
+        const rankList = rankLists[code];
+        const items = [...(rankList?.rankListItems ?? [])].sort((first, second) => first.rank - second.rank);
+        return { ...rankList, rankListItems: items };
+      }),
+    );
+  }
+
+  getContestWinners(code: string): Observable<ContestWinners | null> {
+    return this.contestService.getWinnersMapObservable().pipe(map((winners) => winners[code] ?? null));
+  }
+
+  private readContestTitle(): string | undefined {
+    const parameter = ParameterUtils.getIcParameterValue('nameOfPrizeGame');
+    if (!parameter) {
+      return undefined;
+    }
+    const language = this.translate.getCurrentLang();
+    for (const pair of parameter.split('#')) {
+      const separator = pair.indexOf(':');
+      if (separator > 0 && pair.slice(0, separator) === language) {
+        return pair.slice(separator + 1);
+      }
+    }
+    return this.translate.instant('title.competition_contest');
+  }
+}

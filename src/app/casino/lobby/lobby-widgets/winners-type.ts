@@ -1,0 +1,5 @@
+/** The winners lists of the casino. */
+export enum WinnersType {
+  CASINO = 'casino',
+  VIRTUAL = 'virtual',
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
+import { LANGUAGE_STORAGE_KEY } from '../../navigation/router/router.service';
+import { httpFailureText } from '../session/http-failure-text';
+import { InitializerService } from '../startup/initializer.service';
+import { LOCAL_STORAGE } from '../storage/local-storage';
+import { LanguageService } from '../translations/language.service';
+import { LocaleStateService } from '../translations/locale-state.service';
+import { TranslationsService } from '../translations/translations.service';
+
+/**
+ * The language picker: with `confirm` a tap moves the choice and Save applies it; without, a tap applies it
+ * at once. Applying a new language reloads the app in it; the modal closes with the chosen code, or with
+ * none after Cancel.
+ */
+@Component({
+  selector: 'zu-change-language-modal',
+  imports: [TranslatePipe],
+  templateUrl: './change-language-modal.component.html',
+  styleUrl: './change-language-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeLanguageModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly localeStateService = inject(LocaleStateService);
+  private readonly translationsService = inject(TranslationsService);
+  private readonly initializerService = inject(InitializerService);
+  private readonly egtDigitalModuleHelperService = inject(EgtDigitalModuleHelperService);
+
+  readonly confirm = input(true);
+  protected readonly lang = signal(this.translate.getCurrentLang());
+  protected readonly languages = toSignal(inject(LanguageService).getAvailableLanguagesAsObservable(), {
+    initialValue: [] as string[],
+  });
+
+  changeLanguage(code: string): void {
+    this.lang.set(code);
+    if (!this.confirm()) {
+      this.submitLanguageChange();
+    }
+  }
+
+  submitLanguageChange(): void {
+    const lang = this.lang();
+    if (lang !== this.translate.getCurrentLang()) {
+      this.translate.use(lang).subscribe({
+        error: (error: unknown) =>
+          console.error(`ChangeLanguageModalComponent: "${lang}" not loaded,`, httpFailureText(error)),
+      });
+      try {
+        this.storage.setItem(LANGUAGE_STORAGE_KEY, lang);
+      } catch (error) {
+        console.warn('ChangeLanguageModalComponent: the language could not be stored', error);
+      }
+      this.localeStateService.setLocale(lang);
+      void this.translationsService.initializeSeoTags();
+      this.initializerService.reload(lang);
+      this.egtDigitalModuleHelperService.reloadPageConfig$.next(true);
+    }
+    void this.modalController.dismiss(lang);
+  }
+
+  cancelChange(): void {
+    void this.modalController.dismiss();
+  }
+}

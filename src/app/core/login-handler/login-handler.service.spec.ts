@@ -1,0 +1,242 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
+import { recordingFake } from '../../../testing/recording-fake';
+import { ResetPasswordComponent } from '../../account/reset-password/reset-password.component';
+import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
+import { FcmService } from '../../messaging/fcm/fcm.service';
+import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
+import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';
+import { UserProfileService } from '../../profile/user-profile/user-profile.service';
+import { ExternalLinkService } from '../../shell/external-links/external-link.service';
+import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../auth/login-records';
+import { LoginService } from '../auth/login.service';
+import { BalanceService } from '../user/balance.service';
+import { LoginHandlerService } from './login-handler.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+interface AlertOptions {
+  id: string;
+  header: string;
+  message: string;
+  buttons: { text: string; id: string; handler?: () => void }[];
+}
+
+describe('LoginHandlerService', () => {
+  let log: string[];
+  let fakes: Map<Type<unknown>, ReturnType<typeof recordingFake>>;
+  let alerts: AlertOptions[];
+  let topModal: { dismiss: ReturnType<typeof vi.fn> } | undefined;
+  const events = {
+    error: new Subject<LoginError>(),
+    fcm: new Subject<PushTopicEvent>(),
+    loggedIn: new Subject<LoginFinishedPayload | undefined>(),
+    loggedOut: new Subject<void>(),
+  };
+
+  function setUp(view: 'MOBILE' | 'DESKTOP' = 'MOBILE'): LoginHandlerService {
+    log = [];
+    alerts = [];
+    topModal = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    Object.assign(events, {
+      error: new Subject<LoginError>(),
+      fcm: new Subject<PushTopicEvent>(),
+      loggedIn: new Subject<LoginFinishedPayload | undefined>(),
+      loggedOut: new Subject<void>(),
+    });
+    const members = new Map<Type<unknown>, Record<string, unknown>>([
+      [
+        LoginService,
+        {
+          authErrorObservable: () => events.error,
+          getFcmObservable: () => events.fcm,
+          authProcessFinishedObservable: () => events.loggedIn,
+          logoutProcessFinishedObservable: () => events.loggedOut,
+        },
+      ],
+      [
+        ViewTypeService,
+        { isViewTypeDesktop: () => view === 'DESKTOP', isViewTypeMobile: () => view === 'MOBILE' },
+      ],
+      [
+        AlertController,
+        {
+          create: (options: AlertOptions) => {
+            alerts.push(options);
+            return Promise.resolve({ present: () => Promise.resolve() });
+          },
+        },
+      ],
+      [ModalController, { getTop: () => Promise.resolve(topModal) }],
+      [
+        TranslateService,
+        {
+          get: (keys: string[]) =>
+            of(
+              Object.fromEntries(
+                keys.map((key) => [
+                  key,
+                  key === 'login.password_expired' ? 'Lozinka je istekla' : 'Nova lozinka',
+                ]),
+              ),
+            ),
+        },
+      ],
+    ]);
+    const names: [Type<unknown>, string][] = [
+      [LoginService, 'login'],
+      [BalanceService, 'balance'],
+      [ViewTypeService, 'viewType'],
+      [ModalsHelperService, 'modals'],
+      [ExternalLinkService, 'links'],
+      [FcmService, 'fcm'],
+      [RocketChatService, 'rocketChat'],
+      [JackpotGroupService, 'jackpots'],
+      [FastPaymentService, 'fastPayment'],
+      [UserProfileService, 'profile'],
+      [NavController, 'nav'],
+      [AlertController, 'alerts'],
+      [ModalController, 'modalController'],
+      [TranslateService, 'translate'],
+    ];
+    fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
+    TestBed.configureTestingModule({
+      providers: [...fakes].map(([provide, useValue]) => ({ provide, useValue })),
+    });
+    const service = TestBed.inject(LoginHandlerService);
+    service.init();
+    return service;
+  }
+
+  function fake(type: Type<unknown>) {
+    return fakes.get(type)!;
+  }
+
+  describe('login errors', () => {
+    it('show no alert for an inactive account', async () => {
+      setUp();
+      events.error.next({ title: 'Prijava', message: 'x', errorStatus: '1' });
+      await settle();
+      expect(alerts).toEqual([]);
+    });
+
+    it.each(['2', '4', '5', '8', ''])(
+      'show code "%s" in the generic alert, the server text escaped',
+      async (code) => {
+        setUp();
+        events.error.next({
+          title: 'Prijava',
+          message: 'Pogrešna <img src=x onerror=alert(1)> lozinka',
+          errorStatus: code,
+        });
+        await settle();
+
+        expect(alerts).toEqual([
+          {
+            id: 'loginError_message',
+            header: 'Prijava',
+            message:
+              '<div id="loginErrorMessage_text">Pogrešna &lt;img src=x onerror=alert(1)&gt; lozinka</div>',
+            buttons: [{ text: 'Ok', id: 'loginError_message_button', role: 'cancel' }],
+          },
+        ]);
+      },
+    );
+
+    it.each([
+      { view: 'DESKTOP' as const, calls: ['modals.openResetPasswordModal'] },
+      { view: 'MOBILE' as const, calls: ['nav.navigateForward'] },
+    ])('for an expired password lead to the reset on $view', async ({ view, calls }) => {
+      setUp(view);
+      events.error.next({ title: 'Prijava', message: 'ignored', errorStatus: '6' });
+      await settle();
+
+      const [alert] = alerts;
+      expect(alert.id).toBe('loginAlert_expired');
+      expect(alert.message).toBe('<div id="loginAlert_expiredMessage">Lozinka je istekla</div>');
+      expect(alert.buttons.map(({ text, id }) => ({ text, id }))).toEqual([
+        { text: 'Nova lozinka', id: 'loginAlert_expiredBtn' },
+      ]);
+      alert.buttons[0].handler?.();
+      expect(log).toEqual(calls);
+      if (view === 'DESKTOP') {
+        expect(fake(ModalsHelperService)['openResetPasswordModal']).toHaveBeenCalledWith(
+          ResetPasswordComponent,
+        );
+      } else {
+        expect(fake(NavController)['navigateForward']).toHaveBeenCalledWith('/locale/reset-password');
+      }
+    });
+  });
+
+  it('subscribes and unsubscribes the push topic of the user', () => {
+    setUp();
+    events.fcm.next({ type: 'SUBSCRIBE', topic: 'user_u-1' });
+    events.fcm.next({ type: 'UNSUBSCRIBE', topic: 'user_u-1' });
+
+    expect(fake(FcmService)['subscribeToTopic']).toHaveBeenCalledWith('user_u-1');
+    expect(fake(FcmService)['unsubscribeFromTopic']).toHaveBeenCalledWith('user_u-1');
+  });
+
+  describe('after a login', () => {
+    it.each([
+      { view: 'MOBILE' as const, calls: ['nav.back', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'] },
+      { view: 'DESKTOP' as const, calls: ['links.clearWPCache', 'jackpots.loadJackpotConfigs'] },
+    ])('on $view closes the login modal and goes back only on the phone', async ({ view, calls }) => {
+      setUp(view);
+      events.loggedIn.next(undefined);
+      await settle();
+
+      expect(topModal?.dismiss).toHaveBeenCalled();
+      expect(log).toEqual(calls);
+    });
+
+    it.each(['MOBILE', 'DESKTOP'] as const)(
+      'on %s continues a QR deposit, each value one path segment',
+      async (view) => {
+        setUp(view);
+        events.loggedIn.next({ qrtkn: 'a/b?c', amount: '100$&' });
+        await settle();
+
+        expect(fake(NavController)['navigateForward']).toHaveBeenCalledWith(
+          '/locale/qrdeposit/a%2Fb%3Fc/100%24%26',
+        );
+        expect(log).not.toContain('nav.back');
+      },
+    );
+  });
+
+  it('after a logout zeroes the balances, goes home and clears what belonged to the user', () => {
+    setUp();
+    events.loggedOut.next();
+
+    expect(log).toEqual([
+      'balance.updateInternetBalance',
+      'balance.updateFreebetBalance',
+      'nav.navigateBack',
+      'jackpots.loadJackpotConfigs',
+      'fastPayment.isFastPaymentModalOpen',
+      'rocketChat.hideRocketChatWidget',
+      'profile.publishShowRegistrationToastAsObs',
+      'links.clearWPCache',
+    ]);
+    expect(fake(BalanceService)['updateInternetBalance']).toHaveBeenCalledWith({ balance: 0 });
+    expect(fake(BalanceService)['updateFreebetBalance']).toHaveBeenCalledWith({ balance: 0 });
+    expect(fake(NavController)['navigateBack']).toHaveBeenCalledWith('/locale');
+    expect(fake(FastPaymentService)['isFastPaymentModalOpen']).toHaveBeenCalledWith(false);
+    expect(fake(UserProfileService)['publishShowRegistrationToastAsObs']).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    { view: 'DESKTOP' as const, call: 'modals.openLoginModal' },
+    { view: 'MOBILE' as const, call: 'nav.navigateForward' },
+  ])('sends the user to the login on $view', ({ view, call }) => {
+    setUp(view).goToLogin();
+    expect(log).toEqual([call]);
+  });
+});

@@ -1,0 +1,160 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertButton, AlertController, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ResetPasswordComponent } from '../../account/reset-password/reset-password.component';
+import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
+import { FcmService } from '../../messaging/fcm/fcm.service';
+import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
+import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';
+import { UserProfileService } from '../../profile/user-profile/user-profile.service';
+import { ExternalLinkService } from '../../shell/external-links/external-link.service';
+import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../auth/login-records';
+import { LoginService } from '../auth/login.service';
+import { BalanceService } from '../user/balance.service';
+import { loginAlertMessage } from './login-alert-message';
+
+const INACTIVE_ACCOUNT = '1';
+const PASSWORD_EXPIRED = '6';
+
+/**
+ * Turns the login events into what the user sees and the follow-up work: error alerts, the way to the
+ * password reset, the user's push topic, the redirect after a login and the clean-up after a logout.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginHandlerService {
+  private readonly loginService = inject(LoginService);
+  private readonly balanceService = inject(BalanceService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly modalsHelperService = inject(ModalsHelperService);
+  private readonly externalLinkService = inject(ExternalLinkService);
+  private readonly fcmService = inject(FcmService);
+  private readonly rocketChatService = inject(RocketChatService);
+  private readonly jackpotGroupService = inject(JackpotGroupService);
+  private readonly fastPaymentService = inject(FastPaymentService);
+  private readonly userProfileService = inject(UserProfileService);
+  private readonly navController = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private initialized = false;
+
+  init(): void {
+    if (this.initialized) {
+      return;
+    }
+    this.initialized = true;
+    this.loginService.authErrorObservable().subscribe((error) => void this.showLoginError(error));
+    this.loginService.getFcmObservable().subscribe((event) => this.handlePushTopic(event));
+    this.loginService
+      .authProcessFinishedObservable()
+      .subscribe((payload) => void this.handleLoginFinished(payload));
+    this.loginService.logoutProcessFinishedObservable().subscribe(() => this.handleLogoutFinished());
+  }
+
+  /** The desktop login is a modal; elsewhere the login page. */
+  goToLogin(): void {
+    if (this.viewTypeService.isViewTypeDesktop()) {
+      void this.modalsHelperService.openLoginModal();
+    } else {
+      void this.navController.navigateForward(`/${AppNavigationRoutes.LOGIN}`);
+    }
+  }
+
+  /** `message` is markup: callers escape every outside text in it. */
+  async showAlert(id: string, header: string, message: string, buttons: AlertButton[]): Promise<void> {
+    const alert = await this.alertController.create({ id, header, message, buttons });
+    await alert.present();
+  }
+
+  private async showLoginError(error: LoginError): Promise<void> {
+    try {
+      if (error.errorStatus === INACTIVE_ACCOUNT) {
+        // The login screen offers to send the activation again instead.
+        return;
+      }
+      if (error.errorStatus === PASSWORD_EXPIRED) {
+        await this.showPasswordExpired(error.title);
+        return;
+      }
+      await this.showAlert(
+        'loginError_message',
+        error.title,
+        loginAlertMessage('loginErrorMessage_text', error.message),
+        [{ text: 'Ok', id: 'loginError_message_button', role: 'cancel' }],
+      );
+    } catch (failure) {
+      console.error('LoginHandlerService: the login error could not be shown', failure);
+    }
+  }
+
+  private async showPasswordExpired(title: string): Promise<void> {
+    const texts = (await firstValueFrom(
+      this.translate.get(['login.password_expired', 'title.reset_password']),
+    )) as Record<string, string>;
+    await this.showAlert(
+      'loginAlert_expired',
+      title,
+      loginAlertMessage('loginAlert_expiredMessage', texts['login.password_expired']),
+      [
+        {
+          text: texts['title.reset_password'],
+          id: 'loginAlert_expiredBtn',
+          handler: () => this.openPasswordReset(),
+        },
+      ],
+    );
+  }
+
+  private openPasswordReset(): void {
+    if (this.viewTypeService.isViewTypeDesktop()) {
+      void this.modalsHelperService.openResetPasswordModal(ResetPasswordComponent);
+    } else {
+      void this.navController.navigateForward(`/${AppNavigationRoutes.RESET_PASSWORD}`);
+    }
+  }
+
+  private handlePushTopic(event: PushTopicEvent): void {
+    if (event.type === 'SUBSCRIBE') {
+      this.fcmService.subscribeToTopic(event.topic);
+    } else {
+      this.fcmService.unsubscribeFromTopic(event.topic);
+    }
+  }
+
+  private async handleLoginFinished(payload: LoginFinishedPayload | undefined): Promise<void> {
+    try {
+      await (await this.modalController.getTop())?.dismiss();
+    } catch (error) {
+      console.error('LoginHandlerService: the login modal could not be closed', error);
+    }
+    if (this.viewTypeService.isViewTypeMobile() && !payload) {
+      this.navController.back();
+    }
+    if (payload?.qrtkn && payload.amount) {
+      // Both values come from a scanned code: each stays one path segment.
+      const { qrtkn, amount } = payload;
+      const path = AppNavigationRoutes.QRDeposit.replace('${qrtkn}', () => encodeURIComponent(qrtkn)).replace(
+        '${amount}',
+        () => encodeURIComponent(amount),
+      );
+      void this.navController.navigateForward(`/${path}`);
+    }
+    this.externalLinkService.clearWPCache();
+    this.jackpotGroupService.loadJackpotConfigs();
+  }
+
+  private handleLogoutFinished(): void {
+    this.balanceService.updateInternetBalance({ balance: 0 });
+    this.balanceService.updateFreebetBalance({ balance: 0 });
+    void this.navController.navigateBack(`/${AppNavigationRoutes.HOME}`);
+    this.jackpotGroupService.loadJackpotConfigs();
+    this.fastPaymentService.isFastPaymentModalOpen(false);
+    this.rocketChatService.hideRocketChatWidget();
+    this.userProfileService.publishShowRegistrationToastAsObs(null);
+    this.externalLinkService.clearWPCache();
+  }
+}

@@ -1,0 +1,31 @@
+import { map, Observable } from 'rxjs';
+import { JackpotConfig } from '../../casino/jackpots/jackpot-config';
+import { JackpotService } from '../../casino/jackpots/jackpot.service';
+import { httpFailureText } from '../session/http-failure-text';
+
+/**
+ * Loads what the jackpot subscriptions need before a session opens: starts the jackpot data without
+ * waiting, reads the configuration list and stores it, and asks for the configurations' information
+ * without waiting either. Emits once the list is stored; fails when the list cannot be read.
+ */
+export function loadJackpotConfigs(jackpotService: JackpotService): Observable<void> {
+  jackpotService
+    .loadJackpotData()
+    .catch((error: unknown) =>
+      console.error('WebsocketService: the jackpot data could not be loaded', httpFailureText(error)),
+    );
+  return jackpotService.getJackpotConfigIds().pipe(
+    map((reply) => {
+      const configs: JackpotConfig[] = Array.isArray(reply) ? reply : [];
+      const ids = configs.map((config) => config?.id).filter((id): id is number | string => id != null);
+      if (ids.length > 0) {
+        jackpotService.getJackpotConfigsInfo(ids).subscribe({
+          next: (info) => jackpotService.saveJackpotConfigInfoMap(info),
+          error: (error: unknown) =>
+            console.error('WebsocketService: no jackpot information', httpFailureText(error)),
+        });
+      }
+      jackpotService.saveJackpotConfig(configs);
+    }),
+  );
+}

@@ -1,0 +1,21 @@
+const HREFLANG_SELECTOR = 'link[rel="alternate"][hreflang]';
+
+/**
+ * Replaces the language alternates of the page: one link per language code to `<origin>/<code>`, and an
+ * "x-default" link to the origin. Codes come from the server and go in as attribute values and one path
+ * segment each.
+ */
+export function setHreflangLinks(document: Document, origin: string, languages: readonly string[]): void {
+  document.head.querySelectorAll(HREFLANG_SELECTOR).forEach((link) => link.remove());
+  const entries = [
+    ...languages.map((code) => [code, `${origin}/${encodeURIComponent(code)}`] as const),
+    ['x-default', origin] as const,
+  ];
+  for (const [language, href] of entries) {
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'alternate');
+    link.setAttribute('hreflang', language);
+    link.setAttribute('href', href);
+    document.head.appendChild(link);
+  }
+}

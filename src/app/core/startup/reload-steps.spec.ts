@@ -1,0 +1,17 @@
+import { reloadSteps } from './reload-steps';
+
+describe('reloadSteps', () => {
+  it.each([
+    [null, ['balance', 'coParameters', 'icParams', 'betData', 'images', 'translations']],
+    ['', ['balance', 'coParameters', 'icParams', 'betData', 'images', 'translations']],
+    ['RELOAD_IPARAMS', ['icParams']],
+    ['RELOAD_BET_DATA', ['betData']],
+    ['RELOAD_IMAGES', ['images']],
+    ['RELOAD_ALL_TRANSLATIONS', ['translations']],
+    ['RELOAD_PROVIDERS', ['lobby']],
+    ['RELOAD_APP', []],
+    ['toString', []],
+  ])('%s renews %j', (kind, steps) => {
+    expect(reloadSteps(kind)).toEqual(steps);
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+
+/** A promotion as the analytics event names it. */
+export interface PromotionInfo {
+  pageType: string;
+  id: string;
+  fileName: string;
+}
+
+/** The analytics events of the tag manager. */
+@Injectable({ providedIn: 'root' })
+export class GoogleAnalyticsService {
+  /** Starts sending the tracked events; the events arrive with the analytics area. */
+  initialize(): void {
+    // No analytics events are sent yet.
+  }
+
+  /**
+   * The half-registration event of an activated account. The events are sent once the analytics area
+   * exists; until then an activation sends none.
+   */
+  sendHalfRegistrationEvent(userId: string): void {
+    console.log('GoogleAnalyticsService: no analytics events yet; half registration of', userId);
+  }
+
+  /** The tap on a promotion of a menu; `position` counts from 0. */
+  sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
+    console.log(
+      'GoogleAnalyticsService: no analytics events yet; promotion',
+      info.id,
+      'at slot',
+      position + 1,
+    );
+  }
+}

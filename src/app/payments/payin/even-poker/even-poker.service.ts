@@ -1,0 +1,18 @@
+import { inject, Injectable } from '@angular/core';
+import { ProviderService } from '../../../casino/lobby/provider/provider.service';
+import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+
+const EVEN_POKER_PROVIDER = 'EVENBET';
+
+/** The poker room of the EvenBet provider. */
+@Injectable({ providedIn: 'root' })
+export class EvenPokerService {
+  private readonly providerService = inject(ProviderService);
+
+  isEvenPokerEnabled(): boolean {
+    return (
+      ParameterUtils.getIcParameterValue('enableEvenPoker') === 'true' &&
+      this.providerService.isEnableProvider(EVEN_POKER_PROVIDER)
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
+import { CLOCK } from '../../../core/utils/clock';
+import {
+  DATE_BANNER_CLOSED_KEY,
+  DOWNLOAD_APP_CLICKED_KEY,
+  DownloadBannerFlags,
+} from '../../../messaging/download-modal/download-banner-flags';
+import { DownloadModalComponent } from '../../../messaging/download-modal/download-modal.component';
+import { UtilsService } from '../../platform/utils.service';
+import { isDownloadBannerDue, storedDownloadBannerFlags } from './download-banner';
+
+/** Offers Android users of the mobile web site the app download, unless they took it or closed it lately. */
+@Injectable({ providedIn: 'root' })
+export class DownloadBannerService {
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly clock = inject(CLOCK);
+  private readonly utils = inject(UtilsService);
+  private readonly modalController = inject(ModalController);
+
+  /** The flags after the offer: as stored, or as the banner reported them when it was shown. */
+  async offerDownload(): Promise<DownloadBannerFlags> {
+    const flags = storedDownloadBannerFlags(
+      this.read(DOWNLOAD_APP_CLICKED_KEY),
+      this.read(DATE_BANNER_CLOSED_KEY),
+      this.clock(),
+    );
+    const due = isDownloadBannerDue(flags, {
+      newVersionUrlAndroid: ParameterUtils.getIcParameterValue('newVersionUrlAndroid'),
+      androidPlatform: this.utils.isPlatformAndroid(),
+      mobileBrowser: this.utils.isPlatformMobileBrowser(),
+    });
+    if (!due) {
+      return flags;
+    }
+    const modal = await this.modalController.create({
+      component: DownloadModalComponent,
+      componentProps: { ...flags },
+      id: 'app-download-modal',
+      cssClass: 'custom-modal custom-modal_full-height custom-modal--download',
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DownloadBannerFlags>();
+    return data ?? flags;
+  }
+
+  private read(key: string): string | null {
+    try {
+      return this.storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
+import { IonContent, IonFooter, IonHeader, IonMenu, IonRouterOutlet, IonToolbar } from '@ionic/angular';
+import { NavService } from '../../navigation/nav/nav.service';
+import { FastDepositPayinComponent } from '../../payments/payin/fast-deposit/fast-deposit-payin.component';
+import { NgViewInitDirective } from '../directives/view-init/ng-view-init.directive';
+import { NavTopComponent } from '../header/nav-top.component';
+import { injectLayoutViewType } from '../layouts/layout-frame/layout-settings';
+import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
+import { SideMenuComponent } from '../side-menu/side-menu.component';
+import { ScrollbarDesignDirective } from '../view-type/scrollbar-design.directive';
+import { isLobbyGameRoute } from './lobby-game-route';
+
+/**
+ * The frame of every screen around the router outlet, drawn by the root once the start-up is ready. On the
+ * phone: the slide-in side menu (opened by the header's button, only swiped shut), the header (not over a
+ * casino game), the page content and the fast deposit overlay. On the desktop: the header above the page
+ * area. A change of view type replaces the one frame by the other.
+ */
+@Component({
+  selector: 'zu-shell-frame',
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonRouterOutlet,
+    RouterOutlet,
+    NavTopComponent,
+    SideMenuComponent,
+    FastDepositPayinComponent,
+    ScrollbarDesignDirective,
+    NgViewInitDirective,
+  ],
+  templateUrl: './shell-frame.component.html',
+  styleUrl: './shell-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShellFrameComponent {
+  private readonly router = inject(Router);
+  private readonly navService = inject(NavService);
+  private readonly navigationEnd = injectNavigationEnds();
+  private readonly navTopContent = viewChild('navTopContent', { read: ElementRef<HTMLElement> });
+
+  /** True until the start-up has opened and closed the side menu once. */
+  readonly hideMenu = input(false);
+  readonly isMenuOpen = input(false);
+  /** Read by the root at its creation: a later switch does not add the overlay. */
+  readonly enableFastDepositPayin = input(false);
+  readonly isEgtDigGameOpen = input(false);
+  readonly menuOpenChange = output<boolean>();
+  /** The side menu is on the page and known to the menu controller. */
+  readonly sideMenuReady = output<void>();
+
+  protected readonly viewType = injectLayoutViewType();
+  protected readonly hideHeader = computed(() => {
+    this.navigationEnd();
+    return this.isEgtDigGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root);
+  });
+
+  /** The desktop layouts fit their frame below the header's measured height. */
+  protected publishNavTopHeight(): void {
+    const header = this.navTopContent()?.nativeElement;
+    if (header && header.offsetHeight > 0) {
+      this.navService.setNavTopHeight(header.offsetHeight);
+    }
+  }
+}
