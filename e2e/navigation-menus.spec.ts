@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
@@ -36,13 +36,30 @@ async function openMenu(page: Page): Promise<void> {
   await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
+/**
+ * Taps an entry of the open menu. On the phone the menu can close while late menu data re-renders it, so
+ * the menu is opened again until the tap lands.
+ */
+async function tapInMenu(page: Page, target: Locator): Promise<void> {
+  if (isDesktop(page)) {
+    await target.click();
+    return;
+  }
+  await expect(async () => {
+    await openMenu(page);
+    await target.click({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 async function tapItem(page: Page, caption: string): Promise<void> {
   const scope = isDesktop(page) ? 'zu-nav-menu .nav-menu__item' : 'zu-side-menu .side-menu--item';
-  await page
-    .locator(scope)
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .first()
-    .click();
+  await tapInMenu(
+    page,
+    page
+      .locator(scope)
+      .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
+      .first(),
+  );
 }
 
 /** The stand-in answers the menu requests of the language late, for this browser only. */
@@ -56,7 +73,7 @@ async function delayMenus(
 }
 
 async function switchLanguage(page: Page, language: string): Promise<void> {
-  await page.locator(isDesktop(page) ? '#header_language' : '#sideMenu_language').click();
+  await tapInMenu(page, page.locator(isDesktop(page) ? '#header_language' : '#sideMenu_language'));
   await page.locator(`#changeLanguageModal_${language}`).click();
   // The header's picker applies a tap at once; the side menu's asks for a confirmation.
   const save = page.locator('#changeLanguageModal_save');

@@ -8,5 +8,6 @@ export interface InAppBrowserPlugin {
 
 export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPlugin>('IN_APP_BROWSER_PLUGIN', {
   providedIn: 'root',
-  factory: () => Browser,
+  // A plain object: the plugin's proxy would answer the injector's ngOnDestroy at teardown.
+  factory: () => ({ open: (options) => Browser.open(options) }),
 });

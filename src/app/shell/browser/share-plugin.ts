@@ -2,7 +2,10 @@ import { InjectionToken } from '@angular/core';
 import { Share } from '@capacitor/share';
 
 /** The phone bridge's share sheet; a token so tests stand in for it. */
-export const SHARE_PLUGIN = new InjectionToken<typeof Share>('SHARE_PLUGIN', {
+export type SharePlugin = Pick<typeof Share, 'canShare' | 'share'>;
+
+export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('SHARE_PLUGIN', {
   providedIn: 'root',
-  factory: () => Share,
+  // A plain object: the plugin's proxy would answer the injector's ngOnDestroy at teardown.
+  factory: () => ({ canShare: () => Share.canShare(), share: (options) => Share.share(options) }),
 });

@@ -6,5 +6,6 @@ export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
 
 export const KEYBOARD_PLUGIN = new InjectionToken<KeyboardEvents>('KEYBOARD_PLUGIN', {
   providedIn: 'root',
-  factory: () => Keyboard,
+  // A plain object: the plugin's proxy would answer the injector's ngOnDestroy at teardown.
+  factory: () => ({ addListener: Keyboard.addListener.bind(Keyboard) }),
 });
