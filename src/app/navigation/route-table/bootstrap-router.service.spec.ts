@@ -17,6 +17,8 @@ describe('BootstrapRouterService', () => {
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    // Suites share the page: start from the bare root whatever the previous suite left.
+    window.history.replaceState(null, '', '/');
     setupRouter = vi.fn(() => {
       AppNavigationRoutes.HOME = 'sr';
       finished.next();
