@@ -1,60 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
+import { loginForm, logInAtStandIn, PASSWORD, STORE, storeSession } from './stand-in-session';
 
-// The app's key-value store keeps each key under this prefix in local storage, as JSON.
-const STORE = '__orvo-storage/_orvokv/';
-const PASSWORD = 'Lozinka1!';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 // The stand-in opens a session for this outside token (the "extkn" of a partner's link).
 const MARKO_EXTKN = 'ext-marko-7f3a';
-
-interface LoginReply {
-  token: string;
-  rtkn: string;
-  utkn: string;
-  cstamp: string;
-  uuid: string;
-}
-
-function loginForm(username: string, password: string) {
-  return {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    data: new URLSearchParams({
-      j_username: username,
-      j_password: password,
-      remember_me: 'false',
-      no_html: 'true',
-    }).toString(),
-  };
-}
-
-async function logInAtStandIn(request: APIRequestContext, username = 'marko'): Promise<LoginReply> {
-  const reply = await request.post('/orvo/loginProcess', loginForm(username, PASSWORD));
-  expect(reply.status()).toBe(200);
-  return (await reply.json()) as LoginReply;
-}
-
-/** Puts a session where the app restores it from, before the app's first script runs (once per test). */
-async function storeSession(page: Page, session: Omit<LoginReply, 'uuid'>): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', 'true');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    {
-      prefix: STORE,
-      values: {
-        'auth-token': session.token,
-        rtkn: session.rtkn,
-        utkn: session.utkn,
-        cstamp: session.cstamp,
-      },
-    },
-  );
-}
 
 function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate(

@@ -1,12 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SIDE_MENU_PARAMETERS } from '../dev-backend/areas/shell/side-menu-pages';
 import { expect, test } from './fixtures';
+import { signIn } from './stand-in-session';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1600, height: 900 };
-// The app's key-value store keeps each key under this prefix in local storage, as JSON.
-const STORE = '__orvo-storage/_orvokv/';
-const PASSWORD = 'Lozinka1!';
 
 /** The deployment's client parameters with the shell's own settings added, as this test wants them. */
 async function withClientParameters(page: Page, extra: Record<string, string>): Promise<void> {
@@ -15,39 +13,6 @@ async function withClientParameters(page: Page, extra: Record<string, string>): 
     const parameters = (await reply.json()) as Record<string, string>;
     await route.fulfill({ response: reply, json: { ...parameters, ...extra } });
   });
-}
-
-/** Logs marko in at the stand-in and puts the session where the app restores it from. */
-async function logIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/orvo/loginProcess', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    data: new URLSearchParams({
-      j_username: 'marko',
-      j_password: PASSWORD,
-      remember_me: 'false',
-      no_html: 'true',
-    }).toString(),
-  });
-  expect(reply.status()).toBe(200);
-  const session = (await reply.json()) as Record<string, string>;
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', 'true');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    {
-      prefix: STORE,
-      values: {
-        'auth-token': session['token'],
-        rtkn: session['rtkn'],
-        utkn: session['utkn'],
-        cstamp: session['cstamp'],
-      },
-    },
-  );
 }
 
 async function startApp(page: Page, path: string): Promise<void> {
@@ -216,7 +181,7 @@ test.describe('the header', () => {
     request,
     viewport,
   }) => {
-    await logIn(page, request);
+    await signIn(page, request);
     await startApp(page, '/sr/divizuvav');
 
     const account = page.locator('#header_accountLogged');
@@ -262,7 +227,7 @@ test.describe('the header', () => {
 });
 
 test('a logged-in user who opens the login address lands on the home page', async ({ page, request }) => {
-  await logIn(page, request);
+  await signIn(page, request);
   await startApp(page, '/sr/prijava');
 
   await expect(shownPage(page, 'HOME')).toBeVisible();

@@ -1,49 +1,13 @@
 import type { APIRequestContext, Page, WebSocketRoute } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
+import { signIn, STORE } from './stand-in-session';
 
-// The app's key-value store keeps each key under this prefix in local storage, as JSON.
-const STORE = '__orvo-storage/_orvokv/';
-const PASSWORD = 'Lozinka1!';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 const HISTORY = '/restapi/user/notifications';
 const JACKPOT_CONFIGS = '/orvo/jackpot/getJackpotIds.json';
 const RETRY = /^WebsocketService: no session; next attempt in (\d+) ms$/;
 /** The few ms the clock runs while the socket library reports the close. */
 const CLOSE_SLACK_MS = 20;
-
-/** Signs marko in at the stand-in and puts the session where the app restores it from (once per test). */
-async function signInAsMarko(page: Page, request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/orvo/loginProcess', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    data: new URLSearchParams({
-      j_username: 'marko',
-      j_password: PASSWORD,
-      remember_me: 'false',
-      no_html: 'true',
-    }).toString(),
-  });
-  expect(reply.status()).toBe(200);
-  const session = (await reply.json()) as Record<string, string>;
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', 'true');
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    {
-      prefix: STORE,
-      values: {
-        'auth-token': session['token'],
-        rtkn: session['rtkn'],
-        utkn: session['utkn'],
-        cstamp: session['cstamp'],
-      },
-    },
-  );
-  return session['token'];
-}
 
 /** Starts the app and waits until its socket is connected: every connect asks for the notification history. */
 async function startConnected(page: Page, devBackend: DevBackend): Promise<void> {
@@ -75,7 +39,7 @@ function notification(uuid: string, body: string) {
 test.describe('the socket', () => {
   test.fixme('a pushed balance updates the balance on screen', async ({ page, request, devBackend }) => {
     // No screen shows the balance yet; the header's balance will.
-    await signInAsMarko(page, request);
+    await signIn(page, request);
     await startConnected(page, devBackend);
 
     await expect(async () => {
@@ -94,7 +58,7 @@ test.describe('the socket', () => {
   });
 
   test('a pushed notification is stored in the user’s list', async ({ page, request, devBackend }) => {
-    await signInAsMarko(page, request);
+    await signIn(page, request);
     await startConnected(page, devBackend);
     const uuid = `n-${test.info().testId}`;
 
@@ -112,7 +76,7 @@ test.describe('the socket', () => {
 
   test.fixme('a pushed notification is stored and toasted', async ({ page, request, devBackend }) => {
     // Nothing shows notification toasts yet: the toast host shows tips and the full-slip alert only.
-    await signInAsMarko(page, request);
+    await signIn(page, request);
     await startConnected(page, devBackend);
     const body = '<b>Dobitak</b> 100 din';
 
@@ -147,7 +111,7 @@ test.describe('the socket', () => {
       sockets.push(socket, socket.connectToServer());
     });
     await page.clock.install();
-    const token = await signInAsMarko(page, request);
+    const { token } = await signIn(page, request);
     await startConnected(page, devBackend);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const connects = (await devBackend.requests(HISTORY)).length;

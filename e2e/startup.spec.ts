@@ -1,49 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { expect, test, type DevBackend } from './fixtures';
+import { logInAtStandIn, storeSession } from './stand-in-session';
 
-// The app's key-value store keeps each key under this prefix in local storage, as JSON.
-const STORE = '__orvo-storage/_orvokv/';
-const PASSWORD = 'Lozinka1!';
 const MARKO_EXTKN = 'ext-marko-7f3a';
 const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
-
-interface Session {
-  token: string;
-  rtkn: string;
-  utkn: string;
-  cstamp: string;
-  uuid: string;
-}
-
-async function logInAtStandIn(request: APIRequestContext, username: string): Promise<Session> {
-  const reply = await request.post('/orvo/loginProcess', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    data: new URLSearchParams({
-      j_username: username,
-      j_password: PASSWORD,
-      remember_me: 'false',
-    }).toString(),
-  });
-  expect(reply.status()).toBe(200);
-  return (await reply.json()) as Session;
-}
-
-/** Puts a session where the app restores it from, before the app's first script runs (once per test). */
-async function storeSession(page: Page, session: Session): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      if (sessionStorage.getItem('session-seeded')) return;
-      sessionStorage.setItem('session-seeded', 'true');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    {
-      prefix: STORE,
-      values: { 'auth-token': session.token, rtkn: session.rtkn, utkn: session.utkn, cstamp: session.cstamp },
-    },
-  );
-}
 
 /** The shell is up: the splash has gone and a page of the route table is shown. */
 async function expectShell(page: Page): Promise<void> {
