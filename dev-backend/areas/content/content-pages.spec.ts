@@ -8,15 +8,10 @@ describe('content pages', () => {
   });
   afterAll(() => test.stop());
 
-  interface Page {
-    slug: string;
-    content: { rendered: string };
-  }
-
-  async function pages(slug: string): Promise<Page[]> {
+  async function pages(slug: string): Promise<{ slug: string; content: { rendered: string } }[]> {
     const reply = await test.request(`/cms/api/wp/pages?slug=${slug}`);
     expect(reply.status).toBe(200);
-    return (await reply.json()) as Page[];
+    return reply.json();
   }
 
   it.each(['privacy-en/', 'privacy-sr-me/', 'footer-menu-sr/'])('answers %s with one page', async (slug) => {

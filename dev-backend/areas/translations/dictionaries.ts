@@ -3,24 +3,9 @@ export interface Dictionary {
   [key: string]: string | Dictionary;
 }
 
-/** The texts of the session, login, currency and shell keys, per language. */
+/** The texts of the session, login and currency keys, per language. */
 export const dictionaries: Readonly<Record<string, Dictionary>> = {
   sr: {
-    header: {
-      home: 'Početna',
-      login: 'Prijava',
-      menu: 'Meni',
-      profile: 'Profil',
-      ticket_status: 'Provera tiketa',
-    },
-    l_header: { registration: 'Registracija' },
-    language: { sr: 'Srpski', en: 'English', mk: 'Македонски', sr_ME: 'Crnogorski', ba: 'Bosanski' },
-    title: { language: 'Jezik', payin_on_account: 'Uplata na račun' },
-    global: { version: 'Verzija' },
-    bets_menu: { results: 'Rezultati' },
-    offer: { title: { bet: 'Tiket' } },
-    profile: { gifts: 'Pokloni' },
-    info_contact: { chat: 'Čet' },
     login: {
       dialog_header: 'Prijava',
       error_message: 'Pogrešno korisničko ime ili lozinka.',
@@ -38,21 +23,6 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
     self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
   },
   en: {
-    header: {
-      home: 'Home',
-      login: 'Log in',
-      menu: 'Menu',
-      profile: 'Profile',
-      ticket_status: 'Ticket check',
-    },
-    l_header: { registration: 'Sign up' },
-    language: { sr: 'Srpski', en: 'English', mk: 'Македонски', sr_ME: 'Crnogorski', ba: 'Bosanski' },
-    title: { language: 'Language', payin_on_account: 'Deposit' },
-    global: { version: 'Version' },
-    bets_menu: { results: 'Results' },
-    offer: { title: { bet: 'Ticket' } },
-    profile: { gifts: 'Gifts' },
-    info_contact: { chat: 'Chat' },
     login: {
       dialog_header: 'Log in',
       error_message: 'Wrong username or password.',
