@@ -8,10 +8,15 @@ describe('content pages', () => {
   });
   afterAll(() => test.stop());
 
-  async function pages(slug: string): Promise<{ slug: string; content: { rendered: string } }[]> {
+  interface Page {
+    slug: string;
+    content: { rendered: string };
+  }
+
+  async function pages(slug: string): Promise<Page[]> {
     const reply = await test.request(`/cms/api/wp/pages?slug=${slug}`);
     expect(reply.status).toBe(200);
-    return reply.json();
+    return (await reply.json()) as Page[];
   }
 
   it.each(['privacy-en/', 'privacy-sr-me/', 'footer-menu-sr/'])('answers %s with one page', async (slug) => {
