@@ -5,7 +5,7 @@ import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { IntegrationFacade } from '../integration/integration.facade';
 import { AuthStateService } from '../session/auth-state.service';
-import { PAGE_WINDOW } from '../session/page-window';
+import { WINDOW } from '../browser/browser-globals';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { MemoryKeyValueStorage } from '../storage/memory-key-value-storage';
@@ -72,7 +72,7 @@ describe('AppLoadService', () => {
           },
         },
         { provide: KeyValueStorage, useValue: storage },
-        { provide: PAGE_WINDOW, useValue: page },
+        { provide: WINDOW, useValue: page },
         { provide: LOCAL_STORAGE, useValue: localStorage },
         { provide: SESSION_STORAGE, useValue: sessionStorage },
       ],

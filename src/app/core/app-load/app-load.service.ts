@@ -8,7 +8,7 @@ import { isOrvoError, isOrvoSuccess, OrvoResponse } from '../domain/orvo-respons
 import { IntegrationFacade } from '../integration/integration.facade';
 import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
-import { PAGE_WINDOW } from '../session/page-window';
+import { WINDOW } from '../browser/browser-globals';
 import { SessionTokens } from '../session/session-tokens';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
@@ -58,7 +58,7 @@ export class AppLoadService {
   private readonly integrationFacade = inject(IntegrationFacade);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly accessControlService = inject(AccessControlService);
-  private readonly page = inject(PAGE_WINDOW);
+  private readonly page = inject(WINDOW);
   private readonly document = inject(DOCUMENT);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly sessionStorage = inject(SESSION_STORAGE);

@@ -1,12 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { defer, distinctUntilChanged, map, Observable, startWith, Subject } from 'rxjs';
-import { PAGE_WINDOW } from '../session/page-window';
+import { WINDOW } from '../browser/browser-globals';
 import { INITIAL_INTEGRATION_STATE, IntegrationState, readLaunchQuery } from './integration-state';
 
 /** The one integration state of the app; changes only through `initIntegrationData`. */
 @Injectable({ providedIn: 'root' })
 export class IntegrationStoreService {
-  private readonly page = inject(PAGE_WINDOW);
+  private readonly page = inject(WINDOW);
   private readonly current = signal<IntegrationState>(INITIAL_INTEGRATION_STATE);
   private readonly changes = new Subject<IntegrationState>();
 

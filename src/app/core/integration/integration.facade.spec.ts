@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
-import { PAGE_WINDOW } from '../session/page-window';
+import { WINDOW } from '../browser/browser-globals';
 import { IntegrationFacade } from './integration.facade';
 
 function facadeAt(search: string) {
@@ -13,7 +13,7 @@ function facadeAt(search: string) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
-      { provide: PAGE_WINDOW, useValue: { location } },
+      { provide: WINDOW, useValue: { location } },
     ],
   });
   return { facade: TestBed.inject(IntegrationFacade), location };

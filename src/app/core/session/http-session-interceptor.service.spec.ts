@@ -20,7 +20,7 @@ import { LocaleStateService } from '../translations/locale-state.service';
 import { CLOCK } from '../utils/clock';
 import { AuthStateService } from './auth-state.service';
 import { HttpSessionInterceptorService } from './http-session-interceptor.service';
-import { PAGE_WINDOW } from './page-window';
+import { WINDOW } from '../browser/browser-globals';
 
 const PROPERTIES = { context: 'orvo', version: '1.0.0', shouldCheckIfSessionExpired: 'true' };
 const BACKEND = '/orvo/profile/iUserAccount.json';
@@ -70,7 +70,7 @@ describe('HttpSessionInterceptorService', () => {
           provide: VersionInfoService,
           useValue: { getClientVersion: () => ({ key: 'mobileVersion', value: '1.0.0' }) },
         },
-        { provide: PAGE_WINDOW, useValue: page },
+        { provide: WINDOW, useValue: page },
         { provide: CLOCK, useValue: () => 0 },
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
       ],

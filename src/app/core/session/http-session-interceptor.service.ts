@@ -22,7 +22,7 @@ import { LocaleStateService } from '../translations/locale-state.service';
 import { CLOCK } from '../utils/clock';
 import { AuthStateService } from './auth-state.service';
 import { httpFailureText } from './http-failure-text';
-import { PAGE_WINDOW } from './page-window';
+import { WINDOW } from '../browser/browser-globals';
 import { isBackendRequest, sessionHeaders } from './session-request';
 import { untilCancelled } from './until-cancelled';
 
@@ -44,7 +44,7 @@ export class HttpSessionInterceptorService implements HttpInterceptor {
   private readonly localeStateService = inject(LocaleStateService);
   private readonly domainService = inject(DomainService);
   private readonly http = inject(HttpClient);
-  private readonly page = inject(PAGE_WINDOW);
+  private readonly page = inject(WINDOW);
   private readonly now = inject(CLOCK);
 
   private readonly shouldCheckIfSessionExpired =

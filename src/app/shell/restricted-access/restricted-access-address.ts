@@ -1,3 +1,5 @@
+import { isWebAddress } from '../header/web-address';
+
 /**
  * The address to show on the restricted-access page, from the refusing access check's `data`: the second
  * entry of a list of more than one entry, else the value itself. Only an absolute http(s) address is
@@ -5,13 +7,5 @@
  */
 export function restrictedAccessAddress(data: unknown): string | null {
   const entry = Array.isArray(data) ? (data.length > 1 ? data[1] : data[0]) : data;
-  if (typeof entry !== 'string') {
-    return null;
-  }
-  try {
-    const url = new URL(entry.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return isWebAddress(entry) ? new URL(entry.trim()).href : null;
 }
