@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';

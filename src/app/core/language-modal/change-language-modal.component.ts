@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
 import { LANGUAGE_STORAGE_KEY } from '../../navigation/router/router.service';

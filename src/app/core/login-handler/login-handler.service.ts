@@ -1,5 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ResetPasswordComponent } from '../../account/reset-password/reset-password.component';

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
-import { isPlatform } from '@ionic/angular';
+import { isPlatform } from '@ionic/core/components';
 
 /** A platform name of the control kit: "pwa", "android", "ios", "iphone", "ipad", ... */
 export type ControlKitPlatform = 'pwa' | 'android' | 'ios' | 'iphone' | 'ipad';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 
 export type HomeNavigationMode = 'back' | 'forward' | 'root';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Style } from '@capacitor/status-bar';
 import { PlatformService } from '../../shell/platform/platform.service';
 import { BehaviorSubject } from 'rxjs';

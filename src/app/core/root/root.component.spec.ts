@@ -1,7 +1,7 @@
 import { signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';

@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonApp, MenuController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
 import { GameplayService } from '../../casino/game/gameplay.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
 import { WalkthroughStep } from '../../shell/walkthrough/walkthrough-step';

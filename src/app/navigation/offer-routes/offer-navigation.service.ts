@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, switchMap, take, tap } from 'rxjs';
 import { TranslationsService } from '../../core/translations/translations.service';
 import { CLOCK } from '../../core/utils/clock';

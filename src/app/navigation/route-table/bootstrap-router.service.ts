@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ViewType } from '../../shell/view-type/view-type';

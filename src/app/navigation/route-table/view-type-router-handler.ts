@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { combineLatest } from 'rxjs';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { NavService } from '../nav/nav.service';

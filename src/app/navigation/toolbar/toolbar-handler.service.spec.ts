@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { LobbyHandlerService } from '../../casino/lobby/lobby-handler.service';
 import { InAppBrowserService } from '../../shell/browser/in-app-browser.service';

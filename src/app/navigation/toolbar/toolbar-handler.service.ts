@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { LobbyHandlerService } from '../../casino/lobby/lobby-handler.service';
 import { InAppBrowserService } from '../../shell/browser/in-app-browser.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WINDOW } from '../../core/browser/browser-globals';
 import { PlatformService } from '../platform/platform.service';
 import { IframeComponent } from '../widgets/iframe/iframe.component';

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { WINDOW } from '../../core/browser/browser-globals';
 import { DomainService } from '../../core/domain/domain.service';
 import { InfobipLiveChatService } from '../../messaging/live-chat/infobip-live-chat.service';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../core/user/user-info';
 
 /** A modal that a second tap closes; the handle is taken before the modal exists, so fast taps open one. */

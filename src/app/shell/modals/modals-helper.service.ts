@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoginComponent } from '../../account/login/login.component';
 import { GlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';

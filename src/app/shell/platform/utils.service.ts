@@ -1,6 +1,6 @@
 import { DOCUMENT, formatDate } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
 import { CLOCK } from '../../core/utils/clock';

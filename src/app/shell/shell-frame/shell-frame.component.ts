@@ -9,7 +9,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
-import { IonContent, IonFooter, IonHeader, IonMenu, IonRouterOutlet, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../navigation/nav/nav.service';
 import { FastDepositPayinComponent } from '../../payments/payin/fast-deposit/fast-deposit-payin.component';
 import { NgViewInitDirective } from '../directives/view-init/ng-view-init.directive';

@@ -1,6 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LobbiesInfo } from '../../casino/lobby/lobby';
 import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
 import { WINDOW } from '../../core/browser/browser-globals';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';

@@ -1,4 +1,4 @@
-import { ToastButton } from '@ionic/angular';
+import type { ToastButton } from '@ionic/angular';
 
 /** What a screen hands to `presentBottomToast`. */
 export interface BottomToastOptions {

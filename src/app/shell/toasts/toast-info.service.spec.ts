@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastEventType } from '../../core/utils/toast-event-type';
 import { ToastInfoService } from './toast-info.service';
 import { ToastService } from './toast.service';

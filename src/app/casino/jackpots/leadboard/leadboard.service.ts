@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
 import { LeadboardComponent } from './leadboard.component';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';

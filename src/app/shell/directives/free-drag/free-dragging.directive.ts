@@ -1,6 +1,6 @@
 import { AfterViewInit, DestroyRef, Directive, DOCUMENT, ElementRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { debounceTime, delay, EMPTY, from, fromEvent, merge, NEVER, race, switchMap, take } from 'rxjs';
 import { WINDOW } from '../../../core/browser/browser-globals';
 import { LOCAL_STORAGE } from '../../../core/storage/local-storage';

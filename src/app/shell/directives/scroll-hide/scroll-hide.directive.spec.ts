@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ReplaySubject, Subject } from 'rxjs';
 import { ImageService } from '../../../core/images/image.service';
 import { ImageSet } from '../../../core/images/image-set';

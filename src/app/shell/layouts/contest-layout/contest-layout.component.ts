@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
 import { Contest, ContestRankList, ContestWinners } from '../../../casino/jackpots/contest/contest';
 import { ContestRankListComponent } from '../../../casino/jackpots/contest/contest-rank-list.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { ViewTypeService } from '../../view-type/view-type.service';

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LocalExternalInfoService } from '../../../content/external-info/local-external-info.service';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { injectLayoutViewType } from '../layout-frame/layout-settings';
 import { DownloadBannerService } from '../main-layout/download-banner.service';

@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, map } from 'rxjs';
 import { LobbyHandlerService } from '../../../casino/lobby/lobby-handler.service';
 import { CasinoSearchComponent } from '../../../casino/lobby/lobby-widgets/casino-search.component';

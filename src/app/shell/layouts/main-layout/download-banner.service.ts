@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
 import { CLOCK } from '../../../core/utils/clock';

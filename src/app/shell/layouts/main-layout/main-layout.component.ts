@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debounceTime, filter } from 'rxjs';
 import { WINDOW } from '../../../core/browser/browser-globals';
 import { LeadboardComponent } from '../../../casino/jackpots/leadboard/leadboard.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
 

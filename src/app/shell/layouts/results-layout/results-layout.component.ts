@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StandardSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { ResultSportListTreeComponent } from '../../../results/result-sport-list-tree/result-sport-list-tree.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
