@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 
 /** The phone number verification by one-time password. */
 @Injectable({ providedIn: 'root' })
 export class UserOtpVerificationService {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -19,7 +19,9 @@ export class UserOtpVerificationService {
 
   /** Asks the user to verify the phone number; the button opens the profile details. */
   async showVerifyPhoneNumberAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       subHeader: this.translate.instant('otp.user_phone_number_not_verified'),
       backdropDismiss: true,
       buttons: [

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
@@ -19,6 +18,7 @@ import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../auth/login-
 import { LoginService } from '../auth/login.service';
 import { BalanceService } from '../user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 
 const INACTIVE_ACCOUNT = '1';
 const PASSWORD_EXPIRED = '6';
@@ -40,7 +40,7 @@ export class LoginHandlerService {
   private readonly fastPaymentService = inject(FastPaymentService);
   private readonly userProfileService = inject(UserProfileService);
   private readonly navController = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private initialized = false;
@@ -69,7 +69,7 @@ export class LoginHandlerService {
 
   /** `message` is markup: callers escape every outside text in it. */
   async showAlert(id: string, header: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alert = await this.alertController.create({ id, header, message, buttons });
+    const alert = await (await this.overlays.alerts()).create({ id, header, message, buttons });
     await alert.present();
   }
 

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BlinkingService } from '../../account/blinking/blinking.service';
@@ -21,13 +20,14 @@ import { AppNavigationRoutes } from '../routes/app-navigation-routes';
 import { textParam, ToolbarItem } from '../toolbar/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { OFFER_ITEM_TYPES } from './nav-menu-items';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 
 /** What a tap on a nav menu item does, with the checks that games require. */
 @Injectable({ providedIn: 'root' })
 export class NavMenuNavigationService {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
   private readonly navService = inject(NavService);
   private readonly matcher = inject(OfferRoutesMatcherService);
@@ -125,18 +125,21 @@ export class NavMenuNavigationService {
   }
 
   private alert(subHeaderKey: string, buttonKey: string, onButton?: () => Promise<void>): void {
-    this.alertController
-      .create({
-        subHeader: this.translate.instant(subHeaderKey),
-        backdropDismiss: true,
-        buttons: [
-          {
-            text: this.translate.instant(buttonKey),
-            role: onButton ? undefined : 'cancel',
-            handler: onButton ? () => void onButton() : undefined,
-          },
-        ],
-      })
+    this.overlays
+      .alerts()
+      .then((alerts) =>
+        alerts.create({
+          subHeader: this.translate.instant(subHeaderKey),
+          backdropDismiss: true,
+          buttons: [
+            {
+              text: this.translate.instant(buttonKey),
+              role: onButton ? undefined : 'cancel',
+              handler: onButton ? () => void onButton() : undefined,
+            },
+          ],
+        }),
+      )
       .then((alert) => alert.present())
       .catch((error: unknown) =>
         console.error('NavMenuNavigationService: the alert could not be shown', error),

@@ -1,6 +1,4 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { WINDOW } from '../../core/browser/browser-globals';
 import { ToastEventType } from '../../core/utils/toast-event-type';
@@ -8,6 +6,7 @@ import { KIT_CONTENT_SELECTOR, KitContentElement, kitScrollElement } from '../di
 import { BottomToastOptions } from './bottom-toast-options';
 import { ToastMessage } from './toast-message';
 import { ToastService } from './toast.service';
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 const DEFAULT_DURATION = 2000;
 const INTERACTION_ROLE = 'interaction';
@@ -19,8 +18,7 @@ const INTERACTION_ROLE = 'interaction';
 @Injectable({ providedIn: 'root' })
 export class ToastInfoService {
   private readonly toastService = inject(ToastService);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
   private listening: Subscription | null = null;
@@ -36,7 +34,9 @@ export class ToastInfoService {
 
   /** Resolves with the toast once it is on screen. */
   async presentBottomToast(options: BottomToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message: options.message,
       icon: options.icon,
       buttons: options.buttons,
@@ -70,7 +70,9 @@ export class ToastInfoService {
         });
         break;
       case ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET: {
-        const alert = await this.alertController.create({
+        const alert = await (
+          await this.overlays.alerts()
+        ).create({
           header: '',
           subHeader: message.message,
           buttons: [{ text: 'OK', role: 'cancel' }],
