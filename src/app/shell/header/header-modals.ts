@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../core/user/user-info';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavTopComponent');
 
 /** A modal that a second tap closes; the handle is taken before the modal exists, so fast taps open one. */
 class ToggledModal {
@@ -26,7 +29,7 @@ class ToggledModal {
       await modal.present();
     } catch (error) {
       this.handle = null;
-      console.error('NavTopComponent: a modal did not open', error);
+      log.error('a modal did not open', error);
     }
   }
 

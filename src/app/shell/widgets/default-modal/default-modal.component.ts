@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-routes';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('DefaultModalComponent');
 
 /** What the default modal closes with on OK; cancel closes it with nothing. */
 export interface DefaultModalResult {
@@ -33,7 +36,7 @@ export class DefaultModalComponent {
     if (this.backToHome()) {
       await this.navController
         .navigateBack(`/${AppNavigationRoutes.HOME}`)
-        .catch((error: unknown) => console.error('DefaultModalComponent: navigation failed', error));
+        .catch((error: unknown) => log.error('navigation failed', error));
     }
     const result: DefaultModalResult = { confirm: true };
     await this.modalController.dismiss(result);
