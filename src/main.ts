@@ -4,12 +4,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
-import { silenceConsoleLog } from './app/core/bootstrap/console-silencer';
 import { startErrorReporting } from './app/core/error-reporting/error-reporting-client';
 import { GlobalConfig } from './app/core/config/global-config';
 import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
+import { createLogger, setLogLevel } from './app/core/logging/logger';
 import { AppRootModule } from './app/core/root/app-root.module';
 import { environment } from './environments/environment';
+
+const plainLog = createLogger('');
 
 registerLocaleData(localeSr, 'sr');
 
@@ -18,7 +20,7 @@ GlobalConfig.scrollCustomStyle = SCROLL_CUSTOM_STYLE;
 
 if (environment.production) {
   enableProdMode();
-  silenceConsoleLog(console);
+  setLogLevel('info');
 }
 
 startErrorReporting(
@@ -32,4 +34,4 @@ startErrorReporting(
 
 platformBrowser()
   .bootstrapModule(AppRootModule)
-  .catch((error: unknown) => console.error(error));
+  .catch((error: unknown) => plainLog.error(error));

@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { LobbyState } from './lobby-state';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('LobbyHandlerService');
 
 /** Local-storage key of the lobby state, so that a reload opens the same lobby. */
 export const LOBBY_STATE_KEY = 'lobbyState';
@@ -17,7 +20,7 @@ export class LobbyHandlerService {
     try {
       this.storage.setItem(LOBBY_STATE_KEY, JSON.stringify(state));
     } catch (error) {
-      console.error('LobbyHandlerService: lobby state not stored', error);
+      log.error('lobby state not stored', error);
     }
     this.lobbyState.next(state);
   }

@@ -5,6 +5,9 @@ import { DomainService } from '../../core/domain/domain.service';
 import { httpFailureText } from '../../core/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
 import { LobbiesInfo } from './lobby';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('LobbyService');
 
 /** The casino lobbies and their games. */
 @Injectable({ providedIn: 'root' })
@@ -26,8 +29,7 @@ export class LobbyService {
       })
       .subscribe({
         next: (lobbies) => this.lobbiesInfo.next(lobbies ?? {}),
-        error: (error: unknown) =>
-          console.error('LobbyService: the lobbies could not be loaded,', httpFailureText(error)),
+        error: (error: unknown) => log.error('the lobbies could not be loaded,', httpFailureText(error)),
       });
   }
 

@@ -16,6 +16,9 @@ import { ParameterUtils } from '../parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { CLOCK } from '../utils/clock';
 import { idleThresholdOf } from './idle-threshold';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('LastActivityService');
 
 /** Shared with every tab and with the offer activity tracker, which write the same date text. */
 export const LAST_ACTIVITY_KEY = 'last-activity';
@@ -96,7 +99,7 @@ export class LastActivityService {
       const time = text ? Date.parse(text) : Number.NaN;
       return Number.isFinite(time) ? time : null;
     } catch (error) {
-      console.warn('LastActivityService: cannot read the last activity', error);
+      log.warn('cannot read the last activity', error);
       return null;
     }
   }
@@ -105,7 +108,7 @@ export class LastActivityService {
     try {
       this.storage.setItem(LAST_ACTIVITY_KEY, new Date(time).toString());
     } catch (error) {
-      console.warn('LastActivityService: cannot store the last activity', error);
+      log.warn('cannot store the last activity', error);
     }
   }
 }

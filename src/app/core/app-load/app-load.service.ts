@@ -19,6 +19,11 @@ import { AccessControlService } from './access-control.service';
 import { showNetworkErrorOverlay } from './network-error-overlay';
 import { SESSION_STORAGE } from './session-storage';
 import { splashStyleRules } from './splash-style';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('AppLoadService');
 
 const PROPERTIES_TIMEOUT_MS = 5000;
 /** A lost properties or languages request is tried this many times more before the start gives up. */
@@ -99,14 +104,14 @@ export class AppLoadService {
         cstamp: await this.authStateService.checkCstamp(),
       };
     } catch (error) {
-      console.error('AppLoadService: the stored session could not be read', error);
+      log.error('the stored session could not be read', error);
     }
     const token = fromQuery ? queryToken : stored.token;
     const utkn = fromQuery ? queryUtkn : stored.utkn;
     try {
       await this.authStateService.saveToken(token, stored.rtkn, utkn, stored.cstamp);
     } catch (error) {
-      console.error('AppLoadService: the session could not be stored', error);
+      log.error('the session could not be stored', error);
     }
     this.getAppPropertiesAndBootstrap(token, utkn, resolve);
   }
@@ -124,7 +129,7 @@ export class AppLoadService {
           this.startPartnerOrBootstrap(token, utkn, resolve);
         },
         error: (error: unknown) => {
-          console.error('Request failed:', httpFailureText(error));
+          plainLog.error('Request failed:', httpFailureText(error));
           this.displayNetworkErrorModal();
         },
       });
@@ -149,7 +154,7 @@ export class AppLoadService {
         this.isOryx ? this.integrationFacade.oryxLogin() : this.integrationFacade.zivurLogin(),
       );
     } catch (error) {
-      console.error('AppLoadService: the partner login failed,', httpFailureText(error));
+      log.error('the partner login failed,', httpFailureText(error));
       this.displayNetworkErrorModal();
       return;
     }
@@ -160,7 +165,7 @@ export class AppLoadService {
       try {
         await this.authStateService.saveToken(token, session.rtkn ?? null, utkn, session.cstamp ?? null);
       } catch (error) {
-        console.error('AppLoadService: the partner session could not be stored', error);
+        log.error('the partner session could not be stored', error);
       }
     }
     this.pollInitialDataAndBootstrap(token, utkn, resolve);
@@ -180,7 +185,7 @@ export class AppLoadService {
         retry(LANGUAGES_RETRIES),
         catchError((error: unknown) => {
           // Without the list the start language is the default one; the app still starts.
-          console.error('AppLoadService: the languages could not be read,', httpFailureText(error));
+          log.error('the languages could not be read,', httpFailureText(error));
           return of(null);
         }),
       ),
@@ -200,7 +205,7 @@ export class AppLoadService {
     forkJoin(requests).subscribe({
       next: (replies) => void this.applyReplies(replies as unknown as JoinedReplies, resolve),
       error: (error: unknown) => {
-        console.error('AppLoadService: the start-up data could not be read,', httpFailureText(error));
+        log.error('the start-up data could not be read,', httpFailureText(error));
         this.displayNetworkErrorModal();
       },
     });
@@ -256,7 +261,7 @@ export class AppLoadService {
         next: () => void this.handleLogout(token, utkn, resolve),
         // The address holds the token, so only the status is logged.
         error: (error: unknown) => {
-          console.warn('AppLoadService: logout before the partner login failed,', httpFailureText(error));
+          log.warn('logout before the partner login failed,', httpFailureText(error));
           void this.handleLogout(token, utkn, resolve);
         },
       });
@@ -273,7 +278,7 @@ export class AppLoadService {
       try {
         await this.userInfoService.saveIUserInfo(userInfo);
       } catch (error) {
-        console.error('AppLoadService: the user record could not be stored', error);
+        log.error('the user record could not be stored', error);
       }
     }
     if (isOrvoError(access)) {
@@ -292,7 +297,7 @@ export class AppLoadService {
   private userRecord(): Observable<UserInfo | null> {
     return this.userInfoService.pollIUserInfo().pipe(
       catchError((error: unknown) => {
-        console.error('AppLoadService: the user record could not be read,', httpFailureText(error));
+        log.error('the user record could not be read,', httpFailureText(error));
         return of(null);
       }),
     );
@@ -311,7 +316,7 @@ export class AppLoadService {
     try {
       return storage.getItem(key);
     } catch (error) {
-      console.warn(`AppLoadService: "${key}" could not be read`, error);
+      log.warn(`"${key}" could not be read`, error);
       return null;
     }
   }
@@ -320,7 +325,7 @@ export class AppLoadService {
     try {
       storage.setItem(key, value);
     } catch (error) {
-      console.warn(`AppLoadService: "${key}" could not be stored`, error);
+      log.warn(`"${key}" could not be stored`, error);
     }
   }
 }

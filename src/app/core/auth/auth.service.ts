@@ -5,6 +5,9 @@ import { httpFailureText } from '../session/http-failure-text';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
 import { USER_INFO_KEY } from '../utils/storage-keys';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('AuthService');
 
 /** Takes over a session whose tokens arrive outside the login form, and carries the reload event. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +33,7 @@ export class AuthService {
       const record = await firstValueFrom(this.userInfoService.pollIUserInfo());
       await this.storage.set(USER_INFO_KEY, record ?? null);
     } catch (error) {
-      console.error('AuthService: the session could not be taken over,', httpFailureText(error));
+      log.error('the session could not be taken over,', httpFailureText(error));
       return;
     }
     this.reload.next();

@@ -21,6 +21,9 @@ import {
   LoginReply,
   PushTopicEvent,
 } from './login-records';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('LoginService');
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
@@ -81,7 +84,7 @@ export class LoginService {
         next: () => void this.endLocalSession(),
         // The local session ends either way; the address holds the token, so only the status is logged.
         error: (error: unknown) => {
-          console.warn('LoginService: logout request failed,', httpFailureText(error));
+          log.warn('logout request failed,', httpFailureText(error));
           void this.endLocalSession();
         },
       });
@@ -89,9 +92,7 @@ export class LoginService {
 
   /** A refused login: the session values go (the client stamp stays) and one error is published. */
   handleLoginError(body: LoginErrorBody | null | undefined): void {
-    this.clearSessionTokens().catch((error: unknown) =>
-      console.error('LoginService: the session could not be cleared', error),
-    );
+    this.clearSessionTokens().catch((error: unknown) => log.error('the session could not be cleared', error));
     const useTime = ParameterUtils.getIcParameterValue('self_exclude.use_time_in_message') === 'true';
     this.authError.next({
       title: this.text('login.dialog_header'),
@@ -145,7 +146,7 @@ export class LoginService {
       }
       await this.userInfoService.saveIUserInfo(record);
     } catch (error) {
-      console.error('LoginService: the login could not be completed,', httpFailureText(error));
+      log.error('the login could not be completed,', httpFailureText(error));
       await this.abandonLogin();
       return;
     }
@@ -167,7 +168,7 @@ export class LoginService {
       this.unsubscribeTopic();
       await this.userInfoService.clearIUserInfo();
     } catch (error) {
-      console.error('LoginService: the session could not be cleared', error);
+      log.error('the session could not be cleared', error);
     }
     this.authError.next({
       title: this.text('login.dialog_header'),
@@ -182,7 +183,7 @@ export class LoginService {
       this.unsubscribeTopic();
       await this.userInfoService.clearIUserInfo();
     } catch (error) {
-      console.error('LoginService: the stored session could not be cleared', error);
+      log.error('the stored session could not be cleared', error);
     }
     this.userInfoService.iUserInfoData.next(null);
     this.logoutProcessFinished.next();

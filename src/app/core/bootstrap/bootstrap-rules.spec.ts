@@ -1,5 +1,4 @@
 import { ErrorReportingSettings } from '../config/environment.model';
-import { silenceConsoleLog } from './console-silencer';
 import { errorReportEnvironmentName, errorReportOptions } from './error-report-environment';
 import { ionicConfig, PlatformCheck } from './ionic-config';
 import { shouldRegisterServiceWorker } from './service-worker-rule';
@@ -107,13 +106,5 @@ describe('start-up rules', () => {
       scrollPadding: scrollAssist,
       swipeBackEnabled: false,
     });
-  });
-
-  it('silences console.log only', () => {
-    const target = { log: vi.fn() };
-    const original = target.log;
-    silenceConsoleLog(target);
-    target.log('hidden');
-    expect(original).not.toHaveBeenCalled();
   });
 });

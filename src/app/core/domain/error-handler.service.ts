@@ -1,6 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
 
 /** Ends a failed request stream with a short status text, after logging what went wrong. */
 @Injectable({ providedIn: 'root' })
@@ -9,12 +12,12 @@ export class ErrorHandlerService {
   readonly handleError = (error: HttpErrorResponse): Observable<never> => {
     // Status 0: the request failed in the browser or on the network and no reply came back.
     if (error.status === 0 || error.error instanceof ErrorEvent) {
-      console.error(
+      plainLog.error(
         'An error occurred:',
         error.error instanceof ErrorEvent ? error.error.message : error.message,
       );
     } else {
-      console.error(`INTERNAL SERVER ERROR: Status Code:  ${error.status} Message: ${error.message}`);
+      plainLog.error(`INTERNAL SERVER ERROR: Status Code:  ${error.status} Message: ${error.message}`);
     }
     return throwError(() => `Status Code:  ${error.status} ${error.statusText}`);
   };

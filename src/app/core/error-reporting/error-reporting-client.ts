@@ -1,4 +1,7 @@
 import type { ErrorReportOptions } from '../bootstrap/error-report-environment';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('ErrorReporting');
 
 type ErrorReportingModule = typeof import('@sentry/angular');
 
@@ -18,7 +21,7 @@ export function startErrorReporting(
     reporting.init(options);
     return reporting;
   });
-  client.catch((error: unknown) => console.error('ErrorReporting: the client failed to load', error));
+  client.catch((error: unknown) => log.error('the client failed to load', error));
 }
 
 /** Runs `action` with the started client; never when reporting is off or the client failed to load. */

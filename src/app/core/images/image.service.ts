@@ -18,6 +18,9 @@ import {
   JackpotBannerSettingsMap,
 } from './jackpot-banner';
 import { logoStyleRule } from './logo-style';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('ImageService');
 
 /** The last published sets: one per image type, the banner types as two grouped records. */
 export type PublishedImages = Partial<Record<SingleImageType, ImageSet>> & {
@@ -229,7 +232,7 @@ export class ImageService {
   private publish(reply: unknown): void {
     const { sets, rejected } = readImageReply(reply);
     if (rejected.length > 0) {
-      console.warn('ImageService: left out malformed image sets', rejected);
+      log.warn('left out malformed image sets', rejected);
     }
     if (sets.HOME) {
       sets.HOME = removeExpiredImages(sets.HOME, this.clock());

@@ -2,6 +2,9 @@ import { inject, Injectable, signal } from '@angular/core';
 import { defer, distinctUntilChanged, map, Observable, startWith, Subject } from 'rxjs';
 import { WINDOW } from '../browser/browser-globals';
 import { INITIAL_INTEGRATION_STATE, IntegrationState, readLaunchQuery } from './integration-state';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('IntegrationStoreService');
 
 /** The one integration state of the app; changes only through `initIntegrationData`. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +21,7 @@ export class IntegrationStoreService {
     this.set(readLaunchQuery(this.current(), this.page.location.search));
     const error = this.current().error;
     if (error) {
-      console.warn('IntegrationStoreService:', error.message);
+      log.warn(error.message);
     }
   }
 

@@ -10,6 +10,9 @@ import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('ChangeLanguageModalComponent');
 
 /**
  * The language picker: with `confirm` a tap moves the choice and Save applies it; without, a tap applies it
@@ -49,13 +52,12 @@ export class ChangeLanguageModalComponent {
     const lang = this.lang();
     if (lang !== this.translate.getCurrentLang()) {
       this.translate.use(lang).subscribe({
-        error: (error: unknown) =>
-          console.error(`ChangeLanguageModalComponent: "${lang}" not loaded,`, httpFailureText(error)),
+        error: (error: unknown) => log.error(`"${lang}" not loaded,`, httpFailureText(error)),
       });
       try {
         this.storage.setItem(LANGUAGE_STORAGE_KEY, lang);
       } catch (error) {
-        console.warn('ChangeLanguageModalComponent: the language could not be stored', error);
+        log.warn('the language could not be stored', error);
       }
       this.localeStateService.setLocale(lang);
       void this.translationsService.initializeSeoTags();

@@ -5,11 +5,14 @@
  * Never pass a token, a user record or an address that carries a token.
  */
 export interface Logger {
-  debug(message: string, ...details: unknown[]): void;
-  info(message: string, ...details: unknown[]): void;
-  warn(message: string, ...details: unknown[]): void;
-  error(message: string, ...details: unknown[]): void;
+  debug(message: LogMessage, ...details: unknown[]): void;
+  info(message: LogMessage, ...details: unknown[]): void;
+  warn(message: LogMessage, ...details: unknown[]): void;
+  error(message: LogMessage, ...details: unknown[]): void;
 }
+
+/** Mostly a text; the unhandled-error lines hand the console the error object itself. */
+export type LogMessage = unknown;
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -22,15 +25,19 @@ export function setLogLevel(level: LogLevel): void {
   lowestLevel = level;
 }
 
+/**
+ * `owner` starts every line; an empty owner writes the message as it is, for the few lines whose text the system
+ * gives without one ("Sport Radar Error", "err msg", …).
+ */
 export function createLogger(owner: string): Logger {
   const write =
     (level: LogLevel) =>
-    (message: string, ...details: unknown[]): void => {
+    (message: LogMessage, ...details: unknown[]): void => {
       if (LEVEL_RANK[level] < LEVEL_RANK[lowestLevel]) return;
       // The console is reached only here; the lint rule keeps it so everywhere else.
       // eslint-disable-next-line no-console
       const sink = level === 'debug' ? console.log : console[level];
-      sink(`${owner}: ${message}`, ...details);
+      sink(owner ? `${owner}: ${String(message)}` : message, ...details);
     };
   return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }

@@ -19,6 +19,9 @@ import { LoginService } from '../auth/login.service';
 import { BalanceService } from '../user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('LoginHandlerService');
 
 const INACTIVE_ACCOUNT = '1';
 const PASSWORD_EXPIRED = '6';
@@ -90,7 +93,7 @@ export class LoginHandlerService {
         [{ text: 'Ok', id: 'loginError_message_button', role: 'cancel' }],
       );
     } catch (failure) {
-      console.error('LoginHandlerService: the login error could not be shown', failure);
+      log.error('the login error could not be shown', failure);
     }
   }
 
@@ -132,7 +135,7 @@ export class LoginHandlerService {
     try {
       await (await this.modalController.getTop())?.dismiss();
     } catch (error) {
-      console.error('LoginHandlerService: the login modal could not be closed', error);
+      log.error('the login modal could not be closed', error);
     }
     if (this.viewTypeService.isViewTypeMobile() && !payload) {
       this.navController.back();

@@ -10,6 +10,11 @@ import { isFirstDeposit } from './first-deposit';
 import { depositAmount, depositUuid } from './notification-records';
 import { CARD_GATEWAY_CHANNELS } from './notification-types';
 import { UserNotification } from './user-notification';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('NotificationService');
 
 /** What a "DEPOSIT" notification sets off: the card-gateway and deposit events and the analytics tags. */
 @Injectable({ providedIn: 'root' })
@@ -34,8 +39,7 @@ export class DepositNotificationService {
       // A failed read ends this deposit's handling: no tag and no deposit event.
       this.userInfoService.pollIUserInfo().subscribe({
         next: (record) => void this.completeInternetDeposit(notification, record),
-        error: (error: unknown) =>
-          console.error('NotificationService: no user record for the deposit', error),
+        error: (error: unknown) => log.error('no user record for the deposit', error),
       });
     } else if (data?.accountType === 'FB' && data.transactionSubType === 'VOUCHER') {
       this.depositMessage.next({
@@ -63,7 +67,7 @@ export class DepositNotificationService {
       }
       await this.userInfoService.saveIUserInfo(record);
     } catch (error) {
-      console.error('Sport Radar Error', error);
+      plainLog.error('Sport Radar Error', error);
     }
     this.depositMessage.next({
       amount: depositAmount(data),

@@ -3,6 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
 import { WEB_NOTIFICATION_PERMISSION } from './web-notification-permission';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
 
 /**
  * Attaches a browser's or device's push token to push topics, and answers the browser's notification
@@ -44,7 +47,7 @@ export class FirebaseWebMessageService {
 
   isWebNotificationSupported(): boolean {
     if (!this.permission) {
-      console.log('This browser does not support desktop notification');
+      plainLog.debug('This browser does not support desktop notification');
       return false;
     }
     return true;

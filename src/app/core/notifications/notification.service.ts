@@ -27,6 +27,9 @@ import { STORAGE_TYPES, USER_STATE_TYPES } from './notification-types';
 import { systemJackpotWin } from './system-jackpot-win';
 import { UserNotification, UserNotificationData } from './user-notification';
 import { withdrawalStatus } from './withdrawal-status';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('NotificationService');
 
 const BONUS_STATUS_CHANGE = 'ICUSER_BONUS_STATUS_CHANGE';
 
@@ -140,7 +143,7 @@ export class NotificationService {
   private receiveLive(decoded: unknown): void {
     if (!isNotification(decoded)) {
       if (decoded !== null) {
-        console.error('NotificationService: not a notification', typeof decoded);
+        log.error('not a notification', typeof decoded);
       }
       return;
     }
@@ -166,7 +169,7 @@ export class NotificationService {
       try {
         handler(notification);
       } catch (error) {
-        console.error(`NotificationService: a "${notification.notificationType}" notification failed`, error);
+        log.error(`a "${notification.notificationType}" notification failed`, error);
       }
     }
   }
@@ -233,15 +236,13 @@ export class NotificationService {
       return;
     }
     if (!isStorableNotification(notification)) {
-      console.error('NotificationService: a notification without its id or user is not stored');
+      log.error('a notification without its id or user is not stored');
       return;
     }
     this.store
       .add(notification)
       .then((count) => this.unreadNotifications.next(count))
-      .catch((error: unknown) =>
-        console.error('NotificationService: the notification was not stored', error),
-      );
+      .catch((error: unknown) => log.error('the notification was not stored', error));
   }
 
   private handleWithdrawalStatus(notification: UserNotification): void {
@@ -268,7 +269,7 @@ export class NotificationService {
         this.systemJackpotNotifications.next(win);
       }
     } catch (error) {
-      console.error('NotificationService: the system jackpot win was not handled', error);
+      log.error('the system jackpot win was not handled', error);
     }
   }
 
@@ -301,7 +302,7 @@ export class NotificationService {
           this.unreadNotifications.next(count);
         }
       })
-      .catch((error: unknown) => console.error('NotificationService: the history was not merged', error));
+      .catch((error: unknown) => log.error('the history was not merged', error));
   }
 
   private async withStoredUser(task: (userUuid: string | null) => unknown): Promise<void> {
@@ -309,7 +310,7 @@ export class NotificationService {
       const user = await this.userInfoService.getIUserInfo();
       await task(user?.uuid ?? null);
     } catch (error) {
-      console.error('NotificationService: the stored notifications could not be read', error);
+      log.error('the stored notifications could not be read', error);
     }
   }
 }

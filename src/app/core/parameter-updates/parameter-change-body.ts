@@ -1,5 +1,8 @@
 import { decodeMessage } from '../utils/decode-message';
 import { ParameterChange } from '../parameters/parameter-change';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('ParametersService');
 
 /**
  * The change record of a "CO_PARAMETERS" body: a JSON text holding a base64 text of zlib-compressed JSON.
@@ -10,17 +13,17 @@ export function decodeParameterChangeBody(body: string): ParameterChange | null 
   try {
     packed = JSON.parse(body);
   } catch (error) {
-    console.error('ParametersService: unreadable parameter change', error, body);
+    log.error('unreadable parameter change', error, body);
     return null;
   }
   if (typeof packed !== 'string') {
-    console.error('ParametersService: a parameter change body must hold a text', body);
+    log.error('a parameter change body must hold a text', body);
     return null;
   }
   const change = decodeMessage(packed, true);
   if (!isParameterChange(change)) {
     if (change !== null) {
-      console.error('ParametersService: not a parameter change', change);
+      log.error('not a parameter change', change);
     }
     return null;
   }

@@ -7,6 +7,9 @@ import { DomainService } from '../domain/domain.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { decodeParameterChangeBody } from './parameter-change-body';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('ParametersService');
 
 /**
  * Keeps the back-office and client parameter layers of `GlobalConfig` current while the app runs: applies
@@ -52,7 +55,7 @@ export class ParametersService {
       );
       applyParameters(reply);
     } catch (error) {
-      console.error('ParametersService: the back-office parameters could not be read', error);
+      log.error('the back-office parameters could not be read', error);
       return false;
     }
     this.setCcy();
@@ -75,7 +78,7 @@ export class ParametersService {
       applyIcParams(icParams ?? {});
       return true;
     } catch (error) {
-      console.error('ParametersService: the client parameters could not be read', error);
+      log.error('the client parameters could not be read', error);
       return false;
     }
   }

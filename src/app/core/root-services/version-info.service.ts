@@ -5,6 +5,9 @@ import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { ClientVersion } from './client-version';
 import { CONTROL_KIT_PLATFORM } from './control-kit-platform';
 import { NATIVE_APP_VERSION } from './native-app-info';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('VersionInfoService');
 
 const MOBILE_USER_AGENT = /Mobi|Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 
@@ -23,7 +26,7 @@ export class VersionInfoService {
     if (this.platform.isNativePlatform()) {
       inject(NATIVE_APP_VERSION)()
         .then((version) => (this.appVersion = version ?? ''))
-        .catch((error: unknown) => console.error('VersionInfoService: no app version', error));
+        .catch((error: unknown) => log.error('no app version', error));
     }
   }
 

@@ -45,6 +45,9 @@ import { WalkthroughStarterService } from '../startup/walkthrough-starter.servic
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('RootComponent');
 
 const SIDE_MENU = 'sideMenu';
 const TICKET_MENU = 'ticketMenu';
@@ -203,7 +206,7 @@ export class RootComponent implements OnInit {
         this.hideMenu.set(false);
       }
     } catch (error) {
-      console.error('RootComponent: the menus could not be prepared', error);
+      log.error('the menus could not be prepared', error);
     }
   }
 
@@ -230,7 +233,7 @@ export class RootComponent implements OnInit {
     try {
       this.storage.setItem(AFFILIATE_DATA_KEY, JSON.stringify(data));
     } catch (error) {
-      console.warn('RootComponent: the affiliate could not be stored', error);
+      log.warn('the affiliate could not be stored', error);
     }
     // After the first navigation, which would otherwise bring the query back.
     this.navService
@@ -246,7 +249,7 @@ export class RootComponent implements OnInit {
   private afterViewBuilt(): void {
     firstValueFrom(this.utilsService.platformReadyObs())
       .then(() => this.splashScreenService.hide())
-      .catch((error: unknown) => console.error('RootComponent: the splash screen stays', error));
+      .catch((error: unknown) => log.error('the splash screen stays', error));
     this.ticketHandlerService.retrieveCurrentRound();
   }
 

@@ -25,6 +25,11 @@ import { httpFailureText } from './http-failure-text';
 import { WINDOW } from '../browser/browser-globals';
 import { isBackendRequest, sessionHeaders } from './session-request';
 import { untilCancelled } from './until-cancelled';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('HttpSessionInterceptorService');
 
 /** The longest delay a browser timer keeps; a longer one would fire at once. */
 const MAX_TIMER_MS = 2_147_483_647;
@@ -150,14 +155,13 @@ export class HttpSessionInterceptorService implements HttpInterceptor {
     this.checkIfSessionExpired().subscribe({
       next: (reply) => {
         if (reply?.data === true) {
-          console.log('HttpSessionInterceptorService info: Session expired');
+          plainLog.debug('HttpSessionInterceptorService info: Session expired');
           this.authService.sessionExpired();
           return;
         }
         this.arm("HttpSessionInterceptorService info: Session isn't expired, it will expire at");
       },
-      error: (error: unknown) =>
-        console.error('HttpSessionInterceptorService: the expiry check failed,', httpFailureText(error)),
+      error: (error: unknown) => log.error('the expiry check failed,', httpFailureText(error)),
     });
   }
 
@@ -172,7 +176,7 @@ export class HttpSessionInterceptorService implements HttpInterceptor {
     if (this.timeoutId !== null) {
       clearTimeout(this.timeoutId);
     }
-    console.log(message, new Date(this.now() + this.sessionDuration).toLocaleString());
+    plainLog.debug(message, new Date(this.now() + this.sessionDuration).toLocaleString());
     this.timeoutId = setTimeout(() => this.checkLastInteractionTime(), this.sessionDuration);
   }
 
@@ -193,8 +197,6 @@ export class HttpSessionInterceptorService implements HttpInterceptor {
   }
 
   private goHome(): void {
-    this.navigationService
-      .goHome('root')
-      .catch((error: unknown) => console.error('HttpSessionInterceptorService: home not opened', error));
+    this.navigationService.goHome('root').catch((error: unknown) => log.error('home not opened', error));
   }
 }

@@ -1,3 +1,6 @@
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('WebsocketService');
 /** Local-storage key of the co-user record, written by another application on the same origin. */
 export const CO_USER_STORAGE_KEY = 'AuthState';
 
@@ -22,7 +25,7 @@ export function readCoUser(storage: Pick<Storage, 'getItem'>): CoUser | null {
     }
     parsed = JSON.parse(text);
   } catch {
-    console.warn('WebsocketService: the stored co-user record is not readable and is ignored');
+    log.warn('the stored co-user record is not readable and is ignored');
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null) {

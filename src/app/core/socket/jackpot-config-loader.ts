@@ -2,6 +2,9 @@ import { map, Observable } from 'rxjs';
 import { JackpotConfig } from '../../casino/jackpots/jackpot-config';
 import { JackpotService } from '../../casino/jackpots/jackpot.service';
 import { httpFailureText } from '../session/http-failure-text';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('WebsocketService');
 
 /**
  * Loads what the jackpot subscriptions need before a session opens: starts the jackpot data without
@@ -11,9 +14,7 @@ import { httpFailureText } from '../session/http-failure-text';
 export function loadJackpotConfigs(jackpotService: JackpotService): Observable<void> {
   jackpotService
     .loadJackpotData()
-    .catch((error: unknown) =>
-      console.error('WebsocketService: the jackpot data could not be loaded', httpFailureText(error)),
-    );
+    .catch((error: unknown) => log.error('the jackpot data could not be loaded', httpFailureText(error)));
   return jackpotService.getJackpotConfigIds().pipe(
     map((reply) => {
       const configs: JackpotConfig[] = Array.isArray(reply) ? reply : [];
@@ -21,8 +22,7 @@ export function loadJackpotConfigs(jackpotService: JackpotService): Observable<v
       if (ids.length > 0) {
         jackpotService.getJackpotConfigsInfo(ids).subscribe({
           next: (info) => jackpotService.saveJackpotConfigInfoMap(info),
-          error: (error: unknown) =>
-            console.error('WebsocketService: no jackpot information', httpFailureText(error)),
+          error: (error: unknown) => log.error('no jackpot information', httpFailureText(error)),
         });
       }
       jackpotService.saveJackpotConfig(configs);

@@ -2,6 +2,9 @@ import { Client, IMessage, IStompSocket } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { SocketFrame } from './socket-frame';
 import { SocketHeartbeat, SocketStompClient, StompHeaderMap } from './socket-stomp-client';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('WebsocketService');
 
 /**
  * A STOMP client over SockJS restricted to the WebSocket transport. The library's own reconnect is off
@@ -61,9 +64,7 @@ export class StompSockJsClient implements SocketStompClient {
     this.ended = true;
     this.client
       .deactivate()
-      .catch((error: unknown) =>
-        console.error('WebsocketService: the previous session did not close cleanly', errorText(error)),
-      );
+      .catch((error: unknown) => log.error('the previous session did not close cleanly', errorText(error)));
   }
 }
 

@@ -20,6 +20,11 @@ import { readSocketSettings } from './socket-settings';
 import { SocketStompClient, StompHeaderMap } from './socket-stomp-client';
 import { WebSocketConnection } from './web-socket-connection';
 import { WebSocketConnectionFactory } from './web-socket-connection.factory';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('WebsocketService');
 
 /** Image reloads of all clients are spread over this many ms after an order. */
 const IMAGE_RELOAD_SPREAD_MS = 300_000;
@@ -113,10 +118,7 @@ export class WebsocketService {
       },
       error: (error: unknown) => {
         if (attempt === this.attempt) {
-          console.error(
-            'WebsocketService: the jackpot configurations could not be read',
-            httpFailureText(error),
-          );
+          log.error('the jackpot configurations could not be read', httpFailureText(error));
           this.scheduleReconnect();
         }
       },
@@ -134,7 +136,7 @@ export class WebsocketService {
       );
     } catch (error) {
       if (attempt === this.attempt) {
-        console.error('WebsocketService: the socket could not be opened', httpFailureText(error));
+        log.error('the socket could not be opened', httpFailureText(error));
         this.scheduleReconnect();
       }
       return;
@@ -189,7 +191,7 @@ export class WebsocketService {
   private scheduleReconnect(): void {
     this.cancelReconnect();
     const delay = this.reconnectDelay.next();
-    console.warn(`WebsocketService: no session; next attempt in ${delay} ms`);
+    log.warn(`no session; next attempt in ${delay} ms`);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       this.initializeWebSocketConnection(false, this.jackpotEnabled);
@@ -212,7 +214,7 @@ export class WebsocketService {
     try {
       this.handleCommand(command, frame);
     } catch (error) {
-      console.error(`WebsocketService: a "${command}" frame could not be handled`, error);
+      log.error(`a "${command}" frame could not be handled`, error);
     }
   }
 
@@ -228,7 +230,7 @@ export class WebsocketService {
     try {
       await this.userInfoService.clearIUserInfo();
     } catch (error) {
-      console.error('WebsocketService: the user record could not be cleared', error);
+      log.error('the user record could not be cleared', error);
     }
     if (attempt === this.attempt) {
       this.initializeWebSocketConnection(false, this.jackpotEnabled);
@@ -285,7 +287,7 @@ export class WebsocketService {
   /** A burst of orders leads to one reload, at a random time within the spread. */
   private scheduleImageReload(): void {
     const delay = Math.floor(this.random() * IMAGE_RELOAD_SPREAD_MS) + 1;
-    console.log(`timeoutForReloadImagesMs - ${delay}`);
+    plainLog.debug(`timeoutForReloadImagesMs - ${delay}`);
     if (this.imageReloadTimer !== null) {
       clearTimeout(this.imageReloadTimer);
     }
@@ -299,7 +301,7 @@ export class WebsocketService {
     try {
       return await this.userInfoService.getIUserInfo();
     } catch (error) {
-      console.error('WebsocketService: the stored user record could not be read', error);
+      log.error('the stored user record could not be read', error);
       return null;
     }
   }

@@ -1,5 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { SPLASH_SCREEN_PLUGIN } from './splash-screen-plugin';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('SplashScreenService');
 
 /** Hides the native splash screen of the phone app once the app can show itself. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +14,7 @@ export class SplashScreenService {
     try {
       await this.splashScreen.hide();
     } catch (error) {
-      console.warn('SplashScreenService: cannot hide the splash screen', error);
+      log.warn('cannot hide the splash screen', error);
     }
   }
 }

@@ -27,6 +27,9 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
 import { reloadSteps, ReloadStep } from './reload-steps';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('AppReloadService');
 
 const REGISTRATION_STATUS_CHANGE = 'ICUSER_REG_STATUS_CHANGE';
 /** A translations order is carried out this much later, so that clients do not all ask at once. */
@@ -134,8 +137,7 @@ export class AppReloadService {
           });
         }
       },
-      error: (error: unknown) =>
-        console.error('AppReloadService: the account could not be read,', httpFailureText(error)),
+      error: (error: unknown) => log.error('the account could not be read,', httpFailureText(error)),
     });
     this.userService.getUserFreeBetAccountInfo().subscribe({
       next: (account) => {
@@ -143,8 +145,7 @@ export class AppReloadService {
           this.balanceService.updateFreebetBalance({ balance: account.balance, lscn: '-1' });
         }
       },
-      error: (error: unknown) =>
-        console.error('AppReloadService: the free-bet account could not be read,', httpFailureText(error)),
+      error: (error: unknown) => log.error('the free-bet account could not be read,', httpFailureText(error)),
     });
   }
 
@@ -169,7 +170,7 @@ export class AppReloadService {
     try {
       stored = await this.userInfoService.getIUserInfo();
     } catch (error) {
-      console.error('AppReloadService: the stored user record could not be read', error);
+      log.error('the stored user record could not be read', error);
     }
     this.userInfo = published ?? stored;
     if (type === REGISTRATION_STATUS_CHANGE && this.userInfo && this.userInfo.registrationStatus == null) {

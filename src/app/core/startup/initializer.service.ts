@@ -52,6 +52,9 @@ import { AppReloadService } from './app-reload.service';
 import { LandingConfigWatchService } from './landing-config-watch.service';
 import { PlatformStartupService } from './platform-startup.service';
 import { startLanguage } from './start-language';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('InitializerService');
 
 /**
  * The ordered start-up of every service that needs the configuration, the translations and the session,
@@ -202,7 +205,7 @@ export class InitializerService {
     const stored = this.readStoredLanguage();
     const language = startLanguage(stored, GlobalConfig.languages, defaultLanguage);
     if (language === null) {
-      console.error('InitializerService: no start language is configured');
+      log.error('no start language is configured');
       this.appLoadService.displayNetworkErrorModal();
       return new Promise<void>(() => undefined);
     }
@@ -212,10 +215,7 @@ export class InitializerService {
     try {
       await firstValueFrom(this.translate.use(language));
     } catch (error) {
-      console.error(
-        `InitializerService: the "${language}" dictionary could not be loaded,`,
-        httpFailureText(error),
-      );
+      log.error(`the "${language}" dictionary could not be loaded,`, httpFailureText(error));
       this.appLoadService.displayNetworkErrorModal();
       return new Promise<void>(() => undefined);
     }
@@ -295,7 +295,7 @@ export class InitializerService {
     try {
       return this.localStorage.getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
-      console.warn('InitializerService: the stored language could not be read', error);
+      log.warn('the stored language could not be read', error);
       return null;
     }
   }
@@ -304,7 +304,7 @@ export class InitializerService {
     try {
       this.localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
     } catch (error) {
-      console.warn('InitializerService: the language could not be stored', error);
+      log.warn('the language could not be stored', error);
     }
   }
 }

@@ -7,6 +7,9 @@ import { VersionUpdatingService } from '../../messaging/version-updating/version
 import { VersionService } from '../../messaging/version/version.service';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { StatusBarService } from '../root-services/status-bar.service';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('PlatformStartupService');
 
 const STATUS_BAR_COLOUR = '#1c1c1c';
 
@@ -24,7 +27,7 @@ export class PlatformStartupService {
   start(): void {
     firstValueFrom(this.utilsService.platformReadyObs())
       .then(() => this.run())
-      .catch((error: unknown) => console.error('PlatformStartupService: the platform start failed', error));
+      .catch((error: unknown) => log.error('the platform start failed', error));
   }
 
   private async run(): Promise<void> {
@@ -50,7 +53,7 @@ export class PlatformStartupService {
     try {
       await action();
     } catch (error) {
-      console.error(`PlatformStartupService: the ${name} step failed`, error);
+      log.error(`the ${name} step failed`, error);
     }
   }
 }

@@ -5,6 +5,9 @@ import { ParameterUtils } from '../parameters/parameter-utils';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserService } from '../user/user.service';
 import { MS_PER_MINUTE } from '../utils/time-units';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('SessionKeepAliveService');
 
 /**
  * Keeps the server session of an idle user alive: `sessionUpdateTime` minutes after the session starts or
@@ -48,8 +51,7 @@ export class SessionKeepAliveService {
         .updateUserSession()
         .pipe(take(1))
         .subscribe({
-          error: (error: unknown) =>
-            console.error('SessionKeepAliveService: the session update failed,', httpFailureText(error)),
+          error: (error: unknown) => log.error('the session update failed,', httpFailureText(error)),
         });
     }, this.sessionUpdateTime);
   }

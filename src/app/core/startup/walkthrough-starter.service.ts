@@ -5,6 +5,9 @@ import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
 import { WalkthroughStep } from '../../shell/walkthrough/walkthrough-step';
 import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('WalkthroughStarterService');
 
 const FIRST_LOOKUP_DELAY_MS = 100;
 
@@ -40,7 +43,7 @@ export class WalkthroughStarterService {
       });
       await modal.present();
     } catch (error) {
-      console.error('WalkthroughStarterService: the walkthrough could not be shown', error);
+      log.error('the walkthrough could not be shown', error);
     }
   }
 

@@ -1,3 +1,6 @@
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('PrefixedStore');
 /**
  * One named store inside a `Storage`: every key is kept under the store's prefix and every value as JSON,
  * so a record read back is an equal copy and stores of other names never see each other's keys.
@@ -17,7 +20,7 @@ export class PrefixedStore {
       return JSON.parse(text) as unknown;
     } catch (error) {
       // A value damaged outside the app reads as absent instead of breaking its reader.
-      console.error('PrefixedStore: unreadable value under', key, error);
+      log.error('unreadable value under', key, error);
       return null;
     }
   }

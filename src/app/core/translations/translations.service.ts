@@ -5,6 +5,9 @@ import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
 import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
 import { SportRecord } from './sport-record';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('TranslationsService');
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
 
@@ -42,7 +45,7 @@ export class TranslationsService {
       this.sportDataReady.next(null);
       return true;
     } catch (error) {
-      console.error('TranslationsService: sports could not be loaded', error);
+      log.error('sports could not be loaded', error);
       return false;
     }
   }
@@ -57,7 +60,7 @@ export class TranslationsService {
       this.seoDataReady.next(null);
       return true;
     } catch (error) {
-      console.error('TranslationsService: SEO texts could not be loaded', error);
+      log.error('SEO texts could not be loaded', error);
       return false;
     }
   }
@@ -76,7 +79,7 @@ export class TranslationsService {
       this.disclaimerTranslationsReady.next(null);
       return true;
     } catch (error) {
-      console.error('TranslationsService: disclaimers could not be loaded', error);
+      log.error('disclaimers could not be loaded', error);
       return false;
     }
   }

@@ -14,6 +14,9 @@ import {
   userRegistrationStatus,
 } from './registration-state';
 import { UserInfo } from './user-info';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('UserInfoService');
 
 const SHOW_BALANCE_KEY = 'showBalance';
 const REGISTRATION_STATUS_CHANGE = 'ICUSER_REG_STATUS_CHANGE';
@@ -51,7 +54,7 @@ export class UserInfoService {
     try {
       record = await firstValueFrom(this.pollIUserInfo());
     } catch (error) {
-      console.error('UserInfoService: the user record could not be read,', httpFailureText(error));
+      log.error('the user record could not be read,', httpFailureText(error));
       return;
     }
     if (registrationFinished === true && record) {

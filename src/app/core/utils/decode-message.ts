@@ -1,4 +1,7 @@
 import { decompressSync, strFromU8 } from 'fflate';
+import { createLogger } from '../logging/logger';
+
+const plainLog = createLogger('');
 
 /**
  * Parses the body of a socket frame, inflating it first when the frame says it is zipped (base64 of a zlib
@@ -15,8 +18,8 @@ export function decodeMessage(body: string | null | undefined, zipped: unknown):
     }
     return JSON.parse(text as string);
   } catch (error) {
-    console.error(error);
-    console.error('err msg', text);
+    plainLog.error(error);
+    plainLog.error('err msg', text);
     return null;
   }
 }

@@ -1,4 +1,7 @@
 import { HttpParameterCodec } from '@angular/common/http';
+import { createLogger } from '../logging/logger';
+
+const log = createLogger('UriQueryCodec');
 
 /**
  * Encodes keys and values with the full URI-component encoding, so a plus sign, a blank or any other
@@ -27,7 +30,7 @@ function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch (error) {
-    console.error('UriQueryCodec: cannot decode', text, error);
+    log.error('cannot decode', text, error);
     return text;
   }
 }

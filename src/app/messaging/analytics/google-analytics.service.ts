@@ -1,4 +1,7 @@
 import { Injectable } from '@angular/core';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('GoogleAnalyticsService');
 
 /** A promotion as the analytics event names it. */
 export interface PromotionInfo {
@@ -20,16 +23,11 @@ export class GoogleAnalyticsService {
    * exists; until then an activation sends none.
    */
   sendHalfRegistrationEvent(userId: string): void {
-    console.log('GoogleAnalyticsService: no analytics events yet; half registration of', userId);
+    log.debug('no analytics events yet; half registration of', userId);
   }
 
   /** The tap on a promotion of a menu; `position` counts from 0. */
   sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
-    console.log(
-      'GoogleAnalyticsService: no analytics events yet; promotion',
-      info.id,
-      'at slot',
-      position + 1,
-    );
+    log.debug('no analytics events yet; promotion', info.id, 'at slot', position + 1);
   }
 }

@@ -11,6 +11,9 @@ import {
   DOWNLOAD_APP_CLICKED_KEY,
   DownloadBannerFlags,
 } from './download-banner-flags';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('DownloadModalComponent');
 
 /** Invites the user of an Android mobile browser to install the Android app. */
 @Component({
@@ -66,7 +69,7 @@ export class DownloadModalComponent {
     try {
       this.storage.setItem(key, value);
     } catch (error) {
-      console.error('DownloadModalComponent: not stored', key, error);
+      log.error('not stored', key, error);
     }
   }
 }

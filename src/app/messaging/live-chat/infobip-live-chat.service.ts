@@ -4,6 +4,9 @@ import { WINDOW } from '../../core/browser/browser-globals';
 import { DomainService } from '../../core/domain/domain.service';
 import { OrvoResponse } from '../../core/domain/orvo-response';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('InfobipLiveChatService');
 
 type LiveChatCommand = (command: string, ...args: unknown[]) => void;
 
@@ -38,7 +41,7 @@ export class InfobipLiveChatService {
       .get<OrvoResponse<unknown>>(`${this.domainService.getAddress()}/externalauth/infobip/generate.json`)
       .subscribe({
         next: (reply) => this.send('auth', reply?.data),
-        error: (error: unknown) => console.error('InfobipLiveChatService: no chat login', error),
+        error: (error: unknown) => log.error('no chat login', error),
       });
   }
 
@@ -64,7 +67,7 @@ export class InfobipLiveChatService {
     if (typeof liveChat === 'function') {
       liveChat(command, ...args);
     } else {
-      console.error('InfobipLiveChatService: the live chat widget is not loaded');
+      log.error('the live chat widget is not loaded');
     }
   }
 }

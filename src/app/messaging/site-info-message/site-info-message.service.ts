@@ -4,6 +4,9 @@ import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { CLOCK } from '../../core/utils/clock';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('SiteInfoMessageService');
 
 const MESSAGE_KEY = 'siteInfoMessage';
 export const INFO_MESSAGE_CLOSED_KEY = 'info-message-closed';
@@ -38,8 +41,7 @@ export class SiteInfoMessageService {
       const language = this.translate.getCurrentLang();
       if (language) {
         this.translate.reloadLang(language).subscribe({
-          error: (error: unknown) =>
-            console.error('SiteInfoMessageService: the dictionary did not reload', error),
+          error: (error: unknown) => log.error('the dictionary did not reload', error),
         });
       }
     }, delay);
@@ -71,7 +73,7 @@ export class SiteInfoMessageService {
     try {
       this.storage.setItem(INFO_MESSAGE_CLOSED_KEY, JSON.stringify({ value, ttl }));
     } catch (error) {
-      console.error('SiteInfoMessageService: the closing was not stored', error);
+      log.error('the closing was not stored', error);
     }
     this.showInfoMessage.next(false);
   }
@@ -91,7 +93,7 @@ export class SiteInfoMessageService {
     try {
       this.storage.removeItem(INFO_MESSAGE_CLOSED_KEY);
     } catch (error) {
-      console.error('SiteInfoMessageService: the closing was not removed', error);
+      log.error('the closing was not removed', error);
     }
   }
 }

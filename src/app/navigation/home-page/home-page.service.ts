@@ -16,6 +16,9 @@ import { absolutePath } from '../offer-routes/route-template';
 import { RouterService } from '../router/router.service';
 import { AppNavigationRoutes, NavigationRouteKey } from '../routes/app-navigation-routes';
 import { ToolbarService } from '../toolbar/toolbar.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('HomePageService');
 
 /** The activation request leaves this long after the route was asked for. */
 const ACTIVATION_DELAY_MS = 1000;
@@ -76,7 +79,7 @@ export class HomePageService {
       switchMap(() => this.registrationService.activateAccount(id, em)),
       switchMap((reply) => this.answer(id, reply)),
       catchError((error: unknown) => {
-        console.error('HomePageService: the activation failed,', httpFailureText(error));
+        log.error('the activation failed,', httpFailureText(error));
         return of(true).pipe(tap(() => this.showMessage(this.translate.instant('server.unavailable'))));
       }),
       take(1),
@@ -117,7 +120,7 @@ export class HomePageService {
     return defer(() => this.translate.use(language)).pipe(
       take(1),
       catchError((error: unknown) => {
-        console.error('HomePageService: the translations could not be reloaded', error);
+        log.error('the translations could not be reloaded', error);
         return of(null);
       }),
       defaultIfEmpty(null),
@@ -136,12 +139,12 @@ export class HomePageService {
         : AppNavigationRoutes.HOME;
     this.router
       .navigateByUrl(absolutePath(route))
-      .catch((error: unknown) => console.error('HomePageService: navigation failed', error));
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 
   private showMessage(message: string): void {
     this.modals
       .openDefaultModal(this.translate.instant('router.activate'), message)
-      .catch((error: unknown) => console.error('HomePageService: the message could not be shown', error));
+      .catch((error: unknown) => log.error('the message could not be shown', error));
   }
 }

@@ -5,6 +5,9 @@ import { absolutePath } from '../offer-routes/route-template';
 import { RouterService } from '../router/router.service';
 import { routeTranslationsFor } from '../routes/route-translations-for';
 import { translateBannerPath } from './banner-path';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('BannerNavigationService');
 
 /** Opens the in-app path of a banner, written in any language, in the current language. */
 @Injectable({ providedIn: 'root' })
@@ -15,21 +18,21 @@ export class BannerNavigationService {
 
   processPageNavigation(path: string): void {
     const pieces = path.split('/');
-    console.log('BannerNavigationService: path pieces', pieces);
+    log.debug('path pieces', pieces);
     const language = this.translate.getCurrentLang() || this.routerService.installedLanguage() || '';
     if (pieces[0] === language) {
       this.navigate(path);
       return;
     }
     const { keys, path: translated } = translateBannerPath(pieces, language, routeTranslationsFor);
-    console.log('BannerNavigationService: route keys', keys);
-    console.log('BannerNavigationService: translated path', translated);
+    log.debug('route keys', keys);
+    log.debug('translated path', translated);
     this.navigate(translated);
   }
 
   private navigate(path: string): void {
     this.router
       .navigateByUrl(absolutePath(path))
-      .catch((error: unknown) => console.error('BannerNavigationService: navigation failed', error));
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 }

@@ -21,6 +21,11 @@ import { textParam, ToolbarItem } from '../toolbar/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { OFFER_ITEM_TYPES } from './nav-menu-items';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { createLogger } from '../../core/logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('NavMenuNavigationService');
 
 /** What a tap on a nav menu item does, with the checks that games require. */
 @Injectable({ providedIn: 'root' })
@@ -74,10 +79,10 @@ export class NavMenuNavigationService {
     const previous = this.navService.getPreviousUrl();
     const ticket = absolutePath(AppNavigationRoutes.TICKET);
     if (this.matcher.isAnySpecialRoute() && previous !== undefined && this.matcher.isTicketRoute(previous)) {
-      console.log('Navigating to ticket with replace:', previous);
+      plainLog.debug('Navigating to ticket with replace:', previous);
       this.run(this.router.navigateByUrl(ticket, { replaceUrl: true }));
     } else {
-      console.log('Navigating to ticket normally');
+      plainLog.debug('Navigating to ticket normally');
       this.run(this.router.navigateByUrl(ticket));
     }
   }
@@ -141,12 +146,10 @@ export class NavMenuNavigationService {
         }),
       )
       .then((alert) => alert.present())
-      .catch((error: unknown) =>
-        console.error('NavMenuNavigationService: the alert could not be shown', error),
-      );
+      .catch((error: unknown) => log.error('the alert could not be shown', error));
   }
 
   private run(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => console.error('NavMenuNavigationService: navigation failed', error));
+    navigation.catch((error: unknown) => log.error('navigation failed', error));
   }
 }

@@ -38,6 +38,9 @@ import { navMenuList, passesCasinoRule } from './nav-menu-items';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
 import { scrollPositionFor } from './nav-menu-scroll';
 import { isItemSelected } from './nav-menu-selection';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavMenuComponent');
 
 const BOUNCE_MS = 400;
 const SCROLL_FRAMES = 6;
@@ -252,7 +255,7 @@ export class NavMenuComponent implements AfterViewInit {
   goTo(path: string): void {
     this.router
       .navigateByUrl(absolutePath(path))
-      .catch((error: unknown) => console.error('NavMenuComponent: navigation failed', error));
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 
   protected iconStyle(item: ToolbarItem): string | null {

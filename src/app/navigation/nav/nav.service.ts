@@ -10,6 +10,9 @@ import { RouteWords } from '../routes/route-translations';
 import { routeTranslationsFor } from '../routes/route-translations-for';
 import { identifiedRoute, templatePrefix } from './identified-route';
 import { NavigationEndInfo, PopStateNavigation } from './navigation-end-info';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavService');
 
 const DEFAULT_NAV_TOP_HEIGHT = 80;
 
@@ -161,7 +164,7 @@ export class NavService {
     try {
       return this.storage.getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
-      console.error('NavService: stored language unreadable', error);
+      log.error('stored language unreadable', error);
       return null;
     }
   }

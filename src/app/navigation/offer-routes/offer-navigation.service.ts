@@ -21,6 +21,9 @@ import { OfferRoutesMatcherService } from './offer-routes-matcher.service';
 import { OfferTabState } from './offer-tab-state';
 import { RoutableMatch, matchCodeOf } from './routable-match';
 import { absolutePath } from './route-template';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('OfferNavigationService');
 
 /**
  * Navigations into the sports offer. Paths that carry a sport name are built once the sport names are
@@ -258,7 +261,7 @@ export class OfferNavigationService {
     );
     this.getLeagueSpecialRoute(sportKey, groupName, groupId, leagueName, leagueId).then((path) => {
       if (path === null) {
-        console.warn('OfferNavigationService: no league view to open the league page with');
+        log.warn('no league view to open the league page with');
         return;
       }
       this.navigate('forward', path, state);
@@ -302,7 +305,7 @@ export class OfferNavigationService {
   ): void {
     const slug = this.leagueNavigation.getLeagueOfferUrlSlug(leagueViewType);
     if (slug === undefined) {
-      console.warn('OfferNavigationService: the league view has no route word', leagueViewType);
+      log.warn('the league view has no route word', leagueViewType);
       return;
     }
     this.navigate(
@@ -446,11 +449,11 @@ export class OfferNavigationService {
   }
 
   private run(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => console.error('OfferNavigationService: navigation failed', error));
+    navigation.catch((error: unknown) => log.error('navigation failed', error));
   }
 
   private log(message: string): void {
-    console.log(`OfferNavigationService: ${message}`);
+    log.debug(`${message}`);
   }
 }
 

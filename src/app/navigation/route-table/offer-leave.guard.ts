@@ -4,6 +4,9 @@ import { NavService } from '../nav/nav.service';
 import { OfferResetFiltersService } from '../offer-routes/offer-reset-filters.service';
 import { OfferRouteKeys } from '../routes/offer-route-keys';
 import { routeWordOrKey } from '../routes/route-translations-for';
+import { createLogger } from '../../core/logging/logger';
+
+const plainLog = createLogger('');
 
 /** Resets the offer filters when the user leaves the offer for a page that does not keep them. Never blocks. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +27,7 @@ export class OfferLeaveGuard implements CanDeactivate<unknown> {
       targetUrl.includes(`/${routeWordOrKey(words, key)}`),
     );
     if (!keepsFilters) {
-      console.log('Resetting live and prematch filters');
+      plainLog.debug('Resetting live and prematch filters');
       this.offerResetFiltersService.resetPrematchFilters();
       this.offerResetFiltersService.resetLiveFilters();
       this.offerResetFiltersService.resetNavigationSelections();

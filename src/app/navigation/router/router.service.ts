@@ -10,6 +10,9 @@ import { NavigationRouteKey, NavigationRoutes } from '../routes/app-navigation-r
 import { RouteWords } from '../routes/route-translations';
 import { routeTranslationsFor } from '../routes/route-translations-for';
 import { copyRouteList, translatePathWith, translateRouteList } from './route-path-translation';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('RouterService');
 
 /** Local-storage key of the user's language. */
 export const LANGUAGE_STORAGE_KEY = 'lang';
@@ -187,7 +190,7 @@ export class RouterService {
     try {
       return this.localStorage.getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
-      console.error('RouterService: stored language unreadable', error);
+      log.error('stored language unreadable', error);
       return null;
     }
   }
@@ -196,7 +199,7 @@ export class RouterService {
     try {
       this.localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
     } catch (error) {
-      console.error('RouterService: language not stored', error);
+      log.error('language not stored', error);
     }
   }
 }

@@ -14,6 +14,9 @@ import { populateTag } from './seo-placeholders';
 import { robotsDirective } from './seo-robots';
 import { seoLinks } from './seo-links';
 import { HOME_PAGE_KEY, translateTag } from './seo-tag-lookup';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('MetaService');
 
 const SMALL_SCREEN_MEDIA = 'only screen and (max-width: 640px)';
 
@@ -58,7 +61,7 @@ export class MetaService {
     try {
       this.updateTags();
     } catch (error) {
-      console.error('MetaService: the tags could not be updated', error);
+      log.error('the tags could not be updated', error);
     }
   }
 

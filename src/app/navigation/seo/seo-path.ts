@@ -1,3 +1,6 @@
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('MetaService');
 /**
  * The pattern of the deployment's path part that does not belong to the route, with the "/" runs on
  * either side; null when the parameter is unset or not a valid pattern (that is logged once).
@@ -9,7 +12,7 @@ export function domainSuffixPattern(domainSufix: string | null | undefined): Reg
   try {
     return new RegExp(`/*(?:${domainSufix})/*`);
   } catch (error) {
-    console.error('MetaService: the domain suffix is not a valid pattern and is ignored', domainSufix, error);
+    log.error('the domain suffix is not a valid pattern and is ignored', domainSufix, error);
     return null;
   }
 }

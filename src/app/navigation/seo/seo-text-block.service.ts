@@ -4,6 +4,9 @@ import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { httpFailureText } from '../../core/session/http-failure-text';
 import { LocaleStateService } from '../../core/translations/locale-state.service';
 import { ExternalLinkService } from '../../shell/external-links/external-link.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('SeoTextBlockService');
 
 /** The offer tabs that have an SEO text block. */
 export type SeoTextBlockTab = 'landing' | 'prematch' | 'live';
@@ -46,7 +49,7 @@ export class SeoTextBlockService {
       }),
       defaultIfEmpty(''),
       catchError((error: unknown) => {
-        console.error('SeoTextBlockService: the text could not be loaded,', httpFailureText(error));
+        log.error('the text could not be loaded,', httpFailureText(error));
         return of('');
       }),
       tap((text) => this.texts.set(tab, text)),

@@ -6,6 +6,9 @@ import { InAppBrowserService } from '../../shell/browser/in-app-browser.service'
 import { absolutePath } from '../offer-routes/route-template';
 import { ToolbarNavigationRequest, ToolbarNavigationState } from './toolbar-navigation-request';
 import { ToolbarService } from './toolbar.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ToolbarHandlerService');
 
 interface LobbyStateFields {
   lobbyCode?: string | null;
@@ -36,7 +39,7 @@ export class ToolbarHandlerService {
     if (type === 'forward') {
       this.navController
         .navigateRoot(absolutePath(route), state ? { state: { ...state } } : undefined)
-        .catch((error: unknown) => console.error('ToolbarHandlerService: navigation failed', error));
+        .catch((error: unknown) => log.error('navigation failed', error));
     } else if (type === 'external') {
       this.inAppBrowser.openExternalLinkInDefaultBrowser(route);
     }

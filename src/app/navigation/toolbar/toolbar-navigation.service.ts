@@ -19,6 +19,9 @@ import {
   ToolbarNavigationState,
 } from './toolbar-navigation-request';
 import { ToolbarRouteKey, ToolbarRouteMap } from './toolbar-route-map';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ToolbarNavigationService');
 
 /**
  * Turns a menu item into what a tap on it does: a navigation request for the toolbar handler, a casino
@@ -131,8 +134,7 @@ export class ToolbarNavigationService {
             this.startVirtualGame(game);
           }
         },
-        error: (error: unknown) =>
-          console.error('ToolbarNavigationService: the game could not be read,', httpFailureText(error)),
+        error: (error: unknown) => log.error('the game could not be read,', httpFailureText(error)),
       });
   }
 
@@ -241,8 +243,7 @@ export class ToolbarNavigationService {
             this.publish({ type: 'forward', route: promotion.route, state: promotion });
           }
         },
-        error: (error: unknown) =>
-          console.error('ToolbarNavigationService: the promotion could not be read,', httpFailureText(error)),
+        error: (error: unknown) => log.error('the promotion could not be read,', httpFailureText(error)),
       });
   }
 
@@ -268,7 +269,7 @@ export class ToolbarNavigationService {
       .transformPathFromConfiguration(address)
       .find((entry) => entry.lang === language)?.transformedPath;
     if (path === undefined) {
-      console.warn('ToolbarNavigationService: the link has no path in the current language', address);
+      log.warn('the link has no path in the current language', address);
       return undefined;
     }
     return this.routerService.insertLocalePrefix(path, language);

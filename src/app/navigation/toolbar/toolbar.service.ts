@@ -27,6 +27,9 @@ import {
   SportsAndLeaguesExistence,
   translateConfiguration,
 } from './toolbar-translation';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ToolbarService');
 
 type ToolbarList = ToolbarItem[] | null;
 type ExistenceAnswers = Record<ExistenceAnswerName, SportsAndLeaguesExistence | null>;
@@ -240,10 +243,7 @@ export class ToolbarService {
     const url = `${this.domainService.getAddress()}/${configurationEndpoint(name, mobile)}`;
     const work = this.http.get<unknown>(url, { params }).pipe(
       catchError((error: unknown) => {
-        console.error(
-          `ToolbarService: the ${name} configuration could not be loaded,`,
-          httpFailureText(error),
-        );
+        log.error(`the ${name} configuration could not be loaded,`, httpFailureText(error));
         return EMPTY;
       }),
       switchMap((reply) => this.process(name, reply, languageCode)),
@@ -258,7 +258,7 @@ export class ToolbarService {
       return EMPTY;
     }
     if (!Array.isArray(reply)) {
-      console.error(`ToolbarService: the ${name} configuration is not a list`);
+      log.error(`the ${name} configuration is not a list`);
       return EMPTY;
     }
     const list = reply as ToolbarItem[];
@@ -284,7 +284,7 @@ export class ToolbarService {
         this.publish(name, list);
       }),
       catchError((error: unknown) => {
-        console.error(`ToolbarService: the ${name} names could not be translated,`, httpFailureText(error));
+        log.error(`the ${name} names could not be translated,`, httpFailureText(error));
         return EMPTY;
       }),
     );
@@ -302,10 +302,7 @@ export class ToolbarService {
     return this.offerRequests.existence(this.sportAndLeagues, languageCode).pipe(
       tap((answer) => this.existence.update((answers) => ({ ...answers, [answerName]: answer ?? null }))),
       catchError((error: unknown) => {
-        console.error(
-          'ToolbarService: the offer could not be asked for sports and leagues,',
-          httpFailureText(error),
-        );
+        log.error('the offer could not be asked for sports and leagues,', httpFailureText(error));
         return of(null);
       }),
     );

@@ -4,6 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
 import { httpFailureText } from '../../core/session/http-failure-text';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('BetPickService');
 
 /** The page kind of the bet pages: desktop or mobile. */
 export type BetPageKind = 'desk' | 'mob';
@@ -23,7 +26,7 @@ export class BetPickService {
     try {
       this.betDefinitions = await firstValueFrom(this.http.get<unknown>(this.offerUrl('ttg_lang')));
     } catch (error) {
-      console.error('BetPickService: the bet definitions could not be loaded,', httpFailureText(error));
+      log.error('the bet definitions could not be loaded,', httpFailureText(error));
       return false;
     }
     this.betPickReady.next();
@@ -39,7 +42,7 @@ export class BetPickService {
       this.betPages = reply?.betPages ?? null;
       return true;
     } catch (error) {
-      console.error('BetPickService: the bet pages could not be loaded,', httpFailureText(error));
+      log.error('the bet pages could not be loaded,', httpFailureText(error));
       return false;
     }
   }

@@ -3,6 +3,9 @@ import { inject, Injectable, signal } from '@angular/core';
 import { DomainService } from '../../core/domain/domain.service';
 import { isOrvoSuccess, OrvoResponse } from '../../core/domain/orvo-response';
 import { httpFailureText } from '../../core/session/http-failure-text';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('LiveStreamService');
 
 /** Whether the user may watch the live streams of the match pages. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +23,7 @@ export class LiveStreamService {
       .subscribe({
         next: (reply) => this.userAllowed.set(isOrvoSuccess(reply)),
         error: (error: unknown) => {
-          console.error('LiveStreamService: the permission could not be read,', httpFailureText(error));
+          log.error('the permission could not be read,', httpFailureText(error));
           this.userAllowed.set(false);
         },
       });

@@ -2,6 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { DomainService } from '../../core/domain/domain.service';
 import { httpFailureText } from '../../core/session/http-failure-text';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('OdFeedService');
 
 /** The odds-feed statuses by feed code. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +25,7 @@ export class OdFeedService {
     const lang = encodeURIComponent(language ?? '');
     this.http.get<unknown>(`${this.domainService.getRestApiAddress()}/offer/${lang}/feed`).subscribe({
       next: (reply) => this.statuses.set(reply),
-      error: (error: unknown) =>
-        console.error('OdFeedService: the feed statuses could not be read,', httpFailureText(error)),
+      error: (error: unknown) => log.error('the feed statuses could not be read,', httpFailureText(error)),
     });
   }
 }

@@ -7,6 +7,9 @@ import { UserInfo } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ProfileModalComponent');
 
 /** The desktop account popup of the header: who is logged in, the internet balance, the way to the profile. */
 @Component({
@@ -57,7 +60,7 @@ export class ProfileModalComponent implements OnInit {
           }
         },
         error: (error: unknown) => {
-          console.error('ProfileModalComponent: the account could not be read', error);
+          log.error('the account could not be read', error);
           this.close();
         },
       });

@@ -5,6 +5,9 @@ import { PlatformService } from '../platform/platform.service';
 import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { IN_APP_BROWSER_PLUGIN } from './in-app-browser-plugin';
 import { isOpenableAddress } from './outside-address';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('InAppBrowserService');
 
 const DEFAULT_MODAL_CLASSES = 'custom-modal--full-page custom-modal--mid-size';
 
@@ -39,7 +42,7 @@ export class InAppBrowserService {
     try {
       await this.browserPlugin.open({ url });
     } catch (error) {
-      console.error('InAppBrowserService: the in-app browser did not open', error);
+      log.error('the in-app browser did not open', error);
     }
   }
 
@@ -91,7 +94,7 @@ export class InAppBrowserService {
     if (isOpenableAddress(url)) {
       return true;
     }
-    console.error('InAppBrowserService: refused to open the address', url);
+    log.error('refused to open the address', url);
     return false;
   }
 }

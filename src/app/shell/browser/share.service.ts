@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { ShareResult } from '@capacitor/share';
 import { PlatformService } from '../platform/platform.service';
 import { SHARE_PLUGIN } from './share-plugin';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ShareService');
 
 /** The phone's share sheet; callers ask `canShare` first. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +20,7 @@ export class ShareService {
     try {
       return (await this.share.canShare()).value;
     } catch (error) {
-      console.error('ShareService: could not ask whether sharing is available', error);
+      log.error('could not ask whether sharing is available', error);
       return false;
     }
   }

@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { InAppBrowserService } from './in-app-browser.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('SocialSharingService');
 
 /** Opens a social network's share page for an address. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +29,7 @@ export class SocialSharingService {
     inApp: boolean,
   ): Promise<void> {
     if (!shareAddress) {
-      console.warn(`SocialSharingService: the client parameter ${parameter} is not set`);
+      log.warn(`the client parameter ${parameter} is not set`);
       return;
     }
     if (inApp) {

@@ -11,6 +11,9 @@ import { ContentPage } from './content-page';
 import { ExternalLinkPageParams } from './external-link-page-params';
 import { externalLinkRow, NO_PAGE, restrictedAccessAddress } from './external-link-table';
 import { knownLanguage } from './known-language';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ExternalLinkService');
 
 /**
  * Link keys to the content pages of the outside content system, their addresses in the current language,
@@ -47,7 +50,7 @@ export class ExternalLinkService {
     }
     const language = knownLanguage(this.translate.getCurrentLang());
     if (!language) {
-      console.error('ExternalLinkService: no known language for the content address', address);
+      log.error('no known language for the content address', address);
       return address;
     }
     return withLanguageSuffix(address, language);

@@ -5,6 +5,9 @@ import { NavService } from '../../navigation/nav/nav.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { routeWordOrKey } from '../../navigation/routes/route-translations-for';
 import { hyphenatedKey } from './hyphenated-key';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ExternalLinksService');
 
 /** The route words of the promotion page, whose content page never shows the content-links menu. */
 const PROMO_LINKS = new Set(['promo-strana', 'promo-page']);
@@ -24,9 +27,7 @@ export class ExternalLinksService {
   openExternalLinkPage(key: string): void {
     const word = routeWordOrKey(this.navService.getRouteTranslations(), hyphenatedKey(key));
     const path = AppNavigationRoutes.EXTERNAL_LINK.replace('${link}', encodeURIComponent(word));
-    this.router
-      .navigateByUrl(`/${path}`)
-      .catch((error: unknown) => console.error('ExternalLinksService: navigation failed', error));
+    this.router.navigateByUrl(`/${path}`).catch((error: unknown) => log.error('navigation failed', error));
   }
 
   getShowExternalLinksMenuObservable(): Observable<boolean> {

@@ -10,6 +10,9 @@ import { HeaderModals } from './header-modals';
 import { HeaderNavToken, promoSlugOf } from './header-nav-token';
 import { watchLiveChatWidget } from './live-chat-watch';
 import { isWebAddress, webFrontPageAddress } from './web-address';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavTopComponent');
 
 /** What the header's taps do beyond navigating: the fast deposit, the promotion button, the live chat. */
 @Injectable()
@@ -41,7 +44,7 @@ export class HeaderActions {
       if (isWebAddress(address)) {
         this.inAppBrowser.openExternalLinkInDefaultBrowser(address);
       } else {
-        console.error('NavTopComponent: the bank pay-in page has no web address', address);
+        log.error('the bank pay-in page has no web address', address);
       }
       return;
     }

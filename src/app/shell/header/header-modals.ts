@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../core/user/user-info';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavTopComponent');
 
 /** A modal that a second tap closes; the handle is taken before the modal exists, so fast taps open one. */
 class ToggledModal {
@@ -27,7 +30,7 @@ class ToggledModal {
       await modal.present();
     } catch (error) {
       this.handle = null;
-      console.error('NavTopComponent: a modal did not open', error);
+      log.error('a modal did not open', error);
     }
   }
 

@@ -1,3 +1,6 @@
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavTopComponent');
 /** One entry of the client parameter `headerNavTokenButton`: the header's promotion button per language. */
 export interface HeaderNavToken {
   lang: string;
@@ -57,7 +60,7 @@ function percentDecoded(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    console.error('NavTopComponent: a header button text is not percent-encoded properly', text);
+    log.error('a header button text is not percent-encoded properly', text);
     return text;
   }
 }

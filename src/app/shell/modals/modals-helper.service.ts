@@ -9,6 +9,9 @@ import { isOpenableAddress } from '../browser/outside-address';
 import { DefaultModalComponent } from '../widgets/default-modal/default-modal.component';
 import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { supportContactHtml } from './support-contact';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ModalsHelperService');
 
 const FRAME_MODAL_CLASSES = 'custom-modal--full-page custom-modal--mid-size';
 const ACCOUNT_MODAL_CLASS = 'login-modal';
@@ -45,7 +48,7 @@ export class ModalsHelperService {
 
   async openExternalLinkInModal(url: string, title?: string): Promise<void> {
     if (!isOpenableAddress(url)) {
-      console.error('ModalsHelperService: refused to open the address', url);
+      log.error('refused to open the address', url);
       return;
     }
     const modal = await this.modalController.create({
@@ -122,7 +125,7 @@ export class ModalsHelperService {
   /** The new modal opens while the old one is still leaving. */
   private async dismissTopWithoutWaiting(): Promise<void> {
     const top = await this.modalController.getTop();
-    top?.dismiss().catch((error: unknown) => console.error('ModalsHelperService: dismissal failed', error));
+    top?.dismiss().catch((error: unknown) => log.error('dismissal failed', error));
   }
 
   /** Route templates are kept without their leading "/". */

@@ -29,6 +29,9 @@ import { ViewTypeService } from '../view-type/view-type.service';
 import { ban18Address, portalCaption, SOCIAL_NETWORKS } from './footer-links';
 import { wireInfoMenu } from './info-menu-wiring';
 import { parsePaymentBrands } from './payment-brands';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('NavBottomComponent');
 
 /** The CMS menu is applied a moment after it arrives, as the footer settles below the page. */
 const MENU_APPLY_DELAY_MS = 1000;
@@ -113,7 +116,7 @@ export class NavBottomComponent {
     const address = ban18Address(this.ban18, knownLanguage(this.storedLanguage()));
     if (address === null && !this.ban18LanguageMissing) {
       this.ban18LanguageMissing = true;
-      console.error('NavBottomComponent: no known language for the 18+ address');
+      log.error('no known language for the 18+ address');
     }
     this.ban18 = address ?? this.ban18;
     return address;
@@ -140,8 +143,7 @@ export class NavBottomComponent {
             });
           }
         },
-        error: (error: unknown) =>
-          console.error('NavBottomComponent: the information menu did not load', error),
+        error: (error: unknown) => log.error('the information menu did not load', error),
       });
   }
 
@@ -153,7 +155,7 @@ export class NavBottomComponent {
     this.router
       .navigateByUrl(this.infoPath(slug))
       .then(() => this.localExternalInfoService.setScrollPageToTop())
-      .catch((error: unknown) => console.error('NavBottomComponent: navigation failed', error));
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 
   private openInfoPageInNewTab(slug: string): void {
@@ -171,7 +173,7 @@ export class NavBottomComponent {
     try {
       return this.storage.getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
-      console.error('NavBottomComponent: stored language unreadable', error);
+      log.error('stored language unreadable', error);
       return null;
     }
   }

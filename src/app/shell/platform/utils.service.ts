@@ -10,6 +10,9 @@ import { compareVersion } from './compare-version';
 import { ExpandedItemInfo } from './expanded-item-info';
 import { futureTimeText } from './future-time-text';
 import { PlatformService } from './platform.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('UtilsService');
 
 const IOS_DEVICE = /iPad|iPhone|iPod/;
 const IOS_BROWSER_ENGINE = /WebKit|CriOS|FxiOS/;
@@ -52,7 +55,7 @@ export class UtilsService {
   constructor() {
     this.ionicPlatform.ready().then(
       () => this.fireOnce(this.platformReady),
-      (error: unknown) => console.error('UtilsService: platform ready failed', error),
+      (error: unknown) => log.error('platform ready failed', error),
     );
   }
 
@@ -204,8 +207,8 @@ export class UtilsService {
 
   private whenDone(result: Promise<void> | void, message: string): void {
     Promise.resolve(result).then(
-      () => console.log(`UtilsService: ${message}`),
-      (error: unknown) => console.warn('UtilsService: full screen refused', error),
+      () => log.debug(`${message}`),
+      (error: unknown) => log.warn('full screen refused', error),
     );
   }
 }

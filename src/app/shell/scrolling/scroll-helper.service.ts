@@ -1,4 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ScrollHelperService');
 
 /** The control kit's content area as far as scrolling goes. */
 export type ScrollableContent = Pick<HTMLIonContentElement, 'scrollToTop' | 'scrollToPoint'> & HTMLElement;
@@ -68,7 +71,7 @@ export class ScrollHelperService {
   }
 
   private start(scroll: Promise<void>): void {
-    scroll.catch((error: unknown) => console.error('ScrollHelperService: the scroll failed', error));
+    scroll.catch((error: unknown) => log.error('the scroll failed', error));
   }
 }
 

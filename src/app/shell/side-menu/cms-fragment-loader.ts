@@ -1,6 +1,9 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { ExternalLinkService } from '../external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../html-sanitizer/html-sanitizer';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('SideMenuComponent');
 
 /** Where a fetched CMS fragment goes and what is done with it once it is on the page. */
 export interface CmsFragmentTarget {
@@ -39,8 +42,7 @@ export class CmsFragmentLoader {
           this.later(target.delayMs, () => this.write(html, target));
         }
       },
-      error: (error: unknown) =>
-        console.error('SideMenuComponent: the CMS page could not be read', address, error),
+      error: (error: unknown) => log.error('the CMS page could not be read', address, error),
     });
   }
 

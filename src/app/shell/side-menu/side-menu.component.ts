@@ -53,6 +53,9 @@ import {
 import { fixedEntries, shouldDisplayCasinoPage, sideMenuSections } from './side-menu-entries';
 import { SideMenuActions } from './side-menu-actions';
 import { checkIfSelected } from './side-menu-selection';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('SideMenuComponent');
 
 const INITIAL_SPORT = 'S';
 const INFO_SLUG_SETTLE_MS = 300;
@@ -162,7 +165,7 @@ export class SideMenuComponent implements OnInit {
         .subscribe(() => this.loadPromoWidget());
     }
     this.languageService.getLanguages(this.language()).subscribe({
-      error: (error: unknown) => console.error('SideMenuComponent: no language list', error),
+      error: (error: unknown) => log.error('no language list', error),
     });
     this.scriptLoader.loadGamecheckScript();
     this.navService

@@ -7,6 +7,9 @@ import { BottomToastOptions } from './bottom-toast-options';
 import { ToastMessage } from './toast-message';
 import { ToastService } from './toast.service';
 import { OverlayControllersService } from '../overlays/overlay-controllers.service';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ToastInfoService');
 
 const DEFAULT_DURATION = 2000;
 const INTERACTION_ROLE = 'interaction';
@@ -26,9 +29,7 @@ export class ToastInfoService {
   /** Starts listening to the bus; further calls change nothing. */
   initToastMessages(): void {
     this.listening ??= this.toastService.getToastChangedMessageSubject().subscribe((message) => {
-      this.show(message).catch((error: unknown) =>
-        console.error('ToastInfoService: message not shown', error),
-      );
+      this.show(message).catch((error: unknown) => log.error('message not shown', error));
     });
   }
 

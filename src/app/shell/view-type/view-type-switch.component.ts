@@ -9,6 +9,9 @@ import {
 import { Observable, takeUntil } from 'rxjs';
 import { ViewType } from './view-type';
 import { ViewTypeComponent } from './view-type.component';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('ViewTypeSwitchComponent');
 
 /**
  * Base of the choosers that mount a desktop or a mobile component in their place and swap them when the
@@ -44,7 +47,7 @@ export class ViewTypeSwitchComponent extends ViewTypeComponent {
   loadComponent(component: Type<unknown>): void {
     const container = this.dynamicView();
     if (!container) {
-      console.error('ViewTypeSwitchComponent: no #dynamicView anchor in the template');
+      log.error('no #dynamicView anchor in the template');
       return;
     }
     container.clear();

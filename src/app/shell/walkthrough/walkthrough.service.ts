@@ -13,6 +13,9 @@ import {
   walkthroughRouteKey,
 } from './walkthrough-configuration';
 import { WalkthroughConfiguration, WalkthroughStep } from './walkthrough-step';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('WalkthroughService');
 
 /** Local-storage key of the routes whose walkthrough the user has finished. */
 export const FINISHED_WALKTHROUGH_KEY = 'FINISHED_WALKTHROUGH_MAP';
@@ -72,7 +75,7 @@ export class WalkthroughService {
     try {
       this.storage.setItem(FINISHED_WALKTHROUGH_KEY, JSON.stringify([...this.finished]));
     } catch (error) {
-      console.error('WalkthroughService: finished walkthroughs not stored', error);
+      log.error('finished walkthroughs not stored', error);
     }
   }
 
@@ -124,7 +127,7 @@ export class WalkthroughService {
           buildWalkthroughConfiguration(reply, homeKey, (id) => this.imageService.getImageForResourceId(id)),
         );
       },
-      error: (error: unknown) => console.error('WalkthroughService: configuration not loaded', error),
+      error: (error: unknown) => log.error('configuration not loaded', error),
     });
   }
 
@@ -137,7 +140,7 @@ export class WalkthroughService {
         : [];
       return new Map(keys.map(([key]) => [key as string, true]));
     } catch (error) {
-      console.warn('WalkthroughService: finished walkthroughs unreadable', error);
+      log.warn('finished walkthroughs unreadable', error);
       return new Map();
     }
   }

@@ -6,6 +6,9 @@ import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-rout
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ticketOddText } from './ticket-odd-text';
+import { createLogger } from '../../core/logging/logger';
+
+const log = createLogger('TicketHandlerService');
 
 /** The bet slip's reactions that other screens share, and what the ticket column shows. */
 @Injectable({ providedIn: 'root' })
@@ -29,8 +32,7 @@ export class TicketHandlerService {
     }
     this.expressTicketService.getCurrentRound().subscribe({
       next: (round) => (this.currentRound = round?.roundNumber ?? null),
-      error: (error: unknown) =>
-        console.error('TicketHandlerService: the current round could not be read,', httpFailureText(error)),
+      error: (error: unknown) => log.error('the current round could not be read,', httpFailureText(error)),
     });
   }
 
@@ -55,13 +57,14 @@ export class TicketHandlerService {
   }
 
   handleWayOfRegistration(userInfo: UserInfo | null): void {
-    console.log('TicketHandlerService: way of registration for', userInfo);
+    // Only the registration state: the user record itself never goes into a log line.
+    log.debug('way of registration for', { registrationStatus: userInfo?.registrationStatus ?? null });
     this.openIdentityVerification();
   }
 
   private openIdentityVerification(): void {
     this.router
       .navigateByUrl(`/${AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION}`)
-      .catch((error: unknown) => console.error('TicketHandlerService: navigation failed', error));
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 }

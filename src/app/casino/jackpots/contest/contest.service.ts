@@ -3,6 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../../core/domain/domain.service';
 import { Contest, ContestRankList, ContestWinners } from './contest';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('ContestService');
 
 /** The prize contests: their list, rank lists and winners, each kept as the last value loaded. */
 @Injectable({ providedIn: 'root' })
@@ -39,7 +42,7 @@ export class ContestService {
           this.contestList.next(list);
         }
       },
-      error: (error: unknown) => console.error('ContestService: the contest list could not be read', error),
+      error: (error: unknown) => log.error('the contest list could not be read', error),
     });
   }
 }

@@ -1,3 +1,6 @@
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('kitScrollElement');
 /** The control kit's scrolling page content (`ion-content`), or a plain element standing in for it. */
 export interface KitContentElement extends HTMLElement {
   getScrollElement?: () => Promise<HTMLElement>;
@@ -23,7 +26,7 @@ export async function kitScrollElement(content: KitContentElement): Promise<HTML
   try {
     return await content.getScrollElement();
   } catch (error) {
-    console.warn('kitScrollElement: the page content gave no scroll element', error);
+    log.warn('the page content gave no scroll element', error);
     return null;
   }
 }

@@ -1,4 +1,7 @@
 import { Point } from './drag-bounds';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('FloatingPositionStore');
 
 /**
  * Where a kind of floating element stands, in local storage: its position, kept across runs, and its
@@ -24,7 +27,7 @@ export class FloatingPositionStore {
       const { posX, posY } = JSON.parse(stored) as { posX?: unknown; posY?: unknown };
       return typeof posX === 'number' && typeof posY === 'number' ? { x: posX, y: posY } : null;
     } catch {
-      console.warn('FloatingPositionStore: stored position unreadable', stored);
+      log.warn('stored position unreadable', stored);
       return null;
     }
   }
@@ -47,7 +50,7 @@ export class FloatingPositionStore {
       this.storage.removeItem(`maxBoundX${this.suffix}`);
       this.storage.removeItem(`maxBoundY${this.suffix}`);
     } catch (error) {
-      console.error('FloatingPositionStore: bounds not removed', error);
+      log.error('bounds not removed', error);
     }
   }
 
@@ -61,7 +64,7 @@ export class FloatingPositionStore {
     try {
       return this.storage.getItem(key);
     } catch (error) {
-      console.error('FloatingPositionStore: storage unreadable', error);
+      log.error('storage unreadable', error);
       return null;
     }
   }
@@ -70,7 +73,7 @@ export class FloatingPositionStore {
     try {
       this.storage.setItem(key, value);
     } catch (error) {
-      console.error('FloatingPositionStore: storage not written', error);
+      log.error('storage not written', error);
     }
   }
 }

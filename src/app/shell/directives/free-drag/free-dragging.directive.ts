@@ -23,6 +23,9 @@ import {
   upperBounds,
 } from './drag-bounds';
 import { FloatingPositionStore } from './floating-position-store';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('FreeDraggingDirective');
 
 const DRAG_THRESHOLD = 5;
 const WIDTH_POLL_MS = 200;
@@ -83,7 +86,7 @@ export class FreeDraggingDirective implements AfterViewInit {
     const query = this.boundaryQuery();
     const boundary = query ? this.document.getElementById(query) : this.document.body;
     if (!boundary) {
-      console.error(`FreeDraggingDirective: Couldnt find any element with query ${query}`);
+      log.error(`Couldnt find any element with query ${query}`);
       return;
     }
     this.boundary = boundary;

@@ -14,6 +14,11 @@ import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-fra
 import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-bar.component';
 import { injectNavigationEnds } from '../layout-frame/route-watch';
 import { profileStateClass } from './profile-state-class';
+import { createLogger } from '../../../core/logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('DesktopProfileLayoutComponent');
 
 /** Frames the account pages; on the desktop the profile menu, the page and the account summary card. */
 @Component({
@@ -69,7 +74,7 @@ export class DesktopProfileLayoutComponent {
   });
 
   constructor() {
-    console.log('DesktopProfileLayoutComponent');
+    plainLog.debug('DesktopProfileLayoutComponent');
     this.getUserProfileInfo();
   }
 
@@ -93,7 +98,7 @@ export class DesktopProfileLayoutComponent {
         stored.then(
           // A record published meanwhile is newer than the stored one.
           (storedRecord) => latest === null && this.userInfo.set(storedRecord),
-          (error: unknown) => console.error('DesktopProfileLayoutComponent: stored user unreadable', error),
+          (error: unknown) => log.error('stored user unreadable', error),
         );
       });
   }

@@ -3,6 +3,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { injectLayoutViewType } from '../layout-frame/layout-settings';
 import { DownloadBannerService } from '../main-layout/download-banner.service';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('LandingHomeLayoutComponent');
 
 /** The invitation waits for the landing page to settle. */
 const DOWNLOAD_OFFER_DELAY_MS = 150;
@@ -55,9 +58,7 @@ export class LandingHomeLayoutComponent {
     this.navService.setLandingHome(true);
     // Cancelled with the layout, so the invitation never opens over the page the user went on to.
     const offer = setTimeout(() => {
-      this.downloadBanner
-        .offerDownload()
-        .catch((error: unknown) => console.error('LandingHomeLayoutComponent: no download offer', error));
+      this.downloadBanner.offerDownload().catch((error: unknown) => log.error('no download offer', error));
     }, DOWNLOAD_OFFER_DELAY_MS);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(offer);

@@ -3,6 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-routes';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('DefaultModalComponent');
 
 /** What the default modal closes with on OK; cancel closes it with nothing. */
 export interface DefaultModalResult {
@@ -34,7 +37,7 @@ export class DefaultModalComponent {
     if (this.backToHome()) {
       await this.navController
         .navigateBack(`/${AppNavigationRoutes.HOME}`)
-        .catch((error: unknown) => console.error('DefaultModalComponent: navigation failed', error));
+        .catch((error: unknown) => log.error('navigation failed', error));
     }
     const result: DefaultModalResult = { confirm: true };
     await this.modalController.dismiss(result);

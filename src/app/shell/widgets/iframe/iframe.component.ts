@@ -4,6 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW } from '../../../core/browser/browser-globals';
 import { trustedFrameSource } from './trusted-frame-source';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('IframeComponent');
 
 /**
  * A modal page (or, with `hideCloseBtn`, an inline block) that shows an outside address in a frame. Only
@@ -29,7 +32,7 @@ export class IframeComponent {
     const source = trustedFrameSource(this.url(), this.appOrigin);
     if (!source) {
       if (this.url()) {
-        console.error('IframeComponent: refused the frame address', this.url());
+        log.error('refused the frame address', this.url());
       }
       return null;
     }
@@ -37,8 +40,6 @@ export class IframeComponent {
   });
 
   close(): void {
-    this.modalController
-      .dismiss()
-      .catch((error: unknown) => console.error('IframeComponent: the modal did not close', error));
+    this.modalController.dismiss().catch((error: unknown) => log.error('the modal did not close', error));
   }
 }

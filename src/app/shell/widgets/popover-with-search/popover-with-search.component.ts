@@ -5,6 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { matchesQuery, SearchOption, ShownOption, sortOptions, withLetterHeaders } from './search-option';
+import { createLogger } from '../../../core/logging/logger';
+
+const log = createLogger('PopoverWithSearchComponent');
 
 const SEARCH_WAIT_MS = 250;
 
@@ -66,6 +69,6 @@ export class PopoverWithSearchComponent implements OnInit {
   private close(value: unknown): void {
     this.modalController
       .dismiss(value, undefined, this.modalId() || undefined)
-      .catch((error: unknown) => console.error('PopoverWithSearchComponent: the list did not close', error));
+      .catch((error: unknown) => log.error('the list did not close', error));
   }
 }
