@@ -1,6 +1,6 @@
 import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/storage/key-value-storage';
+import type { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchMatch } from '../../offer/prematch/prematch-match';
 import { BonusScheme, FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
