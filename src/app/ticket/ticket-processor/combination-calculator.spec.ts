@@ -59,17 +59,19 @@ function expectRelativelyClose(actual: number, expected: number): void {
 
 const ODD_CHOICES = [1, 0, 0.5, 0.95, 1.01, 1.5, 2, 3.35, 7.25, 15];
 
+/** A slip of at most 12 matches over some of "fix", "tmpPool" and numbered systems, with random hits. */
 function randomSlip(random: () => number): Map<string, TicketSystem> {
   const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
-  const ids = ['fix', 'tmpPool', '1', '2', '3'].filter(() => random() < 0.6);
-  const chosen = ids.length ? ids : ['fix'];
   const total = 1 + Math.floor(random() * 12);
+  const ids = ['fix', 'tmpPool', '1', '2', '3'].filter(() => random() < 0.6).slice(0, total);
+  const chosen = ids.length ? ids : ['fix'];
+  // Every system gets one match, the rest go to systems at random.
+  const sizes = chosen.map(() => 1);
+  for (let left = total - chosen.length; left > 0; left--) sizes[Math.floor(random() * sizes.length)]++;
   const result = new Map<string, TicketSystem>();
   let code = 1;
   chosen.forEach((id, index) => {
-    const left = total - code + 1;
-    const size =
-      index === chosen.length - 1 ? Math.max(1, left) : 1 + Math.floor(random() * Math.max(1, left - 1));
+    const size = sizes[index];
     const matches = Array.from({ length: size }, () => {
       const tips = Array.from({ length: 1 + Math.floor(random() * 3) }, () => ({
         odd: random() < 0.5 ? pick(ODD_CHOICES) : 1 + Math.round(random() * 900) / 100,
