@@ -9,23 +9,13 @@ import { TicketMatch, TicketMatchMessage } from '../ticket-model/ticket-match';
 import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import { TicketTip } from '../ticket-model/ticket-tip';
 import { BetInfo, TipInfo } from '../ticket-model/tip-info';
-import {
-  calculateBonus,
-  calculateThresholdBonus,
-  parseThresholdBonusMap,
-  ThresholdBonus,
-} from '../ticket-rules/bonus-rules';
+import { parseThresholdBonusMap } from '../ticket-rules/bonus-rules';
 import { correctWinValue, getMaxPayOut, hasLiveTip } from '../ticket-rules/payout-rules';
-import { roundNumber } from '../ticket-rules/round-number';
-import {
-  calculatePayinTax,
-  calculateWitholdingTax,
-  numberParameter,
-  roundingFactor,
-} from '../ticket-rules/tax-rules';
-import { max } from './combination-calculator';
-import { generateDefaultHits } from './default-hits';
+import { calculatePayinTax, calculateWitholdingTax } from '../ticket-rules/tax-rules';
+import * as odds from './odd-operations';
+import { addTip, TipAddition } from './tip-addition';
 import * as systems from './system-operations';
+import { calculateWinTaxes, RecalculationSetup, recalculateTicket } from './ticket-recalculation';
 
 export interface TicketProcessorOptions {
   maxBetsSingleMatch: number;
@@ -54,11 +44,8 @@ export class TicketProcessor {
   private readonly aftermath: () => void;
   private readonly clock: () => number;
   private readonly clearMessagesOnTipUpdate: boolean;
-  private readonly bonusScheme: unknown;
-  private readonly liveBonus: unknown;
-  private readonly thresholdBonusMap: Map<number, ThresholdBonus>;
-  /** The `BET_TAXRATE_RANGES` text as read at creation: null for none; an empty text still counts as ranges. */
-  private readonly winTaxRanges: string | null;
+  /** Bonus scheme, live bonus, threshold tables and win tax ranges, read once at creation. */
+  private readonly setup: RecalculationSetup;
   private possibleSystems = 1;
   private readonly settings: systems.SystemSettings & {
     disableMultibetForRegularTicket: boolean;
@@ -81,12 +68,15 @@ export class TicketProcessor {
     this.ticket = new Ticket(0, this.clock());
     this.clearMessagesOnTipUpdate =
       ParameterUtils.getIcParameterValue('ticket.matchMessages.clearOnTipUpdate') === 'true';
-    this.bonusScheme = ParameterUtils.getParameterValue('BONUS_SCHEME');
-    this.liveBonus = ParameterUtils.getParameterValue('BONUS_PARAMETERS_LIVE');
-    this.thresholdBonusMap =
-      this.bonusScheme === BonusScheme.PAIR_WITH_ODDS_THRESHOLDS ? parseThresholdBonusMap() : new Map();
+    const bonusScheme = ParameterUtils.getParameterValue('BONUS_SCHEME');
     const ranges = ParameterUtils.getParameterValue('BET_TAXRATE_RANGES');
-    this.winTaxRanges = ranges == null ? null : String(ranges);
+    this.setup = {
+      bonusScheme,
+      liveBonus: ParameterUtils.getParameterValue('BONUS_PARAMETERS_LIVE'),
+      thresholdBonusMap:
+        bonusScheme === BonusScheme.PAIR_WITH_ODDS_THRESHOLDS ? parseThresholdBonusMap() : new Map(),
+      winTaxRanges: ranges == null ? null : String(ranges),
+    };
   }
 
   /** The key-value store key of this draft slot. */
@@ -102,70 +92,35 @@ export class TicketProcessor {
   // --- tips ---
 
   addPrematchTip(match: PrematchMatch, bet: BetInfo, tip: TipInfo, keepOutOfPool = false): void {
-    this.addTip(
-      match.matchCode,
-      Number(tip.tipTypeId),
-      tip.value,
+    this.addTip({
+      matchCode: match.matchCode,
+      key: Number(tip.tipTypeId),
+      odd: tip.value,
       keepOutOfPool,
-      () => new TicketMatch().addPrematchData(match),
-      () => new TicketTip().addPrematchData(bet, tip),
-      (count) => count < this.maxBetsSingleMatch,
-    );
+      createMatch: () => new TicketMatch().addPrematchData(match),
+      createTip: () => new TicketTip().addPrematchData(bet, tip),
+      hasRoom: (count) => count < this.maxBetsSingleMatch,
+    });
   }
 
   addLiveTip(match: LiveHeader, bet: BetInfo, tip: TipInfo, keepOutOfPool = false): void {
-    this.addTip(
-      match.matchCode,
-      Number(tip.liveBetPickCode),
-      tip.oddValue,
+    this.addTip({
+      matchCode: match.matchCode,
+      key: Number(tip.liveBetPickCode),
+      odd: tip.oddValue,
       keepOutOfPool,
-      () => new TicketMatch().addMatchLiveData(match),
-      () => new TicketTip().addMatchLiveData(bet, tip),
+      createMatch: () => new TicketMatch().addMatchLiveData(match),
+      createTip: () => new TicketTip().addMatchLiveData(bet, tip),
       // One live tip per match is the facade's rule: it removes the older tip after this one is added.
-      (count) => this.maxBetsSingleMatchForLive === 1 || count < this.maxBetsSingleMatchForLive,
-    );
+      hasRoom: (count) => this.maxBetsSingleMatchForLive === 1 || count < this.maxBetsSingleMatchForLive,
+    });
   }
 
-  private addTip(
-    matchCode: number,
-    key: number,
-    odd: number | undefined,
-    keepOutOfPool: boolean,
-    createMatch: () => TicketMatch,
-    createTip: () => TicketTip,
-    hasRoom: (tipCount: number) => boolean,
-  ): void {
+  private addTip(addition: TipAddition): void {
     this.ticket.refreshTmstmp(this.clock());
-    const maxMatches = numberParameter('BET_MAX_BROJ_UTAKMICA') ?? 0;
-    if (!(Number(odd) > 1) || this.ticket.getMatchesAsArray().length >= maxMatches) {
-      return;
+    if (addTip(this.ticket, addition, this.settings)) {
+      this.calculateNumberOfCombinations();
     }
-    const target = systems.getOrCreateSystem(this.ticket, this.targetSystemId(matchCode, keepOutOfPool));
-    let match = target.matches.get(matchCode);
-    if (!match) {
-      match = createMatch();
-      target.matches.set(matchCode, match);
-    }
-    if (match.tipTypes.has(key)) {
-      systems.removeTipFromSystems(this.ticket, matchCode, key, this.settings);
-    } else if (hasRoom(match.tipTypes.size)) {
-      match.tipTypes.set(key, createTip());
-    }
-    // A removal may have dropped the target; its hits then no longer matter.
-    if (this.ticket.systems.get(target.id) === target) {
-      target.hits = generateDefaultHits(target, this.settings);
-    }
-    this.calculateNumberOfCombinations();
-  }
-
-  private targetSystemId(matchCode: number, keepOutOfPool: boolean): string {
-    const holding = this.ticket
-      .getSystemsAsArray()
-      .filter((system) => system.matches.has(matchCode))
-      .pop();
-    if (holding) return holding.id;
-    if (!this.ticket.systemSelected) return FIX_SYSTEM;
-    return this.settings.defaultSystemForAddedTip ?? (keepOutOfPool ? FIX_SYSTEM : POOL_SYSTEM);
   }
 
   removeTip(matchCode: number, key: number): void {
@@ -198,12 +153,7 @@ export class TicketProcessor {
   }
 
   getMatchFromTicket(matchCode: number): TicketMatch | null {
-    return (
-      this.ticket
-        .getMatchesAsArray()
-        .filter((match) => match.code === matchCode)
-        .pop() ?? null
-    );
+    return odds.findTicketMatch(this.ticket, matchCode);
   }
 
   getMatchesForSystem(id: string): TicketMatch[] {
@@ -215,19 +165,15 @@ export class TicketProcessor {
   }
 
   hasPrematchTip(): boolean {
-    return this.allTips().some((tip) => !tip.isLive);
+    return odds.allTips(this.ticket).some((tip) => !tip.isLive);
   }
 
   hasNewOdd(): boolean {
-    return this.allTips().some((tip) => typeof tip.newOdd === 'number' && tip.newOdd !== tip.odd);
+    return odds.allTips(this.ticket).some((tip) => typeof tip.newOdd === 'number' && tip.newOdd !== tip.odd);
   }
 
   hasSingleId(token: string | null | undefined): boolean {
     return !!token && !token.includes('#');
-  }
-
-  private allTips(): TicketTip[] {
-    return this.ticket.getMatchesAsArray().flatMap((match) => match.getTipTypesAsArray());
   }
 
   // --- systems ---
@@ -324,37 +270,21 @@ export class TicketProcessor {
     special: string | null | undefined,
     intoNewOdd: boolean,
   ): void {
-    const match = this.getMatchFromTicket(matchCode);
-    const tip = match?.tipTypes.get(key);
-    if (!match || !tip) return;
-    const current = typeof tip.newOdd === 'number' && !Number.isNaN(tip.newOdd) ? tip.newOdd : tip.odd;
-    if (current === odd) return;
-    if (!special || special === tip.specialValue) {
-      if (intoNewOdd) tip.newOdd = odd;
-      else tip.odd = odd;
-      if (this.clearMessagesOnTipUpdate) match.clearMessagesAfterTipUpdate();
+    const options = { intoNewOdd, clearMessagesOnTipUpdate: this.clearMessagesOnTipUpdate };
+    if (odds.updateLiveOdd(this.ticket, matchCode, key, odd, special, options)) {
+      this.calculateNumberOfCombinations();
     }
-    this.calculateNumberOfCombinations();
   }
 
   acceptNewOdds(onlyIncrease = false): void {
-    for (const tip of this.allTips()) {
-      const newOdd = tip.newOdd;
-      if (typeof newOdd !== 'number' || Number.isNaN(newOdd)) continue;
-      if (onlyIncrease && !(newOdd > Number(tip.odd))) continue;
-      tip.odd = newOdd;
-      tip.newOdd = undefined;
-    }
+    odds.acceptNewOdds(this.ticket, onlyIncrease);
     this.calculateNumberOfCombinations();
   }
 
   oddCorrectionOnTicket(matchCode: number, code: number, odd: number): void {
-    const tip = this.getMatchFromTicket(matchCode)
-      ?.getTipTypesAsArray()
-      .find((candidate) => (candidate.isLive ? candidate.liveBetPickCode : candidate.betPickCode) === code);
-    if (!tip) return;
-    if (tip.odd !== odd) tip.odd = odd;
-    this.calculateNumberOfCombinations();
+    if (odds.correctOdd(this.ticket, matchCode, code, odd)) {
+      this.calculateNumberOfCombinations();
+    }
   }
 
   addMessage(matchCode: number, message: TicketMatchMessage): void {
@@ -380,7 +310,7 @@ export class TicketProcessor {
   }
 
   calculateWitholdingTax(win: number, netStake: number): number {
-    return calculateWitholdingTax({ win, netStake, ranges: this.winTaxRanges, now: this.clock() });
+    return calculateWitholdingTax({ win, netStake, ranges: this.setup.winTaxRanges, now: this.clock() });
   }
 
   // --- recalculation ---
@@ -388,28 +318,7 @@ export class TicketProcessor {
   /** Recomputes every figure of the ticket, stores it and runs the aftermath; not while a system lacks hits. */
   calculateNumberOfCombinations(): void {
     if (this.hasEmptyHits()) return;
-    const ticket = this.ticket;
-    const result = max(ticket.systems);
-    ticket.noOfCombinations = result.numOfCombination;
-    ticket.minOdd = result.minOdd;
-    ticket.maxOdd = result.maxOdd;
-    ticket.payinTaxValue = calculatePayinTax(ticket.payin);
-    const now = this.clock();
-    if (
-      !this.hasPrematchTip() &&
-      hasValue(this.liveBonus) &&
-      ParameterUtils.getParameterValue('BET_LIVE_HAS_BONUS') === true
-    ) {
-      calculateBonus(ticket, true, now);
-    } else if (this.bonusScheme === BonusScheme.PAIR_WITH_ODDS_THRESHOLDS) {
-      calculateThresholdBonus(ticket, this.thresholdBonusMap, now);
-    } else {
-      calculateBonus(ticket, false, now);
-    }
-    const perCombination = (ticket.payin - ticket.payinTaxValue) / ticket.noOfCombinations;
-    ticket.minWin = this.correctWinValue(perCombination * ticket.minOdd);
-    ticket.maxWin = this.correctWinValue(perCombination * ticket.maxOdd);
-    this.calculateWinTaxes();
+    recalculateTicket(this.ticket, this.setup, this.clock());
     this.store();
     this.aftermath();
   }
@@ -418,22 +327,8 @@ export class TicketProcessor {
     this.ticket.payinTaxValue = calculatePayinTax(this.ticket.payin);
   }
 
-  /** Sets the win taxes of both payouts and takes them off. */
   calculateWinTaxes(): void {
-    const ticket = this.ticket;
-    ticket.winTaxValue = { min: 0, max: 0 };
-    const rate = numberParameter('BET_TAXRATE');
-    if ((rate != null && rate > 0) || this.winTaxRanges !== null) {
-      const netStake = ticket.payin - (ticket.payinTaxValue ?? 0);
-      ticket.winTaxValue = {
-        min: this.calculateWitholdingTax(ticket.minWin ?? 0, netStake),
-        max: this.calculateWitholdingTax(ticket.maxWin ?? 0, netStake),
-      };
-    }
-    // Both sides are multiples of the rounding unit; rounding only drops the binary remainder.
-    const factor = roundingFactor();
-    ticket.minWin = roundNumber((ticket.minWin ?? 0) - ticket.winTaxValue.min, factor);
-    ticket.maxWin = roundNumber((ticket.maxWin ?? 0) - ticket.winTaxValue.max, factor);
+    calculateWinTaxes(this.ticket, this.setup.winTaxRanges, this.clock());
   }
 
   private store(): void {
@@ -478,8 +373,4 @@ export class TicketProcessor {
 
 function sameSpecial(a: string | null | undefined, b: string | null | undefined): boolean {
   return (a == null || a === '' ? 'NULL' : a) === (b == null || b === '' ? 'NULL' : b);
-}
-
-function hasValue(value: unknown): boolean {
-  return value != null && value !== '';
 }
