@@ -9,7 +9,7 @@ import { RequestLog } from './control/request-log';
 import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
 import { jsonError, sendReply } from './http/reply';
-import { Router } from './http/router';
+import type { Router } from './http/router';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
@@ -101,7 +101,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const log = new RequestLog();
   const faults = new FaultBook();
   const held = new HeldRequests();
-  const control = new Router();
+  // The areas' own control endpoints share the router with the built-in ones.
+  const control = routes.control;
   registerControlRoutes(control, {
     log,
     faults,

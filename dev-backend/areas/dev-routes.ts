@@ -11,6 +11,8 @@ export interface DevRoutes {
   rest: Router;
   /** The CMS, `/cms/api`. */
   cms: Router;
+  /** Test-control endpoints of an area, under `/__dev` beside the built-in ones. */
+  control: Router;
   /** Runs on `POST /__dev/reset`: put the area's fixture state back as it started. */
   onReset(hook: () => void): void;
 }
@@ -39,6 +41,7 @@ export function wireAreas(areas: readonly Area[]): WiredRoutes {
     web: new Router(),
     rest: new Router(),
     cms: new Router(),
+    control: new Router(),
     onReset: (hook) => resetHooks.push(hook),
   };
   for (const area of areas) {

@@ -1,5 +1,6 @@
 import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { parameterOverrides } from './parameter-overrides';
 
 /** The instance client parameters: every value is text; `company` is overridden by the properties. */
 export const clientParameters: Readonly<Record<string, string>> = {
@@ -27,8 +28,20 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
 };
 
+/** The client parameters with one browser's overrides; a null removes the parameter. */
+function withOverrides(overrides: Record<string, string | null>): Record<string, string> {
+  const merged: Record<string, string> = { ...clientParameters };
+  for (const [name, value] of Object.entries(overrides)) {
+    if (value === null) delete merged[name];
+    else merged[name] = value;
+  }
+  return merged;
+}
+
 export function register(routes: DevRoutes): void {
-  routes.web.get('/iParameters.json', ({ query }) =>
-    query.get('instance_code') ? json(clientParameters) : jsonError(400, 'instance_code is required'),
+  routes.web.get('/iParameters.json', ({ query, req }) =>
+    query.get('instance_code')
+      ? json(withOverrides(parameterOverrides.forRequest(req).client))
+      : jsonError(400, 'instance_code is required'),
   );
 }

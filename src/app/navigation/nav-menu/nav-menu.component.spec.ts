@@ -13,6 +13,7 @@ import { UserInfoService } from '../../core/user/user-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { Ticket } from '../../ticket/ticket-model/ticket';
 import { TicketMatch } from '../../ticket/ticket-model/ticket-match';
+import { TicketSystem } from '../../ticket/ticket-model/ticket-system';
 import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
 import { TicketService } from '../../ticket/ticket-state/ticket.service';
 import { NavService } from '../nav/nav.service';
@@ -96,7 +97,9 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const addTip = (count: number) => {
-    ticket.systems = { fix: Array.from({ length: count }, () => new TicketMatch()) };
+    const fix = new TicketSystem('fix');
+    Array.from({ length: count }, (_, code) => fix.matches.set(code, new TicketMatch()));
+    ticket.systems = new Map([['fix', fix]]);
     tipChanges.next(null);
     fixture.detectChanges();
   };

@@ -335,7 +335,8 @@ export class OfferNavigationService {
   /** A tap on a prematch match on the desktop: opens its special, or closes it when it is open. */
   navigateToDeskPrematchSpecial(match: RoutableMatch): void {
     const kickOffTime = 'kickOffTime' in match ? match.kickOffTime : null;
-    if (kickOffTime != null && kickOffTime < this.now()) {
+    // A copied ticket match may keep the played ticket's time text; only a number is compared.
+    if (kickOffTime != null && Number(kickOffTime) < this.now()) {
       return;
     }
     if (this.activeSpecial.isSpecialActiveForMatch(match.id)) {

@@ -49,7 +49,7 @@ export class TicketHandlerService {
 
   /** The odd text of the current ticket. */
   getTicketOdd(): string {
-    return ticketOddText(this.ticketService.getTicket().highestOdd);
+    return ticketOddText(this.ticketService.getTicket().maxOdd);
   }
 
   handleFinishRegistration(): void {

@@ -1,14 +1,94 @@
+import { withoutUndefined } from './json-form';
+import { FIX_SYSTEM, POOL_SYSTEM } from './ticket-enums';
 import { TicketMatch } from './ticket-match';
+import { TicketSystem } from './ticket-system';
 
-/** The ticket being composed: its matches by system and the highest total odd. */
+/** The content of a bet-builder ticket; built by the code that composes such tickets. */
+export interface BetBuilderRecord {
+  betBuilderData: unknown;
+  matchCode: number;
+}
+
+export interface WinTaxValue {
+  min: number;
+  max: number;
+}
+
+/** Display rank of a system id: "fix" first, numbered systems by number, "tmpPool" last. */
+export function systemRank(id: string): number {
+  if (id === FIX_SYSTEM) return Number.NEGATIVE_INFINITY;
+  if (id === POOL_SYSTEM) return Number.POSITIVE_INFINITY;
+  const number = Number(id);
+  return Number.isNaN(number) ? Number.MAX_VALUE : number;
+}
+
+export function bySystemRank(a: TicketSystem, b: TicketSystem): number {
+  return systemRank(a.id) - systemRank(b.id) || 0;
+}
+
+/** The draft ticket (the bet slip): its systems with their matches and tips, and the computed totals. */
 export class Ticket {
-  /** System name ("fix", "tmpPool", ...) to the matches in it. */
-  systems: Record<string, TicketMatch[]> = {};
-  /** The highest total odd over the ticket's combinations; null while it has none. */
-  highestOdd: number | null = null;
+  /** Request identifier, set before each pay-in; none before. */
+  uuid?: string;
+  payin: number;
+  /** Sum of the odds of all combinations. */
+  maxOdd?: number;
+  /** Lowest odd of one combination. */
+  minOdd?: number;
+  noOfCombinations?: number;
+  minWin?: number;
+  maxWin?: number;
+  /** The systems by id. */
+  systems = new Map<string, TicketSystem>();
+  bonusPercent?: number;
+  bonusValue?: number;
+  systemSelected = false;
+  /** Never stored. */
+  betBuilder?: BetBuilderRecord;
+  lastUpdateTmstmp: number;
+  happyHourBonusPercent?: number;
+  happyHourBonusValue?: number;
+  payinTaxValue?: number;
+  winTaxValue?: WinTaxValue;
+  giftUuid: string | null = null;
 
-  /** The matches of all systems in one list. */
+  constructor(payin = 0, createdAt = 0) {
+    this.payin = payin;
+    this.lastUpdateTmstmp = createdAt;
+  }
+
+  refreshTmstmp(now: number): void {
+    this.lastUpdateTmstmp = now;
+  }
+
+  getSystemsAsArray(): TicketSystem[] {
+    return [...this.systems.values()].sort(bySystemRank);
+  }
+
+  /** The matches of every system, systems in map order, matches in insertion order. */
   getMatchesAsArray(): TicketMatch[] {
-    return Object.values(this.systems).flat();
+    return [...this.systems.values()].flatMap((system) => system.getMatchesAsArray());
+  }
+
+  /** The pay-in form ("v3"). */
+  getJson(): Record<string, unknown> {
+    return withoutUndefined({
+      payin: this.payin,
+      systems: this.getSystemsAsArray().map((system) => system.getJson()),
+      apiVersion: 'v3',
+      uuid: this.uuid,
+      giftUuid: this.giftUuid,
+    });
+  }
+
+  getBetBuilderJson(provider: string): Record<string, unknown> {
+    return withoutUndefined({
+      betBuilderData: this.betBuilder?.betBuilderData,
+      matchCode: this.betBuilder?.matchCode,
+      payin: this.payin,
+      apiVersion: 'v2',
+      uuid: this.uuid,
+      provider,
+    });
   }
 }
