@@ -101,7 +101,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const log = new RequestLog();
   const faults = new FaultBook();
   const held = new HeldRequests();
-  const control = new Router();
+  const control = routes.control;
   registerControlRoutes(control, {
     log,
     faults,

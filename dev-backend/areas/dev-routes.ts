@@ -11,6 +11,8 @@ export interface DevRoutes {
   rest: Router;
   /** The CMS, `/cms/api`. */
   cms: Router;
+  /** An area's own test-control switches, under `/__dev`. */
+  control: Router;
   /** Runs on `POST /__dev/reset`: put the area's fixture state back as it started. */
   onReset(hook: () => void): void;
 }
@@ -39,6 +41,7 @@ export function wireAreas(areas: readonly Area[]): WiredRoutes {
     web: new Router(),
     rest: new Router(),
     cms: new Router(),
+    control: new Router(),
     onReset: (hook) => resetHooks.push(hook),
   };
   for (const area of areas) {

@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { BOOK_ANNEX_CODE } from './book-annex';
 
 type ParameterType = 'B' | 'I' | 'F' | 'S';
 type ParameterLevel = 'ROOT' | 'GROUP' | 'LOCATION' | 'TERMINAL' | 'IUSER';
@@ -18,7 +19,7 @@ const parameters: readonly Parameter[] = [
   { key: 'P1001', name: 'B_VALUTA', type: 'S', value: 'din', level: 'ROOT' },
   { key: 'P1002', name: 'B_CURRENCY_DECIMAL_SEPARATOR', type: 'S', value: ',', level: 'ROOT' },
   { key: 'P1003', name: 'B_CURRENCY_GROUP_SEPARATOR', type: 'S', value: '.', level: 'ROOT' },
-  { key: 'P1042', name: 'BOOK_ANNEX_CODE', type: 'I', value: 7, level: 'ROOT' },
+  { key: 'P1042', name: 'BOOK_ANNEX_CODE', type: 'I', value: BOOK_ANNEX_CODE, level: 'ROOT' },
   { key: 'P1101', name: 'BONUS_PARAMETERS', type: 'S', value: '3#1#0#2#5#3#10', level: 'GROUP' },
   { key: 'P1102', name: 'BONUS_PARAMETERS_LIVE', type: 'S', value: '3#1#0#2#3#3#7', level: 'GROUP' },
   { key: 'P1103', name: 'BONUS_HAPPY_HOUR', type: 'S', value: '1#0;18;20;10', level: 'ROOT' },
