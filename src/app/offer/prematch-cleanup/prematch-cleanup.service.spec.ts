@@ -5,7 +5,6 @@ import { OfferTab } from '../../navigation/offer-routes/offer-tab';
 import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
 import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
 import { LeagueOfferService } from '../league-offer/league-offer.service';
-import { PrematchDisplayService } from '../prematch-display/prematch-display.service';
 import { PrematchCleanupService, msToNextMinute } from './prematch-cleanup.service';
 
 describe('PrematchCleanupService', () => {
@@ -19,10 +18,6 @@ describe('PrematchCleanupService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CLOCK, useValue: () => Date.now() },
-        {
-          provide: PrematchDisplayService,
-          useValue: { cleanupStartedMatches: () => calls.push('offer page') },
-        },
         { provide: LeagueOfferService, useValue: { cleanupStartedMatches: () => calls.push('league page') } },
       ],
     });
@@ -36,7 +31,9 @@ describe('PrematchCleanupService', () => {
     const ticket = TestBed.inject(TicketUpdatingService);
     vi.spyOn(ticket, 'checkRemovedPrematches').mockImplementation(() => void calls.push('ticket'));
     ticket.init();
-    TestBed.inject(PrematchCleanupService).init();
+    const cleanup = TestBed.inject(PrematchCleanupService);
+    cleanup.getOfferPageCleanupAsObs().subscribe(() => calls.push('offer page'));
+    cleanup.init();
   }
 
   function selectTab(tab: OfferTab | null): void {
@@ -62,6 +59,14 @@ describe('PrematchCleanupService', () => {
     expect(calls).toEqual(['offer page', 'league page', 'ticket']);
     vi.advanceTimersByTime(60_000);
     expect(calls).toHaveLength(6);
+  });
+
+  it('starts when the switch is read after an offer tab was already followed', () => {
+    TestBed.inject(PrematchCleanupService);
+    selectTab(OfferTab.PREMATCH);
+    start('true');
+    vi.advanceTimersByTime(3_211);
+    expect(calls).toEqual(['offer page', 'league page', 'ticket']);
   });
 
   it.each([undefined, 'false', 'TRUE'])('does nothing with the switch %j', (enabled) => {

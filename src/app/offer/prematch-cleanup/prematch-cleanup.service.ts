@@ -4,7 +4,6 @@ import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { CLOCK } from '../../core/utils/clock';
 import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
 import { LeagueOfferService } from '../league-offer/league-offer.service';
-import { PrematchDisplayService } from '../prematch-display/prematch-display.service';
 
 const MINUTE_MS = 60_000;
 
@@ -15,13 +14,15 @@ export function msToNextMinute(now: number): number {
 
 /**
  * Removes started prematch matches at every whole minute while an offer tab is selected, when the
- * deployment enables it: from the offer page, the league page and, through `getCleanupTickAsObs`, the ticket.
+ * deployment enables it: from the offer page (which follows `getOfferPageCleanupAsObs` once it exists, so
+ * the start-up does not load it), the league page and, through `getCleanupTickAsObs`, the ticket.
  */
 @Injectable({ providedIn: 'root' })
 export class PrematchCleanupService {
   private readonly injector = inject(Injector);
   private readonly clock = inject(CLOCK);
   private readonly tabState = inject(OfferTabState);
+  private readonly offerPageCleanup = new Subject<void>();
   private readonly cleanupTick = new Subject<void>();
   private enabled = false;
   private firstTick: ReturnType<typeof setTimeout> | null = null;
@@ -46,6 +47,15 @@ export class PrematchCleanupService {
   /** Reads the switch once; a later change of the client parameter waits for the next start. */
   init(): void {
     this.enabled = ParameterUtils.getIcParameterValue('prematch.cleanUpTimer.enabled') === 'true';
+    // The tab may have been followed before the switch was read.
+    if (this.enabled && untracked(this.tabState.isAnyOfferTabSelected)) {
+      this.start();
+    }
+  }
+
+  /** Fires first at each tick: the offer page removes its started matches. */
+  getOfferPageCleanupAsObs(): Observable<void> {
+    return this.offerPageCleanup.asObservable();
   }
 
   /** Fires after the offer page and the league page were cleaned, so the ticket can cross out its started matches. */
@@ -76,8 +86,8 @@ export class PrematchCleanupService {
   }
 
   private tick(): void {
-    // Taken at the first tick: the offer page's services are not needed at start-up.
-    this.injector.get(PrematchDisplayService).cleanupStartedMatches();
+    this.offerPageCleanup.next();
+    // Taken at the first tick: the league page is not needed at start-up.
     this.injector.get(LeagueOfferService).cleanupStartedMatches();
     this.cleanupTick.next();
   }

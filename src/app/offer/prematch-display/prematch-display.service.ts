@@ -23,6 +23,7 @@ import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
 import { OfferCategory } from '../categories/offer-category';
 import { MatchSortHelper } from '../offer-sort/match-sort-helper';
 import { OfferTypeService } from '../offer-type/offer-type.service';
+import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
 import { RepositoryResult } from '../prematch-repository/repository-result';
 import { PrematchMatch } from '../prematch/prematch-match';
@@ -98,6 +99,9 @@ export class PrematchDisplayService {
 
   constructor() {
     this.loadOffer.subscribe((request) => this.dispatch(request));
+    inject(PrematchCleanupService)
+      .getOfferPageCleanupAsObs()
+      .subscribe(() => this.cleanupStartedMatches());
     effect(() => {
       const selected = this.tabState.isPrematchSelected();
       untracked(() => {
