@@ -4,6 +4,7 @@ import * as properties from './core/properties';
 import type { Area } from './dev-routes';
 import * as resources from './core/resources';
 import * as languages from './offer/languages';
+import * as prematchOffer from './offer/prematch-offer-routes';
 import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
@@ -22,6 +23,7 @@ export const areas: readonly Area[] = [
   clientParameters,
   resources,
   languages,
+  prematchOffer,
   liveStreams,
   images,
   session,

@@ -75,7 +75,7 @@ export function prematchMatch(matchCode: number, extra: Partial<PrematchMatch> =
     leagueId: 7,
     leagueName: 'League',
     leagueToken: '1#League#7',
-    kickOffTime: '1767225600000',
+    kickOffTime: 1767225600000,
     ...extra,
   };
 }

@@ -3,6 +3,7 @@ import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { requestScope } from '../../control/request-scope';
 import { parameterOverrides, type OverrideValue } from './parameter-overrides';
+import { BOOK_ANNEX_CODE } from './book-annex';
 
 type ParameterType = 'B' | 'I' | 'F' | 'S';
 type ParameterLevel = 'ROOT' | 'GROUP' | 'LOCATION' | 'TERMINAL' | 'IUSER';
@@ -21,7 +22,7 @@ const parameters: readonly Parameter[] = [
   { key: 'P1001', name: 'B_VALUTA', type: 'S', value: 'din', level: 'ROOT' },
   { key: 'P1002', name: 'B_CURRENCY_DECIMAL_SEPARATOR', type: 'S', value: ',', level: 'ROOT' },
   { key: 'P1003', name: 'B_CURRENCY_GROUP_SEPARATOR', type: 'S', value: '.', level: 'ROOT' },
-  { key: 'P1042', name: 'BOOK_ANNEX_CODE', type: 'I', value: 7, level: 'ROOT' },
+  { key: 'P1042', name: 'BOOK_ANNEX_CODE', type: 'I', value: BOOK_ANNEX_CODE, level: 'ROOT' },
   { key: 'P1004', name: 'B_ZAOKRUZIVANJE', type: 'F', value: 100, level: 'ROOT' },
   // The bet slip's bonus: the pair scheme over 1 to 3 matches, live tips not counted.
   { key: 'P1100', name: 'BONUS_SCHEME', type: 'S', value: 'P', level: 'ROOT' },

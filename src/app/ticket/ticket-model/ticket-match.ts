@@ -126,8 +126,8 @@ export class TicketMatch {
     this.home = match.home;
     this.away = match.away;
     this.round = match.round;
-    this.leagueId = match.leagueId;
-    this.leagueName = match.leagueName;
+    this.leagueId = match.leagueId ?? 0;
+    this.leagueName = match.leagueName ?? '';
     this.leagueShort = match.leagueShort;
     this.leagueGroupToken = match.leagueGroupToken;
     this.sport = match.sport;

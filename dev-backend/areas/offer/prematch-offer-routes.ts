@@ -1,0 +1,27 @@
+import { readJsonBody } from '../../http/body-reader';
+import { empty, json } from '../../http/reply';
+import { requestScope } from '../../control/request-scope';
+import type { DevRoutes } from '../dev-routes';
+import { OFFER_ROUTES } from './offer-answers';
+import { PrematchOffer } from './prematch-offer';
+
+/** The one offer of the running stand-in; a reset generates it again from the clock. */
+export const prematchOffer = new PrematchOffer();
+
+/** The prematch offer under `/restapi/offer/<lang>/`, and its switch under `/__dev/offer/`. */
+export function register(routes: DevRoutes): void {
+  for (const route of OFFER_ROUTES) {
+    routes.rest.add(route.method, route.pattern, async ({ req, params, query, path }) => {
+      const body = route.method === 'PUT' ? await readJsonBody(req) : undefined;
+      const answer = route.answer(prematchOffer, { params, query, scope: requestScope(req), body }, path);
+      return json(answer.body, answer.status);
+    });
+  }
+  // Body `{ "scope"?: id }`: from now on each list path of that browser answers once without `esMatches`.
+  routes.control.post('/offer/omit-list', async ({ req }) => {
+    const body = (await readJsonBody(req)) as { scope?: unknown } | undefined;
+    prematchOffer.omitListOncePerPath(typeof body?.scope === 'string' ? body.scope : undefined);
+    return empty();
+  });
+  routes.onReset(() => prematchOffer.reset());
+}

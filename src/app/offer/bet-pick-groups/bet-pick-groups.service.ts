@@ -1,0 +1,21 @@
+import { Injectable, signal } from '@angular/core';
+
+/** A market shown as a column of the prematch list: the fields the offer sorts read. */
+export interface PositionedBetPickGroup {
+  id?: number;
+  displayType?: string;
+  tipTypes?: number[];
+}
+
+/** The market columns per sport. */
+@Injectable({ providedIn: 'root' })
+export class BetPickGroupsService {
+  private readonly selectedPmTop = signal<PositionedBetPickGroup[]>([]);
+
+  /** The prematch markets shown as columns; none until the bet definitions load them. */
+  readonly selectedBpgsPMTop = this.selectedPmTop.asReadonly();
+
+  updateSelectedBpgsPMTop(list: PositionedBetPickGroup[]): void {
+    this.selectedPmTop.set(list);
+  }
+}
