@@ -10,7 +10,7 @@ import { AuthStateService } from '../session/auth-state.service';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { readCoUser } from './co-user';
 import { CoreWebSocketConnection } from './core-web-socket-connection';
-import { JackpotSubscriptionSettings, jackpotRoutingKeys } from './jackpot-routing-keys';
+import { JackpotSubscriptionSettings, jackpotRoutingKeys } from '../../casino/jackpots/jackpot-routing-keys';
 import { LegacyWebSocketConnection } from './legacy-web-socket-connection';
 import { RANDOM } from './random';
 import { SocketHeartbeat, SocketStompClient } from './socket-stomp-client';

@@ -10,7 +10,7 @@ import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { loadJackpotConfigs } from './jackpot-config-loader';
+import { loadJackpotConfigs } from '../../casino/jackpots/jackpot-config-loader';
 import { RANDOM } from './random';
 import { ReconnectDelay } from './reconnect-delay';
 import { ReloadKind } from './reload-kind';

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 import { ProviderService } from '../../casino/lobby/provider/provider.service';
-import { InfobipLiveChatService } from '../../messaging/live-chat/infobip-live-chat.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { ParametersService } from '../parameter-updates/parameters.service';
-import { ParameterUtils } from '../parameters/parameter-utils';
+import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
+import { ScriptLoaderService } from './script-loader.service';
+import { ParametersService } from '../../core/parameter-updates/parameters.service';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
 
 const LIW_PROVIDER = 'LIW';
 const LIVE_CHAT_START_DELAY_MS = 1000;

@@ -3,9 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
-import { WalkthroughStep } from '../../shell/walkthrough/walkthrough-step';
-import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
-import { createLogger } from '../logging/logger';
+import { WalkthroughStep } from './walkthrough-step';
+import { WalkthroughService } from './walkthrough.service';
+import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('WalkthroughStarterService');
 
@@ -35,7 +35,7 @@ export class WalkthroughStarterService {
       await (await this.modalController.getTop())?.dismiss();
       // The modal is needed only when a walkthrough is configured: it loads with its first use.
       const { WalkthroughModalComponent } =
-        await import('../../shell/walkthrough/walkthrough-modal.component');
+        await import('./walkthrough-modal.component');
       const modal = await this.modalController.create({
         component: WalkthroughModalComponent,
         cssClass: ['popup-modal', 'popup-modal--walkthrough'],
