@@ -43,6 +43,8 @@ export default tseslint.config(
     plugins: { boundaries },
     settings: {
       'boundaries/elements': layerElements,
+      // The single-file cuts use `mode: 'full'`, still supported by this version but reported as old syntax.
+      'boundaries/legacy-warnings': false,
       'import/resolver': { node: { extensions: ['.ts', '.js'] } },
     },
     rules: {

@@ -11,7 +11,7 @@ const app = (path) => `src/app/${path}`;
 const FEATURE_RANK = {
   offer: 1,
   messaging: 1,
-  content: 1,
+  content: 2,
   ticket: 2,
   casino: 2,
   profile: 2,
@@ -27,6 +27,18 @@ const FEATURE_FOLDERS = Object.keys(FEATURE_RANK).filter((area) => area !== 'off
 
 /** The first descriptor that matches a file decides its layer, so single files come before their folder. */
 export const layerElements = [
+  // Single files cut out of their folder's layer (each explained in ARCHITECTURE.md).
+  { type: 'foundation', mode: 'full', pattern: app('navigation/toolbar/toolbar-item.ts') },
+  { type: 'foundation', mode: 'full', pattern: app('shell/header/registration-info-message.ts') },
+  { type: 'navigation', mode: 'full', pattern: app('shell/external-links/external-links.service.ts') },
+  { type: 'navigation', mode: 'full', pattern: app('shell/modals/modals-helper.service.ts') },
+  {
+    type: 'navigation',
+    mode: 'full',
+    pattern: app('navigation/offer-routes/offer-initial-state{,.service}.ts'),
+  },
+  { type: 'frame', mode: 'full', pattern: app('shell/walkthrough/walkthrough-starter.service.ts') },
+  { type: 'composition', mode: 'full', pattern: app('app{-areas,.module}.ts') },
   // 1. foundation: records, configuration, storage, addresses, images, route path templates, platform checks.
   {
     type: 'foundation',
@@ -36,23 +48,13 @@ export const layerElements = [
     ),
   },
   { type: 'foundation', partialMatch: false, pattern: app('navigation/routes') },
-  {
-    type: 'foundation',
-    mode: 'full',
-    pattern: app('navigation/toolbar/toolbar-item.ts'),
-  },
   { type: 'foundation', partialMatch: false, pattern: app('shell/{platform,view-type}') },
   // 2. control kit: pipes, directives, widgets, sanitiser, modal and toast helpers, sharing, scrolling.
   {
     type: 'kit',
-    mode: 'full',
-    pattern: app('shell/external-links/external-link.service.ts'),
-  },
-  {
-    type: 'kit',
     partialMatch: false,
     pattern: app(
-      'shell/{pipes,directives,widgets,html-sanitizer,modals,toasts,browser,scrolling,walkthrough}',
+      'shell/{pipes,directives,widgets,html-sanitizer,modals,toasts,browser,scrolling,walkthrough,external-links}',
     ),
   },
   // 3. core services: session, HTTP, socket, translations, user, notifications, the start-up runner.
@@ -60,15 +62,10 @@ export const layerElements = [
     type: 'services',
     partialMatch: false,
     pattern: app(
-      'core/{session,auth,user,translations,socket,notifications,parameter-updates,root-services,integration,app-load,startup,splash}',
+      'core/{session,auth,user,translations,socket,notifications,parameter-updates,root-services,integration,app-load,startup,splash,tracking}',
     ),
   },
-  // 4. navigation: the router and its services, the offer's initial state.
-  {
-    type: 'navigation',
-    mode: 'full',
-    pattern: app('navigation/offer-routes/offer-initial-state{,.service}.ts'),
-  },
+  // 4. navigation: the router and its services, the offer's initial state, the modals that keep the address.
   { type: 'navigation', partialMatch: false, pattern: app('navigation/{router,nav}') },
   // 5. feature areas, one type each. The offer navigation opens offer pages, so it sits with the offer screens.
   { type: 'feature:offer-nav', partialMatch: false, pattern: app('navigation/offer-routes') },
@@ -78,7 +75,7 @@ export const layerElements = [
     type: 'frame',
     partialMatch: false,
     pattern: app(
-      'shell/{layouts,header,side-menu,nav-bottom,shell-frame,placeholder-page,restricted-access,not-logged-in,external-links}',
+      'shell/{layouts,header,side-menu,nav-bottom,shell-frame,placeholder-page,restricted-access,not-logged-in}',
     ),
   },
   {
@@ -90,7 +87,6 @@ export const layerElements = [
   // 7. root: the root module and component; the frame is reached through the layout registry.
   { type: 'root', partialMatch: false, pattern: app('core/root') },
   // 8. composition: the one place that lists every area's registrations, and the main script.
-  { type: 'composition', mode: 'full', pattern: app('app{-areas,.module}.ts') },
   { type: 'composition', mode: 'full', pattern: 'src/main.ts' },
   { type: 'foundation', partialMatch: false, pattern: 'src/environments' },
 ];

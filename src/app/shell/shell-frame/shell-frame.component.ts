@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonMenu, IonRouterOutlet, IonToolbar } from '@ionic/angular';
+import { EgtDigitalModuleService } from '../../casino/lobby/egt-digital-module/egt-digital-module.service';
 import { NavService } from '../../navigation/nav/nav.service';
 import { FastDepositPayinComponent } from '../../payments/payin/fast-deposit/fast-deposit-payin.component';
 import { NgViewInitDirective } from '../directives/view-init/ng-view-init.directive';
@@ -57,7 +58,9 @@ export class ShellFrameComponent {
   readonly isMenuOpen = input(false);
   /** Read by the root at its creation: a later switch does not add the overlay. */
   readonly enableFastDepositPayin = input(false);
+  /** Set by a host that knows of an open game; the frame also asks the game widget itself. */
   readonly isEgtDigGameOpen = input(false);
+  private readonly egtGameOpen = inject(EgtDigitalModuleService).isGameOpened;
   readonly menuOpenChange = output<boolean>();
   /** The side menu is on the page and known to the menu controller. */
   readonly sideMenuReady = output<void>();
@@ -65,7 +68,9 @@ export class ShellFrameComponent {
   protected readonly viewType = injectLayoutViewType();
   protected readonly hideHeader = computed(() => {
     this.navigationEnd();
-    return this.isEgtDigGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root);
+    return (
+      this.isEgtDigGameOpen() || this.egtGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root)
+    );
   });
 
   /** The desktop layouts fit their frame below the header's measured height. */
