@@ -29,6 +29,7 @@ import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
 import { RootComponent } from './root.component';
+import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -114,6 +115,7 @@ describe('RootComponent', () => {
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideRouter([]),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         { provide: NATIVE_KEYBOARD, useValue: { onWillShow: vi.fn(), onWillHide: vi.fn() } },

@@ -49,6 +49,7 @@ import { AppReloadService } from './app-reload.service';
 import { InitializerService } from './initializer.service';
 import { LandingConfigWatchService } from '../../content/landing-config/landing-config-watch.service';
 import { PlatformStartupService } from '../../messaging/platform-startup/platform-startup.service';
+import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -198,6 +199,7 @@ describe('InitializerService', () => {
     fakes = new Map(SERVICES.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         {
           provide: LOCAL_STORAGE,

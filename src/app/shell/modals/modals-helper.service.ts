@@ -25,7 +25,7 @@ export class ModalsHelperService {
   private readonly modalController = inject(ModalController);
   private readonly navService = inject(NavService);
   private readonly location = inject(Location);
-  private readonly loginComponent = inject(LOGIN_PAGE_COMPONENT);
+  private readonly loginComponent = inject(LOGIN_PAGE_COMPONENT, { optional: true });
 
   /** Completes when the modal is shown, not when it closes. */
   async openDefaultModal(
@@ -115,6 +115,9 @@ export class ModalsHelperService {
   }
 
   private async createLoginModal(qrtkn?: string, amount?: string): Promise<HTMLIonModalElement> {
+    if (!this.loginComponent) {
+      throw new Error('No login page is registered');
+    }
     return this.modalController.create({
       component: await this.loginComponent(),
       componentProps: { qrtkn, amount },
