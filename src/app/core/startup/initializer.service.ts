@@ -26,9 +26,9 @@ import { startLanguage } from './start-language';
 const log = createLogger('InitializerService');
 
 /**
- * The ordered start-up of every service that needs the configuration, the translations and the session,
- * and the reloads that the session, the language, the socket, the live stream or the server order. The
- * one place that knows the whole start-up order. Created by the root component, it starts at once.
+ * Runs the start-up steps the areas register (`provideStartupStep`), phase by phase in their order, and the
+ * reloads that the session, the language, the socket or the server order. Created by the root component, it
+ * starts at once; the order of the steps is pinned by the test of `app-areas.ts`.
  */
 @Injectable({ providedIn: 'root' })
 export class InitializerService {
