@@ -1,8 +1,10 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerElements, layerPolicies } from './eslint.layers.js';
 
 export default tseslint.config(
   {
@@ -52,6 +54,29 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The layers of ARCHITECTURE.md: a lower layer never imports a higher one. Tests may wire real areas.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layerElements,
+      // The single-file cuts use `mode: 'full'`, still supported by this version but reported as old syntax.
+      'boundaries/legacy-warnings': false,
+      'import/resolver': { node: { extensions: ['.ts', '.js'] } },
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      'boundaries/no-unknown-files': 'error',
+    },
+  },
+  {
+    // Log lines go through core/logging (owner prefix, release level); the logger itself says so inline.
+    // Tests watch the console, they do not write to it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -8,7 +8,7 @@ import { startErrorReporting } from './app/core/error-reporting/error-reporting-
 import { GlobalConfig } from './app/core/config/global-config';
 import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
 import { createLogger, setLogLevel } from './app/core/logging/logger';
-import { AppRootModule } from './app/core/root/app-root.module';
+import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
 const plainLog = createLogger('');
@@ -33,5 +33,5 @@ startErrorReporting(
 );
 
 platformBrowser()
-  .bootstrapModule(AppRootModule)
+  .bootstrapModule(AppModule)
   .catch((error: unknown) => plainLog.error(error));

@@ -135,11 +135,15 @@ export class AppLoadService {
       });
   }
 
-  oryxLogin(token: string | null, utkn: string | null, resolve: Resolver): void {
-    this.partnerStart(token, utkn, resolve);
-  }
-
-  zivurLogin(token: string | null, utkn: string | null, resolve: Resolver): void {
+  /** The embedded start through one of the two partners; both log in the same way. */
+  partnerLogin(
+    partner: 'oryx' | 'zivur',
+    token: string | null,
+    utkn: string | null,
+    resolve: Resolver,
+  ): void {
+    this.isZivur = partner === 'zivur';
+    this.isOryx = partner === 'oryx';
     this.partnerStart(token, utkn, resolve);
   }
 
@@ -234,12 +238,8 @@ export class AppLoadService {
     (zivurDeployment ? this.integrationFacade.zivur() : this.integrationFacade.oryx())
       .pipe(take(1))
       .subscribe((embedded) => {
-        if (embedded && zivurDeployment) {
-          this.isZivur = true;
-          this.zivurLogin(token, utkn, resolve);
-        } else if (embedded) {
-          this.isOryx = true;
-          this.oryxLogin(token, utkn, resolve);
+        if (embedded) {
+          this.partnerLogin(zivurDeployment ? 'zivur' : 'oryx', token, utkn, resolve);
         } else {
           if (GlobalConfig.application === 'DESKTOP') {
             this.setSplash('desktop');

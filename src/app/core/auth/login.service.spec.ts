@@ -13,6 +13,7 @@ import { UserInfoService } from '../user/user-info.service';
 import { HttpCancelService } from './http-cancel.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from './login-records';
 import { LoginService } from './login.service';
+import { provideAppAreas } from '../../app-areas';
 
 const LOGIN = '/orvo/loginProcess';
 const USER_INFO = '/orvo/profile/iUserInfo.json';
@@ -44,6 +45,7 @@ describe('LoginService', () => {
     scripts = { loadSportradarLogin: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),

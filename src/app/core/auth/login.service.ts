@@ -9,7 +9,6 @@ import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
 import { HttpCancelService } from './http-cancel.service';
 import { GENERIC_LOGIN_ERROR_KEY, loginErrorMessage } from './login-error-message';
 import { loginFormBody } from './login-form-body';
@@ -21,6 +20,7 @@ import {
   LoginReply,
   PushTopicEvent,
 } from './login-records';
+import { USER_EVENT_TRACKING } from '../tracking/user-event-tracking';
 import { createLogger } from '../logging/logger';
 
 const log = createLogger('LoginService');
@@ -39,7 +39,7 @@ export class LoginService {
   private readonly userInfoService = inject(UserInfoService);
   private readonly parametersService = inject(ParametersService);
   private readonly httpCancelService = inject(HttpCancelService);
-  private readonly scriptLoaderService = inject(ScriptLoaderService);
+  private readonly tracking = inject(USER_EVENT_TRACKING, { optional: true });
 
   /** The push topic of the last successful login in this run of the app. */
   private fcmTopik: string | null = null;
@@ -155,7 +155,7 @@ export class LoginService {
     if (ticketUuid && userUuid === record.uuid) {
       this.ticketNotificationModal.next(ticketUuid);
     }
-    this.scriptLoaderService.loadSportradarLogin(record.uuid);
+    this.tracking?.login(record.uuid);
   }
 
   /**

@@ -9,6 +9,7 @@ import { LanguageService } from '../translations/language.service';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
 import { ChangeLanguageModalComponent } from './change-language-modal.component';
+import { provideAppAreas } from '../../app-areas';
 
 describe('ChangeLanguageModalComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -26,6 +27,7 @@ describe('ChangeLanguageModalComponent', () => {
     pageConfig.subscribe((event) => pageConfigEvents.push(event));
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideTranslateService({ lang: 'sr' }),
         { provide: ModalController, useValue: { dismiss } },
         {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
-import { LANGUAGE_STORAGE_KEY } from '../../navigation/router/router.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { InitializerService } from '../startup/initializer.service';
+import { runLanguageSwitchSteps } from '../startup/startup-step';
+import { LANGUAGE_STORAGE_KEY } from '../storage/language-storage-key';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { LocaleStateService } from '../translations/locale-state.service';
@@ -33,7 +33,7 @@ export class ChangeLanguageModalComponent {
   private readonly localeStateService = inject(LocaleStateService);
   private readonly translationsService = inject(TranslationsService);
   private readonly initializerService = inject(InitializerService);
-  private readonly egtDigitalModuleHelperService = inject(EgtDigitalModuleHelperService);
+  private readonly injector = inject(Injector);
 
   readonly confirm = input(true);
   protected readonly lang = signal(this.translate.getCurrentLang());
@@ -62,7 +62,7 @@ export class ChangeLanguageModalComponent {
       this.localeStateService.setLocale(lang);
       void this.translationsService.initializeSeoTags();
       this.initializerService.reload(lang);
-      this.egtDigitalModuleHelperService.reloadPageConfig$.next(true);
+      runLanguageSwitchSteps(this.injector, 'after', lang);
     }
     void this.modalController.dismiss(lang);
   }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
 import { GlobalConfig } from '../config/global-config';
+import { USER_EVENT_TRACKING } from '../tracking/user-event-tracking';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { CLOCK } from '../utils/clock';
@@ -20,7 +20,7 @@ const log = createLogger('NotificationService');
 @Injectable({ providedIn: 'root' })
 export class DepositNotificationService {
   private readonly userInfoService = inject(UserInfoService);
-  private readonly scriptLoaderService = inject(ScriptLoaderService);
+  private readonly tracking = inject(USER_EVENT_TRACKING, { optional: true });
   private readonly clock = inject(CLOCK);
 
   readonly depositBankPayIn = new Subject<UserNotification>();
@@ -61,9 +61,9 @@ export class DepositNotificationService {
     try {
       if (isFirstDeposit(record, this.clock())) {
         this.firstDeposit.next(notification);
-        this.scriptLoaderService.loadSportradarFirstDeposit(notification.userUuid, uuid, amount, currency);
+        this.tracking?.firstDeposit(notification.userUuid, uuid, amount, currency);
       } else {
-        this.scriptLoaderService.loadSportradarDeposit(notification.userUuid, uuid, amount, currency);
+        this.tracking?.deposit(notification.userUuid, uuid, amount, currency);
       }
       await this.userInfoService.saveIUserInfo(record);
     } catch (error) {

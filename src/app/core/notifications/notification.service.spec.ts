@@ -23,6 +23,7 @@ import { CLOCK } from '../utils/clock';
 import { DepositMessage } from './deposit-message';
 import { NotificationService } from './notification.service';
 import { UserNotification } from './user-notification';
+import { provideAppAreas } from '../../app-areas';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const MARKO: UserInfo = {
@@ -98,6 +99,7 @@ describe('NotificationService', () => {
     GlobalConfig.ccyForDisplay = 'RSD';
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KeyValueStorage, useValue: storage },

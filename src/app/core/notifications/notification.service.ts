@@ -1,11 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, ReplaySubject, Subject } from 'rxjs';
-import { BlinkingService } from '../../account/blinking/blinking.service';
-import { IncodeService } from '../../account/incode/incode.service';
-import { GiftService } from '../../profile/gifts/gift.service';
 import { ToastService } from '../../shell/toasts/toast.service';
-import { TicketHelperService } from '../../ticket/ticket-helper/ticket-helper.service';
 import { DomainService } from '../domain/domain.service';
 import { ErrorHandlerService } from '../domain/error-handler.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
@@ -20,6 +16,7 @@ import { MessageUtilService } from '../utils/message-util.service';
 import { replacesHeldBalance } from './balance-sequence';
 import { DepositMessage } from './deposit-message';
 import { DepositNotificationService } from './deposit-notification.service';
+import { NOTIFICATION_LISTENERS, TICKET_IN_PROCESSING } from './notification-listener';
 import { NotificationListStore } from './notification-list-store';
 import { isNotification, isStorableNotification, toBalanceUpdate } from './notification-records';
 import { notificationToast } from './notification-toast';
@@ -45,10 +42,8 @@ export class NotificationService {
   private readonly userInfoService = inject(UserInfoService);
   private readonly balanceService = inject(BalanceService);
   private readonly toastService = inject(ToastService);
-  private readonly ticketHelperService = inject(TicketHelperService);
-  private readonly blinkingService = inject(BlinkingService);
-  private readonly incodeService = inject(IncodeService);
-  private readonly giftService = inject(GiftService);
+  private readonly ticketInProcessing = inject(TICKET_IN_PROCESSING, { optional: true }) ?? (() => null);
+  private readonly listeners = inject(NOTIFICATION_LISTENERS, { optional: true }) ?? [];
   private readonly deposits = inject(DepositNotificationService);
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
@@ -179,8 +174,9 @@ export class NotificationService {
       return;
     }
     void this.userInfoService.pollAndSaveIUserInfo(false);
-    this.blinkingService.sendBlinkingRegistrationStatus(notification.notificationType);
-    this.incodeService.sendIncodeIdentificationStatus(notification);
+    for (const listener of this.listeners) {
+      listener.userState?.(notification);
+    }
     this.userInfoService.sendRegistrationStatus(notification);
     if (notification.notificationType === 'ICUSER_DOCUMENT_STATUS_CHANGE') {
       this.userInfoService.sendDocumentStatusChange(Number(notification.data?.documentStatus));
@@ -197,7 +193,9 @@ export class NotificationService {
       notification.notificationType === BONUS_STATUS_CHANGE &&
       data?.notificationType === BONUS_STATUS_CHANGE
     ) {
-      this.giftService.sendFreebetUnlockedEvent(data);
+      for (const listener of this.listeners) {
+        listener.bonusStatus?.(data);
+      }
     }
   }
 
@@ -225,7 +223,7 @@ export class NotificationService {
   }
 
   private handleToast(notification: UserNotification): void {
-    const toast = notificationToast(notification, this.ticketHelperService.getTicketUuidInProcessing());
+    const toast = notificationToast(notification, this.ticketInProcessing());
     if (toast) {
       this.toastService.pushNewToastMessage(toast);
     }

@@ -33,6 +33,7 @@ const placeholderRoutes: Routes = [
   { path: '**', redirectTo: '', pathMatch: 'full' },
 ];
 
+/** The app's framework setup; `AppModule` boots it with the areas' registrations. */
 @NgModule({
   imports: [
     BrowserModule,
@@ -63,6 +64,5 @@ const placeholderRoutes: Routes = [
       registrationStrategy: SERVICE_WORKER_REGISTRATION_STRATEGY,
     }),
   ],
-  bootstrap: [RootComponent],
 })
 export class AppRootModule {}

@@ -22,13 +22,14 @@ import { AuthStateService } from '../session/auth-state.service';
 import { SplashScreenService } from '../splash/splash-screen.service';
 import { InitializerService } from '../startup/initializer.service';
 import { NATIVE_KEYBOARD } from '../startup/native-keyboard';
-import { PageScriptsService } from '../startup/page-scripts.service';
+import { PageScriptsService } from '../../messaging/script-loader/page-scripts.service';
 import { SessionKeepAliveService } from '../startup/session-keep-alive.service';
-import { WalkthroughStarterService } from '../startup/walkthrough-starter.service';
+import { WalkthroughStarterService } from '../../shell/walkthrough/walkthrough-starter.service';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
 import { RootComponent } from './root.component';
+import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -114,6 +115,7 @@ describe('RootComponent', () => {
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideRouter([]),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         { provide: NATIVE_KEYBOARD, useValue: { onWillShow: vi.fn(), onWillHide: vi.fn() } },

@@ -16,17 +16,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
-import { GameplayService } from '../../casino/game/gameplay.service';
-import { JackpotNotificationsService } from '../../casino/jackpots/jackpot-notifications.service';
-import { EgtDigitalModuleService } from '../../casino/lobby/egt-digital-module/egt-digital-module.service';
-import { SwUpdateService } from '../../messaging/sw-update/sw-update.service';
 import { NavService } from '../../navigation/nav/nav.service';
-import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
-import { MetaService } from '../../navigation/seo/meta.service';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { ShellFrameComponent } from '../../shell/shell-frame/shell-frame.component';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
 import { LoginService } from '../auth/login.service';
 import { WINDOW } from '../browser/browser-globals';
 import { IntegrationFacade } from '../integration/integration.facade';
@@ -35,13 +28,11 @@ import { StatusBarService } from '../root-services/status-bar.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { SplashScreenService } from '../splash/splash-screen.service';
 import { AFFILIATE_DATA_KEY, AffiliateData } from '../startup/affiliate-data';
-import { cashierUrl } from '../startup/cashier-url';
 import { setHreflangLinks } from '../startup/hreflang-links';
 import { InitializerService } from '../startup/initializer.service';
+import { STARTUP_STEPS, stepsOf } from '../startup/startup-step';
 import { NATIVE_KEYBOARD } from '../startup/native-keyboard';
-import { PageScriptsService } from '../startup/page-scripts.service';
 import { SessionKeepAliveService } from '../startup/session-keep-alive.service';
-import { WalkthroughStarterService } from '../startup/walkthrough-starter.service';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
@@ -69,7 +60,6 @@ const STATUS_BAR_COLOUR = '#1c1c1c';
           [hideMenu]="hideMenu()"
           [isMenuOpen]="isMenuOpen()"
           [enableFastDepositPayin]="enableFastDepositPayin"
-          [isEgtDigGameOpen]="isEgtDigGameOpen()"
           (menuOpenChange)="setMenuOpen($event)"
           (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
         />
@@ -87,27 +77,20 @@ export class RootComponent implements OnInit {
   private readonly navService = inject(NavService);
   private readonly languageService = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly swUpdateService = inject(SwUpdateService);
-  private readonly pageScriptsService = inject(PageScriptsService);
-  private readonly jackpotNotificationsService = inject(JackpotNotificationsService);
-  private readonly metaService = inject(MetaService);
-  private readonly walkthroughStarterService = inject(WalkthroughStarterService);
-  private readonly gameplayService = inject(GameplayService);
   private readonly sessionKeepAliveService = inject(SessionKeepAliveService);
   private readonly authStateService = inject(AuthStateService);
   private readonly loginService = inject(LoginService);
   private readonly splashScreenService = inject(SplashScreenService);
-  private readonly ticketHandlerService = inject(TicketHandlerService);
   private readonly statusBarService = inject(StatusBarService);
   private readonly keyboard = inject(NATIVE_KEYBOARD);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly clock = inject(CLOCK);
   private readonly injector = inject(Injector);
+  private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   /** True until the side menu has been opened and closed once. */
@@ -119,7 +102,6 @@ export class RootComponent implements OnInit {
   /** Read once: a later change of the parameter does not place the panel. */
   readonly enableFastDepositPayin =
     ParameterUtils.getParameterValue('ORVO_ENABLE_FAST_DEPOSIT_PAYIN') === true;
-  readonly isEgtDigGameOpen = inject(EgtDigitalModuleService).isGameOpened;
   languages: string[] = [];
   currentLanguage: string | null = null;
   private menuToggle = false;
@@ -165,15 +147,11 @@ export class RootComponent implements OnInit {
         this.currentLanguage = this.translate.getCurrentLang();
         this.addHreflangTags(languages);
       });
-    this.swUpdateService.initialize();
-    this.pageScriptsService.initScripts();
-    this.pageScriptsService.loadLiwScript();
-    this.pageScriptsService.loadMonriScript();
-    this.pageScriptsService.loadDgaScript();
-    this.jackpotNotificationsService.initializeJpNotifications();
-    this.metaService.updateMetaTags();
-    this.walkthroughStarterService.initializeWalkthrough(this.activatedRoute);
-    this.setCashierUrl();
+    // The areas' page-level duties; those from order 100 on come after the root's own.
+    const duties = stepsOf(this.steps, 'root');
+    for (const step of duties.filter((duty) => duty.order < 100)) {
+      step.run(this.injector);
+    }
     this.setupAffiliate();
     if (this.sessionKeepAliveService.isEnabled()) {
       if (this.authStateService.isAuthenticated()) {
@@ -184,7 +162,9 @@ export class RootComponent implements OnInit {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.sessionKeepAliveService.setSessionUpdate());
     }
-    this.pageScriptsService.loadLiveChat();
+    for (const step of duties.filter((duty) => duty.order >= 100)) {
+      step.run(this.injector);
+    }
   }
 
   setMenuOpen(open: boolean): void {
@@ -218,11 +198,6 @@ export class RootComponent implements OnInit {
     setHreflangLinks(this.document, this.window.location.origin, languages);
   }
 
-  setCashierUrl(): void {
-    const { href, pathname } = this.window.location;
-    this.gameplayService.setCashierUrl(cashierUrl(href, pathname, AppNavigationRoutes.BANK_PAYIN));
-  }
-
   /** Remembers the affiliate of the visit, then shows the address without its query. */
   setupAffiliate(): void {
     const id = new URLSearchParams(this.window.location.search).get('affiliate');
@@ -250,7 +225,9 @@ export class RootComponent implements OnInit {
     firstValueFrom(this.utilsService.platformReadyObs())
       .then(() => this.splashScreenService.hide())
       .catch((error: unknown) => log.error('the splash screen stays', error));
-    this.ticketHandlerService.retrieveCurrentRound();
+    for (const step of stepsOf(this.steps, 'drawn')) {
+      step.run(this.injector);
+    }
   }
 
   /** The keyboard must not leave a gap under or above the app while it is shown. */

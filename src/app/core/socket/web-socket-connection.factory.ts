@@ -1,17 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EgtDigitalJackpotService } from '../../casino/jackpots/egt-digital-jackpot.service';
-import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
-import { JackpotService } from '../../casino/jackpots/jackpot.service';
 import { GlobalConfig } from '../config/global-config';
-import { ParameterUtils } from '../parameters/parameter-utils';
 import { VersionInfoService } from '../root-services/version-info.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { readCoUser } from './co-user';
 import { CoreWebSocketConnection } from './core-web-socket-connection';
-import { JackpotSubscriptionSettings, jackpotRoutingKeys } from './jackpot-routing-keys';
 import { LegacyWebSocketConnection } from './legacy-web-socket-connection';
+import { SOCKET_ROUTING_KEY_SOURCES } from './socket-handler';
 import { RANDOM } from './random';
 import { SocketHeartbeat, SocketStompClient } from './socket-stomp-client';
 import { WebSocketConnection, WebSocketConnectionContext } from './web-socket-connection';
@@ -24,9 +20,7 @@ export class WebSocketConnectionFactory {
   private readonly translate = inject(TranslateService);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly random = inject(RANDOM);
-  private readonly jackpotService = inject(JackpotService);
-  private readonly jackpotGroupService = inject(JackpotGroupService);
-  private readonly egtDigitalJackpotService = inject(EgtDigitalJackpotService);
+  private readonly keySources = inject(SOCKET_ROUTING_KEY_SOURCES, { optional: true }) ?? [];
 
   /** The STOMP and SockJS libraries are loaded with the first session, not with the app's first screen. */
   async createStompClient(url: string, heartbeat: SocketHeartbeat): Promise<SocketStompClient> {
@@ -35,13 +29,13 @@ export class WebSocketConnectionFactory {
   }
 
   createConnection(stompClient: SocketStompClient, useWssCore = true): WebSocketConnection {
-    const context = this.connectionContext(this.readJackpotSettings());
+    const context = this.connectionContext(this.keySources.map((source) => source.keysOfAttempt()));
     return useWssCore
       ? new CoreWebSocketConnection(stompClient, context)
       : new LegacyWebSocketConnection(stompClient, context);
   }
 
-  private connectionContext(jackpots: JackpotSubscriptionSettings): WebSocketConnectionContext {
+  private connectionContext(keyReaders: readonly (() => string[])[]): WebSocketConnectionContext {
     return {
       token: () => this.authState.getToken(),
       clientVersion: () => this.versionInfo.getClientVersion(),
@@ -49,29 +43,8 @@ export class WebSocketConnectionFactory {
       instanceCode: () => String(GlobalConfig.properties?.['instanceCode'] ?? ''),
       language: () => this.translate.getCurrentLang() ?? '',
       coUser: () => readCoUser(this.localStorage),
-      jackpotKeys: () =>
-        jackpotRoutingKeys(
-          jackpots,
-          this.jackpotService.getJackpotConfigs().map((config) => config.id),
-          this.jackpotGroupService.getJackpotConfigIdsValue() ?? [],
-        ),
+      jackpotKeys: () => keyReaders.flatMap((read) => read()),
       random: this.random,
-    };
-  }
-
-  private readJackpotSettings(): JackpotSubscriptionSettings {
-    const icParam = (name: string) => ParameterUtils.getIcParameterValue(name);
-    const showJackpot = ParameterUtils.getParameterValue('ORVO_SHOW_JACKPOT');
-    return {
-      showPlatformJackpots: showJackpot === true || showJackpot === 'true',
-      egtRoutingKey: icParam('enableEgtJackpot') === 'true' ? icParam('egtJackpotRoutingKey') || 'EGT' : null,
-      egtDigitalRoutingKey: this.egtDigitalJackpotService.isEgtDigitalJackpotEnabled()
-        ? this.egtDigitalJackpotService.getRoutingKey()
-        : null,
-      synotRoutingKey:
-        icParam('enableSynotProgressiveBonusJackpot') === 'true'
-          ? icParam('synotProgressiveBonusJackpotRoutingKey') || 'SYNOT'
-          : null,
     };
   }
 }

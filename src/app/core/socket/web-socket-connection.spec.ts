@@ -1,7 +1,7 @@
 import { UserInfo } from '../user/user-info';
 import { CoUser } from './co-user';
 import { CoreWebSocketConnection } from './core-web-socket-connection';
-import { jackpotRoutingKeys } from './jackpot-routing-keys';
+import { jackpotRoutingKeys } from '../../casino/jackpots/jackpot-routing-keys';
 import { LegacyWebSocketConnection } from './legacy-web-socket-connection';
 import { SocketFrame } from './socket-frame';
 import { SocketStompClient, StompHeaderMap } from './socket-stomp-client';

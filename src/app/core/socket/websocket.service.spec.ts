@@ -23,6 +23,7 @@ import { SocketFrame } from './socket-frame';
 import { SocketHeartbeat, SocketStompClient, StompHeaderMap } from './socket-stomp-client';
 import { WebSocketConnectionFactory } from './web-socket-connection.factory';
 import { WebsocketService } from './websocket.service';
+import { provideAppAreas } from '../../app-areas';
 
 const TOKEN = 'tok-secret-1';
 const MARKO: UserInfo = { uuid: 'u-1', username: 'marko', group: 'G1', location: 'L1', terminal: null };
@@ -105,6 +106,7 @@ describe('WebsocketService', () => {
     GlobalConfig.properties = { instanceCode: 'QVX' };
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         provideTranslateService(),
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
         {

@@ -1,16 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
-import { EgtDigitalJackpotService } from '../../casino/jackpots/egt-digital-jackpot.service';
-import { EgtJackpotService } from '../../casino/jackpots/egt-jackpot.service';
-import { JackpotService } from '../../casino/jackpots/jackpot.service';
-import { SynotProgressiveService } from '../../casino/jackpots/synot-progressive.service';
-import { VersionCheckerService } from '../../messaging/app-update/version-checker.service';
+import { inject, Injectable, Injector } from '@angular/core';
+import { BehaviorSubject, forkJoin, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { SOCKET_COMMAND_HANDLERS, SOCKET_ROUTING_KEY_SOURCES, SocketCommandHandler } from './socket-handler';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { loadJackpotConfigs } from './jackpot-config-loader';
 import { RANDOM } from './random';
 import { ReconnectDelay } from './reconnect-delay';
 import { ReloadKind } from './reload-kind';
@@ -40,11 +35,12 @@ export class WebsocketService {
   private readonly authState = inject(AuthStateService);
   private readonly connectionFactory = inject(WebSocketConnectionFactory);
   private readonly parametersService = inject(ParametersService);
-  private readonly jackpotService = inject(JackpotService);
-  private readonly egtJackpotService = inject(EgtJackpotService);
-  private readonly egtDigitalJackpotService = inject(EgtDigitalJackpotService);
-  private readonly synotProgressiveService = inject(SynotProgressiveService);
-  private readonly versionCheckerService = inject(VersionCheckerService);
+  private readonly injector = inject(Injector);
+  /** The areas' handlers of the commands core does not handle itself, by `COMMAND`. */
+  private readonly handlers = new Map<string, SocketCommandHandler>(
+    (inject(SOCKET_COMMAND_HANDLERS, { optional: true }) ?? []).map((handler) => [handler.command, handler]),
+  );
+  private readonly keySources = inject(SOCKET_ROUTING_KEY_SOURCES, { optional: true }) ?? [];
   private readonly random = inject(RANDOM);
   private readonly settings = readSocketSettings();
 
@@ -73,7 +69,7 @@ export class WebsocketService {
     this.jackpotEnabled = jackpotEnabled;
     this.cancelReconnect();
     const attempt = ++this.attempt;
-    if (jackpotEnabled && !this.jackpotService.isJackpotConfigMapInitialized()) {
+    if (jackpotEnabled && this.keySources.some((source) => source.needsLoad())) {
       this.loadJackpotConfigsThenOpen(attempt, firstConnection);
     } else {
       void this.openSession(attempt, firstConnection);
@@ -110,7 +106,8 @@ export class WebsocketService {
   }
 
   private loadJackpotConfigsThenOpen(attempt: number, firstConnection: boolean): void {
-    loadJackpotConfigs(this.jackpotService).subscribe({
+    const loads = this.keySources.filter((source) => source.needsLoad()).map((source) => source.load());
+    forkJoin(loads).subscribe({
       next: () => {
         if (attempt === this.attempt) {
           void this.openSession(attempt, firstConnection);
@@ -248,9 +245,6 @@ export class WebsocketService {
       case 'CO_PARAMETERS':
         this.parametersService.updateParameter(frame.body);
         break;
-      case 'JACKPOT':
-        this.jackpotService.updateJackpot(frame);
-        break;
       case 'RELOAD_BET_DATA':
       case 'RELOAD_PROVIDERS':
       case 'RELOAD_IPARAMS':
@@ -269,18 +263,10 @@ export class WebsocketService {
       case 'FEED_STATUS_CHANGE':
         this.odFeedMessage.next(frame);
         break;
-      case 'EGT_JACKPOT':
-        this.egtJackpotService.updateEgtJackpotData(frame);
-        break;
-      case 'EGT_DIGITAL_JACKPOT':
-        this.egtDigitalJackpotService.updateData(frame);
-        break;
-      case 'SYNOT_PROGRESSIVE_BONUS_JACKPOT':
-        this.synotProgressiveService.updateData(frame);
-        break;
-      case 'UPDATE_APPLICATIONS':
-        this.versionCheckerService.handleAppUpdating(frame);
-        break;
+      default:
+        if (command !== undefined) {
+          this.handlers.get(command)?.handle(frame, this.injector);
+        }
     }
   }
 

@@ -28,6 +28,7 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
 import { AppReloadService } from './app-reload.service';
+import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -115,7 +116,7 @@ describe('AppReloadService', () => {
     ];
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
-      providers: [...fakes].map(([provide, useValue]) => ({ provide, useValue })),
+      providers: [...provideAppAreas(), ...[...fakes].map(([provide, useValue]) => ({ provide, useValue }))],
     });
     return TestBed.inject(AppReloadService);
   }

@@ -1,39 +1,20 @@
-import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter, Subscription, take } from 'rxjs';
-import { BlinkingService } from '../../account/blinking/blinking.service';
-import { BootstrapLobbyService } from '../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
-import { EgtDigitalModuleService } from '../../casino/lobby/egt-digital-module/egt-digital-module.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { SiteInfoMessageService } from '../../messaging/site-info-message/site-info-message.service';
-import { BootstrapToolbarService } from '../../navigation/toolbar/bootstrap-toolbar.service';
-import { MenuItemsService } from '../../navigation/toolbar/menu-items.service';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import { LiveEventsService } from '../../offer/live-events/live-events.service';
-import { LiveStreamService } from '../../offer/live-stream/live-stream.service';
-import { OdFeedService } from '../../offer/od-feed/od-feed.service';
-import { TimerService } from '../../offer/timer/timer.service';
-import { GiftService } from '../../profile/gifts/gift.service';
+import { inject, Injectable, Injector } from '@angular/core';
+import { combineLatest, filter, NEVER, Subscription, take } from 'rxjs';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { ImageService } from '../images/image.service';
-import { NotificationService } from '../notifications/notification.service';
-import { ParametersService } from '../parameter-updates/parameters.service';
+import { createLogger } from '../logging/logger';
 import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
-import { WebsocketService } from '../socket/websocket.service';
-import { TranslationsService } from '../translations/translations.service';
+import { REGISTRATION_STATUS_TYPES, USER_EVENT_TRACKING } from '../tracking/user-event-tracking';
 import { BalanceService } from '../user/balance.service';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
-import { reloadSteps, ReloadStep } from './reload-steps';
-import { createLogger } from '../logging/logger';
+import { partsOf, RELOAD_PARTS, ReloadMoment } from './reload-part';
+import { reloadSteps } from './reload-steps';
 
 const log = createLogger('AppReloadService');
 
 const REGISTRATION_STATUS_CHANGE = 'ICUSER_REG_STATUS_CHANGE';
-/** A translations order is carried out this much later, so that clients do not all ask at once. */
-const TRANSLATIONS_RELOAD_DELAY_MS = 300_000;
 
 /**
  * Reloads the app's data: all of it after a login, a language change or a live-stream reset, one part for
@@ -42,30 +23,14 @@ const TRANSLATIONS_RELOAD_DELAY_MS = 300_000;
  */
 @Injectable({ providedIn: 'root' })
 export class AppReloadService {
-  private readonly betPickService = inject(BetPickService);
-  private readonly translationsService = inject(TranslationsService);
-  private readonly translate = inject(TranslateService);
-  private readonly menuItemsService = inject(MenuItemsService);
   private readonly userService = inject(UserService);
   private readonly balanceService = inject(BalanceService);
-  private readonly scriptLoaderService = inject(ScriptLoaderService);
-  private readonly odFeedService = inject(OdFeedService);
-  private readonly liveEventsService = inject(LiveEventsService);
-  private readonly timerService = inject(TimerService);
-  private readonly websocketService = inject(WebsocketService);
-  private readonly imageService = inject(ImageService);
-  private readonly bootstrapToolbarService = inject(BootstrapToolbarService);
-  private readonly bootstrapLobbyService = inject(BootstrapLobbyService);
-  private readonly notificationService = inject(NotificationService);
-  private readonly liveStreamService = inject(LiveStreamService);
-  private readonly egtDigitalModuleService = inject(EgtDigitalModuleService);
-  private readonly giftService = inject(GiftService);
-  private readonly blinkingService = inject(BlinkingService);
   private readonly userInfoService = inject(UserInfoService);
-  private readonly parametersService = inject(ParametersService);
-  private readonly siteInfoMessageService = inject(SiteInfoMessageService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly authStateService = inject(AuthStateService);
+  private readonly injector = inject(Injector);
+  /** The areas' parts of the reloads, registered with `provideReloadPart`. */
+  private readonly parts = inject(RELOAD_PARTS, { optional: true });
 
   /** The user record last seen by the registration-status watch. */
   userInfo: UserInfo | null = null;
@@ -74,52 +39,20 @@ export class AppReloadService {
   /** The full data reload; a failed load of bet data or sport names does not stop it. */
   async reloadApp(): Promise<void> {
     // Each load reports its own failure; the reload goes on with what it has.
-    await Promise.allSettled([
-      this.betPickService.initializeBetPick(),
-      this.betPickService.initializeBetPages(this.betPageKind()),
-      this.translationsService.initializeSports(),
-    ]);
-    this.initSideMenuItems();
-    this.initBalance();
-    this.scriptLoaderService.loadInstanaScript();
-    this.odFeedService.reload(this.translate.getCurrentLang());
-    this.initializeLiveEvents();
-    this.initializeWebSocket();
-    this.reloadResponsiveResources();
-    this.notificationService.recalculateUnreadNotification();
-    if (this.authStateService.isAuthenticated()) {
-      this.liveStreamService.pollIsUserAllowed();
-      this.egtDigitalModuleService.updateWidgetToken(true);
-    } else {
-      this.liveStreamService.setIsUserAllowed(false);
-      this.egtDigitalModuleService.updateWidgetToken(false, true);
-    }
-    this.giftService.initGifts();
-    this.registrationStatusChanged();
-    this.scriptLoaderService.loadFastTrackAuthScript();
-    this.egtDigitalModuleService.initScript();
-    if (this.viewTypeService.isViewTypeDesktop()) {
-      this.scriptLoaderService.loadGamecheckScript();
-    }
+    await Promise.allSettled(partsOf(this.parts, 'first').map((part) => part.run(this.injector)));
+    this.run('full');
   }
 
   /** The reload of one server order; no kind is a socket reconnect. */
   reloadSingle(kind: string | null | undefined): void {
     for (const step of reloadSteps(kind)) {
-      this.runStep(step);
+      this.run(step);
     }
   }
 
   /** What differs between the mobile and the desktop view: images, toolbar and lobby data. */
   reloadResponsiveResources(): void {
-    this.imageService.pollAllImages(this.imageDevice(), true);
-    this.bootstrapToolbarService.reload(this.translate.getCurrentLang());
-    this.bootstrapLobbyService.reload();
-  }
-
-  initializeBetDefinitions(): void {
-    void this.betPickService.initializeBetPick();
-    void this.betPickService.initializeBetPages(this.betPageKind());
+    this.run('responsive');
   }
 
   /** The balances as the server holds them now; pushed changes of any sequence number replace them. */
@@ -156,8 +89,8 @@ export class AppReloadService {
   registrationStatusChanged(): void {
     this.registrationWatch?.unsubscribe();
     this.registrationWatch = combineLatest([
-      this.blinkingService
-        .getBlinkingRegistrationStatusSubject()
+      this.injector
+        .get(REGISTRATION_STATUS_TYPES, NEVER)
         .pipe(filter((type) => type === REGISTRATION_STATUS_CHANGE)),
       this.userInfoService.getUSerInfoSubs().pipe(filter((record) => record?.registrationStatus == null)),
     ])
@@ -174,54 +107,18 @@ export class AppReloadService {
     }
     this.userInfo = published ?? stored;
     if (type === REGISTRATION_STATUS_CHANGE && this.userInfo && this.userInfo.registrationStatus == null) {
-      this.scriptLoaderService.loadSportradarRegistrationFinish(this.userInfo.uuid);
+      this.injector.get(USER_EVENT_TRACKING, null)?.registrationFinished(this.userInfo.uuid);
     }
   }
 
-  private runStep(step: ReloadStep): void {
-    switch (step) {
-      case 'balance':
-        this.initBalance();
-        return;
-      case 'coParameters':
-        void this.parametersService.updateCoParameters();
-        return;
-      case 'icParams':
-        void this.parametersService.updateIcParams();
-        return;
-      case 'betData':
-        this.initializeBetDefinitions();
-        return;
-      case 'images':
-        this.imageService.pollAllImages(this.imageDevice(), false);
-        return;
-      case 'translations':
-        this.siteInfoMessageService.handleReloadTranslations(TRANSLATIONS_RELOAD_DELAY_MS);
-        return;
-      case 'lobby':
-        this.bootstrapLobbyService.reload();
-        return;
+  private run(moment: ReloadMoment): void {
+    for (const part of partsOf(this.parts, moment)) {
+      part.run(this.injector);
     }
   }
 
-  private initSideMenuItems(): void {
-    this.menuItemsService.initToolbarItems();
-  }
-
-  private initializeLiveEvents(): void {
-    this.liveEventsService.initializeLiveEventsConnection();
-    this.timerService.init();
-  }
-
-  private initializeWebSocket(): void {
-    this.websocketService.initializeWebSocketConnection(true);
-  }
-
-  private betPageKind(): 'desk' | 'mob' {
-    return this.viewTypeService.getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
-  }
-
-  private imageDevice(): 'D' | 'M' {
+  /** The image set of the current view type. */
+  imageDevice(): 'D' | 'M' {
     return this.viewTypeService.isViewTypeDesktop() ? 'D' : 'M';
   }
 }

@@ -35,7 +35,7 @@ import { AuthService } from '../auth/auth.service';
 import { LoginService } from '../auth/login.service';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { ImageService } from '../images/image.service';
-import { LoginHandlerService } from '../login-handler/login-handler.service';
+import { LoginHandlerService } from '../../account/login-handler/login-handler.service';
 import { NotificationService } from '../notifications/notification.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { CoParametersService } from '../root-services/co-parameters.service';
@@ -47,8 +47,9 @@ import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
 import { InitializerService } from './initializer.service';
-import { LandingConfigWatchService } from './landing-config-watch.service';
-import { PlatformStartupService } from './platform-startup.service';
+import { LandingConfigWatchService } from '../../content/landing-config/landing-config-watch.service';
+import { PlatformStartupService } from '../../messaging/platform-startup/platform-startup.service';
+import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -198,6 +199,7 @@ describe('InitializerService', () => {
     fakes = new Map(SERVICES.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        ...provideAppAreas(),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         {
           provide: LOCAL_STORAGE,

@@ -5,6 +5,7 @@ import { Observable, firstValueFrom, switchMap, take, tap } from 'rxjs';
 import { TranslationsService } from '../../core/translations/translations.service';
 import { CLOCK } from '../../core/utils/clock';
 import { ActiveSpecialService } from '../../offer-screens/specials/active-special/active-special.service';
+import { OfferKind, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
 import { OfferTypeService } from '../../offer/offer-type/offer-type.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { NavService } from '../nav/nav.service';
@@ -30,7 +31,7 @@ const log = createLogger('OfferNavigationService');
  * loaded; a root navigation makes the target the only page, a forward one pushes it.
  */
 @Injectable({ providedIn: 'root' })
-export class OfferNavigationService {
+export class OfferNavigationService implements OfferTreeNavigation {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly helper = inject(OfferNavigationHelperService);
@@ -71,35 +72,83 @@ export class OfferNavigationService {
     this.navigate('root', AppNavigationRoutes.OFFER);
   }
 
+  /** The offer page of the kind. */
+  navigateToOffer(kind: OfferKind): void {
+    this.navigate('root', kind === 'live' ? AppNavigationRoutes.LIVE_OFFER : this.helper.getSportRoute());
+  }
+
   navigateToPrematchOffer(): void {
-    this.navigate('root', this.helper.getSportRoute());
+    this.navigateToOffer('prematch');
   }
 
   navigateToLiveOffer(): void {
-    this.navigate('root', AppNavigationRoutes.LIVE_OFFER);
+    this.navigateToOffer('live');
   }
 
-  navigateToSport(sportKey?: string | null, root = false): void {
-    this.log('Navigate to sport');
+  /** The sport's page of the kind; without a sport, the offer page. */
+  navigateToSportOf(kind: OfferKind, sportKey?: string | null, root = false): void {
+    this.log(kind === 'live' ? 'Navigate to live sport' : 'Navigate to sport');
     this.whenSportNamesReady(() => {
       if (sportKey) {
-        this.navigate(pageKind(root), this.helper.getSportRoute(sportKey));
+        this.navigate(pageKind(root), this.routes(kind).sport(sportKey));
       } else {
-        this.navigateToPrematchOffer();
+        this.navigateToOffer(kind);
       }
     });
   }
 
+  /** The default sport of the kind; the live page may name the sport to start on. */
+  navigateToDefaultSportOf(kind: OfferKind, sportKey?: string | null, root = false): void {
+    this.log(kind === 'live' ? 'Navigate to default live sport' : 'Navigate to default sport');
+    this.whenSportNamesReady(() =>
+      this.navigate(
+        pageKind(root),
+        kind === 'live' ? this.helper.getLiveSportRoute(sportKey) : this.helper.getSportRoute(),
+      ),
+    );
+  }
+
+  navigateToLeagueGroupOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    root = false,
+  ): void {
+    this.log(kind === 'live' ? 'Navigate to live league group' : 'Navigate to league group');
+    this.whenSportNamesReady(() =>
+      this.navigate(pageKind(root), this.routes(kind).leagueGroup(sportKey, groupName, groupId)),
+    );
+  }
+
+  navigateToLeagueOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+    root = false,
+  ): void {
+    this.log(kind === 'live' ? 'Navigate to live league' : 'Navigate to league');
+    this.whenSportNamesReady(() =>
+      this.navigate(
+        pageKind(root),
+        this.routes(kind).league(sportKey, groupName, groupId, leagueName, leagueId),
+      ),
+    );
+  }
+
+  navigateToSport(sportKey?: string | null, root = false): void {
+    this.navigateToSportOf('prematch', sportKey, root);
+  }
+
   navigateToDefaultSport(root = false): void {
-    this.log('Navigate to default sport');
-    this.whenSportNamesReady(() => this.navigate(pageKind(root), this.helper.getSportRoute()));
+    this.navigateToDefaultSportOf('prematch', null, root);
   }
 
   navigateToLeagueGroup(sportKey: string, groupName: string, groupId: number | string, root = false): void {
-    this.log('Navigate to league group');
-    this.whenSportNamesReady(() =>
-      this.navigate(pageKind(root), this.helper.getLeagueGroupRoute(sportKey, groupName, groupId)),
-    );
+    this.navigateToLeagueGroupOf('prematch', sportKey, groupName, groupId, root);
   }
 
   navigateToLeague(
@@ -110,29 +159,15 @@ export class OfferNavigationService {
     leagueId: number | string,
     root = false,
   ): void {
-    this.log('Navigate to league');
-    this.whenSportNamesReady(() =>
-      this.navigate(
-        pageKind(root),
-        this.helper.getLeagueRoute(sportKey, groupName, groupId, leagueName, leagueId),
-      ),
-    );
+    this.navigateToLeagueOf('prematch', sportKey, groupName, groupId, leagueName, leagueId, root);
   }
 
   navigateToLiveSport(sportKey?: string | null, root = false): void {
-    this.log('Navigate to live sport');
-    this.whenSportNamesReady(() => {
-      if (sportKey) {
-        this.navigate(pageKind(root), this.helper.getLiveSportRoute(sportKey));
-      } else {
-        this.navigateToLiveOffer();
-      }
-    });
+    this.navigateToSportOf('live', sportKey, root);
   }
 
   navigateToDefaultLiveSport(sportKey?: string | null, root = false): void {
-    this.log('Navigate to default live sport');
-    this.whenSportNamesReady(() => this.navigate(pageKind(root), this.helper.getLiveSportRoute(sportKey)));
+    this.navigateToDefaultSportOf('live', sportKey, root);
   }
 
   navigateToLiveLeagueGroup(
@@ -141,10 +176,7 @@ export class OfferNavigationService {
     groupId: number | string,
     root = false,
   ): void {
-    this.log('Navigate to live league group');
-    this.whenSportNamesReady(() =>
-      this.navigate(pageKind(root), this.helper.getLiveLeagueGroupRoute(sportKey, groupName, groupId)),
-    );
+    this.navigateToLeagueGroupOf('live', sportKey, groupName, groupId, root);
   }
 
   navigateToLiveLeague(
@@ -155,32 +187,60 @@ export class OfferNavigationService {
     leagueId: number | string,
     root = false,
   ): void {
-    this.log('Navigate to live league');
+    this.navigateToLeagueOf('live', sportKey, groupName, groupId, leagueName, leagueId, root);
+  }
+
+  /** Brings the URL in line when an offer tree selects a sport by itself on a plain list of the kind. */
+  replaceRouteForSportOf(kind: OfferKind, sportKey: string | null | undefined): void {
+    if (!sportKey || !this.isReplaceable(kind, sportKey)) {
+      return;
+    }
+    this.log(kind === 'live' ? 'Replacing route for live sport' : 'Replacing route for sport');
+    this.whenSportNamesReady(() => this.navigate('replace', this.routes(kind).sport(sportKey)));
+  }
+
+  replaceRouteForLeagueGroupOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+  ): void {
+    if (!this.isReplaceable(kind, groupId)) {
+      return;
+    }
+    this.log(kind === 'live' ? 'Replacing route for live league group' : 'Replacing route for league group');
     this.whenSportNamesReady(() =>
-      this.navigate(
-        pageKind(root),
-        this.helper.getLiveLeagueRoute(sportKey, groupName, groupId, leagueName, leagueId),
-      ),
+      this.navigate('replace', this.routes(kind).leagueGroup(sportKey, groupName, groupId)),
     );
   }
 
-  /** Brings the URL in line when an offer tree selects a sport by itself on a plain prematch list. */
-  replaceRouteForSport(sportKey: string | null | undefined): void {
-    if (!sportKey || !this.matcher.isPrematchRouteReplaceable(sportKey)) {
+  replaceRouteForLeagueOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+  ): void {
+    if (!this.isReplaceable(kind, leagueId)) {
       return;
     }
-    this.log('Replacing route for sport');
-    this.whenSportNamesReady(() => this.navigate('replace', this.helper.getSportRoute(sportKey)));
+    this.log(kind === 'live' ? 'Replacing route for live league' : 'Replacing route for league');
+    this.whenSportNamesReady(() => {
+      const path = this.routes(kind).league(sportKey, groupName, groupId, leagueName, leagueId);
+      this.navigate('replace', path);
+      if (kind === 'live') {
+        this.log(path);
+      }
+    });
+  }
+
+  replaceRouteForSport(sportKey: string | null | undefined): void {
+    this.replaceRouteForSportOf('prematch', sportKey);
   }
 
   replaceRouteForLeagueGroup(sportKey: string, groupName: string, groupId: number | string): void {
-    if (!this.matcher.isPrematchRouteReplaceable(groupId)) {
-      return;
-    }
-    this.log('Replacing route for league group');
-    this.whenSportNamesReady(() =>
-      this.navigate('replace', this.helper.getLeagueGroupRoute(sportKey, groupName, groupId)),
-    );
+    this.replaceRouteForLeagueGroupOf('prematch', sportKey, groupName, groupId);
   }
 
   replaceRouteForLeague(
@@ -190,34 +250,15 @@ export class OfferNavigationService {
     leagueName: string,
     leagueId: number | string,
   ): void {
-    if (!this.matcher.isPrematchRouteReplaceable(leagueId)) {
-      return;
-    }
-    this.log('Replacing route for league');
-    this.whenSportNamesReady(() =>
-      this.navigate(
-        'replace',
-        this.helper.getLeagueRoute(sportKey, groupName, groupId, leagueName, leagueId),
-      ),
-    );
+    this.replaceRouteForLeagueOf('prematch', sportKey, groupName, groupId, leagueName, leagueId);
   }
 
   replaceRouteForLiveSport(sportKey: string | null | undefined): void {
-    if (!sportKey || !this.matcher.isLiveRouteReplaceable(sportKey)) {
-      return;
-    }
-    this.log('Replacing route for live sport');
-    this.whenSportNamesReady(() => this.navigate('replace', this.helper.getLiveSportRoute(sportKey)));
+    this.replaceRouteForSportOf('live', sportKey);
   }
 
   replaceRouteForLiveLeagueGroup(sportKey: string, groupName: string, groupId: number | string): void {
-    if (!this.matcher.isLiveRouteReplaceable(groupId)) {
-      return;
-    }
-    this.log('Replacing route for live league group');
-    this.whenSportNamesReady(() =>
-      this.navigate('replace', this.helper.getLiveLeagueGroupRoute(sportKey, groupName, groupId)),
-    );
+    this.replaceRouteForLeagueGroupOf('live', sportKey, groupName, groupId);
   }
 
   replaceRouteForLiveLeague(
@@ -227,15 +268,7 @@ export class OfferNavigationService {
     leagueName: string,
     leagueId: number | string,
   ): void {
-    if (!this.matcher.isLiveRouteReplaceable(leagueId)) {
-      return;
-    }
-    this.log('Replacing route for live league');
-    this.whenSportNamesReady(() => {
-      const path = this.helper.getLiveLeagueRoute(sportKey, groupName, groupId, leagueName, leagueId);
-      this.navigate('replace', path);
-      this.log(path);
-    });
+    this.replaceRouteForLeagueOf('live', sportKey, groupName, groupId, leagueName, leagueId);
   }
 
   navigateToLeagueSpecial(
@@ -320,16 +353,22 @@ export class OfferNavigationService {
     );
   }
 
-  navigateToMobPrematchSpecial(match: RoutableMatch, replace = false): void {
+  /** A match's special page on the phone. */
+  navigateToMobSpecial(kind: OfferKind, match: RoutableMatch, replace = false): void {
     this.whenSportNamesReady(() =>
-      this.navigate(replace ? 'replace' : 'router', this.helper.getMatchSpecialRoute(match)),
+      this.navigate(
+        replace ? 'replace' : 'router',
+        kind === 'live' ? this.helper.getLiveSpecialRoute(match) : this.helper.getMatchSpecialRoute(match),
+      ),
     );
   }
 
+  navigateToMobPrematchSpecial(match: RoutableMatch, replace = false): void {
+    this.navigateToMobSpecial('prematch', match, replace);
+  }
+
   navigateToMobLiveSpecial(match: RoutableMatch, replace = false): void {
-    this.whenSportNamesReady(() =>
-      this.navigate(replace ? 'replace' : 'router', this.helper.getLiveSpecialRoute(match)),
-    );
+    this.navigateToMobSpecial('live', match, replace);
   }
 
   /** A tap on a prematch match on the desktop: opens its special, or closes it when it is open. */
@@ -375,6 +414,42 @@ export class OfferNavigationService {
 
   navigateToSearch(): void {
     this.navigate('router', AppNavigationRoutes.OFFER_SEARCH);
+  }
+
+  /** The path builders of the kind. */
+  private routes(kind: OfferKind) {
+    const helper = this.helper;
+    return kind === 'live'
+      ? {
+          sport: (sportKey: string) => helper.getLiveSportRoute(sportKey),
+          leagueGroup: (sportKey: string, groupName: string, groupId: number | string) =>
+            helper.getLiveLeagueGroupRoute(sportKey, groupName, groupId),
+          league: (
+            sportKey: string,
+            groupName: string,
+            groupId: number | string,
+            name: string,
+            id: number | string,
+          ) => helper.getLiveLeagueRoute(sportKey, groupName, groupId, name, id),
+        }
+      : {
+          sport: (sportKey: string) => helper.getSportRoute(sportKey),
+          leagueGroup: (sportKey: string, groupName: string, groupId: number | string) =>
+            helper.getLeagueGroupRoute(sportKey, groupName, groupId),
+          league: (
+            sportKey: string,
+            groupName: string,
+            groupId: number | string,
+            name: string,
+            id: number | string,
+          ) => helper.getLeagueRoute(sportKey, groupName, groupId, name, id),
+        };
+  }
+
+  private isReplaceable(kind: OfferKind, id: number | string): boolean {
+    return kind === 'live'
+      ? this.matcher.isLiveRouteReplaceable(id)
+      : this.matcher.isPrematchRouteReplaceable(id);
   }
 
   private openDeskSpecial(request: DeskOpenRequest): void {

@@ -15,7 +15,9 @@ import { createLogger } from '../../core/logging/logger';
 const log = createLogger('RouterService');
 
 /** Local-storage key of the user's language. */
-export const LANGUAGE_STORAGE_KEY = 'lang';
+import { LANGUAGE_STORAGE_KEY } from '../../core/storage/language-storage-key';
+
+export { LANGUAGE_STORAGE_KEY } from '../../core/storage/language-storage-key';
 
 const FALLBACK_LANGUAGE = 'en';
 

@@ -1,6 +1,6 @@
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
-import { OfferNavigationService } from '../../navigation/offer-routes/offer-navigation.service';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from './live-offer-tree-selection';
 
@@ -48,7 +48,7 @@ export class LiveOfferTreeService {
    * `leagueSpecial`), the league group or the sport; nothing without a selection.
    */
   navigateCurrentSelection(leagueSpecial = true, shouldNavigateToLeagueGroup = false): void {
-    const offerNavigation = this.injector.get(OfferNavigationService);
+    const offerNavigation = this.injector.get(OFFER_TREE_NAVIGATION);
     const leaguesView = this.injector.get(OfferTypeService).isLeaguesView();
     const league = this.league();
     const group = this.leagueGroup();
@@ -65,7 +65,8 @@ export class LiveOfferTreeService {
           shouldNavigateToLeagueGroup,
         );
       } else {
-        offerNavigation.navigateToLiveLeague(
+        offerNavigation.navigateToLeagueOf(
+          'live',
           league.parentSport,
           league.parentLeagueGroupName,
           league.parentLeagueGroup,
@@ -74,9 +75,9 @@ export class LiveOfferTreeService {
         );
       }
     } else if (group) {
-      offerNavigation.navigateToLiveLeagueGroup(group.parentSport, group.name, group.id);
+      offerNavigation.navigateToLeagueGroupOf('live', group.parentSport, group.name, group.id);
     } else if (sport) {
-      offerNavigation.navigateToLiveSport(sport.id);
+      offerNavigation.navigateToSportOf('live', sport.id);
     }
   }
 }

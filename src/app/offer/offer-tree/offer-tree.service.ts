@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
+import { OFFER_TREE_NAVIGATION } from './offer-tree-navigation';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
-import { OfferNavigationService } from '../../navigation/offer-routes/offer-navigation.service';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { OfferTreeLeague, OfferTreeLeagueGroup, OfferTreeSport } from './offer-tree-selection';
 
@@ -45,7 +45,7 @@ export class OfferTreeService {
    * `leagueSpecial`), the league group or the sport; nothing without a selected sport.
    */
   navigateCurrentSelection(leagueSpecial = true, shouldNavigateToLeagueGroup = false): void {
-    const offerNavigation = this.injector.get(OfferNavigationService);
+    const offerNavigation = this.injector.get(OFFER_TREE_NAVIGATION);
     const leaguesView = this.injector.get(OfferTypeService).isLeaguesView();
     const sport = this.sport();
     const group = this.leagueGroup();
@@ -64,12 +64,19 @@ export class OfferTreeService {
           shouldNavigateToLeagueGroup,
         );
       } else {
-        offerNavigation.navigateToLeague(sport.id, group.name, group.id, league.name, league.id);
+        offerNavigation.navigateToLeagueOf(
+          'prematch',
+          sport.id,
+          group.name,
+          group.id,
+          league.name,
+          league.id,
+        );
       }
     } else if (group) {
-      offerNavigation.navigateToLeagueGroup(sport.id, group.name, group.id);
+      offerNavigation.navigateToLeagueGroupOf('prematch', sport.id, group.name, group.id);
     } else {
-      offerNavigation.navigateToSport(sport.id);
+      offerNavigation.navigateToSportOf('prematch', sport.id);
     }
   }
 }

@@ -6,6 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoginComponent } from '../../account/login/login.component';
+import { provideAppAreas } from '../../app-areas';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';
 import {
@@ -85,6 +86,7 @@ describe('ModalsHelperService', () => {
         provideLocationMocks(),
         provideTranslateService(),
         { provide: ModalController, useValue: modals },
+        ...provideAppAreas(),
       ],
     });
     Object.assign(AppNavigationRoutes, {

@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LoginComponent } from '../../account/login/login.component';
 import { GlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { isOpenableAddress } from '../browser/outside-address';
+import { LOGIN_PAGE_COMPONENT } from './login-page-component';
 import { DefaultModalComponent } from '../widgets/default-modal/default-modal.component';
 import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { supportContactHtml } from './support-contact';
@@ -25,6 +25,7 @@ export class ModalsHelperService {
   private readonly modalController = inject(ModalController);
   private readonly navService = inject(NavService);
   private readonly location = inject(Location);
+  private readonly loginComponent = inject(LOGIN_PAGE_COMPONENT, { optional: true });
 
   /** Completes when the modal is shown, not when it closes. */
   async openDefaultModal(
@@ -113,9 +114,12 @@ export class ModalsHelperService {
     return supportContactHtml(label, icParams['support_telephone'], icParams['support_mail']);
   }
 
-  private createLoginModal(qrtkn?: string, amount?: string): Promise<HTMLIonModalElement> {
+  private async createLoginModal(qrtkn?: string, amount?: string): Promise<HTMLIonModalElement> {
+    if (!this.loginComponent) {
+      throw new Error('No login page is registered');
+    }
     return this.modalController.create({
-      component: LoginComponent,
+      component: await this.loginComponent(),
       componentProps: { qrtkn, amount },
       cssClass: ACCOUNT_MODAL_CLASS,
       animated: true,

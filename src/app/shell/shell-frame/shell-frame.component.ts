@@ -15,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EgtDigitalModuleService } from '../../casino/lobby/egt-digital-module/egt-digital-module.service';
 import { NavService } from '../../navigation/nav/nav.service';
 import { FastDepositPayinComponent } from '../../payments/payin/fast-deposit/fast-deposit-payin.component';
 import { NgViewInitDirective } from '../directives/view-init/ng-view-init.directive';
@@ -62,7 +63,9 @@ export class ShellFrameComponent {
   readonly isMenuOpen = input(false);
   /** Read by the root at its creation: a later switch does not add the overlay. */
   readonly enableFastDepositPayin = input(false);
+  /** Set by a host that knows of an open game; the frame also asks the game widget itself. */
   readonly isEgtDigGameOpen = input(false);
+  private readonly egtGameOpen = inject(EgtDigitalModuleService).isGameOpened;
   readonly menuOpenChange = output<boolean>();
   /** The side menu is on the page and known to the menu controller. */
   readonly sideMenuReady = output<void>();
@@ -70,7 +73,9 @@ export class ShellFrameComponent {
   protected readonly viewType = injectLayoutViewType();
   protected readonly hideHeader = computed(() => {
     this.navigationEnd();
-    return this.isEgtDigGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root);
+    return (
+      this.isEgtDigGameOpen() || this.egtGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root)
+    );
   });
 
   /** The desktop layouts fit their frame below the header's measured height. */

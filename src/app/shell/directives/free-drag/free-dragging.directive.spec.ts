@@ -6,6 +6,7 @@ import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { PlatformService } from '../../platform/platform.service';
 import { FreeDraggingDirective } from './free-dragging.directive';
+import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
 
 /** jsdom lays nothing out: sizes and offsets come from data attributes. */
 const LAYOUT = {
@@ -92,6 +93,7 @@ describe('FreeDraggingDirective', () => {
     iosApp = false;
     TestBed.configureTestingModule({
       providers: [
+        provideBetSlipTipChanges(),
         { provide: LOCAL_STORAGE, useValue: localStorage },
         { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tipChanges } },
         { provide: MenuController, useValue: { close: menuClose } },

@@ -4,7 +4,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { debounceTime, delay, EMPTY, from, fromEvent, merge, NEVER, race, switchMap, take } from 'rxjs';
 import { WINDOW } from '../../../core/browser/browser-globals';
 import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { PlatformService } from '../../platform/platform.service';
 import {
   closestKitContent,
@@ -23,6 +22,7 @@ import {
   upperBounds,
 } from './drag-bounds';
 import { FloatingPositionStore } from './floating-position-store';
+import { BET_SLIP_TIP_CHANGES } from '../page-events';
 import { createLogger } from '../../../core/logging/logger';
 
 const log = createLogger('FreeDraggingDirective');
@@ -45,7 +45,7 @@ export class FreeDraggingDirective implements AfterViewInit {
   private readonly window = inject(WINDOW);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly platformService = inject(PlatformService);
-  private readonly ticketService = inject(TicketService);
+  private readonly tipChanges = inject(BET_SLIP_TIP_CHANGES, { optional: true }) ?? NEVER;
   private readonly menuController = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -213,10 +213,7 @@ export class FreeDraggingDirective implements AfterViewInit {
           switchMap((element) => (element ? fromEvent(element, 'scroll') : NEVER)),
         )
       : NEVER;
-    const firstTrigger = race(contentScroll, this.ticketService.getTicketTipChangedObservable()).pipe(
-      take(1),
-      delay(BOUND_CHECK_DELAY_MS),
-    );
+    const firstTrigger = race(contentScroll, this.tipChanges).pipe(take(1), delay(BOUND_CHECK_DELAY_MS));
     const resizes = fromEvent(this.window, 'resize');
     // In the iOS app the keyboard closing shows as a focus loss.
     const focusLosses = this.platformService.isIosApplication()

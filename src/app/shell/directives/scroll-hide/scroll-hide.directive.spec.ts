@@ -15,6 +15,8 @@ import { PlatformService } from '../../platform/platform.service';
 import { BaseNavComponent } from '../../view-type/base-nav.component';
 import { KEYBOARD_PLUGIN } from './keyboard-plugin';
 import { ScrollHideDirective } from './scroll-hide.directive';
+import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
+import { provideNavigationForKit } from '../../../navigation/nav/navigation-kit-providers';
 
 @Component({
   imports: [ScrollHideDirective],
@@ -59,6 +61,8 @@ describe('ScrollHideDirective', () => {
     router = { url: '/sr/divizuvav' };
     TestBed.configureTestingModule({
       providers: [
+        provideBetSlipTipChanges(),
+        provideNavigationForKit(),
         { provide: DomController, useValue: { write: (task: () => void) => task() } },
         { provide: NavService, useValue: { getNavigationEndObs: () => navigationEnds } },
         { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tipChanges } },

@@ -13,12 +13,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 import { DomController } from '@ionic/angular/dom-controller';
-import { take } from 'rxjs';
+import { NEVER, take } from 'rxjs';
+import { BET_SLIP_TIP_CHANGES, PAGE_NAVIGATION_ENDS } from '../page-events';
 import { WINDOW } from '../../../core/browser/browser-globals';
 import { ImageService } from '../../../core/images/image.service';
-import { NavService } from '../../../navigation/nav/nav.service';
 import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-routes';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { PlatformService } from '../../platform/platform.service';
 import { BackgroundImageLoadConfig, ScrollHideConfig } from '../../view-type/base-nav.component';
 import { cssUrl } from '../dom/css-url';
@@ -48,8 +47,8 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
   private readonly domController = inject(DomController);
-  private readonly navService = inject(NavService);
-  private readonly ticketService = inject(TicketService);
+  private readonly navigationEnds = inject(PAGE_NAVIGATION_ENDS, { optional: true }) ?? NEVER;
+  private readonly tipChanges = inject(BET_SLIP_TIP_CHANGES, { optional: true }) ?? NEVER;
   private readonly imageService = inject(ImageService);
   private readonly platformService = inject(PlatformService);
   private readonly keyboard = inject(KEYBOARD_PLUGIN);
@@ -81,14 +80,8 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.navService
-      .getNavigationEndObs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.reset());
-    this.ticketService
-      .getTicketTipChangedObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.show());
+    this.navigationEnds.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reset());
+    this.tipChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.show());
     const content = this.scrollContent();
     if (this.scrollHide() && content) {
       const onScroll = (event: Event) => this.onScroll(content, event as ContentScrollEvent);

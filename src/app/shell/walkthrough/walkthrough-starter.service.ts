@@ -1,11 +1,12 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
-import { WalkthroughStep } from '../../shell/walkthrough/walkthrough-step';
-import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
-import { createLogger } from '../logging/logger';
+import { WalkthroughStep } from './walkthrough-step';
+import { WalkthroughService } from './walkthrough.service';
+import { createLogger } from '../../core/logging/logger';
+import { provideStartupStep } from '../../core/startup/startup-step';
 
 const log = createLogger('WalkthroughStarterService');
 
@@ -34,8 +35,7 @@ export class WalkthroughStarterService {
     try {
       await (await this.modalController.getTop())?.dismiss();
       // The modal is needed only when a walkthrough is configured: it loads with its first use.
-      const { WalkthroughModalComponent } =
-        await import('../../shell/walkthrough/walkthrough-modal.component');
+      const { WalkthroughModalComponent } = await import('./walkthrough-modal.component');
       const modal = await this.modalController.create({
         component: WalkthroughModalComponent,
         cssClass: ['popup-modal', 'popup-modal--walkthrough'],
@@ -72,4 +72,16 @@ export class WalkthroughStarterService {
       )
       .subscribe(({ url, steps }) => void this.showWalkthrough(steps, url));
   }
+}
+
+/** The walkthrough of the first page shown starts with the root. */
+export function provideWalkthroughStarter(): Provider[] {
+  return [
+    provideStartupStep({
+      phase: 'root',
+      order: 80,
+      name: 'walkthrough',
+      run: (i) => i.get(WalkthroughStarterService).initializeWalkthrough(i.get(ActivatedRoute)),
+    }),
+  ];
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ResetPasswordComponent } from '../../account/reset-password/reset-password.component';
+import { ResetPasswordComponent } from '../reset-password/reset-password.component';
 import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
@@ -14,12 +14,12 @@ import { UserProfileService } from '../../profile/user-profile/user-profile.serv
 import { ExternalLinkService } from '../../shell/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../auth/login-records';
-import { LoginService } from '../auth/login.service';
-import { BalanceService } from '../user/balance.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/auth/login-records';
+import { LoginService } from '../../core/auth/login.service';
+import { BalanceService } from '../../core/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
-import { createLogger } from '../logging/logger';
+import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('LoginHandlerService');
 

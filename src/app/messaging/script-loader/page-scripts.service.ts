@@ -1,32 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
-import { ProviderService } from '../../casino/lobby/provider/provider.service';
-import { InfobipLiveChatService } from '../../messaging/live-chat/infobip-live-chat.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { ParametersService } from '../parameter-updates/parameters.service';
-import { ParameterUtils } from '../parameters/parameter-utils';
+import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
+import { ScriptLoaderService } from './script-loader.service';
+import { ParametersService } from '../../core/parameter-updates/parameters.service';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
 
-const LIW_PROVIDER = 'LIW';
 const LIVE_CHAT_START_DELAY_MS = 1000;
 
 /** The page-level outside scripts the root starts: tags, provider widgets, card gateway, live chat. */
 @Injectable({ providedIn: 'root' })
 export class PageScriptsService {
   private readonly scriptLoaderService = inject(ScriptLoaderService);
-  private readonly providerService = inject(ProviderService);
   private readonly parametersService = inject(ParametersService);
   private readonly infobipLiveChatService = inject(InfobipLiveChatService);
 
   initScripts(): void {
     this.scriptLoaderService.initScripts();
-  }
-
-  /** Each time the providers are known and include LIW. */
-  loadLiwScript(): void {
-    this.providerService
-      .isProvidersDataReady()
-      .pipe(filter((ready) => ready && this.providerService.isEnableProvider(LIW_PROVIDER)))
-      .subscribe(() => this.scriptLoaderService.loadLiwScript());
   }
 
   /** Now and after every re-read of the back-office parameters; the loader adds the script once. */

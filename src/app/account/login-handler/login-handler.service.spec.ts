@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';
-import { ResetPasswordComponent } from '../../account/reset-password/reset-password.component';
+import { ResetPasswordComponent } from '../reset-password/reset-password.component';
 import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
@@ -15,9 +15,9 @@ import { UserProfileService } from '../../profile/user-profile/user-profile.serv
 import { ExternalLinkService } from '../../shell/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../auth/login-records';
-import { LoginService } from '../auth/login.service';
-import { BalanceService } from '../user/balance.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/auth/login-records';
+import { LoginService } from '../../core/auth/login.service';
+import { BalanceService } from '../../core/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { Style } from '@capacitor/status-bar';
 import { firstValueFrom } from 'rxjs';
-import { FcmService } from '../../messaging/fcm/fcm.service';
-import { InstallSourceInfoService } from '../../messaging/install-source/install-source-info.service';
-import { VersionUpdatingService } from '../../messaging/version-updating/version-updating.service';
-import { VersionService } from '../../messaging/version/version.service';
+import { FcmService } from '../fcm/fcm.service';
+import { InstallSourceInfoService } from '../install-source/install-source-info.service';
+import { VersionUpdatingService } from '../version-updating/version-updating.service';
+import { VersionService } from '../version/version.service';
 import { UtilsService } from '../../shell/platform/utils.service';
-import { StatusBarService } from '../root-services/status-bar.service';
-import { createLogger } from '../logging/logger';
+import { StatusBarService } from '../../core/root-services/status-bar.service';
+import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('PlatformStartupService');
 

@@ -1,8 +1,8 @@
 import { map, Observable } from 'rxjs';
-import { JackpotConfig } from '../../casino/jackpots/jackpot-config';
-import { JackpotService } from '../../casino/jackpots/jackpot.service';
-import { httpFailureText } from '../session/http-failure-text';
-import { createLogger } from '../logging/logger';
+import { JackpotConfig } from './jackpot-config';
+import { JackpotService } from './jackpot.service';
+import { httpFailureText } from '../../core/session/http-failure-text';
+import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('WebsocketService');
 

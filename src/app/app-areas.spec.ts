@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { provideAppAreas } from './app-areas';
+import { partsOf, RELOAD_PARTS, ReloadMoment } from './core/startup/reload-part';
+import { STARTUP_STEPS, StartupPhase, stepsOf } from './core/startup/startup-step';
+import { SOCKET_COMMAND_HANDLERS } from './core/socket/socket-handler';
+
+// The start-up order as the app has always run it; an area that registers a step must say where it goes.
+const STARTUP_ORDER: Record<StartupPhase, string[]> = {
+  created: ['live store reset', 'prematch cleanup', 'live chat session'],
+  sequence: [
+    'bet slip reactions',
+    'bet slip updates',
+    // (the start language's dictionary is loaded here)
+    'feed statuses',
+    'SEO and disclaimer texts',
+    'live match tracker',
+    'menus',
+    'lobbies',
+    'jackpot groups',
+    'login reactions',
+    'app data',
+    'logo',
+    'favourites',
+    'notifications',
+    'parameter updates',
+    'registration form',
+    'platform start',
+    'landing promotion',
+    'statistics script',
+    'statistics widgets',
+    'site message',
+    'pushed tickets',
+    'results match map',
+    'toast messages',
+    'live stream permission',
+    'game images',
+    'walkthrough',
+    'analytics',
+    'error report user',
+  ],
+  routes: ['route table', 'view-type routes', 'landing configuration'],
+  root: [
+    'service worker updates',
+    'page scripts',
+    'LIW script',
+    'Monri script',
+    'DGA script',
+    'jackpot notifications',
+    'meta tags',
+    'walkthrough',
+    'cashier link',
+    // (the root's own duties: the affiliate, the session keep-alive)
+    'live chat',
+  ],
+  drawn: ['express ticket round'],
+};
+
+const RELOAD_ORDER: Partial<Record<ReloadMoment, string[]>> = {
+  first: ['bet definitions', 'bet pages', 'sport names'],
+  full: [
+    'side menu items',
+    'balances',
+    'Instana script',
+    'feed statuses',
+    'live events',
+    'socket',
+    'view-type resources',
+    'unread notifications',
+    'live stream permission',
+    'game widget session',
+    'gifts',
+    'registration watch',
+    'FastTrack script',
+    'game widget script',
+    'Gamecheck script',
+  ],
+  responsive: ['images', 'menus', 'lobbies'],
+};
+
+describe('the registered start-up', () => {
+  const registered = () => {
+    TestBed.configureTestingModule({ providers: provideAppAreas() });
+    return { steps: TestBed.inject(STARTUP_STEPS), parts: TestBed.inject(RELOAD_PARTS) };
+  };
+
+  it('runs every phase in the order the app was built with, and the reloads likewise', () => {
+    const { steps, parts } = registered();
+    for (const [phase, names] of Object.entries(STARTUP_ORDER)) {
+      expect(
+        stepsOf(steps, phase as StartupPhase).map((step) => step.name),
+        phase,
+      ).toEqual(names);
+    }
+    for (const [moment, names] of Object.entries(RELOAD_ORDER)) {
+      expect(
+        partsOf(parts, moment as ReloadMoment).map((part) => part.name),
+        moment,
+      ).toEqual(names);
+    }
+    // The bet slip starts before the dictionary is waited for; nothing else does.
+    expect(
+      stepsOf(steps, 'sequence')
+        .filter((step) => step.order < 0)
+        .map((step) => step.name),
+    ).toEqual(['bet slip reactions', 'bet slip updates']);
+  });
+
+  it('gives each socket command one handler', () => {
+    registered();
+    const commands = TestBed.inject(SOCKET_COMMAND_HANDLERS).map((handler) => handler.command);
+    expect(commands.sort()).toEqual([
+      'EGT_DIGITAL_JACKPOT',
+      'EGT_JACKPOT',
+      'JACKPOT',
+      'SYNOT_PROGRESSIVE_BONUS_JACKPOT',
+      'UPDATE_APPLICATIONS',
+    ]);
+  });
+});

@@ -1,0 +1,150 @@
+import { Injector, Provider } from '@angular/core';
+import { filter } from 'rxjs';
+import { WINDOW } from '../core/browser/browser-globals';
+import { ParameterUtils } from '../core/parameters/parameter-utils';
+import { AuthStateService } from '../core/session/auth-state.service';
+import {
+  provideSocketCommand,
+  SOCKET_ROUTING_KEY_SOURCES,
+  SocketRoutingKeySource,
+} from '../core/socket/socket-handler';
+import { cashierUrl } from '../core/startup/cashier-url';
+import { provideReloadPart } from '../core/startup/reload-part';
+import { provideLanguageSwitchStep, provideStartupStep } from '../core/startup/startup-step';
+import { ScriptLoaderService } from '../messaging/script-loader/script-loader.service';
+import { AppNavigationRoutes } from '../navigation/routes/app-navigation-routes';
+import { GameplayService } from './game/gameplay.service';
+import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
+import { EgtJackpotService } from './jackpots/egt-jackpot.service';
+import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
+import { JackpotGroupService } from './jackpots/jackpot-group.service';
+import { JackpotNotificationsService } from './jackpots/jackpot-notifications.service';
+import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
+import { JackpotService } from './jackpots/jackpot.service';
+import { SynotProgressiveService } from './jackpots/synot-progressive.service';
+import { BootstrapLobbyService } from './lobby/bootstrap-lobby/bootstrap-lobby.service';
+import { CasinoGameExternalImageService } from './lobby/casino-game-external-image/casino-game-external-image.service';
+import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
+import { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
+import { ProviderService } from './lobby/provider/provider.service';
+
+const LIW_PROVIDER = 'LIW';
+
+const lobby = (injector: Injector) => injector.get(BootstrapLobbyService);
+
+/** Which jackpot frames a connection asks for; read once per connection attempt. */
+function readJackpotSettings(injector: Injector): JackpotSubscriptionSettings {
+  const icParam = (name: string) => ParameterUtils.getIcParameterValue(name);
+  const showJackpot = ParameterUtils.getParameterValue('ORVO_SHOW_JACKPOT');
+  const egtDigital = injector.get(EgtDigitalJackpotService);
+  return {
+    showPlatformJackpots: showJackpot === true || showJackpot === 'true',
+    egtRoutingKey: icParam('enableEgtJackpot') === 'true' ? icParam('egtJackpotRoutingKey') || 'EGT' : null,
+    egtDigitalRoutingKey: egtDigital.isEgtDigitalJackpotEnabled() ? egtDigital.getRoutingKey() : null,
+    synotRoutingKey:
+      icParam('enableSynotProgressiveBonusJackpot') === 'true'
+        ? icParam('synotProgressiveBonusJackpotRoutingKey') || 'SYNOT'
+        : null,
+  };
+}
+
+/** The jackpot routing keys of the socket sessions; the configurations load before the first session. */
+function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
+  const jackpots = injector.get(JackpotService);
+  return {
+    needsLoad: () => !jackpots.isJackpotConfigMapInitialized(),
+    load: () => loadJackpotConfigs(jackpots),
+    keysOfAttempt: () => {
+      const settings = readJackpotSettings(injector);
+      return () =>
+        jackpotRoutingKeys(
+          settings,
+          jackpots.getJackpotConfigs().map((config) => config.id),
+          injector.get(JackpotGroupService).getJackpotConfigIdsValue() ?? [],
+        );
+    },
+  };
+}
+
+/** The casino's start-up steps, reload parts, socket frames and jackpot subscriptions. */
+export function provideCasinoArea(): Provider[] {
+  return [
+    provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 60,
+      name: 'jackpot groups',
+      run: (i) => i.get(JackpotGroupService).loadJackpotConfigs(),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 220,
+      name: 'game images',
+      run: (i) => i.get(CasinoGameExternalImageService).initialize(),
+    }),
+    provideStartupStep({
+      phase: 'root',
+      order: 30,
+      name: 'LIW script',
+      // Each time the providers are known and include LIW.
+      run: (injector) => {
+        const providers = injector.get(ProviderService);
+        providers
+          .isProvidersDataReady()
+          .pipe(filter((ready) => ready && providers.isEnableProvider(LIW_PROVIDER)))
+          .subscribe(() => injector.get(ScriptLoaderService).loadLiwScript());
+      },
+    }),
+    provideStartupStep({
+      phase: 'root',
+      order: 60,
+      name: 'jackpot notifications',
+      run: (i) => i.get(JackpotNotificationsService).initializeJpNotifications(),
+    }),
+    provideStartupStep({
+      phase: 'root',
+      order: 90,
+      name: 'cashier link',
+      run: (injector) => {
+        const { href, pathname } = injector.get(WINDOW).location;
+        injector
+          .get(GameplayService)
+          .setCashierUrl(cashierUrl(href, pathname, AppNavigationRoutes.BANK_PAYIN));
+      },
+    }),
+    provideLanguageSwitchStep({
+      when: 'after',
+      run: (i) => i.get(EgtDigitalModuleHelperService).reloadPageConfig$.next(true),
+    }),
+    provideReloadPart({
+      moment: 'full',
+      order: 100,
+      name: 'game widget session',
+      run: (injector) => {
+        const egt = injector.get(EgtDigitalModuleService);
+        if (injector.get(AuthStateService).isAuthenticated()) {
+          egt.updateWidgetToken(true);
+        } else {
+          egt.updateWidgetToken(false, true);
+        }
+      },
+    }),
+    provideReloadPart({
+      moment: 'full',
+      order: 140,
+      name: 'game widget script',
+      run: (i) => i.get(EgtDigitalModuleService).initScript(),
+    }),
+    provideReloadPart({ moment: 'responsive', order: 30, name: 'lobbies', run: (i) => lobby(i).reload() }),
+    provideReloadPart({ moment: 'lobby', order: 10, name: 'lobbies', run: (i) => lobby(i).reload() }),
+    provideSocketCommand('JACKPOT', (frame, i) => i.get(JackpotService).updateJackpot(frame)),
+    provideSocketCommand('EGT_JACKPOT', (frame, i) => i.get(EgtJackpotService).updateEgtJackpotData(frame)),
+    provideSocketCommand('EGT_DIGITAL_JACKPOT', (frame, i) =>
+      i.get(EgtDigitalJackpotService).updateData(frame),
+    ),
+    provideSocketCommand('SYNOT_PROGRESSIVE_BONUS_JACKPOT', (frame, i) =>
+      i.get(SynotProgressiveService).updateData(frame),
+    ),
+    { provide: SOCKET_ROUTING_KEY_SOURCES, useFactory: jackpotKeySource, deps: [Injector], multi: true },
+  ];
+}

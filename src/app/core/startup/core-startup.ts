@@ -1,0 +1,168 @@
+import { Injector, Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { ToastInfoService } from '../../shell/toasts/toast-info.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
+import { LoginService } from '../auth/login.service';
+import { ImageService } from '../images/image.service';
+import { NotificationService } from '../notifications/notification.service';
+import { ParametersService } from '../parameter-updates/parameters.service';
+import { ErrorReportUserService } from '../root-services/error-report-user.service';
+import { WebsocketService } from '../socket/websocket.service';
+import { TranslationsService } from '../translations/translations.service';
+import { AppReloadService } from './app-reload.service';
+import { provideReloadPart } from './reload-part';
+import { provideStartupStep } from './startup-step';
+
+/** A translations order is carried out this much later, so that clients do not all ask at once. */
+const TRANSLATIONS_RELOAD_DELAY_MS = 300_000;
+
+const reload = (injector: Injector) => injector.get(AppReloadService);
+
+/** Core's own start-up steps and reload parts; each area registers its own beside them. */
+export function provideCoreStartup(): Provider[] {
+  return [
+    provideStartupStep({
+      phase: 'sequence',
+      order: 20,
+      name: 'SEO and disclaimer texts',
+      run: (injector) => {
+        const translations = injector.get(TranslationsService);
+        void translations.initializeSeoTags();
+        void translations.initDisclaimerTranslations();
+      },
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 80,
+      name: 'app data',
+      run: (i) => void reload(i).reloadApp(),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 90,
+      name: 'logo',
+      run: (i) =>
+        i.get(ImageService).setLogo(i.get(ViewTypeService).isViewTypeDesktop() ? 'desktop' : 'mobile'),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 110,
+      name: 'notifications',
+      run: (injector) => {
+        const notifications = injector.get(NotificationService);
+        notifications.initNotifications();
+        notifications.recalculateUnreadNotification();
+      },
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 120,
+      name: 'parameter updates',
+      run: (i) => i.get(ParametersService).initParametersUpdate(),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 180,
+      name: 'pushed tickets',
+      // A ticket named by a push opens in the ticket history.
+      run: (injector) =>
+        injector
+          .get(LoginService)
+          .ticketNotificationModalObservable()
+          .pipe(map((ticketUuid) => encodeURIComponent(ticketUuid)))
+          .subscribe((ticketUuid) => {
+            const path = AppNavigationRoutes.TICKET_HISTORY_TICKET.replace('${ticketUuid}', () => ticketUuid);
+            void injector.get(NavController).navigateForward(`/${path}`);
+          }),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 200,
+      name: 'toast messages',
+      run: (i) => i.get(ToastInfoService).initToastMessages(),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 230,
+      name: 'walkthrough',
+      run: (i) => i.get(WalkthroughService).init(),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 250,
+      name: 'error report user',
+      run: (i) => i.get(ErrorReportUserService).initialize(),
+    }),
+    provideReloadPart({
+      moment: 'first',
+      order: 30,
+      name: 'sport names',
+      run: (i) => i.get(TranslationsService).initializeSports(),
+    }),
+    provideReloadPart({ moment: 'full', order: 20, name: 'balances', run: (i) => reload(i).initBalance() }),
+    provideReloadPart({
+      moment: 'full',
+      order: 60,
+      name: 'socket',
+      run: (i) => i.get(WebsocketService).initializeWebSocketConnection(true),
+    }),
+    provideReloadPart({
+      moment: 'full',
+      order: 70,
+      name: 'view-type resources',
+      run: (i) => reload(i).reloadResponsiveResources(),
+    }),
+    provideReloadPart({
+      moment: 'full',
+      order: 80,
+      name: 'unread notifications',
+      run: (i) => i.get(NotificationService).recalculateUnreadNotification(),
+    }),
+    provideReloadPart({
+      moment: 'full',
+      order: 120,
+      name: 'registration watch',
+      run: (i) => reload(i).registrationStatusChanged(),
+    }),
+    provideReloadPart({
+      moment: 'responsive',
+      order: 10,
+      name: 'images',
+      run: (i) => i.get(ImageService).pollAllImages(reload(i).imageDevice(), true),
+    }),
+    provideReloadPart({
+      moment: 'balance',
+      order: 10,
+      name: 'balances',
+      run: (i) => reload(i).initBalance(),
+    }),
+    provideReloadPart({
+      moment: 'coParameters',
+      order: 10,
+      name: 'back-office parameters',
+      run: (i) => void i.get(ParametersService).updateCoParameters(),
+    }),
+    provideReloadPart({
+      moment: 'icParams',
+      order: 10,
+      name: 'client parameters',
+      run: (i) => void i.get(ParametersService).updateIcParams(),
+    }),
+    provideReloadPart({
+      moment: 'images',
+      order: 10,
+      name: 'images',
+      run: (i) => i.get(ImageService).pollAllImages(reload(i).imageDevice(), false),
+    }),
+  ];
+}
+
+/** The current language, for parts that load language-bound data. */
+export const currentLanguage = (injector: Injector): string =>
+  injector.get(TranslateService).getCurrentLang();
+
+export { TRANSLATIONS_RELOAD_DELAY_MS };

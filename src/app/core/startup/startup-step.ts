@@ -1,0 +1,69 @@
+import { InjectionToken, Injector, Provider } from '@angular/core';
+
+/**
+ * When a step runs:
+ * - `created`: as the start-up service is created (before any page), to hear the reload triggers;
+ * - `sequence`: the ordered start-up; steps below order 0 run before the start language's dictionary is
+ *   loaded, the others after it;
+ * - `routes`: the installation of the route table, as the root component is created;
+ * - `root`: the page-level duties the root component starts once it is initialised; those from order 100 on
+ *   come after the root's own (the affiliate, the session keep-alive);
+ * - `drawn`: after the root's first frame is drawn.
+ */
+export type StartupPhase = 'created' | 'sequence' | 'routes' | 'root' | 'drawn';
+
+/** One area's piece of the start-up. `run` reaches the area's services through the injector it is given. */
+export interface StartupStep {
+  readonly phase: StartupPhase;
+  /** Steps of a phase run by ascending order; the numbers leave room between areas. */
+  readonly order: number;
+  /** Names the step in the order test and in logs. */
+  readonly name: string;
+  readonly run: (injector: Injector) => void;
+}
+
+/** Every area's start-up steps; core knows none of them by name. */
+export const STARTUP_STEPS = new InjectionToken<readonly StartupStep[]>('STARTUP_STEPS');
+
+export function provideStartupStep(step: StartupStep): Provider {
+  return { provide: STARTUP_STEPS, useValue: step, multi: true };
+}
+
+/** The steps of one phase in their order; two steps of one phase may not share an order. */
+export function stepsOf(steps: readonly StartupStep[] | null, phase: StartupPhase): StartupStep[] {
+  const ofPhase = (steps ?? []).filter((step) => step.phase === phase).sort((a, b) => a.order - b.order);
+  const clash = ofPhase.find((step, index) => index > 0 && ofPhase[index - 1].order === step.order);
+  if (clash) {
+    throw new Error(`Two "${phase}" start-up steps share the order ${clash.order} ("${clash.name}")`);
+  }
+  return ofPhase;
+}
+
+/**
+ * What a language switch redoes: `routes` steps run before the app reloads in the new language (the route
+ * table's words), `after` steps once the switch has been handed to the reload (the language modal runs them).
+ */
+export interface LanguageSwitchStep {
+  readonly when: 'routes' | 'after';
+  readonly run: (injector: Injector, language: string) => void;
+}
+
+export const LANGUAGE_SWITCH_STEPS = new InjectionToken<readonly LanguageSwitchStep[]>(
+  'LANGUAGE_SWITCH_STEPS',
+);
+
+export function provideLanguageSwitchStep(step: LanguageSwitchStep): Provider {
+  return { provide: LANGUAGE_SWITCH_STEPS, useValue: step, multi: true };
+}
+
+export function runLanguageSwitchSteps(
+  injector: Injector,
+  when: LanguageSwitchStep['when'],
+  language: string,
+): void {
+  for (const step of injector.get(LANGUAGE_SWITCH_STEPS, null) ?? []) {
+    if (step.when === when) {
+      step.run(injector, language);
+    }
+  }
+}

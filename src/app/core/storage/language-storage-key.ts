@@ -1,0 +1,2 @@
+/** The stored language of the user's last visit. */
+export const LANGUAGE_STORAGE_KEY = 'lang';
