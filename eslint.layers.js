@@ -35,7 +35,9 @@ export const layerElements = [
   {
     type: 'navigation',
     mode: 'full',
-    pattern: app('navigation/offer-routes/offer-initial-state{,.service}.ts'),
+    pattern: app(
+      'navigation/offer-routes/{offer-initial-state,offer-initial-state.service,offer-tab-state,offer-tab}.ts',
+    ),
   },
   { type: 'frame', mode: 'full', pattern: app('shell/walkthrough/walkthrough-starter.service.ts') },
   { type: 'composition', mode: 'full', pattern: app('app{-areas,.module}.ts') },
@@ -54,7 +56,7 @@ export const layerElements = [
     type: 'kit',
     partialMatch: false,
     pattern: app(
-      'shell/{pipes,directives,widgets,html-sanitizer,modals,toasts,browser,scrolling,walkthrough,external-links}',
+      'shell/{pipes,directives,widgets,html-sanitizer,modals,toasts,overlays,browser,scrolling,walkthrough,external-links}',
     ),
   },
   // 3. core services: session, HTTP, socket, translations, user, notifications, the start-up runner.
