@@ -10,6 +10,7 @@ import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
 import { jsonError, sendReply } from './http/reply';
 import { Router } from './http/router';
+import { setSecurityHeaders } from './http/security-headers';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
@@ -128,6 +129,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setSecurityHeaders(res);
     const method = req.method ?? 'GET';
     const url = parseRequestUrl(req);
     const controlPath = pathBelow(CONTROL_PREFIX, url.pathname);
