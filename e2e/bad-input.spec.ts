@@ -141,6 +141,21 @@ test.describe('socket frames', () => {
     return Buffer.from(zlibSync(new Uint8Array(size).fill(0x20), { level: 9 })).toString('base64');
   }
 
+  /** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
+  function subscriptionId(message: string): string | null {
+    let frames: unknown;
+    try {
+      frames = JSON.parse(message);
+    } catch {
+      return null;
+    }
+    const subscribe = Array.isArray(frames)
+      ? frames.find((frame): frame is string => typeof frame === 'string' && frame.startsWith('SUBSCRIBE\n'))
+      : undefined;
+    const idLine = subscribe?.split('\n').find((line) => line.startsWith('id:'));
+    return idLine ? idLine.slice('id:'.length) : null;
+  }
+
   function messageFrame(subscription: string, zipped: boolean, body: string): string {
     const headers = [
       'MESSAGE',
@@ -163,7 +178,7 @@ test.describe('socket frames', () => {
       const server = socket.connectToServer();
       client = socket;
       socket.onMessage((message) => {
-        subscription ??= /SUBSCRIBE[^\u0000]*?\\nid:([^\\]+)\\n/.exec(String(message))?.[1] ?? null;
+        subscription ??= subscriptionId(String(message));
         server.send(message);
       });
       server.onMessage((message) => socket.send(message));

@@ -5,8 +5,8 @@ const RECORD = { command: 'UPDATE', values: [1, 2], name: 'Ђурђевак – 
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i++) {
-    binary += String.fromCharCode(bytes[i]);
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
   }
   return btoa(binary);
 }
