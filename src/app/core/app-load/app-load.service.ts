@@ -36,6 +36,10 @@ const SPLASH_STYLE_ID = 'splash-pictures';
 
 type Resolver = () => void;
 
+function headerValueOrNull(value: unknown): string | null {
+  return isHeaderValue(value) ? value : null;
+}
+
 /** The replies of the joined start-up requests, in request order. */
 type JoinedReplies = [
   ParametersReply | null,
@@ -52,10 +56,6 @@ type JoinedReplies = [
  * reload, after a change of language. A start that cannot go on shows the reload overlay and stays
  * unresolved, as the app cannot be shown without its configuration.
  */
-function headerValueOrNull(value: unknown): string | null {
-  return isHeaderValue(value) ? value : null;
-}
-
 @Injectable({ providedIn: 'root' })
 export class AppLoadService {
   private readonly http = inject(HttpClient);
