@@ -64,7 +64,7 @@ export const layerElements = [
     type: 'services',
     partialMatch: false,
     pattern: app(
-      'core/{session,auth,user,translations,socket,notifications,parameter-updates,root-services,integration,app-load,startup,splash,tracking}',
+      'core/{session,http,auth,user,translations,socket,notifications,parameter-updates,root-services,integration,app-load,startup,splash,tracking}',
     ),
   },
   // 4. navigation: the router and its services, the offer's initial state, the modals that keep the address.

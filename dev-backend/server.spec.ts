@@ -141,6 +141,19 @@ describe('startDevBackend', () => {
       expect(await response.text()).not.toBe(INDEX_HTML);
     });
 
+    it.each([
+      ['an API answer', '/properties', {}],
+      ['a file', `/${MAIN_BUNDLE}`, {}],
+      ['the page', '/sr/kladjenje', HTML],
+      ['a 404', '/main-abc.js', { Accept: '*/*' }],
+    ])('sends the security headers with %s', async (_case, path, headers) => {
+      const response = await test.request(path, { headers });
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('same-origin');
+      expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      expect(response.headers.get('content-security-policy')).toContain("script-src 'self'");
+    });
+
     it('never serves a file outside the app folder', async () => {
       const response = await rawGet(test.backend.url, '/..%2fsecret.txt');
       expect(response.body).not.toContain('outside the app');

@@ -9,7 +9,8 @@ import { RequestLog } from './control/request-log';
 import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
 import { jsonError, sendReply } from './http/reply';
-import type { Router } from './http/router';
+import { Router } from './http/router';
+import { setSecurityHeaders } from './http/security-headers';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
@@ -129,6 +130,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setSecurityHeaders(res);
     const method = req.method ?? 'GET';
     const url = parseRequestUrl(req);
     const controlPath = pathBelow(CONTROL_PREFIX, url.pathname);

@@ -1,4 +1,4 @@
-import { APIRequestContext, test as base } from '@playwright/test';
+import { APIRequestContext, expect, test as base } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export interface LoggedRequest {
@@ -39,12 +39,33 @@ export class DevBackend {
   }
 }
 
-export const test = base.extend<{ devBackend: DevBackend }>({
+export const test = base.extend<{ devBackend: DevBackend; securityPolicyGuard: void }>({
   devBackend: async ({ context, request, baseURL }, use) => {
     const scope = randomUUID();
     await context.addCookies([{ name: 'dev-scope', value: scope, url: baseURL }]);
     await use(new DevBackend(request, scope));
   },
+  // The stand-in sends the deployment's security headers: anything the policy refuses fails the test. Inline
+  // event handlers are the one exception: the stand-in's CMS fixtures carry hostile ones on purpose, and the
+  // browser reports each as refused while the sanitiser parses the markup, before it drops them.
+  securityPolicyGuard: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          text.includes('Content Security Policy') &&
+          !text.startsWith('Executing inline event handler')
+        ) {
+          refused.push(text);
+        }
+      });
+      await use();
+      expect(refused, 'refused by the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { sendReply, text } from './reply';
+import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -95,11 +96,15 @@ export class StaticFiles {
     }
   }
 
-  private sendFile(
+  private async sendFile(
     res: ServerResponse,
     file: { path: string; size: number },
     headOnly: boolean,
   ): Promise<void> {
+    if (extname(file.path).toLowerCase() === '.html') {
+      await this.sendPage(res, file.path, headOnly);
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file.path),
       'Content-Length': String(file.size),
@@ -107,9 +112,9 @@ export class StaticFiles {
     });
     if (headOnly) {
       res.end();
-      return Promise.resolve();
+      return;
     }
-    return new Promise((done) => {
+    await new Promise<void>((done) => {
       const stream = createReadStream(file.path);
       stream.on('error', (error) => {
         console.error(`StaticFiles: reading ${file.path} failed`, error);
@@ -119,6 +124,18 @@ export class StaticFiles {
       stream.on('end', done);
       stream.pipe(res);
     });
+  }
+
+  /** A page goes out with the policy that admits exactly its own inline scripts. */
+  private async sendPage(res: ServerResponse, path: string, headOnly: boolean): Promise<void> {
+    const page = await readFile(path);
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(path),
+      'Content-Length': String(page.length),
+      'Cache-Control': cacheControlOf(path),
+      'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page.toString('utf8'))),
+    });
+    res.end(headOnly ? undefined : page);
   }
 }
 

@@ -143,7 +143,7 @@ describe('LoginHandlerService', () => {
             id: 'loginError_message',
             header: 'Prijava',
             message:
-              '<div id="loginErrorMessage_text">Pogrešna &lt;img src=x onerror=alert(1)&gt; lozinka</div>',
+              '<div id="loginErrorMessage_text">Pogrešna &lt;img src&#61;x onerror&#61;alert(1)&gt; lozinka</div>',
             buttons: [{ text: 'Ok', id: 'loginError_message_button', role: 'cancel' }],
           },
         ]);

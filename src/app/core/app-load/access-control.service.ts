@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, map, Observable } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
-import { OrvoResponse } from '../domain/orvo-response';
+import { isOrvoResponse, OrvoResponse } from '../domain/orvo-response';
+import { requireShape } from '../utils/reply-shape';
 
 /** The access check of the client, and what a refusal said. */
 @Injectable({ providedIn: 'root' })
@@ -11,9 +12,14 @@ export class AccessControlService {
   private readonly domainService = inject(DomainService);
   private readonly restrictAccessData = new BehaviorSubject<unknown>(null);
 
-  /** "ERROR" refuses the client, with the refusal's data; anything else lets it in. */
-  isAllowedAccess(): Observable<OrvoResponse | null> {
-    return this.http.get<OrvoResponse | null>(`${this.domainService.getAddress()}/isAllowedAccess.json`);
+  /**
+   * "ERROR" refuses the client, with the refusal's data; any other status lets it in. A reply that is not an
+   * envelope (garbled, empty, cut short) fails like a lost request: it must not let the client in.
+   */
+  isAllowedAccess(): Observable<OrvoResponse> {
+    return this.http
+      .get<unknown>(`${this.domainService.getAddress()}/isAllowedAccess.json`)
+      .pipe(map((reply) => requireShape(reply, isOrvoResponse, 'AccessControlService: the access check')));
   }
 
   setRestrictAccessData(data: unknown): void {

@@ -18,13 +18,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 const RECORD = { uuid: 'u-1', username: 'marko' };
 const PROPERTIES = { context: 'orvo', instanceCode: 'QVX', isZivurIntegration: 'false' };
 
-class FakeStorage implements Pick<Storage, 'getItem' | 'setItem'> {
+class FakeStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
   readonly values = new Map<string, string>();
   getItem(key: string): string | null {
     return this.values.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
     this.values.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.values.delete(key);
   }
 }
 
@@ -90,11 +93,15 @@ describe('AppLoadService', () => {
     await settle();
   }
 
-  function answerJoined(options: { access?: object; userInfo?: (request: TestRequest) => void } = {}): void {
+  function answerJoined(
+    options: { access?: object | null; userInfo?: (request: TestRequest) => void } = {},
+  ): void {
     backend.expectOne('/orvo/parametersData.json').flush({ parameterTypeMap: {}, parameterValueMap: {} });
     backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({ timezoneOffsetInSeconds: '3600' });
     backend.expectOne('/restapi/offer/null/languages').flush(['sr', 'en']);
-    backend.expectOne('/orvo/isAllowedAccess.json').flush(options.access ?? { orvoResponseStatus: 'OK' });
+    backend
+      .expectOne('/orvo/isAllowedAccess.json')
+      .flush('access' in options ? (options.access ?? null) : { orvoResponseStatus: 'OK' });
     options.userInfo?.(backend.expectOne('/orvo/profile/iUserInfo.json'));
   }
 
@@ -143,7 +150,30 @@ describe('AppLoadService', () => {
       expect(page.history.pushState).not.toHaveBeenCalled();
     });
 
-    it('keeps the stored session and the address for a query token without utkn', async () => {
+    it.each([
+      { search: '?token=T&affiliate=7', address: '/sr/kladjenje?affiliate=7' },
+      { search: '?utkn=U', address: '/sr/kladjenje' },
+      { search: '?a=1&extkn=E&b=2', address: '/sr/kladjenje?a=1&b=2' },
+    ])(
+      'takes the session values of $search out of the address at once, keeping the rest',
+      async ({ search, address }) => {
+        start({ stored: { 'auth-token': 'tok', utkn: 'ut' }, search });
+
+        expect(page.history.replaceState).toHaveBeenCalledOnce();
+        expect(page.history.replaceState).toHaveBeenCalledWith(null, 'Quorvanex', address);
+        page.location.search = '';
+        await answerProperties();
+        if (search.includes('extkn')) {
+          backend.expectOne('/orvo/profile/iUserInfo.json').flush(RECORD);
+          await settle();
+        }
+        answerJoined({ userInfo: (request) => request.flush(RECORD) });
+        await settle();
+        expect(resolved).toBe(true);
+      },
+    );
+
+    it('keeps the stored session for a query token without utkn', async () => {
       start({ stored: { 'auth-token': 'tok', utkn: 'ut' }, search: '?token=T' });
 
       await answerProperties();
@@ -151,7 +181,27 @@ describe('AppLoadService', () => {
       await settle();
 
       expect(TestBed.inject(AuthStateService).getToken()).toBe('tok');
-      expect(page.history.replaceState).not.toHaveBeenCalled();
+    });
+
+    it('sends the outside token of the address once, though it has left the address', async () => {
+      start({ search: '?extkn=ext-1' });
+      expect(TestBed.inject(AuthStateService).getExtkn()).toBe('ext-1');
+      await answerProperties();
+      backend.expectOne('/orvo/profile/iUserInfo.json').flush(null);
+      await settle();
+      answerJoined();
+      await settle();
+    });
+
+    it('ignores query tokens that cannot go out as a header, and keeps the stored session', async () => {
+      start({ stored: { 'auth-token': 'tok', utkn: 'ut' }, search: '?token=a%0D%0Ab&utkn=U' });
+
+      await answerProperties();
+      answerJoined({ userInfo: (request) => request.flush(RECORD) });
+      await settle();
+
+      expect(TestBed.inject(AuthStateService).getToken()).toBe('tok');
+      expect(page.history.replaceState).toHaveBeenCalledWith(null, 'Quorvanex', '/sr/kladjenje');
     });
 
     it('asks for no user record without both token and utkn', async () => {
@@ -198,9 +248,16 @@ describe('AppLoadService', () => {
       { search: '?agent=A7', session: {}, agent: 'A7', storedAgent: 'A7' },
       { search: '', session: { agent: 'B1' }, agent: 'B1', storedAgent: 'B1' },
       { search: '', session: {}, agent: null, storedAgent: undefined },
+      { search: '?agent=x%0D%0Ay', session: {}, agent: null, storedAgent: undefined },
+      { search: '?agent=x%0D%0Ay', session: { agent: 'B1' }, agent: 'B1', storedAgent: 'B1' },
+      { search: `?agent=${'a'.repeat(300)}`, session: {}, agent: null, storedAgent: undefined },
+      { search: '?agent=%C4%87', session: {}, agent: null, storedAgent: undefined },
+      { search: '', session: { agent: 'x\r\ny' }, agent: null, storedAgent: undefined },
+      { search: '', session: { agent: ' ' }, agent: null, storedAgent: undefined },
     ])(
-      'takes the agent "$agent" from the query or the tab',
+      'takes the agent "$agent" from the query $search or the tab, never a value unfit for a header',
       async ({ search, session, agent, storedAgent }) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
         start({ search, session });
         expect(GlobalConfig.agent).toBe(agent);
         expect(sessionStorage.values.get('agent')).toBe(storedAgent);
@@ -250,6 +307,20 @@ describe('AppLoadService', () => {
       expect(TestBed.inject(AccessControlService).getRestrictAccessDataSnapshot()).toEqual(['RS', 'ME']);
       expect(resolved).toBe(true);
     });
+
+    it.each([null, 12, {}, [], 'OK', { orvoResponseStatus: 1 }])(
+      'offer the reload overlay, never a start, for a garbled access check reply %j',
+      async (garbled) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        start();
+        await answerProperties();
+        answerJoined({ access: garbled as object | null });
+        await settle();
+
+        expect(resolved).toBe(false);
+        expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+      },
+    );
 
     it('offer the reload overlay instead of a start without parameters', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

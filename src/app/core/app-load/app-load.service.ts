@@ -7,9 +7,11 @@ import { DomainService } from '../domain/domain.service';
 import { isOrvoError, isOrvoSuccess, OrvoResponse } from '../domain/orvo-response';
 import { IntegrationFacade } from '../integration/integration.facade';
 import { AuthStateService } from '../session/auth-state.service';
+import { isHeaderValue } from '../session/header-value';
 import { httpFailureText } from '../session/http-failure-text';
 import { WINDOW } from '../browser/browser-globals';
 import { SessionTokens } from '../session/session-tokens';
+import { createLogger } from '../logging/logger';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { UserInfo } from '../user/user-info';
@@ -30,10 +32,18 @@ const PROPERTIES_TIMEOUT_MS = 5000;
 const PROPERTIES_RETRIES = 3;
 const LANGUAGES_RETRIES = 2;
 const AGENT_KEY = 'agent';
+/** An agent code is short; it goes out as a header on every request. */
+const MAX_AGENT_LENGTH = 256;
+/** Query parameters that carry a session; none of them may stay in the address or its Referer. */
+const SESSION_QUERY_KEYS = ['token', 'utkn', 'extkn'];
 const LANGUAGE_KEY = 'lang';
 const SPLASH_STYLE_ID = 'splash-pictures';
 
 type Resolver = () => void;
+
+function headerValueOrNull(value: unknown): string | null {
+  return isHeaderValue(value) ? value : null;
+}
 
 /** The replies of the joined start-up requests, in request order. */
 type JoinedReplies = [
@@ -67,9 +77,12 @@ export class AppLoadService {
   private readonly document = inject(DOCUMENT);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly sessionStorage = inject(SESSION_STORAGE);
+  private readonly log = createLogger('AppLoadService');
 
   isOryx = false;
   isZivur = false;
+  /** The start address held an outside token: the user record is read alone first, to take it in. */
+  private startsWithExtkn = false;
 
   /** Resolves once the joined requests are in `GlobalConfig`; never rejects. */
   initializeApp(): Promise<void> {
@@ -83,12 +96,13 @@ export class AppLoadService {
       }
       const token = query.get('token');
       const utkn = query.get('utkn');
-      if (token !== null && utkn !== null) {
-        // The tokens must not stay in the address bar, nor in the history entry Back returns to.
-        const { history, location, document } = this.page;
-        history.replaceState(history.state, document.title, `${location.pathname}${location.hash}`);
+      const extkn = query.get('extkn');
+      this.startsWithExtkn = extkn !== null;
+      if (isHeaderValue(extkn)) {
+        this.authStateService.setExtkn(extkn);
       }
-      void this.checkToken(token, utkn, resolve);
+      this.removeSessionQuery(query);
+      void this.checkToken(headerValueOrNull(token), headerValueOrNull(utkn), resolve);
     });
   }
 
@@ -164,10 +178,15 @@ export class AppLoadService {
     }
     const session = isOrvoSuccess(reply) ? reply.data : null;
     if (session) {
-      token = session.token ?? null;
-      utkn = session.utkn ?? null;
+      token = headerValueOrNull(session.token);
+      utkn = headerValueOrNull(session.utkn);
       try {
-        await this.authStateService.saveToken(token, session.rtkn ?? null, utkn, session.cstamp ?? null);
+        await this.authStateService.saveToken(
+          token,
+          headerValueOrNull(session.rtkn),
+          utkn,
+          headerValueOrNull(session.cstamp),
+        );
       } catch (error) {
         log.error('the partner session could not be stored', error);
       }
@@ -198,7 +217,7 @@ export class AppLoadService {
     ] as const;
     // The session interceptor sends the page's outside token with this request; the server answers with
     // the session it opened for it, which the interceptor takes over.
-    if (new URLSearchParams(this.page.location.search).has('extkn')) {
+    if (this.startsWithExtkn) {
       this.userRecord().subscribe(() => this.combineRequests(requests, resolve));
     } else {
       this.combineRequests(requests, resolve);
@@ -303,13 +322,43 @@ export class AppLoadService {
     );
   }
 
-  /** The query's agent is remembered for the tab; without one the tab's earlier agent is used. */
+  /**
+   * The query's agent is remembered for the tab; without one the tab's earlier agent is used. The agent goes
+   * out as a header on every request, so a value that cannot (a line break, a huge text) is dropped, and
+   * removed from the tab when it was stored there.
+   */
   private readAgent(queryAgent: string | null): string | null {
-    if (queryAgent === null) {
-      return this.readStorage(this.sessionStorage, AGENT_KEY);
+    if (queryAgent !== null) {
+      if (isHeaderValue(queryAgent, MAX_AGENT_LENGTH)) {
+        this.writeStorage(this.sessionStorage, AGENT_KEY, queryAgent);
+        return queryAgent;
+      }
+      this.log.warn(`the "${AGENT_KEY}" of the address is not a usable agent code and is ignored`);
     }
-    this.writeStorage(this.sessionStorage, AGENT_KEY, queryAgent);
-    return queryAgent;
+    const stored = this.readStorage(this.sessionStorage, AGENT_KEY);
+    if (stored === null || isHeaderValue(stored, MAX_AGENT_LENGTH)) {
+      return stored;
+    }
+    this.log.warn(`the stored "${AGENT_KEY}" is not a usable agent code and is removed`);
+    try {
+      this.sessionStorage.removeItem(AGENT_KEY);
+    } catch {
+      // A storage that cannot be written keeps the value; it is still never sent.
+    }
+    return null;
+  }
+
+  /** Takes the session values out of the address at once, in place, so Back cannot bring them back. */
+  private removeSessionQuery(query: URLSearchParams): void {
+    if (!SESSION_QUERY_KEYS.some((key) => query.has(key))) {
+      return;
+    }
+    const kept = new URLSearchParams(query);
+    SESSION_QUERY_KEYS.forEach((key) => kept.delete(key));
+    const rest = kept.toString();
+    const search = rest === '' ? '' : `?${rest}`;
+    const { history, location, document } = this.page;
+    history.replaceState(history.state, document.title, `${location.pathname}${search}${location.hash}`);
   }
 
   private readStorage(storage: Storage, key: string): string | null {

@@ -22,3 +22,13 @@ export function isOrvoError(reply: OrvoResponse | null | undefined): boolean {
 export function orvoMessage(reply: OrvoResponse | null | undefined, fallback: string): string {
   return reply?.message ? reply.message : fallback;
 }
+
+/** Whether a reply is an envelope at all: a record with a text status. */
+export function isOrvoResponse(reply: unknown): reply is OrvoResponse {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    typeof (reply as { orvoResponseStatus?: unknown }).orvoResponseStatus === 'string'
+  );
+}

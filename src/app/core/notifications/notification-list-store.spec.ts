@@ -32,6 +32,20 @@ describe('NotificationListStore', () => {
     ]);
   });
 
+  it.each([
+    ['entries that are not notifications', [null, 7, 'x', [note('z', 9)], { uuid: 1 }, note('kept', 5)]],
+    ['a record instead of a list', { kept: note('kept', 5) }],
+    ['a text', 'kept'],
+  ])('reads a stored list holding %s without failing, keeping only notifications', async (_what, stored) => {
+    await storage.set('zu-notifications-u-1', stored);
+
+    const kept = Array.isArray(stored) ? ['kept'] : [];
+    expect((await store.list('u-1'))?.map(({ uuid }) => uuid) ?? []).toEqual(kept);
+    expect(await store.unread('u-1')).toBe(kept.length);
+    expect(await store.merge([note('new', 6)])).toBe(kept.length + 1);
+    expect(await store.add(note('later', 7))).toBe(kept.length + 2);
+  });
+
   it('keeps each user its own list and counts the unread of that user', async () => {
     await store.add(note('a', 1, 'u-1'));
     expect(await store.add(note('b', 1, 'u-2'))).toBe(1);

@@ -1,5 +1,6 @@
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { unreadCount, withLiveNotification, withMergedNotifications } from './notification-list';
+import { isStorableNotification } from './notification-records';
 import { UserNotification } from './user-notification';
 
 type Storage = Pick<KeyValueStorage, 'get' | 'set' | 'remove'>;
@@ -69,9 +70,10 @@ export class NotificationListStore {
     });
   }
 
+  /** The stored list; entries that are not notifications (a damaged or planted store) are left out. */
   private async read(userUuid: string): Promise<UserNotification[] | null> {
     const list = await this.storage.get<unknown>(listKey(userUuid));
-    return Array.isArray(list) ? (list as UserNotification[]) : null;
+    return Array.isArray(list) ? list.filter(isStorableNotification) : null;
   }
 
   /** Runs after every earlier change, whether it succeeded or not. */

@@ -120,7 +120,7 @@ describe('notificationToast', () => {
       notification('BET', { body: '<img src=x onerror="alert(1)"> & co' }),
       null,
     );
-    expect(toast?.message).toBe('&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; co');
+    expect(toast?.message).toBe('&lt;img src&#61;x onerror&#61;&quot;alert(1)&quot;&gt; &amp; co');
   });
 
   it('shows none for the ticket whose pay-in is in progress, but does for another ticket', () => {

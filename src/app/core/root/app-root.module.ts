@@ -1,5 +1,10 @@
 import { DatePipe, DecimalPipe } from '@angular/common';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptors,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import {
   ErrorHandler,
   inject,
@@ -22,6 +27,7 @@ import {
   SERVICE_WORKER_REGISTRATION_STRATEGY,
   shouldRegisterServiceWorker,
 } from '../bootstrap/service-worker-rule';
+import { requestTimeoutInterceptor } from '../http/request-timeout.interceptor';
 import { HttpSessionInterceptorService } from '../session/http-session-interceptor.service';
 import { RootComponent } from './root.component';
 
@@ -47,7 +53,8 @@ const placeholderRoutes: Routes = [
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // The time-out runs outermost, so that it covers the session interceptor's work too.
+    provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
     provideIonicAngular({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
     DatePipe,
     DecimalPipe,

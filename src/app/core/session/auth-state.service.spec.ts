@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStorage } from '../storage/key-value-storage';
+import { KEY_VALUE_STORE_PREFIX, KeyValueStorage } from '../storage/key-value-storage';
+import { LOCAL_STORAGE } from '../storage/local-storage';
 import { AuthStateService } from './auth-state.service';
 
 /** A store whose writes finish only when the test lets them, so the write order can be watched. */
@@ -80,5 +81,70 @@ describe('AuthStateService', () => {
     service.setExtkn(null);
     expect(service.getExtkn()).toBeNull();
     expect(storage.started).toEqual([]);
+  });
+});
+
+/** Local storage holding raw texts, as another tab, an extension or an old app version may have left them. */
+class TextStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  readonly texts = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.texts.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.texts.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.texts.delete(key);
+  }
+}
+
+describe('AuthStateService stored tokens', () => {
+  const KEYS = [
+    ['auth-token', (service: AuthStateService) => service.checkToken()],
+    ['rtkn', (service: AuthStateService) => service.checkRtkn()],
+    ['utkn', (service: AuthStateService) => service.checkUtkn()],
+    ['cstamp', (service: AuthStateService) => service.checkCstamp()],
+  ] as const;
+  const BAD_TEXTS = [
+    ['a number', '12345'],
+    ['a record', '{"token":"t"}'],
+    ['a list', '["t"]'],
+    ['a boolean', 'true'],
+    ['an empty text', '""'],
+    ['a text with a line break', JSON.stringify('abc\r\nx-evil: 1')],
+    ['a text with a non-ASCII letter', JSON.stringify('tok\u0107en')],
+    ['a text of 2.4 M characters', JSON.stringify('a'.repeat(2_400_000))],
+    ['text that is not JSON', 'abc'],
+  ] as const;
+  let local: TextStorage;
+  let warnings: ReturnType<typeof vi.spyOn>;
+  let service: AuthStateService;
+
+  beforeEach(() => {
+    local = new TextStorage();
+    warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORAGE, useValue: local }] });
+    service = TestBed.inject(AuthStateService);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe.each(KEYS)('"%s"', (key, check) => {
+    it.each(BAD_TEXTS)('holding %s reads as absent and is removed', async (_what, text) => {
+      local.setItem(KEY_VALUE_STORE_PREFIX + key, text);
+
+      expect(await check(service)).toBeNull();
+      expect(local.getItem(KEY_VALUE_STORE_PREFIX + key)).toBeNull();
+      const logged = [...warnings.mock.calls, ...vi.mocked(console.error).mock.calls].flat().join(' ');
+      expect(logged).toContain(key);
+      expect(logged.length).toBeLessThan(500);
+    });
+
+    it('holding a token reads it unchanged and keeps it', async () => {
+      const token = 'eyJhbGciOi.J9-x_y~z+/=';
+      local.setItem(KEY_VALUE_STORE_PREFIX + key, JSON.stringify(token));
+      expect(await check(service)).toBe(token);
+      expect(local.getItem(KEY_VALUE_STORE_PREFIX + key)).toBe(JSON.stringify(token));
+    });
   });
 });

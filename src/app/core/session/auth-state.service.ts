@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { createLogger } from '../logging/logger';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { AUTH_TOKEN_KEY } from '../utils/storage-keys';
+import { isHeaderValue } from './header-value';
 
 export const RTKN_KEY = 'rtkn';
 export const UTKN_KEY = 'utkn';
@@ -14,6 +16,7 @@ export const CSTAMP_KEY = 'cstamp';
 @Injectable({ providedIn: 'root' })
 export class AuthStateService {
   private readonly storage = inject(KeyValueStorage);
+  private readonly log = createLogger('AuthStateService');
 
   readonly authenticationState = new BehaviorSubject<string | null>(null);
   readonly rtknState = new BehaviorSubject<string | null>(null);
@@ -42,19 +45,19 @@ export class AuthStateService {
   }
 
   checkToken(): Promise<string | null> {
-    return this.storage.get<string>(AUTH_TOKEN_KEY);
+    return this.readStoredToken(AUTH_TOKEN_KEY);
   }
 
   checkRtkn(): Promise<string | null> {
-    return this.storage.get<string>(RTKN_KEY);
+    return this.readStoredToken(RTKN_KEY);
   }
 
   checkUtkn(): Promise<string | null> {
-    return this.storage.get<string>(UTKN_KEY);
+    return this.readStoredToken(UTKN_KEY);
   }
 
   checkCstamp(): Promise<string | null> {
-    return this.storage.get<string>(CSTAMP_KEY);
+    return this.readStoredToken(CSTAMP_KEY);
   }
 
   setToken(token: string | null, rtkn: string | null, utkn: string | null, cstamp: string | null): void {
@@ -76,6 +79,20 @@ export class AuthStateService {
     await this.storage.set(AUTH_TOKEN_KEY, token ?? null);
     await this.storage.set(UTKN_KEY, utkn ?? null);
     await this.storage.set(CSTAMP_KEY, cstamp ?? null);
+  }
+
+  /**
+   * A stored token, or null. Every token goes out as a request header, so a value that could not (damaged
+   * or planted in storage) is removed: the app then starts as if it had never been stored.
+   */
+  private async readStoredToken(key: string): Promise<string | null> {
+    const value = await this.storage.get<unknown>(key);
+    if (value === null || isHeaderValue(value)) {
+      return value;
+    }
+    this.log.warn(`the stored "${key}" is not a usable token and is removed`);
+    await this.storage.remove(key);
+    return null;
   }
 
   getExtkn(): string | null {

@@ -25,4 +25,16 @@ describe('setHreflangLinks', () => {
     setHreflangLinks(document, 'https://q.example', ['x"/../a']);
     expect(alternates()[0]).toEqual(['x"/../a', 'https://q.example/x%22%2F..%2Fa']);
   });
+
+  it('skips entries that are not texts, however deeply nested', () => {
+    let nested: unknown[] = ['deep'];
+    for (let depth = 0; depth < 20_000; depth++) {
+      nested = [nested];
+    }
+    setHreflangLinks(document, 'https://q.example', ['sr', nested, null, 7, { code: 'en' }]);
+    expect(alternates()).toEqual([
+      ['sr', 'https://q.example/sr'],
+      ['x-default', 'https://q.example'],
+    ]);
+  });
 });

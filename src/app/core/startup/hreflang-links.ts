@@ -3,12 +3,13 @@ const HREFLANG_SELECTOR = 'link[rel="alternate"][hreflang]';
 /**
  * Replaces the language alternates of the page: one link per language code to `<origin>/<code>`, and an
  * "x-default" link to the origin. Codes come from the server and go in as attribute values and one path
- * segment each.
+ * segment each; an entry that is not a text is skipped.
  */
-export function setHreflangLinks(document: Document, origin: string, languages: readonly string[]): void {
+export function setHreflangLinks(document: Document, origin: string, languages: readonly unknown[]): void {
   document.head.querySelectorAll(HREFLANG_SELECTOR).forEach((link) => link.remove());
+  const codes = Array.isArray(languages) ? languages.filter((code) => typeof code === 'string') : [];
   const entries = [
-    ...languages.map((code) => [code, `${origin}/${encodeURIComponent(code)}`] as const),
+    ...codes.map((code) => [code, `${origin}/${encodeURIComponent(code)}`] as const),
     ['x-default', origin] as const,
   ];
   for (const [language, href] of entries) {

@@ -43,12 +43,16 @@ describe('KeyValueStorage', () => {
     expect(localStorage.getItem(`${KEY_VALUE_STORE_PREFIX}auth-token`)).toBe('"ours"');
   });
 
-  it('reads a value damaged outside the app as absent, with a log', async () => {
+  it('reads a value damaged outside the app as absent, removes it and logs its key only', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    localStorage.setItem(`${KEY_VALUE_STORE_PREFIX}ticket`, '{broken');
+    localStorage.setItem(`${KEY_VALUE_STORE_PREFIX}ticket`, '{broken secret-token-123');
 
     expect(await storage.get('ticket')).toBeNull();
-    expect(errors).toHaveBeenCalled();
+    expect(localStorage.getItem(`${KEY_VALUE_STORE_PREFIX}ticket`)).toBeNull();
+    const logged = errors.mock.calls.flat().map(String).join(' ');
+    expect(logged).toContain('"ticket"');
+    expect(logged).not.toContain('secret-token');
+    errors.mockRestore();
   });
 
   it('reports a failing browser storage through the promise', async () => {

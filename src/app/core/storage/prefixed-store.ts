@@ -1,6 +1,7 @@
 import { createLogger } from '../logging/logger';
 
 const log = createLogger('PrefixedStore');
+
 /**
  * One named store inside a `Storage`: every key is kept under the store's prefix and every value as JSON,
  * so a record read back is an equal copy and stores of other names never see each other's keys.
@@ -18,9 +19,11 @@ export class PrefixedStore {
     }
     try {
       return JSON.parse(text) as unknown;
-    } catch (error) {
-      // A value damaged outside the app reads as absent instead of breaking its reader.
-      log.error('unreadable value under', key, error);
+    } catch {
+      // A value damaged outside the app reads as absent instead of breaking its reader, and goes, so that
+      // the next start is a clean one. The parser's message quotes the text, so only the key is logged.
+      log.error(`the value under "${key}" is not readable and is removed`);
+      this.storage.removeItem(this.prefix + key);
       return null;
     }
   }

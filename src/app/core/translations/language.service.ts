@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
+import { textList } from '../utils/reply-shape';
 import { iso639_3LanguageCode } from './iso639-3-language-code';
 
 /** The languages the offer is available in. */
@@ -11,12 +12,16 @@ export class LanguageService {
   private readonly domainService = inject(DomainService);
   private readonly languages = new BehaviorSubject<string[]>([]);
 
-  /** One reply of the language list; every reply also becomes the current list. Without a language the path holds "null". */
+  /**
+   * One reply of the language list; every reply also becomes the current list. Without a language the path
+   * holds "null". A reply that is not a list fails; entries that are not codes are left out.
+   */
   getLanguages(language: string | null | undefined): Observable<string[]> {
     const url = `${this.domainService.getRestApiAddress()}/offer/${encodeURIComponent(String(language ?? null))}/languages`;
-    return this.http
-      .get<string[]>(url)
-      .pipe(tap((list) => this.languages.next(Array.isArray(list) ? list : [])));
+    return this.http.get<unknown>(url).pipe(
+      map((reply) => textList(reply, 'LanguageService: the language list')),
+      tap((list) => this.languages.next(list)),
+    );
   }
 
   getAvailableLanguagesAsObservable(): Observable<string[]> {

@@ -55,6 +55,43 @@ describe('UserInfoService', () => {
     },
   );
 
+  const MISSHAPEN_RECORDS = [
+    ['a number', 12345],
+    ['a text', 'marko'],
+    ['a list', [PENDING]],
+    ['a record without a uuid', { username: 'marko' }],
+    ['a uuid that is a record', { uuid: { id: 1 }, username: 'marko' }],
+    ['a status that is a text', { ...PENDING, registrationStatus: '4' }],
+    ['a home page that is a record', { ...PENDING, homePage: { a: 1 } }],
+  ] as const;
+
+  it.each(MISSHAPEN_RECORDS)(
+    'removes a stored user record that is %s and reads none',
+    async (_what, value) => {
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await storage.set('iuser-info', value);
+
+      expect(await service.getIUserInfo()).toBeNull();
+      expect(storage.peek('iuser-info')).toBeUndefined();
+      expect(warnings.mock.calls.flat().join(' ')).toContain('"iuser-info"');
+      warnings.mockRestore();
+    },
+  );
+
+  it.each(MISSHAPEN_RECORDS)('fails the read of a user record reply that is %s', async (_what, value) => {
+    const failure = new Promise((resolve) => service.pollIUserInfo().subscribe({ error: resolve }));
+    backend.expectOne(USER_INFO).flush(value);
+    expect(await failure).toMatchObject({ name: 'ReplyShapeError' });
+  });
+
+  it('reads a stored record of full shape, and a null reply as no record', async () => {
+    await storage.set('iuser-info', { ...PENDING, politician: false, firstDepositDate: 1_700_000_000 });
+    expect(await service.getIUserInfo()).toMatchObject(PENDING);
+    const reply = new Promise((resolve) => service.pollIUserInfo().subscribe(resolve));
+    backend.expectOne(USER_INFO).flush(null);
+    expect(await reply).toBeNull();
+  });
+
   it('leaves the stored record and the stream as they were when the read fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.saveIUserInfo(PENDING);

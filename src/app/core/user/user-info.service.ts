@@ -1,22 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, map, Observable, ReplaySubject, Subject } from 'rxjs';
 import { GlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
+import { createLogger } from '../logging/logger';
 import { UserNotification } from '../notifications/user-notification';
 import { httpFailureText } from '../session/http-failure-text';
 import { KeyValueStorage } from '../storage/key-value-storage';
 import { LOCAL_STORAGE } from '../storage/local-storage';
+import { ReplyShapeError } from '../utils/reply-shape';
 import { USER_INFO_KEY } from '../utils/storage-keys';
 import {
   isRegistrationFinished,
   isRegistrationNotFinished,
   userRegistrationStatus,
 } from './registration-state';
-import { UserInfo } from './user-info';
-import { createLogger } from '../logging/logger';
-
-const log = createLogger('UserInfoService');
+import { isUserInfo, UserInfo } from './user-info';
 
 const SHOW_BALANCE_KEY = 'showBalance';
 const REGISTRATION_STATUS_CHANGE = 'ICUSER_REG_STATUS_CHANGE';
@@ -28,6 +27,7 @@ export class UserInfoService {
   private readonly domainService = inject(DomainService);
   private readonly storage = inject(KeyValueStorage);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly log = createLogger('UserInfoService');
 
   /** The record last published; readers take its current value directly. */
   readonly iUserInfoData = new BehaviorSubject<UserInfo | null>(null);
@@ -37,12 +37,27 @@ export class UserInfoService {
   private readonly amlBlockedChange = new Subject<unknown>();
   private readonly registrationStatus = new Subject<string>();
 
-  getIUserInfo(): Promise<UserInfo | null> {
-    return this.storage.get<UserInfo>(USER_INFO_KEY);
+  /** The stored record; a stored value of another shape is removed and reads as none. */
+  async getIUserInfo(): Promise<UserInfo | null> {
+    const stored = await this.storage.get<unknown>(USER_INFO_KEY);
+    if (stored === null || isUserInfo(stored)) {
+      return stored;
+    }
+    this.log.warn(`the stored "${USER_INFO_KEY}" is not a user record and is removed`);
+    await this.storage.remove(USER_INFO_KEY);
+    return null;
   }
 
+  /** The record of the session, null without one; a reply of another shape fails the call. */
   pollIUserInfo(): Observable<UserInfo | null> {
-    return this.http.get<UserInfo | null>(`${this.domainService.getAddress()}/profile/iUserInfo.json`);
+    return this.http.get<unknown>(`${this.domainService.getAddress()}/profile/iUserInfo.json`).pipe(
+      map((reply) => {
+        if (reply === null || isUserInfo(reply)) {
+          return reply;
+        }
+        throw new ReplyShapeError('UserInfoService: the user record');
+      }),
+    );
   }
 
   /**
@@ -54,7 +69,7 @@ export class UserInfoService {
     try {
       record = await firstValueFrom(this.pollIUserInfo());
     } catch (error) {
-      log.error('the user record could not be read,', httpFailureText(error));
+      this.log.error('the user record could not be read,', httpFailureText(error));
       return;
     }
     if (registrationFinished === true && record) {

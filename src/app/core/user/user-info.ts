@@ -39,3 +39,50 @@ export interface UserInfo {
   /** The user's chosen home page configuration. */
   homePage?: string | null;
 }
+
+const TEXT_FIELDS = [
+  'username',
+  'code',
+  'firstname',
+  'lastname',
+  'nickname',
+  'country',
+  'city',
+  'street',
+  'streetNumber',
+  'phoneNumber',
+  'group',
+  'location',
+  'terminal',
+  'homePage',
+] as const;
+const NUMBER_FIELDS = [
+  'registrationStatus',
+  'documentStatus',
+  'identificationStatus',
+  'phoneNumberStatus',
+] as const;
+const DATE_FIELDS = [
+  'registrationDate',
+  'phoneNumberVerifiedDate',
+  'selfExcludedUntil',
+  'firstDepositDate',
+] as const;
+const FLAG_FIELDS = ['politician', 'accountsLocked', 'selfExcluded'] as const;
+
+/** Whether a value (a reply, a stored copy) has the user record's shape, field by field. */
+export function isUserInfo(value: unknown): value is UserInfo {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  const optional = (name: string, ...types: string[]) =>
+    record[name] == null || types.includes(typeof record[name]);
+  return (
+    typeof record['uuid'] === 'string' &&
+    TEXT_FIELDS.every((name) => optional(name, 'string')) &&
+    NUMBER_FIELDS.every((name) => optional(name, 'number')) &&
+    DATE_FIELDS.every((name) => optional(name, 'number', 'string')) &&
+    FLAG_FIELDS.every((name) => optional(name, 'boolean'))
+  );
+}

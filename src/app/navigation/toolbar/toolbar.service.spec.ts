@@ -1,8 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { DomainService } from '../../core/domain/domain.service';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  requestTimeoutInterceptor,
+} from '../../core/http/request-timeout.interceptor';
 import { EvenPokerService } from '../../payments/payin/even-poker/even-poker.service';
 import { ToolbarItem } from './toolbar-item';
 import { ToolbarNavigationService } from './toolbar-navigation.service';
@@ -16,7 +20,7 @@ const results: ToolbarItem = { type: 'RESULTS', label: 'Results', params: {} };
 function setup() {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
       provideHttpClientTesting(),
       { provide: DomainService, useValue: { getAddress: () => WEB, getRestApiAddress: () => REST } },
       { provide: ToolbarNavigationService, useValue: {} },
@@ -163,6 +167,28 @@ describe('ToolbarService loads', () => {
     http.expectOne(`${REST}/offer/sr/isExistSportsAndLeagues`).flush('', { status: 502, statusText: 'Bad' });
     expect(service.stackConfiguration()).toEqual([results]);
     expect(service.sportsAndLeaguesExist().sideMenu).toBeNull();
+  });
+
+  it('leaves hung menus empty after the request time-out, with a log, and loads them on the next try', () => {
+    vi.useFakeTimers();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service, http } = setup();
+    service.pollResponsiveToolbarConfig('sr', 'MOBILE', { sideMenuConfigEnabled: true });
+    const hung = http.match(() => true);
+    expect(hung).toHaveLength(4);
+
+    vi.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
+
+    expect(hung.every((request) => request.cancelled)).toBe(true);
+    expect(service.toolbarConfiguration()).toBeUndefined();
+    expect(service.stackConfiguration()).toBeUndefined();
+    expect(errors.mock.calls.map((call) => call.join(' '))).toContainEqual(
+      expect.stringMatching(/^ToolbarService: the stack configuration .*Request timed out$/),
+    );
+    service.pollSideMenuConfigForMobileWithResourceId('sr');
+    http.expectOne(`${WEB}/getSideMenuConfigForMobileAppResourceId.json`).flush([results]);
+    expect(service.stackConfiguration()).toEqual([results]);
+    vi.useRealTimers();
   });
 
   it('publishes an empty body as such, without further requests', () => {

@@ -33,10 +33,17 @@ describe('sanitizeHtml', () => {
     expect(cleaned('<custom-tag onclick="x()"><b>kept</b></custom-tag>')).toBe('<b>kept</b>');
   });
 
-  it('stops a link that opens a new window from reaching back into the app', () => {
-    expect(cleaned('<a href="https://x.example/" target="_blank" rel="opener">x</a>')).toBe(
-      '<a href="https://x.example/" target="_blank" rel="noopener noreferrer">x</a>',
-    );
+  it.each(['_blank', 'promo', '_top', ''])(
+    'stops a link with target "%s" from reaching back into the app',
+    (target) => {
+      expect(cleaned(`<a href="https://x.example/" target="${target}" rel="opener">x</a>`)).toBe(
+        `<a href="https://x.example/" target="${target}" rel="noopener noreferrer">x</a>`,
+      );
+    },
+  );
+
+  it('leaves a link without a target as it is', () => {
+    expect(cleaned('<a href="/promo">x</a>')).toBe('<a href="/promo">x</a>');
   });
 
   it.each(['cookie', 'location', 'body', 'getElementById'])(

@@ -189,7 +189,8 @@ function cleanElement(element: Element, inert: Document): void {
       element.removeAttribute(attribute.name);
     }
   }
-  if (element.getAttribute('target') === '_blank') {
+  // Any target can open a new window (a named one too), and every new window would keep `opener`.
+  if (element.hasAttribute('target')) {
     element.setAttribute('rel', 'noopener noreferrer');
   }
 }

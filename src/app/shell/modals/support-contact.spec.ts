@@ -1,4 +1,22 @@
-import { supportContactHtml } from './support-contact';
+import { escapeHtml, supportContactHtml } from './support-contact';
+
+describe('escapeHtml', () => {
+  // The control kit discards a whole message that matches this, before it parses it.
+  const IONIC_DISCARD_CHECK = /onload\s*=/i;
+
+  it.each([
+    'Wrong password: onload=yes',
+    '<img src=x onload=alert(1)>',
+    'ONLOAD = "x" & \'y\'',
+    'a <b>bold</b> claim',
+  ])('escapes %j to markup that shows exactly that text and passes the control kit', (text) => {
+    const html = escapeHtml(text);
+    expect(html).not.toMatch(IONIC_DISCARD_CHECK);
+    const parsed = new DOMParser().parseFromString(`<div>${html}</div>`, 'text/html');
+    expect(parsed.body.firstElementChild?.children).toHaveLength(0);
+    expect(parsed.body.textContent).toBe(text);
+  });
+});
 
 describe('supportContactHtml', () => {
   it.each([
@@ -23,7 +41,7 @@ describe('supportContactHtml', () => {
     const html = supportContactHtml('Call <b>us</b>', '1" onmouseover="alert(1)', null);
     expect(html).toBe(
       '<div>Call &lt;b&gt;us&lt;/b&gt;:&nbsp;' +
-        '<a href="tel:1&quot; onmouseover=&quot;alert(1)">1&quot; onmouseover=&quot;alert(1)</a></div>',
+        '<a href="tel:1&quot; onmouseover&#61;&quot;alert(1)">1&quot; onmouseover&#61;&quot;alert(1)</a></div>',
     );
     const parsed = new DOMParser().parseFromString(html ?? '', 'text/html');
     const link = parsed.querySelector('a');

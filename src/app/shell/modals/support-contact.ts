@@ -4,11 +4,13 @@ const HTML_ESCAPES: Record<string, string> = {
   '>': '&gt;',
   '"': '&quot;',
   "'": '&#39;',
+  // Ionic's own check empties a whole alert or toast message that holds "onload=", even as plain text.
+  '=': '&#61;',
 };
 
 /** Text made safe for element content and quoted attribute values. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+  return text.replace(/[&<>"'=]/g, (character) => HTML_ESCAPES[character]);
 }
 
 /**

@@ -2,9 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { ToolbarItem } from '../../navigation/toolbar/toolbar-item';
+import { ToolbarService } from '../../navigation/toolbar/toolbar.service';
+import { LobbiesInfo } from '../../casino/lobby/lobby';
+import { LobbyService } from '../../casino/lobby/lobby.service';
 import { createLayout, settle } from '../layouts/layout-frame/layout-testing';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -98,5 +102,32 @@ describe('SideMenuComponent', () => {
     fixture.componentInstance.processToolbarNavigation(promotion('betting'));
     await settle(fixture);
     expect(router.url).toBe('/sr/promo/divizuvav');
+  });
+
+  it('leaves out entries that are not records, and checks the selection without rebuilding the list per entry', async () => {
+    let paramReads = 0;
+    const entry = (index: number): ToolbarItem => {
+      const params = { LOBBY_CODE: `L${index}` };
+      return {
+        type: 'LOBBY',
+        caption: `lobby ${index}`,
+        url: `/sr/kazino/L${index}`,
+        get params() {
+          paramReads++;
+          return params;
+        },
+      } as ToolbarItem;
+    };
+    const entries = Array.from({ length: 300 }, (_, index) => entry(index));
+    const configuration = [null, ...entries, 7, undefined] as unknown as ToolbarItem[];
+    vi.spyOn(ToolbarService.prototype, 'getToolbarStackConfiguration').mockReturnValue(of(configuration));
+    vi.spyOn(LobbyService.prototype, 'getILobbiesInfo').mockReturnValue(of({} as LobbiesInfo));
+
+    const { element } = await create({});
+
+    const captions = [...element.querySelectorAll('.side-menu--item')].map((item) => item.textContent);
+    expect(captions.filter((caption) => caption?.includes('LOBBY '))).toHaveLength(300);
+    // Reading every entry's list again for each entry would be 300 × 300 reads a redraw.
+    expect(paramReads).toBeLessThan(300 * 30);
   });
 });

@@ -137,6 +137,10 @@ export class SideMenuComponent implements OnInit {
     caption: this.translationsService.getSportName(this.selectedSport()),
     params: { SPORT_ID: this.selectedSport() },
   }));
+  /** Built once per configuration: the selection check of every entry reads it. */
+  private readonly offerLobbyCodes = computed(() =>
+    this.toolbarConfig().flatMap((item) => textParam(item, 'LOBBY_CODE') ?? []),
+  );
   protected readonly listedEntries = computed(() =>
     this.toolbarConfig().filter((entry) => shouldDisplayCasinoPage(entry, this.showEgtCasinoModule())),
   );
@@ -193,7 +197,7 @@ export class SideMenuComponent implements OnInit {
       url: this.router.url,
       routes: AppNavigationRoutes,
       lobbies,
-      offerLobbyCodes: this.toolbarConfig().flatMap((item) => textParam(item, 'LOBBY_CODE') ?? []),
+      offerLobbyCodes: this.offerLobbyCodes(),
       egtRouteOf: (item) => this.egtHelper.getRouteFromNavItem(item),
       pageRouteOf: (item) => this.toolbarService.generatePageNavigationRoute(item, lobbies),
     });
@@ -233,9 +237,14 @@ export class SideMenuComponent implements OnInit {
 
   private takeConfiguration(configuration: ToolbarItem[], lobbies: LobbiesInfo): void {
     this.lobbyInfoMap.set(lobbies);
-    const entries = configuration.map((entry) =>
-      entry.url ? entry : { ...entry, url: this.toolbarService.generatePageNavigationRoute(entry, lobbies) },
-    );
+    // The list is the server's: an entry that is not a record (null, a number) is left out, not read.
+    const entries = configuration
+      .filter(isMenuEntry)
+      .map((entry) =>
+        entry.url
+          ? entry
+          : { ...entry, url: this.toolbarService.generatePageNavigationRoute(entry, lobbies) },
+      );
     this.toolbarConfig.set(entries);
     if (this.isIosReview) {
       this.promoItem.set(entries.find((entry) => entry.type === 'PROMO') ?? null);
@@ -291,6 +300,10 @@ export class SideMenuComponent implements OnInit {
         ),
     };
   }
+}
+
+function isMenuEntry(entry: unknown): entry is ToolbarItem {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 function webAddressOrNull(address: string | null | undefined): string | null {

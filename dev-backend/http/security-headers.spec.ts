@@ -1,0 +1,32 @@
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+
+const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
+
+describe('inlineScriptHashes', () => {
+  it('hashes each inline script body exactly, and no script that has an address', () => {
+    const loader = "\n  var scripts = [['main.js', 'module']];\n";
+    const page =
+      `<head><script>${loader}</script><script src="splash.js"></script></head>` +
+      `<body><script type="module" async>x()</script><SCRIPT>é</SCRIPT></body>`;
+
+    expect(inlineScriptHashes(page)).toEqual([sha256(loader), sha256('x()'), sha256('é')]);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  const directives = (policy: string) =>
+    new Map(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+
+  it('admits scripts from the origin and the given inline hashes only, and no framing by other sites', () => {
+    const policy = directives(contentSecurityPolicy(['sha256-abc=']));
+
+    expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+});

@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+/**
+ * Outside origins the app may reach from the stand-in's fixtures: pages framed by the menus (statistics,
+ * CMS content). The app's own back-end, REST service and CMS are served from the same origin here.
+ */
+export const PROVIDER_ORIGINS: readonly string[] = [
+  'https://stats.quorvanex.test',
+  'https://content.quorvanex.test',
+];
+
+/**
+ * The policy a deployment sends with the app. Scripts come only from the origin, inline ones only by the
+ * hash the build gives them (Angular's automatic CSP). Styles allow inline ones: the control kit writes its
+ * component styles into the page at run time, without a nonce.
+ */
+export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []): string {
+  const providers = PROVIDER_ORIGINS.join(' ');
+  const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
+  return [
+    "default-src 'self'",
+    ['script-src', "'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    `frame-src 'self' ${providers}`,
+    "media-src 'self' blob:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The headers every answer carries; `Content-Security-Policy` without inline-script hashes. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': contentSecurityPolicy(),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'same-origin',
+};
+
+export function setSecurityHeaders(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+    res.setHeader(name, value);
+  }
+}
+
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The CSP hashes ("sha256-…") of the inline scripts of an HTML page, in page order. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`,
+  );
+}

@@ -1,0 +1,203 @@
+import type { Page, WebSocketRoute } from '@playwright/test';
+import { zlibSync } from 'fflate';
+import { expect, test } from './fixtures';
+import { STORE } from './stand-in-session';
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+
+/** Every uncaught error and every console line of the page. */
+function watch(page: Page): { errors: string[]; lines: string[] } {
+  const seen = { errors: [] as string[], lines: [] as string[] };
+  page.on('pageerror', (error) => seen.errors.push(error.message));
+  page.on('console', (message) => seen.lines.push(message.text()));
+  return seen;
+}
+
+/** The start-up opens and closes the phone's side menu once; a tap before that may land on it. */
+async function startedUp(page: Page): Promise<void> {
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  if (!isDesktop(page)) {
+    const sideMenu = page.locator('ion-menu[menu-id="sideMenu"]');
+    await expect(sideMenu).not.toHaveClass(/side-menu--hidden/);
+    await expect(sideMenu).not.toHaveClass(/show-menu/);
+  }
+}
+
+/** Started, logged out and usable: the shell is up and the login answers a tap. */
+async function expectLoggedOutAndUsable(page: Page): Promise<void> {
+  await startedUp(page);
+  await expect(page.locator('.network-error-overlay')).toHaveCount(0);
+  const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');
+  await target.click();
+  await expect(page).toHaveURL(isDesktop(page) ? '/sr/registracija' : '/sr/prijava');
+}
+
+/** Raw texts in local storage before the app's first script runs, as a damaged or planted store holds them. */
+async function plant(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', 'true');
+    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
+  }, texts);
+}
+
+const storedTexts = (page: Page, keys: string[]) =>
+  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+
+test.describe('bad stored values', () => {
+  const SESSION_KEYS = ['auth-token', 'rtkn', 'utkn', 'cstamp', 'iuser-info'].map((key) => STORE + key);
+
+  for (const [what, text, keys] of [
+    ['a number', '12345', SESSION_KEYS],
+    ['a record', '{"token":"x","uuid":7}', SESSION_KEYS],
+    ['a boolean', 'true', SESSION_KEYS],
+    ['a text with a line break', JSON.stringify('tok\r\nx-evil: 1'), SESSION_KEYS],
+    // One key only: several of these would pass the browser's storage quota.
+    ['a text of 2.4 M characters', JSON.stringify('t'.repeat(2_400_000)), [STORE + 'auth-token']],
+    ['text that is not JSON', '{"broken', SESSION_KEYS],
+  ] as const) {
+    test(`session values that are ${what} start the app logged out and usable, and are removed`, async ({
+      page,
+    }) => {
+      const seen = watch(page);
+      await plant(page, { ...Object.fromEntries(keys.map((key) => [key, text])), lang: text.slice(0, 100) });
+      await page.goto('/sr');
+
+      await expectLoggedOutAndUsable(page);
+      expect(await storedTexts(page, [...keys])).not.toContain(text);
+      expect(seen.errors).toEqual([]);
+      // A log line names the key, never the value.
+      expect(seen.lines.filter((line) => line.length > 500)).toEqual([]);
+    });
+  }
+
+  test('an agent code with a line break in the address starts the app and is neither kept nor sent', async ({
+    page,
+    devBackend,
+  }) => {
+    const seen = watch(page);
+    await page.goto('/?agent=x%0D%0Ay');
+
+    await expectLoggedOutAndUsable(page);
+    expect(await page.evaluate(() => sessionStorage.getItem('agent'))).toBeNull();
+    const requests = await devBackend.requests('/orvo/');
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((request) => 'agent' in request.headers)).toEqual([]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  test('the session values of a start address leave it before any request carries them in a Referer', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/sr?token=tok-123&affiliate=7');
+
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    expect(new URL(page.url()).searchParams.has('token')).toBe(false);
+    const requests = await devBackend.requests();
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((request) => (request.headers['referer'] ?? '').includes('tok-123'))).toEqual([]);
+  });
+});
+
+test.describe('hung requests', () => {
+  const MENUS = [
+    'getOrvoLandingHomeConfigResourceId.json',
+    'getToolbarConfigForMobileAppResourceId.json',
+    'getToolbarConfigForDesktopResourceId.json',
+    'getSideMenuConfigForMobileAppResourceId.json',
+    'getNavMenuConfigForMobileResourceId.json',
+    'getNavMenuConfigForDesktopResourceId.json',
+    'getCasinoToolbarConfigForMobileAppResourceId.json',
+    'getFooterToolbarConfig.json',
+  ].map((endpoint) => `/orvo/${endpoint}`);
+
+  test('menu configurations that never answer leave the page usable with empty menus after the time-out', async ({
+    page,
+    devBackend,
+  }) => {
+    // The request time-out is 30 s; the page's own files wait behind the hung requests until then.
+    test.setTimeout(120_000);
+    const seen = watch(page);
+    for (const path of MENUS) {
+      await devBackend.fault({ path, mode: 'hang' });
+    }
+    await page.goto('/sr');
+    await expect.poll(async () => (await devBackend.requests('Config')).length).toBeGreaterThanOrEqual(4);
+
+    await expect
+      .poll(() => seen.lines.filter((line) => line.includes('Request timed out')).length, { timeout: 60_000 })
+      .toBeGreaterThanOrEqual(4);
+
+    await expectLoggedOutAndUsable(page);
+    await expect(page.locator('zu-nav-menu .nav-menu__item')).toHaveCount(0);
+    expect(seen.errors).toEqual([]);
+  });
+});
+
+test.describe('socket frames', () => {
+  /** base64 of a zlib stream that inflates to `size` bytes of blanks: a few hundred kB on the wire. */
+  function zipBomb(size: number): string {
+    return Buffer.from(zlibSync(new Uint8Array(size).fill(0x20), { level: 9 })).toString('base64');
+  }
+
+  /** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
+  function subscriptionId(message: string): string | null {
+    let frames: unknown;
+    try {
+      frames = JSON.parse(message);
+    } catch {
+      return null;
+    }
+    const subscribe = Array.isArray(frames)
+      ? frames.find((frame): frame is string => typeof frame === 'string' && frame.startsWith('SUBSCRIBE\n'))
+      : undefined;
+    const idLine = subscribe?.split('\n').find((line) => line.startsWith('id:'));
+    return idLine ? idLine.slice('id:'.length) : null;
+  }
+
+  function messageFrame(subscription: string, zipped: boolean, body: string): string {
+    const headers = [
+      'MESSAGE',
+      'destination:/exchange/ORVO/bad-input',
+      `subscription:${subscription}`,
+      'message-id:bad-input-1',
+      'COMMAND:IUSER_NOTIFICATIONS',
+      `ZIP:${zipped ? 'T' : 'F'}`,
+    ];
+    return `a${JSON.stringify([`${headers.join('\n')}\n\n${body}\u0000`])}`;
+  }
+
+  test('a 20 MB frame and a frame inflating to 100 MB do not freeze the page, nor fill the log', async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    let client: WebSocketRoute | null = null;
+    let subscription: string | null = null;
+    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+      const server = socket.connectToServer();
+      client = socket;
+      socket.onMessage((message) => {
+        subscription ??= subscriptionId(String(message));
+        server.send(message);
+      });
+      server.onMessage((message) => socket.send(message));
+    });
+    await page.goto('/sr');
+    await startedUp(page);
+    await expect.poll(() => subscription).not.toBeNull();
+
+    const plain = messageFrame(subscription!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
+    const bomb = messageFrame(subscription!, true, zipBomb(100 * 1024 * 1024));
+    client!.send(plain);
+    client!.send(bomb);
+    const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');
+    // The tap lands while the frames are read; a frozen page would not take it in a second.
+    await target.click({ timeout: 1000 });
+    await expect(page).toHaveURL(isDesktop(page) ? '/sr/registracija' : '/sr/prijava');
+
+    await expect.poll(() => seen.lines.filter((line) => line.startsWith('decodeMessage:')).length).toBe(2);
+    expect(seen.lines.filter((line) => line.length > 1000)).toEqual([]);
+    expect(seen.errors).toEqual([]);
+  });
+});
