@@ -14,6 +14,7 @@ export class OfferTypeService {
 
   readonly prematchType = this.prematchTypeState.asReadonly();
   readonly offerViewType = this.offerViewTypeState.asReadonly();
+  readonly isMatchesView = computed(() => this.offerViewTypeState() === OfferViewType.MATCHES);
   readonly isLeaguesView = computed(() => this.offerViewTypeState() === OfferViewType.LEAGUES);
   readonly prematchSelected = computed(() => this.prematchTypeState() === PrematchType.PREMATCHES);
   readonly playersSelected = computed(() => this.prematchTypeState() === PrematchType.PLAYERS);
