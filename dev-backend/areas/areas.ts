@@ -4,6 +4,9 @@ import * as properties from './core/properties';
 import type { Area } from './dev-routes';
 import * as resources from './core/resources';
 import * as languages from './offer/languages';
+import * as betDefinitions from './offer/bet-definitions';
+import * as betPages from './offer/bet-pages';
+import * as childMatches from './offer/child-matches';
 import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
@@ -22,6 +25,9 @@ export const areas: readonly Area[] = [
   clientParameters,
   resources,
   languages,
+  betDefinitions,
+  betPages,
+  childMatches,
   liveStreams,
   images,
   session,
