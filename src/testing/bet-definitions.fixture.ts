@@ -92,3 +92,18 @@ export function betPagesFixture(prefix: 'MOBILE' | 'DESKTOP' | 'KIOSK' = 'MOBILE
     [`${prefix}_PLAYERS_TOP`]: { S: { DEFAULT: [{ betPickGroupPositions: [at(16, 1, 1)] }] } },
   };
 }
+
+/** Loads both documents into the real service through the testing backend. */
+export async function loadBetDocuments(
+  service: {
+    initializeBetPick(): Promise<boolean>;
+    initializeBetPages(device: 'mob' | 'desk'): Promise<boolean>;
+  },
+  backend: { expectOne(url: string): { flush(body: object | null): void } },
+  pagesPrefix: 'MOBILE' | 'DESKTOP' = 'MOBILE',
+): Promise<void> {
+  const done = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+  backend.expectOne('/restapi/offer/sr/ttg_lang').flush(betDefinitionsFixture());
+  backend.expectOne('/restapi/offer/sr/bp/mob').flush({ betPages: betPagesFixture(pagesPrefix) });
+  await done;
+}
