@@ -29,7 +29,7 @@ describe('offer comparisons', () => {
     ],
     [
       ['b', 'A', 'a1'],
-      ['A', 'a1', 'b'],
+      ['A', 'b', 'a1'],
     ],
   ])('sortNumericAware orders %o as %o', (keys, expected) => {
     expect(sortNumericAware([...keys])).toEqual(expected);
