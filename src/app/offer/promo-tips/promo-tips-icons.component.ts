@@ -7,7 +7,7 @@ import { PROMO_FLAG_ICON_CLASSES } from './promo-flags';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `@for (iconClass of iconClasses(); track $index) {
-    <div [class]="baseClass() + ' ' + iconClass"></div>
+    <div [attr.class]="baseClass() + ' ' + iconClass"></div>
   }`,
 })
 export class PromoTipsIconsComponent {
