@@ -44,7 +44,7 @@ describe('caption templates', () => {
     ['Over {total}', '2.5', true, '(2.5)'],
     ['{+hcp}', 'hcp=1', true, '(+1)'],
     [null, 'hcp=1', false, undefined],
-    ['{missing}', 'hcp=1', true, undefined],
+    ['{missing}', 'hcp=1', true, ''],
   ])('display of %s at %s (wrap %s) is %s', (template, key, wrap, expected) => {
     expect(fillDisplaySpecifiers(template, key, 'h', 'a', 'l', wrap)).toBe(expected);
   });
