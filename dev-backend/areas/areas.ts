@@ -5,6 +5,8 @@ import type { Area } from './dev-routes';
 import * as resources from './core/resources';
 import * as languages from './offer/languages';
 import * as prematchOffer from './offer/prematch-offer-routes';
+import * as betDefinitions from './offer/bet-definitions';
+import * as betPages from './offer/bet-pages';
 import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
@@ -24,6 +26,8 @@ export const areas: readonly Area[] = [
   resources,
   languages,
   prematchOffer,
+  betDefinitions,
+  betPages,
   liveStreams,
   images,
   session,

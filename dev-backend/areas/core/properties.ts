@@ -15,6 +15,11 @@ export const deploymentProperties = {
   isZivurIntegration: 'false',
   shouldCheckIfSessionExpired: 'true',
   company: 'Quorvanex',
+  // The extra bet filters of the match pages read these resources.
+  enableMultibetFiltering: true,
+  resourceIdForMultibetFiltering: 'multibet-filters',
+  enableHighlightedMultibetFiltering: true,
+  resourceIdForHighlightedMultibetFiltering: 'multibet-highlights',
 } as const;
 
 export function register(routes: DevRoutes): void {

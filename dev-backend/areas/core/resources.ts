@@ -1,5 +1,6 @@
 import { html, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { multibetFilters, multibetHighlights } from '../offer/child-matches';
 
 /** Server resources by id: JSON configurations and text shown as page content. */
 const resources = new Map<string, () => Reply>([
@@ -13,6 +14,8 @@ const resources = new Map<string, () => Reply>([
         },
       }),
   ],
+  ['multibet-filters', () => json(multibetFilters)],
+  ['multibet-highlights', () => json(multibetHighlights)],
   ['terms-of-use', () => html('<h2>Uslovi korišćenja</h2><p>Igra je dozvoljena samo punoletnim licima.</p>')],
 ]);
 

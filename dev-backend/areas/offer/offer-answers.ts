@@ -1,3 +1,4 @@
+import { extraBetChildren } from './child-matches';
 import type { FixtureMatch } from './prematch-fixtures';
 import { ok, refused, type OfferAnswer, type OfferAsk, type PrematchOffer } from './prematch-offer';
 
@@ -72,11 +73,20 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
       match.sport === sportIs(offer, ask) &&
       inCategory(match);
   }),
-  list('/offer/:lang/super/match/:matchCode/mob', (offer, ask) => {
+  get('/offer/:lang/super/match/:matchCode/mob', (offer, ask, path) => {
+    // The extra bets of a super match are child records of their own, with participant lines.
+    if (ask.query.get('leagueCategory') === 'MT') {
+      const code = Number(ask.params['matchCode']);
+      return ok({ esMatches: Number.isInteger(code) && code > 0 ? extraBetChildren(code) : [] });
+    }
     const parent = offer.findMatch((match) => String(match.matchCode) === ask.params['matchCode']);
     const inCategory = offer.inCategory(ask.query.get('leagueCategory') ?? 'PL');
-    return (match: FixtureMatch) =>
-      !!parent && match.leagueId === parent.leagueId && match !== parent && inCategory(match);
+    return offer.matchList(
+      ask,
+      path,
+      (match: FixtureMatch) =>
+        !!parent && match.leagueId === parent.leagueId && match !== parent && inCategory(match),
+    );
   }),
   list('/offer/:lang/favorites/:category', (offer, ask) => offer.inCategory(ask.params['category'])),
   list('/offer/:lang/promoMatches', (_offer, ask) => {

@@ -75,12 +75,6 @@ describe('start-up endpoints', () => {
     expect((await test.request(path)).status).toBe(200);
   });
 
-  it('names the bet pages after the view type', async () => {
-    const reply = await test.request('/restapi/offer/sr/bp/mob');
-    const { betPages } = (await reply.json()) as { betPages: { name: string }[] };
-    expect(betPages.map((page) => page.name)).toEqual(['MOBILE_LIVE_TOP', 'MOBILE_PREMATCH_TOP']);
-  });
-
   it('ends the live init stream with its init id, and pings on the update stream', async () => {
     const read = async (path: string, until: RegExp) => {
       const controller = new AbortController();

@@ -21,7 +21,6 @@ import { AccessControlService } from './access-control.service';
 import { showNetworkErrorOverlay } from './network-error-overlay';
 import { SESSION_STORAGE } from './session-storage';
 import { splashStyleRules } from './splash-style';
-import { createLogger } from '../logging/logger';
 
 const plainLog = createLogger('');
 
@@ -77,7 +76,6 @@ export class AppLoadService {
   private readonly document = inject(DOCUMENT);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly sessionStorage = inject(SESSION_STORAGE);
-  private readonly log = createLogger('AppLoadService');
 
   isOryx = false;
   isZivur = false;
@@ -333,13 +331,13 @@ export class AppLoadService {
         this.writeStorage(this.sessionStorage, AGENT_KEY, queryAgent);
         return queryAgent;
       }
-      this.log.warn(`the "${AGENT_KEY}" of the address is not a usable agent code and is ignored`);
+      log.warn(`the "${AGENT_KEY}" of the address is not a usable agent code and is ignored`);
     }
     const stored = this.readStorage(this.sessionStorage, AGENT_KEY);
     if (stored === null || isHeaderValue(stored, MAX_AGENT_LENGTH)) {
       return stored;
     }
-    this.log.warn(`the stored "${AGENT_KEY}" is not a usable agent code and is removed`);
+    log.warn(`the stored "${AGENT_KEY}" is not a usable agent code and is removed`);
     try {
       this.sessionStorage.removeItem(AGENT_KEY);
     } catch {

@@ -3,57 +3,169 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
-import { httpFailureText } from '../../core/session/http-failure-text';
 import { createLogger } from '../../core/logging/logger';
+import { httpFailureText } from '../../core/session/http-failure-text';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { Bet, BetDefinitions } from './bet-definitions';
+import {
+  BetPageDevice,
+  BetPageKind,
+  BetPageName,
+  betPageNameFor,
+  BetPages,
+  BetPickGroupPosition,
+  positionListOf,
+} from './bet-page';
+import { BetPick } from './bet-pick';
+import { BetPickGroup } from './bet-pick-group';
 
-const log = createLogger('BetPickService');
+type Positions = BetPickGroupPosition[] | undefined;
 
-/** The page kind of the bet pages: desktop or mobile. */
-export type BetPageKind = 'desk' | 'mob';
-
-/** The bet definitions and the market columns per page, in the current language. */
+/** The bet definitions and the bet pages, in the current language, and the lookups on them. */
 @Injectable({ providedIn: 'root' })
 export class BetPickService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly translate = inject(TranslateService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly log = createLogger('BetPickService');
   private readonly betPickReady = new ReplaySubject<void>(1);
-  private betDefinitions: unknown = null;
-  private betPages: unknown = null;
+  private readonly liveTop = new ReplaySubject<BetPages>(1);
+  // Loads overlap when a language change meets a reload: only the newest request of a document is stored.
+  private definitionsLoad = 0;
+  private pagesLoad = 0;
 
-  /** Resolves true once the definitions are stored, false when they could not be loaded; never rejects. */
+  data: BetDefinitions | null | undefined;
+  betPageData: BetPages | undefined;
+
+  /** Resolves true once a reply arrived, false when the request failed; never rejects. */
   async initializeBetPick(): Promise<boolean> {
+    const load = ++this.definitionsLoad;
+    let reply: BetDefinitions | null;
     try {
-      this.betDefinitions = await firstValueFrom(this.http.get<unknown>(this.offerUrl('ttg_lang')));
+      reply = await firstValueFrom(this.http.get<BetDefinitions | null>(this.offerUrl('ttg_lang')));
     } catch (error) {
-      log.error('the bet definitions could not be loaded,', httpFailureText(error));
+      this.log.error('the bet definitions could not be loaded', httpFailureText(error));
       return false;
     }
-    this.betPickReady.next();
+    if (load !== this.definitionsLoad) return true;
+    this.data = reply;
+    if (reply) this.betPickReady.next();
     return true;
   }
 
-  /** Resolves true once the reply's bet pages are stored, false when they could not be loaded. */
-  async initializeBetPages(kind: BetPageKind): Promise<boolean> {
+  /** Resolves true once a reply arrived, false when the request failed; never rejects. */
+  async initializeBetPages(device: BetPageDevice): Promise<boolean> {
+    const load = ++this.pagesLoad;
+    let reply: { betPages?: BetPages | null } | null;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<{ betPages?: unknown } | null>(this.offerUrl(`bp/${kind}`)),
+      reply = await firstValueFrom(
+        this.http.get<{ betPages?: BetPages | null } | null>(this.offerUrl(`bp/${device}`)),
       );
-      this.betPages = reply?.betPages ?? null;
-      return true;
     } catch (error) {
-      log.error('the bet pages could not be loaded,', httpFailureText(error));
+      this.log.error('the bet pages could not be loaded', httpFailureText(error));
       return false;
     }
+    if (load !== this.pagesLoad) return true;
+    this.betPageData = reply?.betPages ?? undefined;
+    if (this.betPageData) this.liveTop.next(this.betPageData);
+    return true;
   }
 
-  /** Fires after every load of the definitions; late subscribers get the last one. */
-  isBetPickReady(): Observable<void> {
+  /** Fires after every stored definitions reply; late subscribers get the last one. */
+  isBetPickDataReady(): Observable<void> {
     return this.betPickReady.asObservable();
+  }
+
+  /** The bet pages after every stored reply; late subscribers get the last one. */
+  getLiveTopSubject(): Observable<BetPages> {
+    return this.liveTop.asObservable();
+  }
+
+  /** `key` is "<tip type>_<sport>"; a market's own variant wins when the market is named. */
+  getBetPickByKey(key: string | null | undefined, groupId?: number | string | null): BetPick | undefined {
+    if (key == null || !this.data) return undefined;
+    if (groupId != null) {
+      const variant = own(this.data.betPickBPGMap, `${key}_${groupId}`);
+      if (variant) return variant;
+    }
+    return own(this.data.betPickMap, key);
+  }
+
+  getBetPickGroupByKey(id: number | string | null | undefined): BetPickGroup | undefined {
+    return id == null ? undefined : own(this.data?.betPickGroupMap, String(id));
+  }
+
+  getBetByCode(code: number | string | null | undefined): Bet | undefined {
+    return code == null ? undefined : own(this.data?.betMap, String(code));
+  }
+
+  /** The page name of a kind for the view type pinned for bet pages; none where that page does not exist. */
+  getBetPageName(kind: BetPageKind): BetPageName | undefined {
+    return betPageNameFor(this.viewTypeService.getViewTypeValueForFeature('betPage'), kind);
+  }
+
+  /** The stored list, in server order. */
+  getBetPickGroupPositionList(
+    pageName: string | null | undefined,
+    sport: string | null | undefined,
+    phase?: string | null,
+  ): Positions {
+    return positionListOf(this.betPageData, pageName, sport, phase);
+  }
+
+  getLiveTopBetPickGroupPositionList(sport: string | null | undefined, phase?: string | null): Positions {
+    return this.positionsOf(BetPageKind.LIVE_TOP, sport, phase);
+  }
+
+  getLiveSpecialBetPickGroupPositionList(sport: string | null | undefined, phase?: string | null): Positions {
+    return this.positionsOf(BetPageKind.LIVE_SPECIAL, sport, phase);
+  }
+
+  getPMTopBetPickGroupPositionList(sport: string | null | undefined, phase?: string | null): Positions {
+    return this.positionsOf(BetPageKind.PREMATCH_TOP, sport, phase);
+  }
+
+  getPMSpecialBetPickGroupPositionList(sport: string | null | undefined, phase?: string | null): Positions {
+    return this.positionsOf(BetPageKind.PREMATCH_SPECIAL, sport, phase);
+  }
+
+  getPlayersTopBetPickGroupPositionList(sport: string | null | undefined, phase?: string | null): Positions {
+    return this.positionsOf(BetPageKind.PLAYERS_TOP, sport, phase);
+  }
+
+  getPlayersSpecialBetPickGroupPositionList(
+    sport: string | null | undefined,
+    phase?: string | null,
+  ): Positions {
+    return this.positionsOf(BetPageKind.PLAYERS_SPECIAL, sport, phase);
+  }
+
+  getOutrightsTopBetPickGroupPositionList(
+    sport: string | null | undefined,
+    phase?: string | null,
+  ): Positions {
+    return this.positionsOf(BetPageKind.OUTRIGHTS_TOP, sport, phase);
+  }
+
+  getOutrightsSpecialBetPickGroupPositionList(
+    sport: string | null | undefined,
+    phase?: string | null,
+  ): Positions {
+    return this.positionsOf(BetPageKind.OUTRIGHTS_SPECIAL, sport, phase);
+  }
+
+  private positionsOf(kind: BetPageKind, sport: string | null | undefined, phase?: string | null): Positions {
+    return this.getBetPickGroupPositionList(this.getBetPageName(kind), sport, phase);
   }
 
   private offerUrl(path: string): string {
     const language = encodeURIComponent(this.translate.getCurrentLang() ?? '');
     return `${this.domainService.getRestApiAddress()}/offer/${language}/${path}`;
   }
+}
+
+/** Server maps are plain objects: a key such as "constructor" must not reach the prototype. */
+function own<T>(map: Record<string, T> | null | undefined, key: string): T | undefined {
+  return map && Object.hasOwn(map, key) ? map[key] : undefined;
 }

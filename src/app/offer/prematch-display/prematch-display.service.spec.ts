@@ -1,3 +1,6 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, take } from 'rxjs';
 import { CLOCK } from '../../core/utils/clock';
@@ -82,6 +85,9 @@ describe('PrematchDisplayService', () => {
     now = Date.UTC(2026, 11, 26, 20, 0, 0);
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: PrematchRepository, useValue: repository },
         { provide: CLOCK, useValue: () => now },
         { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },

@@ -1,7 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';
-import { BetPickGroupsService, PositionedBetPickGroup } from '../bet-pick-groups/bet-pick-groups.service';
+import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../bet-pick-groups/positioned-bet-pick-group';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { PrematchMatch } from '../prematch/prematch-match';
 import { SingleTipSportsService } from './single-tip-sports.service';
@@ -28,7 +32,12 @@ describe('SingleTipSportsService', () => {
   beforeEach(() => {
     GlobalConfig.icParams = { listOfSportsForSortingToken: 'T#V' };
     TestBed.configureTestingModule({
-      providers: [{ provide: NavService, useValue: { getRouteTranslations: () => ({}) } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+      ],
     });
     service = TestBed.inject(SingleTipSportsService);
     columns = TestBed.inject(BetPickGroupsService);
@@ -44,10 +53,10 @@ describe('SingleTipSportsService', () => {
     ]);
   });
 
-  it('orders equal kick-offs and leagues by the odd, a missing odd between 9.5 and 12,000', () => {
+  it('orders equal kick-offs and leagues by the odd, a missing odd after every real one', () => {
     columns.updateSelectedBpgsPMTop([WINNER]);
-    const list = [match(1, 100, 12_000), match(2, 100), match(3, 100, 9.5), match(4, 50, 20)];
-    expect(codes(service.sortMatchesForSingleTipSports(list))).toEqual([4, 3, 2, 1]);
+    const list = [match(1, 100, 9_999), match(2, 100), match(3, 100, 9.5), match(4, 50, 20)];
+    expect(codes(service.sortMatchesForSingleTipSports(list))).toEqual([4, 3, 1, 2]);
     expect(codes(list)).toEqual([1, 2, 3, 4]);
   });
 

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { ViewType } from '../../../shell/view-type/view-type';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { OpenPrematchIdService } from '../../../offer/child-matches/open-prematch-id.service';
 import { ActiveSpecial } from './active-special';
 
 interface OpenSpecial extends ActiveSpecial {
@@ -16,6 +17,10 @@ export class ActiveSpecialService {
   private readonly open = signal<OpenSpecial | null>(null);
 
   readonly activeSpecial = this.open.asReadonly();
+
+  constructor() {
+    inject(OpenPrematchIdService).connect(() => this.open()?.prematchId ?? null);
+  }
 
   isSpecialActiveForMatch(prematchId: number | string): boolean {
     const open = this.open();

@@ -1,0 +1,206 @@
+// The offer list's per-cell lookups and its sorts, each against plain reads of the same data in one run.
+import '@angular/compiler';
+import { HttpClient } from '@angular/common/http';
+import { Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { betDefinitions } from '../dev-backend/areas/offer/bet-definitions';
+import { betPages } from '../dev-backend/areas/offer/bet-pages';
+import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
+import { WINDOW } from '../src/app/core/browser/browser-globals';
+import { DomainService } from '../src/app/core/domain/domain.service';
+import { LiveBet } from '../src/app/core/records/live-data';
+import { ResourceService } from '../src/app/core/utils/resource.service';
+import { BetPickGroupsService } from '../src/app/offer/bet-pick-groups/bet-pick-groups.service';
+import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
+import { BetPages } from '../src/app/offer/bet-pick/bet-page';
+import { BetPickService } from '../src/app/offer/bet-pick/bet-pick.service';
+import { LiveHelperService } from '../src/app/offer/live-helper/live-helper.service';
+import { LiveMessageProcessorService } from '../src/app/offer/live-message-processor/live-message-processor.service';
+import { LiveRepositoryService } from '../src/app/offer/live-repository/live-repository.service';
+import { MatchSortHelper } from '../src/app/offer/offer-sort/offer-compare';
+import { PrematchBetService } from '../src/app/offer/prematch-bet/prematch-bet.service';
+import { PrematchMatch } from '../src/app/offer/prematch/prematch-match';
+import { ViewTypeService } from '../src/app/shell/view-type/view-type.service';
+import { meanRunMs, printFigure } from './measure';
+
+const random = new SeededRandom(16);
+const liveBetMaps = new Map<string, Map<string, Map<string, LiveBet>>>();
+const injector = Injector.create({
+  providers: [
+    BetPickService,
+    PrematchBetService,
+    LiveHelperService,
+    LiveRepositoryService,
+    BetPickGroupsService,
+    {
+      provide: LiveMessageProcessorService,
+      useValue: { getLiveBetMap: (code: number) => liveBetMaps.get(String(code)) },
+    },
+    { provide: HttpClient, useValue: {} },
+    { provide: ResourceService, useValue: {} },
+    { provide: DomainService, useValue: {} },
+    { provide: TranslateService, useValue: {} },
+    { provide: WINDOW, useValue: null },
+    {
+      provide: ViewTypeService,
+      useValue: { getViewTypeValueForFeature: () => 'DESKTOP', getViewTypeValue: () => 'DESKTOP' },
+    },
+  ],
+});
+const betPickService = injector.get(BetPickService);
+betPickService.data = betDefinitions('sr') as BetDefinitions;
+betPickService.betPageData = betPages('desk') as unknown as BetPages;
+const columns = injector.get(BetPickGroupsService);
+const groups = columns.getBpgsForSport('S').slice(0, 3);
+const tipTypesOf = groups.map((group) => group.tipTypes!.slice(0, 3));
+
+const line = () => ({ s: 'U', ov: Math.round((1.1 + random.next() * 4) * 100) / 100 });
+const lines = (name: string, values: number[]) =>
+  Object.fromEntries(values.map((v) => [`${name}=${v}`, line()]));
+const matches: PrematchMatch[] = Array.from({ length: 500 }, (_, i) => ({
+  id: i,
+  matchCode: 10_000 + i,
+  sport: 'S',
+  home: `Home ${i}`,
+  away: `Away ${i}`,
+  kickOffTime: 1_767_225_600_000 + random.int(0, 96) * 900_000,
+  leagueName: `Liga ${random.int(1, 40)}`,
+  leagueToken: `${random.int(1, 40)}#Liga ${random.int(1, 40)}#${random.int(1, 400)}#`,
+  betMap: {
+    1: { NULL: line() },
+    2: { NULL: line() },
+    3: { NULL: line() },
+    22: lines('total', [0.5, 1.5, 2.5, 3.5, 4.5]),
+    24: lines('total', [0.5, 1.5, 2.5, 3.5, 4.5]),
+    50: lines('hcp', [-2, -1, 1, 2]),
+    51: lines('hcp', [-2, -1, 1, 2]),
+    52: lines('hcp', [-2, -1, 1, 2]),
+  },
+}));
+
+// The baseline reads the odds at lines known beforehand, without any rule or template.
+const knownLines = matches.map((match) =>
+  groups.map((group) => columns.getPMTopSpecValue(match, group) ?? 'NULL'),
+);
+let sink = 0;
+
+function appCells(): void {
+  for (const match of matches) {
+    for (const group of groups) {
+      const key = columns.getPMTopSpecValue(match, group);
+      for (const tipType of group.tipTypes!.slice(0, 3)) {
+        sink += injector.get(PrematchBetService).getOddValue(match, tipType, group) ?? 0;
+        sink += columns.getCaption(tipType, key, group, match)?.length ?? 0;
+      }
+    }
+  }
+}
+
+function plainCells(): void {
+  matches.forEach((match, m) => {
+    tipTypesOf.forEach((tipTypes, g) => {
+      for (const tipType of tipTypes) sink += match.betMap![tipType]?.[knownLines[m][g]]?.ov ?? 0;
+    });
+  });
+}
+
+const liveHeaders = Array.from({ length: 300 }, (_, i) => ({
+  matchCode: 90_000 + i,
+  sport: 'S',
+  liveStatus: 'RUNNING',
+}));
+for (const header of liveHeaders) {
+  const bets = new Map<string, Map<string, LiveBet>>();
+  for (const [tipType, name, values] of [
+    ['1', '', ['NULL']],
+    ['2', '', ['NULL']],
+    ['3', '', ['NULL']],
+    ['22', 'total', ['0.5', '1.5', '2.5', '3.5']],
+    ['24', 'total', ['0.5', '1.5', '2.5', '3.5']],
+  ] as const) {
+    bets.set(
+      tipType,
+      new Map(
+        values.map((value) => {
+          const key = name ? `${name}=${value}` : value;
+          const bet = {
+            betId: 1,
+            matchId: 1,
+            tipType,
+            specialValue: key,
+            disabled: false,
+            liveBetStatus: 'U',
+            value: line().ov,
+          };
+          return [key, bet];
+        }),
+      ),
+    );
+  }
+  liveBetMaps.set(String(header.matchCode), bets);
+}
+const liveGroups = columns.getBpgsForSport('S', null, true).slice(0, 3);
+const knownLiveLines = liveHeaders.map((header) =>
+  liveGroups.map((group) => columns.getLiveTopSpecValue(header, group)!),
+);
+
+function appLive(): void {
+  for (const header of liveHeaders) {
+    for (const group of liveGroups) sink += columns.getLiveTopSpecValue(header, group)!.length;
+  }
+}
+
+function plainLive(): void {
+  liveHeaders.forEach((header, h) => {
+    const bets = liveBetMaps.get(String(header.matchCode))!;
+    liveGroups.forEach((group, g) => {
+      for (const tipType of group.tipTypes!)
+        sink += bets.get(String(tipType))?.get(knownLiveLines[h][g])?.value ?? 0;
+    });
+  });
+}
+
+const sortable = Array.from({ length: 2000 }, (_, i) => ({ ...matches[i % matches.length], matchCode: i }));
+const options = { numeric: true, sensitivity: 'base' } as const;
+const byKickOffLocale = (a: PrematchMatch, b: PrematchMatch) =>
+  a.kickOffTime - b.kickOffTime ||
+  a.leagueToken!.localeCompare(b.leagueToken!, undefined, options) ||
+  a.matchCode - b.matchCode;
+const byLeaguesLocale = (a: PrematchMatch, b: PrematchMatch) =>
+  a.leagueToken!.localeCompare(b.leagueToken!, undefined, options) ||
+  a.kickOffTime - b.kickOffTime ||
+  a.matchCode - b.matchCode;
+
+const figures: [string, () => void, string, () => void][] = [
+  [
+    'cells: getPMTopSpecValue + getOddValue + getCaption',
+    appCells,
+    'baseline: odds read from the bet maps',
+    plainCells,
+  ],
+  ['live columns: getLiveTopSpecValue', appLive, 'baseline: odds read from the live bet maps', plainLive],
+  [
+    'sortByKickoffTime (cached collator)',
+    () => MatchSortHelper.sortByKickoffTime([...sortable]),
+    'baseline: the same order with localeCompare',
+    () => [...sortable].sort(byKickOffLocale),
+  ],
+  [
+    'sortByLeagues (cached collator)',
+    () => MatchSortHelper.sortByLeagues([...sortable]),
+    'baseline: the same order with localeCompare',
+    () => [...sortable].sort(byLeaguesLocale),
+  ],
+];
+
+console.log(
+  `${matches.length} matches × ${groups.length} columns × 3 picks; ${liveHeaders.length} live bet maps; ${sortable.length} matches sorted`,
+);
+for (const [label, work, baselineLabel, baseline] of figures) {
+  const appMs = meanRunMs(work, 1000);
+  const baselineMs = meanRunMs(baseline, 1000);
+  printFigure(label, appMs);
+  printFigure(baselineLabel, baselineMs);
+  console.log(`ratio: ${(appMs / baselineMs).toFixed(2)}`);
+}
+if (sink === Number.MIN_VALUE) console.log(sink);

@@ -1,0 +1,65 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, test, type DevBackend } from './fixtures';
+
+async function count(devBackend: DevBackend, path: string): Promise<number> {
+  return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
+}
+
+const deviceOf = (page: Page) => ((page.viewportSize()?.width ?? 0) > 1500 ? 'desk' : 'mob');
+
+/** The documents as the app received them. */
+function documentReplies(page: Page): Map<string, Promise<unknown>> {
+  const replies = new Map<string, Promise<unknown>>();
+  page.on('response', (response: Response) => {
+    const path = new URL(response.url()).pathname;
+    if (/\/restapi\/offer\/[^/]+\/(ttg_lang|bp\/(mob|desk))$/.test(path)) replies.set(path, response.json());
+  });
+  return replies;
+}
+
+test.describe('bet definitions and bet pages', () => {
+  test('the start-up loads the definitions and the bet pages of its own view', async ({
+    page,
+    devBackend,
+  }) => {
+    const replies = documentReplies(page);
+    const device = deviceOf(page);
+    const other = device === 'desk' ? 'mob' : 'desk';
+
+    await page.goto('/');
+    await expect(page.locator('zu-shell-frame')).toBeAttached();
+
+    await expect.poll(() => count(devBackend, '/restapi/offer/sr/ttg_lang')).toBe(1);
+    await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
+    expect(await count(devBackend, `/restapi/offer/sr/bp/${other}`)).toBe(0);
+
+    const definitions = (await replies.get('/restapi/offer/sr/ttg_lang')) as {
+      betPickGroupMap: Record<string, { name: string }>;
+    };
+    expect(definitions.betPickGroupMap['10'].name).toBe('Konačan ishod');
+    const { betPages } = (await replies.get(`/restapi/offer/sr/bp/${device}`)) as { betPages: object };
+    const prefix = device === 'desk' ? 'DESKTOP_' : 'MOBILE_';
+    expect(Object.keys(betPages).every((name) => name.startsWith(prefix))).toBe(true);
+  });
+
+  test('a language switch loads both documents in the new language', async ({ page, devBackend }) => {
+    const device = deviceOf(page);
+    await page.goto('/');
+    await expect(page.locator('zu-shell-frame')).toBeAttached();
+    await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
+
+    if (device === 'desk') {
+      await page.locator('#header_language').click();
+      await page.locator('#changeLanguageModal_en').click();
+    } else {
+      await page.locator('#header_menu').click();
+      await page.locator('#sideMenu_language').click();
+      await page.locator('#changeLanguageModal_en').click();
+      await page.locator('#changeLanguageModal_save').click();
+    }
+
+    await expect(page).toHaveURL('/en');
+    await expect.poll(() => count(devBackend, '/restapi/offer/en/ttg_lang')).toBe(1);
+    await expect.poll(() => count(devBackend, `/restapi/offer/en/bp/${device}`)).toBe(1);
+  });
+});

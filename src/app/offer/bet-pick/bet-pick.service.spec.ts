@@ -1,0 +1,148 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { betDefinitionsFixture, betPagesFixture } from '../../../testing/bet-definitions.fixture';
+import { DomainService } from '../../core/domain/domain.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { BetPageKind, BetPageName } from './bet-page';
+import { BetPickService } from './bet-pick.service';
+
+describe('BetPickService', () => {
+  let service: BetPickService;
+  let backend: HttpTestingController;
+  let translate: TranslateService;
+  let prefix: string | null;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    prefix = 'MOBILE';
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
+        { provide: ViewTypeService, useValue: { getViewTypeValueForFeature: () => prefix } },
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    translate.use('sr');
+    service = TestBed.inject(BetPickService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  async function load(
+    definitions: object | null = betDefinitionsFixture(),
+    pages: object = { betPages: betPagesFixture() },
+  ) {
+    const done = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    backend.expectOne('/restapi/offer/sr/ttg_lang').flush(definitions);
+    backend.expectOne('/restapi/offer/sr/bp/mob').flush(pages);
+    return done;
+  }
+
+  it('answers nothing and stays silent before the first load, then replays the last firing', async () => {
+    const fired: string[] = [];
+    expect(service.getBetPickByKey('1_S')).toBeUndefined();
+    expect(service.getBetPickGroupByKey(10)).toBeUndefined();
+    expect(service.getPMTopBetPickGroupPositionList('S')).toBeUndefined();
+
+    expect(await load()).toEqual([true, true]);
+    service.isBetPickDataReady().subscribe(() => fired.push('definitions'));
+    service.getLiveTopSubject().subscribe(() => fired.push('pages'));
+
+    expect(fired).toEqual(['definitions', 'pages']);
+    expect(service.getBetPickGroupByKey(10)).toBe(service.getBetPickGroupByKey('10'));
+  });
+
+  it.each([
+    ['1_S', 12, '1 (golovi)'],
+    ['1_S', 10, '1'],
+    ['1_S', undefined, '1'],
+    ['constructor', undefined, undefined],
+    [null, 12, undefined],
+  ])('getBetPickByKey(%s, %s) gives the caption %s', async (key, groupId, caption) => {
+    await load();
+    expect(service.getBetPickByKey(key, groupId)?.caption).toBe(caption);
+  });
+
+  it.each([
+    ['MOBILE', BetPageKind.PLAYERS_TOP, BetPageName.MOBILE_PLAYERS_TOP],
+    ['DESKTOP', BetPageKind.PLAYERS_TOP, undefined],
+    ['DESKTOP', BetPageKind.OUTRIGHTS_SPECIAL, undefined],
+    ['DESKTOP', BetPageKind.LIVE_SPECIAL, BetPageName.DESKTOP_LIVE_SPECIAL],
+    ['KIOSK', BetPageKind.PLAYERS_TOP, BetPageName.KIOSK_PLAYERS_TOP],
+    ['KIOSK', BetPageKind.SUPER_TOP, undefined],
+    [null, BetPageKind.LIVE_TOP, undefined],
+  ])('with the prefix %s the kind %s is the page %s', (pagePrefix, kind, name) => {
+    prefix = pagePrefix;
+    expect(service.getBetPageName(kind)).toBe(name);
+  });
+
+  it('reads the phase entry during its phase and the default entry otherwise', async () => {
+    await load();
+    const ids = (phase: string | null | undefined, sport = 'S') =>
+      service.getLiveSpecialBetPickGroupPositionList(sport, phase)?.map((p) => p.betPickGroupId);
+
+    expect(ids('SECOND_HALF')).toEqual([14]);
+    expect(ids('FIRST_HALF')).toEqual([10, 12, 14, 13]);
+    expect(ids(null)).toEqual([10, 12, 14, 13]);
+    // A sport on the page with neither the phase nor a default entry.
+    expect(ids('SECOND_HALF', 'B')).toBeUndefined();
+    expect(ids('DEFAULT', 'T')).toBeUndefined();
+  });
+
+  it('gives no players or outrights pages on the desktop even when the reply holds them', async () => {
+    await load(betDefinitionsFixture(), {
+      betPages: { ...betPagesFixture('MOBILE'), ...betPagesFixture('DESKTOP') },
+    });
+    prefix = 'DESKTOP';
+    expect(service.getPlayersTopBetPickGroupPositionList('S')).toBeUndefined();
+    expect(service.getOutrightsTopBetPickGroupPositionList('S')).toBeUndefined();
+    expect(service.getPMTopBetPickGroupPositionList('S')?.length).toBe(4);
+    prefix = 'KIOSK';
+    expect(service.getPMTopBetPickGroupPositionList('S')).toBeUndefined();
+  });
+
+  it('keeps the previous documents when a load fails, and does not fire for null or a reply without pages', async () => {
+    await load();
+    const fired: string[] = [];
+    service.isBetPickDataReady().subscribe(() => fired.push('definitions'));
+    service.getLiveTopSubject().subscribe(() => fired.push('pages'));
+    fired.length = 0;
+
+    const failed = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    backend.expectOne('/restapi/offer/sr/ttg_lang').flush('down', { status: 500, statusText: 'Error' });
+    backend.expectOne('/restapi/offer/sr/bp/mob').error(new ProgressEvent('error'));
+    expect(await failed).toEqual([false, false]);
+    expect(service.getBetPickByKey('1_S')?.caption).toBe('1');
+
+    expect(await load(null, {})).toEqual([true, true]);
+    expect(fired).toEqual([]);
+    expect(service.data).toBeNull();
+    expect(service.betPageData).toBeUndefined();
+  });
+
+  it('stores only the newest load of each document when loads overlap', async () => {
+    const older = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    const [oldDefinitions] = backend.match('/restapi/offer/sr/ttg_lang');
+    const [oldPages] = backend.match('/restapi/offer/sr/bp/mob');
+    translate.use('en');
+    const newer = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    backend.expectOne('/restapi/offer/en/ttg_lang').flush(betDefinitionsFixture('en'));
+    backend.expectOne('/restapi/offer/en/bp/mob').flush({ betPages: betPagesFixture() });
+    await newer;
+
+    oldDefinitions.flush(betDefinitionsFixture('sr'));
+    oldPages.flush({ betPages: { MOBILE_PREMATCH_TOP: {} } });
+    await older;
+
+    expect(service.getBetPickGroupByKey(10)?.name).toBe('Final result');
+    expect(service.getPMTopBetPickGroupPositionList('S')?.length).toBe(4);
+  });
+});
