@@ -42,7 +42,7 @@ export class OdFeedService {
     this.started = true;
     this.websocket.getOdFeedMessageReceived().subscribe((frame) => {
       const decoded = decodeMessage(frame.body, isZippedFrame(frame)) as { body?: unknown } | null;
-      let status: unknown = null;
+      let status: unknown;
       try {
         status = typeof decoded?.body === 'string' ? JSON.parse(decoded.body) : null;
       } catch {
