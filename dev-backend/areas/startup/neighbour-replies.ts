@@ -35,7 +35,6 @@ export function register(routes: DevRoutes): void {
       ],
     });
   });
-  routes.rest.get('/offer/:lang/feed', () => json([{ code: 'BR', status: 'UP' }]));
 
   routes.web.get('/getLobbiesInfo.json', () => json(lobbies));
   routes.web.get('/getCurrentRound.json', () => json({ roundNumber: 1204 }));
