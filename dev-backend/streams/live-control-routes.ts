@@ -23,7 +23,7 @@ interface Switch {
 /** The switch's body; its scope from the body, the query or the caller's "dev-scope" cookie. */
 async function readSwitch(req: IncomingMessage, query: URLSearchParams): Promise<Switch> {
   // A switch without a body takes its defaults.
-  const body = (await readJsonBody(req).catch(() => ({}))) as Switch;
+  const body = ((await readJsonBody(req).catch(() => null)) ?? {}) as Switch;
   if (typeof body !== 'object' || body === null) throw new HttpError(400, 'a switch body is a JSON object');
   return { ...body, scope: body.scope ?? query.get('scope') ?? requestScope(req) };
 }
