@@ -5,8 +5,8 @@ import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { CLOCK } from '../../core/utils/clock';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
-import { I2ModelUtilService, LiveRecordError } from '../live-records/i2-model-util.service';
-import { LiveBet, NamedValue, type LiveBetMap } from '../live-records/live-bet';
+import { I2ModelUtilService } from '../live-records/i2-model-util.service';
+import { NamedValue, type LiveBetMap } from '../live-records/live-bet';
 import {
   LiveChangeAction,
   type LiveBetChangeEvent,
@@ -18,35 +18,12 @@ import { isEmptyHeader, type LiveHeader } from '../live-records/live-header';
 import type { LiveMarket } from '../live-records/live-market';
 import type { LiveResult } from '../live-records/live-result';
 import { sortRunningHeaders, isRunningHeader, type JackpotOrder } from './live-running-order';
+import { acceptMarketTime, fileMarket } from './live-bet-filing';
+import { copyKeepingTime, isEmptyRecord, isStale, matchCodeOf, recordsOf } from './live-record-rules';
 import { dropOrphansAndClosedOdds, matchesToRemove } from './live-cleanup';
 import { buildSportLists, sameSports, sortRunningSports } from './live-sports';
 
 const CLEAN_UP_INTERVAL_MS = 60_000;
-export const NULL_SPEC_VALUE = 'NULL';
-
-/** A stored time that is newer than the received one: the received record is stale. */
-function isStale(received: unknown, stored: unknown): boolean {
-  return received != null && stored != null && Number(stored) > Number(received);
-}
-
-function matchCodeOf(record: { matchCode: unknown }): number {
-  const code = Number(record.matchCode);
-  if (record.matchCode == null || record.matchCode === '' || !Number.isFinite(code)) {
-    throw new LiveRecordError(`a record without a match code (${String(record.matchCode)})`);
-  }
-  return code;
-}
-
-/** The records of an init's record set: a list, or an object whose values are the records. */
-function recordsOf(set: unknown): unknown[] {
-  if (Array.isArray(set)) return set;
-  if (typeof set === 'object' && set !== null) return Object.values(set);
-  return [];
-}
-
-function isEmptyRecord(record: unknown): boolean {
-  return record == null || (typeof record === 'object' && Object.keys(record).length === 0);
-}
 
 /**
  * The app's one store of the live offer: inits, init parts and deltas from the live streams, the bet map by
@@ -322,65 +299,14 @@ export class LiveMessageProcessorService {
 
   /** Records the market's time unless a newer record of the market was applied already. */
   private acceptMarket(market: LiveMarket): boolean {
-    const code = matchCodeOf(market);
-    const liveBets = this.liveOfferData.liveBets;
-    let times = liveBets.get(code);
-    const key = String(market.id);
-    if (times && isStale(market.lastChangeTime, times.get(key))) return false;
-    if (!times) {
-      times = new Map();
-      liveBets.set(code, times);
-    }
-    if (market.lastChangeTime != null || !times.has(key)) times.set(key, market.lastChangeTime);
-    return true;
+    return acceptMarketTime(this.liveOfferData, matchCodeOf(market), market);
   }
 
   /** Files every odd of a market under its tip key and special-value key, updating filed odds in place. */
   private updateLiveBetMap(market: LiveMarket): void {
-    const code = matchCodeOf(market);
-    const maps = this.liveOfferData.liveBetsMap;
-    let betMap = maps.get(code);
-    if (!betMap) {
-      betMap = new Map();
-      maps.set(code, betMap);
-    }
-    const specKey =
-      market.specialValue == null || market.specialValue === ''
-        ? NULL_SPEC_VALUE
-        : String(market.specialValue);
-    for (const [tipType, odd] of market.odds) {
-      const bet = new LiveBet(
-        market.id,
-        market.matchLiveId,
-        tipType,
-        market.specialValue,
-        market.disabled,
-        market.liveBetStatus,
-        odd.oddValue,
-        odd.betPickCode,
-      );
-      const tipKey = this.useBetPickAsKey ? String(odd.betPickCode) : tipType;
-      let lines = betMap.get(tipKey);
-      if (!lines) {
-        lines = new Map();
-        betMap.set(tipKey, lines);
-      }
-      const filed = lines.get(specKey);
-      if (filed) {
-        Object.assign(filed, bet);
-      } else {
-        lines.set(specKey, bet);
-      }
-      this.betChanged.next({
-        action: filed ? LiveChangeAction.CHANGED : LiveChangeAction.ADDED,
-        matchCode: code,
-        tt: tipKey,
-        betId: market.id,
-        specialValue: market.specialValue,
-        disabled: market.liveBetStatus !== 'U' || !!market.disabled,
-        newOdd: odd.oddValue,
-      });
-    }
+    fileMarket(this.liveOfferData, matchCodeOf(market), market, this.useBetPickAsKey, (event) =>
+      this.betChanged.next(event),
+    );
   }
 
   // ---- clean-up ----
@@ -401,11 +327,4 @@ export class LiveMessageProcessorService {
     data.liveBetsMap.delete(code);
     this.headerChanged.next({ action: LiveChangeAction.REMOVED, matchCode: code });
   }
-}
-
-/** Copies every received field; a record without a time keeps the stored one, so order is never lost. */
-function copyKeepingTime<T extends { lastChangeTime: number | undefined }>(stored: T, received: T): void {
-  const time = stored.lastChangeTime;
-  Object.assign(stored, received);
-  if (received.lastChangeTime == null) stored.lastChangeTime = time;
 }
