@@ -129,10 +129,7 @@ console.log(
       .pipe(filter((event) => event.matchCode === mc))
       .subscribe(() => delivered++);
   }
-  const replay = percentilesMs(
-    (i) => store.handleDeltaMessage(JSON.parse(liveTexts[i])),
-    2000,
-  );
+  const replay = percentilesMs((i) => store.handleDeltaMessage(JSON.parse(liveTexts[i])), 2000);
   const parse = percentilesMs((i) => JSON.parse(liveTexts[i]), 2000);
   printFigure('LIVE message p50: JSON.parse + handleDeltaMessage', replay.p50);
   printFigure('LIVE message p95', replay.p95);
@@ -156,10 +153,9 @@ console.log(
     return process.memoryUsage().heapUsed;
   };
   const start = heap();
-  let parsed: unknown = JSON.parse(initText);
+  const held: unknown[] = [JSON.parse(initText)];
   const parsedBytes = heap() - start;
-  parsed = null;
-  void parsed;
+  held.length = 0;
   const empty = heap();
   const { store, injector } = newStore();
   store.handleInitMessage(JSON.parse(initText), false);

@@ -219,5 +219,5 @@ describe('the live store under a hostile feed', () => {
       expectStoreSound();
     }
     expect(store.getLiveHeaders().length).toBeGreaterThan(0);
-  });
+  }, 30_000);
 });

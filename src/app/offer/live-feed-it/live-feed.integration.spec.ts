@@ -1,7 +1,11 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, filter } from 'rxjs';
+import { firstValueFrom, filter, NEVER } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
+import { DomainService } from '../../core/domain/domain.service';
+import { WebsocketService } from '../../core/socket/websocket.service';
+import { OdFeedService } from '../od-feed/od-feed.service';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { LiveEventsService } from '../live-events/live-events.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
@@ -66,6 +70,9 @@ describe('the live feed against the stand-in', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: { getCurrentLang: () => 'sr' } },
+        provideHttpClient(withFetch()),
+        { provide: DomainService, useValue: { getRestApiAddress: () => `${standIn.backend.url}/restapi` } },
+        { provide: WebsocketService, useValue: { getOdFeedMessageReceived: () => NEVER } },
         {
           provide: EVENT_SOURCE_FACTORY,
           useValue: (url: string) => {
@@ -158,4 +165,26 @@ describe('the live feed against the stand-in', () => {
     );
     expect(replaced.initId).toBe(first.initId);
   }, 40_000);
+
+  it('blocks betting on a feed that went down, and frees it when it is back', async () => {
+    const feeds = TestBed.inject(OdFeedService);
+    const blocked: boolean[] = [];
+    feeds.odFeedDisabledForCode('BR').subscribe((value) => blocked.push(value));
+    try {
+      await control('feed', { code: 'BR', status: 'D' });
+      feeds.reload('sr');
+      await until(
+        () => blocked.at(-1),
+        (value) => value === true,
+      );
+      await control('feed', { code: 'BR', status: 'U' });
+      feeds.reload('sr');
+      await until(
+        () => blocked.at(-1),
+        (value) => value === false,
+      );
+    } finally {
+      await control('feed', { code: 'BR', status: 'U' });
+    }
+  }, 15_000);
 });
