@@ -10,6 +10,7 @@ interface OpenStream {
 
 const INIT = '/restapi/live/events/';
 const UPDATE = '/restapi/live/subscribe/';
+const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
 
 async function liveStreams(request: APIRequestContext, devBackend: DevBackend): Promise<OpenStream[]> {
   const reply = await request.get(`/__dev/streams?scope=${devBackend.scope}`);
@@ -92,6 +93,21 @@ test.describe('the live streams', () => {
     const next = await followingOne(request, devBackend, (u) => u.initId! > first.initId!);
     expect(next.query['lastInitId']).toBe(String(next.initId));
     await expect.poll(async () => (await devBackend.requests('/restapi/live/subscribe/en')).length).toBe(1);
+  });
+
+  test('a login (by a partner link) leaves one update stream, for the newest init, and no init stream', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    // The app offers no login form yet; a partner's link with an outside token signs the user in.
+    await page.goto('/?extkn=ext-marko-7f3a');
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    // The login's app reload asks for the bet definitions a second time.
+    await expect.poll(async () => (await devBackend.requests(BET_DEFINITIONS)).length).toBe(2);
+    const update = await followingOne(request, devBackend);
+    const subscribes = await devBackend.requests(UPDATE);
+    expect(subscribes.at(-1)!.query['lastInitId']).toBe(String(update.initId));
   });
 
   test('"CLOSE" gives a new init, then an update stream with the next id', async ({
