@@ -108,7 +108,7 @@ describe('startDevBackend', () => {
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/event-stream');
       const first = await response.body?.getReader().read();
-      expect(new TextDecoder().decode(first?.value)).toBe(': connected\n\n');
+      expect(new TextDecoder().decode(first?.value)).toMatch(/^: connected\n\n/);
       controller.abort();
     });
   });

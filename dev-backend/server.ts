@@ -13,6 +13,7 @@ import { Router } from './http/router';
 import { setSecurityHeaders } from './http/security-headers';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
+import { registerLiveControlRoutes } from './streams/live-control-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
 import { StompBroker } from './socket/stomp-broker';
 import { userUuidOfToken } from './areas/session/sessions';
@@ -174,6 +175,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
   );
   registerSocketControlRoutes(control, sockets);
+  registerLiveControlRoutes(control, sockets.broker);
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     connections.add(socket);

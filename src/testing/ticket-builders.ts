@@ -1,3 +1,4 @@
+import { LIVE_HEADER_KEYS, LiveHeader } from '../app/offer/live-records/live-header';
 import { GlobalConfig } from '../app/core/config/global-config';
 import { PrematchMatch } from '../app/offer/prematch/prematch-match';
 import { Ticket } from '../app/ticket/ticket-model/ticket';
@@ -62,6 +63,14 @@ export function ticketWith(systems: readonly TicketSystem[], payin = 100): Ticke
   const ticket = new Ticket(payin, 0);
   systems.forEach((system) => ticket.systems.set(system.id, system));
   return ticket;
+}
+
+/** A live header with every field the store would set, absent ones undefined, then the given ones. */
+export function liveHeaderWith(fields: Partial<LiveHeader> & { matchCode: number }): LiveHeader {
+  const header = Object.fromEntries(
+    LIVE_HEADER_KEYS.map(([, field]) => [field, undefined]),
+  ) as unknown as LiveHeader;
+  return { ...header, ...fields };
 }
 
 export function prematchMatch(matchCode: number, extra: Partial<PrematchMatch> = {}): PrematchMatch {

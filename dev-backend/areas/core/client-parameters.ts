@@ -22,6 +22,8 @@ export const clientParameters: Readonly<Record<string, string>> = {
   wssIncomingHeartbeat: '10000',
   // The live event server: the REST mount of the stand-in.
   orvo2liveAppUrl: '/restapi',
+  orvo2esresultAppUrl: '/restapi',
+  orvo2offerAppUrl: '/restapi',
   'menuLinks.footer': '/cms/api/wp/pages?slug=footer-menu',
   'externalLinks.helpLink': '/cms/api/wp/pages?slug=help',
   'externalLinks.faq': '/cms/api/wp/pages?slug=faq',

@@ -9,7 +9,6 @@ const lobbies = {
 };
 
 export function register(routes: DevRoutes): void {
-  routes.rest.get('/offer/:lang/feed', () => json([{ code: 'BR', status: 'UP' }]));
 
   routes.web.get('/getLobbiesInfo.json', () => json(lobbies));
   routes.web.get('/getCurrentRound.json', () => json({ roundNumber: 1204 }));

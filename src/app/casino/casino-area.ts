@@ -12,6 +12,7 @@ import { cashierUrl } from '../core/startup/cashier-url';
 import { provideReloadPart } from '../core/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/startup/startup-step';
 import { ScriptLoaderService } from '../messaging/script-loader/script-loader.service';
+import { LIVE_JACKPOT_SOURCE } from '../offer/live-message-processor/live-jackpot-source';
 import { AppNavigationRoutes } from '../navigation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
@@ -69,6 +70,8 @@ function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
 /** The casino's start-up steps, reload parts, socket frames and jackpot subscriptions. */
 export function provideCasinoArea(): Provider[] {
   return [
+    // The live store orders and marks the live jackpot's matches.
+    { provide: LIVE_JACKPOT_SOURCE, useExisting: JackpotGroupService },
     provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
     provideStartupStep({
       phase: 'sequence',

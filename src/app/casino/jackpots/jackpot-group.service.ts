@@ -1,8 +1,17 @@
 import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import type {
+  JackpotSortValue,
+  LiveJackpotSource,
+} from '../../offer/live-message-processor/live-jackpot-source';
+
+/** Where a live match's jackpot group sorts. */
 
 /** The sports-betting and casino jackpot groups. */
 @Injectable({ providedIn: 'root' })
-export class JackpotGroupService {
+export class JackpotGroupService implements LiveJackpotSource {
+  private readonly liveJackpotActive = new BehaviorSubject<boolean | null>(null);
+
   /** Loads the jackpot groups named by `ACTIVE_JACKPOT_GROUPS`; the groups arrive with the jackpot screens. */
   loadJackpotConfigs(): void {
     // Nothing shows a jackpot group yet.
@@ -12,5 +21,25 @@ export class JackpotGroupService {
   getJackpotConfigIdsValue(): number[] | undefined {
     // The groups are loaded by the jackpot screens' work, not yet built.
     return undefined;
+  }
+
+  /** Ids (texts) of the live matches that carry a jackpot; none until the groups are loaded. */
+  getJackpotMatches(): Set<string> {
+    return new Set<string>();
+  }
+
+  /** The jackpot position of a live match; no group holds one until the groups are loaded. */
+  getSortValueForMatchId(id: unknown): JackpotSortValue | null {
+    void id;
+    return null;
+  }
+
+  /** Whether live-match jackpots are published; null before the first publication. */
+  isLiveJackpotActive(): boolean | null {
+    return this.liveJackpotActive.value;
+  }
+
+  isLiveJackpotActiveObs(): Observable<boolean | null> {
+    return this.liveJackpotActive.asObservable();
   }
 }

@@ -12,4 +12,11 @@ export class BetRadarLmtService {
   initLmt3(): void {
     // Nothing shows a match tracker yet.
   }
+
+  /** Whether the match tracker can show the match; none can until its scripts are loaded. */
+  lmtEnabled(brMatchId: unknown, sport: unknown): boolean {
+    void brMatchId;
+    void sport;
+    return false;
+  }
 }

@@ -1,70 +1,172 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
+import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
+import { FakeEventSource, fakeEventSources } from './fake-event-source';
 import { LiveEventsService } from './live-events.service';
-
-class FakeEventSource {
-  readonly CLOSED = 2;
-  readyState = 1;
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor(readonly url: string) {}
-  close(): void {
-    this.readyState = this.CLOSED;
-  }
-}
 
 describe('LiveEventsService', () => {
   let opened: FakeEventSource[];
+  let calls: string[];
+  let service: LiveEventsService;
 
-  function service(): LiveEventsService {
-    GlobalConfig.icParams = { orvo2liveAppUrl: 'https://live.example' };
-    opened = [];
+  function create(icParams: Record<string, string> = { orvo2liveAppUrl: 'https://live.example' }): void {
+    GlobalConfig.icParams = icParams;
+    const streams = fakeEventSources();
+    opened = streams.opened;
+    calls = [];
+    const dispatcher: Partial<MessageDispatcherService> = {
+      sendInit: (message, part) => calls.push(`${part ? 'part' : 'init'} ${JSON.stringify(message)}`),
+      sendDelta: (message) => calls.push(`delta ${JSON.stringify(message)}`),
+      sendInitEnd: (flag) => calls.push(`end ${flag}`),
+      sendReloadSportRequest: () => calls.push('sports'),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: { getCurrentLang: () => 'sr' } },
-        {
-          provide: EVENT_SOURCE_FACTORY,
-          useValue: (url: string) => {
-            const stream = new FakeEventSource(url);
-            opened.push(stream);
-            return stream as unknown as EventSource;
-          },
-        },
+        { provide: EVENT_SOURCE_FACTORY, useValue: streams.factory },
+        { provide: MessageDispatcherService, useValue: dispatcher },
       ],
     });
-    return TestBed.inject(LiveEventsService);
+    service = TestBed.inject(LiveEventsService);
   }
 
-  beforeEach(() => vi.useFakeTimers());
+  /** Runs an init stream to its end and returns the update stream it opened. */
+  function initThenFollow(id = '42'): FakeEventSource {
+    service.initializeLiveEventsConnection();
+    opened.at(-1)!.emit('{"liveHeaders":[]}');
+    opened.at(-1)!.emit(`END ${id}`);
+    return opened.at(-1)!;
+  }
+
+  const urls = () => opened.map((stream) => stream.url);
+  const live = () => opened.filter((stream) => stream.readyState !== stream.CLOSED);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    create();
+  });
   afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
     vi.useRealTimers();
     resetGlobalConfig();
   });
 
-  it('hands over from the init stream to the update stream of its init id at "END"', () => {
-    service().initializeLiveEventsConnection();
+  it('applies a full init, then parts, then hands over to the update stream of its id at "END"', () => {
+    service.initializeLiveEventsConnection();
     const [init] = opened;
-    init.onmessage?.(new MessageEvent('message', { data: '{"liveSports":[]}' }));
-    init.onmessage?.(new MessageEvent('message', { data: 'END 42' }));
-
-    expect(opened.map((stream) => stream.url)).toEqual([
+    init.emit('{"a":1}');
+    init.emit('{"a":2}');
+    init.emit('END 77');
+    expect(calls).toEqual(['init {"a":1}', 'part {"a":2}', 'sports', 'end true']);
+    expect(urls()).toEqual([
       'https://live.example/live/events/sr?ngsw-bypass',
-      'https://live.example/live/subscribe/sr?lastInitId=42&ngsw-bypass',
+      'https://live.example/live/subscribe/sr?lastInitId=77&ngsw-bypass',
     ]);
-    expect(init.readyState).toBe(init.CLOSED);
+    expect(init.readyState).toBe(FakeEventSource.CLOSED);
   });
 
-  it('opens a closed init stream again after 2 s', () => {
-    service().initializeLiveEventsConnection();
-    const [init] = opened;
-    init.readyState = init.CLOSED;
-    init.onerror?.();
+  it("opens the streams at the app's own origin when no server address is set", () => {
+    TestBed.resetTestingModule();
+    create({});
+    initThenFollow('5');
+    expect(urls()).toEqual(['/live/events/sr?ngsw-bypass', '/live/subscribe/sr?lastInitId=5&ngsw-bypass']);
+  });
 
+  it('applies "PART" and "LIVE" of the update stream and drops a message that is not JSON', () => {
+    const update = initThenFollow();
+    calls.length = 0;
+    update.emit('{"b":1}', 'PART');
+    update.emit('not json', 'LIVE');
+    update.emit('{"c":1}', 'LIVE');
+    expect(calls).toEqual(['part {"b":1}', 'delta {"c":1}']);
+  });
+
+  it('on "CLOSE" opens a new init that replaces the update stream only at its "END"', () => {
+    const update = initThenFollow('42');
+    update.emit('', 'CLOSE');
+    const init = opened.at(-1)!;
+    expect(init.url).toContain('/live/events/');
+    update.emit('{"still":1}', 'LIVE');
+    init.emit('{"fresh":1}');
+    init.emit('END 43');
+    expect(calls.slice(-4)).toEqual(['delta {"still":1}', 'init {"fresh":1}', 'sports', 'end true']);
+    expect(update.readyState).toBe(FakeEventSource.CLOSED);
+    expect(live().map((stream) => stream.url)).toEqual([
+      'https://live.example/live/subscribe/sr?lastInitId=43&ngsw-bypass',
+    ]);
+  });
+
+  it("a new init replaces one still running: the old stream's messages and reopen timer do nothing", () => {
+    service.initializeLiveEventsConnection();
+    const first = opened[0];
+    first.emit('{"first":1}');
+    first.fail(true);
+    service.initializeLiveEventsConnection();
+    const second = opened[1];
+    first.emit('{"late":1}');
+    first.emit('END 1');
+    vi.advanceTimersByTime(2000);
+    second.emit('{"second":1}');
+    expect(calls).toEqual(['init {"first":1}', 'init {"second":1}']);
+    expect(opened).toHaveLength(2);
+    expect(first.readyState).toBe(FakeEventSource.CLOSED);
+  });
+
+  it.each([
+    ['the client gave up', true, 2],
+    ['the client reconnects by itself', false, 1],
+  ])('an init stream failing while %s', (_case, closed, streams) => {
+    service.initializeLiveEventsConnection();
+    opened[0].emit('{"a":1}');
+    opened[0].fail(closed);
     vi.advanceTimersByTime(1999);
     expect(opened).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    expect(opened).toHaveLength(2);
+    expect(opened).toHaveLength(streams);
+    // Either way the next message starts the offer again: a full init.
+    opened.at(-1)!.emit('{"again":1}');
+    expect(calls.at(-1)).toBe('init {"again":1}');
+  });
+
+  it('takes the next message as the full init when the first one was not JSON', () => {
+    service.initializeLiveEventsConnection();
+    opened[0].emit('{broken');
+    opened[0].emit('{"a":1}');
+    expect(calls).toEqual(['init {"a":1}']);
+  });
+
+  it('reopens a closed update stream with the same id after 2 s, not a replaced one', () => {
+    const update = initThenFollow('42');
+    update.fail(true);
+    vi.advanceTimersByTime(2000);
+    expect(urls().at(-1)).toContain('lastInitId=42');
+    const reopened = opened.at(-1)!;
+    reopened.fail(true);
+    initThenFollow('43');
+    vi.advanceTimersByTime(2000);
+    expect(live().map((stream) => stream.url)).toEqual([
+      'https://live.example/live/subscribe/sr?lastInitId=43&ngsw-bypass',
+    ]);
+  });
+
+  it('replaces an update stream silent for more than 10 s from its opening, and keeps one that pings', () => {
+    initThenFollow('42');
+    const count = () => opened.filter((stream) => stream.url.includes('subscribe')).length;
+    vi.advanceTimersByTime(7000);
+    expect(count()).toBe(1);
+    vi.advanceTimersByTime(5000);
+    expect(count()).toBe(2);
+    const pinging = opened.at(-1)!;
+    for (let second = 0; second < 30; second++) {
+      if (second % 3 === 0) pinging.emit('', 'PING');
+      vi.advanceTimersByTime(1000);
+    }
+    expect(count()).toBe(2);
+    expect(live()).toEqual([pinging]);
   });
 });

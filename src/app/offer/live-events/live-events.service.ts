@@ -1,76 +1,170 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { EVENT_SOURCE_FACTORY } from './event-source-factory';
+import { createLogger } from '../../core/logging/logger';
+import { CLOCK } from '../../core/utils/clock';
+import { LiveOfferService } from '../live-offer/live-offer.service';
+import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
+import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 
 const REOPEN_DELAY_MS = 2000;
+const WATCHDOG_FIRST_MS = 2000;
+const WATCHDOG_EVERY_MS = 5000;
+const SILENCE_LIMIT_MS = 10_000;
 const END_PREFIX = 'END';
-// The service worker lets a request with this query key pass, so the stream reaches the server.
-const SW_BYPASS = 'ngsw-bypass';
+
+function textOf(event: Event): string {
+  const data = (event as MessageEvent).data;
+  return typeof data === 'string' ? data : '';
+}
 
 /**
- * The live offer's event streams: the init stream, whose last message "END <init id>" hands over to the
- * update stream for that id. The live store that applies their messages arrives with the live screens.
+ * The live offer's event streams. An init stream delivers the whole offer (first message a full init, then
+ * parts, then "END <init id>"); the update stream for that id then carries parts, deltas, close orders and
+ * pings. Only the newest stream of each kind is listened to: a replaced stream's events and reopen timers do
+ * nothing, so two inits never interleave in the store.
  */
 @Injectable({ providedIn: 'root' })
 export class LiveEventsService {
-  private readonly openStream = inject(EVENT_SOURCE_FACTORY);
-  private readonly translate = inject(TranslateService);
-  private readonly serverUrl = ParameterUtils.getIcParameterValue('orvo2liveAppUrl') ?? '';
+  private readonly log = createLogger('LiveEventsService');
+  private readonly liveOffer = inject(LiveOfferService);
+  private readonly dispatcher = inject(MessageDispatcherService);
+  private readonly now = inject(CLOCK);
   private initStream: EventSource | null = null;
-  private updateStream: EventSource | null = null;
-  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private initReopen: ReturnType<typeof setTimeout> | null = null;
+  private subscribeEventSource: EventSource | null = null;
+  private updateReopen: ReturnType<typeof setTimeout> | null = null;
   lastInitId: string | null = null;
+  lastPingTmstmp: number | null = null;
 
   constructor() {
+    let watchdog: ReturnType<typeof setInterval> | null = null;
+    const first = setTimeout(() => {
+      this.checkSilence();
+      watchdog = setInterval(() => this.checkSilence(), WATCHDOG_EVERY_MS);
+    }, WATCHDOG_FIRST_MS);
     inject(DestroyRef).onDestroy(() => {
-      this.clearReopen();
-      this.initStream?.close();
-      this.updateStream?.close();
+      clearTimeout(first);
+      if (watchdog) clearInterval(watchdog);
+      this.replaceInitStream(null);
+      this.replaceUpdateStream(null);
     });
   }
 
+  /** Opens a new init stream, replacing one still running; called by every app reload. */
   initializeLiveEventsConnection(): void {
-    this.clearReopen();
-    this.initStream?.close();
-    const stream = this.openStream(`${this.serverUrl}/live/events/${this.language()}?${SW_BYPASS}`);
-    this.initStream = stream;
-    if (!stream) {
-      return;
-    }
+    this.loadEventInit();
+  }
+
+  private loadEventInit(): void {
+    const stream = this.liveOffer.getLiveInitEvent();
+    this.replaceInitStream(stream);
+    if (!stream) return;
+    let firstMessage = true;
     stream.onmessage = (event: MessageEvent) => {
-      const data = typeof event.data === 'string' ? event.data : '';
+      if (stream !== this.initStream) return;
+      const data = textOf(event);
       if (data.startsWith(END_PREFIX)) {
+        this.dispatcher.sendReloadSportRequest();
         this.lastInitId = data.split(' ')[1] ?? null;
-        stream.close();
-        this.initStream = null;
         this.subscribeOnEvents();
+        this.dispatcher.sendInitEnd(true);
+        this.replaceInitStream(null);
+        return;
       }
+      const message = this.parse<LiveInitMessage>(data, 'init');
+      if (message === undefined) return;
+      this.dispatcher.sendInit(message, !firstMessage);
+      firstMessage = false;
     };
     stream.onerror = () => {
-      // A closed stream is not retried by the client itself.
-      if (stream.readyState === stream.CLOSED && this.initStream === stream) {
-        this.reopenTimer = setTimeout(() => this.initializeLiveEventsConnection(), REOPEN_DELAY_MS);
+      if (stream !== this.initStream) return;
+      this.log.warn('init msg on error', stream.readyState);
+      if (stream.readyState === stream.CLOSED) {
+        this.initReopen = setTimeout(() => {
+          this.initReopen = null;
+          if (stream === this.initStream) this.loadEventInit();
+        }, REOPEN_DELAY_MS);
+      } else {
+        // The client reconnects by itself and the server starts the offer again: a full init.
+        firstMessage = true;
       }
     };
   }
 
   private subscribeOnEvents(): void {
-    this.updateStream?.close();
-    const query = new URLSearchParams({ lastInitId: this.lastInitId ?? '' });
-    this.updateStream = this.openStream(
-      `${this.serverUrl}/live/subscribe/${this.language()}?${query}&${SW_BYPASS}`,
-    );
+    this.log.debug('subscribe on events');
+    const stream = this.liveOffer.subscribeOnEvent(this.lastInitId);
+    this.replaceUpdateStream(stream);
+    // Silence counts from the opening, so a stream that never speaks is replaced too.
+    this.lastPingTmstmp = this.now();
+    if (!stream) return;
+    const current = () => stream === this.subscribeEventSource;
+    stream.onopen = () => {
+      if (current()) this.log.debug('open', stream.readyState);
+    };
+    stream.onerror = () => {
+      if (!current()) return;
+      this.log.warn('on error', stream.readyState);
+      if (stream.readyState !== stream.CLOSED) return;
+      this.updateReopen = setTimeout(() => {
+        this.updateReopen = null;
+        if (current()) this.subscribeOnEvents();
+      }, REOPEN_DELAY_MS);
+    };
+    stream.addEventListener('PART', (event) => {
+      if (!current()) return;
+      const message = this.parse<LiveInitMessage>(textOf(event), 'PART');
+      if (message === undefined) return;
+      this.dispatcher.sendInit(message, true);
+      this.lastPingTmstmp = this.now();
+    });
+    stream.addEventListener('LIVE', (event) => {
+      if (!current()) return;
+      const message = this.parse<LiveDeltaMessage>(textOf(event), 'LIVE');
+      if (message === undefined) return;
+      this.dispatcher.sendDelta(message);
+      this.lastPingTmstmp = this.now();
+    });
+    stream.addEventListener('CLOSE', () => {
+      // The update stream stays applied until the new init's "END" replaces it.
+      if (current()) this.loadEventInit();
+    });
+    stream.addEventListener('PING', () => {
+      if (current()) this.lastPingTmstmp = this.now();
+    });
   }
 
-  private language(): string {
-    return encodeURIComponent(this.translate.getCurrentLang() ?? '');
-  }
-
-  private clearReopen(): void {
-    if (this.reopenTimer !== null) {
-      clearTimeout(this.reopenTimer);
-      this.reopenTimer = null;
+  private checkSilence(): void {
+    if (this.lastPingTmstmp === null || this.lastInitId === null) return;
+    const gap = this.now() - this.lastPingTmstmp;
+    if (gap > SILENCE_LIMIT_MS) {
+      this.log.warn('time difference ', gap);
+      this.subscribeOnEvents();
     }
+  }
+
+  /** A message that is not an object is dropped (logged); the stream goes on. */
+  private parse<T>(data: string, kind: string): T | undefined {
+    try {
+      const message: unknown = JSON.parse(data);
+      if (typeof message === 'object' && message !== null) return message as T;
+      this.log.error(`a live ${kind} message is not an object`);
+    } catch {
+      this.log.error(`a live ${kind} message is not JSON`, data.slice(0, 200));
+    }
+    return undefined;
+  }
+
+  private replaceInitStream(stream: EventSource | null): void {
+    if (this.initReopen !== null) clearTimeout(this.initReopen);
+    this.initReopen = null;
+    this.initStream?.close();
+    this.initStream = stream;
+  }
+
+  private replaceUpdateStream(stream: EventSource | null): void {
+    if (this.updateReopen !== null) clearTimeout(this.updateReopen);
+    this.updateReopen = null;
+    this.subscribeEventSource?.close();
+    this.subscribeEventSource = stream;
   }
 }

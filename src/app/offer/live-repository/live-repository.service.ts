@@ -1,17 +1,14 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import type { LiveHeader } from '../live-records/live-header';
 
-/** A running live match as the live store holds it. */
-export interface LiveHeader {
-  matchCode: number | string;
-}
-
-/** The live store's running matches. */
+/** The live store's matches as the offer screens read them. */
 @Injectable({ providedIn: 'root' })
 export class LiveRepositoryService {
-  private readonly headers = new Map<string, LiveHeader>();
+  private readonly store = inject(LiveMessageProcessorService);
 
-  /** The running live header of the match code, or nothing. */
+  /** The stored live header of the match code, or nothing. */
   findLiveHeaderByMatchCode(matchCode: number | string | null | undefined): LiveHeader | undefined {
-    return matchCode == null ? undefined : this.headers.get(String(matchCode));
+    return matchCode == null || matchCode === '' ? undefined : this.store.getLiveHeader(matchCode);
   }
 }

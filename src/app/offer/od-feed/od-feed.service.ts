@@ -1,31 +1,100 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, concat, distinctUntilChanged, map, Observable, of, switchMap, timer } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
-import { httpFailureText } from '../../core/session/http-failure-text';
 import { createLogger } from '../../core/logging/logger';
+import { httpFailureText } from '../../core/session/http-failure-text';
+import { isZippedFrame } from '../../core/socket/socket-frame';
+import { WebsocketService } from '../../core/socket/websocket.service';
+import { CLOCK } from '../../core/utils/clock';
+import { decodeMessage } from '../../core/utils/decode-message';
 
-const log = createLogger('OdFeedService');
+/** The status of one odds feed. */
+export interface OdFeedStatus {
+  code: string;
+  /** "D" while the feed is down. */
+  status: string;
+  manualBetDisabled?: boolean;
+  disableBetOnDown?: boolean;
+  lastStatusChangeAt?: number;
+  disableBetDelay?: number;
+}
 
-/** The odds-feed statuses by feed code. */
+function isStatus(value: unknown): value is OdFeedStatus {
+  return typeof value === 'object' && value !== null && typeof (value as OdFeedStatus).code === 'string';
+}
+
+/** The odds-feed statuses by feed code, and whether betting on a feed's matches is blocked. */
 @Injectable({ providedIn: 'root' })
 export class OdFeedService {
+  private readonly log = createLogger('OdFeedService');
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
-  private readonly statuses = signal<unknown>(null);
+  private readonly websocket = inject(WebsocketService);
+  private readonly now = inject(CLOCK);
+  private started = false;
 
-  readonly feedStatuses = this.statuses.asReadonly();
+  readonly odFeed$ = new BehaviorSubject<Map<string, OdFeedStatus>>(new Map());
 
-  /** Starts applying the socket's feed-status messages; they arrive with the offer screens. */
+  /** Applies the socket's feed-status messages from now on. */
   init(): void {
-    // Nothing shows a feed status yet.
+    if (this.started) return;
+    this.started = true;
+    this.websocket.getOdFeedMessageReceived().subscribe((frame) => {
+      const decoded = decodeMessage(frame.body, isZippedFrame(frame)) as { body?: unknown } | null;
+      let status: unknown;
+      try {
+        status = typeof decoded?.body === 'string' ? JSON.parse(decoded.body) : null;
+      } catch {
+        status = null;
+      }
+      if (!isStatus(status)) {
+        this.log.error('a feed status message could not be read');
+        return;
+      }
+      const next = new Map(this.odFeed$.value);
+      next.set(status.code, status);
+      this.odFeed$.next(next);
+    });
   }
 
-  /** Reads the statuses of the language's offer; a failure is only logged. */
+  /** Reads every feed's status for the language; a failure is logged and keeps the map. */
   reload(language: string | null | undefined): void {
     const lang = encodeURIComponent(language ?? '');
     this.http.get<unknown>(`${this.domainService.getRestApiAddress()}/offer/${lang}/feed`).subscribe({
-      next: (reply) => this.statuses.set(reply),
-      error: (error: unknown) => log.error('the feed statuses could not be read,', httpFailureText(error)),
+      next: (reply) => {
+        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+          this.log.error('the feed statuses are not a map by feed code');
+          return;
+        }
+        const statuses = new Map<string, OdFeedStatus>();
+        for (const [code, status] of Object.entries(reply)) {
+          if (isStatus(status)) statuses.set(code, status);
+        }
+        this.odFeed$.next(statuses);
+      },
+      error: (error: unknown) =>
+        this.log.error('the feed statuses could not be read', httpFailureText(error)),
     });
+  }
+
+  /**
+   * Whether betting on matches of the feed is blocked: switched off by hand, or down (and blocking while
+   * down) for longer than its delay. A feed still inside its delay is evaluated again when the delay ends.
+   */
+  odFeedDisabledForCode(code: string | null | undefined): Observable<boolean> {
+    return this.odFeed$.pipe(
+      switchMap((statuses) => {
+        const status = code == null ? undefined : statuses.get(code);
+        if (!status) return of(false);
+        if (status.manualBetDisabled) return of(true);
+        if (!status.disableBetOnDown || status.status !== 'D') return of(false);
+        const blockAt = Number(status.lastStatusChangeAt ?? 0) + Number(status.disableBetDelay ?? 0);
+        const wait = blockAt - this.now();
+        if (wait < 0) return of(true);
+        return concat(of(false), timer(wait + 1).pipe(map(() => true)));
+      }),
+      distinctUntilChanged(),
+    );
   }
 }

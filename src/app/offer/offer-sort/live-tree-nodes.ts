@@ -1,4 +1,4 @@
-import { LeagueGroupInfo } from '../live-helper/live-helper.service';
+import { LeagueGroup } from '../live-helper/live-helper.service';
 import { NO_LEAGUE_GROUP_TOKEN, NO_SORT_VALUE, TOKEN_LIST_SEPARATOR } from './offer-tokens';
 
 /** A node of the live selection tree: a sport, league group, league or match. */
@@ -61,7 +61,7 @@ export interface LiveGroupInfo {
 
 export function getLiveLeagueGroupInfo(
   token: string | null | undefined,
-  liveHelperService: { getLeagueGroup(token: string): LeagueGroupInfo | null },
+  liveHelperService: { getLeagueGroup(token: string): LeagueGroup | null },
 ): LiveGroupInfo {
   const group = token ? liveHelperService.getLeagueGroup(token) : null;
   if (!token || !group)

@@ -63,7 +63,11 @@ export class TicketMatch {
 
   addMatchLiveData(header: LiveHeader): this {
     this.copyCommon(header);
-    this.leagueToken = leagueSortKey(header);
+    this.leagueToken = leagueSortKey({
+      leagueSortValue: header.leagueSortValue,
+      leagueName: header.leagueName ?? '',
+      leagueId: header.leagueId ?? '',
+    });
     this.kickOffTime = Number(header.kickOffTime);
     return this;
   }
@@ -123,16 +127,17 @@ export class TicketMatch {
 
   private copyCommon(match: PrematchMatch | LiveHeader): void {
     this.code = match.matchCode;
-    this.home = match.home;
-    this.away = match.away;
-    this.round = match.round;
+    this.home = match.home ?? '';
+    this.away = match.away ?? '';
+    // A live header carries the round as the feed sent it; only a number is a round.
+    this.round = typeof match.round === 'number' ? match.round : null;
     this.leagueId = match.leagueId ?? 0;
     this.leagueName = match.leagueName ?? '';
     this.leagueShort = match.leagueShort;
     this.leagueGroupToken = match.leagueGroupToken;
-    this.sport = match.sport;
+    this.sport = match.sport ?? '';
     this.feed = match.feed;
-    this.id = match.id;
+    this.id = match.id ?? '';
     this.bonusDisabled = match.bonusDisabled;
   }
 }

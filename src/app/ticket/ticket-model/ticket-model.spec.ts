@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../core/config/global-config';
-import { LiveHeader } from '../../offer/live-records/live-header';
 import {
   prematchMatch,
+  liveHeaderWith,
   prematchTip,
   setIcParams,
   setParameters,
@@ -196,7 +196,7 @@ describe('ticket model', () => {
         leagueCategory: 'MT',
       });
       expect(pre.promoFlags).toBeUndefined();
-      const header: LiveHeader = {
+      const header = liveHeaderWith({
         id: 9,
         matchCode: 6,
         home: 'H',
@@ -207,7 +207,7 @@ describe('ticket model', () => {
         kickOffTime: '42',
         leagueId: 8,
         liveStatus: 'RUNNING',
-      };
+      });
       expect(new TicketMatch().addMatchLiveData(header)).toMatchObject({
         code: 6,
         kickOffTime: 42,

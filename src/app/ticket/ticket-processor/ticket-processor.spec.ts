@@ -3,6 +3,7 @@ import { MemoryKeyValueStorage } from '../../core/storage/memory-key-value-stora
 import { LiveHeader } from '../../offer/live-records/live-header';
 import {
   prematchMatch,
+  liveHeaderWith,
   prematchTip,
   setIcParams,
   setParameters,
@@ -16,7 +17,7 @@ import { TicketProcessor } from './ticket-processor';
 const BASE_PARAMETERS = { BET_MAX_BROJ_UTAKMICA: 30, B_ZAOKRUZIVANJE: 100, BET_MAKSIMALNA_ISPLATA: 1e6 };
 
 function liveHeader(matchCode: number): LiveHeader {
-  return {
+  return liveHeaderWith({
     id: matchCode,
     matchCode,
     home: 'H',
@@ -25,7 +26,7 @@ function liveHeader(matchCode: number): LiveHeader {
     sport: 'S',
     kickOffTime: 1,
     leagueId: 3,
-  };
+  });
 }
 
 describe('TicketProcessor', () => {

@@ -1,0 +1,319 @@
+import { SeededRandom } from '../fixtures/seeded-random';
+import { SPORTS, type MarketKind, type ScriptLeague, type ScriptSport } from './live-script-catalogue';
+
+/** Match minutes per real minute: a football match runs in about 18 minutes, so changes are seen. */
+const SPEED = 6;
+const RUNNING_MATCHES = 40;
+const MS_PER_MATCH_MINUTE = 60_000 / SPEED;
+const FEEDS = ['BR', 'LS'];
+
+type Wire = Record<string, unknown>;
+
+interface ScriptMarket {
+  id: number;
+  kind: MarketKind;
+  line: string;
+  odds: number[];
+  status: 'U' | 'K' | 'S';
+  disabled: boolean;
+  lct: number;
+}
+
+interface ScriptMatch {
+  code: number;
+  id: number;
+  sport: ScriptSport;
+  league: ScriptLeague;
+  home: string;
+  away: string;
+  feed: string;
+  kickOff: number;
+  finished: boolean;
+  lct: number;
+  resultLct: number;
+  score: [number, number];
+  lastMinute: number;
+  markets: ScriptMarket[];
+  nextMarketId: number;
+}
+
+export interface LiveInitMessage {
+  liveSports?: { sport: string; sportSortValue: number }[];
+  liveHeaders: Wire[];
+  liveBets: Wire[];
+  liveResults: Wire[];
+}
+
+export interface LiveDeltaMessage {
+  liveHeaders?: Wire[];
+  liveBets?: Wire[];
+  liveResults?: Wire[];
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The stand-in's live offer: about 40 running matches of five sports with phases, clocks, scores and 20 to
+ * 80 markets each, driven by a seeded random source and a clock. Every record carries a rising `lct`.
+ */
+export class LiveScript {
+  private readonly random: SeededRandom;
+  private readonly matches = new Map<number, ScriptMatch>();
+  private nextCode = 1001;
+  private lastStamp = 0;
+
+  constructor(
+    seed = 14,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.random = new SeededRandom(seed);
+    for (let i = 0; i < RUNNING_MATCHES; i++) this.addMatch(SPORTS[i % SPORTS.length], true);
+  }
+
+  /** The whole offer as a full init and init parts of `perMessage` matches each. */
+  initMessages(perMessage = 10): LiveInitMessage[] {
+    const running = [...this.matches.values()];
+    const messages: LiveInitMessage[] = [];
+    for (let i = 0; i < running.length || i === 0; i += perMessage) {
+      const chunk = running.slice(i, i + perMessage);
+      messages.push({
+        ...(i === 0
+          ? { liveSports: SPORTS.map((s) => ({ sport: s.code, sportSortValue: s.sortValue })) }
+          : {}),
+        liveHeaders: chunk.map((m) => this.header(m)),
+        liveBets: chunk.flatMap((m) => m.markets.map((k) => this.market(m, k))),
+        liveResults: chunk.map((m) => this.result(m)),
+      });
+    }
+    return messages;
+  }
+
+  /** One step of the evening: clocks and scores move, `oddChanges` odds drift, markets open and close. */
+  tick(oddChanges: number): LiveDeltaMessage {
+    const delta = { liveHeaders: [] as Wire[], liveBets: [] as Wire[], liveResults: [] as Wire[] };
+    for (const match of [...this.matches.values()]) {
+      const minute = this.minuteOf(match);
+      if (minute >= this.lengthOf(match.sport)) {
+        this.mergeDelta(delta, this.finish(match.code));
+        this.mergeDelta(delta, this.start());
+        continue;
+      }
+      if (minute !== match.lastMinute) {
+        match.lastMinute = minute;
+        if (minute % match.sport.scoreEvery === 0 && this.random.next() < 0.5) {
+          match.score[this.random.int(0, 1)] += match.sport.code === 'B' ? this.random.int(1, 3) : 1;
+        }
+        match.resultLct = this.stamp();
+        delta.liveResults.push(this.result(match));
+      }
+    }
+    const open = [...this.matches.values()].flatMap((m) => m.markets.map((k) => [m, k] as const));
+    for (let i = 0; i < oddChanges && open.length; i++) {
+      const [match, market] = this.random.pick(open);
+      this.moveMarket(match, market);
+      delta.liveBets.push(this.market(match, market));
+    }
+    return delta;
+  }
+
+  /** Finishes a match (the first running one when no code is given): header "FINISHED", markets closed. */
+  finish(code?: number): LiveDeltaMessage {
+    const match = code === undefined ? this.matches.values().next().value : this.matches.get(code);
+    if (!match) return {};
+    match.finished = true;
+    match.lct = this.stamp();
+    this.matches.delete(match.code);
+    for (const market of match.markets) {
+      market.status = 'K';
+      market.lct = this.stamp();
+    }
+    return { liveHeaders: [this.header(match)], liveBets: match.markets.map((k) => this.market(match, k)) };
+  }
+
+  /** Starts a new match of the sport (by turns when none is given). */
+  start(sportCode?: string): LiveDeltaMessage {
+    const sport = SPORTS.find((s) => s.code === sportCode) ?? SPORTS[this.nextCode % SPORTS.length];
+    const match = this.addMatch(sport, false);
+    return {
+      liveHeaders: [this.header(match)],
+      liveBets: match.markets.map((k) => this.market(match, k)),
+      liveResults: [this.result(match)],
+    };
+  }
+
+  /** A record of an open market older than the one last sent, with another odd: the app must skip it. */
+  staleRecord(): LiveDeltaMessage {
+    const match = this.matches.values().next().value;
+    if (!match) return {};
+    const market = match.markets[0];
+    const stale = this.market(match, { ...market, odds: market.odds.map((odd) => round2(odd + 5)) });
+    stale['lct'] = market.lct - 5000;
+    return { liveBets: [stale] };
+  }
+
+  /** The running e-sport results, as the e-sport result server sends them. */
+  esResults(): Wire[] {
+    return [...this.matches.values()].filter((m) => m.sport.code === 'ES').map((m) => this.result(m));
+  }
+
+  runningCodes(): number[] {
+    return [...this.matches.keys()];
+  }
+
+  private mergeDelta(into: Required<LiveDeltaMessage>, from: LiveDeltaMessage): void {
+    into.liveHeaders.push(...(from.liveHeaders ?? []));
+    into.liveBets.push(...(from.liveBets ?? []));
+    into.liveResults.push(...(from.liveResults ?? []));
+  }
+
+  private addMatch(sport: ScriptSport, alreadyRunning: boolean): ScriptMatch {
+    const league = this.random.pick(sport.leagues);
+    const home = this.random.pick(league.teams);
+    let away = this.random.pick(league.teams);
+    while (away === home) away = this.random.pick(league.teams);
+    const played = alreadyRunning ? this.random.int(0, this.lengthOf(sport) - 5) : 0;
+    const code = this.nextCode++;
+    const match: ScriptMatch = {
+      code,
+      id: 500_000 + code,
+      sport,
+      league,
+      home,
+      away,
+      feed: this.random.pick(FEEDS),
+      kickOff: this.now() - played * MS_PER_MATCH_MINUTE,
+      finished: false,
+      lct: this.stamp(),
+      resultLct: this.stamp(),
+      score: [this.random.int(0, Math.floor(played / (sport.scoreEvery * 2))), 0],
+      lastMinute: played,
+      markets: [],
+      nextMarketId: code * 1000,
+    };
+    const candidates = sport.markets.flatMap((kind) => kind.lines.map((line) => ({ kind, line })));
+    const count = this.random.int(Math.min(20, candidates.length), Math.min(80, candidates.length));
+    for (const { kind, line } of candidates.slice(0, count))
+      match.markets.push(this.newMarket(match, kind, line));
+    this.matches.set(code, match);
+    return match;
+  }
+
+  private newMarket(match: ScriptMatch, kind: MarketKind, line: string): ScriptMarket {
+    const margin = 1.06;
+    const weights = kind.tips.map(() => 0.5 + this.random.next());
+    const total = weights.reduce((a, b) => a + b, 0);
+    return {
+      id: match.nextMarketId++,
+      kind,
+      line,
+      odds: weights.map((w) => Math.max(1.01, round2(total / w / margin))),
+      status: 'U',
+      disabled: false,
+      lct: this.stamp(),
+    };
+  }
+
+  /** Odds drift; now and then a market is suspended, reopened, or closed and replaced by a new line. */
+  private moveMarket(match: ScriptMatch, market: ScriptMarket): void {
+    const roll = this.random.next();
+    market.lct = this.stamp();
+    if (roll < 0.03) {
+      market.disabled = !market.disabled;
+    } else if (roll < 0.04 && market.line !== '') {
+      market.status = this.random.next() < 0.5 ? 'K' : 'S';
+      match.markets.splice(match.markets.indexOf(market), 1);
+      const shifted = String(Number(market.line) + (this.random.next() < 0.5 ? -1 : 1));
+      match.markets.push(this.newMarket(match, market.kind, shifted));
+    } else {
+      market.odds = market.odds.map((odd) =>
+        Math.max(1.01, round2(odd * (0.94 + this.random.next() * 0.12))),
+      );
+    }
+  }
+
+  private stamp(): number {
+    this.lastStamp = Math.max(this.lastStamp + 1, this.now());
+    return this.lastStamp;
+  }
+
+  private lengthOf(sport: ScriptSport): number {
+    return sport.phases.reduce((sum, [, minutes]) => sum + minutes, 0);
+  }
+
+  private minuteOf(match: ScriptMatch): number {
+    return Math.floor((this.now() - match.kickOff) / MS_PER_MATCH_MINUTE);
+  }
+
+  private phaseOf(match: ScriptMatch): { phase: string; phaseMinute: number; left: number } {
+    let minute = this.minuteOf(match);
+    for (const [phase, minutes] of match.sport.phases) {
+      if (minute < minutes) return { phase, phaseMinute: minute, left: minutes - minute };
+      minute -= minutes;
+    }
+    return { phase: 'END', phaseMinute: 0, left: 0 };
+  }
+
+  private header(match: ScriptMatch): Wire {
+    const { sport, league } = match;
+    return {
+      id: match.id,
+      r: 1204,
+      mc: match.code,
+      h: match.home,
+      a: match.away,
+      lg: league.name,
+      lsv: league.sortValue,
+      s: sport.code,
+      sn: sport.name,
+      ssv: sport.sortValue,
+      kot: match.kickOff,
+      ls: match.finished ? 'FINISHED' : 'RUNNING',
+      liv: true,
+      lct: match.lct,
+      bri: match.id + 40_000_000,
+      ba: !match.finished,
+      fd: match.feed,
+      lid: league.id,
+      gr: league.groups[0],
+      grl: league.groups.join(';'),
+      lsh: league.short,
+      flag: league.groups[0].split('#')[3],
+    };
+  }
+
+  private result(match: ScriptMatch): Wire {
+    const { phase, phaseMinute, left } = this.phaseOf(match);
+    const minute = this.minuteOf(match);
+    const score = (side: 0 | 1) => ({ CURRENT_SCORE: match.score[side] });
+    return {
+      mi: match.id,
+      mc: match.code,
+      rt: match.sport.resultType,
+      p: phase,
+      cpm: phaseMinute,
+      cm: match.sport.periodClock ? undefined : minute,
+      rpt: match.sport.periodClock ? left * 60 : undefined,
+      hs: score(0),
+      as: score(1),
+      lct: match.resultLct,
+    };
+  }
+
+  private market(match: ScriptMatch, market: ScriptMarket): Wire {
+    const om: Record<string, Wire> = {};
+    market.kind.tips.forEach((tip, i) => {
+      om[String(tip)] = { ov: market.odds[i], bpc: tip * 100 + SPORTS.indexOf(match.sport) };
+    });
+    return {
+      id: market.id,
+      bc: market.kind.code,
+      mId: match.id,
+      mc: match.code,
+      sv: market.line,
+      st: market.status,
+      d: market.disabled,
+      lct: market.lct,
+      om,
+    };
+  }
+}

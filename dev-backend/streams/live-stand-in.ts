@@ -1,0 +1,154 @@
+import type { ServerResponse } from 'node:http';
+import { LiveScript, type LiveDeltaMessage } from './live-script';
+
+export type StreamKind = 'live-init' | 'live-update' | 'es-results' | 'offer';
+
+/** One open event stream, as `GET /__dev/streams` lists it. */
+export interface OpenStream {
+  id: number;
+  kind: StreamKind;
+  scope: string | undefined;
+  path: string;
+  query: Record<string, string>;
+  openedAt: string;
+  /** The init id an init stream ended with, or the one an update stream follows. */
+  initId?: number;
+  res: ServerResponse;
+}
+
+export interface FeedStatus {
+  code: string;
+  status: 'U' | 'D';
+  manualBetDisabled: boolean;
+  disableBetOnDown: boolean;
+  lastStatusChangeAt: number;
+  disableBetDelay: number;
+}
+
+const TICK_MS = 250;
+const DEFAULT_ODDS_PER_SECOND = 20;
+const KEPT_DELTAS = 5;
+
+/** An event as written on the wire: `event:` (when named) and one `data:` line. */
+export function frame(data: string, event?: string): string {
+  return `${event ? `event: ${event}\n` : ''}data: ${data}\n\n`;
+}
+
+/**
+ * The live offer's state shared by every stream of the stand-in: the script, the init ids handed out, the
+ * open streams and the per-scope switches. One ticker drives the script while an update stream is open.
+ */
+export class LiveStandIn {
+  script: LiveScript;
+  readonly streams = new Set<OpenStream>();
+  readonly initIds = new Set<number>();
+  readonly silentUntil = new Map<string | undefined, number>();
+  readonly esFailures = new Map<string | undefined, number>();
+  feeds = new Map<string, FeedStatus>();
+  oddsPerSecond = DEFAULT_ODDS_PER_SECOND;
+  readonly recentDeltas: LiveDeltaMessage[] = [];
+  private lastInitId = 0;
+  private lastStreamId = 0;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private carry = 0;
+
+  constructor(readonly now: () => number = () => Date.now()) {
+    this.script = new LiveScript(14, now);
+    this.feeds = this.startFeeds();
+  }
+
+  reset(): void {
+    this.script = new LiveScript(14, this.now);
+    this.feeds = this.startFeeds();
+    this.oddsPerSecond = DEFAULT_ODDS_PER_SECOND;
+    this.silentUntil.clear();
+    this.esFailures.clear();
+    this.recentDeltas.length = 0;
+    // The offer changed under every client: they start again from a new init.
+    this.streamsOf('live-update').forEach((stream) => stream.res.write(frame('', 'CLOSE')));
+  }
+
+  nextInitId(): number {
+    this.lastInitId += 1;
+    this.initIds.add(this.lastInitId);
+    return this.lastInitId;
+  }
+
+  open(
+    kind: StreamKind,
+    res: ServerResponse,
+    details: Omit<OpenStream, 'id' | 'kind' | 'res' | 'openedAt'>,
+  ): OpenStream {
+    const stream: OpenStream = {
+      id: ++this.lastStreamId,
+      kind,
+      res,
+      openedAt: new Date(this.now()).toISOString(),
+      ...details,
+    };
+    this.streams.add(stream);
+    res.on('close', () => {
+      this.streams.delete(stream);
+      if (!this.streamsOf('live-update').length) this.stopTicker();
+    });
+    if (kind === 'live-update') this.startTicker();
+    return stream;
+  }
+
+  streamsOf(kind: StreamKind, scope?: string): OpenStream[] {
+    return [...this.streams].filter((s) => s.kind === kind && (scope === undefined || s.scope === scope));
+  }
+
+  isSilent(scope: string | undefined): boolean {
+    return (this.silentUntil.get(scope) ?? 0) > this.now();
+  }
+
+  /** Sends a delta to every update stream that is not silenced. */
+  broadcast(delta: LiveDeltaMessage): void {
+    const text = frame(JSON.stringify(delta), 'LIVE');
+    for (const stream of this.streamsOf('live-update')) {
+      if (!this.isSilent(stream.scope) && this.initIds.has(stream.initId ?? -1)) stream.res.write(text);
+    }
+  }
+
+  listing(scope?: string): Omit<OpenStream, 'res'>[] {
+    return [...this.streams]
+      .filter((s) => scope === undefined || s.scope === scope)
+      .map(({ res: _res, ...rest }) => rest);
+  }
+
+  private startTicker(): void {
+    if (this.ticker) return;
+    this.ticker = setInterval(() => {
+      this.carry += (this.oddsPerSecond * TICK_MS) / 1000;
+      const changes = Math.floor(this.carry);
+      this.carry -= changes;
+      const delta = this.script.tick(changes);
+      if (!delta.liveBets?.length && !delta.liveHeaders?.length && !delta.liveResults?.length) return;
+      this.recentDeltas.push(delta);
+      if (this.recentDeltas.length > KEPT_DELTAS) this.recentDeltas.shift();
+      this.broadcast(delta);
+    }, TICK_MS);
+    this.ticker.unref();
+  }
+
+  private stopTicker(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  private startFeeds(): Map<string, FeedStatus> {
+    const feed = (code: string): FeedStatus => ({
+      code,
+      status: 'U',
+      manualBetDisabled: false,
+      disableBetOnDown: true,
+      lastStatusChangeAt: this.now(),
+      disableBetDelay: 0,
+    });
+    return new Map([
+      ['BR', feed('BR')],
+      ['LS', feed('LS')],
+    ]);
+  }
+}

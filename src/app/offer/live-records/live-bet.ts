@@ -1,0 +1,25 @@
+/** One odd filed in the live store's bet map; kept in place so screens holding it see its changes. */
+export class LiveBet {
+  constructor(
+    public betId: number | undefined,
+    public matchId: number | undefined,
+    public tipType: string,
+    public specialValue: string | undefined,
+    public disabled: boolean | undefined,
+    public liveBetStatus: string | undefined,
+    public value: number | undefined,
+    public betPickCode: number | undefined,
+  ) {}
+}
+
+/** One entry of a sports list. */
+export class NamedValue {
+  constructor(
+    public value: string | undefined,
+    public name: string | undefined,
+    public order: number | undefined,
+  ) {}
+}
+
+/** Tip key → special-value key → odd. Feed keys live in maps so that any text ("__proto__") is plain data. */
+export type LiveBetMap = Map<string, Map<string, LiveBet>>;
