@@ -2,6 +2,7 @@ import { readJsonBody } from '../../http/body-reader';
 import { json, jsonError, text, type Reply } from '../../http/reply';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import type { DevRoutes } from '../dev-routes';
+import { resourceImage } from './resource-images';
 
 const HOUR = 3_600_000;
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -125,6 +126,11 @@ export function register(routes: DevRoutes): void {
   routes.web.get('/img/:design/:file', ({ params }) => serveImage(params['file']));
   // Without the client parameter `coreDesign` the app asks for "/img//icimage_..."; the router drops the empty segment.
   routes.web.get('/img/:file', ({ params }) => serveImage(params['file']));
+  routes.web.get('/getImageFromResource.json', ({ query }) => {
+    const id = query.get('resourceId') ?? '';
+    const image = resourceImage(id);
+    return image ? text(image, SVG) : jsonError(404, `No image for resource "${id}"`);
+  });
   routes.web.get('/getLogo.json', ({ query }) => text(logoSvg(query.get('device')), SVG));
   routes.web.get('/flag/:file', ({ params }) => {
     const match = /^(\d{1,9})\.svg$/.exec(params['file']);
