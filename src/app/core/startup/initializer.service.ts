@@ -1,7 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, filter, firstValueFrom, map, Observable, ReplaySubject, skip, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  firstValueFrom,
+  map,
+  Observable,
+  ReplaySubject,
+  skip,
+  take,
+  timeout,
+} from 'rxjs';
 import { RegistrationService } from '../../account/registration/registration.service';
 import { CasinoGameExternalImageService } from '../../casino/lobby/casino-game-external-image/casino-game-external-image.service';
 import { BootstrapLobbyService } from '../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
@@ -31,7 +41,7 @@ import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
 import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
 import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
-import { AppLoadService } from '../app-load/app-load.service';
+import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginService } from '../auth/login.service';
 import { GlobalConfig } from '../config/global-config';
@@ -52,6 +62,7 @@ import { AppReloadService } from './app-reload.service';
 import { LandingConfigWatchService } from './landing-config-watch.service';
 import { PlatformStartupService } from './platform-startup.service';
 import { startLanguage } from './start-language';
+import { WINDOW } from '../browser/browser-globals';
 
 /**
  * The ordered start-up of every service that needs the configuration, the translations and the session,
@@ -104,6 +115,7 @@ export class InitializerService {
   private readonly landingConfigWatch = inject(LandingConfigWatchService);
   private readonly navController = inject(NavController);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly page = inject(WINDOW);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
@@ -200,7 +212,12 @@ export class InitializerService {
       this.translate.setFallbackLang(defaultLanguage);
     }
     const stored = this.readStoredLanguage();
-    const language = startLanguage(stored, GlobalConfig.languages, defaultLanguage);
+    const language = startLanguage(
+      stored,
+      GlobalConfig.languages,
+      defaultLanguage,
+      this.page.location.pathname,
+    );
     if (language === null) {
       console.error('InitializerService: no start language is configured');
       this.appLoadService.displayNetworkErrorModal();
@@ -210,13 +227,13 @@ export class InitializerService {
       this.storeLanguage(language);
     }
     try {
-      await firstValueFrom(this.translate.use(language));
+      await firstValueFrom(this.translate.use(language).pipe(timeout(START_REQUEST_TIMEOUT_MS)));
     } catch (error) {
       console.error(
         `InitializerService: the "${language}" dictionary could not be loaded,`,
         httpFailureText(error),
       );
-      this.appLoadService.displayNetworkErrorModal();
+      this.appLoadService.displayNetworkErrorModal(error);
       return new Promise<void>(() => undefined);
     }
     this.localeStateService.setLocale(language);

@@ -4,6 +4,9 @@ import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
 import { iso639_3LanguageCode } from './iso639-3-language-code';
 
+/** The language the page is written in before one is chosen (the `lang` of `index.html`). */
+const PAGE_LANGUAGE = 'sr';
+
 /** The languages the offer is available in. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
@@ -13,7 +16,8 @@ export class LanguageService {
 
   /** One reply of the language list; every reply also becomes the current list. Without a language the path holds "null". */
   getLanguages(language: string | null | undefined): Observable<string[]> {
-    const url = `${this.domainService.getRestApiAddress()}/offer/${encodeURIComponent(String(language ?? null))}/languages`;
+    const code = encodeURIComponent(language || PAGE_LANGUAGE);
+    const url = `${this.domainService.getRestApiAddress()}/offer/${code}/languages`;
     return this.http
       .get<string[]>(url)
       .pipe(tap((list) => this.languages.next(Array.isArray(list) ? list : [])));
