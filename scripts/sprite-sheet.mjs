@@ -12,9 +12,13 @@ export const SPRITE_ICONS = {
   chat: 'chatbubbles-outline',
   close: 'close',
   deposit: 'wallet-outline',
+  language: 'globe-outline',
   menu: 'menu',
   'not-verified': 'alert-circle-outline',
   'old-link': 'open-outline',
+  results: 'list-outline',
+  sport: 'football-outline',
+  tickets: 'receipt-outline',
   warning: 'warning-outline',
 };
 

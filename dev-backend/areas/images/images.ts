@@ -94,10 +94,13 @@ function flagSvg(id: number): string {
 }
 
 function logoSvg(device: string | null): string {
-  const width = device === 'desktop' ? 180 : 113;
+  const desktop = device === 'desktop';
+  const width = desktop ? 180 : 140;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="40" viewBox="0 0 ${width} 40">` +
-    `<text x="0" y="30" fill="#f5b400" font-family="sans-serif" font-size="28" font-weight="bold">QVX</text>` +
+    '<circle cx="18" cy="20" r="15" fill="none" stroke="#f5b400" stroke-width="4"/>' +
+    '<path d="M24 26l8 8" stroke="#f5b400" stroke-width="4" stroke-linecap="round"/>' +
+    `<text x="40" y="27" fill="#eef1f4" font-family="sans-serif" font-size="${desktop ? 20 : 14}" font-weight="800" letter-spacing="1">QUORVANEX</text>` +
     '</svg>'
   );
 }
