@@ -98,6 +98,8 @@ describe('images area', () => {
         .map((entry) => entry.imageId),
     );
     expect(ids.size).toBeGreaterThan(5);
+    // The ticket button's fixed image.
+    ids.add('7751');
     for (const id of ids) {
       const response = await test.request(`/orvo/getImageFromResource.json?resourceId=${id}`);
       expect({ id, status: response.status }).toEqual({ id, status: 200 });

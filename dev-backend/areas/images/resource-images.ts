@@ -54,6 +54,9 @@ const TYPE_ICONS: Readonly<Record<string, string>> = {
   OLD_SITE_LINK: 'open-outline',
 };
 
+/** The bottom bar's ticket button asks for this fixed id of its own, whatever the menus name. */
+const TICKET_BUTTON_RESOURCE = '7751';
+
 // The icons are drawn in the theme's light text colour, so they read on the dark menus as plain images.
 const ICON_STYLE =
   '<style>.ionicon{fill:#e8eaed;stroke:#e8eaed}.ionicon-fill-none{fill:none}' +
@@ -65,7 +68,7 @@ const iconFolder = fileURLToPath(
 
 /** The menu icon of a resource id as an SVG document, or undefined for an id no menu names. */
 export function resourceImage(resourceId: string): string | undefined {
-  const type = menuTypeOfResource(resourceId);
+  const type = resourceId === TICKET_BUTTON_RESOURCE ? 'TICKET' : menuTypeOfResource(resourceId);
   const icon = type ? TYPE_ICONS[type] : undefined;
   if (!icon) {
     return undefined;

@@ -20,6 +20,7 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { ScrollbarDesignDirective } from '../view-type/scrollbar-design.directive';
 import { isLobbyGameRoute } from './lobby-game-route';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NavBottomComponent } from '../nav-bottom/nav-bottom.component';
 import { LanguageSwitchStateService } from '../../core/translations/language-switch-state.service';
 
 /**
@@ -44,6 +45,7 @@ import { LanguageSwitchStateService } from '../../core/translations/language-swi
     ScrollbarDesignDirective,
     NgViewInitDirective,
     TranslatePipe,
+    NavBottomComponent,
   ],
   templateUrl: './shell-frame.component.html',
   styleUrl: './shell-frame.component.scss',
