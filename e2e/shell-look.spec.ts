@@ -101,6 +101,26 @@ test.describe('the shell as a user sees it', () => {
     });
   }
 
+  for (const language of ['sr', 'en']) {
+    test(`draws the offer page with its menus in ${language}`, async ({ page }, testInfo) => {
+      const failed = failedResponses(page);
+      await startApp(page, OFFER_PATH[language]);
+      if (isDesktop(page)) {
+        await expect(page.locator('zu-nav-top zu-nav-menu .nav-menu__item').first()).toBeVisible();
+      } else {
+        await expect(page.locator('zu-nav-bottom .nav-menu__item').first()).toBeVisible();
+      }
+      await keepScreenshot(page, testInfo, `${language}-offer`);
+      if (!isDesktop(page)) {
+        await openSideMenu(page);
+        await expect(page.locator('zu-side-menu #sideMenu_skeleton')).toHaveCount(0);
+        await keepScreenshot(page, testInfo, `${language}-side-menu`);
+      }
+      expect(await keyLikeTexts(page)).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
+
   test('keeps the page title suffix once', async ({ page }) => {
     await startApp(page, OFFER_PATH['sr']);
     await expect(page).toHaveTitle(/Quorvanex/);
