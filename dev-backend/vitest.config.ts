@@ -5,7 +5,8 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
-    include: ['dev-backend/**/*.spec.ts'],
+    // The build scripts' own checks run here too: they are Node code like the stand-in.
+    include: ['dev-backend/**/*.spec.ts', 'scripts/**/*.spec.mjs'],
     globals: true,
     restoreMocks: true,
   },

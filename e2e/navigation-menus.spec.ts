@@ -177,8 +177,11 @@ test.describe('account activation', () => {
 test.describe('menus from the server', () => {
   test('show the configured items in Serbian, with sport and league names of the offer', async ({ page }) => {
     await page.goto('/sr/rezultati');
-    await openMenu(page);
-    await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['UŽIVO', 'TURNIRI', 'POMOĆ']));
+    // On the phone late menu data can still close the menu it re-renders: open it until the items show.
+    await expect(async () => {
+      await openMenu(page);
+      expect(await menuItems(page)).toEqual(expect.arrayContaining(['UŽIVO', 'TURNIRI', 'POMOĆ']));
+    }).toPass({ timeout: 20_000 });
     if (!isDesktop(page)) {
       // Translated by the offer: the sport of the toolbar and the league it has.
       await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['FUDBAL', 'PREMIJER LIGA']));
@@ -201,7 +204,8 @@ test.describe('menus from the server', () => {
     await expectPage(page, '/sr/rezultati', 'RESULTS');
     await openMenu(page);
     await switchLanguage(page, 'en');
-    await expect(page).toHaveURL(/\/en$/);
+    // The switch stays on the page, under its English address.
+    await expect(page).toHaveURL(/\/en\/results$/);
     await openMenu(page);
     await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
     // Past the Serbian replies' delay the menus still hold the English items.

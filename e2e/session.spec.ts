@@ -50,7 +50,7 @@ test.describe('the session', () => {
     const [parameters] = await devBackend.requests('/orvo/parametersData.json');
     expect(parameters.headers['x-auth-token']).toBe(session.token);
     // Other services never see the session.
-    const [languages] = await devBackend.requests('/restapi/offer/null/languages');
+    const [languages] = await devBackend.requests('/restapi/offer/sr/languages');
     expect(languages.headers['x-auth-token']).toBeUndefined();
     expect(await stored(page, 'iuser-info')).toMatchObject({ uuid: MARKO_UUID, username: 'marko' });
     expect(await stored(page, 'auth-token')).toBe(session.token);

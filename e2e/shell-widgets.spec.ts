@@ -10,8 +10,7 @@ test.describe('bottom navigation and footer', () => {
     page,
   }) => {
     test.skip(!isPhone(page), 'the bottom bar belongs to the phone');
-    // On the phone the pages themselves end with the bottom bar; the pages are still placeholders.
-    test.fixme(true, 'no phone page places zu-nav-bottom yet');
+    test.fixme(true, 'the bar marks both the sport and the upcoming entry as current on the offer page');
     await page.goto('/sr/divizuvav');
     const ticket = page.locator('#navbarBottom_TICKET').filter({ visible: true });
     await expect(ticket).toBeVisible();

@@ -48,7 +48,7 @@ test.describe('the first frame', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
 
     await expect(page.locator('.network-error-alert-message')).toHaveText(
-      'Internet connection is not stable. Reload the app.',
+      'The service could not be reached. Reload the app to try again.',
     );
     expect(await devBackend.requests('/properties')).toHaveLength(4);
     expect(errors).toEqual([]);

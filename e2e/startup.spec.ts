@@ -57,7 +57,7 @@ test.describe('the start-up', () => {
 
     const overlay = page.locator('.network-error-overlay');
     await expect(overlay.locator('.network-error-alert-message')).toHaveText(
-      'Internet connection is not stable. Reload the app.',
+      'The service could not be reached. Reload the app to try again.',
     );
     await overlay.getByRole('button', { name: 'Ok' }).click();
 
@@ -75,7 +75,7 @@ test.describe('the start-up', () => {
     await page.goto('/');
 
     await expect(page.locator('.network-error-alert-message')).toHaveText(
-      'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
+      'Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.',
     );
     await expect(page.getByRole('button', { name: 'U redu' })).toBeVisible();
     await expect(page.locator('.splash-loading-wrap')).toBeAttached();

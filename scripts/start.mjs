@@ -1,5 +1,7 @@
 // Development: the stand-in back-end on :4300 and the dev server on :4200, which proxies to it.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+spawnSync('node', ['scripts/build-sprites.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'dev-backend/main.ts'], {

@@ -15,7 +15,7 @@ const steps = [
     command: `npx vitest run --config dev-backend/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${results}/dev-backend.json`,
     report: `${results}/dev-backend.json`,
   },
-  { name: 'build', command: 'npx ng build' },
+  { name: 'build', command: 'npm run build' },
   { name: 'e2e', command: 'npx playwright test', report: `${results}/e2e.json`, needs: 'build' },
 ];
 

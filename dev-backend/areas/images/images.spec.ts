@@ -1,3 +1,4 @@
+import { menu, type MenuName } from '../navigation/menu-fixtures';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 
 interface ReplyImage {
@@ -12,6 +13,17 @@ const request = (imageType: string, deviceType = 'M') => ({
   recommended: false,
   ignoreMatches: true,
 });
+
+const menuNames: MenuName[] = [
+  'toolbarMobile',
+  'toolbarDesktop',
+  'sideMenu',
+  'navMenuMobile',
+  'navMenuDesktop',
+  'casinoToolbar',
+  'footer',
+  'landing',
+];
 
 describe('images area', () => {
   let test: TestBackend;
@@ -68,12 +80,30 @@ describe('images area', () => {
     ['/orvo/getLogo.json?device=mobile&type=logo', 200],
     ['/orvo/flag/389.svg?instance=QVX', 200],
     ['/orvo/flag/%3Cscript%3E.svg', 404],
+    ['/orvo/getImageFromResource.json?resourceId=9099', 404],
+    ['/orvo/getImageFromResource.json?resourceId=..%2Fpackage', 404],
   ])('GET %s answers %i', async (path, status) => {
     const response = await test.request(path);
     expect(response.status).toBe(status);
     if (status === 200) {
       expect(response.headers.get('content-type')).toContain('image/svg+xml');
       expect(await response.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    }
+  });
+
+  it('draws an icon for every resource id the menus name', async () => {
+    const ids = new Set(
+      menuNames
+        .flatMap((name) => (['sr', 'en'] as const).flatMap((language) => menu(name, language)))
+        .map((entry) => entry.imageId),
+    );
+    expect(ids.size).toBeGreaterThan(5);
+    // The ticket button's fixed image.
+    ids.add('7751');
+    for (const id of ids) {
+      const response = await test.request(`/orvo/getImageFromResource.json?resourceId=${id}`);
+      expect({ id, status: response.status }).toEqual({ id, status: 200 });
+      expect(await response.text()).toMatch(/^<svg [^>]*width="24"/);
     }
   });
 });

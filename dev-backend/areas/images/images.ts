@@ -2,6 +2,7 @@ import { readJsonBody } from '../../http/body-reader';
 import { json, jsonError, text, type Reply } from '../../http/reply';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import type { DevRoutes } from '../dev-routes';
+import { resourceImage } from './resource-images';
 
 const HOUR = 3_600_000;
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -93,10 +94,13 @@ function flagSvg(id: number): string {
 }
 
 function logoSvg(device: string | null): string {
-  const width = device === 'desktop' ? 180 : 113;
+  const desktop = device === 'desktop';
+  const width = desktop ? 180 : 140;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="40" viewBox="0 0 ${width} 40">` +
-    `<text x="0" y="30" fill="#f5b400" font-family="sans-serif" font-size="28" font-weight="bold">QVX</text>` +
+    '<circle cx="18" cy="20" r="15" fill="none" stroke="#f5b400" stroke-width="4"/>' +
+    '<path d="M24 26l8 8" stroke="#f5b400" stroke-width="4" stroke-linecap="round"/>' +
+    `<text x="40" y="27" fill="#eef1f4" font-family="sans-serif" font-size="${desktop ? 20 : 14}" font-weight="800" letter-spacing="1">QUORVANEX</text>` +
     '</svg>'
   );
 }
@@ -125,6 +129,11 @@ export function register(routes: DevRoutes): void {
   routes.web.get('/img/:design/:file', ({ params }) => serveImage(params['file']));
   // Without the client parameter `coreDesign` the app asks for "/img//icimage_..."; the router drops the empty segment.
   routes.web.get('/img/:file', ({ params }) => serveImage(params['file']));
+  routes.web.get('/getImageFromResource.json', ({ query }) => {
+    const id = query.get('resourceId') ?? '';
+    const image = resourceImage(id);
+    return image ? text(image, SVG) : jsonError(404, `No image for resource "${id}"`);
+  });
   routes.web.get('/getLogo.json', ({ query }) => text(logoSvg(query.get('device')), SVG));
   routes.web.get('/flag/:file', ({ params }) => {
     const match = /^(\d{1,9})\.svg$/.exec(params['file']);

@@ -107,6 +107,11 @@ const URLS: Readonly<Record<string, Readonly<Record<MenuLanguage, string>>>> = {
 let imageId = 9000;
 const IMAGE_IDS = new Map(Object.keys(NAMES).map((type) => [type, String((imageId += 1))]));
 
+/** The item type whose menu icon a resource id names, or undefined for an id no menu uses. */
+export function menuTypeOfResource(resourceId: string): string | undefined {
+  return [...IMAGE_IDS].find(([, id]) => id === resourceId)?.[0];
+}
+
 export function item(
   type: string,
   language: MenuLanguage,

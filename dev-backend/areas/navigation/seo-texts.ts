@@ -42,7 +42,7 @@ export function seoTextBlockPage(slug: string): object | undefined {
       rendered:
         `<h2>Quorvanex ${tab}</h2><p>Kvote i ponuda (${locale}).</p>` +
         // Markup that must never run in the app.
-        `<img src="/cms/missing.png" onerror="window.__seoInjected='onerror'"><script>window.__seoInjected='script'</script>`,
+        `<img src="data:image/png;base64,AAAA" onerror="window.__seoInjected='onerror'"><script>window.__seoInjected='script'</script>`,
     },
   };
 }

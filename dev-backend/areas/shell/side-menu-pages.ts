@@ -30,7 +30,7 @@ export const SIDE_INFO_MENU_HTML = [
   `<li><a id="sideInfo_bonus" href="javascript:window.__sideMenuInjected='href'">Bonus</a></li>`,
   '</ul>',
   `<p id="sideInfo_download"><a link-type="download" href="${CONTENT_SITE}/info/preuzmi">Preuzmi aplikaciju</a></p>`,
-  `<img id="sideInfo_image" src="/cms/missing.png" onerror="window.__sideMenuInjected='onerror'">`,
+  `<img id="sideInfo_image" src="data:image/png;base64,AAAA" onerror="window.__sideMenuInjected='onerror'">`,
   `<script>window.__sideMenuInjected='script'</script>`,
 ].join('');
 

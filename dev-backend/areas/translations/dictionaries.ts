@@ -1,10 +1,12 @@
+import { shellTexts } from './shell-texts';
+
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
   [key: string]: string | Dictionary;
 }
 
-/** The texts of the session, login and currency keys, per language. */
-export const dictionaries: Readonly<Record<string, Dictionary>> = {
+/** The texts of the session, login and currency keys, per language; "sr_ME" shares the Serbian table. */
+const sessionTexts: Readonly<Record<string, Dictionary>> = {
   sr: {
     login: {
       dialog_header: 'Prijava',
@@ -56,23 +58,6 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
     self_exclude: { success_msg_permanently: 'Трајно сте исклучени од игра.' },
     self: { exclude: { success_msg_period: 'Исклучени сте од игра до {0}.' } },
   },
-  sr_ME: {
-    login: {
-      dialog_header: 'Prijava',
-      error_message: 'Pogrešno korisničko ime ili lozinka.',
-      user_not_activated: 'Nalog nije aktiviran.',
-      bad_instance_code: 'Nalog ne pripada ovom sajtu.',
-    },
-    server: { unavailable: 'Servis trenutno nije dostupan. Pokušajte kasnije.' },
-    user: {
-      blocked: 'Nalog je blokiran.',
-      ccy_din: 'RSD',
-      ccy_eur: '€',
-      self_excluded: { success: 'Samoisključeni ste iz igre.' },
-    },
-    self_exclude: { success_msg_permanently: 'Trajno ste isključeni iz igre.' },
-    self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
-  },
   ba: {
     login: {
       dialog_header: 'Prijava',
@@ -91,3 +76,11 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
     self: { exclude: { success_msg_period: 'Isključeni ste iz igre do {0}.' } },
   },
 };
+
+/** Every language's dictionary: the session texts and the shell's texts. */
+export const dictionaries: Readonly<Record<string, Dictionary>> = Object.fromEntries(
+  Object.entries(shellTexts).map(([language, shell]) => [
+    language,
+    { ...(sessionTexts[language] ?? sessionTexts['sr']), ...shell },
+  ]),
+);

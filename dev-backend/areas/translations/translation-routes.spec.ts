@@ -1,5 +1,7 @@
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { languages } from '../offer/languages';
+import type { Dictionary } from './dictionaries';
+import { shellTexts } from './shell-texts';
 
 describe('translation endpoints', () => {
   let test: TestBackend;
@@ -20,6 +22,34 @@ describe('translation endpoints', () => {
       user: { ccy_din: 'RSD', blocked: expect.any(String), self_excluded: { success: expect.any(String) } },
       server: { unavailable: expect.any(String) },
     });
+  });
+
+  function leafKeys(dictionary: Dictionary, prefix = ''): string[] {
+    return Object.entries(dictionary).flatMap(([key, value]) =>
+      typeof value === 'string' ? [prefix + key] : leafKeys(value, `${prefix}${key}.`),
+    );
+  }
+
+  it('gives every shell text in every language, each a text of its own', async () => {
+    const shellKeys = leafKeys(shellTexts['sr']);
+    expect(shellKeys).toEqual(expect.arrayContaining(['header.login', 'language.sr_ME', 'global_offer']));
+    for (const language of languages) {
+      const dictionary = (await (
+        await test.request(`/orvo/translation/QVX/${language}.json`)
+      ).json()) as Dictionary;
+      const textOf = (key: string) =>
+        key
+          .split('.')
+          .reduce<string | Dictionary | undefined>(
+            (node, part) => (node as Dictionary | undefined)?.[part],
+            dictionary,
+          );
+      const missing = shellKeys.filter(
+        (key) => typeof textOf(key) !== 'string' || !textOf(key) || textOf(key) === key,
+      );
+      expect({ language, missing }).toEqual({ language, missing: [] });
+      expect(leafKeys(shellTexts[language]).sort()).toEqual([...shellKeys].sort());
+    }
   });
 
   it.each(['/orvo/translation/XYZ/sr.json', '/orvo/translation/QVX/de.json', '/orvo/translation/QVX/sr'])(

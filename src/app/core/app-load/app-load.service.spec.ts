@@ -98,7 +98,9 @@ describe('AppLoadService', () => {
   ): void {
     backend.expectOne('/orvo/parametersData.json').flush({ parameterTypeMap: {}, parameterValueMap: {} });
     backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({ timezoneOffsetInSeconds: '3600' });
-    backend.expectOne('/restapi/offer/null/languages').flush(['sr', 'en']);
+    // The stored language, else the page's own: never the text "null".
+    const language = localStorage.getItem('lang') ?? 'sr';
+    backend.expectOne(`/restapi/offer/${language}/languages`).flush(['sr', 'en']);
     backend
       .expectOne('/orvo/isAllowedAccess.json')
       .flush('access' in options ? (options.access ?? null) : { orvoResponseStatus: 'OK' });
@@ -285,7 +287,7 @@ describe('AppLoadService', () => {
       const client = backend.expectOne((r) => r.url === '/orvo/iParameters.json');
       expect(client.request.params.get('instance_code')).toBe('QVX');
       client.flush({ company: 'Client', timezoneOffsetInSeconds: '3600' });
-      backend.expectOne('/restapi/offer/null/languages').flush(['sr', 'en']);
+      backend.expectOne('/restapi/offer/sr/languages').flush(['sr', 'en']);
       backend.expectOne('/orvo/isAllowedAccess.json').flush({ orvoResponseStatus: 'OK' });
       await settle();
 
@@ -328,14 +330,50 @@ describe('AppLoadService', () => {
       await answerProperties();
       const parameters = backend.expectOne('/orvo/parametersData.json');
       backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({});
-      backend.expectOne('/restapi/offer/null/languages').flush(['sr']);
+      backend.expectOne('/restapi/offer/en/languages').flush(['sr']);
       backend.expectOne('/orvo/isAllowedAccess.json').flush({ orvoResponseStatus: 'OK' });
       parameters.flush('down', { status: 503, statusText: 'Unavailable' });
       await settle();
 
       expect(resolved).toBe(false);
-      expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+      // The server answered: the service is down, not the user's connection.
+      expect(overlayText()).toBe('The service could not be reached. Reload the app to try again.');
     });
+
+    it.each(['/orvo/parametersData.json', '/orvo/iParameters.json', '/orvo/isAllowedAccess.json'])(
+      'gives up on a start-up request that hangs (%s) and offers the reload overlay',
+      async (hanging) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
+        try {
+          start();
+          await vi.advanceTimersByTimeAsync(0);
+          backend.expectOne('properties').flush(PROPERTIES);
+          await vi.advanceTimersByTimeAsync(0);
+          const joined = [
+            backend.expectOne('/orvo/parametersData.json'),
+            backend.expectOne((r) => r.url === '/orvo/iParameters.json'),
+            backend.expectOne('/restapi/offer/sr/languages'),
+            backend.expectOne('/orvo/isAllowedAccess.json'),
+          ];
+          const replies: Record<string, unknown> = {
+            '/restapi/offer/sr/languages': ['sr'],
+            '/orvo/isAllowedAccess.json': { orvoResponseStatus: 'OK' },
+          };
+          for (const request of joined) {
+            if (request.request.url !== hanging) request.flush(replies[request.request.url] ?? {});
+          }
+          await vi.advanceTimersByTimeAsync(4900);
+          expect(overlayText()).toBeNull();
+          await vi.advanceTimersByTimeAsync(200);
+          // No answer at all: that may be the connection.
+          expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+          expect(resolved).toBe(false);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
 
     it('start in the default language when the language list cannot be read', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -344,7 +382,7 @@ describe('AppLoadService', () => {
       backend.expectOne('/orvo/parametersData.json').flush({});
       backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({});
       for (let attempt = 0; attempt < 3; attempt++) {
-        backend.expectOne('/restapi/offer/null/languages').flush('x', { status: 500, statusText: 'Error' });
+        backend.expectOne('/restapi/offer/sr/languages').flush('x', { status: 500, statusText: 'Error' });
       }
       backend.expectOne('/orvo/isAllowedAccess.json').flush({ orvoResponseStatus: 'OK' });
       await settle();
@@ -365,7 +403,7 @@ describe('AppLoadService', () => {
         start({ local: { lang } });
         await settle();
         for (let attempt = 0; attempt < 4; attempt++) {
-          backend.expectOne('properties').flush('down', { status: 500, statusText: 'Error' });
+          backend.expectOne('properties').error(new ProgressEvent('error'));
         }
         await settle();
 

@@ -1,4 +1,4 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, forkJoin, Observable, of, retry, take, timeout } from 'rxjs';
 import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../config/global-config';
@@ -18,7 +18,7 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { AccessControlService } from './access-control.service';
-import { showNetworkErrorOverlay } from './network-error-overlay';
+import { showNetworkErrorOverlay, StartFailure } from './network-error-overlay';
 import { SESSION_STORAGE } from './session-storage';
 import { splashStyleRules } from './splash-style';
 
@@ -26,7 +26,8 @@ const plainLog = createLogger('');
 
 const log = createLogger('AppLoadService');
 
-const PROPERTIES_TIMEOUT_MS = 5000;
+/** Every start-up request gets this long before the start gives up on it (the properties: per try). */
+export const START_REQUEST_TIMEOUT_MS = 5000;
 /** A lost properties or languages request is tried this many times more before the start gives up. */
 const PROPERTIES_RETRIES = 3;
 const LANGUAGES_RETRIES = 2;
@@ -131,7 +132,7 @@ export class AppLoadService {
   getAppPropertiesAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
     this.cleanHttpClient
       .get<Record<string, unknown> | null>(`${this.domainService.getOrvo2Address()}properties`)
-      .pipe(timeout(PROPERTIES_TIMEOUT_MS), retry(PROPERTIES_RETRIES))
+      .pipe(timeout(START_REQUEST_TIMEOUT_MS), retry(PROPERTIES_RETRIES))
       .subscribe({
         next: (properties) => {
           GlobalConfig.properties = properties ?? {};
@@ -142,7 +143,7 @@ export class AppLoadService {
         },
         error: (error: unknown) => {
           plainLog.error('Request failed:', httpFailureText(error));
-          this.displayNetworkErrorModal();
+          this.displayNetworkErrorModal(error);
         },
       });
   }
@@ -167,11 +168,13 @@ export class AppLoadService {
       await this.userInfoService.clearIUserInfo();
       this.userInfoService.iUserInfoData.next(null);
       reply = await firstValueFrom(
-        this.isOryx ? this.integrationFacade.oryxLogin() : this.integrationFacade.zivurLogin(),
+        (this.isOryx ? this.integrationFacade.oryxLogin() : this.integrationFacade.zivurLogin()).pipe(
+          timeout(START_REQUEST_TIMEOUT_MS),
+        ),
       );
     } catch (error) {
       log.error('the partner login failed,', httpFailureText(error));
-      this.displayNetworkErrorModal();
+      this.displayNetworkErrorModal(error);
       return;
     }
     const session = isOrvoSuccess(reply) ? reply.data : null;
@@ -195,14 +198,19 @@ export class AppLoadService {
   pollInitialDataAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
     const address = this.domainService.getAddress();
     const requests = [
-      this.http.get<ParametersReply | null>(`${address}/parametersData.json`),
-      this.http.get<Record<string, string> | null>(`${address}/iParameters.json`, {
-        params: {
-          instance_code: String(GlobalConfig.properties?.['instanceCode'] ?? ''),
-          application: this.viewTypeService.getViewTypeValueForFeature('icParams') ?? 'MOBILE',
-        },
-      }),
-      this.languageService.getLanguages(null).pipe(
+      this.http
+        .get<ParametersReply | null>(`${address}/parametersData.json`)
+        .pipe(timeout(START_REQUEST_TIMEOUT_MS)),
+      this.http
+        .get<Record<string, string> | null>(`${address}/iParameters.json`, {
+          params: {
+            instance_code: String(GlobalConfig.properties?.['instanceCode'] ?? ''),
+            application: this.viewTypeService.getViewTypeValueForFeature('icParams') ?? 'MOBILE',
+          },
+        })
+        .pipe(timeout(START_REQUEST_TIMEOUT_MS)),
+      this.languageService.getLanguages(this.readStorage(this.localStorage, LANGUAGE_KEY)).pipe(
+        timeout(START_REQUEST_TIMEOUT_MS),
         retry(LANGUAGES_RETRIES),
         catchError((error: unknown) => {
           // Without the list the start language is the default one; the app still starts.
@@ -210,7 +218,7 @@ export class AppLoadService {
           return of(null);
         }),
       ),
-      this.accessControlService.isAllowedAccess(),
+      this.accessControlService.isAllowedAccess().pipe(timeout(START_REQUEST_TIMEOUT_MS)),
       token !== null && utkn !== null ? this.userRecord() : of(null),
     ] as const;
     // The session interceptor sends the page's outside token with this request; the server answers with
@@ -227,7 +235,7 @@ export class AppLoadService {
       next: (replies) => void this.applyReplies(replies as unknown as JoinedReplies, resolve),
       error: (error: unknown) => {
         log.error('the start-up data could not be read,', httpFailureText(error));
-        this.displayNetworkErrorModal();
+        this.displayNetworkErrorModal(error);
       },
     });
   }
@@ -243,9 +251,13 @@ export class AppLoadService {
     style.textContent = splashStyleRules(this.domainService.getAddress(), device);
   }
 
-  displayNetworkErrorModal(): void {
-    showNetworkErrorOverlay(this.document, this.readStorage(this.localStorage, LANGUAGE_KEY), () =>
-      this.page.location.reload(),
+  /** The reload overlay; `error`, the failure that stopped the start, tells a server error from no answer. */
+  displayNetworkErrorModal(error?: unknown): void {
+    showNetworkErrorOverlay(
+      this.document,
+      this.readStorage(this.localStorage, LANGUAGE_KEY),
+      () => this.page.location.reload(),
+      startFailure(error),
     );
   }
 
@@ -274,6 +286,7 @@ export class AppLoadService {
         params: sessionToken === null ? {} : { 'auth-token': sessionToken },
         responseType: 'text',
       })
+      .pipe(timeout(START_REQUEST_TIMEOUT_MS))
       .subscribe({
         next: () => void this.handleLogout(token, utkn, resolve),
         // The address holds the token, so only the status is logged.
@@ -313,6 +326,7 @@ export class AppLoadService {
   /** The user record of the session; a failed read starts the app without one rather than not at all. */
   private userRecord(): Observable<UserInfo | null> {
     return this.userInfoService.pollIUserInfo().pipe(
+      timeout(START_REQUEST_TIMEOUT_MS),
       catchError((error: unknown) => {
         log.error('the user record could not be read,', httpFailureText(error));
         return of(null);
@@ -375,4 +389,9 @@ export class AppLoadService {
       log.warn(`"${key}" could not be stored`, error);
     }
   }
+}
+
+/** An error answer is the service's fault; no answer or a time-out may be the connection's. */
+function startFailure(error: unknown): StartFailure {
+  return error instanceof HttpErrorResponse && error.status > 0 ? 'server' : 'network';
 }

@@ -21,4 +21,18 @@ describe('showNetworkErrorOverlay', () => {
     showNetworkErrorOverlay(document, language, () => undefined);
     expect(document.body.querySelector('.network-error-alert-button')?.textContent).toBe(label);
   });
+
+  it.each([
+    ['network', 'sr', /konekcija/],
+    ['network', 'en', /connection/],
+    ['server', 'sr', /^Servis trenutno nije dostupan/],
+    ['server', 'en', /^The service could not be reached/],
+  ] as const)('for a %s failure in %s says %s', (failure, language, message) => {
+    showNetworkErrorOverlay(document, language, () => undefined, failure);
+    const text = document.body.querySelector('.network-error-alert-message')?.textContent ?? '';
+    expect(text).toMatch(message);
+    if (failure === 'server') {
+      expect(text).not.toMatch(/konekcija|connection/i);
+    }
+  });
 });

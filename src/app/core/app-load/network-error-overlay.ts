@@ -1,35 +1,46 @@
 const OVERLAY_CLASS = 'network-error-overlay';
 
+/** Why the start failed: no answer at all (the connection), or an error answer (the service). */
+export type StartFailure = 'network' | 'server';
+
 const TEXTS = {
-  sr: { message: 'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.', button: 'U redu' },
-  other: { message: 'Internet connection is not stable. Reload the app.', button: 'Ok' },
+  network: {
+    sr: { message: 'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.', button: 'U redu' },
+    other: { message: 'Internet connection is not stable. Reload the app.', button: 'Ok' },
+  },
+  server: {
+    sr: { message: 'Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.', button: 'U redu' },
+    other: { message: 'The service could not be reached. Reload the app to try again.', button: 'Ok' },
+  },
 } as const;
 
 // Plain markup with its own rules: it may be shown before any screen framework runs.
 const OVERLAY_STYLE = `
 .network-error-overlay { position: fixed; inset: 0; z-index: 2147483647; display: flex; align-items: center;
-  justify-content: center; background: rgba(0, 0, 0, 0.7); font-family: sans-serif; }
-.network-error-alert { width: 270px; border-radius: 13px; background: #f2f2f2; color: #000; text-align: center;
-  overflow: hidden; }
-.network-error-alert-message { margin: 0; padding: 19px 16px; font-size: 14px; line-height: 1.4; }
-.network-error-alert-button { display: block; width: 100%; padding: 12px; border: 0;
-  border-top: 1px solid rgba(60, 60, 67, 0.29); background: transparent; color: #007aff; font-size: 17px;
-  cursor: pointer; }
+  justify-content: center; background: rgba(0, 0, 0, 0.7); font-family: var(--zu-font-family, sans-serif); }
+.network-error-alert { width: 290px; border-radius: 14px; background: var(--zu-surface-2, #20262e);
+  color: var(--zu-text, #eef1f4); text-align: center; overflow: hidden; box-shadow: 0 12px 32px rgba(0, 0, 0, 0.55); }
+.network-error-alert-message { margin: 0; padding: 20px 16px; font-size: 15px; line-height: 1.45; }
+.network-error-alert-button { display: block; width: 100%; padding: 14px; border: 0;
+  border-top: 1px solid var(--zu-border, #323a45); background: transparent; color: var(--zu-accent, #f5b400);
+  font-size: 17px; font-weight: 600; cursor: pointer; }
 `;
 
 /**
- * Covers the page with the "reload the app" alert: Serbian for `language` "sr", English otherwise. The
- * button runs `reload`. Shown once: a second failure finds the overlay already there.
+ * Covers the page with the "reload the app" alert: Serbian for `language` "sr", English otherwise; an error
+ * answer blames the service, not the user's connection. The button runs `reload`. Shown once: a second
+ * failure finds the overlay already there.
  */
 export function showNetworkErrorOverlay(
   document: Document,
   language: string | null,
   reload: () => void,
+  failure: StartFailure = 'network',
 ): void {
   if (document.body.querySelector(`.${OVERLAY_CLASS}`)) {
     return;
   }
-  const texts = language === 'sr' ? TEXTS.sr : TEXTS.other;
+  const texts = language === 'sr' ? TEXTS[failure].sr : TEXTS[failure].other;
   const style = document.createElement('style');
   style.textContent = OVERLAY_STYLE;
   const overlay = document.createElement('div');

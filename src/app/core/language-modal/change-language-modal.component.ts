@@ -13,6 +13,9 @@ import { TranslationsService } from '../translations/translations.service';
 import { createLogger } from '../logging/logger';
 
 const log = createLogger('ChangeLanguageModalComponent');
+import { LanguageSwitchStateService } from '../translations/language-switch-state.service';
+import { START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
+import { finalize, timeout } from 'rxjs';
 
 /**
  * The language picker: with `confirm` a tap moves the choice and Save applies it; without, a tap applies it
@@ -34,6 +37,7 @@ export class ChangeLanguageModalComponent {
   private readonly translationsService = inject(TranslationsService);
   private readonly initializerService = inject(InitializerService);
   private readonly injector = inject(Injector);
+  private readonly languageSwitchState = inject(LanguageSwitchStateService);
 
   readonly confirm = input(true);
   protected readonly lang = signal(this.translate.getCurrentLang());
@@ -51,9 +55,17 @@ export class ChangeLanguageModalComponent {
   submitLanguageChange(): void {
     const lang = this.lang();
     if (lang !== this.translate.getCurrentLang()) {
-      this.translate.use(lang).subscribe({
-        error: (error: unknown) => log.error(`"${lang}" not loaded,`, httpFailureText(error)),
-      });
+      // The old texts stay on screen until the new ones are in: the frame shows that it waits.
+      this.languageSwitchState.started();
+      this.translate
+        .use(lang)
+        .pipe(
+          timeout(START_REQUEST_TIMEOUT_MS),
+          finalize(() => this.languageSwitchState.ended()),
+        )
+        .subscribe({
+          error: (error: unknown) => log.error(`"${lang}" not loaded,`, httpFailureText(error)),
+        });
       try {
         this.storage.setItem(LANGUAGE_STORAGE_KEY, lang);
       } catch (error) {

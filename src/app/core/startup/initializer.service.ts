@@ -1,12 +1,21 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, filter, firstValueFrom, Observable, ReplaySubject, skip, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  firstValueFrom,
+  Observable,
+  ReplaySubject,
+  skip,
+  take,
+  timeout,
+} from 'rxjs';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { routeTranslationsFor, routeWordOrKey } from '../../navigation/routes/route-translations-for';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { AppLoadService } from '../app-load/app-load.service';
+import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginService } from '../auth/login.service';
 import { GlobalConfig } from '../config/global-config';
@@ -22,6 +31,7 @@ import { LocaleStateService } from '../translations/locale-state.service';
 import { AppReloadService } from './app-reload.service';
 import { runLanguageSwitchSteps, STARTUP_STEPS, StartupPhase, stepsOf } from './startup-step';
 import { startLanguage } from './start-language';
+import { WINDOW } from '../browser/browser-globals';
 
 const log = createLogger('InitializerService');
 
@@ -46,6 +56,7 @@ export class InitializerService {
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly injector = inject(Injector);
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
+  private readonly page = inject(WINDOW);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
@@ -109,7 +120,12 @@ export class InitializerService {
       this.translate.setFallbackLang(defaultLanguage);
     }
     const stored = this.readStoredLanguage();
-    const language = startLanguage(stored, GlobalConfig.languages, defaultLanguage);
+    const language = startLanguage(
+      stored,
+      GlobalConfig.languages,
+      defaultLanguage,
+      this.page.location.pathname,
+    );
     if (language === null) {
       log.error('no start language is configured');
       this.appLoadService.displayNetworkErrorModal();
@@ -119,7 +135,7 @@ export class InitializerService {
       this.storeLanguage(language);
     }
     try {
-      await firstValueFrom(this.translate.use(language));
+      await firstValueFrom(this.translate.use(language).pipe(timeout(START_REQUEST_TIMEOUT_MS)));
     } catch (error) {
       log.error(`the "${language}" dictionary could not be loaded,`, httpFailureText(error));
       this.appLoadService.displayNetworkErrorModal();

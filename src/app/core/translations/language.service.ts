@@ -5,6 +5,9 @@ import { DomainService } from '../domain/domain.service';
 import { textList } from '../utils/reply-shape';
 import { iso639_3LanguageCode } from './iso639-3-language-code';
 
+/** The language the page is written in before one is chosen (the `lang` of `index.html`). */
+const PAGE_LANGUAGE = 'sr';
+
 /** The languages the offer is available in. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
@@ -17,7 +20,8 @@ export class LanguageService {
    * holds "null". A reply that is not a list fails; entries that are not codes are left out.
    */
   getLanguages(language: string | null | undefined): Observable<string[]> {
-    const url = `${this.domainService.getRestApiAddress()}/offer/${encodeURIComponent(String(language ?? null))}/languages`;
+    const code = encodeURIComponent(language || PAGE_LANGUAGE);
+    const url = `${this.domainService.getRestApiAddress()}/offer/${code}/languages`;
     return this.http.get<unknown>(url).pipe(
       map((reply) => textList(reply, 'LanguageService: the language list')),
       tap((list) => this.languages.next(list)),

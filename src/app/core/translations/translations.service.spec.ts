@@ -142,8 +142,9 @@ describe('LanguageService', () => {
     const backend = TestBed.inject(HttpTestingController);
     expect(service.getAvailableLanguagesSnapshot()).toEqual([]);
 
+    // Before a language is chosen the page's own language is asked for, never the text "null".
     service.getLanguages(null).subscribe();
-    backend.expectOne('/restapi/offer/null/languages').flush(['sr', 'en']);
+    backend.expectOne('/restapi/offer/sr/languages').flush(['sr', 'en']);
     service.getLanguages('sr_ME').subscribe();
     backend.expectOne('/restapi/offer/sr_ME/languages').flush(['sr', 'en', 'sr_ME']);
 

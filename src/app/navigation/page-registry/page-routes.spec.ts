@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
 import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { LanguageService } from '../../core/translations/language.service';
@@ -57,6 +58,8 @@ describe('lazily loaded child routes', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        // The placeholder page says in the user's language that the page is on its way.
+        provideTranslateService(),
         {
           provide: LOCAL_STORAGE,
           useValue: {

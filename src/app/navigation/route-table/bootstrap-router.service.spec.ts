@@ -31,7 +31,19 @@ describe('BootstrapRouterService', () => {
         { provide: NavController, useValue: { navigateRoot } },
         {
           provide: RouterService,
-          useValue: { setupRouter, getRouterSetupFinishedObservable: () => finished.asObservable() },
+          useValue: {
+            setupRouter,
+            getRouterSetupFinishedObservable: () => finished.asObservable(),
+            // Two languages of one page, as the route words give them.
+            transformPathFromConfiguration: (path: string) =>
+              path.startsWith('sr/rezultati') || path.startsWith('en/results')
+                ? [
+                    { lang: 'sr', transformedPath: 'rezultati' },
+                    { lang: 'en', transformedPath: 'results' },
+                  ]
+                : [],
+            insertLocalePrefix: (path: string, language: string) => `${language}/${path}`,
+          },
         },
       ],
     });
@@ -100,6 +112,24 @@ describe('BootstrapRouterService', () => {
   it('installs the table in the chosen language on a change of language', () => {
     TestBed.inject(BootstrapRouterService).reload('en', 'MOBILE');
     expect(setupRouter.mock.calls[0][3]).toBe('en');
+  });
+
+  it('opens the same page in the new language after a change of language, and only that once', () => {
+    TestBed.inject(Location).go('/sr/rezultati?day=2#top');
+    const service = TestBed.inject(BootstrapRouterService);
+
+    service.reload('en', 'MOBILE');
+    expect(navigateByUrl).toHaveBeenLastCalledWith('/en/results?day=2#top', { replaceUrl: true });
+
+    // A later installation (a new view type) opens the address the router shows.
+    finished.next();
+    expect(navigateByUrl).toHaveBeenLastCalledWith('/sr/rezultati?day=2#top', { replaceUrl: true });
+  });
+
+  it('keeps the current address when the page has no words in the new language', () => {
+    TestBed.inject(Location).go('/sr/nepoznato');
+    TestBed.inject(BootstrapRouterService).reload('en', 'MOBILE');
+    expect(navigateByUrl).toHaveBeenLastCalledWith('/sr/nepoznato', { replaceUrl: true });
   });
 
   it.each([

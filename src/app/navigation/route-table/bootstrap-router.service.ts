@@ -23,10 +23,14 @@ export class BootstrapRouterService {
   private readonly document = inject(DOCUMENT);
 
   isRouterInitialized = false;
+  /** The address a change of language opens once its table is installed: the same page in the new words. */
+  private translatedAddress: string | null = null;
 
   constructor() {
     this.routerService.getRouterSetupFinishedObservable().subscribe(() => {
-      void this.router.navigateByUrl(this.location.path() || '/', { replaceUrl: true });
+      const address = this.translatedAddress ?? (this.location.path() || '/');
+      this.translatedAddress = null;
+      void this.router.navigateByUrl(address, { replaceUrl: true });
     });
     inject(ViewTypeService)
       .getViewTypeAsObservable()
@@ -48,8 +52,9 @@ export class BootstrapRouterService {
     }
   }
 
-  /** A change of language: the current path still holds the old words and so ends on the new home. */
+  /** A change of language: the current page opens again under its address in the new language. */
   reload(language: string, viewType: ViewType | null): void {
+    this.translatedAddress = this.addressIn(language);
     this.install(viewType, language);
   }
 
@@ -60,6 +65,22 @@ export class BootstrapRouterService {
     return (
       pathname === '/' || pathname === '' || (base !== null && (pathname === base || pathname === `${base}/`))
     );
+  }
+
+  /** The current address with its path words translated; the query and fragment stay as they are. */
+  private addressIn(language: string): string | null {
+    const current = this.location.path();
+    const split = current.search(/[?#]/);
+    const path = (split < 0 ? current : current.slice(0, split)).replace(/^\/+/, '');
+    const rest = split < 0 ? '' : current.slice(split);
+    const translated = this.routerService
+      .transformPathFromConfiguration(path)
+      .find((entry) => entry.lang === language)?.transformedPath;
+    if (translated === undefined) {
+      return null;
+    }
+    const prefixed = this.routerService.insertLocalePrefix(translated, language).replace(/\/+$/, '');
+    return `/${prefixed}${rest}`;
   }
 
   private install(viewType: ViewType | null, language?: string): void {

@@ -28,6 +28,7 @@ function setup(
   pageTitle: string | undefined,
   map: Record<string, string>,
   domainSufix?: string,
+  childTitle?: string,
 ) {
   resetGlobalConfig();
   GlobalConfig.icParams = domainSufix ? { domainSufix } : {};
@@ -41,7 +42,8 @@ function setup(
     isSeoDataReady: () => seoReady.asObservable(),
     getSportName: (code: string) => `sport ${code}`,
   };
-  const root = { root: route(undefined, route(undefined, route(pageTitle))) };
+  const page = route(pageTitle, childTitle ? route(childTitle) : null);
+  const root = { root: route(undefined, route(undefined, page)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { routerState: { snapshot: root } } },
@@ -90,6 +92,26 @@ describe('MetaService', () => {
     expect(link('link[rel="canonical"]')).toEqual([`${origin()}/sr/offer/matches/matches/football/S`]);
     ends.next({} as NavigationEndInfo);
     expect(link('link[rel="canonical"]')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a page with a description of its own shows it',
+      { 'landing-offer.meta.description': 'Sve kvote' },
+      'Sve kvote',
+    ],
+    ['a page without one shows the description of the page it sits in', {}, 'Kvote za $s: $l.'],
+  ])('%s', (_, own, expected) => {
+    const { service, seoReady } = setup(
+      '/sr/divizuvav',
+      'offer',
+      { 'offer.meta.description': 'Kvote za $s: $l.', ...own },
+      undefined,
+      'landing-offer',
+    );
+    service.updateMetaTags();
+    seoReady.next(null);
+    expect(meta('description')).toBe(expected);
   });
 
   it('gives the home page no title suffix and removes the robots tag', () => {

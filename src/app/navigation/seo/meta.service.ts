@@ -13,7 +13,7 @@ import { domainSuffixPattern, getRouteFromPathname } from './seo-path';
 import { populateTag } from './seo-placeholders';
 import { robotsDirective } from './seo-robots';
 import { seoLinks } from './seo-links';
-import { HOME_PAGE_KEY, translateTag } from './seo-tag-lookup';
+import { HOME_PAGE_KEY, textOf, translateTag } from './seo-tag-lookup';
 import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('MetaService');
@@ -96,7 +96,11 @@ export class MetaService {
       const suffix = page === HOME_PAGE_KEY ? '' : translateTag(map, 'title.sufix', '');
       this.title.setTitle(fill(title) + suffix);
     }
-    const description = translateTag(map, this.getDescription(), '.meta.description');
+    // A page's own description wins over the one of the page it sits in (the offer landing has its own,
+    // where the offer's would be left with empty sport and league).
+    const description =
+      textOf(map, `${page}.meta.description`) ||
+      translateTag(map, this.getDescription(), '.meta.description');
     if (description) {
       this.meta.updateTag({ name: 'description', content: fill(description) });
     }

@@ -23,7 +23,8 @@ export function translateTag(map: SeoTagMap, key: string | null | undefined, suf
   return textOf(map, HOME_PAGE_KEY + suffix);
 }
 
-function textOf(map: SeoTagMap, key: string): string {
+/** The text of one exact key, or "" when the map has none. */
+export function textOf(map: SeoTagMap, key: string): string {
   const text = Object.hasOwn(map, key) ? map[key] : undefined;
   return typeof text === 'string' ? text : '';
 }

@@ -25,6 +25,9 @@ import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { ScrollbarDesignDirective } from '../view-type/scrollbar-design.directive';
 import { isLobbyGameRoute } from './lobby-game-route';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavBottomComponent } from '../nav-bottom/nav-bottom.component';
+import { LanguageSwitchStateService } from '../../core/translations/language-switch-state.service';
 
 /**
  * The frame of every screen around the router outlet, drawn by the root once the start-up is ready. On the
@@ -47,6 +50,8 @@ import { isLobbyGameRoute } from './lobby-game-route';
     FastDepositPayinComponent,
     ScrollbarDesignDirective,
     NgViewInitDirective,
+    TranslatePipe,
+    NavBottomComponent,
   ],
   templateUrl: './shell-frame.component.html',
   styleUrl: './shell-frame.component.scss',
@@ -71,6 +76,7 @@ export class ShellFrameComponent {
   readonly sideMenuReady = output<void>();
 
   protected readonly viewType = injectLayoutViewType();
+  protected readonly languageSwitching = inject(LanguageSwitchStateService).switching;
   protected readonly hideHeader = computed(() => {
     this.navigationEnd();
     return (

@@ -110,6 +110,8 @@ export class SideMenuComponent implements OnInit {
     ParameterUtils.getIcParameterValue('enableContestForDevices') === 'true',
   );
   protected readonly toolbarConfig = signal<ToolbarItem[]>([]);
+  /** False until the first menu configuration is in: the menu shows placeholder rows meanwhile. */
+  protected readonly configurationLoaded = signal(false);
   protected readonly language = signal(this.translate.getCurrentLang() ?? '');
   protected readonly isUserLogged = toSignal(
     inject(AuthStateService).authenticationState.pipe(map((token) => token !== null)),
@@ -224,6 +226,8 @@ export class SideMenuComponent implements OnInit {
     const chosen = await this.actions.openLanguagePicker();
     if (chosen && chosen !== this.language()) {
       this.language.set(chosen);
+      // The page opens again in the new language; the menu that led there is done.
+      this.closeMenu();
     }
   }
 
@@ -246,6 +250,7 @@ export class SideMenuComponent implements OnInit {
           : { ...entry, url: this.toolbarService.generatePageNavigationRoute(entry, lobbies) },
       );
     this.toolbarConfig.set(entries);
+    this.configurationLoaded.set(true);
     if (this.isIosReview) {
       this.promoItem.set(entries.find((entry) => entry.type === 'PROMO') ?? null);
     }

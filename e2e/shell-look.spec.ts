@@ -1,0 +1,238 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
+const HTML_LANG: Record<string, string> = { sr: 'sr', en: 'en', mk: 'mk', sr_ME: 'sr-ME', ba: 'bs' };
+/** The header's login text per language: the dictionaries are in when it shows. */
+const LOGIN: Record<string, string> = {
+  sr: 'Prijava',
+  en: 'Log in',
+  mk: 'Најава',
+  sr_ME: 'Prijava',
+  ba: 'Prijava',
+};
+const OFFER_PATH: Record<string, string> = { sr: '/sr/divizuvav', en: '/en/betting' };
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
+const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
+
+/** Every response of 400 or more the page got, as "status path". */
+function failedResponses(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  return failed;
+}
+
+async function startApp(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(page.locator('[data-page]').filter({ visible: true }).first()).toBeVisible();
+}
+
+/** On the phone the start-up opens and closes the side menu once before the user may use it. */
+async function openSideMenu(page: Page): Promise<void> {
+  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
+  await expect.poll(() => menuIsOpen(page)).toBe(false);
+  await page.locator('#header_menu').click();
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
+  await expect(page.locator('zu-side-menu #sideMenu_language')).toBeVisible();
+}
+
+async function openLanguagePicker(page: Page): Promise<void> {
+  if (isDesktop(page)) {
+    await page.locator('#header_language').click();
+  } else {
+    await openSideMenu(page);
+    await page.locator('#sideMenu_language').click();
+  }
+  await expect(page.locator('zu-change-language-modal .change-language--item').first()).toBeVisible();
+}
+
+// A dotted lower-case token ("header.login", "global_offer.x") or an upper-case one with "_" or "."
+// ("OFFER.TITLE.BET", "BETS_MENU"): what an untranslated key looks like on screen.
+const KEY_LIKE =
+  /(?:^|[\s(])((?:[a-z][a-z0-9-]*_?)+(?:\.[a-z][a-z0-9_-]*)+|[A-Z][A-Z0-9]*(?:[._][A-Z0-9]+)+)(?=$|[\s),:])/gm;
+
+/** The texts on screen (and in labels) that look like translation keys; the placeholder's route id aside. */
+async function keyLikeTexts(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const hidden = [...document.querySelectorAll('[data-page]')].map((element) => element.textContent ?? '');
+    let text = document.body.innerText;
+    for (const origin of hidden) text = text.split(origin).join(' ');
+    const labels = [...document.querySelectorAll('[aria-label], [title], [placeholder]')].map((element) =>
+      ['aria-label', 'title', 'placeholder'].map((name) => element.getAttribute(name) ?? '').join(' '),
+    );
+    return [text, ...labels].join('\n');
+  });
+  return [...texts.matchAll(KEY_LIKE)].map((match) => match[1]);
+}
+
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // Kept beside the reports (not in the per-run artefact folder) so that they survive a passing run.
+  await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-${name}.png` });
+}
+
+test.describe('the shell as a user sees it', () => {
+  for (const language of LANGUAGES) {
+    test(`shows real texts and loads every file in ${language}`, async ({ page, devBackend }, testInfo) => {
+      const failed = failedResponses(page);
+      await startApp(page, `/${language}`);
+      await expect(page.locator('html')).toHaveAttribute('lang', HTML_LANG[language]);
+      if (isDesktop(page)) {
+        await expect(page.locator('#header_login')).toHaveText(LOGIN[language]);
+      } else {
+        await expect(page.locator('#header_login')).toHaveAttribute('aria-label', LOGIN[language]);
+      }
+      expect(await keyLikeTexts(page)).toEqual([]);
+      if (language === 'sr' || language === 'en') await keepScreenshot(page, testInfo, `${language}-home`);
+
+      await openLanguagePicker(page);
+      expect(await keyLikeTexts(page)).toEqual([]);
+      if (language === 'sr' || language === 'en')
+        await keepScreenshot(page, testInfo, `${language}-language`);
+
+      expect(failed).toEqual([]);
+      const asked = await devBackend.requests();
+      expect(asked.filter((request) => /(^|\/)null(\/|$)/.test(request.path)).map((r) => r.path)).toEqual([]);
+    });
+  }
+
+  for (const language of ['sr', 'en']) {
+    test(`draws the offer page with its menus in ${language}`, async ({ page }, testInfo) => {
+      const failed = failedResponses(page);
+      await startApp(page, OFFER_PATH[language]);
+      if (isDesktop(page)) {
+        await expect(page.locator('zu-nav-top zu-nav-menu .nav-menu__item').first()).toBeVisible();
+      } else {
+        await expect(page.locator('zu-nav-bottom .nav-menu__item').first()).toBeVisible();
+      }
+      await keepScreenshot(page, testInfo, `${language}-offer`);
+      if (!isDesktop(page)) {
+        await openSideMenu(page);
+        await expect(page.locator('zu-side-menu #sideMenu_skeleton')).toHaveCount(0);
+        await keepScreenshot(page, testInfo, `${language}-side-menu`);
+      }
+      expect(await keyLikeTexts(page)).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
+
+  test('keeps the page title suffix once', async ({ page }) => {
+    await startApp(page, OFFER_PATH['sr']);
+    await expect(page).toHaveTitle(/Quorvanex/);
+    expect((await page.title()).split('| Quorvanex').length).toBeLessThanOrEqual(2);
+  });
+});
+
+test.describe('accessibility', () => {
+  const pages: [string, string, (page: Page) => Promise<void>][] = [
+    ['home', '/sr', async () => undefined],
+    ['offer', OFFER_PATH['en'], async () => undefined],
+    [
+      'login',
+      '/sr',
+      async (page) => {
+        await page.locator('#header_login').click();
+        await expect(
+          page.locator('[data-page="LOGIN"], ion-modal').filter({ visible: true }).first(),
+        ).toBeVisible();
+      },
+    ],
+    ['language', '/en', openLanguagePicker],
+  ];
+
+  for (const [name, path, open] of pages) {
+    test(`has no serious violation on the ${name} page`, async ({ page }) => {
+      await startApp(page, path);
+      await open(page);
+      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      const serious = violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map(
+          (violation) =>
+            `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        );
+      expect(serious).toEqual([]);
+    });
+  }
+
+  test('labels every button that shows only an icon', async ({ page }) => {
+    await startApp(page, '/sr');
+    if (!isDesktop(page)) await openSideMenu(page);
+    const unlabelled = await page.evaluate(() =>
+      [...document.querySelectorAll('button, a[href]')]
+        .filter((element) => (element as HTMLElement).offsetParent !== null)
+        .filter((element) => !(element.textContent ?? '').trim() && !element.getAttribute('aria-label'))
+        .map((element) => element.id || element.className),
+    );
+    expect(unlabelled).toEqual([]);
+  });
+});
+
+test.describe('languages', () => {
+  test('a first visit to an English address speaks English at once', async ({ page }) => {
+    await startApp(page, OFFER_PATH['en']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    if (isDesktop(page)) {
+      await expect(page.locator('#header_login')).toHaveText('Log in');
+    } else {
+      await expect(page.locator('#header_login')).toHaveAttribute('aria-label', 'Log in');
+    }
+  });
+
+  test('a switch stays on the page, in its new address, waits visibly and closes the side menu', async ({
+    page,
+    devBackend,
+  }) => {
+    await startApp(page, OFFER_PATH['sr']);
+    await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
+    await devBackend.fault({ path: '/orvo/translation/QVX/en.json', mode: 'delay', delayMs: 1500 });
+
+    await openLanguagePicker(page);
+    await page.locator('#changeLanguageModal_en').click();
+    // The side menu's picker asks to confirm; the header's applies a tap at once.
+    if (!isDesktop(page)) await page.locator('#changeLanguageModal_save').click();
+
+    await expect(page.locator('#shell_languageLoading')).toBeVisible();
+    await expect(page.locator('#shell_languageLoading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/en\/betting$/);
+    await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    if (!isDesktop(page)) {
+      await expect.poll(() => menuIsOpen(page)).toBe(false);
+      await expect(page.locator('#header_login')).toHaveAttribute('aria-label', 'Log in');
+    } else {
+      await expect(page.locator('#header_login')).toHaveText('Log in');
+    }
+  });
+});
+
+test.describe('waits', () => {
+  test('a start-up request that hangs ends in the reload overlay', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/orvo/iParameters.json', mode: 'hang' });
+    await page.goto('/sr');
+    await expect(page.locator('.network-error-alert-message')).toHaveText(
+      'Internet connection is not stable. Reload the app.',
+      { timeout: 15_000 },
+    );
+  });
+
+  test('the menus show placeholders while their configuration loads', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'dev-menu-delay', value: 'sr:4000', url: baseURL }]);
+    await page.goto(OFFER_PATH['sr']);
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    if (isDesktop(page)) {
+      await expect(page.locator('#navMenu_skeleton')).toBeVisible();
+      await expect(page.locator('zu-nav-menu .nav-menu__item').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('#navMenu_skeleton')).toHaveCount(0);
+    } else {
+      await openSideMenu(page);
+      await expect(page.locator('#sideMenu_skeleton')).toBeVisible();
+      await expect(page.locator('#sideMenu_skeleton')).toHaveCount(0, { timeout: 15_000 });
+    }
+  });
+});
