@@ -69,6 +69,7 @@ const STATUS_BAR_COLOUR = '#1c1c1c';
           [isEgtDigGameOpen]="isEgtDigGameOpen()"
           (menuOpenChange)="setMenuOpen($event)"
           (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
+          (drawn)="removeSplashLoading()"
         />
       }
     }
@@ -147,10 +148,7 @@ export class RootComponent implements OnInit {
         filter((ready) => ready),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.ready.set(true);
-        this.removeSplashLoading();
-      });
+      .subscribe(() => this.ready.set(true));
     this.languageService
       .getAvailableLanguagesAsObservable()
       .pipe(
@@ -207,6 +205,7 @@ export class RootComponent implements OnInit {
     }
   }
 
+  /** Called once the shell frame is in the page, so the splash never gives way to an empty screen. */
   removeSplashLoading(): void {
     this.document.body.querySelector('.splash-loading-wrap')?.remove();
   }

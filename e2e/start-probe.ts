@@ -1,0 +1,40 @@
+/** What the start looked like, frame by frame, as the page saw it (times in ms since navigation start). */
+export interface StartRecord {
+  /** First frame with the splash on screen. */
+  splashShown: number | null;
+  /** First frame with the shell's header laid out. */
+  shellDrawn: number | null;
+  /** Frames after the splash showed that held neither the splash nor the shell, and their total time. */
+  emptyFrames: number;
+  emptyMs: number;
+}
+
+declare global {
+  interface Window {
+    __startRecord?: StartRecord;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts (`page.addInitScript(recordStart)`): looks at every animation
+ * frame until the shell is drawn and the splash is gone.
+ */
+export function recordStart(): void {
+  const record: StartRecord = { splashShown: null, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
+  window.__startRecord = record;
+  let previous = performance.now();
+  const look = (now: number) => {
+    const splash = document.querySelector('.splash-loading-wrap') !== null;
+    const header = document.querySelector('zu-shell-frame zu-nav-top');
+    const shell = header !== null && header.getBoundingClientRect().height > 0;
+    if (splash) record.splashShown ??= now;
+    if (shell) record.shellDrawn ??= now;
+    if (record.splashShown !== null && !splash && !shell) {
+      record.emptyFrames++;
+      record.emptyMs += now - previous;
+    }
+    previous = now;
+    if (!shell || splash) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
