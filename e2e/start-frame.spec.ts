@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { recordStart } from './start-probe';
+import { START_PROBE } from './start-probe';
 
 test.describe('the first frame', () => {
   test('shows the splash before the app script runs, then gives way to the app', async ({
@@ -80,7 +80,7 @@ test.describe('the first frame', () => {
 
 test.describe('the start', () => {
   test('goes from the splash straight to the shell, without an empty screen between', async ({ page }) => {
-    await page.addInitScript(recordStart);
+    await page.addInitScript({ content: START_PROBE });
     // A slower network for the lazy parts: the shell's own code arrives after the start-up is ready.
     await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 150));

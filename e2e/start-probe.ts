@@ -16,19 +16,20 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts (`page.addInitScript(recordStart)`): looks at every animation
- * frame until the shell is drawn and the splash is gone.
+ * Runs in the page before its own scripts (`page.addInitScript({ content: START_PROBE })`) and looks at every
+ * animation frame until the shell is drawn and the splash is gone. Plain script text, as the benchmarks'
+ * compiler would otherwise wrap a function in helpers the page does not have.
  */
-export function recordStart(): void {
-  const record: StartRecord = { splashShown: null, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
+export const START_PROBE = `(() => {
+  const record = { splashShown: null, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
   window.__startRecord = record;
   let previous = performance.now();
-  const look = (now: number) => {
+  const look = (now) => {
     const splash = document.querySelector('.splash-loading-wrap') !== null;
     const header = document.querySelector('zu-shell-frame zu-nav-top');
     const shell = header !== null && header.getBoundingClientRect().height > 0;
-    if (splash) record.splashShown ??= now;
-    if (shell) record.shellDrawn ??= now;
+    if (splash && record.splashShown === null) record.splashShown = now;
+    if (shell && record.shellDrawn === null) record.shellDrawn = now;
     if (record.splashShown !== null && !splash && !shell) {
       record.emptyFrames++;
       record.emptyMs += now - previous;
@@ -37,4 +38,4 @@ export function recordStart(): void {
     if (!shell || splash) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+})();`;
