@@ -202,6 +202,20 @@ describe('RootComponent', () => {
     expect(fixture.componentInstance.hideMenu()).toBe(false);
   });
 
+  it('prepares the menus once when the side menu reports itself while the first drawing prepares them', async () => {
+    const fixture = await create();
+    started.next(true);
+    integrationReady.next(true);
+    await fixture.whenStable();
+    // The side menu's own report arrives during the preparation, and once more after it.
+    await fixture.componentInstance.simulateToggleSideMenu();
+    await settle();
+    await fixture.componentInstance.simulateToggleSideMenu();
+
+    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
   it('keeps the side menu hidden on the desktop, where it does not exist', async () => {
     const fixture = await create({ view: 'DESKTOP' });
     started.next(true);

@@ -121,6 +121,7 @@ export class RootComponent implements OnInit {
   languages: string[] = [];
   currentLanguage: string | null = null;
   private menuToggle = false;
+  private menuPreparation: Promise<void> | null = null;
 
   constructor() {
     this.initializerService.initialize();
@@ -186,8 +187,20 @@ export class RootComponent implements OnInit {
     this.isMenuOpen.set(open);
   }
 
-  /** Opens and closes the side menu once, so that it is laid out, then shows it; the same for the ticket menu. */
-  async simulateToggleSideMenu(): Promise<void> {
+  /**
+   * Opens and closes the side menu once, so that it is laid out, then shows it; the same for the ticket menu.
+   * The first drawing and the menu's own report both ask for it: a second run beside the first would close
+   * the menu after the user has opened it.
+   */
+  simulateToggleSideMenu(): Promise<void> {
+    this.menuPreparation ??= this.toggleMenusOnce().finally(() => (this.menuPreparation = null));
+    return this.menuPreparation;
+  }
+
+  private async toggleMenusOnce(): Promise<void> {
+    if (!this.hideMenu()) {
+      return;
+    }
     try {
       const sideMenuLaidOut = await this.menuController.open(SIDE_MENU);
       if (sideMenuLaidOut) {
