@@ -201,6 +201,35 @@ test.describe('the header', () => {
     await expect(page.locator('#profileModal_username')).toHaveCount(0);
   });
 
+  test('on the desktop a second tap on the account while the profile popup opens closes it', async ({
+    page,
+    request,
+    viewport,
+  }) => {
+    test.skip(!isDesktop(viewport), 'the phone opens the profile page instead');
+    await signIn(page, request);
+    await startApp(page, '/sr/divizuvav');
+    const account = page.locator('#header_accountLogged');
+    await expect(account).toBeVisible();
+    // The popup's code is held back, so that the second tap comes while the popup opens.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await account.click();
+    await account.click();
+    release();
+    const username = page.locator('#profileModal_username');
+    await expect(page.locator('ion-modal.profile-popup-modal')).toHaveCount(0);
+    await expect(username).toHaveCount(0);
+    // The next tap opens it again: the two taps left the toggle closed.
+    await account.click();
+    await expect(username).toHaveText('marko');
+  });
+
   test('shows a configured promotion text as text, survives a malformed value, and opens the promotion', async ({
     page,
   }) => {
