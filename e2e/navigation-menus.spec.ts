@@ -36,10 +36,19 @@ async function openMenu(page: Page): Promise<void> {
   await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
-/** Taps an entry of the menu: on the phone one tap opens the side menu, which stays open for the tap. */
+/**
+ * Taps an entry of the open menu. On the phone the menu can close while late menu data re-renders it, so
+ * the menu is opened again until the tap lands.
+ */
 async function tapInMenu(page: Page, target: Locator): Promise<void> {
-  await openMenu(page);
-  await target.click();
+  if (isDesktop(page)) {
+    await target.click();
+    return;
+  }
+  await expect(async () => {
+    await openMenu(page);
+    await target.click({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function tapItem(page: Page, caption: string): Promise<void> {
