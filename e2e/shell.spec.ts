@@ -34,6 +34,7 @@ const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HT
 
 /** The start-up opens and closes the side menu once before the user may use it. */
 async function menuReady(page: Page): Promise<void> {
+  await expect(sideMenu(page)).toBeAttached();
   await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
   await expect.poll(() => menuIsOpen(page)).toBe(false);
   await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
