@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { SIDE_MENU_PARAMETERS } from '../dev-backend/areas/shell/side-menu-pages';
 import { expect, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
@@ -111,7 +110,7 @@ test.describe('the phone shell', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await withClientParameters(page, SIDE_MENU_PARAMETERS);
+    // The stand-in's default client parameters name the fragments, as for a new visitor.
     await startApp(page, '/sr/divizuvav');
     await menuReady(page);
     await page.locator('#header_menu').click();
@@ -229,6 +228,17 @@ test.describe('the header', () => {
     // The next tap opens it again: the two taps left the toggle closed.
     await account.click();
     await expect(username).toHaveText('marko');
+  });
+
+  test('shows the promotion of the default client parameters in the language, and opens it', async ({
+    page,
+  }) => {
+    await startApp(page, '/sr/divizuvav');
+    const button = page.locator('#header_promoButton');
+    await expect(button).toHaveText('Letnja akcija');
+    await button.click();
+    await expect(page).toHaveURL('/sr/promo/letnja-akcija');
+    await expect(shownPage(page, 'PROMO')).toBeVisible();
   });
 
   test('shows a configured promotion text as text, survives a malformed value, and opens the promotion', async ({
