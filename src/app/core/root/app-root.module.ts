@@ -12,10 +12,10 @@ import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } f
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { AppInitializerModule } from '../app-load/app-initializer.module';
 import { ionicConfig } from '../bootstrap/ionic-config';
+import { provideControlKit } from '../bootstrap/provide-control-kit';
 import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
 import { ReportingErrorHandler } from '../error-reporting/reporting-error-handler';
 import {
@@ -47,7 +47,7 @@ const placeholderRoutes: Routes = [
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
+    provideControlKit({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
     DatePipe,
     DecimalPipe,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,25 +1,23 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { LoginComponent } from '../../account/login/login.component';
 import { GlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { isOpenableAddress } from '../browser/outside-address';
-import { DefaultModalComponent } from '../widgets/default-modal/default-modal.component';
-import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { supportContactHtml } from './support-contact';
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 const FRAME_MODAL_CLASSES = 'custom-modal--full-page custom-modal--mid-size';
 const ACCOUNT_MODAL_CLASS = 'login-modal';
 
 /**
- * Opens the modals that many screens share. The login and reset-password modals keep the address on their
- * own route while open, so that a reload lands on the right page, and restore it however they close.
+ * Opens the modals that many screens share; each modal's component loads with its first opening. The
+ * login and reset-password modals keep the address on their own route while open, so that a reload lands
+ * on the right page, and restore it however they close.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalsHelperService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly navService = inject(NavService);
   private readonly location = inject(Location);
 
@@ -34,7 +32,8 @@ export class ModalsHelperService {
     actionFailed?: boolean,
     modalId?: string,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const { DefaultModalComponent } = await import('../widgets/default-modal/default-modal.component');
+    const modal = await this.overlays.createModal({
       component: DefaultModalComponent,
       componentProps: { title, message, backToHome, buttonTitle, insertHTML, actionFailed },
       id: modalId,
@@ -48,7 +47,8 @@ export class ModalsHelperService {
       console.error('ModalsHelperService: refused to open the address', url);
       return;
     }
-    const modal = await this.modalController.create({
+    const { IframeComponent } = await import('../widgets/iframe/iframe.component');
+    const modal = await this.overlays.createModal({
       component: IframeComponent,
       componentProps: { url, title },
       cssClass: FRAME_MODAL_CLASSES,
@@ -76,7 +76,7 @@ export class ModalsHelperService {
 
   /** The login modal over whatever the address shows. */
   async openLoginModalWithoutReplacingState(qrtkn?: string, amount?: string): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     if (top) {
       await top.dismiss();
     }
@@ -86,7 +86,7 @@ export class ModalsHelperService {
 
   async openResetPasswordModal(component: Type<unknown>): Promise<void> {
     await this.dismissTopWithoutWaiting();
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component,
       id: 'resetPasswordModal',
       cssClass: ACCOUNT_MODAL_CLASS,
@@ -98,7 +98,7 @@ export class ModalsHelperService {
   }
 
   async closeModal(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     if (top) {
       await top.dismiss();
     }
@@ -110,8 +110,9 @@ export class ModalsHelperService {
     return supportContactHtml(label, icParams['support_telephone'], icParams['support_mail']);
   }
 
-  private createLoginModal(qrtkn?: string, amount?: string): Promise<HTMLIonModalElement> {
-    return this.modalController.create({
+  private async createLoginModal(qrtkn?: string, amount?: string): Promise<HTMLIonModalElement> {
+    const { LoginComponent } = await import('../../account/login/login.component');
+    return this.overlays.createModal({
       component: LoginComponent,
       componentProps: { qrtkn, amount },
       cssClass: ACCOUNT_MODAL_CLASS,
@@ -121,7 +122,7 @@ export class ModalsHelperService {
 
   /** The new modal opens while the old one is still leaving. */
   private async dismissTopWithoutWaiting(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     top?.dismiss().catch((error: unknown) => console.error('ModalsHelperService: dismissal failed', error));
   }
 
