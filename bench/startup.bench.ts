@@ -1,6 +1,7 @@
 // Cold starts of the production build on the stand-in, at phone size on a CPU slowed 4x, in Debian's
 // Chromium: when the shell is drawn, how long neither splash nor shell shows, main-thread busy time and
-// the longest task up to then.
+// the longest task up to then. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts,
+// alternating with this one's.
 import { chromium, type Browser } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -43,8 +44,8 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startStandIn(port: number): Promise<() => void> {
-  const standIn = spawn('npx', ['tsx', 'dev-backend/main.ts', `--port=${port}`, `--static=${STATIC_DIR}`], {
+async function startStandIn(port: number, staticDir: string): Promise<() => void> {
+  const standIn = spawn('npx', ['tsx', 'dev-backend/main.ts', `--port=${port}`, `--static=${staticDir}`], {
     stdio: 'ignore',
     detached: true,
   });
@@ -93,35 +94,55 @@ async function coldStart(browser: Browser, baseURL: string): Promise<StartFigure
   };
 }
 
-if (!existsSync(`${STATIC_DIR}/index.html`)) {
-  console.log(`no production build in ${STATIC_DIR}: run "npx ng build" first`);
+/** The medians of one build's starts, one line per figure. */
+function printMedians(starts: readonly StartFigures[]): void {
+  const figure = (pick: (start: StartFigures) => number) => median(starts.map(pick));
+  printFigure(
+    'shell drawn (since navigation)',
+    figure((start) => start.shellDrawnMs),
+  );
+  printFigure(
+    'neither splash nor shell',
+    figure((start) => start.emptyMs),
+  );
+  printFigure(
+    'main-thread busy until the shell is drawn',
+    figure((start) => start.busyMs),
+  );
+  printFigure(
+    'longest task (tasks of 50 ms and more)',
+    figure((start) => start.longestTaskMs),
+  );
+}
+
+// Another build to compare with (e.g. one of an earlier commit): its starts alternate with this build's.
+const baselineDir = process.env['BENCH_BASELINE_BUILD'];
+const builds = [STATIC_DIR, ...(baselineDir ? [baselineDir] : [])];
+const missing = builds.find((dir) => !existsSync(`${dir}/index.html`));
+
+if (missing) {
+  console.log(`no production build in ${missing}: run "npx ng build" first`);
 } else {
-  const port = await freePort();
-  const stop = await startStandIn(port);
+  const servers = await Promise.all(
+    builds.map(async (dir) => {
+      const port = await freePort();
+      return { dir, url: `http://127.0.0.1:${port}/`, stop: await startStandIn(port, dir) };
+    }),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const starts: StartFigures[] = [];
-    for (let i = 0; i < STARTS; i++) starts.push(await coldStart(browser, `http://127.0.0.1:${port}/`));
-    const figure = (pick: (start: StartFigures) => number) => median(starts.map(pick));
+    const starts = servers.map((): StartFigures[] => []);
+    for (let i = 0; i < STARTS; i++) {
+      for (const [index, server] of servers.entries())
+        starts[index].push(await coldStart(browser, server.url));
+    }
     console.log(`${STARTS} cold starts, 390x844, CPU slowed ${CPU_SLOWDOWN}x; medians:`);
-    printFigure(
-      'shell drawn (since navigation)',
-      figure((start) => start.shellDrawnMs),
-    );
-    printFigure(
-      'neither splash nor shell',
-      figure((start) => start.emptyMs),
-    );
-    printFigure(
-      'main-thread busy until the shell is drawn',
-      figure((start) => start.busyMs),
-    );
-    printFigure(
-      'longest task (tasks of 50 ms and more)',
-      figure((start) => start.longestTaskMs),
-    );
+    for (const [index, server] of servers.entries()) {
+      if (servers.length > 1) console.log(`## ${server.dir}`);
+      printMedians(starts[index]);
+    }
   } finally {
     await browser.close();
-    stop();
+    servers.forEach((server) => server.stop());
   }
 }
