@@ -8,9 +8,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  // On CI one retry tells a flaky scenario (reported as such) from a broken one; fewer workers keep the
-  // shared machine's timing close to a user's.
-  retries: process.env['CI'] ? 1 : 0,
+  // No retries: a scenario that fails only sometimes is a fault to mend. Fewer workers on CI keep the shared
+  // machine's timing close to a user's.
+  retries: 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',

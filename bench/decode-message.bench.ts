@@ -1,7 +1,7 @@
 // The socket decoder against plain fflate inflate + JSON.parse of the same compressed body.
 import { decompressSync, strFromU8, strToU8, zlibSync } from 'fflate';
 import { decodeMessage } from '../src/app/core/utils/decode-message';
-import { meanRunMs, printFigure } from './measure';
+import { interleavedPair, printFigure } from './measure';
 
 function notificationList(targetBytes: number): string {
   const notifications = [];
@@ -33,10 +33,9 @@ function baseline(): unknown {
   return JSON.parse(strFromU8(decompressSync(bytes)));
 }
 
-const decoderMs = meanRunMs(() => decodeMessage(body, true));
-const baselineMs = meanRunMs(baseline);
+const figures = interleavedPair(() => decodeMessage(body, true), baseline);
 
 console.log(`body: ${json.length} bytes JSON, ${body.length} bytes base64 of zlib`);
-printFigure('decodeMessage (zipped)', decoderMs);
-printFigure('baseline: atob + fflate + JSON.parse', baselineMs);
-console.log(`ratio decodeMessage / baseline: ${(decoderMs / baselineMs).toFixed(2)}`);
+printFigure('decodeMessage (zipped)', figures.firstMs);
+printFigure('baseline: atob + fflate + JSON.parse', figures.secondMs);
+console.log(`ratio decodeMessage / baseline (median of interleaved rounds): ${figures.ratio.toFixed(2)}`);

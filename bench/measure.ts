@@ -1,13 +1,49 @@
-/** Runs `work` for about `budgetMs` after a warm-up and gives the mean time of one run in ms. */
-export function meanRunMs(work: () => unknown, budgetMs = 1500): number {
-  for (let i = 0; i < 20; i++) work();
-  let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < budgetMs) {
-    work();
-    runs++;
+export interface PairFigures {
+  /** Median over the rounds of the mean time of one run, in ms. */
+  firstMs: number;
+  secondMs: number;
+  /** Median of the per-round ratios first / second: both sides of a round ran under the same load. */
+  ratio: number;
+}
+
+/**
+ * Times two pieces of work side by side: short alternating batches (which side goes first alternates too),
+ * so a change of machine load or a GC phase falls on both sides instead of on one.
+ */
+export function interleavedPair(
+  first: () => unknown,
+  second: () => unknown,
+  { rounds = 30, batchMs = 50 }: { rounds?: number; batchMs?: number } = {},
+): PairFigures {
+  for (let i = 0; i < 20; i++) {
+    first();
+    second();
   }
-  return (performance.now() - start) / runs;
+  const firstTimes: number[] = [];
+  const secondTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let firstMs: number;
+    let secondMs: number;
+    if (round % 2 === 0) {
+      firstMs = timedBatch(first, batchMs);
+      secondMs = timedBatch(second, batchMs);
+    } else {
+      secondMs = timedBatch(second, batchMs);
+      firstMs = timedBatch(first, batchMs);
+    }
+    firstTimes.push(firstMs);
+    secondTimes.push(secondMs);
+    ratios.push(firstMs / secondMs);
+  }
+  return { firstMs: median(firstTimes), secondMs: median(secondTimes), ratio: median(ratios) };
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export function printFigure(label: string, valueMs: number): void {
@@ -26,4 +62,21 @@ export function percentilesMs(work: (run: number) => unknown, runs: number): { p
   samples.sort((a, b) => a - b);
   const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
   return { p50: at(0.5), p95: at(0.95) };
+}
+
+/** Mean time of one run of `work` over a batch of about `budgetMs` (at least one run). */
+function timedBatch(work: () => unknown, budgetMs: number): number {
+  let runs = 0;
+  const start = performance.now();
+  do {
+    work();
+    runs++;
+  } while (performance.now() - start < budgetMs);
+  return (performance.now() - start) / runs;
+}
+
+/** Runs `work` for about `budgetMs` after a warm-up and gives the mean time of one run in ms. */
+export function meanRunMs(work: () => unknown, budgetMs = 1500): number {
+  for (let i = 0; i < 20; i++) work();
+  return timedBatch(work, budgetMs);
 }

@@ -24,31 +24,29 @@ async function menuItems(page: Page): Promise<string[]> {
 const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
 const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
 
-/** On the phone the side menu; the start-up opens and closes it once before the user may use it. */
+/**
+ * On the phone the side menu. The start-up opens and closes it once, hidden, before the user may use it:
+ * that opening is not the user's, so the menu counts as open only once it is shown.
+ */
 async function openMenu(page: Page): Promise<void> {
-  if (isDesktop(page) || (await menuIsOpen(page))) {
+  if (isDesktop(page)) {
     return;
   }
   await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(sideMenu(page)).toBeAttached();
   await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
+  if (await menuIsOpen(page)) {
+    return;
+  }
   await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
   await page.locator('#header_menu').click();
   await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
-/**
- * Taps an entry of the open menu. On the phone the menu can close while late menu data re-renders it, so
- * the menu is opened again until the tap lands.
- */
+/** Taps an entry of the menu: on the phone one tap opens the side menu, which stays open for the tap. */
 async function tapInMenu(page: Page, target: Locator): Promise<void> {
-  if (isDesktop(page)) {
-    await target.click();
-    return;
-  }
-  await expect(async () => {
-    await openMenu(page);
-    await target.click({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  await openMenu(page);
+  await target.click();
 }
 
 async function tapItem(page: Page, caption: string): Promise<void> {

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { SIDE_MENU_PARAMETERS } from '../dev-backend/areas/shell/side-menu-pages';
 import { expect, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
@@ -34,6 +33,7 @@ const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HT
 
 /** The start-up opens and closes the side menu once before the user may use it. */
 async function menuReady(page: Page): Promise<void> {
+  await expect(sideMenu(page)).toBeAttached();
   await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
   await expect.poll(() => menuIsOpen(page)).toBe(false);
   await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
@@ -110,7 +110,7 @@ test.describe('the phone shell', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await withClientParameters(page, SIDE_MENU_PARAMETERS);
+    // The stand-in's default client parameters name the fragments, as for a new visitor.
     await startApp(page, '/sr/divizuvav');
     await menuReady(page);
     await page.locator('#header_menu').click();
@@ -199,6 +199,46 @@ test.describe('the header', () => {
     // A second tap on the account closes the popup again.
     await account.click({ force: true });
     await expect(page.locator('#profileModal_username')).toHaveCount(0);
+  });
+
+  test('on the desktop a second tap on the account while the profile popup opens closes it', async ({
+    page,
+    request,
+    viewport,
+  }) => {
+    test.skip(!isDesktop(viewport), 'the phone opens the profile page instead');
+    await signIn(page, request);
+    await startApp(page, '/sr/divizuvav');
+    const account = page.locator('#header_accountLogged');
+    await expect(account).toBeVisible();
+    // The popup's code is held back, so that the second tap comes while the popup opens.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await account.click();
+    await account.click();
+    release();
+    const username = page.locator('#profileModal_username');
+    await expect(page.locator('ion-modal.profile-popup-modal')).toHaveCount(0);
+    await expect(username).toHaveCount(0);
+    // The next tap opens it again: the two taps left the toggle closed.
+    await account.click();
+    await expect(username).toHaveText('marko');
+  });
+
+  test('shows the promotion of the default client parameters in the language, and opens it', async ({
+    page,
+  }) => {
+    await startApp(page, '/sr/divizuvav');
+    const button = page.locator('#header_promoButton');
+    await expect(button).toHaveText('Letnja akcija');
+    await button.click();
+    await expect(page).toHaveURL('/sr/promo/letnja-akcija');
+    await expect(shownPage(page, 'PROMO')).toBeVisible();
   });
 
   test('shows a configured promotion text as text, survives a malformed value, and opens the promotion', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { START_PROBE } from './start-probe';
 
 test.describe('the first frame', () => {
   test('shows the splash before the app script runs, then gives way to the app', async ({
@@ -74,5 +75,25 @@ test.describe('the first frame', () => {
     await expect(page.locator('zu-root')).toBeAttached();
     await expect(page.locator('.splash-loading-wrap')).toBeVisible();
     expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
+  });
+});
+
+test.describe('the start', () => {
+  test('goes from the splash straight to the shell, without an empty screen between', async ({ page }) => {
+    await page.addInitScript({ content: START_PROBE });
+    // A slower network for the lazy parts: the shell's own code arrives after the start-up is ready.
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect(page.locator('zu-shell-frame zu-nav-top')).toBeVisible();
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__startRecord?.shellDrawn ?? null)).not.toBeNull();
+
+    const record = await page.evaluate(() => window.__startRecord!);
+    expect(record.splashShown).not.toBeNull();
+    expect(record.emptyFrames).toBe(0);
   });
 });

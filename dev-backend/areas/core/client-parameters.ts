@@ -1,6 +1,7 @@
 import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { parameterOverrides } from './parameter-overrides';
+import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 
 /** The instance client parameters: every value is text; `company` is overridden by the properties. */
 export const clientParameters: Readonly<Record<string, string>> = {
@@ -28,6 +29,10 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.helpLink': '/cms/api/wp/pages?slug=help',
   'externalLinks.faq': '/cms/api/wp/pages?slug=faq',
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
+  // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
+  ...SIDE_MENU_PARAMETERS,
+  headerNavTokenButton:
+    'sr;/sr/promo/letnja-akcija;;Letnja%20akcija#en;/en/promo/letnja-akcija;;Summer%20deal',
 };
 
 /** The client parameters with one browser's overrides; a null removes the parameter. */

@@ -9,7 +9,6 @@ const lobbies = {
 };
 
 export function register(routes: DevRoutes): void {
-
   routes.web.get('/getLobbiesInfo.json', () => json(lobbies));
   routes.web.get('/getCurrentRound.json', () => json({ roundNumber: 1204 }));
   routes.web.get('/jackpot/getJackpotData.json', () => json({ casinoJackpots: [], scheduledJackpots: [] }));

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,7 +43,6 @@ export class LoginHandlerService {
   private readonly userProfileService = inject(UserProfileService);
   private readonly navController = inject(NavController);
   private readonly overlays = inject(OverlayControllersService);
-  private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private initialized = false;
 
@@ -133,7 +131,7 @@ export class LoginHandlerService {
 
   private async handleLoginFinished(payload: LoginFinishedPayload | undefined): Promise<void> {
     try {
-      await (await this.modalController.getTop())?.dismiss();
+      await (await this.overlays.topModal())?.dismiss();
     } catch (error) {
       log.error('the login modal could not be closed', error);
     }

@@ -17,10 +17,10 @@ import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } f
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { AppInitializerModule } from '../app-load/app-initializer.module';
 import { ionicConfig } from '../bootstrap/ionic-config';
+import { provideControlKit } from '../bootstrap/provide-control-kit';
 import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
 import { ReportingErrorHandler } from '../error-reporting/reporting-error-handler';
 import {
@@ -55,7 +55,7 @@ const placeholderRoutes: Routes = [
     provideZonelessChangeDetection(),
     // The time-out runs outermost, so that it covers the session interceptor's work too.
     provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
-    provideIonicAngular({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
+    provideControlKit({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
     DatePipe,
     DecimalPipe,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,6 @@
-import { signal, Type } from '@angular/core';
+import { Component, output, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +31,12 @@ import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
 import { RootComponent } from './root.component';
 import { provideAppAreas } from '../../app-areas';
+
+/** The frame, reduced to its report of being drawn, which the test gives when it chooses. */
+@Component({ selector: 'zu-shell-frame', template: '<main class="shell"></main>' })
+class ShellFrameStandIn {
+  readonly drawn = output<void>();
+}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -136,7 +143,10 @@ describe('RootComponent', () => {
     });
     // The shell itself is the frame's; here only whether it is drawn.
     TestBed.overrideComponent(RootComponent, {
-      set: { imports: [], template: '@if (ready()) { <main class="shell"></main> }' },
+      set: {
+        imports: [ShellFrameStandIn],
+        template: '@if (ready()) { <zu-shell-frame (drawn)="removeSplashLoading()" /> }',
+      },
     });
     const splash = document.createElement('div');
     splash.className = 'splash-loading-wrap';
@@ -162,19 +172,23 @@ describe('RootComponent', () => {
     expect(log.indexOf('initializer.initialize')).toBeGreaterThanOrEqual(0);
   });
 
-  it('shows the shell and removes the splash only when the start-up and the embedded state are both ready', async () => {
+  it('shows the shell when the start-up and the embedded state are both ready, and keeps the splash until the shell is drawn', async () => {
     const fixture = await create();
     const shell = () => (fixture.nativeElement as HTMLElement).querySelector('.shell');
+    const splash = () => document.body.querySelector('.splash-loading-wrap');
 
     started.next(true);
     fixture.detectChanges();
     expect(shell()).toBeNull();
-    expect(document.body.querySelector('.splash-loading-wrap')).not.toBeNull();
+    expect(splash()).not.toBeNull();
 
     integrationReady.next(true);
     await fixture.whenStable();
     expect(shell()).not.toBeNull();
-    expect(document.body.querySelector('.splash-loading-wrap')).toBeNull();
+    expect(splash()).not.toBeNull();
+
+    fixture.debugElement.query(By.directive(ShellFrameStandIn)).componentInstance.drawn.emit();
+    expect(splash()).toBeNull();
   });
 
   it('toggles the side menu once the mobile shell is drawn, then shows it', async () => {
@@ -185,6 +199,20 @@ describe('RootComponent', () => {
     integrationReady.next(true);
     await fixture.whenStable();
     await settle();
+
+    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
+  it('prepares the menus once when the side menu reports itself while the first drawing prepares them', async () => {
+    const fixture = await create();
+    started.next(true);
+    integrationReady.next(true);
+    await fixture.whenStable();
+    // The side menu's own report arrives during the preparation, and once more after it.
+    await fixture.componentInstance.simulateToggleSideMenu();
+    await settle();
+    await fixture.componentInstance.simulateToggleSideMenu();
 
     expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
     expect(fixture.componentInstance.hideMenu()).toBe(false);

@@ -62,6 +62,7 @@ const STATUS_BAR_COLOUR = '#1c1c1c';
           [enableFastDepositPayin]="enableFastDepositPayin"
           (menuOpenChange)="setMenuOpen($event)"
           (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
+          (drawn)="removeSplashLoading()"
         />
       }
     }
@@ -105,6 +106,7 @@ export class RootComponent implements OnInit {
   languages: string[] = [];
   currentLanguage: string | null = null;
   private menuToggle = false;
+  private menuPreparation: Promise<void> | null = null;
 
   constructor() {
     this.initializerService.initialize();
@@ -132,10 +134,7 @@ export class RootComponent implements OnInit {
         filter((ready) => ready),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.ready.set(true);
-        this.removeSplashLoading();
-      });
+      .subscribe(() => this.ready.set(true));
     this.languageService
       .getAvailableLanguagesAsObservable()
       .pipe(
@@ -171,8 +170,20 @@ export class RootComponent implements OnInit {
     this.isMenuOpen.set(open);
   }
 
-  /** Opens and closes the side menu once, so that it is laid out, then shows it; the same for the ticket menu. */
-  async simulateToggleSideMenu(): Promise<void> {
+  /**
+   * Opens and closes the side menu once, so that it is laid out, then shows it; the same for the ticket menu.
+   * The first drawing and the menu's own report both ask for it: a second run beside the first would close
+   * the menu after the user has opened it.
+   */
+  simulateToggleSideMenu(): Promise<void> {
+    this.menuPreparation ??= this.toggleMenusOnce().finally(() => (this.menuPreparation = null));
+    return this.menuPreparation;
+  }
+
+  private async toggleMenusOnce(): Promise<void> {
+    if (!this.hideMenu()) {
+      return;
+    }
     try {
       const sideMenuLaidOut = await this.menuController.open(SIDE_MENU);
       if (sideMenuLaidOut) {
@@ -190,6 +201,7 @@ export class RootComponent implements OnInit {
     }
   }
 
+  /** Called once the shell frame is in the page, so the splash never gives way to an empty screen. */
   removeSplashLoading(): void {
     this.document.body.querySelector('.splash-loading-wrap')?.remove();
   }

@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { WINDOW } from '../../core/browser/browser-globals';
 import { PlatformService } from '../platform/platform.service';
-import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { IN_APP_BROWSER_PLUGIN } from './in-app-browser-plugin';
 import { isOpenableAddress } from './outside-address';
 import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('InAppBrowserService');
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 const DEFAULT_MODAL_CLASSES = 'custom-modal--full-page custom-modal--mid-size';
 
@@ -24,7 +23,7 @@ export interface ExternalLinkModalOptions {
 export class InAppBrowserService {
   private readonly platform = inject(PlatformService);
   private readonly window = inject(WINDOW);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly browserPlugin = inject(IN_APP_BROWSER_PLUGIN);
 
   /**
@@ -66,7 +65,8 @@ export class InAppBrowserService {
     if (!this.isAllowed(url)) {
       return;
     }
-    const modal = await this.modalController.create({
+    const { IframeComponent } = await import('../widgets/iframe/iframe.component');
+    const modal = await this.overlays.createModal({
       component: IframeComponent,
       componentProps: { url },
       backdropDismiss: true,

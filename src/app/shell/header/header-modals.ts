@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../core/user/user-info';
 import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('NavTopComponent');
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 /** A modal that a second tap closes; the handle is taken before the modal exists, so fast taps open one. */
 class ToggledModal {
   private handle: Promise<HTMLIonModalElement> | null = null;
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(private readonly create: (options: ModalOptions) => Promise<HTMLIonModalElement>) {}
 
   /** The options are made only for an opening; their component may be loaded then. */
   async toggle(options: () => Promise<ModalOptions>): Promise<void> {
@@ -18,7 +18,7 @@ class ToggledModal {
       await (await this.handle).dismiss();
       return;
     }
-    const handle = options().then((chosen) => this.modalController.create(chosen));
+    const handle = options().then((chosen) => this.create(chosen));
     this.handle = handle;
     try {
       const modal = await handle;
@@ -45,9 +45,9 @@ class ToggledModal {
  */
 @Injectable()
 export class HeaderModals {
-  private readonly modalController = inject(ModalController);
-  private readonly profileModal = new ToggledModal(this.modalController);
-  private readonly payinModal = new ToggledModal(this.modalController);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly profileModal = new ToggledModal((options) => this.overlays.createModal(options));
+  private readonly payinModal = new ToggledModal((options) => this.overlays.createModal(options));
 
   toggleProfileModal(userInfo: UserInfo | null): Promise<void> {
     return this.profileModal.toggle(async () => ({
@@ -77,7 +77,7 @@ export class HeaderModals {
   async openLanguagePicker(): Promise<string | undefined> {
     const { ChangeLanguageModalComponent } =
       await import('../../core/language-modal/change-language-modal.component');
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component: ChangeLanguageModalComponent,
       componentProps: { confirm: false },
       cssClass: 'custom-modal-language-change',

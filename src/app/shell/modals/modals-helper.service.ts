@@ -1,14 +1,12 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConfig } from '../../core/config/global-config';
 import { NavService } from '../../navigation/nav/nav.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { isOpenableAddress } from '../browser/outside-address';
 import { LOGIN_PAGE_COMPONENT } from './login-page-component';
-import { DefaultModalComponent } from '../widgets/default-modal/default-modal.component';
-import { IframeComponent } from '../widgets/iframe/iframe.component';
 import { supportContactHtml } from './support-contact';
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('ModalsHelperService');
@@ -17,12 +15,13 @@ const FRAME_MODAL_CLASSES = 'custom-modal--full-page custom-modal--mid-size';
 const ACCOUNT_MODAL_CLASS = 'login-modal';
 
 /**
- * Opens the modals that many screens share. The login and reset-password modals keep the address on their
- * own route while open, so that a reload lands on the right page, and restore it however they close.
+ * Opens the modals that many screens share; each modal's component loads with its first opening. The
+ * login and reset-password modals keep the address on their own route while open, so that a reload lands
+ * on the right page, and restore it however they close.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalsHelperService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly navService = inject(NavService);
   private readonly location = inject(Location);
   private readonly loginComponent = inject(LOGIN_PAGE_COMPONENT, { optional: true });
@@ -38,7 +37,8 @@ export class ModalsHelperService {
     actionFailed?: boolean,
     modalId?: string,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const { DefaultModalComponent } = await import('../widgets/default-modal/default-modal.component');
+    const modal = await this.overlays.createModal({
       component: DefaultModalComponent,
       componentProps: { title, message, backToHome, buttonTitle, insertHTML, actionFailed },
       id: modalId,
@@ -52,7 +52,8 @@ export class ModalsHelperService {
       log.error('refused to open the address', url);
       return;
     }
-    const modal = await this.modalController.create({
+    const { IframeComponent } = await import('../widgets/iframe/iframe.component');
+    const modal = await this.overlays.createModal({
       component: IframeComponent,
       componentProps: { url, title },
       cssClass: FRAME_MODAL_CLASSES,
@@ -80,7 +81,7 @@ export class ModalsHelperService {
 
   /** The login modal over whatever the address shows. */
   async openLoginModalWithoutReplacingState(qrtkn?: string, amount?: string): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     if (top) {
       await top.dismiss();
     }
@@ -90,7 +91,7 @@ export class ModalsHelperService {
 
   async openResetPasswordModal(component: Type<unknown>): Promise<void> {
     await this.dismissTopWithoutWaiting();
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component,
       id: 'resetPasswordModal',
       cssClass: ACCOUNT_MODAL_CLASS,
@@ -102,7 +103,7 @@ export class ModalsHelperService {
   }
 
   async closeModal(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     if (top) {
       await top.dismiss();
     }
@@ -118,7 +119,7 @@ export class ModalsHelperService {
     if (!this.loginComponent) {
       throw new Error('No login page is registered');
     }
-    return this.modalController.create({
+    return this.overlays.createModal({
       component: await this.loginComponent(),
       componentProps: { qrtkn, amount },
       cssClass: ACCOUNT_MODAL_CLASS,
@@ -128,7 +129,7 @@ export class ModalsHelperService {
 
   /** The new modal opens while the old one is still leaving. */
   private async dismissTopWithoutWaiting(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await this.overlays.topModal();
     top?.dismiss().catch((error: unknown) => log.error('dismissal failed', error));
   }
 

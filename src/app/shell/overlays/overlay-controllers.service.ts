@@ -1,15 +1,17 @@
-import { EnvironmentInjector, inject, Injectable } from '@angular/core';
-import type { AlertController, ToastController } from '@ionic/angular';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import type { AlertController, ModalController, ModalOptions, ToastController } from '@ionic/angular';
 
 /**
- * The control kit's alert and toast controllers, loaded with their components on first use: the start
- * needs neither, and each brings its component's code. A failed load is asked again on the next use.
+ * The control kit's alert, toast and modal controllers, loaded with their components on first use: the
+ * start needs none, and each brings its component's code. A failed load is asked again on the next use.
+ * Components shown in a modal inject `ModalController` directly: the modal's injector provides it.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllersService {
   private readonly injector = inject(EnvironmentInjector);
   private alertController: Promise<AlertController> | null = null;
   private toastController: Promise<ToastController> | null = null;
+  private modalController: Promise<ModalController> | null = null;
 
   alerts(): Promise<AlertController> {
     this.alertController ??= this.load(
@@ -25,6 +27,28 @@ export class OverlayControllersService {
       () => (this.toastController = null),
     );
     return this.toastController;
+  }
+
+  /** The kit leaves the modal controller to the app's injector; an injector of its own provides it here. */
+  modals(): Promise<ModalController> {
+    this.modalController ??= this.load(
+      import('@ionic/angular/modal-controller').then(
+        ({ ModalController }) =>
+          this.injector.get(ModalController, null) ??
+          createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      ),
+      () => (this.modalController = null),
+    );
+    return this.modalController;
+  }
+
+  async createModal(options: ModalOptions): Promise<HTMLIonModalElement> {
+    return (await this.modals()).create(options);
+  }
+
+  /** The modal on top, if any. */
+  async topModal(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modals()).getTop();
   }
 
   private load<T>(loading: Promise<T>, forget: () => void): Promise<T> {

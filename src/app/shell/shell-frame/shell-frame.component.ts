@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -74,9 +75,16 @@ export class ShellFrameComponent {
   readonly menuOpenChange = output<boolean>();
   /** The side menu is on the page and known to the menu controller. */
   readonly sideMenuReady = output<void>();
+  /** The frame is in the page: whatever covers the start may go, and no empty screen shows between. */
+  readonly drawn = output<void>();
 
   protected readonly viewType = injectLayoutViewType();
   protected readonly languageSwitching = inject(LanguageSwitchStateService).switching;
+
+  constructor() {
+    afterNextRender(() => this.drawn.emit());
+  }
+
   protected readonly hideHeader = computed(() => {
     this.navigationEnd();
     return (

@@ -1,7 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LobbiesInfo } from '../../casino/lobby/lobby';
 import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
@@ -18,6 +17,7 @@ import { isWebAddress } from '../header/web-address';
 import { PlatformService } from '../platform/platform.service';
 import { UtilsService } from '../platform/utils.service';
 import { isEgtCasinoPage } from './side-menu-entries';
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 export const SIDE_MENU_ID = 'sideMenu';
 const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST'];
@@ -28,7 +28,7 @@ export class SideMenuActions {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly toolbarService = inject(ToolbarService);
   private readonly egtHelper = inject(EgtDigitalModuleHelperService);
   private readonly offerNavigationService = inject(OfferNavigationService);
@@ -94,7 +94,7 @@ export class SideMenuActions {
   async openLanguagePicker(): Promise<string | undefined> {
     const { ChangeLanguageModalComponent } =
       await import('../../core/language-modal/change-language-modal.component');
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component: ChangeLanguageModalComponent,
       cssClass: 'custom-modal-language-change',
     });

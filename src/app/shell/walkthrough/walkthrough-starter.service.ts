@@ -1,6 +1,5 @@
 import { inject, Injectable, Provider } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
 import { WalkthroughStep } from './walkthrough-step';
@@ -9,6 +8,7 @@ import { createLogger } from '../../core/logging/logger';
 import { provideStartupStep } from '../../core/startup/startup-step';
 
 const log = createLogger('WalkthroughStarterService');
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
 const FIRST_LOOKUP_DELAY_MS = 100;
 
@@ -17,7 +17,7 @@ const FIRST_LOOKUP_DELAY_MS = 100;
 export class WalkthroughStarterService {
   private readonly walkthroughService = inject(WalkthroughService);
   private readonly navService = inject(NavService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private started = false;
 
   initializeWalkthrough(root: ActivatedRoute): void {
@@ -33,10 +33,10 @@ export class WalkthroughStarterService {
 
   async showWalkthrough(config: WalkthroughStep[], route: string): Promise<void> {
     try {
-      await (await this.modalController.getTop())?.dismiss();
+      await (await this.overlays.topModal())?.dismiss();
       // The modal is needed only when a walkthrough is configured: it loads with its first use.
       const { WalkthroughModalComponent } = await import('./walkthrough-modal.component');
-      const modal = await this.modalController.create({
+      const modal = await this.overlays.createModal({
         component: WalkthroughModalComponent,
         cssClass: ['popup-modal', 'popup-modal--walkthrough'],
         componentProps: { config, route },

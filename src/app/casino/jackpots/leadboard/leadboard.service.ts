@@ -1,9 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
 import { LeadboardComponent } from './leadboard.component';
+import { OverlayControllersService } from '../../../shell/overlays/overlay-controllers.service';
 
 /**
  * The outside leaderboard of the casino promotions. Its display state comes from the leaderboard API once
@@ -11,7 +11,7 @@ import { LeadboardComponent } from './leadboard.component';
  */
 @Injectable({ providedIn: 'root' })
 export class LeadboardService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
   private readonly shown = new BehaviorSubject<boolean>(false);
   private readonly visible = new BehaviorSubject<boolean>(false);
   private readonly rectangleView = signal<SafeResourceUrl | null>(null);
@@ -39,7 +39,7 @@ export class LeadboardService {
     gameProvider: string | null,
     showCloseBtn: boolean,
   ): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component: LeadboardComponent,
       componentProps: { gameId: gameId ?? '', gameProvider: gameProvider ?? '', showCloseBtn },
       cssClass: 'popup-modal popup-modal--leadboard',

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../../core/storage/local-storage';
 import { CLOCK } from '../../../core/utils/clock';
@@ -11,6 +10,7 @@ import {
 import { DownloadModalComponent } from '../../../messaging/download-modal/download-modal.component';
 import { UtilsService } from '../../platform/utils.service';
 import { isDownloadBannerDue, storedDownloadBannerFlags } from './download-banner';
+import { OverlayControllersService } from '../../overlays/overlay-controllers.service';
 
 /** Offers Android users of the mobile web site the app download, unless they took it or closed it lately. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +18,7 @@ export class DownloadBannerService {
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly clock = inject(CLOCK);
   private readonly utils = inject(UtilsService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllersService);
 
   /** The flags after the offer: as stored, or as the banner reported them when it was shown. */
   async offerDownload(): Promise<DownloadBannerFlags> {
@@ -35,7 +35,7 @@ export class DownloadBannerService {
     if (!due) {
       return flags;
     }
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.createModal({
       component: DownloadModalComponent,
       componentProps: { ...flags },
       id: 'app-download-modal',

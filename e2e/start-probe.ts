@@ -1,0 +1,41 @@
+/** What the start looked like, frame by frame, as the page saw it (times in ms since navigation start). */
+export interface StartRecord {
+  /** First frame with the splash on screen. */
+  splashShown: number | null;
+  /** First frame with the shell's header laid out. */
+  shellDrawn: number | null;
+  /** Frames after the splash showed that held neither the splash nor the shell, and their total time. */
+  emptyFrames: number;
+  emptyMs: number;
+}
+
+declare global {
+  interface Window {
+    __startRecord?: StartRecord;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts (`page.addInitScript({ content: START_PROBE })`) and looks at every
+ * animation frame until the shell is drawn and the splash is gone. Plain script text, as the benchmarks'
+ * compiler would otherwise wrap a function in helpers the page does not have.
+ */
+export const START_PROBE = `(() => {
+  const record = { splashShown: null, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
+  window.__startRecord = record;
+  let previous = performance.now();
+  const look = (now) => {
+    const splash = document.querySelector('.splash-loading-wrap') !== null;
+    const header = document.querySelector('zu-shell-frame zu-nav-top');
+    const shell = header !== null && header.getBoundingClientRect().height > 0;
+    if (splash && record.splashShown === null) record.splashShown = now;
+    if (shell && record.shellDrawn === null) record.shellDrawn = now;
+    if (record.splashShown !== null && !splash && !shell) {
+      record.emptyFrames++;
+      record.emptyMs += now - previous;
+    }
+    previous = now;
+    if (!shell || splash) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
