@@ -2,40 +2,71 @@ import { inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../core/user/user-info';
 import { createLogger } from '../../core/logging/logger';
-
-const log = createLogger('NavTopComponent');
 import { OverlayControllersService } from '../overlays/overlay-controllers.service';
 
-/** A modal that a second tap closes; the handle is taken before the modal exists, so fast taps open one. */
+const log = createLogger('NavTopComponent');
+
+/** One opening of a toggled modal, from the first tap until the modal is gone. */
+interface Opening {
+  modal: Promise<HTMLIonModalElement>;
+  /** A second tap came before the modal was shown: it must not show. */
+  calledOff: boolean;
+  /** Its presentation, once begun: a close waits for it, since a modal still presenting cannot be dismissed. */
+  shown?: Promise<void>;
+}
+
+/**
+ * A modal that a second tap closes. The opening is taken before the modal exists, so fast taps open one,
+ * and a tap that comes while the modal is still loading calls the opening off.
+ */
 class ToggledModal {
-  private handle: Promise<HTMLIonModalElement> | null = null;
+  private opening: Opening | null = null;
 
   constructor(private readonly create: (options: ModalOptions) => Promise<HTMLIonModalElement>) {}
 
   /** The options are made only for an opening; their component may be loaded then. */
   async toggle(options: () => Promise<ModalOptions>): Promise<void> {
-    if (this.handle) {
-      await (await this.handle).dismiss();
+    if (this.opening) {
+      await this.close();
       return;
     }
-    const handle = options().then((chosen) => this.create(chosen));
-    this.handle = handle;
+    const opening: Opening = { modal: options().then((chosen) => this.create(chosen)), calledOff: false };
+    this.opening = opening;
     try {
-      const modal = await handle;
+      const modal = await opening.modal;
+      if (opening.calledOff) {
+        modal.remove();
+        return;
+      }
       void modal.onDidDismiss().then(() => {
-        if (this.handle === handle) {
-          this.handle = null;
+        if (this.opening === opening) {
+          this.opening = null;
         }
       });
-      await modal.present();
+      opening.shown = modal.present();
+      await opening.shown;
     } catch (error) {
-      this.handle = null;
+      if (this.opening === opening) {
+        this.opening = null;
+      }
       log.error('a modal did not open', error);
     }
   }
 
-  close(): void {
-    void this.handle?.then((modal) => modal.dismiss());
+  async close(): Promise<void> {
+    const opening = this.opening;
+    if (!opening) {
+      return;
+    }
+    opening.calledOff = true;
+    this.opening = null;
+    try {
+      const modal = await opening.modal;
+      await opening.shown;
+      await modal.dismiss();
+    } catch (error) {
+      log.error('a modal did not close', error);
+    }
   }
 }
 
@@ -70,7 +101,7 @@ export class HeaderModals {
   }
 
   closePayinModal(): void {
-    this.payinModal.close();
+    void this.payinModal.close();
   }
 
   /** The code the user picked, or none. The picker loads with its first use. */
