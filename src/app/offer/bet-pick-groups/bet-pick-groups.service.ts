@@ -18,4 +18,11 @@ export class BetPickGroupsService {
   updateSelectedBpgsPMTop(list: PositionedBetPickGroup[]): void {
     this.selectedPmTop.set(list);
   }
+
+  /** The first top column of the pre-match columns that lists the tip type; the other kinds come later. */
+  retrieveBetPickGroup(tipTypeCode: number | string, _match: unknown): PositionedBetPickGroup | undefined {
+    return this.selectedPmTop().find((group) =>
+      group.tipTypes?.some((tip) => String(tip) === String(tipTypeCode)),
+    );
+  }
 }

@@ -5,6 +5,8 @@ import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
 import { httpFailureText } from '../../core/session/http-failure-text';
 import { createLogger } from '../../core/logging/logger';
+import type { BetDefinitions } from './bet-definitions';
+import type { BetDefinition, BetPick } from './bet-pick';
 
 const log = createLogger('BetPickService');
 
@@ -18,13 +20,15 @@ export class BetPickService {
   private readonly domainService = inject(DomainService);
   private readonly translate = inject(TranslateService);
   private readonly betPickReady = new ReplaySubject<void>(1);
-  private betDefinitions: unknown = null;
+  private betDefinitions: BetDefinitions | null = null;
   private betPages: unknown = null;
 
   /** Resolves true once the definitions are stored, false when they could not be loaded; never rejects. */
   async initializeBetPick(): Promise<boolean> {
     try {
-      this.betDefinitions = await firstValueFrom(this.http.get<unknown>(this.offerUrl('ttg_lang')));
+      this.betDefinitions = await firstValueFrom(
+        this.http.get<BetDefinitions | null>(this.offerUrl('ttg_lang')),
+      );
     } catch (error) {
       log.error('the bet definitions could not be loaded,', httpFailureText(error));
       return false;
@@ -50,6 +54,16 @@ export class BetPickService {
   /** Fires after every load of the definitions; late subscribers get the last one. */
   isBetPickReady(): Observable<void> {
     return this.betPickReady.asObservable();
+  }
+
+  /** The pick of "<tipTypeCode>_<sport>": the group's own entry when it has one, else the plain one. */
+  getBetPickByKey(key: string, groupId?: number | null): BetPick | undefined {
+    const own = groupId == null ? undefined : this.betDefinitions?.betPickGroupMap?.[String(groupId)]?.[key];
+    return own ?? this.betDefinitions?.betPickMap?.[key];
+  }
+
+  getBetByCode(code: number | null | undefined): BetDefinition | undefined {
+    return code == null ? undefined : this.betDefinitions?.betMap?.[String(code)];
   }
 
   private offerUrl(path: string): string {

@@ -25,4 +25,25 @@ export class PrematchBetService {
     }
     return match.odds?.[String(tipType)];
   }
+
+  /**
+   * A caption template filled for one match: "{$competitor1}", "{$competitor2}" and "{$league}" become the
+   * teams and the league, the first "%s" the special value; the full placeholder grammar comes with the
+   * bet definitions.
+   */
+  getBetPickOrGroupName(
+    template: string | null | undefined,
+    specialValue: string | null | undefined,
+    home: string,
+    away: string,
+    league: string,
+  ): string {
+    if (!template) return '';
+    const special = specialValue && specialValue !== 'NULL' ? specialValue : '';
+    return template
+      .replaceAll('{$competitor1}', home)
+      .replaceAll('{$competitor2}', away)
+      .replaceAll('{$league}', league)
+      .replace('%s', () => special);
+  }
 }

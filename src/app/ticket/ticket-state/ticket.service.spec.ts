@@ -40,13 +40,14 @@ describe('TicketService', () => {
   });
 
   it('a new draft clears the tip markers and is announced', () => {
+    setParameters({ BET_MINIMALNA_UPLATA: 20 });
     const service = create();
     const tips: (TicketTipChange | null)[] = [];
     const drafts: Ticket[] = [];
     service.getTicketTipChangedObservable().subscribe((change) => tips.push(change));
     service.getNewTicketObservable().subscribe((ticket) => drafts.push(ticket));
     const old = service.getTicket();
-    service.newTicket(20);
+    service.newTicket();
     expect(service.getTicket()).not.toBe(old);
     expect(drafts).toEqual([service.getTicket()]);
     expect(tips).toEqual([null]);

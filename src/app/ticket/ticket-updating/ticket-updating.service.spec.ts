@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../core/utils/clock';
 import { TicketService } from '../ticket-state/ticket.service';
-import { CrossedTip, TicketUpdatingService } from './ticket-updating.service';
+import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
 
 describe('TicketUpdatingService.checkRemovedPrematches', () => {
   const NOW = 1_000_000;
 
-  function crossedFor(matches: object[] | null): CrossedTip[] {
+  function crossedFor(matches: object[] | null): TipCrossedEvent[] {
     TestBed.configureTestingModule({
       providers: [
         { provide: CLOCK, useValue: () => NOW },
@@ -17,8 +17,8 @@ describe('TicketUpdatingService.checkRemovedPrematches', () => {
       ],
     });
     const service = TestBed.inject(TicketUpdatingService);
-    const crossed: CrossedTip[] = [];
-    service.getCrossedTipAsObs().subscribe((tip) => crossed.push(tip));
+    const crossed: TipCrossedEvent[] = [];
+    service.getTipCrossedAsObs().subscribe((tip) => crossed.push(tip));
     service.checkRemovedPrematches();
     return crossed;
   }
