@@ -34,7 +34,6 @@ export class TicketHandlerService {
   private readonly expressTicketService = inject(ExpressTicketService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
-  private readonly modalsHelper = inject(ModalsHelperService);
   private readonly resultsNotification = inject(ResultsNotificationService);
   private readonly currentTicketShown = signal(true);
   private readonly playSystem = new Subject<boolean>();
@@ -232,7 +231,8 @@ export class TicketHandlerService {
 
   handleLogin(): void {
     if (this.viewType.isViewTypeDesktop()) {
-      void this.modalsHelper.openLoginModal();
+      // Fetched on use: the modal helper needs the control kit's modal controller.
+      void this.injector.get(ModalsHelperService).openLoginModal();
       return;
     }
     this.router
