@@ -96,7 +96,7 @@ function answerError(res: ServerResponse, error: unknown): void {
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const sleep = options.sleep ?? defaultSleep;
-  const { routes, mounts, resetHooks } = wireAreas(options.areas ?? defaultAreas);
+  const { routes, mounts, resetHooks, setPublisher } = wireAreas(options.areas ?? defaultAreas);
   const staticFiles = new StaticFiles(options.staticDir);
   const log = new RequestLog();
   const faults = new FaultBook();
@@ -172,6 +172,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
   );
   registerSocketControlRoutes(control, sockets);
+  setPublisher((frame) => sockets.broker.publish(frame));
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     connections.add(socket);

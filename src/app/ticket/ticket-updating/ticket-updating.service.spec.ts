@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../core/utils/clock';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
+import { VibrationService } from './vibration.service';
 
 describe('TicketUpdatingService.checkRemovedPrematches', () => {
   const NOW = 1_000_000;
@@ -10,6 +11,7 @@ describe('TicketUpdatingService.checkRemovedPrematches', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CLOCK, useValue: () => NOW },
+        { provide: VibrationService, useValue: { vibrateCustom: () => undefined } },
         {
           provide: TicketService,
           useValue: { getTicket: () => (matches ? { getMatchesAsArray: () => matches } : null) },
