@@ -7,7 +7,6 @@ import { DomainService } from '../../core/domain/domain.service';
 import { IntegrationFacade } from '../../core/integration/integration.facade';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { httpFailureText } from '../../core/session/http-failure-text';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { BalanceService } from '../../core/user/balance.service';
 import { UserInfoService } from '../../core/user/user-info.service';
 import { UserService } from '../../core/user/user.service';
@@ -15,8 +14,6 @@ import { CLOCK } from '../../core/utils/clock';
 import { UriQueryCodec } from '../../core/utils/uri-query.codec';
 import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { GiftService } from '../../profile/gifts/gift.service';
-import type { UserGift } from '../../profile/gifts/user-gift';
 import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import {
@@ -28,9 +25,8 @@ import type { TicketAlertButton } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { Ticket } from '../ticket-model/ticket';
-import { POOL_SYSTEM, TicketStorageKeys } from '../ticket-model/ticket-enums';
+import { POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { kickOffMs } from '../ticket-processor/draft-storage';
-import { chooseGift } from './gift-rules';
 import {
   formatExpressTicketDate,
   PayinMessageCode,
@@ -65,8 +61,8 @@ export interface TicketNavigationRequest {
 const TICKET_MENU = 'ticketMenu';
 
 /**
- * The money side of the bet-slip facade: the stake, the pay-in with its reply, the read-back of a
- * request that failed, live odds changes and the draft's gift. It shows nothing itself: alerts, overlays,
+ * The money side of the bet-slip facade: the stake, the pay-in with its reply and the read-back of a
+ * request that failed. It shows nothing itself: alerts, overlays,
  * menu and navigation requests go to the ticket handler.
  */
 export class TicketPayin {
@@ -81,9 +77,7 @@ export class TicketPayin {
   private readonly currencyFormat = inject(CurrencyFormatPipe);
   private readonly expressTickets = inject(ExpressTicketService);
   private readonly scriptLoader = inject(ScriptLoaderService);
-  private readonly giftService = inject(GiftService);
   private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly window = inject(WINDOW);
   private readonly clock = inject(CLOCK);
 
@@ -93,13 +87,6 @@ export class TicketPayin {
   currentUserBalance = 0;
   currentUserFreebetBalance = 0;
   readonly ccy = ParameterUtils.getParameterValue('B_VALUTA');
-  readonly betAutoAcceptOddsConfig =
-    Number(ParameterUtils.getParameterValue('BET_AUTO_ACCEPT_ODDS_CONFIG') ?? 0) || 0;
-  readonly enableGiftInSystemTicket =
-    ParameterUtils.getIcParameterValue('ticket.enableGiftInSystemTicket') === 'true';
-  private autoAcceptLiveOddChange: boolean;
-  private autoAcceptLiveOddIncrease: boolean;
-  private gift: UserGift | null = null;
 
   private readonly loading = new Subject<LoadingRecord>();
   private readonly menu = new Subject<TicketMenuRequest>();
@@ -110,12 +97,6 @@ export class TicketPayin {
   private readonly messagesChanged = new BehaviorSubject<Ticket | null>(null);
 
   constructor(private readonly facade: TicketService) {
-    const defaultAccept = ParameterUtils.getIcParameterValue('ticket.defaultAutoAcceptNewOdds') === 'true';
-    this.autoAcceptLiveOddChange = this.readFlag(
-      TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_CHANGE,
-      defaultAccept,
-    );
-    this.autoAcceptLiveOddIncrease = this.readFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_INCREASE, false);
     const balances = inject(BalanceService);
     balances.getInternetBalanceSubject().subscribe((update) => {
       if (update) this.currentUserBalance = Number(update.balance) || 0;
@@ -130,12 +111,6 @@ export class TicketPayin {
     merge(this.loading, this.authHelper.loadingSubscribe()).subscribe(
       (record) => (this.loadingDialogActive = record.status),
     );
-    this.liveStore
-      .getNewOddObservable()
-      .subscribe((odd) =>
-        this.updateNewLiveTipOnTicket(odd.matchCode, odd.betPickCode, odd.oddValue, odd.specialValue),
-      );
-    this.giftService.getGiftsAsObservable().subscribe(() => this.checkGiftBonusForTicket());
   }
 
   private get ticket(): Ticket {
@@ -241,7 +216,8 @@ export class TicketPayin {
     if (!this.startAttempt()) return;
     const ticket = this.ticket;
     const isBetBuilder = !!options.isBetBuilder;
-    ticket.giftUuid = options.useGift && this.hasGift() ? (this.gift?.uuid ?? null) : null;
+    const odds = this.facade.odds;
+    ticket.giftUuid = options.useGift && odds.hasGift() ? (odds.getTicketGift()?.uuid ?? null) : null;
     const json = isBetBuilder ? ticket.getBetBuilderJson('') : ticket.getJson();
     if (isBetBuilder) delete json['provider'];
     else ticket.betBuilder = undefined;
@@ -531,128 +507,5 @@ export class TicketPayin {
 
   getTicketMassagesChangedSubjectObservable(): Observable<Ticket | null> {
     return this.messagesChanged.asObservable();
-  }
-
-  // --- odds changes ---
-
-  private readFlag(key: string, fallback: boolean): boolean {
-    try {
-      let stored = this.localStorage.getItem(key);
-      if (stored === null) {
-        stored = String(fallback);
-        this.localStorage.setItem(key, stored);
-      }
-      return stored === 'true';
-    } catch {
-      return fallback;
-    }
-  }
-
-  private writeFlag(key: string, flag: boolean): void {
-    try {
-      this.localStorage.setItem(key, String(flag));
-    } catch (error) {
-      this.facade.logError(`the setting "${key}" could not be stored`, error);
-    }
-  }
-
-  getAutoAcceptLiveOddChange(): boolean {
-    return this.autoAcceptLiveOddChange;
-  }
-
-  updateAutoAcceptLiveOddChange(flag: boolean): void {
-    this.autoAcceptLiveOddChange = flag;
-    this.writeFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_CHANGE, flag);
-    if (flag) this.acceptNewOdds();
-  }
-
-  getAutoAcceptLiveOddIncrease(): boolean {
-    return this.autoAcceptLiveOddIncrease;
-  }
-
-  updateAutoAcceptLiveOddIncrease(flag: boolean): void {
-    this.autoAcceptLiveOddIncrease = flag;
-    this.writeFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_INCREASE, flag);
-    if (flag) this.acceptNewOdds(true);
-  }
-
-  /** A new live odd of a tip on the slip; not while a pay-in runs or an overlay is up. */
-  updateNewLiveTipOnTicket(
-    matchCode: number,
-    betPickCode: number,
-    oddValue: number,
-    specialValue?: string | null,
-  ): void {
-    if (!this.isPayinAllowed || this.loadingDialogActive) return;
-    this.facade
-      .getTicketProcessor()
-      .updateNewLiveTipOnTicket(
-        matchCode,
-        betPickCode,
-        oddValue,
-        specialValue,
-        !this.autoAcceptLiveOddChange,
-      );
-  }
-
-  acceptNewOdds(onlyIncrease = false): void {
-    this.facade.getTicketProcessor().acceptNewOdds(onlyIncrease);
-  }
-
-  hasNewOdd(): boolean {
-    return this.facade.getTicketProcessor().hasNewOdd();
-  }
-
-  showAcceptOdds(): boolean {
-    switch (this.betAutoAcceptOddsConfig) {
-      case 0:
-        return true;
-      case 1:
-        return this.facade.getTicketProcessor().hasPrematchTip();
-      case 2:
-        return this.facade.hasLiveTip();
-      default:
-        return false;
-    }
-  }
-
-  acceptOddsTranslation(): string {
-    switch (this.betAutoAcceptOddsConfig) {
-      case 1:
-        return 'ticket.authTicket.accept_only_prematch_changes';
-      case 2:
-        return 'ticket.authTicket.accept_only_live_changes';
-      case 3:
-        return '';
-      default:
-        return 'ticket.authTicket.accept_changes';
-    }
-  }
-
-  oddCorrectionOnTicket(matchCode: number, betPickCode: number, odd: number): void {
-    this.facade.getTicketProcessor().oddCorrectionOnTicket(matchCode, betPickCode, odd);
-    this.recalculate();
-  }
-
-  removeMessageByIndex(matchCode: number, index: number): void {
-    this.facade.getTicketProcessor().removeMessageByIndex(matchCode, index);
-  }
-
-  // --- gifts ---
-
-  checkGiftBonusForTicket(): void {
-    this.setTicketGift(chooseGift(this.giftService.gifts, this.ticket));
-  }
-
-  hasGift(): boolean {
-    return !!this.gift && (this.enableGiftInSystemTicket || this.ticket.noOfCombinations === 1);
-  }
-
-  getTicketGift(): UserGift | null {
-    return this.gift;
-  }
-
-  setTicketGift(gift: UserGift | null): void {
-    this.gift = gift;
   }
 }

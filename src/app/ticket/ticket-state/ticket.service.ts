@@ -10,7 +10,7 @@ import { ToastEventType } from '../../core/utils/toast-event-type';
 import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { liveBetOf, LiveBetMap, openLiveOdd } from '../../offer/live-records/live-bet';
+import type { LiveBetMap } from '../../offer/live-records/live-bet';
 import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchBetService } from '../../offer/prematch-bet/prematch-bet.service';
 import type { PrematchMatch } from '../../offer/prematch/prematch-match';
@@ -26,6 +26,8 @@ import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
 import { kickOffMs, playedMatchStarted } from '../ticket-processor/draft-storage';
 import { TicketProcessor } from '../ticket-processor/ticket-processor';
 import { liveToastCaption } from './live-toast-caption';
+import { buildLivePick, buildPrematchPick, noNull, PickSources } from './pick-builders';
+import { TicketOdds } from './ticket-odds';
 import { TicketPayin } from './ticket-payin';
 import { TicketTipChange } from './ticket-tip-change';
 
@@ -41,7 +43,6 @@ function positiveIcNumber(name: string, fallback: number): number {
 }
 
 const icFlag = (name: string) => ParameterUtils.getIcParameterValue(name) === 'true';
-const noNull = (value: string | null | undefined) => (value == null || value === 'NULL' ? null : value);
 
 /** A tap's origin: only taps that name their match are reported to analytics. */
 export interface TipChangeContext {
@@ -64,8 +65,8 @@ export interface SystemLogicOptions {
 
 /**
  * The bet slip's facade: one processor per draft, the taps that add or take off tips, system mode, new
- * drafts and copies, and the change streams every odd button and bet-slip screen follows. Stake, pay-in,
- * odds changes and gifts live in `TicketPayin`, reached through `payin`.
+ * drafts and copies, and the change streams every odd button and bet-slip screen follows. Stake and pay-in
+ * live in `TicketPayin` (`payin`), odds changes and gifts in `TicketOdds` (`odds`).
  */
 @Injectable({ providedIn: 'root' })
 export class TicketService {
@@ -94,12 +95,19 @@ export class TicketService {
   );
   readonly useBetPickGroupNameInTicket = icFlag('useBetPickGroupNameInTicket');
   readonly shouldRemoveTipsFromExpiredMatches = icFlag('shouldRemoveTipsFromExpiredMatches');
+  private readonly pickSources: PickSources = {
+    betPickService: this.betPickService,
+    prematchBetService: this.prematchBetService,
+    useBetPickGroupNameInTicket: this.useBetPickGroupNameInTicket,
+  };
   private multibetRemovalConfirmationPrompt: (() => Promise<boolean>) | null = null;
 
   readonly ticketProcessors: TicketProcessor[];
   private activeTicketIndex = 0;
-  /** Stake, pay-in, odds changes and gifts of the active draft. */
+  /** Stake and pay-in of the active draft. */
   readonly payin: TicketPayin;
+  /** Odds changes and gifts of the active draft. */
+  readonly odds: TicketOdds;
 
   constructor() {
     const storage = inject(KeyValueStorage);
@@ -117,6 +125,7 @@ export class TicketService {
         }),
     );
     this.payin = new TicketPayin(this);
+    this.odds = new TicketOdds(this);
     this.ticketHelper
       .getCopyTicketSubject()
       .subscribe((played) => (played ? this.copyTicketFromITicket(played) : this.copyTicketFromLast()));
@@ -180,67 +189,14 @@ export class TicketService {
     context?: TipChangeContext | null,
   ): void {
     if (oddValue == null) return;
-    const special = specialValue ?? 'NULL';
-    const format = (template: string | null | undefined) =>
-      this.prematchBetService.getBetPickOrGroupName(
-        template,
-        special,
-        match.home,
-        match.away,
-        match.leagueName ?? '',
-      );
-    const byGroup = this.useBetPickGroupNameInTicket && !!betPickGroup;
-    const betPick = this.betPickService.getBetPickByKey(`${tipTypeCode}_${match.sport}`, betPickGroup?.id);
-    const entry = match.betMap?.[String(tipTypeCode)]?.[special];
-    const asNumber = (value: number | string | undefined) =>
-      value === undefined || value === '' ? undefined : Number(value);
-    const betPickCode = asNumber(entry?.bpc) ?? betPick?.betPickCode;
-    const betCode = asNumber(entry?.bc) ?? betPick?.betCode;
-    const bet = this.betPickService.getBetByCode(betCode);
-    const betCaption = format(bet?.caption ?? '');
-    const groupName = byGroup ? format(betPickGroup.name) : betCaption;
-    const tipInfo: TipInfo = {
-      tipTypeId: tipTypeCode,
-      tipTypeCodeFromBetPick: betPick?.tipTypeCode,
-      name: format(betPick?.caption),
-      tipTypeGroupName: groupName,
-      value: oddValue,
-      specialValue: noNull(special),
-      displaySpecifiers: betPick?.displaySpecifiers ? format(betPick.displaySpecifiers) : null,
-      isLive: false,
-    };
-    const betInfo: BetInfo = {
-      handicapParamValue: noNull(special),
-      id: byGroup ? betPickGroup.id : betCode,
-      description: groupName,
-      betPickGroupId: byGroup ? betPickGroup.id : null,
-      handicapParam: special,
-      handicapParamDisplay: null,
-      leagueRiskLevel: match.leagueRiskLevel,
-      specialBetValueType: null,
-      betPickCode,
-      betCode,
-      displaySpecifiers: this.betDisplaySpecifiers(
-        special,
-        byGroup ? betPickGroup : null,
-        bet?.displaySpecifiers,
-        format,
-      ),
-      specialValue: noNull(special),
-    };
-    this.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool, context);
-  }
-
-  private betDisplaySpecifiers(
-    special: string,
-    group: BetPickGroup | null,
-    betSpecifiers: string | null | undefined,
-    format: (template: string | null | undefined) => string,
-  ): string | null {
-    if (this.useBetPickGroupNameInTicket) {
-      return group && noNull(special) ? format(group.displaySpecifiers) : null;
-    }
-    return special === 'NULL' ? null : format(betSpecifiers ?? '');
+    const pick = buildPrematchPick(this.pickSources, {
+      tipTypeCode,
+      oddValue,
+      specialValue,
+      match,
+      betPickGroup,
+    });
+    this.addPrematchTip(match, pick.betInfo, pick.tipInfo, keepOutOfPool, context);
   }
 
   private addPrematchTip(
@@ -299,50 +255,8 @@ export class TicketService {
     context?: TipChangeContext | null,
   ): void {
     const map = this.getLiveBetMap(liveMatch);
-    const odd = openLiveOdd(map, tipTypeCode, noNull(specialValue));
-    if (odd === undefined) return;
-    const special = specialValue ?? 'NULL';
-    const format = (template: string | null | undefined) =>
-      this.prematchBetService.getBetPickOrGroupName(
-        template,
-        special,
-        liveMatch.home,
-        liveMatch.away,
-        liveMatch.leagueName ?? '',
-      );
-    const byGroup = this.useBetPickGroupNameInTicket && !!betPickGroup;
-    const betPick = this.betPickService.getBetPickByKey(
-      `${tipTypeCode}_${liveMatch.sport}`,
-      betPickGroup?.id,
-    );
-    const bet = this.betPickService.getBetByCode(betPick?.betCode);
-    const liveBetCaption = format(byGroup ? betPickGroup.name : (bet?.caption ?? ''));
-    const betInfo: BetInfo = {
-      specialValue: noNull(special),
-      handicapParam: special,
-      id: byGroup ? betPickGroup.id : betPick?.betCode,
-      liveBetCaption,
-      betPickGroupId: byGroup ? betPickGroup.id : null,
-      displaySpecifiers: this.betDisplaySpecifiers(
-        special,
-        byGroup ? betPickGroup : null,
-        bet?.displaySpecifiers,
-        format,
-      ),
-    };
-    const tipInfo: TipInfo = {
-      tipTypeCode,
-      tipTypeCodeFromBetPick: betPick?.tipTypeCode,
-      tipTypeGroupName: liveBetCaption,
-      liveBetPickCode: liveBetOf(map, tipTypeCode, noNull(specialValue))?.betPickCode,
-      liveBetPickLabel: format(betPick?.label),
-      liveBetPickCaption: format(betPick?.caption),
-      oddValue: odd,
-      displaySpecifiers: special === 'NULL' ? null : format(betPick?.displaySpecifiers),
-      specialValue: noNull(special),
-      isLive: true,
-    };
-    this.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool, context);
+    const pick = buildLivePick(this.pickSources, { tipTypeCode, specialValue, liveMatch, betPickGroup, map });
+    if (pick) this.addLiveTip(liveMatch, pick.betInfo, pick.tipInfo, keepOutOfPool, context);
   }
 
   private addLiveTip(
@@ -624,7 +538,7 @@ export class TicketService {
 
   /** The gift check runs before every publication, so readers see the draft's current gift. */
   private publishTipChange(change: TicketTipChange | null): void {
-    this.payin.checkGiftBonusForTicket();
+    this.odds.checkGiftBonusForTicket();
     this.tipChanged.next(change);
   }
 

@@ -55,7 +55,7 @@ describe('TicketUpdatingService, live tips', () => {
             hasLiveBetPickCodeForMatch: (code: number, pick: number) => code === 9 && pick === 501,
             removeTip,
             addLiveTipToTicket: addLive,
-            payin: { updateNewLiveTipOnTicket: updateOdd },
+            odds: { updateNewLiveTipOnTicket: updateOdd },
           },
         },
       ],

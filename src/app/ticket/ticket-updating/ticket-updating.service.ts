@@ -135,7 +135,7 @@ export class TicketUpdatingService {
           for (const tip of match.getTipTypesAsArray().filter((candidate) => candidate.isLive)) {
             const odd = openLiveOdd(map, tip.tipTypeCode, tip.specialValue);
             if (odd !== undefined) {
-              this.ticketService.payin.updateNewLiveTipOnTicket(
+              this.ticketService.odds.updateNewLiveTipOnTicket(
                 match.code,
                 Number(tip.liveBetPickCode),
                 odd,
