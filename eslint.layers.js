@@ -14,7 +14,7 @@ const FEATURE_RANK = {
   content: 2,
   ticket: 2,
   casino: 2,
-  profile: 2,
+  profile: 1,
   results: 2,
   'offer-screens': 3,
   'ticket-history': 3,

@@ -98,7 +98,7 @@ function answerError(res: ServerResponse, error: unknown): void {
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const sleep = options.sleep ?? defaultSleep;
-  const { routes, mounts, resetHooks } = wireAreas(options.areas ?? defaultAreas);
+  const { routes, mounts, resetHooks, setPublisher } = wireAreas(options.areas ?? defaultAreas);
   const staticFiles = new StaticFiles(options.staticDir);
   const log = new RequestLog();
   const faults = new FaultBook();
@@ -176,6 +176,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   );
   registerSocketControlRoutes(control, sockets);
   registerLiveControlRoutes(control, sockets.broker);
+  setPublisher((frame) => sockets.broker.publish(frame));
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     connections.add(socket);

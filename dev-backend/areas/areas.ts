@@ -17,6 +17,7 @@ import * as navigation from './navigation/navigation-routes';
 import * as startup from './startup/startup-routes';
 import * as notifications from './notifications/notification-routes';
 import * as shellSideMenu from './shell/side-menu-pages';
+import * as ticket from './ticket/ticket-routes';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -38,4 +39,5 @@ export const areas: readonly Area[] = [
   startup,
   notifications,
   shellSideMenu,
+  ticket,
 ];

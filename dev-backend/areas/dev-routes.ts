@@ -1,4 +1,5 @@
 import { Router } from '../http/router';
+import type { OutgoingFrame } from '../socket/stomp-broker';
 import { deploymentProperties } from './core/properties';
 
 /** The routers an area adds its endpoints to, each answering under its own mount. */
@@ -15,6 +16,8 @@ export interface DevRoutes {
   control: Router;
   /** Runs on `POST /__dev/reset`: put the area's fixture state back as it started. */
   onReset(hook: () => void): void;
+  /** Pushes a socket frame, as the back-end does on its own events; 0 before the socket server runs. */
+  publish(frame: OutgoingFrame): number;
 }
 
 /** One area of the stand-in: adds its endpoints and their fixtures. */
@@ -32,10 +35,13 @@ export interface WiredRoutes {
   /** Mounted routers, checked in order; each answers every path under its prefix. */
   mounts: readonly Mount[];
   resetHooks: readonly (() => void)[];
+  /** Connects `publish` to the socket broker once it exists. */
+  setPublisher(publisher: (frame: OutgoingFrame) => number): void;
 }
 
 export function wireAreas(areas: readonly Area[]): WiredRoutes {
   const resetHooks: (() => void)[] = [];
+  let publisher: ((frame: OutgoingFrame) => number) | null = null;
   const routes: DevRoutes = {
     root: new Router(),
     web: new Router(),
@@ -43,6 +49,7 @@ export function wireAreas(areas: readonly Area[]): WiredRoutes {
     cms: new Router(),
     control: new Router(),
     onReset: (hook) => resetHooks.push(hook),
+    publish: (frame) => publisher?.(frame) ?? 0,
   };
   for (const area of areas) {
     area.register(routes);
@@ -53,5 +60,5 @@ export function wireAreas(areas: readonly Area[]): WiredRoutes {
     { prefix: `/${deploymentProperties.context_orvo2}`, router: routes.rest },
     { prefix: deploymentProperties['cms.config.address'], router: routes.cms },
   ];
-  return { routes, mounts, resetHooks };
+  return { routes, mounts, resetHooks, setPublisher: (next) => (publisher = next) };
 }

@@ -105,11 +105,14 @@ describe('user endpoints', () => {
     expect((await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('marko'))).status).toBe(
       200,
     );
-    expect((await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('ana'))).status).toBe(404);
-    expect(
-      (await get(`/orvo/profile/getTicketByUuid/${encodeURIComponent('../x')}.json`, await tokenOf('marko')))
-        .status,
-    ).toBe(404);
+    // No ticket is `ITicket` null: the pay-in's read-back then asks for the authorisation.
+    const other = await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('ana'));
+    expect(await other.json()).toEqual({ ITicket: null });
+    const odd = await get(
+      `/orvo/profile/getTicketByUuid/${encodeURIComponent('../x')}.json`,
+      await tokenOf('marko'),
+    );
+    expect(await odd.json()).toEqual({ ITicket: null });
   });
 
   it('filters bank accounts by status when one is asked for', async () => {

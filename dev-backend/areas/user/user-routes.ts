@@ -4,6 +4,8 @@ import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { fixtureUsers, userByUuid, type UserRecord } from '../session/users';
+import { requestScope } from '../../control/request-scope';
+import { ticketBook } from '../ticket/ticket-routes';
 import { accountFixtures, playedTickets, withdrawalLocations, type AccountFixture } from './accounts';
 
 interface Withdrawal {
@@ -183,12 +185,17 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get(
     '/profile/getTicketByUuid/:file',
-    signedIn(({ params }, session) => {
+    signedIn(({ params, req }, session) => {
       const uuid = params['file'].endsWith('.json') ? params['file'].slice(0, -'.json'.length) : '';
+      // A ticket paid in on this stand-in is read back as the back-end does after a lost reply.
+      const recorded = ticketBook.readBack(requestScope(req), uuid);
+      if (recorded) {
+        return json({ ITicket: recorded });
+      }
       const ticket = playedTickets.find(
         (candidate) => candidate.uuid === uuid && candidate.userUuid === session.userUuid,
       );
-      return ticket ? json(ticket) : jsonError(404, `No ticket "${uuid}"`);
+      return ticket ? json(ticket) : json({ ITicket: null });
     }),
   );
   routes.web.get(

@@ -7,4 +7,9 @@ export class ResultsNotificationService {
   initMatchMap(): void {
     // Nothing subscribes to result pushes yet.
   }
+
+  /** Follows the results of a placed ticket's matches; the pushes come with the result notifications. */
+  subscribeTicketForResNotifications(_ticketUuid: string | null | undefined): void {
+    // Result pushes are not subscribed yet.
+  }
 }

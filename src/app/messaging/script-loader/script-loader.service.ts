@@ -119,4 +119,20 @@ export class ScriptLoaderService {
     script.src = source;
     this.document.body.appendChild(script);
   }
+
+  /** The bet-placed tag; sent once the tags of the bet slip are configured. */
+  loadSportradarBetPlaced(
+    _userUuid: string,
+    _ticketUuid: string,
+    _amount: number,
+    _currency: string,
+    _matchIds: (number | string)[],
+  ): void {
+    // No bet-slip tags yet.
+  }
+
+  /** The match-on-bet-slip tag; sent once the tags of the bet slip are configured. */
+  loadSportradarMatchBetSlip(_match: unknown): void {
+    // No bet-slip tags yet.
+  }
 }

@@ -23,3 +23,24 @@ export class NamedValue {
 
 /** Tip key → special-value key → odd. Feed keys live in maps so that any text ("__proto__") is plain data. */
 export type LiveBetMap = Map<string, Map<string, LiveBet>>;
+
+/** The odd filed under a tip key and special value ("NULL" when none). */
+export function liveBetOf(
+  map: LiveBetMap | null | undefined,
+  tipTypeCode: number | string | null | undefined,
+  specialValue: string | null | undefined,
+): LiveBet | undefined {
+  return map?.get(String(tipTypeCode))?.get(specialValue ? specialValue : 'NULL');
+}
+
+/** The odd of an open live bet: above 0, not disabled, status "U". */
+export function openLiveOdd(
+  map: LiveBetMap | null | undefined,
+  tipTypeCode: number | string | null | undefined,
+  specialValue: string | null | undefined,
+): number | undefined {
+  const bet = liveBetOf(map, tipTypeCode, specialValue);
+  return bet && !bet.disabled && bet.liveBetStatus === 'U' && Number(bet.value) > 0
+    ? Number(bet.value)
+    : undefined;
+}

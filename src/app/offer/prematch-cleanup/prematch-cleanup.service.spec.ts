@@ -1,9 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig } from '../../core/config/global-config';
 import { CLOCK } from '../../core/utils/clock';
 import { OfferTab } from '../../navigation/offer-routes/offer-tab';
 import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
+import { NEVER } from 'rxjs';
+import { TicketService } from '../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
+import { VibrationService } from '../../ticket/ticket-updating/vibration.service';
 import { LeagueOfferService } from '../league-offer/league-offer.service';
 import { PrematchCleanupService, msToNextMinute } from './prematch-cleanup.service';
 
@@ -17,8 +23,14 @@ describe('PrematchCleanupService', () => {
     calls = [];
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: CLOCK, useValue: () => Date.now() },
         { provide: LeagueOfferService, useValue: { cleanupStartedMatches: () => calls.push('league page') } },
+        // The ticket's own listeners are not under test here.
+        { provide: TicketService, useValue: { getTicketLoadedFromStorageAsObs: () => NEVER } },
+        { provide: VibrationService, useValue: {} },
       ],
     });
     tabs = TestBed.inject(OfferTabState);

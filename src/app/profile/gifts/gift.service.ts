@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
+import type { UserGift } from './user-gift';
 
 /** The user's gifts as the header counts them. */
 export interface GiftState {
@@ -14,6 +15,17 @@ export interface GiftState {
 export class GiftService {
   private readonly unreadGifts = new BehaviorSubject<GiftState>({ count: 0, active: false });
   private readonly freebetUnlocked = new ReplaySubject<unknown>(1);
+  private readonly giftList = new BehaviorSubject<UserGift[] | null>(null);
+
+  /** The user's gifts as last loaded; none before loading or after logout. */
+  get gifts(): UserGift[] | null {
+    return this.giftList.value;
+  }
+
+  /** The gift list at once, then each load. */
+  getGiftsAsObservable(): Observable<UserGift[] | null> {
+    return this.giftList.asObservable();
+  }
 
   /** Loads the promotional and the user's gifts; they arrive with the gift pages. */
   initGifts(): void {

@@ -2,7 +2,19 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
+import { createLogger } from '../../core/logging/logger';
 import { ExpressTicketRound } from './express-ticket-round';
+
+/** An express ticket kept on the device. */
+export interface ExpressTicketReference {
+  code?: string | null;
+  uuid?: string | null;
+  createDate: number;
+  firstMatchKickOff?: number | null;
+  userUuid: string;
+  liveMatchIds: (number | string)[];
+  round?: number | null;
+}
 
 /** The express-ticket requests of the web back-end. */
 @Injectable({ providedIn: 'root' })
@@ -14,5 +26,12 @@ export class ExpressTicketService {
     return this.http.get<ExpressTicketRound | null>(
       `${this.domainService.getAddress()}/getCurrentRound.json`,
     );
+  }
+
+  private readonly log = createLogger('ExpressTicketService');
+
+  /** Keeps an express ticket on the device; the list and its storage come with the express tickets. */
+  addAndSaveExpressTicket(reference: ExpressTicketReference): void {
+    this.log.debug('express ticket placed', reference.code);
   }
 }

@@ -1,20 +1,77 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setParameters } from '../../../testing/ticket-builders';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
+import { MemoryKeyValueStorage } from '../../core/storage/memory-key-value-storage';
 import { UserInfo } from '../../core/user/user-info';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
+import { TicketService } from '../ticket-state/ticket.service';
 import { TicketHandlerService } from './ticket-handler.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TicketHandlerService', () => {
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
+  const navigateForward = vi.fn(() => Promise.resolve(true));
+  const back = vi.fn();
+  const menuClose = vi.fn(() => Promise.resolve(true));
+  let overlays: { dismiss: ReturnType<typeof vi.fn>; finishCreate: () => void }[];
+  let alerts: { options: Record<string, unknown>; dismiss: () => void }[];
+  let mobile: boolean;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigateByUrl } }] });
+    setParameters({ BET_MAX_BROJ_UTAKMICA: 30 });
+    overlays = [];
+    alerts = [];
+    mobile = true;
+    const loadingController = {
+      // Creation takes its time: a close may come first.
+      create: () =>
+        new Promise((resolve) => {
+          const overlay = { present: () => Promise.resolve(), dismiss: vi.fn(() => Promise.resolve(true)) };
+          overlays.push({ dismiss: overlay.dismiss, finishCreate: () => resolve(overlay) });
+        }),
+    };
+    const alertController = {
+      create: async (options: Record<string, unknown>) => {
+        let dismissed: () => void = () => undefined;
+        const closed = new Promise<void>((resolve) => (dismissed = resolve));
+        alerts.push({ options, dismiss: () => dismissed() });
+        return { present: () => Promise.resolve(), onDidDismiss: () => closed };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
+        { provide: Router, useValue: { navigateByUrl } },
+        { provide: LoadingController, useValue: loadingController },
+        { provide: NavController, useValue: { navigateForward, back } },
+        { provide: MenuController, useValue: { close: menuClose, toggle: vi.fn() } },
+        { provide: OverlayControllersService, useValue: { alerts: async () => alertController } },
+        {
+          provide: ViewTypeService,
+          useValue: { isViewTypeMobile: () => mobile, isViewTypeDesktop: () => !mobile },
+        },
+      ],
+    });
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
-    navigateByUrl.mockClear();
+    [navigateByUrl, navigateForward, back, menuClose].forEach((spy) => spy.mockClear());
   });
 
   it('opens the identity check and never logs the user record', () => {
@@ -38,5 +95,75 @@ describe('TicketHandlerService', () => {
     for (const secret of ['u-7f3a', 'marko.petrovic', 'Marko', '+38160111222']) {
       expect(written).not.toContain(secret);
     }
+  });
+
+  it('sets the start-up system logic on every draft', () => {
+    TestBed.inject(TicketHandlerService).init();
+    const processor = TestBed.inject(TicketService).getTicketProcessor();
+    expect(processor.getDisableMultibetForRegularTicket()).toBe(true);
+    expect(processor.getDefaultSystemForAddedTip()).toBe('1');
+    expect(processor.getDefaultHitForNewSystems()).toBe(1);
+    expect(processor.getDisableSystemShiftOnRemoveTip()).toBe(false);
+  });
+
+  it('a close request that reaches an overlay still being created closes it', async () => {
+    TestBed.inject(TicketHandlerService).init();
+    const payin = TestBed.inject(TicketService).payin;
+    payin.startLoading('wait');
+    payin.stopLoading();
+    await settle();
+    overlays[0].finishCreate();
+    await settle();
+    expect(overlays[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a ticket alert with its ids, closes the overlay on top, and a dismissal ends the processing', async () => {
+    TestBed.inject(TicketHandlerService).init();
+    const helper = TestBed.inject(TicketHelperService);
+    TestBed.inject(TicketService).payin.startLoading('wait');
+    await settle();
+    overlays[0].finishCreate();
+    helper.setTicketUuidInProcessing('t-1');
+    helper.ticketAlert('global.ticket', 'done', 'success', ['OK'], undefined, { code: '1234' });
+    await settle();
+    expect(alerts[0].options).toMatchObject({
+      htmlAttributes: { id: 'ticketAlert_1234' },
+      buttons: [{ text: 'OK', htmlAttributes: { id: 'ticketAlert_OK' } }],
+    });
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    expect(helper.getTicketUuidInProcessing()).toBe('t-1');
+    alerts[0].dismiss();
+    await settle();
+    expect(helper.getTicketUuidInProcessing()).toBeNull();
+  });
+
+  it('the deposit button closes the ticket menu and opens the deposit page', async () => {
+    TestBed.inject(TicketHandlerService).init();
+    const payin = TestBed.inject(TicketService).payin;
+    // The reply handling publishes these two on the button of a 10355 refusal.
+    (payin as unknown as { menu: { next: (v: unknown) => void } }).menu.next({
+      menuId: 'ticketMenu',
+      type: 'close',
+    });
+    (payin as unknown as { navigate: { next: (v: unknown) => void } }).navigate.next({
+      route: '/',
+      type: 'bank-payin',
+    });
+    await settle();
+    expect(menuClose).toHaveBeenCalledWith('ticketMenu');
+    expect(navigateForward).toHaveBeenCalledWith(`/${AppNavigationRoutes.BANK_PAYIN}`);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a back request with the mobile view %s navigates back %s times', async (isMobile, times) => {
+    mobile = isMobile;
+    TestBed.inject(TicketHandlerService).init();
+    (TestBed.inject(TicketService).payin as unknown as { back: { next: (v: string) => void } }).back.next(
+      'back',
+    );
+    await settle();
+    expect(back).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,31 +1,196 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import type { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular';
+import { merge, Observable, Subject } from 'rxjs';
+import { createLogger } from '../../core/logging/logger';
 import { httpFailureText } from '../../core/session/http-failure-text';
 import { UserInfo } from '../../core/user/user-info';
+import { ResultsNotificationService } from '../../messaging/results-notification/results-notification.service';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
+import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
+import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
+import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { TicketService } from '../ticket-state/ticket.service';
+import { ticketAlertView } from './ticket-alert-view';
 import { ticketOddText } from './ticket-odd-text';
-import { createLogger } from '../../core/logging/logger';
 
 const log = createLogger('TicketHandlerService');
 
-/** The bet slip's reactions that other screens share, and what the ticket column shows. */
+/**
+ * The one place where the bet slip's requests become alerts, loading overlays, modals, side-menu actions
+ * and navigation; the bet-slip services themselves never show anything.
+ */
 @Injectable({ providedIn: 'root' })
 export class TicketHandlerService {
   private readonly router = inject(Router);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly ticketService = inject(TicketService);
+  private readonly ticketHelper = inject(TicketHelperService);
+  private readonly authHelper = inject(TicketAuthHelperService);
   private readonly expressTicketService = inject(ExpressTicketService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly viewType = inject(ViewTypeService);
+  private readonly resultsNotification = inject(ResultsNotificationService);
   private readonly currentTicketShown = signal(true);
+  private readonly playSystem = new Subject<boolean>();
+  /** Overlays being created or shown, newest last: a close request takes the newest, ready or not. */
+  private readonly loadings: Promise<HTMLIonLoadingElement | null>[] = [];
+  private started = false;
   /** The express-ticket round in progress, once read. */
   currentRound: number | string | null = null;
 
-  /** Starts the bet slip's shared reactions; they arrive with the bet slip. */
+  /** Starts the bet slip's presentation listeners; once, before the translations load. */
   init(): void {
-    // Nothing reacts to the bet slip yet.
+    if (this.started) return;
+    this.started = true;
+    const payin = this.ticketService.payin;
+    this.ticketService.setSystemLogic({
+      disableMultibetForRegularTicket: true,
+      defaultSystemForAddedTip: '1',
+      defaultHitForNewSystems: 1,
+    });
+    this.ticketService.setMultibetRemovalConfirmationPrompt(() => this.confirmMultibetRemoval());
+    merge(payin.loadingSubscribe(), this.authHelper.loadingSubscribe()).subscribe((record) =>
+      record.status ? this.openLoading(record.message) : this.closeLoading(),
+    );
+    this.ticketHelper.ticketAlertSubscribe().subscribe((alert) => void this.showTicketAlert(alert));
+    payin.navigateSubscribe().subscribe((request) => {
+      if (request.type === 'bank-payin') void this.navigateForward(`/${AppNavigationRoutes.BANK_PAYIN}`);
+    });
+    merge(payin.backSubscribe(), this.authHelper.backSubscribe()).subscribe(() => void this.navigateBack());
+    merge(payin.menuSubscribe(), this.authHelper.menuSubscribe()).subscribe(
+      (request) => void this.menuRequest(request.menuId, request.type),
+    );
+    payin
+      .resultNotificationSubscribe()
+      .subscribe((request) =>
+        this.resultsNotification.subscribeTicketForResNotifications(request.currentTicketUuid),
+      );
+    this.ticketService.getNewTicketObservable().subscribe(() => this.movePlainMatchesToPool());
   }
 
-  /** Reads the express-ticket round once; a known round is kept. */
+  private async confirmMultibetRemoval(): Promise<boolean> {
+    try {
+      const modals = await this.controller<ModalController>(
+        import('@ionic/angular/modal-controller').then((module) => module.ModalController),
+      );
+      const { DefaultModalComponent } =
+        await import('../../shell/widgets/default-modal/default-modal.component');
+      const modal = await modals.create({
+        id: 'multibetModal_Removal',
+        component: DefaultModalComponent,
+        componentProps: {
+          title: 'ticket.switch_to_regular_title',
+          message: 'ticket.switch_to_regular_warning',
+          showCancel: true,
+        },
+        cssClass: 'custom-modal multibet-removal-confirmation',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ confirm?: boolean }>();
+      return data?.confirm === true;
+    } catch (error) {
+      log.error('the multi-bet removal prompt failed', error);
+      return false;
+    }
+  }
+
+  private controller<T>(type: Promise<unknown>): Promise<T> {
+    return type.then((token) => this.injector.get(token as never) as T);
+  }
+
+  private openLoading(message?: string): void {
+    const loading = this.controller<LoadingController>(
+      import('@ionic/angular/loading-controller').then((module) => module.LoadingController),
+    )
+      .then(async (controller) => {
+        const overlay = await controller.create({ spinner: 'crescent', message });
+        await overlay.present();
+        return overlay;
+      })
+      .catch((error: unknown) => {
+        log.error('the loading overlay could not be shown', error);
+        return null;
+      });
+    this.loadings.push(loading);
+  }
+
+  /** Closes the newest overlay, also one still being created. */
+  private closeLoading(): void {
+    const newest = this.loadings.pop();
+    void newest
+      ?.then((overlay) => overlay?.dismiss())
+      .catch((error: unknown) => log.error('closing the overlay failed', error));
+  }
+
+  private async showTicketAlert(alert: Parameters<typeof ticketAlertView>[0]): Promise<void> {
+    if (alert.alertMark === 'success') void this.ticketService.payin.loadSportradarBetPlaced();
+    const view = ticketAlertView(alert);
+    try {
+      const controller = await this.overlays.alerts();
+      const shown = await controller.create({
+        header: view.header,
+        message: view.message,
+        buttons: view.buttons,
+        htmlAttributes: { id: view.id },
+      });
+      void shown.onDidDismiss().then(() => this.ticketHelper.ticketAlertHandlerInvoke());
+      await shown.present();
+    } catch (error) {
+      log.error('the ticket alert could not be shown', error);
+      this.ticketHelper.ticketAlertHandlerInvoke();
+    }
+    this.closeLoading();
+  }
+
+  private async navigateForward(url: string): Promise<void> {
+    try {
+      const nav = await this.controller<NavController>(
+        import('@ionic/angular/nav-controller').then((module) => module.NavController),
+      );
+      await nav.navigateForward(url);
+    } catch (error) {
+      log.error('navigation failed', error);
+    }
+  }
+
+  /** Back after a pay-in, on the phone only. */
+  private async navigateBack(): Promise<void> {
+    if (!this.viewType.isViewTypeMobile()) return;
+    try {
+      const nav = await this.controller<NavController>(
+        import('@ionic/angular/nav-controller').then((module) => module.NavController),
+      );
+      nav.back();
+    } catch (error) {
+      log.error('navigation back failed', error);
+    }
+  }
+
+  private async menuRequest(menuId: string, type: 'close' | 'toggle'): Promise<void> {
+    try {
+      const menu = await this.controller<MenuController>(
+        import('@ionic/angular/menu-controller').then((module) => module.MenuController),
+      );
+      await (type === 'close' ? menu.close(menuId) : menu.toggle(menuId));
+    } catch (error) {
+      log.error('the ticket menu request failed', error);
+    }
+  }
+
+  /** A copied or new system draft keeps its plain matches in the pool, for the system builder. */
+  private movePlainMatchesToPool(): void {
+    const ticket = this.ticketService.getTicket();
+    if (!ticket.systemSelected || ticket.systems.size < 2 || !ticket.systems.has(FIX_SYSTEM)) return;
+    const codes = this.ticketService.getMatchesForSystem(FIX_SYSTEM).map((match) => match.code);
+    codes.forEach((code) => this.ticketService.moveMatch(POOL_SYSTEM, FIX_SYSTEM, code));
+  }
+
+  /** Reads the express-ticket round once; a known round is kept, a failed read is tried again next time. */
   retrieveCurrentRound(): void {
     if (this.currentRound !== null) {
       return;
@@ -34,6 +199,10 @@ export class TicketHandlerService {
       next: (round) => (this.currentRound = round?.roundNumber ?? null),
       error: (error: unknown) => log.error('the current round could not be read,', httpFailureText(error)),
     });
+  }
+
+  getCurrentRound(): number | string | null {
+    return this.currentRound;
   }
 
   /** Whether the ticket column shows the current ticket (else the user's played tickets). */
@@ -47,9 +216,28 @@ export class TicketHandlerService {
     this.currentTicketShown.set(false);
   }
 
+  sendPlaySystemEvent(flag: boolean): void {
+    this.playSystem.next(flag);
+  }
+
+  getPlaySystemObservable(): Observable<boolean> {
+    return this.playSystem.asObservable();
+  }
+
   /** The odd text of the current ticket. */
   getTicketOdd(): string {
     return ticketOddText(this.ticketService.getTicket().maxOdd);
+  }
+
+  handleLogin(): void {
+    if (this.viewType.isViewTypeDesktop()) {
+      // Fetched on use: the modal helper needs the control kit's modal controller.
+      void this.injector.get(ModalsHelperService).openLoginModal();
+      return;
+    }
+    this.router
+      .navigateByUrl(`/${AppNavigationRoutes.LOGIN}`)
+      .catch((error: unknown) => log.error('navigation failed', error));
   }
 
   handleFinishRegistration(): void {

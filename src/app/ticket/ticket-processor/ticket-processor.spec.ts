@@ -47,6 +47,8 @@ describe('TicketProcessor', () => {
       storage,
       aftermath,
       clock: () => now,
+      // These cases are about changes; restoring has its own cases.
+      restore: false,
     });
     created.ticket.payin = 100;
     return created;

@@ -1,3 +1,4 @@
+import { BehaviorSubject, Observable } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import type { KeyValueStorage } from '../../core/storage/key-value-storage';
@@ -6,12 +7,14 @@ import { PrematchMatch } from '../../offer/prematch/prematch-match';
 import { BonusScheme, FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketMatch, TicketMatchMessage } from '../ticket-model/ticket-match';
+import type { ITicket } from '../ticket-model/played-ticket';
 import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import { TicketTip } from '../ticket-model/ticket-tip';
 import { BetInfo, TipInfo } from '../ticket-model/tip-info';
 import { parseThresholdBonusMap } from '../ticket-rules/bonus-rules';
 import { correctWinValue, getMaxPayOut, hasLiveTip } from '../ticket-rules/payout-rules';
 import { calculatePayinTax, calculateWitholdingTax } from '../ticket-rules/tax-rules';
+import * as drafts from './draft-storage';
 import * as odds from './odd-operations';
 import { addTip, TipAddition } from './tip-addition';
 import * as systems from './system-operations';
@@ -26,6 +29,8 @@ export interface TicketProcessorOptions {
   /** The draft slot, 0 for the first. */
   ticketIndex?: number;
   clock: () => number;
+  /** Reads the stored draft at creation; on unless told otherwise. */
+  restore?: boolean;
 }
 
 /**
@@ -47,6 +52,10 @@ export class TicketProcessor {
   /** Bonus scheme, live bonus, threshold tables and win tax ranges, read once at creation. */
   private readonly setup: RecalculationSetup;
   private possibleSystems = 1;
+  /** True once a stored draft was restored. */
+  private readonly loadedFromStorage = new BehaviorSubject<boolean>(false);
+  /** Writes wait until the stored draft has been read, so an early recalculation cannot overwrite it. */
+  private storageRead = false;
   private readonly settings: systems.SystemSettings & {
     disableMultibetForRegularTicket: boolean;
     defaultSystemForAddedTip: string | null;
@@ -65,7 +74,7 @@ export class TicketProcessor {
     this.aftermath = options.aftermath;
     this.ticketIndex = options.ticketIndex ?? 0;
     this.clock = options.clock;
-    this.ticket = new Ticket(0, this.clock());
+    this.ticket = new Ticket(this.defaultPayin(), this.clock());
     this.clearMessagesOnTipUpdate =
       ParameterUtils.getIcParameterValue('ticket.matchMessages.clearOnTipUpdate') === 'true';
     const bonusScheme = ParameterUtils.getParameterValue('BONUS_SCHEME');
@@ -77,15 +86,122 @@ export class TicketProcessor {
         bonusScheme === BonusScheme.PAIR_WITH_ODDS_THRESHOLDS ? parseThresholdBonusMap() : new Map(),
       winTaxRanges: ranges == null ? null : String(ranges),
     };
+    if (options.restore === false) {
+      this.storageRead = true;
+    } else {
+      this.loadTicket();
+    }
   }
 
   /** The key-value store key of this draft slot. */
   get storageKey(): string {
-    return this.ticketIndex === 0 ? 'ticket' : `ticket${this.ticketIndex}`;
+    return drafts.draftStorageKey(this.ticketIndex);
   }
 
+  getStorageKey(): string {
+    return this.storageKey;
+  }
+
+  /** `ORVO_DEFAULT_PAYIN` when set and not 0, else the minimum stake. */
+  defaultPayin(): number {
+    const preferred = Number(ParameterUtils.getParameterValue('ORVO_DEFAULT_PAYIN') ?? 0);
+    if (preferred) return preferred;
+    return Number(ParameterUtils.getParameterValue('BET_MINIMALNA_UPLATA') ?? 0) || 0;
+  }
+
+  /** An empty draft, stored; its totals stay empty until the next change. */
   newTicket(payin = 0): void {
-    this.ticket = new Ticket(payin, this.clock());
+    this.ticket = new Ticket(payin || this.defaultPayin(), this.clock());
+    this.saveTicketToStorage();
+  }
+
+  // --- storage ---
+
+  /** Reads the stored draft; actions before the read completes work on the empty draft. */
+  loadTicket(): void {
+    this.storage
+      .get(this.storageKey)
+      .then(
+        (stored) => {
+          this.storageRead = true;
+          if (stored === null || stored === undefined || stored === '') {
+            this.saveTicketToStorage();
+          } else {
+            this.loadTicketFromStorage(stored);
+          }
+        },
+        (error: unknown) => {
+          this.storageRead = true;
+          this.log.error(`the stored draft "${this.storageKey}" could not be read`, error);
+        },
+      )
+      .catch((error: unknown) =>
+        this.log.error(`the draft "${this.storageKey}" could not be restored`, error),
+      );
+  }
+
+  /** Restores a stored draft; a value that is not a draft is dropped and the slip stays as it is. */
+  loadTicketFromStorage(stored: unknown): void {
+    this.storageRead = true;
+    const { ticket, problem } = drafts.readStoredDraft(stored, this.clock());
+    if (!ticket) {
+      this.log.error(`the stored draft "${this.storageKey}" was dropped:`, problem);
+      this.saveTicketToStorage();
+      return;
+    }
+    this.ticket = ticket;
+    for (const { matchCode, key } of drafts.startedTipsOnRestore(ticket, this.clock())) {
+      this.removeTip(matchCode, key);
+    }
+    this.possibleSystems = drafts.possibleSystemsOf(this.ticket);
+    this.loadedFromStorage.next(true);
+    this.saveTicketToStorage();
+  }
+
+  saveTicketToStorage(): void {
+    if (this.storageRead) this.store();
+  }
+
+  getTicketLoadedFromStorageAsObs(): Observable<boolean> {
+    return this.loadedFromStorage.asObservable();
+  }
+
+  getTicketLoadedFromStorageAsValue(): boolean {
+    return this.loadedFromStorage.value;
+  }
+
+  // --- last ticket and copies ---
+
+  copyTicketToLast(ticket: Ticket): void {
+    this.lastTicket = drafts.deepCopyTicket(ticket, this.clock());
+  }
+
+  /** The last paid-in ticket as the draft; a copy, so editing the draft leaves the kept one alone. */
+  copyTicketFromLast(): void {
+    if (!this.lastTicket) return;
+    this.ticket = drafts.deepCopyTicket(this.lastTicket, this.clock());
+    this.saveTicketToStorage();
+  }
+
+  showPreviousTicket(): boolean {
+    return this.lastTicket !== null;
+  }
+
+  getLastTicket(): Ticket | null {
+    return this.lastTicket;
+  }
+
+  isTicketSystem(played: ITicket): boolean {
+    return drafts.isTicketSystem(played);
+  }
+
+  /** Rebuilds the draft from a played ticket, without the tips of matches that have started. */
+  copyTicketFromITicket(played: ITicket): void {
+    this.newTicket(Number(played.payIn) || 0);
+    const removals = drafts.fillFromPlayedTicket(this.ticket, played, this.clock());
+    for (const { matchCode, key } of removals) {
+      this.removeTip(matchCode, key);
+    }
     this.calculateNumberOfCombinations();
   }
 
@@ -332,6 +448,7 @@ export class TicketProcessor {
   }
 
   private store(): void {
+    if (!this.storageRead) return;
     this.storage.set(this.storageKey, ticketToStoredForm(this.ticket)).catch((error: unknown) => {
       this.log.error('the draft could not be stored', error);
     });

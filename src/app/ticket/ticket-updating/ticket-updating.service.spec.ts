@@ -1,15 +1,23 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../core/utils/clock';
 import { TicketService } from '../ticket-state/ticket.service';
-import { CrossedTip, TicketUpdatingService } from './ticket-updating.service';
+import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
+import { VibrationService } from './vibration.service';
 
 describe('TicketUpdatingService.checkRemovedPrematches', () => {
   const NOW = 1_000_000;
 
-  function crossedFor(matches: object[] | null): CrossedTip[] {
+  function crossedFor(matches: object[] | null): TipCrossedEvent[] {
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: CLOCK, useValue: () => NOW },
+        { provide: VibrationService, useValue: { vibrateCustom: () => undefined } },
         {
           provide: TicketService,
           useValue: { getTicket: () => (matches ? { getMatchesAsArray: () => matches } : null) },
@@ -17,8 +25,8 @@ describe('TicketUpdatingService.checkRemovedPrematches', () => {
       ],
     });
     const service = TestBed.inject(TicketUpdatingService);
-    const crossed: CrossedTip[] = [];
-    service.getCrossedTipAsObs().subscribe((tip) => crossed.push(tip));
+    const crossed: TipCrossedEvent[] = [];
+    service.getTipCrossedAsObs().subscribe((tip) => crossed.push(tip));
     service.checkRemovedPrematches();
     return crossed;
   }

@@ -1,50 +1,210 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { combineLatest, filter, map, Observable, Subject, Subscription, take } from 'rxjs';
+import type { CellMatch } from '../../offer/bet-pick-groups/bet-pick-groups.service';
+import { LiveChangeAction } from '../../offer/live-records/live-change-action';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { CLOCK } from '../../core/utils/clock';
+import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
+import { BetPickGroupsService } from '../../offer/bet-pick-groups/bet-pick-groups.service';
+import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { liveBetOf, openLiveOdd } from '../../offer/live-records/live-bet';
+import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
+import type { PrematchMatch } from '../../offer/prematch/prematch-match';
+import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketService } from '../ticket-state/ticket.service';
+import { VibrationService } from './vibration.service';
 
-/** A tip the ticket crosses out: its match has started or left the offer. */
-export interface CrossedTip {
-  matchCode: number | string;
-  tipTypeCode: unknown;
+/** A tip on the slip became unplayable, or playable again with `resetCross`. */
+export interface TipCrossedEvent {
+  matchCode: number;
+  tipTypeCode: number | null | undefined;
+  resetCross?: boolean;
 }
 
-/** Keeps the ticket's tips in step with the offer. */
+const TAP_VIBRATION_MS = 30;
+
+/** Between the odd buttons and the slip, and between the live feed and the tips on the slip. */
 @Injectable({ providedIn: 'root' })
 export class TicketUpdatingService {
   private readonly ticketService = inject(TicketService);
   private readonly prematchCleanup = inject(PrematchCleanupService);
+  private readonly liveStore = inject(LiveMessageProcessorService);
+  private readonly betPickGroups = inject(BetPickGroupsService);
+  private readonly vibration = inject(VibrationService);
   private readonly clock = inject(CLOCK);
-  private readonly crossedTips = new Subject<CrossedTip>();
-  private cleanupSubscription: Subscription | null = null;
+  private readonly disableBetPickGroupOverride =
+    ParameterUtils.getIcParameterValue('disableBetPickGroupOverride') === 'true';
+  private readonly crossedTips = new Subject<TipCrossedEvent>();
+  private listeners: Subscription | null = null;
 
-  /** Crosses out started prematch tips at every prematch clean-up. */
+  /** Starts the live listeners and the start-up pass; once. */
   init(): void {
-    this.cleanupSubscription ??= this.prematchCleanup
-      .getCleanupTickAsObs()
-      .subscribe(() => this.checkRemovedPrematches());
+    if (this.listeners) return;
+    this.listeners = new Subscription();
+    this.listeners.add(
+      this.prematchCleanup.getCleanupTickAsObs().subscribe(() => this.checkRemovedPrematches()),
+    );
+    this.listeners.add(this.handleLiveTipsUpdate());
+    this.listeners.add(
+      this.liveStore.getBetChangedObservable().subscribe((change) => this.handleLiveBetLocking(change)),
+    );
+    this.listeners.add(
+      this.liveStore
+        .getHeaderChangedObservable()
+        .pipe(
+          // A removal also tells of a header whose place in the running list may have changed.
+          filter(
+            (change) =>
+              change.action === LiveChangeAction.REMOVED &&
+              !this.liveStore.getLiveHeadersRunning().some((header) => header.matchCode === change.matchCode),
+          ),
+          map((change) => change.matchCode),
+        )
+        .subscribe((code) => this.handleLiveMatchFinished(code)),
+    );
   }
 
-  getCrossedTipAsObs(): Observable<CrossedTip> {
+  getTipCrossedAsObs(): Observable<TipCrossedEvent> {
     return this.crossedTips.asObservable();
   }
 
-  /** Every prematch tip of a ticket match whose kick-off is not later than the clock is crossed out. */
-  checkRemovedPrematches(): void {
-    const ticket = this.ticketService.getTicket();
-    if (!ticket) {
+  private group(
+    tipTypeCode: number,
+    match: CellMatch | null | undefined,
+    given?: BetPickGroup | null,
+  ): BetPickGroup | null {
+    if (!given) return null;
+    if (this.disableBetPickGroupOverride) return given;
+    const column = this.betPickGroups.retrieveBetPickGroup(tipTypeCode, match);
+    return column?.id !== undefined && column.id !== given.id
+      ? ({ ...given, ...column } as BetPickGroup)
+      : given;
+  }
+
+  addPrematchTipToTicket(
+    match: PrematchMatch,
+    tipTypeCode: number,
+    oddValue: number | null | undefined,
+    specialValue: string | null | undefined,
+    betPickGroup?: BetPickGroup | null,
+  ): void {
+    const group = this.group(tipTypeCode, match, betPickGroup);
+    this.vibration.vibrateCustom(TAP_VIBRATION_MS);
+    this.ticketService.addPrematchTipToTicket(tipTypeCode, oddValue, specialValue, match, false, group, {
+      match,
+    });
+  }
+
+  /** A tap on a live odd: a closed pick that is on the slip is taken off. */
+  toggleLiveTipToTicket(
+    tipTypeCode: number,
+    specialValue: string | null | undefined,
+    liveMatch: LiveHeader,
+    betPickGroup?: BetPickGroup | null,
+  ): void {
+    const map = this.liveStore.getLiveBetMap(liveMatch.matchCode);
+    const special = specialValue && specialValue !== 'NULL' ? specialValue : null;
+    const odd = openLiveOdd(map, tipTypeCode, special);
+    const betPickCode = liveBetOf(map, tipTypeCode, special)?.betPickCode;
+    if (
+      odd === undefined &&
+      betPickCode !== undefined &&
+      this.ticketService.hasLiveBetPickCodeForMatch(liveMatch.matchCode, betPickCode, specialValue)
+    ) {
+      this.ticketService.removeTip(liveMatch.matchCode, betPickCode);
       return;
     }
+    this.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, betPickGroup);
+  }
+
+  addLiveTipToTicket(
+    tipTypeCode: number,
+    specialValue: string | null | undefined,
+    liveMatch: LiveHeader,
+    betPickGroup?: BetPickGroup | null,
+  ): void {
+    const group = this.group(tipTypeCode, liveMatch, betPickGroup);
+    this.vibration.vibrateCustom(TAP_VIBRATION_MS);
+    this.ticketService.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, false, group, {
+      match: liveMatch,
+    });
+  }
+
+  /** The open live odd of the slip's tip of that tip type on that match. */
+  retrieveOddValueForTip(matchCode: number, tipTypeCode: number | string): number | undefined {
+    const tip = this.ticketService
+      .getMatchFromTicket(matchCode)
+      ?.getTipTypesAsArray()
+      .find((candidate) => String(candidate.tipTypeCode) === String(tipTypeCode));
+    if (!tip) return undefined;
+    return openLiveOdd(this.liveStore.getLiveBetMap(matchCode), tip.tipTypeCode, tip.specialValue);
+  }
+
+  /** Once the live offer and the stored draft are both in: live tips get their odds or are crossed. */
+  private handleLiveTipsUpdate(): Subscription {
+    const loaded = this.ticketService.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
+    return combineLatest([
+      this.liveStore.getInitEndMessageProceededObservable().pipe(filter(Boolean)),
+      loaded,
+    ])
+      .pipe(take(1))
+      .subscribe(() => {
+        for (const match of this.ticketService.getTicket().getMatchesAsArray()) {
+          const map = this.liveStore.getLiveBetMap(match.code);
+          for (const tip of match.getTipTypesAsArray().filter((candidate) => candidate.isLive)) {
+            const odd = openLiveOdd(map, tip.tipTypeCode, tip.specialValue);
+            if (odd !== undefined) {
+              this.ticketService.odds.updateNewLiveTipOnTicket(
+                match.code,
+                Number(tip.liveBetPickCode),
+                odd,
+                tip.specialValue,
+              );
+            } else {
+              this.crossedTips.next({ matchCode: match.code, tipTypeCode: tip.tipTypeCode });
+            }
+          }
+        }
+      });
+  }
+
+  private handleLiveBetLocking(change: { matchCode: number; tt: string | number }): void {
+    const tip = this.ticketService
+      .getMatchFromTicket(change.matchCode)
+      ?.getTipTypesAsArray()
+      .find((candidate) => candidate.isLive && String(candidate.tipTypeCode) === String(change.tt));
+    if (!tip) return;
+    const open = openLiveOdd(
+      this.liveStore.getLiveBetMap(change.matchCode),
+      tip.tipTypeCode,
+      tip.specialValue,
+    );
+    this.crossedTips.next({
+      matchCode: change.matchCode,
+      tipTypeCode: tip.tipTypeCode,
+      ...(open !== undefined ? { resetCross: true } : {}),
+    });
+  }
+
+  private handleLiveMatchFinished(matchCode: number): void {
+    const match = this.ticketService.getMatchFromTicket(matchCode);
+    for (const tip of match?.getTipTypesAsArray() ?? []) {
+      if (tip.isLive) this.crossedTips.next({ matchCode, tipTypeCode: tip.tipTypeCode });
+    }
+  }
+
+  /** Every pre-match tip of a slip match whose kick-off is not later than the clock is crossed. */
+  checkRemovedPrematches(): void {
+    const ticket = this.ticketService.getTicket();
+    if (!ticket) return;
     const now = this.clock();
     for (const match of ticket.getMatchesAsArray()) {
-      if (!(Number(match.kickOffTime) <= now)) {
-        continue;
-      }
+      const kickOff = kickOffMs(match.kickOffTime);
+      if (kickOff === null || kickOff > now) continue;
       for (const tip of match.tipTypes.values()) {
-        if (!tip.isLive) {
+        if (!tip.isLive)
           this.crossedTips.next({ matchCode: match.code, tipTypeCode: tip.tipTypeCode ?? tip.code });
-        }
       }
     }
   }

@@ -1,0 +1,109 @@
+import type { ServerResponse } from 'node:http';
+import { requestScope } from '../../control/request-scope';
+import { readFormBody, readJsonBody } from '../../http/body-reader';
+import { empty, json, jsonError, type Reply } from '../../http/reply';
+import type { RouteContext } from '../../http/router';
+import type { DevRoutes } from '../dev-routes';
+import { encodeBody } from '../../socket/frame-body';
+import type { OutgoingFrame } from '../../socket/stomp-broker';
+import { lookUpSession, withSessionHeaders } from '../session/sessions';
+import { payinReply } from './payin-replies';
+import { parsePayinForm, TicketBook } from './ticket-book';
+
+/** The pay-ins of the running stand-in; the user area reads recorded tickets back from it. */
+export const ticketBook = new TicketBook();
+
+/** Answers "record, then never answer" keeps open until a reset. */
+const hung = new Set<ServerResponse>();
+
+async function save(context: RouteContext, express: boolean, userUuid: string | null): Promise<Reply | void> {
+  const scope = requestScope(context.req);
+  const parsed = parsePayinForm(await readFormBody(context.req));
+  if (!parsed.ok) return jsonError(400, parsed.error);
+  const mode = ticketBook.takeMode(scope, parsed.uuid);
+  if (mode === 'FAIL_BEFORE_RECORDING') {
+    context.res.destroy();
+    return;
+  }
+  const recorded = ticketBook.record(scope, {
+    uuid: parsed.uuid,
+    express: express || mode === 'EXPRESS_ACCEPTED',
+    userUuid,
+    payin: parsed.payin,
+    matchCodes: parsed.matchCodes,
+  });
+  if (mode === 'RECORD_THEN_DROP') {
+    context.res.destroy();
+    return;
+  }
+  if (mode === 'RECORD_THEN_HANG') {
+    hung.add(context.res);
+    context.res.on('close', () => hung.delete(context.res));
+    return;
+  }
+  const chosen = express && mode === 'ACCEPTED' ? 'EXPRESS_ACCEPTED' : mode;
+  const reply = payinReply(chosen, {
+    code: recorded.code,
+    uuid: recorded.uuid,
+    matchCodes: parsed.matchCodes,
+    now: Date.now(),
+  });
+  if (userUuid && String(reply['payInResponse']).toUpperCase() === 'ACCEPTED') {
+    // The back-end tells the user's sockets about the placed ticket once it has answered.
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      publish(betNotification(userUuid, recorded.uuid, recorded.code));
+    }, BET_PUSH_DELAY_MS);
+    pending.add(timer);
+  }
+  return json(reply);
+}
+
+const BET_PUSH_DELAY_MS = 50;
+const pending = new Set<ReturnType<typeof setTimeout>>();
+let publish: (frame: OutgoingFrame) => number = () => 0;
+
+function betNotification(userUuid: string, ticketUuid: string, code: string): OutgoingFrame {
+  const notification = {
+    uuid: `bet-${ticketUuid}`,
+    userUuid,
+    notificationType: 'BET',
+    body: `Tiket ${code} je uplaćen.`,
+    data: { ticketUuid },
+    createdTime: Date.now(),
+    read: false,
+  };
+  return {
+    user: userUuid,
+    headers: { COMMAND: 'IUSER_NOTIFICATIONS', ZIP: 'T' },
+    body: encodeBody(notification, { zip: true }),
+  };
+}
+
+/** The pay-in endpoints and their reply switch under `/__dev/ticket/`. */
+export function register(routes: DevRoutes): void {
+  publish = (frame) => routes.publish(frame);
+  routes.web.post('/saveTicketForUser.json', async (context) => {
+    const lookup = lookUpSession(context.req);
+    if (lookup.state === 'lost' || lookup.state === 'none') {
+      return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
+    }
+    const reply = await save(context, false, lookup.session.userUuid);
+    return reply ? withSessionHeaders(reply, lookup) : undefined;
+  });
+  routes.web.post('/saveTicketAsyncBet.json', (context) => save(context, true, null));
+  // Body `{ "reply"?: mode, "times"?: n, "statusSort"?: 0 | 6 | 3 }`, for the caller's scope.
+  routes.control.post('/ticket/payin', async ({ req }) => {
+    const body = ((await readJsonBody(req)) ?? {}) as Record<string, unknown>;
+    const problem = ticketBook.setMode(requestScope(req), body['reply'], body['times'], body['statusSort']);
+    return problem ? jsonError(400, problem) : empty();
+  });
+  routes.control.get('/ticket/saved', ({ req }) => json(ticketBook.listing(requestScope(req))));
+  routes.onReset(() => {
+    ticketBook.reset();
+    hung.forEach((res) => res.destroy());
+    hung.clear();
+    pending.forEach((timer) => clearTimeout(timer));
+    pending.clear();
+  });
+}

@@ -1,0 +1,121 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import {
+  setIcParams,
+  setParameters,
+  ticketMatch,
+  ticketSystem,
+  ticketWith,
+} from '../../../testing/ticket-builders';
+import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { KeyValueStorage } from '../../core/storage/key-value-storage';
+import { MemoryKeyValueStorage } from '../../core/storage/memory-key-value-storage';
+import { CLOCK } from '../../core/utils/clock';
+import { TicketService } from './ticket.service';
+
+describe('TicketOdds', () => {
+  let stored: Map<string, string>;
+
+  function create(
+    parameters: Record<string, unknown> = {},
+    icParams: Record<string, string> = {},
+  ): TicketService {
+    setParameters({ BET_MAX_BROJ_UTAKMICA: 30, BET_MAKSIMALNA_ISPLATA: 1e6, ...parameters });
+    setIcParams(icParams);
+    stored = new Map();
+    const localStorage = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+    } as Storage;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
+        { provide: LOCAL_STORAGE, useValue: localStorage },
+        { provide: CLOCK, useValue: () => 0 },
+      ],
+    });
+    return TestBed.inject(TicketService);
+  }
+
+  /** A draft with one live tip (bet pick 501) and, when asked, one pre-match tip. */
+  function withTips(service: TicketService, prematch: boolean): void {
+    const live = ticketMatch(1, [{ odd: 2, live: true }]);
+    const tip = live.tipTypes.get(1)!;
+    live.tipTypes.delete(1);
+    tip.liveBetPickCode = 501;
+    live.tipTypes.set(501, tip);
+    const matches = prematch ? [live, ticketMatch(2, [1.5])] : [live];
+    service.getTicketProcessor().ticket = ticketWith([ticketSystem('fix', matches, [matches.length])]);
+  }
+
+  it.each<[number | undefined, boolean, boolean, string]>([
+    [undefined, true, true, 'ticket.authTicket.accept_changes'],
+    [1, false, false, 'ticket.authTicket.accept_only_prematch_changes'],
+    [1, true, true, 'ticket.authTicket.accept_only_prematch_changes'],
+    [2, false, true, 'ticket.authTicket.accept_only_live_changes'],
+    [3, true, false, ''],
+    [7, true, false, 'ticket.authTicket.accept_changes'],
+  ])(
+    'BET_AUTO_ACCEPT_ODDS_CONFIG %s with a pre-match tip %s: button %s, label "%s"',
+    (config, prematch, shown, label) => {
+      const service = create(config === undefined ? {} : { BET_AUTO_ACCEPT_ODDS_CONFIG: config });
+      withTips(service, prematch);
+      expect(service.odds.showAcceptOdds()).toBe(shown);
+      expect(service.odds.acceptOddsTranslation()).toBe(label);
+    },
+  );
+
+  it('a fresh device takes the default setting, and live odds then go straight into the tips', () => {
+    const service = create({}, { 'ticket.defaultAutoAcceptNewOdds': 'true' });
+    expect(stored.get('autoAcceptLiveOddChange')).toBe('true');
+    expect(stored.get('autoAcceptLiveOddIncrease')).toBe('false');
+    withTips(service, false);
+    service.odds.updateNewLiveTipOnTicket(1, 501, 2.1);
+    expect(service.getMatchFromTicket(1)?.tipTypes.get(501)?.odd).toBe(2.1);
+  });
+
+  it('without auto-accept a new odd waits; increases only take higher ones; switching it on takes all', () => {
+    const service = create();
+    withTips(service, false);
+    const tip = () => service.getMatchFromTicket(1)!.tipTypes.get(501)!;
+    service.odds.updateNewLiveTipOnTicket(1, 501, 2.1);
+    expect([tip().odd, tip().newOdd, service.odds.hasNewOdd()]).toEqual([2, 2.1, true]);
+    service.odds.acceptNewOdds(true);
+    expect(tip().odd).toBe(2.1);
+    service.odds.updateNewLiveTipOnTicket(1, 501, 1.95);
+    service.odds.acceptNewOdds(true);
+    expect(tip().odd).toBe(2.1);
+    service.odds.updateAutoAcceptLiveOddChange(true);
+    expect(tip().odd).toBe(1.95);
+    expect(stored.get('autoAcceptLiveOddChange')).toBe('true');
+  });
+
+  it('a live odd is ignored while a pay-in runs or an overlay is up', () => {
+    const service = create();
+    withTips(service, false);
+    service.payin.startLoading('wait');
+    service.odds.updateNewLiveTipOnTicket(1, 501, 2.4);
+    service.payin.stopLoading();
+    service.payin.isPayinAllowed = false;
+    service.odds.updateNewLiveTipOnTicket(1, 501, 2.5);
+    expect(service.getMatchFromTicket(1)!.tipTypes.get(501)!.newOdd).toBeUndefined();
+  });
+
+  it('hasGift: a chosen gift counts on a system draft only when gifts are allowed on system tickets', () => {
+    for (const [icParams, expected] of [
+      [{}, false],
+      [{ 'ticket.enableGiftInSystemTicket': 'true' }, true],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const service = create({}, icParams);
+      service.getTicket().noOfCombinations = 3;
+      service.odds.setTicketGift({ uuid: 'g' });
+      expect(service.odds.hasGift()).toBe(expected);
+    }
+  });
+});

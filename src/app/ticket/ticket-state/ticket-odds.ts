@@ -1,0 +1,176 @@
+import { inject } from '@angular/core';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { GiftService } from '../../profile/gifts/gift.service';
+import type { UserGift } from '../../profile/gifts/user-gift';
+import { TicketStorageKeys } from '../ticket-model/ticket-enums';
+import type { Ticket } from '../ticket-model/ticket';
+import { chooseGift } from './gift-rules';
+import type { TicketService } from './ticket.service';
+
+/**
+ * Odds changes and gifts of the active draft: live odds taken at once or held for the accept button by
+ * the user's auto-accept settings, and the gift the draft qualifies for after every change.
+ */
+export class TicketOdds {
+  private readonly giftService = inject(GiftService);
+  private readonly localStorage = inject(LOCAL_STORAGE);
+  readonly betAutoAcceptOddsConfig =
+    Number(ParameterUtils.getParameterValue('BET_AUTO_ACCEPT_ODDS_CONFIG') ?? 0) || 0;
+  readonly enableGiftInSystemTicket =
+    ParameterUtils.getIcParameterValue('ticket.enableGiftInSystemTicket') === 'true';
+  private autoAcceptLiveOddChange: boolean;
+  private autoAcceptLiveOddIncrease: boolean;
+  private gift: UserGift | null = null;
+
+  constructor(private readonly facade: TicketService) {
+    const defaultAccept = ParameterUtils.getIcParameterValue('ticket.defaultAutoAcceptNewOdds') === 'true';
+    this.autoAcceptLiveOddChange = this.readFlag(
+      TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_CHANGE,
+      defaultAccept,
+    );
+    this.autoAcceptLiveOddIncrease = this.readFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_INCREASE, false);
+    inject(LiveMessageProcessorService)
+      .getUpdateNewLiveTipOnTicketObservable()
+      .subscribe((odd) => {
+        // An odd without its pick or value cannot be matched to a tip.
+        if (odd.betPickCode !== undefined && odd.oddValue !== undefined) {
+          this.updateNewLiveTipOnTicket(odd.matchCode, odd.betPickCode, odd.oddValue, odd.specialValue);
+        }
+      });
+    this.giftService.getGiftsAsObservable().subscribe(() => this.checkGiftBonusForTicket());
+  }
+
+  private get ticket(): Ticket {
+    return this.facade.getTicket();
+  }
+
+  private recalculate(): void {
+    this.facade.calculateNumberOfCombinations();
+  }
+
+  // --- odds changes ---
+
+  private readFlag(key: string, fallback: boolean): boolean {
+    try {
+      let stored = this.localStorage.getItem(key);
+      if (stored === null) {
+        stored = String(fallback);
+        this.localStorage.setItem(key, stored);
+      }
+      return stored === 'true';
+    } catch {
+      return fallback;
+    }
+  }
+
+  private writeFlag(key: string, flag: boolean): void {
+    try {
+      this.localStorage.setItem(key, String(flag));
+    } catch (error) {
+      this.facade.logError(`the setting "${key}" could not be stored`, error);
+    }
+  }
+
+  getAutoAcceptLiveOddChange(): boolean {
+    return this.autoAcceptLiveOddChange;
+  }
+
+  updateAutoAcceptLiveOddChange(flag: boolean): void {
+    this.autoAcceptLiveOddChange = flag;
+    this.writeFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_CHANGE, flag);
+    if (flag) this.acceptNewOdds();
+  }
+
+  getAutoAcceptLiveOddIncrease(): boolean {
+    return this.autoAcceptLiveOddIncrease;
+  }
+
+  updateAutoAcceptLiveOddIncrease(flag: boolean): void {
+    this.autoAcceptLiveOddIncrease = flag;
+    this.writeFlag(TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_INCREASE, flag);
+    if (flag) this.acceptNewOdds(true);
+  }
+
+  /** A new live odd of a tip on the slip; not while a pay-in runs or an overlay is up. */
+  updateNewLiveTipOnTicket(
+    matchCode: number,
+    betPickCode: number,
+    oddValue: number,
+    specialValue?: string | null,
+  ): void {
+    const payin = this.facade.payin;
+    if (!payin.isPayinAllowed || payin.loadingDialogActive) return;
+    this.facade
+      .getTicketProcessor()
+      .updateNewLiveTipOnTicket(
+        matchCode,
+        betPickCode,
+        oddValue,
+        specialValue,
+        !this.autoAcceptLiveOddChange,
+      );
+  }
+
+  acceptNewOdds(onlyIncrease = false): void {
+    this.facade.getTicketProcessor().acceptNewOdds(onlyIncrease);
+  }
+
+  hasNewOdd(): boolean {
+    return this.facade.getTicketProcessor().hasNewOdd();
+  }
+
+  showAcceptOdds(): boolean {
+    switch (this.betAutoAcceptOddsConfig) {
+      case 0:
+        return true;
+      case 1:
+        return this.facade.getTicketProcessor().hasPrematchTip();
+      case 2:
+        return this.facade.hasLiveTip();
+      default:
+        return false;
+    }
+  }
+
+  acceptOddsTranslation(): string {
+    switch (this.betAutoAcceptOddsConfig) {
+      case 1:
+        return 'ticket.authTicket.accept_only_prematch_changes';
+      case 2:
+        return 'ticket.authTicket.accept_only_live_changes';
+      case 3:
+        return '';
+      default:
+        return 'ticket.authTicket.accept_changes';
+    }
+  }
+
+  oddCorrectionOnTicket(matchCode: number, betPickCode: number, odd: number): void {
+    this.facade.getTicketProcessor().oddCorrectionOnTicket(matchCode, betPickCode, odd);
+    this.recalculate();
+  }
+
+  removeMessageByIndex(matchCode: number, index: number): void {
+    this.facade.getTicketProcessor().removeMessageByIndex(matchCode, index);
+  }
+
+  // --- gifts ---
+
+  checkGiftBonusForTicket(): void {
+    this.setTicketGift(chooseGift(this.giftService.gifts, this.ticket));
+  }
+
+  hasGift(): boolean {
+    return !!this.gift && (this.enableGiftInSystemTicket || this.ticket.noOfCombinations === 1);
+  }
+
+  getTicketGift(): UserGift | null {
+    return this.gift;
+  }
+
+  setTicketGift(gift: UserGift | null): void {
+    this.gift = gift;
+  }
+}
