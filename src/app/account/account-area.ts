@@ -5,8 +5,15 @@ import { REGISTRATION_STATUS_TYPES } from '../core/tracking/user-event-tracking'
 import { LOGIN_PAGE_COMPONENT } from '../shell/modals/login-page-component';
 import { BlinkingService } from './blinking/blinking.service';
 import { IncodeService } from './incode/incode.service';
-import { LoginHandlerService } from './login-handler/login-handler.service';
-import { RegistrationService } from './registration/registration.service';
+import { lazyService } from '../core/startup/lazy-service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const loginHandler = lazyService(() =>
+  import('./login-handler/login-handler.service').then((m) => m.LoginHandlerService),
+);
+const registration = lazyService(() =>
+  import('./registration/registration.service').then((m) => m.RegistrationService),
+);
 
 /** Login reactions, registration and identity checks: their start-up steps and notification listeners. */
 export function provideAccountArea(): Provider[] {
@@ -15,13 +22,15 @@ export function provideAccountArea(): Provider[] {
       phase: 'sequence',
       order: 70,
       name: 'login reactions',
-      run: (i) => i.get(LoginHandlerService).init(),
+      load: loginHandler.load,
+      run: (i) => loginHandler.get(i).init(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 130,
       name: 'registration form',
-      run: (i) => i.get(RegistrationService).initRegistrationFormConfiguration(),
+      load: registration.load,
+      run: (i) => registration.get(i).initRegistrationFormConfiguration(),
     }),
     {
       provide: REGISTRATION_STATUS_TYPES,

@@ -24,10 +24,19 @@ import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jack
 import { JackpotService } from './jackpots/jackpot.service';
 import { SynotProgressiveService } from './jackpots/synot-progressive.service';
 import { BootstrapLobbyService } from './lobby/bootstrap-lobby/bootstrap-lobby.service';
-import { CasinoGameExternalImageService } from './lobby/casino-game-external-image/casino-game-external-image.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
-import { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
 import { ProviderService } from './lobby/provider/provider.service';
+import { lazyService } from '../core/startup/lazy-service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const gameImages = lazyService(() =>
+  import('./lobby/casino-game-external-image/casino-game-external-image.service').then(
+    (m) => m.CasinoGameExternalImageService,
+  ),
+);
+const egtWidget = lazyService(() =>
+  import('./lobby/egt-digital-module/egt-digital-module.service').then((m) => m.EgtDigitalModuleService),
+);
 
 const LIW_PROVIDER = 'LIW';
 
@@ -83,7 +92,8 @@ export function provideCasinoArea(): Provider[] {
       phase: 'sequence',
       order: 220,
       name: 'game images',
-      run: (i) => i.get(CasinoGameExternalImageService).initialize(),
+      load: gameImages.load,
+      run: (i) => gameImages.get(i).initialize(),
     }),
     provideStartupStep({
       phase: 'root',
@@ -123,8 +133,9 @@ export function provideCasinoArea(): Provider[] {
       moment: 'full',
       order: 100,
       name: 'game widget session',
+      load: egtWidget.load,
       run: (injector) => {
-        const egt = injector.get(EgtDigitalModuleService);
+        const egt = egtWidget.get(injector);
         if (injector.get(AuthStateService).isAuthenticated()) {
           egt.updateWidgetToken(true);
         } else {
@@ -136,7 +147,8 @@ export function provideCasinoArea(): Provider[] {
       moment: 'full',
       order: 140,
       name: 'game widget script',
-      run: (i) => i.get(EgtDigitalModuleService).initScript(),
+      load: egtWidget.load,
+      run: (i) => egtWidget.get(i).initScript(),
     }),
     provideReloadPart({ moment: 'responsive', order: 30, name: 'lobbies', run: (i) => lobby(i).reload() }),
     provideReloadPart({ moment: 'lobby', order: 10, name: 'lobbies', run: (i) => lobby(i).reload() }),

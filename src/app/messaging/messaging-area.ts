@@ -6,15 +6,24 @@ import { provideReloadPart } from '../core/startup/reload-part';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { USER_EVENT_TRACKING, UserEventTracking } from '../core/tracking/user-event-tracking';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
-import { GoogleAnalyticsService } from './analytics/google-analytics.service';
 import { VersionCheckerService } from './app-update/version-checker.service';
 import { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
-import { PlatformStartupService } from './platform-startup/platform-startup.service';
-import { ResultsNotificationService } from './results-notification/results-notification.service';
 import { PageScriptsService } from './script-loader/page-scripts.service';
 import { ScriptLoaderService } from './script-loader/script-loader.service';
 import { SiteInfoMessageService } from './site-info-message/site-info-message.service';
 import { SwUpdateService } from './sw-update/sw-update.service';
+import { lazyService } from '../core/startup/lazy-service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const platformStartup = lazyService(() =>
+  import('./platform-startup/platform-startup.service').then((m) => m.PlatformStartupService),
+);
+const resultsNotification = lazyService(() =>
+  import('./results-notification/results-notification.service').then((m) => m.ResultsNotificationService),
+);
+const analytics = lazyService(() =>
+  import('./analytics/google-analytics.service').then((m) => m.GoogleAnalyticsService),
+);
 
 function sportradarTracking(scripts: ScriptLoaderService): UserEventTracking {
   return {
@@ -52,7 +61,8 @@ export function provideMessagingArea(): Provider[] {
       phase: 'sequence',
       order: 140,
       name: 'platform start',
-      run: (i) => i.get(PlatformStartupService).start(),
+      load: platformStartup.load,
+      run: (i) => platformStartup.get(i).start(),
     }),
     provideStartupStep({
       phase: 'sequence',
@@ -70,13 +80,15 @@ export function provideMessagingArea(): Provider[] {
       phase: 'sequence',
       order: 190,
       name: 'results match map',
-      run: (i) => i.get(ResultsNotificationService).initMatchMap(),
+      load: resultsNotification.load,
+      run: (i) => resultsNotification.get(i).initMatchMap(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 240,
       name: 'analytics',
-      run: (i) => i.get(GoogleAnalyticsService).initialize(),
+      load: analytics.load,
+      run: (i) => analytics.get(i).initialize(),
     }),
     provideStartupStep({
       phase: 'root',

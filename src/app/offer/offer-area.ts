@@ -4,29 +4,41 @@ import { AuthStateService } from '../core/session/auth-state.service';
 import { AppReloadService } from '../core/startup/app-reload.service';
 import { currentLanguage } from '../core/startup/core-startup';
 import { provideReloadPart } from '../core/startup/reload-part';
+import { lazyService } from '../core/startup/lazy-service';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
-import { BetRadarLmtService } from './bet-radar-lmt/bet-radar-lmt.service';
-import { FavoriteService } from './favorites/favorite.service';
-import { LiveEventsService } from './live-events/live-events.service';
 import { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
-import { LiveStreamService } from './live-stream/live-stream.service';
-import { OdFeedService } from './od-feed/od-feed.service';
 import { PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
-import { StatscoreWidgetService } from './statscore/statscore-widget.service';
-import { TimerService } from './timer/timer.service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const odFeed = lazyService(() => import('./od-feed/od-feed.service').then((m) => m.OdFeedService));
+const lmt = lazyService(() =>
+  import('./bet-radar-lmt/bet-radar-lmt.service').then((m) => m.BetRadarLmtService),
+);
+const favorites = lazyService(() => import('./favorites/favorite.service').then((m) => m.FavoriteService));
+const statscore = lazyService(() =>
+  import('./statscore/statscore-widget.service').then((m) => m.StatscoreWidgetService),
+);
+const liveStream = lazyService(() =>
+  import('./live-stream/live-stream.service').then((m) => m.LiveStreamService),
+);
+const liveEvents = lazyService(() =>
+  import('./live-events/live-events.service').then((m) => m.LiveEventsService),
+);
+const timer = lazyService(() => import('./timer/timer.service').then((m) => m.TimerService));
+const liveEventsAndTimer = () => Promise.all([liveEvents.load(), timer.load()]);
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
   injector.get(ViewTypeService).getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
 
 /** The stream permission follows the session. */
 function liveStreamPermission(injector: Injector): void {
-  const liveStream = injector.get(LiveStreamService);
+  const stream = liveStream.get(injector);
   if (injector.get(AuthStateService).isAuthenticated()) {
-    liveStream.pollIsUserAllowed();
+    stream.pollIsUserAllowed();
   } else {
-    liveStream.setIsUserAllowed(false);
+    stream.setIsUserAllowed(false);
   }
 }
 
@@ -59,19 +71,21 @@ export function provideOfferArea(): Provider[] {
       phase: 'sequence',
       order: 10,
       name: 'feed statuses',
-      run: (i) => i.get(OdFeedService).init(),
+      load: odFeed.load,
+      run: (i) => odFeed.get(i).init(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 30,
       name: 'live match tracker',
+      load: lmt.load,
       run: (injector) => {
-        const lmt = injector.get(BetRadarLmtService);
+        const tracker = lmt.get(injector);
         if (ParameterUtils.getIcParameterValue('enable_lmt') === 'true') {
-          lmt.initLmt();
+          tracker.initLmt();
         }
         if (ParameterUtils.getIcParameterValue('enable_lmt3') === 'true') {
-          lmt.initLmt3();
+          tracker.initLmt3();
         }
       },
     }),
@@ -79,15 +93,17 @@ export function provideOfferArea(): Provider[] {
       phase: 'sequence',
       order: 100,
       name: 'favourites',
-      run: (i) => i.get(FavoriteService).initFavorites(),
+      load: favorites.load,
+      run: (i) => favorites.get(i).initFavorites(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 165,
       name: 'statistics widgets',
+      load: statscore.load,
       run: (injector) => {
         for (const kind of ['PREMATCH', 'LIVE', 'LEAGUE'] as const) {
-          void injector.get(StatscoreWidgetService).fetchConfiguration(kind);
+          void statscore.get(injector).fetchConfiguration(kind);
         }
       },
     }),
@@ -95,6 +111,7 @@ export function provideOfferArea(): Provider[] {
       phase: 'sequence',
       order: 210,
       name: 'live stream permission',
+      load: liveStream.load,
       run: liveStreamPermission,
     }),
     provideReloadPart({
@@ -113,21 +130,24 @@ export function provideOfferArea(): Provider[] {
       moment: 'full',
       order: 40,
       name: 'feed statuses',
-      run: (i) => i.get(OdFeedService).reload(currentLanguage(i)),
+      load: odFeed.load,
+      run: (i) => odFeed.get(i).reload(currentLanguage(i)),
     }),
     provideReloadPart({
       moment: 'full',
       order: 50,
       name: 'live events',
+      load: liveEventsAndTimer,
       run: (i) => {
-        i.get(LiveEventsService).initializeLiveEventsConnection();
-        i.get(TimerService).init();
+        liveEvents.get(i).initializeLiveEventsConnection();
+        timer.get(i).init();
       },
     }),
     provideReloadPart({
       moment: 'full',
       order: 90,
       name: 'live stream permission',
+      load: liveStream.load,
       run: liveStreamPermission,
     }),
     provideReloadPart({ moment: 'betData', order: 10, name: 'bet definitions', run: betDefinitions }),

@@ -11,6 +11,7 @@ import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
 import { partsOf, RELOAD_PARTS, ReloadMoment } from './reload-part';
 import { reloadSteps } from './reload-steps';
+import { runInOrder } from './run-in-order';
 
 const log = createLogger('AppReloadService');
 
@@ -39,8 +40,13 @@ export class AppReloadService {
   /** The full data reload; a failed load of bet data or sport names does not stop it. */
   async reloadApp(): Promise<void> {
     // Each load reports its own failure; the reload goes on with what it has.
+    const full = partsOf(this.parts, 'full');
+    // The lazily loaded parts' code loads beside the first loads.
+    for (const part of full) {
+      void part.load?.().catch(() => undefined);
+    }
     await Promise.allSettled(partsOf(this.parts, 'first').map((part) => part.run(this.injector)));
-    this.run('full');
+    await runInOrder(full, this.injector);
   }
 
   /** The reload of one server order; no kind is a socket reconnect. */

@@ -5,17 +5,26 @@ import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { ToastInfoService } from '../../shell/toasts/toast-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { WalkthroughService } from '../../shell/walkthrough/walkthrough.service';
 import { LoginService } from '../auth/login.service';
 import { ImageService } from '../images/image.service';
-import { NotificationService } from '../notifications/notification.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
-import { ErrorReportUserService } from '../root-services/error-report-user.service';
 import { WebsocketService } from '../socket/websocket.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
 import { provideReloadPart } from './reload-part';
 import { provideStartupStep } from './startup-step';
+import { lazyService } from './lazy-service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const notifications = lazyService(() =>
+  import('../notifications/notification.service').then((m) => m.NotificationService),
+);
+const walkthrough = lazyService(() =>
+  import('../../shell/walkthrough/walkthrough.service').then((m) => m.WalkthroughService),
+);
+const errorReportUser = lazyService(() =>
+  import('../root-services/error-report-user.service').then((m) => m.ErrorReportUserService),
+);
 
 /** A translations order is carried out this much later, so that clients do not all ask at once. */
 const TRANSLATIONS_RELOAD_DELAY_MS = 300_000;
@@ -52,10 +61,11 @@ export function provideCoreStartup(): Provider[] {
       phase: 'sequence',
       order: 110,
       name: 'notifications',
+      load: notifications.load,
       run: (injector) => {
-        const notifications = injector.get(NotificationService);
-        notifications.initNotifications();
-        notifications.recalculateUnreadNotification();
+        const service = notifications.get(injector);
+        service.initNotifications();
+        service.recalculateUnreadNotification();
       },
     }),
     provideStartupStep({
@@ -89,13 +99,15 @@ export function provideCoreStartup(): Provider[] {
       phase: 'sequence',
       order: 230,
       name: 'walkthrough',
-      run: (i) => i.get(WalkthroughService).init(),
+      load: walkthrough.load,
+      run: (i) => walkthrough.get(i).init(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 250,
       name: 'error report user',
-      run: (i) => i.get(ErrorReportUserService).initialize(),
+      load: errorReportUser.load,
+      run: (i) => errorReportUser.get(i).initialize(),
     }),
     provideReloadPart({
       moment: 'first',
@@ -120,7 +132,8 @@ export function provideCoreStartup(): Provider[] {
       moment: 'full',
       order: 80,
       name: 'unread notifications',
-      run: (i) => i.get(NotificationService).recalculateUnreadNotification(),
+      load: notifications.load,
+      run: (i) => notifications.get(i).recalculateUnreadNotification(),
     }),
     provideReloadPart({
       moment: 'full',

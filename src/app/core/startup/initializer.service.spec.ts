@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
+import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
 import { RegistrationService } from '../../account/registration/registration.service';
 import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
@@ -108,6 +109,8 @@ interface Setup {
 }
 
 describe('InitializerService', () => {
+  beforeAll(() => loadLazyStepCode(provideAppAreas()));
+
   let log: string[];
   let fakes: Map<Type<unknown>, ReturnType<typeof recordingFake>>;
   let storage: Map<string, string>;

@@ -29,6 +29,7 @@ import { LANGUAGE_STORAGE_KEY } from '../storage/language-storage-key';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { AppReloadService } from './app-reload.service';
+import { runInOrder } from './run-in-order';
 import { runLanguageSwitchSteps, STARTUP_STEPS, StartupPhase, stepsOf } from './startup-step';
 import { startLanguage } from './start-language';
 import { WINDOW } from '../browser/browser-globals';
@@ -101,13 +102,22 @@ export class InitializerService {
   /** The ordered start-up; only the translations are waited for. */
   async initializeApp(): Promise<void> {
     const sequence = stepsOf(this.steps, 'sequence');
-    for (const step of sequence.filter((each) => each.order < 0)) {
-      step.run(this.injector);
+    // The lazily loaded steps' code loads beside the dictionary.
+    for (const step of sequence) {
+      void step.load?.().catch(() => undefined);
+    }
+    const early = runInOrder(
+      sequence.filter((each) => each.order < 0),
+      this.injector,
+    );
+    if (early) {
+      await early;
     }
     await this.initTranslation();
-    for (const step of sequence.filter((each) => each.order >= 0)) {
-      step.run(this.injector);
-    }
+    await runInOrder(
+      sequence.filter((each) => each.order >= 0),
+      this.injector,
+    );
   }
 
   /**

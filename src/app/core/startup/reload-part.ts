@@ -14,6 +14,11 @@ export interface ReloadPart {
   readonly moment: ReloadMoment;
   readonly order: number;
   readonly name: string;
+  /**
+   * Fetches the code `run` needs (`lazyService(...).load`); only `full` parts may have it. The later parts
+   * wait for it, so the order stays.
+   */
+  readonly load?: () => Promise<unknown>;
   /** A `first` part returns the load it started; other parts return nothing that is waited for. */
   readonly run: (injector: Injector) => unknown;
 }

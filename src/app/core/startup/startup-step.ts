@@ -19,6 +19,11 @@ export interface StartupStep {
   readonly order: number;
   /** Names the step in the order test and in logs. */
   readonly name: string;
+  /**
+   * Fetches the code `run` needs (`lazyService(...).load`); only the `sequence` steps may have it. The
+   * runner waits for it before `run` and holds the later steps meanwhile, so the order stays.
+   */
+  readonly load?: () => Promise<unknown>;
   readonly run: (injector: Injector) => void;
 }
 

@@ -1,8 +1,36 @@
-import { Provider } from '@angular/core';
-import { OFFER_TREE_NAVIGATION } from '../../offer/offer-tree/offer-tree-navigation';
-import { OfferNavigationService } from './offer-navigation.service';
+import { inject, Injector, Provider } from '@angular/core';
+import { createLogger } from '../../core/logging/logger';
+import { lazyService } from '../../core/startup/lazy-service';
+import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
+import type { OfferNavigationService } from './offer-navigation.service';
+
+const log = createLogger('OfferTreeNavigation');
+
+/**
+ * The offer navigation as the offer trees reach it. Its code loads on the first call (the pages that show
+ * a tree have usually loaded it already), so that it is not in the first chunk; the calls keep their order.
+ */
+function offerTreeNavigation(): OfferTreeNavigation {
+  const injector = inject(Injector);
+  const navigation = lazyService(() =>
+    import('./offer-navigation.service').then((m) => m.OfferNavigationService),
+  );
+  let queue: Promise<unknown> = Promise.resolve();
+  const call = (use: (service: OfferNavigationService) => void): void => {
+    queue = queue
+      .then(() => navigation.load())
+      .then(() => use(navigation.get(injector)))
+      .catch((error: unknown) => log.error('the offer page could not be opened', error));
+  };
+  return {
+    navigateToSportOf: (...args) => call((service) => service.navigateToSportOf(...args)),
+    navigateToLeagueGroupOf: (...args) => call((service) => service.navigateToLeagueGroupOf(...args)),
+    navigateToLeagueOf: (...args) => call((service) => service.navigateToLeagueOf(...args)),
+    navigateToLeagueSpecial: (...args) => call((service) => service.navigateToLeagueSpecial(...args)),
+  };
+}
 
 /** The offer trees open their selection's pages through the offer navigation. */
 export function provideOfferNavigation(): Provider {
-  return { provide: OFFER_TREE_NAVIGATION, useExisting: OfferNavigationService };
+  return { provide: OFFER_TREE_NAVIGATION, useFactory: offerTreeNavigation };
 }

@@ -3,7 +3,10 @@ import { currentLanguage } from '../../core/startup/core-startup';
 import { provideReloadPart } from '../../core/startup/reload-part';
 import { provideStartupStep } from '../../core/startup/startup-step';
 import { BootstrapToolbarService } from './bootstrap-toolbar.service';
-import { MenuItemsService } from './menu-items.service';
+import { lazyService } from '../../core/startup/lazy-service';
+
+// Fetched by their steps, so that their code is not in the first chunk.
+const menuItems = lazyService(() => import('./menu-items.service').then((m) => m.MenuItemsService));
 
 /** The menus' contents: loaded at start-up, again with every reload and view-type change. */
 export function provideToolbarArea(): Provider[] {
@@ -18,7 +21,8 @@ export function provideToolbarArea(): Provider[] {
       moment: 'full',
       order: 10,
       name: 'side menu items',
-      run: (i) => i.get(MenuItemsService).initToolbarItems(),
+      load: menuItems.load,
+      run: (i) => menuItems.get(i).initToolbarItems(),
     }),
     provideReloadPart({
       moment: 'responsive',
