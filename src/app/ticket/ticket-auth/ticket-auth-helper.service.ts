@@ -14,6 +14,19 @@ export interface TicketMenuRequest {
   type: 'close' | 'toggle';
 }
 
+/** Opens the authorisation modal for a held ticket; `denied`: the operator refused and offers a changed form. */
+export interface TicketAuthModalData {
+  ticketUuid: string;
+  isBetBuilder: boolean;
+  denied: boolean;
+}
+
+/** What the authorisation modal closed with, and which kind of ticket it was. */
+export interface TicketAuthModalResult {
+  dataReturned: { data: unknown };
+  isBetBuilder: boolean;
+}
+
 /**
  * The operator's authorisation of held tickets. Its waits and modal come with the authorisation flow;
  * until then a held ticket is only announced.
@@ -24,7 +37,7 @@ export class TicketAuthHelperService {
   private readonly loading = new Subject<LoadingRecord>();
   private readonly menu = new Subject<TicketMenuRequest>();
   private readonly back = new Subject<string>();
-  private readonly modal = new Subject<unknown>();
+  private readonly modal = new Subject<TicketAuthModalData>();
 
   /** The pay-in that the authorisation confirms ends the draft; the value is the pay-in status. */
   sendAuthTicketConfirmed(payInResponse: string | null | undefined): void {
@@ -61,7 +74,12 @@ export class TicketAuthHelperService {
     return this.back.asObservable();
   }
 
-  ticketAuthModalSubscribe(): Observable<unknown> {
+  ticketAuthModalSubscribe(): Observable<TicketAuthModalData> {
     return this.modal.asObservable();
+  }
+
+  /** The authorisation modal closed with a result; it is answered by the authorisation flow. */
+  ticketAuthModalHandlerInvoke(_result: TicketAuthModalResult): void {
+    // The answer to the operator arrives with the authorisation flow.
   }
 }

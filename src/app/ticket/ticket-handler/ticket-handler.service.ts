@@ -10,12 +10,14 @@ import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-rout
 import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ticketAlertView } from './ticket-alert-view';
+import { TicketHandlerModals } from './ticket-handler-modals';
 import { ticketOddText } from './ticket-odd-text';
 
 const log = createLogger('TicketHandlerService');
@@ -31,6 +33,8 @@ export class TicketHandlerService {
   private readonly ticketService = inject(TicketService);
   private readonly ticketHelper = inject(TicketHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
+  private readonly prepayout = inject(PrepayoutHelperService);
+  private readonly modals = inject(TicketHandlerModals);
   private readonly expressTicketService = inject(ExpressTicketService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
@@ -48,15 +52,26 @@ export class TicketHandlerService {
     if (this.started) return;
     this.started = true;
     const payin = this.ticketService.payin;
+    this.prepayout
+      .submitPrePayoutAlertSubjectSubscribe()
+      .subscribe((request) => void this.modals.confirmCashout(request));
+    this.prepayout
+      .ticketPrepayoutModalSubscribe()
+      .subscribe((offer) => void this.modals.openCashoutOffer(offer));
     this.ticketService.setSystemLogic({
       disableMultibetForRegularTicket: true,
       defaultSystemForAddedTip: '1',
       defaultHitForNewSystems: 1,
     });
     this.ticketService.setMultibetRemovalConfirmationPrompt(() => this.confirmMultibetRemoval());
-    merge(payin.loadingSubscribe(), this.authHelper.loadingSubscribe()).subscribe((record) =>
-      record.status ? this.openLoading(record.message) : this.closeLoading(),
-    );
+    this.authHelper
+      .ticketAuthModalSubscribe()
+      .subscribe((request) => void this.modals.openAuthorisation(request));
+    merge(
+      this.prepayout.loadingSubscribe(),
+      payin.loadingSubscribe(),
+      this.authHelper.loadingSubscribe(),
+    ).subscribe((record) => (record.status ? this.openLoading(record.message) : this.closeLoading()));
     this.ticketHelper.ticketAlertSubscribe().subscribe((alert) => void this.showTicketAlert(alert));
     payin.navigateSubscribe().subscribe((request) => {
       if (request.type === 'bank-payin') void this.navigateForward(`/${AppNavigationRoutes.BANK_PAYIN}`);

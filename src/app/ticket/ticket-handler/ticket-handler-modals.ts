@@ -1,0 +1,96 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { createLogger } from '../../core/logging/logger';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import {
+  CashoutConfirmation,
+  PrepayoutHelperService,
+  PrepayoutModalData,
+} from '../cash-out/prepayout-helper.service';
+import { TicketAuthHelperService, TicketAuthModalData } from '../ticket-auth/ticket-auth-helper.service';
+
+const log = createLogger('TicketHandlerService');
+
+/** Held open until the user answers: neither a tap beside it nor the keyboard closes it. */
+const HELD_MODAL = { showBackdrop: false, backdropDismiss: false, keyboardClose: false } as const;
+
+/** The cash-out and authorisation overlays the ticket handler opens for the bet slip's requests. */
+@Injectable({ providedIn: 'root' })
+export class TicketHandlerModals {
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly translate = inject(TranslateService);
+  private readonly prepayout = inject(PrepayoutHelperService);
+  private readonly authHelper = inject(TicketAuthHelperService);
+
+  /** Asks whether to cash out at the offered amount; "global.ok" hands the request back, "global.close" not. */
+  async confirmCashout(request: CashoutConfirmation): Promise<void> {
+    try {
+      const alerts = await this.overlays.alerts();
+      const alert = await alerts.create({
+        header: this.translate.instant('ticket.prepayout.take'),
+        buttons: [
+          {
+            text: this.translate.instant('global.ok'),
+            handler: () =>
+              this.prepayout.submitPrePayoutAlertHandlerInvoke({
+                ticketUuid: request.ticketUuid,
+                proposedCashout: request.proposedCashout,
+                prepaymentToken: request.prepaymentToken,
+              }),
+          },
+          { text: this.translate.instant('global.close'), role: 'cancel' },
+        ],
+      });
+      await alert.present();
+    } catch (error) {
+      log.error('the cash-out confirmation could not be shown', error);
+    }
+  }
+
+  async openCashoutOffer(offer: PrepayoutModalData): Promise<void> {
+    try {
+      const { TicketPrepaymentComponent } = await import('../cash-out/ticket-prepayment.component');
+      const modal = await this.overlays.createModal({
+        id: 'ticketModal_Prepayout',
+        component: TicketPrepaymentComponent,
+        componentProps: {
+          ticketUuid: offer.ticketUuid,
+          prepaymentUuid: offer.prepaymentUuid,
+          proposedPayout: offer.proposedPayout,
+          requestDeadline: offer.requestDeadline,
+        },
+        cssClass: 'ticket-popup-modal',
+        ...HELD_MODAL,
+      });
+      void modal.onDidDismiss().then((closed) => this.prepayout.ticketPrepayoutModalHandlerInvoke(closed));
+      await modal.present();
+    } catch (error) {
+      log.error('the cash-out offer could not be shown', error);
+    }
+  }
+
+  /** The operator's changes to a held ticket; only a close with data is an answer. */
+  async openAuthorisation(request: TicketAuthModalData): Promise<void> {
+    try {
+      const { TicketAuthComponent } = await import('../ticket-auth/ticket-auth.component');
+      const modal = await this.overlays.createModal({
+        id: 'ticketModal_Auth',
+        component: TicketAuthComponent,
+        componentProps: { ticketUuid: request.ticketUuid, denied: request.denied },
+        cssClass: 'auth-ticket-popup-modal',
+        ...HELD_MODAL,
+      });
+      void modal.onDidDismiss().then((closed) => {
+        if (closed.data !== undefined) {
+          this.authHelper.ticketAuthModalHandlerInvoke({
+            dataReturned: { data: closed.data },
+            isBetBuilder: request.isBetBuilder,
+          });
+        }
+      });
+      await modal.present();
+    } catch (error) {
+      log.error('the authorisation could not be shown', error);
+    }
+  }
+}
