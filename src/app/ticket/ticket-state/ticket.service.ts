@@ -312,15 +312,7 @@ export class TicketService {
     special: string | null | undefined,
   ): void {
     if (this.maxMatchesReached()) return;
-    const label = this.betPickService.getBetPickByKey(`${tipTypeCode}_${match.sport}`)?.label;
-    const text = this.prematchBetService.getBetPickOrGroupName(
-      label,
-      special,
-      match.home ?? '',
-      match.away ?? '',
-      match.leagueName ?? '',
-    );
-    this.pushTipToast(text ?? '');
+    this.pushTipToast(this.tipCaption(tipTypeCode, match, special));
   }
 
   private showInfoMessageInToastLive(
@@ -329,15 +321,25 @@ export class TicketService {
     special: string | null | undefined,
   ): void {
     if (this.maxMatchesReached()) return;
+    this.pushTipToast(liveToastCaption(this.tipCaption(tipTypeCode, match, special), special));
+  }
+
+  /** The tapped pick's label filled for its match. */
+  private tipCaption(
+    tipTypeCode: unknown,
+    match: PrematchMatch | LiveHeader,
+    special: string | null | undefined,
+  ): string {
     const label = this.betPickService.getBetPickByKey(`${tipTypeCode}_${match.sport}`)?.label;
-    const formatted = this.prematchBetService.getBetPickOrGroupName(
-      label,
-      special,
-      match.home ?? '',
-      match.away ?? '',
-      match.leagueName ?? '',
+    return (
+      this.prematchBetService.getBetPickOrGroupName(
+        label,
+        special,
+        match.home ?? '',
+        match.away ?? '',
+        match.leagueName ?? '',
+      ) ?? ''
     );
-    this.pushTipToast(liveToastCaption(formatted ?? '', special));
   }
 
   private pushTipToast(text: string): void {
