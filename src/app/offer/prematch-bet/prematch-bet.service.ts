@@ -12,7 +12,7 @@ import { BetPickService } from '../bet-pick/bet-pick.service';
 import { BetMap } from '../prematch/bet-map-entry';
 import { PrematchMatch } from '../prematch/prematch-match';
 import { fillCaptionTemplate, fillDisplaySpecifiers, isSpecValueWithSpecifiers } from './caption-template';
-import { openOdd, prematchSpecValue } from './prematch-spec-value';
+import { openOdd, prematchSpecValue } from './prematch-special-value';
 
 /** The fields of a match the odd lookups read. */
 export type OddsMatch = Partial<Pick<PrematchMatch, 'sport' | 'betMap' | 'odds'>>;

@@ -1,6 +1,6 @@
 import { BetPickGroup } from '../bet-pick/bet-pick-group';
 import { BetMap } from '../prematch/bet-map-entry';
-import { prematchSpecValue } from './prematch-spec-value';
+import { prematchSpecValue } from './prematch-special-value';
 
 const open = (ov: number) => ({ s: 'U', ov });
 const closed = (ov: number) => ({ s: 'L', ov });
