@@ -4,6 +4,7 @@ import { CLOCK } from '../../core/utils/clock';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
+import { startSilenceWatchdog } from './silence-watchdog';
 
 const REOPEN_DELAY_MS = 2000;
 const WATCHDOG_FIRST_MS = 2000;
@@ -36,14 +37,13 @@ export class LiveEventsService {
   lastPingTmstmp: number | null = null;
 
   constructor() {
-    let watchdog: ReturnType<typeof setInterval> | null = null;
-    const first = setTimeout(() => {
-      this.checkSilence();
-      watchdog = setInterval(() => this.checkSilence(), WATCHDOG_EVERY_MS);
-    }, WATCHDOG_FIRST_MS);
+    const stopWatchdog = startSilenceWatchdog(
+      () => this.checkSilence(),
+      WATCHDOG_FIRST_MS,
+      WATCHDOG_EVERY_MS,
+    );
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(first);
-      if (watchdog) clearInterval(watchdog);
+      stopWatchdog();
       this.replaceInitStream(null);
       this.replaceUpdateStream(null);
     });

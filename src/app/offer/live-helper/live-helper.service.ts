@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { LiveBet, LiveBetMap } from '../live-records/live-bet';
+import { isOpenLiveBet, type LiveBet, type LiveBetMap } from '../live-records/live-bet';
 
 export const DEFAULT_SPEC_VALUE = 'NULL';
 
@@ -16,10 +16,6 @@ export interface LeagueGroup {
 }
 
 type BetMap = LiveBetMap | null | undefined;
-
-function isBettable(bet: LiveBet | undefined): bet is LiveBet {
-  return !!bet && Number(bet.value) > 0 && !bet.disabled && bet.liveBetStatus === 'U';
-}
 
 function specKey(specialValue: string | number | null | undefined): string {
   return specialValue == null || specialValue === '' ? DEFAULT_SPEC_VALUE : String(specialValue);
@@ -54,7 +50,7 @@ export class LiveHelperService {
     betMap: BetMap,
   ): number | null {
     const bet = this.getTipTypeData(tipKey, specKey(specialValue), betMap);
-    return isBettable(bet) ? Number(bet.value) : null;
+    return isOpenLiveBet(bet) ? Number(bet.value) : null;
   }
 
   getBetPickCode(tipKey: unknown, specialValue: string | null | undefined, betMap: BetMap): number | null {
@@ -67,7 +63,7 @@ export class LiveHelperService {
     let count = 0;
     for (const tipKey of new Set([...tipKeys].map(String))) {
       for (const bet of betMap.get(tipKey)?.values() ?? []) {
-        if (isBettable(bet) && Number(bet.value) > 1) count++;
+        if (isOpenLiveBet(bet) && Number(bet.value) > 1) count++;
       }
     }
     return count;
@@ -80,7 +76,7 @@ export class LiveHelperService {
     let best: string | null = null;
     for (const tipType of tipTypes) {
       for (const [key, bet] of betMap.get(String(tipType)) ?? []) {
-        if (isBettable(bet) && (best === null || compareSpecKeys(key, best) < 0)) best = key;
+        if (isOpenLiveBet(bet) && (best === null || compareSpecKeys(key, best) < 0)) best = key;
       }
     }
     return best;
@@ -97,7 +93,7 @@ export class LiveHelperService {
       if (!second) continue;
       for (const [key, bet] of betMap.get(String(tipTypes[i])) ?? []) {
         const other = second.get(key);
-        if (!other || !isBettable(bet) || !(Number(other.value) > 0)) continue;
+        if (!other || !isOpenLiveBet(bet) || !(Number(other.value) > 0)) continue;
         const difference = Math.abs(Number(bet.value) - Number(other.value));
         if (difference < bestDifference) {
           bestDifference = difference;

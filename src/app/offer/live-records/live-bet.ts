@@ -33,14 +33,17 @@ export function liveBetOf(
   return map?.get(String(tipTypeCode))?.get(specialValue ? specialValue : 'NULL');
 }
 
-/** The odd of an open live bet: above 0, not disabled, status "U". */
+/** A live bet that can be played: an odd above 0, not disabled, status "U". */
+export function isOpenLiveBet(bet: LiveBet | null | undefined): bet is LiveBet {
+  return !!bet && Number(bet.value) > 0 && !bet.disabled && bet.liveBetStatus === 'U';
+}
+
+/** The odd of an open live bet. */
 export function openLiveOdd(
   map: LiveBetMap | null | undefined,
   tipTypeCode: number | string | null | undefined,
   specialValue: string | null | undefined,
 ): number | undefined {
   const bet = liveBetOf(map, tipTypeCode, specialValue);
-  return bet && !bet.disabled && bet.liveBetStatus === 'U' && Number(bet.value) > 0
-    ? Number(bet.value)
-    : undefined;
+  return isOpenLiveBet(bet) ? Number(bet.value) : undefined;
 }

@@ -4,6 +4,7 @@ import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { CLOCK } from '../../core/utils/clock';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
+import { startSilenceWatchdog } from '../live-events/silence-watchdog';
 
 const REPLAY_MS = 60_000;
 const DEBOUNCE_MS = 500;
@@ -36,14 +37,13 @@ export class OfferEventsService {
   isCancelled = false;
 
   constructor() {
-    let watchdog: ReturnType<typeof setInterval> | null = null;
-    const first = setTimeout(() => {
-      this.checkSilence();
-      watchdog = setInterval(() => this.checkSilence(), WATCHDOG_EVERY_MS);
-    }, WATCHDOG_FIRST_MS);
+    const stopWatchdog = startSilenceWatchdog(
+      () => this.checkSilence(),
+      WATCHDOG_FIRST_MS,
+      WATCHDOG_EVERY_MS,
+    );
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(first);
-      if (watchdog) clearInterval(watchdog);
+      stopWatchdog();
       this.cancelRequests();
     });
   }

@@ -210,22 +210,39 @@ export class TicketService {
     const key = Number(tipInfo.tipTypeId);
     const held = this.ticketProcessor.getMatchFromTicket(match.matchCode);
     this.keepOneTipPerMatch(held, (tip, tipKey) => !tip.isLive && tipKey !== key);
-    const onSlip = this.ticketProcessor.getMatchFromTicket(match.matchCode)?.tipTypes.get(key);
-    if (onSlip) {
-      if (context) this.changedTipInfo.next({ match: context.match, isTipAdded: false, tipInfo });
-      this.removeTip(match.matchCode, key);
-      if (noNull(onSlip.handicapParam) !== noNull(betInfo.handicapParam)) {
-        this.showInfoMessageInToast(tipInfo.tipTypeId, match, betInfo.handicapParam);
-        this.ticketProcessor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
-        this.publishTipChange({ tipTypeId: key, matchCode: match.matchCode, change: 'TIP_REMOVED' });
-      }
-      return;
-    }
+    const swapped = this.takeOffOrSwapLine(match.matchCode, key, betInfo, tipInfo, context, () => {
+      this.showInfoMessageInToast(tipInfo.tipTypeId, match, betInfo.handicapParam);
+      this.ticketProcessor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
+    });
+    if (swapped) return;
     this.showInfoMessageInToast(tipInfo.tipTypeId, match, betInfo.handicapParam);
     this.ticketProcessor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
     this.scriptLoader.loadSportradarMatchBetSlip(match);
     this.publishTipChange({ tipTypeId: key, matchCode: match.matchCode, change: 'TIP_ADDED' });
     if (context) this.changedTipInfo.next({ match: context.match, isTipAdded: true, tipInfo });
+  }
+
+  /**
+   * A tap on a pick already on the slip takes it off; when it came for another line of that pick, the new
+   * line goes on in its place. False when the pick was not on the slip.
+   */
+  private takeOffOrSwapLine(
+    matchCode: number,
+    key: number,
+    betInfo: BetInfo,
+    tipInfo: TipInfo,
+    context: TipChangeContext | null | undefined,
+    addNewLine: () => void,
+  ): boolean {
+    const onSlip = this.ticketProcessor.getMatchFromTicket(matchCode)?.tipTypes.get(key);
+    if (!onSlip) return false;
+    if (context) this.changedTipInfo.next({ match: context.match, isTipAdded: false, tipInfo });
+    this.removeTip(matchCode, key);
+    if (noNull(onSlip.handicapParam) !== noNull(betInfo.handicapParam)) {
+      addNewLine();
+      this.publishTipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
+    }
+    return true;
   }
 
   /** In plain mode with one tip per match, the other tips of the tapped match go first. */
@@ -270,17 +287,11 @@ export class TicketService {
     const key = Number(tipInfo.liveBetPickCode);
     const held = this.ticketProcessor.getMatchFromTicket(liveMatch.matchCode);
     this.keepOneTipPerMatch(held, (tip, tipKey) => tip.isLive && tipKey !== key);
-    const onSlip = this.ticketProcessor.getMatchFromTicket(liveMatch.matchCode)?.tipTypes.get(key);
-    if (onSlip) {
-      if (context) this.changedTipInfo.next({ match: context.match, isTipAdded: false, tipInfo });
-      this.removeTip(liveMatch.matchCode, key);
-      if (noNull(onSlip.handicapParam) !== noNull(betInfo.handicapParam)) {
-        this.showInfoMessageInToastLive(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
-        this.ticketProcessor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
-        this.publishTipChange({ tipTypeId: key, matchCode: liveMatch.matchCode, change: 'TIP_REMOVED' });
-      }
-      return;
-    }
+    const swapped = this.takeOffOrSwapLine(liveMatch.matchCode, key, betInfo, tipInfo, context, () => {
+      this.showInfoMessageInToastLive(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
+      this.ticketProcessor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
+    });
+    if (swapped) return;
     const wasHeld = this.ticketProcessor.hasMatchInTicket(liveMatch.matchCode);
     this.showInfoMessageInToastLive(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
     this.ticketProcessor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
