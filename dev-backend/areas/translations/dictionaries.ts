@@ -77,10 +77,29 @@ const sessionTexts: Readonly<Record<string, Dictionary>> = {
   },
 };
 
-/** Every language's dictionary: the session texts and the shell's texts. */
+/**
+ * The text tables of every screen, one per area. Each maps a language to its dictionary; a language a table
+ * lacks takes the table's Serbian texts. Add a screen's texts as a table of its own and list it here.
+ */
+const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [sessionTexts, shellTexts];
+
+/** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */
 export const dictionaries: Readonly<Record<string, Dictionary>> = Object.fromEntries(
-  Object.entries(shellTexts).map(([language, shell]) => [
+  Object.keys(shellTexts).map((language) => [
     language,
-    { ...(sessionTexts[language] ?? sessionTexts['sr']), ...shell },
+    TEXT_TABLES.reduce<Dictionary>(
+      (merged, table) => mergeDictionaries(merged, table[language] ?? table['sr'] ?? {}),
+      {},
+    ),
   ]),
 );
+
+function mergeDictionaries(target: Dictionary, source: Dictionary): Dictionary {
+  const merged: Dictionary = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    const existing = merged[key];
+    merged[key] =
+      typeof value === 'object' && typeof existing === 'object' ? mergeDictionaries(existing, value) : value;
+  }
+  return merged;
+}
