@@ -11,7 +11,7 @@ import { provideSeoArea } from './navigation/seo/seo-area';
 import { provideToolbarArea } from './navigation/toolbar/toolbar-area';
 import { provideOfferArea } from './offer/offer-area';
 import { provideProfileArea } from './profile/profile-area';
-import { provideWalkthroughStarter } from './shell/walkthrough/walkthrough-starter.service';
+import { provideWalkthroughStarter } from './shell/walkthrough/walkthrough-area';
 import { provideTicketArea } from './ticket/ticket-area';
 
 /**

@@ -8,10 +8,14 @@ import { lazyService } from '../core/startup/lazy-service';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
-import { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 import { PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
+const liveStore = lazyService(() =>
+  import('./live-message-processor/live-message-processor.service').then(
+    (m) => m.LiveMessageProcessorService,
+  ),
+);
 const odFeed = lazyService(() => import('./od-feed/od-feed.service').then((m) => m.OdFeedService));
 const lmt = lazyService(() =>
   import('./bet-radar-lmt/bet-radar-lmt.service').then((m) => m.BetRadarLmtService),
@@ -55,11 +59,11 @@ export function provideOfferArea(): Provider[] {
       phase: 'created',
       order: 10,
       name: 'live store reset',
+      load: liveStore.load,
       run: (i) =>
-        i
-          .get(LiveMessageProcessorService)
-          .getReloadSubject()
-          .subscribe(() => void i.get(AppReloadService).reloadApp()),
+        liveStore.use(i, (store) =>
+          store.getReloadSubject().subscribe(() => void i.get(AppReloadService).reloadApp()),
+        ),
     }),
     provideStartupStep({
       phase: 'created',

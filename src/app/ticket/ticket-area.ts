@@ -1,17 +1,40 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 import { TICKET_IN_PROCESSING } from '../core/notifications/notification-listener';
+import { lazyService } from '../core/startup/lazy-service';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/directives/page-events';
-import { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 import { TicketHelperService } from './ticket-helper/ticket-helper.service';
-import { TicketService } from './ticket-state/ticket.service';
-import { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
 
-/** What the control kit's directives hear of the bet slip. */
+// The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
+const handler = lazyService(() =>
+  import('./ticket-handler/ticket-handler.service').then((m) => m.TicketHandlerService),
+);
+const updating = lazyService(() =>
+  import('./ticket-updating/ticket-updating.service').then((m) => m.TicketUpdatingService),
+);
+const facade = lazyService(() => import('./ticket-state/ticket.service').then((m) => m.TicketService));
+
+/** What the control kit's directives hear of the bet slip, once its code is there. */
 export function provideBetSlipTipChanges(): Provider {
   return {
     provide: BET_SLIP_TIP_CHANGES,
-    useFactory: () => inject(TicketService).getTicketTipChangedObservable(),
+    useFactory: () => {
+      const injector = inject(Injector);
+      return new Observable<unknown>((subscriber) => {
+        let changes: Subscription | undefined;
+        let closed = false;
+        facade.use(injector, (ticket) => {
+          if (!closed) {
+            changes = ticket.getTicketTipChangedObservable().subscribe(subscriber);
+          }
+        });
+        return () => {
+          closed = true;
+          changes?.unsubscribe();
+        };
+      });
+    },
   };
 }
 
@@ -22,19 +45,22 @@ export function provideTicketArea(): Provider[] {
       phase: 'sequence',
       order: -20,
       name: 'bet slip reactions',
-      run: (i) => i.get(TicketHandlerService).init(),
+      load: handler.load,
+      run: (i) => handler.get(i).init(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: -10,
       name: 'bet slip updates',
-      run: (i) => i.get(TicketUpdatingService).init(),
+      load: updating.load,
+      run: (i) => updating.get(i).init(),
     }),
     provideStartupStep({
       phase: 'drawn',
       order: 10,
       name: 'express ticket round',
-      run: (i) => i.get(TicketHandlerService).retrieveCurrentRound(),
+      load: handler.load,
+      run: (i) => handler.use(i, (ticketHandler) => ticketHandler.retrieveCurrentRound()),
     }),
     provideBetSlipTipChanges(),
     {

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
+import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
 import { BlinkingService } from '../../account/blinking/blinking.service';
 import { BootstrapLobbyService } from '../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
@@ -38,6 +39,8 @@ interface Setup {
 }
 
 describe('AppReloadService', () => {
+  beforeAll(() => loadLazyStepCode(provideAppAreas()));
+
   let log: string[];
   let fakes: Map<Type<unknown>, ReturnType<typeof recordingFake>>;
   let registrationTypes: Subject<string>;

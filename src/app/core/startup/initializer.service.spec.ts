@@ -231,16 +231,18 @@ describe('InitializerService', () => {
   it('starts the bet slip, waits for the dictionary, then starts the rest in order and is ready', async () => {
     const service = setUp();
     const ready = readiness(service);
-    expect(log).toEqual([
+    expect(ready).toEqual([]);
+
+    await settle();
+
+    // The bet slip's code comes in its own chunk: its steps run once it is there, still before the dictionary.
+    expect(log.slice(0, 5)).toEqual([
+      'prematchCleanup.init',
       'ticketHandler.init',
       'ticketUpdating.init',
       'translate.setFallbackLang',
       'translate.use(sr)',
-      'prematchCleanup.init',
     ]);
-    expect(ready).toEqual([]);
-
-    await settle();
 
     const order = [
       'locale.setLocale',
@@ -369,6 +371,25 @@ describe('InitializerService', () => {
 
     expect(log).toEqual(calls);
   });
+
+  it.each([
+    { dictionary: 'fails' as const, reloads: 0 },
+    { dictionary: 'loads' as const, reloads: 2 },
+  ])(
+    'holds a session takeover from before the dictionary is in use until it is ($dictionary: $reloads reloads)',
+    async ({ dictionary, reloads }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setUp({ dictionary });
+      streams.authReload.next();
+      expect(log).not.toContain('reload.reloadApp');
+
+      await settle();
+
+      // With the dictionary in use: the takeover's reload and the start-up's own.
+      expect(log.filter((entry) => entry === 'reload.reloadApp')).toHaveLength(reloads);
+      vi.restoreAllMocks();
+    },
+  );
 
   it('passes the socket order on, and a reconnect as no kind', async () => {
     setUp();

@@ -62,6 +62,8 @@ export class InitializerService {
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
   private readonly ready$ = new BehaviorSubject<boolean>(false);
+  /** Emits once the start language's dictionary is in use: the offer's requests name the language. */
+  private readonly languageInUse = new ReplaySubject<void>(1);
 
   constructor() {
     // Created with the start-up, so that it hears pushed parameter changes before anything else does.
@@ -151,13 +153,15 @@ export class InitializerService {
       this.appLoadService.displayNetworkErrorModal();
       return new Promise<void>(() => undefined);
     }
+    this.languageInUse.next();
     this.localeStateService.setLocale(language);
     this.parametersService.setCcy();
     this.utilsService.publishTranslationsReady();
   }
 
+  /** A reload asked for before the start language is in use (a session taken over at start) waits for it. */
   reloadApp(): void {
-    void this.appReloadService.reloadApp();
+    this.languageInUse.pipe(take(1)).subscribe(() => void this.appReloadService.reloadApp());
   }
 
   reloadSingle(kind: string | null | undefined): void {

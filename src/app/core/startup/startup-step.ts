@@ -20,8 +20,9 @@ export interface StartupStep {
   /** Names the step in the order test and in logs. */
   readonly name: string;
   /**
-   * Fetches the code `run` needs (`lazyService(...).load`); only the `sequence` steps may have it. The
-   * runner waits for it before `run` and holds the later steps meanwhile, so the order stays.
+   * Fetches the code `run` needs (`lazyService(...).load`). The `sequence` runner waits for it before `run`
+   * and holds the later steps meanwhile, so the order stays; the other phases run at once, so their `run`
+   * reaches the code through `lazyService(...).use`, and `load` only says which code that is.
    */
   readonly load?: () => Promise<unknown>;
   readonly run: (injector: Injector) => void;

@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { provideStartupStep } from '../../core/startup/startup-step';
-import { MetaService } from './meta.service';
+import { lazyService } from '../../core/startup/lazy-service';
+
+// The tags follow the first navigation end, which comes after this code has loaded beside the first frame.
+const meta = lazyService(() => import('./meta.service').then((m) => m.MetaService));
 
 /** The page's meta tags follow the navigation from the root's start on. */
 export function provideSeoArea(): Provider[] {
@@ -9,7 +12,8 @@ export function provideSeoArea(): Provider[] {
       phase: 'root',
       order: 70,
       name: 'meta tags',
-      run: (i) => i.get(MetaService).updateMetaTags(),
+      load: meta.load,
+      run: (i) => meta.use(i, (tags) => tags.updateMetaTags()),
     }),
   ];
 }

@@ -2,10 +2,12 @@ import { Provider } from '@angular/core';
 import { currentLanguage } from '../../core/startup/core-startup';
 import { provideReloadPart } from '../../core/startup/reload-part';
 import { provideStartupStep } from '../../core/startup/startup-step';
-import { BootstrapToolbarService } from './bootstrap-toolbar.service';
 import { lazyService } from '../../core/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
+const bootstrapToolbar = lazyService(() =>
+  import('./bootstrap-toolbar.service').then((m) => m.BootstrapToolbarService),
+);
 const menuItems = lazyService(() => import('./menu-items.service').then((m) => m.MenuItemsService));
 
 /** The menus' contents: loaded at start-up, again with every reload and view-type change. */
@@ -15,7 +17,8 @@ export function provideToolbarArea(): Provider[] {
       phase: 'sequence',
       order: 40,
       name: 'menus',
-      run: (i) => i.get(BootstrapToolbarService).init(),
+      load: bootstrapToolbar.load,
+      run: (i) => bootstrapToolbar.get(i).init(),
     }),
     provideReloadPart({
       moment: 'full',
@@ -28,7 +31,8 @@ export function provideToolbarArea(): Provider[] {
       moment: 'responsive',
       order: 20,
       name: 'menus',
-      run: (i) => i.get(BootstrapToolbarService).reload(currentLanguage(i)),
+      load: bootstrapToolbar.load,
+      run: (i) => bootstrapToolbar.use(i, (toolbar) => toolbar.reload(currentLanguage(i))),
     }),
   ];
 }

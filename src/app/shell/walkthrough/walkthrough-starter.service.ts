@@ -1,11 +1,10 @@
-import { inject, Injectable, Provider } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { delay, filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
 import { WalkthroughStep } from './walkthrough-step';
 import { WalkthroughService } from './walkthrough.service';
 import { createLogger } from '../../core/logging/logger';
-import { provideStartupStep } from '../../core/startup/startup-step';
 
 const log = createLogger('WalkthroughStarterService');
 import { OverlayControllersService } from '../overlays/overlay-controllers.service';
@@ -72,16 +71,4 @@ export class WalkthroughStarterService {
       )
       .subscribe(({ url, steps }) => void this.showWalkthrough(steps, url));
   }
-}
-
-/** The walkthrough of the first page shown starts with the root. */
-export function provideWalkthroughStarter(): Provider[] {
-  return [
-    provideStartupStep({
-      phase: 'root',
-      order: 80,
-      name: 'walkthrough',
-      run: (i) => i.get(WalkthroughStarterService).initializeWalkthrough(i.get(ActivatedRoute)),
-    }),
-  ];
 }

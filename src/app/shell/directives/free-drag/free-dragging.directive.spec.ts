@@ -271,6 +271,8 @@ describe('FreeDraggingDirective', () => {
     const board = fixture.nativeElement.querySelector('#gamePage') as HTMLElement;
     vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ left: UPPER.x, top: UPPER.y } as DOMRect);
     board.dataset['height'] = '600';
+    // The bet slip's code arrives in its own chunk before the directive hears of its changes.
+    await vi.advanceTimersByTimeAsync(0);
     tipChanges.next(null);
     await vi.advanceTimersByTimeAsync(99);
     expect(element.style.transform).toBe(`translate3d(${UPPER.x}px, ${UPPER.y}px, 0)`);
