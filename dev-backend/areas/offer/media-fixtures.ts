@@ -60,7 +60,7 @@ const leagueTabs = [
 ];
 
 /** The tab configurations as `getResource.json` serves them, by resource id. */
-export const STATSCORE_RESOURCES: ReadonlyArray<readonly [string, unknown]> = [
+export const STATSCORE_RESOURCES: readonly (readonly [string, unknown])[] = [
   [STATSCORE_PROPERTIES.statscorePrematchConfiguration, matchTabs],
   [STATSCORE_PROPERTIES.statscoreLiveConfiguration, matchTabs],
   [STATSCORE_PROPERTIES.statscoreLeagueConfiguration, leagueTabs],
