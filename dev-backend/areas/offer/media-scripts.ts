@@ -65,8 +65,9 @@ function element(tag, className, text) {
   return node;
 }
 class WidgetGroup {
-  constructor(el, configurationId, inputData, options) {
-    this.el = el;
+  constructor(wrapper, configurationId, inputData, options) {
+    this.el = element('div', 'STATSCOREWidgetGroup');
+    wrapper.appendChild(this.el);
     this.destroyed = false;
     handlers.set(this, {});
     setTimeout(() => this.render(String(configurationId), inputData || {}), 20);
