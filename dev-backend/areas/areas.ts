@@ -31,6 +31,8 @@ export const areas: readonly Area[] = [
   betDefinitions,
   betPages,
   liveStreams,
+  // Before the images: their `/img/...` pattern would take the IMG stream token path.
+  mediaProviders,
   images,
   session,
   user,
@@ -41,5 +43,4 @@ export const areas: readonly Area[] = [
   notifications,
   shellSideMenu,
   ticket,
-  mediaProviders,
 ];

@@ -1,6 +1,7 @@
 // The match media of the stand-in: tracker, statistics and stream settings point at its own small
 // stand-ins (`media-scripts.ts`, `media-providers.ts`), since the outside parties are out of reach.
 
+import { STREAM_CLIENT_PARAMETERS } from './stream-fixtures';
 export const PROVIDER_SCRIPT_PATHS = {
   lmt: '/providers/sportradar/lmt.js',
   lmt3: '/providers/sportradar/lmt3.js',
@@ -16,6 +17,7 @@ export const MEDIA_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   lmt_url3: PROVIDER_SCRIPT_PATHS.lmt3,
   lmt3_sports: 'T,H',
   statscoreScript: PROVIDER_SCRIPT_PATHS.statscore,
+  ...STREAM_CLIENT_PARAMETERS,
 };
 
 /** Deployment properties of the statistics widgets. */
