@@ -8,6 +8,15 @@ export const PROVIDER_SCRIPT_PATHS = {
   statscore: '/providers/statscore/widgets.js',
 } as const;
 
+export const STATISTICS_PAGE_PATH = '/providers/statistics';
+
+/** The outside statistics pages: the stand-in's own, by language and id. */
+export const STATISTICS_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
+  'externalLinks.statisticsType': 'BRS5',
+  'externalLinks.statistics': `${STATISTICS_PAGE_PATH}/$langCode/match/`,
+  'externalLinks.statisticsTournament': `${STATISTICS_PAGE_PATH}/$langCode/tournament/`,
+};
+
 /** Client parameters of the trackers; the two kinds name different sports. */
 export const MEDIA_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   enable_lmt: 'true',
@@ -18,6 +27,7 @@ export const MEDIA_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   lmt3_sports: 'T,H',
   statscoreScript: PROVIDER_SCRIPT_PATHS.statscore,
   ...STREAM_CLIENT_PARAMETERS,
+  ...STATISTICS_CLIENT_PARAMETERS,
 };
 
 /** Deployment properties of the statistics widgets. */
@@ -67,3 +77,18 @@ export const STATSCORE_RESOURCES: readonly (readonly [string, unknown])[] = [
   [STATSCORE_PROPERTIES.statscoreLiveConfiguration, matchTabs],
   [STATSCORE_PROPERTIES.statscoreLeagueConfiguration, leagueTabs],
 ];
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A statistics page that says what it was asked for; both values come from the address, so escaped. */
+export function statisticsPage(kind: 'match' | 'tournament', language: string, id: string): string {
+  const escape = (value: string) => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  const title = kind === 'match' ? 'Statistika meča' : 'Statistika takmičenja';
+  return `<!doctype html><html lang="${escape(language)}"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title} ${escape(id)}</h1><p class="language">${escape(language)}</p></body></html>`;
+}

@@ -72,4 +72,14 @@ describe('the match media stand-ins', () => {
     expect(fields['ss']).toBe(source);
     if (idKey) expect(fields[idKey]).toBeTruthy();
   });
+
+  it.each([
+    ['/providers/statistics/srl/match/77', 'Statistika meča 77', 'srl'],
+    ['/providers/statistics/me/tournament/17', 'Statistika takmičenja 17', 'me'],
+    ['/providers/statistics/me/match/%3Cb%3E', 'Statistika meča &lt;b&gt;', 'me'],
+  ])('the statistics page %s echoes its id and language', async (path, heading, language) => {
+    const page = await (await test.request(path)).text();
+    expect(page).toContain(`<h1>${heading}</h1>`);
+    expect(page).toContain(`<p class="language">${language}</p>`);
+  });
 });

@@ -1,6 +1,6 @@
-import { json, jsonError, text } from '../../http/reply';
+import { html, json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { PROVIDER_SCRIPT_PATHS } from './media-fixtures';
+import { PROVIDER_SCRIPT_PATHS, STATISTICS_PAGE_PATH, statisticsPage } from './media-fixtures';
 import { LMT3_SCRIPT, LMT_SCRIPT, STATSCORE_SCRIPT } from './media-scripts';
 import {
   HLS_PATH,
@@ -34,6 +34,12 @@ export function register(routes: DevRoutes): void {
   routes.root.get(PROVIDER_SCRIPT_PATHS.lmt3, () => text(LMT3_SCRIPT, JAVASCRIPT));
   routes.root.get(PROVIDER_SCRIPT_PATHS.statscore, () => text(STATSCORE_SCRIPT, JAVASCRIPT));
   routes.root.get(`${HLS_PATH}/:provider/:file`, () => text(HLS_PLAYLIST, 'application/vnd.apple.mpegurl'));
+
+  for (const kind of ['match', 'tournament'] as const) {
+    routes.root.get(`${STATISTICS_PAGE_PATH}/:lang/${kind}/:id`, ({ params }) =>
+      html(statisticsPage(kind, params['lang'] ?? '', params['id'] ?? '')),
+    );
+  }
 
   routes.web.get('/stream/m3u8.json', ({ query }) => {
     const address = streamFor('BRS', query.get('matchId'));
