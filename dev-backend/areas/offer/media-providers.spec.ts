@@ -82,4 +82,15 @@ describe('the match media stand-ins', () => {
     expect(page).toContain(`<h1>${heading}</h1>`);
     expect(page).toContain(`<p class="language">${language}</p>`);
   });
+
+  it.each(['sr', 'en', 'mk', 'sr_ME', 'ba'])(
+    'the %s dictionary has both stream messages',
+    async (language) => {
+      const dictionary = (await (await test.request(`/orvo/translation/QVX/${language}.json`)).json()) as {
+        live: { match: Record<string, string> };
+      };
+      expect(dictionary.live.match['stream']).toContain('$$N');
+      expect(dictionary.live.match['stream.unavailable']).toBeTruthy();
+    },
+  );
 });
