@@ -58,7 +58,6 @@ describe('the live match media with the stand-in', () => {
     test = await startTestBackend();
   });
   afterAll(async () => {
-    delete (window as { SIR?: unknown }).SIR;
     resetGlobalConfig();
     await test.stop();
   });
@@ -217,6 +216,25 @@ describe('the live match media with the stand-in', () => {
     new Function(await (await test.request(PROVIDER_SCRIPT_PATHS.lmt3)).text())();
     expect(container.textContent).toBe('LMT+ 40000301 sticky');
     container.remove();
+    document.querySelector('script[n="SIR"]')?.remove();
+    delete (window as { SIR?: unknown }).SIR;
+  });
+
+  it("the first-kind tracker script draws the match page's tracker in the tracker language", async () => {
+    language = 'sr_ME';
+    configure();
+    const container = document.body.appendChild(document.createElement('div'));
+    container.className = `lmt-container-2 lmt-container-${header.brMatchId}`;
+    const tracker = TestBed.inject(BetRadarLmtService);
+    tracker.initLmt();
+    new Function(await (await test.request(PROVIDER_SCRIPT_PATHS.lmt)).text())();
+    const handle = tracker.addWidget(header.sport, header.brMatchId, 'match', 'MOBILE');
+    expect(container.textContent).toBe('Tracker 40000301 (srl)');
+    tracker.removeWidget(handle, header.sport, header.brMatchId, 'match');
+    expect(container.textContent).toBe('');
+    container.remove();
+    document.querySelector('script[src*="/providers/sportradar/lmt.js"]')?.remove();
+    delete (window as { SRLive?: unknown }).SRLive;
   });
 
   it.each([

@@ -3,7 +3,8 @@
 
 /** The first-kind tracker (`SRLive`): writes "Tracker <id> (<lang>)" into the widget's container. */
 export const LMT_SCRIPT = `(function () {
-  var source = document.currentScript ? document.currentScript.src : location.href;
+  var own = document.currentScript || document.querySelector('script[src*="/providers/sportradar/lmt.js"]');
+  var source = own ? own.src : location.href;
   var lang = new URL(source, location.href).searchParams.get('lang') || '';
   var widgets = {};
   var next = 1;
