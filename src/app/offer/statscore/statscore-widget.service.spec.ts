@@ -210,6 +210,18 @@ describe('StatscoreWidgetService tabs', () => {
     expect(service.getActiveTab()).toBe('two');
   });
 
+  it('mounts nothing when another match opens while the tab is being prepared', async () => {
+    const setup = setUp();
+    pane = renderPane('S');
+    setup.service.setContainer(pane);
+    setup.service.setMatch({ statscoreId: 700, sport: 'S' });
+    const done = setup.service.renderTab('two', 'live');
+    setup.service.setMatch({ statscoreId: 701, sport: 'S' });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(created).toEqual([]);
+  });
+
   it('counts a tab from the widgets of the sport shown now', async () => {
     const { service } = await open('mixed', 'S', 600);
     await endAll(['ok', 'ok']);

@@ -206,6 +206,8 @@ export class StatscoreWidgetService {
       return;
     }
     await this.nextFrame();
+    // Another match or league opened meanwhile: its page must not get this request's widgets.
+    if (this.getTabInstanceKey(tabId) !== key) return;
     this.mountWidgets(tab, context, key, library);
   }
 
