@@ -7,7 +7,10 @@ import { CLOCK } from '../../core/utils/clock';
 import { BetRadarLmtService } from './bet-radar-lmt.service';
 import type { SirCommand } from './lmt-widget-loader';
 
-interface TrackerWindow { SIR?: SirCommand; SRLive?: unknown }
+interface TrackerWindow {
+  SIR?: SirCommand;
+  SRLive?: unknown;
+}
 
 function setUp(params: Record<string, string>, language = 'sr') {
   resetGlobalConfig();

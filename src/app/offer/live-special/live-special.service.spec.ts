@@ -72,7 +72,10 @@ function setUp(options: Options = {}) {
       },
       { provide: LiveStreamService, useValue: stream },
       { provide: BetRadarLmtService, useValue: lmt },
-      { provide: AuthStateService, useValue: { isAuthenticated: () => ('token' in options ? options.token : 'tok') !== null } },
+      {
+        provide: AuthStateService,
+        useValue: { isAuthenticated: () => ('token' in options ? options.token : 'tok') !== null },
+      },
       { provide: UserInfoService, useValue: { getUSerInfoSubs: () => userRecords.asObservable() } },
       { provide: TranslateService, useValue: { instant: (key: string) => texts[key] ?? key } },
       {

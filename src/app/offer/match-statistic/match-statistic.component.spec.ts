@@ -41,7 +41,9 @@ describe('MatchStatisticComponent', () => {
   it('its close button dismisses the top-most modal', async () => {
     const dismiss = vi.fn(() => Promise.resolve(true));
     const fixture = render('/a/1', { dismiss });
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('#matchStatistic_closeBtn')?.click();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('#matchStatistic_closeBtn')
+      ?.click();
     await fixture.whenStable();
     await Promise.resolve();
     expect(dismiss).toHaveBeenCalledTimes(1);
