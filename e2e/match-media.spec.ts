@@ -69,6 +69,17 @@ test.describe('the match media at start-up', () => {
     expect(asked.headers['x-auth-token']).toBeTruthy();
   });
 
+  test("asks for it again after a partner's link logs the user in", async ({ page, devBackend }) => {
+    await page.goto('/?extkn=ext-marko-7f3a');
+    await expectShell(page);
+    await expect
+      .poll(
+        async () => (await devBackend.requests(PERMISSION)).filter((e) => e.headers['x-auth-token']).length,
+      )
+      .toBeGreaterThan(0);
+    expect((await mediaScripts(page)).lmt).toHaveLength(1);
+  });
+
   test('a language switch injects nothing again', async ({ page, devBackend, viewport }) => {
     await page.goto('/');
     await expectShell(page);
