@@ -18,6 +18,7 @@ import * as startup from './startup/startup-routes';
 import * as notifications from './notifications/notification-routes';
 import * as shellSideMenu from './shell/side-menu-pages';
 import * as ticket from './ticket/ticket-routes';
+import * as mediaProviders from './offer/media-providers';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -30,6 +31,8 @@ export const areas: readonly Area[] = [
   betDefinitions,
   betPages,
   liveStreams,
+  // Before the images: their `/img/...` pattern would take the IMG stream token path.
+  mediaProviders,
   images,
   session,
   user,

@@ -1,4 +1,5 @@
 import { SeededRandom } from '../fixtures/seeded-random';
+import { liveMediaFields } from '../areas/offer/stream-fixtures';
 import { SPORTS, type MarketKind, type ScriptLeague, type ScriptSport } from './live-script-catalogue';
 
 /** Match minutes per real minute: a football match runs in about 18 minutes, so changes are seen. */
@@ -278,6 +279,7 @@ export class LiveScript {
       grl: league.groups.join(';'),
       lsh: league.short,
       flag: league.groups[0].split('#')[3],
+      ...liveMediaFields(match.id),
     };
   }
 

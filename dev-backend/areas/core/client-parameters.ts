@@ -2,6 +2,7 @@ import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { parameterOverrides } from './parameter-overrides';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
+import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
 
 /** The instance client parameters: every value is text; `company` is overridden by the properties. */
 export const clientParameters: Readonly<Record<string, string>> = {
@@ -31,6 +32,7 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
   ...SIDE_MENU_PARAMETERS,
+  ...MEDIA_CLIENT_PARAMETERS,
   headerNavTokenButton:
     'sr;/sr/promo/letnja-akcija;;Letnja%20akcija#en;/en/promo/letnja-akcija;;Summer%20deal',
 };

@@ -1,6 +1,7 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { embeddedProperties } from '../startup/startup-switches';
+import { STATSCORE_PROPERTIES } from '../offer/media-fixtures';
 
 /** The deployment properties; `company` is also a client parameter, and this value must win. */
 export const deploymentProperties = {
@@ -20,6 +21,7 @@ export const deploymentProperties = {
   resourceIdForMultibetFiltering: 'multibet-filters',
   enableHighlightedMultibetFiltering: true,
   resourceIdForHighlightedMultibetFiltering: 'multibet-highlights',
+  ...STATSCORE_PROPERTIES,
 } as const;
 
 export function register(routes: DevRoutes): void {

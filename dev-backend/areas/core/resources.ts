@@ -1,6 +1,7 @@
 import { html, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { multibetFilters, multibetHighlights } from '../offer/child-matches';
+import { STATSCORE_RESOURCES } from '../offer/media-fixtures';
 
 /** Server resources by id: JSON configurations and text shown as page content. */
 const resources = new Map<string, () => Reply>([
@@ -16,6 +17,7 @@ const resources = new Map<string, () => Reply>([
   ],
   ['multibet-filters', () => json(multibetFilters)],
   ['multibet-highlights', () => json(multibetHighlights)],
+  ...STATSCORE_RESOURCES.map(([id, body]) => [id, () => json(body)] as const),
   ['terms-of-use', () => html('<h2>Uslovi korišćenja</h2><p>Igra je dozvoljena samo punoletnim licima.</p>')],
 ]);
 

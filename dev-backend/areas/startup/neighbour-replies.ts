@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { isStreamRefused } from '../offer/stream-fixtures';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 
 const lobbies = {
@@ -15,10 +16,11 @@ export function register(routes: DevRoutes): void {
   routes.web.get('/jackpot/getJackpotIds.json', () => json([]));
   routes.web.get('/jackpot/getJackpotConfigInfo.json', () => json({}));
 
-  // Signed-in users may watch the streams; the money-on-account check is not modelled.
+  // Signed-in users may watch the streams, except the refused ones; the money check is not modelled.
   routes.web.get('/profile/isLiveStreamAllowed.json', ({ req }) => {
     const lookup = lookUpSession(req);
     const signedIn = lookup.state === 'active' || lookup.state === 'opened';
-    return withSessionHeaders(json({ orvoResponseStatus: signedIn ? 'OK' : 'ERROR' }), lookup);
+    const allowed = signedIn && !isStreamRefused(lookup.session.userUuid);
+    return withSessionHeaders(json({ orvoResponseStatus: allowed ? 'OK' : 'ERROR' }), lookup);
   });
 }

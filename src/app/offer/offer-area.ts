@@ -1,4 +1,5 @@
 import { Injector, Provider } from '@angular/core';
+import { createLogger } from '../core/logging/logger';
 import { ParameterUtils } from '../core/parameters/parameter-utils';
 import { AuthStateService } from '../core/session/auth-state.service';
 import { AppReloadService } from '../core/startup/app-reload.service';
@@ -9,6 +10,8 @@ import { provideStartupStep } from '../core/startup/startup-step';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
 import { PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
+
+const startupLog = createLogger('StatscoreWidgetService');
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const liveStore = lazyService(() =>
@@ -106,8 +109,12 @@ export function provideOfferArea(): Provider[] {
       name: 'statistics widgets',
       load: statscore.load,
       run: (injector) => {
-        for (const kind of ['PREMATCH', 'LIVE', 'LEAGUE'] as const) {
-          void statscore.get(injector).fetchConfiguration(kind);
+        // Not awaited: a failed configuration leaves its tabs empty and is only logged.
+        for (const context of ['prematch', 'live', 'league'] as const) {
+          statscore
+            .get(injector)
+            .fetchConfiguration(context)
+            .catch((error: unknown) => startupLog.error(`the ${context} statistics tabs failed,`, error));
         }
       },
     }),

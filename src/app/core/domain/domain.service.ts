@@ -48,6 +48,11 @@ export class DomainService {
     return this.nativeOr(this.orvo2MobileAddress) ?? this.getLocalAddress();
   }
 
+  /** The mobile web root the service was set up with, on every platform; may be empty. */
+  getOrvo2MobileAddress(): string | null {
+    return this.orvo2MobileAddress;
+  }
+
   getCmsAdress(): string {
     if (!this.isPlatformBrowser && this.cmsAddress) {
       return this.cmsAddress;

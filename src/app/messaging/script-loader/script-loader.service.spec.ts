@@ -29,3 +29,35 @@ describe('ScriptLoaderService.loadSportradarLogin', () => {
     expect(scripts[0].textContent).not.toContain('</script>');
   });
 });
+
+describe('ScriptLoaderService.loadStatscoreScript', () => {
+  afterEach(() => {
+    resetGlobalConfig();
+    document.getElementById('statscore-widgets')?.remove();
+  });
+
+  it.each([
+    ['no element id', {}, { statscoreScript: '/widgets.js' }],
+    ['no script address', { statscoreScriptId: 'statscore-widgets' }, {}],
+  ])('adds nothing with %s', (_case, properties, icParams) => {
+    GlobalConfig.properties = properties;
+    GlobalConfig.icParams = icParams;
+    TestBed.inject(ScriptLoaderService).loadStatscoreScript();
+    expect(document.getElementById('statscore-widgets')).toBeNull();
+  });
+
+  it('adds one asynchronous module script under the configured id', () => {
+    GlobalConfig.properties = { statscoreScriptId: 'statscore-widgets' };
+    GlobalConfig.icParams = { statscoreScript: '/widgets.js' };
+    const loader = TestBed.inject(ScriptLoaderService);
+    loader.loadStatscoreScript();
+    loader.loadStatscoreScript();
+    const scripts = document.body.querySelectorAll<HTMLScriptElement>('#statscore-widgets');
+    expect(scripts).toHaveLength(1);
+    expect([scripts[0].type, scripts[0].async, scripts[0].getAttribute('src')]).toEqual([
+      'module',
+      true,
+      '/widgets.js',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { GlobalConfig } from '../../core/config/global-config';
+import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 
 const LOGIN_SCRIPT_ID = 'srt_script_login';
@@ -11,6 +12,7 @@ const FAST_TRACK_ELEMENT_ID = 'fasttrack-crm';
 @Injectable({ providedIn: 'root' })
 export class ScriptLoaderService {
   private readonly document = inject(DOCUMENT);
+  private readonly log = createLogger('ScriptLoaderService');
 
   /** Sends the analytics tag event of a completed login, when the deployment uses the tags. */
   loadSportradarLogin(userId: string): void {
@@ -72,9 +74,20 @@ export class ScriptLoaderService {
     // No page-level tag is configured yet.
   }
 
-  /** The STATSCORE widget script; it arrives with the match pages. */
+  /** The statistics widget script, once, as a module, when the deployment names its element id. */
   loadStatscoreScript(): void {
-    // No statistics widget is shown yet.
+    const id = GlobalConfig.properties?.['statscoreScriptId'];
+    const source = ParameterUtils.getIcParameterValue('statscoreScript');
+    if (id == null || id === '' || !source || this.document.getElementById(String(id))) {
+      return;
+    }
+    const script = this.document.createElement('script');
+    script.id = String(id);
+    script.type = 'module';
+    script.async = true;
+    script.src = source;
+    script.onerror = (error) => this.log.error('StatscoreError', error);
+    this.document.body.appendChild(script);
   }
 
   /** The monitoring scripts with the user; they arrive with the messaging area. */

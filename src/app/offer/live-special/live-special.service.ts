@@ -1,0 +1,236 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, filter, Observable, Subscription, take } from 'rxjs';
+import { createLogger } from '../../core/logging/logger';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { AuthStateService } from '../../core/session/auth-state.service';
+import { BalanceService } from '../../core/user/balance.service';
+import { UserInfoService } from '../../core/user/user-info.service';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { OfferBetLinesService } from '../bet-lines/offer-bet-lines.service';
+import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
+import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import type { LiveHeader } from '../live-records/live-header';
+import type { LiveResult } from '../live-records/live-result';
+import { LiveStreamService } from '../live-stream/live-stream.service';
+import { LiveActiveView } from './live-active-view';
+
+/** The least internet balance, in the account currency, with which a stream opens by itself. */
+const AUTO_STREAM_BALANCE = 20;
+/** The page's tracker containers exist only after it has drawn. */
+const TRACKER_DELAY_MS = 100;
+
+/** The open live match page: its match, which media view shows, the stream address, the trackers. */
+@Injectable({ providedIn: 'root' })
+export class LiveSpecialService {
+  private readonly log = createLogger('LiveSpecialService');
+  private readonly store = inject(LiveMessageProcessorService);
+  private readonly liveStreamService = inject(LiveStreamService);
+  private readonly lmtService = inject(BetRadarLmtService);
+  private readonly betLines = inject(OfferBetLinesService);
+  private readonly auth = inject(AuthStateService);
+  private readonly balances = inject(BalanceService);
+  private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(OverlayControllersService);
+
+  private readonly activeView = new BehaviorSubject(LiveActiveView.LMT);
+  private readonly streamUrl = new BehaviorSubject<string | null>(null);
+  private readonly liveMatch = new BehaviorSubject<LiveHeader | null>(null);
+  private readonly view = signal(LiveActiveView.LMT);
+  private readonly match = signal<LiveHeader | null>(null);
+  private readonly address = signal<string | null>(null);
+  /** Current values for the screens. */
+  readonly liveActiveView = this.view.asReadonly();
+  readonly openLiveMatch = this.match.asReadonly();
+  readonly liveStreamUrl = this.address.asReadonly();
+
+  private liveResults: LiveResult | null = null;
+  private isLoggedIn = false;
+  private isCorrectBalance = false;
+  private balanceCheck: Subscription | null = null;
+  /** Rises with every opened match, so late answers for an earlier one are dropped. */
+  private matchRequest = 0;
+  private lmtHandle: unknown;
+
+  constructor() {
+    this.checkBalance();
+    inject(UserInfoService)
+      .getUSerInfoSubs()
+      .subscribe(() => this.checkBalance());
+  }
+
+  /** Opens a live match once the live store has its first load; the view starts from the tracker. */
+  updateMatch(code: string | number): void {
+    this.resetAll();
+    const request = ++this.matchRequest;
+    this.store
+      .getInitEndMessageProceededObservable()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => {
+        if (request === this.matchRequest) this.applyMatch(Number(code));
+      });
+  }
+
+  resetAll(): void {
+    this.betLines.setSelectedLineCode(0);
+    this.updateLiveActiveView(LiveActiveView.LMT);
+    this.updateLiveStreamUrl(null);
+  }
+
+  getLiveMatch(): LiveHeader | null {
+    return this.liveMatch.value;
+  }
+
+  getLiveResults(): LiveResult | null {
+    return this.liveResults;
+  }
+
+  getLiveMatchAsObs(): Observable<LiveHeader | null> {
+    return this.liveMatch.asObservable();
+  }
+
+  getLiveActiveViewAsObs(): Observable<LiveActiveView> {
+    return this.activeView.asObservable();
+  }
+
+  getLiveActiveViewAsValue(): LiveActiveView {
+    return this.activeView.value;
+  }
+
+  updateLiveActiveView(view: LiveActiveView): void {
+    this.view.set(view);
+    this.activeView.next(view);
+  }
+
+  getLiveStreamUrlAsObs(): Observable<string | null> {
+    return this.streamUrl.asObservable();
+  }
+
+  getLiveStreamUrlAsValue(): string | null {
+    return this.streamUrl.value;
+  }
+
+  updateLiveStreamUrl(url: string | null): void {
+    this.address.set(url);
+    this.streamUrl.next(url);
+  }
+
+  getLiveStreamSource(): string | null {
+    return this.liveStreamService.getStreamSource();
+  }
+
+  /** The open match has a tracker and one of the two tracker kinds is switched on with its script. */
+  hasBetRadarLmt(): boolean {
+    const on = (flag: string, address: string) =>
+      ParameterUtils.getIcParameterValue(flag) === 'true' && !!ParameterUtils.getIcParameterValue(address);
+    return (
+      this.getLiveMatch()?.hasLmt === true && (on('enable_lmt', 'lmtUrl') || on('enable_lmt3', 'lmt_url3'))
+    );
+  }
+
+  isStreamEnabled(): boolean {
+    return this.liveStreamService.isStreamEnabled(this.getLiveMatch());
+  }
+
+  numOfButtons(): number {
+    return (this.hasBetRadarLmt() ? 1 : 0) + (this.isStreamEnabled() ? 1 : 0);
+  }
+
+  toogleLmt(): void {
+    this.updateLiveActiveView(
+      this.getLiveActiveViewAsValue() === LiveActiveView.LMT ? LiveActiveView.EMPTY : LiveActiveView.LMT,
+    );
+  }
+
+  /** The stream button: closes a shown stream, else asks for the address when the user may watch. */
+  openStream(silent = false): void {
+    if (this.getLiveActiveViewAsValue() === LiveActiveView.STREAM) {
+      this.updateLiveActiveView(LiveActiveView.EMPTY);
+      return;
+    }
+    const match = this.getLiveMatch();
+    if (!this.liveStreamService.isUserAllowedSnapshot()) {
+      const message = this.translate.instant('live.match.stream') as string;
+      void this.showAlert(this.liveStreamService.replaceStreamNotAllowedMessage(message));
+      return;
+    }
+    if (!match) return;
+    const request = this.matchRequest;
+    this.liveStreamService
+      .openMatchStream(match)
+      .pipe(take(1))
+      .subscribe({
+        next: (url) => {
+          // An address for a match the user has left behind is never shown on the next one.
+          if (request !== this.matchRequest || this.getLiveMatch() !== match) return;
+          if (url) {
+            this.updateLiveStreamUrl(url);
+            this.updateLiveActiveView(LiveActiveView.STREAM);
+          } else if (!silent) {
+            void this.showAlert(this.translate.instant('live.match.stream.unavailable') as string);
+          }
+        },
+        error: (error: unknown) => this.log.error('the stream address could not be read,', error),
+      });
+  }
+
+  /** Adds the sticky tracker and the tracker widget once the page's containers are drawn. */
+  initBetRadarLmtOnEnter(): void {
+    const match = this.getLiveMatch();
+    if (!match || !this.hasBetRadarLmt()) return;
+    setTimeout(() => {
+      this.lmtService.addStickyLmt(match.brMatchId);
+      this.lmtHandle = this.lmtService.addWidget(match.sport, match.brMatchId, 'match', 'MOBILE');
+    }, TRACKER_DELAY_MS);
+  }
+
+  destroyBetRadarLmtOnLeave(): void {
+    const match = this.getLiveMatch();
+    if (match?.brMatchId == null || match.brMatchId === '') return;
+    this.lmtService.removeStickyLmt(match.brMatchId);
+    this.lmtService.removeWidget(this.lmtHandle, match.sport, match.brMatchId, 'match');
+  }
+
+  private applyMatch(code: number): void {
+    const header = this.store.getLiveHeader(code) ?? null;
+    // An unknown code leaves no match open: the page must never show an earlier match's media.
+    this.liveResults = header ? (this.store.getLiveResults(code) ?? null) : null;
+    this.match.set(header);
+    this.liveMatch.next(header);
+    if (!header) return;
+    if (this.isLoggedIn && this.isCorrectBalance && this.isStreamEnabled()) {
+      this.openStream(true);
+    } else if (this.hasBetRadarLmt()) {
+      this.updateLiveActiveView(LiveActiveView.LMT);
+    }
+  }
+
+  /** Decided at each user record, by the balance then held (or the first to arrive); later balances alone do not. */
+  private checkBalance(): void {
+    this.balanceCheck?.unsubscribe();
+    this.balanceCheck = null;
+    this.isLoggedIn = this.auth.isAuthenticated();
+    if (!this.isLoggedIn) {
+      this.isCorrectBalance = false;
+      return;
+    }
+    this.balanceCheck = this.balances
+      .getInternetBalanceSubject()
+      .pipe(
+        filter((update) => update !== null),
+        take(1),
+      )
+      .subscribe((update) => (this.isCorrectBalance = Number(update.balance) >= AUTO_STREAM_BALANCE));
+  }
+
+  private async showAlert(message: string): Promise<void> {
+    this.updateLiveActiveView(LiveActiveView.EMPTY);
+    try {
+      const alerts = await this.overlays.alerts();
+      const alert = await alerts.create({ header: 'Live stream', subHeader: message, buttons: ['OK'] });
+      await alert.present();
+    } catch (error) {
+      this.log.error('the stream alert could not be shown,', error);
+    }
+  }
+}
