@@ -23,7 +23,8 @@ export const pageRegistry = {
   LeaguePageModule: placeholder,
   OfferPageModule: placeholderWithSubpaths,
   OfferFavoritesModule: placeholder,
-  OfferSearchModule: placeholder,
+  OfferSearchModule: () =>
+    import('../../offer-screens/prematch/search-page/offer-search.module').then((m) => m.OfferSearchModule),
   LiveOfferPageModule: placeholderWithSubpaths,
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,

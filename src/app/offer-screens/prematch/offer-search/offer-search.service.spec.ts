@@ -9,7 +9,14 @@ import { SearchCategory } from './search-category';
 import { OfferSearchService } from './offer-search.service';
 
 const REST = '/restapi';
-const matchOf = (id: number, home: string) => ({ id, matchCode: id, sport: 'S', home, away: 'B', kickOffTime: 1 });
+const matchOf = (id: number, home: string) => ({
+  id,
+  matchCode: id,
+  sport: 'S',
+  home,
+  away: 'B',
+  kickOffTime: 1,
+});
 
 describe('OfferSearchService', () => {
   let service: OfferSearchService;
@@ -40,7 +47,9 @@ describe('OfferSearchService', () => {
 
   const sportsRequest = () => backend.expectOne(`${REST}/translate/en/sports`);
   const matchRequest = (query: string) =>
-    backend.expectOne((request) => request.url === `${REST}/offer/en/search/${encodeURIComponent(query)}/mob`);
+    backend.expectOne(
+      (request) => request.url === `${REST}/offer/en/search/${encodeURIComponent(query)}/mob`,
+    );
   const leagueRequest = (query: string) =>
     backend.expectOne(
       (request) => request.url.endsWith('/categories/ext/l/search') && request.params.get('query') === query,
@@ -100,7 +109,10 @@ describe('OfferSearchService', () => {
     leagueRequest('first').flush({});
     service.getSearchedData('second');
     leagueRequest('second').flush(null, { status: 500, statusText: 'Error' });
-    backend.match((request) => !!request).filter((request) => !request.cancelled).forEach((request) => request.flush({ esMatches: [matchOf(3, 'late')] }));
+    backend
+      .match((request) => !!request)
+      .filter((request) => !request.cancelled)
+      .forEach((request) => request.flush({ esMatches: [matchOf(3, 'late')] }));
     expect(service.isResultsEmpty()).toBe(true);
     expect(service.isLoading()).toBe(false);
   });

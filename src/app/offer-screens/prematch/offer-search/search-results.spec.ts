@@ -21,7 +21,15 @@ const league = (id: string, name: string, sport = 'S'): OfferCategory => ({
   additionalInfo: { sportToken: `1#${sport}#Sport` },
 });
 const header = (matchCode: number, leagueId: number, leagueName: string, sport = 'S'): LiveHeader =>
-  ({ matchCode, leagueId, leagueName, sport, sportName: 'Sport', sportSortValue: 3, leagueGroupToken: '1#G#7' }) as LiveHeader;
+  ({
+    matchCode,
+    leagueId,
+    leagueName,
+    sport,
+    sportName: 'Sport',
+    sportSortValue: 3,
+    leagueGroupToken: '1#G#7',
+  }) as LiveHeader;
 const SPORTS = [{ sportTypeCode: 'S' }, { sportTypeCode: 'B' }, { sportTypeCode: 'T' }];
 
 describe('offer search results', () => {
@@ -47,7 +55,12 @@ describe('offer search results', () => {
 
   describe('live leagues', () => {
     it('adds a live league the server missed, once, with its live count; skips one the server gave', () => {
-      const headers = [header(1, 10, 'Cup A'), header(2, 10, 'Cup A'), header(3, 11, 'Cup B'), header(4, 12, 'Other')];
+      const headers = [
+        header(1, 10, 'Cup A'),
+        header(2, 10, 'Cup A'),
+        header(3, 11, 'Cup B'),
+        header(4, 12, 'Other'),
+      ];
       const leagues = getLiveLeagues(headers, 'cup', [league('11', 'Cup B')]);
       expect(leagues).toEqual([
         expect.objectContaining({
@@ -63,7 +76,13 @@ describe('offer search results', () => {
 
   describe('leagues category', () => {
     it('drops adjacent equal ids only, groups by sport and sorts by name in lower case', () => {
-      const leagues = [league('1', 'b'), league('1', 'b'), league('2', 'A'), league('1', 'b'), league('3', 'c', 'T')];
+      const leagues = [
+        league('1', 'b'),
+        league('1', 'b'),
+        league('2', 'A'),
+        league('1', 'b'),
+        league('3', 'c', 'T'),
+      ];
       const grouped = generateLeaguesCategory(leagues);
       expect(grouped['S'].map((item) => item.id)).toEqual(['2', '1', '1']);
       expect(grouped['T'].map((item) => item.id)).toEqual(['3']);
@@ -109,7 +128,9 @@ describe('offer search results', () => {
       const named = [1, 2, 3, 4].map((id) => match(id, 'S', 'Real ' + id));
       const result = groupSearchResults([...byLeague, ...named], [], []);
       const shown = displayResults(result, SearchCategory.ALL, '', SPORTS, 'real');
-      expect(shown[SearchCategory.PREMATCH]!.map((item) => (item as PrematchMatch).id)).toEqual([1, 2, 3, 4, 6]);
+      expect(shown[SearchCategory.PREMATCH]!.map((item) => (item as PrematchMatch).id)).toEqual([
+        1, 2, 3, 4, 6,
+      ]);
       expect(shown[SearchCategory.LIVE]).toBeUndefined();
     });
 
@@ -117,7 +138,9 @@ describe('offer search results', () => {
       const named = [1, 2, 3, 4, 5].map((id) => match(id, 'S', 'Real ' + id));
       const result = groupSearchResults([match(9, 'S', 'Other'), ...named], [], []);
       const shown = displayResults(result, SearchCategory.ALL, '', SPORTS, 'REAL');
-      expect(shown[SearchCategory.PREMATCH]!.map((item) => (item as PrematchMatch).id)).toEqual([1, 2, 3, 4, 5]);
+      expect(shown[SearchCategory.PREMATCH]!.map((item) => (item as PrematchMatch).id)).toEqual([
+        1, 2, 3, 4, 5,
+      ]);
     });
 
     it('one category: the list of the sport, an empty list when the sport has none', () => {
@@ -125,7 +148,9 @@ describe('offer search results', () => {
       expect(displayResults(result, SearchCategory.PREMATCH, 'S', SPORTS, 'x')).toEqual({
         [SearchCategory.PREMATCH]: [match(1, 'S', 'x')],
       });
-      expect(displayResults(result, SearchCategory.LIVE, 'S', SPORTS, 'x')).toEqual({ [SearchCategory.LIVE]: [] });
+      expect(displayResults(result, SearchCategory.LIVE, 'S', SPORTS, 'x')).toEqual({
+        [SearchCategory.LIVE]: [],
+      });
     });
   });
 });

@@ -168,7 +168,11 @@ export function groupSearchResults(
   leagues: readonly OfferCategory[],
 ): GroupedSearchResults {
   const result = emptyGroupedResults();
-  for (const category of [SearchCategory.PREMATCH, SearchCategory.PLAYERS, SearchCategory.ANTEPOST] as const) {
+  for (const category of [
+    SearchCategory.PREMATCH,
+    SearchCategory.PLAYERS,
+    SearchCategory.ANTEPOST,
+  ] as const) {
     const found = matches.filter((match) => matchCategory(match) === category);
     if (found.length > 0) {
       result[category] = groupBy(found, (match) => String(match.sport));
@@ -180,7 +184,10 @@ export function groupSearchResults(
 }
 
 /** Sport ids in the sports list's order; unknown ones after the known, each group keeping its order. */
-export function sortSportsByAllOrder(sportIds: readonly string[], allSports: readonly SportOrderEntry[]): string[] {
+export function sortSportsByAllOrder(
+  sportIds: readonly string[],
+  allSports: readonly SportOrderEntry[],
+): string[] {
   const rank = (id: string): number => {
     const position = allSports.findIndex((sport) => sport.sportTypeCode === id);
     return position < 0 ? Number.MAX_SAFE_INTEGER : position;
