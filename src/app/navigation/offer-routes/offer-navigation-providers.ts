@@ -6,7 +6,7 @@ import {
   OFFER_PAGES_NAVIGATION,
   OfferPagesNavigation,
 } from '../../offer-screens/prematch/league-page/offer-pages-navigation';
-import { LeagueNavigationService } from './league-navigation.service';
+import type { LeagueNavigationService } from './league-navigation.service';
 import type { OfferNavigationService } from './offer-navigation.service';
 
 const log = createLogger('OfferTreeNavigation');
@@ -48,8 +48,15 @@ export function provideOfferNavigation(): Provider {
 
 function offerPagesNavigation(): OfferPagesNavigation {
   const call = queuedOfferNavigation();
+  const injector = inject(Injector);
+  const leagueNavigation = lazyService(() =>
+    import('./league-navigation.service').then((m) => m.LeagueNavigationService),
+  );
   return {
-    leagueView: inject(LeagueNavigationService),
+    ready: () => leagueNavigation.load(),
+    get leagueView(): LeagueNavigationService {
+      return leagueNavigation.get(injector);
+    },
     routes: {
       navigateToOfferLanding: () => call((service) => service.navigateToOfferLanding()),
       navigateToSearch: () => call((service) => service.navigateToSearch()),

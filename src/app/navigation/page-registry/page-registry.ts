@@ -20,7 +20,8 @@ export const pageRegistry = {
   RegistrationPageModule: placeholder,
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
-  LeaguePageModule: placeholder,
+  LeaguePageModule: () =>
+    import('../../offer-screens/prematch/league-page/league-page.module').then((m) => m.LeaguePageModule),
   OfferPageModule: placeholderWithSubpaths,
   OfferFavoritesModule: placeholder,
   OfferSearchModule: () =>

@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { inject, Injectable, signal } from '@angular/core';
 import { filter, map, Observable, take } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../live-records/live-header';
@@ -9,11 +8,14 @@ import type { LiveHeader } from '../live-records/live-header';
 export class LiveRepositoryService {
   private readonly store = inject(LiveMessageProcessorService);
 
+  private readonly ready = signal(false);
+
   /** Set once the live store has processed its initial data. */
-  readonly liveOfferReady = toSignal(
-    this.store.getInitEndMessageProceededObservable().pipe(map((ended): boolean => ended)),
-    { initialValue: false },
-  );
+  readonly liveOfferReady = this.ready.asReadonly();
+
+  constructor() {
+    this.store.getInitEndMessageProceededObservable().subscribe((ended) => this.ready.set(ended));
+  }
 
   /** The stored live header of the match code, or nothing. */
   findLiveHeaderByMatchCode(matchCode: number | string | null | undefined): LiveHeader | undefined {

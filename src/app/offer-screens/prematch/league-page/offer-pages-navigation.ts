@@ -1,4 +1,4 @@
-import { InjectionToken, Signal } from '@angular/core';
+import { InjectionToken, Signal, inject } from '@angular/core';
 import { LeagueOfferViewType } from '../../../navigation/routes/league-offer-view-type';
 
 /** The league page's view type and its address word, as the league, favourites and search pages use it. */
@@ -14,6 +14,7 @@ export interface LeagueViewState {
   showPlayers(): void;
   resetOfferViewType(untrackedWrite?: boolean): void;
   setOfferTypeForLeagueView(slug: string): void;
+  getLeagueOfferUrlSlug(type: LeagueOfferViewType): string | undefined;
 }
 
 /** The offer routes these pages open; each call keeps its order. */
@@ -43,8 +44,17 @@ export interface OfferPagesRoutes {
  * (provided with the offer navigation).
  */
 export interface OfferPagesNavigation {
+  /** Loads what `leagueView` needs; the pages' routes wait for it. */
+  ready(): Promise<unknown>;
+  /** Only after `ready` has settled. */
   readonly leagueView: LeagueViewState;
   readonly routes: OfferPagesRoutes;
 }
 
 export const OFFER_PAGES_NAVIGATION = new InjectionToken<OfferPagesNavigation>('OFFER_PAGES_NAVIGATION');
+
+/** A route guard: the page opens once the offer navigation's pieces it reads have loaded. */
+export const offerPagesNavigationReady = (): Promise<boolean> =>
+  inject(OFFER_PAGES_NAVIGATION)
+    .ready()
+    .then(() => true);

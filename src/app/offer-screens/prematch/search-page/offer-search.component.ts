@@ -40,6 +40,7 @@ import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
 import { LeagueItemComponent, LeagueSelection } from './league-item.component';
 import { SearchComponent } from './search.component';
+import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
 import {
   chooseLeagueView,
   generateCounts,
@@ -201,6 +202,10 @@ export class OfferSearchComponent {
   protected readonly restTexts: Record<string, string>;
 
   constructor() {
+    pageWhileNearEnd(
+      () => this.shouldDisplayInfiniteScrollTrigger(),
+      () => this.onScroll(),
+    );
     const translate = inject(TranslateService);
     this.minimumLettersText = String(translate.instant('search.minimum_letters_message')).replace(
       '${minNumber}',
@@ -267,9 +272,7 @@ export class OfferSearchComponent {
       return;
     }
     const all = this.searchService.searchResultsForDisplay()[category]?.length ?? 0;
-    if (all > this.loadStep()) {
-      this.loadStep.update((step) => step + SEARCH_LOAD_STEP);
-    }
+    this.loadStep.set(nextLoadStep(all, this.loadStep(), SEARCH_LOAD_STEP));
   }
 
   protected getRestNumberOfMatches(total: number): number {

@@ -1,5 +1,6 @@
 import { LeagueOfferViewType } from '../../../navigation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
+import { nextLoadStep } from '../league-page/short-list-pager';
 import { SearchCategory } from '../offer-search/search-category';
 import {
   chooseLeagueView,
@@ -80,5 +81,19 @@ describe('search page rules', () => {
 
   it.each([true, false])('a league without any count opens nothing (live tab %s)', (liveTab) => {
     expect(chooseLeagueView(counts(0, 0, 0, 0), liveTab)).toBeNull();
+  });
+});
+
+describe('paging of long lists', () => {
+  it.each([
+    [45, 20, 20, 40],
+    [45, 40, 20, 60],
+    [45, 60, 20, 60],
+    [25, 10, 10, 20],
+    [25, 20, 10, 30],
+    [25, 30, 10, 30],
+    [5, 20, 20, 20],
+  ])('a list of %i showing %i grows by %i to %i', (length, shown, step, next) => {
+    expect(nextLoadStep(length, shown, step)).toBe(next);
   });
 });
