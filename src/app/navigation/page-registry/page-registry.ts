@@ -23,7 +23,10 @@ export const pageRegistry = {
   LeaguePageModule: () =>
     import('../../offer-screens/prematch/league-page/league-page.module').then((m) => m.LeaguePageModule),
   OfferPageModule: placeholderWithSubpaths,
-  OfferFavoritesModule: placeholder,
+  OfferFavoritesModule: () =>
+    import('../../offer-screens/prematch/favorites-page/offer-favorites.module').then(
+      (m) => m.OfferFavoritesModule,
+    ),
   OfferSearchModule: () =>
     import('../../offer-screens/prematch/search-page/offer-search.module').then((m) => m.OfferSearchModule),
   LiveOfferPageModule: placeholderWithSubpaths,
