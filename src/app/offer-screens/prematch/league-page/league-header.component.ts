@@ -175,8 +175,7 @@ export class LeagueHeaderComponent {
     const action = closeLeagueAction({
       prematchTab: this.tabState.isPrematchSelected(),
       treeSportSelected: !!this.offerTree.selectedSport(),
-      // The tree offers no sport to pick until it has loaded some.
-      treeHasSports: false,
+      treeHasSports: this.offerTree.sportsForDisplay().length > 0,
       desktop: this.viewTypeService.isViewTypeDesktop(),
       specialOpen: special?.prematchId != null || special?.liveMatchCode != null,
       canGoBack: this.navService.canGoBack(),
@@ -186,6 +185,7 @@ export class LeagueHeaderComponent {
     switch (action) {
       case 'selectFirstSport':
         this.initialState.resetInitialState();
+        this.offerTree.selectFirstSport();
         this.offerTree.navigateCurrentSelection();
         return;
       case 'offerLanding':
