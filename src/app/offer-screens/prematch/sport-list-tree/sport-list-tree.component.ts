@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   computed,
   effect,
   inject,
@@ -74,7 +75,8 @@ export class SportListTreeComponent {
   private readonly tree = inject(OfferTreeService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly pages = inject(OFFER_PAGES_NAVIGATION);
+  // Taken on a click: the offer navigation is provided with the app's areas.
+  private readonly injector = inject(Injector);
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly sportsForDisplay = this.tree.sportsForDisplay;
@@ -141,7 +143,8 @@ export class SportListTreeComponent {
     this.tree.updateSelectedSport(sport);
     this.tree.resetSelectedLeagueGroup();
     this.tree.resetSelectedLeague();
-    void this.pages.ready().then(() => this.pages.leagueView.resetOfferViewType());
+    const pages = this.injector.get(OFFER_PAGES_NAVIGATION);
+    void pages.ready().then(() => pages.leagueView.resetOfferViewType());
     this.tree.navigateCurrentSelection();
   }
 
