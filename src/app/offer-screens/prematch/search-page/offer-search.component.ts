@@ -21,6 +21,7 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
@@ -142,6 +143,7 @@ export class OfferSearchComponent {
   private readonly navService = inject(NavService);
   private readonly navController = inject(NavController);
   private readonly tabState = inject(OfferTabState);
+  private readonly offerTree = inject(OfferTreeService);
   private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
@@ -382,6 +384,10 @@ export class OfferSearchComponent {
       false,
       true,
     );
+    if (choice.selectInTree) {
+      this.offerTree.updateSelectedLeagueGroup(group);
+      this.offerTree.updateSelectedLeague(league);
+    }
   }
 
   /**
