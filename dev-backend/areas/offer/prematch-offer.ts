@@ -1,6 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
+import { addOfferPagesFixtures } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
   type FixtureLeague,
@@ -83,7 +84,7 @@ export class PrematchOffer {
 
   get offer(): PrematchFixture {
     if (!this.fixture) {
-      this.fixture = generatePrematchOffer(this.clock());
+      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock());
       this.live = liveLeagues(this.fixture.leagues);
     }
     return this.fixture;

@@ -2,15 +2,21 @@ import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/logging/logger';
 import { lazyService } from '../../core/startup/lazy-service';
 import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
+import {
+  OFFER_PAGES_NAVIGATION,
+  OfferPagesNavigation,
+} from '../../offer-screens/prematch/league-page/offer-pages-navigation';
+import type { LeagueNavigationService } from './league-navigation.service';
 import type { OfferNavigationService } from './offer-navigation.service';
 
 const log = createLogger('OfferTreeNavigation');
 
 /**
- * The offer navigation as the offer trees reach it. Its code loads on the first call (the pages that show
- * a tree have usually loaded it already), so that it is not in the first chunk; the calls keep their order.
+ * The offer navigation as the trees and pages below it reach it. Its code loads on the first call (the pages
+ * that show a tree have usually loaded it already), so that it is not in the first chunk; the calls keep
+ * their order.
  */
-function offerTreeNavigation(): OfferTreeNavigation {
+function queuedOfferNavigation(): (use: (service: OfferNavigationService) => void) => void {
   const injector = inject(Injector);
   const navigation = lazyService(() =>
     import('./offer-navigation.service').then((m) => m.OfferNavigationService),
@@ -22,6 +28,11 @@ function offerTreeNavigation(): OfferTreeNavigation {
       .then(() => use(navigation.get(injector)))
       .catch((error: unknown) => log.error('the offer page could not be opened', error));
   };
+  return call;
+}
+
+function offerTreeNavigation(): OfferTreeNavigation {
+  const call = queuedOfferNavigation();
   return {
     navigateToSportOf: (...args) => call((service) => service.navigateToSportOf(...args)),
     navigateToLeagueGroupOf: (...args) => call((service) => service.navigateToLeagueGroupOf(...args)),
@@ -33,4 +44,33 @@ function offerTreeNavigation(): OfferTreeNavigation {
 /** The offer trees open their selection's pages through the offer navigation. */
 export function provideOfferNavigation(): Provider {
   return { provide: OFFER_TREE_NAVIGATION, useFactory: offerTreeNavigation };
+}
+
+function offerPagesNavigation(): OfferPagesNavigation {
+  const call = queuedOfferNavigation();
+  const injector = inject(Injector);
+  const leagueNavigation = lazyService(() =>
+    import('./league-navigation.service').then((m) => m.LeagueNavigationService),
+  );
+  return {
+    ready: () => leagueNavigation.load(),
+    get leagueView(): LeagueNavigationService {
+      return leagueNavigation.get(injector);
+    },
+    routes: {
+      navigateToOfferLanding: () => call((service) => service.navigateToOfferLanding()),
+      navigateToSearch: () => call((service) => service.navigateToSearch()),
+      navigateToSport: (...args) => call((service) => service.navigateToSport(...args)),
+      navigateToLiveSport: (...args) => call((service) => service.navigateToLiveSport(...args)),
+      navigateToLeagueGroup: (...args) => call((service) => service.navigateToLeagueGroup(...args)),
+      navigateToLiveLeagueGroup: (...args) => call((service) => service.navigateToLiveLeagueGroup(...args)),
+      navigateToLeagueSpecialOfferWithLeagueView: (...args) =>
+        call((service) => service.navigateToLeagueSpecialOfferWithLeagueView(...args)),
+    },
+  };
+}
+
+/** The league, favourites and search pages open offer routes through the offer navigation. */
+export function provideOfferPagesNavigation(): Provider {
+  return { provide: OFFER_PAGES_NAVIGATION, useFactory: offerPagesNavigation };
 }

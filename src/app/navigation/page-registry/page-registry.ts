@@ -20,10 +20,15 @@ export const pageRegistry = {
   RegistrationPageModule: placeholder,
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
-  LeaguePageModule: placeholder,
+  LeaguePageModule: () =>
+    import('../../offer-screens/prematch/league-page/league-page.module').then((m) => m.LeaguePageModule),
   OfferPageModule: placeholderWithSubpaths,
-  OfferFavoritesModule: placeholder,
-  OfferSearchModule: placeholder,
+  OfferFavoritesModule: () =>
+    import('../../offer-screens/prematch/favorites-page/offer-favorites.module').then(
+      (m) => m.OfferFavoritesModule,
+    ),
+  OfferSearchModule: () =>
+    import('../../offer-screens/prematch/search-page/offer-search.module').then((m) => m.OfferSearchModule),
   LiveOfferPageModule: placeholderWithSubpaths,
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,

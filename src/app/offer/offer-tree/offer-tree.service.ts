@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import type { OfferCategory } from '../categories/offer-category';
 import { OFFER_TREE_NAVIGATION } from './offer-tree-navigation';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
 import { OfferTypeService } from '../offer-type/offer-type.service';
@@ -19,6 +20,65 @@ export class OfferTreeService {
   readonly selectedLeagueGroup = this.leagueGroup.asReadonly();
   readonly selectedLeague = this.league.asReadonly();
   readonly sportCollapsed = this.collapsed.asReadonly();
+  private readonly sportList = signal<OfferCategory[]>([]);
+  readonly sports = this.sportList.asReadonly();
+  /** The sports with matches for the offer view and prematch type, each with the count it shows. */
+  readonly sportsForDisplay = computed(() => {
+    const offerType = this.injector.get(OfferTypeService);
+    const players = offerType.playersSelected();
+    const leagues = offerType.isAnyLeagueView();
+    return this.sportList()
+      .map((sport) => ({
+        ...sport,
+        displayCount: players
+          ? (sport.playersCount ?? 0)
+          : (sport.pmCount ?? 0) + (leagues ? (sport.antepostCount ?? 0) : 0),
+      }))
+      .filter((sport) => sport.displayCount > 0);
+  });
+
+  /** Reloads the sport categories; the offer requests load with the first tree. */
+  loadSports(): void {
+    void import('../prematch-repository/prematch-repository.service').then(({ PrematchRepository }) =>
+      this.injector
+        .get(PrematchRepository)
+        .getSports()
+        .subscribe((sports) => this.sportList.set(sports ?? [])),
+    );
+  }
+
+  updateSelectedSport(sport: OfferCategory): void {
+    this.sport.set({ ...sport });
+  }
+
+  updateSelectedLeagueGroup(group: OfferCategory): void {
+    this.leagueGroup.set({ ...group });
+  }
+
+  updateSelectedLeague(league: OfferCategory): void {
+    this.league.set({ ...league });
+  }
+
+  resetSelectedSport(): void {
+    this.sport.set(null);
+  }
+
+  resetSelectedLeagueGroup(): void {
+    this.leagueGroup.set(null);
+  }
+
+  resetSelectedLeague(): void {
+    this.league.set(null);
+  }
+
+  /** Selects the first shown sport; with none to show nothing is selected. */
+  selectFirstSport(): void {
+    this.initialState.resetInitialState();
+    const first = this.sportsForDisplay()[0];
+    if (first) {
+      this.updateSelectedSport(first);
+    }
+  }
 
   collapseSport(collapsed: boolean): void {
     this.collapsed.set(collapsed);

@@ -1,0 +1,93 @@
+import type { FixtureLeague, FixtureLeagueGroup, FixtureMatch, PrematchFixture } from './prematch-fixtures';
+
+const HOUR = 3_600_000;
+
+/** Names the search and league pages are tried with: markup, diacritics and Cyrillic among them. */
+export const OFFER_PAGES_NAMES = {
+  group: 'Quorvania',
+  league: 'Zentara Premier',
+  markupHome: '<img src=x onerror=alert(1)> Zentara',
+  diacriticHome: 'Čukarički Zentara',
+  cyrillicHome: 'Црвена Zentara',
+  /** 45 football matches share it, for the paging of one category. */
+  manyWord: 'Velmor',
+} as const;
+
+/**
+ * Adds one league group of football with a league of 25 upcoming matches (players and an outright too),
+ * names that must show as text, and 45 matches of one sport named alike.
+ */
+export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): PrematchFixture {
+  const template = fixture.matches.find(
+    (match) => match.sport === 'S' && match.betMap && !match.leagueCategory,
+  );
+  if (!template) {
+    return fixture;
+  }
+  const group: FixtureLeagueGroup = {
+    id: 990,
+    name: OFFER_PAGES_NAMES.group,
+    order: 99,
+    flagId: '0',
+    sport: 'S',
+  };
+  const league: FixtureLeague = {
+    id: 99001,
+    name: OFFER_PAGES_NAMES.league,
+    short: 'ZEN',
+    sortValue: 990,
+    sport: 'S',
+    groupId: group.id,
+    top: false,
+  };
+  const manyLeague: FixtureLeague = {
+    ...league,
+    id: 99002,
+    name: 'Velmor League',
+    short: 'VEL',
+    sortValue: 991,
+  };
+  let code = 90_000;
+  const match = (
+    owner: FixtureLeague,
+    home: string,
+    away: string,
+    hours: number,
+    category?: 'PL' | 'OR',
+  ): FixtureMatch => {
+    code += 1;
+    return {
+      ...template,
+      id: 900_000 + code,
+      matchCode: code,
+      home,
+      away,
+      kickOffTime: Math.ceil((now + hours * HOUR) / (15 * 60_000)) * 15 * 60_000,
+      leagueId: owner.id,
+      leagueGroupId: group.id,
+      leagueName: owner.name,
+      leagueShort: owner.short,
+      leagueToken: `${owner.sortValue}#${owner.name}#${owner.id}#`,
+      leagueGroupToken: `${group.order}#${group.name}#${group.id}#${group.flagId}`,
+      ...(category ? { leagueCategory: category } : {}),
+      statscoreId: undefined,
+    };
+  };
+  const matches: FixtureMatch[] = [];
+  for (let index = 0; index < 22; index++) {
+    matches.push(match(league, `Zen Club ${index + 1}`, `Rival ${index + 1}`, 3 + index * 2));
+  }
+  matches.push(match(league, OFFER_PAGES_NAMES.markupHome, 'Plain Away', 4));
+  matches.push(match(league, OFFER_PAGES_NAMES.diacriticHome, 'Ostrava', 5));
+  matches.push(match(league, OFFER_PAGES_NAMES.cyrillicHome, 'Београд', 6));
+  matches.push(match(league, 'Ana Marić', 'goals', 8, 'PL'));
+  matches.push(match(league, `${league.name} – winner`, '', 24 * 30, 'OR'));
+  for (let index = 0; index < 45; index++) {
+    matches.push(match(manyLeague, `Velmor ${String(index + 1).padStart(2, '0')}`, 'Opponent', 2 + index));
+  }
+  return {
+    groups: [...fixture.groups, group],
+    leagues: [...fixture.leagues, league, manyLeague],
+    matches: [...fixture.matches, ...matches],
+  };
+}

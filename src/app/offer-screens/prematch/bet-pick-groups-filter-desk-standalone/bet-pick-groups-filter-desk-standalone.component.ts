@@ -1,0 +1,112 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
+import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
+import {
+  getColumnCount,
+  groupsForSelect,
+  hasIconMarker,
+  replaceColumn,
+  showSpecValColumn,
+} from './market-columns';
+
+/**
+ * The desktop strip above a list of match rows: one market per column, each swappable, with the captions
+ * of its odds. It keeps its own choice and reports it on `changed`.
+ */
+@Component({
+  selector: 'zu-bet-pick-groups-filter-desk-standalone',
+  imports: [IonSelect, IonSelectOption, PromoTipsIconsComponent],
+  templateUrl: './bet-pick-groups-filter-desk-standalone.component.html',
+  styleUrl: './bet-pick-groups-filter-desk-standalone.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetPickGroupsFilterDeskStandaloneComponent {
+  private readonly betPickGroupsService = inject(BetPickGroupsService);
+  private readonly prematchBetService = inject(PrematchBetService);
+  private readonly promoTipsService = inject(PromoTipsService);
+
+  readonly sport = input.required<string>();
+  readonly leagueCategory = input<string | null | undefined>(null);
+  readonly live = input(false);
+  readonly sticky = input(false);
+  readonly changed = output<PositionedBetPickGroup[]>();
+
+  protected readonly betPickGroups = signal<PositionedBetPickGroup[]>([]);
+  protected readonly selectedBetPickGroups = signal<PositionedBetPickGroup[]>([]);
+  protected readonly showSpecValColumn = showSpecValColumn;
+  protected readonly getColumnCount = getColumnCount;
+
+  constructor() {
+    effect(() => {
+      const sport = this.sport();
+      const category = this.leagueCategory();
+      const count = this.betPickGroupsService.desktopGroupCount();
+      if (!sport) {
+        return;
+      }
+      untracked(() => {
+        const groups = this.betPickGroupsService.getBpgsForSport(sport, category, this.live());
+        this.betPickGroups.set(groups);
+        this.select(groups.slice(0, count));
+      });
+    });
+  }
+
+  protected getBetPickGroupsForSelect(group: PositionedBetPickGroup): PositionedBetPickGroup[] {
+    return groupsForSelect(this.betPickGroups(), this.selectedBetPickGroups(), group);
+  }
+
+  protected updateSelectedBetPickGroup(groupId: unknown, index: number): void {
+    const group = this.betPickGroups().find((candidate) => candidate.id === groupId);
+    if (group) {
+      this.select(replaceColumn(this.selectedBetPickGroups(), group, index));
+    }
+  }
+
+  protected getGroupName(group: PositionedBetPickGroup): string {
+    return this.prematchBetService.getBetPickOrGroupName(group.name, '1=1', '', '', '') ?? '';
+  }
+
+  protected getGroupNameText(group: PositionedBetPickGroup): string {
+    return stripIconMarker(this.getGroupName(group));
+  }
+
+  protected hasPromoIconInGroupName(group: PositionedBetPickGroup): boolean {
+    return hasIconMarker(this.getGroupName(group));
+  }
+
+  protected getPromoGroupFlags(group: PositionedBetPickGroup): string[] {
+    return [...this.promoTipsService.getBetPickGroupPromoFlags(group)];
+  }
+
+  protected getCaption(tipType: number, specialValue: string, group: PositionedBetPickGroup): string {
+    return (
+      this.betPickGroupsService.getCaption(tipType, specialValue, { ...group, sport: this.sport() }, null) ??
+      ''
+    );
+  }
+
+  protected captionTipTypes(group: PositionedBetPickGroup): number[] {
+    return (group.tipTypes ?? []).slice(0, 3).filter((tipType) => tipType != null);
+  }
+
+  private select(groups: PositionedBetPickGroup[]): void {
+    this.selectedBetPickGroups.set(groups);
+    this.changed.emit(groups);
+  }
+}

@@ -1,0 +1,42 @@
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import {
+  getColumnCount,
+  groupsForSelect,
+  hasIconMarker,
+  replaceColumn,
+  showSpecValColumn,
+} from './market-columns';
+
+const group = (id: number, extra: Partial<PositionedBetPickGroup> = {}): PositionedBetPickGroup => ({
+  id,
+  ...extra,
+});
+const [A, B, C, D] = [1, 2, 3, 4].map((id) => group(id));
+
+describe('desktop market columns', () => {
+  it('offers a column its own group and the groups no column shows', () => {
+    expect(groupsForSelect([A, B, C, D], [A, B, C], B)).toEqual([B, D]);
+  });
+
+  it('replaces one column and keeps the others', () => {
+    expect(replaceColumn([A, B, C], D, 1)).toEqual([A, D, C]);
+  });
+
+  it.each([
+    [{ picksPerRow: 3 }, 'L', false, 3],
+    [{ picksPerRow: 3, handicapParam: 'hcp', specialValuePosition: 'C' }, 'C', true, 4],
+    [{ picksPerRow: 2, displaySpecifiers: 'x', specialValuePosition: 'R' }, 'L', false, 3],
+  ])('%j: special value column at %s is %s; %i columns', (extra, position, shown, count) => {
+    const candidate = group(9, extra);
+    expect(showSpecValColumn(position, candidate)).toBe(shown);
+    expect(getColumnCount(candidate)).toBe(count);
+  });
+
+  it.each([
+    ['Final [ICON] result', true],
+    ['Final result', false],
+    [undefined, false],
+  ])('%s holds the icon marker: %s', (name, marked) => {
+    expect(hasIconMarker(name)).toBe(marked);
+  });
+});

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, untracked } from '@angular/core';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+
+/** The phone's market choice above a list: reports the sport's first top market. */
+@Component({
+  selector: 'zu-bet-pick-groups-filter-mob-standalone',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BetPickGroupsFilterMobStandaloneComponent {
+  private readonly betPickGroups = inject(BetPickGroupsService);
+
+  readonly sport = input.required<string>();
+  readonly leagueCategory = input<string | null | undefined>(null);
+  readonly live = input(false);
+  readonly sticky = input(false);
+  readonly changed = output<PositionedBetPickGroup[]>();
+
+  constructor() {
+    effect(() => {
+      const sport = this.sport();
+      const category = this.leagueCategory();
+      if (!sport) {
+        return;
+      }
+      const groups = this.betPickGroups.getBpgsForSport(sport, category, untracked(this.live));
+      this.changed.emit(groups.slice(0, 1));
+    });
+  }
+}

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subscription } from 'rxjs';
+import { NavService } from '../../../navigation/nav/nav.service';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/directives/infinite-scroll/desktop-scroll-content';
+import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
+import { ScrollbarDesignDirective } from '../../../shell/view-type/scrollbar-design.directive';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
+import { OfferFavoritesComponent } from './offer-favorites.component';
+
+/** The favourites page; a special opens under it, on the desktop beside the list. */
+@Component({
+  selector: 'zu-offer-favorites-page',
+  imports: [IonContent, RouterOutlet, ScrollbarDesignDirective, OfferFavoritesComponent],
+  host: { class: 'ion-page' },
+  template: `
+    <ion-content #content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-FAVORITES">
+      <div #scroller [class]="isDesktop() ? desktopScrollClass : 'favorites-page'">
+        <zu-offer-favorites />
+        <router-outlet />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .favorites-page.zu-desktop-scroll-content {
+      height: 100%;
+      overflow-y: auto;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferFavoritesPageComponent extends BaseNavComponent {
+  private readonly navService = inject(NavService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
+  private visit: Subscription | null = null;
+
+  protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
+  protected readonly desktopScrollClass = `favorites-page inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
+
+  constructor() {
+    super();
+    const favorites = inject(OfferFavoritesService);
+    // Also after a favourite was removed from the list.
+    effect(() => {
+      favorites.prematchMatchesForDisplay();
+      untracked(() => this.scrollToTop());
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.handleSpecialFromRoute(0);
+    this.visit?.unsubscribe();
+    this.visit = this.navService
+      .getPopStateNavigationObs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.handleSpecialFromRoute());
+  }
+
+  ionViewWillLeave(): void {
+    this.visit?.unsubscribe();
+    this.visit = null;
+  }
+
+  handleSpecialFromRoute(delay = 450): void {
+    closeSpecialUnlessRouted(this.navService, this.activeSpecial, delay);
+  }
+
+  private scrollToTop(): void {
+    const scroller = this.scroller()?.nativeElement;
+    if (scroller) {
+      scroller.scrollTop = 0;
+      const content = scroller.closest('ion-content') as HTMLIonContentElement | null;
+      void content?.scrollToTop?.(0);
+    }
+  }
+}

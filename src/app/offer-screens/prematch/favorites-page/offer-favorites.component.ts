@@ -1,0 +1,216 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LeagueCategory } from '../../../core/records/league-category';
+import { NavService } from '../../../navigation/nav/nav.service';
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import {
+  FavoriteCategory,
+  FavoriteCategorySports,
+  FavoriteMatches,
+} from '../../../offer/favorites/favorite-category';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
+import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
+import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
+import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
+import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
+import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
+import { keptOrFirstSport } from './favorites-rules';
+
+export const FAVORITES_LOAD_STEP = 20;
+
+const CATEGORY_BUTTONS: readonly { key: FavoriteCategory; label: string }[] = [
+  { key: FavoriteCategory.LIVE, label: 'global.live' },
+  { key: FavoriteCategory.PREMATCH, label: 'global.upcoming' },
+  { key: FavoriteCategory.PLAYERS, label: 'betLines.players' },
+  { key: FavoriteCategory.ANTEPOST, label: 'global.antepost' },
+];
+
+/** The starred matches by category and sport. */
+@Component({
+  selector: 'zu-offer-favorites',
+  imports: [
+    TranslatePipe,
+    IconComponent,
+    LoadingSpinnerComponent,
+    InfiniteScrollTriggerDirective,
+    PrematchTopComponent,
+    AntepostTopComponent,
+    LiveMatchTopComponent,
+    BetPickGroupsFilterDeskStandaloneComponent,
+    BetPickGroupsFilterMobStandaloneComponent,
+  ],
+  templateUrl: './offer-favorites.component.html',
+  styleUrl: './offer-favorites.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferFavoritesComponent {
+  private readonly favoritesService = inject(OfferFavoritesService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly navService = inject(NavService);
+  private readonly navController = inject(NavController);
+  private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
+  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  private animationTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected readonly categories = CATEGORY_BUTTONS;
+  protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
+  protected readonly sports = this.favoritesService.sports;
+  protected readonly isLoading = this.favoritesService.isLoading;
+  protected readonly selectedCategory = signal(this.favoritesService.getInitialSelectedCategory());
+  protected readonly sportsForSelectedCategory = computed<FavoriteCategorySports>(
+    () => this.sports()[this.selectedCategory()] ?? { total: 0, sports: [] },
+  );
+  protected readonly selectedSport = linkedSignal<FavoriteCategorySports, string>({
+    source: this.sportsForSelectedCategory,
+    computation: (sports, previous) => keptOrFirstSport(sports, previous?.value ?? ''),
+  });
+  protected readonly loadStep = linkedSignal({
+    source: this.selectedCategory,
+    computation: () => FAVORITES_LOAD_STEP,
+  });
+  protected readonly visibleLiveMatches = computed(() =>
+    this.favoritesService.liveMatchesForDisplay().slice(0, this.loadStep()),
+  );
+  protected readonly visiblePrematches = computed(() =>
+    this.favoritesService.prematchMatchesForDisplay().slice(0, this.loadStep()),
+  );
+  protected readonly selectedBetPickGroups = signal<PositionedBetPickGroup[]>([]);
+  protected readonly animatingSportId = signal<string | null>(null);
+  protected readonly playersCategory = LeagueCategory.PLAYERS;
+
+  constructor() {
+    // The list of the selection; the stored favourites are read, not followed.
+    effect(() => {
+      const category = this.selectedCategory();
+      const sport = this.selectedSport();
+      untracked(() => this.loadMatchesForSelection(category, sport, this.favoritesService.favorites()));
+    });
+    // A change of the favourites narrows the shown list without asking the server.
+    effect(() => {
+      this.favoritesService.favorites();
+      untracked(() => {
+        const category = this.selectedCategory();
+        if (category === FavoriteCategory.LIVE) {
+          this.loadLiveMatches(this.selectedSport());
+        } else {
+          this.favoritesService.filterPrematches(this.selectedSport(), category);
+        }
+      });
+    });
+    pageWhileNearEnd(
+      () => this.displayedList().length > this.loadStep(),
+      () => this.onScroll(),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      if (this.animationTimer !== null) {
+        clearTimeout(this.animationTimer);
+      }
+    });
+  }
+
+  selectCategory(key: FavoriteCategory): void {
+    this.selectedCategory.set(key);
+    this.favoritesService.setInitialSelection(key);
+    const first = this.sports()[key]?.sports[0]?.sportId ?? '';
+    this.selectedSport.set(first);
+    if (first) {
+      this.animateSport(first);
+    }
+    this.activeSpecial.closeSpecial(0);
+  }
+
+  selectSport(sportId: string): void {
+    this.selectedSport.set(sportId);
+    this.animateSport(sportId);
+  }
+
+  close(): void {
+    if (this.navService.canGoBack()) {
+      this.navController.back();
+    } else {
+      this.routes.navigateToOfferLanding();
+    }
+  }
+
+  onScroll(): void {
+    this.loadStep.set(nextLoadStep(this.displayedList().length, this.loadStep(), FAVORITES_LOAD_STEP));
+  }
+
+  setSelectedBetPickGroups(groups: PositionedBetPickGroup[]): void {
+    this.selectedBetPickGroups.set(groups);
+  }
+
+  loadMatchesForSelection(category: FavoriteCategory, sportId: string, favorites: FavoriteMatches): void {
+    let sport = sportId;
+    if (!sport) {
+      sport = this.sports()[category]?.sports[0]?.sportId ?? '';
+      if (sport) {
+        this.selectedSport.set(sport);
+      }
+    }
+    if (!sport) {
+      this.clearAllMatches();
+      return;
+    }
+    if (category === FavoriteCategory.LIVE) {
+      this.loadLiveMatches(sport);
+      return;
+    }
+    this.favoritesService.updateLiveMatchesForDisplay('');
+    const ids = (favorites[category]?.[sport] ?? []).map((entry) => entry.id);
+    this.favoritesService.getFavoriteMatches(sport, ids, category);
+  }
+
+  loadLiveMatches(sportId: string): void {
+    this.favoritesService.updateMatchesForDisplay([]);
+    this.favoritesService.updateLiveMatchesForDisplay(sportId);
+  }
+
+  clearAllMatches(): void {
+    this.favoritesService.updateMatchesForDisplay([]);
+    this.favoritesService.updateLiveMatchesForDisplay('');
+  }
+
+  animateSport(sportId: string): void {
+    if (this.animationTimer !== null) {
+      clearTimeout(this.animationTimer);
+    }
+    this.animatingSportId.set(sportId);
+    this.animationTimer = setTimeout(() => {
+      this.animationTimer = null;
+      this.animatingSportId.set(null);
+    }, ANIMATION_TIME_SECONDS * 1000);
+  }
+
+  getFlipInYAnimationState(sportId: string): string {
+    return this.animatingSportId() === sportId ? 'flipInY' : '';
+  }
+
+  private displayedList(): readonly unknown[] {
+    return this.selectedCategory() === FavoriteCategory.LIVE
+      ? this.favoritesService.liveMatchesForDisplay()
+      : this.favoritesService.prematchMatchesForDisplay();
+  }
+}

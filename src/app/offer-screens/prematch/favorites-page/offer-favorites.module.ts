@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { providePageRoutes } from '../../../navigation/page-registry/page-routes';
+import { specialChildRoutes } from '../../specials/special-params/special-child-routes';
+import { offerPagesNavigationReady } from '../league-page/offer-pages-navigation';
+import { OfferFavoritesPageComponent } from './offer-favorites-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OfferFavoritesPageComponent,
+    canActivate: [offerPagesNavigationReady],
+    children: specialChildRoutes(':sport/:sportId/:league/:leagueId/'),
+  },
+];
+
+/** The favourites page. */
+@NgModule({
+  imports: [RouterModule, OfferFavoritesPageComponent],
+  providers: [providePageRoutes(routes)],
+})
+export class OfferFavoritesModule {}

@@ -1,0 +1,131 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  linkedSignal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LeagueCategory } from '../../../core/records/league-category';
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
+import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
+import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
+import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
+import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
+
+export const LEAGUE_LOAD_STEP = 10;
+
+/** The league's upcoming, players or outright rows, drawn ten at a time. */
+@Component({
+  selector: 'zu-league-matches',
+  imports: [
+    TranslatePipe,
+    IconComponent,
+    PrematchTopComponent,
+    AntepostTopComponent,
+    BetPickGroupsFilterDeskStandaloneComponent,
+    BetPickGroupsFilterMobStandaloneComponent,
+    InfiniteScrollTriggerDirective,
+  ],
+  template: `
+    <div class="league-matches" [class.fade-content--loading]="loading()">
+      @let sport = leagueOffer.selectedSport();
+      @if (!leagueView.isAntepostView() && sport) {
+        @if (isDesktop()) {
+          <zu-bet-pick-groups-filter-desk-standalone
+            [sport]="sport"
+            [live]="false"
+            [sticky]="true"
+            [leagueCategory]="leagueCategory()"
+            (changed)="setSelectedBetPickGroups($event)"
+          />
+        } @else {
+          <zu-bet-pick-groups-filter-mob-standalone
+            [sport]="sport"
+            [live]="false"
+            [sticky]="true"
+            [leagueCategory]="leagueCategory()"
+            (changed)="setSelectedBetPickGroups($event)"
+          />
+        }
+      }
+      @for (match of matchesForDisplay(); track match.matchCode) {
+        @if (leagueView.isAntepostView()) {
+          <zu-antepost-top [match]="match" />
+        } @else {
+          <zu-prematch-top [esMatch]="match" [betPickGroups]="leagueOffer.selectedBetPickGroups()" />
+        }
+      }
+      @if (matchesForDisplay().length < leagueOffer.matches().length) {
+        <div class="league-matches--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
+      }
+      @if (showNoMatches()) {
+        <div class="no-matches" id="leagueMatches_noMatches">
+          <zu-icon name="results" size="l" />
+          <p>{{ 'global_filter-no-results' | translate }}</p>
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './league-lists.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LeagueMatchesComponent {
+  protected readonly leagueOffer = inject(LeagueOfferService);
+  protected readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
+  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+
+  protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
+  protected readonly loading = toSignal(this.leagueOffer.getLoadingAsObs(), { initialValue: true });
+  protected readonly leagueCategory = computed(() =>
+    this.leagueView.isPlayersView() ? LeagueCategory.PLAYERS : null,
+  );
+  protected readonly loadStep = linkedSignal({
+    source: () => ({
+      matches: this.leagueOffer.matches(),
+      view: this.leagueView.offerViewType(),
+      league: this.isDesktop() ? this.leagueOffer.selectedLeague() : null,
+    }),
+    computation: () => LEAGUE_LOAD_STEP,
+  });
+  protected readonly matchesForDisplay = computed(() => this.leagueOffer.matches().slice(0, this.loadStep()));
+
+  protected readonly showNoMatches = computed(
+    () => this.matchesForDisplay().length === 0 && (!this.loading() || !this.leagueOffer.selectedLeague()),
+  );
+
+  constructor() {
+    pageWhileNearEnd(
+      () => this.leagueOffer.matches().length > this.loadStep(),
+      () => this.onScroll(),
+    );
+    // The market columns belong to one list; a new view starts from the filter's first choice.
+    effect(() => {
+      this.leagueView.offerViewType();
+      untracked(() => this.leagueOffer.setSelectedBetPickGroups([]));
+    });
+  }
+
+  onScroll(): void {
+    this.loadStep.set(nextLoadStep(this.leagueOffer.matches().length, this.loadStep(), LEAGUE_LOAD_STEP));
+  }
+
+  setSelectedBetPickGroups(groups: PositionedBetPickGroup[]): void {
+    this.leagueOffer.setSelectedBetPickGroups(groups);
+  }
+
+  resetLoadStep(): void {
+    this.loadStep.set(LEAGUE_LOAD_STEP);
+  }
+}

@@ -1,0 +1,139 @@
+import { emptyLeagueUrlData, leagueDateRange } from '../../../offer/league-offer/league-url-data';
+import {
+  CloseLeagueContext,
+  closeLeagueAction,
+  currentSelectionRoute,
+  historyBeyondTwoSteps,
+  idFromAddress,
+  navigationFlagsOf,
+  navigationTargetOf,
+  parseLeagueName,
+} from './league-page-rules';
+
+describe('league page rules', () => {
+  it.each([
+    ['premier-league', 'Premier League'],
+    ['la liga', 'La Liga'],
+    ['<b>x</b>', '<b>x</b>'],
+    ['', ''],
+    [null, ''],
+  ])('parseLeagueName(%s) is "%s"', (text, name) => {
+    expect(parseLeagueName(text)).toBe(name);
+  });
+
+  it.each([
+    ['0042', '42'],
+    ['7', '7'],
+    ['abc', null],
+    ['12abc', null],
+    ['1.5', null],
+    ['', null],
+    [undefined, null],
+  ])('the id segment %s reads as %s', (segment, id) => {
+    expect(idFromAddress(segment)).toBe(id);
+  });
+
+  it.each([
+    [{ shouldNavigateToLeagueGroup: true, shouldNavigateToSearch: true }, 'leagueGroup'],
+    [{ shouldNavigateToOfferLanding: true, shouldNavigateToSearch: true }, 'offerLanding'],
+    [{ shouldNavigateToSearch: true }, 'search'],
+    [{}, 'back'],
+  ])('flags %j lead to %s', (flags, target) => {
+    expect(navigationTargetOf({ ...emptyLeagueUrlData(), ...flags })).toBe(target);
+  });
+
+  it('reads absent or foreign history state as no flags', () => {
+    expect(navigationFlagsOf(null)).toEqual({
+      shouldNavigateToLeagueGroup: false,
+      shouldNavigateToOfferLanding: false,
+      shouldNavigateToSearch: false,
+    });
+    expect(navigationFlagsOf({ shouldNavigateToSearch: 'yes' }).shouldNavigateToSearch).toBe(false);
+  });
+
+  it.each([
+    [{ navigationId: 3 }, true],
+    [{ navigationId: 2 }, false],
+    [{ navigationId: '5' }, false],
+    [null, false],
+  ])('history state %j is beyond two steps: %s', (state, beyond) => {
+    expect(historyBeyondTwoSteps(state)).toBe(beyond);
+  });
+
+  it.each([
+    [{ dates: [Date.UTC(2026, 0, 5, 12)], text: '05.01.2026.' }],
+    [{ dates: [Date.UTC(2026, 0, 5, 12), Date.UTC(2026, 1, 9, 12)], text: '05.01.2026. - 09.02.2026.' }],
+    [{ dates: [], text: null }],
+  ])('the date line of %j', ({ dates, text }) => {
+    expect(leagueDateRange(dates)).toBe(text);
+  });
+
+  describe('the back control', () => {
+    const base: CloseLeagueContext = {
+      prematchTab: false,
+      treeSportSelected: true,
+      treeHasSports: true,
+      desktop: false,
+      specialOpen: false,
+      canGoBack: false,
+      canGoBackBeforeLeague: false,
+      target: 'back',
+    };
+
+    it.each([
+      ['opened by address', {}, 'currentSelection'],
+      ['prematch tab, no tree sport', { prematchTab: true, treeSportSelected: false }, 'selectFirstSport'],
+      [
+        'prematch tab, the tree has no sport at all',
+        { prematchTab: true, treeSportSelected: false, treeHasSports: false },
+        'offerLanding',
+      ],
+      [
+        'desktop special, history 3',
+        { desktop: true, specialOpen: true, canGoBack: true, canGoBackBeforeLeague: true },
+        'closeSpecialAndHistoryBack',
+      ],
+      [
+        'desktop special, history 2',
+        { desktop: true, specialOpen: true, canGoBack: true },
+        'closeSpecialAndCurrentSelection',
+      ],
+      [
+        'desktop special, target group',
+        { desktop: true, specialOpen: true, canGoBackBeforeLeague: true, target: 'leagueGroup' },
+        'closeSpecialAndCurrentSelection',
+      ],
+      ['phone with history, target group', { canGoBack: true, target: 'leagueGroup' }, 'back'],
+      [
+        'desktop with history, target group',
+        { desktop: true, canGoBack: true, target: 'leagueGroup' },
+        'currentSelection',
+      ],
+      ['desktop with history, target search', { desktop: true, canGoBack: true, target: 'search' }, 'back'],
+    ] as const)('%s: %s', (_name, context, action) => {
+      expect(closeLeagueAction({ ...base, ...context })).toBe(action);
+    });
+  });
+
+  it.each([
+    [{ target: 'search' }, 'search'],
+    [{ target: 'offerLanding' }, 'offerLanding'],
+    [{ target: 'back', liveTab: true }, 'liveSport'],
+    [{ target: 'leagueGroup', liveTab: true, desktop: true }, 'liveLeagueGroup'],
+    [{ target: 'leagueGroup', desktop: true }, 'leagueGroup'],
+    [{ target: 'leagueGroup', desktop: true, sportCollapsed: true }, 'sport'],
+    [{ target: 'leagueGroup', desktop: false }, 'sport'],
+    [{ target: 'leagueGroup', desktop: true, leagueGroupId: null }, 'sport'],
+  ] as const)('current selection for %j is %s', (context, route) => {
+    expect(
+      currentSelectionRoute({
+        liveTab: false,
+        desktop: false,
+        sportCollapsed: false,
+        sport: 'S',
+        leagueGroupId: '12',
+        ...context,
+      }),
+    ).toBe(route);
+  });
+});

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { providePageRoutes } from '../../../navigation/page-registry/page-routes';
+import { offerPagesNavigationReady } from '../league-page/offer-pages-navigation';
+import { specialChildRoutes } from '../../specials/special-params/special-child-routes';
+import { OfferSearchPageComponent } from './offer-search-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OfferSearchPageComponent,
+    canActivate: [offerPagesNavigationReady],
+    children: specialChildRoutes(':sport/:sportId/:league/:leagueId/'),
+  },
+];
+
+/** The offer search page. */
+@NgModule({
+  imports: [RouterModule, OfferSearchPageComponent],
+  providers: [providePageRoutes(routes)],
+})
+export class OfferSearchModule {}
