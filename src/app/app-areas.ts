@@ -5,6 +5,7 @@ import { provideContentArea } from './content/content-area';
 import { provideCoreStartup } from './core/startup/core-startup';
 import { provideMessagingArea } from './messaging/messaging-area';
 import { provideNavigationForKit } from './navigation/nav/navigation-kit-providers';
+import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
 import { provideOfferNavigation } from './navigation/offer-routes/offer-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
 import { provideSeoArea } from './navigation/seo/seo-area';
@@ -34,5 +35,6 @@ export function provideAppAreas(): Provider[] {
     ...provideWalkthroughStarter(),
     provideNavigationForKit(),
     provideOfferNavigation(),
+    provideLiveOfferNavigation(),
   ];
 }
