@@ -29,6 +29,11 @@ export class LiveStreamService {
       });
   }
 
+  /** Whether the header's match has a stream source to watch. */
+  isStreamEnabled(header: { streamSource?: string | null } | null | undefined): boolean {
+    return !!header?.streamSource;
+  }
+
   setIsUserAllowed(allowed: boolean): void {
     this.userAllowed.set(allowed);
   }
