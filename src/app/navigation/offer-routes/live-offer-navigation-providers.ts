@@ -40,6 +40,10 @@ function liveOfferNavigation(): LiveOfferNavigation {
       .catch((error: unknown) => log.error('the live page could not be opened', error));
   };
   return {
+    resetLeagueOfferViewType: () =>
+      call(() =>
+        import('./league-navigation.service').then((m) => injector.get(m.LeagueNavigationService).resetOfferViewType()),
+      ),
     navigateToDeskLiveSpecial: (header) =>
       call((service) => service.navigateToDeskLiveSpecial(routable(header))),
     navigateToMobLiveSpecial: (header, replace) =>

@@ -24,7 +24,10 @@ export const pageRegistry = {
   OfferPageModule: placeholderWithSubpaths,
   OfferFavoritesModule: placeholder,
   OfferSearchModule: placeholder,
-  LiveOfferPageModule: placeholderWithSubpaths,
+  LiveOfferPageModule: () =>
+    import('../../offer-screens/live/live-offer-page/live-offer-page.module').then(
+      (m) => m.LiveOfferPageModule,
+    ),
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,
   LiveMatchSpecialPageModule: placeholder,

@@ -14,7 +14,11 @@ export class OfferFavoritesService {
 
   isLiveMatchFavorite(header: FavoriteMatch | null | undefined): boolean {
     if (header?.id == null) return false;
-    return this.favorites().get(`L_${header.sport ?? ''}`)?.has(String(header.id)) ?? false;
+    return (
+      this.favorites()
+        .get(`L_${header.sport ?? ''}`)
+        ?.has(String(header.id)) ?? false
+    );
   }
 
   toggleMatchToFavorites(match: FavoriteMatch): void {

@@ -1,7 +1,7 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../live-repository/live-repository.service';
+import { LiveSelectionListService } from '../live-repository/live-selection-list.service';
 import type { LiveHeader } from '../live-records/live-header';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 
@@ -27,7 +27,9 @@ function compareBy(field: keyof LiveHeader, direction: 'ASC' | 'DESC') {
     if (x === y) return 0;
     if (x == null) return 1;
     if (y == null) return -1;
-    return (typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y))) * sign;
+    return (
+      (typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y))) * sign
+    );
   };
 }
 
@@ -35,7 +37,7 @@ function compareBy(field: keyof LiveHeader, direction: 'ASC' | 'DESC') {
 @Injectable({ providedIn: 'root' })
 export class LiveDisplayService {
   private readonly tree = inject(LiveOfferTreeService);
-  private readonly repository = inject(LiveRepositoryService);
+  private readonly selection = inject(LiveSelectionListService);
   private readonly offerType = inject(OfferTypeService);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly selectedSort = signal<LiveSortOption | null>(null);
@@ -47,15 +49,16 @@ export class LiveDisplayService {
   readonly sortOptionsForDisplay = computed<LiveSortOption[]>(() => {
     const sport = this.tree.retrieviedSelectedSport();
     if (!sport) return [];
-    return SORT_OPTIONS.filter((option) => !option.sports || option.sports.includes(sport)).map(
-      (option) => ({ ...option, label: this.translate?.instant(option.label) ?? option.label }),
-    );
+    return SORT_OPTIONS.filter((option) => !option.sports || option.sports.includes(sport)).map((option) => ({
+      ...option,
+      label: this.translate?.instant(option.label) ?? option.label,
+    }));
   });
 
   readonly liveOfferForDisplay = computed<LiveHeader[]>(() => {
     const streamOnly = this.tree.liveStreamFilter();
-    const list = this.repository
-      .liveMatchesForSelection()
+    const list = this.selection
+      .matches()
       .filter((header) => !streamOnly || !!header.streamSource);
     const option = this.selectedSort();
     return option?.field ? [...list].sort(compareBy(option.field, option.direction)) : list;

@@ -1,16 +1,10 @@
-import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { debounceTime, filter, merge } from 'rxjs';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
 import { hasId } from '../../navigation/offer-routes/offer-initial-state';
 import { OfferTypeService } from '../offer-type/offer-type.service';
-import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveOfferCategory } from '../offer-sort/live-tree-nodes';
-import { buildLiveTree } from './live-tree-builder';
 import { LiveTreeLeague, LiveTreeLeagueGroup } from './live-offer-tree-selection';
-
-const REBUILD_QUIET_MS = 1000;
 
 export type LiveTreeGroupNode = LiveOfferCategory & LiveTreeLeagueGroup;
 export type LiveTreeLeagueNode = LiveOfferCategory & LiveTreeLeague;
@@ -19,7 +13,8 @@ export type LiveTreeLeagueNode = LiveOfferCategory & LiveTreeLeague;
 @Injectable({ providedIn: 'root' })
 export class LiveOfferTreeService {
   private readonly initialState = inject(OfferInitialStateService);
-  private readonly store = inject(LiveMessageProcessorService);
+  /** Builds the tree from the live store (only matches with a stream when asked), once connected. */
+  private build: (streamOnly: boolean) => LiveOfferCategory[] = () => [];
   // Taken when a navigation is asked for: the offer routes depend on much that the tree itself does not.
   private readonly injector = inject(Injector);
   private readonly sports = signal<readonly LiveOfferCategory[]>([]);
@@ -48,23 +43,15 @@ export class LiveOfferTreeService {
   );
   readonly selectedLeagueId = computed(() => this.league()?.id ?? null);
 
-  constructor() {
-    const headerChanges = this.store
-      .getHeaderChangedObservable()
-      .pipe(filter((event) => event.action !== LiveChangeAction.CHANGED));
-    const initEnd = this.store.getInitEndMessageProceededObservable().pipe(filter(Boolean));
-    const subscription = merge(
-      initEnd,
-      headerChanges.pipe(debounceTime(REBUILD_QUIET_MS)),
-    ).subscribe(() => {
-      this.ready = true;
-      this.rebuild();
-      if (this.pendingInitialState) {
-        this.pendingInitialState = false;
-        this.setInitialTreeState();
-      }
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  /** The live store's feed, connected by `LiveTreeFeedService`; each call rebuilds the tree. */
+  onStoreChanged(build: (streamOnly: boolean) => LiveOfferCategory[]): void {
+    this.build = build;
+    this.ready = true;
+    this.rebuild();
+    if (this.pendingInitialState) {
+      this.pendingInitialState = false;
+      this.setInitialTreeState();
+    }
   }
 
   collapseSport(collapsed: boolean): void {
@@ -155,9 +142,10 @@ export class LiveOfferTreeService {
     const group = hasId(state?.leagueGroupId)
       ? sport.children.find((node) => node.id === String(state?.leagueGroupId))
       : undefined;
-    const league = group && hasId(state?.leagueId)
-      ? group.children.find((node) => node.id === String(state?.leagueId))
-      : undefined;
+    const league =
+      group && hasId(state?.leagueId)
+        ? group.children.find((node) => node.id === String(state?.leagueId))
+        : undefined;
     if (league) this.select(null, null, league as LiveTreeLeagueNode);
     else if (group) this.select(null, group as LiveTreeGroupNode, null);
     else {
@@ -220,10 +208,7 @@ export class LiveOfferTreeService {
 
   /** A selected node that left the tree gives way to the first sport. */
   private rebuild(): void {
-    const headers = this.store
-      .getLiveHeadersRunning()
-      .filter((header) => !this.streamOnly() || !!header.streamSource);
-    const tree = buildLiveTree(headers);
+    const tree = this.build(this.streamOnly());
     this.sports.set(tree);
     const sportId = this.retrieviedSelectedSport();
     if (sportId == null) return;
@@ -238,6 +223,7 @@ export class LiveOfferTreeService {
     }
     if (this.sport()) this.sport.set(sport);
     const group = this.leagueGroup();
-    if (group) this.leagueGroup.set((sport.children.find((n) => n.id === group.id) as LiveTreeGroupNode) ?? group);
+    if (group)
+      this.leagueGroup.set((sport.children.find((n) => n.id === group.id) as LiveTreeGroupNode) ?? group);
   }
 }

@@ -1,10 +1,11 @@
-import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { debounceTime, filter } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
 import { splitTokenList } from '../offer-sort/live-tree-nodes';
+import { LiveSelectionListService } from './live-selection-list.service';
 
 const REFRESH_QUIET_MS = 100;
 
@@ -29,7 +30,7 @@ function inGroup(header: LiveHeader, groupId: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class LiveRepositoryService {
   private readonly store = inject(LiveMessageProcessorService);
-  private readonly matches = signal<readonly LiveHeader[]>([]);
+  private readonly matches = inject(LiveSelectionListService).matches;
   private key: LiveSelectionKey | null = null;
 
   /** True once the store has processed the end of its initial load. */

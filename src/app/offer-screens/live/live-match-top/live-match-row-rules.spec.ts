@@ -17,9 +17,9 @@ describe('live match row rules', () => {
     ['R', ['1', 'X', '2', 'spec']],
     ['I', ['1', 'X', '2']],
   ])('special value at %s gives the cells %j', (position, expected) => {
-    expect(cells({ tipTypes: [1, 'X', 2] as never, specialValuePosition: position, handicapParam: 'hc' })).toEqual(
-      expected,
-    );
+    expect(
+      cells({ tipTypes: [1, 'X', 2] as never, specialValuePosition: position, handicapParam: 'hc' }),
+    ).toEqual(expected);
   });
 
   it('a group that shows no special value has only odd cells; none without tip types', () => {

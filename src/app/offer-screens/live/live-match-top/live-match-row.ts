@@ -1,4 +1,14 @@
-import { DestroyRef, Directive, OnInit, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { debounceTime, filter } from 'rxjs';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
 import { ImageService } from '../../../core/images/image.service';
@@ -84,7 +94,9 @@ export abstract class LiveMatchRow implements OnInit {
     const header = this.liveMatch();
     if (!header) return;
     const own = <T extends { matchCode: number }>(event: T) => event.matchCode === header.matchCode;
-    const headerEvents = this.store.getHeaderChangedObservable().pipe(filter(own), debounceTime(ROW_QUIET_MS));
+    const headerEvents = this.store
+      .getHeaderChangedObservable()
+      .pipe(filter(own), debounceTime(ROW_QUIET_MS));
     const betEvents = this.store.getBetChangedObservable().pipe(filter(own), debounceTime(ROW_QUIET_MS));
     const subscriptions = [
       // A stopped match locks at once, without a feed message.
@@ -137,7 +149,10 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   getSpecValue(group: PositionedBetPickGroup): string {
-    return this.betPickGroupsService.getLiveTopSpecValue(this.liveMatch(), this.specGroupFor(group), false) ?? 'NULL';
+    return (
+      this.betPickGroupsService.getLiveTopSpecValue(this.liveMatch(), this.specGroupFor(group), false) ??
+      'NULL'
+    );
   }
 
   getSpecValueWithDisplaySpecifiers(group: PositionedBetPickGroup): string | undefined {
@@ -159,7 +174,12 @@ export abstract class LiveMatchRow implements OnInit {
     event.stopPropagation();
     const header = this.liveMatch();
     if (this.locked() || !header) return;
-    this.ticketUpdating.toggleLiveTipToTicket(Number(tipType), this.getSpecValue(group), header, group as never);
+    this.ticketUpdating.toggleLiveTipToTicket(
+      Number(tipType),
+      this.getSpecValue(group),
+      header,
+      group as never,
+    );
   }
 
   // --- odds count ---
@@ -168,10 +188,14 @@ export abstract class LiveMatchRow implements OnInit {
   getTipTypesFromSpecial(): Set<string | number> {
     const header = this.liveMatch();
     const phase = this.store.getLiveResults(header?.matchCode)?.phase;
-    const positions = this.betPickService.getLiveSpecialBetPickGroupPositionList(header?.sport, phase ?? null);
+    const positions = this.betPickService.getLiveSpecialBetPickGroupPositionList(
+      header?.sport,
+      phase ?? null,
+    );
     const tipTypes = new Set<string | number>();
     for (const position of positions ?? []) {
-      for (const tipType of this.betPickGroupsService.getBetPickGroup(position).tipTypes ?? []) tipTypes.add(tipType);
+      for (const tipType of this.betPickGroupsService.getBetPickGroup(position).tipTypes ?? [])
+        tipTypes.add(tipType);
     }
     return tipTypes;
   }
@@ -224,7 +248,11 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   isStatscoreEnabled(): boolean {
-    return this.statscore.isStatscoreEnabled() && !!this.liveMatch()?.statscoreId && this.liveStatscoreConfig() != null;
+    return (
+      this.statscore.isStatscoreEnabled() &&
+      !!this.liveMatch()?.statscoreId &&
+      this.liveStatscoreConfig() != null
+    );
   }
 
   hasBetRadarLmt(): boolean {

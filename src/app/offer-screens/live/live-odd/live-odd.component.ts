@@ -104,7 +104,9 @@ export class LiveOddComponent implements OnChanges, OnInit {
   protected readonly label = computed(() => {
     const tipType = this.tipTypeCode();
     if (tipType == null) return null;
-    return this.betPickGroups.getLabel(tipType, this.specValue(), this.betPickGroup(), this.liveMatch()) ?? null;
+    return (
+      this.betPickGroups.getLabel(tipType, this.specValue(), this.betPickGroup(), this.liveMatch()) ?? null
+    );
   });
 
   protected readonly onTicket = computed(() => {

@@ -13,6 +13,8 @@ export interface LiveOfferNavigation {
     leagueName: string,
     leagueId: number | string,
   ): void;
+  /** Clears the view type the league page was last opened on. */
+  resetLeagueOfferViewType(): void;
 }
 
 export const LIVE_OFFER_NAVIGATION = new InjectionToken<LiveOfferNavigation>('LIVE_OFFER_NAVIGATION');

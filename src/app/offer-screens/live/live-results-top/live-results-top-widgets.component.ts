@@ -1,7 +1,6 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, filter } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, Signal, inject, input, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, filter, map, switchMap } from 'rxjs';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import type { LiveResult } from '../../../offer/live-records/live-result';
@@ -18,10 +17,23 @@ import { LiveScoreColumnsComponent } from './live-score-columns.component';
 
 type Results = Observable<LiveResult | undefined>;
 
+/**
+ * The latest delivery of the result stream. The store updates its record in place, so each delivery is
+ * wrapped anew and renders again.
+ */
+function latestResult(stream: Signal<Results>): Signal<{ result: LiveResult | undefined } | undefined> {
+  return toSignal(
+    toObservable(stream).pipe(
+      switchMap((results) => results),
+      map((result) => ({ result })),
+    ),
+  );
+}
+
 @Component({
   selector: 'zu-live-results-top-default',
-  imports: [AsyncPipe, LiveScoreColumnsComponent],
-  template: `@if (liveResults$() | async; as result) {
+  imports: [LiveScoreColumnsComponent],
+  template: `@if (latest()?.result; as result) {
     <zu-live-score-columns [columns]="columns(result)" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,6 +41,7 @@ type Results = Observable<LiveResult | undefined>;
 export class LiveResultsTopDefaultComponent {
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);
+  protected readonly latest = latestResult(this.liveResults$);
   protected columns(result: LiveResult) {
     return defaultColumns(result, this.liveMatch()?.sport);
   }
@@ -36,8 +49,8 @@ export class LiveResultsTopDefaultComponent {
 
 @Component({
   selector: 'zu-live-results-top-ht',
-  imports: [AsyncPipe, LiveScoreColumnsComponent],
-  template: `@if (liveResults$() | async; as result) {
+  imports: [LiveScoreColumnsComponent],
+  template: `@if (latest()?.result; as result) {
     <zu-live-score-columns [columns]="columns(result)" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,6 +59,7 @@ export class LiveResultsTopHtComponent {
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);
+  protected readonly latest = latestResult(this.liveResults$);
   protected columns(result: LiveResult) {
     return halfTimeColumns(result, this.viewType() === 'DESKTOP');
   }
@@ -53,8 +67,8 @@ export class LiveResultsTopHtComponent {
 
 @Component({
   selector: 'zu-live-results-top-periods',
-  imports: [AsyncPipe, LiveScoreColumnsComponent],
-  template: `@if (liveResults$() | async; as result) {
+  imports: [LiveScoreColumnsComponent],
+  template: `@if (latest()?.result; as result) {
     <zu-live-score-columns [columns]="columns(result, version())" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +76,7 @@ export class LiveResultsTopHtComponent {
 export class LiveResultsTopPeriodsComponent {
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);
+  protected readonly latest = latestResult(this.liveResults$);
   protected readonly version = signal(0);
 
   constructor() {
@@ -79,8 +94,8 @@ export class LiveResultsTopPeriodsComponent {
 
 @Component({
   selector: 'zu-live-results-top-sets',
-  imports: [AsyncPipe, LiveScoreColumnsComponent],
-  template: `@if (liveResults$() | async; as result) {
+  imports: [LiveScoreColumnsComponent],
+  template: `@if (latest()?.result; as result) {
     <zu-live-score-columns [columns]="columns(result)" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,6 +104,7 @@ export class LiveResultsTopSetsComponent {
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly servePosition = input<string | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);
+  protected readonly latest = latestResult(this.liveResults$);
   protected columns(result: LiveResult) {
     return setColumns(result, this.servePosition());
   }
@@ -96,8 +112,8 @@ export class LiveResultsTopSetsComponent {
 
 @Component({
   selector: 'zu-live-results-top-frames',
-  imports: [AsyncPipe, LiveScoreColumnsComponent],
-  template: `@if (liveResults$() | async; as result) {
+  imports: [LiveScoreColumnsComponent],
+  template: `@if (latest()?.result; as result) {
     <zu-live-score-columns [columns]="columns(result)" />
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -107,6 +123,7 @@ export class LiveResultsTopFramesComponent {
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly servePosition = input<string | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);
+  protected readonly latest = latestResult(this.liveResults$);
   protected columns(result: LiveResult) {
     return frameColumns(result, this.periods);
   }

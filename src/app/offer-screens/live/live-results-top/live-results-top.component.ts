@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { EMPTY, Observable, asapScheduler, defer, filter, map, merge, observeOn, of } from 'rxjs';
+import { EMPTY, Observable, asyncScheduler, defer, filter, map, merge, observeOn, of } from 'rxjs';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import type { LiveResult } from '../../../offer/live-records/live-result';
@@ -25,10 +25,18 @@ import {
   template: `
     @switch (widget()) {
       @case ('sets') {
-        <zu-live-results-top-sets [liveMatch]="liveMatch()" servePosition="LEFT" [liveResults$]="liveResults$" />
+        <zu-live-results-top-sets
+          [liveMatch]="liveMatch()"
+          servePosition="LEFT"
+          [liveResults$]="liveResults$"
+        />
       }
       @case ('frames') {
-        <zu-live-results-top-frames [liveMatch]="liveMatch()" servePosition="LEFT" [liveResults$]="liveResults$" />
+        <zu-live-results-top-frames
+          [liveMatch]="liveMatch()"
+          servePosition="LEFT"
+          [liveResults$]="liveResults$"
+        />
       }
       @case ('ht') {
         <zu-live-results-top-ht [liveMatch]="liveMatch()" [liveResults$]="liveResults$" />
@@ -56,7 +64,7 @@ export class LiveResultsTopComponent implements OnInit {
     const matchCode = this.liveMatch()?.matchCode;
     const read = () => this.store.getLiveResults(Number(matchCode));
     this.liveResults$ = merge(
-      defer(() => of(read())).pipe(observeOn(asapScheduler)),
+      defer(() => of(read())).pipe(observeOn(asyncScheduler)),
       this.store.getResultChangedObservable().pipe(
         filter((event) => event.matchCode === matchCode),
         map(read),

@@ -10,15 +10,27 @@ import { ScoreColumn } from './live-score-columns';
         <div class="live-results-list--column" [class.live-results-list--current]="column.current">
           @switch (column.kind) {
             @case ('serve') {
-              <span class="live-results-line">@if (column.home) {<span class="live-serve"></span>}</span>
-              <span class="live-results-line">@if (column.away) {<span class="live-serve"></span>}</span>
+              <span class="live-results-line">
+                @if (column.home) {
+                  <span class="live-serve"></span>
+                }
+              </span>
+              <span class="live-results-line">
+                @if (column.away) {
+                  <span class="live-serve"></span>
+                }
+              </span>
             }
             @case ('red-cards') {
               <span class="live-results-line">
-                @if (column.home) {<span class="icon-default-l live--red-card">{{ column.home }}</span>}
+                @if (column.home) {
+                  <span class="icon-default-l live--red-card">{{ column.home }}</span>
+                }
               </span>
               <span class="live-results-line">
-                @if (column.away) {<span class="icon-default-l live--red-card">{{ column.away }}</span>}
+                @if (column.away) {
+                  <span class="icon-default-l live--red-card">{{ column.away }}</span>
+                }
               </span>
             }
             @default {

@@ -87,7 +87,10 @@ describe('score widgets', () => {
   });
 
   it('darts shows the first half in the default widget', () => {
-    const stats = result({ homeStat: { CURRENT_SCORE: 2, FIRST_HALF: 1 }, awayStat: { CURRENT_SCORE: 3, FIRST_HALF: 0 } });
+    const stats = result({
+      homeStat: { CURRENT_SCORE: 2, FIRST_HALF: 1 },
+      awayStat: { CURRENT_SCORE: 3, FIRST_HALF: 0 },
+    });
     expect(lines(defaultColumns(stats, 'D'))).toEqual(['1:0']);
     expect(lines(defaultColumns(stats, 'ZZ'))).toEqual(['2:3']);
   });

@@ -88,7 +88,9 @@ export function frameColumns(result: LiveResult, periods: readonly string[]): Sc
   const columns: ScoreColumn[] = [];
   if (result.phase !== 'PAUSE') {
     const key =
-      result.phase === 'SNOOKER_IN_PROGRESS' ? 'CURRENT_PERIOD_SCORE' : getCurrentPhase(result.phase, periods);
+      result.phase === 'SNOOKER_IN_PROGRESS'
+        ? 'CURRENT_PERIOD_SCORE'
+        : getCurrentPhase(result.phase, periods);
     columns.push(key ? column(result, key) : { kind: 'score', home: '', away: '' });
   }
   columns.push(column(result, 'CURRENT_SCORE', true));
