@@ -1,5 +1,4 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveSelectionListService } from '../live-repository/live-selection-list.service';
 import type { LiveHeader } from '../live-records/live-header';
@@ -39,7 +38,6 @@ export class LiveDisplayService {
   private readonly tree = inject(LiveOfferTreeService);
   private readonly selection = inject(LiveSelectionListService);
   private readonly offerType = inject(OfferTypeService);
-  private readonly translate = inject(TranslateService, { optional: true });
   private readonly selectedSort = signal<LiveSortOption | null>(null);
   private readonly touched = signal(false);
 

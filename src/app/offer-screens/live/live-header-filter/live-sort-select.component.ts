@@ -21,7 +21,7 @@ import { IconComponent } from '../../../shell/widgets/icon/icon.component';
         (blur)="touched.emit()"
       >
         @for (option of options(); track option.label) {
-          <option [value]="$index" [selected]="option.label === selected()?.label">{{ option.label }}</option>
+          <option [value]="$index" [selected]="option.label === selected()?.label">{{ option.label | translate }}</option>
         }
       </select>
     </label>
