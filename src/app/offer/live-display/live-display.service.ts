@@ -47,10 +47,8 @@ export class LiveDisplayService {
   readonly sortOptionsForDisplay = computed<LiveSortOption[]>(() => {
     const sport = this.tree.retrieviedSelectedSport();
     if (!sport) return [];
-    return SORT_OPTIONS.filter((option) => !option.sports || option.sports.includes(sport)).map((option) => ({
-      ...option,
-      label: this.translate?.instant(option.label) ?? option.label,
-    }));
+    // Labels are translation keys, translated where they are shown.
+    return SORT_OPTIONS.filter((option) => !option.sports || option.sports.includes(sport));
   });
 
   readonly liveOfferForDisplay = computed<LiveHeader[]>(() => {

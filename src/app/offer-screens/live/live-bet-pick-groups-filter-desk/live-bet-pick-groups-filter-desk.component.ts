@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angu
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import {
+  getPicksPerRow,
+  isSpecialValueAtPosition,
+  stripIconMarker,
+} from '../../../offer/offer-sort/market-row-layout';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
@@ -48,7 +52,8 @@ export class LiveBetPickGroupsFilterDeskComponent {
   }
 
   getGroupName(group: PositionedBetPickGroup): string {
-    return this.prematchBet.getBetPickOrGroupName(group.name, '1=1', '', '', '') ?? '';
+    // The promo icons the marker stands for are not drawn in a column title.
+    return stripIconMarker(this.prematchBet.getBetPickOrGroupName(group.name, '1=1', '', '', '')).trim();
   }
 
   getCaption(tipType: string | number, specialValue: string, group: PositionedBetPickGroup): string {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@a
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { ScrollSelectedIntoViewDirective } from '../live-sport-filter-mob/scroll-selected-into-view.directive';
@@ -59,6 +60,7 @@ export class LiveBetPickGroupsFilterMobComponent {
   }
 
   getGroupName(group: PositionedBetPickGroup): string {
-    return this.prematchBet.getBetPickOrGroupName(group.name, '1=1', '', '', '') ?? '';
+    // The promo icons the marker stands for are not drawn in a column title.
+    return stripIconMarker(this.prematchBet.getBetPickOrGroupName(group.name, '1=1', '', '', '')).trim();
   }
 }

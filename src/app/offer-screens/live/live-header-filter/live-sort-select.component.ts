@@ -21,7 +21,9 @@ import { IconComponent } from '../../../shell/widgets/icon/icon.component';
         (blur)="touched.emit()"
       >
         @for (option of options(); track option.label) {
-          <option [value]="$index" [selected]="option.label === selected()?.label">{{ option.label | translate }}</option>
+          <option [value]="$index" [selected]="option.label === selected()?.label">
+            {{ option.label | translate }}
+          </option>
         }
       </select>
     </label>
