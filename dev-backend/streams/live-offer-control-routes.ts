@@ -8,6 +8,7 @@ import { liveStandIn } from './live-streams';
 interface MatchSwitch {
   matchCode?: number;
   up?: boolean;
+  tipType?: number;
   count?: number;
 }
 
@@ -37,8 +38,8 @@ export function registerLiveOfferControlRoutes(router: Router): void {
       return json(delta);
     })
     .post('/live/odd', async ({ req }) => {
-      const { matchCode, up = true } = await readMatchSwitch(req);
-      const delta = standIn().script.changeOdd(matchCode, up);
+      const { matchCode, up = true, tipType = 1 } = await readMatchSwitch(req);
+      const delta = standIn().script.changeOdd(matchCode, up, tipType);
       standIn().broadcast(delta);
       return json(delta);
     })

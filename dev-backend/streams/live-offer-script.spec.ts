@@ -48,6 +48,7 @@ describe('live script for the live offer screens', () => {
       Object.values(bet?.['om'] as Record<string, Wire>)[0]['ov'] as number;
     expect(moved['id']).toBe(before?.['id']);
     expect(first(moved)).toBeCloseTo(first(before) + 0.25);
+    expect([moved['st'], moved['d']]).toEqual(['U', false]);
     expect(s.setStopped(424242, true)).toEqual({});
   });
 

@@ -366,11 +366,18 @@ export class LiveScript {
     return { liveHeaders: [this.header(match)] };
   }
 
-  /** One odd of the match's first open market moves up (or down) by 0.25. */
-  changeOdd(code: number | undefined, up = true): LiveDeltaMessage {
+  /**
+   * The first odd of the match's market without a line that holds the tip type (tip 1 when not given)
+   * moves up (or down) by 0.25; the market is open afterwards.
+   */
+  changeOdd(code: number | undefined, up = true, tipType = 1): LiveDeltaMessage {
     const match = code === undefined ? this.matches.values().next().value : this.matches.get(code);
-    const market = match?.markets.find((candidate) => candidate.status === 'U' && !candidate.disabled);
+    const market = match?.markets.find(
+      (candidate) => candidate.line === '' && candidate.kind.tips.includes(tipType),
+    );
     if (!match || !market) return {};
+    market.status = 'U';
+    market.disabled = false;
     market.odds = market.odds.map((odd, index) =>
       index === 0 ? Math.max(1.01, round2(odd + (up ? 0.25 : -0.25))) : odd,
     );

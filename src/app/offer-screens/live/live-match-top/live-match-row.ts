@@ -101,7 +101,7 @@ export abstract class LiveMatchRow implements OnInit {
     const subscriptions = [
       // A stopped match locks at once, without a feed message.
       headerEvents.subscribe(() => {
-        this.locked.set(isRowLocked(this.liveMatch()?.liveStatus, this.feedDisabled));
+        this.locked.set(isRowLocked(this.currentStatus(), this.feedDisabled));
         this.markChanged();
       }),
       betEvents.subscribe(() => this.markChanged()),
@@ -125,12 +125,18 @@ export abstract class LiveMatchRow implements OnInit {
     this.locked.set(header.liveStatus === 'STOPPED');
     this.feedSubscription = this.odFeed.odFeedDisabledForCode(header.feed).subscribe((disabled) => {
       this.feedDisabled = disabled;
-      const locked = isRowLocked(this.liveMatch()?.liveStatus, disabled);
+      const locked = isRowLocked(this.currentStatus(), disabled);
       if (locked !== this.locked()) {
         this.locked.set(locked);
         this.refreshOddsCount();
       }
     });
+  }
+
+  /** The store's header may be a newer record than the one the list handed in. */
+  private currentStatus(): string | undefined {
+    const header = this.liveMatch();
+    return (header && this.store.getLiveHeader(header.matchCode)?.liveStatus) ?? header?.liveStatus;
   }
 
   private markChanged(): void {

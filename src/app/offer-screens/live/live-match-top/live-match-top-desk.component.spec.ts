@@ -43,6 +43,7 @@ describe('LiveMatchTopDeskComponent', () => {
       getBetChangedObservable: () => new Subject(),
       getResultChangedObservable: () => new Subject(),
       getLiveBetMap: () => betMap,
+      getLiveHeader: () => header,
       getLiveResults: () => (phase ? { phase, homeStat: {}, awayStat: {} } : undefined),
     };
     TestBed.configureTestingModule({

@@ -104,7 +104,13 @@ export class LiveOfferPageComponent extends BaseNavComponent {
     this.navService
       .getPopStateNavigationObs()
       .pipe(takeUntil(this.viewWillLeave$))
-      .subscribe(() => this.handleOfferParamMapData());
+      .subscribe(() => {
+        this.handleOfferParamMapData();
+        // A back or forward step that cleared the selection selects again what its address names.
+        if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
+          this.tree.setInitialTreeState();
+        }
+      });
   }
 
   ionViewWillLeave(): void {
