@@ -42,7 +42,9 @@ function liveOfferNavigation(): LiveOfferNavigation {
   return {
     resetLeagueOfferViewType: () =>
       call(() =>
-        import('./league-navigation.service').then((m) => injector.get(m.LeagueNavigationService).resetOfferViewType()),
+        import('./league-navigation.service').then((m) =>
+          injector.get(m.LeagueNavigationService).resetOfferViewType(),
+        ),
       ),
     navigateToDeskLiveSpecial: (header) =>
       call((service) => service.navigateToDeskLiveSpecial(routable(header))),

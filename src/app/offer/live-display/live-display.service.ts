@@ -53,9 +53,7 @@ export class LiveDisplayService {
 
   readonly liveOfferForDisplay = computed<LiveHeader[]>(() => {
     const streamOnly = this.tree.liveStreamFilter();
-    const list = this.selection
-      .matches()
-      .filter((header) => !streamOnly || !!header.streamSource);
+    const list = this.selection.matches().filter((header) => !streamOnly || !!header.streamSource);
     const option = this.selectedSort();
     return option?.field ? [...list].sort(compareBy(option.field, option.direction)) : list;
   });
