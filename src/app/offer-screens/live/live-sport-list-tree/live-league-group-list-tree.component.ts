@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/images/image.service';
 import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
@@ -21,8 +30,8 @@ import { isLeagueGroupSelected } from './live-tree-selection';
 export class LiveLeagueGroupListTreeComponent {
   private readonly tree = inject(LiveOfferTreeService);
   private readonly images = inject(ImageService);
-  private readonly navigation = inject(LIVE_OFFER_TREE_NAVIGATION);
-  private readonly liveNavigation = inject(LIVE_OFFER_NAVIGATION);
+  // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
+  private readonly injector = inject(Injector);
   private readonly initialState = inject(OfferInitialStateService).initialState;
 
   readonly leagueGroups = input.required<readonly LiveOfferCategory[]>();
@@ -55,8 +64,10 @@ export class LiveLeagueGroupListTreeComponent {
     }
     const sport = this.sport();
     this.tree.updateSelectedLiveLeagueGroup(sport, group);
-    this.navigation.navigateToLeagueGroupOf('live', sport.id, group.name, group.id);
-    this.liveNavigation.resetLeagueOfferViewType();
+    this.injector
+      .get(LIVE_OFFER_TREE_NAVIGATION)
+      .navigateToLeagueGroupOf('live', sport.id, group.name, group.id);
+    this.injector.get(LIVE_OFFER_NAVIGATION).resetLeagueOfferViewType();
     this.collapseAll.set(false);
   }
 }

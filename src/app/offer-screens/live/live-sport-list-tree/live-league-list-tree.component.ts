@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
@@ -32,7 +32,8 @@ import { isLeagueSelected } from './live-tree-selection';
 export class LiveLeagueListTreeComponent {
   private readonly tree = inject(LiveOfferTreeService);
   private readonly offerType = inject(OfferTypeService);
-  private readonly navigation = inject(LIVE_OFFER_TREE_NAVIGATION);
+  // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
+  private readonly injector = inject(Injector);
 
   readonly leagues = input.required<readonly LiveOfferCategory[]>();
   readonly leagueGroup = input.required<LiveOfferCategory>();
@@ -51,9 +52,13 @@ export class LiveLeagueListTreeComponent {
     const group = this.leagueGroup();
     this.tree.updateSelectedLiveLeague(sport, group, league);
     if (this.offerType.isMatchesView()) {
-      this.navigation.navigateToLeagueOf('live', sport.id, group.name, group.id, league.name, league.id);
+      this.injector
+        .get(LIVE_OFFER_TREE_NAVIGATION)
+        .navigateToLeagueOf('live', sport.id, group.name, group.id, league.name, league.id);
     } else {
-      this.navigation.navigateToLeagueSpecial(sport.id, group.name, group.id, league.name, league.id, true);
+      this.injector
+        .get(LIVE_OFFER_TREE_NAVIGATION)
+        .navigateToLeagueSpecial(sport.id, group.name, group.id, league.name, league.id, true);
     }
   }
 }

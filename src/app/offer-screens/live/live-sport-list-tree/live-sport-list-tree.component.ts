@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { LiveTreeFeedService } from '../../../offer/live-offer-tree/live-tree-feed.service';
@@ -23,8 +23,8 @@ import { isSelectedSport } from './live-tree-selection';
 export class LiveSportListTreeComponent {
   private readonly tree = inject(LiveOfferTreeService);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly navigation = inject(LIVE_OFFER_TREE_NAVIGATION);
-  private readonly liveNavigation = inject(LIVE_OFFER_NAVIGATION);
+  // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
+  private readonly injector = inject(Injector);
   private readonly flip = new SportIconFlip();
   // The tree is built from the store while a live screen shows it.
   private readonly treeFeed = inject(LiveTreeFeedService);
@@ -58,8 +58,8 @@ export class LiveSportListTreeComponent {
     }
     this.tree.updateSelectedLiveSport(sport);
     this.activeSpecial.closeSpecial(0);
-    this.navigation.navigateToSportOf('live', sport.id);
-    this.liveNavigation.resetLeagueOfferViewType();
+    this.injector.get(LIVE_OFFER_TREE_NAVIGATION).navigateToSportOf('live', sport.id);
+    this.injector.get(LIVE_OFFER_NAVIGATION).resetLeagueOfferViewType();
     this.tree.collapseSport(false);
   }
 }
