@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
+import { GlobalConfig } from '../../../core/config/global-config';
 import { ImageService } from '../../../core/images/image.service';
 import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
@@ -205,6 +206,22 @@ describe('LiveMatchTopDeskComponent', () => {
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.live-top-desk--odds-count') as HTMLElement).click();
     expect(openSpecial).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the promotion icon its address only as a quoted CSS value', () => {
+    const before = GlobalConfig.icParams;
+    GlobalConfig.icParams = { cmsMediaUrl: 'https://cms.example/a");color:red;/' };
+    header.promo = 'FREESPIN';
+    try {
+      const fixture = render();
+      const icon = fixture.nativeElement.querySelector('.freespin-icon') as HTMLElement;
+      expect(icon.style.getPropertyValue('--freespin-icon-url')).toBe(
+        'url("https://cms.example/a\\");color:red;/freespin_icon.png")',
+      );
+      expect(icon.style.color).toBe('');
+    } finally {
+      GlobalConfig.icParams = before;
+    }
   });
 
   it('shows the names as text, markup characters included', () => {
