@@ -39,6 +39,9 @@ const lines = (from: number, to: number, step = 1) => {
   return out;
 };
 
+/** Named lines, as the bet definitions' specifiers read them: "total=2.5". */
+const named = (name: string, values: string[]) => values.map((value) => `${name}=${value}`);
+
 export const SPORTS: readonly ScriptSport[] = [
   {
     code: 'S',
@@ -53,35 +56,39 @@ export const SPORTS: readonly ScriptSport[] = [
     periodClock: false,
     scoreEvery: 30,
     markets: [
+      // The tip types of the bet definitions' football markets: final result, totals, handicap, both
+      // teams to score, first half and double chance.
       { code: 1, tips: [1, 2, 3], lines: [''] },
-      { code: 2, tips: [4, 5], lines: lines(0.5, 6.5, 0.5) },
-      { code: 3, tips: [6, 7], lines: lines(-4.5, 4.5, 0.5) },
-      { code: 4, tips: [8, 9], lines: lines(0.5, 12.5, 0.5) },
-      { code: 5, tips: [10, 11, 12], lines: [''] },
+      { code: 2, tips: [22, 24], lines: named('total', lines(0.5, 6.5, 0.5)) },
+      { code: 3, tips: [50, 51, 52], lines: named('hcp', lines(-2.5, 2.5, 0.5)) },
+      { code: 4, tips: [272, 273], lines: [''] },
+      { code: 5, tips: [4, 5, 6], lines: [''] },
+      { code: 6, tips: [7, 8, 9], lines: [''] },
     ],
+    // Ids of the prematch offer's league groups and leagues, so the leagues view finds their counts.
     leagues: [
       {
-        id: 101,
+        id: 7001,
         name: 'Engleska Premijer liga',
         short: 'ENG 1',
         sortValue: 1,
-        groups: ['1#Engleska#11#44', '0#Top lige#0#0'],
+        groups: ['1#Engleska#301#826', '0#Top lige#0#0'],
         teams: ['Arsenal', 'Chelsea', 'Liverpool', 'Everton', 'Fulham', 'Brentford', 'Wolves', 'Burnley'],
       },
       {
-        id: 102,
+        id: 7003,
         name: 'Španija La Liga',
         short: 'ESP 1',
         sortValue: 2,
-        groups: ['2#Španija#12#34'],
+        groups: ['2#Španija#302#724'],
         teams: ['Sevilla', 'Valencia', 'Getafe', 'Osasuna', 'Celta', 'Mallorca'],
       },
       {
-        id: 103,
+        id: 7007,
         name: 'Srbija Super liga',
         short: 'SRB 1',
         sortValue: 3,
-        groups: ['3#Srbija#13#381'],
+        groups: ['3#Srbija#306#688'],
         teams: ['Vojvodina', 'Radnički', 'Čukarički', 'Napredak', 'Spartak', 'Mladost'],
       },
     ],
@@ -100,9 +107,9 @@ export const SPORTS: readonly ScriptSport[] = [
     periodClock: true,
     scoreEvery: 1,
     markets: [
-      { code: 21, tips: [1, 2], lines: [''] },
-      { code: 22, tips: [4, 5], lines: lines(150.5, 175.5, 2.5) },
-      { code: 23, tips: [6, 7], lines: lines(-9.5, 9.5, 2) },
+      { code: 21, tips: [1, 3], lines: [''] },
+      { code: 22, tips: [22, 24], lines: named('total', lines(150.5, 175.5, 2.5)) },
+      { code: 23, tips: [50, 52], lines: named('hcp', lines(-9.5, 9.5, 2)) },
     ],
     leagues: [
       {
@@ -136,7 +143,7 @@ export const SPORTS: readonly ScriptSport[] = [
     periodClock: false,
     scoreEvery: 4,
     markets: [
-      { code: 31, tips: [1, 2], lines: [''] },
+      { code: 31, tips: [1, 3], lines: [''] },
       { code: 32, tips: [4, 5], lines: lines(18.5, 26.5) },
       { code: 33, tips: [6, 7], lines: lines(-4.5, 4.5) },
     ],
@@ -212,6 +219,65 @@ export const SPORTS: readonly ScriptSport[] = [
         sortValue: 1,
         groups: ['1#Counter-Strike#51#0'],
         teams: ['NAVI', 'Vitality', 'FaZe', 'G2', 'Spirit', 'MOUZ'],
+      },
+    ],
+  },
+  {
+    code: 'SN',
+    name: 'Snuker',
+    sortValue: 6,
+    resultType: 'Frames',
+    phases: [
+      ['FRAME1', 12],
+      ['FRAME2', 12],
+      ['PAUSE', 5],
+      ['FRAME3', 12],
+      ['FRAME4', 12],
+      ['SNOOKER_IN_PROGRESS', 12],
+    ],
+    periodClock: false,
+    scoreEvery: 12,
+    markets: [
+      { code: 61, tips: [1, 3], lines: [''] },
+      { code: 62, tips: [22, 24], lines: named('total', lines(2.5, 11.5)) },
+      { code: 63, tips: [50, 52], lines: named('hcp', lines(-4.5, 4.5)) },
+    ],
+    leagues: [
+      {
+        id: 601,
+        name: 'UK Championship',
+        short: 'UKC',
+        sortValue: 1,
+        groups: ['1#Svet#61#0'],
+        teams: ["O'Sullivan", 'Trump', 'Robertson', 'Selby', 'Higgins', 'Wilson'],
+      },
+    ],
+  },
+  {
+    code: 'D',
+    name: 'Pikado',
+    sortValue: 7,
+    resultType: 'Sets',
+    phases: [
+      ['FIRST_SET', 20],
+      ['SECOND_SET', 20],
+      ['THIRD_SET', 20],
+    ],
+    periodClock: false,
+    scoreEvery: 10,
+    markets: [
+      { code: 71, tips: [1, 3], lines: [''] },
+      { code: 72, tips: [22, 24], lines: named('total', lines(3.5, 12.5)) },
+      { code: 73, tips: [50, 52], lines: named('hcp', lines(-4.5, 4.5)) },
+    ],
+    leagues: [
+      {
+        id: 701,
+        name: 'Premier League Darts',
+        short: 'PLD',
+        sortValue: 1,
+        groups: ['2#Svet#61#0'],
+        teams: ['Littler', 'Humphries', 'van Gerwen', 'Price', 'Smith', 'Wright'],
       },
     ],
   },

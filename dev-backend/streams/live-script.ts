@@ -4,7 +4,8 @@ import { SPORTS, type MarketKind, type ScriptLeague, type ScriptSport } from './
 
 /** Match minutes per real minute: a football match runs in about 18 minutes, so changes are seen. */
 const SPEED = 6;
-const RUNNING_MATCHES = 40;
+/** Running matches at start; `setMatchCount` changes it. */
+const RUNNING_MATCHES = 150;
 const MS_PER_MATCH_MINUTE = 60_000 / SPEED;
 const FEEDS = ['BR', 'LS'];
 
@@ -30,6 +31,7 @@ interface ScriptMatch {
   feed: string;
   kickOff: number;
   finished: boolean;
+  stopped: boolean;
   lct: number;
   resultLct: number;
   score: [number, number];
@@ -52,6 +54,16 @@ export interface LiveDeltaMessage {
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A line moved by `by`: "2.5" or a named one, "total=2.5". */
+function shiftLine(line: string, by: number): string {
+  const at = line.indexOf('=');
+  const value = round2(Number(line.slice(at + 1)) + by);
+  return at < 0 ? String(value) : `${line.slice(0, at + 1)}${value}`;
+}
+
+const PERIOD_KEYS = ['FIRST_PERIOD', 'SECOND_PERIOD', 'THIRD_PERIOD', 'FOURTH_PERIOD', 'FIFTH_PERIOD'];
+const GAME_POINTS = [0, 15, 30, 40, 50];
 
 /**
  * The stand-in's live offer: about 40 running matches of five sports with phases, clocks, scores and 20 to
@@ -184,6 +196,7 @@ export class LiveScript {
       feed: this.random.pick(FEEDS),
       kickOff: this.now() - played * MS_PER_MATCH_MINUTE,
       finished: false,
+      stopped: false,
       lct: this.stamp(),
       resultLct: this.stamp(),
       score: [this.random.int(0, Math.floor(played / (sport.scoreEvery * 2))), 0],
@@ -223,7 +236,7 @@ export class LiveScript {
     } else if (roll < 0.04 && market.line !== '') {
       market.status = this.random.next() < 0.5 ? 'K' : 'S';
       match.markets.splice(match.markets.indexOf(market), 1);
-      const shifted = String(Number(market.line) + (this.random.next() < 0.5 ? -1 : 1));
+      const shifted = shiftLine(market.line, this.random.next() < 0.5 ? -1 : 1);
       match.markets.push(this.newMarket(match, market.kind, shifted));
     } else {
       market.odds = market.odds.map((odd) =>
@@ -268,7 +281,7 @@ export class LiveScript {
       sn: sport.name,
       ssv: sport.sortValue,
       kot: match.kickOff,
-      ls: match.finished ? 'FINISHED' : 'RUNNING',
+      ls: match.finished ? 'FINISHED' : match.stopped ? 'STOPPED' : 'RUNNING',
       liv: true,
       lct: match.lct,
       bri: match.id + 40_000_000,
@@ -280,13 +293,16 @@ export class LiveScript {
       lsh: league.short,
       flag: league.groups[0].split('#')[3],
       ...liveMediaFields(match.id),
+      // Some matches carry a tracker and a promotion.
+      ...(match.code % 3 === 0 ? { lmt: true } : {}),
+      ...(match.code % 7 === 0 ? { p: 'FREESPIN' } : {}),
     };
   }
 
   private result(match: ScriptMatch): Wire {
     const { phase, phaseMinute, left } = this.phaseOf(match);
     const minute = this.minuteOf(match);
-    const score = (side: 0 | 1) => ({ CURRENT_SCORE: match.score[side] });
+    const score = (side: 0 | 1) => this.stats(match, side, phase, minute);
     return {
       mi: match.id,
       mc: match.code,
@@ -297,8 +313,84 @@ export class LiveScript {
       rpt: match.sport.periodClock ? left * 60 : undefined,
       hs: score(0),
       as: score(1),
+      ...(match.sport.code === 'T' ? { spl: minute % 2 === 0 ? 'HOME' : 'AWAY' } : {}),
       lct: match.resultLct,
     };
+  }
+
+  /** One side's stat map: what each sport's score widget reads. */
+  private stats(match: ScriptMatch, side: 0 | 1, phase: string, minute: number): Record<string, number> {
+    const goals = match.score[side];
+    const phaseIndex = match.sport.phases.findIndex(([name]) => name === phase);
+    switch (match.sport.code) {
+      case 'S':
+        return {
+          CURRENT_SCORE: goals,
+          FIRST_HALF: phaseIndex === 0 ? goals : Math.min(goals, Math.floor(goals / 2) + side),
+          FULLTIME_RC: (match.code + side) % 6 === 0 ? 1 + side : 0,
+        };
+      case 'T': {
+        const setsWon = Array.from(
+          { length: Math.max(phaseIndex, 0) },
+          (_, set) => (set + match.code) % 2,
+        ).filter((winner) => winner === side).length;
+        return {
+          CURRENT_SCORE: setsWon,
+          CURRENT_PERIOD_SCORE: goals % 7,
+          GAME_SCORE: GAME_POINTS[(minute + side * 2) % GAME_POINTS.length],
+        };
+      }
+      case 'H':
+        return { CURRENT_SCORE: goals, FIRST_PERIOD: Math.floor(goals / 2) };
+      case 'SN': {
+        const frames: Record<string, number> = {
+          CURRENT_SCORE: goals,
+          CURRENT_PERIOD_SCORE: (minute * 7 + side * 13) % 80,
+        };
+        PERIOD_KEYS.forEach((key, index) => (frames[key] = (index * 31 + side * 17 + minute) % 90));
+        return frames;
+      }
+      case 'D':
+        return { CURRENT_SCORE: goals, FIRST_HALF: Math.floor(goals / 2) };
+      default:
+        return { CURRENT_SCORE: goals };
+    }
+  }
+
+  /** The match stops (its odds lock) or runs again: a header of its new state. */
+  setStopped(code: number | undefined, stopped: boolean): LiveDeltaMessage {
+    const match = code === undefined ? this.matches.values().next().value : this.matches.get(code);
+    if (!match) return {};
+    match.stopped = stopped;
+    match.lct = this.stamp();
+    return { liveHeaders: [this.header(match)] };
+  }
+
+  /**
+   * The first odd of the match's market without a line that holds the tip type (tip 1 when not given)
+   * moves up (or down) by 0.25; the market is open afterwards.
+   */
+  changeOdd(code: number | undefined, up = true, tipType = 1): LiveDeltaMessage {
+    const match = code === undefined ? this.matches.values().next().value : this.matches.get(code);
+    const market = match?.markets.find(
+      (candidate) => candidate.line === '' && candidate.kind.tips.includes(tipType),
+    );
+    if (!match || !market) return {};
+    market.status = 'U';
+    market.disabled = false;
+    market.odds = market.odds.map((odd, index) =>
+      index === 0 ? Math.max(1.01, round2(odd + (up ? 0.25 : -0.25))) : odd,
+    );
+    market.lct = this.stamp();
+    return { liveBets: [this.market(match, market)] };
+  }
+
+  /** Starts or finishes matches until `count` run; the deltas that say so. */
+  setMatchCount(count: number): LiveDeltaMessage {
+    const delta = { liveHeaders: [] as Wire[], liveBets: [] as Wire[], liveResults: [] as Wire[] };
+    while (this.matches.size > count) this.mergeDelta(delta, this.finish());
+    while (this.matches.size < count) this.mergeDelta(delta, this.start());
+    return delta;
   }
 
   private market(match: ScriptMatch, market: ScriptMarket): Wire {

@@ -52,11 +52,11 @@ describe('live streams of the stand-in', () => {
     const second = await readEvents(rest('/live/events/sr'), ended);
     expect(first.every((e) => e.event === '')).toBe(true);
     const init = JSON.parse(first[0].data) as { liveSports: unknown[]; liveHeaders: unknown[] };
-    expect(init.liveSports).toHaveLength(5);
+    expect(init.liveSports).toHaveLength(7);
     const headers = first
       .slice(0, -1)
       .flatMap((e) => (JSON.parse(e.data) as { liveHeaders: unknown[] }).liveHeaders);
-    expect(headers).toHaveLength(40);
+    expect(headers).toHaveLength(150);
     const idOf = (events: SseEvent[]) => Number(events.at(-1)!.data.split(' ')[1]);
     expect(idOf(second)).toBe(idOf(first) + 1);
 

@@ -9,6 +9,7 @@ import {
   provideOfferNavigation,
   provideOfferPagesNavigation,
 } from './navigation/offer-routes/offer-navigation-providers';
+import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
 import { provideSeoArea } from './navigation/seo/seo-area';
 import { provideToolbarArea } from './navigation/toolbar/toolbar-area';
@@ -38,5 +39,6 @@ export function provideAppAreas(): Provider[] {
     provideNavigationForKit(),
     provideOfferNavigation(),
     provideOfferPagesNavigation(),
+    provideLiveOfferNavigation(),
   ];
 }

@@ -1,5 +1,6 @@
 import { mediaTexts } from './media-texts';
 import { offerPagesTexts } from './offer-pages-texts';
+import { liveOfferTexts } from './live-offer-texts';
 import { shellTexts } from './shell-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
@@ -88,6 +89,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   shellTexts,
   mediaTexts,
   offerPagesTexts,
+  liveOfferTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

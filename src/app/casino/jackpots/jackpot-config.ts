@@ -1,6 +1,17 @@
 /** A jackpot configuration as `getJackpotIds.json` lists it. */
 export interface JackpotConfig {
   id?: number | string | null;
+  type?: string;
+  dateStart?: number;
+  /** "#"-separated ids of the live matches an "sb_event_live" configuration runs on. */
+  jackpotOnLiveMatches?: string | null;
+}
+
+/** A jackpot group: its symbol and configurations. */
+export interface JackpotGroup {
+  symbol?: unknown;
+  category?: string;
+  jackpotConfigList?: JackpotConfig[];
 }
 
 /** Configuration id to its information, as `getJackpotConfigInfo.json` returns it. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { JackpotConfig, JackpotGroup } from './jackpot-config';
 import type {
   JackpotSortValue,
   LiveJackpotSource,
@@ -11,6 +12,33 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class JackpotGroupService implements LiveJackpotSource {
   private readonly liveJackpotActive = new BehaviorSubject<boolean | null>(null);
+  private readonly liveJackpotConfigs = new BehaviorSubject<JackpotConfig[]>([]);
+  private readonly groups: JackpotGroup[] = [];
+  private readonly jackpotMap = new Map<string, unknown>();
+
+  /** The live-match jackpot configurations: the current list at once, then every new one. */
+  getLiveJackpotConfigsObs(): Observable<JackpotConfig[]> {
+    return this.liveJackpotConfigs.asObservable();
+  }
+
+  /** The "sb_event_live" configurations of the current list that run on the live match. */
+  findLiveMatchJPConfig(matchId: string): JackpotConfig[] {
+    return this.liveJackpotConfigs.value.filter(
+      (config) =>
+        config.type === 'sb_event_live' && (config.jackpotOnLiveMatches ?? '').split('#').includes(matchId),
+    );
+  }
+
+  findLiveMatchJPGroupWithConfig(configId: number): JackpotGroup | undefined {
+    return this.groups.find((group) =>
+      group.jackpotConfigList?.some((config) => Number(config.id) === configId),
+    );
+  }
+
+  /** Configuration id (text) to its current jackpot. */
+  getJackpotMap(): ReadonlyMap<string, unknown> {
+    return this.jackpotMap;
+  }
 
   /** Loads the jackpot groups named by `ACTIVE_JACKPOT_GROUPS`; the groups arrive with the jackpot screens. */
   loadJackpotConfigs(): void {

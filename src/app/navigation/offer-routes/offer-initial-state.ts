@@ -12,6 +12,8 @@ export interface OfferInitialState {
   live?: boolean;
   /** The query string of the page URL that set the state. */
   queryParams?: string | null;
+  /** A special opened as the first navigation of the app. */
+  special?: boolean;
 }
 
 /** An id counts when it is present and neither empty nor zero. */

@@ -38,6 +38,7 @@ function offerTreeNavigation(): OfferTreeNavigation {
     navigateToLeagueGroupOf: (...args) => call((service) => service.navigateToLeagueGroupOf(...args)),
     navigateToLeagueOf: (...args) => call((service) => service.navigateToLeagueOf(...args)),
     navigateToLeagueSpecial: (...args) => call((service) => service.navigateToLeagueSpecial(...args)),
+    replaceRouteForSportOf: (...args) => call((service) => service.replaceRouteForSportOf(...args)),
   };
 }
 

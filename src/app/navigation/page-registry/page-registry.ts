@@ -29,7 +29,10 @@ export const pageRegistry = {
     ),
   OfferSearchModule: () =>
     import('../../offer-screens/prematch/search-page/offer-search.module').then((m) => m.OfferSearchModule),
-  LiveOfferPageModule: placeholderWithSubpaths,
+  LiveOfferPageModule: () =>
+    import('../../offer-screens/live/live-offer-page/live-offer-page.module').then(
+      (m) => m.LiveOfferPageModule,
+    ),
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,
   LiveMatchSpecialPageModule: placeholder,

@@ -89,6 +89,10 @@ export class OfferFavoritesService {
     return list.some((entry) => String(entry.id) === String(match.id));
   }
 
+  isLiveMatchFavorite(header: LiveHeader | null | undefined): boolean {
+    return !!header && this.isPrematchMatchFavorite(header);
+  }
+
   toggleMatchToFavorites(match: PrematchMatch | LiveHeader): void {
     const category = favoriteCategoryOf(match);
     if (category !== FavoriteCategory.LIVE && !this.isPrematchMatchFavorite(match)) {

@@ -1,4 +1,5 @@
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import {
   BehaviorSubject,
   Observable,
@@ -38,6 +39,12 @@ export class LeagueOfferService {
   private leagueRequest = 0;
 
   readonly dataFromUrl = this.urlData.asReadonly();
+
+  constructor() {
+    inject(PrematchCleanupService)
+      .getLeaguePageCleanupAsObs()
+      .subscribe(() => this.cleanupStartedMatches());
+  }
   readonly leagueData = this.league.asReadonly();
   readonly matches = this.matchList.asReadonly();
   readonly selectedBetPickGroups = this.betPickGroups.asReadonly();
@@ -157,7 +164,7 @@ export class LeagueOfferService {
       });
   }
 
-  // The clean-up timer creates this service at start; the requests load with the first league.
+  // The requests load with the first league.
   private requests(): Observable<typeof import('./league-offer-requests')> {
     return from(import('./league-offer-requests'));
   }

@@ -96,7 +96,7 @@ describe('the live feed against the stand-in', () => {
   it('fills the store from one init, follows one update stream, and moves odds and clocks', async () => {
     await firstValueFrom(store.getInitEndMessageProceededObservable().pipe(filter(Boolean)));
     expect(store.getLiveHeadersRunning().length).toBeGreaterThanOrEqual(35);
-    expect(store.getSportsRunning().map((s) => s.value)).toEqual(['S', 'B', 'T', 'H', 'ES']);
+    expect(store.getSportsRunning().map((s) => s.value)).toEqual(['S', 'B', 'T', 'H', 'ES', 'SN', 'D']);
     const [update] = await until(ofKind('live-update'), (list) => list.length === 1);
     expect(await ofKind('live-init')()).toEqual([]);
     expect(update.initId).toBeGreaterThan(0);

@@ -28,6 +28,8 @@ export interface OfferTreeNavigation {
     leagueId: number | string,
     shouldNavigateToLeagueGroup?: boolean,
   ): void;
+  /** Brings the address in line with a sport the tree selected by itself. */
+  replaceRouteForSportOf(kind: OfferKind, sportKey: string | null | undefined): void;
 }
 
 export const OFFER_TREE_NAVIGATION = new InjectionToken<OfferTreeNavigation>('OFFER_TREE_NAVIGATION');

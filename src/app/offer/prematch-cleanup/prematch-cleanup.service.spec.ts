@@ -27,7 +27,6 @@ describe('PrematchCleanupService', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: CLOCK, useValue: () => Date.now() },
-        { provide: LeagueOfferService, useValue: { cleanupStartedMatches: () => calls.push('league page') } },
         // The ticket's own listeners are not under test here.
         { provide: TicketService, useValue: { getTicketLoadedFromStorageAsObs: () => NEVER } },
         { provide: VibrationService, useValue: {} },
@@ -45,6 +44,11 @@ describe('PrematchCleanupService', () => {
     ticket.init();
     const cleanup = TestBed.inject(PrematchCleanupService);
     cleanup.getOfferPageCleanupAsObs().subscribe(() => calls.push('offer page'));
+    // The league page's data exists, as once the league page was opened.
+    vi.spyOn(LeagueOfferService.prototype, 'cleanupStartedMatches').mockImplementation(
+      () => void calls.push('league page'),
+    );
+    TestBed.inject(LeagueOfferService);
     cleanup.init();
   }
 

@@ -3,7 +3,6 @@ import { Observable, Subject } from 'rxjs';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { CLOCK } from '../../core/utils/clock';
 import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
-import { LeagueOfferService } from '../league-offer/league-offer.service';
 
 const MINUTE_MS = 60_000;
 
@@ -23,6 +22,7 @@ export class PrematchCleanupService {
   private readonly clock = inject(CLOCK);
   private readonly tabState = inject(OfferTabState);
   private readonly offerPageCleanup = new Subject<void>();
+  private readonly leaguePageCleanup = new Subject<void>();
   private readonly cleanupTick = new Subject<void>();
   private enabled = false;
   private firstTick: ReturnType<typeof setTimeout> | null = null;
@@ -58,6 +58,11 @@ export class PrematchCleanupService {
     return this.offerPageCleanup.asObservable();
   }
 
+  /** Fires second at each tick: the league page's data removes its started matches. */
+  getLeaguePageCleanupAsObs(): Observable<void> {
+    return this.leaguePageCleanup.asObservable();
+  }
+
   /** Fires after the offer page and the league page were cleaned, so the ticket can cross out its started matches. */
   getCleanupTickAsObs(): Observable<void> {
     return this.cleanupTick.asObservable();
@@ -87,8 +92,8 @@ export class PrematchCleanupService {
 
   private tick(): void {
     this.offerPageCleanup.next();
-    // Taken at the first tick: the league page is not needed at start-up.
-    this.injector.get(LeagueOfferService).cleanupStartedMatches();
+    // The league page's data follows this once it exists, so the start-up does not load it.
+    this.leaguePageCleanup.next();
     this.cleanupTick.next();
   }
 }

@@ -1,75 +1,65 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
+import { Subject } from 'rxjs';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { ViewType } from '../../../shell/view-type/view-type';
+import { ViewTypeSwitchComponent } from '../../../shell/view-type/view-type-switch.component';
+import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
+import { LiveMatchTopMobComponent } from './live-match-top-mob.component';
 
-/** One running live match row: the two names, the query marked in them. */
+/** The live row of the current view type, handed this switch's inputs after every creation. */
 @Component({
   selector: 'zu-live-match-top',
-  imports: [HighlightedTextComponent, IconComponent],
-  template: `
-    <div class="match-row" [id]="'offerLiveMatch_' + liveMatch().matchCode">
-      <span class="match-row--live">LIVE</span>
-      <span class="match-row--names">
-        <zu-highlighted-text class="match-row--home" [text]="liveMatch().home" [query]="query()" />
-        <zu-highlighted-text class="match-row--away" [text]="liveMatch().away" [query]="query()" />
-      </span>
-      <button
-        type="button"
-        class="match-row--star"
-        [id]="'offerFavorite_' + liveMatch().matchCode"
-        [class.favorite]="isFavorite()"
-        [attr.aria-pressed]="isFavorite()"
-        aria-label="favourite"
-        (click)="toggleFavorite()"
-      >
-        <zu-icon [name]="isFavorite() ? 'star' : 'star-outline'" size="s" />
-      </button>
-    </div>
-  `,
-  styles: `
-    .match-row {
-      display: flex;
-      gap: var(--zu-space-3);
-      padding: var(--zu-space-2) var(--zu-space-3);
-      border-bottom: 1px solid var(--zu-border);
-      background: var(--zu-surface-2);
-      color: var(--zu-text);
-    }
-    .match-row--live {
-      color: var(--zu-negative);
-      font-size: var(--zu-font-s);
-      font-weight: 700;
-    }
-    .match-row--names {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .match-row--star {
-      border: 0;
-      background: transparent;
-      color: var(--zu-text-muted);
-      cursor: pointer;
-    }
-    .match-row--star.favorite {
-      color: var(--zu-accent);
-    }
-  `,
+  template: '<ng-container #dynamicView />',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveMatchTopComponent {
+export class LiveMatchTopComponent extends ViewTypeSwitchComponent implements AfterViewInit {
+  private readonly destroy$ = new Subject<void>();
+
   readonly liveMatch = input.required<LiveHeader>();
-  readonly betPickGroups = input<PositionedBetPickGroup[] | null | undefined>([]);
-  readonly query = input<string | null | undefined>('');
+  readonly betPickGroups = input.required<readonly PositionedBetPickGroup[]>();
+  readonly query = input<string | null | undefined>();
 
-  private readonly favorites = inject(OfferFavoritesService);
-  protected readonly isFavorite = computed(() => this.favorites.isPrematchMatchFavorite(this.liveMatch()));
+  constructor() {
+    super();
+    effect(() => {
+      this.liveMatch();
+      this.betPickGroups();
+      this.query();
+      untracked(() => this.passAllInputs());
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroy$.next();
+      this.destroy$.complete();
+    });
+  }
 
-  protected toggleFavorite(): void {
-    this.favorites.toggleMatchToFavorites(this.liveMatch());
+  ngAfterViewInit(): void {
+    this.initViewTypeHandler(LiveMatchTopDeskComponent, LiveMatchTopMobComponent, this.destroy$);
+  }
+
+  override changeView(viewType: ViewType | null): void {
+    super.changeView(viewType);
+    this.passAllInputs();
+  }
+
+  passAllInputs(): void {
+    const ref = this.getComponentRef() as ComponentRef<unknown> | null;
+    if (!ref) return;
+    ref.setInput('liveMatch', this.liveMatch());
+    ref.setInput('betPickGroups', this.betPickGroups());
+    ref.setInput('query', this.query());
+    ref.changeDetectorRef.detectChanges();
   }
 }

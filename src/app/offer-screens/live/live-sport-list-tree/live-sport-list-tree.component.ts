@@ -1,9 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { LiveTreeFeedService } from '../../../offer/live-offer-tree/live-tree-feed.service';
+import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
+import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';
+import { LiveLeagueGroupListTreeComponent } from './live-league-group-list-tree.component';
+import { isSelectedSport } from './live-tree-selection';
 
-/** The desktop live tree of sports, league groups and leagues; for now only its place. */
+/** The desktop live tree of sports, league groups and leagues with their running matches. */
 @Component({
   selector: 'zu-live-sport-list-tree',
-  template: '',
+  imports: [IconComponent, LiveLeagueGroupListTreeComponent],
+  templateUrl: './live-sport-list-tree.component.html',
+  styleUrl: './live-tree.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveSportListTreeComponent {}
+export class LiveSportListTreeComponent {
+  private readonly tree = inject(LiveOfferTreeService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
+  private readonly injector = inject(Injector);
+  private readonly flip = new SportIconFlip();
+  // The tree is built from the store while a live screen shows it.
+  private readonly treeFeed = inject(LiveTreeFeedService);
+
+  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
+  protected readonly sports = this.tree.liveOfferTree;
+  protected readonly sportCollapsed = this.tree.sportCollapsed;
+
+  constructor() {
+    effect(() => {
+      if (this.tree.selectedSport()) untracked(() => this.flip.animateSport());
+    });
+  }
+
+  protected isSelected(sport: LiveOfferCategory): boolean {
+    return isSelectedSport(sport, {
+      sport: this.tree.selectedSport(),
+      group: this.tree.selectedLeagueGroup(),
+      league: this.tree.selectedLeague(),
+    });
+  }
+
+  getFlipInYAnimationState(sport: LiveOfferCategory): string {
+    return this.flip.stateFor(this.isSelected(sport));
+  }
+
+  toggleSport(sport: LiveOfferCategory): void {
+    if (this.tree.selectedSport()?.id === sport.id) {
+      this.tree.collapseSport(!this.tree.sportCollapsed());
+      return;
+    }
+    this.tree.updateSelectedLiveSport(sport);
+    this.activeSpecial.closeSpecial(0);
+    this.injector.get(LIVE_OFFER_TREE_NAVIGATION).navigateToSportOf('live', sport.id);
+    this.injector.get(LIVE_OFFER_NAVIGATION).resetLeagueOfferViewType();
+    this.tree.collapseSport(false);
+  }
+}

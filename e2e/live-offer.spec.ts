@@ -1,0 +1,199 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/**
+ * The live offer against the stand-in's live script. The script is shared by every browser, so each test
+ * changes only the matches of its own rows (the phone and the desktop take different rows).
+ */
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+const rows = (page: Page) => page.locator('zu-live-match-top').filter({ visible: true });
+const rowOf = (page: Page, matchCode: string) =>
+  page.locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`).filter({ visible: true });
+const odds = (row: Locator) => row.locator('zu-live-odd button');
+
+async function openLive(page: Page): Promise<void> {
+  await page.goto('/en/live-betting');
+  await expect(page).toHaveURL(/\/en\/live-betting\/matches\/football\/S$/);
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** A row of this project's own, so that the phone and the desktop never change the same match. */
+async function ownRow(page: Page, index: number): Promise<{ row: Locator; code: string }> {
+  const row = rows(page).nth(isDesktop(page) ? index * 2 + 1 : index * 2);
+  const code = (await row.locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
+  return { row: rowOf(page, code), code };
+}
+
+test.describe('live offer', () => {
+  test('opens on the first sport with teams, score, phase and the market columns of the layout', async ({
+    page,
+  }, info) => {
+    await page.goto('/en/live-betting');
+    await expect(page).toHaveURL(/\/en\/live-betting\/matches\/football\/S$/);
+    await expect(page.locator('#liveOffer_loading')).toHaveCount(0);
+    const first = rows(page).first();
+    await expect(first.locator('.team-home')).not.toBeEmpty();
+    await expect(first.locator('.team-away')).not.toBeEmpty();
+    await expect(first.locator('.live-results-list--current')).toHaveCount(1);
+    await expect(first.locator('zu-live-phase')).not.toBeEmpty();
+    await expect(rows(page)).toHaveCount(10);
+    if (isDesktop(page)) {
+      await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
+      await expect(page.locator('#liveTree_sports .sport-list-tree--item.sport-selected')).toContainText(
+        'Fudbal',
+      );
+    } else {
+      await expect(first.locator('.live-top-mob--markets')).toHaveCount(1);
+      await expect(page.locator('.live-sport-chip.active')).toContainText('Fudbal');
+    }
+    await page.screenshot({ path: `test-results/screens/live-offer-${info.project.name}.png` });
+  });
+
+  test('a changed odd shows with "up", then "off" again', async ({ page, request }) => {
+    await openLive(page);
+    const { row, code } = await ownRow(page, 1);
+    const button = odds(row).first();
+    await expect(button).toHaveClass(/\boff\b/);
+    await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
+    await expect(button).toHaveClass(/\bup\b/);
+    await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+  });
+
+  test('a stopped match locks its odds and takes no tap; running again unlocks', async ({
+    page,
+    request,
+  }) => {
+    await openLive(page);
+    const { row, code } = await ownRow(page, 2);
+    await request.post('/__dev/live/stop', { data: { matchCode: Number(code) } });
+    try {
+      await expect(odds(row).first()).toHaveClass(/\blocked\b/);
+      await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
+      await expect(row.locator('.odds-count')).toHaveCount(0);
+      // The button says it is disabled; a tap on it still reaches the row, which takes none.
+      await odds(row).first().click({ force: true });
+      await expect(odds(row).first()).not.toHaveClass(/active-odd/);
+    } finally {
+      await request.post('/__dev/live/resume', { data: { matchCode: Number(code) } });
+    }
+    await expect(odds(row).first()).not.toHaveClass(/\blocked\b/);
+  });
+
+  test('a tapped odd goes on the bet slip and off again', async ({ page }) => {
+    await openLive(page);
+    const { row } = await ownRow(page, 3);
+    const button = odds(row).first();
+    await expect(button).not.toHaveClass(/\blocked\b/);
+    await button.click();
+    await expect(button).toHaveClass(/active-odd/);
+    await button.click();
+    await expect(button).not.toHaveClass(/active-odd/);
+  });
+
+  test('a finished match leaves the list', async ({ page, request }) => {
+    await openLive(page);
+    const { row, code } = await ownRow(page, 4);
+    await expect(row).toHaveCount(1);
+    await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
+    await expect(row).toHaveCount(0);
+  });
+
+  test('after a dropped update stream the list refills without duplicated rows', async ({
+    page,
+    devBackend,
+  }) => {
+    await openLive(page);
+    await page.request.post('/__dev/live/drop', { data: { scope: devBackend.scope, kind: 'live-update' } });
+    await expect(rows(page).first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const codes = await page
+          .locator('zu-live-match-top [data-match-code]')
+          .filter({ visible: true })
+          .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-match-code')));
+        return codes.length > 0 && new Set(codes).size === codes.length;
+      })
+      .toBe(true);
+  });
+
+  test('scrolling near the end adds ten rows', async ({ page }) => {
+    await openLive(page);
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await expect(rows(page)).toHaveCount(20);
+  });
+
+  test('a tap on a match opens its special: the desktop panel route, the phone match page', async ({
+    page,
+  }) => {
+    await openLive(page);
+    const { row, code } = await ownRow(page, 0);
+    if (isDesktop(page)) {
+      await row.locator('.live-top-desk--left').click();
+      await expect(page).toHaveURL(new RegExp(`/${code}$`));
+      await expect(row.locator('.live-top-desk')).toHaveClass(/selected/);
+    } else {
+      await row.locator('.live-top-mob--head').click();
+      await expect(page).toHaveURL(new RegExp(`/${code}$`));
+    }
+  });
+
+  test('another sport from the tree or the chips; back returns to the first', async ({ page }, info) => {
+    await openLive(page);
+    if (isDesktop(page)) {
+      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
+      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await expect(page.locator('.league-group-list--tree--item')).toHaveCount(0);
+      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await page.locator('.league-group-list--tree--item').first().click();
+      await expect(page).toHaveURL(/\/matches\/tennis\/T\/[^/]+\/\d+$/);
+      await page.screenshot({ path: `test-results/screens/live-offer-tree-${info.project.name}.png` });
+      await page.goBack();
+      await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
+      await expect(page.locator('#liveTree_sports .sport-list-tree--item.sport-selected')).toContainText(
+        'Tenis',
+      );
+    } else {
+      await page.locator('.live-sport-chip', { hasText: 'Tenis' }).click();
+      await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
+      await expect(rows(page).first().locator('.live-results-list--column')).not.toHaveCount(1);
+      await page.locator('#liveOffer_allSports').click();
+      await page.locator('.live-sport-list--item', { hasText: 'SNUKER' }).click();
+      await expect(page).toHaveURL(/\/matches\/[^/]+\/SN$/);
+      await expect(page.locator('.live-sport-chip.active')).toContainText('Snuker');
+      await page.screenshot({ path: `test-results/screens/live-offer-chips-${info.project.name}.png` });
+    }
+  });
+
+  test('stream-only filter, sort and market choice; the leagues view with its counts', async ({
+    page,
+  }, info) => {
+    await openLive(page);
+    const all = await rows(page).count();
+    await page.locator('#liveOffer_streamFilter').filter({ visible: true }).click();
+    await expect(page.locator('#liveOffer_streamFilter').filter({ visible: true })).toHaveClass(/selected/);
+    // Every fifth match of the script has a stream.
+    await expect.poll(() => rows(page).count()).toBeLessThan(all);
+    await page.locator('#liveOffer_streamFilter').filter({ visible: true }).click();
+    await expect(rows(page)).toHaveCount(all);
+    await page.locator('.filter-sort-btn--select').filter({ visible: true }).selectOption({ index: 1 });
+    await expect(page.locator('.filter-sort-btn').filter({ visible: true })).toHaveClass(/selected/);
+    if (isDesktop(page)) {
+      await page.locator('.group-select--native').first().selectOption({ index: 1 });
+      await expect(page.locator('.group-select--label').first()).toHaveText('Both teams to score');
+    } else {
+      await page.locator('.bet-pick-group-item', { hasText: 'Handicap' }).click();
+      await expect(page.locator('.bet-pick-group-item.selected')).toHaveText('Handicap');
+    }
+    await page.locator('#offerViewSwitch_leagues').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/leagues\/football\/S$/);
+    await expect(page.locator('.league-item').first().locator('.league-count')).toHaveCount(4);
+    // Football's live leagues carry the prematch offer's ids, so their prematch counts show.
+    await expect(
+      page.locator('.league-item', { hasText: 'Engleska Premijer liga' }).first().locator('.count-prematch'),
+    ).not.toHaveText('0');
+    await page.screenshot({ path: `test-results/screens/live-offer-leagues-${info.project.name}.png` });
+  });
+});

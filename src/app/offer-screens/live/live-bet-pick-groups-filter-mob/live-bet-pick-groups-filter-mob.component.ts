@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { ScrollSelectedIntoViewDirective } from '../live-sport-filter-mob/scroll-selected-into-view.directive';
+
+/** One chip per live market of the sport; the tapped one becomes the only column. */
+@Component({
+  selector: 'zu-live-bet-pick-groups-filter-mob',
+  imports: [IconComponent, ScrollSelectedIntoViewDirective],
+  template: `
+    @if (betPickGroups().length) {
+      <div class="live-bet-pick-groups-filter-mob filter-game">
+        <span class="filter-game--live"
+          ><span class="offer-live-s icon-default-m"><zu-icon name="live" size="s" /></span
+        ></span>
+        <div class="filter-game-wrapper" [zuScrollSelectedIntoView]="selectedBetPickGroup()?.id">
+          @for (group of betPickGroups(); track group.id) {
+            <button
+              type="button"
+              class="bet-pick-group-item"
+              [attr.targetValue]="group.id"
+              [class.selected]="group.id === selectedBetPickGroup()?.id"
+              (click)="updateSelectedBetPickGroup(group)"
+            >
+              {{ getGroupName(group) }}
+            </button>
+          }
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './live-bet-pick-groups-filter-mob.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveBetPickGroupsFilterMobComponent {
+  private readonly groupsService = inject(BetPickGroupsService);
+  private readonly prematchBet = inject(PrematchBetService);
+  private readonly tree = inject(LiveOfferTreeService);
+
+  protected readonly betPickGroups = this.groupsService.bpgsLiveTop;
+  protected readonly selectedBetPickGroup = computed(
+    () => this.groupsService.selectedBpgsLiveTop()[0] ?? null,
+  );
+  // A league group or league from the address loads its sport's markets too.
+  protected readonly sportId = this.tree.retrieviedSelectedSport;
+
+  constructor() {
+    effect(() => {
+      const sport = this.sportId();
+      if (sport) this.groupsService.loadBetPickGroupLiveTop(sport);
+    });
+  }
+
+  updateSelectedBetPickGroup(group: PositionedBetPickGroup): void {
+    this.groupsService.updateSelectedBpgsLiveTop([{ ...group }]);
+  }
+
+  getGroupName(group: PositionedBetPickGroup): string {
+    // The promo icons the marker stands for are not drawn in a column title.
+    return stripIconMarker(this.prematchBet.getBetPickOrGroupName(group.name, '1=1', '', '', '')).trim();
+  }
+}

@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { ImageService } from '../../../core/images/image.service';
+import type { OfferCategory } from '../../../offer/categories/offer-category';
+import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
+import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
+import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
+import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import { signal } from '@angular/core';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveLeaguesComponent } from './live-leagues.component';
+
+const HEADERS = [
+  { matchCode: 1, sport: 'S', leagueGroupToken: '1#England#11#44', leagueId: 101, leagueName: 'Premier' },
+  { matchCode: 2, sport: 'T', leagueGroupToken: '1#ATP#21#0', leagueId: 201, leagueName: 'Vienna' },
+] as LiveHeader[];
+
+describe('LiveLeaguesComponent', () => {
+  const replies = new Map<string, Subject<OfferCategory[]>>();
+  const openLeague = vi.fn();
+  let desktop = true;
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        {
+          provide: PrematchRepository,
+          useValue: {
+            getLeaguesTreeForSport: (sport: string) => {
+              const reply = new Subject<OfferCategory[]>();
+              replies.set(sport, reply);
+              return reply;
+            },
+          },
+        },
+        { provide: ImageService, useValue: { getImageSportSrc: (id: string) => `/flag/${id}` } },
+        { provide: LiveRepositoryService, useValue: { liveOfferReady: signal(true) } },
+        { provide: ViewTypeService, useValue: { isViewTypeDesktop: () => desktop } },
+        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToLiveLeaguePage: openLeague } },
+        { provide: OFFER_TREE_NAVIGATION, useValue: { replaceRouteForSportOf: vi.fn() } },
+      ],
+    });
+    const tree = TestBed.inject(LiveOfferTreeService);
+    tree.onStoreChanged(() => buildLiveTree(HEADERS));
+    const fixture = TestBed.createComponent(LiveLeaguesComponent);
+    return { fixture, tree };
+  }
+
+  const counts = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.querySelectorAll('.league-count')].map((c) => c.textContent?.trim());
+
+  beforeEach(() => {
+    replies.clear();
+    openLeague.mockClear();
+  });
+
+  it('drops a categories reply for a sport that is no longer selected', () => {
+    const { fixture, tree } = render();
+    tree.updateSelectedLiveSport(tree.liveOfferTree()[0]);
+    fixture.detectChanges();
+    const football = replies.get('S')!;
+    tree.updateSelectedLiveSport(tree.liveOfferTree()[1]);
+    fixture.detectChanges();
+    replies
+      .get('T')!
+      .next([{ id: '21', name: 'ATP', children: [{ id: '201', name: 'Vienna', pmCount: 5 }] }]);
+    football.next([{ id: '11', name: 'England', children: [{ id: '101', name: 'Premier', pmCount: 9 }] }]);
+    fixture.detectChanges();
+    expect(counts(fixture)).toEqual(['1', '5', '0', '0']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('desktop %s: a league tap selects it in the tree %s and opens the league page', (isDesktop, selects) => {
+    desktop = isDesktop;
+    const { fixture, tree } = render();
+    tree.updateSelectedLiveSport(tree.liveOfferTree()[0]);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.league-item') as HTMLElement).click();
+    expect(tree.selectedLeague()?.id === '101').toBe(selects);
+    expect(openLeague).toHaveBeenCalledWith('S', 'England', '11', 'Premier', '101');
+  });
+});

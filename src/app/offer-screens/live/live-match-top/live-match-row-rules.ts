@@ -1,0 +1,72 @@
+import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+
+/** One cell of a market block: a special value cell or the odd cell of a tip type. */
+export type MarketCell = { kind: 'spec' } | { kind: 'odd'; tipType: string | number };
+
+/**
+ * The cells of one group in row order: the special value left ("L"), between the first two tips ("C")
+ * or right ("R") of the odds, when the group shows it.
+ */
+export function marketCellsOf(group: PositionedBetPickGroup | null | undefined): MarketCell[] {
+  if (!group) return [];
+  const cells: MarketCell[] = [];
+  if (isSpecialValueAtPosition('L', group)) cells.push({ kind: 'spec' });
+  (group.tipTypes ?? []).forEach((tipType, index) => {
+    if (index === 1 && isSpecialValueAtPosition('C', group)) cells.push({ kind: 'spec' });
+    cells.push({ kind: 'odd', tipType });
+  });
+  if (isSpecialValueAtPosition('R', group)) cells.push({ kind: 'spec' });
+  return cells;
+}
+
+/** "odd-col oddColCount<N>", N being the cells per line the group's layout reserves. */
+export function cellClassOf(group: PositionedBetPickGroup): string {
+  return `odd-col oddColCount${getPicksPerRow(group)}`;
+}
+
+/**
+ * The odds of the columns that are shown and above 1 (a tip type in two groups counts twice); none while
+ * the row is locked. `oddOf` gives the cell's odd of a tip type in a group.
+ */
+export function visibleOddsCount(
+  groups: readonly (PositionedBetPickGroup | null | undefined)[],
+  locked: boolean,
+  oddOf: (tipType: string | number, group: PositionedBetPickGroup) => number | null | undefined,
+): number {
+  if (locked) return 0;
+  let count = 0;
+  for (const group of groups) {
+    if (!group) continue;
+    for (const tipType of group.tipTypes ?? []) {
+      if ((oddOf(tipType, group) ?? 0) > 1) count++;
+    }
+  }
+  return count;
+}
+
+/** "+N" shows while unlocked, with columns, for a positive remainder. */
+export function showsOddsCount(locked: boolean, groups: readonly unknown[], oddsCount: number): boolean {
+  return !locked && groups.length > 0 && oddsCount > 0;
+}
+
+/** A row is locked while its match is stopped or its odds feed disables betting. */
+export function isRowLocked(liveStatus: string | null | undefined, feedDisabled: boolean): boolean {
+  return liveStatus === 'STOPPED' || feedDisabled;
+}
+
+/** The token's third field names the league group; "0" means none. */
+export function hasImgUrl(leagueGroupToken: string | null | undefined): boolean {
+  return !!leagueGroupToken && leagueGroupToken.split('#')[2] !== '0';
+}
+
+export function flagIdOf(leagueGroupToken: string | null | undefined): string {
+  return (leagueGroupToken ?? '').split('#')[3] ?? '';
+}
+
+/** One entry per red card, at most four. */
+export function showRedCorners(count: unknown): number[] {
+  if (count == null) return [];
+  const n = Math.max(0, Math.min(Number(count) || 0, 4));
+  return Array.from({ length: n }, (_, i) => i);
+}

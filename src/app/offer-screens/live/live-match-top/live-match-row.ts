@@ -1,0 +1,290 @@
+import {
+  DestroyRef,
+  Directive,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { debounceTime, filter } from 'rxjs';
+import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { ImageService } from '../../../core/images/image.service';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import { LiveHelperService } from '../../../offer/live-helper/live-helper.service';
+import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
+import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
+import { isLmtAvailable, isMatchStreamAvailable } from '../../../offer/offer-sort/offer-tokens';
+import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import type { JackpotConfig } from '../../../casino/jackpots/jackpot-config';
+import { cssUrl } from '../../../shell/directives/dom/css-url';
+import { CLOCK } from '../../../core/utils/clock';
+import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import {
+  MarketCell,
+  cellClassOf,
+  flagIdOf,
+  hasImgUrl,
+  isRowLocked,
+  marketCellsOf,
+  showsOddsCount,
+  visibleOddsCount,
+} from './live-match-row-rules';
+
+/** Header and bet bursts of one match are acted on once this quiet period has passed. */
+export const ROW_QUIET_MS = 10;
+
+/**
+ * What the desktop and the mobile live row share: the cells, the "+N" count, the lock, the jackpot and
+ * the icons. Odds are read from the store at each render, never copied.
+ */
+@Directive()
+export abstract class LiveMatchRow implements OnInit {
+  protected readonly store = inject(LiveMessageProcessorService);
+  protected readonly betPickGroupsService = inject(BetPickGroupsService);
+  private readonly betPickService = inject(BetPickService);
+  private readonly liveHelper = inject(LiveHelperService);
+  private readonly odFeed = inject(OdFeedService);
+  private readonly ticketUpdating = inject(TicketUpdatingService);
+  private readonly favorites = inject(OfferFavoritesService);
+  private readonly jackpots = inject(JackpotGroupService);
+  private readonly statscore = inject(StatscoreWidgetService);
+  private readonly liveStream = inject(LiveStreamService);
+  private readonly images = inject(ImageService);
+  private readonly now = inject(CLOCK);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  readonly liveMatch = input<LiveHeader | null | undefined>();
+  readonly betPickGroups = input<readonly PositionedBetPickGroup[]>([]);
+  readonly query = input<string | null | undefined>();
+
+  /** Bumped when the row marks itself after its match's events. */
+  protected readonly version = signal(0);
+  readonly locked = signal(false);
+  readonly oddsCount = signal(0);
+  protected readonly liveMatchJPConfig = signal<JackpotConfig | null>(null);
+  protected readonly liveMatchJPGroupSymbol = signal<string | null>(null);
+  protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
+  protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
+  protected readonly isFavorite = computed(() => this.favorites.isLiveMatchFavorite(this.liveMatch()));
+  private feedDisabled = false;
+
+  /** The groups whose odds count as visible. */
+  protected abstract countedGroups(): readonly PositionedBetPickGroup[];
+  /** The special value a cell of the group is looked up with. */
+  protected abstract specGroupFor(group: PositionedBetPickGroup): PositionedBetPickGroup;
+
+  constructor() {
+    effect(() => {
+      this.liveMatch();
+      this.countedGroups();
+      untracked(() => this.refreshOddsCount());
+    });
+  }
+
+  ngOnInit(): void {
+    const header = this.liveMatch();
+    if (!header) return;
+    const own = <T extends { matchCode: number }>(event: T) => event.matchCode === header.matchCode;
+    const headerEvents = this.store
+      .getHeaderChangedObservable()
+      .pipe(filter(own), debounceTime(ROW_QUIET_MS));
+    const betEvents = this.store.getBetChangedObservable().pipe(filter(own), debounceTime(ROW_QUIET_MS));
+    const subscriptions = [
+      // A stopped match locks at once, without a feed message.
+      headerEvents.subscribe(() => {
+        this.locked.set(isRowLocked(this.currentStatus(), this.feedDisabled));
+        this.markChanged();
+      }),
+      betEvents.subscribe(() => this.markChanged()),
+      this.jackpots.getLiveJackpotConfigsObs().subscribe((list) => {
+        if (list.length) this.findJPConfiguration();
+        else this.deleteJPConfiguration();
+        this.version.update((n) => n + 1);
+      }),
+    ];
+    this.handleLockStatus(header);
+    this.refreshOddsCount();
+    this.destroyRef.onDestroy(() => {
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      this.feedSubscription?.unsubscribe();
+    });
+  }
+
+  private feedSubscription: { unsubscribe(): void } | undefined;
+
+  handleLockStatus(header: LiveHeader): void {
+    this.locked.set(header.liveStatus === 'STOPPED');
+    this.feedSubscription = this.odFeed.odFeedDisabledForCode(header.feed).subscribe((disabled) => {
+      this.feedDisabled = disabled;
+      const locked = isRowLocked(this.currentStatus(), disabled);
+      if (locked !== this.locked()) {
+        this.locked.set(locked);
+        this.refreshOddsCount();
+      }
+    });
+  }
+
+  /** The store's header may be a newer record than the one the list handed in. */
+  private currentStatus(): string | undefined {
+    const header = this.liveMatch();
+    return (header && this.store.getLiveHeader(header.matchCode)?.liveStatus) ?? header?.liveStatus;
+  }
+
+  private markChanged(): void {
+    this.refreshOddsCount();
+    this.version.update((n) => n + 1);
+  }
+
+  // --- cells ---
+
+  protected cellsOf(group: PositionedBetPickGroup | null | undefined): MarketCell[] {
+    return marketCellsOf(group);
+  }
+
+  protected cellClass(group: PositionedBetPickGroup): string {
+    return cellClassOf(group);
+  }
+
+  getSpecValue(group: PositionedBetPickGroup): string {
+    return (
+      this.betPickGroupsService.getLiveTopSpecValue(this.liveMatch(), this.specGroupFor(group), false) ??
+      'NULL'
+    );
+  }
+
+  getSpecValueWithDisplaySpecifiers(group: PositionedBetPickGroup): string | undefined {
+    return this.betPickGroupsService.getLiveTopSpecValue(this.liveMatch(), this.specGroupFor(group), true);
+  }
+
+  getTipTypeDataValue(tipType: string | number, group: PositionedBetPickGroup): number | null {
+    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
+    return this.liveHelper.getTipTypeDataValue(tipType, this.getSpecValue(group), map);
+  }
+
+  getBetPickCode(tipType: string | number, group: PositionedBetPickGroup): number | null {
+    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
+    return this.liveHelper.getBetPickCode(tipType, this.getSpecValue(group), map);
+  }
+
+  /** A tap on an odd; a locked row takes none. The tap never reaches the match area. */
+  addLiveTipToTicket(event: Event, tipType: string | number, group: PositionedBetPickGroup): void {
+    event.stopPropagation();
+    const header = this.liveMatch();
+    if (this.locked() || !header) return;
+    this.ticketUpdating.toggleLiveTipToTicket(
+      Number(tipType),
+      this.getSpecValue(group),
+      header,
+      group as never,
+    );
+  }
+
+  // --- odds count ---
+
+  /** The tip types of the live special page of the match's current phase ("DEFAULT" without one). */
+  getTipTypesFromSpecial(): Set<string | number> {
+    const header = this.liveMatch();
+    const phase = this.store.getLiveResults(header?.matchCode)?.phase;
+    const positions = this.betPickService.getLiveSpecialBetPickGroupPositionList(
+      header?.sport,
+      phase ?? null,
+    );
+    const tipTypes = new Set<string | number>();
+    for (const position of positions ?? []) {
+      for (const tipType of this.betPickGroupsService.getBetPickGroup(position).tipTypes ?? [])
+        tipTypes.add(tipType);
+    }
+    return tipTypes;
+  }
+
+  getVisibleOddsCount(): number {
+    return visibleOddsCount(this.countedGroups(), this.locked(), (tipType, group) =>
+      this.getTipTypeDataValue(tipType, group),
+    );
+  }
+
+  refreshOddsCount(): void {
+    const header = this.liveMatch();
+    if (!header) return;
+    const map = this.store.getLiveBetMap(header.matchCode);
+    const total = this.liveHelper.getOddsCountForLiveMatch(this.getTipTypesFromSpecial(), map);
+    this.oddsCount.set(total - this.getVisibleOddsCount());
+  }
+
+  protected showOddsCount(): boolean {
+    return showsOddsCount(this.locked(), this.betPickGroups(), this.oddsCount());
+  }
+
+  // --- jackpot ---
+
+  findJPConfiguration(): void {
+    const header = this.liveMatch();
+    const config = this.jackpots.findLiveMatchJPConfig(String(header?.id))[0];
+    if (!config || !this.jackpots.getJackpotMap().has(String(config.id))) return;
+    this.liveMatchJPConfig.set(config);
+    const symbol = this.jackpots.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
+    this.liveMatchJPGroupSymbol.set(typeof symbol === 'string' ? symbol.toLowerCase() : null);
+  }
+
+  deleteJPConfiguration(): void {
+    this.liveMatchJPConfig.set(null);
+    this.liveMatchJPGroupSymbol.set(null);
+  }
+
+  doesLiveMatchHaveJackpot(): boolean {
+    const config = this.liveMatchJPConfig();
+    return !!config && Number(config.dateStart ?? 0) <= this.now();
+  }
+
+  // --- icons and marks ---
+
+  toggleFavorite(event: Event): void {
+    event.stopPropagation();
+    const header = this.liveMatch();
+    if (header) this.favorites.toggleMatchToFavorites(header as never);
+  }
+
+  isStatscoreEnabled(): boolean {
+    return (
+      this.statscore.isStatscoreEnabled() &&
+      !!this.liveMatch()?.statscoreId &&
+      this.liveStatscoreConfig() != null
+    );
+  }
+
+  hasBetRadarLmt(): boolean {
+    return isLmtAvailable(this.liveMatch());
+  }
+
+  isStreamEnabled(): boolean {
+    const header = this.liveMatch();
+    return !!header && isMatchStreamAvailable(header, this.liveStream);
+  }
+
+  protected showPromo(): boolean {
+    return !!this.liveMatch()?.promo && !!this.cmsMediaUrl;
+  }
+
+  /** The icon address reaches the style only as a quoted CSS value. */
+  protected promoIconUrl(): string | null {
+    return this.cmsMediaUrl ? cssUrl(`${this.cmsMediaUrl}freespin_icon.png`) : null;
+  }
+
+  hasImgUrl(token: string | null | undefined): boolean {
+    return hasImgUrl(token);
+  }
+
+  protected flagSrc(): string {
+    const header = this.liveMatch();
+    return this.images.getImageSportSrc(flagIdOf(header?.leagueGroupToken), header?.sport);
+  }
+}

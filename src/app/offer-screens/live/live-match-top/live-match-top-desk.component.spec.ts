@@ -1,0 +1,232 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { liveBetMap } from '../../../../testing/live-bets';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ImageService } from '../../../core/images/image.service';
+import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import { LiveChangeAction, LiveChangeEvent } from '../../../offer/live-records/live-change-action';
+import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
+import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { PlatformService } from '../../../shell/platform/platform.service';
+import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
+import { ROW_QUIET_MS } from './live-match-row';
+
+describe('LiveMatchTopDeskComponent', () => {
+  let header: LiveHeader;
+  let headerEvents: Subject<LiveChangeEvent>;
+  let feed: BehaviorSubject<boolean>;
+  let phase: string | undefined;
+  const toggle = vi.fn();
+  const openSpecial = vi.fn();
+  // Tip types 1 and 2 with two open lines each above 1 make four; the row shows one line of each.
+  const betMap = liveBetMap({
+    '1': { NULL: { value: 1.5, status: 'U', betPickCode: 101 }, '2.5': { value: 2.1, status: 'U' } },
+    '2': { NULL: { value: 2.4, status: 'U', betPickCode: 201 }, '2.5': { value: 1.7, status: 'U' } },
+    '3': { NULL: { value: 1.0, status: 'U', betPickCode: 301 } },
+  });
+  const specialPages: Record<string, number[]> = { DEFAULT: [1, 2], SECOND_HALF: [1, 2, 3] };
+
+  function render(groups = [{ id: 10, tipTypes: [1, 2] }]) {
+    const store = {
+      getHeaderChangedObservable: () => headerEvents,
+      getBetChangedObservable: () => new Subject(),
+      getResultChangedObservable: () => new Subject(),
+      getLiveBetMap: () => betMap,
+      getLiveHeader: () => header,
+      getLiveResults: () => (phase ? { phase, homeStat: {}, awayStat: {} } : undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: LiveMessageProcessorService, useValue: store },
+        { provide: OdFeedService, useValue: { odFeedDisabledForCode: () => feed } },
+        {
+          provide: BetPickService,
+          useValue: {
+            getLiveSpecialBetPickGroupPositionList: (_: string, p: string | null) => [
+              { tips: specialPages[p ?? 'DEFAULT'] ?? specialPages['DEFAULT'] },
+            ],
+            getBetPickByKey: () => undefined,
+          },
+        },
+        {
+          provide: BetPickGroupsService,
+          useValue: {
+            selectedBpgsLiveTop: signal([]),
+            getBetPickGroup: (position: { tips: number[] }) => ({ tipTypes: position.tips }),
+            getLiveTopSpecValue: () => 'NULL',
+            getCaption: () => '',
+            getLabel: () => '',
+          },
+        },
+        { provide: TicketUpdatingService, useValue: { toggleLiveTipToTicket: toggle } },
+        {
+          provide: TicketService,
+          useValue: {
+            hasLiveBetPickCodeForMatch: () => false,
+            getTicketTipChangedObservable: () => new Subject(),
+          },
+        },
+        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToDeskLiveSpecial: openSpecial } },
+        { provide: ActiveSpecialService, useValue: { activeSpecial: signal(null) } },
+        {
+          provide: JackpotGroupService,
+          useValue: { getLiveJackpotConfigsObs: () => new BehaviorSubject([]) },
+        },
+        {
+          provide: StatscoreWidgetService,
+          useValue: { liveConfiguration: signal(null), isStatscoreEnabled: () => false },
+        },
+        { provide: LiveStreamService, useValue: { isStreamEnabled: () => false } },
+        { provide: ImageService, useValue: { getImageSportSrc: () => '/flag.svg' } },
+        { provide: PlatformService, useValue: { supportsFineHover: () => false } },
+        { provide: PrematchBetService, useValue: { isSpecValueWithSpecifiers: () => false } },
+      ],
+    });
+    const fixture = TestBed.createComponent(LiveMatchTopDeskComponent);
+    fixture.componentRef.setInput('liveMatch', header);
+    fixture.componentRef.setInput('betPickGroups', groups);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const text = (fixture: { nativeElement: HTMLElement }, selector: string) =>
+    fixture.nativeElement.querySelector(selector)?.textContent?.trim() ?? null;
+  const oddButtons = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.querySelectorAll('zu-live-odd')] as HTMLElement[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    header = {
+      id: 9,
+      matchCode: 7,
+      sport: 'S',
+      home: 'Home <b>FC</b>',
+      away: 'Away',
+      leagueName: 'League',
+      liveStatus: 'RUNNING',
+      feed: 'BR',
+      leagueGroupToken: '1#England#11#44',
+    } as LiveHeader;
+    headerEvents = new Subject();
+    feed = new BehaviorSubject(false);
+    phase = undefined;
+    toggle.mockClear();
+    openSpecial.mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows "+2" for four special odds of which two are in the columns; an odd of 1.00 counts neither way', () => {
+    const fixture = render();
+    expect(text(fixture, '.odds-count')).toBe('+2');
+    expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['1.50', '2.40']);
+  });
+
+  it('counts on the special page of the phase current at the recount', () => {
+    const fixture = render([{ id: 10, tipTypes: [1, 2, 3] }]);
+    expect(text(fixture, '.odds-count')).toBe('+2');
+    phase = 'SECOND_HALF';
+    headerEvents.next({ action: LiveChangeAction.CHANGED, matchCode: 7 });
+    vi.advanceTimersByTime(ROW_QUIET_MS);
+    fixture.detectChanges();
+    // The second half's page adds tip type 3, whose only odd is 1.00.
+    expect(text(fixture, '.odds-count')).toBe('+2');
+    expect(fixture.componentInstance.getTipTypesFromSpecial()).toEqual(new Set([1, 2, 3]));
+  });
+
+  it.each([
+    ['RUNNING', false, false],
+    ['RUNNING', true, true],
+    ['STOPPED', false, true],
+  ])('status %s with the feed disabled %s starts locked %s', (status, disabled, locked) => {
+    header.liveStatus = status;
+    feed.next(disabled);
+    const fixture = render();
+    expect(fixture.componentInstance.locked()).toBe(locked);
+    expect(text(fixture, '.odds-count')).toBe(locked ? null : '+2');
+    if (locked) expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['-', '-']);
+  });
+
+  it('locks on the header event of a stop, without a feed message, and unlocks when the match runs again', () => {
+    const fixture = render();
+    header.liveStatus = 'STOPPED';
+    headerEvents.next({ action: LiveChangeAction.REMOVED, matchCode: 8 });
+    vi.advanceTimersByTime(ROW_QUIET_MS);
+    expect(fixture.componentInstance.locked()).toBe(false);
+    headerEvents.next({ action: LiveChangeAction.REMOVED, matchCode: 7 });
+    vi.advanceTimersByTime(ROW_QUIET_MS - 1);
+    expect(fixture.componentInstance.locked()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(fixture.componentInstance.locked()).toBe(true);
+    header.liveStatus = 'RUNNING';
+    headerEvents.next({ action: LiveChangeAction.REMOVED, matchCode: 7 });
+    vi.advanceTimersByTime(ROW_QUIET_MS);
+    expect(fixture.componentInstance.locked()).toBe(false);
+  });
+
+  it('follows the feed: disabled locks, enabled again unlocks, a running match stays locked while stopped', () => {
+    const fixture = render();
+    feed.next(true);
+    expect(fixture.componentInstance.locked()).toBe(true);
+    feed.next(false);
+    expect(fixture.componentInstance.locked()).toBe(false);
+    header.liveStatus = 'STOPPED';
+    feed.next(false);
+    expect(fixture.componentInstance.locked()).toBe(true);
+  });
+
+  it('a tap on an odd hands the tip over and never opens the special; a locked row takes no tap', () => {
+    const fixture = render();
+    oddButtons(fixture)[1].click();
+    expect(toggle).toHaveBeenCalledWith(2, 'NULL', header, { id: 10, tipTypes: [1, 2] });
+    expect(openSpecial).not.toHaveBeenCalled();
+    feed.next(true);
+    fixture.detectChanges();
+    oddButtons(fixture)[0].click();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the match area opens the special; "+N" only while it shows', () => {
+    const fixture = render();
+    (fixture.nativeElement.querySelector('.live-top-desk--left') as HTMLElement).click();
+    expect(openSpecial).toHaveBeenCalledWith(header);
+    feed.next(true);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.live-top-desk--odds-count') as HTMLElement).click();
+    expect(openSpecial).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the promotion icon its address only as a quoted CSS value', () => {
+    const before = GlobalConfig.icParams;
+    GlobalConfig.icParams = { cmsMediaUrl: 'https://cms.example/a");color:red;/' };
+    header.promo = 'FREESPIN';
+    try {
+      const fixture = render();
+      const icon = fixture.nativeElement.querySelector('.freespin-icon') as HTMLElement;
+      expect(icon.style.getPropertyValue('--freespin-icon-url')).toBe(
+        'url("https://cms.example/a\\");color:red;/freespin_icon.png")',
+      );
+      expect(icon.style.color).toBe('');
+    } finally {
+      GlobalConfig.icParams = before;
+    }
+  });
+
+  it('shows the names as text, markup characters included', () => {
+    const fixture = render();
+    expect(text(fixture, '.team-home')).toBe('Home <b>FC</b>');
+    expect(fixture.nativeElement.querySelector('.team-home b')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
+import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOddComponent } from '../live-odd/live-odd.component';
+import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
+import { LiveMatchRow } from './live-match-row';
+
+/** The desktop live row: match area, market blocks and the "+N" block. */
+@Component({
+  selector: 'zu-live-match-top-desk',
+  imports: [
+    HighlightedTextComponent,
+    IconComponent,
+    LiveOddComponent,
+    LivePhaseComponent,
+    LiveResultsTopComponent,
+    MatchSportsBettingJackpotComponent,
+    SpecialValueColumnComponent,
+  ],
+  templateUrl: './live-match-top-desk.component.html',
+  styleUrl: './live-match-top.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveMatchTopDeskComponent extends LiveMatchRow {
+  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly activeSpecial = inject(ActiveSpecialService).activeSpecial;
+
+  protected readonly jackpotAmountToggle = signal(false);
+  protected readonly selected = computed(
+    () =>
+      this.activeSpecial()?.liveMatchCode != null &&
+      String(this.activeSpecial()?.liveMatchCode) === String(this.liveMatch()?.matchCode),
+  );
+  protected readonly shownGroups = computed(() => this.betPickGroups().filter((group) => !!group));
+
+  protected countedGroups(): readonly PositionedBetPickGroup[] {
+    // Reading the columns signal makes the count follow a column change.
+    this.betPickGroupsService.selectedBpgsLiveTop();
+    return this.betPickGroups();
+  }
+
+  protected specGroupFor(group: PositionedBetPickGroup): PositionedBetPickGroup {
+    return group;
+  }
+
+  toggleAmount(): void {
+    this.jackpotAmountToggle.update((on) => !on);
+  }
+
+  openLiveSpecial(): void {
+    const header = this.liveMatch();
+    if (header) this.navigation.navigateToDeskLiveSpecial(header);
+  }
+
+  protected onOddsCountClick(): void {
+    if (this.showOddsCount()) this.openLiveSpecial();
+  }
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
+import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOddComponent } from '../live-odd/live-odd.component';
+import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
+import { LiveMatchRow } from './live-match-row';
+import { showRedCorners } from './live-match-row-rules';
+
+/** The phone live row: one market, captions in the buttons, red cards and "+N" below. */
+@Component({
+  selector: 'zu-live-match-top-mob',
+  imports: [
+    HighlightedTextComponent,
+    IconComponent,
+    LiveOddComponent,
+    LivePhaseComponent,
+    LiveResultsTopComponent,
+    MatchSportsBettingJackpotComponent,
+    SpecialValueColumnComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './live-match-top-mob.component.html',
+  styleUrl: './live-match-top.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveMatchTopMobComponent extends LiveMatchRow {
+  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly liveSpecial = inject(LiveSpecialService);
+
+  protected readonly betPickGroup = computed(() => this.betPickGroups()[0] ?? null);
+
+  protected countedGroups(): readonly PositionedBetPickGroup[] {
+    return this.betPickGroup() ? this.betPickGroups() : [];
+  }
+
+  /** Every column is looked up with the first group's line: the phone callers pass one group. */
+  protected specGroupFor(group: PositionedBetPickGroup): PositionedBetPickGroup {
+    return this.betPickGroup() ?? group;
+  }
+
+  liveResults() {
+    return this.store.getLiveResults(this.liveMatch()?.matchCode);
+  }
+
+  showRedCorners(count: unknown): number[] {
+    return showRedCorners(count);
+  }
+
+  openLiveSpecial(): void {
+    const header = this.liveMatch();
+    if (!header) return;
+    this.liveSpecial.updateMatch(header.matchCode);
+    this.navigation.navigateToMobLiveSpecial(header);
+  }
+
+  protected onOddsCountClick(event: Event): void {
+    event.stopPropagation();
+    this.openLiveSpecial();
+  }
+
+  protected stop(event: Event): void {
+    event.stopPropagation();
+  }
+}

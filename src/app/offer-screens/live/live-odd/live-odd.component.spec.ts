@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { PlatformService } from '../../../shell/platform/platform.service';
+import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { OddHoverService } from '../../prematch/odd/odd-hover.service';
+import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
+import { LiveOddComponent } from './live-odd.component';
+
+describe('getFormattedCaption', () => {
+  it.each([
+    ['%s1:%s2 exact', '2/1', '2:1 exact'],
+    ['%s1:%s2 exact', '2', '21:%s2 exact'],
+    ['Over %s', '2.5', 'Over 2.5'],
+    ['Home', '2.5', 'Home'],
+    [undefined, '2.5', ''],
+    ['Total %s', '$&', 'Total $&'],
+  ])('%s with %s gives %s', (caption, spec, expected) => {
+    expect(getFormattedCaption(caption, spec)).toBe(expected);
+  });
+});
+
+describe('oddChangeOf', () => {
+  it.each([
+    [1.8, 1.95, 'up'],
+    [1.95, 1.7, 'down'],
+    [1.8, undefined, null],
+    [undefined, 1.9, null],
+    [1.8, 1.8, null],
+  ])('%s to %s marks %s', (previous, next, mark) => {
+    expect(oddChangeOf(previous, next)).toBe(mark);
+  });
+});
+
+describe('LiveOddComponent', () => {
+  const header = { matchCode: 7, sport: 'S', home: 'A', away: 'B', leagueName: 'L' } as LiveHeader;
+  let tipChanges: Subject<{ matchCode: number; tipTypeId: number } | null>;
+  let onTicket: boolean;
+  let fineHover: boolean;
+  const hasCode = vi.fn(() => onTicket);
+  const hover = { set: vi.fn(), clear: vi.fn() };
+
+  function render(inputs: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: BetPickGroupsService,
+          useValue: { getCaption: () => 'Over %s', getLabel: () => 'Total over' },
+        },
+        { provide: BetPickService, useValue: { getBetPickByKey: () => ({ displaySpecifiers: '{total}' }) } },
+        {
+          provide: PrematchBetService,
+          useValue: {
+            isSpecValueWithSpecifiers: (v: string) => v.includes('='),
+            getDisplaySpecifiers: () => 'total 2.5',
+          },
+        },
+        {
+          provide: TicketService,
+          useValue: { hasLiveBetPickCodeForMatch: hasCode, getTicketTipChangedObservable: () => tipChanges },
+        },
+        { provide: OddHoverService, useValue: hover },
+        { provide: PlatformService, useValue: { supportsFineHover: () => fineHover } },
+      ],
+    });
+    const fixture = TestBed.createComponent(LiveOddComponent);
+    const all = {
+      liveMatch: header,
+      tipTypeCode: 12,
+      liveBetPickCode: 1201,
+      betPickGroup: { id: 5, sport: 'S' },
+      specValue: '2.5',
+      oddValue: 1.8,
+      ...inputs,
+    };
+    for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const button = (fixture: { nativeElement: HTMLElement }) =>
+    fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    tipChanges = new Subject();
+    onTicket = false;
+    fineHover = true;
+    hasCode.mockClear();
+    hover.set.mockClear();
+    hover.clear.mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('marks a rise for 3000 ms; a second change does not extend the first timer', () => {
+    const fixture = render();
+    fixture.componentRef.setInput('oddValue', 1.95);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('up');
+    vi.advanceTimersByTime(1000);
+    fixture.componentRef.setInput('oddValue', 1.7);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('down');
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('off');
+    expect(button(fixture).textContent).toContain('1.70');
+  });
+
+  it('sets no mark through a missing odd, which shows "-"', () => {
+    const fixture = render();
+    fixture.componentRef.setInput('oddValue', undefined);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('off');
+    expect(fixture.nativeElement.querySelector('.odd-btn--odd').textContent).toBe('-');
+    fixture.componentRef.setInput('oddValue', 1.9);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('off');
+  });
+
+  it('ends its pending mark timers when destroyed', () => {
+    const fixture = render();
+    fixture.componentRef.setInput('oddValue', 2.1);
+    fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(1);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('locked: no caption, "-" and "locked" on the button and the mark', () => {
+    const fixture = render({ locked: true });
+    expect(fixture.nativeElement.querySelector('.odd-btn--tip')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.odd-btn--odd').textContent).toBe('-');
+    expect(button(fixture).classList).toContain('locked');
+    expect(fixture.nativeElement.querySelector('.odd-change').classList).toContain('locked');
+  });
+
+  it('shows the caption with the special value and the label as title', () => {
+    const fixture = render();
+    expect(fixture.nativeElement.querySelector('.odd-btn--tip').textContent.trim()).toBe('Over 2.5');
+    expect(button(fixture).title).toBe('Total over');
+  });
+
+  it('shows only the specifiers without a caption for a value shown inside the button', () => {
+    const fixture = render({
+      showCaption: false,
+      specValue: 'total=2.5',
+      betPickGroup: { id: 5, specialValuePosition: 'I', displaySpecifiers: '{total}' },
+    });
+    const tips = fixture.nativeElement.querySelectorAll('.odd-btn--tip');
+    expect(tips).toHaveLength(1);
+    expect(tips[0].classList).toContain('odd-btn--special-value');
+    expect(tips[0].textContent).toBe('total 2.5');
+  });
+
+  it('asks the slip with "NULL" for an empty value and follows its own tip events and new tickets', () => {
+    const fixture = render({ specValue: '' });
+    expect(hasCode).toHaveBeenLastCalledWith(7, 1201, 'NULL');
+    onTicket = true;
+    tipChanges.next({ matchCode: 8, tipTypeId: 1201 });
+    fixture.detectChanges();
+    expect(button(fixture).classList).not.toContain('active-odd');
+    tipChanges.next({ matchCode: 7, tipTypeId: 1201 });
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('active-odd');
+    onTicket = false;
+    tipChanges.next(null);
+    fixture.detectChanges();
+    expect(button(fixture).classList).not.toContain('active-odd');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('fine pointer %s: hovering sets the hover state %s times', (fine, calls) => {
+    fineHover = fine;
+    const fixture = render();
+    fixture.nativeElement.dispatchEvent(new Event('mouseenter'));
+    fixture.nativeElement.dispatchEvent(new Event('mouseleave'));
+    expect(hover.set).toHaveBeenCalledTimes(calls);
+    if (calls) expect(hover.set).toHaveBeenCalledWith(12, 5, true);
+    expect(hover.clear).toHaveBeenCalledTimes(calls);
+  });
+});

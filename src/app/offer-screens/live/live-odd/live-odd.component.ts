@@ -1,0 +1,197 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnChanges,
+  OnInit,
+  Renderer2,
+  SimpleChanges,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { filter } from 'rxjs';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { OddPipe } from '../../../shell/pipes/odd.pipe';
+import { PlatformService } from '../../../shell/platform/platform.service';
+import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { OddHoverService } from '../../prematch/odd/odd-hover.service';
+import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
+
+export const ODD_CHANGE_MARK_MS = 3000;
+
+/**
+ * One live odd: caption, specifiers, the odd, a mark for a while after it moved, and "active-odd" while
+ * the pick is on the bet slip. The embedding row handles taps.
+ */
+@Component({
+  selector: 'zu-live-odd',
+  imports: [OddPipe],
+  template: `
+    <button
+      type="button"
+      class="odd-btn live-odd"
+      [class]="oddChangeState()"
+      [class.locked]="locked()"
+      [class.active-odd]="onTicket()"
+      [attr.title]="label()"
+      [attr.aria-disabled]="locked()"
+    >
+      <span class="odd-change-dinamic" [class]="oddChangeState()"></span>
+      <span class="odd-change" [class]="oddChangeState()" [class.locked]="locked()"></span>
+      @if (showCaption() && !locked()) {
+        <span class="odd-btn--tip"
+          >{{ caption() }}
+          @if (displaySpecifiers(); as specifiers) {
+            <span class="odd-btn--specifiers">{{ specifiers }}</span>
+          }
+        </span>
+      }
+      @if (!showCaption() && !locked() && displaySpecifiers()) {
+        <span class="odd-btn--tip odd-btn--special-value">{{ displaySpecifiers() }}</span>
+      }
+      <span class="odd-btn--odd">{{ locked() ? '-' : (oddValue() | odd) }}</span>
+    </button>
+  `,
+  styleUrl: './live-odd.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveOddComponent implements OnChanges, OnInit {
+  private readonly betPickGroups = inject(BetPickGroupsService);
+  private readonly betPickService = inject(BetPickService);
+  private readonly prematchBet = inject(PrematchBetService);
+  private readonly ticketService = inject(TicketService);
+  private readonly hover = inject(OddHoverService);
+  private readonly platform = inject(PlatformService);
+  private readonly renderer = inject(Renderer2);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly ticketVersion = signal(0);
+  private readonly specifiers = signal<string | null>(null);
+
+  readonly liveMatch = input<LiveHeader | null | undefined>();
+  readonly tipTypeCode = input<number | string | null | undefined>();
+  readonly liveBetPickCode = input<number | null | undefined>();
+  readonly betPickGroup = input<PositionedBetPickGroup | null | undefined>();
+  readonly specValue = input<string | null | undefined>();
+  readonly showCaption = input(true);
+  readonly locked = input(false);
+  readonly oddValue = input<number | null | undefined>();
+
+  readonly oddChangeState = signal<OddChangeState>('off');
+  protected readonly displaySpecifiers = this.specifiers.asReadonly();
+
+  protected readonly caption = computed(() => {
+    const tipType = this.tipTypeCode();
+    if (tipType == null) return '';
+    const caption = this.betPickGroups.getCaption(
+      tipType,
+      this.specValue(),
+      this.betPickGroup(),
+      this.liveMatch(),
+    );
+    return getFormattedCaption(caption, this.specValue());
+  });
+
+  protected readonly label = computed(() => {
+    const tipType = this.tipTypeCode();
+    if (tipType == null) return null;
+    return (
+      this.betPickGroups.getLabel(tipType, this.specValue(), this.betPickGroup(), this.liveMatch()) ?? null
+    );
+  });
+
+  protected readonly onTicket = computed(() => {
+    this.ticketVersion();
+    const match = this.liveMatch();
+    const code = this.liveBetPickCode();
+    if (!match || code == null) return false;
+    const spec = this.specValue();
+    return this.ticketService.hasLiveBetPickCodeForMatch(match.matchCode, code, spec ? spec : 'NULL');
+  });
+
+  constructor() {
+    const subscription = this.ticketService
+      .getTicketTipChangedObservable()
+      .pipe(
+        filter(
+          (change) =>
+            change == null ||
+            (String(change.matchCode) === String(this.liveMatch()?.matchCode) &&
+              change.tipTypeId === this.liveBetPickCode()),
+        ),
+      )
+      .subscribe(() => this.ticketVersion.update((n) => n + 1));
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      // A pending mark must not fire into a destroyed button.
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['oddValue'];
+    if (!change || change.firstChange) return;
+    const mark = oddChangeOf(change.previousValue, change.currentValue);
+    if (!mark) return;
+    this.oddChangeState.set(mark);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.oddChangeState.set('off');
+    }, ODD_CHANGE_MARK_MS);
+    this.timers.add(timer);
+  }
+
+  ngOnInit(): void {
+    this.specifiers.set(this.betPickDisplaySpecifiers());
+    if (this.platform.supportsFineHover()) {
+      const enter = this.renderer.listen(this.host, 'mouseenter', () => this.onMouseEnter());
+      const leave = this.renderer.listen(this.host, 'mouseleave', () => this.onMouseLeave());
+      this.destroyRef.onDestroy(() => {
+        enter();
+        leave();
+      });
+    }
+  }
+
+  protected onMouseEnter(): void {
+    const id = this.betPickGroup()?.id;
+    const tipType = this.tipTypeCode();
+    if (id != null && tipType != null) this.hover.set(tipType, id, true);
+  }
+
+  protected onMouseLeave(): void {
+    this.hover.clear();
+  }
+
+  /** Worked out once at start: only for a group that shows its value inside the button. */
+  private betPickDisplaySpecifiers(): string | null {
+    const group = this.betPickGroup();
+    const spec = this.specValue();
+    const odd = this.oddValue();
+    if (!group || !isSpecialValueAtPosition('I', group) || !odd) return null;
+    if (!spec || spec === 'NULL' || !this.prematchBet.isSpecValueWithSpecifiers(spec)) return null;
+    const match = this.liveMatch();
+    const pick = this.betPickService.getBetPickByKey(`${this.tipTypeCode()}_${match?.sport}`, group.id);
+    if (!pick) return null;
+    return (
+      this.prematchBet.getDisplaySpecifiers(
+        pick.displaySpecifiers,
+        spec,
+        match?.home ?? '',
+        match?.away ?? '',
+        match?.leagueName ?? '',
+        false,
+      ) ?? null
+    );
+  }
+}

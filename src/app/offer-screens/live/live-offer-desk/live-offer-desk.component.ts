@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
+import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { LiveBetPickGroupsFilterDeskComponent } from '../live-bet-pick-groups-filter-desk/live-bet-pick-groups-filter-desk.component';
+import { LiveHeaderFilterComponent } from '../live-header-filter/live-header-filter.component';
+import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';
+import { LiveMatchesByTimeContainerComponent } from '../live-matches-by-time-container/live-matches-by-time-container.component';
+import { followLiveSelection } from './live-selection-headers';
+
+/** The desktop live body: the filter bar, the market columns and the list or the leagues view. */
+@Component({
+  selector: 'zu-live-offer-desk',
+  imports: [
+    LiveBetPickGroupsFilterDeskComponent,
+    LiveHeaderFilterComponent,
+    LiveLeaguesComponent,
+    LiveMatchesByTimeContainerComponent,
+    TranslatePipe,
+  ],
+  template: `
+    <div class="live-offer-desk">
+      <zu-live-header-filter [disableFilters]="disableFilters()" />
+      <div class="dilatation-item-sub-inner"></div>
+      @if (isMatchesView()) {
+        @if (shouldDisplayOffer()) {
+          <zu-live-bet-pick-groups-filter-desk [sport]="sport()" />
+          <zu-live-matches-by-time-container />
+        } @else if (liveOfferReady()) {
+          <div class="no-matches-message" id="liveOffer_noMatches">
+            <div class="no-matches-message-img"></div>
+            <div class="no-matches-message-label">{{ 'global_filter-no-results' | translate }}</div>
+          </div>
+        }
+      } @else {
+        <zu-live-leagues />
+      }
+    </div>
+  `,
+  styleUrl: './live-offer-body.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveOfferDeskComponent {
+  private readonly tree = inject(LiveOfferTreeService);
+  protected readonly sport = followLiveSelection();
+  protected readonly isMatchesView = inject(OfferTypeService).isMatchesView;
+  protected readonly liveOfferReady = inject(LiveRepositoryService).liveOfferReady;
+  private readonly liveOfferForDisplay = inject(LiveDisplayService).liveOfferForDisplay;
+  readonly shouldDisplayOffer = computed(() => this.liveOfferForDisplay().length > 0);
+  protected readonly disableFilters = computed(
+    () => this.tree.liveOfferTree().length === 0 && !this.tree.liveStreamFilter(),
+  );
+}

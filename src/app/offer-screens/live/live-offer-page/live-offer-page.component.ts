@@ -1,0 +1,158 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subject, takeUntil } from 'rxjs';
+import { NavService } from '../../../navigation/nav/nav.service';
+import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
+import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
+import { OfferTab } from '../../../navigation/offer-routes/offer-tab';
+import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
+import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { LiveTreeFeedService } from '../../../offer/live-offer-tree/live-tree-feed.service';
+import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/directives/infinite-scroll/desktop-scroll-content';
+import { ScrollHelperService, ScrollableContent } from '../../../shell/scrolling/scroll-helper.service';
+import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
+import { LiveOfferComponent } from './live-offer.component';
+import { planLiveAddress } from './live-address-selection';
+
+const POP_STATE_CLOSE_DELAY_MS = 450;
+
+/** The live offer page: the address becomes the live selection; the body of the view type lists it. */
+@Component({
+  selector: 'zu-live-offer-page',
+  imports: [DeskSpecialComponent, IonContent, LiveOfferComponent, LoadingSpinnerComponent, RouterOutlet],
+  templateUrl: './live-offer-page.component.html',
+  styleUrl: './live-offer-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LiveOfferPageComponent extends BaseNavComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navService = inject(NavService);
+  private readonly tabState = inject(OfferTabState);
+  private readonly initialState = inject(OfferInitialStateService);
+  private readonly tree = inject(LiveOfferTreeService);
+  private readonly display = inject(LiveDisplayService);
+  private readonly offerType = inject(OfferTypeService);
+  private readonly scrollHelper = inject(ScrollHelperService);
+  private readonly offerScroll = inject(OfferScrollService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  // The tree is built from the store while a live screen shows it.
+  private readonly treeFeed = inject(LiveTreeFeedService);
+
+  protected readonly desktopScrollClass = DESKTOP_SCROLL_CONTENT_CLASS;
+  readonly viewEntered = signal(false);
+  private viewWillLeave$ = new Subject<void>();
+  readonly h1 = signal('');
+  readonly liveOfferReady = inject(LiveRepositoryService).liveOfferReady;
+  readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable());
+  private readonly contentRef = viewChild('content', { read: ElementRef });
+
+  constructor() {
+    super();
+    effect(() => {
+      this.tree.retrieviedSelectedSport();
+      this.tree.liveStreamFilter();
+      this.tabState.isLiveSelected();
+      const leagueView = this.offerType.isAnyLeagueView();
+      this.display.selectedSortOption();
+      if (this.viewType() === 'DESKTOP' && !leagueView) {
+        this.tree.selectedLeagueGroup();
+        this.tree.selectedLeague();
+      }
+      if (untracked(this.viewEntered)) {
+        untracked(() => this.scrollHelper.scrollIonContentToTop(this.content()));
+      }
+    });
+    effect(() => {
+      const request = this.offerScroll.scrollToSignal();
+      if (request && untracked(this.viewEntered)) {
+        untracked(() => this.scrollHelper.scrollIonContentToPosition(this.content(), request.position, 50));
+      }
+    });
+  }
+
+  private content(): ScrollableContent | null {
+    return (this.contentRef()?.nativeElement as ScrollableContent | undefined) ?? null;
+  }
+
+  ionViewWillEnter(): void {
+    this.viewEntered.set(true);
+    this.viewWillLeave$ = new Subject<void>();
+    this.tabState.updateSelectedTab(OfferTab.LIVE);
+    this.handleOfferParamMapData(0);
+    if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
+      this.tree.setInitialTreeState();
+    }
+    this.navService
+      .getPopStateNavigationObs()
+      .pipe(takeUntil(this.viewWillLeave$))
+      .subscribe(() => {
+        this.handleOfferParamMapData();
+        // A back or forward step that cleared the selection selects again what its address names.
+        if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
+          this.tree.setInitialTreeState();
+        }
+      });
+  }
+
+  ionViewWillLeave(): void {
+    this.viewEntered.set(false);
+    this.viewWillLeave$.next();
+    this.viewWillLeave$.complete();
+  }
+
+  handleOfferParamMapData(delay = POP_STATE_CLOSE_DELAY_MS): void {
+    const param = (name: string) => this.navService.getRouteParam(name) ?? null;
+    const query = new URLSearchParams(this.route.snapshot.queryParams as Record<string, string>).toString();
+    const offerType = param('offerType');
+    const plan = planLiveAddress(
+      {
+        sportId: param('sportId'),
+        leagueGroupId: param('leagueGroupId'),
+        leagueId: param('leagueId'),
+        offerType,
+        matchId: param('matchId'),
+        matchCode: param('matchCode'),
+      },
+      {
+        sportId: this.tree.selectedSport()?.id ?? null,
+        leagueGroupId: this.tree.selectedLeagueGroup()?.id ?? null,
+        leagueId: this.tree.selectedLeague()?.id ?? null,
+      },
+      {
+        isMatchesWord: this.offerType.isUrlSlugForMatchesOfferView(offerType),
+        isLeaguesWord: this.offerType.isUrlSlugForLeaguesOfferView(offerType),
+        isMatchesView: this.offerType.isMatchesView(),
+        isAnyLeagueView: this.offerType.isAnyLeagueView(),
+        canGoBack: this.navService.canGoBack(),
+        queryParams: query,
+      },
+    );
+    if (plan.initialState) this.initialState.setInitialState(plan.initialState);
+    else this.initialState.resetInitialState();
+    if (plan.view === 'leagues') this.offerType.showLeaguesView();
+    else if (plan.view === 'matches') this.offerType.showMatchesView();
+    if (plan.resetLeague) this.tree.resetSelectedLeague();
+    if (plan.resetLeagueGroup) this.tree.resetSelectedLeagueGroup();
+    if (plan.resetSport) this.tree.resetSelectedSport();
+    if (plan.closeSpecial) this.activeSpecial.closeSpecial(delay);
+  }
+}
