@@ -6,7 +6,9 @@ import { provideCoreStartup } from './core/startup/core-startup';
 import { provideMessagingArea } from './messaging/messaging-area';
 import { provideNavigationForKit } from './navigation/nav/navigation-kit-providers';
 import { provideOfferNavigation } from './navigation/offer-routes/offer-navigation-providers';
+import { provideOfferScreenNavigation } from './navigation/offer-routes/offer-screen-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
+import { provideOfferScreenSeo } from './navigation/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/seo/seo-area';
 import { provideToolbarArea } from './navigation/toolbar/toolbar-area';
 import { provideOfferArea } from './offer/offer-area';
@@ -34,5 +36,7 @@ export function provideAppAreas(): Provider[] {
     ...provideWalkthroughStarter(),
     provideNavigationForKit(),
     provideOfferNavigation(),
+    provideOfferScreenNavigation(),
+    provideOfferScreenSeo(),
   ];
 }

@@ -4,6 +4,7 @@ import type {
   JackpotSortValue,
   LiveJackpotSource,
 } from '../../offer/live-message-processor/live-jackpot-source';
+import { LiveMatchJackpotConfig } from './live-match-jackpot-config';
 
 /** Where a live match's jackpot group sorts. */
 
@@ -11,6 +12,8 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class JackpotGroupService implements LiveJackpotSource {
   private readonly liveJackpotActive = new BehaviorSubject<boolean | null>(null);
+  private readonly liveJackpotConfigs = new BehaviorSubject<LiveMatchJackpotConfig[]>([]);
+  private readonly jackpotMap = new Map<string, unknown>();
 
   /** Loads the jackpot groups named by `ACTIVE_JACKPOT_GROUPS`; the groups arrive with the jackpot screens. */
   loadJackpotConfigs(): void {
@@ -41,5 +44,15 @@ export class JackpotGroupService implements LiveJackpotSource {
 
   isLiveJackpotActiveObs(): Observable<boolean | null> {
     return this.liveJackpotActive.asObservable();
+  }
+
+  /** The live-match jackpot configurations, the current list at once; empty until the groups are loaded. */
+  getLiveJackpotConfigsObs(): Observable<LiveMatchJackpotConfig[]> {
+    return this.liveJackpotConfigs.asObservable();
+  }
+
+  /** Configuration id (text) to its jackpot; empty until the groups are loaded. */
+  getJackpotMap(): ReadonlyMap<string, unknown> {
+    return this.jackpotMap;
   }
 }

@@ -21,7 +21,8 @@ export const pageRegistry = {
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
   LeaguePageModule: placeholder,
-  OfferPageModule: placeholderWithSubpaths,
+  OfferPageModule: () =>
+    import('../../offer-screens/prematch/offer-page/offer-page.module').then((m) => m.OfferPageModule),
   OfferFavoritesModule: placeholder,
   OfferSearchModule: placeholder,
   LiveOfferPageModule: placeholderWithSubpaths,
