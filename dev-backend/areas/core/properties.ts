@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { responsiveThresholdProperties } from '../offer/offer-page-fixtures';
 import { embeddedProperties } from '../startup/startup-switches';
 
 /** The deployment properties; `company` is also a client parameter, and this value must win. */
@@ -24,5 +25,7 @@ export const deploymentProperties = {
 
 export function register(routes: DevRoutes): void {
   // A test's embedded-mode switch (a cookie, see startup-switches) changes its own browser's copy only.
-  routes.root.get('/properties', ({ req }) => json({ ...deploymentProperties, ...embeddedProperties(req) }));
+  routes.root.get('/properties', ({ req }) =>
+    json({ ...deploymentProperties, ...embeddedProperties(req), ...responsiveThresholdProperties(req) }),
+  );
 }
