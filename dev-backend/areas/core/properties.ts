@@ -1,6 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { responsiveThresholdProperties } from '../offer/offer-page-fixtures';
+import { responsiveThresholdProperties } from '../offer/offer-page-switches';
 import { embeddedProperties } from '../startup/startup-switches';
 
 /** The deployment properties; `company` is also a client parameter, and this value must win. */

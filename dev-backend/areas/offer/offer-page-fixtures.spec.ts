@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { OFFER_PAGE_FEEDS, OFFER_PAGE_NAMES, responsiveThresholdProperties } from './offer-page-fixtures';
+import { OFFER_PAGE_FEEDS, OFFER_PAGE_NAMES } from './offer-page-fixtures';
+import { responsiveThresholdProperties } from './offer-page-switches';
 import { generatePrematchOffer } from './prematch-fixtures';
 
 describe('offer page fixtures', () => {

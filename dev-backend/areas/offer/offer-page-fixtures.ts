@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-import { cookieValue } from '../startup/startup-switches';
 import type { FixtureMatch, PrematchFixture } from './prematch-fixtures';
 
 /** Names that must reach the page as text: markup, Serbian Latin and Cyrillic, a Turkish dotted capital. */
@@ -12,14 +10,6 @@ export const OFFER_PAGE_NAMES = {
 
 /** Odds feeds of their own, one per browser size, that `POST /__dev/live/feed` turns off and on. */
 export const OFFER_PAGE_FEEDS = ['PMA', 'PMB'] as const;
-
-/** Per-browser switch: the cookie "dev-responsive-threshold" replaces the property `responsiveThreshold`. */
-export const RESPONSIVE_THRESHOLD_COOKIE = 'dev-responsive-threshold';
-
-export function responsiveThresholdProperties(req: IncomingMessage): Record<string, string> {
-  const value = cookieValue(req, RESPONSIVE_THRESHOLD_COOKIE);
-  return value && /^\d{3,4}$/.test(value) ? { responsiveThreshold: value } : {};
-}
 
 /**
  * Marks a few football matches for the offer page: the names above, a match on each of the two feeds, and

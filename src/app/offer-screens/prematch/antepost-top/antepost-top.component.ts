@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ImageService } from '../../../core/images/image.service';
@@ -30,13 +39,14 @@ const LIVE_STATUS = 6;
   templateUrl: './antepost-top.component.html',
   styleUrl: './antepost-top.component.scss',
 })
-export class AntepostTopComponent {
+export class AntepostTopComponent implements OnInit {
   private readonly betPickService = inject(BetPickService);
   private readonly imageService = inject(ImageService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
   private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly match = input.required<PrematchMatch>();
   readonly query = input<string | null | undefined>('');
@@ -70,11 +80,11 @@ export class AntepostTopComponent {
     () => this.viewType() === 'DESKTOP' && this.activeSpecial.activeSpecial()?.prematchId === this.match().id,
   );
 
-  constructor() {
-    // The picks follow the bet definitions, not each new record: the buttons read the current record.
+  /** The picks follow the bet definitions, not each new record: the buttons read the current record. */
+  ngOnInit(): void {
     this.betPickService
       .isBetPickDataReady()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.computePicks());
   }
 

@@ -1,4 +1,4 @@
-import { computed, DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, switchMap } from 'rxjs';
@@ -52,7 +52,7 @@ export interface MarketBlock {
  * jackpot, the "+N" count and the texts. A row re-renders only on its own signals.
  */
 @Directive()
-export abstract class PrematchTopRow {
+export abstract class PrematchTopRow implements OnInit {
   private readonly groupsService = inject(BetPickGroupsService);
   private readonly prematchBet = inject(PrematchBetService);
   private readonly imageService = inject(ImageService);
@@ -62,6 +62,7 @@ export abstract class PrematchTopRow {
   private readonly jackpotGroups = inject(JackpotGroupService);
   private readonly odFeed = inject(OdFeedService);
   private readonly timer = inject(TimerService);
+  private readonly childMatches = inject(ChildMatchesService);
   protected readonly activeSpecial = inject(ActiveSpecialService);
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -70,6 +71,7 @@ export abstract class PrematchTopRow {
   readonly query = input<string | null | undefined>('');
 
   private readonly lock = new RowLock();
+  private readonly match$ = toObservable(this.esMatch);
   protected readonly locked = signal(false);
   protected readonly childOddCount = signal(0);
   protected readonly hasExtrabet = signal(false);
@@ -117,7 +119,8 @@ export abstract class PrematchTopRow {
     () => this.activeSpecial.activeSpecial()?.prematchId === this.esMatch().id,
   );
 
-  constructor() {
+  /** The followers read the match, so they start once the inputs are set: lock (feed, then clock) first. */
+  ngOnInit(): void {
     this.handleLockStatus();
     this.followChildOdds();
     this.followJackpots();
@@ -156,28 +159,27 @@ export abstract class PrematchTopRow {
   }
 
   private handleLockStatus(): void {
-    const match$ = toObservable(this.esMatch);
-    match$
+    this.match$
       .pipe(
         distinctUntilChanged((a, b) => a.feed === b.feed),
         switchMap((match) => this.odFeed.odFeedDisabledForCode(match.feed)),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((disabled) => {
         if (this.lock.onFeedDisabled(disabled)) this.locked.set(this.lock.locked);
       });
     this.timer
       .getCheckKickOffTimeObservable()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((tick) => {
         if (this.lock.onTick(this.esMatch().kickOffTime, tick)) this.locked.set(this.lock.locked);
       });
   }
 
   private followChildOdds(): void {
-    inject(ChildMatchesService)
+    this.childMatches
       .getChildrenOddsCountAsObs()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((counts) => {
         const entry = counts?.[String(this.esMatch().matchCode)] as
           { childrenOddCount?: number; hasExtrabet?: boolean } | undefined;
@@ -191,7 +193,7 @@ export abstract class PrematchTopRow {
   private followJackpots(): void {
     this.jackpotGroups
       .getLiveJackpotConfigsObs()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((configs) => {
         const empty = !configs?.length;
         const lookup = empty
