@@ -236,6 +236,7 @@ test.describe('phone controls', () => {
     await expect(rows(page).first()).toBeVisible();
     await page.locator('#offerPrematchMatchSportFilter').click();
     await expect(page.locator('#offerPrematchMatchSportFilter_T')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/offer-sport-list-phone.png' });
     await page.locator('#offerPrematchMatchSportFilter_T').click();
     await expect(page).toHaveURL(/\/T$/);
     await expect(page.locator('#offerPrematchMatchSportFilter_T')).toHaveCount(0);
@@ -258,6 +259,9 @@ test.describe('leagues view and header', () => {
     await expect(groups.first()).toHaveClass(/expanded/);
     const count = await groups.count();
     expect(count).toBeGreaterThan(1);
+    await page.screenshot({
+      path: `test-results/screens/offer-leagues-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+    });
     await groups.nth(1).locator('#prematchLeagueGroupExpand').click();
     await expect(groups.nth(1)).not.toHaveClass(/expanded/);
     await groups.first().locator('#prematchLeague').first().click();
