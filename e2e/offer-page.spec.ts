@@ -164,6 +164,35 @@ test.describe('odd buttons', () => {
   });
 });
 
+test.describe('kick-off lock', () => {
+  test('a row locks at the first whole minute after its kick-off', async ({ page }) => {
+    await page.clock.install();
+    await openFootball(page);
+    const first = await page.evaluate(async () => {
+      const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+      const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
+      return { ...body.esMatches[0], now: Date.now() };
+    });
+    const row = page
+      .locator('zu-prematch-top')
+      .filter({ has: page.locator(`[id="offerPrematchMatch_${first.matchCode}"]`) });
+    const rowOdds = row.locator('.odd-btn--odd');
+    const shownOdds = async () =>
+      (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+    // Just before the kick-off the odds are still there.
+    await page.clock.fastForward(Math.max(0, first.kickOffTime - first.now - 5_000));
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+    const nextMinute = Math.ceil((first.kickOffTime + 1) / 60_000) * 60_000;
+    await page.clock.fastForward(nextMinute - first.kickOffTime + 5_000 + 1_000);
+    await expect.poll(shownOdds).toBe(0);
+    // The row is still there, every odd a dash.
+    await expect(rowOdds.first()).toHaveText('-');
+    await rowOdds.first().click();
+    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+  });
+});
+
 test.describe('desktop columns and rows', () => {
   test('three market columns; a market chosen in column 2 changes every row; hover marks its caption', async ({
     page,
