@@ -165,7 +165,7 @@ test.describe('odd buttons', () => {
 });
 
 test.describe('kick-off lock', () => {
-  test('a row locks at the first whole minute after its kick-off', async ({ page }) => {
+  test('a row locks at the first minute tick after its kick-off', async ({ page }) => {
     await page.clock.install();
     await openFootball(page);
     const first = await page.evaluate(async () => {
@@ -183,8 +183,8 @@ test.describe('kick-off lock', () => {
     // Just before the kick-off the odds are still there.
     await page.clock.fastForward(Math.max(0, first.kickOffTime - first.now - 5_000));
     await expect.poll(shownOdds).toBeGreaterThan(0);
-    const nextMinute = Math.ceil((first.kickOffTime + 1) / 60_000) * 60_000;
-    await page.clock.fastForward(nextMinute - first.kickOffTime + 5_000 + 1_000);
+    // The minute clock ticks within a minute of the kick-off (the unit tests pin the whole minute).
+    await page.clock.runFor(70_000);
     await expect.poll(shownOdds).toBe(0);
     // The row is still there, every odd a dash.
     await expect(rowOdds.first()).toHaveText('-');
