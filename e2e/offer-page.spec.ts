@@ -92,7 +92,7 @@ test.describe('prematch offer by time', () => {
     expect(shown).toBeLessThan(60);
     // The block follows the last row.
     const last = await rows(page).last().boundingBox();
-    const block = await page.locator('zu-offer-seo-text').boundingBox();
+    const block = await seo.boundingBox();
     expect(block!.y).toBeGreaterThanOrEqual(last!.y + last!.height - 1);
   });
 

@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UpperCasePipe } from '@angular/common';
 import { filter, merge } from 'rxjs';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
@@ -30,7 +29,7 @@ const LIVE_STATUS = 6;
 /** One prematch odd: tap puts the tip on the bet slip (or takes it off); marked while it is on the slip. */
 @Component({
   selector: 'zu-odd',
-  imports: [OddPipe, UpperCasePipe],
+  imports: [OddPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button
     type="button"
@@ -42,7 +41,7 @@ const LIVE_STATUS = 6;
     (click)="tap($event)"
   >
     @if (showTag() && view().tag; as tag) {
-      <span class="tag-all" [class]="'tag-all tag-' + tag">{{ tag | uppercase }}</span>
+      <span class="tag-all" [class]="'tag-all tag-' + tag">{{ tag.toUpperCase() }}</span>
     }
     @if (showCaption()) {
       <span class="odd-btn--tip">{{ caption() }}</span>

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, Type } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  inject,
+  input,
+  ViewContainerRef,
+} from '@angular/core';
 import { createLogger } from '../../../core/logging/logger';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 
@@ -8,20 +15,24 @@ const log = createLogger('OfferSeoTextComponent');
 /** The SEO text block of an offer tab below a list; its component loads with the first list that shows it. */
 @Component({
   selector: 'zu-offer-seo-text',
-  imports: [NgComponentOutlet],
+  template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (block(); as component) {
-    <ng-container *ngComponentOutlet="component; inputs: { offerTab: offerTab() }" />
-  }`,
 })
 export class OfferSeoTextComponent {
   readonly offerTab = input.required<string>();
-  protected readonly block = signal<Type<unknown> | null>(null);
+  private readonly container = inject(ViewContainerRef);
+  private block: ComponentRef<unknown> | null = null;
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     inject(OFFER_SCREEN_SEO)
       .loadSeoTextBlock()
-      .then((component) => this.block.set(component))
+      .then((component) => {
+        if (this.destroyed) return;
+        this.block = this.container.createComponent(component);
+        this.block.setInput('offerTab', this.offerTab());
+      })
       .catch((error: unknown) => log.error('the SEO text block could not be loaded', error));
   }
 }
