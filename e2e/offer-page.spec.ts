@@ -293,6 +293,15 @@ test.describe('leagues view and header', () => {
     });
     await groups.nth(1).locator('#prematchLeagueGroupExpand').click();
     await expect(groups.nth(1)).not.toHaveClass(/expanded/);
+    // Opening a group again scrolls the page to it (the phone's list is longer than its window).
+    const last = groups.nth(count - 1);
+    await last.locator('#prematchLeagueGroupExpand').click();
+    await expect(last).not.toHaveClass(/expanded/);
+    await page.locator('zu-offer-nav-header').filter({ visible: true }).scrollIntoViewIfNeeded();
+    const before = (await last.boundingBox())!.y;
+    await last.locator('#prematchLeagueGroupExpand').click();
+    await expect(last).toHaveClass(/expanded/);
+    if (!isDesktop(page)) await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(before);
     await groups.first().locator('#prematchLeague').first().click();
     await expect(page).toHaveURL(/\/liga\//);
   });
