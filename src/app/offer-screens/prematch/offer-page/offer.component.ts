@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -100,6 +101,7 @@ export class OfferComponent extends BaseNavComponent {
 
   constructor() {
     super();
+    inject(DestroyRef).onDestroy(() => this.visit?.unsubscribe());
     effect(() => {
       this.scrollTopTriggers();
       if (untracked(this.viewEntered)) {
