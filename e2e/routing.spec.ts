@@ -81,7 +81,8 @@ test.describe('resizing across the threshold', () => {
     await expectPage(page, match, 'PREMATCH-SPECIAL');
 
     await page.setViewportSize(desktop);
-    await expectPage(page, match, 'PREMATCH-OFFER');
+    await expect(page.locator('zu-offer').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(match);
 
     await page.setViewportSize(phone);
     await expectPage(page, match, 'PREMATCH-SPECIAL');

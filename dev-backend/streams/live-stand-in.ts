@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { LiveScript, type LiveDeltaMessage } from './live-script';
+import { OFFER_PAGE_FEEDS } from '../areas/offer/offer-page-fixtures';
 
 export type StreamKind = 'live-init' | 'live-update' | 'es-results' | 'offer';
 
@@ -149,6 +150,8 @@ export class LiveStandIn {
     return new Map([
       ['BR', feed('BR')],
       ['LS', feed('LS')],
+      // The prematch offer page's own feeds, one per browser size of its tests.
+      ...OFFER_PAGE_FEEDS.map((code): [string, FeedStatus] => [code, feed(code)]),
     ]);
   }
 }

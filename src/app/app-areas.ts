@@ -10,7 +10,9 @@ import {
   provideOfferPagesNavigation,
 } from './navigation/offer-routes/offer-navigation-providers';
 import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
+import { provideOfferScreenNavigation } from './navigation/offer-routes/offer-screen-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
+import { provideOfferScreenSeo } from './navigation/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/seo/seo-area';
 import { provideToolbarArea } from './navigation/toolbar/toolbar-area';
 import { provideOfferArea } from './offer/offer-area';
@@ -40,5 +42,7 @@ export function provideAppAreas(): Provider[] {
     provideOfferNavigation(),
     provideOfferPagesNavigation(),
     provideLiveOfferNavigation(),
+    provideOfferScreenNavigation(),
+    provideOfferScreenSeo(),
   ];
 }

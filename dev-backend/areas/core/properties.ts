@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { responsiveThresholdProperties } from '../offer/offer-page-switches';
 import { embeddedProperties } from '../startup/startup-switches';
 import { STATSCORE_PROPERTIES } from '../offer/media-fixtures';
 
@@ -26,5 +27,7 @@ export const deploymentProperties = {
 
 export function register(routes: DevRoutes): void {
   // A test's embedded-mode switch (a cookie, see startup-switches) changes its own browser's copy only.
-  routes.root.get('/properties', ({ req }) => json({ ...deploymentProperties, ...embeddedProperties(req) }));
+  routes.root.get('/properties', ({ req }) =>
+    json({ ...deploymentProperties, ...embeddedProperties(req), ...responsiveThresholdProperties(req) }),
+  );
 }

@@ -1,5 +1,6 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { SPORT_CODES } from '../translations/offer-translations';
+import { markOfferPageMatches } from './offer-page-fixtures';
 
 /** One line of a bet map: "U" offered, "L" locked. */
 export interface FixtureBet {
@@ -322,5 +323,7 @@ export function generatePrematchOffer(now: number): PrematchFixture {
   legacy.odds = { '1': 1.85, '2': 3.4, '3': 4.1 };
   legacy.params = { hcp: '-1.5' };
   legacy.oddsCount = oddsCount(undefined, legacy.odds);
-  return { groups, leagues, matches };
+  const fixture = { groups, leagues, matches };
+  markOfferPageMatches(fixture, now);
+  return fixture;
 }

@@ -1,6 +1,7 @@
 import { mediaTexts } from './media-texts';
 import { offerPagesTexts } from './offer-pages-texts';
 import { liveOfferTexts } from './live-offer-texts';
+import { offerScreenTexts } from './offer-screen-texts';
 import { shellTexts } from './shell-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
@@ -90,6 +91,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   mediaTexts,
   offerPagesTexts,
   liveOfferTexts,
+  offerScreenTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

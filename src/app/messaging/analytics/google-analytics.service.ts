@@ -30,4 +30,9 @@ export class GoogleAnalyticsService {
   sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
     log.debug('no analytics events yet; promotion', info.id, 'at slot', position + 1);
   }
+
+  /** The choice of a time window in the prematch offer, under its translated label. */
+  sendTimeOfferSelectedEvent(label: string): void {
+    log.debug('no analytics events yet; time offer', label);
+  }
 }

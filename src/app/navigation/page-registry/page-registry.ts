@@ -3,12 +3,6 @@ import { LoadChildrenCallback } from '@angular/router';
 const placeholder: LoadChildrenCallback = () =>
   import('../../shell/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
 
-// For a page whose module handles deeper paths of its own.
-const placeholderWithSubpaths: LoadChildrenCallback = () =>
-  import('../../shell/placeholder-page/placeholder-with-subpaths-page.module').then(
-    (m) => m.PlaceholderWithSubpathsPageModule,
-  );
-
 /**
  * One lazy loader per page module of the route table. A page that is not built yet loads the shared
  * placeholder page; building a page replaces its line here.
@@ -22,7 +16,8 @@ export const pageRegistry = {
   SportsBettingLandingPageModule: placeholder,
   LeaguePageModule: () =>
     import('../../offer-screens/prematch/league-page/league-page.module').then((m) => m.LeaguePageModule),
-  OfferPageModule: placeholderWithSubpaths,
+  OfferPageModule: () =>
+    import('../../offer-screens/prematch/offer-page/offer-page.module').then((m) => m.OfferPageModule),
   OfferFavoritesModule: () =>
     import('../../offer-screens/prematch/favorites-page/offer-favorites.module').then(
       (m) => m.OfferFavoritesModule,

@@ -99,17 +99,17 @@ describe('the route table', () => {
       { url: '/sr/qrdeposit/abc/100', ends: '/sr/qrdeposit/abc/100', origin: 'QRDEPOSIT' },
       { url: '/sr/kazino/main', ends: '/sr/kazino/main', origin: 'LOBBY' },
       { url: '/sr/igra/egt/12/book', ends: '/sr/igra/egt/12/book', origin: 'LOBBY_GAME' },
-      // The offer word of the route word table.
-      { url: '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/1', ends: null, origin: 'PREMATCH-OFFER' },
+      // The offer word of the route word table; the offer page's own child routes name the list and the match.
+      { url: '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/1', ends: null, origin: 'PREMATCH-SPORT' },
       {
         url: '/sr/sportsko-kladjenje/ponuda/mec/fudbal/1/liga/2/a-v-b/3',
         ends: null,
-        origin: mobile ? 'PREMATCH-SPECIAL' : 'PREMATCH-OFFER',
+        origin: 'PREMATCH-SPECIAL',
       },
       {
         url: '/sr/sportsko-kladjenje/ponuda/antepost/fudbal/1/liga/2/a-v-b/3',
         ends: null,
-        origin: mobile ? 'PREMATCH-OUTRIGHT-SPECIAL' : 'PREMATCH-OFFER',
+        origin: 'PREMATCH-OUTRIGHT-SPECIAL',
       },
       // On the desktop the live page's live special child takes the address: in Serbian "live-match" and
       // "match" are one word, and that child comes first.

@@ -165,8 +165,8 @@ export class LiveOddComponent implements OnChanges, OnInit {
 
   protected onMouseEnter(): void {
     const id = this.betPickGroup()?.id;
-    const tipType = this.tipTypeCode();
-    if (id != null && tipType != null) this.hover.set(tipType, id, true);
+    const tipType = Number(this.tipTypeCode());
+    if (id != null && Number.isFinite(tipType)) this.hover.set(tipType, id, true);
   }
 
   protected onMouseLeave(): void {

@@ -1,73 +1,122 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { ImageService } from '../../../core/images/image.service';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { DEFAULT_PHASE_KEY } from '../../../offer/bet-pick/bet-page';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import {
+  PositionedBetPickGroup,
+  positionedGroup,
+} from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { OddComponent } from '../odd/odd.component';
+import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
+import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 
-/** One outright row: kick-off and the outright name, the query marked in them. */
+const LIVE_STATUS = 6;
+
+/** The row of an outright competition: its leading open picks as odd buttons and the count of open picks. */
 @Component({
   selector: 'zu-antepost-top',
-  imports: [DatePipe, HighlightedTextComponent, IconComponent],
-  template: `
-    <div class="match-row" [id]="'offerAntepostMatch_' + match().matchCode">
-      <span class="match-row--time">{{ match().kickOffTime | date: 'dd.MM. HH:mm' }}</span>
-      <span class="match-row--names">
-        <zu-highlighted-text class="match-row--home" [text]="match().home" [query]="query()" />
-      </span>
-      <button
-        type="button"
-        class="match-row--star"
-        [id]="'offerFavorite_' + match().matchCode"
-        [class.favorite]="isFavorite()"
-        [attr.aria-pressed]="isFavorite()"
-        aria-label="favourite"
-        (click)="toggleFavorite()"
-      >
-        <zu-icon [name]="isFavorite() ? 'star' : 'star-outline'" size="s" />
-      </button>
-    </div>
-  `,
-  styles: `
-    .match-row {
-      display: flex;
-      gap: var(--zu-space-3);
-      padding: var(--zu-space-2) var(--zu-space-3);
-      border-bottom: 1px solid var(--zu-border);
-      background: var(--zu-surface-2);
-      color: var(--zu-text);
-    }
-    .match-row--time {
-      color: var(--zu-text-muted);
-      font-size: var(--zu-font-s);
-      white-space: nowrap;
-    }
-    .match-row--names {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .match-row--star {
-      border: 0;
-      background: transparent;
-      color: var(--zu-text-muted);
-      cursor: pointer;
-    }
-    .match-row--star.favorite {
-      color: var(--zu-accent);
-    }
-  `,
+  imports: [OddComponent, HighlightedTextComponent, IconComponent, PopoverComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './antepost-top.component.html',
+  styleUrl: './antepost-top.component.scss',
 })
-export class AntepostTopComponent {
+export class AntepostTopComponent implements OnInit {
+  private readonly betPickService = inject(BetPickService);
+  private readonly imageService = inject(ImageService);
+  private readonly timeOffer = inject(TimeOfferService);
+  private readonly translate = inject(TranslateService);
+  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly match = input.required<PrematchMatch>();
   readonly query = input<string | null | undefined>('');
 
-  private readonly favorites = inject(OfferFavoritesService);
-  protected readonly isFavorite = computed(() => this.favorites.isPrematchMatchFavorite(this.match()));
+  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  protected readonly betPickGroup = signal<PositionedBetPickGroup | undefined>(undefined);
+  protected readonly bet = signal<string | undefined>(undefined);
+  protected readonly specialValues = signal<string[]>([]);
+  protected readonly showInfo = signal(false);
 
-  protected toggleFavorite(): void {
-    this.favorites.toggleMatchToFavorites(this.match());
+  protected readonly locked = computed(() => this.match().status === LIVE_STATUS);
+  protected readonly shownPicks = computed(() =>
+    this.viewType() === 'MOBILE' ? this.specialValues().slice(0, 1) : this.specialValues().slice(0, 3),
+  );
+  protected readonly columnClass = computed(() => ` oddColCount${Math.min(this.specialValues().length, 3)}`);
+  protected readonly count = computed(() => antepostCount(this.match().betMap));
+  protected readonly title = computed(() => antepostTitle(this.match().home));
+  protected readonly kickOff = computed(() => {
+    const text = kickOffText(this.match().kickOffTime, '.');
+    return { ...text, day: titleCase(this.translate.instant(this.timeOffer.getDayName(text.weekday))) };
+  });
+  protected readonly image = computed(() =>
+    this.imageService.getImageSportSrc(outrightImageId(this.match()), this.match().sport),
+  );
+  protected readonly hasInfo = computed(
+    () => !!(this.match().leagueInfo?.trim() || this.match().matchInfo?.trim()),
+  );
+  protected readonly selected = computed(
+    () => this.viewType() === 'DESKTOP' && this.activeSpecial.activeSpecial()?.prematchId === this.match().id,
+  );
+
+  /** The picks follow the bet definitions, not each new record: the buttons read the current record. */
+  ngOnInit(): void {
+    this.betPickService
+      .isBetPickDataReady()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.computePicks());
+  }
+
+  protected tipTypes(): number[] {
+    return this.betPickGroup()?.tipTypes ?? [];
+  }
+
+  protected openSpecial(): void {
+    if (this.viewType() === 'MOBILE') {
+      this.offerNavigation.navigateToMobPrematchSpecial(routable(this.match()));
+    } else {
+      this.offerNavigation.navigateToDeskPrematchSpecial(routable(this.match()));
+    }
+  }
+
+  protected toggleInfo(event: Event): void {
+    event.stopPropagation();
+    this.showInfo.update((shown) => !shown);
+  }
+
+  private computePicks(): void {
+    const match = this.match();
+    const position = this.betPickService.getOutrightsTopBetPickGroupPositionList(
+      match.sport,
+      DEFAULT_PHASE_KEY,
+    )?.[0];
+    const group = position
+      ? positionedGroup(this.betPickService.getBetPickGroupByKey(position.betPickGroupId), position)
+      : undefined;
+    const bet = antepostBet(match.betMap);
+    this.betPickGroup.set(group?.id != null ? group : undefined);
+    this.bet.set(bet);
+    this.specialValues.set(antepostPicks(match.betMap, bet, !!group?.hidePicksWithoutOdd));
   }
 }

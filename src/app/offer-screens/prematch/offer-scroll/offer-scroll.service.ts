@@ -1,17 +1,18 @@
 import { Injectable, signal } from '@angular/core';
 
-/** A request to scroll the offer page to a position, in px. */
+/** A list's request that its page scroll the content to `position` px from the top. */
 export interface OfferScrollRequest {
   position: number;
 }
 
+/** Passes scroll requests from the offer lists to the page that holds them. */
 @Injectable({ providedIn: 'root' })
 export class OfferScrollService {
   private readonly request = signal<OfferScrollRequest | null>(null);
 
   readonly scrollToSignal = this.request.asReadonly();
 
-  /** A new request each time, also for an equal position. */
+  /** A new record every time, so two requests for the same position both reach the page. */
   updateScrollTo(position: number): void {
     this.request.set({ position });
   }

@@ -1,74 +1,96 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
+import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { OfferSelectionService } from '../offer-selection/offer-selection.service';
 
-/** Two buttons between the matches view and the leagues view of the offer. */
+/** Time order or leagues view, on the prematch and the live offer. */
 @Component({
   selector: 'zu-offer-view-switch',
-  imports: [TranslatePipe],
-  template: `
-    <div class="offer-view-switch" role="group">
-      <button
-        type="button"
-        id="offerViewSwitch_matches"
-        [class.selected]="offerType.isMatchesView()"
-        [disabled]="disabled()"
-        (click)="showMatches()"
-      >
-        {{ 'offer.view_matches' | translate }}
-      </button>
-      <button
-        type="button"
-        id="offerViewSwitch_leagues"
-        [class.selected]="offerType.isAnyLeagueView()"
-        [disabled]="disabled()"
-        (click)="showLeagues()"
-      >
-        {{ 'offer.view_leagues' | translate }}
-      </button>
-    </div>
-  `,
+  imports: [IconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="offer-view-switch">
+    <button
+      type="button"
+      id="offerSortFilter_time"
+      class="offer-view-switch--btn"
+      aria-label="time"
+      [class.selected]="offerType.isMatchesView()"
+      [disabled]="disabled()"
+      (click)="showMatchesView()"
+    >
+      <zu-icon name="time" size="s" />
+    </button>
+    <button
+      type="button"
+      id="offerSortFilter_league"
+      class="offer-view-switch--btn"
+      aria-label="leagues"
+      [class.selected]="offerType.isAnyLeagueView()"
+      [disabled]="disabled()"
+      (click)="showLeaguesView()"
+    >
+      <zu-icon name="trophy" size="s" />
+    </button>
+  </div>`,
   styles: `
     .offer-view-switch {
       display: inline-flex;
+      overflow: hidden;
       border: 1px solid var(--zu-border);
       border-radius: var(--zu-radius-m);
-      overflow: hidden;
     }
-    button {
+    .offer-view-switch--btn {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 30px;
+      border: 0;
       background: var(--zu-surface-2);
       color: var(--zu-text-muted);
-      border: 0;
-      padding: var(--zu-space-1) var(--zu-space-3);
-      font: inherit;
       cursor: pointer;
     }
-    button.selected {
+    .offer-view-switch--btn.selected {
       background: var(--zu-accent);
       color: var(--zu-on-accent);
     }
+    .offer-view-switch--btn:disabled {
+      cursor: default;
+      opacity: 0.5;
+    }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OfferViewSwitchComponent {
-  private readonly initialState = inject(OfferInitialStateService);
-  private readonly liveTree = inject(LiveOfferTreeService);
   protected readonly offerType = inject(OfferTypeService);
+  private readonly tabState = inject(OfferTabState);
+  private readonly liveTree = inject(LiveOfferTreeService);
+  private readonly initialState = inject(OfferInitialStateService);
+  private readonly selection = inject(OfferSelectionService);
 
-  readonly disabled = input(false);
+  protected readonly disabled = computed(
+    () => this.tabState.isLiveSelected() && this.liveTree.liveOfferTree().length === 0,
+  );
 
-  protected showMatches(): void {
+  protected showMatchesView(): void {
     this.initialState.resetInitialState();
     this.offerType.showMatchesView();
-    this.liveTree.navigateCurrentSelection(false);
+    this.navigateToCurrentSelection();
   }
 
-  protected showLeagues(): void {
+  protected showLeaguesView(): void {
     this.initialState.resetInitialState();
     this.offerType.showLeaguesView();
-    this.liveTree.setLiveStreamFilter(false);
-    this.liveTree.navigateCurrentSelection(false);
+    this.navigateToCurrentSelection();
+  }
+
+  private navigateToCurrentSelection(): void {
+    if (this.tabState.isPrematchSelected()) {
+      this.selection.navigateCurrentSelection(true, true);
+    } else {
+      this.liveTree.navigateCurrentSelection(true, true);
+    }
   }
 }

@@ -1,0 +1,324 @@
+import { Page } from '@playwright/test';
+import { DevBackend, expect, test } from './fixtures';
+
+const OFFER = '/sr/sportsko-kladjenje';
+const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+
+function rows(page: Page) {
+  return page.locator('zu-prematch-top').filter({ visible: true });
+}
+
+function odds(page: Page) {
+  return page.locator('zu-prematch-top .odd-btn').filter({ visible: true });
+}
+
+async function openFootball(page: Page, path = FOOTBALL): Promise<void> {
+  await page.goto(path);
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** Scrolls the list's scroll container to its end, as a user does to see more rows. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+}
+
+async function growTo(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await rows(page).count()).toBeGreaterThanOrEqual(count);
+  }).toPass();
+  await expect(rows(page)).toHaveCount(count);
+}
+
+/** The id of the first shown odd button with an odd. */
+async function firstPlayableOdd(page: Page): Promise<string> {
+  await expect(odds(page).first()).toBeVisible();
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')];
+    const playable = buttons.find(
+      (button) =>
+        button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+    );
+    return playable?.id ?? '';
+  });
+}
+
+async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): Promise<void> {
+  const code = isDesktop(page) ? 'PMB' : 'PMA';
+  const reply = await page.request.post('/__dev/live/feed', {
+    data: { code, status, scope: devBackend.scope },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test.describe('prematch offer by time', () => {
+  test('draws 20 rows, 40 and 60 on scrolling, and keeps screenshots', async ({ page }) => {
+    await openFootball(page);
+    await expect(rows(page)).toHaveCount(20);
+    const size = isDesktop(page) ? 'desktop' : 'phone';
+    await page.screenshot({ path: `test-results/screens/offer-page-${size}.png` });
+    await growTo(page, 40);
+    await growTo(page, 60);
+    await expect(page.locator('zu-seo-text-block')).toHaveCount(0);
+  });
+
+  test('a time filter returns to 20 rows, asks with its hours and shows the SEO text after the last row', async ({
+    page,
+    devBackend,
+  }) => {
+    await openFootball(page);
+    await growTo(page, 40);
+    await page.locator('#offerTimeFilter_1').click();
+    await expect(page.locator('#offerTimeFilter_1')).toHaveClass(/selected/);
+    await expect(rows(page)).toHaveCount(20);
+    await expect
+      .poll(async () =>
+        (await devBackend.requests('/offer/sr/sport/S/mob')).some((r) => r.query['hours'] === '3'),
+      )
+      .toBe(true);
+    await page.locator('#offerTimeFilter_0').click();
+    await expect(rows(page)).toHaveCount(20);
+    await expect(page.locator('zu-seo-text-block')).toHaveCount(0);
+    const seo = page.locator('zu-matches-by-time-container zu-seo-text-block');
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(seo).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+    const shown = await rows(page).count();
+    expect(shown).toBeGreaterThan(20);
+    expect(shown).toBeLessThan(60);
+    // The block follows the last row.
+    const last = await rows(page).last().boundingBox();
+    const block = await seo.boundingBox();
+    expect(block!.y).toBeGreaterThanOrEqual(last!.y + last!.height - 1);
+  });
+
+  test('shows markup names as literal text', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openFootball(page, `${OFFER}/ponuda/mecevi/fudbal/S`);
+    const markup = page.getByText('<img src=x onerror=alert(1)>', { exact: true });
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(markup.first()).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(page.locator('zu-prematch-top img[src="x"]')).toHaveCount(0);
+    await expect(page.getByText('Čukarički', { exact: true }).first()).toBeVisible();
+    expect(alerts).toEqual([]);
+  });
+});
+
+test.describe('odd buttons', () => {
+  test('a tap puts the tip on the slip, a second tap takes it off, a reload keeps it', async ({ page }) => {
+    await openFootball(page);
+    const id = await firstPlayableOdd(page);
+    const button = page.locator(`[id="${id}"]`).filter({ visible: true });
+    await button.click();
+    await expect(button).toHaveClass(/active-odd/);
+    const count = page.locator('zu-nav-bottom .ticket-button__count');
+    if (!isDesktop(page)) await expect(count).toHaveText('1');
+    await button.click();
+    await expect(button).not.toHaveClass(/active-odd/);
+    if (!isDesktop(page)) await expect(count).toHaveCount(0);
+    await button.click();
+    await expect(button).toHaveClass(/active-odd/);
+    await page.reload();
+    await expect(page.locator(`[id="${id}"]`).filter({ visible: true })).toHaveClass(/active-odd/);
+  });
+
+  test('a feed that is off shows "-" and ignores taps; on again, the odds are back', async ({
+    page,
+    devBackend,
+  }) => {
+    await openFootball(page);
+    const code = isDesktop(page) ? 'PMB' : 'PMA';
+    const target = await page.evaluate(async () => {
+      const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+      const body = (await reply.json()) as { esMatches: { matchCode: number; feed: string }[] };
+      return body.esMatches.map((match) => [match.matchCode, match.feed] as const);
+    });
+    const matchCode = target.find(([, feed]) => feed === code)?.[0];
+    expect(matchCode).toBeDefined();
+    const row = page.locator(`[id="offerPrematchMatch_${matchCode}"]`).first();
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(row).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await row.scrollIntoViewIfNeeded();
+    const rowOdds = page.locator('zu-prematch-top').filter({ has: row }).locator('.odd-btn--odd');
+    const shownOdds = async () =>
+      (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+    await setFeed(devBackend, page, 'D');
+    await expect(rowOdds).toHaveText(Array(await rowOdds.count()).fill('-'));
+    await page.locator('zu-prematch-top').filter({ has: row }).locator('.odd-btn').first().click();
+    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+    await setFeed(devBackend, page, 'U');
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+  });
+});
+
+test.describe('kick-off lock', () => {
+  test('a row locks at the first minute tick after its kick-off', async ({ page }) => {
+    await page.clock.install();
+    await openFootball(page);
+    const first = await page.evaluate(async () => {
+      const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+      const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
+      return { ...body.esMatches[0], now: Date.now() };
+    });
+    const row = page
+      .locator('zu-prematch-top')
+      .filter({ has: page.locator(`[id="offerPrematchMatch_${first.matchCode}"]`) });
+    const rowOdds = row.locator('.odd-btn--odd');
+    const shownOdds = async () =>
+      (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+    // Just before the kick-off the odds are still there.
+    await page.clock.fastForward(Math.max(0, first.kickOffTime - first.now - 5_000));
+    await expect.poll(shownOdds).toBeGreaterThan(0);
+    // The minute clock ticks within a minute of the kick-off (the unit tests pin the whole minute).
+    await page.clock.runFor(70_000);
+    await expect.poll(shownOdds).toBe(0);
+    // The row is still there, every odd a dash.
+    await expect(rowOdds.first()).toHaveText('-');
+    await rowOdds.first().click();
+    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+  });
+});
+
+test.describe('desktop columns and rows', () => {
+  test('three market columns; a market chosen in column 2 changes every row; hover marks its caption', async ({
+    page,
+  }) => {
+    test.skip(!isDesktop(page), 'desktop header');
+    await openFootball(page);
+    const selects = page.locator('[id^="offerBetPickGroupSelect_"]');
+    await expect(selects).toHaveCount(3);
+    const before = await selects.allTextContents();
+    await selects.nth(1).click();
+    const options = page.locator('[id^="offerBetPickGroupOption_"]');
+    await expect(options.first()).toBeVisible();
+    const choice = options.filter({ hasNotText: before[1].trim() }).first();
+    const chosen = (await choice.textContent())!.trim();
+    await choice.click();
+    const after = await selects.allTextContents();
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[1].trim()).toBe(chosen);
+    const firstOdd = rows(page).first().locator('.prematch-row--market').nth(1).locator('.odd-btn').first();
+    await firstOdd.hover();
+    await expect(page.locator('.bpg-filter-desk--tips .hovered')).toHaveCount(1);
+    await expect(selects.nth(1)).toHaveClass(/hovered/);
+  });
+
+  test('two columns below 1500 px, and the phone row across the threshold with the same matches', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    test.skip(!isDesktop(page), 'desktop size');
+    await context.addCookies([{ name: 'dev-responsive-threshold', value: '1200', url: baseURL }]);
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await openFootball(page);
+    await expect(page.locator('[id^="offerBetPickGroupSelect_"]')).toHaveCount(2);
+    const ids = await page
+      .locator('.prematch-row--desk .prematch-row--names')
+      .evaluateAll((els) => els.slice(0, 5).map((el) => el.id));
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await expect(page.locator('.prematch-row--mob').first()).toBeVisible();
+    const phoneIds = await page
+      .locator('.prematch-row--mob .prematch-row--names')
+      .evaluateAll((els) => els.slice(0, 5).map((el) => el.id));
+    expect(phoneIds).toEqual(ids);
+  });
+
+  test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
+    test.skip(!isDesktop(page), 'desktop panel');
+    await openFootball(page);
+    const row = rows(page).nth(2);
+    await row.locator('.prematch-row--info').click();
+    await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
+    await expect(page).toHaveURL(/\/ponuda\/mec\//);
+  });
+});
+
+test.describe('phone controls', () => {
+  test('market chips put their caption in the buttons; sport chips and the all-sports list', async ({
+    page,
+  }) => {
+    test.skip(isDesktop(page), 'phone chips');
+    await openFootball(page);
+    const chips = page.locator('[id^="offerBetPickGroup_"]');
+    await expect(chips.first()).toHaveClass(/selected/);
+    await chips.nth(1).click();
+    await expect(chips.nth(1)).toHaveClass(/selected/);
+    await expect(rows(page).first().locator('.odd-btn--tip').first()).not.toHaveText('1');
+    await page.locator('#offerPrematchSport_B').click();
+    await expect(page).toHaveURL(/\/kosarka\/B$/);
+    await expect(rows(page).first()).toBeVisible();
+    await page.locator('#offerPrematchMatchSportFilter').click();
+    await expect(page.locator('#offerPrematchMatchSportFilter_T')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/offer-sport-list-phone.png' });
+    await page.locator('#offerPrematchMatchSportFilter_T').click();
+    await expect(page).toHaveURL(/\/T$/);
+    await expect(page.locator('#offerPrematchMatchSportFilter_T')).toHaveCount(0);
+  });
+
+  test('a row tap opens the match page', async ({ page }) => {
+    test.skip(isDesktop(page), 'phone route');
+    await openFootball(page);
+    await rows(page).nth(1).locator('.prematch-row--names').click();
+    await expect(page).toHaveURL(/\/ponuda\/mec\//);
+  });
+});
+
+test.describe('leagues view and header', () => {
+  test('the leagues view shows expanded groups; a league opens the league page', async ({ page }) => {
+    await openFootball(page);
+    await page.locator('#offerSortFilter_league').click();
+    await expect(page).toHaveURL(/\/ponuda\/lige\/fudbal\/S$/);
+    const groups = page.locator('.league-group').filter({ visible: true });
+    await expect(groups.first()).toHaveClass(/expanded/);
+    const count = await groups.count();
+    expect(count).toBeGreaterThan(1);
+    await page.screenshot({
+      path: `test-results/screens/offer-leagues-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+    });
+    await groups.nth(1).locator('#prematchLeagueGroupExpand').click();
+    await expect(groups.nth(1)).not.toHaveClass(/expanded/);
+    // Opening a group again scrolls the page to it (the phone's list is longer than its window).
+    const last = groups.nth(count - 1);
+    await last.locator('#prematchLeagueGroupExpand').click();
+    await expect(last).not.toHaveClass(/expanded/);
+    await page.locator('zu-offer-nav-header').filter({ visible: true }).scrollIntoViewIfNeeded();
+    const before = (await last.boundingBox())!.y;
+    await last.locator('#prematchLeagueGroupExpand').click();
+    await expect(last).toHaveClass(/expanded/);
+    if (!isDesktop(page)) await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(before);
+    await groups.first().locator('#prematchLeague').first().click();
+    await expect(page).toHaveURL(/\/liga\//);
+  });
+
+  test('the header opens live, favourites and search, and the players button changes the address word', async ({
+    page,
+  }) => {
+    await openFootball(page);
+    await page.locator('#offerPrematchPlayers').click();
+    await expect(page).toHaveURL(/\/igraci\/mecevi\/fudbal\/S$/);
+    await page.locator('#offerFav').click();
+    await expect(page).toHaveURL(/\/omiljeno/);
+    await page.goBack();
+    await page.locator('#offerSearch').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/pretraga/);
+    await page.goto(FOOTBALL);
+    await page.locator('#offerLive').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/uzivo|live/);
+  });
+});

@@ -1,0 +1,105 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
+import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
+import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
+import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
+
+/** The matches of the selection in time order, drawn 20 at a time as the user scrolls. */
+@Component({
+  selector: 'zu-matches-by-time-container',
+  imports: [
+    PrematchTopComponent,
+    BetPickGroupsFilterDeskComponent,
+    BetPickGroupsFilterMobComponent,
+    InfiniteScrollTriggerDirective,
+    OfferSeoTextComponent,
+    IconComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let matches = matchesForDisplay();
+    @if (matches.length > 0) {
+      @if (viewType() === 'DESKTOP') {
+        <zu-bet-pick-groups-filter-desk [sport]="matches[0].sport" />
+      } @else if (viewType() === 'MOBILE') {
+        <zu-bet-pick-groups-filter-mob />
+      }
+      <div class="matches-list">
+        @for (match of matches; track match.id) {
+          <zu-prematch-top [esMatch]="match" [betPickGroups]="groups()" />
+        }
+      </div>
+      @if (matches.length < allMatches().length) {
+        <div class="matches-list--more" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
+      }
+      @if (allLoaded()) {
+        <zu-offer-seo-text offerTab="prematch" />
+      }
+    } @else if (!loading()) {
+      <div class="offer-no-results">
+        <zu-icon name="search" size="l" />
+        <span>{{ 'global_filter-no-results' | translate }}</span>
+      </div>
+    }
+  `,
+  styleUrl: '../offer-list.scss',
+})
+export class MatchesByTimeContainerComponent {
+  private readonly display = inject(PrematchDisplayService);
+  private readonly selection = inject(OfferSelectionService);
+  private readonly offerType = inject(OfferTypeService);
+  private readonly timeOffer = inject(TimeOfferService);
+  private readonly betPickGroups = inject(BetPickGroupsService);
+
+  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  protected readonly loading = toSignal(this.display.getLoadingAsObs(), { initialValue: true });
+  protected readonly loadStep = signal(MATCH_STEP);
+  protected readonly allMatches = computed(() => this.display.matches() ?? []);
+  protected readonly matchesForDisplay = computed(() => this.allMatches().slice(0, this.loadStep()));
+  protected readonly groups = this.betPickGroups.selectedBpgsPMTop;
+  protected readonly allLoaded = computed(() =>
+    allMatchesLoaded(
+      this.loading(),
+      this.display.isPreloadPending(),
+      this.allMatches().length,
+      this.loadStep(),
+    ),
+  );
+
+  constructor() {
+    effect(() => {
+      this.selection.selectedSportId();
+      this.selection.selectedLeagueGroupId();
+      this.selection.selectedLeagueId();
+      this.offerType.prematchType();
+      this.timeOffer.selectedFilter();
+      untracked(() => this.loadStep.set(MATCH_STEP));
+    });
+  }
+
+  protected onScroll(): void {
+    this.loadStep.update((step) => grownStep(step, this.allMatches().length, MATCH_STEP));
+  }
+}

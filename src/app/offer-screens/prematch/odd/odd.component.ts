@@ -1,0 +1,165 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, merge } from 'rxjs';
+import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { OddPipe } from '../../../shell/pipes/odd.pipe';
+import { PlatformService } from '../../../shell/platform/platform.service';
+import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { OddHoverService } from './odd-hover.service';
+import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
+
+const LIVE_STATUS = 6;
+
+/** One prematch odd: tap puts the tip on the bet slip (or takes it off); marked while it is on the slip. */
+@Component({
+  selector: 'zu-odd',
+  imports: [OddPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button
+    type="button"
+    class="odd-btn odd-prematch"
+    [id]="buttonId()"
+    [attr.title]="label() ?? null"
+    [class.active-odd]="onTicket()"
+    [class.odd-btn--locked]="locked()"
+    (click)="tap($event)"
+  >
+    @if (showTag() && view().tag; as tag) {
+      <span class="tag-all" [class]="'tag-all tag-' + tag">{{ tag.toUpperCase() }}</span>
+    }
+    @if (showCaption()) {
+      <span class="odd-btn--tip">{{ caption() }}</span>
+    } @else if (specialValueInside() && view().displaySpecifiers) {
+      <span class="odd-btn--tip odd-btn--special-value"> ({{ view().displaySpecifiers }}) </span>
+    }
+    <span class="odd-btn--odd">{{ locked() ? '-' : (view().oddValue | odd) }}</span>
+  </button>`,
+  styleUrl: './odd.component.scss',
+})
+export class OddComponent {
+  private readonly ticketService = inject(TicketService);
+  private readonly ticketUpdating = inject(TicketUpdatingService);
+  private readonly betPickService = inject(BetPickService);
+  private readonly betPickGroups = inject(BetPickGroupsService);
+  private readonly prematchBet = inject(PrematchBetService);
+  private readonly hover = inject(OddHoverService);
+
+  readonly match = input.required<PrematchMatch>();
+  readonly tipTypeCode = input.required<number>();
+  readonly betPickGroup = input.required<PositionedBetPickGroup>();
+  readonly specValue = input<string | null | undefined>(undefined);
+  readonly showCaption = input(true);
+  readonly showTag = input(false);
+  readonly locked = input(false);
+
+  private readonly refresh = signal(0);
+  private readonly lookups: OddLookups = {
+    oddForSpecValue: (match, tip, spec) => this.prematchBet.getOddValueForSpecVal(match, tip, spec),
+    legacyOdd: (match, tip, group) => this.prematchBet.getOddValue(match, tip, group as BetPickGroup),
+    betPick: (key, groupId) => this.betPickService.getBetPickByKey(key, groupId),
+    fill: (template, spec, match) =>
+      this.prematchBet.getBetPickOrGroupName(template, spec, match.home, match.away, match.leagueName ?? ''),
+  };
+
+  protected readonly view = computed(() =>
+    computeOddView(
+      this.lookups,
+      this.match(),
+      this.tipTypeCode(),
+      this.betPickGroup(),
+      this.specValue(),
+      this.showTag(),
+    ),
+  );
+  protected readonly buttonId = computed(() => `${this.tipTypeCode()}-${this.match().matchCode}`);
+  protected readonly specialValueInside = computed(() => isSpecialValueAtPosition('I', this.betPickGroup()));
+  protected readonly caption = computed(() =>
+    captionText(
+      this.betPickGroup(),
+      this.view().displaySpecifiers,
+      this.betPickGroups.getCaption(
+        this.tipTypeCode(),
+        this.specValue() || '1',
+        this.betPickGroup(),
+        this.match(),
+      ),
+    ),
+  );
+  protected readonly label = computed(() =>
+    this.betPickGroups.getLabel(
+      this.tipTypeCode(),
+      this.specValue() || '1',
+      this.betPickGroup(),
+      this.match(),
+    ),
+  );
+  protected readonly onTicket = computed(() => {
+    this.refresh();
+    return this.ticketService.hasTipTypeForMatch(
+      this.match().matchCode,
+      this.tipTypeCode(),
+      this.specValue(),
+    );
+  });
+
+  constructor() {
+    const tipChanges = this.ticketService
+      .getTicketTipChangedObservable()
+      .pipe(filter((event) => concernsButton(event, this.match().matchCode, this.tipTypeCode())));
+    // A draft read back from storage after the buttons were drawn must mark its tips as well.
+    const restored = this.ticketService.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
+    merge(tipChanges, this.ticketService.getTicketCopiedObservable(), restored)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.refresh.update((value) => value + 1));
+    this.attachHover();
+  }
+
+  protected tap(event: Event): void {
+    event.stopPropagation();
+    const match = this.match();
+    if (this.locked() || match.status === LIVE_STATUS) {
+      return;
+    }
+    this.ticketUpdating.addPrematchTipToTicket(
+      match,
+      this.tipTypeCode(),
+      this.view().oddValue,
+      this.specValue(),
+      this.betPickGroup() as BetPickGroup,
+    );
+  }
+
+  private attachHover(): void {
+    if (!inject(PlatformService).supportsFineHover()) {
+      return;
+    }
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const enter = () => {
+      const id = this.betPickGroup().id;
+      if (id != null) this.hover.set(this.tipTypeCode(), id, false);
+    };
+    const leave = () => this.hover.clear();
+    host.addEventListener('pointerenter', enter);
+    host.addEventListener('pointerleave', leave);
+    inject(DestroyRef).onDestroy(() => {
+      host.removeEventListener('pointerenter', enter);
+      host.removeEventListener('pointerleave', leave);
+    });
+  }
+}

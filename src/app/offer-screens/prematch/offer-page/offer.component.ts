@@ -1,0 +1,189 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subscription } from 'rxjs';
+import { NavService } from '../../../navigation/nav/nav.service';
+import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
+import { OfferTab } from '../../../navigation/offer-routes/offer-tab';
+import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
+import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/directives/infinite-scroll/desktop-scroll-content';
+import { ScrollableContent, ScrollHelperService } from '../../../shell/scrolling/scroll-helper.service';
+import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
+import { ScrollbarDesignDirective } from '../../../shell/view-type/scrollbar-design.directive';
+import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
+import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
+import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
+import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
+import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
+
+const HISTORY_CLOSE_DELAY_MS = 450;
+const SCROLL_REQUEST_MS = 50;
+
+/** The prematch offer page: turns the address into the offer selection and hosts the header and the body. */
+@Component({
+  selector: 'zu-offer',
+  imports: [
+    IonContent,
+    RouterOutlet,
+    ScrollbarDesignDirective,
+    LoadingSpinnerComponent,
+    OfferNavHeaderComponent,
+    PrematchOfferComponent,
+    DeskSpecialComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  templateUrl: './offer.component.html',
+  styleUrl: './offer.component.scss',
+})
+export class OfferComponent extends BaseNavComponent {
+  private readonly navService = inject(NavService);
+  private readonly tabState = inject(OfferTabState);
+  private readonly selection = inject(OfferSelectionService);
+  private readonly offerType = inject(OfferTypeService);
+  private readonly timeOffer = inject(TimeOfferService);
+  private readonly initialState = inject(OfferInitialStateService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly scrollHelper = inject(ScrollHelperService);
+  private readonly offerScroll = inject(OfferScrollService);
+  private readonly meta = inject(OFFER_SCREEN_SEO);
+  private readonly content = viewChild('pageContent', { read: ElementRef<ScrollableContent> });
+
+  protected readonly desktopScrollClass = `inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
+  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  protected readonly loadingWithDelay = toSignal(
+    inject(PrematchDisplayService).getLoadingWithDelayAsObs(150),
+    {
+      initialValue: false,
+    },
+  );
+  protected readonly h1 = signal('');
+  private readonly viewEntered = signal(false);
+  private visit: Subscription | null = null;
+
+  private readonly scrollTopTriggers = computed(() => {
+    const leagueView = this.offerType.isAnyLeagueView();
+    const desktopSelection =
+      this.viewType() === 'DESKTOP' && !leagueView
+        ? [this.selection.selectedLeagueGroupId(), this.selection.selectedLeagueId()]
+        : [];
+    return [
+      this.selection.selectedSportId(),
+      this.tabState.selectedTab(),
+      leagueView,
+      this.offerType.prematchType(),
+      this.timeOffer.selectedFilter(),
+      ...desktopSelection,
+    ].join('|');
+  });
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.visit?.unsubscribe());
+    effect(() => {
+      this.scrollTopTriggers();
+      if (untracked(this.viewEntered)) {
+        untracked(() => this.scrollHelper.scrollIonContentToTop(this.content()?.nativeElement, 0));
+      }
+    });
+    // A request made while another page is shown is not carried out on the way back.
+    effect(() => {
+      const request = this.offerScroll.scrollToSignal();
+      if (request && untracked(this.viewEntered)) {
+        untracked(() =>
+          this.scrollHelper.scrollIonContentToPosition(
+            this.content()?.nativeElement,
+            request.position,
+            SCROLL_REQUEST_MS,
+          ),
+        );
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.viewEntered.set(true);
+    this.visit?.unsubscribe();
+    const visit = new Subscription();
+    this.visit = visit;
+    this.tabState.updateSelectedTab(OfferTab.PREMATCH);
+    this.handleOfferParamMapData(0);
+    this.selection.loadSports();
+    visit.add(this.meta.getH1TagChangeAsObservable().subscribe((text) => this.h1.set(text)));
+    visit.add(
+      this.navService
+        .getPopStateNavigationObs()
+        .subscribe(() => this.handleOfferParamMapData(HISTORY_CLOSE_DELAY_MS)),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.viewEntered.set(false);
+    this.visit?.unsubscribe();
+    this.visit = null;
+  }
+
+  /** Applies the current address to the offer state; an open special closes after `closeDelay` ms. */
+  handleOfferParamMapData(closeDelay = HISTORY_CLOSE_DELAY_MS): void {
+    const param = (name: string) => this.navService.getRouteParam(name) ?? null;
+    const url: OfferUrlParams = {
+      sportId: param('sportId'),
+      leagueGroupId: param('leagueGroupId'),
+      leagueId: param('leagueId'),
+      matchType: param('matchType'),
+      offerType: param('offerType'),
+      matchId: param('matchId'),
+      matchCode: param('matchCode'),
+    };
+    const changes = offerUrlChanges(
+      url,
+      {
+        sportId: this.selection.selectedSportId(),
+        leagueGroupId: idText(this.selection.selectedLeagueGroupId()),
+        leagueId: idText(this.selection.selectedLeagueId()),
+        playersSelected: this.offerType.playersSelected(),
+        offerViewType: this.offerType.offerViewType(),
+        canGoBack: this.navService.canGoBack(),
+      },
+      {
+        leagues: this.offerType.getLeaguesOfferViewUrlSlug(),
+        matches: this.offerType.getMatchesOfferViewUrlSlug(),
+        players: this.offerType.getPlayersUrlSlug(),
+      },
+    );
+    if (changes.initialState) this.initialState.setInitialState(changes.initialState);
+    else this.initialState.resetInitialState();
+    if (changes.prematchType) this.offerType.updatePrematchType(changes.prematchType);
+    if (changes.offerViewType) this.offerType.updateOfferViewType(changes.offerViewType);
+    if (changes.resetLeague) this.selection.resetSelectedLeague();
+    if (changes.resetLeagueGroup) this.selection.resetSelectedLeagueGroup();
+    if (changes.resetSport) this.selection.resetSelectedSport();
+    if (changes.closeSpecial) this.activeSpecial.closeSpecial(closeDelay);
+  }
+}
+
+function idText(id: string | number | null): string | null {
+  return id === null ? null : String(id);
+}

@@ -1,0 +1,79 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { TranslationsService } from '../../../core/translations/translations.service';
+import { OfferCategory } from '../../../offer/categories/offer-category';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { titleCase } from '../prematch-top/prematch-row';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Seconds the selected sport's icon flips in, as in the other offer trees. */
+export const SPORT_ANIMATION_SECONDS = 0.6;
+
+/** The phone sport chips with their counts, and the button of the full sport list. */
+@Component({
+  selector: 'zu-sport-filter-mob',
+  imports: [KeepInViewDirective, IconComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sport-filter-mob.component.html',
+  styleUrl: './prematch-offer.scss',
+})
+export class SportFilterMobComponent {
+  protected readonly selection = inject(OfferSelectionService);
+  private readonly offerType = inject(OfferTypeService);
+  private readonly timeOffer = inject(TimeOfferService);
+  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly translations = inject(TranslationsService);
+  private animationTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected readonly animateSelectedSport = signal(false);
+
+  constructor() {
+    effect(() => {
+      const filter = this.timeOffer.selectedFilter();
+      const sport = this.selection.selectedSportId();
+      if (filter != null || sport) untracked(() => this.animateSport());
+    });
+    effect(() => {
+      const sport = this.selection.selectedSport();
+      const shown = this.selection.sportsForDisplay();
+      if (!this.offerType.prematchSelected() || !sport || shown.length === 0) return;
+      if (!shown.some((candidate) => candidate.id === sport.id))
+        untracked(() => this.selection.selectFirstSport());
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.animationTimer));
+  }
+
+  protected sportName(sport: OfferCategory): string {
+    return titleCase(this.translations.getSportName(sport.id) || sport.name);
+  }
+
+  protected onSportClick(sport: OfferCategory): void {
+    this.selection.updateSelectedSport(sport);
+    this.offerNavigation.navigateToSport(sport.id);
+  }
+
+  protected showAllSports(): void {
+    this.selection.setShowAllSports(true);
+  }
+
+  private animateSport(): void {
+    clearTimeout(this.animationTimer);
+    this.animateSelectedSport.set(true);
+    this.animationTimer = setTimeout(
+      () => this.animateSelectedSport.set(false),
+      SPORT_ANIMATION_SECONDS * 1000,
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslationsService } from '../../../core/translations/translations.service';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferCategory } from '../../../offer/categories/offer-category';
+import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+
+/** The phone list of every sport with its count. */
+@Component({
+  selector: 'zu-sport-list-mob',
+  imports: [IconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="sport-list-mob">
+    <div class="sport-list-mob--header">
+      <span class="sport-list-mob--title">Svi sportovi</span>
+      <button
+        type="button"
+        id="offerPrematchMatchSportFilter_close"
+        class="sport-list-mob--close"
+        aria-label="close"
+        (click)="closeSportsList()"
+      >
+        <zu-icon name="close" size="m" />
+      </button>
+    </div>
+    @for (sport of selection.sportsForDisplay(); track sport.id) {
+      <button
+        type="button"
+        class="sport-list-mob--item"
+        [id]="'offerPrematchMatchSportFilter_' + sport.id"
+        [class.active]="sport.id === selection.selectedSportId()"
+        (click)="onSportClick(sport)"
+      >
+        <span class="sport-list-mob--left" [class.sport-selected]="sport.id === selection.selectedSportId()">
+          <zu-icon name="sport" size="m" />
+          <span>{{ name(sport) }}</span>
+        </span>
+        <span class="sport-list-mob--right">
+          <zu-icon [name]="offerType.prematchSelected() ? 'calendar' : 'players'" size="s" />
+          <span id="offerPrematchMatchSportFilterCount">{{ sport.displayCount }}</span>
+        </span>
+      </button>
+    }
+  </div>`,
+  styleUrl: './prematch-offer.scss',
+})
+export class SportListMobComponent {
+  protected readonly selection = inject(OfferSelectionService);
+  protected readonly offerType = inject(OfferTypeService);
+  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly translations = inject(TranslationsService);
+
+  protected name(sport: OfferCategory): string {
+    return (this.translations.getSportName(sport.id) || sport.name).toLocaleUpperCase();
+  }
+
+  protected closeSportsList(): void {
+    this.selection.setShowAllSports(false);
+  }
+
+  protected onSportClick(sport: OfferCategory): void {
+    this.selection.updateSelectedSport(sport);
+    this.offerNavigation.navigateToSport(sport.id);
+    this.closeSportsList();
+  }
+}

@@ -1,0 +1,152 @@
+import { RoutedMatch } from '../offer-screen-navigation';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+
+/** The odd lookups the "+N" count needs. */
+export interface CountLookups {
+  specValue(match: PrematchMatch, group: PositionedBetPickGroup): string | undefined;
+  oddForSpecValue(
+    match: PrematchMatch,
+    tipType: number,
+    specValue: string | null | undefined,
+  ): number | undefined;
+  legacyOdd(match: PrematchMatch, tipType: number, group: PositionedBetPickGroup): number | undefined;
+}
+
+export function isMultiMarket(group: PositionedBetPickGroup): boolean {
+  return group.displayType === 'MM';
+}
+
+/**
+ * The "+N" of a row: the match's odds and its children's odds less the odds the row already shows. A locked
+ * row shows no playable odd, so it subtracts none; a match without `oddsCount` shows no count.
+ */
+export function oddsCountFor(
+  lookups: CountLookups,
+  match: PrematchMatch,
+  groups: readonly PositionedBetPickGroup[],
+  locked: boolean,
+  childOddCount: number,
+): number {
+  if (!match.oddsCount) return 0;
+  let visible = 0;
+  if (!locked) {
+    for (const group of groups) {
+      const odds: (number | undefined)[] = [];
+      if (isMultiMarket(group)) {
+        for (const pick of group.picks ?? []) {
+          odds.push(
+            match.betMap
+              ? lookups.oddForSpecValue(match, pick.betPickCode, pick.specValue)
+              : lookups.legacyOdd(match, pick.betPickCode, group),
+          );
+        }
+      } else {
+        const specValue = match.betMap ? lookups.specValue(match, group) : undefined;
+        for (const tipType of group.tipTypes ?? []) {
+          odds.push(
+            match.betMap
+              ? lookups.oddForSpecValue(match, tipType, specValue)
+              : lookups.legacyOdd(match, tipType, group),
+          );
+        }
+      }
+      visible += odds.filter((odd) => odd != null && odd > 1).length;
+    }
+  }
+  return match.oddsCount + childOddCount - visible;
+}
+
+/**
+ * The lock of one row: an odds feed that is off locks it until the feed returns, the first minute tick
+ * after kick-off locks it for good. Each method tells whether the state changed.
+ */
+export class RowLock {
+  locked = false;
+  matchStarted = false;
+
+  onFeedDisabled(disabled: boolean): boolean {
+    if (this.matchStarted || disabled === this.locked) return false;
+    this.locked = disabled;
+    return true;
+  }
+
+  onTick(kickOffTime: number | string | null | undefined, tick: number): boolean {
+    if (this.matchStarted || !(Number(kickOffTime) < tick)) return false;
+    this.matchStarted = true;
+    this.locked = true;
+    return true;
+  }
+}
+
+/** The "#"-joined token part (counting from 1); "" when missing. */
+export function tokenPart(token: string | null | undefined, part: number): string {
+  return (token ?? '').split('#')[part - 1] ?? '';
+}
+
+/** The image id of a row's league image, or null when the league group has no image (part 3 is "0"). */
+export function leagueImageId(match: Pick<PrematchMatch, 'leagueToken' | 'leagueGroupToken'>): string | null {
+  if (tokenPart(match.leagueGroupToken, 3) === '0') return null;
+  return tokenPart(match.leagueToken, 4) || tokenPart(match.leagueGroupToken, 4);
+}
+
+/** The outright row always shows an image: the league's, else the league group's. */
+export function outrightImageId(match: Pick<PrematchMatch, 'leagueToken' | 'leagueGroupToken'>): string {
+  return tokenPart(match.leagueToken, 4) || tokenPart(match.leagueGroupToken, 4);
+}
+
+export interface KickOffText {
+  weekday: number;
+  date: string;
+  time: string;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Kick-off in local time: weekday, "dd.MM." and the time with `separator` between hours and minutes. */
+export function kickOffText(kickOffTime: number | string, separator = ':'): KickOffText {
+  const at = new Date(Number(kickOffTime));
+  return {
+    weekday: at.getDay(),
+    date: `${two(at.getDate())}.${two(at.getMonth() + 1)}.`,
+    time: `${two(at.getHours())}${separator}${two(at.getMinutes())}`,
+  };
+}
+
+/** Title case of a translated text: the first letter of each word upper case. */
+export function titleCase(text: string | null | undefined): string {
+  return (text ?? '')
+    .toLocaleLowerCase()
+    .replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
+}
+
+/** A jackpot configuration as a row reads it. */
+export interface RowJackpotConfig {
+  id: number | string;
+}
+
+export interface RowJackpot {
+  config: RowJackpotConfig | undefined;
+  groupSymbol: string | undefined;
+}
+
+/**
+ * The row's jackpot after a new list of live-match jackpot configurations: an empty list clears it; a list
+ * that no longer holds the match clears it too; a configuration found while the jackpot map lacks it keeps
+ * what was shown.
+ */
+export function nextRowJackpot(
+  current: RowJackpot,
+  listEmpty: boolean,
+  lookup: RowJackpot,
+  jackpotMapHas: (configId: string) => boolean,
+): RowJackpot {
+  if (listEmpty || !lookup.config) return { config: undefined, groupSymbol: undefined };
+  if (jackpotMapHas(String(lookup.config.id))) return lookup;
+  return current;
+}
+
+/** A match as the match route builders read it: league id and name are always there in the offer. */
+export function routable(match: PrematchMatch): RoutedMatch {
+  return { ...match, leagueId: match.leagueId ?? '', leagueName: match.leagueName ?? '' };
+}

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { ImageService } from '../../../core/images/image.service';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
+import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { TimerService } from '../../../offer/timer/timer.service';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { PrematchTopDeskComponent } from './prematch-top-desk.component';
+
+const MINUTE = 60_000;
+const START = Date.UTC(2026, 11, 26, 20, 0, 10);
+
+const x12: PositionedBetPickGroup = { id: 1, sport: 'S', tipTypes: [1, 2, 3] };
+
+function setup(over: Partial<PrematchMatch> = {}) {
+  const feed = new BehaviorSubject(false);
+  const childCounts = new BehaviorSubject<Record<string, { childrenOddCount: number }>>({});
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: OdFeedService, useValue: { odFeedDisabledForCode: () => feed } },
+      { provide: ChildMatchesService, useValue: { getChildrenOddsCountAsObs: () => childCounts } },
+      { provide: BetPickGroupsService, useValue: { getPMTopSpecValue: () => 'NULL' } },
+      {
+        provide: PrematchBetService,
+        useValue: {
+          getOddValueForSpecVal: (m: PrematchMatch, tip: number) => m.betMap?.[String(tip)]?.['NULL']?.ov,
+          getOddValue: () => undefined,
+        },
+      },
+      { provide: ImageService, useValue: { getImageSportSrc: () => '' } },
+      { provide: OFFER_SCREEN_NAVIGATION, useValue: { navigateToDeskPrematchSpecial: vi.fn() } },
+    ],
+  });
+  // A template of the row's state alone: the buttons have tests of their own.
+  TestBed.overrideComponent(PrematchTopDeskComponent, {
+    set: {
+      imports: [],
+      template: `<i class="locked">{{ oddsLocked() }}</i><i class="count">{{ showOddsCount() ? oddsCount() : '' }}</i>`,
+    },
+  });
+  const match: PrematchMatch = {
+    id: 7,
+    matchCode: 707,
+    sport: 'S',
+    home: 'Home',
+    away: 'Away',
+    kickOffTime: START + 90_000,
+    feed: 'PMA',
+    oddsCount: 30,
+    betMap: {
+      '1': { NULL: { s: 'U', ov: 2 } },
+      '2': { NULL: { s: 'U', ov: 3 } },
+      '3': { NULL: { s: 'U', ov: 4 } },
+    },
+    ...over,
+  };
+  TestBed.inject(TimerService).init();
+  const fixture = TestBed.createComponent(PrematchTopDeskComponent);
+  fixture.componentRef.setInput('esMatch', match);
+  fixture.componentRef.setInput('betPickGroups', [x12]);
+  const read = () => {
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    return {
+      locked: root.querySelector('.locked')!.textContent,
+      count: root.querySelector('.count')!.textContent,
+    };
+  };
+  return { feed, childCounts, read };
+}
+
+describe('the lock and count of a match row', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(START);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('follows the feed until the first whole minute after kick-off, then stays locked', () => {
+    const { feed, read } = setup();
+    expect(read()).toEqual({ locked: 'false', count: '27' });
+    feed.next(true);
+    expect(read()).toEqual({ locked: 'true', count: '30' });
+    feed.next(false);
+    expect(read().locked).toBe('false');
+    // 20:01:00 is before the kick-off at 20:01:40; 20:02:00 is the first tick after it.
+    vi.advanceTimersByTime(50_000);
+    expect(read().locked).toBe('false');
+    vi.advanceTimersByTime(MINUTE);
+    expect(read()).toEqual({ locked: 'true', count: '30' });
+    feed.next(true);
+    feed.next(false);
+    expect(read().locked).toBe('true');
+  });
+
+  it('a live match shows its odds locked, though the row itself is not', () => {
+    const { read } = setup({ status: 6 });
+    expect(read()).toEqual({ locked: 'true', count: '27' });
+  });
+
+  it('adds the child odds of its match code and shows no count without an odds count', () => {
+    const { childCounts, read } = setup();
+    childCounts.next({ '808': { childrenOddCount: 9 } });
+    expect(read().count).toBe('27');
+    childCounts.next({ '707': { childrenOddCount: 9 } });
+    expect(read().count).toBe('36');
+    const none = setupWithoutCount();
+    expect(none.read().count).toBe('');
+  });
+});
+
+function setupWithoutCount() {
+  TestBed.resetTestingModule();
+  return setup({ oddsCount: 0 });
+}

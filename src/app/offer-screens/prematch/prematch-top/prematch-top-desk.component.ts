@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { OddComponent } from '../odd/odd.component';
+import { MatchPromoIconsComponent } from './match-promo-icons.component';
+import { PrematchTopRow } from './prematch-top-row';
+import { routable } from './prematch-row';
+
+/** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
+@Component({
+  selector: 'zu-prematch-top-desk',
+  imports: [
+    OddComponent,
+    HighlightedTextComponent,
+    PopoverComponent,
+    IconComponent,
+    SpecialValueColumnComponent,
+    MatchPromoIconsComponent,
+    MatchSportsBettingJackpotComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './prematch-top-desk.component.html',
+  styleUrl: './prematch-top.scss',
+})
+export class PrematchTopDeskComponent extends PrematchTopRow {
+  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+
+  protected shownGroups(): PositionedBetPickGroup[] {
+    return this.betPickGroups();
+  }
+
+  protected openFromCount(): void {
+    if (this.showOddsCount()) this.openPrematchSpecial();
+  }
+
+  protected openPrematchSpecial(): void {
+    this.offerNavigation.navigateToDeskPrematchSpecial(routable(this.esMatch()));
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { OddComponent } from '../odd/odd.component';
+import { MatchPromoIconsComponent } from './match-promo-icons.component';
+import { PrematchTopRow } from './prematch-top-row';
+import { routable } from './prematch-row';
+
+/** The phone match row: header line, teams, the first market's odds with captions and "+N". */
+@Component({
+  selector: 'zu-prematch-top-mob',
+  imports: [
+    OddComponent,
+    HighlightedTextComponent,
+    PopoverComponent,
+    IconComponent,
+    SpecialValueColumnComponent,
+    MatchPromoIconsComponent,
+    MatchSportsBettingJackpotComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './prematch-top-mob.component.html',
+  styleUrl: './prematch-top.scss',
+})
+export class PrematchTopMobComponent extends PrematchTopRow {
+  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly firstGroup = computed(() => this.betPickGroups().slice(0, 1));
+
+  protected shownGroups(): PositionedBetPickGroup[] {
+    return this.firstGroup();
+  }
+
+  protected openPrematchSpecial(): void {
+    const match = this.esMatch();
+    this.activeSpecial.updateActiveMatchSpecial({ prematchId: match.id, liveMatchCode: null });
+    this.offerNavigation.navigateToMobPrematchSpecial(routable(match));
+  }
+
+  protected stop(event: Event): void {
+    event.stopPropagation();
+  }
+}

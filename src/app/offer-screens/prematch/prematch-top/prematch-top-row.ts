@@ -1,0 +1,206 @@
+import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { distinctUntilChanged, switchMap } from 'rxjs';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ImageService } from '../../../core/images/image.service';
+import { MatchJackpotService } from '../../../casino/jackpots/match-jackpot.service';
+import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
+import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
+import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
+import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
+import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { TimerService } from '../../../offer/timer/timer.service';
+import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import {
+  CountLookups,
+  isMultiMarket,
+  kickOffText,
+  leagueImageId,
+  nextRowJackpot,
+  oddsCountFor,
+  RowJackpot,
+  RowLock,
+  titleCase,
+} from './prematch-row';
+
+const LIVE_STATUS = 6;
+
+/** One odd cell of a market block: a button or the column of the market's line. */
+export interface MarketCell {
+  kind: 'odd' | 'special';
+  tipTypeCode?: number;
+  specValue?: string;
+  value?: string;
+}
+
+/** A market block of a row: its cells and the column count the header and the rows size them by. */
+export interface MarketBlock {
+  group: PositionedBetPickGroup;
+  columnClass: string;
+  cells: MarketCell[];
+}
+
+/**
+ * What the desktop and the phone match rows share: the lock (feed, then minute clock), the child odds, the
+ * jackpot, the "+N" count and the texts. A row re-renders only on its own signals.
+ */
+@Directive()
+export abstract class PrematchTopRow implements OnInit {
+  private readonly groupsService = inject(BetPickGroupsService);
+  private readonly prematchBet = inject(PrematchBetService);
+  private readonly imageService = inject(ImageService);
+  private readonly timeOffer = inject(TimeOfferService);
+  private readonly translate = inject(TranslateService);
+  private readonly matchJackpot = inject(MatchJackpotService);
+  private readonly jackpotGroups = inject(JackpotGroupService);
+  private readonly odFeed = inject(OdFeedService);
+  private readonly timer = inject(TimerService);
+  private readonly childMatches = inject(ChildMatchesService);
+  protected readonly activeSpecial = inject(ActiveSpecialService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  readonly esMatch = input.required<PrematchMatch>();
+  readonly betPickGroups = input.required<PositionedBetPickGroup[]>();
+  readonly query = input<string | null | undefined>('');
+
+  private readonly lock = new RowLock();
+  private readonly match$ = toObservable(this.esMatch);
+  protected readonly locked = signal(false);
+  protected readonly childOddCount = signal(0);
+  protected readonly hasExtrabet = signal(false);
+  protected readonly jackpot = signal<RowJackpot>({ config: undefined, groupSymbol: undefined });
+  protected readonly showInfo = signal(false);
+  protected readonly cmsMediaUrl = GlobalConfig.icParams?.['cmsMediaUrl'] ?? '';
+
+  private readonly countLookups: CountLookups = {
+    specValue: (match, group) => this.groupsService.getPMTopSpecValue(match, group, false),
+    oddForSpecValue: (match, tip, spec) => this.prematchBet.getOddValueForSpecVal(match, tip, spec),
+    legacyOdd: (match, tip, group) => this.prematchBet.getOddValue(match, tip, group as BetPickGroup),
+  };
+
+  protected readonly oddsLocked = computed(() => this.locked() || this.esMatch().status === LIVE_STATUS);
+  protected readonly oddsCount = computed(() =>
+    oddsCountFor(
+      this.countLookups,
+      this.esMatch(),
+      this.betPickGroups(),
+      this.locked(),
+      this.childOddCount(),
+    ),
+  );
+  protected readonly showOddsCount = computed(() => this.betPickGroups().length > 0 && this.oddsCount() > 0);
+  protected readonly kickOff = computed(() => {
+    const text = kickOffText(this.esMatch().kickOffTime);
+    return { ...text, day: titleCase(this.translate.instant(this.timeOffer.getDayName(text.weekday))) };
+  });
+  protected readonly leagueImage = computed(() => {
+    const match = this.esMatch();
+    const id = leagueImageId(match);
+    return id === null ? null : this.imageService.getImageSportSrc(id, match.sport);
+  });
+  protected readonly hasInfo = computed(() => {
+    const match = this.esMatch();
+    return !!(match.leagueInfo?.trim() || match.matchInfo?.trim());
+  });
+  protected readonly jackpotClass = computed(
+    () => `jackpot-match--border jackpot-match--border--${this.jackpot().groupSymbol ?? ''}`,
+  );
+  protected readonly blocks = computed(() => this.blocksFor(this.shownGroups(), this.esMatch()));
+  /** The markets this row draws: every given one on the desktop, the first on the phone. */
+  protected abstract shownGroups(): PositionedBetPickGroup[];
+  protected readonly selected = computed(
+    () => this.activeSpecial.activeSpecial()?.prematchId === this.esMatch().id,
+  );
+
+  /** The followers read the match, so they start once the inputs are set: lock (feed, then clock) first. */
+  ngOnInit(): void {
+    this.handleLockStatus();
+    this.followChildOdds();
+    this.followJackpots();
+  }
+
+  /** The blocks of the given markets, cells in the order the market's line position asks for. */
+  protected blocksFor(groups: readonly PositionedBetPickGroup[], match: PrematchMatch): MarketBlock[] {
+    return groups.map((group) => {
+      const columnClass = `odd-col oddColCount${getPicksPerRow(group)}`;
+      if (isMultiMarket(group)) {
+        const cells = (group.picks ?? []).slice(0, 3).map((pick): MarketCell => ({
+          kind: 'odd',
+          tipTypeCode: pick.betPickCode,
+          specValue: pick.specValue,
+        }));
+        return { group, columnClass, cells };
+      }
+      const specValue = this.groupsService.getPMTopSpecValue(match, group, false);
+      const special: MarketCell = {
+        kind: 'special',
+        value: this.groupsService.getPMTopSpecValue(match, group, true),
+      };
+      const cells: MarketCell[] = (group.tipTypes ?? [])
+        .slice(0, 3)
+        .map((tipTypeCode): MarketCell => ({ kind: 'odd', tipTypeCode, specValue }));
+      if (isSpecialValueAtPosition('L', group)) cells.unshift(special);
+      else if (isSpecialValueAtPosition('C', group)) cells.splice(1, 0, special);
+      else if (isSpecialValueAtPosition('R', group)) cells.push(special);
+      return { group, columnClass, cells };
+    });
+  }
+
+  protected toggleInfo(event: Event): void {
+    event.stopPropagation();
+    this.showInfo.update((shown) => !shown);
+  }
+
+  private handleLockStatus(): void {
+    this.match$
+      .pipe(
+        distinctUntilChanged((a, b) => a.feed === b.feed),
+        switchMap((match) => this.odFeed.odFeedDisabledForCode(match.feed)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((disabled) => {
+        if (this.lock.onFeedDisabled(disabled)) this.locked.set(this.lock.locked);
+      });
+    this.timer
+      .getCheckKickOffTimeObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tick) => {
+        if (this.lock.onTick(this.esMatch().kickOffTime, tick)) this.locked.set(this.lock.locked);
+      });
+  }
+
+  private followChildOdds(): void {
+    this.childMatches
+      .getChildrenOddsCountAsObs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((counts) => {
+        const entry = counts?.[String(this.esMatch().matchCode)] as
+          { childrenOddCount?: number; hasExtrabet?: boolean } | undefined;
+        if (entry) {
+          this.childOddCount.set(Number(entry.childrenOddCount) || 0);
+          this.hasExtrabet.set(!!entry.hasExtrabet);
+        }
+      });
+  }
+
+  private followJackpots(): void {
+    this.jackpotGroups
+      .getLiveJackpotConfigsObs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((configs) => {
+        const empty = !configs?.length;
+        const lookup = empty
+          ? { config: undefined, groupSymbol: undefined }
+          : this.matchJackpot.findMatchJackpotConfiguration(String(this.esMatch().id));
+        const map = this.jackpotGroups.getJackpotMap();
+        this.jackpot.set(nextRowJackpot(this.jackpot(), empty, lookup, (id) => map.has(id)));
+      });
+  }
+}
