@@ -32,6 +32,8 @@ export const layerElements = [
   { type: 'foundation', mode: 'full', pattern: app('shell/header/registration-info-message.ts') },
   { type: 'navigation', mode: 'full', pattern: app('shell/external-links/external-links.service.ts') },
   { type: 'navigation', mode: 'full', pattern: app('shell/modals/modals-helper.service.ts') },
+  // Every page module declares its routes with it, feature pages included.
+  { type: 'navigation', mode: 'full', pattern: app('navigation/page-registry/page-routes.ts') },
   {
     type: 'navigation',
     mode: 'full',

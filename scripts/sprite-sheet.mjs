@@ -12,6 +12,8 @@ export const SPRITE_ICONS = {
   chat: 'chatbubbles-outline',
   close: 'close',
   deposit: 'wallet-outline',
+  flash: 'flash-outline',
+  information: 'information-circle-outline',
   language: 'globe-outline',
   menu: 'menu',
   'not-verified': 'alert-circle-outline',
