@@ -29,7 +29,7 @@ export function injectTicketBarOverlays() {
         ...(subHeaderKey ? { subHeader: text(subHeaderKey) } : {}),
         message: message ? `<div id="${id}_msg">${escapeHtml(message)}</div>` : undefined,
         backdropDismiss: true,
-        buttons: [{ text: text('global.ok'), role: 'cancel', htmlAttributes: { id: `${id}_okBtn` } }],
+        buttons: [{ text: text('global.ok'), role: 'cancel', id: `${id}_okBtn` }],
         htmlAttributes: { id },
       });
       await shown.present();
