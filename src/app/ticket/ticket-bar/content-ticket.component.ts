@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -49,6 +49,7 @@ export class ContentTicketComponent implements OnInit {
 
   /** Read at every render, so the list follows the ticket as it changes in place. */
   protected readonly revision = injectTicketRevision();
+  private readonly modeSwitches = signal(0);
   private readonly maxNumPossibleSystems = ParameterUtils.getIcParameterValue('maxNumPossibleSystems');
 
   protected readonly FIX = FIX_SYSTEM;
@@ -59,11 +60,18 @@ export class ContentTicketComponent implements OnInit {
     this.ticketHandler
       .getPlaySystemObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((flag) => void this.ticketService.toggleSystem(flag));
+      .subscribe(
+        (flag) =>
+          // Switching the mode may regroup nothing, so the list redraws on its own count.
+          void this.ticketService
+            .toggleSystem(flag)
+            .then(() => this.modeSwitches.update((count) => count + 1)),
+      );
   }
 
   protected systems(): TicketSystem[] {
     this.revision();
+    this.modeSwitches();
     return this.ticketService.getTicket().getSystemsAsArray();
   }
 
