@@ -187,6 +187,50 @@ test.describe('the bet slip', () => {
     await expect(page.locator('#ticket_matchesNum')).toHaveCount(0);
   });
 
+  const outcomes = [
+    { reply: 'REFUSED_10355', alert: /./, button: '#ticketAlert_Deposit' },
+    { reply: 'REFUSED_1019', alert: /50/, button: '#ticketAlert_OK' },
+  ];
+  for (const outcome of outcomes) {
+    test(`a pay-in answered ${outcome.reply} ends in its alert and frees the slip`, async ({
+      page,
+      request,
+      devBackend,
+    }, testInfo) => {
+      const [match] = await offerMatches(request, 1);
+      await seedDraft(page, plainDraft([homeWin(match)], 10));
+      await signIn(page, request, 'marko');
+      await switchPayin(request, devBackend, { reply: outcome.reply, times: 1 });
+      await openSlip(page, isPhone(testInfo.project.name));
+      await typeStake(page, '10');
+
+      await page.locator('#ticketBottom_playTicket').click();
+      const alert = page.locator('ion-alert [role="alertdialog"]');
+      await expect(alert).toContainText(outcome.alert);
+      await expect(page.locator(outcome.button)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator(`#ticket_match_${match.matchCode}`)).toBeVisible();
+      await expect(page.locator('#ticketBottom_playTicket')).toBeEnabled();
+    });
+  }
+
+  test('an express pay-in needs no login and starts a new slip', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(page, plainDraft([homeWin(match)], 10));
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    await page.locator('#ticketBottom_expressTicket').click();
+    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    expect(await devBackend.requests('saveTicketAsyncBet')).toHaveLength(1);
+    expect(await devBackend.requests('saveTicketForUser')).toHaveLength(0);
+  });
+
   test('a refusal for changed odds shows the messages and the accept button, which brings pay in back', async ({
     page,
     request,
