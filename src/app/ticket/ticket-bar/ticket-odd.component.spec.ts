@@ -1,23 +1,26 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { TicketUpdatingService, TipCrossedEvent } from '../ticket-updating/ticket-updating.service';
 import { ODD_CHANGE_MARK_MS, TicketOddComponent } from './ticket-odd.component';
 
 @Component({
   imports: [TicketOddComponent],
-  template: `<zu-ticket-odd
-    [matchCode]="1001"
-    [tipTypeCode]="1"
-    [locked]="locked()"
-    [oddValue]="odd()"
-    [animationDisabled]="pending()"
-  />`,
+  template: `<span class="host-other">{{ other() }}</span
+    ><zu-ticket-odd
+      [matchCode]="1001"
+      [tipTypeCode]="1"
+      [locked]="locked()"
+      [oddValue]="odd()"
+      [animationDisabled]="pending()"
+    />`,
 })
 class HostComponent {
   readonly locked = signal(false);
   readonly odd = signal<number | null>(2);
   readonly pending = signal(false);
+  readonly other = signal(0);
 }
 
 describe('TicketOddComponent', () => {
@@ -45,7 +48,10 @@ describe('TicketOddComponent', () => {
         .className.replace('ticket-odd-change-arrow', '')
         .trim();
     const render = () => fixture.detectChanges();
-    return { host: fixture.componentInstance, value, state, render };
+    const odd = fixture.debugElement.query(By.directive(TicketOddComponent)).componentInstance as unknown as {
+      oddText: (() => string) & { set: (text: string) => void };
+    };
+    return { host: fixture.componentInstance, value, state, render, odd };
   }
 
   beforeEach(() => vi.useFakeTimers());
@@ -139,5 +145,39 @@ describe('TicketOddComponent', () => {
     render();
     expect(value().textContent?.trim()).toBe('-');
     expect(value().classList).not.toContain('tipCrossed');
+  });
+
+  it('redraws only on its inputs, its timer and crossing events, not with its list', () => {
+    const { host, render, odd, value } = create();
+    const read = odd.oddText;
+    let draws = 0;
+    // Counts the draws of the odd's template, which reads its text once per draw.
+    odd.oddText = Object.assign(
+      () => {
+        draws += 1;
+        return read();
+      },
+      { set: (text: string) => read.set(text) },
+    );
+    const listRedraws = () => {
+      const before = draws;
+      host.other.update((count) => count + 1);
+      render();
+      return draws - before;
+    };
+    const drawsAfter = (change: () => void) => {
+      const before = draws;
+      change();
+      render();
+      return draws - before;
+    };
+    expect(listRedraws()).toBe(0);
+    expect(drawsAfter(() => host.odd.set(2.5))).toBeGreaterThan(0);
+    expect(listRedraws()).toBe(0);
+    expect(drawsAfter(() => vi.advanceTimersByTime(ODD_CHANGE_MARK_MS))).toBeGreaterThan(0);
+    expect(listRedraws()).toBe(0);
+    expect(drawsAfter(() => crossings.next({ matchCode: 1001, tipTypeCode: 1 }))).toBeGreaterThan(0);
+    expect(listRedraws()).toBe(0);
+    expect(value().classList).toContain('tipCrossed');
   });
 });
