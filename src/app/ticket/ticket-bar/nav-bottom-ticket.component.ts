@@ -24,11 +24,10 @@ import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import { applyChangedOdds } from './changed-odds';
 import {
-  CHANGED_ODD_MESSAGE_CODE,
   hasChangedOddMessage,
   isInvalidTicket,
-  oddCorrectionOf,
   ticketBarButtons,
   totalOddText,
   totalsRows,
@@ -265,24 +264,8 @@ export class NavBottomTicketComponent implements OnInit {
 
   /** Every pending new odd, then every changed odd the refusal named; the pay-in button comes back. */
   protected acceptNewOdds(): void {
-    const odds = this.ticketService.odds;
-    odds.acceptNewOdds();
-    for (const match of this.ticket?.getMatchesAsArray() ?? []) {
-      const indices = match.messages
-        .map((message, index) => ({ message, index }))
-        .filter(({ message }) => Number(message.messageCode) === CHANGED_ODD_MESSAGE_CODE)
-        .map(({ message, index }) => ({
-          index,
-          params: (message as { messageParams?: unknown[] }).messageParams,
-        }));
-      // From the last: removing a message moves the ones after it.
-      for (const { index, params } of indices.reverse()) {
-        const correction = oddCorrectionOf(params);
-        if (correction)
-          odds.oddCorrectionOnTicket(correction.matchCode, correction.betPickCode, correction.odd);
-        odds.removeMessageByIndex(match.code, index);
-      }
-    }
+    this.ticketService.odds.acceptNewOdds();
+    applyChangedOdds(this.ticket, this.ticketService.odds);
     this.quoteChanged.set(false);
     this.ticketService.calculateNumberOfCombinations();
   }
