@@ -40,7 +40,6 @@ export const layerElements = [
       'navigation/offer-routes/{offer-initial-state,offer-initial-state.service,offer-tab-state,offer-tab}.ts',
     ),
   },
-  { type: 'navigation', mode: 'full', pattern: app('navigation/page-registry/page-routes.ts') },
   { type: 'frame', mode: 'full', pattern: app('shell/walkthrough/walkthrough-{starter.service,area}.ts') },
   { type: 'composition', mode: 'full', pattern: app('app{-areas,.module}.ts') },
   // 1. foundation: records, configuration, storage, addresses, images, route path templates, platform checks.

@@ -17,6 +17,8 @@ export const SPRITE_ICONS = {
   funnel: 'funnel-outline',
   home: 'home-outline',
   info: 'information-circle-outline',
+  flash: 'flash-outline',
+  information: 'information-circle-outline',
   language: 'globe-outline',
   live: 'radio-outline',
   lmt: 'pulse-outline',

@@ -11,6 +11,7 @@ import {
 } from './navigation/offer-routes/offer-navigation-providers';
 import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
 import { provideOfferScreenNavigation } from './navigation/offer-routes/offer-screen-navigation-providers';
+import { provideTicketNavigation } from './navigation/offer-routes/ticket-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
 import { provideOfferScreenSeo } from './navigation/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/seo/seo-area';
@@ -44,5 +45,6 @@ export function provideAppAreas(): Provider[] {
     provideLiveOfferNavigation(),
     provideOfferScreenNavigation(),
     provideOfferScreenSeo(),
+    provideTicketNavigation(),
   ];
 }

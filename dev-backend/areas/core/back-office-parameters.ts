@@ -46,7 +46,8 @@ const parameters: readonly Parameter[] = [
     value: '1;5000000#2;1000000#3;250000',
     level: 'GROUP',
   },
-  { key: 'P1204', name: 'BET_MINIMALNA_UPLATA', type: 'F', value: 20.0, level: 'ROOT' },
+  { key: 'P1204', name: 'BET_MINIMALNA_UPLATA', type: 'F', value: 1.0, level: 'ROOT' },
+  { key: 'P1215', name: 'ORVO_INCREASE_PAYIN', type: 'S', value: '1, 2, 5, 10, 20, 50, 100', level: 'ROOT' },
   { key: 'P1206', name: 'BET_MAKSIMALNA_ISPLATA', type: 'F', value: 2000000, level: 'ROOT' },
   { key: 'P1207', name: 'BET_LIVE_MAX_ISPLATA', type: 'F', value: 1000000, level: 'ROOT' },
   // Taxes: "SR" (win less the tax-free amount), 5 % pay-in tax inside the stake, flat 10 % win tax;

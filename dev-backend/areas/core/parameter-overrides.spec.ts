@@ -45,7 +45,8 @@ describe('scoped parameter overrides', () => {
     const { parameterValueMap } = await backOffice();
     expect(parameterValueMap).toMatchObject({
       B_ZAOKRUZIVANJE: { value: 100 },
-      BET_MINIMALNA_UPLATA: { value: 20 },
+      BET_MINIMALNA_UPLATA: { value: 1 },
+      ORVO_INCREASE_PAYIN: { value: '1, 2, 5, 10, 20, 50, 100' },
       BET_MAKSIMALNA_ISPLATA: { value: 2000000 },
       BET_LIVE_MAX_ISPLATA: { value: 1000000 },
       BET_TAX_TYPE: { value: 'SR' },

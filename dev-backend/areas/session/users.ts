@@ -133,6 +133,30 @@ export const fixtureUsers: readonly FixtureUser[] = [
       firstDepositDate: null,
     }),
   },
+  // Signs in, but has paused the account (a self-exclusion without end): the slip refuses its pay-ins.
+  {
+    username: 'pauza',
+    password: FIXTURE_PASSWORD,
+    record: record({
+      uuid: 'c0a80101-0004-4000-8000-000000000004',
+      username: 'pauza',
+      code: '100004',
+      selfExcluded: true,
+      selfExcludedUntil: null,
+    }),
+  },
+  // Complete, but the phone number is not verified: asked for once OTP_PHONE_VERIFICATION_ENABLED is on.
+  {
+    username: 'nikola',
+    password: FIXTURE_PASSWORD,
+    record: record({
+      uuid: 'c0a80101-0005-4000-8000-000000000005',
+      username: 'nikola',
+      code: '100005',
+      phoneNumberStatus: 0,
+      phoneNumberVerifiedDate: null,
+    }),
+  },
   { username: 'neaktivan', password: FIXTURE_PASSWORD, refusal: refused('1') },
   { username: 'druga.instanca', password: FIXTURE_PASSWORD, refusal: refused('2') },
   { username: 'servis', password: FIXTURE_PASSWORD, refusal: refused('4', 503) },

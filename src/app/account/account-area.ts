@@ -1,4 +1,4 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { provideNotificationListener } from '../core/notifications/notification-listener';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { REGISTRATION_STATUS_TYPES } from '../core/tracking/user-event-tracking';
@@ -6,6 +6,9 @@ import { LOGIN_PAGE_COMPONENT } from '../shell/modals/login-page-component';
 import { BlinkingService } from './blinking/blinking.service';
 import { IncodeService } from './incode/incode.service';
 import { lazyService } from '../core/startup/lazy-service';
+import { createLogger } from '../core/logging/logger';
+import { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
+import { TICKET_ACCOUNT_PROMPTS } from '../ticket/ticket-bar/ticket-account-prompts';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const loginHandler = lazyService(() =>
@@ -15,9 +18,30 @@ const registration = lazyService(() =>
   import('./registration/registration.service').then((m) => m.RegistrationService),
 );
 
+/** The phone check and the identity service as the slip's bars ask for them; the alert's code loads on use. */
+const log = createLogger('AccountArea');
+
+const otpVerification = lazyService(() =>
+  import('./otp-verification/user-otp-verification.service').then((m) => m.UserOtpVerificationService),
+);
+
+function ticketAccountPrompts() {
+  const injector = inject(Injector);
+  return {
+    isOtpPhoneVerificationEnabled: () => isOtpPhoneVerificationEnabled(),
+    isBlinkingEnabled: () => injector.get(BlinkingService).isBlinkingEnabled(),
+    showVerifyPhoneNumberAlert: () =>
+      void otpVerification
+        .load()
+        .then(() => otpVerification.get(injector).showVerifyPhoneNumberAlert())
+        .catch((error: unknown) => log.error('the phone verification prompt failed', error)),
+  };
+}
+
 /** Login reactions, registration and identity checks: their start-up steps and notification listeners. */
 export function provideAccountArea(): Provider[] {
   return [
+    { provide: TICKET_ACCOUNT_PROMPTS, useFactory: ticketAccountPrompts },
     provideStartupStep({
       phase: 'sequence',
       order: 70,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { isOtpPhoneVerificationEnabled } from './otp-phone-verification';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 
@@ -13,8 +13,7 @@ export class UserOtpVerificationService {
   private readonly translate = inject(TranslateService);
 
   isOtpPhoneVerificationEnabled(): boolean {
-    const value = ParameterUtils.getParameterValue('OTP_PHONE_VERIFICATION_ENABLED');
-    return value === true || value === 'true';
+    return isOtpPhoneVerificationEnabled();
   }
 
   /** Asks the user to verify the phone number; the button opens the profile details. */

@@ -31,7 +31,8 @@ export const pageRegistry = {
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,
   LiveMatchSpecialPageModule: placeholder,
-  TicketPageModule: placeholder,
+  TicketPageModule: () =>
+    import('../../ticket/ticket-page/ticket-page.module').then((m) => m.TicketPageModule),
   TicketStatusPageModule: placeholder,
   UserPlayedTicketsPageModule: placeholder,
   OldUserPlayedTicketsPageModule: placeholder,

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
 import { createLogger } from '../../core/logging/logger';
 import { ExpressTicketRound } from './express-ticket-round';
@@ -29,6 +29,17 @@ export class ExpressTicketService {
   }
 
   private readonly log = createLogger('ExpressTicketService');
+  private readonly count = new BehaviorSubject<number>(0);
+
+  /** The number of stored express tickets, as a change signal; readers count again for their user. */
+  getExpressTicketsLengthObs(): Observable<number> {
+    return this.count.asObservable();
+  }
+
+  /** The valid express tickets kept on the device, of one user when given; the list comes with the express tickets. */
+  getExpressTickets(_userUuid?: string | null): ExpressTicketReference[] {
+    return [];
+  }
 
   /** Keeps an express ticket on the device; the list and its storage come with the express tickets. */
   addAndSaveExpressTicket(reference: ExpressTicketReference): void {

@@ -1,9 +1,160 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { createLogger } from '../../core/logging/logger';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { ChildMatchesService } from '../../offer/child-matches/child-matches.service';
+import { LiveSpecialService } from '../../offer/live-special/live-special.service';
+import { PrematchService } from '../../offer/prematch/prematch.service';
+import { IconComponent } from '../../shell/widgets/icon/icon.component';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
+import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
+import type { TicketMatch } from '../ticket-model/ticket-match';
+import type { TicketSystem } from '../ticket-model/ticket-system';
+import { TicketService } from '../ticket-state/ticket.service';
+import { TicketSystemService } from '../ticket-system/ticket-system.service';
+import { TicketMatchComponent } from './ticket-match.component';
+import { TICKET_NAVIGATION, TicketSpecialMatch } from './ticket-navigation';
+import { injectTicketRevision } from './ticket-revision';
+import { getSystemTitle, hitPositions, showsSystemPlus } from './system-title';
 
-/** The systems and matches of the current ticket; for now only its place. */
+const log = createLogger('ContentTicketComponent');
+/** League categories whose matches are children of another match: statistics, multi-bet, CSV antepost. */
+const CHILD_CATEGORIES = ['LS', 'MT', 'CA'];
+
+/**
+ * The list part of the slip: the matches of the current ticket system by system, and in system mode the
+ * system headers, the "F"/"S" buttons per match and the hits rows. A tap on a match opens its special.
+ */
 @Component({
   selector: 'zu-content-ticket',
-  template: '',
+  imports: [TranslatePipe, IconComponent, TicketMatchComponent],
+  templateUrl: './content-ticket.component.html',
+  styleUrl: './content-ticket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContentTicketComponent {}
+export class ContentTicketComponent implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly ticketSystemService = inject(TicketSystemService);
+  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly navigation = inject(TICKET_NAVIGATION);
+  private readonly liveSpecial = inject(LiveSpecialService);
+  private readonly childMatches = inject(ChildMatchesService);
+  private readonly prematchService = inject(PrematchService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Read at every render, so the list follows the ticket as it changes in place. */
+  protected readonly revision = injectTicketRevision();
+  private readonly modeSwitches = signal(0);
+  private readonly maxNumPossibleSystems = ParameterUtils.getIcParameterValue('maxNumPossibleSystems');
+
+  protected readonly FIX = FIX_SYSTEM;
+  protected readonly POOL = POOL_SYSTEM;
+  protected readonly hitPositions = hitPositions;
+
+  ngOnInit(): void {
+    this.ticketHandler
+      .getPlaySystemObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(
+        (flag) =>
+          // Switching the mode may regroup nothing, so the list redraws on its own count.
+          void this.ticketService
+            .toggleSystem(flag)
+            .then(() => this.modeSwitches.update((count) => count + 1)),
+      );
+  }
+
+  protected systems(): TicketSystem[] {
+    this.revision();
+    this.modeSwitches();
+    return this.ticketService.getTicket().getSystemsAsArray();
+  }
+
+  protected systemMode(): boolean {
+    return this.ticketService.isSystemSelected();
+  }
+
+  protected isNumbered(system: TicketSystem): boolean {
+    return system.id !== FIX_SYSTEM && system.id !== POOL_SYSTEM;
+  }
+
+  /** "SYSTEM 2 + 3 / 4" for a numbered system, "3 / 3" for the fixed part. */
+  protected title(system: TicketSystem): string {
+    const title = getSystemTitle(system).toUpperCase();
+    return this.isNumbered(system) ? `${this.upper('ticket.system')}\u00a0${title}` : title;
+  }
+
+  protected matches(system: TicketSystem): TicketMatch[] {
+    return this.ticketSystemService.getSortedTicketMachesAsArray(system.id, system.getMatchesAsArray());
+  }
+
+  protected possibleSystems(): string[] {
+    return this.ticketService.getPossibleSystemsNum();
+  }
+
+  protected showSystemPlus(): boolean {
+    return showsSystemPlus(this.maxNumPossibleSystems, this.possibleSystems().length);
+  }
+
+  protected moveMatch(event: Event, target: string, system: TicketSystem, match: TicketMatch): void {
+    event.stopPropagation();
+    this.ticketService.moveMatch(target, system.id, match.code);
+  }
+
+  protected addSystem(event: Event): void {
+    event.stopPropagation();
+    this.ticketService.incrementPossibleSystemsNum();
+  }
+
+  protected isHitSelected(system: TicketSystem, hit: number): boolean {
+    return this.ticketService.isHitSelected(system.id, hit);
+  }
+
+  protected toggleHit(system: TicketSystem, hit: number): void {
+    this.ticketService.toogleHit(system.id, hit);
+  }
+
+  protected resetSystem(system: TicketSystem): void {
+    this.ticketService.resetSystemToPool(system.id);
+  }
+
+  protected upper(key: string): string {
+    return String(this.translate.instant(key)).toUpperCase();
+  }
+
+  /** Opens the match's special page: live, prematch, or for a child match its parent's. */
+  async openMatchSpecial(match: TicketMatch): Promise<void> {
+    const desktop = this.viewTypeService.isViewTypeDesktop();
+    if (match.getTipTypesAsArray().some((tip) => tip.isLive)) {
+      this.liveSpecial.updateMatch(match.code);
+      if (desktop) this.navigation.navigateToDeskLiveSpecial(match);
+      else this.navigation.navigateToMobLiveSpecial(match, true);
+      return;
+    }
+    if (!CHILD_CATEGORIES.includes(match.leagueCategory ?? '')) {
+      this.openPrematchSpecial(match, desktop);
+      return;
+    }
+    const parentId = await this.childMatches.getParentIdUsingChildIdFromStorage(match.id);
+    if (!parentId) return;
+    try {
+      const parent = await firstValueFrom(
+        this.prematchService.getMatchSpecial(this.translate.getCurrentLang() ?? '', parentId, true),
+      );
+      if (parent) this.openPrematchSpecial(parent, desktop);
+    } catch (error) {
+      log.error('the parent match could not be read', error);
+      this.navigation.closeSpecial(0);
+    }
+  }
+
+  private openPrematchSpecial(match: TicketSpecialMatch, desktop: boolean): void {
+    if (desktop) this.navigation.navigateToDeskPrematchSpecial(match);
+    else this.navigation.navigateToMobPrematchSpecial(match, true);
+  }
+}

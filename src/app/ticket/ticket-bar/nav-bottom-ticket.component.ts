@@ -1,9 +1,287 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { AuthStateService } from '../../core/session/auth-state.service';
+import type { UserInfo } from '../../core/user/user-info';
+import { UserInfoService } from '../../core/user/user-info.service';
+import { UserAccountPauseService } from '../../profile/account-pause/user-account-pause.service';
+import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
+import { IconComponent } from '../../shell/widgets/icon/icon.component';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
+import type { Ticket } from '../ticket-model/ticket';
+import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
+import { TicketService } from '../ticket-state/ticket.service';
+import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
+import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import { applyChangedOdds } from './changed-odds';
+import {
+  hasChangedOddMessage,
+  isInvalidTicket,
+  ticketBarButtons,
+  totalOddText,
+  totalsRows,
+  userState,
+} from './ticket-bar-rules';
+import { injectTicketBarOverlays } from './ticket-bar-overlays';
+import { injectTicketRevision } from './ticket-revision';
 
-/** The bottom bar of the current ticket: stake, totals and pay-in; for now only its place. */
+/** "RSD" for the dinar, the parameter's value otherwise. */
+export function displayCurrencyOf(code: unknown): string {
+  const text = code === null || code === undefined ? '' : String(code);
+  return text === 'din' ? 'RSD' : text;
+}
+
+/**
+ * The lower half of the slip: the totals, the accept-odds, bonus-balance and gift switches, the stake with
+ * its steps, and clear, express, pay-in or the prompt that stands in its place. It reads the ticket from
+ * the facade at every render and changes it only through the facade.
+ */
 @Component({
   selector: 'zu-nav-bottom-ticket',
-  template: '',
+  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, IonSpinner, NavBottomSimulateTicketComponent],
+  templateUrl: './nav-bottom-ticket.component.html',
+  styleUrl: './nav-bottom-ticket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NavBottomTicketComponent {}
+export class NavBottomTicketComponent implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly authState = inject(AuthStateService);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly accountPause = inject(UserAccountPauseService);
+  private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly barOverlays = injectTicketBarOverlays();
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly revision = injectTicketRevision();
+  protected readonly simulationOn = toSignal(
+    inject(TicketSimulationService).getBetSimulateSelectedSubjectAsObs(),
+    {
+      initialValue: false,
+    },
+  );
+  protected readonly autoAcceptOdds = signal(false);
+  protected readonly useFreebet = signal(false);
+  protected readonly useGift = signal(false);
+  protected readonly quoteChanged = signal(false);
+  protected readonly userInfo = signal<UserInfo | null>(this.userInfoService.iUserInfoData.value);
+  /** From the tap until the pay-in starts or a check stops it: the pause check and the user read run first. */
+  protected readonly payinTapPending = signal(false);
+  protected readonly currency = displayCurrencyOf(ParameterUtils.getParameterValue('B_VALUTA'));
+  private ticket: Ticket | null = null;
+
+  protected readonly totalOddText = totalOddText;
+
+  protected readonly state = computed(() => {
+    this.revision();
+    return userState(
+      this.userInfo(),
+      this.authState.isAuthenticated(),
+      this.prompts.isOtpPhoneVerificationEnabled(),
+    );
+  });
+
+  ngOnInit(): void {
+    this.autoAcceptOdds.set(this.ticketService.odds.getAutoAcceptLiveOddChange());
+    this.userInfoService
+      .getUSerInfoSubs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.readUser());
+    void this.readUser();
+    this.ticketService.payin
+      .getTicketMassagesChangedSubjectObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ticket) => {
+        if (!ticket) return;
+        this.ticket = ticket;
+        if (hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
+      });
+  }
+
+  private async readUser(): Promise<void> {
+    this.userInfo.set(await this.userInfoService.getIUserInfo().catch(() => null));
+  }
+
+  protected current(): Ticket {
+    this.revision();
+    return this.ticketService.getTicket();
+  }
+
+  /** The stake as the field shows it; an emptied field stays empty. */
+  protected stakeText(ticket: Ticket): string {
+    const stake = ticket.payin as number | null | undefined;
+    return stake === null || stake === undefined || Number.isNaN(stake) ? '' : String(stake);
+  }
+
+  protected matchCount(ticket: Ticket): number {
+    return ticket.getMatchesAsArray().length;
+  }
+
+  protected rows(ticket: Ticket) {
+    return totalsRows(ticket);
+  }
+
+  protected invalid(ticket: Ticket): boolean {
+    return isInvalidTicket(ticket);
+  }
+
+  protected buttons() {
+    return ticketBarButtons(this.state(), this.ticketService.odds.hasNewOdd(), this.quoteChanged());
+  }
+
+  protected saving(): boolean {
+    this.revision();
+    return this.ticketService.payin.saveTicketInProgress;
+  }
+
+  /** While a pay-in runs the stake stays as sent, so the totals shown are those paid in. */
+  protected payinRunning(): boolean {
+    return this.saving() || this.payinTapPending();
+  }
+
+  protected hasGift(): boolean {
+    this.revision();
+    return this.ticketService.odds.hasGift();
+  }
+
+  protected giftInUse(): boolean {
+    return this.hasGift() && this.useGift();
+  }
+
+  protected hasLiveTip(): boolean {
+    return this.ticketService.hasLiveTip();
+  }
+
+  protected showAcceptOdds(): boolean {
+    this.revision();
+    return this.ticketService.odds.showAcceptOdds();
+  }
+
+  protected acceptOddsTranslation(): string {
+    return this.ticketService.odds.acceptOddsTranslation();
+  }
+
+  // --- options ---
+
+  protected changeAutoAccept(flag: boolean): void {
+    this.autoAcceptOdds.set(flag);
+    this.ticketService.odds.updateAutoAcceptLiveOddChange(flag);
+  }
+
+  protected changeFreebet(flag: boolean): void {
+    this.useFreebet.set(flag);
+    this.ticketService.payin.correctPayinInput(flag);
+  }
+
+  protected toggleGift(): void {
+    this.useGift.update((flag) => !flag);
+    const gift = this.ticketService.odds.getTicketGift();
+    if (this.useGift() && this.ticketService.odds.hasGift() && gift) {
+      this.ticketService.payin.payInChange(gift.amount);
+    }
+  }
+
+  // --- stake ---
+
+  protected increase(): void {
+    this.ticketService.payin.increasePayinWithUserBalance(this.useFreebet());
+  }
+
+  protected decrease(): void {
+    this.ticketService.payin.decreasePayin();
+  }
+
+  /** The facade sets the stake and recomputes; the field's value is then the ticket's stake, empty for none. */
+  protected stakeInput(value: number | string | null): void {
+    if (this.payinRunning()) return;
+    const empty = value === null || value === '';
+    this.ticketService.payin.payInChange(empty ? 0 : Number(value));
+    this.ticketService.getTicket().payin = (empty ? null : Number(value)) as number;
+  }
+
+  // --- buttons ---
+
+  protected clearTicket(): void {
+    void this.barOverlays.confirmClearTicket();
+  }
+
+  protected playExpressTicket(): void {
+    this.ticketService.payin.saveExpressTicket();
+  }
+
+  /** The pay-in: the account pause, the regulatory state, the registration and the login, in that order. */
+  async playTicket(): Promise<void> {
+    if (this.payinTapPending() || this.ticketService.payin.saveTicketInProgress) return;
+    this.payinTapPending.set(true);
+    try {
+      const pause = await this.accountPause.isAccountPaused().catch(() => ({ isPaused: false, message: '' }));
+      if (pause.isPaused) {
+        await this.barOverlays.alert('ticketAlert_accountPaused', 'global.error', pause.message ?? '');
+        return;
+      }
+      if (this.userInfo()?.registrationStatus === 4) {
+        await this.barOverlays.alert(
+          'ticketAlert_pendingRegulatory',
+          'global.ticket',
+          this.translateKey('pending_regulatory_body_check'),
+        );
+        return;
+      }
+      const user = await this.userInfoService.getIUserInfo().catch(() => null);
+      const status = user?.registrationStatus;
+      if (status !== null && status !== undefined && status !== 0) {
+        this.ticketHandler.handleFinishRegistration();
+      } else if (this.authState.isAuthenticated()) {
+        this.ticketService.payin.saveTicketWithOptions({
+          freeBet: this.useFreebet(),
+          autoAcceptOdds: this.autoAcceptOdds(),
+          isBetBuilder: false,
+          useGift: this.useGift(),
+        });
+      } else {
+        this.ticketHandler.handleLogin();
+      }
+    } finally {
+      this.payinTapPending.set(false);
+    }
+  }
+
+  private translateKey(key: string): string {
+    return this.barOverlays.text(key);
+  }
+
+  /** Every pending new odd, then every changed odd the refusal named; the pay-in button comes back. */
+  protected acceptNewOdds(): void {
+    this.ticketService.odds.acceptNewOdds();
+    applyChangedOdds(this.ticket, this.ticketService.odds);
+    this.quoteChanged.set(false);
+    this.ticketService.calculateNumberOfCombinations();
+  }
+
+  protected async goToFinishRegistration(): Promise<void> {
+    const top = await this.overlays.topModal().catch(() => undefined);
+    await top?.dismiss().catch(() => undefined);
+    if (this.prompts.isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
+    else this.ticketHandler.handleFinishRegistration();
+  }
+
+  protected verifyPhone(): void {
+    this.prompts.showVerifyPhoneNumberAlert();
+  }
+
+  protected signIn(): void {
+    this.ticketHandler.handleLogin();
+  }
+}

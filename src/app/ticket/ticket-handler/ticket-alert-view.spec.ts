@@ -10,6 +10,9 @@ describe('ticketAlertView', () => {
       ticket: { code: '1234' },
     });
     expect(view.id).toBe('ticketAlert_1234');
+    expect(view.buttons.map((button) => button.id)).toEqual(
+      view.buttons.map((button) => button.htmlAttributes.id),
+    );
     expect(view.buttons.map((button) => button.htmlAttributes.id)).toEqual([
       'ticketAlert_OK',
       'ticketAlert_Kopirajtiket',

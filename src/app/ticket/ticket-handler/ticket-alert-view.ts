@@ -6,6 +6,8 @@ const MARKS: readonly TicketAlertMark[] = ['success', 'warning', 'error'];
 export interface TicketAlertButtonView {
   text: string;
   handler?: () => void;
+  /** The control kit writes a button's id from here; it does not copy `htmlAttributes` onto buttons. */
+  id: string;
   htmlAttributes: { id: string };
 }
 
@@ -26,10 +28,12 @@ export function ticketAlertView(alert: TicketAlert): TicketAlertView {
   const buttons = listed.map((button) => {
     const record = typeof button === 'string' ? { text: button } : button;
     const action = record.handler;
+    const id = `ticketAlert_${withoutBlanks(record.text)}`;
     return {
       text: record.text,
       ...(action ? { handler: () => void action() } : {}),
-      htmlAttributes: { id: `ticketAlert_${withoutBlanks(record.text)}` },
+      id,
+      htmlAttributes: { id },
     };
   });
   const text = escapeHtml(alert.message ?? '').replace(/\r?\n/g, '<br>');

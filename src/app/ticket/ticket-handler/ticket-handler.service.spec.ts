@@ -128,7 +128,7 @@ describe('TicketHandlerService', () => {
     await settle();
     expect(alerts[0].options).toMatchObject({
       htmlAttributes: { id: 'ticketAlert_1234' },
-      buttons: [{ text: 'OK', htmlAttributes: { id: 'ticketAlert_OK' } }],
+      buttons: [{ text: 'OK', id: 'ticketAlert_OK', htmlAttributes: { id: 'ticketAlert_OK' } }],
     });
     expect(overlays[0].dismiss).toHaveBeenCalled();
     expect(helper.getTicketUuidInProcessing()).toBe('t-1');

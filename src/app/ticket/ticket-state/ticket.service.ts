@@ -539,6 +539,33 @@ export class TicketService {
     this.ticketProcessor.moveMatch(targetId, sourceId, matchCode);
   }
 
+  resetSystemToPool(id: string): void {
+    this.ticketProcessor.resetSystemToPool(id);
+  }
+
+  /** The system numbers offered to the user: "1" to the offered count. */
+  getPossibleSystemsNum(): string[] {
+    return Array.from({ length: this.ticketProcessor.getPossibleSystems() }, (_, index) => String(index + 1));
+  }
+
+  incrementPossibleSystemsNum(): void {
+    this.ticketProcessor.setPossibleSystems(this.ticketProcessor.getPossibleSystems() + 1);
+  }
+
+  isHitSelected(systemId: string, hit: number): boolean {
+    return this.getTicket().systems.get(systemId)?.hits.includes(hit) ?? false;
+  }
+
+  /** Adds a hit, or drops it unless it is the system's last one; the totals follow. */
+  toogleHit(systemId: string, hit: number): void {
+    const system = this.getTicket().systems.get(systemId);
+    if (!system) return;
+    const at = system.hits.indexOf(hit);
+    if (at < 0) system.hits.push(hit);
+    else if (system.hits.length > 1) system.hits.splice(at, 1);
+    this.calculateNumberOfCombinations();
+  }
+
   getTicketLoadedFromStorageAsObs(): Observable<boolean> {
     return this.ticketProcessor.getTicketLoadedFromStorageAsObs();
   }

@@ -1,14 +1,26 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-routes';
 import { OfferTab } from '../../../navigation/offer-routes/offer-tab';
 import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
 import { ExpressTicketHelperService } from '../../../ticket/express-tickets/express-ticket-helper.service';
+import { ContentTicketComponent } from '../../../ticket/ticket-bar/content-ticket.component';
+import { NavBottomTicketComponent } from '../../../ticket/ticket-bar/nav-bottom-ticket.component';
+import { NavTopTicketComponent } from '../../../ticket/ticket-bar/nav-top-ticket.component';
 import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
 import { createLayout, settle } from '../layout-frame/layout-testing';
 import { MainLayoutComponent } from './main-layout.component';
+
+// The column's own screens have their tests; here only their places count.
+@Component({ selector: 'zu-nav-top-ticket', template: '' })
+class NavTopTicketStub {}
+@Component({ selector: 'zu-content-ticket', template: '' })
+class ContentTicketStub {}
+@Component({ selector: 'zu-nav-bottom-ticket', template: '' })
+class NavBottomTicketStub {}
 
 describe('MainLayoutComponent', () => {
   let tips: Subject<TicketTipChange | null>;
@@ -26,11 +38,16 @@ describe('MainLayoutComponent', () => {
     vi.useRealTimers();
   });
 
-  const create = (viewType: 'MOBILE' | 'DESKTOP' | null) =>
-    createLayout(MainLayoutComponent, viewType, [
+  const create = (viewType: 'MOBILE' | 'DESKTOP' | null) => {
+    TestBed.overrideComponent(MainLayoutComponent, {
+      remove: { imports: [NavTopTicketComponent, ContentTicketComponent, NavBottomTicketComponent] },
+      add: { imports: [NavTopTicketStub, ContentTicketStub, NavBottomTicketStub] },
+    });
+    return createLayout(MainLayoutComponent, viewType, [
       { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },
       { provide: ExpressTicketHelperService, useValue: { getShowExpressTicketsAsObs: () => expressTickets } },
     ]);
+  };
 
   it.each([
     ['MOBILE', false],

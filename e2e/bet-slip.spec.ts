@@ -1,0 +1,391 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { draw, homeWin, offerMatches, oddOf, plainDraft, seedDraft, storedDraft } from './bet-slip-draft';
+import { expect, test, type DevBackend } from './fixtures';
+import { signIn } from './stand-in-session';
+
+const TICKET_PAGE = '/en/betting/ticket';
+const OFFER_PAGE = '/en/betting';
+const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
+/** Money in the server's format: "." groups thousands, "," marks the decimals. */
+const MONEY = /^\d{1,3}(\.\d{3})*,\d{2}$/;
+
+const isPhone = (projectName: string) => projectName === 'phone';
+
+/** The slip as the user reaches it: the phone's ticket page, the desktop's ticket column. */
+async function openSlip(page: Page, phone: boolean): Promise<void> {
+  await page.goto(phone ? TICKET_PAGE : OFFER_PAGE);
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(page.locator('zu-nav-top-ticket #ticket_Buttons')).toBeVisible();
+}
+
+/** Types the stake as a user does; every edit recomputes the totals. */
+async function typeStake(page: Page, stake: string): Promise<void> {
+  await page.locator('#ticketBottom_PayinValue').fill(stake);
+}
+
+async function switchPayin(request: APIRequestContext, devBackend: DevBackend, data: object): Promise<void> {
+  const reply = await request.post('/__dev/ticket/payin', {
+    data,
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+async function savedTickets(request: APIRequestContext, devBackend: DevBackend) {
+  const reply = await request.get('/__dev/ticket/saved', {
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  return (await reply.json()) as { tickets: unknown[]; saves: Record<string, number> };
+}
+
+async function setParameters(
+  request: APIRequestContext,
+  devBackend: DevBackend,
+  backOffice: object,
+): Promise<void> {
+  const reply = await request.post('/__dev/parameters', {
+    data: { backOffice },
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test.describe('the bet slip', () => {
+  test('shows the stored tips with teams, market and odd; the badge counts matches; remove takes a tip off; a reload keeps the draft', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const [first, second] = await offerMatches(request, 2);
+    await seedDraft(page, plainDraft([homeWin(first), homeWin(second)]));
+    await openSlip(page, isPhone(testInfo.project.name));
+
+    const firstRow = page.locator(`#ticket_match_${first.matchCode}`);
+    await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
+    await expect(firstRow.locator('#ticketMatch_groupName')).toContainText('Konačan ishod');
+    await expect(firstRow.locator('#ticketMatch_odd')).toContainText(oddOf(first, 1).toFixed(2));
+    await expect(page.locator('#ticket_matchesNum')).toHaveText('2');
+    await typeStake(page, '10');
+    await expect(page.locator('#ticketBottom_maxPayoutValue')).toHaveText(MONEY);
+    await page.screenshot({ path: `test-results/screens/bet-slip-${testInfo.project.name}.png` });
+
+    await firstRow.locator('#ticketMatch_closeBtn').click();
+    await expect(firstRow).toHaveCount(0);
+    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
+    await expect(page.locator('#ticketBottom_detailsValue')).toHaveText('1');
+
+    await page.reload();
+    await expect(page.locator(`#ticket_match_${second.matchCode}`)).toBeVisible();
+    await expect(page.locator(`#ticket_match_${first.matchCode}`)).toHaveCount(0);
+    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
+  });
+
+  test('one tip hides the combination and lowest rows; two tips of one match in a system show both', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(
+      page,
+      storedDraft([{ id: '1', hits: [1], picks: [homeWin(match), draw(match)] }], 10, true),
+    );
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    await expect(page.locator('#ticketBottom_combNum')).toHaveText('2');
+    const odds = [oddOf(match, 1), oddOf(match, 2)];
+    await expect(page.locator('#ticketBottom_minOddValue')).toHaveText(Math.min(...odds).toFixed(2));
+    await expect(page.locator('#ticketBottom_maxOddValue')).toBeVisible();
+    await expect(page.locator('#ticketBottom_minWinValue')).toHaveText(MONEY);
+    await expect(page.locator('#ticketBottom_maxPayoutValue')).toHaveText(MONEY);
+    await expect(page.locator(`#ticket_match_${match.matchCode} #ticketMatch_odd`)).toHaveCount(2);
+
+    await page.locator(`#ticket_match_${match.matchCode} #ticketMatch_closeBtn`).first().click();
+    await expect(page.locator('#ticketBottom_detailsValue')).toHaveText('1');
+    await expect(page.locator('#ticketBottom_combNum')).toHaveCount(0);
+    await expect(page.locator('#ticketBottom_minOddValue')).toHaveCount(0);
+    await expect(page.locator('#ticketBottom_minWinValue')).toHaveCount(0);
+    await expect(page.locator('#ticketBottom_maxOddValue')).toHaveText(oddOf(match, 2).toFixed(2));
+  });
+
+  test('the stake steps walk up and down, stop at the pushed balance, and an emptied stake disables pay in and express', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(page, plainDraft([homeWin(match)], 1));
+    await signIn(page, request, 'marko');
+    await openSlip(page, isPhone(testInfo.project.name));
+    const stake = page.locator('#ticketBottom_PayinValue');
+
+    await typeStake(page, '1');
+    await page.locator('#ticketBottom_increasePayin').click();
+    await expect(stake).toHaveValue('2');
+    await page.locator('#ticketBottom_increasePayin').click();
+    await expect(stake).toHaveValue('5');
+    await page.locator('#ticketBottom_decreasePayin').click();
+    await expect(stake).toHaveValue('2');
+
+    const pushed = await request.post('/__dev/socket/push', {
+      data: {
+        user: MARKO_UUID,
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: {
+          uuid: `balance-${Date.now()}`,
+          notificationType: 'IUSER_ACCOUNT_BALANCE',
+          userUuid: MARKO_UUID,
+          data: { balance: 4, accountType: 'INTERNET', lscn: 1_000_000_000 },
+        },
+        zip: true,
+      },
+    });
+    expect(pushed.ok()).toBe(true);
+    await expect(async () => {
+      await typeStake(page, '3');
+      await page.locator('#ticketBottom_increasePayin').click();
+      await expect(stake).toHaveValue('4', { timeout: 500 });
+    }).toPass();
+    await page.locator('#ticketBottom_increasePayin').click();
+    await expect(stake).toHaveValue('4');
+
+    await typeStake(page, '');
+    await expect(page.locator('#ticketBottom_playTicket')).toBeDisabled();
+    await expect(page.locator('#ticketBottom_expressTicket')).toBeDisabled();
+  });
+
+  test('a pay-in shows the spinner, then the ticket alert; a double tap saves once; OK leaves an empty slip', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const [first, second] = await offerMatches(request, 2);
+    await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
+    await signIn(page, request, 'marko');
+    await devBackend.fault({ path: '/orvo/saveTicketForUser.json', mode: 'delay', delayMs: 1500, times: 1 });
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    await page.locator('#ticketBottom_playTicket').dblclick();
+    await expect(page.locator('#ticketBottom_spinner')).toBeVisible();
+    await expect(page.locator('#ticketBottom_PayinValue')).toBeDisabled();
+    const alert = page.locator('ion-alert [id^="ticketAlert_"][role="alertdialog"]');
+    await expect(alert).toBeVisible();
+    const { tickets, saves } = await savedTickets(request, devBackend);
+    expect(tickets).toHaveLength(1);
+    expect(Object.values(saves)).toEqual([1]);
+    await page.screenshot({ path: `test-results/screens/bet-slip-payin-${testInfo.project.name}.png` });
+
+    await page.locator('#ticketAlert_OK').click();
+    await expect(alert).toHaveCount(0);
+    if (!isPhone(testInfo.project.name)) {
+      await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    }
+    await openSlip(page, isPhone(testInfo.project.name));
+    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    await expect(page.locator('#ticket_matchesNum')).toHaveCount(0);
+  });
+
+  const outcomes = [
+    { reply: 'REFUSED_10355', alert: /./, button: '#ticketAlert_Deposit' },
+    { reply: 'REFUSED_1019', alert: /50/, button: '#ticketAlert_OK' },
+  ];
+  for (const outcome of outcomes) {
+    test(`a pay-in answered ${outcome.reply} ends in its alert and frees the slip`, async ({
+      page,
+      request,
+      devBackend,
+    }, testInfo) => {
+      const [match] = await offerMatches(request, 1);
+      await seedDraft(page, plainDraft([homeWin(match)], 10));
+      await signIn(page, request, 'marko');
+      await switchPayin(request, devBackend, { reply: outcome.reply, times: 1 });
+      await openSlip(page, isPhone(testInfo.project.name));
+      await typeStake(page, '10');
+
+      await page.locator('#ticketBottom_playTicket').click();
+      const alert = page.locator('ion-alert [role="alertdialog"]');
+      await expect(alert).toContainText(outcome.alert);
+      await expect(page.locator(outcome.button)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator(`#ticket_match_${match.matchCode}`)).toBeVisible();
+      await expect(page.locator('#ticketBottom_playTicket')).toBeEnabled();
+    });
+  }
+
+  test('an express pay-in needs no login and starts a new slip', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(page, plainDraft([homeWin(match)], 10));
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    await page.locator('#ticketBottom_expressTicket').click();
+    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    expect(await devBackend.requests('saveTicketAsyncBet')).toHaveLength(1);
+    expect(await devBackend.requests('saveTicketForUser')).toHaveLength(0);
+  });
+
+  test('a refusal for changed odds shows the messages and the accept button, which brings pay in back', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const [first, second] = await offerMatches(request, 2);
+    await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
+    await signIn(page, request, 'marko');
+    await switchPayin(request, devBackend, { reply: 'REFUSED_1003', times: 1 });
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    await page.locator('#ticketBottom_playTicket').click();
+    await expect(page.locator('#ticketMatch_warningMessage')).toHaveCount(2);
+    await expect(page.locator('#ticketMatch_warningMessage').first()).toHaveText('Kvota je promenjena.');
+    await expect(page.locator('#ticketBottom_playTicket')).toHaveCount(0);
+    await page.screenshot({
+      path: `test-results/screens/bet-slip-changed-odds-${testInfo.project.name}.png`,
+    });
+
+    await page.locator('#ticketBottom_acceptNewOdds').click();
+    await expect(page.locator('#ticketMatch_warningMessage')).toHaveCount(0);
+    await expect(page.locator('#ticketBottom_playTicket')).toBeEnabled();
+  });
+
+  test('logged out only sign in is offered and the history segment opens the login', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(page, plainDraft([homeWin(match)], 10));
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    const actions = page.locator('.ticket-bottom--actions button');
+    await expect(actions).toHaveCount(1);
+    await expect(actions).toHaveAttribute('id', 'ticketBottom_signIn');
+    await expect(page.locator('#ticketBottom_expressTicket')).toBeEnabled();
+
+    // Shown disabled, yet a tap on it leads to the login.
+    await expect(page.locator('#ticket_historyButton.disabled')).toBeVisible();
+    await page.locator('#ticket_historyButton').click();
+    await expect(page).toHaveURL(/\/login/);
+    // The current ticket stays: the played tickets are not shown.
+    await expect(page.locator('#ticket_historyButton.selected')).toHaveCount(0);
+  });
+
+  const userStates = [
+    { username: 'ana', shows: '#ticketBottom_finishRegistration', taps: null },
+    { username: 'petar', shows: '#ticketBottom_playTicket', taps: '#ticketAlert_pendingRegulatory' },
+    { username: 'pauza', shows: '#ticketBottom_playTicket', taps: '#ticketAlert_accountPaused' },
+  ];
+  for (const state of userStates) {
+    test(`${state.username} sees ${state.shows}${state.taps ? ` and its tap shows ${state.taps}` : ''}`, async ({
+      page,
+      request,
+      devBackend,
+    }, testInfo) => {
+      const [match] = await offerMatches(request, 1);
+      await seedDraft(page, plainDraft([homeWin(match)], 10));
+      await signIn(page, request, state.username);
+      await openSlip(page, isPhone(testInfo.project.name));
+      await typeStake(page, '10');
+
+      await expect(page.locator(state.shows)).toBeVisible();
+      await expect(page.locator('#ticketBottom_signIn')).toHaveCount(0);
+      if (!state.taps) return;
+      await page.locator(state.shows).click();
+      await expect(page.locator(`${state.taps} #${state.taps.slice(1)}_msg`)).not.toBeEmpty();
+      await page.locator(`#${state.taps.slice(1)}_okBtn`).click();
+      await expect(page.locator(state.taps)).toHaveCount(0);
+      expect(await devBackend.requests('saveTicketForUser')).toHaveLength(0);
+    });
+  }
+
+  test('with phone verification on, a user with an unverified phone is asked to verify it', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await setParameters(request, devBackend, { OTP_PHONE_VERIFICATION_ENABLED: true });
+    await seedDraft(page, plainDraft([homeWin(match)], 10));
+    await signIn(page, request, 'nikola');
+    await openSlip(page, isPhone(testInfo.project.name));
+
+    await expect(page.locator('#ticketBottom_phoneVerify')).toBeVisible();
+    await expect(page.locator('#ticketBottom_playTicket')).toHaveCount(0);
+  });
+
+  test('a system: a hit sets the title and the combinations; "F" and "S1" move matches', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const matches = await offerMatches(request, 3);
+    await seedDraft(page, storedDraft([{ id: '1', hits: [1], picks: matches.map(homeWin) }], 10, true));
+    await openSlip(page, isPhone(testInfo.project.name));
+    await typeStake(page, '10');
+
+    const title = page.locator('#ticketSystem_title');
+    await expect(title).toHaveText('SYSTEM\u00a01 / 3');
+    await page.locator('[id="ticketSystem_ID_1_2/3"]').click();
+    await page.locator('[id="ticketSystem_ID_1_1/3"]').click();
+    await expect(title).toHaveText('SYSTEM\u00a02 / 3');
+    await expect(page.locator('#ticketBottom_combNum')).toHaveText('3');
+    await page.screenshot({ path: `test-results/screens/bet-slip-system-${testInfo.project.name}.png` });
+
+    const moved = page.locator(`#ticket_match_${matches[0].matchCode}`);
+    await moved.locator('#ticketSystem_F_1').click();
+    await expect(
+      page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_F_fix.selected`),
+    ).toBeVisible();
+    await expect(title.first()).toHaveText('1 / 1');
+    await page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_S1_fix`).click();
+    await expect(
+      page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_S1_1.selected`),
+    ).toBeVisible();
+  });
+
+  test('a feed going down strikes its odds and locks them; clear asks first, then empties the slip', async ({
+    page,
+    request,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const [match] = await offerMatches(request, 1);
+    await seedDraft(page, plainDraft([homeWin(match)], 10));
+    await openSlip(page, isPhone(testInfo.project.name));
+    const row = page.locator(`#ticket_match_${match.matchCode}`);
+    await expect(row.locator('.ticket-match--tip')).toBeVisible();
+
+    try {
+      await request.post('/__dev/live/feed', { data: { code: match.feed, status: 'D' } });
+      await expect(row.locator('.ticket-match--tip.locked')).toBeVisible();
+      await expect(row.locator('.ticket-odd-value.tipCrossed')).toBeVisible();
+    } finally {
+      await request.post('/__dev/live/feed', { data: { code: match.feed, status: 'U' } });
+    }
+
+    await page.locator('#ticketBottom_close').click();
+    const confirm = page.locator('zu-ticket-notification-modal');
+    await expect(confirm).toBeVisible();
+    await expect(row).toBeVisible();
+    await confirm.getByRole('button', { name: 'Delete ticket' }).click();
+    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+  });
+
+  test('the ticket page opens only on the phone; the desktop is led to the start', async ({
+    page,
+  }, testInfo) => {
+    test.skip(isPhone(testInfo.project.name), 'the phone shows the page');
+    await page.goto(TICKET_PAGE);
+    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/ticket/);
+    await expect(page.locator('#mainLayout_ticket zu-nav-top-ticket')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,7 @@
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+
+/** Phone numbers are verified by a one-time code: the server parameter "OTP_PHONE_VERIFICATION_ENABLED". */
+export function isOtpPhoneVerificationEnabled(): boolean {
+  const value = ParameterUtils.getParameterValue('OTP_PHONE_VERIFICATION_ENABLED');
+  return value === true || value === 'true';
+}

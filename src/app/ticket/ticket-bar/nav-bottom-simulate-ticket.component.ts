@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { createLogger } from '../../core/logging/logger';
+import { AuthStateService } from '../../core/session/auth-state.service';
+import type { UserInfo } from '../../core/user/user-info';
+import { UserInfoService } from '../../core/user/user-info.service';
+import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { IconComponent } from '../../shell/widgets/icon/icon.component';
+import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
+import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
+import { TicketService } from '../ticket-state/ticket.service';
+import { filterMatchesForSimulation } from './simulate-matches';
+import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import {
+  hasChangedOddMessage,
+  isInvalidTicket,
+  simulateBarButtons,
+  totalOddText,
+  userState,
+} from './ticket-bar-rules';
+import { injectTicketBarOverlays } from './ticket-bar-overlays';
+import { injectTicketRevision } from './ticket-revision';
+
+const log = createLogger('NavBottomSimulateTicketComponent');
+
+/**
+ * In place of the ticket bar's totals while simulation is on: how many matches the simulation takes and
+ * their odd together, clear, and the button that opens the simulation page.
+ */
+@Component({
+  selector: 'zu-nav-bottom-simulate-ticket',
+  imports: [TranslatePipe, IconComponent],
+  templateUrl: './nav-bottom-simulate-ticket.component.html',
+  styleUrl: './nav-bottom-ticket.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NavBottomSimulateTicketComponent implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly simulation = inject(TicketSimulationService);
+  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly authState = inject(AuthStateService);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly barOverlays = injectTicketBarOverlays();
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly revision = injectTicketRevision();
+  protected readonly numOfMatches = signal(0);
+  protected readonly maxOddForDisplay = signal(0);
+  protected readonly quoteChanged = signal(false);
+  protected readonly userInfo = signal<UserInfo | null>(this.userInfoService.iUserInfoData.value);
+  protected readonly totalOddText = totalOddText;
+
+  constructor() {
+    this.ticketService
+      .getTicketTipChangedObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.calculateMaxOdd());
+  }
+
+  ngOnInit(): void {
+    this.userInfoService
+      .getUSerInfoSubs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.readUser());
+    void this.readUser();
+    this.ticketService.payin
+      .getTicketMassagesChangedSubjectObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ticket) => {
+        if (ticket && hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
+      });
+    this.calculateMaxOdd();
+  }
+
+  private async readUser(): Promise<void> {
+    this.userInfo.set(await this.userInfoService.getIUserInfo().catch(() => null));
+  }
+
+  private qualifying() {
+    return filterMatchesForSimulation(
+      this.ticketService.getTicket(),
+      this.simulation.sportsAndTipsSimulationMap,
+      (match) => this.simulation.discardLiveMatch(match),
+    );
+  }
+
+  /** Changed odds alone do not recompute it: only tip changes do. */
+  calculateMaxOdd(): void {
+    if (!this.ticketService.getTicket().systems.size) return;
+    const matches = this.qualifying();
+    this.numOfMatches.set(matches.length);
+    this.maxOddForDisplay.set(
+      matches.length
+        ? this.simulation.calculateNumberOfCombinationsAndMaxOdd(matches, matches.length).maxOdd
+        : 0,
+    );
+  }
+
+  protected invalid(): boolean {
+    this.revision();
+    return isInvalidTicket(this.ticketService.getTicket());
+  }
+
+  protected buttons() {
+    this.revision();
+    const state = userState(
+      this.userInfo(),
+      this.authState.isAuthenticated(),
+      this.prompts.isOtpPhoneVerificationEnabled(),
+    );
+    return simulateBarButtons(state, this.quoteChanged());
+  }
+
+  protected clearTicket(): void {
+    void this.barOverlays.confirmClearTicket();
+  }
+
+  async playSimulateTicket(): Promise<void> {
+    if (this.userInfo()?.registrationStatus === 4) {
+      await this.barOverlays.alert(
+        'simulateTicket_pendingRegulatory',
+        null,
+        '',
+        'pending_regulatory_body_check',
+      );
+      return;
+    }
+    const payload = await this.simulation.createTiketSimulationSelections(this.qualifying());
+    if (!payload) return;
+    try {
+      const { BetSimulateModalComponent } = await import('../ticket-simulation/bet-simulate-modal.component');
+      const modal = await this.overlays.createModal({
+        component: BetSimulateModalComponent,
+        componentProps: { logifutureTicketSelection: payload },
+        cssClass: 'popup-modal custom-modal_ticket simualte-ticket custom-modal-',
+      });
+      await modal.present();
+    } catch (error) {
+      log.error('the simulation could not be opened', error);
+    }
+  }
+
+  protected async goToFinishRegistration(): Promise<void> {
+    const top = await this.overlays.topModal().catch(() => undefined);
+    await top?.dismiss().catch(() => undefined);
+    if (this.prompts.isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
+    else this.ticketHandler.handleFinishRegistration();
+  }
+
+  protected verifyPhone(): void {
+    this.prompts.showVerifyPhoneNumberAlert();
+  }
+
+  protected signIn(): void {
+    this.ticketHandler.handleLogin();
+  }
+}
