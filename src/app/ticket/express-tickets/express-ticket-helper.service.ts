@@ -9,4 +9,8 @@ export class ExpressTicketHelperService {
   getShowExpressTicketsAsObs(): Observable<boolean> {
     return this.showExpressTickets.asObservable();
   }
+
+  updateShowExpressTickets(flag: boolean): void {
+    this.showExpressTickets.next(flag);
+  }
 }
