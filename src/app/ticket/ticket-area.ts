@@ -36,6 +36,16 @@ export function provideTicketArea(): Provider[] {
       name: 'express ticket round',
       run: (i) => i.get(TicketHandlerService).retrieveCurrentRound(),
     }),
+    provideStartupStep({
+      phase: 'drawn',
+      order: 20,
+      name: 'express tickets',
+      // Its code loads beside the first frame; the latest navigation end reaches it when it is created.
+      run: (i) =>
+        void import('./express-tickets/express-ticket-helper.service').then((m) =>
+          i.get(m.ExpressTicketHelperService),
+        ),
+    }),
     provideBetSlipTipChanges(),
     {
       provide: TICKET_IN_PROCESSING,
