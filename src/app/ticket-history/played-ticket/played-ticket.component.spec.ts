@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { PrepayoutHelperService } from '../../ticket/cash-out/prepayout-helper.service';
+import { ExpressTicketHelperService } from '../../ticket/express-tickets/express-ticket-helper.service';
 import type { ITicket } from '../../ticket/ticket-model/played-ticket';
 import { TicketService } from '../../ticket/ticket-state/ticket.service';
 import { PlayedTicketComponent } from './played-ticket.component';
@@ -32,6 +33,7 @@ describe('PlayedTicketComponent cash-out button', () => {
       providers: [
         provideTranslateService(),
         { provide: TicketService, useValue: { checkTicketForCopy: () => false } },
+        { provide: ExpressTicketHelperService, useValue: { updateShowExpressTickets: () => undefined } },
       ],
     });
     const submit = vi.spyOn(TestBed.inject(PrepayoutHelperService), 'submitPrePayoutAlert').mockReturnValue();

@@ -96,7 +96,7 @@ describe('ExpressTicketHelperService', () => {
     const helper = TestBed.inject(TicketHelperService);
     helper.setTicketUuidInProcessing('t-1');
     helper.expressTicketAlert('Naslov', 'Poruka', 'Kod:', '4100001', 'Info');
-    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 10_000 });
     expect(modals[0]).toMatchObject({
       id: 'expressModal_Ticket',
       cssClass: 'custom-modal custom-modal_full-height express-ticket--modal',

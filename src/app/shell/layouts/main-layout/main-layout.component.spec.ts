@@ -28,8 +28,23 @@ describe('MainLayoutComponent', () => {
 
   const create = (viewType: 'MOBILE' | 'DESKTOP' | null) =>
     createLayout(MainLayoutComponent, viewType, [
-      { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },
-      { provide: ExpressTicketHelperService, useValue: { getShowExpressTicketsAsObs: () => expressTickets } },
+      {
+        provide: TicketService,
+        useValue: {
+          getTicketTipChangedObservable: () => tips.asObservable(),
+          getTicketRecalculatedObservable: () => new Subject(),
+          getNewTicketObservable: () => new Subject(),
+          getTicket: () => ({ getMatchesAsArray: () => [] }),
+          isSystemSelected: () => false,
+        },
+      },
+      {
+        provide: ExpressTicketHelperService,
+        useValue: {
+          getShowExpressTicketsAsObs: () => expressTickets,
+          updateShowExpressTickets: (flag: boolean) => expressTickets.next(flag),
+        },
+      },
     ]);
 
   it.each([
