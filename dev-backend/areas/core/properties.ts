@@ -20,6 +20,8 @@ export const deploymentProperties = {
   resourceIdForMultibetFiltering: 'multibet-filters',
   enableHighlightedMultibetFiltering: true,
   resourceIdForHighlightedMultibetFiltering: 'multibet-highlights',
+  // The outside simulation page's stand-in, on the app's own origin.
+  ticketSimulation: { iframeBaseUrl: '/ticket-simulation/', tenantID: 'qvx' },
 } as const;
 
 export function register(routes: DevRoutes): void {

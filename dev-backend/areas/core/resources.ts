@@ -1,6 +1,7 @@
 import { html, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { multibetFilters, multibetHighlights } from '../offer/child-matches';
+import { SIMULATION_WALKTHROUGH_ID, simulationWalkthrough } from '../ticket/simulation-page';
 
 /** Server resources by id: JSON configurations and text shown as page content. */
 const resources = new Map<string, () => Reply>([
@@ -16,6 +17,7 @@ const resources = new Map<string, () => Reply>([
   ],
   ['multibet-filters', () => json(multibetFilters)],
   ['multibet-highlights', () => json(multibetHighlights)],
+  [SIMULATION_WALKTHROUGH_ID, () => json(simulationWalkthrough())],
   ['terms-of-use', () => html('<h2>Uslovi korišćenja</h2><p>Igra je dozvoljena samo punoletnim licima.</p>')],
 ]);
 

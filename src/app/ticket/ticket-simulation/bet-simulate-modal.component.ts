@@ -101,7 +101,7 @@ export class BetSimulateModalComponent {
   private readonly playedTickets = inject(PLAYED_TICKETS);
   private readonly simulation = inject(TicketSimulationService);
   private readonly appOrigin = inject(WINDOW).location.origin;
-  private readonly targetOrigin = simulationTargetOrigin(this.simulation.iframeBaseUrl);
+  private readonly targetOrigin = simulationTargetOrigin(this.simulation.iframeBaseUrl, this.appOrigin);
   private posted = false;
   private postTimer: ReturnType<typeof setTimeout> | undefined;
 

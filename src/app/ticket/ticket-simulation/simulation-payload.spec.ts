@@ -121,9 +121,10 @@ describe('payload helpers', () => {
     ['https://sim.example.test/play/index.html?x=1', 'https://sim.example.test'],
     ['https://sim.example.test:8443/', 'https://sim.example.test:8443'],
     ['javascript:alert(1)', null],
-    ['not an address', null],
+    ['/ticket-simulation/', 'http://127.0.0.1:4522'],
+    ['http://[bad', null],
     [null, null],
   ])('the page %s is posted to %s', (address, origin) => {
-    expect(simulationTargetOrigin(address)).toBe(origin);
+    expect(simulationTargetOrigin(address, 'http://127.0.0.1:4522')).toBe(origin);
   });
 });

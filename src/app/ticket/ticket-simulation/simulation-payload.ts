@@ -110,11 +110,17 @@ export function parseSportsAndTips(parameter: unknown): Map<string, string[]> | 
   return map;
 }
 
-/** The origin posts go to: the page's exact origin, never "*"; null for an address without one. */
-export function simulationTargetOrigin(iframeBaseUrl: string | null | undefined): string | null {
+/**
+ * The origin posts go to: the page's exact origin (a relative address is the app's own), never "*"; null
+ * for an address without one.
+ */
+export function simulationTargetOrigin(
+  iframeBaseUrl: string | null | undefined,
+  appOrigin: string,
+): string | null {
   if (!iframeBaseUrl) return null;
   try {
-    const origin = new URL(iframeBaseUrl).origin;
+    const origin = new URL(iframeBaseUrl, appOrigin).origin;
     return origin && origin !== 'null' ? origin : null;
   } catch {
     return null;
