@@ -1,18 +1,32 @@
-import { inject, Provider } from '@angular/core';
+import { EnvironmentInjector, inject, Provider } from '@angular/core';
+import { defer, from, switchMap } from 'rxjs';
+import { createLogger } from '../core/logging/logger';
 import { PLAYED_TICKETS, PlayedTickets } from '../ticket/played-tickets/played-tickets';
-import { UserPlayedTicketsService } from './user-played-tickets/user-played-tickets.service';
 
-/** What the bet slip uses of the played tickets; the screens load with their first use. */
+const log = createLogger('TicketHistory');
+
+/** What the bet slip uses of the played tickets; their code loads with its first use. */
 export function provideTicketHistoryArea(): Provider[] {
   return [
     {
       provide: PLAYED_TICKETS,
       useFactory: (): PlayedTickets => {
-        const service = inject(UserPlayedTicketsService);
+        const injector = inject(EnvironmentInjector);
+        const service = () =>
+          import('./user-played-tickets/user-played-tickets.service').then((m) =>
+            injector.get(m.UserPlayedTicketsService),
+          );
         return {
-          reloadPlayedTickets: () => service.reloadPlayedTickets(),
+          reloadPlayedTickets: () =>
+            void service()
+              .then((played) => played.reloadPlayedTickets())
+              .catch((error: unknown) => log.error('reload failed', error)),
           submitPrePayoutRequest: (ticketUuid, requestUuid, cashoutValue, token) =>
-            service.submitPrePayoutRequest(ticketUuid, requestUuid, cashoutValue, token),
+            defer(() => from(service())).pipe(
+              switchMap((played) =>
+                played.submitPrePayoutRequest(ticketUuid, requestUuid, cashoutValue, token),
+              ),
+            ),
           playedTicketView: () =>
             import('./played-ticket/played-ticket.component').then((m) => m.PlayedTicketComponent),
           ticketDisplayModal: () =>

@@ -82,7 +82,7 @@ describe('PrepayoutHelperService', () => {
     GlobalConfig.application = null;
   });
 
-  it('the confirmation marks the ticket in processing and asks without a pay-in', () => {
+  it('the confirmation marks the ticket in processing and asks without a pay-in', async () => {
     const service = setup();
     const asked: unknown[] = [];
     service.submitPrePayoutAlertSubjectSubscribe().subscribe((request) => asked.push(request));
@@ -91,10 +91,10 @@ describe('PrepayoutHelperService', () => {
     expect(asked).toEqual([{ ticketUuid: TICKET, proposedCashout: 120, payIn: null, prepaymentToken: 'pt' }]);
   });
 
-  it('each request gets a fresh request uuid from the random source', () => {
+  it('each request gets a fresh request uuid from the random source', async () => {
     const service = setup();
-    start(service);
-    start(service);
+    await start(service);
+    await start(service);
     expect(submitted).toEqual([
       [TICKET, REQUEST, 120, 'pt'],
       [TICKET, '00000000-0000-4000-8000-000000000002', 120, 'pt'],
@@ -111,9 +111,9 @@ describe('PrepayoutHelperService', () => {
       1,
     ],
     ['refused', { orvoResponseStatus: 'ERROR', message: 'Odbijeno' }, 'error', 1],
-  ])('a request %s ends with one "Cashout" alert and a reload', (_name, reply, mark, reloaded) => {
+  ])('a request %s ends with one "Cashout" alert and a reload', async (_name, reply, mark, reloaded) => {
     const service = setup();
-    start(service);
+    await start(service);
     expect(loading).toEqual([{ status: true, message: 'global.please_wait' }]);
     replies.next(reply);
     expect(loading.at(-1)).toEqual({ status: false });
@@ -125,12 +125,12 @@ describe('PrepayoutHelperService', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('a failed request shows "global.error" and reloads nothing', () => {
+  it('a failed request shows "global.error" and reloads nothing', async () => {
     const service = setup(
       {},
       throwError(() => new Error('offline')),
     );
-    start(service);
+    await start(service);
     expect(alerts).toEqual([
       expect.objectContaining({ title: 'Cashout', message: 'global.error', alertMark: 'error' }),
     ]);
@@ -139,9 +139,9 @@ describe('PrepayoutHelperService', () => {
   });
 
   describe('after an OK reply', () => {
-    it('a confirmation request about the request uuid opens the offer, numbers from text', () => {
+    it('a confirmation request about the request uuid opens the offer, numbers from text', async () => {
       const service = setup();
-      start(service);
+      await start(service);
       replies.next({ orvoResponseStatus: 'OK' });
       push('PREPAYMENT_CONFIRM_REQUIRED', {
         ticketUuid: 'another',
@@ -166,9 +166,9 @@ describe('PrepayoutHelperService', () => {
       'PREPAYMENT_EXPIRED',
       'PREPAYMENT_CONFIRM_DENIED',
       'PREPAYMENT_CONFIRM_EXPIRED',
-    ])('"%s" about the ticket warns of the time-out', (type) => {
+    ])('"%s" about the ticket warns of the time-out', async (type) => {
       const service = setup();
-      start(service);
+      await start(service);
       replies.next({ orvoResponseStatus: 'OK' });
       push(type, { ticketUuid: TICKET, prepaymentUuid: 'other' });
       expect(alerts).toEqual([
@@ -183,10 +183,10 @@ describe('PrepayoutHelperService', () => {
     it.each<[string | null, string]>([
       [null, 'prepayout.payout_please_wait'],
       ['KIOSK', 'kiosk.prepayout.payout_please_wait'],
-    ])('approval (application %s) says %s, then a "PAYOUT" shows its own text', (application, key) => {
+    ])('approval (application %s) says %s, then a "PAYOUT" shows its own text', async (application, key) => {
       const service = setup();
       GlobalConfig.application = application as typeof GlobalConfig.application;
-      start(service);
+      await start(service);
       replies.next({ orvoResponseStatus: 'OK' });
       push('PREPAYMENT_APPROVED', { ticketUuid: TICKET });
       push('PAYOUT', { ticketUuid: TICKET }, 'Isplaćeno 118,50');
@@ -198,9 +198,9 @@ describe('PrepayoutHelperService', () => {
       expect(loading.filter((record) => !record.status)).toHaveLength(1);
     });
 
-    it('silence warns after the wait time; any notification starts it anew; others are ignored', () => {
+    it('silence warns after the wait time; any notification starts it anew; others are ignored', async () => {
       const service = setup({ BET_AUTHORIZATION_TIMEOUT: 2 });
-      start(service);
+      await start(service);
       replies.next({ orvoResponseStatus: 'OK' });
       vi.advanceTimersByTime(1_500);
       push('PREPAYMENT_CONFIRM_REQUIRED', { ticketUuid: 'another', prepaymentUuid: 'other' });
@@ -212,9 +212,9 @@ describe('PrepayoutHelperService', () => {
       expect(offers).toEqual([]);
     });
 
-    it('approval without a later word ends in the time-out warning', () => {
+    it('approval without a later word ends in the time-out warning', async () => {
       const service = setup();
-      start(service);
+      await start(service);
       replies.next({ orvoResponseStatus: 'OK' });
       push('PREPAYMENT_APPROVED', { ticketUuid: TICKET });
       vi.advanceTimersByTime(30_000);
@@ -229,9 +229,9 @@ describe('PrepayoutHelperService', () => {
     ['an OK reply', { orvoResponseStatus: 'OK', message: 'Prihvaćeno' }, 'Prihvaćeno', 'success'],
     ['an error reply', { orvoResponseStatus: 'ERROR', message: 'Greška' }, 'Greška', 'error'],
     ['no result', undefined, 'nx_ticket.cashout.timeout', 'warning'],
-  ])('the offer modal closed with %s: one alert and one reload', (_name, data, message, mark) => {
+  ])('the offer modal closed with %s: one alert and one reload', async (_name, data, message, mark) => {
     const service = setup();
-    service.ticketPrepayoutModalHandlerInvoke({ data });
+    await service.ticketPrepayoutModalHandlerInvoke({ data });
     expect(alerts).toEqual([expect.objectContaining({ title: 'global.ticket', message, alertMark: mark })]);
     expect(reloads).toBe(1);
   });

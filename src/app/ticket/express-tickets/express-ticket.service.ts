@@ -85,7 +85,7 @@ export class ExpressTicketService {
     try {
       raw = this.storage.getItem(STORAGE_KEY);
     } catch (error) {
-      this.log.error('the express tickets could not be read', error);
+      this.log.error('not read', error);
       return [];
     }
     if (raw === null) return [];
@@ -93,15 +93,15 @@ export class ExpressTicketService {
     try {
       parsed = JSON.parse(raw);
     } catch {
-      this.log.error(`the stored "${STORAGE_KEY}" is not JSON; read as empty`);
+      this.log.error('not JSON, read as empty');
       return [];
     }
     if (!Array.isArray(parsed)) {
-      this.log.error(`the stored "${STORAGE_KEY}" is not a list; read as empty`);
+      this.log.error('not a list, read as empty');
       return [];
     }
     const records = parsed.map(readStoredRecord);
-    if (records.includes(null)) this.log.error(`unreadable records in "${STORAGE_KEY}" were dropped`);
+    if (records.includes(null)) this.log.error('unreadable records dropped');
     return records.filter((record): record is ExpressTicketReference => record !== null);
   }
 
@@ -109,7 +109,7 @@ export class ExpressTicketService {
     try {
       this.storage.setItem(STORAGE_KEY, JSON.stringify(list.map(toStoredRecord)));
     } catch (error) {
-      this.log.error('the express tickets could not be stored', error);
+      this.log.error('not stored', error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { first } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
 import { httpFailureText } from '../../core/session/http-failure-text';
@@ -28,7 +28,7 @@ export function fastTicketPath(uuid: string): string {
 export class TicketModalsHelperService {
   private readonly log = createLogger('TicketModalsHelperService');
   private readonly overlays = inject(OverlayControllersService);
-  private readonly playedTickets = inject(PLAYED_TICKETS);
+  private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
   private readonly expressTicketService = inject(ExpressTicketService);
   private readonly navService = inject(NavService);
@@ -88,7 +88,8 @@ export class TicketModalsHelperService {
     cssClass: string,
   ): Promise<HTMLIonModalElement | null> {
     try {
-      const component = await this.playedTickets.ticketDisplayModal();
+      // Reached on use: the ticket history provides it through the app's areas.
+      const component = await this.injector.get(PLAYED_TICKETS).ticketDisplayModal();
       const modal = await this.overlays.createModal({ component, componentProps, cssClass });
       await modal.present();
       return modal;

@@ -1,5 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { OrvoResponse } from '../../core/domain/orvo-response';
 
 /**
@@ -23,16 +23,5 @@ export interface PlayedTickets {
   qrCodeModal(): Promise<Type<unknown>>;
 }
 
-const unavailable = () => Promise.reject(new Error('the played tickets are not provided'));
-
-export const PLAYED_TICKETS = new InjectionToken<PlayedTickets>('PLAYED_TICKETS', {
-  providedIn: 'root',
-  // Without the ticket history nothing is reloaded and nothing can be shown or sent.
-  factory: () => ({
-    reloadPlayedTickets: () => undefined,
-    submitPrePayoutRequest: () => throwError(() => new Error('the played tickets are not provided')),
-    playedTicketView: unavailable,
-    ticketDisplayModal: unavailable,
-    qrCodeModal: unavailable,
-  }),
-});
+/** Provided by the ticket history's area. */
+export const PLAYED_TICKETS = new InjectionToken<PlayedTickets>('PLAYED_TICKETS');

@@ -71,9 +71,9 @@ describe('TicketAuthHelperService', () => {
       ['BET', {}, 'ticket.successfully_saved', 'success', 1],
       ['PAYIN_DENIED_TRY_AGAIN', {}, 'user-notification-bet-positive', 'error', 1],
       ['PAYIN_DENIED', { authTicketStatus: '1' }, 'user-notification-bet-positive', 'error', 1],
-    ])('a "%s" notification %j shows %s (%s) and ends the draft', (type, data, key, mark, ended) => {
+    ])('a "%s" notification %j shows %s (%s) and ends the draft', async (type, data, key, mark, ended) => {
       const service = setup();
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       expect(loading).toEqual([{ status: true, message: 'ticket_authorization.please_wait' }]);
       notifications.next(notification(type, data));
       expect(loading.at(-1)).toEqual({ status: false });
@@ -85,13 +85,13 @@ describe('TicketAuthHelperService', () => {
       expect(alerts).toHaveLength(1);
     });
 
-    it('a changed ticket opens the modal and ends the draft; a denied one opens the denied form and keeps it', () => {
+    it('a changed ticket opens the modal and ends the draft; a denied one opens the denied form and keeps it', async () => {
       const service = setup();
-      service.handleAuthorizationRequired(UUID, true);
+      await service.handleAuthorizationRequired(UUID, true);
       notifications.next(notification('TICKET_ACCEPTED_WITH_CHANGES', { authTicketStatus: '0' }));
       expect(modals).toEqual([{ ticketUuid: UUID, isBetBuilder: true, denied: false }]);
       expect(confirmations).toBe(1);
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       notifications.next(notification('PAYIN_DENIED', { authTicketStatus: '0' }));
       expect(modals[1]).toEqual({ ticketUuid: UUID, isBetBuilder: false, denied: true });
       expect(confirmations).toBe(1);
@@ -105,9 +105,9 @@ describe('TicketAuthHelperService', () => {
       [false, false, 'PAYIN_DENIED', 'denied form'],
       [true, false, 'PAYIN_DENIED', ['OK', 'ticket_status.copy']],
       [true, true, 'PAYIN_DENIED', ['OK', 'ticket_status.copy']],
-    ])('retail mode %s, bet builder %s, "%s" "0": %j', (retail, betBuilder, type, shown) => {
+    ])('retail mode %s, bet builder %s, "%s" "0": %j', async (retail, betBuilder, type, shown) => {
       const service = setup({}, retail);
-      service.handleAuthorizationRequired(UUID, betBuilder);
+      await service.handleAuthorizationRequired(UUID, betBuilder);
       notifications.next(notification(type, { authTicketStatus: '0' }));
       if (shown === 'denied form') {
         expect(modals).toEqual([{ ticketUuid: UUID, isBetBuilder: betBuilder, denied: true }]);
@@ -118,7 +118,7 @@ describe('TicketAuthHelperService', () => {
       expect(texts(alerts[0].alertButtons)).toEqual(shown);
     });
 
-    it('the copy button copies the last ticket and toggles the ticket menu', () => {
+    it('the copy button copies the last ticket and toggles the ticket menu', async () => {
       const service = setup();
       const copies: unknown[] = [];
       TestBed.inject(TicketHelperService)
@@ -126,7 +126,7 @@ describe('TicketAuthHelperService', () => {
         .subscribe((ticket) => copies.push(ticket));
       const menus: unknown[] = [];
       service.menuSubscribe().subscribe((menu) => menus.push(menu));
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       notifications.next(notification('BET'));
       const copy = alerts[0].alertButtons[1] as { handler: () => void };
       copy.handler();
@@ -138,9 +138,9 @@ describe('TicketAuthHelperService', () => {
       ['TICKET_ACCEPTED_WITH_CHANGES', { authTicketStatus: '1' }],
       ['TICKET_ACCEPTED', {}],
       ['BET', { ticketUuid: 'another' }],
-    ])('a "%s" notification %j does not end the wait', (type, data) => {
+    ])('a "%s" notification %j does not end the wait', async (type, data) => {
       const service = setup();
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       notifications.next(notification(type, data));
       expect(alerts).toEqual([]);
       expect(loading).toHaveLength(1);
@@ -148,7 +148,7 @@ describe('TicketAuthHelperService', () => {
 
     it('silence for the wait time reads the record once; each notification starts the window anew', async () => {
       const service = setup({ BET_AUTHORIZATION_TIMEOUT: 2 });
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       vi.advanceTimersByTime(1_500);
       notifications.next({ uuid: 'b', userUuid: 'u-1', notificationType: 'BALANCE' });
       vi.advanceTimersByTime(1_900);
@@ -167,7 +167,7 @@ describe('TicketAuthHelperService', () => {
 
     it('waits 30 s when the parameter is unset', async () => {
       const service = setup();
-      service.handleAuthorizationRequired(UUID, false);
+      await service.handleAuthorizationRequired(UUID, false);
       vi.advanceTimersByTime(29_999);
       http.expectNone(RECORD);
       vi.advanceTimersByTime(1);
@@ -188,7 +188,7 @@ describe('TicketAuthHelperService', () => {
     ])('a record %s gives the mark %s and no end of the draft', async (_name, reply, mark) => {
       const service = setup();
       const done = service.getAndProcessTicketAuthByUuid(UUID, false);
-      http.expectOne(RECORD).flush(reply as object | null);
+      (await vi.waitFor(() => http.expectOne(RECORD))).flush(reply as object | null);
       await done;
       expect(alerts).toHaveLength(1);
       expect(alerts[0].alertMark).toBe(mark);
@@ -199,11 +199,13 @@ describe('TicketAuthHelperService', () => {
     it('a changed record opens the modal; a failed read warns', async () => {
       const service = setup();
       let done = service.getAndProcessTicketAuthByUuid(UUID, true);
-      http.expectOne(RECORD).flush({ ITicketList: [{}, { authStatusType: 6, authTicketStatus: 0 }] });
+      (await vi.waitFor(() => http.expectOne(RECORD))).flush({
+        ITicketList: [{}, { authStatusType: 6, authTicketStatus: 0 }],
+      });
       await done;
       expect(modals).toEqual([{ ticketUuid: UUID, isBetBuilder: true, denied: false }]);
       done = service.getAndProcessTicketAuthByUuid(UUID, false, ['OK']);
-      http.expectOne(RECORD).flush('down', { status: 500, statusText: 'Error' });
+      (await vi.waitFor(() => http.expectOne(RECORD))).flush('down', { status: 500, statusText: 'Error' });
       await done;
       expect(alerts[0]).toMatchObject({ message: 'nx_ticket.authorization.timeout', alertMark: 'warning' });
       expect(texts(alerts[0].alertButtons)).toEqual(['OK']);
@@ -229,11 +231,11 @@ describe('TicketAuthHelperService', () => {
         'warning',
         ['OK', 'ticket_status.copy'],
       ],
-    ])('%s shows its alert', (_name, data, isBetBuilder, message, mark, buttons) => {
+    ])('%s shows its alert', async (_name, data, isBetBuilder, message, mark, buttons) => {
       const service = setup();
       const backs: string[] = [];
       service.backSubscribe().subscribe((back) => backs.push(back));
-      service.ticketAuthModalHandlerInvoke({ dataReturned: { data }, isBetBuilder });
+      await service.ticketAuthModalHandlerInvoke({ dataReturned: { data }, isBetBuilder });
       expect(alerts[0]).toMatchObject({ title: 'global.ticket', message, alertMark: mark });
       expect(texts(alerts[0].alertButtons)).toEqual(buttons);
       (alerts[0].alertButtons[0] as { handler: () => void }).handler();
