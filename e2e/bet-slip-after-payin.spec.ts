@@ -16,11 +16,63 @@ test.describe('express tickets', () => {
     await expect(page.locator('#playedTicket_prepayout')).toHaveCount(0);
     const reads = await devBackend.requests(EXPRESS_READ);
     expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID]);
-    await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-express-ticket-display.png` });
+    await page.screenshot({
+      path: `test-results/screens/${testInfo.project.name}-express-ticket-display.png`,
+    });
 
     await page.locator('#ticketDisplay_close').click();
     await expect(code).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     expect(await devBackend.requests(EXPRESS_READ)).toHaveLength(1);
+  });
+
+  test('the desktop column lists the stored express tickets; one opens under its own address', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the express list stands in the desktop ticket column');
+    const stored = [
+      {
+        code: '4177007',
+        uuid: 'a0000000-0000-4000-8000-000000000007',
+        createDate: new Date().toISOString(),
+        firstMatchKickOff: Date.now() + 86_400_000,
+        userUuid: 'anonymous',
+        liveMatchIds: [],
+      },
+      {
+        code: '4177008',
+        uuid: 'a0000000-0000-4000-8000-000000000008',
+        createDate: new Date().toISOString(),
+        firstMatchKickOff: Date.now() - 60_000,
+        userUuid: 'anonymous',
+        liveMatchIds: [],
+      },
+    ];
+    await page.addInitScript((list) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('expressTickets', JSON.stringify(list));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, stored);
+    await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
+    await page.locator('#ticketDisplay_close').click();
+    const rows = page.locator('zu-express-tickets-accordion-list li');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('4177007');
+    await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-express-ticket-list.png` });
+
+    await page.locator('#expressTickets_open_0').click();
+    await expect(page.locator('#playedTicket_code')).toHaveText('4188001');
+    await expect(page).toHaveURL(/\/fast-bet\/a0000000-0000-4000-8000-000000000007$/);
+    const reads = await devBackend.requests(EXPRESS_READ);
+    expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID, stored[0].uuid]);
+    await page.locator('#ticketDisplay_close').click();
+    await expect(page).toHaveURL(/\/en\/betting$/);
+    // The expired record was dropped from the device's list.
+    const kept = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('expressTickets') ?? '[]') as unknown[],
+    );
+    expect(kept).toHaveLength(1);
   });
 });

@@ -39,6 +39,7 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Тикетот не е прифатен.',
     'Tiket nije prihvaćen.',
   ],
+  'global.ticket': ['Tiket', 'Ticket', 'Тикет', 'Tiket'],
   'ticket_status.copy': ['Kopiraj', 'Copy', 'Копирај', 'Kopiraj'],
   'global.error': ['Došlo je do greške.', 'Something went wrong.', 'Настана грешка.', 'Došlo je do greške.'],
   'global.share': ['Podeli', 'Share', 'Сподели', 'Podijeli'],

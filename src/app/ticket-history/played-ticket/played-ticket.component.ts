@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../core/logging/logger';
 import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
+import { OddPipe } from '../../shell/pipes/odd.pipe';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { PrepayoutHelperService } from '../../ticket/cash-out/prepayout-helper.service';
@@ -35,7 +36,7 @@ function rows(ticket: ITicket | null | undefined): PlayedRow[] {
  */
 @Component({
   selector: 'zu-played-ticket',
-  imports: [TranslatePipe, CurrencyFormatPipe],
+  imports: [TranslatePipe, CurrencyFormatPipe, OddPipe],
   template: `
     @if (ticket(); as played) {
       <div class="played-ticket">
@@ -59,7 +60,7 @@ function rows(ticket: ITicket | null | undefined): PlayedRow[] {
             <li>
               <span class="played-ticket--event">{{ row.event }}</span>
               <span class="played-ticket--tip">{{ row.tip }}</span>
-              <span class="played-ticket--odd">{{ row.odd }}</span>
+              <span class="played-ticket--odd">{{ row.odd | odd }}</span>
             </li>
           }
         </ul>
@@ -69,7 +70,7 @@ function rows(ticket: ITicket | null | undefined): PlayedRow[] {
               <li>
                 <span class="played-ticket--event">{{ row.event }}</span>
                 <span class="played-ticket--tip">{{ row.tip }}</span>
-                <span class="played-ticket--odd">{{ row.odd }}</span>
+                <span class="played-ticket--odd">{{ row.odd | odd }}</span>
               </li>
             }
           </ul>
