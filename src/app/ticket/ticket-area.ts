@@ -1,11 +1,14 @@
 import { inject, Provider } from '@angular/core';
 import { TICKET_IN_PROCESSING } from '../core/notifications/notification-listener';
+import { createLogger } from '../core/logging/logger';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/directives/page-events';
 import { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 import { TicketHelperService } from './ticket-helper/ticket-helper.service';
 import { TicketService } from './ticket-state/ticket.service';
 import { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
+
+const log = createLogger('TicketArea');
 
 /** What the control kit's directives hear of the bet slip. */
 export function provideBetSlipTipChanges(): Provider {
@@ -42,9 +45,9 @@ export function provideTicketArea(): Provider[] {
       name: 'express tickets',
       // Its code loads beside the first frame; the latest navigation end reaches it when it is created.
       run: (i) =>
-        void import('./express-tickets/express-ticket-helper.service').then((m) =>
-          i.get(m.ExpressTicketHelperService),
-        ),
+        void import('./express-tickets/express-ticket-helper.service')
+          .then((m) => i.get(m.ExpressTicketHelperService))
+          .catch((error: unknown) => log.error('the express tickets could not start', error)),
     }),
     provideBetSlipTipChanges(),
     {
