@@ -76,3 +76,82 @@ test.describe('express tickets', () => {
     expect(kept).toHaveLength(1);
   });
 });
+
+/** A stored draft with one prematch tip, as the slip keeps it (the ticket bar puts tips there by taps). */
+function storedDraft() {
+  const tip = { code: 1, name: '1', odd: 1.9, tipTypeCode: 1, tipTypeGroupId: 12, tipTypeGroupName: 'Ishod' };
+  const match = {
+    code: 11,
+    home: 'Partizan',
+    away: 'Zvezda',
+    leagueId: 77,
+    leagueName: 'Super liga',
+    tipTypes: [{ key: 1, value: tip }],
+    sport: 'S',
+    kickOffTime: Date.now() + 86_400_000,
+    id: 5011,
+  };
+  return {
+    payin: 100,
+    systems: [{ key: 'fix', value: { id: 'fix', matches: [{ key: 11, value: match }], hits: [1] } }],
+    systemSelected: false,
+    lastUpdateTmstmp: Date.now(),
+  };
+}
+
+test.describe('ticket simulation', () => {
+  test('the simulation tab takes the mark and shows its promotion until it is turned off', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the tabs stand in the desktop ticket column');
+    const parameters = await page.request.post('/__dev/parameters', {
+      data: {
+        backOffice: { ORVO_ENABLE_TICKET_SIMULATION: true, SPORTS_AND_TIPS_FOR_TICKET_SIMULATION: 'S:1,2' },
+        client: { simulateTicketWalkthroughResourceId: 'simulate-ticket-walkthrough' },
+      },
+    });
+    expect(parameters.ok()).toBe(true);
+    await page.addInitScript((draft) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('__orvo-storage/_orvokv/ticket', JSON.stringify(draft));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, storedDraft());
+    await page.goto('/en/betting');
+    const plain = page.locator('#ticketTab_plain');
+    const simulation = page.locator('#ticketTab_simulation');
+    await expect(plain).toHaveClass(/selected/);
+    await expect(simulation).toContainText('NEW!');
+    await expect
+      .poll(async () =>
+        (await devBackend.requests('/getResource.json')).filter(
+          (request) => request.query['resourceId'] === 'simulate-ticket-walkthrough',
+        ),
+      )
+      .toHaveLength(1);
+
+    // The steps arrive a moment after the walkthrough; a user taps the tab again if nothing shows.
+    const promotion = page.locator('zu-bet-simulate-promo');
+    await expect(async () => {
+      await plain.click();
+      await simulation.click();
+      await expect(promotion).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(simulation).toHaveClass(/selected/);
+    await expect(plain).not.toHaveClass(/selected/);
+    await expect(page.locator('#simulatePromo_image')).toHaveAttribute('style', /background-image: url\(/);
+    await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-simulation-promotion.png` });
+
+    await page.locator('#simulatePromo_next').click();
+    await page.locator('#simulatePromo_dontShow').check();
+    await page.locator('#simulatePromo_closeBtn').click();
+    await expect(promotion).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('simulatePromoVisibility'))).toBe('false');
+
+    await plain.click();
+    await simulation.click();
+    await expect(simulation).toHaveClass(/selected/);
+    await expect(promotion).toHaveCount(0);
+  });
+});
