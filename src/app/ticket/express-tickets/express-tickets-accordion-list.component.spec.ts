@@ -74,7 +74,7 @@ describe('ExpressTicketsAccordionListComponent', () => {
 
   it('lists the anonymous records, then the user’s own after a login', async () => {
     const { element, codes } = render(false);
-    expect(await codes()).toEqual(['A1']);
+    await vi.waitFor(async () => expect(await codes()).toEqual(['A1']));
     user.next({ uuid: 'marko' } as UserInfo);
     await vi.waitFor(async () => expect(await codes()).toEqual(['M1', 'M2']));
     expect(element.querySelector('[title="global.share"]')).toBeNull();
@@ -92,7 +92,7 @@ describe('ExpressTicketsAccordionListComponent', () => {
     [false, []],
   ])('a copy (mobile %s) puts the ticket on the slip and hides the list: %j', async (mobile, flags) => {
     const { element, codes } = render(mobile);
-    await codes();
+    await vi.waitFor(async () => expect(await codes()).toEqual(['A1']));
     element.querySelector<HTMLButtonElement>('#expressTickets_copy_0')!.click();
     expect(copied).toEqual([{ code: 'u-a1' }]);
     expect(shown).toEqual(flags);
@@ -100,7 +100,7 @@ describe('ExpressTicketsAccordionListComponent', () => {
 
   it('opens a record by its uuid; the close button hides the list', async () => {
     const { element, codes } = render(false);
-    await codes();
+    await vi.waitFor(async () => expect(await codes()).toEqual(['A1']));
     element.querySelector<HTMLButtonElement>('#expressTickets_open_0')!.click();
     expect(opened).toEqual(['u-a1']);
     element.querySelector<HTMLButtonElement>('#expressTickets_close')!.click();
