@@ -61,7 +61,8 @@ export function defaultSwitches(): ScopeSwitches {
       freeBet: false,
     },
     authFail: false,
-    authPush: { type: 'TICKET_ACCEPTED_WITH_CHANGES', authTicketStatus: '0', delayMs: 300 },
+    // Silent unless a test chooses a decision: a held ticket then waits for its time-out.
+    authPush: { type: 'TICKET_ACCEPTED_WITH_CHANGES', authTicketStatus: '0', delayMs: null },
     cashout: { reply: 'OK', pushes: ['PREPAYMENT_CONFIRM_REQUIRED'], delayMs: 200, deadlineSeconds: 25 },
     otp: 'OK',
   };
