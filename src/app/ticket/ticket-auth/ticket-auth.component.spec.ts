@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../testing/ticket-builders';
 import { DomainService } from '../../core/domain/domain.service';
+import { UtilsService } from '../../shell/platform/utils.service';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketAuthComponent, UNREADABLE_RECORD } from './ticket-auth.component';
@@ -27,7 +28,7 @@ describe('TicketAuthComponent', () => {
   let copy: ReturnType<typeof vi.fn>;
   let http: HttpTestingController;
 
-  function render(denied: boolean, parameters: Record<string, unknown> = {}) {
+  function render(denied: boolean, parameters: Record<string, unknown> = {}, native = false) {
     setParameters(parameters);
     dismiss = vi.fn(async () => true);
     save = vi.fn();
@@ -39,6 +40,7 @@ describe('TicketAuthComponent', () => {
         provideTranslateService(),
         { provide: DomainService, useValue: { getAddress: () => WEB } },
         { provide: ModalController, useValue: { dismiss } },
+        { provide: UtilsService, useValue: { isNative: () => native } },
         {
           provide: TicketService,
           useValue: {
@@ -145,5 +147,18 @@ describe('TicketAuthComponent', () => {
     expect(dismiss).not.toHaveBeenCalled();
     reject.flush({});
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'ticketModal_Auth');
+  });
+
+  it.each<[boolean, string]>([
+    [true, '34px'],
+    [false, ''],
+  ])('in the phone app (%s) the content keeps a bottom margin of %j', (native, margin) => {
+    const { fixture } = render(false, {}, native);
+    TestBed.tick();
+    const wrap = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.auth-modal--content-wrap',
+    )!;
+    expect(wrap.style.marginBottom).toBe(margin);
+    http.expectOne(RECORD).flush({ ITicketList: [] });
   });
 });

@@ -1,8 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  DOCUMENT,
+  ElementRef,
   inject,
   input,
   OnInit,
@@ -15,6 +18,7 @@ import { first } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { httpFailureText } from '../../core/session/http-failure-text';
+import { UtilsService } from '../../shell/platform/utils.service';
 import { LoadingSpinnerComponent } from '../../shell/widgets/loading-spinner/loading-spinner.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { ITicket } from '../ticket-model/played-ticket';
@@ -23,6 +27,16 @@ import { authCloseDelaySeconds } from './ticket-auth-rules';
 import { TicketAuthService } from './ticket-auth.service';
 
 const MODAL_ID = 'ticketModal_Auth';
+
+/** In the phone app the buttons stay above the ticket page's bottom bar. */
+function keepAboveTicketFooter(host: HTMLElement, document: Document): void {
+  const wrap = host.querySelector<HTMLElement>('.auth-modal--content-wrap');
+  const toolbar = document.querySelector('zu-ticket-page ion-footer ion-toolbar');
+  if (!wrap) return;
+  wrap.style.marginBottom = '34px';
+  const padding = toolbar ? document.defaultView?.getComputedStyle(toolbar).paddingBottom : null;
+  if (padding) wrap.style.paddingBottom = padding;
+}
 
 /** What the modal closes with when it cannot read the record: the handler then warns of the time-out. */
 export const UNREADABLE_RECORD = Object.freeze({ unreadable: true });
@@ -127,6 +141,12 @@ export class TicketAuthComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.closeTimer));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const document = inject(DOCUMENT);
+    const utils = inject(UtilsService);
+    afterNextRender(() => {
+      if (utils.isNative()) keepAboveTicketFooter(host, document);
+    });
   }
 
   ngOnInit(): void {
