@@ -19,6 +19,7 @@ import * as notifications from './notifications/notification-routes';
 import * as shellSideMenu from './shell/side-menu-pages';
 import * as ticket from './ticket/ticket-routes';
 import * as mediaProviders from './offer/media-providers';
+import * as afterPayin from './ticket/after-payin-routes';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -43,4 +44,5 @@ export const areas: readonly Area[] = [
   notifications,
   shellSideMenu,
   ticket,
+  afterPayin,
 ];

@@ -53,7 +53,7 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // (the root's own duties: the affiliate, the session keep-alive)
     'live chat',
   ],
-  drawn: ['express ticket round'],
+  drawn: ['express ticket round', 'express tickets'],
 };
 
 const RELOAD_ORDER: Partial<Record<ReloadMoment, string[]>> = {

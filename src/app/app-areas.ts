@@ -20,6 +20,7 @@ import { provideOfferArea } from './offer/offer-area';
 import { provideProfileArea } from './profile/profile-area';
 import { provideWalkthroughStarter } from './shell/walkthrough/walkthrough-area';
 import { provideTicketArea } from './ticket/ticket-area';
+import { provideTicketHistoryArea } from './ticket-history/ticket-history-area';
 
 /**
  * The one place that knows every area: their start-up steps, reload parts, socket handlers and the tokens
@@ -29,6 +30,7 @@ export function provideAppAreas(): Provider[] {
   return [
     ...provideCoreStartup(),
     ...provideTicketArea(),
+    ...provideTicketHistoryArea(),
     ...provideOfferArea(),
     ...provideCasinoArea(),
     ...provideMessagingArea(),

@@ -23,6 +23,8 @@ export const deploymentProperties = {
   enableHighlightedMultibetFiltering: true,
   resourceIdForHighlightedMultibetFiltering: 'multibet-highlights',
   ...STATSCORE_PROPERTIES,
+  // The outside simulation page's stand-in, on the app's own origin.
+  ticketSimulation: { iframeBaseUrl: '/ticket-simulation/', tenantID: 'qvx' },
 } as const;
 
 export function register(routes: DevRoutes): void {

@@ -2,6 +2,7 @@ import { html, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { multibetFilters, multibetHighlights } from '../offer/child-matches';
 import { STATSCORE_RESOURCES } from '../offer/media-fixtures';
+import { SIMULATION_WALKTHROUGH_ID, simulationWalkthrough } from '../ticket/simulation-page';
 
 /** Server resources by id: JSON configurations and text shown as page content. */
 const resources = new Map<string, () => Reply>([
@@ -18,6 +19,7 @@ const resources = new Map<string, () => Reply>([
   ['multibet-filters', () => json(multibetFilters)],
   ['multibet-highlights', () => json(multibetHighlights)],
   ...STATSCORE_RESOURCES.map(([id, body]) => [id, () => json(body)] as const),
+  [SIMULATION_WALKTHROUGH_ID, () => json(simulationWalkthrough())],
   ['terms-of-use', () => html('<h2>Uslovi korišćenja</h2><p>Igra je dozvoljena samo punoletnim licima.</p>')],
 ]);
 

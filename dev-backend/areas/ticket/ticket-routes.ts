@@ -7,6 +7,7 @@ import type { DevRoutes } from '../dev-routes';
 import { encodeBody } from '../../socket/frame-body';
 import type { OutgoingFrame } from '../../socket/stomp-broker';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
+import { afterAuthorizationRequired } from './after-payin-routes';
 import { payinReply } from './payin-replies';
 import { parsePayinForm, TicketBook } from './ticket-book';
 
@@ -48,6 +49,9 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
     matchCodes: parsed.matchCodes,
     now: Date.now(),
   });
+  if (userUuid && reply['payInResponse'] === 'AUTHORIZATION_REQUIRED') {
+    afterAuthorizationRequired(scope, userUuid, recorded.uuid);
+  }
   if (userUuid && String(reply['payInResponse']).toUpperCase() === 'ACCEPTED') {
     // The back-end tells the user's sockets about the placed ticket once it has answered.
     const timer = setTimeout(() => {

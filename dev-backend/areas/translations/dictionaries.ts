@@ -4,6 +4,7 @@ import { liveOfferTexts } from './live-offer-texts';
 import { offerScreenTexts } from './offer-screen-texts';
 import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
+import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -93,8 +94,9 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   offerPagesTexts,
   liveOfferTexts,
   offerScreenTexts,
+  ticketTexts,
+  ticketAfterPayinTexts,
 ];
-const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [sessionTexts, shellTexts, ticketTexts];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */
 export const dictionaries: Readonly<Record<string, Dictionary>> = Object.fromEntries(

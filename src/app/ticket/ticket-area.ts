@@ -13,6 +13,9 @@ const handler = lazyService(() =>
 const updating = lazyService(() =>
   import('./ticket-updating/ticket-updating.service').then((m) => m.TicketUpdatingService),
 );
+const expressTickets = lazyService(() =>
+  import('./express-tickets/express-ticket-helper.service').then((m) => m.ExpressTicketHelperService),
+);
 const facade = lazyService(() => import('./ticket-state/ticket.service').then((m) => m.TicketService));
 
 /** What the control kit's directives hear of the bet slip, once its code is there. */
@@ -61,6 +64,14 @@ export function provideTicketArea(): Provider[] {
       name: 'express ticket round',
       load: handler.load,
       run: (i) => handler.use(i, (ticketHandler) => ticketHandler.retrieveCurrentRound()),
+    }),
+    provideStartupStep({
+      phase: 'drawn',
+      order: 20,
+      name: 'express tickets',
+      // Its code loads beside the first frame; the latest navigation end reaches it when it is created.
+      load: expressTickets.load,
+      run: (i) => expressTickets.use(i, () => undefined),
     }),
     provideBetSlipTipChanges(),
     {

@@ -1,26 +1,39 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { DomainService } from '../../core/domain/domain.service';
 import { createLogger } from '../../core/logging/logger';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { CLOCK } from '../../core/utils/clock';
+import { UriQueryCodec } from '../../core/utils/uri-query.codec';
+import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import type { ITicket } from '../ticket-model/played-ticket';
+import {
+  ExpressTicketReference,
+  isValidExpressTicket,
+  readStoredRecord,
+  toStoredRecord,
+  withNewRecord,
+} from './express-ticket-reference';
 import { ExpressTicketRound } from './express-ticket-round';
 
-/** An express ticket kept on the device. */
-export interface ExpressTicketReference {
-  code?: string | null;
-  uuid?: string | null;
-  createDate: number;
-  firstMatchKickOff?: number | null;
-  userUuid: string;
-  liveMatchIds: (number | string)[];
-  round?: number | null;
-}
+export type { ExpressTicketReference } from './express-ticket-reference';
 
-/** The express-ticket requests of the web back-end. */
+const STORAGE_KEY = 'expressTickets';
+
+/** The express tickets paid in on this device, kept in local storage, and the express-ticket requests. */
 @Injectable({ providedIn: 'root' })
 export class ExpressTicketService {
+  private readonly log = createLogger('ExpressTicketService');
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly clock = inject(CLOCK);
+  private readonly liveStore = inject(LiveMessageProcessorService);
+  private readonly liveRule = ParameterUtils.getIcParameterValue('enableExpressTicketWithLiveTip') === 'true';
+  /** The number stored, before any validity check, then the number after each addition. */
+  private readonly count = new BehaviorSubject<number>(this.read().length);
 
   getCurrentRound(): Observable<ExpressTicketRound | null> {
     return this.http.get<ExpressTicketRound | null>(
@@ -28,21 +41,75 @@ export class ExpressTicketService {
     );
   }
 
-  private readonly log = createLogger('ExpressTicketService');
-  private readonly count = new BehaviorSubject<number>(0);
+  getTranslatedXTicketByUuid(uuid: string): Observable<ITicket | null> {
+    return this.http.get<ITicket | null>(
+      `${this.domainService.getAddress()}/ticket/getTranslatedXTicketByUuid.json`,
+      { params: new HttpParams({ encoder: new UriQueryCodec() }).set('uuid', uuid) },
+    );
+  }
 
-  /** The number of stored express tickets, as a change signal; readers count again for their user. */
   getExpressTicketsLengthObs(): Observable<number> {
     return this.count.asObservable();
   }
 
-  /** The valid express tickets kept on the device, of one user when given; the list comes with the express tickets. */
-  getExpressTickets(_userUuid?: string | null): ExpressTicketReference[] {
-    return [];
+  addAndSaveExpressTicket(reference: ExpressTicketReference): void {
+    const valid = this.validity();
+    const list = withNewRecord(this.read(), reference, valid);
+    this.write(list);
+    this.count.next(list.length);
   }
 
-  /** Keeps an express ticket on the device; the list and its storage come with the express tickets. */
-  addAndSaveExpressTicket(reference: ExpressTicketReference): void {
-    this.log.debug('express ticket placed', reference.code);
+  /** The valid records (stored back for all users), of one user when given. */
+  getExpressTickets(userUuid?: string | null): ExpressTicketReference[] {
+    const list = this.read().filter(this.validity());
+    this.write(list);
+    return userUuid ? list.filter((record) => record.userUuid === userUuid) : list;
+  }
+
+  private validity(): (record: ExpressTicketReference) => boolean {
+    const now = this.clock();
+    const running = this.liveRule
+      ? new Set(
+          this.liveStore
+            .getLiveHeadersRunning()
+            .filter((header) => header.liveStatus !== 'FINISHED')
+            .map((header) => String(header.id)),
+        )
+      : null;
+    return (record) => isValidExpressTicket(record, now, running);
+  }
+
+  /** The stored list; a value that is not one reads as empty and is logged, never shown. */
+  private read(): ExpressTicketReference[] {
+    let raw: string | null;
+    try {
+      raw = this.storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      this.log.error('not read', error);
+      return [];
+    }
+    if (raw === null) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      this.log.error('not JSON, read as empty');
+      return [];
+    }
+    if (!Array.isArray(parsed)) {
+      this.log.error('not a list, read as empty');
+      return [];
+    }
+    const records = parsed.map(readStoredRecord);
+    if (records.includes(null)) this.log.error('unreadable records dropped');
+    return records.filter((record): record is ExpressTicketReference => record !== null);
+  }
+
+  private write(list: readonly ExpressTicketReference[]): void {
+    try {
+      this.storage.setItem(STORAGE_KEY, JSON.stringify(list.map(toStoredRecord)));
+    } catch (error) {
+      this.log.error('not stored', error);
+    }
   }
 }

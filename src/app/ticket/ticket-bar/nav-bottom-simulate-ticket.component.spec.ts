@@ -8,6 +8,7 @@ import { UserInfoService } from '../../core/user/user-info.service';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
+import type { SimulationPayload } from '../ticket-simulation/simulation-payload';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
@@ -16,14 +17,14 @@ describe('NavBottomSimulateTicketComponent', () => {
   let ticket: Ticket;
   let user: UserInfo | null;
   let alerts: { subHeader?: string }[];
-  let selections: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+  let selections: ReturnType<typeof vi.fn<() => Promise<SimulationPayload | null>>>;
 
   async function create(map: Map<string, string[]> | null) {
     const match = ticketMatch(1001, [{ odd: 2.5, tipTypeCode: 1 }], { sport: 'S' });
     ticket = ticketWith([ticketSystem('fix', [match], [1])]);
     Object.assign(ticket, { maxOdd: 2.5, minOdd: 2.5, maxWin: 25 });
     alerts = [];
-    selections = vi.fn<() => Promise<unknown>>(async () => null);
+    selections = vi.fn<() => Promise<SimulationPayload | null>>(async () => null);
     const never = new Subject<never>();
     TestBed.configureTestingModule({
       providers: [

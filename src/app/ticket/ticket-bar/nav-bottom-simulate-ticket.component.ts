@@ -94,7 +94,10 @@ export class NavBottomSimulateTicketComponent implements OnInit {
     this.numOfMatches.set(matches.length);
     this.maxOddForDisplay.set(
       matches.length
-        ? this.simulation.calculateNumberOfCombinationsAndMaxOdd(matches, matches.length).maxOdd
+        ? this.simulation.calculateNumberOfCombinationsAndMaxOdd(
+            new Map(matches.map((match) => [match.code, match])),
+            matches.length,
+          ).maxOdd
         : 0,
     );
   }

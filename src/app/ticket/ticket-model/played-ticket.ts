@@ -56,5 +56,15 @@ export interface ITicket {
   betBuilder?: boolean;
   freeBet?: boolean;
   banAuthId?: number | null;
+  uuid?: string | null;
+  /** Authorisation of a held ticket: the operator's state, the change's state, the user turned it down. */
+  authStatusType?: number | null;
+  authTicketStatus?: number | null;
+  approvedByIUser?: boolean | null;
+  /** Cash-out: the amount offered, the offer's token, one under way, whether it is offered at all. */
+  proposedCashout?: number | null;
+  prepaymentToken?: string | null;
+  prepayment?: unknown;
+  prepaymentAllowed?: boolean | null;
   ticketStatusSystem?: TicketStatusSystem[];
 }

@@ -1,37 +1,64 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, catchError, first, firstValueFrom, Observable, of } from 'rxjs';
+import { GlobalConfig } from '../../core/config/global-config';
+import { DomainService } from '../../core/domain/domain.service';
+import type { OrvoResponse } from '../../core/domain/orvo-response';
+import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { httpFailureText } from '../../core/session/http-failure-text';
+import { AuthStateService } from '../../core/session/auth-state.service';
+import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { TranslationsService } from '../../core/translations/translations.service';
+import { UriQueryCodec } from '../../core/utils/uri-query.codec';
+import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import { maxSystemSimulation } from '../ticket-processor/combination-calculator';
+import { TicketService } from '../ticket-state/ticket.service';
+import {
+  parseSportsAndTips,
+  SelectionContext,
+  SimulationPayload,
+  simulationLocale,
+  simulationSelections,
+} from './simulation-payload';
 
-/** The sports the simulation takes, each with the tip codes it accepts ("1:1,2#5:3"). */
-export function parseSimulationMap(value: unknown): Map<string, string[]> | null {
-  if (value === null || value === undefined || value === '') return null;
-  const map = new Map<string, string[]>();
-  for (const entry of String(value).split('#')) {
-    const at = entry.indexOf(':');
-    // An entry without its tip list names nothing the simulation could take.
-    if (at < 1) continue;
-    const tips = entry
-      .slice(at + 1)
-      .split(',')
-      .map((tip) => tip.trim())
-      .filter((tip) => tip !== '');
-    map.set(entry.slice(0, at).trim(), tips);
-  }
-  return map;
+const PROMO_KEY = 'simulatePromoVisibility';
+
+interface SimulationProperty {
+  iframeBaseUrl?: string | null;
+  tenantID?: string | number | null;
 }
 
 /**
- * The bet simulation: its switch and the sports and tips it takes. The one-time code, the payload and the
- * simulation page come with the simulation flow; until then no payload is built.
+ * Playing the draft on the outside simulation page: whether it is offered, the switch, which sports and
+ * tips take part, the one-time code and the payload, and the user's promotion choice.
  */
 @Injectable({ providedIn: 'root' })
 export class TicketSimulationService {
+  private readonly log = createLogger('TicketSimulationService');
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly authState = inject(AuthStateService);
+  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(TranslationsService);
+  private readonly betPickService = inject(BetPickService);
+  private readonly ticketService = inject(TicketService);
+  private readonly storage = inject(LOCAL_STORAGE);
   private readonly selected = new BehaviorSubject<boolean>(false);
-  readonly sportsAndTipsSimulationMap = parseSimulationMap(
+  private readonly enabled = ParameterUtils.getParameterValue('ORVO_ENABLE_TICKET_SIMULATION') === true;
+  private readonly property = (GlobalConfig.properties?.['ticketSimulation'] ?? {}) as SimulationProperty;
+  readonly iframeBaseUrl = this.property.iframeBaseUrl ? String(this.property.iframeBaseUrl) : null;
+  readonly tenantID = this.property.tenantID != null ? String(this.property.tenantID) : null;
+  readonly sportsAndTipsSimulationMap = parseSportsAndTips(
     ParameterUtils.getParameterValue('SPORTS_AND_TIPS_FOR_TICKET_SIMULATION'),
   );
+
+  isBetSimulationEnable(): boolean {
+    const sports = ParameterUtils.getParameterValue('SPORTS_AND_TIPS_FOR_TICKET_SIMULATION');
+    return sports != null && sports !== '' && this.enabled && !!this.iframeBaseUrl && !!this.tenantID;
+  }
 
   getBetSimulateSelectedSubjectAsObs(): Observable<boolean> {
     return this.selected.asObservable();
@@ -45,8 +72,10 @@ export class TicketSimulationService {
     this.selected.next(flag);
   }
 
+  /** Simulation on and the match's sport not taken; without a map (set after start) every sport goes. */
   discardMatchFormSimulationBySport(match: TicketMatch): boolean {
-    return this.selected.value && !this.sportsAndTipsSimulationMap?.has(String(match.sport));
+    const map = this.sportsAndTipsSimulationMap;
+    return this.selected.value && !!map && !map.has(String(match.sport));
   }
 
   discardTipTypeFormSimulation(match: TicketMatch, tipTypeCode: number | string | null | undefined): boolean {
@@ -55,16 +84,99 @@ export class TicketSimulationService {
   }
 
   discardLiveMatch(match: TicketMatch): boolean {
-    return this.selected.value && match.getTipTypesAsArray().some((tip) => tip.isLive);
+    return this.selected.value && [...match.tipTypes.values()].some((tip) => tip.isLive);
   }
 
-  calculateNumberOfCombinationsAndMaxOdd(matches: TicketMatch[], count: number): { maxOdd: number } {
-    const byCode = new Map(matches.map((match) => [match.code, match]));
-    return { maxOdd: maxSystemSimulation(byCode, count).maxOdd };
+  calculateNumberOfCombinationsAndMaxOdd(
+    matches: ReadonlyMap<number, TicketMatch>,
+    count: number,
+  ): { maxOdd: number } {
+    return { maxOdd: maxSystemSimulation(matches, count).maxOdd };
   }
 
-  /** The payload of the draft for the simulation page; none until the simulation flow builds it. */
-  createTiketSimulationSelections(_matches: TicketMatch[]): Promise<unknown> {
-    return Promise.resolve(null);
+  /** The one-time code; nothing when the request fails. The address holds the session, so it is never logged. */
+  logifutureGenerateOtp(
+    sessionToken: string | null,
+  ): Observable<OrvoResponse<{ generatedCode?: string }> | null> {
+    const params = new HttpParams({ encoder: new UriQueryCodec() }).set('sessionId', sessionToken ?? '');
+    return this.http
+      .post<OrvoResponse<{ generatedCode?: string }>>(
+        `${this.domainService.getAddress()}/casino/logifutrueSimulateTicket/generateOtp.json`,
+        {},
+        { params },
+      )
+      .pipe(
+        first(),
+        catchError((error: unknown) => {
+          this.log.error('the one-time code request failed,', httpFailureText(error));
+          return of(null);
+        }),
+      );
+  }
+
+  /** The payload of the draft's matches, or null when no code was given. */
+  async createTiketSimulationSelections(matches: readonly TicketMatch[]): Promise<SimulationPayload | null> {
+    const otp = await this.otp();
+    if (otp === null) return null;
+    const stake = Number(this.ticketService.getTicket().payin) || 0;
+    return this.payload(otp, stake, '', (context) => simulationSelections(matches, context));
+  }
+
+  /** The page opened from a simulated transaction: no selections, stake 0, "/mybets". */
+  async createSimulateTiketTransactionNav(): Promise<SimulationPayload | null> {
+    const otp = await this.otp();
+    if (otp === null) return null;
+    return this.payload(otp, 0, '/mybets', () => []);
+  }
+
+  private payload(
+    otp: string,
+    stake: number,
+    page: string,
+    selections: (context: SelectionContext) => SimulationPayload['selections'],
+  ): SimulationPayload {
+    const language = this.translate.getCurrentLang() ?? '';
+    const context = {
+      sportName: (sportId: string) => this.translations.getSportName(sportId),
+      topGroupIds: (sportId: string) =>
+        (this.betPickService.getPMTopBetPickGroupPositionList(sportId, 'DEFAULT') ?? []).map(
+          (position) => position.betPickGroupId,
+        ),
+      annexCode: String(ParameterUtils.getParameterValue('BOOK_ANNEX_CODE') ?? ''),
+      language,
+    };
+    return {
+      otp,
+      tenant_id: this.tenantID ?? '',
+      stake,
+      locale: simulationLocale(language),
+      selections: selections(context),
+      source: '',
+      page,
+    };
+  }
+
+  private async otp(): Promise<string | null> {
+    const reply = await firstValueFrom(this.logifutureGenerateOtp(this.authState.getToken()));
+    if (reply?.orvoResponseStatus !== 'OK') return null;
+    const code = reply.data?.generatedCode;
+    return typeof code === 'string' && code !== '' ? code : null;
+  }
+
+  /** False once the user asked not to see the promotion again; nothing before. */
+  getPromoPopUpVisibility(): boolean | undefined {
+    try {
+      return this.storage.getItem(PROMO_KEY) === 'false' ? false : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  savePromoPopUpVisibility(): void {
+    try {
+      this.storage.setItem(PROMO_KEY, 'false');
+    } catch (error) {
+      this.log.error('the promotion choice could not be stored', error);
+    }
   }
 }

@@ -45,7 +45,13 @@ describe('MainLayoutComponent', () => {
     });
     return createLayout(MainLayoutComponent, viewType, [
       { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },
-      { provide: ExpressTicketHelperService, useValue: { getShowExpressTicketsAsObs: () => expressTickets } },
+      {
+        provide: ExpressTicketHelperService,
+        useValue: {
+          getShowExpressTicketsAsObs: () => expressTickets,
+          updateShowExpressTickets: (flag: boolean) => expressTickets.next(flag),
+        },
+      },
     ]);
   };
 

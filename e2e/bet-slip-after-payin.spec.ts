@@ -1,0 +1,157 @@
+import { expect, test } from './fixtures';
+
+const TICKET_UUID = '5d4c3b2a-1f0e-4d9c-8b7a-000000000042';
+const EXPRESS_READ = '/orvo/ticket/getTranslatedXTicketByUuid.json';
+
+test.describe('express tickets', () => {
+  test('a followed fast-bet link shows the ticket once; closing it leads the address to the offer', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
+    const code = page.locator('#playedTicket_code');
+    await expect(code).toHaveText('4188001');
+    await expect(page.locator('zu-played-ticket li')).toHaveCount(2);
+    // An express ticket offers no cash-out.
+    await expect(page.locator('#playedTicket_prepayout')).toHaveCount(0);
+    const reads = await devBackend.requests(EXPRESS_READ);
+    expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID]);
+    await page.screenshot({
+      path: `test-results/screens/${testInfo.project.name}-express-ticket-display.png`,
+    });
+
+    await page.locator('#ticketDisplay_close').click();
+    await expect(code).toHaveCount(0);
+    await expect(page).toHaveURL(/\/en\/betting$/);
+    expect(await devBackend.requests(EXPRESS_READ)).toHaveLength(1);
+  });
+
+  test('the desktop column lists the stored express tickets; one opens under its own address', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the express list stands in the desktop ticket column');
+    const stored = [
+      {
+        code: '4177007',
+        uuid: 'a0000000-0000-4000-8000-000000000007',
+        createDate: new Date().toISOString(),
+        firstMatchKickOff: Date.now() + 86_400_000,
+        userUuid: 'anonymous',
+        liveMatchIds: [],
+      },
+      {
+        code: '4177008',
+        uuid: 'a0000000-0000-4000-8000-000000000008',
+        createDate: new Date().toISOString(),
+        firstMatchKickOff: Date.now() - 60_000,
+        userUuid: 'anonymous',
+        liveMatchIds: [],
+      },
+    ];
+    await page.addInitScript((list) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('expressTickets', JSON.stringify(list));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, stored);
+    await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
+    await page.locator('#ticketDisplay_close').click();
+    const rows = page.locator('zu-express-tickets-accordion-list li');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('4177007');
+    await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-express-ticket-list.png` });
+
+    await page.locator('#expressTickets_open_0').click();
+    await expect(page.locator('#playedTicket_code')).toHaveText('4188001');
+    await expect(page).toHaveURL(/\/fast-bet\/a0000000-0000-4000-8000-000000000007$/);
+    const reads = await devBackend.requests(EXPRESS_READ);
+    expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID, stored[0].uuid]);
+    await page.locator('#ticketDisplay_close').click();
+    await expect(page).toHaveURL(/\/en\/betting$/);
+    // The expired record was dropped from the device's list.
+    const kept = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('expressTickets') ?? '[]') as unknown[],
+    );
+    expect(kept).toHaveLength(1);
+  });
+});
+
+/** A stored draft with one prematch tip, as the slip keeps it (the ticket bar puts tips there by taps). */
+function storedDraft() {
+  const tip = { code: 1, name: '1', odd: 1.9, tipTypeCode: 1, tipTypeGroupId: 12, tipTypeGroupName: 'Ishod' };
+  const match = {
+    code: 11,
+    home: 'Partizan',
+    away: 'Zvezda',
+    leagueId: 77,
+    leagueName: 'Super liga',
+    tipTypes: [{ key: 1, value: tip }],
+    sport: 'S',
+    kickOffTime: Date.now() + 86_400_000,
+    id: 5011,
+  };
+  return {
+    payin: 100,
+    systems: [{ key: 'fix', value: { id: 'fix', matches: [{ key: 11, value: match }], hits: [1] } }],
+    systemSelected: false,
+    lastUpdateTmstmp: Date.now(),
+  };
+}
+
+test.describe('ticket simulation', () => {
+  test('the simulation tab takes the mark and shows its promotion until it is turned off', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the tabs stand in the desktop ticket column');
+    const parameters = await page.request.post('/__dev/parameters', {
+      data: {
+        backOffice: { ORVO_ENABLE_TICKET_SIMULATION: true, SPORTS_AND_TIPS_FOR_TICKET_SIMULATION: 'S:1,2' },
+        client: { simulateTicketWalkthroughResourceId: 'simulate-ticket-walkthrough' },
+      },
+    });
+    expect(parameters.ok()).toBe(true);
+    await page.addInitScript((draft) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('__orvo-storage/_orvokv/ticket', JSON.stringify(draft));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, storedDraft());
+    await page.goto('/en/betting');
+    const plain = page.locator('#ticketTab_plain');
+    const simulation = page.locator('#ticketTab_simulation');
+    await expect(plain).toHaveClass(/selected/);
+    await expect(simulation).toContainText('NEW!');
+    await expect
+      .poll(async () =>
+        (await devBackend.requests('/getResource.json')).filter(
+          (request) => request.query['resourceId'] === 'simulate-ticket-walkthrough',
+        ),
+      )
+      .toHaveLength(1);
+
+    // The steps arrive a moment after the walkthrough; a user taps the tab again if nothing shows.
+    const promotion = page.locator('zu-bet-simulate-promo');
+    await expect(async () => {
+      await plain.click();
+      await simulation.click();
+      await expect(promotion).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(simulation).toHaveClass(/selected/);
+    await expect(plain).not.toHaveClass(/selected/);
+    await expect(page.locator('#simulatePromo_image')).toHaveAttribute('style', /background-image: url\(/);
+    await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-simulation-promotion.png` });
+
+    await page.locator('#simulatePromo_next').click();
+    await page.locator('#simulatePromo_dontShow').check();
+    await page.locator('#simulatePromo_closeBtn').click();
+    await expect(promotion).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('simulatePromoVisibility'))).toBe('false');
+
+    await plain.click();
+    await simulation.click();
+    await expect(simulation).toHaveClass(/selected/);
+    await expect(promotion).toHaveCount(0);
+  });
+});
