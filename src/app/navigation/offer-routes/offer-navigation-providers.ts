@@ -3,6 +3,7 @@ import { createLogger } from '../../core/logging/logger';
 import { lazyService } from '../../core/startup/lazy-service';
 import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
 import type { OfferNavigationService } from './offer-navigation.service';
+import { OfferRoutesMatcherService } from './offer-routes-matcher.service';
 
 const log = createLogger('OfferTreeNavigation');
 
@@ -27,6 +28,11 @@ function offerTreeNavigation(): OfferTreeNavigation {
     navigateToLeagueGroupOf: (...args) => call((service) => service.navigateToLeagueGroupOf(...args)),
     navigateToLeagueOf: (...args) => call((service) => service.navigateToLeagueOf(...args)),
     navigateToLeagueSpecial: (...args) => call((service) => service.navigateToLeagueSpecial(...args)),
+    replaceRouteForSportOf: (...args) => call((service) => service.replaceRouteForSportOf(...args)),
+    replaceRouteForLeagueGroupOf: (...args) =>
+      call((service) => service.replaceRouteForLeagueGroupOf(...args)),
+    replaceLeagueSpecialAddress: (...args) => call((service) => service.replaceLeagueSpecialAddress(...args)),
+    isMatchSpecialRoute: () => injector.get(OfferRoutesMatcherService).isAnySpecialRoute(),
   };
 }
 

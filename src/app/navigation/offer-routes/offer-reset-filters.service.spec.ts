@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 import { NavService } from '../nav/nav.service';
 import { OfferInitialStateService } from './offer-initial-state.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
@@ -15,7 +16,10 @@ describe('OfferResetFiltersService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: NavService, useValue: {} },
+        {
+          provide: NavService,
+          useValue: { getNavigationEndObs: () => EMPTY, getRouteTranslations: () => ({}) },
+        },
       ],
     });
     const service = TestBed.inject(OfferResetFiltersService);

@@ -1,15 +1,121 @@
-import { Injectable, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
+import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import type { LiveHeader } from '../live-records/live-header';
+import { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
+import { LiveSortField, LiveSortOption, sortOptionsForSport } from '../live-match-sort/live-sort-option';
+import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
+import { LiveRepositoryService } from '../live-repository/live-repository.service';
+import { LiveStreamService } from '../live-stream/live-stream.service';
+import { OfferTypeService } from '../offer-type/offer-type.service';
+import { MatchStreamSource, isMatchStreamEnabled } from './match-stream';
 
-/** How the live offer is sorted for display. */
+/** The live list as the live screens show it: streamed matches only on request, in the chosen order. */
 @Injectable({ providedIn: 'root' })
 export class LiveDisplayService {
-  private readonly sortOptions = signal<readonly string[]>([]);
-  private readonly selectedSort = signal<string | null>(null);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(LiveMessageProcessorService);
+  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly repository = inject(LiveRepositoryService);
+  private readonly tree = inject(LiveOfferTreeService);
+  private readonly offerType = inject(OfferTypeService);
+  // The stream check arrives with the stream service's own work; until then no match has a stream.
+  private readonly liveStream = inject(LiveStreamService) as object as MatchStreamSource;
+  private readonly options = signal<LiveSortOption[]>(this.buildOptions());
+  private readonly selected = signal<LiveSortOption | null>(null);
+  private readonly touched = signal(false);
+  private readonly jackpotState = toSignal(this.jackpots.isLiveJackpotActiveObs(), { initialValue: null });
 
-  readonly selectedSortOption = this.selectedSort.asReadonly();
+  readonly sortOptions = this.options.asReadonly();
+  readonly selectedSortOption = this.selected.asReadonly();
+  readonly sortOptionsTouched = this.touched.asReadonly();
 
-  /** Back to the first sort option offered, or none when none is offered. */
+  readonly sortOptionsForDisplay = computed(() => {
+    const sport =
+      this.tree.selectedSport()?.id ??
+      this.tree.selectedLeagueGroup()?.parentSport ??
+      this.tree.selectedLeague()?.parentSport;
+    return sortOptionsForSport(this.options(), sport);
+  });
+
+  readonly liveOfferForDisplay = computed(() => {
+    let list: LiveHeader[] = this.repository.liveMatchesForSelection() ?? [];
+    this.jackpotState();
+    if (this.tree.liveStreamFilter()) list = list.filter((header) => this.isStreamEnabled(header));
+    const option = this.selected();
+    if (!option) return list;
+    const copy = [...list];
+    this.sortForSelectedOption(option, copy);
+    return copy;
+  });
+
+  constructor() {
+    // Labels follow a change of language; the option in force keeps its place under its new label.
+    const language = merge(this.translate.onLangChange, this.translate.onTranslationChange).subscribe(() => {
+      const options = this.buildOptions();
+      const key = this.selected()?.key;
+      this.options.set(options);
+      if (key !== undefined) this.selected.set(options.find((option) => option.key === key) ?? null);
+    });
+    inject(DestroyRef).onDestroy(() => language.unsubscribe());
+    effect(() => {
+      const sport = this.tree.retrieviedSelectedSport();
+      const view = this.offerType.offerViewType();
+      if (sport == null && view == null) return;
+      untracked(() => {
+        this.selected.set(this.sortOptionsForDisplay()[0] ?? null);
+        this.touched.set(false);
+      });
+    });
+  }
+
+  updateSelectedSortOption(option: LiveSortOption | null): void {
+    this.selected.set(option);
+  }
+
+  updateSortOptionsTouched(flag: boolean): void {
+    this.touched.set(flag);
+  }
+
+  /** Back to the first option offered, or none when none is offered. */
   resetSelectedSortOption(): void {
-    this.selectedSort.set(this.sortOptions()[0] ?? null);
+    this.selected.set(this.sortOptionsForDisplay()[0] ?? null);
+  }
+
+  isStreamEnabled(header: LiveHeader): boolean {
+    return isMatchStreamEnabled(this.liveStream, header);
+  }
+
+  sortForSelectedOption(option: LiveSortOption, list: LiveHeader[]): void {
+    const { direction } = option;
+    switch (option.field) {
+      case undefined:
+        LiveMatchSortHelper.defaultSort(list, this.jackpots);
+        break;
+      case LiveSortField.TIME:
+        LiveMatchSortHelper.sortByTimeRemaining(list, direction, this.store, this.jackpots);
+        break;
+      case LiveSortField.GOALS:
+      case LiveSortField.SETS:
+      case LiveSortField.POINTS:
+        LiveMatchSortHelper.sortByCurrentScore(list, direction, this.store, this.jackpots);
+        break;
+      case LiveSortField.CORNERS:
+        LiveMatchSortHelper.sortByCorners(list, direction, this.store, this.jackpots);
+        break;
+      case LiveSortField.RED_CARDS:
+        LiveMatchSortHelper.sortByRedCards(list, direction, this.store, this.jackpots);
+        break;
+      case LiveSortField.GAMES:
+        LiveMatchSortHelper.sortByGames(list, direction, this.store, this.jackpots);
+        break;
+    }
+  }
+
+  private buildOptions(): LiveSortOption[] {
+    return LiveMatchSortHelper.populateSortOptions([], this.translate);
   }
 }

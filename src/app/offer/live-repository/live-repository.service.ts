@@ -1,14 +1,79 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Observable, filter, map, shareReplay, take } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import { isRunningHeader } from '../live-message-processor/live-running-order';
+import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
+import { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
+import { filterHeaders } from './live-header-filter';
 
-/** The live store's matches as the offer screens read them. */
+/**
+ * The running live headers of the live selection in the default order, the whole running live offer, and
+ * whether the first complete live load has arrived.
+ */
 @Injectable({ providedIn: 'root' })
 export class LiveRepositoryService {
   private readonly store = inject(LiveMessageProcessorService);
+  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly selection = signal<LiveHeader[]>([]);
+  private readonly offer = signal<LiveHeader[]>([]);
+  private readonly ready = signal(false);
+  private readonly readyObs: Observable<boolean> = this.store.getInitEndMessageProceededObservable().pipe(
+    filter((ended) => ended),
+    take(1),
+    map(() => true),
+    shareReplay(1),
+  );
 
-  /** The stored live header of the match code, or nothing. */
+  readonly liveMatchesForSelection = this.selection.asReadonly();
+  readonly liveOffer = this.offer.asReadonly();
+  readonly liveOfferReady = this.ready.asReadonly();
+
+  constructor() {
+    const first = this.readyObs.subscribe(() => {
+      this.ready.set(true);
+      this.selection.set(this.store.getLiveHeadersRunning());
+      this.offer.set(this.store.getLiveHeadersRunning());
+    });
+    const changes = this.store.getHeaderChangedObservable().subscribe((event) => {
+      if (this.ready() && event.action !== LiveChangeAction.CHANGED) {
+        this.offer.set(this.store.getLiveHeadersRunning());
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      first.unsubscribe();
+      changes.unsubscribe();
+    });
+  }
+
+  /** True once, at the end of the first complete live load (at once after it), then completes. */
+  isLiveOfferReadyObs(): Observable<boolean> {
+    return this.readyObs;
+  }
+
+  updateLiveHeaders(
+    sport: string | null | undefined,
+    leagueGroupId?: string | number | null,
+    leagueId?: string | number | null,
+  ): void {
+    const list = this.filterLiveHeaders(sport, leagueGroupId, leagueId);
+    LiveMatchSortHelper.defaultSort(list, this.jackpots);
+    this.selection.set(list);
+  }
+
+  filterLiveHeaders(
+    sport: string | null | undefined,
+    leagueGroupId?: string | number | null,
+    leagueId?: string | number | null,
+  ): LiveHeader[] {
+    return filterHeaders(this.store.getLiveHeadersRunning(), sport, leagueGroupId, leagueId);
+  }
+
+  /** The running header of the match code; a stored match that is not running gives nothing. */
   findLiveHeaderByMatchCode(matchCode: number | string | null | undefined): LiveHeader | undefined {
-    return matchCode == null || matchCode === '' ? undefined : this.store.getLiveHeader(matchCode);
+    if (matchCode == null || matchCode === '') return undefined;
+    const header = this.store.getLiveHeader(matchCode);
+    return header && isRunningHeader(header) ? header : undefined;
   }
 }

@@ -28,6 +28,25 @@ export interface OfferTreeNavigation {
     leagueId: number | string,
     shouldNavigateToLeagueGroup?: boolean,
   ): void;
+  /** Brings the URL in line when a tree moves its selection by itself (only on plain lists of the kind). */
+  replaceRouteForSportOf(kind: OfferKind, sportKey: string | null | undefined): void;
+  replaceRouteForLeagueGroupOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+  ): void;
+  /** Replaces the browser address by the league page's address for the view, without navigating. */
+  replaceLeagueSpecialAddress(
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+    leagueViewSlug: string,
+  ): void;
+  /** Whether the current URL is a prematch or live match page. */
+  isMatchSpecialRoute(): boolean;
 }
 
 export const OFFER_TREE_NAVIGATION = new InjectionToken<OfferTreeNavigation>('OFFER_TREE_NAVIGATION');
