@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { combineLatest, filter, map, Observable, Subject, Subscription, take } from 'rxjs';
 import type { CellMatch } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveChangeAction } from '../../offer/live-records/live-change-action';
@@ -7,6 +7,7 @@ import { CLOCK } from '../../core/utils/clock';
 import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
 import { BetPickGroupsService } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { LiveOfferHelperService } from '../../offer/live-offer-helper/live-offer-helper.service';
 import { liveBetOf, openLiveOdd } from '../../offer/live-records/live-bet';
 import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
@@ -33,6 +34,7 @@ export class TicketUpdatingService {
   private readonly betPickGroups = inject(BetPickGroupsService);
   private readonly vibration = inject(VibrationService);
   private readonly clock = inject(CLOCK);
+  private readonly injector = inject(Injector);
   private readonly disableBetPickGroupOverride =
     ParameterUtils.getIcParameterValue('disableBetPickGroupOverride') === 'true';
   private readonly crossedTips = new Subject<TipCrossedEvent>();
@@ -62,6 +64,14 @@ export class TicketUpdatingService {
           map((change) => change.matchCode),
         )
         .subscribe((code) => this.handleLiveMatchFinished(code)),
+    );
+    // A re-init of the live offer removes matches without header events; the category tree tells of them.
+    this.listeners.add(
+      this.injector
+        .get(LiveOfferHelperService)
+        .getLiveOfferDisplayChangeAsObs()
+        .pipe(filter((change) => change.actionType === LiveChangeAction.REMOVED && change.matchCode != null))
+        .subscribe((change) => this.handleLiveMatchFinished(Number(change.matchCode))),
     );
   }
 
