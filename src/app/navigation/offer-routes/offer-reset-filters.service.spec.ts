@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY } from 'rxjs';
 import { NavService } from '../nav/nav.service';
 import { OfferInitialStateService } from './offer-initial-state.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
@@ -16,10 +15,7 @@ describe('OfferResetFiltersService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        {
-          provide: NavService,
-          useValue: { getNavigationEndObs: () => EMPTY, getRouteTranslations: () => ({}) },
-        },
+        { provide: NavService, useValue: {} },
       ],
     });
     const service = TestBed.inject(OfferResetFiltersService);

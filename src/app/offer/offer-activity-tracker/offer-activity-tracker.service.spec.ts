@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { routeTranslationsFor, routeWordOrKey } from '../../navigation/routes/route-translations-for';
 import { GlobalConfig } from '../../core/config/global-config';
 import { LAST_ACTIVITY_KEY } from '../../core/activity/last-activity.service';
 import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { CLOCK } from '../../core/utils/clock';
-import { NavService } from '../../navigation/nav/nav.service';
-import type { NavigationEndInfo } from '../../navigation/nav/navigation-end-info';
 import { OfferActivityTrackerService } from './offer-activity-tracker.service';
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -20,27 +20,26 @@ function setUp(minutes: string | undefined, stored?: number) {
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
   } as unknown as Storage;
-  const ends = new Subject<NavigationEndInfo>();
+  const ends = new Subject<unknown>();
   TestBed.configureTestingModule({
     providers: [
       { provide: LOCAL_STORAGE, useValue: storage },
       { provide: CLOCK, useValue: () => Date.now() },
-      { provide: NavService, useValue: { getNavigationEndObs: () => ends } },
+      { provide: Router, useValue: { events: ends } },
+      provideTranslateService(),
     ],
   });
   const service = TestBed.inject(OfferActivityTrackerService);
   const signals: number[] = [];
   service.getLastActivityObs().subscribe((time) => signals.push(time));
-  const navigate = (url: string) =>
-    ends.next({
-      event: new NavigationEnd(1, url, url),
-      routeTranslations: {},
-      identifiedRoute: undefined,
-    } as NavigationEndInfo);
+  const navigate = (url: string) => ends.next(new NavigationEnd(1, url, url));
   const storedTime = () => Date.parse(items.get(LAST_ACTIVITY_KEY) ?? '');
   return { service, signals, navigate, storedTime };
 }
 
+const word = (key: string) => routeWordOrKey(routeTranslationsFor('en'), key);
+const BETTING = `/en/${word('betting')}`;
+const LIVE = `/en/${word('live-offer')}`;
 const click = () => document.dispatchEvent(new MouseEvent('click'));
 
 describe('OfferActivityTrackerService', () => {
@@ -56,7 +55,7 @@ describe('OfferActivityTrackerService', () => {
 
   it('signals a click after a pause longer than the setting and stores its time', () => {
     const { signals, navigate, storedTime } = setUp('5', START);
-    navigate('/sr/betting');
+    navigate(BETTING);
     vi.setSystemTime(START + 6 * MINUTE);
     click();
     expect(signals).toEqual([START + 6 * MINUTE]);
@@ -65,7 +64,7 @@ describe('OfferActivityTrackerService', () => {
 
   it('measures from its own last activity even when the app already wrote the key', () => {
     const { signals, navigate } = setUp('5', START);
-    navigate('/sr/betting');
+    navigate(BETTING);
     vi.setSystemTime(START + 6 * MINUTE);
     // The app's activity service handles the same click first and writes the key.
     TestBed.inject(LOCAL_STORAGE).setItem(LAST_ACTIVITY_KEY, new Date(Date.now()).toString());
@@ -75,7 +74,7 @@ describe('OfferActivityTrackerService', () => {
 
   it("follows other tabs' activity: no signal when the user was busy elsewhere", () => {
     const { signals, navigate } = setUp('5', START);
-    navigate('/sr/betting');
+    navigate(BETTING);
     vi.setSystemTime(START + 4 * MINUTE);
     window.dispatchEvent(
       new StorageEvent('storage', { key: LAST_ACTIVITY_KEY, newValue: new Date(Date.now()).toString() }),
@@ -87,7 +86,7 @@ describe('OfferActivityTrackerService', () => {
 
   it('handles one event per minute: a click 30 s after another is not recorded', () => {
     const { signals, navigate, storedTime } = setUp('5', START);
-    navigate('/sr/betting');
+    navigate(BETTING);
     vi.setSystemTime(START + 6 * MINUTE);
     click();
     vi.advanceTimersByTime(30_000);
@@ -104,7 +103,7 @@ describe('OfferActivityTrackerService', () => {
     ['visible', true],
   ])('a document turning %s counts as activity: %s', (state, counts) => {
     const { signals, navigate } = setUp('5', START);
-    navigate('/sr/betting');
+    navigate(BETTING);
     vi.setSystemTime(START + 6 * MINUTE);
     const spy = vi
       .spyOn(document, 'visibilityState', 'get')
@@ -116,8 +115,8 @@ describe('OfferActivityTrackerService', () => {
 
   it('listens only on offer routes, one set of listeners at a time', () => {
     const { signals, navigate } = setUp('5', START);
-    navigate('/sr/betting');
-    navigate('/sr/live-offer');
+    navigate(BETTING);
+    navigate(LIVE);
     vi.setSystemTime(START + 6 * MINUTE);
     click();
     expect(signals).toHaveLength(1);
@@ -130,7 +129,7 @@ describe('OfferActivityTrackerService', () => {
 
   it('never signals without the setting, yet stores the time on entering an offer route', () => {
     const { signals, navigate, storedTime } = setUp(undefined, START - 60 * MINUTE);
-    navigate('/sr/betting');
+    navigate(BETTING);
     expect(storedTime()).toBe(START);
     vi.setSystemTime(START + 60 * MINUTE);
     click();

@@ -7,7 +7,10 @@ import { createLogger } from '../../core/logging/logger';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../core/storage/local-storage';
 import { CLOCK } from '../../core/utils/clock';
-import { NavService } from '../../navigation/nav/nav.service';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { LANGUAGE_STORAGE_KEY } from '../../core/storage/language-storage-key';
+import { routeTranslationsFor } from '../../navigation/routes/route-translations-for';
 import { isOfferUrl } from './offer-url';
 
 /**
@@ -23,7 +26,8 @@ export class OfferActivityTrackerService {
   private readonly window = inject(WINDOW);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly clock = inject(CLOCK);
-  private readonly navService = inject(NavService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   private readonly pause = idleThresholdOf(
     ParameterUtils.getIcParameterValue('lastActivity.throttleTime.minutes'),
   );
@@ -40,9 +44,9 @@ export class OfferActivityTrackerService {
         const time = Date.parse(event.newValue ?? '');
         if (Number.isFinite(time) && time > this.lastActivity) this.lastActivity = time;
       });
-    const navigation = this.navService.getNavigationEndObs().subscribe((end) => {
-      const url = end.event.urlAfterRedirects ?? end.event.url;
-      if (isOfferUrl(end.routeTranslations, url)) {
+    const navigation = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      if (isOfferUrl(this.routeWords(), event.urlAfterRedirects ?? event.url)) {
         const now = this.clock();
         this.lastActivity = now;
         this.writeStored(now);
@@ -91,6 +95,16 @@ export class OfferActivityTrackerService {
     }
     this.lastActivity = Math.max(this.lastActivity, time);
     this.writeStored(time);
+  }
+
+  private routeWords() {
+    let stored: string | null = null;
+    try {
+      stored = this.storage.getItem(LANGUAGE_STORAGE_KEY);
+    } catch {
+      // An unreadable stored language leaves the untranslated route words.
+    }
+    return routeTranslationsFor(this.translate.getCurrentLang() || stored);
   }
 
   private readStored(): number | null {
