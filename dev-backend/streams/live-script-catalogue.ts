@@ -1,3 +1,5 @@
+import { PROMO_GROUP_TOKEN } from './live-statistics';
+
 /** Sports, leagues and market kinds of the stand-in's live script. */
 
 export interface ScriptLeague {
@@ -73,7 +75,7 @@ export const SPORTS: readonly ScriptSport[] = [
         name: 'Španija La Liga',
         short: 'ESP 1',
         sortValue: 2,
-        groups: ['2#Španija#12#34'],
+        groups: ['2#Španija#12#34', PROMO_GROUP_TOKEN],
         teams: ['Sevilla', 'Valencia', 'Getafe', 'Osasuna', 'Celta', 'Mallorca'],
       },
       {

@@ -1,4 +1,5 @@
 import { SeededRandom } from '../fixtures/seeded-random';
+import { sideStatistics } from './live-statistics';
 import { SPORTS, type MarketKind, type ScriptLeague, type ScriptSport } from './live-script-catalogue';
 
 /** Match minutes per real minute: a football match runs in about 18 minutes, so changes are seen. */
@@ -284,7 +285,10 @@ export class LiveScript {
   private result(match: ScriptMatch): Wire {
     const { phase, phaseMinute, left } = this.phaseOf(match);
     const minute = this.minuteOf(match);
-    const score = (side: 0 | 1) => ({ CURRENT_SCORE: match.score[side] });
+    const score = (side: 0 | 1) => ({
+      CURRENT_SCORE: match.score[side],
+      ...sideStatistics(match.code, side, minute),
+    });
     return {
       mi: match.id,
       mc: match.code,

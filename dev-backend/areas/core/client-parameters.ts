@@ -1,6 +1,7 @@
 import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { parameterOverrides } from './parameter-overrides';
+import { activityPauseParameters } from './activity-pause-cookie';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 
 /** The instance client parameters: every value is text; `company` is overridden by the properties. */
@@ -48,7 +49,7 @@ function withOverrides(overrides: Record<string, string | null>): Record<string,
 export function register(routes: DevRoutes): void {
   routes.web.get('/iParameters.json', ({ query, req }) =>
     query.get('instance_code')
-      ? json(withOverrides(parameterOverrides.forRequest(req).client))
+      ? json(withOverrides({ ...activityPauseParameters(req), ...parameterOverrides.forRequest(req).client }))
       : jsonError(400, 'instance_code is required'),
   );
 }
