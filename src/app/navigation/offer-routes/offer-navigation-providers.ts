@@ -3,7 +3,6 @@ import { createLogger } from '../../core/logging/logger';
 import { lazyService } from '../../core/startup/lazy-service';
 import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
 import type { OfferNavigationService } from './offer-navigation.service';
-import { OfferRoutesMatcherService } from './offer-routes-matcher.service';
 
 const log = createLogger('OfferTreeNavigation');
 
@@ -32,7 +31,6 @@ function offerTreeNavigation(): OfferTreeNavigation {
     replaceRouteForLeagueGroupOf: (...args) =>
       call((service) => service.replaceRouteForLeagueGroupOf(...args)),
     replaceLeagueSpecialAddress: (...args) => call((service) => service.replaceLeagueSpecialAddress(...args)),
-    isMatchSpecialRoute: () => injector.get(OfferRoutesMatcherService).isAnySpecialRoute(),
   };
 }
 

@@ -324,10 +324,6 @@ export class OfferNavigationService implements OfferTreeNavigation {
     });
   }
 
-  isMatchSpecialRoute(): boolean {
-    return this.matcher.isAnySpecialRoute();
-  }
-
   /** The league page's address for the view, shown without navigating. */
   replaceLeagueSpecialAddress(
     sportKey: string,

@@ -6,7 +6,7 @@ import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { TranslationsService } from '../../core/translations/translations.service';
 import { CLOCK } from '../../core/utils/clock';
 import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
-import { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
+import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { alphanumericCompare, MatchSortHelper } from '../offer-sort/offer-compare';
@@ -229,7 +229,7 @@ export class OfferFavoritesService {
         const list = this.liveOffer().filter(
           (header) => header.sport === sport && ids.has(String(header.id)),
         );
-        LiveMatchSortHelper.defaultSort(list, this.jackpots);
+        sortLiveDefault(list, this.jackpots);
         this.liveList.set(list);
         this.loading.set(false);
       });

@@ -22,9 +22,9 @@ const MIN = 60_000;
 const match = (id: number, kickOffTime: number) =>
   ({ id, matchCode: id, kickOffTime, leagueToken: 'a' }) as unknown as PrematchMatch;
 
-function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHeader>[] } = {}) {
+async function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHeader>[] } = {}) {
   const matchReplies: Subject<RepositoryResult<PrematchMatch[]>>[] = [];
-  const navigation = { replaceLeagueSpecialAddress: vi.fn(), isMatchSpecialRoute: () => false };
+  const navigation = { replaceLeagueSpecialAddress: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: CLOCK, useValue: () => NOW },
@@ -68,18 +68,22 @@ function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHeader>[
         provide: ViewTypeService,
         useValue: { getViewTypeAsObservable: () => of('MOBILE'), getViewTypeValue: () => 'MOBILE' },
       },
-      { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+      {
+        provide: NavService,
+        useValue: { getRouteTranslations: () => ({}), getCurrentUrl: () => '/sr/betting' },
+      },
       { provide: OFFER_TREE_NAVIGATION, useValue: navigation },
     ],
   });
   const service = TestBed.inject(LeagueOfferService);
+  await service.whenStarted();
   TestBed.tick();
   return { service, matchReplies, navigation, leagueNavigation: TestBed.inject(LeagueNavigationService) };
 }
 
 describe('LeagueOfferService', () => {
-  it('applies only the newest matches reply and sorts it by kick-off', () => {
-    const { service, matchReplies } = setUp();
+  it('applies only the newest matches reply and sorts it by kick-off', async () => {
+    const { service, matchReplies } = await setUp();
     service.loadMatchesBasedOnView(LeagueOfferViewType.PREMATCH, 'S', '7');
     service.loadMatchesBasedOnView(LeagueOfferViewType.PLAYERS, 'S', '7');
     matchReplies[0].next({ failed: false, value: [match(1, NOW + MIN)] });
@@ -88,8 +92,8 @@ describe('LeagueOfferService', () => {
     expect(service.matches().map((m) => m.id)).toEqual([2, 3]);
   });
 
-  it('keeps the counts and flags the failure when the matches request fails', () => {
-    const { service, matchReplies, leagueNavigation } = setUp();
+  it('keeps the counts and flags the failure when the matches request fails', async () => {
+    const { service, matchReplies, leagueNavigation } = await setUp();
     leagueNavigation.showPrematches();
     service.updateLeagueData({ id: '7', name: 'L', pmCount: 12 }, true);
     service.loadMatchesBasedOnView(LeagueOfferViewType.PREMATCH, 'S', '7');
@@ -120,16 +124,16 @@ describe('LeagueOfferService', () => {
       '9',
     ],
     ['a league nobody knows: the address name', {}, { id: '7', name: 'From URL', liveCount: 0 }, null],
-  ] as const)('the header record is %s', (_name, options, expected, statscore) => {
-    const { service } = setUp(options as never);
+  ] as const)('the header record is %s', async (_name, options, expected, statscore) => {
+    const { service } = await setUp(options as never);
     service.updateDataFromUrl({ leagueName: 'From URL' });
     service.retrieveLeagueData('S', '3', '7');
     expect(service.leagueData()).toMatchObject(expected);
     expect(service.statscoreLeagueId()).toBe(statscore);
   });
 
-  it('removes the matches that started and lowers the view count by them, not below 0', () => {
-    const { service, matchReplies, leagueNavigation } = setUp();
+  it('removes the matches that started and lowers the view count by them, not below 0', async () => {
+    const { service, matchReplies, leagueNavigation } = await setUp();
     leagueNavigation.showPrematches();
     service.updateLeagueData({ id: '7', name: 'L', pmCount: 3 }, true);
     service.loadMatchesBasedOnView(LeagueOfferViewType.PREMATCH, 'S', '7');
@@ -143,16 +147,16 @@ describe('LeagueOfferService', () => {
   it.each([
     [[NOW], '01.06.2024.'],
     [[NOW, NOW + 2 * 86_400_000], '01.06.2024 - 03.06.2024.'],
-  ])('writes the period of %j as %j', (times, text) => {
-    const { service, matchReplies } = setUp();
+  ])('writes the period of %j as %j', async (times, text) => {
+    const { service, matchReplies } = await setUp();
     service.loadMatchesBasedOnView(LeagueOfferViewType.PREMATCH, 'S', '7');
     matchReplies[0].next({ failed: false, value: times.map((t, i) => match(i + 1, t)) });
     expect(service.dateRange()).toBe(text);
   });
 
-  it('shows loading only after the delay', () => {
+  it('shows loading only after the delay', async () => {
     vi.useFakeTimers();
-    const { service, matchReplies } = setUp();
+    const { service, matchReplies } = await setUp();
     const seen: boolean[] = [];
     service.getLoadingWithDelayAsObs().subscribe((value) => seen.push(value));
     service.loadMatchesBasedOnView(LeagueOfferViewType.PREMATCH, 'S', '7');
@@ -163,8 +167,8 @@ describe('LeagueOfferService', () => {
     vi.useRealTimers();
   });
 
-  it('replaces the address when the league view changes on a league page', () => {
-    const { service, navigation, leagueNavigation } = setUp();
+  it('replaces the address when the league view changes on a league page', async () => {
+    const { service, navigation, leagueNavigation } = await setUp();
     service.updateDataFromUrl({
       sportId: 'S',
       leagueId: '7',

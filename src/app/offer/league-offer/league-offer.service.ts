@@ -1,216 +1,72 @@
-import {
-  DestroyRef,
-  Injectable,
-  Injector,
-  computed,
-  effect,
-  inject,
-  linkedSignal,
-  signal,
-  untracked,
-} from '@angular/core';
-import {
-  BehaviorSubject,
-  Observable,
-  distinctUntilChanged,
-  map,
-  of,
-  shareReplay,
-  switchMap,
-  take,
-  timer,
-} from 'rxjs';
+import { DestroyRef, Injectable, Injector, Signal, computed, inject, signal } from '@angular/core';
+import { Observable, from, of, switchMap } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
-import { CLOCK } from '../../core/utils/clock';
-import { LeagueNavigationService } from '../../navigation/offer-routes/league-navigation.service';
-import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
-import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
-import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
-import { OfferViewType } from '../../navigation/routes/offer-view-type';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import type { OfferCategory } from '../categories/offer-category';
-import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../live-repository/live-repository.service';
-import { MatchSortHelper } from '../offer-sort/offer-compare';
-import { makeLiveOfferCategory, toLeagueOfferCategory } from '../offer-sort/live-tree-nodes';
-import { formatKickOffDateRange } from '../offer-sort/offer-tokens';
-import { OfferTreeService } from '../offer-tree/offer-tree.service';
-import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
-import { OfferTypeService } from '../offer-type/offer-type.service';
-import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
+import { lazyService } from '../../core/startup/lazy-service';
+import type { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
 import type { PrematchMatch } from '../prematch/prematch-match';
+import type { LeagueOfferData, LeagueRecord } from './league-offer-data';
 import { LeagueUrlData, emptyLeagueUrlData } from './league-url-data';
 
-export type LeagueRecord = OfferCategory & {
-  additionalInfo?: OfferCategory['additionalInfo'] & { statscoreId?: unknown };
-};
+export type { LeagueRecord } from './league-offer-data';
 
-const COUNT_FIELD: Partial<Record<LeagueOfferViewType, 'pmCount' | 'playersCount' | 'antepostCount'>> = {
-  [LeagueOfferViewType.PREMATCH]: 'pmCount',
-  [LeagueOfferViewType.PLAYERS]: 'playersCount',
-  [LeagueOfferViewType.ANTEPOST]: 'antepostCount',
-};
-
-const given = (value: unknown) => value != null && value !== '';
+const data = lazyService(() => import('./league-offer-data').then((m) => m.LeagueOfferData));
 
 /**
  * The league page's data: which league it shows, the league record with its counts, the matches of the
- * chosen view and the statistics league id. Overlapping loads are numbered; only the newest one's reply
- * is applied.
+ * chosen view and the statistics league id. The data and its loads come in their own chunk
+ * (`LeagueOfferData`), which starts loading when this service is first used; until it is in, the page's
+ * values are empty and calls wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class LeagueOfferService {
   private readonly log = createLogger('LeagueOfferService');
-  private readonly repository = inject(PrematchRepository);
-  private readonly liveRepository = inject(LiveRepositoryService);
-  private readonly offerTree = inject(OfferTreeService);
-  private readonly liveTree = inject(LiveOfferTreeService);
-  private readonly tabState = inject(OfferTabState);
-  private readonly leagueNavigation = inject(LeagueNavigationService);
-  private readonly initialState = inject(OfferInitialStateService);
-  private readonly offerType = inject(OfferTypeService);
-  private readonly viewType = inject(ViewTypeService);
-  private readonly clock = inject(CLOCK);
   private readonly injector = inject(Injector);
+  private readonly loaded = signal<LeagueOfferData | null>(null);
+  private destroyed = false;
+  private readonly started: Promise<LeagueOfferData | null> = data
+    .load()
+    .then(() => {
+      if (this.destroyed) return null;
+      const instance = data.get(this.injector);
+      this.loaded.set(instance);
+      return instance;
+    })
+    .catch((error: unknown) => {
+      this.log.error('LeagueOfferService: the league page data could not load', String(error));
+      return null;
+    });
 
-  private readonly urlData = signal<LeagueUrlData>(emptyLeagueUrlData());
-  private readonly league = signal<LeagueRecord | null>(null);
-  private readonly matchList = signal<PrematchMatch[]>([]);
-  private readonly betPickGroups = signal<unknown[]>([]);
-  private readonly statscoreId = signal<string | null>(null);
-  private readonly leagueDisplayed = signal<boolean | null>(null);
-  private readonly matchesFailed = signal(false);
-  private readonly matchesLoading = new BehaviorSubject(true);
-  private readonly leagueLoading = new BehaviorSubject(true);
-  private readonly delayed = new Map<number, Observable<boolean>>();
-  // Counters, not clock stamps: two requests in one millisecond must not both count as the newest.
-  private requestCounter = 0;
-  private newestMatchesRequest: number | null = null;
-  private newestLeagueRequest: number | null = null;
-  private lastLeagueViewType: LeagueOfferViewType | null = null;
-
-  readonly dataFromUrl = this.urlData.asReadonly();
-  readonly leagueData = this.league.asReadonly();
-  readonly matches = this.matchList.asReadonly();
-  readonly selectedBetPickGroups = this.betPickGroups.asReadonly();
-  readonly statscoreLeagueId = this.statscoreId.asReadonly();
-  readonly isLeagueDisplayed = this.leagueDisplayed.asReadonly();
+  readonly dataFromUrl = this.read((d) => d.dataFromUrl(), emptyLeagueUrlData());
+  readonly leagueData = this.read<LeagueRecord | null>((d) => d.leagueData(), null);
+  readonly matches = this.read<PrematchMatch[]>((d) => d.matches(), []);
+  readonly selectedBetPickGroups = this.read<unknown[]>((d) => d.selectedBetPickGroups(), []);
+  readonly statscoreLeagueId = this.read<string | null>((d) => d.statscoreLeagueId(), null);
+  readonly isLeagueDisplayed = this.read<boolean | null>((d) => d.isLeagueDisplayed(), null);
   /** The last matches request failed: the page shows a failure instead of an empty league. */
-  readonly matchesLoadFailed = this.matchesFailed.asReadonly();
-  readonly dateRange = computed(() => formatKickOffDateRange(this.matchList()));
-
-  readonly selectedSport = linkedSignal<string | null>(() =>
-    this.tabState.isLiveSelected()
-      ? (this.liveTree.selectedLeagueParentSport() ?? this.urlData().sportId ?? null)
-      : (this.offerTree.selectedSportId() ?? this.urlData().sportId ?? null),
+  readonly matchesLoadFailed = this.read((d) => d.matchesLoadFailed(), false);
+  readonly dateRange = this.read<string | undefined>((d) => d.dateRange(), undefined);
+  readonly selectedSport = this.read<string | null>((d) => d.selectedSport(), null);
+  readonly selectedLeagueGroup = this.read<LeagueUrlData['leagueGroupInfo']>(
+    (d) => d.selectedLeagueGroup(),
+    emptyLeagueUrlData().leagueGroupInfo,
   );
-  readonly selectedLeagueGroup = linkedSignal<LeagueUrlData['leagueGroupInfo']>(() => {
-    const info = this.tabState.isLiveSelected()
-      ? this.liveTree.selectedLeagueParentGroupInfo()
-      : this.offerTree.selectedLeagueGroupInfo();
-    return given(info.leagueGroupId) ? info : this.urlData().leagueGroupInfo;
-  });
-  readonly selectedLeague = linkedSignal<string | null>(() => {
-    const id = this.tabState.isLiveSelected()
-      ? this.liveTree.selectedLeagueId()
-      : this.offerTree.selectedLeagueId();
-    return id ?? this.urlData().leagueId ?? null;
-  });
+  readonly selectedLeague = this.read<string | null>((d) => d.selectedLeague(), null);
 
   constructor() {
-    // 1. A league selected from a league page's address shows its special view.
-    effect(() => {
-      const selected = this.offerTree.selectedLeague();
-      untracked(() => {
-        if (selected && this.initialState.getInitialState()?.offerViewType === OfferViewType.LEAGUE_SPECIAL) {
-          this.offerType.showLeagueSpecialView();
-        }
-      });
-    });
-    // 2. The desktop header follows the trees' selected league.
-    effect(() => {
-      const liveLeague = this.liveTree.selectedLeague();
-      const prematchLeague = this.offerTree.selectedLeague();
-      untracked(() => {
-        if (this.viewType.getViewTypeValue() !== 'DESKTOP') return;
-        const current = this.league();
-        if (this.tabState.isLiveSelected() && liveLeague) {
-          const record = toLeagueOfferCategory(liveLeague) as LeagueRecord;
-          if (!current || current.id !== record.id) {
-            this.resetDataFromUrl();
-            this.updateLeagueData(record, false);
-          }
-        } else if (prematchLeague && (!current || current.id !== prematchLeague.id)) {
-          this.resetDataFromUrl();
-          this.updateLeagueData(prematchLeague, false);
-        }
-      });
-    });
-    // 3. The address follows the league view.
-    effect(() => {
-      const view = this.leagueNavigation.offerViewType();
-      const data = this.urlData();
-      untracked(() => this.followLeagueView(view, data));
-    });
-    const viewTypes = this.viewType
-      .getViewTypeAsObservable()
-      .pipe(distinctUntilChanged())
-      .subscribe(() => this.resetDataFromUrl());
-    inject(DestroyRef).onDestroy(() => viewTypes.unsubscribe());
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  // ---- loading ----
+  /** Resolves once the page's data is in. */
+  whenStarted(): Promise<unknown> {
+    return this.started;
+  }
 
   retrieveLeagueData(
     sportId: string | null | undefined,
     leagueGroupId: string | number | null | undefined,
     leagueId: string | number | null | undefined,
   ): void {
-    if (!given(sportId) || !given(leagueGroupId) || !given(leagueId)) return;
-    const sport = String(sportId);
-    const stamp = ++this.requestCounter;
-    this.newestLeagueRequest = stamp;
-    this.leagueLoading.next(true);
-    const urlName = this.urlData().leagueName;
-    this.repository
-      .getLeagues(sport, leagueGroupId as string | number)
-      .pipe(take(1))
-      .subscribe((list) => {
-        if (!this.isLeagueRequestLast(stamp)) return;
-        const liveCount = this.liveRepository.filterLiveHeaders(sport, leagueGroupId, leagueId).length;
-        const found = (list ?? []).find((league) => String(league.id) === String(leagueId)) as
-          LeagueRecord | undefined;
-        if (found) {
-          this.updateLeagueData(found, true, liveCount);
-          this.updateStatscoreLeagueIdForPrematch(found);
-          this.leagueLoading.next(false);
-          return;
-        }
-        this.liveRepository
-          .isLiveOfferReadyObs()
-          .pipe(take(1))
-          .subscribe(() => {
-            if (!this.isLeagueRequestLast(stamp)) return;
-            const headers = this.liveRepository.filterLiveHeaders(sport, leagueGroupId, leagueId);
-            if (headers.length) {
-              const node = makeLiveOfferCategory(
-                String(leagueId),
-                headers[0].leagueName ?? '',
-                '',
-                '',
-                [],
-                liveCount,
-              );
-              this.league.set(toLeagueOfferCategory(node) as LeagueRecord);
-              const statscore = headers[0].statscoreLeagueId;
-              this.statscoreId.set(statscore == null ? null : String(statscore));
-            } else {
-              this.league.set({ id: String(leagueId), name: urlName ?? '', liveCount });
-              this.statscoreId.set(null);
-            }
-            this.leagueLoading.next(false);
-          });
-      });
+    this.run((d) => d.retrieveLeagueData(sportId, leagueGroupId, leagueId));
   }
 
   loadMatchesBasedOnView(
@@ -218,70 +74,23 @@ export class LeagueOfferService {
     sportId: string | null | undefined,
     leagueId: string | number | null | undefined,
   ): void {
-    if (!view || !given(sportId) || !given(leagueId)) return;
-    if (view === LeagueOfferViewType.LIVE) {
-      this.liveRepository
-        .isLiveOfferReadyObs()
-        .pipe(take(1))
-        .subscribe(() => this.matchesLoading.next(false));
-      return;
-    }
-    if (
-      view !== LeagueOfferViewType.PREMATCH &&
-      view !== LeagueOfferViewType.ANTEPOST &&
-      view !== LeagueOfferViewType.PLAYERS
-    ) {
-      return;
-    }
-    this.matchesLoading.next(true);
-    const stamp = ++this.requestCounter;
-    this.newestMatchesRequest = stamp;
-    this.repository
-      .getLeagueMatchesResult(view, String(sportId), leagueId as string | number)
-      .pipe(take(1))
-      .subscribe((result) => {
-        if (!this.isRequestLast(stamp)) return;
-        if (result.failed) {
-          // The counts stay: a failed request says nothing about how many matches the league has.
-          this.matchesFailed.set(true);
-          this.matchList.set([]);
-          this.matchesLoading.next(false);
-          return;
-        }
-        this.matchesFailed.set(false);
-        const list = Array.isArray(result.value) ? [...result.value] : [];
-        MatchSortHelper.sortByKickoffTime(list);
-        this.matchList.set(list);
-        this.matchesLoading.next(false);
-        this.alignCount(list.length);
-      });
+    this.run((d) => d.loadMatchesBasedOnView(view, sportId, leagueId));
   }
 
-  /** Removes the matches that have started; the count of the current view drops with them. */
+  /** Removes the matches that have started; before the data is in there are none. */
   cleanupStartedMatches(): void {
-    const list = this.matchList();
-    const now = this.clock();
-    const kept = list.filter((match) => Number(match.kickOffTime) > now);
-    const removed = list.length - kept.length;
-    if (!removed) return;
-    this.log.info('LeagueOfferService: Cleaning up started matches. Total removed:', removed);
-    this.matchList.set(kept);
-    const field = this.currentCountField();
-    const league = this.league();
-    if (league && field) this.league.set({ ...league, [field]: Math.max(0, (league[field] ?? 0) - removed) });
+    this.loaded()?.cleanupStartedMatches();
   }
 
-  // ---- address data and selections ----
-
-  updateDataFromUrl(data: Partial<LeagueUrlData>): void {
-    this.urlData.set({ ...emptyLeagueUrlData(), ...data });
+  updateDataFromUrl(record: Partial<LeagueUrlData>): void {
+    this.run((d) => d.updateDataFromUrl(record));
   }
 
   resetDataFromUrl(): void {
-    this.urlData.set(emptyLeagueUrlData());
+    this.run((d) => d.resetDataFromUrl());
   }
 
-  getDataFromUrl() {
+  getDataFromUrl(): Signal<LeagueUrlData> {
     return this.dataFromUrl;
   }
 
@@ -290,118 +99,74 @@ export class LeagueOfferService {
     group: LeagueUrlData['leagueGroupInfo'],
     league: string | null,
   ): void {
-    this.selectedSport.set(sport);
-    this.selectedLeagueGroup.set(group);
-    this.selectedLeague.set(league);
+    this.run((d) => d.updateSelections(sport, group, league));
   }
 
   updateSelectedLeague(league: string | null): void {
-    this.selectedLeague.set(league);
+    this.run((d) => d.updateSelectedLeague(league));
   }
 
   resetLeagueData(): void {
-    this.league.set(null);
+    this.run((d) => d.resetLeagueData());
   }
 
   resetMatches(): void {
-    this.matchList.set([]);
+    this.run((d) => d.resetMatches());
   }
 
   setSelectedBetPickGroups(list: unknown[]): void {
-    this.betPickGroups.set(list);
+    this.run((d) => d.setSelectedBetPickGroups(list));
   }
 
   setLeagueDisplayed(flag: boolean): void {
-    this.leagueDisplayed.set(flag);
+    this.run((d) => d.setLeagueDisplayed(flag));
   }
 
-  /** Fresh: the record's own counts (the live count given, else its own); otherwise the previous ones. */
   updateLeagueData(record: LeagueRecord, fresh: boolean, liveCount?: number): void {
-    const previous = this.league();
-    this.league.set(
-      fresh
-        ? {
-            ...record,
-            pmCount: record.pmCount,
-            playersCount: record.playersCount,
-            antepostCount: record.antepostCount,
-            liveCount: liveCount ?? record.liveCount,
-          }
-        : {
-            ...record,
-            pmCount: previous?.pmCount ?? 0,
-            playersCount: previous?.playersCount ?? 0,
-            antepostCount: previous?.antepostCount ?? 0,
-            liveCount: previous?.liveCount ?? 0,
-          },
-    );
+    this.run((d) => d.updateLeagueData(record, fresh, liveCount));
   }
 
   updateStatscoreLeagueIdForPrematch(record: LeagueRecord): void {
-    const id = record.additionalInfo?.statscoreId;
-    this.statscoreId.set(id == null ? null : String(id));
+    this.run((d) => d.updateStatscoreLeagueIdForPrematch(record));
   }
-
-  // ---- loading flags ----
 
   getLoadingAsObs(): Observable<boolean> {
-    return this.matchesLoading.asObservable();
+    return this.stream((d) => d.getLoadingAsObs());
   }
 
-  /** True only once loading has lasted `delay` ms, false at once; one shared stream per delay. */
   getLoadingWithDelayAsObs(delay = 100): Observable<boolean> {
-    let stream = this.delayed.get(delay);
-    if (!stream) {
-      stream = this.matchesLoading.pipe(
-        switchMap((loading) => (loading ? timer(delay).pipe(map(() => true)) : of(false))),
-        distinctUntilChanged(),
-        shareReplay({ bufferSize: 1, refCount: true }),
-      );
-      this.delayed.set(delay, stream);
-    }
-    return stream;
+    return this.stream((d) => d.getLoadingWithDelayAsObs(delay));
   }
 
   getLeagueDataLoadingAsObs(): Observable<boolean> {
-    return this.leagueLoading.asObservable();
+    return this.stream((d) => d.getLeagueDataLoadingAsObs());
   }
 
   isRequestLast(stamp: number): boolean {
-    return this.newestMatchesRequest != null && this.newestMatchesRequest === stamp;
+    return !!this.loaded()?.isRequestLast(stamp);
   }
 
   isLeagueRequestLast(stamp: number): boolean {
-    return this.newestLeagueRequest != null && this.newestLeagueRequest === stamp;
+    return !!this.loaded()?.isLeagueRequestLast(stamp);
   }
 
-  // ---- inside ----
-
-  private currentCountField() {
-    const view = this.leagueNavigation.offerViewType();
-    return view ? COUNT_FIELD[view] : undefined;
+  private read<T>(pick: (d: LeagueOfferData) => T, empty: T): Signal<T> {
+    return computed(() => {
+      const loaded = this.loaded();
+      return loaded ? pick(loaded) : empty;
+    });
   }
 
-  private alignCount(count: number): void {
-    const field = this.currentCountField();
-    const league = this.league();
-    if (league && field && (league[field] ?? 0) !== count) this.league.set({ ...league, [field]: count });
+  /** At once when the data is in, else once it is. */
+  private run(call: (d: LeagueOfferData) => void): void {
+    const loaded = this.loaded();
+    if (loaded) call(loaded);
+    else void this.started.then((later) => later && call(later));
   }
 
-  private followLeagueView(view: LeagueOfferViewType | null, data: LeagueUrlData): void {
-    const previous = this.lastLeagueViewType;
-    this.lastLeagueViewType = view;
-    if (!view || !this.selectedLeague() || !given(data.leagueId) || !given(data.sportId)) return;
-    const navigation = this.injector.get(OFFER_TREE_NAVIGATION);
-    if (previous == null && navigation.isMatchSpecialRoute()) return;
-    const slug = this.leagueNavigation.getLeagueOfferUrlSlug(view);
-    if (slug === undefined) return;
-    navigation.replaceLeagueSpecialAddress(
-      String(data.sportId),
-      data.leagueGroupInfo.leagueGroupName ?? '',
-      data.leagueGroupInfo.leagueGroupId ?? '',
-      data.leagueName ?? '',
-      String(data.leagueId),
-      slug,
-    );
+  private stream<T>(pick: (d: LeagueOfferData) => Observable<T>): Observable<T> {
+    const loaded = this.loaded();
+    if (loaded) return pick(loaded);
+    return from(this.started).pipe(switchMap((later) => (later ? pick(later) : of(true as T))));
   }
 }

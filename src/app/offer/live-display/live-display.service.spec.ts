@@ -12,7 +12,7 @@ import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { LiveDisplayService } from './live-display.service';
 
-function setUp() {
+async function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -43,7 +43,10 @@ function setUp() {
   );
   store.sendInitEndMessageProceeded(true);
   const tree = TestBed.inject(LiveOfferTreeService);
+  await tree.whenStarted();
   const display = TestBed.inject(LiveDisplayService);
+  await import('../live-match-sort/live-match-sort-helper');
+  await new Promise((resolve) => setTimeout(resolve, 0));
   TestBed.tick();
   const sport = (id: string) => tree.liveOfferTree().find((node) => node.id === id)!;
   return {
@@ -60,8 +63,8 @@ describe('LiveDisplayService', () => {
     GlobalConfig.icParams = null;
   });
 
-  it('offers eight options for football and five for tennis, the default in force after a sport change', () => {
-    const { tree, display, sport } = setUp();
+  it('offers eight options for football and five for tennis, the default in force after a sport change', async () => {
+    const { tree, display, sport } = await setUp();
     tree.updateSelectedLiveSport(sport('S'));
     TestBed.tick();
     expect(display.sortOptionsForDisplay().map((o) => o.key)).toHaveLength(8);
@@ -74,8 +77,8 @@ describe('LiveDisplayService', () => {
     expect(display.sortOptionsTouched()).toBe(false);
   });
 
-  it('keeps the option for another league of the same sport and puts "most goals" 3-goal match first', () => {
-    const { tree, display, sport } = setUp();
+  it('keeps the option for another league of the same sport and puts "most goals" 3-goal match first', async () => {
+    const { tree, display, sport } = await setUp();
     const football = sport('S');
     tree.updateSelectedLiveSport(football);
     TestBed.tick();
@@ -90,16 +93,16 @@ describe('LiveDisplayService', () => {
     expect(display.selectedSortOption()?.key).toBe('sort_option.most_goals');
   });
 
-  it('shows nothing with the stream switch on when streams are off', () => {
-    const { tree, display, sport } = setUp();
+  it('shows nothing with the stream switch on when streams are off', async () => {
+    const { tree, display, sport } = await setUp();
     tree.updateSelectedLiveSport(sport('S'));
     tree.toggleLiveStreamFilter();
     TestBed.tick();
     expect(display.liveOfferForDisplay()).toEqual([]);
   });
 
-  it('translates the labels again after a change of language', () => {
-    const { tree, display, sport, translate } = setUp();
+  it('translates the labels again after a change of language', async () => {
+    const { tree, display, sport, translate } = await setUp();
     tree.updateSelectedLiveSport(sport('S'));
     TestBed.tick();
     display.updateSelectedSortOption(display.sortOptionsForDisplay()[1]);

@@ -1,12 +1,19 @@
 import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { createLogger } from '../../core/logging/logger';
 import { merge } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
 import type { LiveHeader } from '../live-records/live-header';
-import { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
-import { LiveSortField, LiveSortOption, sortOptionsForSport } from '../live-match-sort/live-sort-option';
+import { sortLiveDefault } from '../live-match-sort/live-default-order';
+import type { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
+import {
+  LIVE_SORT_OPTION_TABLE,
+  LiveSortField,
+  LiveSortOption,
+  sortOptionsForSport,
+} from '../live-match-sort/live-sort-option';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { LiveStreamService } from '../live-stream/live-stream.service';
@@ -16,6 +23,7 @@ import { MatchStreamSource, isMatchStreamEnabled } from './match-stream';
 /** The live list as the live screens show it: streamed matches only on request, in the chosen order. */
 @Injectable({ providedIn: 'root' })
 export class LiveDisplayService {
+  private readonly log = createLogger('LiveDisplayService');
   private readonly translate = inject(TranslateService);
   private readonly store = inject(LiveMessageProcessorService);
   private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
@@ -27,6 +35,8 @@ export class LiveDisplayService {
   private readonly options = signal<LiveSortOption[]>(this.buildOptions());
   private readonly selected = signal<LiveSortOption | null>(null);
   private readonly touched = signal(false);
+  // The option orders load after the first frame; until then the list keeps the default order.
+  private readonly sorter = signal<typeof LiveMatchSortHelper | null>(null);
   private readonly jackpotState = toSignal(this.jackpots.isLiveJackpotActiveObs(), { initialValue: null });
 
   readonly sortOptions = this.options.asReadonly();
@@ -46,6 +56,7 @@ export class LiveDisplayService {
     this.jackpotState();
     if (this.tree.liveStreamFilter()) list = list.filter((header) => this.isStreamEnabled(header));
     const option = this.selected();
+    this.sorter();
     if (!option) return list;
     const copy = [...list];
     this.sortForSelectedOption(option, copy);
@@ -53,6 +64,10 @@ export class LiveDisplayService {
   });
 
   constructor() {
+    import('../live-match-sort/live-match-sort-helper').then(
+      (m) => this.sorter.set(m.LiveMatchSortHelper),
+      (error: unknown) => this.log.error('the live sort options could not load', String(error)),
+    );
     // Labels follow a change of language; the option in force keeps its place under its new label.
     const language = merge(this.translate.onLangChange, this.translate.onTranslationChange).subscribe(() => {
       const options = this.buildOptions();
@@ -91,10 +106,12 @@ export class LiveDisplayService {
 
   sortForSelectedOption(option: LiveSortOption, list: LiveHeader[]): void {
     const { direction } = option;
+    const LiveMatchSortHelper = this.sorter();
+    if (option.field === undefined || !LiveMatchSortHelper) {
+      sortLiveDefault(list, this.jackpots);
+      return;
+    }
     switch (option.field) {
-      case undefined:
-        LiveMatchSortHelper.defaultSort(list, this.jackpots);
-        break;
       case LiveSortField.TIME:
         LiveMatchSortHelper.sortByTimeRemaining(list, direction, this.store, this.jackpots);
         break;
@@ -116,6 +133,6 @@ export class LiveDisplayService {
   }
 
   private buildOptions(): LiveSortOption[] {
-    return LiveMatchSortHelper.populateSortOptions([], this.translate);
+    return LIVE_SORT_OPTION_TABLE.map((option) => ({ ...option, label: this.translate.instant(option.key) }));
   }
 }

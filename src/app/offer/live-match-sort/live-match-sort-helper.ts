@@ -1,15 +1,17 @@
 import { alphanumericCompare } from '../offer-sort/offer-compare';
 import { getLeagueSortKey } from '../offer-sort/offer-tokens';
-import type { LiveHeader } from '../live-records/live-header';
 import type { LiveResult } from '../live-records/live-result';
 import { LIVE_PHASE_LISTS } from './live-phases';
-import { LIVE_SORT_OPTION_TABLE, LiveSortDirection, LiveSortOption } from './live-sort-option';
+import {
+  JackpotMatchSource,
+  SortableLiveHeader,
+  compareJackpotGroups,
+  compareLiveDefault,
+  sortLiveDefault,
+} from './live-default-order';
 
-/** What the orders read of the match jackpots. */
-export interface JackpotMatchSource {
-  getJackpotMatches(): ReadonlySet<string> | null | undefined;
-  getSortValueForMatchId(id: unknown): { sortValue: string; symbol: string } | null | undefined;
-}
+export type { JackpotMatchSource } from './live-default-order';
+import { LIVE_SORT_OPTION_TABLE, LiveSortDirection, LiveSortOption } from './live-sort-option';
 
 /** What the orders read of the live store. */
 export interface LiveResultSource {
@@ -20,14 +22,7 @@ export interface Translator {
   instant(key: string): string;
 }
 
-type Header = Pick<
-  LiveHeader,
-  'id' | 'matchCode' | 'kickOffTime' | 'leagueSortValue' | 'leagueName' | 'leagueId'
-> &
-  Partial<LiveHeader>;
-
-const hasSortValue = (header: Header) =>
-  header.leagueSortValue != null && String(header.leagueSortValue) !== '';
+type Header = SortableLiveHeader;
 
 const statSum = (result: LiveResult, name: string) =>
   (Number(result.homeStat?.[name]) || 0) + (Number(result.awayStat?.[name]) || 0);
@@ -38,29 +33,15 @@ export class LiveMatchSortHelper {
     list: T[] | null | undefined,
     jackpots: JackpotMatchSource,
   ): T[] | null | undefined {
-    if (!list || list.length < 2) return list;
-    return list.sort((a, b) => LiveMatchSortHelper.fallbackCompare(a, b, jackpots));
+    return sortLiveDefault(list, jackpots);
   }
 
   static fallbackCompare(a: Header, b: Header, jackpots: JackpotMatchSource): number {
-    const ids = jackpots.getJackpotMatches();
-    const inA = !!ids?.has(String(a.id));
-    const inB = !!ids?.has(String(b.id));
-    if (inA && inB) return LiveMatchSortHelper.sortLiveMatchesByJPSort(jackpots, a, b);
-    if (inA !== inB) return inA ? -1 : 1;
-    const sortA = hasSortValue(a);
-    if (sortA !== hasSortValue(b)) return sortA ? -1 : 1;
-    const kickOff = Number(a.kickOffTime) - Number(b.kickOffTime);
-    if (kickOff) return kickOff;
-    return alphanumericCompare(getLeagueSortKey(a), getLeagueSortKey(b)) || a.matchCode - b.matchCode;
+    return compareLiveDefault(a, b, jackpots);
   }
 
   static sortLiveMatchesByJPSort(jackpots: JackpotMatchSource, a: Header, b: Header): number {
-    const groupA = jackpots.getSortValueForMatchId(String(a.id));
-    const groupB = jackpots.getSortValueForMatchId(String(b.id));
-    if (!groupA || !groupB) return 0;
-    if (groupA.sortValue !== groupB.sortValue) return alphanumericCompare(groupA.sortValue, groupB.sortValue);
-    return alphanumericCompare(groupA.symbol.toLowerCase(), groupB.symbol.toLowerCase());
+    return compareJackpotGroups(jackpots, a, b);
   }
 
   static sortByKickofTime<T extends Header>(list: T[] | null | undefined): T[] | null | undefined {

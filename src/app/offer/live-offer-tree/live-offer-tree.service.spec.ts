@@ -17,7 +17,7 @@ import { LiveOfferTreeService } from './live-offer-tree.service';
 const ENGLAND = '1#England#10#';
 const SPAIN = '2#Spain#20#';
 
-function setUp(headers: Record<string, unknown>[], promoTags?: string) {
+async function setUp(headers: Record<string, unknown>[], promoTags?: string) {
   GlobalConfig.parameterValueMap = promoTags
     ? { ORVO_PREMATCH_PROMO_TAGS: { value: promoTags, level: 'ROOT' } }
     : {};
@@ -41,6 +41,7 @@ function setUp(headers: Record<string, unknown>[], promoTags?: string) {
   const store = TestBed.inject(LiveMessageProcessorService);
   store.handleInitMessage({ liveHeaders: headers } as never, false);
   const tree = TestBed.inject(LiveOfferTreeService);
+  await tree.whenStarted();
   const initialState = TestBed.inject(OfferInitialStateService);
   const tabs = TestBed.inject(OfferTabState);
   const repository = TestBed.inject(LiveRepositoryService);
@@ -69,20 +70,20 @@ describe('LiveOfferTreeService', () => {
     GlobalConfig.parameterValueMap = {};
   });
 
-  it('builds the tree at the end of the first live load, a two-group match once for its sport', () => {
-    const { initEnd, ids } = setUp([match(1), match(2, `${ENGLAND};${SPAIN}`)]);
+  it('builds the tree at the end of the first live load, a two-group match once for its sport', async () => {
+    const { initEnd, ids } = await setUp([match(1), match(2, `${ENGLAND};${SPAIN}`)]);
     initEnd();
     expect(ids()).toEqual(['S:2[10:2,20:1]']);
   });
 
-  it('leaves out the group named by the promo tags parameter', () => {
-    const { initEnd, ids } = setUp([match(1, `${ENGLAND};9#PROMO_X#90#`)], 'T:PROMO_X');
+  it('leaves out the group named by the promo tags parameter', async () => {
+    const { initEnd, ids } = await setUp([match(1, `${ENGLAND};9#PROMO_X#90#`)], 'T:PROMO_X');
     initEnd();
     expect(ids()).toEqual(['S:1[10:1]']);
   });
 
-  it('rebuilds once, 1,000 ms after the last of a burst of starts', () => {
-    const { initEnd, headersMessage, ids, tree } = setUp([match(1)]);
+  it('rebuilds once, 1,000 ms after the last of a burst of starts', async () => {
+    const { initEnd, headersMessage, ids, tree } = await setUp([match(1)]);
     initEnd();
     const builds: unknown[] = [];
     const first = tree.liveOfferTree();
@@ -98,16 +99,16 @@ describe('LiveOfferTreeService', () => {
     expect(builds).toEqual([['S:4[10:3,20:1]']]);
   });
 
-  it('rebuilds when one match ends and another starts in one message (same count)', () => {
-    const { initEnd, headersMessage, ids } = setUp([match(1), match(2, SPAIN)]);
+  it('rebuilds when one match ends and another starts in one message (same count)', async () => {
+    const { initEnd, headersMessage, ids } = await setUp([match(1), match(2, SPAIN)]);
     initEnd();
     headersMessage([match(2, SPAIN, { ls: 'FINISHED', lct: 500 }), match(3, ENGLAND)]);
     vi.advanceTimersByTime(1000);
     expect(ids()).toEqual(['S:2[10:2]']);
   });
 
-  it('does not rebuild when a visibility change leaves the running matches as they were', () => {
-    const { initEnd, headersMessage, tree } = setUp([match(1), match(2, SPAIN, { liv: false })]);
+  it('does not rebuild when a visibility change leaves the running matches as they were', async () => {
+    const { initEnd, headersMessage, tree } = await setUp([match(1), match(2, SPAIN, { liv: false })]);
     initEnd();
     const before = tree.liveOfferTree();
     headersMessage([match(2, SPAIN, { liv: false, lct: 900, ba: false })]);
@@ -115,16 +116,16 @@ describe('LiveOfferTreeService', () => {
     expect(tree.liveOfferTree()).toBe(before);
   });
 
-  it('rebuilds after a later init end even without header events', () => {
-    const { store, initEnd, ids } = setUp([match(1)]);
+  it('rebuilds after a later init end even without header events', async () => {
+    const { store, initEnd, ids } = await setUp([match(1)]);
     initEnd();
     store.handleInitMessage({ liveHeaders: [match(5, SPAIN)] } as never, false);
     initEnd();
     expect(ids()).toEqual(['S:1[20:1]']);
   });
 
-  it('moves the selection of a vanished league to its group and replaces the route', () => {
-    const { tree, initEnd, headersMessage, navigation, repository } = setUp([
+  it('moves the selection of a vanished league to its group and replaces the route', async () => {
+    const { tree, initEnd, headersMessage, navigation, repository } = await setUp([
       match(1),
       match(2, ENGLAND, { lid: 555, lg: 'Cup' }),
     ]);
@@ -141,8 +142,8 @@ describe('LiveOfferTreeService', () => {
     expect(repository.liveMatchesForSelection().map((h) => h.matchCode)).toEqual([1]);
   });
 
-  it('falls back to the sport when the selected group empties, and to the first sport when the sport goes', () => {
-    const { tree, initEnd, headersMessage, navigation } = setUp([
+  it('falls back to the sport when the selected group empties, and to the first sport when the sport goes', async () => {
+    const { tree, initEnd, headersMessage, navigation } = await setUp([
       match(1),
       match(2, SPAIN),
       match(3, ENGLAND, { s: 'T', sn: 'Tennis', ssv: 2 }),
@@ -185,8 +186,8 @@ describe('LiveOfferTreeService', () => {
         null,
         null,
       ],
-    ] as const)('selects for %s', (_name, state, kind, id, replaced) => {
-      const { tree, initEnd, initialState, navigation } = setUp([match(1), match(2, SPAIN)]);
+    ] as const)('selects for %s', async (_name, state, kind, id, replaced) => {
+      const { tree, initEnd, initialState, navigation } = await setUp([match(1), match(2, SPAIN)]);
       initialState.setInitialState({ ...state, live: true });
       initEnd();
       const selected =
@@ -202,8 +203,8 @@ describe('LiveOfferTreeService', () => {
       expect(initialState.initialState()).not.toBeNull();
     });
 
-    it('clears the selection and replaces nothing on an empty tree', () => {
-      const { tree, initEnd, navigation } = setUp([]);
+    it('clears the selection and replaces nothing on an empty tree', async () => {
+      const { tree, initEnd, navigation } = await setUp([]);
       initEnd();
       tree.setInitialTreeState();
       expect(tree.retrieviedSelectedSport()).toBeNull();
@@ -211,8 +212,8 @@ describe('LiveOfferTreeService', () => {
     });
   });
 
-  it('comes back to the same selection after a pause on the live tab', () => {
-    const { tree, initEnd, activity, tabs, initialState } = setUp([match(1), match(2, SPAIN)]);
+  it('comes back to the same selection after a pause on the live tab', async () => {
+    const { tree, initEnd, activity, tabs, initialState } = await setUp([match(1), match(2, SPAIN)]);
     initEnd();
     const sport = tree.liveOfferTree()[0];
     tree.updateSelectedLiveLeague(sport, sport.children[1], sport.children[1].children[0]);
@@ -228,8 +229,8 @@ describe('LiveOfferTreeService', () => {
     });
   });
 
-  it('turns the stream switch off in the leagues view and on the home tab', () => {
-    const { tree, tabs } = setUp([]);
+  it('turns the stream switch off in the leagues view and on the home tab', async () => {
+    const { tree, tabs } = await setUp([]);
     tree.toggleLiveStreamFilter();
     expect(tree.liveStreamFilter()).toBe(true);
     tabs.updateSelectedTab(OfferTab.HOME);

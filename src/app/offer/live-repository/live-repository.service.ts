@@ -5,7 +5,7 @@ import { isRunningHeader } from '../live-message-processor/live-running-order';
 import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
 import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
-import { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
+import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import { filterHeaders } from './live-header-filter';
 
 /**
@@ -58,7 +58,7 @@ export class LiveRepositoryService {
     leagueId?: string | number | null,
   ): void {
     const list = this.filterLiveHeaders(sport, leagueGroupId, leagueId);
-    LiveMatchSortHelper.defaultSort(list, this.jackpots);
+    sortLiveDefault(list, this.jackpots);
     this.selection.set(list);
   }
 

@@ -45,8 +45,6 @@ export interface OfferTreeNavigation {
     leagueId: number | string,
     leagueViewSlug: string,
   ): void;
-  /** Whether the current URL is a prematch or live match page. */
-  isMatchSpecialRoute(): boolean;
 }
 
 export const OFFER_TREE_NAVIGATION = new InjectionToken<OfferTreeNavigation>('OFFER_TREE_NAVIGATION');

@@ -68,7 +68,7 @@ describe('sport counts', () => {
 });
 
 describe('OfferTreeService', () => {
-  function setUp(sportsReply: OfferCategory[] = SPORTS) {
+  async function setUp(sportsReply: OfferCategory[] = SPORTS) {
     const loads: LoadOfferRequest[] = [];
     const removed = new Subject<RemovedMatchesInfo[]>();
     const activity = new Subject<number>();
@@ -95,6 +95,7 @@ describe('OfferTreeService', () => {
     });
     TestBed.inject(OfferTabState).updateSelectedTab(OfferTab.PREMATCH);
     const tree = TestBed.inject(OfferTreeService);
+    await tree.whenStarted();
     TestBed.tick();
     return {
       tree,
@@ -109,7 +110,7 @@ describe('OfferTreeService', () => {
   }
 
   it('opening a league address selects its sport without a sport-only load; the league load follows', async () => {
-    const { tree, loads, initialState } = setUp();
+    const { tree, loads, initialState } = await setUp();
     initialState.setInitialState({ sportId: 'B', leagueGroupId: 4, leagueId: 9 });
     await tree.loadSports();
     TestBed.tick();
@@ -123,7 +124,7 @@ describe('OfferTreeService', () => {
   });
 
   it('a league special state whose sport is missing clears the sport and skips the next automatic pick', async () => {
-    const { tree, initialState, navigation } = setUp();
+    const { tree, initialState, navigation } = await setUp();
     initialState.setInitialState({
       sportId: 'X',
       leagueGroupId: 4,
@@ -137,7 +138,7 @@ describe('OfferTreeService', () => {
   });
 
   it('selects the first shown sport and replaces the address when none is selected', async () => {
-    const { tree, navigation } = setUp();
+    const { tree, navigation } = await setUp();
     await tree.loadSports();
     TestBed.tick();
     expect(tree.selectedSportId()).toBe('S');
@@ -145,7 +146,7 @@ describe('OfferTreeService', () => {
   });
 
   it('moves to the first sport when the clean-up empties the selected one', async () => {
-    const { tree, removed, navigation } = setUp();
+    const { tree, removed, navigation } = await setUp();
     await tree.loadSports();
     tree.updateSelectedSport(SPORTS[2]);
     TestBed.tick();
@@ -158,7 +159,7 @@ describe('OfferTreeService', () => {
   });
 
   it('keeps the sports on an empty reply and empties the matches', async () => {
-    const { tree, reply, display } = setUp();
+    const { tree, reply, display } = await setUp();
     await tree.loadSports();
     reply.value = [];
     await tree.loadSports();
@@ -167,7 +168,7 @@ describe('OfferTreeService', () => {
   });
 
   it('selecting the same sport twice gives a new record but no second load', async () => {
-    const { tree, loads } = setUp();
+    const { tree, loads } = await setUp();
     await tree.loadSports();
     TestBed.tick();
     const count = loads.length;
@@ -179,7 +180,7 @@ describe('OfferTreeService', () => {
   });
 
   it('after a pause restores the same selection through the initial state', async () => {
-    const { tree, activity, initialState } = setUp();
+    const { tree, activity, initialState } = await setUp();
     await tree.loadSports();
     tree.updateSelectedSport(SPORTS[2]);
     TestBed.tick();
@@ -191,7 +192,7 @@ describe('OfferTreeService', () => {
   });
 
   it('counts players in the players view', async () => {
-    const { tree } = setUp();
+    const { tree } = await setUp();
     TestBed.inject(OfferTypeService).showPlayers();
     await tree.loadSports();
     TestBed.tick();
