@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import {
   catchError,
   combineLatest,
@@ -58,6 +58,11 @@ export class TicketUpdatingService {
     ParameterUtils.getIcParameterValue('disableBetPickGroupOverride') === 'true';
   private readonly crossedTips = new Subject<TipCrossedEvent>();
   private listeners: Subscription | null = null;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Starts the live listeners and the start-up pass; once. */
   init(): void {
@@ -89,7 +94,9 @@ export class TicketUpdatingService {
     this.listeners.add(
       from(liveOfferHelper.load())
         .pipe(
-          switchMap(() => liveOfferHelper.get(this.injector).getLiveOfferDisplayChangeAsObs()),
+          switchMap(() =>
+            this.destroyed ? EMPTY : liveOfferHelper.get(this.injector).getLiveOfferDisplayChangeAsObs(),
+          ),
           catchError((error: unknown) => {
             log.warn('the live category tree is not there', String(error));
             return EMPTY;
