@@ -23,18 +23,7 @@ export class LeagueOfferService {
   private readonly injector = inject(Injector);
   private readonly loaded = signal<LeagueOfferData | null>(null);
   private destroyed = false;
-  private readonly started: Promise<LeagueOfferData | null> = data
-    .load()
-    .then(() => {
-      if (this.destroyed) return null;
-      const instance = data.get(this.injector);
-      this.loaded.set(instance);
-      return instance;
-    })
-    .catch((error: unknown) => {
-      this.log.error('LeagueOfferService: the league page data could not load', String(error));
-      return null;
-    });
+  private started: Promise<LeagueOfferData | null> | null = null;
 
   readonly dataFromUrl = this.read((d) => d.dataFromUrl(), emptyLeagueUrlData());
   readonly leagueData = this.read<LeagueRecord | null>((d) => d.leagueData(), null);
@@ -54,11 +43,28 @@ export class LeagueOfferService {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.start();
   }
 
   /** Resolves once the page's data is in. */
   whenStarted(): Promise<unknown> {
-    return this.started;
+    return this.start();
+  }
+
+  /** Loads and starts the part that runs after the first frame; once. */
+  private start(): Promise<LeagueOfferData | null> {
+    return (this.started ??= data
+      .load()
+      .then(() => {
+        if (this.destroyed) return null;
+        const instance = data.get(this.injector);
+        this.loaded.set(instance);
+        return instance;
+      })
+      .catch((error: unknown) => {
+        this.log.error('LeagueOfferService: the league page data could not load', String(error));
+        return null;
+      }));
   }
 
   retrieveLeagueData(
@@ -161,12 +167,12 @@ export class LeagueOfferService {
   private run(call: (d: LeagueOfferData) => void): void {
     const loaded = this.loaded();
     if (loaded) call(loaded);
-    else void this.started.then((later) => later && call(later));
+    else void this.start().then((later) => later && call(later));
   }
 
   private stream<T>(pick: (d: LeagueOfferData) => Observable<T>): Observable<T> {
     const loaded = this.loaded();
     if (loaded) return pick(loaded);
-    return from(this.started).pipe(switchMap((later) => (later ? pick(later) : of(true as T))));
+    return from(this.start()).pipe(switchMap((later) => (later ? pick(later) : of(true as T))));
   }
 }

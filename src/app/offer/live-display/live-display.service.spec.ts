@@ -45,8 +45,7 @@ async function setUp() {
   const tree = TestBed.inject(LiveOfferTreeService);
   await tree.whenStarted();
   const display = TestBed.inject(LiveDisplayService);
-  await import('../live-match-sort/live-match-sort-helper');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await display.whenReady();
   TestBed.tick();
   const sport = (id: string) => tree.liveOfferTree().find((node) => node.id === id)!;
   return {

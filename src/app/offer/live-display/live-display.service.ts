@@ -37,6 +37,7 @@ export class LiveDisplayService {
   private readonly touched = signal(false);
   // The option orders load after the first frame; until then the list keeps the default order.
   private readonly sorter = signal<typeof LiveMatchSortHelper | null>(null);
+  private sorterLoad: Promise<unknown> | null = null;
   private readonly jackpotState = toSignal(this.jackpots.isLiveJackpotActiveObs(), { initialValue: null });
 
   readonly sortOptions = this.options.asReadonly();
@@ -64,10 +65,7 @@ export class LiveDisplayService {
   });
 
   constructor() {
-    import('../live-match-sort/live-match-sort-helper').then(
-      (m) => this.sorter.set(m.LiveMatchSortHelper),
-      (error: unknown) => this.log.error('the live sort options could not load', String(error)),
-    );
+    void this.whenReady();
     // Labels follow a change of language; the option in force keeps its place under its new label.
     const language = merge(this.translate.onLangChange, this.translate.onTranslationChange).subscribe(() => {
       const options = this.buildOptions();
@@ -89,6 +87,18 @@ export class LiveDisplayService {
 
   updateSelectedSortOption(option: LiveSortOption | null): void {
     this.selected.set(option);
+    if (option?.field !== undefined) void this.whenReady();
+  }
+
+  /** Loads the option orders (after the first frame); until then the list keeps the default order. */
+  whenReady(): Promise<unknown> {
+    return (this.sorterLoad ??= import('../live-match-sort/live-match-sort-helper').then(
+      (m) => this.sorter.set(m.LiveMatchSortHelper),
+      (error: unknown) => {
+        this.sorterLoad = null;
+        this.log.error('the live sort options could not load', String(error));
+      },
+    ));
   }
 
   updateSortOptionsTouched(flag: boolean): void {

@@ -46,13 +46,7 @@ export class LiveOfferTreeService {
     streamFilter: signal(false),
   };
   private destroyed = false;
-  private readonly started: Promise<LiveOfferTreeEngine | null> = engine
-    .load()
-    .then(() => (this.destroyed ? null : engine.get(this.injector)))
-    .catch((error: unknown) => {
-      this.log.error('the live tree could not start', String(error));
-      return null;
-    });
+  private started: Promise<LiveOfferTreeEngine | null> | null = null;
 
   readonly liveOfferTree = this.state.tree.asReadonly();
   readonly selectedSport = this.state.sport.asReadonly();
@@ -82,11 +76,23 @@ export class LiveOfferTreeService {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.start();
   }
 
   /** Resolves once the tree follows the live offer. */
   whenStarted(): Promise<unknown> {
-    return this.started;
+    return this.start();
+  }
+
+  /** Loads and starts the part that runs after the first frame; once. */
+  private start(): Promise<LiveOfferTreeEngine | null> {
+    return (this.started ??= engine
+      .load()
+      .then(() => (this.destroyed ? null : engine.get(this.injector)))
+      .catch((error: unknown) => {
+        this.log.error('the live tree could not start', String(error));
+        return null;
+      }));
   }
 
   get previousMatchCount(): number {
@@ -183,15 +189,15 @@ export class LiveOfferTreeService {
   // ---- the tree (its engine) ----
 
   initializeTree(): void {
-    void this.started.then((loaded) => loaded?.initializeTree());
+    void this.start().then((loaded) => loaded?.initializeTree());
   }
 
   setInitialTreeState(): void {
-    void this.started.then((loaded) => loaded?.setInitialTreeState());
+    void this.start().then((loaded) => loaded?.setInitialTreeState());
   }
 
   handleSelectionDissapeared(): void {
-    void this.started.then((loaded) => loaded?.handleSelectionDissapeared());
+    void this.start().then((loaded) => loaded?.handleSelectionDissapeared());
   }
 
   /** Stores the selection as the offer initial state, so that a rebuild selects it again. */

@@ -37,13 +37,7 @@ export class OfferTreeService {
     skipAuto: signal(false),
   };
   private destroyed = false;
-  private readonly started: Promise<OfferTreeEngine | null> = engine
-    .load()
-    .then(() => (this.destroyed ? null : engine.get(this.injector)))
-    .catch((error: unknown) => {
-      this.log.error('the offer tree could not start', String(error));
-      return null;
-    });
+  private started: Promise<OfferTreeEngine | null> | null = null;
 
   readonly sports = this.state.sports.asReadonly();
   readonly selectedSport = this.state.sport.asReadonly();
@@ -84,11 +78,23 @@ export class OfferTreeService {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.start();
   }
 
   /** Resolves once the tree's reactions run. */
   whenStarted(): Promise<unknown> {
-    return this.started;
+    return this.start();
+  }
+
+  /** Loads and starts the part that runs after the first frame; once. */
+  private start(): Promise<OfferTreeEngine | null> {
+    return (this.started ??= engine
+      .load()
+      .then(() => (this.destroyed ? null : engine.get(this.injector)))
+      .catch((error: unknown) => {
+        this.log.error('the offer tree could not start', String(error));
+        return null;
+      }));
   }
 
   // ---- selection ----
@@ -195,11 +201,11 @@ export class OfferTreeService {
 
   /** The sports of the time filter; an empty or failed reply keeps the sports and empties the matches. */
   loadSports(): Promise<OfferCategory[]> {
-    return this.started.then((loaded) => loaded?.loadSports() ?? []);
+    return this.start().then((loaded) => loaded?.loadSports() ?? []);
   }
 
   loadOfferForCurrentSelection(): void {
-    void this.started.then((loaded) => loaded?.loadOfferForCurrentSelection());
+    void this.start().then((loaded) => loaded?.loadOfferForCurrentSelection());
   }
 
   emitLoadOffer(
@@ -208,7 +214,7 @@ export class OfferTreeService {
     leagueGroupId: string | number | null | undefined,
     leagueId: string | number | null | undefined,
   ): void {
-    void this.started.then((loaded) => loaded?.emitLoadOffer(sportId, leagueGroup, leagueGroupId, leagueId));
+    void this.start().then((loaded) => loaded?.emitLoadOffer(sportId, leagueGroup, leagueGroupId, leagueId));
   }
 
   // ---- navigation ----
