@@ -37,7 +37,7 @@ export const layerElements = [
     type: 'navigation',
     mode: 'full',
     pattern: app(
-      'navigation/offer-routes/{offer-initial-state,offer-initial-state.service,offer-tab-state,offer-tab}.ts',
+      'navigation/offer-routes/{offer-initial-state,offer-initial-state.service,offer-tab-state,offer-tab,league-navigation.service,offer-route-predicates}.ts',
     ),
   },
   { type: 'frame', mode: 'full', pattern: app('shell/walkthrough/walkthrough-{starter.service,area}.ts') },

@@ -1,3 +1,5 @@
+import { PROMO_GROUP_TOKEN } from './live-statistics';
+
 /** Sports, leagues and market kinds of the stand-in's live script. */
 
 export interface ScriptLeague {
@@ -80,7 +82,7 @@ export const SPORTS: readonly ScriptSport[] = [
         name: 'Španija La Liga',
         short: 'ESP 1',
         sortValue: 2,
-        groups: ['2#Španija#302#724'],
+        groups: ['2#Španija#302#724', PROMO_GROUP_TOKEN],
         teams: ['Sevilla', 'Valencia', 'Getafe', 'Osasuna', 'Celta', 'Mallorca'],
       },
       {

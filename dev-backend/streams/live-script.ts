@@ -1,5 +1,6 @@
 import { SeededRandom } from '../fixtures/seeded-random';
 import { liveMediaFields } from '../areas/offer/stream-fixtures';
+import { sideStatistics } from './live-statistics';
 import { SPORTS, type MarketKind, type ScriptLeague, type ScriptSport } from './live-script-catalogue';
 
 /** Match minutes per real minute: a football match runs in about 18 minutes, so changes are seen. */
@@ -302,7 +303,10 @@ export class LiveScript {
   private result(match: ScriptMatch): Wire {
     const { phase, phaseMinute, left } = this.phaseOf(match);
     const minute = this.minuteOf(match);
-    const score = (side: 0 | 1) => this.stats(match, side, phase, minute);
+    const score = (side: 0 | 1) => ({
+      ...sideStatistics(match.code, side, minute),
+      ...this.stats(match, side, phase, minute),
+    });
     return {
       mi: match.id,
       mc: match.code,

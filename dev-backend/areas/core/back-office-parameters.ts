@@ -4,6 +4,7 @@ import type { DevRoutes } from '../dev-routes';
 import { requestScope } from '../../control/request-scope';
 import { parameterOverrides, type OverrideValue } from './parameter-overrides';
 import { BOOK_ANNEX_CODE } from './book-annex';
+import { PROMO_TAGS_PARAMETER } from '../../streams/live-statistics';
 
 type ParameterType = 'B' | 'I' | 'F' | 'S';
 type ParameterLevel = 'ROOT' | 'GROUP' | 'LOCATION' | 'TERMINAL' | 'IUSER';
@@ -60,6 +61,8 @@ const parameters: readonly Parameter[] = [
   { key: 'P1301', name: 'ORVO_SHOW_JACKPOT', type: 'B', value: true, level: 'ROOT' },
   { key: 'P1302', name: 'ORVO_SHOW_TOURNAMENT', type: 'S', value: '101#102', level: 'GROUP' },
   { key: 'P1303', name: 'ORVO_SHOW_EGT_CASINO_MODULE', type: 'B', value: true, level: 'ROOT' },
+  // A live league's group token contains this tag: the live tree leaves that group out.
+  { key: 'P1310', name: 'ORVO_PREMATCH_PROMO_TAGS', type: 'S', value: PROMO_TAGS_PARAMETER, level: 'ROOT' },
 ];
 
 function typeOf(value: ParameterValue): ParameterType {

@@ -1,6 +1,7 @@
 import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { parameterOverrides } from './parameter-overrides';
+import { activityPauseParameters } from './activity-pause-cookie';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
 
@@ -50,7 +51,7 @@ function withOverrides(overrides: Record<string, string | null>): Record<string,
 export function register(routes: DevRoutes): void {
   routes.web.get('/iParameters.json', ({ query, req }) =>
     query.get('instance_code')
-      ? json(withOverrides(parameterOverrides.forRequest(req).client))
+      ? json(withOverrides({ ...activityPauseParameters(req), ...parameterOverrides.forRequest(req).client }))
       : jsonError(400, 'instance_code is required'),
   );
 }

@@ -2,6 +2,7 @@ import { mediaTexts } from './media-texts';
 import { offerPagesTexts } from './offer-pages-texts';
 import { liveOfferTexts } from './live-offer-texts';
 import { offerScreenTexts } from './offer-screen-texts';
+import { liveSortTexts } from './live-sort-texts';
 import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
@@ -96,6 +97,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   offerScreenTexts,
   ticketTexts,
   ticketAfterPayinTexts,
+  liveSortTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -39,6 +39,9 @@ function offerTreeNavigation(): OfferTreeNavigation {
     navigateToLeagueOf: (...args) => call((service) => service.navigateToLeagueOf(...args)),
     navigateToLeagueSpecial: (...args) => call((service) => service.navigateToLeagueSpecial(...args)),
     replaceRouteForSportOf: (...args) => call((service) => service.replaceRouteForSportOf(...args)),
+    replaceRouteForLeagueGroupOf: (...args) =>
+      call((service) => service.replaceRouteForLeagueGroupOf(...args)),
+    replaceLeagueSpecialAddress: (...args) => call((service) => service.replaceLeagueSpecialAddress(...args)),
   };
 }
 

@@ -324,6 +324,32 @@ export class OfferNavigationService implements OfferTreeNavigation {
     });
   }
 
+  /** The league page's address for the view, shown without navigating. */
+  replaceLeagueSpecialAddress(
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+    leagueViewSlug: string,
+  ): void {
+    this.whenSportNamesReady(() =>
+      this.navService.replaceState(
+        absolutePath(
+          this.helper.getLeagueSpecialRoute(
+            sportKey,
+            groupName,
+            groupId,
+            leagueName,
+            leagueId,
+            leagueViewSlug,
+          ),
+        ),
+        true,
+      ),
+    );
+  }
+
   navigateToLeagueSpecialOfferWithLeagueView(
     sportKey: string,
     groupName: string,

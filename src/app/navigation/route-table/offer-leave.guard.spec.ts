@@ -53,10 +53,12 @@ describe('OfferLeaveGuard', () => {
 
   it.each(['/sr/kazino/main', '/sr/rezultati', '', undefined])(
     'resets the filters in order when leaving for "%s"',
-    (url) => {
+    async (url) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
       expect(leaveFor(url)).toBe(true);
+      // The filters' code comes with the offer pages; the guard never waits for it.
+      await vi.waitFor(() => expect(calls).toHaveLength(4));
       expect(calls).toEqual([
         'resetPrematchFilters',
         'resetLiveFilters',

@@ -1,18 +1,22 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { CanDeactivate, RouterStateSnapshot } from '@angular/router';
 import { NavService } from '../nav/nav.service';
-import { OfferResetFiltersService } from '../offer-routes/offer-reset-filters.service';
+import { lazyService } from '../../core/startup/lazy-service';
 import { OfferRouteKeys } from '../routes/offer-route-keys';
 import { routeWordOrKey } from '../routes/route-translations-for';
 import { createLogger } from '../../core/logging/logger';
 
 const plainLog = createLogger('');
+// The filters' services come with the offer pages: only leaving one needs them.
+const resetFilters = lazyService(() =>
+  import('../offer-routes/offer-reset-filters.service').then((m) => m.OfferResetFiltersService),
+);
 
 /** Resets the offer filters when the user leaves the offer for a page that does not keep them. Never blocks. */
 @Injectable({ providedIn: 'root' })
 export class OfferLeaveGuard implements CanDeactivate<unknown> {
   private readonly navService = inject(NavService);
-  private readonly offerResetFiltersService = inject(OfferResetFiltersService);
+  private readonly injector = inject(Injector);
 
   canDeactivate(
     _component: unknown,
@@ -28,10 +32,12 @@ export class OfferLeaveGuard implements CanDeactivate<unknown> {
     );
     if (!keepsFilters) {
       plainLog.debug('Resetting live and prematch filters');
-      this.offerResetFiltersService.resetPrematchFilters();
-      this.offerResetFiltersService.resetLiveFilters();
-      this.offerResetFiltersService.resetNavigationSelections();
-      this.offerResetFiltersService.closeActiveSpecial();
+      resetFilters.use(this.injector, (filters) => {
+        filters.resetPrematchFilters();
+        filters.resetLiveFilters();
+        filters.resetNavigationSelections();
+        filters.closeActiveSpecial();
+      });
     }
     return true;
   }

@@ -1,9 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideStartupStep } from '../../core/startup/startup-step';
-import { lazyService } from '../../core/startup/lazy-service';
-
-// The tags follow the first navigation end, which comes after this code has loaded beside the first frame.
-const meta = lazyService(() => import('./meta.service').then((m) => m.MetaService));
+import { meta } from './lazy-meta';
 
 /** The page's meta tags follow the navigation from the root's start on. */
 export function provideSeoArea(): Provider[] {

@@ -1,4 +1,4 @@
-/** The categories favourites are kept under. */
+/** The category of a favourite; the values are the stored keys. */
 export enum FavoriteCategory {
   PREMATCH = 'PM',
   LIVE = 'L',
@@ -8,100 +8,90 @@ export enum FavoriteCategory {
 
 export interface FavoriteEntry {
   id: number | string;
-  kickOffTime: number;
+  kickOffTime: number | string;
 }
 
-/** Category to sport id to the favourite entries. */
-export type FavoriteMatches = Partial<Record<FavoriteCategory, Record<string, FavoriteEntry[]>>>;
+/** Per category, per sport, the starred matches in order of addition; a sport without any is absent. */
+export type Favorites = Record<FavoriteCategory, Record<string, FavoriteEntry[]>>;
 
-export interface FavoriteSportCount {
-  sportId: string;
-  count: number;
+export const FAVORITE_CATEGORIES: readonly FavoriteCategory[] = [
+  FavoriteCategory.PREMATCH,
+  FavoriteCategory.LIVE,
+  FavoriteCategory.PLAYERS,
+  FavoriteCategory.ANTEPOST,
+];
+
+export function emptyFavorites(): Favorites {
+  return { PM: {}, L: {}, PL: {}, OR: {} };
 }
 
-export interface FavoriteCategorySports {
-  total: number;
-  sports: FavoriteSportCount[];
-}
-
-/** The category of a prematch match by its league category; a live header goes to LIVE. */
-export function favoriteCategoryOf(match: {
+/** What the category reads of a match record. */
+export interface FavoriteMatch {
+  id: number | string;
+  kickOffTime: number | string;
+  sport?: string;
   leagueCategory?: string | null;
   liveStatus?: unknown;
-}): FavoriteCategory {
-  if ('liveStatus' in match) {
-    return FavoriteCategory.LIVE;
+}
+
+export function categoryOf(match: FavoriteMatch): FavoriteCategory {
+  if ('liveStatus' in match) return FavoriteCategory.LIVE;
+  if (match.leagueCategory === 'PL') return FavoriteCategory.PLAYERS;
+  if (match.leagueCategory === 'OR') return FavoriteCategory.ANTEPOST;
+  return FavoriteCategory.PREMATCH;
+}
+
+/** A stored value in the favourites' shape: anything else reads as none. */
+export function readFavorites(value: unknown): Favorites | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const result = emptyFavorites();
+  for (const category of FAVORITE_CATEGORIES) {
+    const sports = (value as Record<string, unknown>)[category];
+    if (typeof sports !== 'object' || sports === null) continue;
+    for (const [sport, list] of Object.entries(sports)) {
+      if (!Array.isArray(list)) continue;
+      const entries = list.filter(
+        (entry): entry is FavoriteEntry =>
+          typeof entry === 'object' && entry !== null && 'id' in entry && 'kickOffTime' in entry,
+      );
+      if (entries.length)
+        result[category][sport] = entries.map((e) => ({ id: e.id, kickOffTime: e.kickOffTime }));
+    }
   }
-  return match.leagueCategory === 'PL'
-    ? FavoriteCategory.PLAYERS
-    : match.leagueCategory === 'OR'
-      ? FavoriteCategory.ANTEPOST
-      : FavoriteCategory.PREMATCH;
+  return result;
 }
 
-/** Adds the entry under its category and sport, or removes it when present (an emptied sport goes). */
-export function toggleFavorite(
-  favorites: FavoriteMatches,
-  category: FavoriteCategory,
-  sport: string,
-  entry: FavoriteEntry,
-): FavoriteMatches {
-  const bySport = { ...(favorites[category] ?? {}) };
-  const list = bySport[sport] ?? [];
-  const present = list.some((candidate) => String(candidate.id) === String(entry.id));
-  const next = present
-    ? list.filter((candidate) => String(candidate.id) !== String(entry.id))
-    : [...list, entry];
-  if (next.length > 0) {
-    bySport[sport] = next;
-  } else {
-    delete bySport[sport];
+export function sameFavorites(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Keeps per sport the entries that pass; sports left empty go. */
+export function keepEntries(
+  sports: Record<string, FavoriteEntry[]>,
+  keep: (entry: FavoriteEntry, sport: string) => boolean,
+): Record<string, FavoriteEntry[]> {
+  const result: Record<string, FavoriteEntry[]> = {};
+  for (const [sport, list] of Object.entries(sports)) {
+    const kept = list.filter((entry) => keep(entry, sport));
+    if (kept.length) result[sport] = kept;
   }
-  return { ...favorites, [category]: bySport };
+  return result;
 }
 
-/** Keeps of a category and sport only the ids `kept`. */
-export function keepFavorites(
-  favorites: FavoriteMatches,
-  category: FavoriteCategory,
-  sport: string,
-  kept: ReadonlySet<string>,
-): FavoriteMatches {
-  return toggleAll(favorites, category, sport, (list) => list.filter((entry) => kept.has(String(entry.id))));
-}
-
-function toggleAll(
-  favorites: FavoriteMatches,
-  category: FavoriteCategory,
-  sport: string,
-  change: (list: FavoriteEntry[]) => FavoriteEntry[],
-): FavoriteMatches {
-  const bySport = { ...(favorites[category] ?? {}) };
-  const next = change(bySport[sport] ?? []);
-  if (next.length > 0) {
-    bySport[sport] = next;
-  } else {
-    delete bySport[sport];
-  }
-  return { ...favorites, [category]: bySport };
-}
-
-/** Per sport, the favourites counted by `counts`; sports by sort value (missing last), then code. */
-export function categorySports(
-  bySport: Record<string, FavoriteEntry[]> | undefined,
-  sortValue: (sport: string) => number | null | undefined,
-  counts: (entry: FavoriteEntry) => boolean = () => true,
-): FavoriteCategorySports {
-  const sports = Object.entries(bySport ?? {})
-    .map(([sportId, list]) => ({ sportId, count: list.filter(counts).length }))
-    .filter((sport) => sport.count > 0)
-    .sort((a, b) => {
-      const left = sortValue(a.sportId);
-      const right = sortValue(b.sportId);
-      if (left != null && right != null && left !== right) return left - right;
-      if (left == null && right != null) return 1;
-      if (right == null && left != null) return -1;
-      return a.sportId.localeCompare(b.sportId, undefined, { numeric: true });
-    });
-  return { total: sports.reduce((sum, sport) => sum + sport.count, 0), sports };
+/**
+ * Moves the prematch entries that pass to live under their sport (appended unless live has the id), the
+ * rest staying in order.
+ */
+export function movePrematchToLive(
+  favorites: Favorites,
+  started: (entry: FavoriteEntry) => boolean,
+): Favorites {
+  const live = Object.fromEntries(Object.entries(favorites.L).map(([sport, list]) => [sport, [...list]]));
+  const prematch = keepEntries(favorites.PM, (entry, sport) => {
+    if (!started(entry)) return true;
+    const list = (live[sport] ??= []);
+    if (!list.some((other) => String(other.id) === String(entry.id))) list.push(entry);
+    return false;
+  });
+  return { ...favorites, PM: prematch, L: keepEntries(live, () => true) };
 }

@@ -1,183 +1,328 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { firstValueFrom, take } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
+import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { KeyValueStorage } from '../../core/storage/key-value-storage';
 import { TranslationsService } from '../../core/translations/translations.service';
-import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import { CLOCK } from '../../core/utils/clock';
+import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
-import { bookAnnex } from '../prematch/offer-request';
+import { alphanumericCompare, MatchSortHelper } from '../offer-sort/offer-compare';
+import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
 import type { PrematchMatch } from '../prematch/prematch-match';
-import { PrematchService } from '../prematch/prematch.service';
 import {
-  categorySports,
+  FAVORITE_CATEGORIES,
   FavoriteCategory,
-  FavoriteCategorySports,
-  favoriteCategoryOf,
-  FavoriteMatches,
-  keepFavorites,
-  toggleFavorite,
+  FavoriteMatch,
+  Favorites,
+  categoryOf,
+  emptyFavorites,
+  keepEntries,
+  movePrematchToLive,
+  readFavorites,
+  sameFavorites,
 } from './favorite-category';
+import { favoriteTtlDays } from './favorite-tokens';
+import { FavoritePlayersSortHelper } from './favorite-players-sort-helper';
+import { OfferFavoritesRepository } from './offer-favorites.repository';
 
-const STORAGE_KEY = 'favorite_matches';
-const CATEGORIES = [
-  FavoriteCategory.LIVE,
-  FavoriteCategory.PREMATCH,
-  FavoriteCategory.PLAYERS,
-  FavoriteCategory.ANTEPOST,
-];
+export const FAVORITE_MATCHES_KEY = 'favorite_matches';
+const MINUTE = 60_000;
 
-/** The starred matches, kept on the device by category and sport, and the lists the favourites page shows. */
+/** The sports of one category with their counts, in the sports order. */
+export interface FavoriteCategorySports {
+  total: number;
+  sports: FavoriteSportCount[];
+}
+
+export interface FavoriteSportCount {
+  sportId: string;
+  count: number;
+}
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * The matches the user starred, by category and sport, and what the favourites page shows of them. A
+ * clean-up at every whole minute moves started prematch favourites to live and drops those that left.
+ */
 @Injectable({ providedIn: 'root' })
 export class OfferFavoritesService {
   private readonly log = createLogger('OfferFavoritesService');
   private readonly storage = inject(KeyValueStorage);
-  private readonly prematchService = inject(PrematchService);
-  private readonly translate = inject(TranslateService);
-  private readonly translations = inject(TranslationsService);
-  private readonly liveStore = inject(LiveMessageProcessorService);
+  private readonly clock = inject(CLOCK);
+  private readonly repository = inject(OfferFavoritesRepository);
+  private readonly prematchRepository = inject(PrematchRepository);
   private readonly liveRepository = inject(LiveRepositoryService);
-  private readonly stored = signal<FavoriteMatches>({});
-  private readonly loading = signal(true);
-  private readonly prematches = signal<PrematchMatch[]>([]);
-  private readonly liveMatches = signal<LiveHeader[]>([]);
-  private initialCategory = FavoriteCategory.LIVE;
-  private request = 0;
+  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly translations = inject(TranslationsService);
 
-  readonly favorites = this.stored.asReadonly();
+  private readonly favoritesState = signal<Favorites>(emptyFavorites());
+  private readonly prematchList = signal<PrematchMatch[]>([]);
+  private readonly liveList = signal<LiveHeader[]>([]);
+  private readonly loading = signal(true);
+  private readonly sportIds = signal<string[]>([]);
+  private initialCategory = FavoriteCategory.LIVE;
+  private loaded = false;
+
+  readonly favorites = this.favoritesState.asReadonly();
+  readonly prematchMatchesForDisplay = this.prematchList.asReadonly();
+  readonly liveMatchesForDisplay = this.liveList.asReadonly();
   readonly isLoading = this.loading.asReadonly();
-  readonly prematchMatchesForDisplay = this.prematches.asReadonly();
-  readonly liveMatchesForDisplay = this.liveMatches.asReadonly();
+  readonly allSportsIds = this.sportIds.asReadonly();
+  readonly liveOffer = this.liveRepository.liveOffer;
+
   readonly sports = computed(() => {
-    const favorites = this.stored();
-    this.liveRepository.liveOfferReady();
-    const sortValue = (sport: string) => this.translations.getSportByKey(sport)?.sortValue;
-    const running = new Set(this.liveStore.getLiveHeadersRunning().map((header) => String(header.id)));
-    return Object.fromEntries(
-      CATEGORIES.map((category) => [
-        category,
-        categorySports(
-          favorites[category],
-          sortValue,
-          category === FavoriteCategory.LIVE ? (entry) => running.has(String(entry.id)) : undefined,
-        ),
-      ]),
-    ) as Record<FavoriteCategory, FavoriteCategorySports>;
+    const favorites = this.favoritesState();
+    const ids = this.sportIds();
+    const live = this.liveOffer();
+    const result = {} as Record<FavoriteCategory, FavoriteCategorySports>;
+    for (const category of FAVORITE_CATEGORIES) {
+      const sports: FavoriteSportCount[] = [];
+      for (const sportId of ids) {
+        const list = favorites[category][sportId] ?? [];
+        const count =
+          category === FavoriteCategory.LIVE
+            ? list.filter((entry) => live.some((h) => h.sport === sportId && sameId(h.id, entry.id))).length
+            : list.length;
+        if (count > 0) sports.push({ sportId, count });
+      }
+      result[category] = { total: sports.reduce((sum, s) => sum + s.count, 0), sports };
+    }
+    return result;
   });
 
   constructor() {
-    this.storage.get<FavoriteMatches>(STORAGE_KEY).then(
+    this.translations
+      .getSports()
+      .pipe(take(1))
+      .subscribe({
+        next: (sports) => {
+          const sorted = [...(sports ?? [])].sort(
+            (a, b) =>
+              byOptionalText(a.sortValue, b.sortValue) || byOptionalText(a.sportTypeCode, b.sportTypeCode),
+          );
+          this.sportIds.set(sorted.map((sport) => sport.sportTypeCode));
+        },
+        error: (error: unknown) =>
+          this.log.warn('the sports of the offer could not be loaded', String(error)),
+      });
+    this.storage.get(FAVORITE_MATCHES_KEY).then(
       (value) => {
-        if (value && typeof value === 'object') {
-          this.stored.set(value);
+        const stored = readFavorites(value);
+        if (stored) {
+          this.favoritesState.set(stored);
+          this.write(stored);
         }
+        this.afterRead();
       },
-      (error: unknown) => this.log.error('the stored favourites could not be read', error),
+      (error: unknown) => {
+        this.log.error('Error loading favorites from storage:', error);
+        this.afterRead();
+      },
     );
+    const now = this.clock();
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(
+      () => {
+        this.cleanUp();
+        interval = setInterval(() => this.cleanUp(), MINUTE);
+      },
+      MINUTE - (now % MINUTE),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(first);
+      clearInterval(interval);
+    });
   }
 
-  getInitialSelectedCategory(): FavoriteCategory {
-    return this.initialCategory;
+  // ---- the star ----
+
+  toggleMatchToFavorites(match: FavoriteMatch): void {
+    const category = categoryOf(match);
+    const sport = match.sport ?? '';
+    if (category !== FavoriteCategory.LIVE) {
+      this.updateMatchesForDisplay([...this.prematchList(), match as PrematchMatch]);
+    }
+    const current = this.favoritesState();
+    const list = current[category][sport] ?? [];
+    const present = list.some((entry) => sameId(entry.id, match.id));
+    const nextList = present
+      ? list.filter((entry) => !sameId(entry.id, match.id))
+      : [...list, { id: match.id, kickOffTime: match.kickOffTime }];
+    const sports = { ...current[category] };
+    if (nextList.length) sports[sport] = nextList;
+    else delete sports[sport];
+    this.set({ ...current, [category]: sports });
+  }
+
+  isPrematchMatchFavorite(match: FavoriteMatch): boolean {
+    const category =
+      match.leagueCategory === 'PL'
+        ? FavoriteCategory.PLAYERS
+        : match.leagueCategory === 'OR'
+          ? FavoriteCategory.ANTEPOST
+          : FavoriteCategory.PREMATCH;
+    return this.has(category, match);
+  }
+
+  isLiveMatchFavorite(match: FavoriteMatch): boolean {
+    return this.has(FavoriteCategory.LIVE, match);
   }
 
   setInitialSelection(category: FavoriteCategory): void {
     this.initialCategory = category;
   }
 
-  isPrematchMatchFavorite(match: PrematchMatch | LiveHeader): boolean {
-    const list = this.stored()[favoriteCategoryOf(match)]?.[String(match.sport)] ?? [];
-    return list.some((entry) => String(entry.id) === String(match.id));
+  getInitialSelectedCategory(): FavoriteCategory {
+    return this.initialCategory;
   }
 
-  isLiveMatchFavorite(header: LiveHeader | null | undefined): boolean {
-    return !!header && this.isPrematchMatchFavorite(header);
-  }
+  // ---- the page's lists ----
 
-  toggleMatchToFavorites(match: PrematchMatch | LiveHeader): void {
-    const category = favoriteCategoryOf(match);
-    if (category !== FavoriteCategory.LIVE && !this.isPrematchMatchFavorite(match)) {
-      this.prematches.update((list) => [...list, match as PrematchMatch]);
-    }
-    this.save(
-      toggleFavorite(this.stored(), category, String(match.sport), {
-        id: match.id ?? '',
-        kickOffTime: Number(match.kickOffTime),
-      }),
-    );
-  }
-
-  getFavoriteMatches(sportId: string, ids: (number | string)[], category: FavoriteCategory): void {
-    const request = ++this.request;
+  /** The offer of a sport's starred matches; those the server no longer offers are unstarred. */
+  getFavoriteMatches(sport: string, ids: readonly (number | string)[], category: FavoriteCategory): void {
     this.loading.set(true);
-    this.prematchService
-      .getOfferForFavoriteMatches(
-        this.translate.getCurrentLang() ?? '',
-        sportId,
-        bookAnnex(),
-        undefined,
-        ids,
-        category,
-      )
-      .subscribe({
-        next: (reply) => {
-          if (request !== this.request) return;
-          const matches = reply?.esMatches ?? [];
-          this.updateMatchesForDisplay(matches);
-          this.save(
-            keepFavorites(
-              this.stored(),
-              category,
-              sportId,
-              new Set(matches.map((match) => String(match.id))),
-            ),
-          );
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          if (request !== this.request) return;
-          // The favourites stay: only a reply may drop the matches it no longer holds.
-          this.log.error('the favourite matches could not be loaded', error);
-          this.updateMatchesForDisplay([]);
-          this.loading.set(false);
-        },
-      });
-  }
-
-  updateMatchesForDisplay(list: PrematchMatch[]): void {
-    this.prematches.set([...list].sort((a, b) => Number(a.kickOffTime) - Number(b.kickOffTime)));
-  }
-
-  filterPrematches(sportId: string, category: FavoriteCategory): void {
-    const ids = new Set((this.stored()[category]?.[sportId] ?? []).map((entry) => String(entry.id)));
-    this.prematches.update((list) => list.filter((match) => ids.has(String(match.id))));
-  }
-
-  updateLiveMatchesForDisplay(sportId: string): void {
-    const request = ++this.request;
-    if (!sportId) {
-      this.liveMatches.set([]);
-      this.loading.set(false);
-      return;
-    }
-    this.loading.set(true);
-    this.liveRepository.isLiveOfferReadyObs().subscribe(() => {
-      if (request !== this.request) return;
-      const ids = new Set(
-        (this.stored()[FavoriteCategory.LIVE]?.[sportId] ?? []).map((entry) => String(entry.id)),
-      );
-      this.liveMatches.set(
-        this.liveStore
-          .getLiveHeadersRunning()
-          .filter((header) => header.sport === sportId && ids.has(String(header.id))),
-      );
+    this.repository.getFavorites(sport, ids, category).subscribe((result) => {
+      if (result.failed) {
+        this.prematchList.set([]);
+        this.loading.set(false);
+        return;
+      }
+      const matches = result.value;
+      this.updateMatchesForDisplay(matches);
+      const offered = new Set(matches.map((match) => String(match.id)));
+      const current = this.favoritesState();
+      const list = current[category][sport];
+      if (list) {
+        const kept = list.filter((entry) => offered.has(String(entry.id)));
+        if (kept.length !== list.length) {
+          const sports = { ...current[category] };
+          if (kept.length) sports[sport] = kept;
+          else delete sports[sport];
+          this.set({ ...current, [category]: sports });
+        }
+      }
       this.loading.set(false);
     });
   }
 
-  private save(favorites: FavoriteMatches): void {
-    this.stored.set(favorites);
-    this.storage
-      .set(STORAGE_KEY, favorites)
-      .catch((error: unknown) => this.log.error('the favourites could not be stored', error));
+  updateMatchesForDisplay(matches: readonly PrematchMatch[]): void {
+    const list = [...matches];
+    MatchSortHelper.sortByKickoffTime(list);
+    this.prematchList.set(list);
   }
+
+  filterPrematches(sport: string, category: FavoriteCategory): void {
+    const ids = new Set((this.favoritesState()[category][sport] ?? []).map((entry) => String(entry.id)));
+    this.prematchList.update((list) => list.filter((match) => ids.has(String(match.id))));
+  }
+
+  updateLiveMatchesForDisplay(sport: string | null | undefined): void {
+    if (!sport) {
+      this.liveList.set([]);
+      this.loading.set(false);
+      return;
+    }
+    this.loading.set(true);
+    this.liveRepository
+      .isLiveOfferReadyObs()
+      .pipe(take(1))
+      .subscribe(() => {
+        const ids = new Set((this.favoritesState().L[sport] ?? []).map((entry) => String(entry.id)));
+        const list = this.liveOffer().filter(
+          (header) => header.sport === sport && ids.has(String(header.id)),
+        );
+        sortLiveDefault(list, this.jackpots);
+        this.liveList.set(list);
+        this.loading.set(false);
+      });
+  }
+
+  async updatePlayerMatchesForDisplay(sport: string): Promise<void> {
+    this.loading.set(true);
+    try {
+      const matches =
+        (await firstValueFrom(this.prematchRepository.getPlayersForSport(sport, undefined, null), {
+          defaultValue: [],
+        })) ?? [];
+      const ids = new Set((this.favoritesState().PL[sport] ?? []).map((entry) => String(entry.id)));
+      const list = matches.filter((match) => ids.has(String(match.id)));
+      FavoritePlayersSortHelper.sortByKickoffTime(null, list);
+      this.prematchList.set(list);
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  // ---- clean-up ----
+
+  private afterRead(): void {
+    this.loaded = true;
+    this.dropOld();
+    this.cleanUp();
+  }
+
+  /** Favourites whose kick-off lies more than the configured days back go at start. */
+  private dropOld(): void {
+    const ttl = favoriteTtlDays(ParameterUtils.getIcParameterValue('orvo2FavoriteStorageTTL'));
+    const cutOff = new Date(this.clock());
+    cutOff.setDate(cutOff.getDate() - ttl);
+    const limit = cutOff.getTime();
+    const current = this.favoritesState();
+    const next = emptyFavorites();
+    for (const category of FAVORITE_CATEGORIES) {
+      next[category] = keepEntries(current[category], (entry) => !(Number(entry.kickOffTime) < limit));
+    }
+    if (!sameFavorites(next, current)) this.set(next);
+  }
+
+  /**
+   * One clean-up cycle. The two steps that compare with the live offer wait for its first full state:
+   * against the empty offer before it, every live favourite would be dropped at each start.
+   */
+  cleanUp(): void {
+    if (!this.loaded) return;
+    const now = this.clock();
+    const before = this.favoritesState();
+    let next = movePrematchToLive(before, (entry) => Number(entry.kickOffTime) <= now);
+    next = {
+      ...next,
+      OR: keepEntries(next.OR, (entry) => Number(entry.kickOffTime) > now),
+      PL: keepEntries(next.PL, (entry) => Number(entry.kickOffTime) > now),
+    };
+    if (!sameFavorites(next, before)) this.set(next);
+    if (!this.liveRepository.liveOfferReady()) return;
+    const live = new Set(this.liveOffer().map((header) => String(header.id)));
+    const moved = movePrematchToLive(this.favoritesState(), (entry) => live.has(String(entry.id)));
+    if (!sameFavorites(moved, this.favoritesState())) this.set(moved);
+    const current = this.favoritesState();
+    const kept = keepEntries(current.L, (entry) => live.has(String(entry.id)));
+    if (!sameFavorites(kept, current.L)) this.set({ ...current, L: kept });
+  }
+
+  private has(category: FavoriteCategory, match: FavoriteMatch): boolean {
+    return !!this.favoritesState()[category][match.sport ?? '']?.some((entry) => sameId(entry.id, match.id));
+  }
+
+  private set(favorites: Favorites): void {
+    this.favoritesState.set(favorites);
+    this.write(favorites);
+  }
+
+  private write(favorites: Favorites): void {
+    this.storage.set(FAVORITE_MATCHES_KEY, favorites).catch((error: unknown) => {
+      this.log.warn('the favourites could not be stored', String(error));
+    });
+  }
+}
+
+/** Text order with numbers as numbers, case and accents ignored; a missing value goes last. */
+function byOptionalText(a: unknown, b: unknown): number {
+  const hasA = a != null && a !== '';
+  const hasB = b != null && b !== '';
+  if (hasA && hasB) return alphanumericCompare(String(a), String(b));
+  return hasA === hasB ? 0 : hasA ? -1 : 1;
 }

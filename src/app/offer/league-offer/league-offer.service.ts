@@ -1,177 +1,179 @@
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
-import {
-  BehaviorSubject,
-  Observable,
-  debounce,
-  distinctUntilChanged,
-  first,
-  from,
-  of,
-  switchMap,
-  timer,
-} from 'rxjs';
-import { CLOCK } from '../../core/utils/clock';
-import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
 import type { PositionedBetPickGroup } from '../bet-pick-groups/positioned-bet-pick-group';
-import type { OfferCategory } from '../categories/offer-category';
-import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import { DestroyRef, Injectable, Injector, Signal, computed, inject, signal } from '@angular/core';
+import { Observable, from, of, switchMap } from 'rxjs';
+import { createLogger } from '../../core/logging/logger';
+import { lazyService } from '../../core/startup/lazy-service';
+import type { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
 import type { PrematchMatch } from '../prematch/prematch-match';
-import { emptyLeagueUrlData, leagueDateRange, LeagueUrlData } from './league-url-data';
+import type { LeagueOfferData, LeagueRecord } from './league-offer-data';
+import { LeagueUrlData, emptyLeagueUrlData } from './league-url-data';
 
-const LOADING_DELAY_MS = 100;
+export type { LeagueRecord } from './league-offer-data';
 
-/** The league page's league: its record, its list of matches and the market columns chosen for it. */
+const data = lazyService(() => import('./league-offer-data').then((m) => m.LeagueOfferData));
+
+/**
+ * The league page's data: which league it shows, the league record with its counts, the matches of the
+ * chosen view and the statistics league id. The data and its loads come in their own chunk
+ * (`LeagueOfferData`), which starts loading when this service is first used; until it is in, the page's
+ * values are empty and calls wait for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class LeagueOfferService {
+  private readonly log = createLogger('LeagueOfferService');
   private readonly injector = inject(Injector);
-  private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly clock = inject(CLOCK);
-  private readonly urlData = signal<LeagueUrlData>(emptyLeagueUrlData());
-  private readonly league = signal<OfferCategory | null>(null);
-  private readonly matchList = signal<PrematchMatch[]>([]);
-  private readonly betPickGroups = signal<PositionedBetPickGroup[]>([]);
-  private readonly statscoreId = signal<string | null>(null);
-  private readonly loading = new BehaviorSubject(true);
-  private readonly leagueLoading = new BehaviorSubject(true);
-  // Only the newest request of each kind is applied.
-  private matchesRequest = 0;
-  private leagueRequest = 0;
+  private readonly loaded = signal<LeagueOfferData | null>(null);
+  private destroyed = false;
+  private started: Promise<LeagueOfferData | null> | null = null;
 
-  readonly dataFromUrl = this.urlData.asReadonly();
+  readonly dataFromUrl = this.read((d) => d.dataFromUrl(), emptyLeagueUrlData());
+  readonly leagueData = this.read<LeagueRecord | null>((d) => d.leagueData(), null);
+  readonly matches = this.read<PrematchMatch[]>((d) => d.matches(), []);
+  readonly selectedBetPickGroups = this.read<PositionedBetPickGroup[]>((d) => d.selectedBetPickGroups(), []);
+  readonly statscoreLeagueId = this.read<string | null>((d) => d.statscoreLeagueId(), null);
+  readonly isLeagueDisplayed = this.read<boolean | null>((d) => d.isLeagueDisplayed(), null);
+  /** The last matches request failed: the page shows a failure instead of an empty league. */
+  readonly matchesLoadFailed = this.read((d) => d.matchesLoadFailed(), false);
+  readonly dateRange = this.read<string | undefined>((d) => d.dateRange(), undefined);
+  readonly selectedSport = this.read<string | null>((d) => d.selectedSport(), null);
+  readonly selectedLeagueGroup = this.read<LeagueUrlData['leagueGroupInfo']>(
+    (d) => d.selectedLeagueGroup(),
+    emptyLeagueUrlData().leagueGroupInfo,
+  );
+  readonly selectedLeague = this.read<string | null>((d) => d.selectedLeague(), null);
 
   constructor() {
-    inject(PrematchCleanupService)
-      .getLeaguePageCleanupAsObs()
-      .subscribe(() => this.cleanupStartedMatches());
-  }
-  readonly leagueData = this.league.asReadonly();
-  readonly matches = this.matchList.asReadonly();
-  readonly selectedBetPickGroups = this.betPickGroups.asReadonly();
-  readonly statscoreLeagueId = this.statscoreId.asReadonly();
-  readonly selectedSport = computed(() => this.urlData().sportId);
-  readonly selectedLeagueGroup = computed(() => ({
-    leagueGroupId: this.urlData().leagueGroupInfo?.leagueGroupId ?? null,
-    leagueGroupName: this.urlData().leagueGroupInfo?.leagueGroupName ?? null,
-  }));
-  readonly selectedLeague = computed(() => this.urlData().leagueId);
-  readonly dateRange = computed(() =>
-    leagueDateRange(this.matchList().map((match) => Number(match.kickOffTime))),
-  );
-
-  updateDataFromUrl(data: Partial<LeagueUrlData>): void {
-    this.urlData.update((current) => ({ ...current, ...data }));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.start();
   }
 
-  resetDataFromUrl(): void {
-    this.urlData.set(emptyLeagueUrlData());
+  /** Resolves once the page's data is in. */
+  whenStarted(): Promise<unknown> {
+    return this.start();
   }
 
-  resetLeagueData(): void {
-    this.league.set(null);
-    this.statscoreId.set(null);
-  }
-
-  resetMatches(): void {
-    this.matchesRequest++;
-    this.matchList.set([]);
-  }
-
-  setSelectedBetPickGroups(groups: PositionedBetPickGroup[]): void {
-    this.betPickGroups.set(groups);
-  }
-
-  getLoadingAsObs(): Observable<boolean> {
-    return this.loading.pipe(distinctUntilChanged());
-  }
-
-  getLoadingWithDelayAsObs(): Observable<boolean> {
-    return this.getLoadingAsObs().pipe(
-      debounce((loading) => (loading ? timer(LOADING_DELAY_MS) : of(0))),
-      distinctUntilChanged(),
-    );
-  }
-
-  getLeagueDataLoadingAsObs(): Observable<boolean> {
-    return this.leagueLoading.pipe(distinctUntilChanged());
-  }
-
-  loadMatchesBasedOnView(
-    type: LeagueOfferViewType | null,
-    sportId: string | null | undefined,
-    leagueId: string | null | undefined,
-  ): void {
-    if (!sportId || !leagueId) {
-      return;
-    }
-    const request = ++this.matchesRequest;
-    this.loading.next(true);
-    if (type === LeagueOfferViewType.LIVE) {
-      this.liveStore
-        .getInitEndMessageProceededObservable()
-        .pipe(first(Boolean))
-        .subscribe(() => {
-          if (request === this.matchesRequest) {
-            this.loading.next(false);
-          }
-        });
-      return;
-    }
-    this.requests()
-      .pipe(switchMap((requests) => requests.requestLeagueMatches(this.injector, type, sportId, leagueId)))
-      .subscribe((sorted) => {
-        if (request !== this.matchesRequest) {
-          return;
-        }
-        this.matchList.set(sorted);
-        this.requests().subscribe((requests) => {
-          const field = requests.countFieldOf(type);
-          this.league.update((record) => (record ? { ...record, [field]: sorted.length } : record));
-          this.loading.next(false);
-        });
-      });
+  /** Loads and starts the part that runs after the first frame; once. */
+  private start(): Promise<LeagueOfferData | null> {
+    return (this.started ??= data
+      .load()
+      .then(() => {
+        if (this.destroyed) return null;
+        const instance = data.get(this.injector);
+        this.loaded.set(instance);
+        return instance;
+      })
+      .catch((error: unknown) => {
+        this.log.error('LeagueOfferService: the league page data could not load', String(error));
+        return null;
+      }));
   }
 
   retrieveLeagueData(
     sportId: string | null | undefined,
-    leagueGroupId: string | null | undefined,
-    leagueId: string | null | undefined,
+    leagueGroupId: string | number | null | undefined,
+    leagueId: string | number | null | undefined,
   ): void {
-    if (!sportId || !leagueGroupId || !leagueId) {
-      return;
-    }
-    const request = ++this.leagueRequest;
-    this.leagueLoading.next(true);
-    this.requests()
-      .pipe(
-        switchMap((requests) =>
-          requests.requestLeagueRecord(
-            this.injector,
-            sportId,
-            leagueGroupId,
-            leagueId,
-            this.urlData().leagueName ?? '',
-          ),
-        ),
-      )
-      .subscribe(({ league, statscoreId }) => {
-        if (request !== this.leagueRequest) {
-          return;
-        }
-        this.league.set(league);
-        this.statscoreId.set(statscoreId);
-        this.leagueLoading.next(false);
-      });
+    this.run((d) => d.retrieveLeagueData(sportId, leagueGroupId, leagueId));
   }
 
-  // The requests load with the first league.
-  private requests(): Observable<typeof import('./league-offer-requests')> {
-    return from(import('./league-offer-requests'));
+  loadMatchesBasedOnView(
+    view: LeagueOfferViewType | null | undefined,
+    sportId: string | null | undefined,
+    leagueId: string | number | null | undefined,
+  ): void {
+    this.run((d) => d.loadMatchesBasedOnView(view, sportId, leagueId));
   }
 
-  /** Removes started matches from the league page. */
+  /** Removes the matches that have started; before the data is in there are none. */
   cleanupStartedMatches(): void {
-    const now = this.clock();
-    this.matchList.update((list) => list.filter((match) => Number(match.kickOffTime) > now));
+    this.loaded()?.cleanupStartedMatches();
+  }
+
+  updateDataFromUrl(record: Partial<LeagueUrlData>): void {
+    this.run((d) => d.updateDataFromUrl(record));
+  }
+
+  resetDataFromUrl(): void {
+    this.run((d) => d.resetDataFromUrl());
+  }
+
+  getDataFromUrl(): Signal<LeagueUrlData> {
+    return this.dataFromUrl;
+  }
+
+  updateSelections(
+    sport: string | null,
+    group: LeagueUrlData['leagueGroupInfo'],
+    league: string | null,
+  ): void {
+    this.run((d) => d.updateSelections(sport, group, league));
+  }
+
+  updateSelectedLeague(league: string | null): void {
+    this.run((d) => d.updateSelectedLeague(league));
+  }
+
+  resetLeagueData(): void {
+    this.run((d) => d.resetLeagueData());
+  }
+
+  resetMatches(): void {
+    this.run((d) => d.resetMatches());
+  }
+
+  setSelectedBetPickGroups(list: PositionedBetPickGroup[]): void {
+    this.run((d) => d.setSelectedBetPickGroups(list));
+  }
+
+  setLeagueDisplayed(flag: boolean): void {
+    this.run((d) => d.setLeagueDisplayed(flag));
+  }
+
+  updateLeagueData(record: LeagueRecord, fresh: boolean, liveCount?: number): void {
+    this.run((d) => d.updateLeagueData(record, fresh, liveCount));
+  }
+
+  updateStatscoreLeagueIdForPrematch(record: LeagueRecord): void {
+    this.run((d) => d.updateStatscoreLeagueIdForPrematch(record));
+  }
+
+  getLoadingAsObs(): Observable<boolean> {
+    return this.stream((d) => d.getLoadingAsObs());
+  }
+
+  getLoadingWithDelayAsObs(delay = 100): Observable<boolean> {
+    return this.stream((d) => d.getLoadingWithDelayAsObs(delay));
+  }
+
+  getLeagueDataLoadingAsObs(): Observable<boolean> {
+    return this.stream((d) => d.getLeagueDataLoadingAsObs());
+  }
+
+  isRequestLast(stamp: number): boolean {
+    return !!this.loaded()?.isRequestLast(stamp);
+  }
+
+  isLeagueRequestLast(stamp: number): boolean {
+    return !!this.loaded()?.isLeagueRequestLast(stamp);
+  }
+
+  private read<T>(pick: (d: LeagueOfferData) => T, empty: T): Signal<T> {
+    return computed(() => {
+      const loaded = this.loaded();
+      return loaded ? pick(loaded) : empty;
+    });
+  }
+
+  /** At once when the data is in, else once it is. */
+  private run(call: (d: LeagueOfferData) => void): void {
+    const loaded = this.loaded();
+    if (loaded) call(loaded);
+    else void this.start().then((later) => later && call(later));
+  }
+
+  private stream<T>(pick: (d: LeagueOfferData) => Observable<T>): Observable<T> {
+    const loaded = this.loaded();
+    if (loaded) return pick(loaded);
+    return from(this.start()).pipe(switchMap((later) => (later ? pick(later) : of(true as T))));
   }
 }

@@ -1,157 +1,216 @@
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
+import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { createLogger } from '../../core/logging/logger';
+import { lazyService } from '../../core/startup/lazy-service';
 import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
-import { hasId } from '../../navigation/offer-routes/offer-initial-state';
-import { OfferTypeService } from '../offer-type/offer-type.service';
+import { MatchStreamSource, isMatchStreamEnabled } from '../live-display/match-stream';
+import type { LiveHeader } from '../live-records/live-header';
+import { LiveStreamService } from '../live-stream/live-stream.service';
 import type { LiveOfferCategory } from '../offer-sort/live-tree-nodes';
-import { LiveTreeLeague, LiveTreeLeagueGroup } from './live-offer-tree-selection';
+import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
+import { OfferTypeService } from '../offer-type/offer-type.service';
+import type { LiveOfferTreeEngine } from './live-offer-tree-engine';
+import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from './live-offer-tree-selection';
 
-export type LiveTreeGroupNode = LiveOfferCategory & LiveTreeLeagueGroup;
-export type LiveTreeLeagueNode = LiveOfferCategory & LiveTreeLeague;
+/** Tree nodes as the selections hold them: groups and leagues always know their parents. */
+export type LiveSportNode = LiveOfferCategory & LiveTreeSport;
+export type LiveGroupNode = LiveOfferCategory & LiveTreeLeagueGroup;
+export type LiveLeagueNode = LiveOfferCategory & LiveTreeLeague;
 
-/** The live offer tree: its sports, its selection and the collapsed state of its sport list. */
+/** Header events are gathered this long before the tree is rebuilt once. */
+export const LIVE_TREE_REBUILD_DELAY_MS = 1000;
+
+const engine = lazyService(() => import('./live-offer-tree-engine').then((m) => m.LiveOfferTreeEngine));
+
+/**
+ * The live offer's navigation tree (sports, league groups, leagues) built from the running headers, the
+ * live selection, the stream-only switch and the sport list's display flags. The part that follows the
+ * live offer loads after the first frame (`LiveOfferTreeEngine`); the frame reads the state held here.
+ */
 @Injectable({ providedIn: 'root' })
 export class LiveOfferTreeService {
+  private readonly log = createLogger('LiveOfferTreeService');
   private readonly initialState = inject(OfferInitialStateService);
-  /** Builds the tree from the live store (only matches with a stream when asked), once connected. */
-  private build: (streamOnly: boolean) => LiveOfferCategory[] = () => [];
-  // Taken when a navigation is asked for: the offer routes depend on much that the tree itself does not.
+  // The stream check arrives with the stream service's own work; until then no match has a stream.
+  private readonly liveStream = inject(LiveStreamService) as object as MatchStreamSource;
+  // Taken when needed: the offer routes and the tree's engine depend on much that the frame does not.
   private readonly injector = inject(Injector);
-  private readonly sports = signal<readonly LiveOfferCategory[]>([]);
-  private readonly sport = signal<LiveOfferCategory | null>(null);
-  private readonly leagueGroup = signal<LiveTreeGroupNode | null>(null);
-  private readonly league = signal<LiveTreeLeagueNode | null>(null);
-  private readonly collapsed = signal(true);
-  private readonly streamOnly = signal(false);
-  private readonly allSports = signal(false);
-  private ready = false;
-  private pendingInitialState = false;
 
-  readonly liveOfferTree = this.sports.asReadonly();
-  readonly selectedSport = this.sport.asReadonly();
-  readonly selectedLeagueGroup = this.leagueGroup.asReadonly();
-  readonly selectedLeague = this.league.asReadonly();
-  readonly sportCollapsed = this.collapsed.asReadonly();
-  readonly liveStreamFilter = this.streamOnly.asReadonly();
-  readonly showAllSports = this.allSports.asReadonly();
+  /** Written by the tree's engine. */
+  readonly state = {
+    tree: signal<LiveSportNode[]>([]),
+    sport: signal<LiveSportNode | null>(null),
+    leagueGroup: signal<LiveGroupNode | null>(null),
+    league: signal<LiveLeagueNode | null>(null),
+    collapsed: signal(true),
+    allSports: signal(false),
+    streamFilter: signal(false),
+  };
+  private destroyed = false;
+  private started: Promise<LiveOfferTreeEngine | null> | null = null;
+
+  readonly liveOfferTree = this.state.tree.asReadonly();
+  readonly selectedSport = this.state.sport.asReadonly();
+  readonly selectedLeagueGroup = this.state.leagueGroup.asReadonly();
+  readonly selectedLeague = this.state.league.asReadonly();
+  readonly sportCollapsed = this.state.collapsed.asReadonly();
+  readonly showAllSports = this.state.allSports.asReadonly();
+  readonly liveStreamFilter = this.state.streamFilter.asReadonly();
+
+  readonly selectedLeagueId = computed(() => this.state.league()?.id ?? null);
+  readonly selectedLeagueParentSport = computed(() => this.state.league()?.parentSport ?? null);
+  readonly selectedLeagueParentGroupInfo = computed(() => ({
+    leagueGroupId: this.state.league()?.parentLeagueGroup ?? null,
+    leagueGroupName: this.state.league()?.parentLeagueGroupName ?? null,
+  }));
   /** The sport of the selected league, else of the selected group, else the selected sport. */
   readonly retrieviedSelectedSport = computed(
-    () => this.league()?.parentSport ?? this.leagueGroup()?.parentSport ?? this.sport()?.id ?? null,
+    () =>
+      this.state.league()?.parentSport ??
+      this.state.leagueGroup()?.parentSport ??
+      this.state.sport()?.id ??
+      null,
   );
   readonly retrievedSelectedLeagueGroup = computed(
-    () => this.league()?.parentLeagueGroup ?? this.leagueGroup()?.id ?? null,
+    () => this.state.league()?.parentLeagueGroup ?? this.state.leagueGroup()?.id ?? null,
   );
-  readonly selectedLeagueId = computed(() => this.league()?.id ?? null);
 
-  /** The live store's feed, connected by `LiveTreeFeedService`; each call rebuilds the tree. */
-  onStoreChanged(build: (streamOnly: boolean) => LiveOfferCategory[]): void {
-    this.build = build;
-    this.ready = true;
-    this.rebuild();
-    if (this.pendingInitialState) {
-      this.pendingInitialState = false;
-      this.setInitialTreeState();
-    }
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.start();
   }
 
-  collapseSport(collapsed: boolean): void {
-    this.collapsed.set(collapsed);
+  /** Resolves once the tree follows the live offer. */
+  whenStarted(): Promise<unknown> {
+    return this.start();
   }
 
-  toggleLiveStreamFilter(): void {
-    this.streamOnly.update((on) => !on);
-    this.rebuild();
+  /** Loads and starts the part that runs after the first frame; once. */
+  private start(): Promise<LiveOfferTreeEngine | null> {
+    return (this.started ??= engine
+      .load()
+      .then(() => (this.destroyed ? null : engine.get(this.injector)))
+      .catch((error: unknown) => {
+        this.log.error('the live tree could not start', String(error));
+        return null;
+      }));
   }
 
-  setLiveStreamFilter(on: boolean): void {
-    if (this.streamOnly() !== on) this.toggleLiveStreamFilter();
+  get previousMatchCount(): number {
+    return this.loadedEngine()?.previousMatchCount ?? 0;
   }
 
-  setShowAllSports(show: boolean): void {
-    this.allSports.set(show);
+  get excludedGroups(): readonly string[] {
+    return this.loadedEngine()?.excludedGroups ?? [];
   }
 
-  updateSelectedLiveSport(sport: LiveOfferCategory, resetInitialState = true): void {
-    if (resetInitialState) this.initialState.resetInitialState();
-    this.select(sport, null, null);
+  // ---- selection ----
+
+  updateSelectedLiveSport(sport: LiveOfferCategory, clearInitialState = true): void {
+    if (clearInitialState) this.initialState.resetInitialState();
+    this.state.sport.set(sport as LiveSportNode);
+    this.state.leagueGroup.set(null);
+    this.state.league.set(null);
   }
 
   updateSelectedLiveLeagueGroup(
-    _sport: LiveOfferCategory | null,
+    sport: LiveOfferCategory | null,
     group: LiveOfferCategory,
-    resetInitialState = true,
+    clearInitialState = true,
   ): void {
-    if (resetInitialState) this.initialState.resetInitialState();
-    this.select(null, group as LiveTreeGroupNode, null);
+    void sport;
+    if (clearInitialState) this.initialState.resetInitialState();
+    this.state.sport.set(null);
+    this.state.leagueGroup.set(group as LiveGroupNode);
+    this.state.league.set(null);
   }
 
   updateSelectedLiveLeague(
-    _sport: LiveOfferCategory | null,
-    _group: LiveOfferCategory | null,
+    sport: LiveOfferCategory | null,
+    group: LiveOfferCategory | null,
     league: LiveOfferCategory,
-    resetInitialState = true,
+    clearInitialState = true,
   ): void {
-    if (resetInitialState) this.initialState.resetInitialState();
-    this.select(null, null, league as LiveTreeLeagueNode);
+    void sport;
+    void group;
+    if (clearInitialState) this.initialState.resetInitialState();
+    this.state.sport.set(null);
+    this.state.leagueGroup.set(null);
+    this.state.league.set(league as LiveLeagueNode);
   }
 
-  resetSelectedLeague(): void {
-    this.league.set(null);
-  }
-
-  resetSelectedLeagueGroup(): void {
-    this.leagueGroup.set(null);
-    this.league.set(null);
+  resetSelections(): void {
+    this.state.sport.set(null);
+    this.state.leagueGroup.set(null);
+    this.state.league.set(null);
   }
 
   resetSelectedSport(): void {
     this.resetSelections();
   }
 
-  resetSelections(): void {
-    this.select(null, null, null);
+  resetSelectedLeagueGroup(): void {
+    this.state.leagueGroup.set(null);
+    this.state.league.set(null);
   }
 
-  /** Clears the selection and the initial offer state and collapses the sport list. */
+  resetSelectedLeague(): void {
+    this.state.league.set(null);
+  }
+
+  /** Clears the selection and the initial offer state, folds the sport list, the stream switch off. */
   resetAll(): void {
     this.resetSelections();
-    this.collapsed.set(true);
-    this.allSports.set(false);
+    this.state.collapsed.set(true);
+    this.state.allSports.set(false);
+    this.state.streamFilter.set(false);
     this.initialState.resetInitialState();
   }
 
-  /**
-   * Selects what the initial state names once the store is ready; without one, or when its sport is not
-   * in the tree, the first sport, whose route then replaces the address.
-   */
+  toggleLiveStreamFilter(): void {
+    this.state.streamFilter.update((on) => !on);
+  }
+
+  resetLiveStreamFilter(): void {
+    this.state.streamFilter.set(false);
+  }
+
+  collapseSport(collapsed: boolean): void {
+    this.state.collapsed.set(collapsed);
+  }
+
+  setShowAllSports(show: boolean): void {
+    this.state.allSports.set(show);
+  }
+
+  isStreamEnabled(header: LiveHeader): boolean {
+    return isMatchStreamEnabled(this.liveStream, header);
+  }
+
+  // ---- the tree (its engine) ----
+
+  initializeTree(): void {
+    void this.start().then((loaded) => loaded?.initializeTree());
+  }
+
   setInitialTreeState(): void {
-    if (!this.ready) {
-      this.pendingInitialState = true;
-      return;
-    }
-    const tree = this.sports();
-    const state = this.initialState.initialState();
-    const sport = tree.find((node) => node.id === state?.sportId);
-    if (!sport) {
-      const first = tree[0];
-      if (!first) return;
-      this.select(first, null, null);
-      this.navigation().replaceRouteForSportOf('live', first.id);
-      return;
-    }
-    const group = hasId(state?.leagueGroupId)
-      ? sport.children.find((node) => node.id === String(state?.leagueGroupId))
-      : undefined;
-    const league =
-      group && hasId(state?.leagueId)
-        ? group.children.find((node) => node.id === String(state?.leagueId))
-        : undefined;
-    if (league) this.select(null, null, league as LiveTreeLeagueNode);
-    else if (group) this.select(null, group as LiveTreeGroupNode, null);
-    else {
-      this.select(sport, null, null);
-      if (hasId(state?.leagueGroupId)) this.navigation().replaceRouteForSportOf('live', sport.id);
-    }
+    void this.start().then((loaded) => loaded?.setInitialTreeState());
+  }
+
+  handleSelectionDissapeared(): void {
+    void this.start().then((loaded) => loaded?.handleSelectionDissapeared());
+  }
+
+  /** Stores the selection as the offer initial state, so that a rebuild selects it again. */
+  setInitialStateBasedOnCurrentSelections(): void {
+    const sportId = this.retrieviedSelectedSport();
+    const leagueGroupId = this.retrievedSelectedLeagueGroup();
+    const leagueId = this.selectedLeagueId();
+    this.initialState.setInitialState({
+      ...(sportId ? { sportId } : {}),
+      ...(leagueGroupId ? { leagueGroupId } : {}),
+      ...(leagueId ? { leagueId } : {}),
+      live: true,
+    });
   }
 
   /**
@@ -159,11 +218,11 @@ export class LiveOfferTreeService {
    * `leagueSpecial`), the league group or the sport; nothing without a selection.
    */
   navigateCurrentSelection(leagueSpecial = true, shouldNavigateToLeagueGroup = false): void {
-    const offerNavigation = this.navigation();
+    const offerNavigation = this.injector.get(OFFER_TREE_NAVIGATION);
     const leaguesView = this.injector.get(OfferTypeService).isLeaguesView();
-    const league = this.league();
-    const group = this.leagueGroup();
-    const sport = this.sport();
+    const league = this.state.league();
+    const group = this.state.leagueGroup();
+    const sport = this.state.sport();
     if (league) {
       if (leagueSpecial && leaguesView) {
         this.initialState.resetInitialState();
@@ -192,38 +251,11 @@ export class LiveOfferTreeService {
     }
   }
 
-  private navigation() {
-    return this.injector.get(OFFER_TREE_NAVIGATION);
-  }
-
-  private select(
-    sport: LiveOfferCategory | null,
-    group: LiveTreeGroupNode | null,
-    league: LiveTreeLeagueNode | null,
-  ): void {
-    this.sport.set(sport);
-    this.leagueGroup.set(group);
-    this.league.set(league);
-  }
-
-  /** A selected node that left the tree gives way to the first sport. */
-  private rebuild(): void {
-    const tree = this.build(this.streamOnly());
-    this.sports.set(tree);
-    const sportId = this.retrieviedSelectedSport();
-    if (sportId == null) return;
-    const sport = tree.find((node) => node.id === sportId);
-    if (!sport) {
-      this.resetSelections();
-      if (tree[0]) {
-        this.select(tree[0], null, null);
-        this.navigation().replaceRouteForSportOf('live', tree[0].id);
-      }
-      return;
+  private loadedEngine(): LiveOfferTreeEngine | null {
+    try {
+      return engine.get(this.injector);
+    } catch {
+      return null;
     }
-    if (this.sport()) this.sport.set(sport);
-    const group = this.leagueGroup();
-    if (group)
-      this.leagueGroup.set((sport.children.find((n) => n.id === group.id) as LiveTreeGroupNode) ?? group);
   }
 }

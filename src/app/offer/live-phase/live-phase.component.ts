@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,49 +11,76 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { minuteOrKickOffTime, remainingTime } from '../live-offer/live-phase-labels';
-import { formatDate } from '@angular/common';
+import { LiveOfferService } from '../live-offer/live-offer.service';
 
-/** The running minute or phase of a live match, else its kick-off time; follows its result changes. */
+/** Where a live match stands: phase or minute and the time left; the kick-off before any result. */
 @Component({
   selector: 'zu-live-phase',
-  imports: [TranslatePipe],
-  template: `<span class="live-phase">{{ label() | translate }}{{ rest() }}</span>`,
+  imports: [DatePipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (result(); as result) {
+      <div class="live-phase--time">
+        @if (sport() !== 'B3') {
+          <span class="live-phase--time-kickoff">&nbsp;{{ minuteOrKickOff() | translate }}</span>
+        }
+        <span class="live-phase--time-remaining">{{ remaining() }}</span>
+      </div>
+    } @else {
+      <span class="live-phase--kickoff">{{ kickOffTime() | date: 'dd.MM HH:mm' }}</span>
+    }
+  `,
+  styles: `
+    .live-phase--time {
+      display: flex;
+      align-items: center;
+    }
+    .live-phase--time-kickoff {
+      margin-right: var(--zu-space-1);
+    }
+  `,
 })
 export class LivePhaseComponent {
   private readonly store = inject(LiveMessageProcessorService);
-  private readonly version = signal(0);
+  private readonly labels = inject(LiveOfferService);
+  private readonly resultEvents = signal(0);
 
-  readonly sport = input<string | null | undefined>();
-  readonly matchCode = input<number | null | undefined>();
-  readonly kickOffTime = input<number | string | null | undefined>();
+  readonly matchCode = input.required<number | string>();
+  readonly sport = input<string | null | undefined>(undefined);
+  readonly kickOffTime = input<number | string | null | undefined>(undefined);
 
-  private readonly result = computed(() => {
-    this.version();
-    return this.store.getLiveResults(this.matchCode());
+  protected readonly result = computed(() => {
+    this.resultEvents();
+    return this.getLiveResults();
   });
-
-  protected readonly label = computed(() => {
+  protected readonly minuteOrKickOff = computed(() => {
     const result = this.result();
-    const kickOff = this.kickOffTime();
-    if (!result) return kickOff == null ? '' : formatDate(Number(kickOff), 'dd.MM HH:mm', 'en-US');
-    if (this.sport() === 'B3') return '';
-    return minuteOrKickOffTime(result.phase, result.currentMinute, kickOff, this.sport()) || ' ';
+    return this.labels.getMinuteOrKickOffTime(
+      result?.phase,
+      result?.currentMinute,
+      this.kickOffTime(),
+      this.sport(),
+    );
   });
-
-  protected readonly rest = computed(() => {
+  protected readonly remaining = computed(() => {
     const result = this.result();
-    return result
-      ? remainingTime(this.sport(), result.phase, result.remainingPeriodTime, result.currentPhaseMinute)
-      : '';
+    return this.labels.calculateRemainingTime(
+      this.sport(),
+      result?.phase,
+      result?.remainingPeriodTime,
+      result?.currentPhaseMinute,
+    );
   });
 
   constructor() {
-    const subscription = this.store
+    const events = this.store
       .getResultChangedObservable()
-      .pipe(filter((event) => event.matchCode === this.matchCode()))
-      .subscribe(() => this.version.update((n) => n + 1));
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+      .pipe(filter((event) => String(event.matchCode) === String(this.matchCode())))
+      .subscribe(() => this.resultEvents.update((n) => n + 1));
+    inject(DestroyRef).onDestroy(() => events.unsubscribe());
+  }
+
+  getLiveResults() {
+    return this.store.getLiveResults(this.matchCode());
   }
 }

@@ -1,119 +1,79 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { debounceTime, filter, map, Observable, take } from 'rxjs';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Observable, filter, map, shareReplay, take } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
+import { isRunningHeader } from '../live-message-processor/live-running-order';
+import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
 import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
-import { splitTokenList } from '../offer-sort/live-tree-nodes';
-import { LiveSelectionListService } from './live-selection-list.service';
+import { sortLiveDefault } from '../live-match-sort/live-default-order';
+import { filterHeaders } from './live-header-filter';
 
-const REFRESH_QUIET_MS = 100;
-
-interface LiveSelectionKey {
-  sport: string;
-  leagueGroupId: string | null;
-  leagueId: string | null;
-}
-
-function groupIdOf(token: string): string {
-  return token.split('#')[2] || '0';
-}
-
-/** The header is under the league group through any of its group tokens ("0" = none). */
-function inGroup(header: LiveHeader, groupId: string): boolean {
-  const tokens = splitTokenList(header.leagueGroupTokenList);
-  const all = tokens.length ? tokens : header.leagueGroupToken ? [header.leagueGroupToken] : [];
-  return all.length ? all.some((token) => groupIdOf(token) === groupId) : groupId === '0';
-}
-
-/** The live store's matches as the offer screens read them. */
+/**
+ * The running live headers of the live selection in the default order, the whole running live offer, and
+ * whether the first complete live load has arrived.
+ */
 @Injectable({ providedIn: 'root' })
 export class LiveRepositoryService {
   private readonly store = inject(LiveMessageProcessorService);
-  private readonly matches = inject(LiveSelectionListService).matches;
-  private key: LiveSelectionKey | null = null;
+  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly selection = signal<LiveHeader[]>([]);
+  private readonly offer = signal<LiveHeader[]>([]);
+  private readonly ready = signal(false);
+  private readonly readyObs: Observable<boolean> = this.store.getInitEndMessageProceededObservable().pipe(
+    filter((ended) => ended),
+    take(1),
+    map(() => true),
+    shareReplay(1),
+  );
 
-  /** True once the store has processed the end of its initial load. */
-  readonly liveOfferReady = toSignal(this.store.getInitEndMessageProceededObservable(), {
-    initialValue: false,
-  });
-  /** The running matches of the selection, in the store's order. */
-  readonly liveMatchesForSelection = this.matches.asReadonly();
+  readonly liveMatchesForSelection = this.selection.asReadonly();
+  readonly liveOffer = this.offer.asReadonly();
+  readonly liveOfferReady = this.ready.asReadonly();
 
   constructor() {
-    const subscription = this.store
-      .getHeaderChangedObservable()
-      .pipe(
-        filter((event) => event.action !== LiveChangeAction.CHANGED),
-        debounceTime(REFRESH_QUIET_MS),
-      )
-      .subscribe(() => this.refresh());
-    const ready = this.store
-      .getInitEndMessageProceededObservable()
-      .pipe(filter(Boolean))
-      .subscribe(() => this.refresh());
+    const first = this.readyObs.subscribe(() => {
+      this.ready.set(true);
+      this.selection.set(this.store.getLiveHeadersRunning());
+      this.offer.set(this.store.getLiveHeadersRunning());
+    });
+    const changes = this.store.getHeaderChangedObservable().subscribe((event) => {
+      if (this.ready() && event.action !== LiveChangeAction.CHANGED) {
+        this.offer.set(this.store.getLiveHeadersRunning());
+      }
+    });
     inject(DestroyRef).onDestroy(() => {
-      subscription.unsubscribe();
-      ready.unsubscribe();
+      first.unsubscribe();
+      changes.unsubscribe();
     });
   }
 
-  /** The stored live header of the match code, or nothing. */
-  findLiveHeaderByMatchCode(matchCode: number | string | null | undefined): LiveHeader | undefined {
-    return matchCode == null || matchCode === '' ? undefined : this.store.getLiveHeader(matchCode);
-  }
-
-  isLiveOfferReadyObs(): Observable<void> {
-    return this.store.getInitEndMessageProceededObservable().pipe(
-      filter(Boolean),
-      take(1),
-      map(() => undefined),
-    );
-  }
-
-  /** Running live headers of the sport, narrowed to the league group and then the league when given. */
-  filterLiveHeaders(
-    sport: string | null | undefined,
-    leagueGroupId?: number | string | null,
-    leagueId?: number | string | null,
-  ): LiveHeader[] {
-    const group = leagueGroupId == null || leagueGroupId === '' ? null : String(leagueGroupId);
-    const league = group == null || leagueId == null || leagueId === '' ? null : String(leagueId);
-    return this.store
-      .getLiveHeadersRunning()
-      .filter(
-        (header) =>
-          header.sport === sport &&
-          (group == null || inGroup(header, group)) &&
-          (league == null || String(header.leagueId) === league),
-      );
+  /** True once, at the end of the first complete live load (at once after it), then completes. */
+  isLiveOfferReadyObs(): Observable<boolean> {
+    return this.readyObs;
   }
 
   updateLiveHeaders(
-    sport: string,
-    leagueGroupId?: number | string | null,
-    leagueId?: number | string | null,
+    sport: string | null | undefined,
+    leagueGroupId?: string | number | null,
+    leagueId?: string | number | null,
   ): void {
-    this.key = {
-      sport,
-      leagueGroupId: leagueGroupId == null ? null : String(leagueGroupId),
-      leagueId: leagueId == null ? null : String(leagueId),
-    };
-    this.refresh();
+    const list = this.filterLiveHeaders(sport, leagueGroupId, leagueId);
+    sortLiveDefault(list, this.jackpots);
+    this.selection.set(list);
   }
 
-  private refresh(): void {
-    const key = this.key;
-    if (!key) return;
-    this.matches.set(
-      this.store
-        .getLiveHeadersRunning()
-        .filter(
-          (header) =>
-            header.sport === key.sport &&
-            (key.leagueGroupId == null || inGroup(header, key.leagueGroupId)) &&
-            (key.leagueId == null || String(header.leagueId) === key.leagueId),
-        ),
-    );
+  filterLiveHeaders(
+    sport: string | null | undefined,
+    leagueGroupId?: string | number | null,
+    leagueId?: string | number | null,
+  ): LiveHeader[] {
+    return filterHeaders(this.store.getLiveHeadersRunning(), sport, leagueGroupId, leagueId);
+  }
+
+  /** The running header of the match code; a stored match that is not running gives nothing. */
+  findLiveHeaderByMatchCode(matchCode: number | string | null | undefined): LiveHeader | undefined {
+    if (matchCode == null || matchCode === '') return undefined;
+    const header = this.store.getLiveHeader(matchCode);
+    return header && isRunningHeader(header) ? header : undefined;
   }
 }

@@ -28,8 +28,23 @@ export interface OfferTreeNavigation {
     leagueId: number | string,
     shouldNavigateToLeagueGroup?: boolean,
   ): void;
-  /** Brings the address in line with a sport the tree selected by itself. */
+  /** Brings the URL in line when a tree moves its selection by itself (only on plain lists of the kind). */
   replaceRouteForSportOf(kind: OfferKind, sportKey: string | null | undefined): void;
+  replaceRouteForLeagueGroupOf(
+    kind: OfferKind,
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+  ): void;
+  /** Replaces the browser address by the league page's address for the view, without navigating. */
+  replaceLeagueSpecialAddress(
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+    leagueViewSlug: string,
+  ): void;
 }
 
 export const OFFER_TREE_NAVIGATION = new InjectionToken<OfferTreeNavigation>('OFFER_TREE_NAVIGATION');

@@ -170,6 +170,25 @@ export class PrematchRepository {
     );
   }
 
+  /** A league's prematch, outright or player matches, telling a failure apart from an empty league. */
+  getLeagueMatchesResult(
+    kind: 'PREMATCH' | 'ANTEPOST' | 'PLAYERS',
+    sport: string,
+    league: string | number,
+  ): Observable<RepositoryResult<MatchList>> {
+    const request =
+      kind === 'PREMATCH'
+        ? this.prematchService.getLeagueOffer(this.lang(), sport, league, this.filter())
+        : this.prematchService.getLeagueOfferForLeagueCategory(
+            this.lang(),
+            sport,
+            league,
+            kind === 'PLAYERS' ? PLAYERS : OUTRIGHTS,
+            this.filter(),
+          );
+    return this.result(request, (reply) => reply.esMatches);
+  }
+
   /** The whole reply; an empty list stands in for it after a failure. */
   getChildrenOddCounts(sport: string): Observable<ChildrenOddCountsReply | never[]> {
     return this.deliver(

@@ -1,5 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { combineLatest, filter, map, Observable, Subject, Subscription, take } from 'rxjs';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import {
+  catchError,
+  combineLatest,
+  EMPTY,
+  filter,
+  from,
+  map,
+  Observable,
+  Subject,
+  Subscription,
+  switchMap,
+  take,
+} from 'rxjs';
 import type { CellMatch } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveChangeAction } from '../../offer/live-records/live-change-action';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
@@ -7,6 +19,8 @@ import { CLOCK } from '../../core/utils/clock';
 import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
 import { BetPickGroupsService } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { createLogger } from '../../core/logging/logger';
+import { lazyService } from '../../core/startup/lazy-service';
 import { liveBetOf, openLiveOdd } from '../../offer/live-records/live-bet';
 import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
@@ -24,6 +38,12 @@ export interface TipCrossedEvent {
 
 const TAP_VIBRATION_MS = 30;
 
+const log = createLogger('TicketUpdatingService');
+
+const liveOfferHelper = lazyService(() =>
+  import('../../offer/live-offer-helper/live-offer-helper.service').then((m) => m.LiveOfferHelperService),
+);
+
 /** Between the odd buttons and the slip, and between the live feed and the tips on the slip. */
 @Injectable({ providedIn: 'root' })
 export class TicketUpdatingService {
@@ -33,10 +53,16 @@ export class TicketUpdatingService {
   private readonly betPickGroups = inject(BetPickGroupsService);
   private readonly vibration = inject(VibrationService);
   private readonly clock = inject(CLOCK);
+  private readonly injector = inject(Injector);
   private readonly disableBetPickGroupOverride =
     ParameterUtils.getIcParameterValue('disableBetPickGroupOverride') === 'true';
   private readonly crossedTips = new Subject<TipCrossedEvent>();
   private listeners: Subscription | null = null;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Starts the live listeners and the start-up pass; once. */
   init(): void {
@@ -62,6 +88,22 @@ export class TicketUpdatingService {
           map((change) => change.matchCode),
         )
         .subscribe((code) => this.handleLiveMatchFinished(code)),
+    );
+    // A re-init of the live offer removes matches without header events; the category tree tells of them.
+    // Its code loads after the first frame.
+    this.listeners.add(
+      from(liveOfferHelper.load())
+        .pipe(
+          switchMap(() =>
+            this.destroyed ? EMPTY : liveOfferHelper.get(this.injector).getLiveOfferDisplayChangeAsObs(),
+          ),
+          catchError((error: unknown) => {
+            log.warn('the live category tree is not there', String(error));
+            return EMPTY;
+          }),
+          filter((change) => change.actionType === LiveChangeAction.REMOVED && change.matchCode != null),
+        )
+        .subscribe((change) => this.handleLiveMatchFinished(Number(change.matchCode))),
     );
   }
 

@@ -3,7 +3,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ImageService } from '../../../core/images/image.service';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import {
+  LiveOfferTreeService,
+  type LiveSportNode,
+} from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
@@ -46,7 +49,7 @@ describe('LiveLeaguesComponent', () => {
       ],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.onStoreChanged(() => buildLiveTree(HEADERS));
+    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
     const fixture = TestBed.createComponent(LiveLeaguesComponent);
     return { fixture, tree };
   }

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import {
+  LiveOfferTreeService,
+  type LiveSportNode,
+} from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
@@ -25,7 +28,7 @@ describe('followLiveSelection', () => {
       providers: [{ provide: LiveRepositoryService, useValue: { updateLiveHeaders } }],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.onStoreChanged(() => buildLiveTree(HEADERS));
+    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
     const fixture = TestBed.createComponent(SelectionHostComponent);
     fixture.detectChanges();
     return { fixture, tree };

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StandardSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
-import { LiveDisplayService, LiveSortOption } from '../../../offer/live-display/live-display.service';
+import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
+import type { LiveSortOption } from '../../../offer/live-match-sort/live-sort-option';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';

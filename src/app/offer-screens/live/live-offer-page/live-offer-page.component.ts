@@ -18,7 +18,6 @@ import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state'
 import { OfferTab } from '../../../navigation/offer-routes/offer-tab';
 import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveTreeFeedService } from '../../../offer/live-offer-tree/live-tree-feed.service';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/directives/infinite-scroll/desktop-scroll-content';
@@ -54,8 +53,6 @@ export class LiveOfferPageComponent extends BaseNavComponent {
   private readonly offerScroll = inject(OfferScrollService);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly viewTypeService = inject(ViewTypeService);
-  // The tree is built from the store while a live screen shows it.
-  private readonly treeFeed = inject(LiveTreeFeedService);
 
   protected readonly desktopScrollClass = DESKTOP_SCROLL_CONTENT_CLASS;
   readonly viewEntered = signal(false);

@@ -4,7 +4,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { ImageService } from '../../../core/images/image.service';
 import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import {
+  LiveOfferTreeService,
+  type LiveSportNode,
+} from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
@@ -62,7 +65,7 @@ describe('LiveSportListTreeComponent', () => {
       ],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.onStoreChanged(() => buildLiveTree(HEADERS));
+    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
     const fixture = TestBed.createComponent(LiveSportListTreeComponent);
     fixture.detectChanges();
     return { fixture, tree };

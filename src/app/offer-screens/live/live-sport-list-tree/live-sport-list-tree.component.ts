@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveTreeFeedService } from '../../../offer/live-offer-tree/live-tree-feed.service';
 import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
@@ -26,8 +25,6 @@ export class LiveSportListTreeComponent {
   // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
   private readonly injector = inject(Injector);
   private readonly flip = new SportIconFlip();
-  // The tree is built from the store while a live screen shows it.
-  private readonly treeFeed = inject(LiveTreeFeedService);
 
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
   protected readonly sports = this.tree.liveOfferTree;

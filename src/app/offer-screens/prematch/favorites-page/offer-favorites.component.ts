@@ -15,12 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/records/league-category';
 import { NavService } from '../../../navigation/nav/nav.service';
 import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { FavoriteCategory, Favorites } from '../../../offer/favorites/favorite-category';
 import {
-  FavoriteCategory,
   FavoriteCategorySports,
-  FavoriteMatches,
-} from '../../../offer/favorites/favorite-category';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+  OfferFavoritesService,
+} from '../../../offer/favorites/offer-favorites.service';
 import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
@@ -162,7 +161,7 @@ export class OfferFavoritesComponent {
     this.selectedBetPickGroups.set(groups);
   }
 
-  loadMatchesForSelection(category: FavoriteCategory, sportId: string, favorites: FavoriteMatches): void {
+  loadMatchesForSelection(category: FavoriteCategory, sportId: string, favorites: Favorites): void {
     let sport = sportId;
     if (!sport) {
       sport = this.sports()[category]?.sports[0]?.sportId ?? '';

@@ -221,7 +221,7 @@ export class LeagueHeaderComponent {
       desktop: this.viewTypeService.isViewTypeDesktop(),
       sportCollapsed: this.offerTree.sportCollapsed(),
       sport,
-      leagueGroupId: group.leagueGroupId,
+      leagueGroupId: group.leagueGroupId == null ? null : String(group.leagueGroupId),
     });
     switch (route) {
       case 'search':

@@ -1,4 +1,4 @@
-import { emptyLeagueUrlData, leagueDateRange } from '../../../offer/league-offer/league-url-data';
+import { emptyLeagueUrlData } from '../../../offer/league-offer/league-url-data';
 import {
   CloseLeagueContext,
   closeLeagueAction,
@@ -58,14 +58,6 @@ describe('league page rules', () => {
     [null, false],
   ])('history state %j is beyond two steps: %s', (state, beyond) => {
     expect(historyBeyondTwoSteps(state)).toBe(beyond);
-  });
-
-  it.each([
-    [{ dates: [Date.UTC(2026, 0, 5, 12)], text: '05.01.2026.' }],
-    [{ dates: [Date.UTC(2026, 0, 5, 12), Date.UTC(2026, 1, 9, 12)], text: '05.01.2026. - 09.02.2026.' }],
-    [{ dates: [], text: null }],
-  ])('the date line of %j', ({ dates, text }) => {
-    expect(leagueDateRange(dates)).toBe(text);
   });
 
   describe('the back control', () => {

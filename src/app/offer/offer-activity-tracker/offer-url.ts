@@ -1,0 +1,8 @@
+import { OfferRouteKeys } from '../../navigation/routes/offer-route-keys';
+import type { RouteWords } from '../../navigation/routes/route-translations';
+import { routeWordOrKey } from '../../navigation/routes/route-translations-for';
+
+/** An offer page: its URL holds the route word of the betting, live or prematch offer. */
+export function isOfferUrl(words: RouteWords, url: string): boolean {
+  return OfferRouteKeys.OFFER_ROOT_WORDS.some((key) => url.includes(routeWordOrKey(words, key)));
+}

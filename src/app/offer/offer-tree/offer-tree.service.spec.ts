@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { NavService } from '../../navigation/nav/nav.service';
+import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
+import { OfferTab } from '../../navigation/offer-routes/offer-tab';
+import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
+import { OfferViewType } from '../../navigation/routes/offer-view-type';
+import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
+import type { OfferCategory } from '../categories/offer-category';
+import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';
+import { OfferTypeService } from '../offer-type/offer-type.service';
+import { PrematchDisplayService } from '../prematch-display/prematch-display.service';
+import type { LoadOfferRequest } from '../prematch-display/load-offer-request';
+import type { RemovedMatchesInfo } from '../prematch-display/removed-matches-info';
+import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
+import { OFFER_TREE_NAVIGATION } from './offer-tree-navigation';
+import { OfferTreeService } from './offer-tree.service';
+import { sportsToDisplay, withoutRemovedMatches } from './sport-counts';
+
+const SPORTS: OfferCategory[] = [
+  { id: 'S', name: 'Football', pmCount: 5, antepostCount: 2, playersCount: 0 },
+  { id: 'T', name: 'Tennis', pmCount: 0, antepostCount: 3, playersCount: 4 },
+  { id: 'B', name: 'Basketball', pmCount: 2 },
+];
+
+describe('sport counts', () => {
+  it.each([
+    [
+      'matches view, prematches',
+      false,
+      false,
+      [
+        ['S', 5],
+        ['B', 2],
+      ],
+    ],
+    [
+      'league views, prematches',
+      true,
+      false,
+      [
+        ['S', 7],
+        ['T', 3],
+        ['B', 2],
+      ],
+    ],
+    ['matches view, players', false, true, [['T', 4]]],
+    ['league views, players', true, true, [['T', 4]]],
+  ])('%s', (_name, leagues, players, expected) => {
+    expect(sportsToDisplay(SPORTS, leagues, players).map((s) => [s.id, s.displayCount])).toEqual(expected);
+  });
+
+  it.each([
+    ['prematches lower pmCount, never below 0', false, { S: [0, 0], B: [0, undefined] }],
+    ['players lower playersCount', true, { S: [5, 0], B: [2, 0] }],
+  ])('%s', (_name, players, expected) => {
+    const removed = [
+      { sportId: 'S', pmCount: 4, playersCount: 0 },
+      { sportId: 'S', pmCount: 3, playersCount: 0 },
+      { sportId: 'B', pmCount: 2, playersCount: 0 },
+    ] as RemovedMatchesInfo[];
+    const after = withoutRemovedMatches(SPORTS, removed, players);
+    expect(
+      Object.fromEntries(after.filter((s) => s.id !== 'T').map((s) => [s.id, [s.pmCount, s.playersCount]])),
+    ).toEqual(expected);
+  });
+});
+
+describe('OfferTreeService', () => {
+  async function setUp(sportsReply: OfferCategory[] = SPORTS) {
+    const loads: LoadOfferRequest[] = [];
+    const removed = new Subject<RemovedMatchesInfo[]>();
+    const activity = new Subject<number>();
+    const display = {
+      emitLoadOffer: (r: LoadOfferRequest) => loads.push(r),
+      resetMatches: vi.fn(),
+      getPmRemovedMatchesInfoAsObs: () => removed,
+    };
+    const navigation = { replaceRouteForSportOf: vi.fn() };
+    const reply = { value: sportsReply };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PrematchDisplayService, useValue: display },
+        { provide: PrematchRepository, useValue: { getSports: () => of(reply.value) } },
+        { provide: OFFER_TREE_NAVIGATION, useValue: navigation },
+        { provide: OfferActivityTrackerService, useValue: { getLastActivityObs: () => activity } },
+        { provide: BetPickGroupsService, useValue: { loadBetPickGroupsPMTop: vi.fn() } },
+        {
+          provide: ViewTypeService,
+          useValue: { getViewTypeAsObservable: () => new BehaviorSubject('MOBILE') },
+        },
+        { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+      ],
+    });
+    TestBed.inject(OfferTabState).updateSelectedTab(OfferTab.PREMATCH);
+    const tree = TestBed.inject(OfferTreeService);
+    await tree.whenStarted();
+    TestBed.tick();
+    return {
+      tree,
+      loads,
+      removed,
+      activity,
+      display,
+      navigation,
+      reply,
+      initialState: TestBed.inject(OfferInitialStateService),
+    };
+  }
+
+  it('opening a league address selects its sport without a sport-only load; the league load follows', async () => {
+    const { tree, loads, initialState } = await setUp();
+    initialState.setInitialState({ sportId: 'B', leagueGroupId: 4, leagueId: 9 });
+    await tree.loadSports();
+    TestBed.tick();
+    expect(tree.selectedSportId()).toBe('B');
+    expect(loads.filter((r) => r.sportId && !r.leagueGroupId)).toEqual([]);
+    tree.updateSelectedLeagueGroup({ id: '4', name: 'NBA' });
+    tree.updateSelectedLeague({ id: '9', name: 'NBA' });
+    TestBed.tick();
+    expect(loads.at(-1)).toEqual({ sportId: 'B', leagueGroup: null, leagueGroupId: '4', leagueId: '9' });
+    expect(tree.sportCollapsed()).toBe(false);
+  });
+
+  it('a league special state whose sport is missing clears the sport and skips the next automatic pick', async () => {
+    const { tree, initialState, navigation } = await setUp();
+    initialState.setInitialState({
+      sportId: 'X',
+      leagueGroupId: 4,
+      leagueId: 9,
+      offerViewType: OfferViewType.LEAGUE_SPECIAL,
+    });
+    await tree.loadSports();
+    TestBed.tick();
+    expect(tree.selectedSport()).toBeNull();
+    expect(navigation.replaceRouteForSportOf).not.toHaveBeenCalled();
+  });
+
+  it('selects the first shown sport and replaces the address when none is selected', async () => {
+    const { tree, navigation } = await setUp();
+    await tree.loadSports();
+    TestBed.tick();
+    expect(tree.selectedSportId()).toBe('S');
+    expect(navigation.replaceRouteForSportOf).toHaveBeenCalledWith('prematch', 'S');
+  });
+
+  it('moves to the first sport when the clean-up empties the selected one', async () => {
+    const { tree, removed, navigation } = await setUp();
+    await tree.loadSports();
+    tree.updateSelectedSport(SPORTS[2]);
+    TestBed.tick();
+    navigation.replaceRouteForSportOf.mockClear();
+    removed.next([{ sportId: 'B', pmCount: 2, playersCount: 0 } as RemovedMatchesInfo]);
+    TestBed.tick();
+    expect(tree.selectedSportId()).toBe('S');
+    expect(tree.sportsForDisplay().map((s) => s.id)).toEqual(['S']);
+    expect(navigation.replaceRouteForSportOf).toHaveBeenCalledWith('prematch', 'S');
+  });
+
+  it('keeps the sports on an empty reply and empties the matches', async () => {
+    const { tree, reply, display } = await setUp();
+    await tree.loadSports();
+    reply.value = [];
+    await tree.loadSports();
+    expect(tree.sports().map((s) => s.id)).toEqual(['S', 'T', 'B']);
+    expect(display.resetMatches).toHaveBeenCalled();
+  });
+
+  it('selecting the same sport twice gives a new record but no second load', async () => {
+    const { tree, loads } = await setUp();
+    await tree.loadSports();
+    TestBed.tick();
+    const count = loads.length;
+    const before = tree.selectedSport();
+    tree.updateSelectedSport(SPORTS[0]);
+    TestBed.tick();
+    expect(tree.selectedSport()).not.toBe(before);
+    expect(loads.length).toBe(count);
+  });
+
+  it('after a pause restores the same selection through the initial state', async () => {
+    const { tree, activity, initialState } = await setUp();
+    await tree.loadSports();
+    tree.updateSelectedSport(SPORTS[2]);
+    TestBed.tick();
+    activity.next(Date.now());
+    expect(initialState.getInitialState()).toEqual({ sportId: 'B' });
+    await Promise.resolve();
+    TestBed.tick();
+    expect(tree.selectedSportId()).toBe('B');
+  });
+
+  it('counts players in the players view', async () => {
+    const { tree } = await setUp();
+    TestBed.inject(OfferTypeService).showPlayers();
+    await tree.loadSports();
+    TestBed.tick();
+    expect(tree.sportsForDisplay().map((s) => s.id)).toEqual(['T']);
+  });
+});
