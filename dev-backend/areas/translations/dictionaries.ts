@@ -1,4 +1,5 @@
 import { mediaTexts } from './media-texts';
+import { liveSpecialTexts } from './live-special-texts';
 import { shellTexts } from './shell-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
@@ -82,7 +83,12 @@ const sessionTexts: Readonly<Record<string, Dictionary>> = {
  * The text tables of every screen, one per area. Each maps a language to its dictionary; a language a table
  * lacks takes the table's Serbian texts. Add a screen's texts as a table of its own and list it here.
  */
-const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [sessionTexts, shellTexts, mediaTexts];
+const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
+  sessionTexts,
+  shellTexts,
+  mediaTexts,
+  liveSpecialTexts,
+];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */
 export const dictionaries: Readonly<Record<string, Dictionary>> = Object.fromEntries(

@@ -4,6 +4,7 @@ import type {
   JackpotSortValue,
   LiveJackpotSource,
 } from '../../offer/live-message-processor/live-jackpot-source';
+import type { JackpotConfig, JackpotGroup } from './jackpot-config';
 
 /** Where a live match's jackpot group sorts. */
 
@@ -11,6 +12,7 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class JackpotGroupService implements LiveJackpotSource {
   private readonly liveJackpotActive = new BehaviorSubject<boolean | null>(null);
+  private readonly liveJackpotConfigs = new BehaviorSubject<JackpotConfig[]>([]);
 
   /** Loads the jackpot groups named by `ACTIVE_JACKPOT_GROUPS`; the groups arrive with the jackpot screens. */
   loadJackpotConfigs(): void {
@@ -41,5 +43,26 @@ export class JackpotGroupService implements LiveJackpotSource {
 
   isLiveJackpotActiveObs(): Observable<boolean | null> {
     return this.liveJackpotActive.asObservable();
+  }
+
+  /** The live-match jackpot configurations; none until the groups are loaded. */
+  getLiveJackpotConfigsObs(): Observable<JackpotConfig[]> {
+    return this.liveJackpotConfigs.asObservable();
+  }
+
+  /** The running jackpots by configuration id; absent until the groups are loaded. */
+  getJackpotMap(): Record<string, unknown> | null {
+    return null;
+  }
+
+  /** The live-match configurations of a match id (text); none until the groups are loaded. */
+  findLiveMatchJPConfig(matchId: string): JackpotConfig[] {
+    void matchId;
+    return [];
+  }
+
+  findLiveMatchJPGroupWithConfig(configId: number): JackpotGroup | null {
+    void configId;
+    return null;
   }
 }

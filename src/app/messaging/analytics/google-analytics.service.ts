@@ -30,4 +30,9 @@ export class GoogleAnalyticsService {
   sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
     log.debug('no analytics events yet; promotion', info.id, 'at slot', position + 1);
   }
+
+  /** A match the user has just added to the favourites. */
+  updateFavoriteSelected(match: { id?: unknown; sport?: unknown }): void {
+    log.debug('no analytics events yet; favourite added', match.id, match.sport);
+  }
 }

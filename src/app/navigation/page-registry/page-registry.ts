@@ -27,7 +27,10 @@ export const pageRegistry = {
   LiveOfferPageModule: placeholderWithSubpaths,
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,
-  LiveMatchSpecialPageModule: placeholder,
+  LiveMatchSpecialPageModule: () =>
+    import('../../offer-screens/specials/live-match-special/live-match-special-page.module').then(
+      (m) => m.LiveMatchSpecialPageModule,
+    ),
   TicketPageModule: placeholder,
   TicketStatusPageModule: placeholder,
   UserPlayedTicketsPageModule: placeholder,

@@ -255,6 +255,27 @@ describe('LiveSpecialService trackers', () => {
     expect(lmt.removeWidget).toHaveBeenCalledWith('handle-1', 'S', 41, 'match');
   });
 
+  it('mounts once when the page entry and the tracker container both ask, and again after a leave', () => {
+    const { service, lmt } = setUp({ token: null });
+    service.updateMatch(1);
+    service.initBetRadarLmtOnEnter();
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    expect(lmt.addStickyLmt).toHaveBeenCalledTimes(1);
+    expect(lmt.addWidget).toHaveBeenCalledTimes(1);
+    // A container drawn anew while the widget is up gets it again, the old one taken down first.
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    expect(lmt.removeWidget).toHaveBeenCalledTimes(1);
+    expect(lmt.addWidget).toHaveBeenCalledTimes(2);
+    service.destroyBetRadarLmtOnLeave();
+    service.initBetRadarLmtOnEnter();
+    service.destroyBetRadarLmtOnLeave();
+    vi.advanceTimersByTime(200);
+    // A leave before the mount fires cancels it.
+    expect(lmt.addWidget).toHaveBeenCalledTimes(2);
+  });
+
   it('adds nothing for a match without a tracker', () => {
     const { service, lmt } = setUp({ token: null, headers: [match(1, { hasLmt: false })] });
     service.updateMatch(1);
