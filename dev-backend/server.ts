@@ -14,6 +14,7 @@ import { setSecurityHeaders } from './http/security-headers';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { registerLiveControlRoutes } from './streams/live-control-routes';
+import { registerLiveGridRoutes } from './streams/live-grid-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
 import { StompBroker } from './socket/stomp-broker';
 import { userUuidOfToken } from './areas/session/sessions';
@@ -176,6 +177,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   );
   registerSocketControlRoutes(control, sockets);
   registerLiveControlRoutes(control, sockets.broker);
+  registerLiveGridRoutes(control);
   setPublisher((frame) => sockets.broker.publish(frame));
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
