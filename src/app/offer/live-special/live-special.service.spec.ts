@@ -196,13 +196,24 @@ describe('LiveSpecialService buttons', () => {
     expect(stream.openMatchStream).not.toHaveBeenCalled();
   });
 
-  it('a tap that gets no address tells the user no stream is available', async () => {
-    const { service, alerts } = setUp({ token: null, stream: () => of('') });
+  it.each([
+    ['an empty address', () => of('')],
+    ['a failed request', () => throwError(() => new Error('400'))],
+  ])('a tap that gets %s tells the user no stream is available', async (_, answer) => {
+    const { service, alerts } = setUp({ token: null, stream: answer });
     service.updateMatch(1);
     service.openStream();
     await settle();
     expect(alerts.map((a) => a.subHeader)).toEqual(['Prenos nije dostupan.']);
     expect(service.getLiveActiveViewAsValue()).toBe(EMPTY);
+  });
+
+  it('a silent opening that fails shows nothing', async () => {
+    const { service, alerts } = setUp({ token: null, stream: () => throwError(() => new Error('400')) });
+    service.updateMatch(1);
+    service.openStream(true);
+    await settle();
+    expect(alerts).toEqual([]);
   });
 
   it.each([

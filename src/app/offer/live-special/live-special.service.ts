@@ -173,7 +173,12 @@ export class LiveSpecialService {
             void this.showAlert(this.translate.instant('live.match.stream.unavailable') as string);
           }
         },
-        error: (error: unknown) => this.log.error('the stream address could not be read,', error),
+        error: (error: unknown) => {
+          this.log.error('the stream address could not be read,', error);
+          // A failed request is as unavailable to the user as an empty answer.
+          if (request !== this.matchRequest || this.getLiveMatch() !== match || silent) return;
+          void this.showAlert(this.translate.instant('live.match.stream.unavailable') as string);
+        },
       });
   }
 
