@@ -95,6 +95,13 @@ test.describe('the live match page on the phone', () => {
     await expect(full).toContainText('Tracker');
     await expect(full.getByText('Tracker')).toHaveCount(1);
     await expect(sticky.getByText('sticky')).toHaveCount(1);
+
+    // Leaving takes the tracker down; a return mounts it once more.
+    await page.locator('[data-testid="special-back"]').click();
+    await expect(page).not.toHaveURL(/domaci-gosti/);
+    await page.goBack();
+    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt')).toContainText('sticky');
+    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt').getByText('sticky')).toHaveCount(1);
   });
 
   test('the grids follow the pushed results', async ({ page, devBackend }) => {
@@ -173,6 +180,8 @@ test.describe('the live match page on the phone', () => {
     await page.locator('[data-testid="special-back"]').click();
     await expect(page).not.toHaveURL(/domaci-gosti/);
     await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(`zu-tablet-video video#video-${FOOTBALL_IF}`)).toBeVisible();
   });
 
   test('another provider gets the plain player without play and fullscreen toggles', async ({

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -59,6 +60,7 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
   private readonly betLines = inject(OfferBetLinesService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
 
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
@@ -138,6 +140,8 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
   ionViewWillLeave(): void {
     this.destroyLmt.set(true);
     this.liveSpecial.destroyBetRadarLmtOnLeave();
+    // The outlet stops checking a page it hides, so the video must be taken down now.
+    this.changeDetector.detectChanges();
   }
 
   ngOnDestroy(): void {
