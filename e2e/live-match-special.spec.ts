@@ -253,6 +253,19 @@ test.describe('the live match page on the phone', () => {
     await expect(star).not.toHaveClass(/figure-star-selected/);
   });
 
+  test('a match ending while open stays where it is with its last score', async ({ page, request }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    await expect(column(page, 'FT')).toBeVisible();
+    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL_IF } });
+    expect(reply.ok()).toBe(true);
+    await expect(page.locator('zu-live-special-header-mob .live-special__league')).toHaveText(
+      'Španija La Liga',
+    );
+    await expect(column(page, 'FT')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL_IF}$`));
+  });
+
   test('an unknown match shows no match header', async ({ page }) => {
     await page.goto(matchPath(987654));
     await expectShell(page);
