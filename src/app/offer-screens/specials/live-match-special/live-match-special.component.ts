@@ -18,6 +18,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { filter, take } from 'rxjs';
 import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
 import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
@@ -58,6 +59,7 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly store = inject(LiveMessageProcessorService);
   private readonly betLines = inject(OfferBetLinesService);
+  private readonly initialState = inject(OfferInitialStateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -103,6 +105,15 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
 
   ngOnInit(): void {
     this.matchCode = validMatchCode(this.route.snapshot.paramMap.get('matchCode'));
+    const sportId = this.route.snapshot.paramMap.get('sportId');
+    // Without a match to open, the live offer behind the page starts from the link's sport.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      if (!sportId || this.matchCode !== null) return;
+      const text = new URLSearchParams(
+        query.keys.flatMap((k) => query.getAll(k).map((v) => [k, v])),
+      ).toString();
+      this.initialState.setInitialState({ sportId, queryParams: text });
+    });
     this.store
       .getInitEndMessageProceededObservable()
       .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
