@@ -15,6 +15,7 @@ import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { registerLiveControlRoutes } from './streams/live-control-routes';
 import { registerLiveOfferControlRoutes } from './streams/live-offer-control-routes';
+import { registerLiveGridRoutes } from './streams/live-grid-routes';
 import { mountSocketServer, type SocketRegistry } from './socket/socket-server';
 import { StompBroker } from './socket/stomp-broker';
 import { userUuidOfToken } from './areas/session/sessions';
@@ -178,6 +179,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   registerSocketControlRoutes(control, sockets);
   registerLiveControlRoutes(control, sockets.broker);
   registerLiveOfferControlRoutes(control);
+  registerLiveGridRoutes(control);
   setPublisher((frame) => sockets.broker.publish(frame));
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {

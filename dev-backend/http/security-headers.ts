@@ -27,7 +27,8 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
     "connect-src 'self'",
     `frame-src 'self' ${providers}`,
     "media-src 'self' blob:",
-    "worker-src 'self'",
+    // The video libraries transmux HLS in workers they create from blob addresses.
+    "worker-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -3,6 +3,7 @@ import { offerPagesTexts } from './offer-pages-texts';
 import { liveOfferTexts } from './live-offer-texts';
 import { offerScreenTexts } from './offer-screen-texts';
 import { liveSortTexts } from './live-sort-texts';
+import { liveSpecialTexts } from './live-special-texts';
 import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
@@ -98,6 +99,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   ticketTexts,
   ticketAfterPayinTexts,
   liveSortTexts,
+  liveSpecialTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -2,7 +2,8 @@
 export interface JackpotConfig {
   id?: number | string | null;
   type?: string;
-  dateStart?: number;
+  /** When the jackpot starts to run (epoch ms or an ISO text). */
+  dateStart?: number | string | null;
   /** "#"-separated ids of the live matches an "sb_event_live" configuration runs on. */
   jackpotOnLiveMatches?: string | null;
 }

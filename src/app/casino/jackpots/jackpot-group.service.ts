@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { JackpotConfig, JackpotGroup } from './jackpot-config';
 import type {
   JackpotSortValue,
   LiveJackpotSource,
 } from '../../offer/live-message-processor/live-jackpot-source';
+import type { JackpotConfig, JackpotGroup } from './jackpot-config';
 
 /** Where a live match's jackpot group sorts. */
 

@@ -35,4 +35,9 @@ export class GoogleAnalyticsService {
   sendTimeOfferSelectedEvent(label: string): void {
     log.debug('no analytics events yet; time offer', label);
   }
+
+  /** A match the user has just added to the favourites. */
+  updateFavoriteSelected(match: { id?: unknown; sport?: unknown }): void {
+    log.debug('no analytics events yet; favourite added', match.id, match.sport);
+  }
 }

@@ -30,7 +30,10 @@ export const pageRegistry = {
     ),
   PrematchSpecialPageModule: placeholder,
   AntepostSpecialPageModule: placeholder,
-  LiveMatchSpecialPageModule: placeholder,
+  LiveMatchSpecialPageModule: () =>
+    import('../../offer-screens/specials/live-match-special/live-match-special-page.module').then(
+      (m) => m.LiveMatchSpecialPageModule,
+    ),
   TicketPageModule: () =>
     import('../../ticket/ticket-page/ticket-page.module').then((m) => m.TicketPageModule),
   TicketStatusPageModule: placeholder,

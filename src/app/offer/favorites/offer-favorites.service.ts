@@ -140,7 +140,10 @@ export class OfferFavoritesService {
 
   // ---- the star ----
 
-  toggleMatchToFavorites(match: FavoriteMatch): void {
+  /** Stars or unstars a match; a record without an id (a broken reply) is left alone. */
+  toggleMatchToFavorites(record: StarredRecord | null | undefined): void {
+    const match = starrable(record);
+    if (!match) return;
     const category = categoryOf(match);
     const sport = match.sport ?? '';
     if (category !== FavoriteCategory.LIVE) {
@@ -158,7 +161,9 @@ export class OfferFavoritesService {
     this.set({ ...current, [category]: sports });
   }
 
-  isPrematchMatchFavorite(match: FavoriteMatch): boolean {
+  isPrematchMatchFavorite(record: StarredRecord | null | undefined): boolean {
+    const match = starrable(record);
+    if (!match) return false;
     const category =
       match.leagueCategory === 'PL'
         ? FavoriteCategory.PLAYERS
@@ -168,8 +173,9 @@ export class OfferFavoritesService {
     return this.has(category, match);
   }
 
-  isLiveMatchFavorite(match: FavoriteMatch): boolean {
-    return this.has(FavoriteCategory.LIVE, match);
+  isLiveMatchFavorite(record: StarredRecord | null | undefined): boolean {
+    const match = starrable(record);
+    return !!match && this.has(FavoriteCategory.LIVE, match);
   }
 
   setInitialSelection(category: FavoriteCategory): void {
@@ -325,4 +331,15 @@ function byOptionalText(a: unknown, b: unknown): number {
   const hasB = b != null && b !== '';
   if (hasA && hasB) return alphanumericCompare(String(a), String(b));
   return hasA === hasB ? 0 : hasA ? -1 : 1;
+}
+
+/** A match or live header as the stars get it: the feed's records may lack an id or a kick-off. */
+export type StarredRecord = Omit<FavoriteMatch, 'id' | 'kickOffTime'> & {
+  id?: number | string | null;
+  kickOffTime?: number | string | null;
+};
+
+function starrable(record: StarredRecord | null | undefined): FavoriteMatch | null {
+  if (record?.id == null) return null;
+  return { ...record, id: record.id, kickOffTime: record.kickOffTime ?? 0 };
 }

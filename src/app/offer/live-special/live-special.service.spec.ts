@@ -196,13 +196,24 @@ describe('LiveSpecialService buttons', () => {
     expect(stream.openMatchStream).not.toHaveBeenCalled();
   });
 
-  it('a tap that gets no address tells the user no stream is available', async () => {
-    const { service, alerts } = setUp({ token: null, stream: () => of('') });
+  it.each([
+    ['an empty address', () => of('')],
+    ['a failed request', () => throwError(() => new Error('400'))],
+  ])('a tap that gets %s tells the user no stream is available', async (_, answer) => {
+    const { service, alerts } = setUp({ token: null, stream: answer });
     service.updateMatch(1);
     service.openStream();
     await settle();
     expect(alerts.map((a) => a.subHeader)).toEqual(['Prenos nije dostupan.']);
     expect(service.getLiveActiveViewAsValue()).toBe(EMPTY);
+  });
+
+  it('a silent opening that fails shows nothing', async () => {
+    const { service, alerts } = setUp({ token: null, stream: () => throwError(() => new Error('400')) });
+    service.updateMatch(1);
+    service.openStream(true);
+    await settle();
+    expect(alerts).toEqual([]);
   });
 
   it.each([
@@ -253,6 +264,27 @@ describe('LiveSpecialService trackers', () => {
     service.destroyBetRadarLmtOnLeave();
     expect(lmt.removeStickyLmt).toHaveBeenCalledWith(41);
     expect(lmt.removeWidget).toHaveBeenCalledWith('handle-1', 'S', 41, 'match');
+  });
+
+  it('mounts once when the page entry and the tracker container both ask, and again after a leave', () => {
+    const { service, lmt } = setUp({ token: null });
+    service.updateMatch(1);
+    service.initBetRadarLmtOnEnter();
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    expect(lmt.addStickyLmt).toHaveBeenCalledTimes(1);
+    expect(lmt.addWidget).toHaveBeenCalledTimes(1);
+    // A container drawn anew while the widget is up gets it again, the old one taken down first.
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    expect(lmt.removeWidget).toHaveBeenCalledTimes(1);
+    expect(lmt.addWidget).toHaveBeenCalledTimes(2);
+    service.destroyBetRadarLmtOnLeave();
+    service.initBetRadarLmtOnEnter();
+    service.destroyBetRadarLmtOnLeave();
+    vi.advanceTimersByTime(200);
+    // A leave before the mount fires cancels it.
+    expect(lmt.addWidget).toHaveBeenCalledTimes(2);
   });
 
   it('adds nothing for a match without a tracker', () => {

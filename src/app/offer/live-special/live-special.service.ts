@@ -51,6 +51,9 @@ export class LiveSpecialService {
   /** Rises with every opened match, so late answers for an earlier one are dropped. */
   private matchRequest = 0;
   private lmtHandle: unknown;
+  private lmtTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The match whose tracker widgets are on the page. */
+  private lmtMounted: LiveHeader | null = null;
 
   constructor() {
     this.checkBalance();
@@ -170,25 +173,47 @@ export class LiveSpecialService {
             void this.showAlert(this.translate.instant('live.match.stream.unavailable') as string);
           }
         },
-        error: (error: unknown) => this.log.error('the stream address could not be read,', error),
+        error: (error: unknown) => {
+          this.log.error('the stream address could not be read,', error);
+          // A failed request is as unavailable to the user as an empty answer.
+          if (request !== this.matchRequest || this.getLiveMatch() !== match || silent) return;
+          void this.showAlert(this.translate.instant('live.match.stream.unavailable') as string);
+        },
       });
   }
 
-  /** Adds the sticky tracker and the tracker widget once the page's containers are drawn. */
+  /**
+   * Adds the sticky tracker and the tracker widget once the page's containers are drawn. Asks that arrive
+   * while a mount is on its way (page entry and tracker container start) share it, and a widget still
+   * mounted is taken down first, so each area holds one widget.
+   */
   initBetRadarLmtOnEnter(): void {
     const match = this.getLiveMatch();
-    if (!match || !this.hasBetRadarLmt()) return;
-    setTimeout(() => {
-      this.lmtService.addStickyLmt(match.brMatchId);
-      this.lmtHandle = this.lmtService.addWidget(match.sport, match.brMatchId, 'match', 'MOBILE');
+    if (!match || !this.hasBetRadarLmt() || this.lmtTimer !== null) return;
+    this.lmtTimer = setTimeout(() => {
+      this.lmtTimer = null;
+      const open = this.getLiveMatch();
+      if (!open || !this.hasBetRadarLmt()) return;
+      if (this.lmtMounted) this.removeTrackers(this.lmtMounted);
+      this.lmtService.addStickyLmt(open.brMatchId);
+      this.lmtHandle = this.lmtService.addWidget(open.sport, open.brMatchId, 'match', 'MOBILE');
+      this.lmtMounted = open;
     }, TRACKER_DELAY_MS);
   }
 
   destroyBetRadarLmtOnLeave(): void {
-    const match = this.getLiveMatch();
-    if (match?.brMatchId == null || match.brMatchId === '') return;
+    if (this.lmtTimer !== null) clearTimeout(this.lmtTimer);
+    this.lmtTimer = null;
+    const match = this.lmtMounted ?? this.getLiveMatch();
+    this.lmtMounted = null;
+    if (match) this.removeTrackers(match);
+  }
+
+  private removeTrackers(match: LiveHeader): void {
+    if (match.brMatchId == null || match.brMatchId === '') return;
     this.lmtService.removeStickyLmt(match.brMatchId);
     this.lmtService.removeWidget(this.lmtHandle, match.sport, match.brMatchId, 'match');
+    this.lmtHandle = undefined;
   }
 
   private applyMatch(code: number): void {

@@ -74,13 +74,7 @@ export abstract class LiveMatchRow implements OnInit {
   protected readonly liveMatchJPGroupSymbol = signal<string | null>(null);
   protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
   protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
-  protected readonly isFavorite = computed(() => {
-    const match = this.liveMatch();
-    return (
-      match?.id != null &&
-      this.favorites.isLiveMatchFavorite({ ...match, id: match.id, kickOffTime: match.kickOffTime ?? 0 })
-    );
-  });
+  protected readonly isFavorite = computed(() => this.favorites.isLiveMatchFavorite(this.liveMatch()));
   private feedDisabled = false;
 
   /** The groups whose odds count as visible. */

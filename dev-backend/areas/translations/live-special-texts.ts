@@ -1,0 +1,65 @@
+import type { Dictionary } from './dictionaries';
+
+/** The live match page: its buttons, the statistics disclaimer ("company" is the operator's name). */
+export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
+  sr: {
+    global: { info: 'Informacija' },
+    statscore: {
+      disclaimer: 'Statistiku prikazuje spoljni partner; {{company}} ne odgovara za njenu tačnost.',
+    },
+    live: {
+      special: {
+        back: 'Nazad',
+        stream: 'Prenos uživo',
+        tracker: 'Praćenje meča',
+        favorite: 'Omiljeni meč',
+        toggleTracker: 'Prikaži ili sakrij praćenje',
+      },
+    },
+  },
+  en: {
+    global: { info: 'Information' },
+    statscore: {
+      disclaimer: 'Statistics are provided by an outside partner; {{company}} is not liable for them.',
+    },
+    live: {
+      special: {
+        back: 'Back',
+        stream: 'Live stream',
+        tracker: 'Match tracker',
+        favorite: 'Favourite match',
+        toggleTracker: 'Show or hide the tracker',
+      },
+    },
+  },
+  mk: {
+    global: { info: 'Информација' },
+    statscore: {
+      disclaimer: 'Статистиката ја прикажува надворешен партнер; {{company}} не одговара за неа.',
+    },
+    live: {
+      special: {
+        back: 'Назад',
+        stream: 'Пренос во живо',
+        tracker: 'Следење на натпреварот',
+        favorite: 'Омилен натпревар',
+        toggleTracker: 'Прикажи или скриј го следењето',
+      },
+    },
+  },
+  ba: {
+    global: { info: 'Informacija' },
+    statscore: {
+      disclaimer: 'Statistiku prikazuje vanjski partner; {{company}} ne odgovara za njenu tačnost.',
+    },
+    live: {
+      special: {
+        back: 'Nazad',
+        stream: 'Prijenos uživo',
+        tracker: 'Praćenje meča',
+        favorite: 'Omiljeni meč',
+        toggleTracker: 'Prikaži ili sakrij praćenje',
+      },
+    },
+  },
+};

@@ -1,0 +1,275 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type DevBackend } from './fixtures';
+import { signIn } from './stand-in-session';
+
+/** Live script matches: 1001 football with the "IF" stream, 1004 ice hockey with another provider. */
+const FOOTBALL_IF = 1001;
+const HOCKEY_BRS = 1004;
+const BASKET_FAILING_STREAM = 1002;
+
+const matchPath = (code: number) => `/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/${code}`;
+
+async function expectShell(page: Page): Promise<void> {
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(page.locator('zu-shell-frame')).toBeAttached();
+}
+
+/** The scope's live update stream is open, so pushed records reach this browser. */
+async function waitForLiveUpdates(page: Page, devBackend: DevBackend): Promise<void> {
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get(`/__dev/streams?scope=${devBackend.scope}`);
+      const streams = (await reply.json()) as { kind: string }[];
+      return streams.some((s) => s.kind === 'live-update');
+    })
+    .toBe(true);
+}
+
+async function pushGrid(page: Page, devBackend: DevBackend, name: string): Promise<number> {
+  const reply = await page.request.post('/__dev/live/grid', {
+    data: { case: name, scope: devBackend.scope },
+  });
+  expect(reply.ok()).toBe(true);
+  const { streams, matchCode } = (await reply.json()) as { streams: number; matchCode: number };
+  expect(streams).toBeGreaterThan(0);
+  return matchCode;
+}
+
+/** Moves inside the running app, so records pushed to it stay. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+function column(page: Page, title: string) {
+  return page.locator(`zu-live-results-special [data-col="${title}"]`);
+}
+
+test.describe('the live match page on the phone', () => {
+  test.beforeEach(({ viewport }) => {
+    test.skip((viewport?.width ?? 0) > 1500, 'the desktop shows the live match in the special panel');
+  });
+
+  test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    const header = page.locator('zu-live-special-header-mob');
+    await expect(header.locator('.live-special__league')).toHaveText('Španija La Liga');
+    await expect(page.locator('zu-live-results-special [data-grid="halves"]')).toBeVisible();
+    await expect(column(page, 'FT').locator('.grid-title')).toHaveText('FT');
+    await expect(page.locator('zu-match-special-tabs .special-tabs__tab')).toHaveText([
+      'Pregled',
+      'Statistika',
+      'Međusobni',
+    ]);
+    await expect(page.locator('zu-match-special-tabs .special-tabs__tab.active')).toHaveText('Pregled');
+
+    // The tracker starts compact with a down chevron; the toggle opens the full tracker.
+    const tracker = page.locator('zu-bet-radar-lmt');
+    await expect(tracker.locator('.sticky-lmt')).toBeVisible();
+    await expect(tracker.locator('.sticky-lmt')).toContainText('sticky');
+    await expect(tracker.locator('.lmt-container')).toBeHidden();
+    await expect(tracker.locator('zu-icon[name="chevron-down-outline"]')).toBeAttached();
+    await tracker.locator('[data-testid="lmt-toggle"]').click();
+    await expect(tracker.locator('.lmt-container')).toBeVisible();
+    await expect(tracker.locator('zu-icon[name="chevron-up-outline"]')).toBeAttached();
+    await page.screenshot({ path: 'test-results/screens/live-match-special-phone.png' });
+
+    // The tracker button empties the media area, and brings it back.
+    await header.locator('[data-testid="lmt-button"]').click();
+    await expect(page.locator('zu-bet-radar-lmt')).toHaveCount(0);
+    await header.locator('[data-testid="lmt-button"]').click();
+    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt')).toContainText('sticky');
+  });
+
+  test('each tracker area gets its widget once on entry', async ({ page }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    const sticky = page.locator('zu-bet-radar-lmt .sticky-lmt');
+    await expect(sticky).toContainText('sticky');
+    // Give a second mount its 100 ms, then count what the tracker stand-in wrote.
+    await page.locator('zu-bet-radar-lmt [data-testid="lmt-toggle"]').click();
+    const full = page.locator('zu-bet-radar-lmt .lmt-container');
+    await expect(full).toContainText('Tracker');
+    await expect(full.getByText('Tracker')).toHaveCount(1);
+    await expect(sticky.getByText('sticky')).toHaveCount(1);
+
+    // Leaving takes the tracker down; a return mounts it once more.
+    await page.locator('[data-testid="special-back"]').click();
+    await expect(page).not.toHaveURL(/domaci-gosti/);
+    await page.goBack();
+    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt')).toContainText('sticky');
+    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt').getByText('sticky')).toHaveCount(1);
+  });
+
+  test('the grids follow the pushed results', async ({ page, devBackend }) => {
+    await page.goto('/sr');
+    await expectShell(page);
+    await waitForLiveUpdates(page, devBackend);
+
+    const tennis = await pushGrid(page, devBackend, 'tennis-home-serves');
+    await openInApp(page, matchPath(tennis));
+    await expect(page.locator('[data-grid="sets"]')).toBeVisible();
+    await expect(page.locator('[data-testid="serve-home"]')).toBeAttached();
+    await expect(column(page, 'game')).toHaveText(/30\s*15/);
+    await pushGrid(page, devBackend, 'tennis-away-advantage');
+    await expect(page.locator('[data-testid="serve-away"]')).toBeAttached();
+    await expect(page.locator('[data-testid="serve-home"]')).toHaveCount(0);
+    await expect(column(page, 'game')).toHaveText(/40\s*Ad/);
+    await expect(column(page, '2')).toHaveText(/2\s*2\s*4/);
+
+    const snooker = await pushGrid(page, devBackend, 'snooker-frame-5');
+    await openInApp(page, matchPath(snooker));
+    await expect(page.locator('[data-grid="frames"]')).toBeVisible();
+    await expect(column(page, 'F')).toHaveText(/F\s*3\s*1/);
+    // Frames with both values: four of the nine columns.
+    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1 + 4);
+    await pushGrid(page, devBackend, 'snooker-in-progress');
+    await expect(column(page, 'P')).toHaveText(/P\s*45\s*12/);
+    await expect(column(page, '1')).toHaveCount(0);
+    await pushGrid(page, devBackend, 'snooker-pause');
+    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1);
+    await pushGrid(page, devBackend, 'snooker-no-phase');
+    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1 + 3);
+
+    const basket = await pushGrid(page, devBackend, 'basketball-quarters');
+    await openInApp(page, matchPath(basket));
+    await expect(page.locator('[data-grid="periods"]')).toBeVisible();
+    await expect(column(page, '4')).toBeAttached();
+    await pushGrid(page, devBackend, 'basketball-two-halves');
+    await expect(column(page, 'HT')).toHaveText(/HT\s*42\s*39/);
+    await expect(column(page, '4')).toHaveCount(0);
+
+    const football = await pushGrid(page, devBackend, 'football-extra-time-no-fulltime');
+    await openInApp(page, matchPath(football));
+    await expect(column(page, 'OT')).toBeVisible();
+    await expect(page.locator('zu-live-results-special')).not.toContainText('NaN');
+    await pushGrid(page, devBackend, 'football-penalties');
+    await expect(column(page, 'OT')).toHaveText(/OT\s*1\s*0/);
+    await expect(column(page, 'FT')).toHaveText(/FT\s*3\s*2/);
+    // Another match's result changes nothing here.
+    await pushGrid(page, devBackend, 'cs-maps');
+    await expect(column(page, 'FT')).toHaveText(/FT\s*3\s*2/);
+
+    const cs = await pushGrid(page, devBackend, 'cs-maps');
+    await openInApp(page, matchPath(cs));
+    await expect(page.locator('[data-grid="maps"] .score-column')).toHaveCount(1 + 7);
+    const lol = await pushGrid(page, devBackend, 'lol-maps');
+    await openInApp(page, matchPath(lol));
+    await expect(page.locator('[data-grid="maps"] .score-column')).toHaveCount(1);
+  });
+
+  test('an "IF" stream opens by itself for a user with 20 or more, through hls.js, muted', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    const video = page.locator(`zu-tablet-video video#video-${FOOTBALL_IF}`);
+    await expect(video).toBeAttached();
+    await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await expect(page.locator('zu-tablet-video .vjs-control-bar')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/live-match-special-phone-stream.png' });
+
+    // Leaving the page takes the video down; a return shows it anew.
+    await page.locator('[data-testid="special-back"]').click();
+    await expect(page).not.toHaveURL(/domaci-gosti/);
+    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(`zu-tablet-video video#video-${FOOTBALL_IF}`)).toBeVisible();
+  });
+
+  test('another provider gets the plain player without play and fullscreen toggles', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(matchPath(HOCKEY_BRS));
+    await expectShell(page);
+    const player = page.locator('zu-tablet-video .video-js');
+    await expect(player.locator('.vjs-control-bar')).toBeAttached();
+    await expect(player.locator('.vjs-play-control')).toHaveCount(0);
+    await expect(player.locator('.vjs-fullscreen-control')).toHaveCount(0);
+  });
+
+  test('below 20 the stream waits for the button', async ({ page, request, devBackend }) => {
+    await signIn(page, request, 'ana');
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    await expect(page.locator('zu-bet-radar-lmt')).toBeVisible();
+    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await page.locator('[data-testid="stream-button"]').click();
+    await expect(page.locator(`video#video-${FOOTBALL_IF}`)).toBeAttached();
+    await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
+  });
+
+  test('a user the stream is refused to is told the least pay-in', async ({ page, request }) => {
+    await signIn(page, request, 'petar');
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    await page.locator('[data-testid="stream-button"]').click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Za gledanje prenosa potrebna je uplata od najmanje',
+    );
+    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+  });
+
+  test('a failing stream address says the stream is unavailable', async ({ page, request }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(matchPath(BASKET_FAILING_STREAM));
+    await expectShell(page);
+    await page.locator('[data-testid="stream-button"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Prenos ove utakmice trenutno nije dostupan.');
+    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+  });
+
+  test('a statistics tab shows its pane and disclaimer, and "overview" brings the markets back', async ({
+    page,
+  }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    await page.locator('zu-match-special-tabs [data-tab="stats"]').click();
+    await expect(page.locator('zu-match-special-tabs [data-tab="stats"]')).toHaveClass(/active/);
+    await expect(page.locator('[data-testid="statscore-disclaimer"]')).toBeVisible();
+    await expect(page.locator('zu-live-special-groups')).toHaveCount(0);
+    await page.locator('zu-match-special-tabs [data-tab="overview"]').click();
+    await expect(page.locator('zu-live-special-groups')).toBeAttached();
+    await expect(page.locator('[data-testid="statscore-disclaimer"]')).toHaveCount(0);
+  });
+
+  test('the favourite star toggles', async ({ page }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    const star = page.locator('zu-live-results-special [data-testid="favorite-star"]');
+    await expect(star).toHaveClass(/figure-star(?!-)/);
+    await star.click();
+    await expect(star).toHaveClass(/figure-star-selected/);
+    await star.click();
+    await expect(star).not.toHaveClass(/figure-star-selected/);
+  });
+
+  test('a match ending while open stays where it is with its last score', async ({ page, request }) => {
+    await page.goto(matchPath(FOOTBALL_IF));
+    await expectShell(page);
+    await expect(column(page, 'FT')).toBeVisible();
+    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL_IF } });
+    expect(reply.ok()).toBe(true);
+    await expect(page.locator('zu-live-special-header-mob .live-special__league')).toHaveText(
+      'Španija La Liga',
+    );
+    await expect(column(page, 'FT')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL_IF}$`));
+  });
+
+  test('an unknown match shows no match header', async ({ page }) => {
+    await page.goto(matchPath(987654));
+    await expectShell(page);
+    await expect(page.locator('zu-live-match-special')).toBeAttached();
+    await expect(page.locator('.live-special--details')).toHaveCount(0);
+  });
+});
