@@ -13,6 +13,7 @@ import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { SCREEN_KEEP_AWAKE } from '../tablet-video/screen-keep-awake';
 import { TabletVideoComponent } from '../tablet-video/tablet-video.component';
 import { VIDEO_LIBRARIES } from '../tablet-video/video-libraries';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveMatchSpecialBetComponent } from './live-match-special-bet.component';
 
 const NOW = 1_000_000;
@@ -60,7 +61,7 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
     destroyAll: vi.fn(),
   };
   const jackpots = {
-    getJackpotMap: () => ({ '12': {} }),
+    getJackpotMap: () => new Map([['12', {}]]),
     findLiveMatchJPConfig: () =>
       options.jackpotStart === null ? [] : [{ id: 12, dateStart: options.jackpotStart ?? NOW - 1 }],
     findLiveMatchJPGroupWithConfig: () => ({ symbol: 'GOLD' }),
@@ -71,6 +72,11 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
       provideTranslateService(),
       { provide: LiveSpecialService, useValue: live },
       { provide: StatscoreWidgetService, useValue: statscore },
+      {
+        // The star as the body sees it; the favourites' own rules are tested with their service.
+        provide: OfferFavoritesService,
+        useValue: { isLiveMatchFavorite: () => false, toggleMatchToFavorites: vi.fn() },
+      },
       { provide: JackpotGroupService, useValue: jackpots },
       { provide: CLOCK, useValue: () => NOW },
       {

@@ -13,6 +13,7 @@ import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveMatchSpecialComponent } from './live-match-special.component';
 
 function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
@@ -54,6 +55,11 @@ function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
       },
       { provide: LiveSpecialService, useValue: live },
       { provide: StatscoreWidgetService, useValue: statscore },
+      {
+        // The stars as the page sees them; the favourites' own rules are tested with their service.
+        provide: OfferFavoritesService,
+        useValue: starredIds(),
+      },
       {
         provide: LiveMessageProcessorService,
         useValue: {
@@ -131,3 +137,19 @@ describe('LiveMatchSpecialComponent', () => {
     },
   );
 });
+
+/** A favourites service holding starred live matches by id, as the star reads and toggles them. */
+function starredIds() {
+  const ids = signal<ReadonlySet<string>>(new Set());
+  return {
+    isLiveMatchFavorite: (match: { id?: unknown } | null | undefined) => ids().has(String(match?.id)),
+    isPrematchMatchFavorite: () => false,
+    toggleMatchToFavorites: (match: { id?: unknown } | null | undefined) => {
+      const next = new Set(ids());
+      const id = String(match?.id);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      ids.set(next);
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -54,6 +55,7 @@ function setUp(options: {
         useValue: {
           getLiveResults: (code: number) => results.get(code),
           getResultChangedObservable: () => changes,
+          getInitEndMessageProceededObservable: () => new Subject(),
         },
       },
       {
@@ -61,6 +63,11 @@ function setUp(options: {
         useValue: { getViewTypeAsObservable: () => new BehaviorSubject(options.viewType ?? 'MOBILE') },
       },
       { provide: GoogleAnalyticsService, useValue: analytics },
+      {
+        // The stars as the page sees them; the favourites' own rules are tested with their service.
+        provide: OfferFavoritesService,
+        useValue: starredIds(),
+      },
       { provide: SCREEN_KEEP_AWAKE, useValue: { keepAwake: vi.fn(), allowSleep: vi.fn() } },
       {
         provide: VIDEO_LIBRARIES,
@@ -151,3 +158,19 @@ describe('LiveResultsSpecialComponent', () => {
     if (shown.video) expect(el.querySelector('zu-tablet-video')?.classList).toContain('stream-container');
   });
 });
+
+/** A favourites service holding starred live matches by id, as the star reads and toggles them. */
+function starredIds() {
+  const ids = signal<ReadonlySet<string>>(new Set());
+  return {
+    isLiveMatchFavorite: (match: { id?: unknown } | null | undefined) => ids().has(String(match?.id)),
+    isPrematchMatchFavorite: () => false,
+    toggleMatchToFavorites: (match: { id?: unknown } | null | undefined) => {
+      const next = new Set(ids());
+      const id = String(match?.id);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      ids.set(next);
+    },
+  };
+}
