@@ -6,6 +6,7 @@ import { provideCoreStartup } from './core/startup/core-startup';
 import { provideMessagingArea } from './messaging/messaging-area';
 import { provideNavigationForKit } from './navigation/nav/navigation-kit-providers';
 import { provideOfferNavigation } from './navigation/offer-routes/offer-navigation-providers';
+import { provideSpecialNavigation } from './navigation/offer-routes/special-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
 import { provideSeoArea } from './navigation/seo/seo-area';
 import { provideToolbarArea } from './navigation/toolbar/toolbar-area';
@@ -34,5 +35,6 @@ export function provideAppAreas(): Provider[] {
     ...provideWalkthroughStarter(),
     provideNavigationForKit(),
     provideOfferNavigation(),
+    provideSpecialNavigation(),
   ];
 }

@@ -1,4 +1,5 @@
 import { shellTexts } from './shell-texts';
+import { specialsTexts } from './specials-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -81,7 +82,11 @@ const sessionTexts: Readonly<Record<string, Dictionary>> = {
  * The text tables of every screen, one per area. Each maps a language to its dictionary; a language a table
  * lacks takes the table's Serbian texts. Add a screen's texts as a table of its own and list it here.
  */
-const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [sessionTexts, shellTexts];
+const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
+  sessionTexts,
+  shellTexts,
+  specialsTexts,
+];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */
 export const dictionaries: Readonly<Record<string, Dictionary>> = Object.fromEntries(

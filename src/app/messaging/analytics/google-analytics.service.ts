@@ -30,4 +30,14 @@ export class GoogleAnalyticsService {
   sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
     log.debug('no analytics events yet; promotion', info.id, 'at slot', position + 1);
   }
+
+  /** A prematch match special was shown. */
+  updatePrematchSpecial(match: { id?: unknown }): void {
+    log.debug('no analytics events yet; match special', match.id);
+  }
+
+  /** A match was added to the favourites. */
+  updateFavoriteSelected(match: { id?: unknown }): void {
+    log.debug('no analytics events yet; favourite match', match.id);
+  }
 }

@@ -3,10 +3,10 @@ import { LoadChildrenCallback } from '@angular/router';
 const placeholder: LoadChildrenCallback = () =>
   import('../../shell/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
 
-// For a page whose module handles deeper paths of its own.
-const placeholderWithSubpaths: LoadChildrenCallback = () =>
-  import('../../shell/placeholder-page/placeholder-with-subpaths-page.module').then(
-    (m) => m.PlaceholderWithSubpathsPageModule,
+// For an offer page: its special addresses open the desktop match panel.
+const placeholderOffer: LoadChildrenCallback = () =>
+  import('../../shell/placeholder-page/placeholder-offer-page.module').then(
+    (m) => m.PlaceholderOfferPageModule,
   );
 
 /**
@@ -21,12 +21,18 @@ export const pageRegistry = {
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
   LeaguePageModule: placeholder,
-  OfferPageModule: placeholderWithSubpaths,
+  OfferPageModule: placeholderOffer,
   OfferFavoritesModule: placeholder,
   OfferSearchModule: placeholder,
-  LiveOfferPageModule: placeholderWithSubpaths,
-  PrematchSpecialPageModule: placeholder,
-  AntepostSpecialPageModule: placeholder,
+  LiveOfferPageModule: placeholderOffer,
+  PrematchSpecialPageModule: () =>
+    import('../../offer-screens/specials/prematch-special/prematch-special-page.module').then(
+      (m) => m.PrematchSpecialPageModule,
+    ),
+  AntepostSpecialPageModule: () =>
+    import('../../offer-screens/specials/antepost-special/antepost-special-page.module').then(
+      (m) => m.AntepostSpecialPageModule,
+    ),
   LiveMatchSpecialPageModule: placeholder,
   TicketPageModule: placeholder,
   TicketStatusPageModule: placeholder,

@@ -104,17 +104,18 @@ describe('the route table', () => {
       {
         url: '/sr/sportsko-kladjenje/ponuda/mec/fudbal/1/liga/2/a-v-b/3',
         ends: null,
-        origin: mobile ? 'PREMATCH-SPECIAL' : 'PREMATCH-OFFER',
+        // On the desktop the offer page's special child route opens the match panel.
+        origin: 'PREMATCH-SPECIAL',
       },
       {
         url: '/sr/sportsko-kladjenje/ponuda/antepost/fudbal/1/liga/2/a-v-b/3',
         ends: null,
-        origin: mobile ? 'PREMATCH-OUTRIGHT-SPECIAL' : 'PREMATCH-OFFER',
+        origin: 'PREMATCH-OUTRIGHT-SPECIAL',
       },
       {
         url: '/sr/divizuvav-uzivo/mec/fudbal/1/liga/2/a-v-b/3',
         ends: null,
-        origin: mobile ? 'LIVE-MATCH' : 'LIVE-OFFER',
+        origin: 'LIVE-MATCH',
       },
       { url: '/sr/divizuvav/tiket', ends: mobile ? null : '/sr', origin: mobile ? 'OFFER-TICKET' : 'HOME' },
       {

@@ -34,7 +34,7 @@ describe('ActiveSpecialService', () => {
     document.body.innerHTML = '';
   });
 
-  it('opens, replaces and records the view type; a live code opens the live match', () => {
+  it('opens, replaces and records the view type; a live code opens the live match', async () => {
     const { service, liveSpecial } = setup();
     expect(service.activeMatchSpecial()).toEqual({ prematchId: null, liveMatchCode: null });
     expect(service.isSpecialActive()).toBe(false);
@@ -43,6 +43,7 @@ describe('ActiveSpecialService', () => {
     expect(service.isSpecialActiveForMatch(7)).toBe(true);
     expect(service.isSpecialActiveForMatch('7')).toBe(false);
     service.updateActiveMatchSpecial({ prematchId: null, liveMatchCode: 90 });
+    await vi.dynamicImportSettled();
     expect(liveSpecial.updateMatch).toHaveBeenCalledWith(90);
     expect(service.isSpecialActiveForLiveMatch(90)).toBe(true);
     expect(service.isSpecialActiveForMatch(7)).toBe(false);

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { createLogger } from '../../../core/logging/logger';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { OpenPrematchIdService } from '../../../offer/child-matches/open-prematch-id.service';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
 import { PrematchStatisticService } from '../../../offer/match-statistic/prematch-statistic.service';
 import {
   ActiveMatchSpecial,
@@ -19,7 +19,9 @@ import {
 export class ActiveSpecialService {
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly document = inject(DOCUMENT);
-  private readonly liveSpecial = inject(LiveSpecialService);
+  // The live special and the live store it reads load with the first live special, not with the app.
+  private readonly injector = inject(Injector);
+  private readonly log = createLogger('ActiveSpecialService');
   private readonly statistic = inject(PrematchStatisticService);
   private readonly record = signal<ActiveMatchSpecial>({ prematchId: null, liveMatchCode: null });
 
@@ -53,7 +55,7 @@ export class ActiveSpecialService {
       this.closeSpecial(0);
       return;
     }
-    if (request.liveMatchCode) this.liveSpecial.updateMatch(request.liveMatchCode);
+    if (request.liveMatchCode) this.openLiveMatch(request.liveMatchCode);
     this.record.set({
       prematchId: request.prematchId,
       liveMatchCode: request.liveMatchCode,
@@ -82,5 +84,11 @@ export class ActiveSpecialService {
       this.updateActiveMatchSpecial({ prematchId: null, liveMatchCode: null });
       this.statistic.closeMatchStatistic();
     }, delay);
+  }
+
+  private openLiveMatch(liveMatchCode: number): void {
+    import('../../../offer/live-special/live-special.service')
+      .then((m) => this.injector.get(m.LiveSpecialService).updateMatch(liveMatchCode))
+      .catch((error: unknown) => this.log.error('the live special could not be opened', error));
   }
 }
