@@ -22,7 +22,7 @@ async function footballMatch(request: APIRequestContext): Promise<OfferMatch> {
 }
 
 function specialPath(match: OfferMatch): string {
-  return `/en/sport-betting/matches/match/football/S/league/1/home-away/${match.id}`;
+  return `/en/sport-betting/matches/match/football/S/premier/1/home-away/${match.id}`;
 }
 
 async function screenshot(page: Page, name: string, projectName: string): Promise<void> {
