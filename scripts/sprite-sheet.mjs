@@ -27,6 +27,8 @@ export const SPRITE_ICONS = {
   'live-now': 'radio-outline',
   'match-stream': 'videocam-outline',
   'match-tracker': 'analytics-outline',
+  fire: 'flame',
+  'information-circle': 'information-circle-outline',
   language: 'globe-outline',
   live: 'radio-outline',
   lmt: 'pulse-outline',
@@ -51,6 +53,8 @@ export const SPRITE_ICONS = {
   tickets: 'receipt-outline',
   time: 'time-outline',
   trophy: 'trophy-outline',
+  'stats-chart': 'stats-chart-outline',
+  tracker: 'analytics-outline',
   warning: 'warning-outline',
 };
 

@@ -12,6 +12,7 @@ import {
 import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
 import { provideOfferScreenNavigation } from './navigation/offer-routes/offer-screen-navigation-providers';
 import { provideTicketNavigation } from './navigation/offer-routes/ticket-navigation-providers';
+import { provideSpecialNavigation } from './navigation/offer-routes/special-navigation-providers';
 import { provideRouteTableArea } from './navigation/route-table/route-table-area';
 import { provideOfferScreenSeo } from './navigation/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/seo/seo-area';
@@ -48,5 +49,6 @@ export function provideAppAreas(): Provider[] {
     provideOfferScreenNavigation(),
     provideOfferScreenSeo(),
     provideTicketNavigation(),
+    provideSpecialNavigation(),
   ];
 }

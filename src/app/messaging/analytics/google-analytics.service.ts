@@ -40,4 +40,9 @@ export class GoogleAnalyticsService {
   updateFavoriteSelected(match: { id?: unknown; sport?: unknown }): void {
     log.debug('no analytics events yet; favourite added', match.id, match.sport);
   }
+
+  /** A prematch match special was shown. */
+  updatePrematchSpecial(match: { id?: unknown }): void {
+    log.debug('no analytics events yet; match special', match.id);
+  }
 }

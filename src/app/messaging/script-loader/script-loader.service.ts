@@ -148,4 +148,9 @@ export class ScriptLoaderService {
   loadSportradarMatchBetSlip(_match: unknown): void {
     // No bet-slip tags yet.
   }
+
+  /** The match page tag of a prematch match special; sent once the match tags are configured. */
+  loadSportradarMatchPage(_match: unknown): void {
+    // No match page tags yet.
+  }
 }

@@ -78,6 +78,7 @@ function setup({ url = '/en/betting', desktop = true, namesLoaded = true } = {})
         provide: ViewTypeService,
         useValue: {
           isViewTypeDesktop: () => desktop,
+          isViewTypeMobile: () => !desktop,
           getViewTypeValue: () => (desktop ? 'DESKTOP' : 'MOBILE'),
         },
       },

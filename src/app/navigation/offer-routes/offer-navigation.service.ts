@@ -404,12 +404,14 @@ export class OfferNavigationService implements OfferTreeNavigation {
     if (kickOffTime != null && Number(kickOffTime) < this.now()) {
       return;
     }
-    if (this.activeSpecial.isSpecialActiveForMatch(match.id)) {
+    // The record holds numbers; a ticket match may carry its id as text.
+    const prematchId = Number(match.id);
+    if (this.activeSpecial.isSpecialActiveForMatch(prematchId)) {
       this.closeOpenSpecialOnSpecialRoute();
       return;
     }
     const alreadyOnSpecial = this.activeSpecial.isSpecialActive();
-    this.activeSpecial.updateActiveMatchSpecial({ prematchId: match.id, liveMatchCode: null });
+    this.activeSpecial.updateActiveMatchSpecial({ prematchId, liveMatchCode: null });
     this.deskSpecialNav.emitDeskOpenRequest({
       match,
       type: 'prematch',
@@ -419,7 +421,8 @@ export class OfferNavigationService implements OfferTreeNavigation {
   }
 
   navigateToDeskLiveSpecial(match: RoutableMatch): void {
-    const code = matchCodeOf(match) ?? null;
+    const given = matchCodeOf(match);
+    const code = given == null ? null : Number(given);
     if (code !== null && this.activeSpecial.isSpecialActiveForLiveMatch(code)) {
       this.closeOpenSpecialOnSpecialRoute();
       return;

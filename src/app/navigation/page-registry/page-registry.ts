@@ -28,8 +28,14 @@ export const pageRegistry = {
     import('../../offer-screens/live/live-offer-page/live-offer-page.module').then(
       (m) => m.LiveOfferPageModule,
     ),
-  PrematchSpecialPageModule: placeholder,
-  AntepostSpecialPageModule: placeholder,
+  PrematchSpecialPageModule: () =>
+    import('../../offer-screens/specials/prematch-special/prematch-special-page.module').then(
+      (m) => m.PrematchSpecialPageModule,
+    ),
+  AntepostSpecialPageModule: () =>
+    import('../../offer-screens/specials/antepost-special/antepost-special-page.module').then(
+      (m) => m.AntepostSpecialPageModule,
+    ),
   LiveMatchSpecialPageModule: () =>
     import('../../offer-screens/specials/live-match-special/live-match-special-page.module').then(
       (m) => m.LiveMatchSpecialPageModule,

@@ -1,12 +1,44 @@
 import { Injectable, signal } from '@angular/core';
 
-/** The selected bet line (market-group tab) of the match page; 0 means all lines. */
+/** One market tab of a match special; code 0 is the tab of all lines. */
+export interface BetLine {
+  code: number;
+  name: string;
+  orderNumber?: number;
+  /** "PL", "LS", "MT" or "CA": the line shows child matches instead of markets. */
+  leagueCategory?: string;
+  iconId?: string;
+  /** "TL", "L", "R" or "TR". */
+  iconPosition?: string;
+  /** The tab pulses while it is not selected. */
+  animate?: boolean;
+}
+
+/** The code of the tab of all lines. */
+export const ALL_LINES = 0;
+
+/**
+ * The bet lines of the open match special and the selected one. One special is open at a time, so one
+ * list; the bodies fill it, the tabs select.
+ */
 @Injectable({ providedIn: 'root' })
 export class OfferBetLinesService {
-  private readonly selectedLine = signal(0);
-  readonly selectedLineCode = this.selectedLine.asReadonly();
+  // Lists compare by identity: a new list object is a change even with equal contents.
+  private readonly lines = signal<BetLine[]>([], { equal: (a, b) => a === b });
+  private readonly selected = signal<number>(ALL_LINES);
+
+  readonly betLines = this.lines.asReadonly();
+  readonly selectedLine = this.selected.asReadonly();
+
+  findBetLine(code: number): BetLine | undefined {
+    return this.lines().find((line) => line.code === code);
+  }
+
+  updateBetLines(lines: BetLine[]): void {
+    this.lines.set(lines);
+  }
 
   setSelectedLineCode(code: number): void {
-    this.selectedLine.set(code);
+    this.selected.set(code);
   }
 }

@@ -137,9 +137,11 @@ describe('LiveSpecialService opening a match', () => {
     betLines.setSelectedLineCode(7);
     service.updateLiveActiveView(EMPTY);
     service.updateMatch(2);
-    expect([betLines.selectedLineCode(), service.getLiveActiveViewAsValue(), service.getLiveMatch()]).toEqual(
-      [0, LMT, null],
-    );
+    expect([betLines.selectedLine(), service.getLiveActiveViewAsValue(), service.getLiveMatch()]).toEqual([
+      0,
+      LMT,
+      null,
+    ]);
     ready.next(true);
     expect(service.getLiveMatch()?.matchCode).toBe(2);
     expect(service.getLiveResults()).toEqual({ matchCode: 2 });

@@ -52,3 +52,14 @@ export function isIconBetweenTexts(tokens: readonly string[] | null | undefined,
   const isText = (token: string) => token !== ICON_MARKER && token.trim() !== '';
   return tokens.slice(0, index).some(isText) && tokens.slice(index + 1).some(isText);
 }
+
+/** The name cut at every marker, each marker a token of its own; text tokens may be empty. */
+export function splitIconTokens(text: string | null | undefined): string[] {
+  if (!text) return [];
+  const tokens: string[] = [];
+  text.split(ICON_MARKER).forEach((piece, index) => {
+    if (index > 0) tokens.push(ICON_MARKER);
+    tokens.push(piece);
+  });
+  return tokens;
+}

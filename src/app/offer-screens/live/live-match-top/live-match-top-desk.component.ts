@@ -29,7 +29,7 @@ import { LiveMatchRow } from './live-match-row';
 })
 export class LiveMatchTopDeskComponent extends LiveMatchRow {
   private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
-  private readonly activeSpecial = inject(ActiveSpecialService).activeSpecial;
+  private readonly activeSpecial = inject(ActiveSpecialService).activeMatchSpecial;
 
   protected readonly jackpotAmountToggle = signal(false);
   protected readonly selected = computed(

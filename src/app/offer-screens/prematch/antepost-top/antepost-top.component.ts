@@ -77,7 +77,9 @@ export class AntepostTopComponent implements OnInit {
     () => !!(this.match().leagueInfo?.trim() || this.match().matchInfo?.trim()),
   );
   protected readonly selected = computed(
-    () => this.viewType() === 'DESKTOP' && this.activeSpecial.activeSpecial()?.prematchId === this.match().id,
+    () =>
+      this.viewType() === 'DESKTOP' &&
+      this.activeSpecial.activeMatchSpecial()?.prematchId === this.match().id,
   );
 
   /** The picks follow the bet definitions, not each new record: the buttons read the current record. */

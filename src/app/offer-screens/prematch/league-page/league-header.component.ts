@@ -171,7 +171,7 @@ export class LeagueHeaderComponent {
 
   protected closeLeague(): void {
     this.offerType.showLeaguesView();
-    const special = this.activeSpecial.activeSpecial();
+    const special = this.activeSpecial.activeMatchSpecial();
     const action = closeLeagueAction({
       prematchTab: this.tabState.isPrematchSelected(),
       treeSportSelected: !!this.offerTree.selectedSport(),

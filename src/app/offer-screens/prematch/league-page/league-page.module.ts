@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { providePageRoutes } from '../../../navigation/page-registry/page-routes';
 import { offerPagesNavigationReady } from './offer-pages-navigation';
-import { specialChildRoutes } from '../../specials/special-params/special-child-routes';
+import { LEAGUE_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { LeaguePageComponent } from './league-page.component';
 
 const routes: Routes = [
@@ -10,7 +10,7 @@ const routes: Routes = [
     path: '',
     component: LeaguePageComponent,
     canActivate: [offerPagesNavigationReady],
-    children: specialChildRoutes(''),
+    children: LEAGUE_PAGE_SPECIAL_ROUTES,
   },
 ];
 

@@ -116,7 +116,7 @@ export abstract class PrematchTopRow implements OnInit {
   /** The markets this row draws: every given one on the desktop, the first on the phone. */
   protected abstract shownGroups(): PositionedBetPickGroup[];
   protected readonly selected = computed(
-    () => this.activeSpecial.activeSpecial()?.prematchId === this.esMatch().id,
+    () => this.activeSpecial.activeMatchSpecial()?.prematchId === this.esMatch().id,
   );
 
   /** The followers read the match, so they start once the inputs are set: lock (feed, then clock) first. */

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { providePageRoutes } from '../../../navigation/page-registry/page-routes';
 import { offerPagesNavigationReady } from '../league-page/offer-pages-navigation';
-import { specialChildRoutes } from '../../specials/special-params/special-child-routes';
+import { SUB_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { OfferSearchPageComponent } from './offer-search-page.component';
 
 const routes: Routes = [
@@ -10,7 +10,7 @@ const routes: Routes = [
     path: '',
     component: OfferSearchPageComponent,
     canActivate: [offerPagesNavigationReady],
-    children: specialChildRoutes(':sport/:sportId/:league/:leagueId/'),
+    children: SUB_PAGE_SPECIAL_ROUTES,
   },
 ];
 

@@ -1,77 +1,94 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
-import { ViewType } from '../../../shell/view-type/view-type';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { createLogger } from '../../../core/logging/logger';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { OpenPrematchIdService } from '../../../offer/child-matches/open-prematch-id.service';
-import { ActiveSpecial } from './active-special';
+import { PrematchStatisticService } from '../../../offer/match-statistic/prematch-statistic.service';
+import {
+  ActiveMatchSpecial,
+  FADE_IN_CLASS,
+  FADE_OUT_CLASS,
+  LIVE_SPECIAL_CONTAINER_ID,
+  MatchSpecialRequest,
+  PREMATCH_SPECIAL_CONTAINER_ID,
+  SPECIAL_CLOSE_DELAY_MS,
+} from './active-special';
 
-interface OpenSpecial extends ActiveSpecial {
-  viewType: ViewType | null;
-}
-
-/** Which match special is open, and closing it. */
+/** Which match special is open; opening, toggling and closing it with the panel's leaving animation. */
 @Injectable({ providedIn: 'root' })
 export class ActiveSpecialService {
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly document = inject(DOCUMENT);
-  private readonly open = signal<OpenSpecial | null>(null);
+  // The live special and the live store it reads load with the first live special, not with the app.
+  private readonly injector = inject(Injector);
+  private readonly log = createLogger('ActiveSpecialService');
+  private readonly statistic = inject(PrematchStatisticService);
+  private readonly record = signal<ActiveMatchSpecial>({ prematchId: null, liveMatchCode: null });
 
-  readonly activeSpecial = this.open.asReadonly();
+  readonly activeMatchSpecial = this.record.asReadonly();
 
   constructor() {
-    inject(OpenPrematchIdService).connect(() => this.open()?.prematchId ?? null);
-  }
-
-  isSpecialActiveForMatch(prematchId: number | string): boolean {
-    const open = this.open();
-    return open?.prematchId != null && open.prematchId === prematchId;
-  }
-
-  isSpecialActiveForLiveMatch(liveMatchCode: number | string): boolean {
-    const open = this.open();
-    return open?.liveMatchCode != null && open.liveMatchCode === liveMatchCode;
+    inject(OpenPrematchIdService).connect(() => this.record().prematchId || null);
   }
 
   isSpecialActive(): boolean {
-    const open = this.open();
-    return open?.prematchId != null || open?.liveMatchCode != null;
+    const open = this.record();
+    return !!open.prematchId || !!open.liveMatchCode;
   }
 
-  /**
-   * Opens the special; naming the special already open in the same view type closes it instead, and a
-   * record without ids clears it.
-   */
-  updateActiveMatchSpecial(special: ActiveSpecial): void {
-    const open = this.open();
-    if (special.prematchId == null && special.liveMatchCode == null) {
-      this.open.set(null);
-      return;
-    }
-    const sameSpecial =
-      open != null &&
-      ((special.liveMatchCode != null && special.liveMatchCode === open.liveMatchCode) ||
-        (special.prematchId != null && special.prematchId === open.prematchId));
-    if (sameSpecial && open.viewType === this.viewTypeService.getViewTypeValue()) {
+  isSpecialActiveForMatch(prematchId: unknown): boolean {
+    return this.record().prematchId === prematchId;
+  }
+
+  isSpecialActiveForLiveMatch(liveMatchCode: unknown): boolean {
+    return this.record().liveMatchCode === liveMatchCode;
+  }
+
+  /** Opens or replaces the special; asking again for the open one in the same view type closes it. */
+  updateActiveMatchSpecial(request: MatchSpecialRequest): void {
+    const open = this.record();
+    const mobile = this.viewTypeService.isViewTypeMobile();
+    const sameViewType = mobile === open.isMobile;
+    const sameLive = !!request.liveMatchCode && request.liveMatchCode === open.liveMatchCode;
+    const samePrematch = !!request.prematchId && request.prematchId === open.prematchId;
+    if (sameViewType && (sameLive || samePrematch)) {
       this.closeSpecial(0);
       return;
     }
-    this.open.set({ ...special, viewType: this.viewTypeService.getViewTypeValue() });
+    if (request.liveMatchCode) this.openLiveMatch(request.liveMatchCode);
+    this.record.set({
+      prematchId: request.prematchId,
+      liveMatchCode: request.liveMatchCode,
+      isMobile: mobile,
+    });
   }
 
   /**
-   * Closes the open special after `delay` ms, on the desktop view type and only if it is still the same
-   * one. Nothing happens while its container is not on the page.
+   * Slides the desktop panel out and clears the record when the delay ends, unless another special was
+   * opened meanwhile. Without a panel on the page (the phone) nothing happens.
    */
-  closeSpecial(delay: number): void {
-    const special = this.open();
-    const containerId = special?.prematchId != null ? 'pmSpecialContainer' : 'liveSpecialContainer';
-    if (!special || !this.document.getElementById(containerId)) {
-      return;
-    }
+  closeSpecial(delay = SPECIAL_CLOSE_DELAY_MS): void {
+    const { prematchId, liveMatchCode } = this.record();
+    const containerId = prematchId ? PREMATCH_SPECIAL_CONTAINER_ID : LIVE_SPECIAL_CONTAINER_ID;
+    const container = this.document.getElementById(containerId);
+    if (!container) return;
+    container.classList.remove(FADE_IN_CLASS);
+    container.classList.add(FADE_OUT_CLASS);
     setTimeout(() => {
-      if (this.viewTypeService.isViewTypeDesktop() && this.open() === special) {
-        this.open.set(null);
-      }
+      if (this.viewTypeService.isViewTypeMobile()) return;
+      const now = this.record();
+      const stillOpen =
+        (prematchId != null && now.prematchId === prematchId) ||
+        (liveMatchCode != null && now.liveMatchCode === liveMatchCode);
+      if (!stillOpen) return;
+      this.updateActiveMatchSpecial({ prematchId: null, liveMatchCode: null });
+      this.statistic.closeMatchStatistic();
     }, delay);
+  }
+
+  private openLiveMatch(liveMatchCode: number): void {
+    import('../../../offer/live-special/live-special.service')
+      .then((m) => this.injector.get(m.LiveSpecialService).updateMatch(liveMatchCode))
+      .catch((error: unknown) => this.log.error('the live special could not be opened', error));
   }
 }

@@ -95,7 +95,7 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
     super();
     // Choosing a bet line after a scroll in the tracker view brings the markets up under the header.
     effect(() => {
-      const code = this.betLines.selectedLineCode();
+      const code = this.betLines.selectedLine();
       untracked(() => {
         const to = this.scroll.onLineChange(code);
         if (to !== null) void this.content()?.scrollToPoint(0, to);

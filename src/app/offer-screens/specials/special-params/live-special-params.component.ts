@@ -1,9 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { filter, first, map, switchMap } from 'rxjs';
+import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import { ActiveSpecialService } from '../active-special/active-special.service';
 
-/** Opens the live special its route names; nothing until the match specials are built. */
+/** Opens the live special its route names, once the live store has its initial load. */
 @Component({
   selector: 'zu-live-special-params',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveSpecialParamsComponent {}
+export class LiveSpecialParamsComponent {
+  constructor() {
+    const activeSpecial = inject(ActiveSpecialService);
+    const liveStore = inject(LiveMessageProcessorService);
+    const isOpen = (code: number) => activeSpecial.activeMatchSpecial().liveMatchCode === code;
+    // The wait ends with the component, and the code is checked again when it ends: a special opened
+    // meanwhile by a tap on the same match must stay open, not be toggled closed.
+    const subscription = inject(ActivatedRoute)
+      .paramMap.pipe(
+        filter((params) => params.get('matchCode') != null),
+        filter((params) => !isOpen(Number(params.get('matchCode')))),
+        switchMap((params) =>
+          liveStore.getInitEndMessageProceededObservable().pipe(
+            first((done) => done),
+            filter(() => !isOpen(Number(params.get('matchCode')))),
+            map(() => Number(params.get('matchCode'))),
+          ),
+        ),
+      )
+      .subscribe((liveMatchCode) =>
+        activeSpecial.updateActiveMatchSpecial({ prematchId: null, liveMatchCode }),
+      );
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+}

@@ -1,0 +1,123 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface OfferMatch {
+  id: number;
+  matchCode: number;
+  home: string;
+  away: string;
+  sport: string;
+  leagueCategory?: string;
+  kickOffTime: number;
+  betMap?: Record<string, unknown>;
+}
+
+/** A football match of the stand-in's offer with a bet map, kicking off later. */
+async function footballMatch(request: APIRequestContext): Promise<OfferMatch> {
+  const reply = await request.get('/restapi/offer/en/sport/S/mob?annex=7');
+  const list = ((await reply.json()) as { esMatches: OfferMatch[] }).esMatches;
+  const match = list.find((m) => !m.leagueCategory && m.betMap && m.kickOffTime > Date.now() + 3_600_000);
+  if (!match) throw new Error('no football match in the stand-in offer');
+  return match;
+}
+
+function specialPath(match: OfferMatch): string {
+  return `/en/sport-betting/matches/match/football/S/premier/1/home-away/${match.id}`;
+}
+
+async function screenshot(page: Page, name: string, projectName: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/match-special-${name}-${projectName}.png` });
+}
+
+test.describe('match specials', () => {
+  test('shows every market of a match by bet line', async ({ page, request }, testInfo) => {
+    const match = await footballMatch(request);
+    await page.goto(specialPath(match));
+    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+    await expect(special.locator('.match-special--teams-name').first()).toHaveText(match.home);
+    const allTab = special.locator('#matchSpecial_betLine_0');
+    await expect(allTab).toHaveClass(/selected/);
+    await expect(special.locator('zu-prematch-special-group').first()).toBeVisible();
+    await screenshot(page, 'all-lines', testInfo.project.name);
+
+    const second = special.locator('.bet-pick-group-item').nth(1);
+    const code = await second.getAttribute('targetValue');
+    await second.click();
+    await expect(second).toHaveClass(/selected/);
+    await expect(allTab).not.toHaveClass(/selected/);
+    for (const group of await special.locator('zu-prematch-special-group').all()) {
+      await expect(group).toBeVisible();
+    }
+    expect(code).not.toBe('0');
+  });
+
+  test('puts a tapped odd on the bet slip and marks it', async ({ page, request }) => {
+    const match = await footballMatch(request);
+    await page.goto(specialPath(match));
+    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+    const odd = special.locator('zu-prematch-special-group zu-odd .odd-btn:not(.locked)').first();
+    await odd.click();
+    await expect(odd).toHaveClass(/active-odd/);
+    await odd.click();
+    await expect(odd).not.toHaveClass(/active-odd/);
+  });
+
+  test('rounds special values to one decimal place', async ({ page, request }) => {
+    const match = await footballMatch(request);
+    await page.goto(specialPath(match));
+    const values = page.locator('zu-special-value-column .odd-btn--odd').filter({ visible: true });
+    await expect(values.first()).toBeVisible();
+    for (const text of await values.allTextContents()) {
+      expect(text.trim()).not.toMatch(/\d\.\d\d/);
+    }
+  });
+});
+
+test.describe('match special failures', () => {
+  test('a failing match request closes the panel or leaves the phone page', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    const match = await footballMatch(request);
+    await devBackend.fault({ path: `/restapi/offer/en/match/${match.id}`, mode: 'fail', status: 500 });
+    await page.goto(specialPath(match));
+    if (testInfo.project.name === 'phone') {
+      await expect(page).not.toHaveURL(/\/match\//);
+    } else {
+      await expect
+        .poll(() => devBackend.requests(`/offer/en/match/${match.id}`).then((r) => r.length))
+        .toBe(1);
+      await expect(page.locator('#pmSpecialContainer')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('desktop match panel', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1500, 'the panel is the desktop layout');
+
+  test('a special address opens the panel; its close button slides it out and routes back', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const match = await footballMatch(request);
+    await page.goto(specialPath(match));
+    const panel = page.locator('#pmSpecialContainer');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(match.home);
+    await screenshot(page, 'panel', testInfo.project.name);
+    await panel.locator('.special-container-close').click();
+    await expect(page).not.toHaveURL(/\/match\//);
+    await expect(panel).toHaveCount(0);
+  });
+
+  test('a reload reopens the panel', async ({ page, request }) => {
+    const match = await footballMatch(request);
+    await page.goto(specialPath(match));
+    await expect(page.locator('#pmSpecialContainer')).toBeVisible();
+    await page.reload();
+    await expect(page.locator('#pmSpecialContainer .match-special--teams-name').first()).toHaveText(
+      match.home,
+    );
+  });
+});

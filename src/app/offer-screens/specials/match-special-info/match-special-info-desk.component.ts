@@ -1,0 +1,73 @@
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { DatePipe, TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { MatchSpecialHeader } from './match-special-header';
+
+/** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
+@Component({
+  selector: 'zu-match-special-info-desk',
+  // The kit leaves the popover controller to the app; the component provides its own.
+  providers: [PopoverController],
+  imports: [DatePipe, TitleCasePipe, TranslatePipe, IconComponent],
+  template: `
+    @if (match(); as m) {
+      <div class="page-toolbar--no-header">
+        @if (flagSrc(); as src) {
+          <img class="league-flag-img" alt="" [src]="src" />
+        }
+        <span class="league-name">{{ m.leagueName }}</span>
+        @if (showInfo()) {
+          <button
+            type="button"
+            class="header-button info-button"
+            aria-label="info"
+            (click)="presentPopover($event)"
+          >
+            <zu-icon name="information-circle" size="s" />
+          </button>
+        }
+        @if (showStatisticButton() && !isStatscoreEnabled()) {
+          <button
+            type="button"
+            class="header-button info-button"
+            aria-label="statistics"
+            [class.selected]="statistic.toggleStatisicValue()"
+            (click)="statistic.toggleMatchStatistic(m)"
+          >
+            <zu-icon name="stats-chart" size="s" />
+          </button>
+        }
+        @if (showLive() || showInLive()) {
+          <button type="button" class="header-button live-tag" aria-label="live">
+            <zu-icon class="icon-fire icon-default-s" name="fire" size="s" />
+          </button>
+        }
+      </div>
+      <div [class]="'match-special--details sport-special-bck-' + m.sport">
+        <span class="match-special--kick-off">
+          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | date: 'dd.MM' }},
+          <b>{{ m.kickOffTime | date: 'HH:mm' }}</b>
+        </span>
+        <span class="match-special--teams-name">{{ m.home }}</span>
+        @if (!outright()) {
+          <span class="match-special--teams-name">{{ m.away }}</span>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './header.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MatchSpecialInfoDeskComponent extends MatchSpecialHeader {
+  readonly match = input<PrematchMatch | null | undefined>();
+  readonly showInLive = input(false);
+
+  constructor() {
+    super();
+    // Another match in the same panel starts without the previous match's live tag.
+    this.followLive(true);
+  }
+}

@@ -1,0 +1,97 @@
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { Location, DatePipe, TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavService } from '../../../navigation/nav/nav.service';
+import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { MatchSpecialHeader } from './match-special-header';
+
+/** The header of the phone's prematch special and outright pages, with a back button. */
+@Component({
+  selector: 'zu-match-special-info',
+  // The kit leaves the popover controller to the app; the component provides its own.
+  providers: [PopoverController],
+  imports: [DatePipe, TitleCasePipe, TranslatePipe, IconComponent],
+  template: `
+    @if (match(); as m) {
+      <div class="page-toolbar--no-header">
+        <button
+          type="button"
+          class="header-button back-button back-button-2"
+          aria-label="back"
+          (click)="goBack()"
+        >
+          <zu-icon name="arrow-left" size="s" />
+        </button>
+        @if (flagSrc(); as src) {
+          <img class="league-flag-img" alt="" [src]="src" />
+        }
+        <span class="league-name">{{ m.leagueName }}</span>
+        @if (showInfo()) {
+          <button
+            type="button"
+            class="header-button info-button"
+            aria-label="info"
+            (click)="presentPopover($event)"
+          >
+            <zu-icon name="information-circle" size="s" />
+          </button>
+        }
+        @if (showStatisticButton() && !isStatscoreEnabled()) {
+          <button
+            type="button"
+            class="header-button stats-button"
+            aria-label="statistics"
+            (click)="statistic.openMatchStatisticModal(m)"
+          >
+            <zu-icon name="stats-chart" size="s" />
+          </button>
+        }
+        @if (showLive() || showInLive()) {
+          <button type="button" class="header-button live-tag" aria-label="live">
+            <zu-icon class="icon-fire icon-default-s" name="fire" size="s" />
+          </button>
+        }
+      </div>
+      <div [class]="'match-special--details sport-special-bck-' + m.sport">
+        <span class="match-special--kick-off match-special--title">
+          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | date: 'dd.MM' }} ,
+          {{ m.kickOffTime | date: 'HH:mm' }}
+        </span>
+        <div class="match-special--teams">
+          <span class="match-special--teams-name">{{ m.home }}</span>
+          @if (!outright()) {
+            <span class="match-special--teams-name">{{ m.away }}</span>
+          }
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './header.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MatchSpecialInfoComponent extends MatchSpecialHeader {
+  private readonly nav = inject(NavService);
+  private readonly location = inject(Location);
+  private readonly specialNavigation = inject(SPECIAL_NAVIGATION);
+
+  readonly match = input<PrematchMatch | null | undefined>();
+  readonly showInLive = input(false);
+
+  constructor() {
+    super();
+    this.followLive(false);
+  }
+
+  /** Back in the history; opened from a link, to the sport of the match. */
+  goBack(): void {
+    if (this.nav.canGoBack()) {
+      this.location.back();
+      return;
+    }
+    const sport = this.match()?.sport;
+    if (sport) this.specialNavigation.navigateToSport(sport);
+  }
+}

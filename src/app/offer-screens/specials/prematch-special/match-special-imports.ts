@@ -1,0 +1,39 @@
+import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { AntepostSpecialGroupComponent } from '../antepost-special/antepost-special-group.component';
+import { CsvAntepostSpecialComponent } from '../csv-antepost-special/csv-antepost-special.component';
+import { SportingRiskSpecialExtrabetChildComponent } from '../extrabet-special/sporting-risk-special-extrabet-child.component';
+import { SportingRiskSpecialExtrabetComponent } from '../extrabet-special/sporting-risk-special-extrabet.component';
+import { MatchSpecialInfoDeskComponent } from '../match-special-info/match-special-info-desk.component';
+import { MatchSpecialInfoComponent } from '../match-special-info/match-special-info.component';
+import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-tabs.component';
+import { PrematchBetsSpecialFilterComponent } from '../prematch-bets-special-filter/prematch-bets-special-filter.component';
+import { PrematchSpecialGroupComponent } from '../prematch-special-group/prematch-special-group.component';
+import {
+  SportingRiskSpecialPlayersComponent,
+  SportingRiskSpecialStatsComponent,
+} from '../sporting-risk-special/sporting-risk-special.component';
+
+/** What the prematch match special's template draws, for both twins. */
+export const MATCH_SPECIAL_IMPORTS = [
+  NgTemplateOutlet,
+  IonContent,
+  UpperCasePipe,
+  TranslatePipe,
+  InfiniteScrollTriggerDirective,
+  LoadingSpinnerComponent,
+  MatchSpecialInfoDeskComponent,
+  MatchSpecialInfoComponent,
+  MatchSpecialTabsComponent,
+  PrematchBetsSpecialFilterComponent,
+  PrematchSpecialGroupComponent,
+  AntepostSpecialGroupComponent,
+  SportingRiskSpecialPlayersComponent,
+  SportingRiskSpecialStatsComponent,
+  SportingRiskSpecialExtrabetComponent,
+  SportingRiskSpecialExtrabetChildComponent,
+  CsvAntepostSpecialComponent,
+];

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import { ActiveSpecialService } from '../active-special/active-special.service';
+import { ActiveMatchSpecial } from '../active-special/active-special';
+import { LiveSpecialParamsComponent } from './live-special-params.component';
+import { PrematchSpecialParamsComponent } from './prematch-special-params.component';
+
+function setup(open: ActiveMatchSpecial) {
+  const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
+  const initEnd = new BehaviorSubject<boolean>(false);
+  const record = { value: open };
+  const activeSpecial = {
+    activeMatchSpecial: () => record.value,
+    updateActiveMatchSpecial: vi.fn((next: ActiveMatchSpecial) => (record.value = next)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: ActiveSpecialService, useValue: activeSpecial },
+      {
+        provide: LiveMessageProcessorService,
+        useValue: { getInitEndMessageProceededObservable: () => initEnd },
+      },
+    ],
+  });
+  return { params, initEnd, record, activeSpecial };
+}
+
+describe('special params components', () => {
+  it('opens the prematch id of the address unless it is the open one', () => {
+    const { params, activeSpecial } = setup({ prematchId: 5, liveMatchCode: null });
+    TestBed.createComponent(PrematchSpecialParamsComponent);
+    params.next(convertToParamMap({ matchId: '5' }));
+    expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
+    params.next(convertToParamMap({ matchId: '6' }));
+    expect(activeSpecial.updateActiveMatchSpecial).toHaveBeenCalledWith({
+      prematchId: 6,
+      liveMatchCode: null,
+    });
+  });
+
+  it('opens a live code only after the live store has its initial load', () => {
+    const { params, initEnd, activeSpecial } = setup({ prematchId: null, liveMatchCode: null });
+    TestBed.createComponent(LiveSpecialParamsComponent);
+    params.next(convertToParamMap({ matchCode: '90' }));
+    expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
+    initEnd.next(true);
+    expect(activeSpecial.updateActiveMatchSpecial).toHaveBeenCalledWith({
+      prematchId: null,
+      liveMatchCode: 90,
+    });
+  });
+
+  it('leaves a code opened meanwhile alone, and stops waiting when it goes', () => {
+    const { params, initEnd, record, activeSpecial } = setup({ prematchId: null, liveMatchCode: null });
+    const fixture = TestBed.createComponent(LiveSpecialParamsComponent);
+    params.next(convertToParamMap({ matchCode: '90' }));
+    record.value = { prematchId: null, liveMatchCode: 90, isMobile: false };
+    initEnd.next(true);
+    expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
+
+    initEnd.next(false);
+    params.next(convertToParamMap({ matchCode: '91' }));
+    fixture.destroy();
+    initEnd.next(true);
+    expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
+  });
+});
