@@ -238,7 +238,9 @@ test.describe('menus from the server', () => {
     if (isDesktop(page)) {
       await expectPage(page, '/sr/divizuvav', 'OFFER');
     } else {
-      await expectPage(page, '/sr/divizuvav-uzivo', 'LIVE-OFFER');
+      // The built live page opens on its first sport.
+      await expect(page.locator('zu-live-offer-page').filter({ visible: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/sr\/divizuvav-uzivo(\/|$)/);
     }
   });
 

@@ -11,6 +11,12 @@ async function expectPage(page: Page, path: string, origin: string): Promise<voi
   await expect(page).toHaveURL(path);
 }
 
+/** The phone's ticket page is built: its body carries the marker, not a placeholder's text. */
+async function expectTicketPage(page: Page): Promise<void> {
+  await expect(shownPage(page, 'OFFER-TICKET')).toBeVisible();
+  await expect(page).toHaveURL('/sr/divizuvav/tiket');
+}
+
 test.describe('routing', () => {
   test('opens the home page of the default language at the bare root', async ({ page }) => {
     await page.goto('/');
@@ -44,7 +50,7 @@ test.describe('routing', () => {
   }) => {
     await page.goto('/sr/divizuvav/tiket');
     if ((viewport?.width ?? 0) <= 1500) {
-      await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+      await expectTicketPage(page);
     } else {
       await expectPage(page, '/sr', 'HOME');
     }
@@ -97,7 +103,7 @@ test.describe('resizing across the threshold', () => {
       history.pushState(null, '', '/sr/divizuvav/tiket');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+    await expectTicketPage(page);
 
     await page.setViewportSize(desktop);
     await expectPage(page, '/sr/rezultati', 'RESULTS');
@@ -106,7 +112,7 @@ test.describe('resizing across the threshold', () => {
   test('leaves a ticket page opened first for the home page, staying on the site', async ({ page }) => {
     await page.setViewportSize(phone);
     await page.goto('/sr/divizuvav/tiket');
-    await expectPage(page, '/sr/divizuvav/tiket', 'OFFER-TICKET');
+    await expectTicketPage(page);
 
     await page.setViewportSize(desktop);
     await expectPage(page, '/sr', 'HOME');

@@ -1,9 +1,11 @@
 import type { PositionedBetPickGroup } from '../bet-pick-groups/positioned-bet-pick-group';
 import { DestroyRef, Injectable, Injector, Signal, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
 import { lazyService } from '../../core/startup/lazy-service';
 import type { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
+import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import type { PrematchMatch } from '../prematch/prematch-match';
 import type { LeagueOfferData, LeagueRecord } from './league-offer-data';
 import { LeagueUrlData, emptyLeagueUrlData } from './league-url-data';
@@ -44,6 +46,11 @@ export class LeagueOfferService {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // The minute's clean-up reaches the league page after the offer page and before the ticket.
+    inject(PrematchCleanupService)
+      .getLeaguePageCleanupAsObs()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.cleanupStartedMatches());
     void this.start();
   }
 

@@ -104,11 +104,11 @@ describe('the live trees against the stand-in', () => {
     const running = store.getLiveHeadersRunning().filter((h) => h.sport === 'S');
     expect(football!.count).toBe(running.length);
     const groups = football!.children.map((group) => group.id);
-    expect(groups).toContain('11');
+    expect(groups).toContain('301');
     expect(groups.at(-1)).toBe('0');
     expect(groups).not.toContain('95');
     const top = football!.children.find((group) => group.id === '0')!;
-    expect(top.children.some((league) => league.id === '101')).toBe(true);
+    expect(top.children.some((league) => league.id === '7001')).toBe(true);
   }, 20_000);
 
   it('tells the bet slip of a finished match and rebuilds the tree on a swap', async () => {

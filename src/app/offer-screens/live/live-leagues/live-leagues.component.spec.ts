@@ -18,8 +18,22 @@ import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navig
 import { LiveLeaguesComponent } from './live-leagues.component';
 
 const HEADERS = [
-  { matchCode: 1, sport: 'S', leagueGroupToken: '1#England#11#44', leagueId: 101, leagueName: 'Premier' },
-  { matchCode: 2, sport: 'T', leagueGroupToken: '1#ATP#21#0', leagueId: 201, leagueName: 'Vienna' },
+  {
+    matchCode: 1,
+    sport: 'S',
+    leagueGroupToken: '1#England#11#44',
+    leagueGroupTokenList: '1#England#11#44',
+    leagueId: 101,
+    leagueName: 'Premier',
+  },
+  {
+    matchCode: 2,
+    sport: 'T',
+    leagueGroupToken: '1#ATP#21#0',
+    leagueGroupTokenList: '1#ATP#21#0',
+    leagueId: 201,
+    leagueName: 'Vienna',
+  },
 ] as LiveHeader[];
 
 describe('LiveLeaguesComponent', () => {

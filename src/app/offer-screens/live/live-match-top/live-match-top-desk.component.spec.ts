@@ -11,6 +11,7 @@ import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import { LiveChangeAction, LiveChangeEvent } from '../../../offer/live-records/live-change-action';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
 import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
@@ -90,8 +91,15 @@ describe('LiveMatchTopDeskComponent', () => {
           useValue: { liveConfiguration: signal(null), isStatscoreEnabled: () => false },
         },
         { provide: LiveStreamService, useValue: { isStreamEnabled: () => false } },
+        {
+          provide: OfferFavoritesService,
+          useValue: { isLiveMatchFavorite: () => false, toggleMatchToFavorites: vi.fn() },
+        },
         { provide: ImageService, useValue: { getImageSportSrc: () => '/flag.svg' } },
-        { provide: PlatformService, useValue: { supportsFineHover: () => false } },
+        {
+          provide: PlatformService,
+          useValue: { supportsFineHover: () => false, isPlatformBrowser: () => true },
+        },
         { provide: PrematchBetService, useValue: { isSpecValueWithSpecifiers: () => false } },
       ],
     });

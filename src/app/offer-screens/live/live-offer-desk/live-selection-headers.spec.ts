@@ -15,8 +15,22 @@ class SelectionHostComponent {
 }
 
 const HEADERS = [
-  { matchCode: 1, sport: 'S', leagueGroupToken: '1#England#11#44', leagueId: 101, leagueName: 'Premier' },
-  { matchCode: 2, sport: 'T', leagueGroupToken: '1#ATP#21#0', leagueId: 201, leagueName: 'Vienna' },
+  {
+    matchCode: 1,
+    sport: 'S',
+    leagueGroupToken: '1#England#11#44',
+    leagueGroupTokenList: '1#England#11#44',
+    leagueId: 101,
+    leagueName: 'Premier',
+  },
+  {
+    matchCode: 2,
+    sport: 'T',
+    leagueGroupToken: '1#ATP#21#0',
+    leagueGroupTokenList: '1#ATP#21#0',
+    leagueId: 201,
+    leagueName: 'Vienna',
+  },
 ] as LiveHeader[];
 
 // Both bodies, the phone's included, list what a league group or league from the address names.

@@ -23,6 +23,7 @@ const header = (code: number, sport: string, group: string, leagueId: number, le
     sport,
     sportName: sport === 'S' ? 'Football' : 'Tennis',
     leagueGroupToken: group,
+    leagueGroupTokenList: group,
     leagueId,
     leagueName,
   }) as LiveHeader;
@@ -30,7 +31,8 @@ const header = (code: number, sport: string, group: string, leagueId: number, le
 const HEADERS = [
   header(1, 'S', '1#England#11#44', 101, 'Premier League'),
   header(2, 'S', '1#England#11#44', 102, 'Championship'),
-  header(3, 'S', '', 103, 'Friendlies'),
+  // A match outside every league group comes in the nameless group "0".
+  header(3, 'S', '0##0#', 103, 'Friendlies'),
   header(4, 'T', '1#ATP#21#0', 201, 'Vienna'),
 ];
 

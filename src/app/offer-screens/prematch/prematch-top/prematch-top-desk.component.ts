@@ -10,11 +10,13 @@ import { OddComponent } from '../odd/odd.component';
 import { MatchPromoIconsComponent } from './match-promo-icons.component';
 import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
+import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
   selector: 'zu-prematch-top-desk',
   imports: [
+    FavoriteStarComponent,
     OddComponent,
     HighlightedTextComponent,
     PopoverComponent,

@@ -10,11 +10,13 @@ import { OddComponent } from '../odd/odd.component';
 import { MatchPromoIconsComponent } from './match-promo-icons.component';
 import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
+import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({
   selector: 'zu-prematch-top-mob',
   imports: [
+    FavoriteStarComponent,
     OddComponent,
     HighlightedTextComponent,
     PopoverComponent,

@@ -8,6 +8,7 @@ import { ExpressTicketHelperService } from '../../../ticket/express-tickets/expr
 import { ContentTicketComponent } from '../../../ticket/ticket-bar/content-ticket.component';
 import { NavBottomTicketComponent } from '../../../ticket/ticket-bar/nav-bottom-ticket.component';
 import { NavTopTicketComponent } from '../../../ticket/ticket-bar/nav-top-ticket.component';
+import { SwitchSectionTicketComponent } from '../../../ticket/ticket-bar/switch-section-ticket.component';
 import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
@@ -21,6 +22,8 @@ class NavTopTicketStub {}
 class ContentTicketStub {}
 @Component({ selector: 'zu-nav-bottom-ticket', template: '' })
 class NavBottomTicketStub {}
+@Component({ selector: 'zu-switch-section-ticket', template: '' })
+class SwitchSectionTicketStub {}
 
 describe('MainLayoutComponent', () => {
   let tips: Subject<TicketTipChange | null>;
@@ -40,8 +43,15 @@ describe('MainLayoutComponent', () => {
 
   const create = (viewType: 'MOBILE' | 'DESKTOP' | null) => {
     TestBed.overrideComponent(MainLayoutComponent, {
-      remove: { imports: [NavTopTicketComponent, ContentTicketComponent, NavBottomTicketComponent] },
-      add: { imports: [NavTopTicketStub, ContentTicketStub, NavBottomTicketStub] },
+      remove: {
+        imports: [
+          NavTopTicketComponent,
+          SwitchSectionTicketComponent,
+          ContentTicketComponent,
+          NavBottomTicketComponent,
+        ],
+      },
+      add: { imports: [NavTopTicketStub, SwitchSectionTicketStub, ContentTicketStub, NavBottomTicketStub] },
     });
     return createLayout(MainLayoutComponent, viewType, [
       { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },

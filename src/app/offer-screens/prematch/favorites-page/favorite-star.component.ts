@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+
+/** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */
+@Component({
+  selector: 'zu-favorite-star',
+  imports: [IconComponent],
+  template: `
+    <button
+      type="button"
+      class="match-row--star"
+      [id]="'offerFavorite_' + match().matchCode"
+      [class.favorite]="isFavorite()"
+      [attr.aria-pressed]="isFavorite()"
+      aria-label="favourite"
+      (click)="toggle($event)"
+      (keydown.enter)="$event.stopPropagation()"
+    >
+      <zu-icon [name]="isFavorite() ? 'star' : 'star-outline'" size="s" />
+    </button>
+  `,
+  styles: `
+    :host {
+      display: inline-flex;
+    }
+    .match-row--star {
+      border: 0;
+      padding: 0 var(--zu-space-1);
+      background: transparent;
+      color: var(--zu-text-muted);
+      cursor: pointer;
+    }
+    .match-row--star.favorite {
+      color: var(--zu-accent);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FavoriteStarComponent {
+  readonly match = input.required<PrematchMatch>();
+
+  private readonly favorites = inject(OfferFavoritesService);
+  protected readonly isFavorite = computed(() => this.favorites.isPrematchMatchFavorite(this.match()));
+
+  protected toggle(event: Event): void {
+    // The row around the star opens the match: the star's tap is the star's alone.
+    event.stopPropagation();
+    this.favorites.toggleMatchToFavorites(this.match());
+  }
+}
