@@ -12,12 +12,16 @@ interface ShownMatch {
   matchCode: number;
   home: string;
   away: string;
+  kickOffTime: number;
 }
 
 /** The matches of the first rows whose "1" button has an odd, in the page's order. */
 async function playableMatches(page: Page, count: number): Promise<ShownMatch[]> {
   await page.goto(FOOTBALL);
-  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible();
+  // The first start loads the offer's documents too; on a busy machine that takes a while.
+  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
   const codes = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
       .filter(
@@ -28,11 +32,15 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
       )
       .map((button) => Number(button.id.slice(2))),
   );
-  const unique = [...new Set(codes)];
-  expect(unique.length).toBeGreaterThanOrEqual(count);
+  // Matches ten minutes ahead or more: one that kicks off during the test leaves the list and locks its odds.
   const reply = await page.request.get('/restapi/offer/sr/sport/S/mob?annex=7');
   const { esMatches } = (await reply.json()) as { esMatches: ShownMatch[] };
-  return unique.slice(0, count).map((code) => esMatches.find((match) => match.matchCode === code)!);
+  const later = Date.now() + 600_000;
+  const shown = [...new Set(codes)]
+    .map((code) => esMatches.find((match) => match.matchCode === code && match.kickOffTime > later))
+    .filter((match): match is ShownMatch => match !== undefined);
+  expect(shown.length).toBeGreaterThanOrEqual(count);
+  return shown.slice(0, count);
 }
 
 function oddButton(page: Page, tipTypeCode: number, match: ShownMatch) {
@@ -118,7 +126,7 @@ test.describe('the bet slip from the offer page', () => {
     const firstOdd = (await oddButton(page, 1, first).locator('.odd-btn--odd').textContent())!.trim();
     await tapOdds(page, [
       [1, first],
-      [2, second],
+      [1, second],
     ]);
     await goToSlip(page, phone);
 
@@ -134,7 +142,7 @@ test.describe('the bet slip from the offer page', () => {
     await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
     if (phone) {
       await page.goBack();
-      await expect(oddButton(page, 2, second)).toHaveClass(/active-odd/);
+      await expect(oddButton(page, 1, second)).toHaveClass(/active-odd/);
     }
     await expect(oddButton(page, 1, first)).not.toHaveClass(/active-odd/);
   });
