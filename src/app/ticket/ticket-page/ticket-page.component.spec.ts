@@ -2,9 +2,11 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { ExpressTicketHelperService } from '../express-tickets/express-ticket-helper.service';
+import { ExpressTicketsAccordionListComponent } from '../express-tickets/express-tickets-accordion-list.component';
 import { ContentTicketComponent } from '../ticket-bar/content-ticket.component';
 import { NavBottomTicketComponent } from '../ticket-bar/nav-bottom-ticket.component';
 import { NavTopTicketComponent } from '../ticket-bar/nav-top-ticket.component';
+import { SwitchSectionTicketComponent } from '../ticket-bar/switch-section-ticket.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketPageComponent } from './ticket-page.component';
 
@@ -15,6 +17,10 @@ class NavTopTicketStub {}
 class ContentTicketStub {}
 @Component({ selector: 'zu-nav-bottom-ticket', template: '' })
 class NavBottomTicketStub {}
+@Component({ selector: 'zu-switch-section-ticket', template: '' })
+class SwitchSectionTicketStub {}
+@Component({ selector: 'zu-express-tickets-accordion-list', template: '' })
+class ExpressTicketsListStub {}
 
 describe('TicketPageComponent', () => {
   function create() {
@@ -28,8 +34,24 @@ describe('TicketPageComponent', () => {
       ],
     });
     TestBed.overrideComponent(TicketPageComponent, {
-      remove: { imports: [NavTopTicketComponent, ContentTicketComponent, NavBottomTicketComponent] },
-      add: { imports: [NavTopTicketStub, ContentTicketStub, NavBottomTicketStub] },
+      remove: {
+        imports: [
+          NavTopTicketComponent,
+          ContentTicketComponent,
+          NavBottomTicketComponent,
+          SwitchSectionTicketComponent,
+          ExpressTicketsAccordionListComponent,
+        ],
+      },
+      add: {
+        imports: [
+          NavTopTicketStub,
+          ContentTicketStub,
+          NavBottomTicketStub,
+          SwitchSectionTicketStub,
+          ExpressTicketsListStub,
+        ],
+      },
     });
     const fixture = TestBed.createComponent(TicketPageComponent);
     fixture.detectChanges();
