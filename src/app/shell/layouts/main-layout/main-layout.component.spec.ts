@@ -5,9 +5,11 @@ import { AppNavigationRoutes } from '../../../navigation/routes/app-navigation-r
 import { OfferTab } from '../../../navigation/offer-routes/offer-tab';
 import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
 import { ExpressTicketHelperService } from '../../../ticket/express-tickets/express-ticket-helper.service';
+import { ExpressTicketsAccordionListComponent } from '../../../ticket/express-tickets/express-tickets-accordion-list.component';
 import { ContentTicketComponent } from '../../../ticket/ticket-bar/content-ticket.component';
 import { NavBottomTicketComponent } from '../../../ticket/ticket-bar/nav-bottom-ticket.component';
 import { NavTopTicketComponent } from '../../../ticket/ticket-bar/nav-top-ticket.component';
+import { SwitchSectionTicketComponent } from '../../../ticket/ticket-bar/switch-section-ticket.component';
 import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
@@ -21,6 +23,10 @@ class NavTopTicketStub {}
 class ContentTicketStub {}
 @Component({ selector: 'zu-nav-bottom-ticket', template: '' })
 class NavBottomTicketStub {}
+@Component({ selector: 'zu-switch-section-ticket', template: '' })
+class SwitchSectionTicketStub {}
+@Component({ selector: 'zu-express-tickets-accordion-list', template: '' })
+class ExpressTicketsListStub {}
 
 describe('MainLayoutComponent', () => {
   let tips: Subject<TicketTipChange | null>;
@@ -40,8 +46,24 @@ describe('MainLayoutComponent', () => {
 
   const create = (viewType: 'MOBILE' | 'DESKTOP' | null) => {
     TestBed.overrideComponent(MainLayoutComponent, {
-      remove: { imports: [NavTopTicketComponent, ContentTicketComponent, NavBottomTicketComponent] },
-      add: { imports: [NavTopTicketStub, ContentTicketStub, NavBottomTicketStub] },
+      remove: {
+        imports: [
+          NavTopTicketComponent,
+          ContentTicketComponent,
+          NavBottomTicketComponent,
+          SwitchSectionTicketComponent,
+          ExpressTicketsAccordionListComponent,
+        ],
+      },
+      add: {
+        imports: [
+          NavTopTicketStub,
+          ContentTicketStub,
+          NavBottomTicketStub,
+          SwitchSectionTicketStub,
+          ExpressTicketsListStub,
+        ],
+      },
     });
     return createLayout(MainLayoutComponent, viewType, [
       { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },
