@@ -6,6 +6,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** When the stand-in took the request, as an ISO text. */
+  time: string;
 }
 
 export interface FaultRequest {

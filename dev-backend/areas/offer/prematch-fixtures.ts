@@ -1,5 +1,6 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { SPORT_CODES } from '../translations/offer-translations';
+import { markets } from './bet-markets';
 import { markOfferPageMatches } from './offer-page-fixtures';
 
 /** One line of a bet map: "U" offered, "L" locked. */
@@ -174,32 +175,44 @@ function odd(random: SeededRandom, low: number, high: number): number {
   return Math.round((low + random.next() * (high - low)) * 100) / 100;
 }
 
+/** The bet definitions' pick and bet codes of a tip type in a sport (its first market there), if any. */
+function definedCodes(tipType: number, sport: string): Pick<FixtureBet, 'bpc' | 'bc'> | null {
+  const market = markets.find(
+    (candidate) => candidate.sport === sport && candidate.picks.some((pick) => pick.tipType === tipType),
+  );
+  return market ? { bpc: tipType * 100 + 1, bc: market.betCode } : null;
+}
+
 /** 1X2, three total lines and two handicap lines; about one line in twelve locked. */
 function betMap(random: SeededRandom, sport: string): Record<string, Record<string, FixtureBet>> {
   let bpc = 1;
-  const entry = (low: number, high: number): FixtureBet => ({
-    s: random.next() < 0.08 ? 'L' : 'U',
-    ov: odd(random, low, high),
-    bpc: bpc++,
-    bc: random.int(100, 999),
-  });
+  const entry = (tipType: number, low: number, high: number): FixtureBet => {
+    const line: FixtureBet = {
+      s: random.next() < 0.08 ? 'L' : 'U',
+      ov: odd(random, low, high),
+      bpc: bpc++,
+      bc: random.int(100, 999),
+    };
+    // A tip type the bet definitions know carries their codes, so the slip finds its market's caption.
+    return { ...line, ...definedCodes(tipType, sport) };
+  };
   const twoWay = sport !== 'S' && sport !== 'H' && sport !== 'R';
   const map: Record<string, Record<string, FixtureBet>> = {
-    '1': { NULL: entry(1.2, 4.5) },
-    '3': { NULL: entry(1.2, 5.5) },
+    '1': { NULL: entry(1, 1.2, 4.5) },
+    '3': { NULL: entry(3, 1.2, 5.5) },
   };
-  if (!twoWay) map['2'] = { NULL: entry(2.8, 4.6) };
+  if (!twoWay) map['2'] = { NULL: entry(2, 2.8, 4.6) };
   const base = sport === 'B' ? 160.5 : sport === 'S' || sport === 'H' ? 1.5 : 20.5;
   const step = sport === 'B' ? 5 : sport === 'S' || sport === 'H' ? 1 : 2;
   map['22'] = {};
   map['24'] = {};
   for (let line = 0; line < 3; line++) {
     const key = `total=${base + line * step}`;
-    map['22'][key] = entry(1.3, 3.2);
-    map['24'][key] = entry(1.3, 3.2);
+    map['22'][key] = entry(22, 1.3, 3.2);
+    map['24'][key] = entry(24, 1.3, 3.2);
   }
-  map['50'] = { 'hcp=-1.5': entry(1.6, 3.8), 'hcp=1.5': entry(1.1, 1.9) };
-  map['51'] = { 'hcp=-1.5': entry(1.2, 2.2), 'hcp=1.5': entry(1.8, 4.2) };
+  map['50'] = { 'hcp=-1.5': entry(50, 1.6, 3.8), 'hcp=1.5': entry(50, 1.1, 1.9) };
+  map['51'] = { 'hcp=-1.5': entry(51, 1.2, 2.2), 'hcp=1.5': entry(51, 1.8, 4.2) };
   return map;
 }
 

@@ -1,4 +1,5 @@
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+import { betDefinitions } from './bet-definitions';
 import { answerOffer } from './offer-answers';
 import type { FixtureMatch } from './prematch-fixtures';
 import { PrematchOffer } from './prematch-offer';
@@ -104,6 +105,22 @@ describe('the prematch offer', () => {
       kickOffs.set(key, (kickOffs.get(key) ?? 0) + 1);
     }
     expect([...kickOffs.values()].some((count) => count > 1)).toBe(true);
+  });
+
+  it('gives each line the pick and bet codes of the bet definitions, so the slip finds its market', () => {
+    const { betPickMap, betMap } = betDefinitions('sr') as {
+      betPickMap: Record<string, { betPickCode: number; betCode: number }>;
+      betMap: Record<string, { caption: string }>;
+    };
+    const football = new PrematchOffer(() => NOW).offer.matches.find(
+      (match) => match.sport === 'S' && match.betMap,
+    )!;
+    for (const tipType of ['1', '2', '3']) {
+      const line = football.betMap![tipType]['NULL'];
+      const pick = betPickMap[`${tipType}_S`];
+      expect([line.bpc, line.bc]).toEqual([pick.betPickCode, pick.betCode]);
+      expect(betMap[line.bc].caption).toBe('Konačan ishod');
+    }
   });
 
   it('drops a match from its lists and counts once it has kicked off', () => {

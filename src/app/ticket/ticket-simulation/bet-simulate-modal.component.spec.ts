@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../testing/ticket-builders';
 import { WINDOW } from '../../core/browser/browser-globals';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
-import { BetSimulateModalComponent } from './bet-simulate-modal.component';
+import { BetSimulateModalComponent, PAYLOAD_DELAY_MS } from './bet-simulate-modal.component';
 import type { SimulationPayload } from './simulation-payload';
 import { TicketSimulationService } from './ticket-simulation.service';
 
@@ -54,6 +54,27 @@ describe('BetSimulateModalComponent', () => {
     fixture.componentInstance.frameLoaded(fake);
     vi.advanceTimersByTime(1_000);
     expect(postMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it("skips the frame's empty first document and posts after the page's load", () => {
+    const { fixture } = render('https://sim.example.test/play/');
+    const postMessage = vi.fn();
+    const frame = { contentWindow: { postMessage, location: { href: 'about:blank' } } };
+    fixture.componentInstance.frameLoaded(frame);
+    vi.advanceTimersByTime(1_000);
+    expect(postMessage).not.toHaveBeenCalled();
+    // The page of another origin: its address can't be read.
+    const page = {
+      contentWindow: {
+        postMessage,
+        get location(): { href: string } {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+    };
+    fixture.componentInstance.frameLoaded(page);
+    vi.advanceTimersByTime(PAYLOAD_DELAY_MS);
+    expect(postMessage).toHaveBeenCalledExactlyOnceWith(JSON.stringify(PAYLOAD), 'https://sim.example.test');
   });
 
   it.each<[string, string | null]>([

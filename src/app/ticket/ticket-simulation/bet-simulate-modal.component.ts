@@ -18,7 +18,20 @@ export const PAYLOAD_DELAY_MS = 200;
 
 /** A frame that can be posted to. */
 export interface PostTarget {
-  contentWindow: Pick<Window, 'postMessage'> | null;
+  contentWindow: (Pick<Window, 'postMessage'> & { readonly location?: { readonly href: string } }) | null;
+}
+
+/**
+ * A frame inserted before its source is bound loads its empty first document, then the page: a post made
+ * after the first load would reach the empty document and be dropped, so only the page's load counts.
+ */
+function showsInitialDocument(frame: PostTarget): boolean {
+  try {
+    return frame.contentWindow?.location?.href === 'about:blank';
+  } catch {
+    // Another origin's document can't be read: it is the page.
+    return false;
+  }
 }
 
 /**
@@ -125,9 +138,9 @@ export class BetSimulateModalComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.postTimer));
   }
 
-  /** The first load hands the page its payload, 200 ms later; later loads (the page's own) get nothing. */
+  /** The page's first load hands it its payload, 200 ms later; later loads (the page's own) get nothing. */
   frameLoaded(frame: PostTarget): void {
-    if (this.posted || !this.targetOrigin) return;
+    if (this.posted || !this.targetOrigin || showsInitialDocument(frame)) return;
     this.posted = true;
     const origin = this.targetOrigin;
     this.postTimer = setTimeout(() => {

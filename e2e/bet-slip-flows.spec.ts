@@ -1,0 +1,295 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './stand-in-session';
+
+/** The Serbian football offer by time: its rows carry the odd buttons "<tipTypeCode>-<matchCode>". */
+const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
+const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
+
+const isPhone = (projectName: string) => projectName === 'phone';
+
+interface ShownMatch {
+  matchCode: number;
+  home: string;
+  away: string;
+  kickOffTime: number;
+}
+
+/** The matches of the first rows whose "1" button has an odd, in the page's order. */
+async function playableMatches(page: Page, count: number): Promise<ShownMatch[]> {
+  await page.goto(FOOTBALL);
+  // The first start loads the offer's documents too; on a busy machine that takes a while.
+  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  const codes = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
+      .filter(
+        (button) =>
+          button.offsetParent !== null &&
+          /^1-\d+$/.test(button.id) &&
+          button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+      )
+      .map((button) => Number(button.id.slice(2))),
+  );
+  // Matches ten minutes ahead or more: one that kicks off during the test leaves the list and locks its odds.
+  const reply = await page.request.get('/restapi/offer/sr/sport/S/mob?annex=7');
+  const { esMatches } = (await reply.json()) as { esMatches: ShownMatch[] };
+  const later = Date.now() + 600_000;
+  const shown = [...new Set(codes)]
+    .map((code) => esMatches.find((match) => match.matchCode === code && match.kickOffTime > later))
+    .filter((match): match is ShownMatch => match !== undefined);
+  expect(shown.length).toBeGreaterThanOrEqual(count);
+  return shown.slice(0, count);
+}
+
+function oddButton(page: Page, tipTypeCode: number, match: ShownMatch) {
+  return page.locator(`[id="${tipTypeCode}-${match.matchCode}"]`).filter({ visible: true });
+}
+
+/** Taps the odd buttons as a user does; each lights up once its tip is on the slip. */
+async function tapOdds(page: Page, taps: [number, ShownMatch][]): Promise<void> {
+  for (const [tipTypeCode, match] of taps) {
+    const button = oddButton(page, tipTypeCode, match);
+    await button.click();
+    await expect(button).toHaveClass(/active-odd/);
+  }
+}
+
+/** The slip where the user finds it: the phone's ticket page through the bottom bar, the desktop's column. */
+async function goToSlip(page: Page, phone: boolean): Promise<void> {
+  if (phone) {
+    await page.locator('#navbarBottom_TICKET').click();
+    await expect(page).toHaveURL(/\/tiket$|\/ticket$/);
+  }
+  await expect(page.locator('zu-nav-top-ticket #ticket_Buttons').filter({ visible: true })).toBeVisible();
+}
+
+async function typeStake(page: Page, stake: string): Promise<void> {
+  await page.locator('#ticketBottom_PayinValue').fill(stake);
+}
+
+async function postControl(page: Page, path: string, data: object): Promise<void> {
+  const reply = await page.request.post(path, { data });
+  expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+}
+
+async function savedUuids(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__dev/ticket/saved');
+  const { tickets } = (await reply.json()) as { tickets: { uuid: string }[] };
+  return tickets.map((ticket) => ticket.uuid);
+}
+
+/** A user notification as the broker delivers it to marko's sockets. */
+async function notifyMarko(page: Page, notificationType: string, data: object): Promise<void> {
+  await postControl(page, '/__dev/socket/push', {
+    user: MARKO_UUID,
+    headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+    body: {
+      uuid: `${notificationType}-${Date.now()}`,
+      notificationType,
+      userUuid: MARKO_UUID,
+      data,
+      createdTime: Date.now(),
+      read: false,
+    },
+    zip: true,
+  });
+}
+
+async function screenshot(page: Page, name: string, projectName: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/bet-slip-flows-${name}-${projectName}.png` });
+}
+
+/** Marko's slip with one tapped tip and a stake of 10, a pay-in that the operator holds. */
+async function heldPayin(page: Page, phone: boolean): Promise<string> {
+  await signIn(page, page.request, 'marko');
+  const [match] = await playableMatches(page, 1);
+  await tapOdds(page, [[1, match]]);
+  await goToSlip(page, phone);
+  await typeStake(page, '10');
+  await postControl(page, '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
+  await page.locator('#ticketBottom_playTicket').click();
+  await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
+  await expect.poll(() => savedUuids(page)).toHaveLength(1);
+  await screenshot(page, 'auth-wait', phone ? 'phone' : 'desktop');
+  return (await savedUuids(page))[0];
+}
+
+test.describe('the bet slip from the offer page', () => {
+  test('tapped odds become rows with teams, market and odd; the badge counts matches; remove takes one off', async ({
+    page,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const phone = isPhone(testInfo.project.name);
+    const [first, second] = await playableMatches(page, 2);
+    const firstOdd = (await oddButton(page, 1, first).locator('.odd-btn--odd').textContent())!.trim();
+    await tapOdds(page, [
+      [1, first],
+      [1, second],
+    ]);
+    await goToSlip(page, phone);
+
+    const firstRow = page.locator(`#ticket_match_${first.matchCode}`);
+    await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
+    await expect(firstRow.locator('#ticketMatch_groupName')).toHaveText('Konačan ishod');
+    await expect(firstRow.locator('#ticketMatch_odd')).toContainText(firstOdd);
+    await expect(page.locator(`#ticket_match_${second.matchCode}`)).toBeVisible();
+    await expect(page.locator('#ticket_matchesNum')).toHaveText('2');
+
+    await firstRow.locator('#ticketMatch_closeBtn').click();
+    await expect(firstRow).toHaveCount(0);
+    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
+    if (phone) {
+      await page.goBack();
+      await expect(oddButton(page, 1, second)).toHaveClass(/active-odd/);
+    }
+    await expect(oddButton(page, 1, first)).not.toHaveClass(/active-odd/);
+  });
+
+  test('a system from tapped odds: "S1" and "F" move a match between the fixed part and the system', async ({
+    page,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const phone = isPhone(testInfo.project.name);
+    const matches = await playableMatches(page, 3);
+    await tapOdds(
+      page,
+      matches.map((match) => [1, match] as [number, ShownMatch]),
+    );
+    await goToSlip(page, phone);
+    await typeStake(page, '10');
+
+    await page.locator('#ticketTab_system').click();
+    await expect(page.locator('#ticketTab_system')).toHaveClass(/selected/);
+    const row = page.locator(`#ticket_match_${matches[0].matchCode}`);
+    await row.locator('[id^="ticketSystem_F_"]').first().click();
+    await expect(row.locator('#ticketSystem_F_fix.selected')).toBeVisible();
+    await row.locator('#ticketSystem_S1_fix').click();
+    await expect(row.locator('#ticketSystem_S1_1.selected')).toBeVisible();
+    await expect(page.locator('#ticketBottom_combNum')).toBeVisible();
+  });
+});
+
+test.describe('express tickets from the offer page', () => {
+  test('logged out, an express pay-in shows the code and its barcode; the express tab counts and lists it', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    const phone = isPhone(testInfo.project.name);
+    await postControl(page, '/__dev/parameters', { client: { enableBarcodeExpressTicket: 'true' } });
+    const [match] = await playableMatches(page, 1);
+    await tapOdds(page, [[1, match]]);
+    await goToSlip(page, phone);
+    await typeStake(page, '10');
+
+    await page.locator('#ticketBottom_expressTicket').click();
+    const modal = page.locator('ion-modal#expressModal_Ticket');
+    await expect(modal.locator('#expressTicket_confirmCode')).toHaveText(/\d+/);
+    await expect(
+      modal.locator('svg#expressTicket_barCode, #expressTicket_barCode svg').first(),
+    ).toBeVisible();
+    expect(await devBackend.requests('saveTicketAsyncBet')).toHaveLength(1);
+    await screenshot(page, 'express', testInfo.project.name);
+
+    await modal.locator('#expressTicket_close').click();
+    await expect(modal).toHaveCount(0);
+    const tab = page.locator('#ticket_fastTicketTab').filter({ visible: true });
+    await expect(tab.locator('.nav-top-ticket--badge')).toHaveText('1');
+    await tab.click();
+    await expect(page.locator('zu-express-tickets-accordion-list li').filter({ visible: true })).toHaveCount(
+      1,
+    );
+  });
+});
+
+test.describe('a held ticket', () => {
+  test('the operator changes it: the wait, the changed ticket, accept shows the reply', async ({
+    page,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const uuid = await heldPayin(page, isPhone(testInfo.project.name));
+    await notifyMarko(page, 'TICKET_ACCEPTED_WITH_CHANGES', { ticketUuid: uuid, authTicketStatus: '0' });
+
+    const modal = page.locator('ion-modal#ticketModal_Auth');
+    await expect(modal.locator('zu-played-ticket').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await screenshot(page, 'auth', testInfo.project.name);
+    await modal.locator('#ticketAuth_accept').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toContainText('Prihvatili ste izmene tiketa.');
+  });
+
+  test('the operator denies it: the denied form re-pays the changed ticket with its authorisation id', async ({
+    page,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    const uuid = await heldPayin(page, isPhone(testInfo.project.name));
+    await notifyMarko(page, 'PAYIN_DENIED', { ticketUuid: uuid, authTicketStatus: '0' });
+
+    const modal = page.locator('ion-modal#ticketModal_Auth');
+    const repay = modal.locator('#ticketAuth_accept');
+    await expect(modal.locator('zu-played-ticket').first()).toBeVisible();
+    await expect(repay).toBeEnabled();
+    await screenshot(page, 'auth-denied', testInfo.project.name);
+    const save = page.waitForRequest((request) => request.url().includes('/saveTicketForUser.json'));
+    await repay.click();
+    const form = new URLSearchParams((await save).postData() ?? '');
+    expect(form.get('retryTicketAuthId')).toBe('9001');
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('ion-alert [id^="ticketAlert_"][role="alertdialog"]')).toBeVisible();
+  });
+});
+
+test.describe('a held ticket without an answer', () => {
+  test('a notification restarts the wait; after the silence the record is read once and its alert shows', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    await postControl(page, '/__dev/parameters', { backOffice: { BET_AUTHORIZATION_TIMEOUT: 2 } });
+    // The operator has accepted the ticket as it was.
+    await postControl(page, '/__dev/ticket/after-payin', {
+      authRecord: { authStatusType: 1, authTicketStatus: 0 },
+    });
+    await heldPayin(page, isPhone(testInfo.project.name));
+    const pushedAt = Date.now();
+    await notifyMarko(page, 'IUSER_ACCOUNT_BALANCE', {
+      balance: 12,
+      accountType: 'INTERNET',
+      lscn: 2_000_000_000,
+    });
+
+    await expect(page.locator('ion-alert')).toContainText('Tiket je uspešno uplaćen.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const reads = await devBackend.requests('/getTicketAuthByUuid/');
+    expect(reads).toHaveLength(1);
+    // The window of 2 s started again at the notification.
+    expect(Date.parse(reads[0].time) - pushedAt).toBeGreaterThanOrEqual(1900);
+  });
+});
+
+test.describe('ticket simulation from the offer page', () => {
+  test('the simulation tab shows the simulate bar; accept opens the frame, whose page gets the payload', async ({
+    page,
+    devBackend: _devBackend,
+  }, testInfo) => {
+    await postControl(page, '/__dev/parameters', {
+      backOffice: { ORVO_ENABLE_TICKET_SIMULATION: true, SPORTS_AND_TIPS_FOR_TICKET_SIMULATION: 'S:1,2' },
+    });
+    await signIn(page, page.request, 'marko');
+    const [match] = await playableMatches(page, 1);
+    await tapOdds(page, [[1, match]]);
+    await goToSlip(page, isPhone(testInfo.project.name));
+
+    await page.locator('#ticketTab_simulation').click();
+    await expect(page.locator('zu-nav-bottom-simulate-ticket')).toBeVisible();
+    await expect(page.locator('#simulateTicket_matchesNum')).toHaveText('1');
+    await page.locator('#simulateTicket_accept').click();
+
+    const frame = page.frameLocator('#simulateTicket_frame');
+    const message = frame.locator('.simulation-message').first();
+    await expect(message).toContainText(String(match.matchCode));
+    await expect(frame.locator('.simulation-message')).toHaveCount(1);
+    await screenshot(page, 'simulation', testInfo.project.name);
+  });
+});
