@@ -11,7 +11,16 @@ export const OFFER_PAGES_NAMES = {
   cyrillicHome: 'Црвена Zentara',
   /** 45 football matches share it, for the paging of one category. */
   manyWord: 'Velmor',
+  /** Its only match kicks off 90 s after the offer is made, for the clean-up of started matches. */
+  soonLeague: 'Brisk Cup',
 } as const;
+
+/** The league whose only match starts shortly; its id, and the delay of that kick-off. */
+export const SOON_LEAGUE_ID = 99003;
+export const SOON_KICK_OFF_MS = 90_000;
+
+/** The league the league search lists twice in a row, as the server does for a league in two sports' trees. */
+export const REPEATED_SEARCH_LEAGUE_ID = 99001;
 
 /**
  * Adds one league group of football with a league of 25 upcoming matches (players and an outright too),
@@ -46,6 +55,13 @@ export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): Pr
     name: 'Velmor League',
     short: 'VEL',
     sortValue: 991,
+  };
+  const soonLeague: FixtureLeague = {
+    ...league,
+    id: SOON_LEAGUE_ID,
+    name: OFFER_PAGES_NAMES.soonLeague,
+    short: 'BRI',
+    sortValue: 992,
   };
   let code = 90_000;
   const match = (
@@ -85,9 +101,11 @@ export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): Pr
   for (let index = 0; index < 45; index++) {
     matches.push(match(manyLeague, `Velmor ${String(index + 1).padStart(2, '0')}`, 'Opponent', 2 + index));
   }
+  // Exactly 90 s ahead, not rounded to the quarter hour like the others.
+  matches.push({ ...match(soonLeague, 'Brisk Home', 'Brisk Away', 0), kickOffTime: now + SOON_KICK_OFF_MS });
   return {
     groups: [...fixture.groups, group],
-    leagues: [...fixture.leagues, league, manyLeague],
+    leagues: [...fixture.leagues, league, manyLeague, soonLeague],
     matches: [...fixture.matches, ...matches],
   };
 }

@@ -1,7 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
-import { addOfferPagesFixtures } from './offer-pages-fixtures';
+import { addOfferPagesFixtures, REPEATED_SEARCH_LEAGUE_ID } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
   type FixtureLeague,
@@ -201,6 +201,7 @@ export class PrematchOffer {
         (league) =>
           league.name.toLowerCase().includes(needle) && (!sport || league.sport === sport.toUpperCase()),
       )
+      .flatMap((league) => (league.id === REPEATED_SEARCH_LEAGUE_ID ? [league, league] : [league]))
       .map((league) => {
         const group = this.offer.groups.find((candidate) => candidate.id === league.groupId)!;
         const name = names.find((candidate) => candidate.sportTypeCode === league.sport);
