@@ -12,7 +12,7 @@ function body<T>(offer: PrematchOffer, path: string, query: string): T {
 }
 
 describe('the league and search page fixtures', () => {
-  it('hold a league whose only match kicks off 90 s after the offer is made, and drop it once started', () => {
+  it('hold a league whose only match always kicks off 90 s after the reply', () => {
     let now = NOW;
     const offer = new PrematchOffer(() => now);
     const soon = offer.offer.matches.filter((match) => match.leagueId === SOON_LEAGUE_ID);
@@ -21,8 +21,16 @@ describe('the league and search page fixtures', () => {
       body<{ categories: { id: string }[] }>(offer, '/offer/en/categories/ext/sport/S/group/990/l', 'annex=7')
         .categories;
     expect(nodes().map((node) => node.id)).toContain(String(SOON_LEAGUE_ID));
-    now = NOW + SOON_KICK_OFF_MS + 1;
-    expect(nodes().map((node) => node.id)).not.toContain(String(SOON_LEAGUE_ID));
+    now = NOW + 3_600_000;
+    expect(nodes().map((node) => node.id)).toContain(String(SOON_LEAGUE_ID));
+    const replied = body<{ esMatches: { leagueId: number; kickOffTime: number }[] }>(
+      offer,
+      '/offer/en/sport/S/mob',
+      'annex=7',
+    ).esMatches.filter((match) => match.leagueId === SOON_LEAGUE_ID);
+    expect(JSON.parse(JSON.stringify(replied))).toEqual([
+      expect.objectContaining({ kickOffTime: now + SOON_KICK_OFF_MS }),
+    ]);
   });
 
   it('lists one league twice in a row in the league search, as the server does', () => {

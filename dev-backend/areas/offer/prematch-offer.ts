@@ -84,7 +84,7 @@ export class PrematchOffer {
 
   get offer(): PrematchFixture {
     if (!this.fixture) {
-      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock());
+      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock(), this.clock);
       this.live = liveLeagues(this.fixture.leagues);
     }
     return this.fixture;
