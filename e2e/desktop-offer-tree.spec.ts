@@ -93,6 +93,11 @@ test.describe('the desktop prematch tree', () => {
     await soon.click();
     await expect(soon).toHaveClass(/selected/);
     await expect(page).toHaveURL(/99003/);
+    // The stand-in's offer follows the browser's faked clock, so a refreshed tree agrees with the page.
+    const ahead = await request.post('/__dev/offer/clock', {
+      data: { scope: devBackend.scope, offsetMs: 160_000 },
+    });
+    expect(ahead.ok()).toBe(true);
     await page.clock.fastForward(90_000);
     // The minute clock ticks within a minute after the kick-off.
     await page.clock.runFor(70_000);

@@ -45,4 +45,21 @@ describe('the league and search page fixtures', () => {
     expect(ids[at + 1]).toBe(String(REPEATED_SEARCH_LEAGUE_ID));
     expect(ids.filter((id) => id === String(REPEATED_SEARCH_LEAGUE_ID))).toHaveLength(2);
   });
+
+  it('counts a match as started for a scope whose clock runs ahead, and only for it', () => {
+    const offer = new PrematchOffer(() => NOW);
+    offer.setClockOffset('ahead', SOON_KICK_OFF_MS + 60_000);
+    const ids = (scope: string) =>
+      offer.withScopeClock(scope, () =>
+        body<{ categories: { id: string }[] }>(
+          offer,
+          '/offer/en/categories/ext/sport/S/group/990/l',
+          'annex=7',
+        ).categories.map((node) => node.id),
+      );
+    expect(ids('ahead')).not.toContain(String(SOON_LEAGUE_ID));
+    expect(ids('other')).toContain(String(SOON_LEAGUE_ID));
+    offer.reset();
+    expect(ids('ahead')).toContain(String(SOON_LEAGUE_ID));
+  });
 });
