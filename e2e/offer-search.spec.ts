@@ -58,8 +58,9 @@ test.describe('the offer search', () => {
     // The league's name finds all its matches; those named after the query come first.
     const found = prematch.locator('zu-prematch-top');
     await expect(found).toHaveCount(5);
+    // The row marks the query in the team and in the league name alike.
     for (const index of [0, 1, 2]) {
-      await expect(found.nth(index).locator('span.highlight')).toHaveText(/^zentara$/i);
+      await expect(found.nth(index).locator('span.highlight').first()).toHaveText(/^zentara$/i);
     }
     await expect(page.locator('#offerSearchRest_PM')).toHaveText('20 more upcoming matches');
     await expect(page.getByText('<img src=x onerror=alert(1)> Zentara')).toBeVisible();
