@@ -11,13 +11,26 @@ export const OFFER_PAGES_NAMES = {
   cyrillicHome: 'Црвена Zentara',
   /** 45 football matches share it, for the paging of one category. */
   manyWord: 'Velmor',
+  /** Its only match kicks off 90 s after each reply, for the clean-up of started matches. */
+  soonLeague: 'Brisk Cup',
 } as const;
+
+/** The league whose only match starts shortly; its id, and the delay of that kick-off. */
+export const SOON_LEAGUE_ID = 99003;
+export const SOON_KICK_OFF_MS = 90_000;
+
+/** The league the league search lists twice in a row, as the server does for a league in two sports' trees. */
+export const REPEATED_SEARCH_LEAGUE_ID = 99001;
 
 /**
  * Adds one league group of football with a league of 25 upcoming matches (players and an outright too),
  * names that must show as text, and 45 matches of one sport named alike.
  */
-export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): PrematchFixture {
+export function addOfferPagesFixtures(
+  fixture: PrematchFixture,
+  now: number,
+  clock: () => number = () => now,
+): PrematchFixture {
   const template = fixture.matches.find(
     (match) => match.sport === 'S' && match.betMap && !match.leagueCategory,
   );
@@ -46,6 +59,13 @@ export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): Pr
     name: 'Velmor League',
     short: 'VEL',
     sortValue: 991,
+  };
+  const soonLeague: FixtureLeague = {
+    ...league,
+    id: SOON_LEAGUE_ID,
+    name: OFFER_PAGES_NAMES.soonLeague,
+    short: 'BRI',
+    sortValue: 992,
   };
   let code = 90_000;
   const match = (
@@ -85,9 +105,16 @@ export function addOfferPagesFixtures(fixture: PrematchFixture, now: number): Pr
   for (let index = 0; index < 45; index++) {
     matches.push(match(manyLeague, `Velmor ${String(index + 1).padStart(2, '0')}`, 'Opponent', 2 + index));
   }
+  // Always 90 s after the reply that carries it, so a browser's own clock can pass it in any run.
+  const soon = match(soonLeague, 'Brisk Home', 'Brisk Away', 0);
+  Object.defineProperty(soon, 'kickOffTime', {
+    enumerable: true,
+    get: () => clock() + SOON_KICK_OFF_MS,
+  });
+  matches.push(soon);
   return {
     groups: [...fixture.groups, group],
-    leagues: [...fixture.leagues, league, manyLeague],
+    leagues: [...fixture.leagues, league, manyLeague, soonLeague],
     matches: [...fixture.matches, ...matches],
   };
 }

@@ -13,7 +13,10 @@ export function register(routes: DevRoutes): void {
   for (const route of OFFER_ROUTES) {
     routes.rest.add(route.method, route.pattern, async ({ req, params, query, path }) => {
       const body = route.method === 'PUT' ? await readJsonBody(req) : undefined;
-      const answer = route.answer(prematchOffer, { params, query, scope: requestScope(req), body }, path);
+      const scope = requestScope(req);
+      const answer = prematchOffer.withScopeClock(scope, () =>
+        route.answer(prematchOffer, { params, query, scope, body }, path),
+      );
       return json(answer.body, answer.status);
     });
   }
@@ -21,6 +24,16 @@ export function register(routes: DevRoutes): void {
   routes.control.post('/offer/omit-list', async ({ req }) => {
     const body = (await readJsonBody(req)) as { scope?: unknown } | undefined;
     prematchOffer.omitListOncePerPath(typeof body?.scope === 'string' ? body.scope : undefined);
+    return empty();
+  });
+  // Body `{ "scope"?: id, "offsetMs": n }`: that browser's replies count matches as started `n` ms early.
+  routes.control.post('/offer/clock', async ({ req }) => {
+    const body = (await readJsonBody(req)) as { scope?: unknown; offsetMs?: unknown } | undefined;
+    const offset = Number(body?.offsetMs);
+    if (!Number.isFinite(offset)) {
+      return json({ error: 'offsetMs must be a number' }, 400);
+    }
+    prematchOffer.setClockOffset(typeof body?.scope === 'string' ? body.scope : undefined, offset);
     return empty();
   });
   routes.onReset(() => prematchOffer.reset());

@@ -1,7 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
-import { addOfferPagesFixtures } from './offer-pages-fixtures';
+import { addOfferPagesFixtures, REPEATED_SEARCH_LEAGUE_ID } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
   type FixtureLeague,
@@ -68,6 +68,9 @@ export class PrematchOffer {
   private live: FixtureLeague[] = [];
   /** Scopes armed to answer each list path once without `esMatches`, with the paths already answered. */
   private readonly listOmitted = new Map<string, Set<string>>();
+  /** Per scope, how far that browser's faked clock runs ahead: which matches have started follows it. */
+  private readonly clockOffsets = new Map<string, number>();
+  private shift = 0;
 
   constructor(private readonly clock: () => number = () => Date.now()) {}
 
@@ -75,6 +78,22 @@ export class PrematchOffer {
   reset(): void {
     this.fixture = null;
     this.listOmitted.clear();
+    this.clockOffsets.clear();
+  }
+
+  /** From now on the scope's replies treat matches as started as if the clock ran `offsetMs` ahead. */
+  setClockOffset(scope: string | undefined, offsetMs: number): void {
+    this.clockOffsets.set(scope ?? '', offsetMs);
+  }
+
+  /** Answers one request with its scope's clock offset in force. */
+  withScopeClock<T>(scope: string | undefined, answer: () => T): T {
+    this.shift = this.clockOffsets.get(scope ?? '') ?? 0;
+    try {
+      return answer();
+    } finally {
+      this.shift = 0;
+    }
   }
 
   /** From now on, each list path of `scope` answers once without `esMatches`. */
@@ -84,7 +103,7 @@ export class PrematchOffer {
 
   get offer(): PrematchFixture {
     if (!this.fixture) {
-      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock());
+      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock(), this.clock);
       this.live = liveLeagues(this.fixture.leagues);
     }
     return this.fixture;
@@ -99,7 +118,7 @@ export class PrematchOffer {
 
   /** Matches not yet started, within the `hours` window when one is asked. */
   visible(query: URLSearchParams, hours = positive(query.get('hours'))): FixtureMatch[] {
-    const now = this.clock();
+    const now = this.clock() + this.shift;
     return this.offer.matches
       .filter(
         (match) =>
@@ -201,6 +220,7 @@ export class PrematchOffer {
         (league) =>
           league.name.toLowerCase().includes(needle) && (!sport || league.sport === sport.toUpperCase()),
       )
+      .flatMap((league) => (league.id === REPEATED_SEARCH_LEAGUE_ID ? [league, league] : [league]))
       .map((league) => {
         const group = this.offer.groups.find((candidate) => candidate.id === league.groupId)!;
         const name = names.find((candidate) => candidate.sportTypeCode === league.sport);

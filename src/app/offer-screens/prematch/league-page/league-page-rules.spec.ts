@@ -7,7 +7,9 @@ import {
   idFromAddress,
   navigationFlagsOf,
   navigationTargetOf,
+  leagueStatisticsSubject,
   parseLeagueName,
+  statisticsHostBlocks,
 } from './league-page-rules';
 
 describe('league page rules', () => {
@@ -127,5 +129,32 @@ describe('league page rules', () => {
         ...context,
       }),
     ).toBe(route);
+  });
+});
+
+describe('the league statistics', () => {
+  it.each([
+    ['S', 'st-1', { sport: 'S', leagueId: 'st-1' }],
+    ['S', 0, { sport: 'S', leagueId: '0' }],
+    ['S', null, null],
+    ['S', '', null],
+    [null, 'st-1', null],
+    ['', 'st-1', null],
+  ])('sport %j with statistics id %j gives %j', (sport, id, expected) => {
+    expect(leagueStatisticsSubject(sport, id)).toEqual(expected);
+  });
+
+  it('gives each tab a no-data holder and one slot per widget, numbered from 0', () => {
+    expect(
+      statisticsHostBlocks([
+        { id: 'overview' },
+        { id: 'table', widgets: [{}, {}] },
+        { id: 'form', widgets: [] },
+      ]),
+    ).toEqual([
+      { tabId: 'overview', noDataId: 'no-data-overview', slotIds: [] },
+      { tabId: 'table', noDataId: 'no-data-table', slotIds: ['w-table-0', 'w-table-1'] },
+      { tabId: 'form', noDataId: 'no-data-form', slotIds: [] },
+    ]);
   });
 });

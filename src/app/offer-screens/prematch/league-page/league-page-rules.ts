@@ -118,3 +118,32 @@ export function currentSelectionRoute(context: CurrentSelectionContext): Current
   }
   return toGroup && !context.sportCollapsed ? 'leagueGroup' : 'sport';
 }
+
+/** One statistics host block: the element ids the widget service fills. */
+export interface StatisticsHostBlock {
+  tabId: string;
+  noDataId: string;
+  slotIds: string[];
+}
+
+/** The host blocks of the league's statistics tabs: a no-data holder and one slot per configured widget. */
+export function statisticsHostBlocks(
+  tabs: readonly { id: string; widgets?: readonly unknown[] }[],
+): StatisticsHostBlock[] {
+  return tabs.map((tab) => ({
+    tabId: tab.id,
+    noDataId: `no-data-${tab.id}`,
+    slotIds: (tab.widgets ?? []).map((_, index) => `w-${tab.id}-${index}`),
+  }));
+}
+
+/** The statistics of a league need both its sport and its statistics id; without either there are none. */
+export function leagueStatisticsSubject(
+  sport: string | null | undefined,
+  statscoreLeagueId: unknown,
+): { sport: string; leagueId: string } | null {
+  if (!sport || statscoreLeagueId == null || statscoreLeagueId === '') {
+    return null;
+  }
+  return { sport, leagueId: String(statscoreLeagueId) };
+}

@@ -36,8 +36,18 @@ import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.compo
 import { LeagueHeaderComponent } from './league-header.component';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
 import { LeagueMatchesComponent } from './league-matches.component';
-import { idFromAddress, navigationFlagsOf, navigationTargetOf, parseLeagueName } from './league-page-rules';
+import {
+  idFromAddress,
+  leagueStatisticsSubject,
+  navigationFlagsOf,
+  navigationTargetOf,
+  parseLeagueName,
+  statisticsHostBlocks,
+} from './league-page-rules';
 import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
+import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
 
 /** The offer of one league: live, upcoming, players and outright lists under the league header. */
 @Component({
@@ -65,6 +75,23 @@ import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
         } @else if (!statscoreSelected()) {
           <zu-league-matches />
         }
+        @for (block of statisticsBlocks(); track block.tabId) {
+          <div
+            class="widget-tab"
+            [attr.data-tab]="block.tabId"
+            [class.widget-tab--inactive]="block.tabId !== activeStatisticsTab()"
+          >
+            @if (!statisticsReady()) {
+              <zu-loading-spinner />
+            }
+            <div class="widget-tab--no-data" [id]="block.noDataId"></div>
+            <div class="widget-tab--widgets" [class.widget-tab--loading]="!statisticsReady()">
+              @for (slot of block.slotIds; track slot) {
+                <div [id]="slot"></div>
+              }
+            </div>
+          </div>
+        }
         <router-outlet />
       </div>
     </ion-content>
@@ -79,6 +106,22 @@ import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
       top: 0;
       z-index: 3;
       display: block;
+    }
+    .widget-tab {
+      position: relative;
+      min-height: 0;
+    }
+    /* Kept mounted so the widgets survive a tab switch, but out of view and out of reach. */
+    .widget-tab--inactive {
+      position: absolute;
+      left: -10000px;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      pointer-events: none;
+    }
+    .widget-tab--loading {
+      opacity: 0.4;
     }
     .visually-hidden {
       position: absolute;
@@ -107,6 +150,8 @@ export class LeaguePageComponent extends BaseNavComponent {
     initialValue: null,
   });
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
+  private readonly offerTree = inject(OfferTreeService);
+  private readonly seo = inject(OFFER_SCREEN_SEO);
   private visit: Subscription[] = [];
 
   protected readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
@@ -118,6 +163,11 @@ export class LeaguePageComponent extends BaseNavComponent {
   protected readonly statscoreSelected = this.statscore.statscoreSelectedInLeague;
   protected readonly navigationTarget = computed(() => navigationTargetOf(this.leagueOffer.dataFromUrl()));
   protected readonly h1 = signal('');
+  /** The league's statistics tabs allowed for its sport; empty until the league has a statistics id. */
+  readonly filteredTabs = signal<StatscoreTab[]>([]);
+  protected readonly statisticsBlocks = computed(() => statisticsHostBlocks(this.filteredTabs()));
+  protected readonly activeStatisticsTab = this.statscore.activeTab;
+  protected readonly statisticsReady = toSignal(this.statscore.getLoadingAsObs(), { initialValue: true });
 
   constructor() {
     super();
@@ -127,6 +177,32 @@ export class LeaguePageComponent extends BaseNavComponent {
       .getViewTypeAsObservable()
       .pipe(skip(1), takeUntilDestroyed())
       .subscribe(() => this.leagueOffer.resetDataFromUrl());
+    effect(() => {
+      const subject = leagueStatisticsSubject(
+        this.leagueOffer.selectedSport(),
+        this.leagueOffer.statscoreLeagueId(),
+      );
+      const configuration = this.statscore.leagueConfiguration();
+      untracked(() => {
+        if (!subject) {
+          this.filteredTabs.set([]);
+          return;
+        }
+        this.filteredTabs.set(this.statscore.filterTabsBySport(configuration, subject.sport));
+        this.statscore.setLeague(subject.leagueId, subject.sport);
+      });
+    });
+    // The tab bar names the tab to show; its widgets mount once the statistics view is chosen.
+    effect(() => {
+      const selected = this.statscoreSelected();
+      const pending = this.statscore.pendingTab();
+      untracked(() => {
+        if (selected && pending && this.filteredTabs().some((tab) => tab.id === pending)) {
+          this.statscore.setActiveTab(pending);
+          void this.statscore.renderTab(pending, 'league');
+        }
+      });
+    });
     let previous: LeagueOfferViewType | null = null;
     effect(() => {
       const type = this.leagueView.offerViewType();
@@ -141,10 +217,15 @@ export class LeaguePageComponent extends BaseNavComponent {
   }
 
   ionViewWillEnter(): void {
+    this.statscore.setContainer(this.scroller()?.nativeElement ?? null);
     this.handleLeagueFromRoute();
     this.handleSpecialFromRoute(0);
     this.endVisit();
     this.visit = [
+      this.seo
+        .getH1TagChangeAsObservable()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((text) => this.h1.set(text)),
       this.navService
         .getNavigationEndObs()
         .pipe(
@@ -164,6 +245,12 @@ export class LeaguePageComponent extends BaseNavComponent {
   }
 
   ionViewWillLeave(): void {
+    this.statscore.destroyAll();
+    // The phone keeps no tree beside the page: the next sport opens without this league selected.
+    if (!this.isDesktop()) {
+      this.offerTree.resetSelectedLeague();
+      this.offerTree.resetSelectedLeagueGroup();
+    }
     this.endVisit();
   }
 

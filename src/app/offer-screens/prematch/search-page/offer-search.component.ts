@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -50,6 +51,7 @@ import {
   LeagueCounts,
   nextSelectedSport,
   SEARCH_LOAD_STEP,
+  scrollLeftToShow,
   selectionKey,
 } from './search-page-rules';
 
@@ -223,6 +225,16 @@ export class OfferSearchComponent {
       untracked(() => {
         this.scrollToTop();
         this.searchService.updateView(category, sport);
+      });
+    });
+    // Once the rows show the new choice, the chosen tab and chip are scrolled into view.
+    afterRenderEffect(() => {
+      this.selectedCategory();
+      this.selectedSport();
+      this.counts();
+      untracked(() => {
+        this.keepChosenInView('.offer-search--tabs', '.offer-search--tab.active');
+        this.keepChosenInView('.offer-search--chips', '.offer-search--chip.sport-selected');
       });
     });
     inject(DestroyRef).onDestroy(() => {
@@ -412,6 +424,20 @@ export class OfferSearchComponent {
       this.animationTimer = null;
       this.animating.set(false);
     }, ANIMATION_TIME_SECONDS * 1000);
+  }
+
+  private keepChosenInView(rowSelector: string, itemSelector: string): void {
+    const row = this.host.nativeElement.querySelector<HTMLElement>(rowSelector);
+    const item = row?.querySelector<HTMLElement>(itemSelector);
+    if (!row || !item) {
+      return;
+    }
+    // Measured against the row, whatever the row's own offset parent is.
+    const left = item.getBoundingClientRect().left - row.getBoundingClientRect().left + row.scrollLeft;
+    const target = scrollLeftToShow(row, { offsetLeft: left, offsetWidth: item.offsetWidth });
+    if (target !== null) {
+      row.scrollTo?.({ left: target, behavior: 'smooth' });
+    }
   }
 
   private scrollToTop(): void {

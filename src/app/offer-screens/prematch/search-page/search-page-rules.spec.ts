@@ -8,6 +8,7 @@ import {
   getGroupForLeague,
   getRestNumberOfMatches,
   nextSelectedSport,
+  scrollLeftToShow,
   selectionKey,
 } from './search-page-rules';
 
@@ -95,5 +96,19 @@ describe('paging of long lists', () => {
     [5, 20, 20, 20],
   ])('a list of %i showing %i grows by %i to %i', (length, shown, step, next) => {
     expect(nextLoadStep(length, shown, step)).toBe(next);
+  });
+});
+
+describe('the horizontal auto-scroll of the tab and chip rows', () => {
+  const row = (scrollLeft: number) => ({ scrollLeft, clientWidth: 300, scrollWidth: 900 });
+  it.each([
+    ['fully in view: the row stays', 0, { offsetLeft: 100, offsetWidth: 80 }, null],
+    ['right edge just in view: the row stays', 0, { offsetLeft: 220, offsetWidth: 80 }, null],
+    ['cut on the right: centred', 0, { offsetLeft: 260, offsetWidth: 80 }, 150],
+    ['beyond the left edge: centred, not below 0', 400, { offsetLeft: 50, offsetWidth: 80 }, 0],
+    ['cut on the left: centred', 400, { offsetLeft: 380, offsetWidth: 80 }, 270],
+    ['the last item: not past the end', 0, { offsetLeft: 850, offsetWidth: 50 }, 600],
+  ])('%s', (_, scrollLeft, item, expected) => {
+    expect(scrollLeftToShow(row(scrollLeft), item)).toBe(expected);
   });
 });

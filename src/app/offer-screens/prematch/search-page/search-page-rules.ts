@@ -87,3 +87,21 @@ export function chooseLeagueView(
     ? { view: LeagueOfferViewType.LIVE, selectInTree: false }
     : null;
 }
+
+/**
+ * Where a horizontal row must scroll so that the chosen item is fully in view: unchanged (null) when it
+ * already is, else far enough to centre it, kept within the row's range.
+ */
+export function scrollLeftToShow(
+  row: { scrollLeft: number; clientWidth: number; scrollWidth: number },
+  item: { offsetLeft: number; offsetWidth: number },
+): number | null {
+  const visibleStart = row.scrollLeft;
+  const visibleEnd = row.scrollLeft + row.clientWidth;
+  if (item.offsetLeft >= visibleStart && item.offsetLeft + item.offsetWidth <= visibleEnd) {
+    return null;
+  }
+  const centred = item.offsetLeft - (row.clientWidth - item.offsetWidth) / 2;
+  const max = Math.max(0, row.scrollWidth - row.clientWidth);
+  return Math.round(Math.min(max, Math.max(0, centred)));
+}
