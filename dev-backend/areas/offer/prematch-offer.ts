@@ -1,6 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
+import { followReplyClock, spreadFootballLeagues } from './offer-page-fixtures';
 import { addOfferPagesFixtures } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
@@ -84,7 +85,8 @@ export class PrematchOffer {
 
   get offer(): PrematchFixture {
     if (!this.fixture) {
-      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock());
+      const now = this.clock();
+      this.fixture = spreadFootballLeagues(addOfferPagesFixtures(generatePrematchOffer(now), now), now);
       this.live = liveLeagues(this.fixture.leagues);
     }
     return this.fixture;
@@ -100,6 +102,7 @@ export class PrematchOffer {
   /** Matches not yet started, within the `hours` window when one is asked. */
   visible(query: URLSearchParams, hours = positive(query.get('hours'))): FixtureMatch[] {
     const now = this.clock();
+    followReplyClock(this.offer, now);
     return this.offer.matches
       .filter(
         (match) =>
