@@ -16,7 +16,8 @@ function odds(page: Page) {
 
 async function openFootball(page: Page, path = FOOTBALL): Promise<void> {
   await page.goto(path);
-  await expect(rows(page).first()).toBeVisible();
+  // The first load on a busy machine can take longer than the default wait.
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** Scrolls the list's scroll container to its end, as a user does to see more rows. */
@@ -36,11 +37,23 @@ async function growTo(page: Page, count: number): Promise<void> {
 /** The id of the first shown odd button with an odd. */
 async function firstPlayableOdd(page: Page): Promise<string> {
   await expect(odds(page).first()).toBeVisible();
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Not a match about to kick off, nor one on a feed that other scenarios switch: it must outlive a reload.
+    const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+    const body = (await reply.json()) as {
+      esMatches: { matchCode: number; feed: string; kickOffTime: number }[];
+    };
+    const lasting = new Set(
+      body.esMatches
+        .filter((match) => match.feed === 'BR' && match.kickOffTime > Date.now() + 600_000)
+        .map((match) => String(match.matchCode)),
+    );
     const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')];
     const playable = buttons.find(
       (button) =>
-        button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+        button.offsetParent !== null &&
+        lasting.has(button.id.split('-').pop() ?? '') &&
+        button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
     );
     return playable?.id ?? '';
   });
@@ -178,8 +191,11 @@ test.describe('kick-off lock', () => {
     await openFootball(page);
     const first = await page.evaluate(async () => {
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
-      const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
-      return { ...body.esMatches[0], now: Date.now() };
+      const body = (await reply.json()) as {
+        esMatches: { matchCode: number; kickOffTime: number; feed: string }[];
+      };
+      // On the main feed: the page feeds are switched by other scenarios.
+      return { ...body.esMatches.find((match) => match.feed === 'BR')!, now: Date.now() };
     });
     const row = page
       .locator('zu-prematch-top')
@@ -411,8 +427,9 @@ test.describe('lock of started and live matches', () => {
     const [kickOff, later] = [...onFeed].sort((a, b) => a.kickOffTime - b.kickOffTime);
     await scrollUntilRow(page, later.matchCode);
     await expect(rowOf(page, kickOff.matchCode)).toHaveCount(1);
-    await expect.poll(() => shownOddsOf(page, kickOff.matchCode)).toBeGreaterThan(0);
-    await expect.poll(() => shownOddsOf(page, later.matchCode)).toBeGreaterThan(0);
+    // Another run of this scenario may have the feed off for a moment.
+    await expect.poll(() => shownOddsOf(page, kickOff.matchCode), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => shownOddsOf(page, later.matchCode), { timeout: 15_000 }).toBeGreaterThan(0);
     // The row holds the kick-off of the latest reply.
     const start = replies[replies.length - 1].find((match) => match.matchCode === kickOff.matchCode)!;
     const nextMinute = (Math.floor(start.kickOffTime / 60_000) + 1) * 60_000;
@@ -425,10 +442,15 @@ test.describe('lock of started and live matches', () => {
     await expect.poll(() => shownOddsOf(page, kickOff.matchCode)).toBe(0);
     await expect(rowOf(page, kickOff.matchCode).locator('.odd-btn--odd').first()).toHaveText('-');
     // Off and on again: the later match on the same feed shows each change, the started one stays locked.
-    await setFeedCode(devBackend, page, feed, 'D');
-    await expect.poll(() => shownOddsOf(page, later.matchCode)).toBe(0);
-    await setFeedCode(devBackend, page, feed, 'U');
-    await expect.poll(() => shownOddsOf(page, later.matchCode)).toBeGreaterThan(0);
+    // Another run of this scenario may switch the same feed meanwhile: each switch is repeated until seen.
+    await expect(async () => {
+      await setFeedCode(devBackend, page, feed, 'D');
+      await expect.poll(() => shownOddsOf(page, later.matchCode), { timeout: 2_000 }).toBe(0);
+    }).toPass();
+    await expect(async () => {
+      await setFeedCode(devBackend, page, feed, 'U');
+      await expect.poll(() => shownOddsOf(page, later.matchCode), { timeout: 2_000 }).toBeGreaterThan(0);
+    }).toPass();
     expect(await shownOddsOf(page, kickOff.matchCode)).toBe(0);
     await rowOf(page, kickOff.matchCode).locator('.odd-btn').first().click();
     await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
