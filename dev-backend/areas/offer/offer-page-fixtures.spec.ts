@@ -104,18 +104,40 @@ describe('football of the offer page', () => {
     expect(suspended.length).toBeGreaterThan(0);
   });
 
-  it('starts the matches of the kick-off feeds 90 s after each reply', () => {
-    for (const at of [now + 1_000, now + HOUR_MS / 2 + 500]) {
+  it.each([
+    ['a browser', 'scope-a'],
+    ['a test without a browser scope', undefined],
+  ])('starts the kick-off matches 90 s after the first reply of %s, then drops them', (_, scope) => {
+    const kickOffs = (at: number) => {
       clock = at;
-      const list = offer.visible(new URLSearchParams()).filter((match) => match.sport === 'S');
-      for (const feed of KICK_OFF_FEEDS) {
-        const [first, later, ...more] = list.filter((match) => match.feed === feed);
-        expect(more).toEqual([]);
-        expect(first.kickOffTime - at).toBeGreaterThanOrEqual(KICK_OFF_AFTER_REPLY_MS);
-        expect(first.kickOffTime - at).toBeLessThan(KICK_OFF_AFTER_REPLY_MS + 1_000);
-        // The feed's other match keeps its own kick-off, well after.
-        expect(later.kickOffTime - first.kickOffTime).toBeGreaterThan(HOUR_MS / 4);
-      }
+      offer.beginReply(scope);
+      return offer.visible(new URLSearchParams()).filter((match) => match.sport === 'S');
+    };
+    const first = now + 1_000 + (scope ? 0 : 7_000);
+    const list = kickOffs(first);
+    for (const feed of KICK_OFF_FEEDS) {
+      const [kickOff, later, ...more] = list.filter((match) => match.feed === feed);
+      expect(more).toEqual([]);
+      expect(kickOff.kickOffTime - first).toBeGreaterThanOrEqual(KICK_OFF_AFTER_REPLY_MS);
+      expect(kickOff.kickOffTime - first).toBeLessThan(KICK_OFF_AFTER_REPLY_MS + 1_000);
+      // The feed's other match keeps its own kick-off, well after.
+      expect(later.kickOffTime - kickOff.kickOffTime).toBeGreaterThan(HOUR_MS / 4);
     }
+    // Later replies keep the kick-off, so once it has passed the matches are gone like any started match.
+    const after = kickOffs(first + KICK_OFF_AFTER_REPLY_MS + 1_000);
+    for (const feed of KICK_OFF_FEEDS) {
+      expect(after.filter((match) => match.feed === feed)).toHaveLength(1);
+    }
+  });
+
+  it('gives another browser its own kick-off', () => {
+    clock = now + 5_000;
+    offer.beginReply('scope-b');
+    const kickOff = offer.offer.matches.find(
+      (match) => match.feed === KICK_OFF_FEEDS[0] && match.kickOffTime < now + HOUR_MS,
+    )!;
+    expect(kickOff.kickOffTime).toBe(now + 5_000 + KICK_OFF_AFTER_REPLY_MS);
+    offer.beginReply('scope-a');
+    expect(kickOff.kickOffTime).toBe(now + 1_000 + KICK_OFF_AFTER_REPLY_MS);
   });
 });

@@ -92,14 +92,30 @@ export function markOfferPageMatches(fixture: PrematchFixture, now: number): voi
   makeOutrights(fixture);
 }
 
-/** Matches whose kick-off follows each reply. */
+/** Matches whose kick-off follows the browser's first reply. */
 const followsReply = new WeakSet<FixtureMatch>();
 
-/** The kick-off matches start `KICK_OFF_AFTER_REPLY_MS` after `now`, to the second. */
-export function followReplyClock(fixture: PrematchFixture, now: number): void {
-  const kickOff = Math.ceil((now + KICK_OFF_AFTER_REPLY_MS) / 1000) * 1000;
-  for (const match of fixture.matches) {
-    if (followsReply.has(match)) match.kickOffTime = kickOff;
+/**
+ * The kick-off matches start `KICK_OFF_AFTER_REPLY_MS` after the first offer reply of each browser scope (to
+ * the second), so every browser sees them start soon after it opens the offer, and they then leave its lists
+ * and counts like any started match.
+ */
+export class ReplyKickOffs {
+  private readonly firstReplies = new Map<string, number>();
+
+  /** Sets the kick-off matches for the scope's reply at `now`; call before answering. */
+  apply(fixture: PrematchFixture, scope: string | undefined, now: number): void {
+    const key = scope ?? '';
+    const first = this.firstReplies.get(key) ?? now;
+    this.firstReplies.set(key, first);
+    const kickOff = Math.ceil((first + KICK_OFF_AFTER_REPLY_MS) / 1000) * 1000;
+    for (const match of fixture.matches) {
+      if (followsReply.has(match)) match.kickOffTime = kickOff;
+    }
+  }
+
+  clear(): void {
+    this.firstReplies.clear();
   }
 }
 

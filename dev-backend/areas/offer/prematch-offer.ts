@@ -1,7 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
-import { followReplyClock, spreadFootballLeagues } from './offer-page-fixtures';
+import { ReplyKickOffs, spreadFootballLeagues } from './offer-page-fixtures';
 import { addOfferPagesFixtures } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
@@ -72,9 +72,12 @@ export class PrematchOffer {
 
   constructor(private readonly clock: () => number = () => Date.now()) {}
 
+  private readonly replyKickOffs = new ReplyKickOffs();
+
   /** Generates the offer again from the current clock on the next request. */
   reset(): void {
     this.fixture = null;
+    this.replyKickOffs.clear();
     this.listOmitted.clear();
   }
 
@@ -92,6 +95,11 @@ export class PrematchOffer {
     return this.fixture;
   }
 
+  /** Before each answer to a browser: its kick-off matches start soon after its first reply. */
+  beginReply(scope?: string): void {
+    this.replyKickOffs.apply(this.offer, scope, this.clock());
+  }
+
   /** The annex must be the book's; the search paths, which send none, take the book's. */
   annexRefusal(ask: OfferAsk, optional = false): OfferAnswer | undefined {
     const annex = ask.query.get('annex');
@@ -102,7 +110,6 @@ export class PrematchOffer {
   /** Matches not yet started, within the `hours` window when one is asked. */
   visible(query: URLSearchParams, hours = positive(query.get('hours'))): FixtureMatch[] {
     const now = this.clock();
-    followReplyClock(this.offer, now);
     return this.offer.matches
       .filter(
         (match) =>
