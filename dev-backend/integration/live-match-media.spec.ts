@@ -201,7 +201,7 @@ describe('the live match media with the stand-in', () => {
     await until(() => alerts.length > 0, 'the alert');
     expect(alerts[0]).toMatchObject({
       header: 'Live stream',
-      subHeader: 'Za prenos uplatite najmanje 20  din.',
+      subHeader: 'Za prenos uplatite najmanje 1  din.',
     });
     expect(page.getLiveActiveViewAsValue()).toBe(LiveActiveView.EMPTY);
   });

@@ -293,7 +293,8 @@ export class LiveScript {
       grl: league.groups.join(';'),
       lsh: league.short,
       flag: league.groups[0].split('#')[3],
-      ...liveMediaFields(match.id),
+      // Every fifth match has a stream, so the stream-only filter narrows the list.
+      ...liveMediaFields(match.id, match.code % 5 === 0),
       // Some matches carry a tracker and a promotion.
       ...(match.code % 3 === 0 ? { lmt: true } : {}),
       ...(match.code % 7 === 0 ? { p: 'FREESPIN' } : {}),

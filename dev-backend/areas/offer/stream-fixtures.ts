@@ -53,8 +53,8 @@ export function playlistAddress(provider: string, id: string): string {
 const ROTATION = ['BRS', 'IMG', 'SIS', 'FC', 'IF', 'SP', ''] as const;
 
 /** Stream and statistics fields of a live header (short wire keys). */
-export function liveMediaFields(matchId: number): Record<string, unknown> {
-  const provider = ROTATION[matchId % ROTATION.length];
+export function liveMediaFields(matchId: number, withStream = true): Record<string, unknown> {
+  const provider = withStream ? ROTATION[matchId % ROTATION.length] : undefined;
   const id = String(matchId);
   const fields: Record<string, unknown> = { si: 7_000_000 + matchId };
   if (provider) fields['ss'] = provider;
