@@ -16,8 +16,7 @@ function odds(page: Page) {
 
 async function openFootball(page: Page, path = FOOTBALL): Promise<void> {
   await page.goto(path);
-  // The first load on a busy machine can take longer than the default wait.
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible();
 }
 
 /** Scrolls the list's scroll container to its end, as a user does to see more rows. */
@@ -37,38 +36,18 @@ async function growTo(page: Page, count: number): Promise<void> {
 /** The id of the first shown odd button with an odd. */
 async function firstPlayableOdd(page: Page): Promise<string> {
   await expect(odds(page).first()).toBeVisible();
-  return page.evaluate(async () => {
-    // Not a match about to kick off, nor one on a feed that other scenarios switch: it must outlive a reload.
-    const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
-    const body = (await reply.json()) as {
-      esMatches: { matchCode: number; feed: string; kickOffTime: number }[];
-    };
-    const lasting = new Set(
-      body.esMatches
-        .filter((match) => match.feed === 'BR' && match.kickOffTime > Date.now() + 600_000)
-        .map((match) => String(match.matchCode)),
-    );
+  return page.evaluate(() => {
     const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')];
     const playable = buttons.find(
       (button) =>
-        button.offsetParent !== null &&
-        lasting.has(button.id.split('-').pop() ?? '') &&
-        button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+        button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
     );
     return playable?.id ?? '';
   });
 }
 
 async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): Promise<void> {
-  await setFeedCode(devBackend, page, isDesktop(page) ? 'PMB' : 'PMA', status);
-}
-
-async function setFeedCode(
-  devBackend: DevBackend,
-  page: Page,
-  code: string,
-  status: 'D' | 'U',
-): Promise<void> {
+  const code = isDesktop(page) ? 'PMB' : 'PMA';
   const reply = await page.request.post('/__dev/live/feed', {
     data: { code, status, scope: devBackend.scope },
   });
@@ -191,11 +170,8 @@ test.describe('kick-off lock', () => {
     await openFootball(page);
     const first = await page.evaluate(async () => {
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
-      const body = (await reply.json()) as {
-        esMatches: { matchCode: number; kickOffTime: number; feed: string }[];
-      };
-      // On the main feed: the page feeds are switched by other scenarios.
-      return { ...body.esMatches.find((match) => match.feed === 'BR')!, now: Date.now() };
+      const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
+      return { ...body.esMatches[0], now: Date.now() };
     });
     const row = page
       .locator('zu-prematch-top')
@@ -344,142 +320,5 @@ test.describe('leagues view and header', () => {
     await page.goto(FOOTBALL);
     await page.locator('#offerLive').filter({ visible: true }).click();
     await expect(page).toHaveURL(/uzivo|live/);
-  });
-});
-
-interface ListedMatch {
-  matchCode: number;
-  feed: string;
-  status: number;
-  kickOffTime: number;
-}
-
-/** The football list replies the page received, the latest last. */
-function followListReplies(page: Page): ListedMatch[][] {
-  const replies: ListedMatch[][] = [];
-  page.on('response', (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/offer/sr/sport/S/mob')) return;
-    void response
-      .json()
-      .then((body: { esMatches?: ListedMatch[] }) => {
-        if (body.esMatches) replies.push(body.esMatches);
-      })
-      .catch(() => undefined);
-  });
-  return replies;
-}
-
-function rowOf(page: Page, matchCode: number) {
-  return page
-    .locator('zu-prematch-top')
-    .filter({ visible: true })
-    .filter({ has: page.locator(`[id="offerPrematchMatch_${matchCode}"]`) });
-}
-
-/** How many odds of the row show a number rather than "-". */
-async function shownOddsOf(page: Page, matchCode: number): Promise<number> {
-  const texts = await rowOf(page, matchCode).locator('.odd-btn--odd').allTextContents();
-  return texts.filter((text) => text.trim() !== '-').length;
-}
-
-async function scrollUntilRow(page: Page, matchCode: number): Promise<void> {
-  await expect(async () => {
-    await scrollToEnd(page);
-    await expect(rowOf(page, matchCode)).toHaveCount(1, { timeout: 500 });
-  }).toPass();
-}
-
-test.describe('leagues view paging', () => {
-  test('ten expanded groups first, the rest on scrolling, the group of id 0 titled with the extras text', async ({
-    page,
-  }) => {
-    await page.goto(`${OFFER}/ponuda/lige/fudbal/S`);
-    const groups = page.locator('.league-group').filter({ visible: true });
-    await expect(groups).toHaveCount(10);
-    await expect(page.locator('.league-group.expanded').filter({ visible: true })).toHaveCount(10);
-    await expect(page.locator('zu-prematch-leagues zu-seo-text-block').filter({ visible: true })).toHaveCount(
-      0,
-    );
-    await expect(async () => {
-      await groups.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await expect(groups).toHaveCount(12, { timeout: 500 });
-    }).toPass();
-    await expect(page.locator('.league-group.expanded').filter({ visible: true })).toHaveCount(12);
-    // The extras group has no name of its own: the header text stands for it.
-    await expect(groups.last().locator('#prematchLeagueGroupName')).toHaveText('Informacije');
-    await expect(groups.locator('#prematchLeagueGroupName', { hasText: 'Extras' })).toHaveCount(0);
-  });
-});
-
-test.describe('lock of started and live matches', () => {
-  test('a match kicking off 90 s after the reply locks at the next whole minute and stays locked over a feed change', async ({
-    page,
-    devBackend,
-  }) => {
-    const feed = isDesktop(page) ? 'PMD' : 'PMC';
-    const replies = followListReplies(page);
-    await page.clock.install();
-    await openFootball(page);
-    await expect.poll(() => replies.length).toBeGreaterThan(0);
-    const onFeed = replies[replies.length - 1].filter((match) => match.feed === feed);
-    expect(onFeed).toHaveLength(2);
-    const [kickOff, later] = [...onFeed].sort((a, b) => a.kickOffTime - b.kickOffTime);
-    await scrollUntilRow(page, later.matchCode);
-    await expect(rowOf(page, kickOff.matchCode)).toHaveCount(1);
-    // Another run of this scenario may have the feed off for a moment.
-    await expect.poll(() => shownOddsOf(page, kickOff.matchCode), { timeout: 15_000 }).toBeGreaterThan(0);
-    await expect.poll(() => shownOddsOf(page, later.matchCode), { timeout: 15_000 }).toBeGreaterThan(0);
-    // The row holds the kick-off of the latest reply.
-    const start = replies[replies.length - 1].find((match) => match.matchCode === kickOff.matchCode)!;
-    const nextMinute = (Math.floor(start.kickOffTime / 60_000) + 1) * 60_000;
-    const now = await page.evaluate(() => Date.now());
-    expect(start.kickOffTime).toBeGreaterThan(now);
-    // Half a second past the kick-off, before the minute ticks, the odds are still there.
-    await page.clock.runFor(start.kickOffTime + 500 - now);
-    expect(await shownOddsOf(page, kickOff.matchCode)).toBeGreaterThan(0);
-    await page.clock.runFor(nextMinute - start.kickOffTime - 500);
-    await expect.poll(() => shownOddsOf(page, kickOff.matchCode)).toBe(0);
-    await expect(rowOf(page, kickOff.matchCode).locator('.odd-btn--odd').first()).toHaveText('-');
-    // A feed change reaches the page (the later match on the same feed locks); the started row stays locked.
-    // Another run of this scenario may switch the same feed meanwhile: the switch is repeated until seen.
-    await expect(async () => {
-      await setFeedCode(devBackend, page, feed, 'D');
-      await scrollUntilRow(page, later.matchCode);
-      await expect.poll(() => shownOddsOf(page, later.matchCode), { timeout: 2_000 }).toBe(0);
-    }).toPass();
-    await setFeedCode(devBackend, page, feed, 'U');
-    await expect(rowOf(page, kickOff.matchCode)).toHaveCount(1);
-    expect(await shownOddsOf(page, kickOff.matchCode)).toBe(0);
-    await rowOf(page, kickOff.matchCode).locator('.odd-btn').first().click();
-    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
-  });
-
-  test('a match already live (status 6) shows "-" in every odd and ignores taps', async ({ page }) => {
-    const replies = followListReplies(page);
-    await openFootball(page);
-    await expect.poll(() => replies.length).toBeGreaterThan(0);
-    const live = replies[replies.length - 1].find((match) => match.status === 6);
-    expect(live).toBeDefined();
-    await scrollUntilRow(page, live!.matchCode);
-    const liveOdds = rowOf(page, live!.matchCode).locator('.odd-btn--odd');
-    await expect(liveOdds.first()).toHaveText('-');
-    await expect(liveOdds).toHaveText(Array(await liveOdds.count()).fill('-'));
-    await rowOf(page, live!.matchCode).locator('.odd-btn').first().click();
-    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
-  });
-});
-
-test.describe('desktop panel and history', () => {
-  test('back from a match opened beside the list returns to the list address', async ({ page }) => {
-    test.skip(!isDesktop(page), 'desktop panel');
-    await openFootball(page);
-    const row = rows(page).nth(2);
-    await row.locator('.prematch-row--info').click();
-    await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
-    await expect(page).toHaveURL(/\/ponuda\/mec\//);
-    await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`${FOOTBALL}$`));
-    await expect(rows(page).first()).toBeVisible();
   });
 });

@@ -60,7 +60,7 @@ export const markets: readonly Market[] = [
   {
     id: 11,
     sport: 'S',
-    name: ['[ICON] Dvostruka šansa', '[ICON] Double chance'],
+    name: ['Dvostruka šansa', 'Double chance'],
     betCode: 2,
     lineCode: 1,
     picks: [
@@ -127,23 +127,19 @@ export const markets: readonly Market[] = [
   {
     id: 16,
     sport: 'S',
-    name: ['Strelci [ICON] meča', 'Goal scorers [ICON] of the match'],
+    name: ['Strelci', 'Goal scorers'],
     betCode: 7,
     lineCode: 6,
     displaySpecifiers: '{%player}',
-    picks: [
-      pick(600, '{%player}', ['{%player} daje {!goalnr} gol', '{%player} scores goal {!goalnr}'], {
-        promoFlags: ['E'],
-      }),
-    ],
+    picks: [pick(600, '{%player}', ['{%player} daje {!goalnr} gol', '{%player} scores goal {!goalnr}'])],
   },
   {
     id: 17,
     sport: 'S',
-    name: ['[ICON] Pobednik takmičenja $l', '[ICON] Winner of $l'],
+    name: ['Pobednik takmičenja $l', 'Winner of $l'],
     betCode: 8,
     lineCode: 7,
-    picks: [pick(700, '%s', ['Pobednik: %s', 'Winner: %s'], { tipTypeTag: 'T', promoFlags: ['S'] })],
+    picks: [pick(700, '%s', ['Pobednik: %s', 'Winner: %s'], { tipTypeTag: 'T' })],
   },
   {
     id: 18,

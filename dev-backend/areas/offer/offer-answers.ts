@@ -244,7 +244,6 @@ export function answerOffer(
   for (const route of OFFER_ROUTES) {
     const params = route.method === method ? matchPattern(route.pattern, path) : undefined;
     if (params) {
-      offer.beginReply(scope);
       return route.answer(offer, { params, query, scope, body }, path);
     }
   }

@@ -1,7 +1,6 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
-import { ReplyKickOffs, spreadFootballLeagues } from './offer-page-fixtures';
 import { addOfferPagesFixtures, REPEATED_SEARCH_LEAGUE_ID } from './offer-pages-fixtures';
 import {
   generatePrematchOffer,
@@ -75,12 +74,9 @@ export class PrematchOffer {
 
   constructor(private readonly clock: () => number = () => Date.now()) {}
 
-  private readonly replyKickOffs = new ReplyKickOffs();
-
   /** Generates the offer again from the current clock on the next request. */
   reset(): void {
     this.fixture = null;
-    this.replyKickOffs.clear();
     this.listOmitted.clear();
     this.clockOffsets.clear();
   }
@@ -107,19 +103,10 @@ export class PrematchOffer {
 
   get offer(): PrematchFixture {
     if (!this.fixture) {
-      const now = this.clock();
-      this.fixture = spreadFootballLeagues(
-        addOfferPagesFixtures(generatePrematchOffer(now), now, this.clock),
-        now,
-      );
+      this.fixture = addOfferPagesFixtures(generatePrematchOffer(this.clock()), this.clock(), this.clock);
       this.live = liveLeagues(this.fixture.leagues);
     }
     return this.fixture;
-  }
-
-  /** Before each answer to a browser: its kick-off matches start soon after its first reply. */
-  beginReply(scope?: string): void {
-    this.replyKickOffs.apply(this.offer, scope, this.clock());
   }
 
   /** The annex must be the book's; the search paths, which send none, take the book's. */
