@@ -12,8 +12,9 @@ describe('live script for the sort options and the live tree', () => {
     expect(results.length).toBeGreaterThan(0);
     for (const result of results) {
       for (const side of ['hs', 'as'] as const) {
-        expect(Object.keys(result[side] as object).sort()).toEqual(
-          ['CURRENT_SCORE', 'FULLTIME_CORNERS', 'FULLTIME_GAMES', 'FULLTIME_RC'].sort(),
+        // Besides the score widgets' own periods, every side carries the score and the three summed counts.
+        expect(Object.keys(result[side] as object)).toEqual(
+          expect.arrayContaining(['CURRENT_SCORE', 'FULLTIME_CORNERS', 'FULLTIME_GAMES', 'FULLTIME_RC']),
         );
       }
     }
