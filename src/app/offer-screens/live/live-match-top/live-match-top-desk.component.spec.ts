@@ -81,7 +81,7 @@ describe('LiveMatchTopDeskComponent', () => {
           },
         },
         { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToDeskLiveSpecial: openSpecial } },
-        { provide: ActiveSpecialService, useValue: { activeSpecial: signal(null) } },
+        { provide: ActiveSpecialService, useValue: { activeMatchSpecial: signal(null) } },
         {
           provide: JackpotGroupService,
           useValue: { getLiveJackpotConfigsObs: () => new BehaviorSubject([]) },
