@@ -1,6 +1,6 @@
 // Every check in one command: lint, unit tests (app and stand-in), production build, browser tests.
 // Each step's test counts are read from its JSON report; the last line sums them.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const results = 'test-results';
@@ -9,7 +9,12 @@ mkdirSync(results, { recursive: true });
 
 const steps = [
   { name: 'lint', command: 'npm run lint' },
-  { name: 'unit', command: 'npx ng test --watch=false', report: `${results}/unit.json` },
+  {
+    name: 'unit',
+    command: 'npx ng test --watch=false',
+    report: `${results}/unit.json`,
+    endsWithReport: true,
+  },
   {
     name: 'dev-backend unit',
     command: `npx vitest run --config dev-backend/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${results}/dev-backend.json`,
@@ -31,7 +36,9 @@ for (const step of steps) {
     continue;
   }
   console.log(`\n== ${step.name}: ${step.command}`);
-  const run = spawnSync(step.command, { shell: true, stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  const run = step.endsWithReport
+    ? await runUntilReport(step)
+    : spawnSync(step.command, { shell: true, stdio: 'inherit', env: { ...process.env, CI: 'true' } });
   const counts = step.report ? readCounts(step.report) : null;
   if (counts) {
     passed += counts.passed;
@@ -58,4 +65,40 @@ function readCounts(file) {
     return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };
   }
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+}
+
+/**
+ * Runs a step whose runner can stay alive after it has written its report (a worker that does not wind
+ * down): once the report is there and the process has not ended 30 s later, it is stopped, and the
+ * report decides the step.
+ */
+function runUntilReport(step) {
+  return new Promise((resolve) => {
+    const child = spawn(step.command, {
+      shell: true,
+      stdio: 'inherit',
+      detached: true,
+      env: { ...process.env, CI: 'true' },
+    });
+    let stoppedAfterReport = false;
+    const watch = setInterval(() => {
+      if (!existsSync(step.report) || stoppedAfterReport) return;
+      stoppedAfterReport = true;
+      setTimeout(() => {
+        if (child.exitCode === null) {
+          console.log(`\n== ${step.name}: its report is written; stopping the runner, which did not end`);
+          process.kill(-child.pid, 'SIGKILL');
+        }
+      }, 30_000);
+    }, 1_000);
+    child.on('exit', (code) => {
+      clearInterval(watch);
+      if (!stoppedAfterReport || code === 0) {
+        resolve({ status: code ?? 1 });
+        return;
+      }
+      const report = JSON.parse(readFileSync(step.report, 'utf8'));
+      resolve({ status: report.success && !report.numFailedTests ? 0 : 1 });
+    });
+  });
 }

@@ -44,9 +44,25 @@ export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
         return;
       }
       load().then(
-        (loaded) => use(injector.get(loaded)),
+        (loaded) => {
+          // The app (or a test's module) may have been torn down while the code loaded: then nothing is used.
+          if (isDestroyed(injector)) return;
+          let service: T;
+          try {
+            service = injector.get(loaded);
+          } catch (error) {
+            log.debug('a lazily loaded service came after its injector was destroyed', String(error));
+            return;
+          }
+          use(service);
+        },
         (error: unknown) => log.error('a lazily loaded service could not be loaded', error),
       );
     },
   };
+}
+
+/** True once the injector has been destroyed; a destroyed injector creates nothing. */
+export function isDestroyed(injector: Injector): boolean {
+  return (injector as { destroyed?: boolean }).destroyed === true;
 }

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { createLogger } from '../logging/logger';
+import { isDestroyed } from './lazy-service';
 
 const log = createLogger('StartupRunner');
 
@@ -32,6 +33,10 @@ export function runInOrder(steps: readonly OrderedRun[], injector: Injector): Pr
       const loaded = loads[index];
       if (loaded) {
         return loaded.then((ok) => {
+          // The app may have been torn down while the step's code loaded.
+          if (isDestroyed(injector)) {
+            return;
+          }
           if (ok) {
             steps[index].run(injector);
           }
