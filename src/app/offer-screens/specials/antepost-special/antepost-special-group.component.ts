@@ -18,7 +18,7 @@ import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { TimerService } from '../../../offer/timer/timer.service';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { followPrematchLock } from '../prematch-special-group/special-group-lock';
-import { antepostSpecValues } from './antepost-spec-values';
+import { antepostSpecValues } from './antepost-special-values';
 
 const MATCH_LIVE_STATUS = 6;
 
