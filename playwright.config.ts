@@ -11,6 +11,8 @@ export default defineConfig({
   // No retries: a scenario that fails only sometimes is a fault to mend. Fewer workers on CI keep the shared
   // machine's timing close to a user's.
   retries: 0,
+  // A run that stalls ends with its report instead of running into the CI machine's own limit.
+  globalTimeout: process.env['CI'] ? 40 * 60_000 : undefined,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',

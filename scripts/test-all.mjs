@@ -13,14 +13,15 @@ const steps = [
     name: 'unit',
     command: 'npx ng test --watch=false',
     report: `${results}/unit.json`,
-    endsWithReport: true,
+    finished: () => (existsSync(`${results}/unit.json`) ? unitReportStatus() : null),
+    limitMinutes: 25,
   },
   {
     name: 'dev-backend unit',
     command: `npx vitest run --config dev-backend/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${results}/dev-backend.json`,
     report: `${results}/dev-backend.json`,
   },
-  { name: 'build', command: 'npm run build' },
+  { name: 'build', command: 'npm run build', finished: buildStatus, limitMinutes: 15 },
   { name: 'e2e', command: 'npx playwright test', report: `${results}/e2e.json`, needs: 'build' },
 ];
 
@@ -36,8 +37,8 @@ for (const step of steps) {
     continue;
   }
   console.log(`\n== ${step.name}: ${step.command}`);
-  const run = step.endsWithReport
-    ? await runUntilReport(step)
+  const run = step.finished
+    ? await runUntilFinished(step)
     : spawnSync(step.command, { shell: true, stdio: 'inherit', env: { ...process.env, CI: 'true' } });
   const counts = step.report ? readCounts(step.report) : null;
   if (counts) {
@@ -68,37 +69,69 @@ function readCounts(file) {
 }
 
 /**
- * Runs a step whose runner can stay alive after it has written its report (a worker that does not wind
- * down): once the report is there and the process has not ended 30 s later, it is stopped, and the
- * report decides the step.
+ * The Angular CLI's runners can stay alive after their work is done (its build service keeps the process
+ * open). Such a step is watched: once `finished` reads a result from the output or a report and the process
+ * has not ended 30 s later, it is stopped and that result decides the step. A step that reaches no result
+ * within its limit is stopped and fails, so that one stuck runner cannot use up the whole run.
  */
-function runUntilReport(step) {
+function runUntilFinished(step) {
   return new Promise((resolve) => {
     const child = spawn(step.command, {
       shell: true,
-      stdio: 'inherit',
+      stdio: ['inherit', 'pipe', 'pipe'],
       detached: true,
       env: { ...process.env, CI: 'true' },
     });
-    let stoppedAfterReport = false;
+    let output = '';
+    const keep = (sink) => (chunk) => {
+      sink.write(chunk);
+      // Only the tail is read: the result lines come last.
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
+    let result = null;
     const watch = setInterval(() => {
-      if (!existsSync(step.report) || stoppedAfterReport) return;
-      stoppedAfterReport = true;
+      if (result !== null) return;
+      result = step.finished(output);
+      if (result === null) return;
       setTimeout(() => {
-        if (child.exitCode === null) {
-          console.log(`\n== ${step.name}: its report is written; stopping the runner, which did not end`);
+        if (child.exitCode === null && child.signalCode === null) {
+          console.log(`\n== ${step.name}: finished, but its runner did not end; stopping it`);
           process.kill(-child.pid, 'SIGKILL');
         }
-      }, 30_000);
+      }, 30_000).unref();
     }, 1_000);
+    const limit = setTimeout(() => {
+      console.log(`\n== ${step.name}: no result after ${step.limitMinutes} minutes; stopping it`);
+      process.kill(-child.pid, 'SIGKILL');
+    }, step.limitMinutes * 60_000);
     child.on('exit', (code) => {
       clearInterval(watch);
-      if (!stoppedAfterReport || code === 0) {
-        resolve({ status: code ?? 1 });
+      clearTimeout(limit);
+      if (code !== null) {
+        resolve({ status: code });
         return;
       }
-      const report = JSON.parse(readFileSync(step.report, 'utf8'));
-      resolve({ status: report.success && !report.numFailedTests ? 0 : 1 });
+      resolve({ status: result ?? 1 });
     });
   });
+}
+
+function unitReportStatus() {
+  try {
+    const report = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
+    return report.success && !report.numFailedTests ? 0 : 1;
+  } catch {
+    // still being written
+    return null;
+  }
+}
+
+/** The application builder's last lines: its output folder on success, a failure line otherwise. */
+function buildStatus(output) {
+  // eslint-disable-next-line no-control-regex -- colour codes around the result lines
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  if (/Application bundle generation failed|\[ERROR\]/.test(plain)) return 1;
+  return /Output location: /.test(plain) ? 0 : null;
 }
