@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from
 import { Router } from '@angular/router';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../active-special/active-special.service';
-import { LiveMatchSpecialBetComponent } from '../live-match-special-bet/live-match-special-bet.component';
+import { LiveMatchSpecialBetComponent } from '../live-match-special/live-match-special-bet.component';
 import { MatchSpecialBetComponent } from '../prematch-special/match-special-bet.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
 

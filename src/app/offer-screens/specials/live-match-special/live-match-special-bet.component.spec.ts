@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { stubLiveMarkets } from './live-markets.stubs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
@@ -97,6 +98,7 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
       },
     ],
   });
+  stubLiveMarkets(TestBed, LiveMatchSpecialBetComponent);
   const fixture = TestBed.createComponent(LiveMatchSpecialBetComponent);
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement as HTMLElement, view, url, live, statscore };

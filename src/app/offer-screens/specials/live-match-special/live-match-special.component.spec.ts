@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { stubLiveMarkets } from './live-markets.stubs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
@@ -77,6 +78,7 @@ function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
       { provide: NavService, useValue: { canGoBack: () => canGoBack } },
     ],
   });
+  stubLiveMarkets(TestBed, LiveMatchSpecialComponent);
   const fixture = TestBed.createComponent(LiveMatchSpecialComponent);
   fixture.detectChanges();
   return { fixture, live, initEnd, statscore, navigation, navController };

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/results-helper.service';
+import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
 import type { LiveResult } from '../../../offer/live-records/live-result';
 import { framesLayout, playedColumns, showFrameScore, sliceForSN, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveResult } from '../../../offer/live-records/live-result';
-import { ResultsHelperService } from '../../../results/results-helper.service';
+import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
 import {
   framesLayout,
   gameScoreText,
