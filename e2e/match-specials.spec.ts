@@ -55,7 +55,11 @@ test.describe('match specials', () => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
     const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
-    const odd = special.locator('zu-prematch-special-group zu-odd .odd-btn:not(.locked)').first();
+    // An odd a user can take: not locked, and showing a price (a closed pick shows "-").
+    const odd = special
+      .locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)')
+      .filter({ has: page.locator('.odd-btn--odd', { hasText: /\d/ }) })
+      .first();
     await odd.click();
     await expect(odd).toHaveClass(/active-odd/);
     await odd.click();

@@ -1,5 +1,13 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+interface OfferMatch {
+  id: number;
+  home: string;
+  leagueCategory?: string;
+  kickOffTime: number;
+  betMap?: Record<string, unknown>;
+}
 
 /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
 function shownPage(page: Page, origin: string) {
@@ -80,18 +88,31 @@ test.describe('resizing across the threshold', () => {
 
   test('reopens a match page of the phone inside the offer page of the desktop and back', async ({
     page,
+    request,
   }) => {
-    const match = '/sr/sportsko-kladjenje/ponuda/mec/fudbal/1/prva-liga/2/a-v-b/3';
+    // A match the stand-in offers: the page loads it, and leaves for the offer when it is unknown.
+    const reply = await request.get('/restapi/offer/sr/sport/S/mob?annex=7');
+    const matches = ((await reply.json()) as { esMatches: OfferMatch[] }).esMatches;
+    const shown = matches.find(
+      (m) => !m.leagueCategory && m.betMap && m.kickOffTime > Date.now() + 3_600_000,
+    );
+    if (!shown) throw new Error('no football match in the stand-in offer');
+    const match = `/sr/sportsko-kladjenje/ponuda/mec/fudbal/S/prva-liga/2/a-v-b/${shown.id}`;
+    const teams = (scope: Locator) => scope.locator('.match-special--teams-name').first();
+
     await page.setViewportSize(phone);
     await page.goto(match);
-    await expectPage(page, match, 'PREMATCH-SPECIAL');
+    await expect(teams(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
+    await expect(page).toHaveURL(match);
 
     await page.setViewportSize(desktop);
     await expect(page.locator('zu-offer').filter({ visible: true })).toBeVisible();
+    await expect(teams(page.locator('#pmSpecialContainer'))).toHaveText(shown.home);
     await expect(page).toHaveURL(match);
 
     await page.setViewportSize(phone);
-    await expectPage(page, match, 'PREMATCH-SPECIAL');
+    await expect(teams(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
+    await expect(page).toHaveURL(match);
   });
 
   test('leaves the ticket page for the page before it when the window turns desktop', async ({ page }) => {

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { LiveSpecialParamsComponent } from '../../specials/live-special-params/live-special-params.component';
-import { PrematchSpecialParamsComponent } from '../../specials/prematch-special-params/prematch-special-params.component';
+import { OFFER_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { OfferComponent } from './offer.component';
 import { OfferParamsComponent } from './offer-params.component';
 
@@ -14,21 +13,7 @@ export const offerPageRoutes: Routes = [
     component: OfferComponent,
     children: [
       { path: '', pathMatch: 'full', component: OfferParamsComponent },
-      {
-        path: ':matchType/match/:sport/:sportId/:league/:leagueId/:matchHomeAway/:matchId',
-        component: PrematchSpecialParamsComponent,
-        data: { origin: 'PREMATCH-SPECIAL', title: 'offer/match' },
-      },
-      {
-        path: ':matchType/live-match/:sport/:sportId/:league/:leagueId/:matchHomeAway/:matchCode',
-        component: LiveSpecialParamsComponent,
-        data: { origin: 'LIVE-MATCH', title: 'live-offer/match' },
-      },
-      {
-        path: ':matchType/outright/:sport/:sportId/:league/:leagueId/:matchHomeAway/:matchId',
-        component: PrematchSpecialParamsComponent,
-        data: { origin: 'PREMATCH-OUTRIGHT-SPECIAL', title: 'offer/match' },
-      },
+      ...OFFER_PAGE_SPECIAL_ROUTES,
       { path: ':matchType', component: OfferParamsComponent },
       { path: ':matchType/:offerType', component: OfferParamsComponent },
       {
