@@ -10,6 +10,17 @@ const rows = (page: Page) => page.locator('zu-live-match-top').filter({ visible:
 const rowOf = (page: Page, matchCode: string) =>
   page.locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`).filter({ visible: true });
 const odds = (row: Locator) => row.locator('zu-live-odd button');
+/** The shown sport's count of running matches, as its tree entry (desktop) or its chip (phone) shows it. */
+const sportCount = async (page: Page) =>
+  Number(
+    await page
+      .locator(
+        isDesktop(page)
+          ? '#liveTree_sports .sport-list-tree--item.sport-selected .badge'
+          : '.live-sport-chip.active .sport-count',
+      )
+      .textContent(),
+  );
 
 async function openLive(page: Page): Promise<void> {
   await page.goto('/en/live-betting');
@@ -119,9 +130,16 @@ test.describe('live offer', () => {
   test('scrolling near the end adds ten rows', async ({ page }) => {
     await openLive(page);
     await expect(rows(page)).toHaveCount(10);
+    // Other tests finish matches of the shared script, so the sport may hold fewer than twenty by now:
+    // the next step shows ten more or, short of that, all of them.
+    expect(await sportCount(page)).toBeGreaterThan(10);
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await expect(rows(page)).toHaveCount(20);
+    await expect
+      .poll(async () => Math.min(20, await sportCount(page)) - (await rows(page).count()), {
+        message: 'rows missing after the scroll',
+      })
+      .toBe(0);
   });
 
   test('a tap on a match opens its special: the desktop panel route, the phone match page', async ({
@@ -187,7 +205,7 @@ test.describe('live offer', () => {
       await page.locator('.bet-pick-group-item', { hasText: 'Handicap' }).click();
       await expect(page.locator('.bet-pick-group-item.selected')).toHaveText('Handicap');
     }
-    await page.locator('#offerViewSwitch_leagues').filter({ visible: true }).click();
+    await page.locator('#offerSortFilter_league').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/leagues\/football\/S$/);
     await expect(page.locator('.league-item').first().locator('.league-count')).toHaveCount(4);
     // Football's live leagues carry the prematch offer's ids, so their prematch counts show.

@@ -111,3 +111,11 @@ export function usedIconNames(root = '.') {
   }
   return used;
 }
+
+/**
+ * The files whose templates draw an `ion-icon`: it fetches its drawing by name at run time, which the app
+ * does not serve, so it logs a warning and shows nothing; the sheet's `zu-icon` draws the same icons.
+ */
+export function ionIconUses(root = '.') {
+  return sourceFiles(join(root, 'src/app')).filter((file) => /<ion-icon\b/.test(readFileSync(file, 'utf8')));
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildSheet, SHEET_PATH, toSymbol, usedIconNames } from './sprite-sheet.mjs';
+import { buildSheet, ionIconUses, SHEET_PATH, toSymbol, usedIconNames } from './sprite-sheet.mjs';
 
 describe('icon sprite sheet', () => {
   const sheet = readFileSync(SHEET_PATH, 'utf8');
@@ -13,6 +13,10 @@ describe('icon sprite sheet', () => {
       .filter(([name]) => !symbols.has(name))
       .map(([name, files]) => `${name} (${files[0]})`);
     expect(missing).toEqual([]);
+  });
+
+  it('leaves no template drawing an icon by name through ion-icon', () => {
+    expect(ionIconUses()).toEqual([]);
   });
 
   it('is the generated sheet, not an edited or stale one', () => {

@@ -8,18 +8,18 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { cssUrl } from '../directives/dom/css-url';
+import { IconComponent } from '../widgets/icon/icon.component';
 import { WalkthroughStep } from './walkthrough-step';
 import { WalkthroughService } from './walkthrough.service';
 
 /** Shows a walkthrough's steps; however it closes, the route's walkthrough counts as finished. */
 @Component({
   selector: 'zu-walkthrough-modal',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   templateUrl: './walkthrough-modal.component.html',
   styleUrl: './walkthrough-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
