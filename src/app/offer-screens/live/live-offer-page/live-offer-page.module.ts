@@ -1,8 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule, Routes } from '@angular/router';
 import { RouterService } from '../../../navigation/router/router.service';
-import { LiveSpecialParamsComponent } from '../../specials/special-params/live-special-params.component';
-import { PrematchSpecialParamsComponent } from '../../specials/special-params/prematch-special-params.component';
+import { LIVE_OFFER_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { LiveOfferPageComponent } from './live-offer-page.component';
 import { LiveOfferParamsComponent } from './live-offer-params.component';
 
@@ -12,16 +11,7 @@ const routes: Routes = [
     component: LiveOfferPageComponent,
     children: [
       { path: '', pathMatch: 'full', component: LiveOfferParamsComponent },
-      {
-        path: 'live-match/:sport/:sportId/:league/:leagueId/:matchHomeAway/:matchCode',
-        component: LiveSpecialParamsComponent,
-        data: { origin: 'LIVE-MATCH', title: 'live-offer/match' },
-      },
-      {
-        path: 'match/:sport/:sportId/:league/:leagueId/:matchHomeAway/:matchId',
-        component: PrematchSpecialParamsComponent,
-        data: { origin: 'PREMATCH-SPECIAL', title: 'offer/match' },
-      },
+      ...LIVE_OFFER_PAGE_SPECIAL_ROUTES,
       { path: ':offerType', component: LiveOfferParamsComponent },
       {
         path: ':offerType/:sport/:sportId',
