@@ -355,21 +355,20 @@ test.describe('the bet slip', () => {
   test('a feed going down strikes its odds and locks them; clear asks first, then empties the slip', async ({
     page,
     request,
-    devBackend: _devBackend,
+    devBackend,
   }, testInfo) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
     await openSlip(page, isPhone(testInfo.project.name));
     const row = page.locator(`#ticket_match_${match.matchCode}`);
     await expect(row.locator('.ticket-match--tip')).toBeVisible();
+    await expect(row.locator('.ticket-match--tip.locked')).toHaveCount(0);
 
-    try {
-      await request.post('/__dev/live/feed', { data: { code: match.feed, status: 'D' } });
-      await expect(row.locator('.ticket-match--tip.locked')).toBeVisible();
-      await expect(row.locator('.ticket-odd-value.tipCrossed')).toBeVisible();
-    } finally {
-      await request.post('/__dev/live/feed', { data: { code: match.feed, status: 'U' } });
-    }
+    // Only this test's browser sees the feed go down.
+    await devBackend.switchFeed(match.feed, 'D');
+    await expect(row.locator('.ticket-match--tip.locked')).toBeVisible();
+    await expect(row.locator('.ticket-odd-value.tipCrossed')).toBeVisible();
+    await devBackend.switchFeed(match.feed, 'U');
 
     await page.locator('#ticketBottom_close').click();
     const confirm = page.locator('zu-ticket-notification-modal');

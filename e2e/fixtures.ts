@@ -39,6 +39,25 @@ export class DevBackend {
     const reply = await this.api.get(`/__dev/requests?${query}`);
     return (await reply.json()) as LoggedRequest[];
   }
+
+  /** Whether this test's app has subscribed on its socket, so that a pushed frame reaches it. */
+  async socketSubscribed(): Promise<boolean> {
+    const reply = await this.api.get(
+      `/__dev/socket/subscriptions?${new URLSearchParams({ scope: this.scope })}`,
+    );
+    const sessions = (await reply.json()) as { connected: boolean; subscriptions: unknown[] }[];
+    return sessions.some((session) => session.connected && session.subscriptions.length > 0);
+  }
+
+  /**
+   * Turns an odds feed off ("D") or on ("U") for this test's browser alone, once its app listens on the
+   * socket: the status change is pushed to it, and its next read of the feed list sees it as well.
+   */
+  async switchFeed(code: string, status: 'U' | 'D'): Promise<void> {
+    await expect.poll(() => this.socketSubscribed()).toBe(true);
+    const reply = await this.api.post('/__dev/live/feed', { data: { code, status, scope: this.scope } });
+    if (!reply.ok()) throw new Error(`feed switch refused: ${reply.status()} ${await reply.text()}`);
+  }
 }
 
 export const test = base.extend<{ devBackend: DevBackend; securityPolicyGuard: void }>({

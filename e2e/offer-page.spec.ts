@@ -37,7 +37,7 @@ async function growTo(page: Page, count: number): Promise<void> {
 async function firstPlayableOdd(page: Page): Promise<string> {
   await expect(odds(page).first()).toBeVisible();
   return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')];
+    const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top zu-odd .odd-btn')];
     const playable = buttons.find(
       (button) =>
         button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
@@ -47,11 +47,7 @@ async function firstPlayableOdd(page: Page): Promise<string> {
 }
 
 async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): Promise<void> {
-  const code = isDesktop(page) ? 'PMB' : 'PMA';
-  const reply = await page.request.post('/__dev/live/feed', {
-    data: { code, status, scope: devBackend.scope },
-  });
-  expect(reply.ok()).toBe(true);
+  await devBackend.switchFeed(isDesktop(page) ? 'PMB' : 'PMA', status);
 }
 
 test.describe('prematch offer by time', () => {
@@ -151,7 +147,8 @@ test.describe('odd buttons', () => {
       await expect(row).toBeVisible({ timeout: 500 });
     }).toPass();
     await row.scrollIntoViewIfNeeded();
-    const rowOdds = page.locator('zu-prematch-top').filter({ has: row }).locator('.odd-btn--odd');
+    // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
+    const rowOdds = page.locator('zu-prematch-top').filter({ has: row }).locator('zu-odd .odd-btn--odd');
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
@@ -176,7 +173,8 @@ test.describe('kick-off lock', () => {
     const row = page
       .locator('zu-prematch-top')
       .filter({ has: page.locator(`[id="offerPrematchMatch_${first.matchCode}"]`) });
-    const rowOdds = row.locator('.odd-btn--odd');
+    // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
+    const rowOdds = row.locator('zu-odd .odd-btn--odd');
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);

@@ -11,5 +11,5 @@ export function registerSocketControlRoutes(router: Router, sockets: SocketRegis
       json({ delivered: sockets.broker.publish(parsePushRequest(await readJsonBody(req))) }),
     )
     .post('/socket/drop', () => json({ dropped: sockets.closeAll() }))
-    .get('/socket/subscriptions', () => json(sockets.broker.list()));
+    .get('/socket/subscriptions', ({ query }) => json(sockets.broker.list(query.get('scope') ?? undefined)));
 }

@@ -1,5 +1,6 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import sockjs, { type Connection } from 'sockjs';
+import { requestScope } from '../control/request-scope';
 import type { StompBroker } from './stomp-broker';
 import type { SocketFlavour } from './stomp-session';
 
@@ -14,13 +15,23 @@ export const SOCKET_PREFIXES = Object.keys(SOCKET_ENDPOINTS);
 /** Open socket connections, so the control API and shutdown can close them, and their broker. */
 export class SocketRegistry {
   private readonly open = new Set<Connection>();
+  // SockJS hands on none of the opening request's cookies: the test's scope is noted by the address.
+  private readonly scopeByUrl = new Map<string, string>();
 
   constructor(readonly broker: StompBroker) {}
+
+  /** Notes the "dev-scope" of a WebSocket opening, for the connection SockJS makes of it. */
+  noteOpening(req: IncomingMessage): void {
+    const scope = requestScope(req);
+    if (scope !== undefined && req.url) this.scopeByUrl.set(req.url, scope);
+  }
 
   add(connection: Connection, flavour: SocketFlavour): void {
     this.open.add(connection);
     connection.on('close', () => this.open.delete(connection));
-    this.broker.accept(connection, flavour);
+    const scope = this.scopeByUrl.get(connection.url);
+    this.scopeByUrl.delete(connection.url);
+    this.broker.accept(connection, flavour, scope);
   }
 
   connections(): Connection[] {
@@ -57,5 +68,7 @@ export function mountSocketServer(server: Server, broker: StompBroker): SocketRe
     socketServer.on('connection', (connection: Connection) => registry.add(connection, flavour));
     socketServer.installHandlers(server);
   }
+  // After SockJS took over the upgrades (it drops the listeners before its own) and ahead of it.
+  server.prependListener('upgrade', (req: IncomingMessage) => registry.noteOpening(req));
   return registry;
 }

@@ -133,6 +133,7 @@ describe('STOMP broker over SockJS', () => {
           connected: true,
           username: 'anonymous',
           user: null,
+          scope: null,
           subscriptions: [
             { id: 'sub-0', destination, headers: expect.objectContaining({ lang: 'sr', id: 'sub-0' }) },
           ],

@@ -10,6 +10,8 @@ export interface OutgoingFrame {
   destination?: string;
   /** Only sessions whose token belongs to this user uuid receive the frame. */
   user?: string;
+  /** Only sessions opened by the browser of this test (its "dev-scope" cookie) receive the frame. */
+  scope?: string;
   headers?: Readonly<Record<string, string>>;
   body?: string;
 }
@@ -28,6 +30,8 @@ export interface SessionListing {
   username: string | null;
   /** The user the session's token belongs to, at the time of asking. */
   user: string | null;
+  /** The test whose browser opened the session; null when its opening carried no "dev-scope" cookie. */
+  scope: string | null;
   subscriptions: SubscriptionListing[];
 }
 
@@ -39,6 +43,7 @@ function withoutToken(headers: Readonly<Record<string, string>>): Record<string,
 /** The sessions of every socket connection, and the routing of pushed frames to them. */
 export class StompBroker {
   private readonly sessions = new Set<StompSession>();
+  private readonly scopes = new Map<StompSession, string>();
   private readonly userOfToken: (token: string) => string | undefined;
   private sessionCount = 0;
 
@@ -46,11 +51,13 @@ export class StompBroker {
     this.userOfToken = options.userOfToken ?? (() => undefined);
   }
 
-  accept(transport: StompTransport, flavour: SocketFlavour): StompSession {
-    const session = new StompSession(`session-${++this.sessionCount}`, flavour, transport, (closed) =>
-      this.sessions.delete(closed),
-    );
+  accept(transport: StompTransport, flavour: SocketFlavour, scope?: string): StompSession {
+    const session = new StompSession(`session-${++this.sessionCount}`, flavour, transport, (closed) => {
+      this.sessions.delete(closed);
+      this.scopes.delete(closed);
+    });
     this.sessions.add(session);
+    if (scope !== undefined) this.scopes.set(session, scope);
     return session;
   }
 
@@ -59,12 +66,16 @@ export class StompBroker {
    * subscription to exactly that destination receives it; without one, every connected session receives
    * it once, on its first subscription (the client reads every subscription the same way). With a
    * `user`, only that user's sessions are considered: the token is resolved now, so a session whose
-   * token has ended no longer receives the user's frames.
+   * token has ended no longer receives the user's frames. With a `scope`, only that test's sessions are.
    */
   publish(frame: OutgoingFrame): number {
     let delivered = 0;
     for (const session of this.sessions) {
-      if (!session.connected || (frame.user !== undefined && this.userOf(session) !== frame.user)) {
+      if (
+        !session.connected ||
+        (frame.user !== undefined && this.userOf(session) !== frame.user) ||
+        (frame.scope !== undefined && this.scopes.get(session) !== frame.scope)
+      ) {
         continue;
       }
       for (const subscription of this.targets(session, frame.destination)) {
@@ -75,13 +86,18 @@ export class StompBroker {
     return delivered;
   }
 
-  list(): SessionListing[] {
-    return [...this.sessions].map((session) => ({
+  /** Every session, or only those of one test's browser. */
+  list(scope?: string): SessionListing[] {
+    const sessions = [...this.sessions].filter(
+      (session) => scope === undefined || this.scopes.get(session) === scope,
+    );
+    return sessions.map((session) => ({
       id: session.id,
       flavour: session.flavour,
       connected: session.connected,
       username: session.username ?? null,
       user: this.userOf(session) ?? null,
+      scope: this.scopes.get(session) ?? null,
       subscriptions: session.subscriptions().map(({ id, destination, headers }) => ({
         id,
         destination,

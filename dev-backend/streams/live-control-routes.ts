@@ -104,13 +104,13 @@ export function registerLiveControlRoutes(router: Router, broker: StompBroker): 
       return json({ dropped: dropped.length });
     })
     .post('/live/feed', async ({ req, query }) => {
-      const { code = 'BR', status = 'D' } = await readSwitch(req, query);
-      const feed = standIn().feeds.get(code);
+      const { scope, code = 'BR', status = 'D' } = await readSwitch(req, query);
+      if (status !== 'U' && status !== 'D') throw new HttpError(400, '"status" is "U" or "D"');
+      const feed = standIn().switchFeed(code, status, scope);
       if (!feed) throw new HttpError(404, `no feed ${code}`);
-      feed.status = status;
-      feed.lastStatusChangeAt = standIn().now();
       const body = JSON.stringify({ body: JSON.stringify(feed) });
-      const delivered = broker.publish({ headers: { COMMAND: 'FEED_STATUS_CHANGE', ZIP: 'F' }, body });
+      const headers = { COMMAND: 'FEED_STATUS_CHANGE', ZIP: 'F' };
+      const delivered = broker.publish({ headers, body, scope });
       return json({ feed, delivered });
     })
     .post('/live/rate', async ({ req, query }) => {

@@ -46,6 +46,8 @@ export class LiveStandIn {
   readonly silentUntil = new Map<string | undefined, number>();
   readonly esFailures = new Map<string | undefined, number>();
   feeds = new Map<string, FeedStatus>();
+  /** Feeds a test switched for its own browser only, by the test's scope. */
+  readonly scopedFeeds = new Map<string, Map<string, FeedStatus>>();
   oddsPerSecond = DEFAULT_ODDS_PER_SECOND;
   readonly recentDeltas: LiveDeltaMessage[] = [];
   private lastInitId = 0;
@@ -61,6 +63,7 @@ export class LiveStandIn {
   reset(): void {
     this.script = new LiveScript(14, this.now);
     this.feeds = this.startFeeds();
+    this.scopedFeeds.clear();
     this.oddsPerSecond = DEFAULT_ODDS_PER_SECOND;
     this.silentUntil.clear();
     this.esFailures.clear();
@@ -136,6 +139,29 @@ export class LiveStandIn {
   private stopTicker(): void {
     if (this.ticker) clearInterval(this.ticker);
     this.ticker = null;
+  }
+
+  /** The feeds as one test's browser sees them: the common ones, under the test's own switches. */
+  feedsOf(scope: string | undefined): Map<string, FeedStatus> {
+    const own = scope === undefined ? undefined : this.scopedFeeds.get(scope);
+    return own ? new Map([...this.feeds, ...own]) : this.feeds;
+  }
+
+  /**
+   * Turns a feed off or on for one test's browser, or for every browser without a scope, so that tests
+   * running side by side do not lock each other's odds. Undefined for a feed the stand-in does not know.
+   */
+  switchFeed(code: string, status: 'U' | 'D', scope: string | undefined): FeedStatus | undefined {
+    const current = this.feedsOf(scope).get(code);
+    if (!current) return undefined;
+    const next: FeedStatus = { ...current, status, lastStatusChangeAt: this.now() };
+    if (scope === undefined) {
+      this.feeds.set(code, next);
+    } else {
+      const own = this.scopedFeeds.get(scope) ?? new Map<string, FeedStatus>();
+      this.scopedFeeds.set(scope, own.set(code, next));
+    }
+    return next;
   }
 
   private startFeeds(): Map<string, FeedStatus> {

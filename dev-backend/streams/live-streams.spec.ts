@@ -103,6 +103,20 @@ describe('live streams of the stand-in', () => {
     expect(reset['BR'].status).toBe('U');
   });
 
+  it('switches a feed for one test only: its browser lists it down, the others keep it up', async () => {
+    const feedsOf = async (scope: string) =>
+      (await (
+        await test.request('/restapi/offer/sr/feed', { headers: { cookie: `dev-scope=${scope}` } })
+      ).json()) as Record<string, { status: string }>;
+    const reply = await test.send('POST', '/__dev/live/feed', { scope: 'one', code: 'BR', status: 'D' });
+    expect(((await reply.json()) as { feed: { status: string } }).feed.status).toBe('D');
+    expect([(await feedsOf('one'))['BR'].status, (await feedsOf('two'))['BR'].status]).toEqual(['D', 'U']);
+    await test.send('POST', '/__dev/live/feed', { scope: 'one', code: 'BR', status: 'U' });
+    expect((await feedsOf('one'))['BR'].status).toBe('U');
+    expect((await test.send('POST', '/__dev/live/feed', { scope: 'one', status: 'X' })).status).toBe(400);
+    expect((await test.send('POST', '/__dev/live/feed', { scope: 'one', code: 'NONE' })).status).toBe(404);
+  });
+
   it('fails the e-sport stream the times asked, then sends results', async () => {
     await test.send('POST', '/__dev/live/esresults-fail', { scope: 'spec', times: 2 });
     expect(

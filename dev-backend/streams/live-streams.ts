@@ -109,5 +109,5 @@ export function register(routes: DevRoutes): void {
     .get('/live/subscribe/:lang', updateStream)
     .get('/esresults/subscribe', esResultStream)
     .get('/offer/subscribe/:annex', offerStream)
-    .get('/offer/:lang/feed', () => json(Object.fromEntries(standIn.feeds)));
+    .get('/offer/:lang/feed', ({ req }) => json(Object.fromEntries(standIn.feedsOf(requestScope(req)))));
 }

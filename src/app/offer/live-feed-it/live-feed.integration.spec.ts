@@ -170,21 +170,24 @@ describe('the live feed against the stand-in', () => {
     const feeds = TestBed.inject(OdFeedService);
     const blocked: boolean[] = [];
     feeds.odFeedDisabledForCode('BR').subscribe((value) => blocked.push(value));
+    // The service reads the feed list without a scope cookie; the stand-in is this suite's own, so the
+    // switch goes to every caller.
+    const feed = (status: 'D' | 'U') => standIn.send('POST', '/__dev/live/feed', { code: 'BR', status });
     try {
-      await control('feed', { code: 'BR', status: 'D' });
+      await feed('D');
       feeds.reload('sr');
       await until(
         () => blocked.at(-1),
         (value) => value === true,
       );
-      await control('feed', { code: 'BR', status: 'U' });
+      await feed('U');
       feeds.reload('sr');
       await until(
         () => blocked.at(-1),
         (value) => value === false,
       );
     } finally {
-      await control('feed', { code: 'BR', status: 'U' });
+      await feed('U');
     }
   }, 15_000);
 });
