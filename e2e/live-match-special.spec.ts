@@ -2,10 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
 import { signIn } from './stand-in-session';
 
-/** Live script matches: 1001 football with the "IF" stream, 1004 ice hockey with another provider. */
-const FOOTBALL_IF = 1001;
-const HOCKEY_BRS = 1004;
-const BASKET_FAILING_STREAM = 1002;
+/**
+ * Live script matches. Every fifth carries a stream, its provider following the sport: 1001 is football
+ * without one, 1015 football with the "IF" stream, 1025 ice hockey with "BRS", and 1030 basketball whose
+ * "SP" address request fails.
+ */
+const FOOTBALL = 1001;
+const FOOTBALL_IF = 1015;
+const HOCKEY_BRS = 1025;
+const BASKET_FAILING_STREAM = 1030;
 
 const matchPath = (code: number) => `/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/${code}`;
 
@@ -53,10 +58,13 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const header = page.locator('zu-live-special-header-mob');
     await expect(header.locator('.live-special__league')).toHaveText('Španija La Liga');
+    // A match without a stream offers no stream button.
+    await expect(header.locator('[data-testid="lmt-button"]')).toBeVisible();
+    await expect(header.locator('[data-testid="stream-button"]')).toHaveCount(0);
     await expect(page.locator('zu-live-results-special [data-grid="halves"]')).toBeVisible();
     await expect(column(page, 'FT').locator('.grid-title')).toHaveText('FT');
     await expect(page.locator('zu-match-special-tabs .special-tabs__tab')).toHaveText([
@@ -85,7 +93,7 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('each tracker area gets its widget once on entry', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const sticky = page.locator('zu-bet-radar-lmt .sticky-lmt');
     await expect(sticky).toContainText('sticky');
@@ -231,7 +239,7 @@ test.describe('the live match page on the phone', () => {
   test('a statistics tab shows its pane and disclaimer, and "overview" brings the markets back', async ({
     page,
   }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     await page.locator('zu-match-special-tabs [data-tab="stats"]').click();
     await expect(page.locator('zu-match-special-tabs [data-tab="stats"]')).toHaveClass(/active/);
@@ -243,7 +251,7 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('the favourite star toggles', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const star = page.locator('zu-live-results-special [data-testid="favorite-star"]');
     await expect(star).toHaveClass(/figure-star(?!-)/);
@@ -254,16 +262,16 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('a match ending while open stays where it is with its last score', async ({ page, request }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     await expect(column(page, 'FT')).toBeVisible();
-    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL_IF } });
+    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL } });
     expect(reply.ok()).toBe(true);
     await expect(page.locator('zu-live-special-header-mob .live-special__league')).toHaveText(
       'Španija La Liga',
     );
     await expect(column(page, 'FT')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL_IF}$`));
+    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL}$`));
   });
 
   test('an unknown match shows no match header', async ({ page }) => {
