@@ -73,6 +73,10 @@ test.describe('the live match page on the phone', () => {
       'Međusobni',
     ]);
     await expect(page.locator('zu-match-special-tabs .special-tabs__tab.active')).toHaveText('Pregled');
+    // The overview lists the match's markets under their bet-line tabs.
+    await expect(page.locator('zu-live-bets-special-filter .bet-pick-group-item').first()).toBeVisible();
+    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
+    await expect(page.locator('zu-live-special-groups zu-live-odd').first()).toBeVisible();
 
     // The tracker starts compact with a down chevron; the toggle opens the full tracker.
     const tracker = page.locator('zu-bet-radar-lmt');

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -15,6 +15,16 @@ import { TabletVideoComponent } from '../tablet-video/tablet-video.component';
 import { VIDEO_LIBRARIES } from '../tablet-video/video-libraries';
 import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveMatchSpecialBetComponent } from './live-match-special-bet.component';
+import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
+import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
+
+/** The market groups and line tabs stand in by selector: their own specs test them against the live store. */
+@Component({ selector: 'zu-live-special-groups', template: '' })
+class MarketGroupsStub {
+  readonly liveMatch = input<LiveHeader | null>(null);
+}
+@Component({ selector: 'zu-live-bets-special-filter', template: '' })
+class BetLinesStub {}
 
 const NOW = 1_000_000;
 
@@ -96,6 +106,10 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
         },
       },
     ],
+  });
+  TestBed.overrideComponent(LiveMatchSpecialBetComponent, {
+    remove: { imports: [LiveSpecialGroupsComponent, LiveBetsSpecialFilterComponent] },
+    add: { imports: [MarketGroupsStub, BetLinesStub] },
   });
   const fixture = TestBed.createComponent(LiveMatchSpecialBetComponent);
   fixture.detectChanges();

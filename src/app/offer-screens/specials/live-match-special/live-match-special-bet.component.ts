@@ -26,10 +26,10 @@ import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widge
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { BetRadarLmtComponent } from '../bet-radar-lmt/bet-radar-lmt.component';
-import { LiveBetsSpecialFilterComponent } from '../live-bets-special-filter/live-bets-special-filter.component';
+import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
 import { LiveResultsSpecialComponent } from '../live-results-special/live-results-special.component';
 import { LiveSpecialActionsComponent } from '../live-special-actions/live-special-actions.component';
-import { LiveSpecialGroupsComponent } from '../live-special-groups/live-special-groups.component';
+import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
 import { leagueFlagId } from '../live-special-header-mob/league-flag';
 import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-tabs.component';
 import { TabletVideoComponent } from '../tablet-video/tablet-video.component';

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -15,6 +15,16 @@ import { NavService } from '../../../navigation/nav/nav.service';
 import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
 import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveMatchSpecialComponent } from './live-match-special.component';
+import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
+import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
+
+/** The market groups and line tabs stand in by selector: their own specs test them against the live store. */
+@Component({ selector: 'zu-live-special-groups', template: '' })
+class MarketGroupsStub {
+  readonly liveMatch = input<LiveHeader | null>(null);
+}
+@Component({ selector: 'zu-live-bets-special-filter', template: '' })
+class BetLinesStub {}
 
 function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
   const navigation = { navigateToSportOf: vi.fn() };
@@ -76,6 +86,10 @@ function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
       { provide: NavController, useValue: navController },
       { provide: NavService, useValue: { canGoBack: () => canGoBack } },
     ],
+  });
+  TestBed.overrideComponent(LiveMatchSpecialComponent, {
+    remove: { imports: [LiveSpecialGroupsComponent, LiveBetsSpecialFilterComponent] },
+    add: { imports: [MarketGroupsStub, BetLinesStub] },
   });
   const fixture = TestBed.createComponent(LiveMatchSpecialComponent);
   fixture.detectChanges();

@@ -29,8 +29,8 @@ import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widge
 import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { LiveBetsSpecialFilterComponent } from '../live-bets-special-filter/live-bets-special-filter.component';
-import { LiveSpecialGroupsComponent } from '../live-special-groups/live-special-groups.component';
+import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
+import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
 import { LiveSpecialHeaderMobComponent } from '../live-special-header-mob/live-special-header-mob.component';
 import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-tabs.component';
 import { PhoneScrollRule } from './phone-scroll-rule';
