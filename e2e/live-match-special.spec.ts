@@ -265,17 +265,31 @@ test.describe('the live match page on the phone', () => {
     await expect(star).not.toHaveClass(/figure-star-selected/);
   });
 
-  test('a match ending while open stays where it is with its last score', async ({ page, request }) => {
-    await page.goto(matchPath(FOOTBALL));
+  test('a match ending while open stays where it is with its last score', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    // A match of its own: one script serves every browser, and other scenarios open the running ones.
+    const started = await request.post('/__dev/live/start', { data: { sport: 'S' } });
+    expect(started.ok()).toBe(true);
+    const { liveHeaders } = (await started.json()) as { liveHeaders: { mc: number; lg: string }[] };
+    const [{ mc: code, lg: leagueName }] = liveHeaders;
+    await page.goto(matchPath(code));
     await expectShell(page);
+    const league = page.locator('zu-live-special-header-mob .live-special__league');
+    await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
-    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL } });
+    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
+    await waitForLiveUpdates(page, devBackend);
+
+    const reply = await request.post('/__dev/live/finish', { data: { matchCode: code } });
     expect(reply.ok()).toBe(true);
-    await expect(page.locator('zu-live-special-header-mob .live-special__league')).toHaveText(
-      'Španija La Liga',
-    );
+    // The closed markets go; the header and the last score stay.
+    await expect(page.locator('zu-live-special-groups .match-special-block')).toHaveCount(0);
+    await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL}$`));
+    await expect(page).toHaveURL(new RegExp(`/${code}$`));
   });
 
   test('an unknown match shows no match header', async ({ page }) => {
