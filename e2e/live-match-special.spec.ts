@@ -2,10 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
 import { signIn } from './stand-in-session';
 
-/** Live script matches: 1001 football with the "IF" stream, 1004 ice hockey with another provider. */
-const FOOTBALL_IF = 1001;
-const HOCKEY_BRS = 1004;
-const BASKET_FAILING_STREAM = 1002;
+/**
+ * Live script matches. Every fifth carries a stream, its provider following the sport: 1001 is football
+ * without one, 1015 football with the "IF" stream, 1025 ice hockey with "BRS", and 1030 basketball whose
+ * "SP" address request fails.
+ */
+const FOOTBALL = 1001;
+const FOOTBALL_IF = 1015;
+const HOCKEY_BRS = 1025;
+const BASKET_FAILING_STREAM = 1030;
 
 const matchPath = (code: number) => `/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/${code}`;
 
@@ -53,10 +58,13 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const header = page.locator('zu-live-special-header-mob');
     await expect(header.locator('.live-special__league')).toHaveText('Španija La Liga');
+    // A match without a stream offers no stream button.
+    await expect(header.locator('[data-testid="lmt-button"]')).toBeVisible();
+    await expect(header.locator('[data-testid="stream-button"]')).toHaveCount(0);
     await expect(page.locator('zu-live-results-special [data-grid="halves"]')).toBeVisible();
     await expect(column(page, 'FT').locator('.grid-title')).toHaveText('FT');
     await expect(page.locator('zu-match-special-tabs .special-tabs__tab')).toHaveText([
@@ -65,6 +73,10 @@ test.describe('the live match page on the phone', () => {
       'Međusobni',
     ]);
     await expect(page.locator('zu-match-special-tabs .special-tabs__tab.active')).toHaveText('Pregled');
+    // The overview lists the match's markets under their bet-line tabs.
+    await expect(page.locator('zu-live-bets-special-filter .bet-pick-group-item').first()).toBeVisible();
+    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
+    await expect(page.locator('zu-live-special-groups zu-live-odd').first()).toBeVisible();
 
     // The tracker starts compact with a down chevron; the toggle opens the full tracker.
     const tracker = page.locator('zu-bet-radar-lmt');
@@ -85,7 +97,7 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('each tracker area gets its widget once on entry', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const sticky = page.locator('zu-bet-radar-lmt .sticky-lmt');
     await expect(sticky).toContainText('sticky');
@@ -231,7 +243,7 @@ test.describe('the live match page on the phone', () => {
   test('a statistics tab shows its pane and disclaimer, and "overview" brings the markets back', async ({
     page,
   }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     await page.locator('zu-match-special-tabs [data-tab="stats"]').click();
     await expect(page.locator('zu-match-special-tabs [data-tab="stats"]')).toHaveClass(/active/);
@@ -243,7 +255,7 @@ test.describe('the live match page on the phone', () => {
   });
 
   test('the favourite star toggles', async ({ page }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+    await page.goto(matchPath(FOOTBALL));
     await expectShell(page);
     const star = page.locator('zu-live-results-special [data-testid="favorite-star"]');
     await expect(star).toHaveClass(/figure-star(?!-)/);
@@ -253,17 +265,31 @@ test.describe('the live match page on the phone', () => {
     await expect(star).not.toHaveClass(/figure-star-selected/);
   });
 
-  test('a match ending while open stays where it is with its last score', async ({ page, request }) => {
-    await page.goto(matchPath(FOOTBALL_IF));
+  test('a match ending while open stays where it is with its last score', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    // A match of its own: one script serves every browser, and other scenarios open the running ones.
+    const started = await request.post('/__dev/live/start', { data: { sport: 'S' } });
+    expect(started.ok()).toBe(true);
+    const { liveHeaders } = (await started.json()) as { liveHeaders: { mc: number; lg: string }[] };
+    const [{ mc: code, lg: leagueName }] = liveHeaders;
+    await page.goto(matchPath(code));
     await expectShell(page);
+    const league = page.locator('zu-live-special-header-mob .live-special__league');
+    await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
-    const reply = await request.post('/__dev/live/finish', { data: { matchCode: FOOTBALL_IF } });
+    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
+    await waitForLiveUpdates(page, devBackend);
+
+    const reply = await request.post('/__dev/live/finish', { data: { matchCode: code } });
     expect(reply.ok()).toBe(true);
-    await expect(page.locator('zu-live-special-header-mob .live-special__league')).toHaveText(
-      'Španija La Liga',
-    );
+    // The closed markets go; the header and the last score stay.
+    await expect(page.locator('zu-live-special-groups .match-special-block')).toHaveCount(0);
+    await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/${FOOTBALL_IF}$`));
+    await expect(page).toHaveURL(new RegExp(`/${code}$`));
   });
 
   test('an unknown match shows no match header', async ({ page }) => {
