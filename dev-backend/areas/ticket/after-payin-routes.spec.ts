@@ -42,7 +42,7 @@ describe('after the pay-in', () => {
   const notifications = () =>
     pushed.map(
       (frame) =>
-        JSON.parse(strFromU8(unzlibSync(Buffer.from(frame.body, 'base64')))) as {
+        JSON.parse(strFromU8(unzlibSync(new Uint8Array(Buffer.from(frame.body ?? '', 'base64'))))) as {
           notificationType: string;
           data: Record<string, string>;
         },
