@@ -85,6 +85,8 @@ test.describe('the league page', () => {
   // The prematch tree offers no sport here, so the back control leads to the offer's landing.
   test('opened from the search, back leaves the league page', async ({ page }) => {
     await page.goto('/en/betting/search');
+    // Typed before the page has entered, the keys would be lost.
+    await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
     await page.locator('#offerSearch_input').pressSequentially('zentara');
     await page.locator('#offerSearchSection_LG zu-league-item button').click();
     await expect(page).toHaveURL(/\/99001\/upcoming$/);

@@ -6,6 +6,9 @@ const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
+// Above the codes of the live script's running matches and of those the scenarios start.
+const LIVE_SCRIPT_LAST_CODE = 1250;
+
 function rows(page: Page) {
   return page.locator('zu-prematch-top').filter({ visible: true });
 }
@@ -240,7 +243,14 @@ test.describe('desktop columns and rows', () => {
   test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
     test.skip(!isDesktop(page), 'desktop panel');
     await openFootball(page);
-    const row = rows(page).nth(2);
+    // The stand-in's live script numbers its matches from 1001 too, so a prematch row with such a code
+    // counts as live and opens the live form of the address; this scenario is about a prematch match.
+    const codes = await rows(page)
+      .locator('.prematch-row')
+      .evaluateAll((els) => els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))));
+    const index = codes.findIndex((code) => code > LIVE_SCRIPT_LAST_CODE);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const row = rows(page).nth(index);
     await row.locator('.prematch-row--info').click();
     await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
