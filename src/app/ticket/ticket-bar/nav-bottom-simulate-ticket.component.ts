@@ -12,6 +12,7 @@ import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.
 import { TicketService } from '../ticket-state/ticket.service';
 import { filterMatchesForSimulation } from './simulate-matches';
 import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import {
   hasChangedOddMessage,
   isInvalidTicket,
@@ -30,7 +31,7 @@ const log = createLogger('NavBottomSimulateTicketComponent');
  */
 @Component({
   selector: 'zu-nav-bottom-simulate-ticket',
-  imports: [TranslatePipe, IconComponent],
+  imports: [TranslatePipe, IconComponent, TicketAccountButtonsComponent],
   templateUrl: './nav-bottom-simulate-ticket.component.html',
   styleUrl: './nav-bottom-ticket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,6 +51,11 @@ export class NavBottomSimulateTicketComponent implements OnInit {
   protected readonly numOfMatches = signal(0);
   protected readonly maxOddForDisplay = signal(0);
   protected readonly quoteChanged = signal(false);
+  protected readonly accountButtonIds: AccountButtonIds = {
+    finishRegistration: 'simulateTicket_registration',
+    verifyPhone: 'simulateTicket_phoneVerification',
+    signIn: 'simulateTicket_login',
+  };
   protected readonly userInfo = signal<UserInfo | null>(this.userInfoService.iUserInfoData.value);
   protected readonly totalOddText = totalOddText;
 
@@ -144,20 +150,5 @@ export class NavBottomSimulateTicketComponent implements OnInit {
     } catch (error) {
       log.error('the simulation could not be opened', error);
     }
-  }
-
-  protected async goToFinishRegistration(): Promise<void> {
-    const top = await this.overlays.topModal().catch(() => undefined);
-    await top?.dismiss().catch(() => undefined);
-    if (this.prompts.isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
-    else this.ticketHandler.handleFinishRegistration();
-  }
-
-  protected verifyPhone(): void {
-    this.prompts.showVerifyPhoneNumberAlert();
-  }
-
-  protected signIn(): void {
-    this.ticketHandler.handleLogin();
   }
 }

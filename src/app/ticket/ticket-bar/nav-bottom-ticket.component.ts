@@ -17,13 +17,13 @@ import { UserInfoService } from '../../core/user/user-info.service';
 import { UserAccountPauseService } from '../../profile/account-pause/user-account-pause.service';
 import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
 import { IconComponent } from '../../shell/widgets/icon/icon.component';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import { applyChangedOdds } from './changed-odds';
 import {
   hasChangedOddMessage,
@@ -49,7 +49,14 @@ export function displayCurrencyOf(code: unknown): string {
  */
 @Component({
   selector: 'zu-nav-bottom-ticket',
-  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, IonSpinner, NavBottomSimulateTicketComponent],
+  imports: [
+    TranslatePipe,
+    CurrencyFormatPipe,
+    IconComponent,
+    IonSpinner,
+    NavBottomSimulateTicketComponent,
+    TicketAccountButtonsComponent,
+  ],
   templateUrl: './nav-bottom-ticket.component.html',
   styleUrl: './nav-bottom-ticket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +68,6 @@ export class NavBottomTicketComponent implements OnInit {
   private readonly userInfoService = inject(UserInfoService);
   private readonly accountPause = inject(UserAccountPauseService);
   private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
-  private readonly overlays = inject(OverlayControllersService);
   private readonly barOverlays = injectTicketBarOverlays();
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,6 +82,11 @@ export class NavBottomTicketComponent implements OnInit {
   protected readonly useFreebet = signal(false);
   protected readonly useGift = signal(false);
   protected readonly quoteChanged = signal(false);
+  protected readonly accountButtonIds: AccountButtonIds = {
+    finishRegistration: 'ticketBottom_finishRegistration',
+    verifyPhone: 'ticketBottom_phoneVerify',
+    signIn: 'ticketBottom_signIn',
+  };
   protected readonly userInfo = signal<UserInfo | null>(this.userInfoService.iUserInfoData.value);
   /** From the tap until the pay-in starts or a check stops it: the pause check and the user read run first. */
   protected readonly payinTapPending = signal(false);
@@ -268,20 +279,5 @@ export class NavBottomTicketComponent implements OnInit {
     applyChangedOdds(this.ticket, this.ticketService.odds);
     this.quoteChanged.set(false);
     this.ticketService.calculateNumberOfCombinations();
-  }
-
-  protected async goToFinishRegistration(): Promise<void> {
-    const top = await this.overlays.topModal().catch(() => undefined);
-    await top?.dismiss().catch(() => undefined);
-    if (this.prompts.isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
-    else this.ticketHandler.handleFinishRegistration();
-  }
-
-  protected verifyPhone(): void {
-    this.prompts.showVerifyPhoneNumberAlert();
-  }
-
-  protected signIn(): void {
-    this.ticketHandler.handleLogin();
   }
 }
