@@ -1,6 +1,5 @@
 import { extraBetChildren } from './child-matches';
-import { csvChildren } from './match-special-fixtures';
-import { prematchUpdates } from './match-special-updates';
+import { csvChildren, prematchUpdates } from './match-special-fixtures';
 import type { FixtureMatch } from './prematch-fixtures';
 import { ok, refused, type OfferAnswer, type OfferAsk, type PrematchOffer } from './prematch-offer';
 
