@@ -75,6 +75,14 @@ test.describe('extra bets and child lines of a match special', () => {
     const list = body.locator('zu-sporting-risk-special-extrabet .extrabet-list');
     await expect(list.locator('zu-sporting-risk-special-extrabet-child').first()).toBeVisible();
     await expect(body.locator('zu-prematch-special-group')).toHaveCount(0);
+
+    // A sub-filter narrows the list to the count its button names.
+    const doubles = body.locator('.extrabet-filters--button', { hasText: 'Dupli' });
+    const count = Number(/\((\d+)\)/.exec((await doubles.textContent()) ?? '')?.[1]);
+    expect(count).toBeGreaterThan(0);
+    await doubles.click();
+    await expect(doubles).toHaveClass(/selected/);
+    await expect(list.locator('zu-sporting-risk-special-extrabet-child')).toHaveCount(count);
   });
 
   test('the players line shows the children under sub-lines, one tile open at a time', async ({
