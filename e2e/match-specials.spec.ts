@@ -9,14 +9,26 @@ interface OfferMatch {
   sport: string;
   leagueCategory?: string;
   kickOffTime: number;
+  feed: string;
   betMap?: Record<string, unknown>;
 }
 
-/** A football match of the stand-in's offer with a bet map, kicking off later. */
+/**
+ * A football match of the stand-in's offer with a bet map, kicking off later, on the common feed (the
+ * other feeds are switched off by tests), with a code the live script's codes, counting up from 1001 as its
+ * matches end and start, do not reach during a run: a shared code would make it count as live.
+ */
 async function footballMatch(request: APIRequestContext): Promise<OfferMatch> {
   const reply = await request.get('/restapi/offer/en/sport/S/mob?annex=7');
   const list = ((await reply.json()) as { esMatches: OfferMatch[] }).esMatches;
-  const match = list.find((m) => !m.leagueCategory && m.betMap && m.kickOffTime > Date.now() + 3_600_000);
+  const match = list.find(
+    (m) =>
+      !m.leagueCategory &&
+      m.betMap &&
+      m.kickOffTime > Date.now() + 3_600_000 &&
+      m.matchCode > 1400 &&
+      m.feed === 'BR',
+  );
   if (!match) throw new Error('no football match in the stand-in offer');
   return match;
 }

@@ -20,6 +20,7 @@ import * as shellSideMenu from './shell/side-menu-pages';
 import * as ticket from './ticket/ticket-routes';
 import * as mediaProviders from './offer/media-providers';
 import * as afterPayin from './ticket/after-payin-routes';
+import * as matchSpecialUpdates from './offer/match-special-updates';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -45,4 +46,5 @@ export const areas: readonly Area[] = [
   shellSideMenu,
   ticket,
   afterPayin,
+  matchSpecialUpdates,
 ];

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { LiveScript, type LiveDeltaMessage } from './live-script';
 import { OFFER_PAGE_FEEDS } from '../areas/offer/offer-page-fixtures';
+import { MATCH_SPECIAL_FEEDS } from '../areas/offer/match-special-fixtures';
 
 export type StreamKind = 'live-init' | 'live-update' | 'es-results' | 'offer';
 
@@ -178,6 +179,7 @@ export class LiveStandIn {
       ['LS', feed('LS')],
       // The prematch offer page's own feeds, one per browser size of its tests.
       ...OFFER_PAGE_FEEDS.map((code): [string, FeedStatus] => [code, feed(code)]),
+      ...MATCH_SPECIAL_FEEDS.map((code): [string, FeedStatus] => [code, feed(code)]),
     ]);
   }
 }

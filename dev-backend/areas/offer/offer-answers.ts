@@ -1,4 +1,5 @@
 import { extraBetChildren } from './child-matches';
+import { csvChildren, prematchUpdates } from './match-special-fixtures';
 import type { FixtureMatch } from './prematch-fixtures';
 import { ok, refused, type OfferAnswer, type OfferAsk, type PrematchOffer } from './prematch-offer';
 
@@ -79,6 +80,10 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
       const code = Number(ask.params['matchCode']);
       return ok({ esMatches: Number.isInteger(code) && code > 0 ? extraBetChildren(code) : [] });
     }
+    if (ask.query.get('leagueCategory') === 'CA') {
+      const code = Number(ask.params['matchCode']);
+      return ok({ esMatches: Number.isInteger(code) && code > 0 ? csvChildren(code) : [] });
+    }
     const parent = offer.findMatch((match) => String(match.matchCode) === ask.params['matchCode']);
     const inCategory = offer.inCategory(ask.query.get('leagueCategory') ?? 'PL');
     return offer.matchList(
@@ -128,7 +133,9 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
   ),
   annexed('/offer/:lang/matchbet/:matchCode/tmstmp/:tmstmp', (offer, ask) => {
     const match = offer.findMatch((candidate) => String(candidate.matchCode) === ask.params['matchCode']);
-    return match ? ok(match) : refused(404, `No match ${ask.params['matchCode']}`);
+    return match
+      ? ok(prematchUpdates.apply(match, ask.scope))
+      : refused(404, `No match ${ask.params['matchCode']}`);
   }),
   annexed(
     '/offer/:lang/search/:query/mob',

@@ -1,6 +1,7 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { SPORT_CODES } from '../translations/offer-translations';
 import { markets } from './bet-markets';
+import { markMatchSpecialMatches } from './match-special-fixtures';
 import { markOfferPageMatches } from './offer-page-fixtures';
 
 /** One line of a bet map: "U" offered, "L" locked. */
@@ -338,5 +339,6 @@ export function generatePrematchOffer(now: number): PrematchFixture {
   legacy.oddsCount = oddsCount(undefined, legacy.odds);
   const fixture = { groups, leagues, matches };
   markOfferPageMatches(fixture, now);
+  markMatchSpecialMatches(fixture, now);
   return fixture;
 }

@@ -58,4 +58,14 @@ describe('OfferEventsService', () => {
     expect(opened).toHaveLength(2);
     expect(opened[1].readyState).toBe(FakeEventSource.CLOSED);
   });
+
+  it('ensureConnection opens one stream however often it is called, and none after cancelRequests', () => {
+    service.ensureConnection();
+    service.ensureConnection();
+    expect(opened).toHaveLength(1);
+    expect(opened[0].readyState).not.toBe(FakeEventSource.CLOSED);
+    service.cancelRequests();
+    service.ensureConnection();
+    expect(opened).toHaveLength(1);
+  });
 });

@@ -52,6 +52,14 @@ export class OfferEventsService {
     this.subscribeOnEvents();
   }
 
+  /**
+   * Opens the stream unless it is open already: the match pages that refresh by update events call it,
+   * since nothing else opens the stream and their subscriptions would otherwise never hear an update.
+   */
+  ensureConnection(): void {
+    if (!this.subscribeEventSource) this.subscribeOnEvents();
+  }
+
   /** Updates of the match newer than the time stamp, the last of each 500 ms burst. */
   getMatchUpdate(matchId: unknown, tmstmp: number): Observable<MatchUpdateEvent> {
     return this.matches$.pipe(

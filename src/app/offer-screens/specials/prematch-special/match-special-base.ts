@@ -199,6 +199,7 @@ export abstract class MatchSpecialBase {
   handleMatchUpdate(): void {
     const match = this.match();
     if (!match || ParameterUtils.getIcParameterValue('usePMOfferEvents') !== 'true') return;
+    this.offerEvents.ensureConnection();
     this.updateSubscription?.unsubscribe();
     this.updateSubscription = this.offerEvents
       .getMatchUpdate(match.id, Number(match.tmstmp ?? 0))
