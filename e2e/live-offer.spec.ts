@@ -291,7 +291,12 @@ test.describe('live offer', () => {
   test('the page heading and the offer sub-header of the live offer', async ({ page }) => {
     await openLive(page);
     await expect(page.locator('zu-live-offer-page h1.visually-hidden')).toHaveText('Live betting: Football');
-    await expect(page.locator('zu-live-offer-page zu-offer-nav-header')).toBeVisible();
+    const header = page.locator('zu-live-offer-page zu-offer-nav-header');
+    await expect(header.locator('#offerLive')).toHaveClass(/active/);
+    // The sub-header leads to the upcoming offer, which keeps the sport.
+    await header.locator('#offerPrematch').click();
+    await expect(page).not.toHaveURL(/live-betting/);
+    await expect(page).toHaveURL(/football/);
   });
 
   test("the selected sport's chip is scrolled into view: from the address and from the sport list", async ({
