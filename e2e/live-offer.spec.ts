@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /**
@@ -33,6 +33,45 @@ async function ownRow(page: Page, index: number): Promise<{ row: Locator; code: 
   const row = rows(page).nth(isDesktop(page) ? index * 2 + 1 : index * 2);
   const code = (await row.locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
   return { row: rowOf(page, code), code };
+}
+
+/** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
+function subscriptionId(message: string): string | null {
+  let frames: unknown;
+  try {
+    frames = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  const subscribe = Array.isArray(frames)
+    ? frames.find((frame): frame is string => typeof frame === 'string' && frame.startsWith('SUBSCRIBE\n'))
+    : undefined;
+  const idLine = subscribe?.split('\n').find((line) => line.startsWith('id:'));
+  return idLine ? idLine.slice('id:'.length) : null;
+}
+
+/**
+ * A "FEED_STATUS_CHANGE" frame as the stand-in's feed switch sends it, for this page's socket only: the
+ * switch itself reaches every browser, and the tests beside this one bet on the same feeds.
+ */
+function feedFrame(subscription: string, code: string, status: 'D' | 'U', count: number): string {
+  const feed = {
+    code,
+    status,
+    manualBetDisabled: false,
+    disableBetOnDown: true,
+    lastStatusChangeAt: 0,
+    disableBetDelay: 0,
+  };
+  const headers = [
+    'MESSAGE',
+    'destination:/exchange/ORVO/feed',
+    `subscription:${subscription}`,
+    `message-id:live-offer-feed-${count}`,
+    'COMMAND:FEED_STATUS_CHANGE',
+    'ZIP:F',
+  ];
+  return `a${JSON.stringify([`${headers.join('\n')}\n\n${JSON.stringify({ body: JSON.stringify(feed) })}\u0000`])}`;
 }
 
 test.describe('live offer', () => {
@@ -218,5 +257,75 @@ test.describe('live offer', () => {
       page.locator('.league-item', { hasText: 'Engleska Premijer liga' }).first().locator('.count-prematch'),
     ).not.toHaveText('0');
     await page.screenshot({ path: `test-results/screens/live-offer-leagues-${info.project.name}.png` });
+  });
+
+  test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
+    let client: WebSocketRoute | null = null;
+    let subscription: string | null = null;
+    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+      const server = socket.connectToServer();
+      client = socket;
+      socket.onMessage((message) => {
+        subscription ??= subscriptionId(String(message));
+        server.send(message);
+      });
+      server.onMessage((message) => socket.send(message));
+    });
+    await openLive(page);
+    await expect.poll(() => subscription).not.toBeNull();
+    // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
+    const { row } = await ownRow(page, 3);
+    const button = odds(row).first();
+    await expect(button).not.toHaveClass(/\blocked\b/);
+    let sent = 0;
+    const sendAll = (status: 'D' | 'U') => {
+      for (const code of ['BR', 'LS']) client!.send(feedFrame(subscription!, code, status, ++sent));
+    };
+
+    sendAll('D');
+    await expect(button).toHaveClass(/\blocked\b/);
+    await expect(button.locator('.odd-btn--odd')).toHaveText('-');
+    await expect(row.locator('.odds-count')).toHaveCount(0);
+    await expect(rows(page).locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
+
+    sendAll('U');
+    await expect(button).not.toHaveClass(/\blocked\b/);
+    await expect(button.locator('.odd-btn--odd')).not.toHaveText('-');
+  });
+
+  test('the page heading and the offer sub-header of the live offer', async ({ page }) => {
+    await openLive(page);
+    await expect(page.locator('zu-live-offer-page h1.visually-hidden')).toHaveText('Live betting: Football');
+    const header = page.locator('zu-live-offer-page zu-offer-nav-header');
+    await expect(header.locator('#offerLive')).toHaveClass(/active/);
+    // The sub-header leads to the upcoming offer, which keeps the sport.
+    await header.locator('#offerPrematch').click();
+    await expect(page).not.toHaveURL(/live-betting/);
+    await expect(page).toHaveURL(/football/);
+  });
+
+  test("the selected sport's chip is scrolled into view: from the address and from the sport list", async ({
+    page,
+  }) => {
+    test.skip(isDesktop(page), "the chips are the phone's");
+    const chips = page.locator('#liveOffer_sportChips');
+    const active = chips.locator('.live-sport-chip.active');
+    // Darts is the last sport of the tree, past the right edge of the phone's row.
+    await page.goto('/en/live-betting/matches/darts/D');
+    await expect(active).toContainText('Pikado');
+    await expect(active).toBeInViewport({ ratio: 1 });
+    expect(await chips.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+
+    await page.locator('.live-sport-chip', { hasText: 'Fudbal' }).click();
+    await expect(page).toHaveURL(/\/matches\/football\/S$/);
+    await expect(active).toContainText('Fudbal');
+    await expect(active).toBeInViewport({ ratio: 1 });
+
+    // The list replaces the row; the row drawn again scrolls to the sport tapped in the list.
+    await page.locator('#liveOffer_allSports').click();
+    await page.locator('.live-sport-list--item', { hasText: 'PIKADO' }).click();
+    await expect(page).toHaveURL(/\/matches\/[^/]+\/D$/);
+    await expect(active).toContainText('Pikado');
+    await expect(active).toBeInViewport({ ratio: 1 });
   });
 });

@@ -1,3 +1,4 @@
+import { liveOfferSeoTexts } from '../navigation/live-offer-seo-texts';
 import { navigationSeoTexts } from '../navigation/seo-texts';
 
 export interface SportTranslation {
@@ -74,7 +75,7 @@ const SEO_TEXTS: Readonly<Record<string, Record<string, string>>> = {
 export function seoTextsOf(language: string): Record<string, string> | undefined {
   // The page texts whose tags the navigation checks come with the navigation area.
   return Object.hasOwn(SEO_TEXTS, language)
-    ? { ...SEO_TEXTS[language], ...navigationSeoTexts(language) }
+    ? { ...SEO_TEXTS[language], ...navigationSeoTexts(language), ...liveOfferSeoTexts(language) }
     : undefined;
 }
 

@@ -25,7 +25,9 @@ import { ScrollHelperService, ScrollableContent } from '../../../shell/scrolling
 import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
+import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-navigation';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
@@ -36,7 +38,14 @@ const POP_STATE_CLOSE_DELAY_MS = 450;
 /** The live offer page: the address becomes the live selection; the body of the view type lists it. */
 @Component({
   selector: 'zu-live-offer-page',
-  imports: [DeskSpecialComponent, IonContent, LiveOfferComponent, LoadingSpinnerComponent, RouterOutlet],
+  imports: [
+    DeskSpecialComponent,
+    IonContent,
+    LiveOfferComponent,
+    LoadingSpinnerComponent,
+    OfferNavHeaderComponent,
+    RouterOutlet,
+  ],
   templateUrl: './live-offer-page.component.html',
   styleUrl: './live-offer-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +62,7 @@ export class LiveOfferPageComponent extends BaseNavComponent {
   private readonly offerScroll = inject(OfferScrollService);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly viewTypeService = inject(ViewTypeService);
+  private readonly seo = inject(OFFER_SCREEN_SEO);
 
   protected readonly desktopScrollClass = DESKTOP_SCROLL_CONTENT_CLASS;
   readonly viewEntered = signal(false);
@@ -98,6 +108,10 @@ export class LiveOfferPageComponent extends BaseNavComponent {
     if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
       this.tree.setInitialTreeState();
     }
+    this.seo
+      .getH1TagChangeAsObservable()
+      .pipe(takeUntil(this.viewWillLeave$))
+      .subscribe((text) => this.h1.set(text));
     this.navService
       .getPopStateNavigationObs()
       .pipe(takeUntil(this.viewWillLeave$))

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { ScrollSelectedIntoViewDirective } from './scroll-selected-into-view.directive';
+import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from './sport-icon-flip';
 
 /** The phone's row of live sport chips with their counts, and the "all sports" button. */
@@ -22,6 +22,14 @@ export class LiveSportFilterMobComponent {
 
   protected readonly liveSportsForDisplay = this.tree.liveOfferTree;
   protected readonly selectedSport = this.tree.retrieviedSelectedSport;
+  /**
+   * The chip to scroll to, once the row draws it: a sport from the address is selected before the live
+   * tree has its chips, and the row scrolls when this turns from nothing to the sport.
+   */
+  protected readonly scrollTarget = computed(() => {
+    const code = this.selectedSport();
+    return code && this.findSport(this.liveSportsForDisplay(), code) ? code : null;
+  });
 
   constructor() {
     effect(() => {
