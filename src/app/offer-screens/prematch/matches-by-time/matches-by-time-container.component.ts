@@ -19,7 +19,7 @@ import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 
@@ -66,7 +66,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 })
 export class MatchesByTimeContainerComponent {
   private readonly display = inject(PrematchDisplayService);
-  private readonly selection = inject(OfferSelectionService);
+  private readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly betPickGroups = inject(BetPickGroupsService);
