@@ -7,7 +7,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
@@ -95,6 +95,19 @@ export class MatchesByTimeContainerComponent {
       this.selection.selectedLeagueId();
       this.offerType.prematchType();
       this.timeOffer.selectedFilter();
+      untracked(() => this.loadStep.set(MATCH_STEP));
+    });
+    // The list may grow while the next one loads (the old rows are still shown at the scroll end), so the
+    // list that answers a new load starts again from its first rows.
+    let restartOnNextList = false;
+    this.display
+      .getLoadOfferAsObs()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (restartOnNextList = true));
+    effect(() => {
+      this.allMatches();
+      if (!restartOnNextList) return;
+      restartOnNextList = false;
       untracked(() => this.loadStep.set(MATCH_STEP));
     });
   }
