@@ -33,13 +33,8 @@ function offerScreenNavigation(): OfferScreenNavigation {
   };
   return {
     navigateToSport: (...args) => call(({ navigation }) => navigation.navigateToSport(...args)),
-    navigateToLeagueGroup: (...args) => call(({ navigation }) => navigation.navigateToLeagueGroup(...args)),
-    navigateToLeague: (...args) => call(({ navigation }) => navigation.navigateToLeague(...args)),
-    navigateToLeagueSpecial: (...args) =>
-      call(({ navigation }) => navigation.navigateToLeagueSpecial(...args)),
     navigateToLeagueSpecialOfferWithLeagueView: (...args) =>
       call(({ navigation }) => navigation.navigateToLeagueSpecialOfferWithLeagueView(...args)),
-    replaceRouteForSport: (...args) => call(({ navigation }) => navigation.replaceRouteForSport(...args)),
     navigateToDeskPrematchSpecial: (...args) =>
       call(({ navigation }) => navigation.navigateToDeskPrematchSpecial(...args)),
     navigateToMobPrematchSpecial: (...args) =>

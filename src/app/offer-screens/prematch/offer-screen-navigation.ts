@@ -9,22 +9,6 @@ import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-t
  */
 export interface OfferScreenNavigation {
   navigateToSport(sportKey?: string | null): void;
-  navigateToLeagueGroup(sportKey: string, groupName: string, groupId: number | string): void;
-  navigateToLeague(
-    sportKey: string,
-    groupName: string,
-    groupId: number | string,
-    leagueName: string,
-    leagueId: number | string,
-  ): void;
-  navigateToLeagueSpecial(
-    sportKey: string,
-    groupName: string,
-    groupId: number | string,
-    leagueName: string,
-    leagueId: number | string,
-    shouldNavigateToLeagueGroup?: boolean,
-  ): void;
   navigateToLeagueSpecialOfferWithLeagueView(
     sportKey: string,
     groupName: string,
@@ -33,7 +17,6 @@ export interface OfferScreenNavigation {
     leagueId: number | string,
     viewType: LeagueOfferViewType,
   ): void;
-  replaceRouteForSport(sportKey: string): void;
   navigateToDeskPrematchSpecial(match: RoutedMatch): void;
   navigateToMobPrematchSpecial(match: RoutedMatch): void;
   navigateToFavorites(): void;

@@ -7,7 +7,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
@@ -19,7 +19,7 @@ import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 
@@ -66,7 +66,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 })
 export class MatchesByTimeContainerComponent {
   private readonly display = inject(PrematchDisplayService);
-  private readonly selection = inject(OfferSelectionService);
+  private readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly betPickGroups = inject(BetPickGroupsService);
@@ -95,6 +95,19 @@ export class MatchesByTimeContainerComponent {
       this.selection.selectedLeagueId();
       this.offerType.prematchType();
       this.timeOffer.selectedFilter();
+      untracked(() => this.loadStep.set(MATCH_STEP));
+    });
+    // The list may grow while the next one loads (the old rows are still shown at the scroll end), so the
+    // list that answers a new load starts again from its first rows.
+    let restartOnNextList = false;
+    this.display
+      .getLoadOfferAsObs()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (restartOnNextList = true));
+    effect(() => {
+      this.allMatches();
+      if (!restartOnNextList) return;
+      restartOnNextList = false;
       untracked(() => this.loadStep.set(MATCH_STEP));
     });
   }

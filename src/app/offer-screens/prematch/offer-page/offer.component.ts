@@ -31,7 +31,7 @@ import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.c
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
@@ -59,7 +59,7 @@ const SCROLL_REQUEST_MS = 50;
 export class OfferComponent extends BaseNavComponent {
   private readonly navService = inject(NavService);
   private readonly tabState = inject(OfferTabState);
-  private readonly selection = inject(OfferSelectionService);
+  private readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly initialState = inject(OfferInitialStateService);
@@ -130,7 +130,7 @@ export class OfferComponent extends BaseNavComponent {
     this.visit = visit;
     this.tabState.updateSelectedTab(OfferTab.PREMATCH);
     this.handleOfferParamMapData(0);
-    this.selection.loadSports();
+    void this.selection.loadSports();
     visit.add(this.meta.getH1TagChangeAsObservable().subscribe((text) => this.h1.set(text)));
     visit.add(
       this.navService

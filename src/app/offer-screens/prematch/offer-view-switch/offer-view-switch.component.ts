@@ -4,7 +4,7 @@ import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state'
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 
 /** Time order or leagues view, on the prematch and the live offer. */
 @Component({
@@ -68,7 +68,7 @@ export class OfferViewSwitchComponent {
   private readonly tabState = inject(OfferTabState);
   private readonly liveTree = inject(LiveOfferTreeService);
   private readonly initialState = inject(OfferInitialStateService);
-  private readonly selection = inject(OfferSelectionService);
+  private readonly selection = inject(OfferTreeService);
 
   protected readonly disabled = computed(
     () => this.tabState.isLiveSelected() && this.liveTree.liveOfferTree().length === 0,

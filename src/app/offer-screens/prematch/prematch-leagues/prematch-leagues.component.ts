@@ -26,7 +26,7 @@ import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { leagueGroupScrollTarget } from './league-group-scroll';
 
 const NO_FLAG_IMAGE = '389';
@@ -43,7 +43,7 @@ const TOGGLE_SCROLL_DELAY_MS = 50;
 })
 export class PrematchLeaguesComponent {
   private readonly display = inject(PrematchDisplayService);
-  private readonly selection = inject(OfferSelectionService);
+  private readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly imageService = inject(ImageService);

@@ -3,13 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslationsService } from '../../../core/translations/translations.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 
 /** What the desktop and the phone offer bodies share: the view, the players switch and the loading mark. */
 @Directive()
 export abstract class PrematchOfferBody {
-  protected readonly selection = inject(OfferSelectionService);
+  protected readonly selection = inject(OfferTreeService);
   protected readonly offerType = inject(OfferTypeService);
   private readonly translations = inject(TranslationsService);
   protected readonly loading = toSignal(inject(PrematchDisplayService).getLoadingAsObs(), {

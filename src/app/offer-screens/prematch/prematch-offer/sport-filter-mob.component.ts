@@ -14,7 +14,7 @@ import { OfferCategory } from '../../../offer/categories/offer-category';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { titleCase } from '../prematch-top/prematch-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -30,7 +30,7 @@ export const SPORT_ANIMATION_SECONDS = 0.6;
   styleUrl: './prematch-offer.scss',
 })
 export class SportFilterMobComponent {
-  protected readonly selection = inject(OfferSelectionService);
+  protected readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
@@ -61,6 +61,8 @@ export class SportFilterMobComponent {
 
   protected onSportClick(sport: OfferCategory): void {
     this.selection.updateSelectedSport(sport);
+    this.selection.resetSelectedLeagueGroup();
+    this.selection.resetSelectedLeague();
     this.offerNavigation.navigateToSport(sport.id);
   }
 

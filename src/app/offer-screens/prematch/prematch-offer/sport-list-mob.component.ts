@@ -4,7 +4,7 @@ import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer/categories/offer-category';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { OfferSelectionService } from '../offer-selection/offer-selection.service';
+import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 
 /** The phone list of every sport with its count. */
 @Component({
@@ -46,7 +46,7 @@ import { OfferSelectionService } from '../offer-selection/offer-selection.servic
   styleUrl: './prematch-offer.scss',
 })
 export class SportListMobComponent {
-  protected readonly selection = inject(OfferSelectionService);
+  protected readonly selection = inject(OfferTreeService);
   protected readonly offerType = inject(OfferTypeService);
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
   private readonly translations = inject(TranslationsService);
@@ -61,6 +61,8 @@ export class SportListMobComponent {
 
   protected onSportClick(sport: OfferCategory): void {
     this.selection.updateSelectedSport(sport);
+    this.selection.resetSelectedLeagueGroup();
+    this.selection.resetSelectedLeague();
     this.offerNavigation.navigateToSport(sport.id);
     this.closeSportsList();
   }

@@ -1,6 +1,6 @@
-import { sportsForDisplay } from './sports-for-display';
+import { sportsToDisplay } from './sport-counts';
 
-describe('sports for display', () => {
+describe('sports to display, counted as the offer page lists them', () => {
   const sports = [
     { id: 'S', name: 'Fudbal', pmCount: 540, playersCount: 54, antepostCount: 3 },
     { id: 'B', name: 'Košarka', pmCount: 0, playersCount: 0, antepostCount: 2 },
@@ -29,8 +29,6 @@ describe('sports for display', () => {
     ],
     ['players', false, true, [['S', 54]]],
   ])('in %s', (_, leagueView, players, expected) => {
-    expect(sportsForDisplay(sports, leagueView, players).map((s) => [s.id, s.displayCount])).toEqual(
-      expected,
-    );
+    expect(sportsToDisplay(sports, leagueView, players).map((s) => [s.id, s.displayCount])).toEqual(expected);
   });
 });
