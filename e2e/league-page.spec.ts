@@ -94,4 +94,39 @@ test.describe('the league page', () => {
     await page.locator('#leagueHeader_back').click();
     await expect(page).not.toHaveURL(/\/league\//);
   });
+
+  test('with a desktop special open and history beyond two steps, back closes the special and steps back', async ({
+    page,
+    viewport,
+  }) => {
+    test.skip(!isDesktop(viewport), 'the special opens beside the list on the desktop only');
+    // Into the league from the offer's leagues list, so the offer is in the history behind it.
+    await openLeague(page, 'upcoming');
+    await page.locator('#leagueHeader_back').click();
+    await expect(page).not.toHaveURL(/\/league\//);
+    await page.locator('#offerSortFilter_league').click();
+    const group = page.locator('zu-prematch-leagues .league-group').filter({ hasText: 'Quorvania' });
+    // The group of the league just left stays open in the list.
+    await expect(group).toHaveClass(/expanded/);
+    const offerUrl = page.url();
+    await group.locator('#prematchLeague').filter({ hasText: 'Zentara Premier' }).click();
+    await expect(page).toHaveURL(/\/league\/.*\/99001\/upcoming$/);
+
+    const rows = page.locator('zu-league-matches zu-prematch-top');
+    const panel = page.locator('#pmSpecialContainer');
+    const first = rows.first();
+    const home = (await first.locator('#offerPrematchMatch_home').textContent())?.trim() ?? '';
+    await first.locator('.prematch-row--info').click();
+    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(home);
+    expect(
+      await page.evaluate(() => (history.state as { navigationId?: number }).navigationId),
+    ).toBeGreaterThan(2);
+
+    await page.locator('#leagueHeader_back').click();
+    await expect(panel).toHaveCount(0);
+    await expect(page).toHaveURL(offerUrl);
+    // A step back in the history, not a new entry: forward leads into the league again.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/league\/.*\/99001\//);
+  });
 });

@@ -20,13 +20,20 @@ import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
 import { OfferFavoritesComponent } from './offer-favorites.component';
 
 /** The favourites page; a special opens under it, on the desktop beside the list. */
 @Component({
   selector: 'zu-offer-favorites-page',
-  imports: [IonContent, RouterOutlet, ScrollbarDesignDirective, OfferFavoritesComponent],
+  imports: [
+    DeskSpecialComponent,
+    IonContent,
+    RouterOutlet,
+    ScrollbarDesignDirective,
+    OfferFavoritesComponent,
+  ],
   host: { class: 'ion-page' },
   template: `
     <ion-content #content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-FAVORITES">
@@ -34,6 +41,9 @@ import { OfferFavoritesComponent } from './offer-favorites.component';
         <zu-offer-favorites />
         <router-outlet />
       </div>
+      @if (isDesktop()) {
+        <zu-desk-special />
+      }
     </ion-content>
   `,
   styles: `

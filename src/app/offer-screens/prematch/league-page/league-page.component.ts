@@ -32,6 +32,7 @@ import { ScrollbarDesignDirective } from '../../../shell/view-type/scrollbar-des
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
 import { LeagueHeaderComponent } from './league-header.component';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
@@ -53,6 +54,7 @@ import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
 @Component({
   selector: 'zu-league-page',
   imports: [
+    DeskSpecialComponent,
     IonContent,
     RouterOutlet,
     ScrollbarDesignDirective,
@@ -94,6 +96,9 @@ import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
         }
         <router-outlet />
       </div>
+      @if (isDesktop()) {
+        <zu-desk-special />
+      }
     </ion-content>
   `,
   styles: `

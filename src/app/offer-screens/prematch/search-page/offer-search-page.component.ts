@@ -9,6 +9,7 @@ import { BaseNavComponent } from '../../../shell/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { OfferSearchComponent } from './offer-search.component';
 
 /** Closes an open special unless the route names a match; after a back or forward step a little later. */
@@ -25,7 +26,7 @@ export function closeSpecialUnlessRouted(
 /** The search page: the search and its results, with the match special beside them on the desktop. */
 @Component({
   selector: 'zu-offer-search-page',
-  imports: [IonContent, RouterOutlet, OfferSearchComponent, ScrollbarDesignDirective],
+  imports: [DeskSpecialComponent, IonContent, RouterOutlet, OfferSearchComponent, ScrollbarDesignDirective],
   host: { class: 'ion-page' },
   template: `
     <ion-content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-SEARCH">
@@ -33,6 +34,9 @@ export function closeSpecialUnlessRouted(
         <zu-offer-search [viewDidEnter]="viewDidEnter()" />
         <router-outlet />
       </div>
+      @if (isDesktop()) {
+        <zu-desk-special />
+      }
     </ion-content>
   `,
   styles: `

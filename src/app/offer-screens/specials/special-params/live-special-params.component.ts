@@ -14,7 +14,12 @@ export class LiveSpecialParamsComponent {
   constructor() {
     const activeSpecial = inject(ActiveSpecialService);
     const liveStore = inject(LiveMessageProcessorService);
-    const isOpen = (code: number) => activeSpecial.activeMatchSpecial().liveMatchCode === code;
+    // Where the live and the prematch match words are one word, a tapped prematch match's address also
+    // matches the live route first: the prematch special the tap opened for this id stays.
+    const isOpen = (code: number) => {
+      const open = activeSpecial.activeMatchSpecial();
+      return open.liveMatchCode === code || open.prematchId === code;
+    };
     // The wait ends with the component, and the code is checked again when it ends: a special opened
     // meanwhile by a tap on the same match must stay open, not be toggled closed.
     const subscription = inject(ActivatedRoute)

@@ -67,4 +67,13 @@ describe('special params components', () => {
     initEnd.next(true);
     expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
   });
+
+  // The league, favourites and search pages list the live route first, and it has the same word.
+  it('keeps the prematch special a tap opened when its address reads as a live one', () => {
+    const { params, initEnd, activeSpecial } = setup({ prematchId: 990001, liveMatchCode: null });
+    TestBed.createComponent(LiveSpecialParamsComponent);
+    initEnd.next(true);
+    params.next(convertToParamMap({ matchCode: '990001' }));
+    expect(activeSpecial.updateActiveMatchSpecial).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
+const FAVORITES = '/en/betting/favorites';
+const SEARCH = '/en/betting/search';
+
+/** Taps a prematch row's match part and checks the panel opens beside the list with that match. */
+async function openPanelFrom(page: Page, row: Locator): Promise<Locator> {
+  const home = (await row.locator('#offerPrematchMatch_home').first().textContent())?.trim();
+  await row.locator('.prematch-row--info').click();
+  await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
+  const panel = page.locator('#pmSpecialContainer');
+  await expect(panel).toBeVisible();
+  if (home) {
+    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(home);
+  }
+  // Beside the list: the list stays in view on the left of the panel.
+  const [rowBox, panelBox] = await Promise.all([row.boundingBox(), panel.boundingBox()]);
+  expect(rowBox && panelBox && rowBox.x < panelBox.x).toBe(true);
+  return panel;
+}
+
+async function closeAndExpect(page: Page, panel: Locator, pageUrl: RegExp): Promise<void> {
+  await panel.locator('.special-container-close').click();
+  await expect(page).toHaveURL(pageUrl);
+  await expect(panel).toHaveCount(0);
+}
+
+test.describe('the desktop match panel on the league, favourites and search pages', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the panel is the desktop layout');
+
+  test('on the league page a row tap opens the panel; close routes back to the league', async ({ page }) => {
+    await page.goto(`${LEAGUE}/upcoming`);
+    const row = page.locator('zu-league-matches zu-prematch-top').first();
+    await expect(row).toBeVisible();
+    const panel = await openPanelFrom(page, row);
+    await expect(page.locator('#leagueHeader_name')).toHaveText('Zentara Premier');
+    await page.screenshot({ path: 'test-results/screens/league-page-desk-special.png' });
+    await closeAndExpect(page, panel, /\/99001\/upcoming$/);
+    await expect(row).toBeVisible();
+  });
+
+  test('on the favourites page a row tap opens the panel; close routes back to the favourites', async ({
+    page,
+  }) => {
+    await page.goto(`${LEAGUE}/upcoming`);
+    const star = page.locator('zu-league-matches zu-prematch-top .match-row--star').first();
+    await star.click();
+    await expect(star).toHaveClass(/favorite/);
+    await page.goto(FAVORITES);
+    await page.locator('#offerFavoritesCategory_PM').click();
+    const row = page.locator('zu-offer-favorites zu-prematch-top').first();
+    await expect(row).toBeVisible();
+    const panel = await openPanelFrom(page, row);
+    await page.screenshot({ path: 'test-results/screens/favorites-page-desk-special.png' });
+    await closeAndExpect(page, panel, /\/favorites$/);
+    await expect(row).toBeVisible();
+  });
+
+  test('on the search page a row tap opens the panel; close routes back to the search', async ({ page }) => {
+    await page.goto(SEARCH);
+    await page.locator('#offerSearch_input').pressSequentially('zentara');
+    const row = page.locator('#offerSearchSection_PM zu-prematch-top').first();
+    await expect(row).toBeVisible();
+    const panel = await openPanelFrom(page, row);
+    await page.screenshot({ path: 'test-results/screens/search-page-desk-special.png' });
+    await closeAndExpect(page, panel, /\/search$/);
+    await expect(row).toBeVisible();
+  });
+});
