@@ -1,17 +1,23 @@
 // The prematch offer list of the production build in Debian's Chromium, against a minimal list of the same
 // rows and cells written as plain text into the same page: the time to draw the first 20 rows after the
-// reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end.
-import { chromium, type Page } from '@playwright/test';
+// reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end. Then, on the
+// development build (whose debugging handle lets the bench page reach the list's records), the main-thread
+// time of 200 odd changes spread over one second on 150 shown rows, each a new record of one shown match.
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { median, printFigure } from './measure';
 
-const RUNS = 5;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const STEP = 20;
 const ROWS = 200;
 const STATIC_DIR = 'dist/quorvanex/browser';
+const DEV_STATIC_DIR = 'dist/bench-dev/browser';
+const CHANGE_ROWS = 150;
+const CHANGES = 200;
+const CHANGE_SPREAD_MS = 1000;
 const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
 
 interface ListFigures {
@@ -27,6 +33,8 @@ declare global {
 
 // Notes when the list first holds each multiple of 20 rows.
 const ROW_PROBE = `window.__rowsAt = {};
+// Room for every request of the page, so the list reply's timing is kept.
+performance.setResourceTimingBufferSize(10000);
 new MutationObserver(() => {
   const count = document.querySelectorAll('zu-prematch-top').length;
   if (count > 0 && count % ${STEP} === 0 && window.__rowsAt[count] === undefined) {
@@ -45,8 +53,8 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startStandIn(port: number): Promise<() => void> {
-  const standIn = spawn('npx', ['tsx', 'dev-backend/main.ts', `--port=${port}`, `--static=${STATIC_DIR}`], {
+async function startStandIn(port: number, staticDir = STATIC_DIR): Promise<() => void> {
+  const standIn = spawn('npx', ['tsx', 'dev-backend/main.ts', `--port=${port}`, `--static=${staticDir}`], {
     stdio: 'ignore',
     detached: true,
   });
@@ -128,6 +136,164 @@ async function minimalList(page: Page): Promise<ListFigures> {
   return (await page.evaluate(MINIMAL_LIST)) as ListFigures;
 }
 
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Runs `feed` in the page (it resolves once its changes are drawn) and returns the main thread's task time. */
+async function mainThreadMs(page: Page, cdp: CDPSession, feed: string): Promise<number> {
+  const before = await taskMs(cdp);
+  await page.evaluate(feed);
+  return (await taskMs(cdp)) - before;
+}
+
+// Both feeds: change i at i * spread / count ms, one odd of one of the first rows raised a little; the promise
+// ends two frames after the last change, so its drawing is in.
+const CHANGE_SCHEDULE = `
+  const schedule = (change) => new Promise((resolve) => {
+    for (let i = 0; i < ${CHANGES}; i++) {
+      setTimeout(() => {
+        change(i);
+        if (i === ${CHANGES} - 1) requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }, (i * ${CHANGE_SPREAD_MS}) / ${CHANGES});
+    }
+  });
+  const raised = (match, i) => {
+    const map = match.betMap || {};
+    const tip = Object.keys(map).find((key) => Object.keys(map[key] || {}).length > 0);
+    if (!tip) return match;
+    const line = Object.keys(map[tip])[0];
+    const entry = map[tip][line];
+    return { ...match, betMap: { ...map, [tip]: { ...map[tip], [line]: { ...entry, ov: entry.ov + 0.01 * (1 + (i % 9)) } } } };
+  };`;
+
+// The same schedule with nothing changed: what the page does anyway over the window.
+const IDLE_WINDOW = `(async () => {
+  ${CHANGE_SCHEDULE}
+  await schedule(() => undefined);
+})()`;
+
+// The bench-only hook: the development build's debugging handle gives the list component, whose display
+// store's match list takes each new record in place of the old one, as a reply would.
+const APP_CHANGES = `(async () => {
+  ${CHANGE_SCHEDULE}
+  const list = window.ng.getComponent(document.querySelector('zu-matches-by-time-container'));
+  const state = list.display.matchesState;
+  const shown = state().slice(0, ${CHANGE_ROWS});
+  await schedule((i) => {
+    const slot = i % shown.length;
+    const next = raised(shown[slot], i);
+    const id = shown[slot].id;
+    shown[slot] = next;
+    state.update((matches) => matches.map((match) => (match.id === id ? next : match)));
+  });
+})()`;
+
+// The minimal list: 150 rows of plain text; each change writes the changed row's odd cells again, as text
+// bindings would (the kick-off text is formatted once per row).
+const MINIMAL_CHANGES = `(async () => {
+  ${CHANGE_SCHEDULE}
+  const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+  const shown = (await reply.json()).esMatches.slice(0, ${CHANGE_ROWS});
+  const tips = ['1', '2', '3', '22', '24', '50', '51'];
+  const oddTexts = (match) => tips.map((tip) => {
+    const line = Object.values((match.betMap || {})[tip] || {})[0];
+    return line ? line.ov.toFixed(2) : '-';
+  });
+  const host = document.createElement('div');
+  document.body.append(host);
+  const rows = shown.map((match) => {
+    const row = document.createElement('div');
+    row.style.display = 'flex';
+    const texts = [new Date(match.kickOffTime).toLocaleTimeString(), match.home, match.away, match.leagueName];
+    for (const text of [...texts, ...oddTexts(match)]) {
+      const cell = document.createElement('span');
+      cell.textContent = text;
+      row.append(cell);
+    }
+    host.append(row);
+    return row;
+  });
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  window.__minimalChanges = () => schedule((i) => {
+    const slot = i % shown.length;
+    shown[slot] = raised(shown[slot], i);
+    oddTexts(shown[slot]).forEach((text, index) => {
+      const cell = rows[slot].children[4 + index];
+      if (cell.textContent !== text) cell.textContent = text;
+    });
+  }).then(() => host.remove());
+})()`;
+
+interface ChangeFigures {
+  appMs: number;
+  minimalMs: number;
+}
+
+/** The app's list grown past 150 rows, then the changes fed to it; then the minimal list's, in the same page. */
+async function changeFigures(page: Page): Promise<ChangeFigures> {
+  await page.goto(FOOTBALL);
+  await page.waitForFunction(() => window.__rowsAt?.[20] !== undefined);
+  for (let rows = 2 * STEP; rows < CHANGE_ROWS + STEP; rows += STEP) {
+    await page.evaluate(() => {
+      const scroller = document.querySelector('.zu-desktop-scroll-content')!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForFunction((wanted) => window.__rowsAt?.[wanted] !== undefined, rows);
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // The app keeps working meanwhile (streams, timers): an equal window without changes is taken off.
+  const appIdleMs = await mainThreadMs(page, cdp, IDLE_WINDOW);
+  const appMs = (await mainThreadMs(page, cdp, APP_CHANGES)) - appIdleMs;
+  await cdp.detach();
+  // The minimal list on a bare page of the same origin, with nothing else running.
+  await page.route('**/__bench-blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title><body></body>' }),
+  );
+  await page.goto('/__bench-blank');
+  const bare = await page.context().newCDPSession(page);
+  await bare.send('Performance.enable');
+  await page.evaluate(MINIMAL_CHANGES);
+  const minimalIdleMs = await mainThreadMs(page, bare, IDLE_WINDOW);
+  const minimalMs = (await mainThreadMs(page, bare, 'window.__minimalChanges()')) - minimalIdleMs;
+  await bare.detach();
+  return { appMs, minimalMs };
+}
+
+async function measureChanges(): Promise<ChangeFigures[] | undefined> {
+  if (!existsSync(`${DEV_STATIC_DIR}/index.html`)) {
+    console.log(
+      `no development build in ${DEV_STATIC_DIR}: run "npx ng build --configuration development --output-path dist/bench-dev" for the odd changes`,
+    );
+    return undefined;
+  }
+  const port = await freePort();
+  const stop = await startStandIn(port, DEV_STATIC_DIR);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const figures: ChangeFigures[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        baseURL: `http://127.0.0.1:${port}`,
+        viewport: { width: 1600, height: 900 },
+      });
+      await context.route('**/ngsw-worker.js', (route) => route.abort());
+      const page = await context.newPage();
+      await page.addInitScript({ content: ROW_PROBE });
+      figures.push(await changeFigures(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+  return figures;
+}
+
 if (!existsSync(`${STATIC_DIR}/index.html`)) {
   console.log(`no production build in ${STATIC_DIR}: run "npx ng build" first`);
 } else {
@@ -161,4 +327,11 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   printFigure('offer list: growing to 200 rows', figure(app, 'growMs'));
   printFigure('minimal list: growing to 200 rows', figure(minimal, 'growMs'));
   console.log(`${'ratio: growing to 200 rows'.padEnd(48)} ${ratio('growMs').toFixed(1)}x`);
+  const changes = await measureChanges();
+  if (changes) {
+    printFigure('offer list (dev build): 200 odd changes, main thread', median(changes.map((c) => c.appMs)));
+    printFigure('minimal list: 200 odd changes, main thread', median(changes.map((c) => c.minimalMs)));
+    const changeRatio = median(changes.map((c) => c.appMs / c.minimalMs));
+    console.log(`${'ratio: 200 odd changes'.padEnd(48)} ${changeRatio.toFixed(1)}x`);
+  }
 }

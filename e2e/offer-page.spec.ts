@@ -40,7 +40,16 @@ async function growTo(page: Page, count: number): Promise<void> {
 async function firstPlayableOdd(page: Page): Promise<string> {
   await expect(odds(page).first()).toBeVisible();
   return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll<HTMLElement>('zu-prematch-top zu-odd .odd-btn')];
+    // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
+    const later = Date.now() + 10 * 60_000;
+    const kickOff = (row: Element): number => {
+      const found = /(\d{1,2})\.(\d{1,2})\.\s*(\d{1,2}):(\d{2})/.exec(row.textContent ?? '');
+      if (!found) return Number.POSITIVE_INFINITY;
+      const [, day, month, hours, minutes] = found.map(Number);
+      return new Date(new Date().getFullYear(), month - 1, day, hours, minutes).getTime();
+    };
+    const rows = [...document.querySelectorAll('zu-prematch-top')].filter((row) => kickOff(row) > later);
+    const buttons = rows.flatMap((row) => [...row.querySelectorAll<HTMLElement>('zu-odd .odd-btn')]);
     const playable = buttons.find(
       (button) =>
         button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',

@@ -193,9 +193,20 @@ test.describe('the header', () => {
       await expect(page).toHaveURL('/sr/profil');
       return;
     }
+    // The overlay takes a tap that closes it only once it is fully shown.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionModalDidPresent',
+        () => document.body.setAttribute('data-modal-shown', ''),
+        {
+          once: true,
+        },
+      ),
+    );
     await account.click();
     await expect(page.locator('#profileModal_username')).toHaveText('marko');
     await expect(page.locator('#profileModal_balance')).toContainText(/12[.,]540[.,]50/);
+    await expect(page.locator('body[data-modal-shown]')).toHaveCount(1);
     // A second tap on the account closes the popup again.
     await account.click({ force: true });
     await expect(page.locator('#profileModal_username')).toHaveCount(0);
