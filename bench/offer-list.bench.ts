@@ -3,7 +3,7 @@
 // reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end. Then, on the
 // development build (whose debugging handle lets the bench page reach the list's records), the main-thread
 // time of 200 odd changes spread over one second on 150 shown rows, each a new record of one shown match.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -51,6 +51,18 @@ async function freePort(): Promise<number> {
       server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
     });
   });
+}
+
+/** A fresh desktop page on the stand-in, with the row probe and without the service worker's cache. */
+async function probedPage(browser: Browser, port: number) {
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 1600, height: 900 },
+  });
+  await context.route('**/ngsw-worker.js', (route) => route.abort());
+  const page = await context.newPage();
+  await page.addInitScript({ content: ROW_PROBE });
+  return { context, page };
 }
 
 async function startStandIn(port: number, staticDir = STATIC_DIR): Promise<() => void> {
@@ -277,13 +289,7 @@ async function measureChanges(): Promise<ChangeFigures[] | undefined> {
   const figures: ChangeFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        baseURL: `http://127.0.0.1:${port}`,
-        viewport: { width: 1600, height: 900 },
-      });
-      await context.route('**/ngsw-worker.js', (route) => route.abort());
-      const page = await context.newPage();
-      await page.addInitScript({ content: ROW_PROBE });
+      const { context, page } = await probedPage(browser, port);
       figures.push(await changeFigures(page));
       await context.close();
     }
@@ -304,13 +310,7 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   const minimal: ListFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        baseURL: `http://127.0.0.1:${port}`,
-        viewport: { width: 1600, height: 900 },
-      });
-      await context.route('**/ngsw-worker.js', (route) => route.abort());
-      const page = await context.newPage();
-      await page.addInitScript({ content: ROW_PROBE });
+      const { context, page } = await probedPage(browser, port);
       app.push(await appList(page));
       minimal.push(await minimalList(page));
       await context.close();

@@ -2,6 +2,7 @@ import type { Page, WebSocketRoute } from '@playwright/test';
 import { zlibSync } from 'fflate';
 import { expect, test } from './fixtures';
 import { STORE } from './stand-in-session';
+import { messageFrame, subscriptionId } from './stomp-frames';
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
@@ -144,31 +145,9 @@ test.describe('socket frames', () => {
     return Buffer.from(zlibSync(new Uint8Array(size).fill(0x20), { level: 9 })).toString('base64');
   }
 
-  /** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
-  function subscriptionId(message: string): string | null {
-    let frames: unknown;
-    try {
-      frames = JSON.parse(message);
-    } catch {
-      return null;
-    }
-    const subscribe = Array.isArray(frames)
-      ? frames.find((frame): frame is string => typeof frame === 'string' && frame.startsWith('SUBSCRIBE\n'))
-      : undefined;
-    const idLine = subscribe?.split('\n').find((line) => line.startsWith('id:'));
-    return idLine ? idLine.slice('id:'.length) : null;
-  }
-
-  function messageFrame(subscription: string, zipped: boolean, body: string): string {
-    const headers = [
-      'MESSAGE',
-      'destination:/exchange/ORVO/bad-input',
-      `subscription:${subscription}`,
-      'message-id:bad-input-1',
-      'COMMAND:IUSER_NOTIFICATIONS',
-      `ZIP:${zipped ? 'T' : 'F'}`,
-    ];
-    return `a${JSON.stringify([`${headers.join('\n')}\n\n${body}\u0000`])}`;
+  function badInputFrame(subscription: string, zipped: boolean, body: string): string {
+    const headers = { destination: '/exchange/ORVO/bad-input', messageId: 'bad-input-1' };
+    return messageFrame({ ...headers, subscription, command: 'IUSER_NOTIFICATIONS', zipped }, body);
   }
 
   test('a 20 MB frame and a frame inflating to 100 MB do not freeze the page, nor fill the log', async ({
@@ -190,8 +169,8 @@ test.describe('socket frames', () => {
     await startedUp(page);
     await expect.poll(() => subscription).not.toBeNull();
 
-    const plain = messageFrame(subscription!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
-    const bomb = messageFrame(subscription!, true, zipBomb(100 * 1024 * 1024));
+    const plain = badInputFrame(subscription!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
+    const bomb = badInputFrame(subscription!, true, zipBomb(100 * 1024 * 1024));
     client!.send(plain);
     client!.send(bomb);
     const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');

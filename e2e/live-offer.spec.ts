@@ -1,5 +1,6 @@
 import { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { messageFrame, subscriptionId } from './stomp-frames';
 
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
@@ -35,21 +36,6 @@ async function ownRow(page: Page, index: number): Promise<{ row: Locator; code: 
   return { row: rowOf(page, code), code };
 }
 
-/** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
-function subscriptionId(message: string): string | null {
-  let frames: unknown;
-  try {
-    frames = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  const subscribe = Array.isArray(frames)
-    ? frames.find((frame): frame is string => typeof frame === 'string' && frame.startsWith('SUBSCRIBE\n'))
-    : undefined;
-  const idLine = subscribe?.split('\n').find((line) => line.startsWith('id:'));
-  return idLine ? idLine.slice('id:'.length) : null;
-}
-
 /**
  * A "FEED_STATUS_CHANGE" frame as the stand-in's feed switch sends it, for this page's socket only: the
  * switch itself reaches every browser, and the tests beside this one bet on the same feeds.
@@ -63,15 +49,11 @@ function feedFrame(subscription: string, code: string, status: 'D' | 'U', count:
     lastStatusChangeAt: 0,
     disableBetDelay: 0,
   };
-  const headers = [
-    'MESSAGE',
-    'destination:/exchange/ORVO/feed',
-    `subscription:${subscription}`,
-    `message-id:live-offer-feed-${count}`,
-    'COMMAND:FEED_STATUS_CHANGE',
-    'ZIP:F',
-  ];
-  return `a${JSON.stringify([`${headers.join('\n')}\n\n${JSON.stringify({ body: JSON.stringify(feed) })}\u0000`])}`;
+  const headers = { destination: '/exchange/ORVO/feed', messageId: `live-offer-feed-${count}` };
+  return messageFrame(
+    { ...headers, subscription, command: 'FEED_STATUS_CHANGE', zipped: false },
+    JSON.stringify({ body: JSON.stringify(feed) }),
+  );
 }
 
 test.describe('live offer', () => {
