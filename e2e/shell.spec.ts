@@ -225,7 +225,7 @@ test.describe('the header', () => {
     // The popup's code is held back, so that the second tap comes while the popup opens.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -8,7 +8,7 @@ test.describe('the first frame', () => {
   }) => {
     let releaseApp!: () => void;
     const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
-    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
       await appHeld;
       await route.continue();
     });
@@ -82,7 +82,7 @@ test.describe('the start', () => {
   test('goes from the splash straight to the shell, without an empty screen between', async ({ page }) => {
     await page.addInitScript({ content: START_PROBE });
     // A slower network for the lazy parts: the shell's own code arrives after the start-up is ready.
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 150));
       await route.continue();
     });

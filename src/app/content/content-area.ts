@@ -1,11 +1,14 @@
 import { Provider } from '@angular/core';
 import { provideStartupStep } from '../core/startup/startup-step';
-import { LandingConfigWatchService } from './landing-config/landing-config-watch.service';
 import { lazyService } from '../core/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const landingPromo = lazyService(() =>
   import('./landing-promo/landing-promo-handler.service').then((m) => m.LandingPromoHandlerService),
+);
+
+const landingConfigWatch = lazyService(() =>
+  import('./landing-config/landing-config-watch.service').then((m) => m.LandingConfigWatchService),
 );
 
 /** The landing promotion and the sports-betting landing configuration. */
@@ -22,7 +25,9 @@ export function provideContentArea(): Provider[] {
       phase: 'routes',
       order: 30,
       name: 'landing configuration',
-      run: (i) => i.get(LandingConfigWatchService).start(),
+      // Its first request needs the start language, which comes later than its code.
+      load: landingConfigWatch.load,
+      run: (i) => landingConfigWatch.use(i, (watch) => watch.start()),
     }),
   ];
 }

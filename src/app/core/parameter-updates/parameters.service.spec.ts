@@ -7,6 +7,7 @@ import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { CoParametersService } from '../root-services/co-parameters.service';
+import { loadParameterChangeDecoder } from './parameter-change-decoder';
 import { ParametersService } from './parameters.service';
 
 const PARAMETERS = '/orvo/parametersData.json';
@@ -34,7 +35,9 @@ describe('ParametersService', () => {
   let service: ParametersService;
   let backend: HttpTestingController;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The start-up step loads the decoder before the service listens.
+    await loadParameterChangeDecoder();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const loaded = serverParameters(true);
     GlobalConfig.parameterTypeMap = loaded.parameterTypeMap;

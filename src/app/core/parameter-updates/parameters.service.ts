@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, concatMap, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
 import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { decodeParameterChangeBody } from './parameter-change-body';
+import { decodedParameterChange } from './parameter-change-decoder';
 import { createLogger } from '../logging/logger';
 
 const log = createLogger('ParametersService');
@@ -33,18 +33,18 @@ export class ParametersService {
     this.parametersUpdateSubject.next(body);
   }
 
-  /** From now on every pushed change is applied; bodies that arrived before are not. */
+  /**
+   * From now on every pushed change is applied, in the order pushed; bodies that arrived before are not.
+   * Applied at once when the decoder is loaded (the start-up step loads it first).
+   */
   initParametersUpdate(): void {
-    this.updates ??= this.parametersUpdateSubject.subscribe((body) =>
-      this.handleParametersUpdateMessage(body),
-    );
-  }
-
-  handleParametersUpdateMessage(body: string): void {
-    const change = decodeParameterChangeBody(body);
-    if (change) {
-      ParameterUtils.updateParameter(change);
-    }
+    this.updates ??= this.parametersUpdateSubject
+      .pipe(concatMap((body) => decodedParameterChange(body)))
+      .subscribe((change) => {
+        if (change) {
+          ParameterUtils.updateParameter(change);
+        }
+      });
   }
 
   /** Re-reads the back-office parameters; resolves false, changing nothing, when the read fails. */

@@ -85,14 +85,17 @@ describe('RootComponent', () => {
       [
         MenuController,
         {
-          open: async (id: string) => {
-            openMenus.push(`open ${id}`);
-            return menus.has(id);
-          },
-          close: async (id: string) => {
-            openMenus.push(`close ${id}`);
-            return true;
-          },
+          // The menus are laid out without their slides.
+          get: async (id: string) => ({
+            open: async (animated: boolean) => {
+              openMenus.push(`open ${id}${animated ? ' animated' : ''}`);
+              return menus.has(id);
+            },
+            close: async (animated: boolean) => {
+              openMenus.push(`close ${id}${animated ? ' animated' : ''}`);
+              return true;
+            },
+          }),
         },
       ],
     ]);

@@ -37,6 +37,7 @@ import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LanguageService } from '../translations/language.service';
 import { CLOCK } from '../utils/clock';
 import { createLogger } from '../logging/logger';
+import { keepingFocus } from './keeping-focus';
 
 const log = createLogger('RootComponent');
 
@@ -185,13 +186,12 @@ export class RootComponent implements OnInit {
       return;
     }
     try {
-      const sideMenuLaidOut = await this.menuController.open(SIDE_MENU);
-      if (sideMenuLaidOut) {
-        await this.menuController.close(SIDE_MENU);
-      }
-      if (await this.menuController.open(TICKET_MENU)) {
-        await this.menuController.close(TICKET_MENU);
-      }
+      // Without their slides the menus are open for a moment only, and the user's focus comes back after.
+      const sideMenuLaidOut = await keepingFocus(this.document, async () => {
+        const laidOut = await this.openAndCloseAtOnce(SIDE_MENU);
+        await this.openAndCloseAtOnce(TICKET_MENU);
+        return laidOut;
+      });
       // Shown only once both are done: opening the ticket menu would close a side menu the user opened.
       if (sideMenuLaidOut) {
         this.hideMenu.set(false);
@@ -199,6 +199,16 @@ export class RootComponent implements OnInit {
     } catch (error) {
       log.error('the menus could not be prepared', error);
     }
+  }
+
+  /** False when the menu could not open (not in the page, or disabled). */
+  private async openAndCloseAtOnce(menuId: string): Promise<boolean> {
+    const menu = await this.menuController.get(menuId);
+    if (!menu || !(await menu.open(false))) {
+      return false;
+    }
+    await menu.close(false);
+    return true;
   }
 
   /** Called once the shell frame is in the page, so the splash never gives way to an empty screen. */

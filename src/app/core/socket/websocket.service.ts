@@ -12,6 +12,7 @@ import { ReloadKind } from './reload-kind';
 import { SocketFrame } from './socket-frame';
 import { SocketNotificationMessage } from './socket-notification-message';
 import { readSocketSettings } from './socket-settings';
+import { SocketReloadsService } from './socket-reloads.service';
 import { SocketStompClient, StompHeaderMap } from './socket-stomp-client';
 import { WebSocketConnection } from './web-socket-connection';
 import { WebSocketConnectionFactory } from './web-socket-connection.factory';
@@ -44,7 +45,7 @@ export class WebsocketService {
   private readonly random = inject(RANDOM);
   private readonly settings = readSocketSettings();
 
-  private readonly reloadSubject = new ReplaySubject<ReloadKind>(1);
+  private readonly reloads = inject(SocketReloadsService);
   private readonly notificationHistory = new ReplaySubject<null>(1);
   private readonly notificationMessage = new ReplaySubject<SocketNotificationMessage>(1);
   private readonly odFeedMessage = new ReplaySubject<SocketFrame>(1);
@@ -77,11 +78,11 @@ export class WebsocketService {
   }
 
   getReloadSubject(): Observable<ReloadKind> {
-    return this.reloadSubject.asObservable();
+    return this.reloads.getReloadSubject();
   }
 
   reload(kind: ReloadKind): void {
-    this.reloadSubject.next(kind);
+    this.reloads.reload(kind);
   }
 
   /** Fires with null on every successful connect. */
@@ -175,7 +176,7 @@ export class WebsocketService {
     this.keptHeaders = headers ? { ...headers } : null;
     this.frames = connection.getMessageObservable().subscribe((frame) => this.dispatch(frame));
     if (!firstConnection) {
-      this.reloadSubject.next(null);
+      this.reloads.reload(null);
     }
   }
 
@@ -249,7 +250,7 @@ export class WebsocketService {
       case 'RELOAD_PROVIDERS':
       case 'RELOAD_IPARAMS':
       case 'RELOAD_ALL_TRANSLATIONS':
-        this.reloadSubject.next(command);
+        this.reloads.reload(command);
         break;
       case 'RELOAD_IMAGES':
         this.scheduleImageReload();
@@ -279,7 +280,7 @@ export class WebsocketService {
     }
     this.imageReloadTimer = setTimeout(() => {
       this.imageReloadTimer = null;
-      this.reloadSubject.next('RELOAD_IMAGES');
+      this.reloads.reload('RELOAD_IMAGES');
     }, delay);
   }
 

@@ -6,9 +6,8 @@ import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-rout
 import { ToastInfoService } from '../../shell/toasts/toast-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LoginService } from '../auth/login.service';
-import { ImageService } from '../images/image.service';
+import { loadParameterChangeDecoder } from '../parameter-updates/parameter-change-decoder';
 import { ParametersService } from '../parameter-updates/parameters.service';
-import { WebsocketService } from '../socket/websocket.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
 import { provideReloadPart } from './reload-part';
@@ -22,6 +21,8 @@ const notifications = lazyService(() =>
 const walkthrough = lazyService(() =>
   import('../../shell/walkthrough/walkthrough.service').then((m) => m.WalkthroughService),
 );
+const images = lazyService(() => import('../images/image.service').then((m) => m.ImageService));
+const socket = lazyService(() => import('../socket/websocket.service').then((m) => m.WebsocketService));
 const errorReportUser = lazyService(() =>
   import('../root-services/error-report-user.service').then((m) => m.ErrorReportUserService),
 );
@@ -54,8 +55,8 @@ export function provideCoreStartup(): Provider[] {
       phase: 'sequence',
       order: 90,
       name: 'logo',
-      run: (i) =>
-        i.get(ImageService).setLogo(i.get(ViewTypeService).isViewTypeDesktop() ? 'desktop' : 'mobile'),
+      load: images.load,
+      run: (i) => images.get(i).setLogo(i.get(ViewTypeService).isViewTypeDesktop() ? 'desktop' : 'mobile'),
     }),
     provideStartupStep({
       phase: 'sequence',
@@ -72,6 +73,7 @@ export function provideCoreStartup(): Provider[] {
       phase: 'sequence',
       order: 120,
       name: 'parameter updates',
+      load: loadParameterChangeDecoder,
       run: (i) => i.get(ParametersService).initParametersUpdate(),
     }),
     provideStartupStep({
@@ -120,12 +122,15 @@ export function provideCoreStartup(): Provider[] {
       moment: 'full',
       order: 60,
       name: 'socket',
-      run: (i) => i.get(WebsocketService).initializeWebSocketConnection(true),
+      load: socket.load,
+      run: (i) => socket.get(i).initializeWebSocketConnection(true),
     }),
     provideReloadPart({
       moment: 'full',
       order: 70,
       name: 'view-type resources',
+      // The images among them; a view switch later finds their code loaded.
+      load: images.load,
       run: (i) => reload(i).reloadResponsiveResources(),
     }),
     provideReloadPart({
@@ -145,7 +150,7 @@ export function provideCoreStartup(): Provider[] {
       moment: 'responsive',
       order: 10,
       name: 'images',
-      run: (i) => i.get(ImageService).pollAllImages(reload(i).imageDevice(), true),
+      run: (i) => images.use(i, (service) => service.pollAllImages(reload(i).imageDevice(), true)),
     }),
     provideReloadPart({
       moment: 'balance',
@@ -169,7 +174,7 @@ export function provideCoreStartup(): Provider[] {
       moment: 'images',
       order: 10,
       name: 'images',
-      run: (i) => i.get(ImageService).pollAllImages(reload(i).imageDevice(), false),
+      run: (i) => images.use(i, (service) => service.pollAllImages(reload(i).imageDevice(), false)),
     }),
   ];
 }

@@ -42,6 +42,7 @@ import { ParametersService } from '../parameter-updates/parameters.service';
 import { CoParametersService } from '../root-services/co-parameters.service';
 import { ErrorReportUserService } from '../root-services/error-report-user.service';
 import { AuthStateService } from '../session/auth-state.service';
+import { SocketReloadsService } from '../socket/socket-reloads.service';
 import { WebsocketService } from '../socket/websocket.service';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
@@ -64,6 +65,7 @@ const SERVICES: [Type<unknown>, string][] = [
   [ScriptLoaderService, 'scripts'],
   [LiveMessageProcessorService, 'liveMessages'],
   [WebsocketService, 'socket'],
+  [SocketReloadsService, 'socketReloads'],
   [ViewTypeService, 'viewType'],
   [UtilsService, 'utils'],
   [TicketHandlerService, 'ticketHandler'],
@@ -158,7 +160,7 @@ describe('InitializerService', () => {
         },
       ],
       [LiveMessageProcessorService, { getReloadSubject: () => streams.liveReset }],
-      [WebsocketService, { getReloadSubject: () => streams.socketReload }],
+      [SocketReloadsService, { getReloadSubject: () => streams.socketReload }],
       [
         ViewTypeService,
         {

@@ -24,7 +24,7 @@ import { ParametersService } from '../parameter-updates/parameters.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { CoParametersService } from '../root-services/co-parameters.service';
 import { httpFailureText } from '../session/http-failure-text';
-import { WebsocketService } from '../socket/websocket.service';
+import { SocketReloadsService } from '../socket/socket-reloads.service';
 import { LANGUAGE_STORAGE_KEY } from '../storage/language-storage-key';
 import { LOCAL_STORAGE } from '../storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
@@ -48,7 +48,7 @@ export class InitializerService {
   private readonly authService = inject(AuthService);
   private readonly loginService = inject(LoginService);
   private readonly parametersService = inject(ParametersService);
-  private readonly websocketService = inject(WebsocketService);
+  private readonly socketReloads = inject(SocketReloadsService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
@@ -77,7 +77,7 @@ export class InitializerService {
     this.loginService
       .logoutProcessFinishedObservable()
       .subscribe(() => void this.parametersService.updateCoParameters());
-    this.websocketService.getReloadSubject().subscribe((kind) => this.reloadSingle(kind));
+    this.socketReloads.getReloadSubject().subscribe((kind) => this.reloadSingle(kind));
     this.viewTypeService
       .getViewTypeAsObservable()
       .pipe(skip(1))
