@@ -217,7 +217,7 @@ test.describe('the kick-off lock of a match special', () => {
     const count = await odds.count();
 
     // Just before the kick-off the odds are still there.
-    await page.clock.fastForward(match.kickOffTime - now - 5_000);
+    await page.clock.fastForward(match.kickOffTime - (await page.evaluate(() => Date.now())) - 5_000);
     await expect(open.first()).toBeVisible();
     // The minute clock ticks within a minute after the kick-off.
     await page.clock.runFor(70_000);
