@@ -1,3 +1,5 @@
+import { PAGED_SPECIAL_MARKETS } from './special-page-fixtures';
+
 /**
  * The markets of the stand-in offer: one table read by the bet definitions, the bet pages and the child
  * matches, so their ids and tip types always agree.
@@ -230,4 +232,5 @@ export const markets: readonly Market[] = [
             pick(3, '2', ['Konačan ishod 2', 'Final result 2']),
           ],
   })),
+  ...PAGED_SPECIAL_MARKETS,
 ];

@@ -1,5 +1,6 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { PAGED_SPECIAL_POSITIONS } from './special-page-fixtures';
 
 interface Position {
   betPickGroupId: number;
@@ -45,7 +46,12 @@ const FOOTBALL_SPECIAL = [
 ];
 
 function sportPages(kind: 'top' | 'special' | 'liveTop' | 'liveSpecial') {
-  const football = kind === 'top' || kind === 'liveTop' ? FOOTBALL_TOP : FOOTBALL_SPECIAL;
+  const football =
+    kind === 'top' || kind === 'liveTop'
+      ? FOOTBALL_TOP
+      : kind === 'special'
+        ? [...FOOTBALL_SPECIAL, ...PAGED_SPECIAL_POSITIONS]
+        : FOOTBALL_SPECIAL;
   const live = kind === 'liveTop' || kind === 'liveSpecial';
   const footballEntry: Record<string, unknown> = {
     DEFAULT: page(

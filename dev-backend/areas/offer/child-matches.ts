@@ -8,6 +8,13 @@ const PLAYERS = [
   'Du%C5%A1an Tadi%C4%87',
   "Nikola+O'Brien",
   'Sergej Milinkovi%C4%87-Savi%C4%87',
+  'Aleksandar+Mitrovi%C4%87',
+  'Filip Kosti%C4%87',
+  'Strahinja+Pavlovi%C4%87',
+  'Nemanja+Gudelj',
+  'Lazar Samard%C5%BEi%C4%87',
+  'Ivan+Ili%C4%87',
+  'Andrija+%C5%BDivkovi%C4%87',
 ];
 
 const odd = (random: SeededRandom, low: number, high: number) =>
@@ -25,9 +32,12 @@ export function extraBetChildren(matchCode: number) {
   const threeHook: Record<string, Record<string, unknown>> = {};
   for (const tipType of THREE_HOOK_TIP_TYPES) {
     threeHook[tipType] = {};
-    PLAYERS.forEach((player, index) => {
-      threeHook[tipType][`participant1=${player},total=${index % 2 === 0 ? 0.5 : 1.5}`] = entry(1.4, 6);
-    });
+    // Two lines a player: enough extra bets (35) for the list to page, over several odds steps.
+    for (const player of PLAYERS) {
+      for (const total of [0.5, 1.5]) {
+        threeHook[tipType][`participant1=${player},total=${total}`] = entry(1.4, 6);
+      }
+    }
   }
   const twoHook: Record<string, Record<string, unknown>> = { [TWO_HOOK_TIP_TYPES[0]]: {} };
   for (let i = 0; i + 1 < PLAYERS.length; i++) {

@@ -3,6 +3,7 @@ import { SPORT_CODES } from '../translations/offer-translations';
 import { markets } from './bet-markets';
 import { markMatchSpecialMatches } from './match-special-fixtures';
 import { markOfferPageMatches } from './offer-page-fixtures';
+import { markSpecialPageMatches } from './special-page-fixtures';
 
 /** One line of a bet map: "U" offered, "L" locked. */
 export interface FixtureBet {
@@ -340,5 +341,6 @@ export function generatePrematchOffer(now: number): PrematchFixture {
   const fixture = { groups, leagues, matches };
   markOfferPageMatches(fixture, now);
   markMatchSpecialMatches(fixture, now);
+  markSpecialPageMatches(fixture, now);
   return fixture;
 }

@@ -1,0 +1,381 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type DevBackend } from './fixtures';
+
+/**
+ * A user's way through the prematch match special: paging through a long list of markets and extra
+ * bets, the odds range of the extra bets, a market's info, the kick-off lock, the phone's outright page
+ * and how the desktop panel leaves. The stand-in's long special ("Sloga Kraljevo"), its match with
+ * children ("Radnički Niš") and its ranked outright ("Super liga – winner") are theirs alone.
+ */
+interface OfferMatch {
+  id: number;
+  matchCode: number;
+  home: string;
+  feed: string;
+  kickOffTime: number;
+  leagueCategory?: string;
+  leagueName?: string;
+  betMap?: Record<string, unknown>;
+}
+
+const PAGED = 'Sloga Kraljevo';
+const WITH_CHILDREN = 'Radnički Niš';
+const RANKED_OUTRIGHT = 'Super liga – winner';
+const EXTRA_BETS_LINE = '5';
+const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
+const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
+/** Live script codes count up from 1001; prematch codes above this never meet them during a run. */
+const CLEAR_OF_LIVE_CODES = 1400;
+
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
+const special = (page: Page) =>
+  page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+const oddNumber = (text: string | null) => Number((text ?? '').trim());
+
+async function offerList(page: Page, path = 'sport/S/mob'): Promise<OfferMatch[]> {
+  const reply = await page.request.get(`/restapi/offer/en/${path}?annex=7`);
+  return ((await reply.json()) as { esMatches: OfferMatch[] }).esMatches;
+}
+
+async function offerMatch(page: Page, select: (match: OfferMatch) => boolean, path?: string) {
+  const match = (await offerList(page, path)).find(select);
+  if (!match) throw new Error('the match is missing from the stand-in offer');
+  return match;
+}
+
+const specialPath = (match: OfferMatch) =>
+  `/en/sport-betting/matches/match/football/S/premier/1/home-away/${match.id}`;
+
+async function openSpecial(page: Page, match: OfferMatch): Promise<Locator> {
+  await page.goto(specialPath(match));
+  await expect(special(page).locator('.match-special--teams-name').first()).toHaveText(match.home);
+  return special(page);
+}
+
+/**
+ * Scrolls the special's content to its end, as a user reaching the bottom does, until more than `shown`
+ * entries of `selector` are drawn: each try first counts, then scrolls, in one turn of the page, so a
+ * page that has just grown is never scrolled a second time.
+ */
+async function scrollToEndUntilMore(page: Page, selector: string, shown: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async ({ selector, shown }) => {
+            const panel = document.querySelector<HTMLElement>('zu-match-special-bet .special-container-body');
+            const content = document.querySelector<
+              HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+            >('zu-prematch-special-page ion-content');
+            const scroller = panel ?? (content ? await content.getScrollElement() : null);
+            const count = document.querySelectorAll(selector).length;
+            if (count > shown || !scroller) return count;
+            scroller.scrollTop = scroller.scrollHeight;
+            return count;
+          },
+          { selector, shown },
+        ),
+      { message: 'more entries after scrolling to the end' },
+    )
+    .toBeGreaterThan(shown);
+}
+
+/** The client parameters of this browser alone (the `devBackend` fixture's "dev-scope" cookie). */
+async function setParameters(page: Page, _scoped: DevBackend, client: Record<string, string>): Promise<void> {
+  const reply = await page.request.post('/__dev/parameters', { data: { client } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function openExtraBets(page: Page, devBackend: DevBackend): Promise<Locator> {
+  await setParameters(page, devBackend, { betlineLeagueCategoriesForSportsToken: 'S:MT,PL,CA' });
+  const body = await openSpecial(page, await offerMatch(page, (m) => m.home === WITH_CHILDREN));
+  const tab = body.locator(
+    `zu-prematch-bets-special-filter .bet-pick-group-item[targetValue="${EXTRA_BETS_LINE}"]`,
+  );
+  await tab.click();
+  await expect(tab).toHaveClass(/selected/);
+  const extraBets = body.locator('zu-sporting-risk-special-extrabet');
+  await expect(
+    extraBets.locator('.extrabet-list zu-sporting-risk-special-extrabet-child').first(),
+  ).toBeVisible();
+  return extraBets;
+}
+
+/** The offers the sub-filter buttons count: the stand-in's sub-filters share no tip type. */
+async function countedOffers(extraBets: Locator): Promise<number> {
+  const labels = await extraBets.locator('.extrabet-filters--button').allTextContents();
+  return labels.reduce((sum, label) => sum + Number(/\((\d+)\)/.exec(label)?.[1] ?? 0), 0);
+}
+
+test.describe('paging through a long match special', () => {
+  test('scrolling the markets to the end adds a page: 15 on the desktop, 5 on the phone', async ({
+    page,
+  }) => {
+    const body = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
+    const selector = '.match-special--groups > .match-special--group';
+    const groups = body.locator(selector);
+    const [first, step] = isDesktop(page) ? [15, 15] : [10, 5];
+    await expect(groups).toHaveCount(first);
+    await expect(groups.first().locator('zu-prematch-special-group')).toBeVisible();
+    await scrollToEndUntilMore(page, selector, first);
+    await expect(groups).toHaveCount(first + step);
+    await expect(
+      groups
+        .nth(first + step - 1)
+        .locator('zu-prematch-special-group zu-odd')
+        .first(),
+    ).toBeAttached();
+  });
+
+  test('scrolling the extra bets to the end adds 15', async ({ page, devBackend }) => {
+    const extraBets = await openExtraBets(page, devBackend);
+    const selector =
+      'zu-sporting-risk-special-extrabet .extrabet-list zu-sporting-risk-special-extrabet-child';
+    const rows = page.locator(selector).filter({ visible: true });
+    expect(await countedOffers(extraBets)).toBeGreaterThan(30);
+    await expect(rows).toHaveCount(15);
+    await scrollToEndUntilMore(page, selector, 15);
+    await expect(rows).toHaveCount(30);
+  });
+});
+
+test.describe('the odds range of the extra bets', () => {
+  test('dragging the high handle narrows the list to the odds inside the range', async ({
+    page,
+    devBackend,
+  }, testInfo) => {
+    const extraBets = await openExtraBets(page, devBackend);
+    const rows = extraBets.locator('.extrabet-list zu-sporting-risk-special-extrabet-child');
+    const all = await countedOffers(extraBets);
+    await expect(rows).toHaveCount(Math.min(15, all));
+    const high = extraBets.locator('.ngx-slider-pointer-max');
+    const low = extraBets.locator('.ngx-slider-pointer-min');
+    const highLabel = extraBets.locator('.histogram-label--high');
+    const before = oddNumber(await highLabel.textContent());
+
+    const [from, to] = await Promise.all([high.boundingBox(), low.boundingBox()]);
+    if (!from || !to) throw new Error('the slider handles are not drawn');
+    // Most of the way to the low handle: the slider keeps them a step apart.
+    const targetX = to.x + to.width / 2 + (from.x - to.x) * 0.15;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(targetX, from.y + from.height / 2, { steps: 12 });
+    await page.mouse.up();
+
+    await expect.poll(async () => oddNumber(await highLabel.textContent())).toBeLessThan(before);
+    await expect.poll(() => countedOffers(extraBets)).toBeLessThan(all);
+    const [min, max] = [
+      oddNumber(await extraBets.locator('.histogram-label--low').textContent()),
+      oddNumber(await highLabel.textContent()),
+    ];
+    const shown = (await rows.locator('.odd-btn--odd').allTextContents()).map(oddNumber);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBe(Math.min(15, await countedOffers(extraBets)));
+    for (const odd of shown) {
+      expect(odd).toBeGreaterThanOrEqual(min);
+      expect(odd).toBeLessThanOrEqual(max);
+    }
+    await page.screenshot({
+      path: `test-results/screens/match-special-extrabet-range-${testInfo.project.name}.png`,
+    });
+  });
+});
+
+test.describe('the info of a market', () => {
+  test('a tap opens the market description; a tap beside it closes it', async ({ page }) => {
+    const body = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
+    const info = body.locator(
+      '[id="matchSpecial_betPickGroup_14"] .match-special-bet-pick-group-name__info-button',
+    );
+    await info.click();
+    const popover = page.locator('ion-popover');
+    await expect(popover).toContainText('Each team scores at least once.');
+    await expect(info).toHaveClass(/is-active/);
+    await popover.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(popover).toHaveCount(0);
+    await expect(info).not.toHaveClass(/is-active/);
+  });
+});
+
+test.describe('the kick-off lock of a match special', () => {
+  test('a match that kicks off while its special is open locks its odds for good', async ({ page }) => {
+    await page.clock.install();
+    const now = await page.evaluate(() => Date.now());
+    const match = await offerMatch(
+      page,
+      (m) =>
+        !m.leagueCategory &&
+        !!m.betMap &&
+        m.feed === 'BR' &&
+        m.matchCode > CLEAR_OF_LIVE_CODES &&
+        m.kickOffTime > now + 10 * 60_000,
+    );
+    const body = await openSpecial(page, match);
+    const odds = body.locator('zu-prematch-special-group zu-odd .odd-btn');
+    const open = body.locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)');
+    await expect(open.first()).toBeVisible();
+    const count = await odds.count();
+
+    // Just before the kick-off the odds are still there.
+    await page.clock.fastForward(match.kickOffTime - (await page.evaluate(() => Date.now())) - 5_000);
+    await expect(open.first()).toBeVisible();
+    // The minute clock ticks within a minute after the kick-off.
+    await page.clock.runFor(70_000);
+    await expect(open).toHaveCount(0);
+    await expect(odds).toHaveCount(count);
+    await expect(odds.first().locator('.odd-btn--odd')).toHaveText('-');
+    await page.clock.runFor(60_000);
+    await expect(open).toHaveCount(0);
+    await odds.first().click();
+    await expect(body.locator('.odd-btn.active-odd')).toHaveCount(0);
+  });
+});
+
+/** Records, from the page's start, whether an element matching `selector` was ever added. */
+async function recordAppearance(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((watched) => {
+    const record = window as unknown as { __appeared?: boolean };
+    record.__appeared = false;
+    new MutationObserver(() => {
+      if (document.querySelector(watched)) record.__appeared = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+const appeared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __appeared?: boolean }).__appeared === true);
+
+test.describe('the phone outright page', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 1000, 'the outright page is the phone layout');
+
+  const outrightPath = (outright: OfferMatch) =>
+    `/en/sport-betting/matches/outright/football/S/super-liga/7/winner/${outright.id}`;
+  const competitors = (page: Page) => page.locator('zu-antepost-special .antepost--special--team-name');
+
+  for (const { delayMs, spinner } of [
+    { delayMs: 50, spinner: false },
+    { delayMs: 1_500, spinner: true },
+  ]) {
+    test(`an answer after ${delayMs} ms ${spinner ? 'shows' : 'never shows'} the spinner; competitors by rank`, async ({
+      page,
+      devBackend,
+    }) => {
+      const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
+      await devBackend.fault({ path: `/restapi/offer/en/match/${outright.id}`, mode: 'delay', delayMs });
+      await recordAppearance(page, 'zu-antepost-special zu-loading-spinner');
+      await page.goto(outrightPath(outright));
+      if (spinner)
+        await expect(page.locator('zu-antepost-special zu-loading-spinner ion-spinner')).toBeVisible();
+      await expect(competitors(page)).toHaveText(['rank=1', 'rank=2', 'rank=3', 'rank=4', 'rank=10']);
+      await expect(page.locator('zu-antepost-special zu-loading-spinner')).toHaveCount(0);
+      expect(await appeared(page)).toBe(spinner);
+      expect((await devBackend.requests(`/offer/en/match/${outright.id}`)).length).toBe(1);
+    });
+  }
+
+  test('after the kick-off every competitor is locked', async ({ page }, testInfo) => {
+    await page.clock.install();
+    const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
+    await page.goto(outrightPath(outright));
+    const odds = page.locator('zu-antepost-special zu-odd .odd-btn');
+    await expect(odds).toHaveCount(5);
+    await expect(odds.locator('.odd-btn--odd').first()).toHaveText(/\d/);
+    await page.screenshot({
+      path: `test-results/screens/match-special-outright-${testInfo.project.name}.png`,
+    });
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Math.max(0, outright.kickOffTime - now + 1_000));
+    await page.clock.runFor(70_000);
+    await expect(page.locator('zu-antepost-special zu-odd .odd-btn--locked')).toHaveCount(5);
+    await expect(odds.locator('.odd-btn--odd')).toHaveText(Array(5).fill('-'));
+    await odds.first().click();
+    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+  });
+});
+
+/** Records where the app was when the panel began to slide out and when it was gone. */
+async function recordPanelExit(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { __panel?: { slidOutAt?: string; goneAt?: string; seen?: boolean } };
+    record.__panel = {};
+    new MutationObserver(() => {
+      const panel = document.getElementById('pmSpecialContainer');
+      const state = record.__panel!;
+      if (panel) {
+        state.seen = true;
+        if (panel.classList.contains('fade-out--page')) state.slidOutAt ??= location.pathname;
+      } else if (state.seen) {
+        state.goneAt ??= location.pathname;
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+const panelExit = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __panel?: { slidOutAt?: string; goneAt?: string } }).__panel ?? {},
+  );
+
+test.describe('leaving the desktop panel', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1500, 'the panel is the desktop layout');
+
+  async function openPanelFrom(page: Page, row: Locator) {
+    await row.scrollIntoViewIfNeeded();
+    const home = (await row.locator('#offerPrematchMatch_home').first().textContent())?.trim() ?? '';
+    await row.locator('.prematch-row--info').click();
+    await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
+    const panel = page.locator('#pmSpecialContainer');
+    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(home);
+    return { panel, specialUrl: new URL(page.url()).pathname };
+  }
+
+  test('the browser back closes the panel: it slides out and is gone, on the page behind it', async ({
+    page,
+  }) => {
+    // A row of the football offer whose match does not kick off during the scenario, so the row stays.
+    const now = Date.now();
+    const lasting = new Set(
+      (await offerList(page))
+        .filter((m) => m.matchCode > CLEAR_OF_LIVE_CODES && m.kickOffTime > now + 15 * 60_000)
+        .map((m) => m.matchCode),
+    );
+    const rows = page.locator('zu-prematch-top').filter({ visible: true });
+    await recordPanelExit(page);
+    await page.goto(FOOTBALL);
+    await expect(rows.first()).toBeVisible();
+    const codes = await rows
+      .locator('.prematch-row')
+      .evaluateAll((els) => els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))));
+    const code = codes.find((candidate) => lasting.has(candidate));
+    expect(code).toBeDefined();
+    const row = page
+      .locator('zu-prematch-top')
+      .filter({ has: page.locator(`[id="offerPrematchMatch_${code}"]`) });
+    const { panel } = await openPanelFrom(page, row);
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${FOOTBALL}$`));
+    const exit = await panelExit(page);
+    expect(exit.slidOutAt).toBeDefined();
+    expect(exit.goneAt).toBe(FOOTBALL);
+    await expect(row).toBeVisible();
+  });
+
+  test("on the league page the close button routes back at once to the league's address", async ({
+    page,
+  }) => {
+    const row = page.locator('zu-league-matches zu-prematch-top').first();
+    await recordPanelExit(page);
+    await page.goto(`${LEAGUE}/upcoming`);
+    const { panel, specialUrl } = await openPanelFrom(page, row);
+    const league = specialUrl.split('/').slice(0, -3).join('/');
+    expect(league).toBe(`${LEAGUE}/upcoming`);
+    await panel.locator('.special-container-close').click();
+    await expect(panel).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${league}$`));
+    // The address changed while the panel was still sliding out, not after.
+    expect((await panelExit(page)).goneAt).toBe(league);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/match\//);
+  });
+});
