@@ -266,7 +266,8 @@ test.describe('the phone outright page', () => {
       await page.goto(outrightPath(outright));
       if (spinner)
         await expect(page.locator('zu-antepost-special zu-loading-spinner ion-spinner')).toBeVisible();
-      await expect(competitors(page)).toHaveText(['rank=1', 'rank=2', 'rank=3', 'rank=4', 'rank=10']);
+      // The keys "rank=1" … "rank=10", by their numbers, as the caption template names them.
+      await expect(competitors(page)).toHaveText(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 10']);
       await expect(page.locator('zu-antepost-special zu-loading-spinner')).toHaveCount(0);
       expect(await appeared(page)).toBe(spinner);
       expect((await devBackend.requests(`/offer/en/match/${outright.id}`)).length).toBe(1);
@@ -280,6 +281,8 @@ test.describe('the phone outright page', () => {
     const odds = page.locator('zu-antepost-special zu-odd .odd-btn');
     await expect(odds).toHaveCount(5);
     await expect(odds.locator('.odd-btn--odd').first()).toHaveText(/\d/);
+    // The winner market has no open competitor here: it leaves no empty band above the standings.
+    await expect(page.locator('zu-antepost-special-group:visible')).toHaveCount(1);
     await page.screenshot({
       path: `test-results/screens/match-special-outright-${testInfo.project.name}.png`,
     });

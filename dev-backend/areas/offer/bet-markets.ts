@@ -144,6 +144,16 @@ export const markets: readonly Market[] = [
     picks: [pick(700, '%s', ['Pobednik: %s', 'Winner: %s'], { tipTypeTag: 'T' })],
   },
   {
+    id: 43,
+    sport: 'S',
+    name: ['Konačni plasman $l', 'Final standings of $l'],
+    betCode: 43,
+    lineCode: 7,
+    picks: [
+      pick(701, ['{rank}. mesto', 'Place {rank}'], ['Plasman: {rank}. mesto', 'Standing: place {rank}']),
+    ],
+  },
+  {
     id: 18,
     sport: 'S',
     name: ['Tačan rezultat', 'Correct score'],

@@ -104,7 +104,8 @@ export function betPages(device: 'mob' | 'desk') {
     MOBILE_PLAYERS_TOP: PLAYERS,
     MOBILE_PLAYERS_SPECIAL: PLAYERS,
     MOBILE_OUTRIGHTS_TOP: OUTRIGHTS,
-    MOBILE_OUTRIGHTS_SPECIAL: OUTRIGHTS,
+    // The outright page also lists the final standings, whose keys are ranks ("rank=N").
+    MOBILE_OUTRIGHTS_SPECIAL: { S: { DEFAULT: page([at(17, 1, 1, 1, 'I'), at(43, 2, 2, 1, 'I')]) } },
     MOBILE_SUPER_TOP: { S: { DEFAULT: page([at(30, 1, 1, 2, 'H')]) } },
     MOBILE_BONUS_TIP: { S: { DEFAULT: page([at(10, 1, 1, 3, 'I')]) } },
   };

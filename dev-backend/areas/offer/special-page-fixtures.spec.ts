@@ -58,8 +58,8 @@ describe('the long special, the ranked outright and the extra bets', () => {
   });
 
   it('ranks the competitors of one outright, out of odds order, kicking off three hours later', () => {
-    const [outright] = list('/offer/en/ext/sport/S/OR/mob').filter((m) => m.betMap?.['700']);
-    const lines = outright.betMap!['700'];
+    const [outright] = list('/offer/en/ext/sport/S/OR/mob').filter((m) => m.betMap?.['701']);
+    const lines = outright.betMap!['701'];
     const byOdds = Object.keys(lines).sort((a, b) => lines[a].ov - lines[b].ov);
     expect(byOdds).not.toEqual(['rank=1', 'rank=2', 'rank=3', 'rank=4', 'rank=10']);
     expect(Object.keys(lines).sort()).toEqual(['rank=1', 'rank=10', 'rank=2', 'rank=3', 'rank=4']);

@@ -24,8 +24,8 @@ export const RANKED_OUTRIGHT_ODDS: [string, number][] = [
   ['rank=2', 3.4],
   ['rank=4', 9.75],
 ];
-const RANKED_OUTRIGHT_TIP_TYPE = 700;
-const RANKED_OUTRIGHT_BET_CODE = 8;
+const RANKED_OUTRIGHT_TIP_TYPE = 701;
+const RANKED_OUTRIGHT_BET_CODE = 43;
 export const RANKED_OUTRIGHT_KICK_OFF_MS = 3 * 3_600_000;
 
 const tipTypesOf = (index: number) => [FIRST_TIP_TYPE + 2 * index, FIRST_TIP_TYPE + 2 * index + 1];

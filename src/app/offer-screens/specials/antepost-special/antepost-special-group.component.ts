@@ -57,6 +57,10 @@ const MATCH_LIVE_STATUS = 6;
       display: block;
       padding: var(--zu-space-2) var(--zu-space-1);
     }
+    /* A market without an open competitor leaves no empty band. */
+    :host:has(> .antepost--special--content-wrapper:empty) {
+      display: none;
+    }
     .antepost--special--team-name {
       margin-bottom: var(--zu-space-1);
       overflow: hidden;
