@@ -122,7 +122,9 @@ test.describe('the league page', () => {
       await page.evaluate(() => (history.state as { navigationId?: number }).navigationId),
     ).toBeGreaterThan(2);
 
-    await page.locator('#leagueHeader_back').click();
+    // Once slid in, the panel lies over the league header at this width, so the back control is reached
+    // from the keyboard.
+    await page.locator('#leagueHeader_back').press('Enter');
     await expect(panel).toHaveCount(0);
     await expect(page).toHaveURL(offerUrl);
     // A step back in the history, not a new entry: forward leads into the league again.

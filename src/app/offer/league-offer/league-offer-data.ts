@@ -141,12 +141,10 @@ export class LeagueOfferData {
         if (this.tabState.isLiveSelected() && liveLeague) {
           const record = toLeagueOfferCategory(liveLeague) as LeagueRecord;
           if (!current || current.id !== record.id) {
-            this.resetDataFromUrl();
-            this.updateLeagueData(record, false);
+            this.followTreeLeague(record);
           }
         } else if (prematchLeague && (!current || current.id !== prematchLeague.id)) {
-          this.resetDataFromUrl();
-          this.updateLeagueData(prematchLeague, false);
+          this.followTreeLeague(prematchLeague);
         }
       });
     });
@@ -279,6 +277,18 @@ export class LeagueOfferData {
 
   updateDataFromUrl(data: Partial<LeagueUrlData>): void {
     this.urlData.set({ ...emptyLeagueUrlData(), ...data });
+  }
+
+  /**
+   * The header shows the league the tree selected. The address's data is dropped only for another league:
+   * the tree often selects the address's own league before its record has arrived, and the page reads its
+   * address once, so the tabs would no longer write their word into it.
+   */
+  private followTreeLeague(record: LeagueRecord): void {
+    if (String(this.urlData().leagueId ?? '') !== String(record.id)) {
+      this.resetDataFromUrl();
+    }
+    this.updateLeagueData(record, false);
   }
 
   resetDataFromUrl(): void {

@@ -22,7 +22,16 @@ const MIN = 60_000;
 const match = (id: number, kickOffTime: number) =>
   ({ id, matchCode: id, kickOffTime, leagueToken: 'a' }) as unknown as PrematchMatch;
 
-async function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHeader>[] } = {}) {
+async function setUp(
+  options: { leagues?: OfferCategory[]; live?: Partial<LiveHeader>[]; view?: 'MOBILE' | 'DESKTOP' } = {},
+) {
+  const view = options.view ?? 'MOBILE';
+  const offerTree = {
+    selectedSportId: signal(null),
+    selectedLeagueGroupInfo: signal({ leagueGroupId: null, leagueGroupName: null }),
+    selectedLeagueId: signal(null),
+    selectedLeague: signal<OfferCategory | null>(null),
+  };
   const matchReplies: Subject<RepositoryResult<PrematchMatch[]>>[] = [];
   const navigation = { replaceLeagueSpecialAddress: vi.fn() };
   TestBed.configureTestingModule({
@@ -46,15 +55,7 @@ async function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHe
           isLiveOfferReadyObs: () => of(true),
         },
       },
-      {
-        provide: OfferTreeService,
-        useValue: {
-          selectedSportId: signal(null),
-          selectedLeagueGroupInfo: signal({ leagueGroupId: null, leagueGroupName: null }),
-          selectedLeagueId: signal(null),
-          selectedLeague: signal(null),
-        },
-      },
+      { provide: OfferTreeService, useValue: offerTree },
       {
         provide: LiveOfferTreeService,
         useValue: {
@@ -66,7 +67,7 @@ async function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHe
       },
       {
         provide: ViewTypeService,
-        useValue: { getViewTypeAsObservable: () => of('MOBILE'), getViewTypeValue: () => 'MOBILE' },
+        useValue: { getViewTypeAsObservable: () => of(view), getViewTypeValue: () => view },
       },
       {
         provide: NavService,
@@ -78,7 +79,13 @@ async function setUp(options: { leagues?: OfferCategory[]; live?: Partial<LiveHe
   const service = TestBed.inject(LeagueOfferService);
   await service.whenStarted();
   TestBed.tick();
-  return { service, matchReplies, navigation, leagueNavigation: TestBed.inject(LeagueNavigationService) };
+  return {
+    service,
+    matchReplies,
+    navigation,
+    offerTree,
+    leagueNavigation: TestBed.inject(LeagueNavigationService),
+  };
 }
 
 describe('LeagueOfferService', () => {
@@ -185,5 +192,47 @@ describe('LeagueOfferService', () => {
       '7',
       expect.any(String),
     );
+  });
+
+  describe('on the desktop, the header follows the prematch tree', () => {
+    const fromAddress = {
+      sportId: 'S',
+      leagueId: '7',
+      leagueName: 'Premier',
+      leagueGroupInfo: { leagueGroupId: 3, leagueGroupName: 'England' },
+    };
+
+    it.each([
+      { what: "the address's own league, before its record arrived", treeLeague: '7', kept: '7' },
+      { what: 'another league', treeLeague: '8', kept: null },
+    ])('selecting $what keeps the address data only for that league', async ({ treeLeague, kept }) => {
+      const { service, offerTree } = await setUp({ view: 'DESKTOP' });
+      service.updateDataFromUrl(fromAddress);
+
+      offerTree.selectedLeague.set({ id: treeLeague, name: 'League' } as OfferCategory);
+      TestBed.tick();
+
+      expect(service.leagueData()?.id).toBe(treeLeague);
+      expect(service.dataFromUrl().leagueId).toBe(kept);
+    });
+
+    it('a tab chosen after the tree selected the league still writes its word into the address', async () => {
+      const { service, offerTree, navigation, leagueNavigation } = await setUp({ view: 'DESKTOP' });
+      service.updateDataFromUrl(fromAddress);
+      offerTree.selectedLeague.set({ id: '7', name: 'Premier' } as OfferCategory);
+      TestBed.tick();
+
+      leagueNavigation.showAntepost();
+      TestBed.tick();
+
+      expect(navigation.replaceLeagueSpecialAddress).toHaveBeenCalledWith(
+        'S',
+        'England',
+        3,
+        'Premier',
+        '7',
+        expect.any(String),
+      );
+    });
   });
 });
