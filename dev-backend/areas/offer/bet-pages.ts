@@ -46,7 +46,7 @@ const FOOTBALL_SPECIAL = [
 ];
 
 function sportPages(kind: 'top' | 'special' | 'liveTop' | 'liveSpecial') {
-  const football =
+  const football: Position[] =
     kind === 'top' || kind === 'liveTop'
       ? FOOTBALL_TOP
       : kind === 'special'

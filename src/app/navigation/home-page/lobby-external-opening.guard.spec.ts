@@ -7,7 +7,7 @@ import { InAppBrowserService } from '../../shell/browser/in-app-browser.service'
 import { UtilsService } from '../../shell/platform/utils.service';
 import { LobbyExternalOpeningGuard } from './lobby-external-opening.guard';
 
-function check(parameter: string, mobileBrowser: boolean, ios: boolean, token: string | null) {
+async function check(parameter: string, mobileBrowser: boolean, ios: boolean, token: string | null) {
   resetGlobalConfig();
   GlobalConfig.icParams = { iosExternalOpenning: parameter };
   const browser = { openExternalLinkInDefaultBrowser: vi.fn() };
@@ -29,19 +29,25 @@ function check(parameter: string, mobileBrowser: boolean, ios: boolean, token: s
     {} as ActivatedRouteSnapshot,
     { url: '/sr/kazino/SLOTS?x=1' } as RouterStateSnapshot,
   );
+  if (!allowed) {
+    // The browser's code is fetched when a page first leaves the app.
+    await vi.waitFor(() => expect(browser.openExternalLinkInDefaultBrowser).toHaveBeenCalled());
+  }
   return { allowed, opened: browser.openExternalLinkInDefaultBrowser.mock.calls.map((call) => call[0]) };
 }
 
 describe('LobbyExternalOpeningGuard', () => {
-  it('sends the lobby of the iOS app to the system browser with the session', () => {
-    expect(check('true', false, true, 'tok')).toEqual({
+  it('sends the lobby of the iOS app to the system browser with the session', async () => {
+    expect(await check('true', false, true, 'tok')).toEqual({
       allowed: false,
       opened: ['https://site.test/sr/kazino/SLOTS?x=1&token=tok&utkn=u%201'],
     });
   });
 
-  it('opens without tokens for a guest', () => {
-    expect(check('true', false, true, null).opened).toEqual(['https://site.test/sr/kazino/SLOTS?x=1']);
+  it('opens without tokens for a guest', async () => {
+    expect((await check('true', false, true, null)).opened).toEqual([
+      'https://site.test/sr/kazino/SLOTS?x=1',
+    ]);
   });
 
   it.each([
@@ -50,8 +56,8 @@ describe('LobbyExternalOpeningGuard', () => {
     ['true', false, false],
   ])(
     'lets the page open inside the app with the parameter %s, mobile browser %s, iOS %s',
-    (parameter, mobileBrowser, ios) => {
-      expect(check(parameter, mobileBrowser, ios, 'tok')).toEqual({ allowed: true, opened: [] });
+    async (parameter, mobileBrowser, ios) => {
+      expect(await check(parameter, mobileBrowser, ios, 'tok')).toEqual({ allowed: true, opened: [] });
     },
   );
 });

@@ -3,9 +3,14 @@ import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angul
 import { DomainService } from '../../core/domain/domain.service';
 import { ParameterUtils } from '../../core/parameters/parameter-utils';
 import { AuthStateService } from '../../core/session/auth-state.service';
-import { InAppBrowserService } from '../../shell/browser/in-app-browser.service';
+import { lazyService } from '../../core/startup/lazy-service';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { externalOpeningAddress } from './external-opening-address';
+
+// Only a page that leaves the app needs the browser (and the control kit behind it).
+const browser = lazyService(() =>
+  import('../../shell/browser/in-app-browser.service').then((m) => m.InAppBrowserService),
+);
 
 /** Sends the casino pages of the iOS app to the system browser when the deployment asks for it. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +18,6 @@ export class LobbyExternalOpeningGuard implements CanActivate {
   private readonly utils = inject(UtilsService);
   private readonly domainService = inject(DomainService);
   private readonly authStateService = inject(AuthStateService);
-  // The browser service (and the control kit behind it) is taken only when a page leaves the app.
   private readonly injector = inject(Injector);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
@@ -24,11 +28,8 @@ export class LobbyExternalOpeningGuard implements CanActivate {
     const session = this.authStateService.isAuthenticated()
       ? { token: this.authStateService.getToken(), utkn: this.authStateService.getUtkn() }
       : null;
-    this.injector
-      .get(InAppBrowserService)
-      .openExternalLinkInDefaultBrowser(
-        externalOpeningAddress(this.domainService.getOrvo2Address(), state.url, session),
-      );
+    const address = externalOpeningAddress(this.domainService.getOrvo2Address(), state.url, session);
+    browser.use(this.injector, (service) => service.openExternalLinkInDefaultBrowser(address));
     return false;
   }
 }
