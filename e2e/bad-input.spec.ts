@@ -1,8 +1,8 @@
-import type { Page, WebSocketRoute } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { zlibSync } from 'fflate';
 import { expect, test } from './fixtures';
 import { STORE } from './stand-in-session';
-import { messageFrame, subscriptionId } from './stomp-frames';
+import { messageFrame, relayAppSocket } from './stomp-frames';
 
 const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
@@ -154,25 +154,15 @@ test.describe('socket frames', () => {
     page,
   }) => {
     const seen = watch(page);
-    let client: WebSocketRoute | null = null;
-    let subscription: string | null = null;
-    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
-      const server = socket.connectToServer();
-      client = socket;
-      socket.onMessage((message) => {
-        subscription ??= subscriptionId(String(message));
-        server.send(message);
-      });
-      server.onMessage((message) => socket.send(message));
-    });
+    const socket = await relayAppSocket(page);
     await page.goto('/sr');
     await startedUp(page);
-    await expect.poll(() => subscription).not.toBeNull();
+    await expect.poll(() => socket.subscription()).not.toBeNull();
 
-    const plain = badInputFrame(subscription!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
-    const bomb = badInputFrame(subscription!, true, zipBomb(100 * 1024 * 1024));
-    client!.send(plain);
-    client!.send(bomb);
+    const plain = badInputFrame(socket.subscription()!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
+    const bomb = badInputFrame(socket.subscription()!, true, zipBomb(100 * 1024 * 1024));
+    socket.send(plain);
+    socket.send(bomb);
     const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');
     // The tap lands while the frames are read; a frozen page would not take it in a second.
     await target.click({ timeout: 1000 });

@@ -1,6 +1,6 @@
-import { Locator, Page, WebSocketRoute } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { messageFrame, subscriptionId } from './stomp-frames';
+import { messageFrame, relayAppSocket } from './stomp-frames';
 
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
@@ -242,26 +242,16 @@ test.describe('live offer', () => {
   });
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
-    let client: WebSocketRoute | null = null;
-    let subscription: string | null = null;
-    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
-      const server = socket.connectToServer();
-      client = socket;
-      socket.onMessage((message) => {
-        subscription ??= subscriptionId(String(message));
-        server.send(message);
-      });
-      server.onMessage((message) => socket.send(message));
-    });
+    const socket = await relayAppSocket(page);
     await openLive(page);
-    await expect.poll(() => subscription).not.toBeNull();
+    await expect.poll(() => socket.subscription()).not.toBeNull();
     // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
     const { row } = await ownRow(page, 3);
     const button = odds(row).first();
     await expect(button).not.toHaveClass(/\blocked\b/);
     let sent = 0;
     const sendAll = (status: 'D' | 'U') => {
-      for (const code of ['BR', 'LS']) client!.send(feedFrame(subscription!, code, status, ++sent));
+      for (const code of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, code, status, ++sent));
     };
 
     sendAll('D');

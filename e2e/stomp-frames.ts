@@ -1,5 +1,7 @@
+import type { Page, WebSocketRoute } from '@playwright/test';
+
 /** The id of a SUBSCRIBE frame the client sends (SockJS: a JSON list of STOMP frames), or null. */
-export function subscriptionId(message: string): string | null {
+function subscriptionId(message: string): string | null {
   let frames: unknown;
   try {
     frames = JSON.parse(message);
@@ -32,4 +34,33 @@ export function messageFrame(headers: MessageHeaders, body: string): string {
     `ZIP:${headers.zipped ? 'T' : 'F'}`,
   ];
   return `a${JSON.stringify([`${lines.join('\n')}\n\n${body}\u0000`])}`;
+}
+
+/** The app's socket, passed through to the stand-in: frames can be pushed into it once it has subscribed. */
+export interface RelayedSocket {
+  /** The id of the app's first subscription, null until it has subscribed. */
+  subscription(): string | null;
+  /** Sends a frame to the app as if the broker had. */
+  send(frame: string): void;
+}
+
+export async function relayAppSocket(page: Page): Promise<RelayedSocket> {
+  let client: WebSocketRoute | null = null;
+  let subscription: string | null = null;
+  await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+    const server = socket.connectToServer();
+    client = socket;
+    socket.onMessage((message) => {
+      subscription ??= subscriptionId(String(message));
+      server.send(message);
+    });
+    server.onMessage((message) => socket.send(message));
+  });
+  return {
+    subscription: () => subscription,
+    send: (frame) => {
+      if (!client) throw new Error('the app has not opened its socket');
+      client.send(frame);
+    },
+  };
 }

@@ -19,18 +19,7 @@ type SpecialMatch = FixtureMatch & { childrenLeagueCategories?: string[] };
  * children, one on each of the special feeds, and one whose odds `POST /__dev/offer/update` moves.
  */
 export function markMatchSpecialMatches(fixture: PrematchFixture, now: number): void {
-  const later = fixture.matches
-    .filter(
-      (match) =>
-        match.sport === 'S' &&
-        !match.leagueCategory &&
-        match.betMap &&
-        match.matchCode > CLEAR_OF_LIVE_CODES &&
-        match.kickOffTime > now + 6 * 3_600_000 &&
-        match.status === 0 &&
-        match.feed === 'BR',
-    )
-    .sort((a, b) => b.kickOffTime - a.kickOffTime || b.matchCode - a.matchCode);
+  const later = laterFootballMatches(fixture, now);
   const [withChildren, feedA, feedB, updated] = later as SpecialMatch[];
   if (withChildren) {
     withChildren.childrenLeagueCategories = SPECIAL_CHILD_CATEGORIES;
@@ -49,6 +38,25 @@ export function markMatchSpecialMatches(fixture: PrematchFixture, now: number): 
  * The CSV-imported ("CA") children of a match: one record of correct scores, a market the football special
  * page lists, its lines written out of odds order since the list sorts them.
  */
+/**
+ * Football matches with odds that kick off more than 6 h from now, with codes the live script does not use,
+ * latest first: the special tests change them without meeting other tests' matches.
+ */
+export function laterFootballMatches(fixture: PrematchFixture, now: number): FixtureMatch[] {
+  return fixture.matches
+    .filter(
+      (match) =>
+        match.sport === 'S' &&
+        !match.leagueCategory &&
+        match.betMap &&
+        match.matchCode > CLEAR_OF_LIVE_CODES &&
+        match.kickOffTime > now + 6 * 3_600_000 &&
+        match.status === 0 &&
+        match.feed === 'BR',
+    )
+    .sort((a, b) => b.kickOffTime - a.kickOffTime || b.matchCode - a.matchCode);
+}
+
 export function csvChildren(matchCode: number) {
   const scores: [string, number][] = [
     ['score=3:1', 21],

@@ -1,5 +1,6 @@
 import { SeededRandom } from '../../fixtures/seeded-random';
 import type { Market } from './bet-markets';
+import { laterFootballMatches } from './match-special-fixtures';
 import type { FixtureBet, FixtureMatch, PrematchFixture } from './prematch-fixtures';
 
 /**
@@ -58,7 +59,6 @@ export const PAGED_SPECIAL_POSITIONS = PAGED_SPECIAL_MARKETS.map((market, index)
   specialValuePosition: 'I' as const,
 }));
 
-const CLEAR_OF_LIVE_CODES = 1400;
 const MARKED_HOMES = new Set(['Radnički Niš', 'Železničar Pančevo']);
 
 /**
@@ -67,20 +67,11 @@ const MARKED_HOMES = new Set(['Radnički Niš', 'Železničar Pančevo']);
  * promo market (its info button shows). Then the ranked outright.
  */
 export function markSpecialPageMatches(fixture: PrematchFixture, now: number): void {
-  const paged = fixture.matches
-    .filter(
-      (match) =>
-        match.sport === 'S' &&
-        !match.leagueCategory &&
-        match.betMap &&
-        match.matchCode > CLEAR_OF_LIVE_CODES &&
-        match.kickOffTime > now + 6 * 3_600_000 &&
-        match.status === 0 &&
-        match.feed === 'BR' &&
-        !MARKED_HOMES.has(match.home) &&
-        !(match as { childrenLeagueCategories?: string[] }).childrenLeagueCategories,
-    )
-    .sort((a, b) => b.kickOffTime - a.kickOffTime || b.matchCode - a.matchCode)[0];
+  const paged = laterFootballMatches(fixture, now).find(
+    (match) =>
+      !MARKED_HOMES.has(match.home) &&
+      !(match as { childrenLeagueCategories?: string[] }).childrenLeagueCategories,
+  );
   if (paged) {
     const random = new SeededRandom(paged.matchCode);
     const betMap = { ...paged.betMap! };

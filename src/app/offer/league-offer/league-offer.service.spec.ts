@@ -88,6 +88,26 @@ async function setUp(
   };
 }
 
+/** What a league page reads from its address. */
+const FROM_ADDRESS = {
+  sportId: 'S',
+  leagueId: '7',
+  leagueName: 'Premier',
+  leagueGroupInfo: { leagueGroupId: 3, leagueGroupName: 'England' },
+};
+
+/** That league's address, written again with the word of the new view. */
+function expectLeagueAddressRewritten(navigation: { replaceLeagueSpecialAddress: unknown }) {
+  expect(navigation.replaceLeagueSpecialAddress).toHaveBeenCalledWith(
+    'S',
+    'England',
+    3,
+    'Premier',
+    '7',
+    expect.any(String),
+  );
+}
+
 describe('LeagueOfferService', () => {
   it('applies only the newest matches reply and sorts it by kick-off', async () => {
     const { service, matchReplies } = await setUp();
@@ -176,38 +196,19 @@ describe('LeagueOfferService', () => {
 
   it('replaces the address when the league view changes on a league page', async () => {
     const { service, navigation, leagueNavigation } = await setUp();
-    service.updateDataFromUrl({
-      sportId: 'S',
-      leagueId: '7',
-      leagueName: 'Premier',
-      leagueGroupInfo: { leagueGroupId: 3, leagueGroupName: 'England' },
-    });
+    service.updateDataFromUrl(FROM_ADDRESS);
     leagueNavigation.showAntepost();
     TestBed.tick();
-    expect(navigation.replaceLeagueSpecialAddress).toHaveBeenCalledWith(
-      'S',
-      'England',
-      3,
-      'Premier',
-      '7',
-      expect.any(String),
-    );
+    expectLeagueAddressRewritten(navigation);
   });
 
   describe('on the desktop, the header follows the prematch tree', () => {
-    const fromAddress = {
-      sportId: 'S',
-      leagueId: '7',
-      leagueName: 'Premier',
-      leagueGroupInfo: { leagueGroupId: 3, leagueGroupName: 'England' },
-    };
-
     it.each([
       { what: "the address's own league, before its record arrived", treeLeague: '7', kept: '7' },
       { what: 'another league', treeLeague: '8', kept: null },
     ])('selecting $what keeps the address data only for that league', async ({ treeLeague, kept }) => {
       const { service, offerTree } = await setUp({ view: 'DESKTOP' });
-      service.updateDataFromUrl(fromAddress);
+      service.updateDataFromUrl(FROM_ADDRESS);
 
       offerTree.selectedLeague.set({ id: treeLeague, name: 'League' } as OfferCategory);
       TestBed.tick();
@@ -218,21 +219,14 @@ describe('LeagueOfferService', () => {
 
     it('a tab chosen after the tree selected the league still writes its word into the address', async () => {
       const { service, offerTree, navigation, leagueNavigation } = await setUp({ view: 'DESKTOP' });
-      service.updateDataFromUrl(fromAddress);
+      service.updateDataFromUrl(FROM_ADDRESS);
       offerTree.selectedLeague.set({ id: '7', name: 'Premier' } as OfferCategory);
       TestBed.tick();
 
       leagueNavigation.showAntepost();
       TestBed.tick();
 
-      expect(navigation.replaceLeagueSpecialAddress).toHaveBeenCalledWith(
-        'S',
-        'England',
-        3,
-        'Premier',
-        '7',
-        expect.any(String),
-      );
+      expectLeagueAddressRewritten(navigation);
     });
   });
 });
