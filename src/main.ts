@@ -2,10 +2,10 @@ import { registerLocaleData } from '@angular/common';
 import localeSr from '@angular/common/locales/sr';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
 import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
 import { startErrorReporting } from './app/core/error-reporting/error-reporting-client';
 import { GlobalConfig } from './app/core/config/global-config';
+import { phoneBridgeOf } from './app/shell/platform/phone-bridge';
 import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
 import { createLogger, setLogLevel } from './app/core/logging/logger';
 import { AppModule } from './app/app.module';
@@ -23,10 +23,12 @@ if (environment.production) {
   setLogLevel('info');
 }
 
+const runtime = phoneBridgeOf(window);
+
 startErrorReporting(
   errorReportOptions(environment.errorReporting, {
-    platform: Capacitor.getPlatform(),
-    isNative: Capacitor.isNativePlatform(),
+    platform: runtime.getPlatform(),
+    isNative: runtime.isNativePlatform(),
     hostName: location.hostname,
     orvoAddress: environment.ORVO_ADDRESS,
   }),

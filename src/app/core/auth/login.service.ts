@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
@@ -10,6 +10,7 @@ import { httpFailureText } from '../session/http-failure-text';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { HttpCancelService } from './http-cancel.service';
+import { LoginEventsService } from './login-events.service';
 import { GENERIC_LOGIN_ERROR_KEY, loginErrorMessage } from './login-error-message';
 import { loginFormBody } from './login-form-body';
 import {
@@ -43,11 +44,7 @@ export class LoginService {
 
   /** The push topic of the last successful login in this run of the app. */
   private fcmTopik: string | null = null;
-  private readonly fcm = new Subject<PushTopicEvent>();
-  private readonly authProcessFinished = new Subject<LoginFinishedPayload | undefined>();
-  private readonly logoutProcessFinished = new Subject<void>();
-  private readonly authError = new Subject<LoginError>();
-  private readonly ticketNotificationModal = new Subject<string>();
+  private readonly events = inject(LoginEventsService);
 
   authenticate(
     credentials: LoginCredentials,
@@ -94,7 +91,7 @@ export class LoginService {
   handleLoginError(body: LoginErrorBody | null | undefined): void {
     this.clearSessionTokens().catch((error: unknown) => log.error('the session could not be cleared', error));
     const useTime = ParameterUtils.getIcParameterValue('self_exclude.use_time_in_message') === 'true';
-    this.authError.next({
+    this.events.authError.next({
       title: this.text('login.dialog_header'),
       message: loginErrorMessage(body, useTime, (key) => this.text(key)),
       errorStatus: body?.status == null ? '' : String(body.status),
@@ -102,23 +99,23 @@ export class LoginService {
   }
 
   getFcmObservable(): Observable<PushTopicEvent> {
-    return this.fcm.asObservable();
+    return this.events.getFcmObservable();
   }
 
   authProcessFinishedObservable(): Observable<LoginFinishedPayload | undefined> {
-    return this.authProcessFinished.asObservable();
+    return this.events.authProcessFinishedObservable();
   }
 
   logoutProcessFinishedObservable(): Observable<void> {
-    return this.logoutProcessFinished.asObservable();
+    return this.events.logoutProcessFinishedObservable();
   }
 
   authErrorObservable(): Observable<LoginError> {
-    return this.authError.asObservable();
+    return this.events.authErrorObservable();
   }
 
   ticketNotificationModalObservable(): Observable<string> {
-    return this.ticketNotificationModal.asObservable();
+    return this.events.ticketNotificationModalObservable();
   }
 
   private async completeLogin(
@@ -136,7 +133,7 @@ export class LoginService {
     this.httpCancelService.cancelPendingRequests();
     const saved = this.authStateService.saveToken(reply.token, reply.rtkn, reply.utkn, reply.cstamp);
     this.fcmTopik = `user_${reply.uuid}`;
-    this.fcm.next({ type: 'SUBSCRIBE', topic: this.fcmTopik });
+    this.events.fcm.next({ type: 'SUBSCRIBE', topic: this.fcmTopik });
     let record: UserInfo | null;
     try {
       await saved;
@@ -151,9 +148,9 @@ export class LoginService {
       return;
     }
     void this.parametersService.updateCoParameters();
-    this.authProcessFinished.next(qrtkn && amount ? { qrtkn, amount } : undefined);
+    this.events.authProcessFinished.next(qrtkn && amount ? { qrtkn, amount } : undefined);
     if (ticketUuid && userUuid === record.uuid) {
-      this.ticketNotificationModal.next(ticketUuid);
+      this.events.ticketNotificationModal.next(ticketUuid);
     }
     this.tracking?.login(record.uuid);
   }
@@ -170,7 +167,7 @@ export class LoginService {
     } catch (error) {
       log.error('the session could not be cleared', error);
     }
-    this.authError.next({
+    this.events.authError.next({
       title: this.text('login.dialog_header'),
       message: this.text(GENERIC_LOGIN_ERROR_KEY),
       errorStatus: '',
@@ -186,7 +183,7 @@ export class LoginService {
       log.error('the stored session could not be cleared', error);
     }
     this.userInfoService.iUserInfoData.next(null);
-    this.logoutProcessFinished.next();
+    this.events.logoutProcessFinished.next();
   }
 
   private clearSessionTokens(): Promise<void> {
@@ -195,7 +192,7 @@ export class LoginService {
 
   private unsubscribeTopic(): void {
     if (this.fcmTopik) {
-      this.fcm.next({ type: 'UNSUBSCRIBE', topic: this.fcmTopik });
+      this.events.fcm.next({ type: 'UNSUBSCRIBE', topic: this.fcmTopik });
     }
   }
 

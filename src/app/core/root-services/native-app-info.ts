@@ -1,8 +1,10 @@
 import { InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
 
-/** The version built into the native app; only asked for inside a native shell. */
+/** The version built into the native app; only asked for inside a native shell, so the plugin loads then. */
 export const NATIVE_APP_VERSION = new InjectionToken<() => Promise<string>>('NATIVE_APP_VERSION', {
   providedIn: 'root',
-  factory: () => async () => (await App.getInfo()).version,
+  factory: () => async () => {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  },
 });

@@ -1,14 +1,18 @@
 import { InjectionToken } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
+import type { StatusBarPlugin as NativeStatusBar } from '@capacitor/status-bar';
 
 /** The native status-bar plugin; a token so tests stand in for it. */
-export type StatusBarPlugin = Pick<typeof StatusBar, 'setStyle' | 'setBackgroundColor'>;
+export type StatusBarPlugin = Pick<NativeStatusBar, 'setStyle' | 'setBackgroundColor'>;
 
 export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarPlugin>('STATUS_BAR_PLUGIN', {
   providedIn: 'root',
-  // A plain object: the plugin's proxy would answer the injector's ngOnDestroy at teardown.
-  factory: () => ({
-    setStyle: (options) => StatusBar.setStyle(options),
-    setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
-  }),
+  // Loaded on first use (only a native shell calls it). A plain object: the plugin's proxy would answer the
+  // injector's ngOnDestroy at teardown.
+  factory: () => {
+    const statusBar = () => import('@capacitor/status-bar').then((m) => m.StatusBar);
+    return {
+      setStyle: async (options) => (await statusBar()).setStyle(options),
+      setBackgroundColor: async (options) => (await statusBar()).setBackgroundColor(options),
+    };
+  },
 });

@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { BackgroundColorOptions, Style } from '@capacitor/status-bar';
+import type { BackgroundColorOptions, Style } from '@capacitor/status-bar';
 import { PlatformService } from '../../shell/platform/platform.service';
 import { STATUS_BAR_PLUGIN } from './status-bar-plugin';
+
+// The plugin's own default style, named here so that its code can stay out of the first chunk.
+const DEFAULT_STYLE = 'DEFAULT' as Style.Default;
 
 /** The native status bar; in a browser nothing happens. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +14,7 @@ export class StatusBarService {
 
   async setStyle(options?: { style?: Style }): Promise<void> {
     if (this.platform.isNativePlatform()) {
-      await this.statusBar.setStyle({ style: options?.style ?? Style.Default });
+      await this.statusBar.setStyle({ style: options?.style ?? DEFAULT_STYLE });
     }
   }
 

@@ -15,7 +15,7 @@ import { MetaService } from '../../navigation/seo/meta.service';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
-import { LoginService } from '../auth/login.service';
+import { LoginEventsService } from '../auth/login-events.service';
 import { WINDOW } from '../browser/browser-globals';
 import { IntegrationFacade } from '../integration/integration.facade';
 import { StatusBarService } from '../root-services/status-bar.service';
@@ -79,7 +79,7 @@ describe('RootComponent', () => {
       [TranslateService, { getCurrentLang: () => 'sr' }],
       [SessionKeepAliveService, { isEnabled: () => keepAlive }],
       [AuthStateService, { isAuthenticated: () => signedIn }],
-      [LoginService, { authProcessFinishedObservable: () => loggedIn }],
+      [LoginEventsService, { authProcessFinishedObservable: () => loggedIn }],
       [SplashScreenService, { hide: () => Promise.resolve() }],
       [EgtDigitalModuleService, { isGameOpened: signal(false) }],
       [
@@ -115,7 +115,7 @@ describe('RootComponent', () => {
       [GameplayService, 'gameplay'],
       [SessionKeepAliveService, 'keepAlive'],
       [AuthStateService, 'authState'],
-      [LoginService, 'login'],
+      [LoginEventsService, 'login'],
       [SplashScreenService, 'splash'],
       [TicketHandlerService, 'ticketHandler'],
       [StatusBarService, 'statusBar'],

@@ -20,7 +20,7 @@ import { NavService } from '../../navigation/nav/nav.service';
 import { UtilsService } from '../../shell/platform/utils.service';
 import { ShellFrameComponent } from '../../shell/shell-frame/shell-frame.component';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LoginService } from '../auth/login.service';
+import { LoginEventsService } from '../auth/login-events.service';
 import { WINDOW } from '../browser/browser-globals';
 import { IntegrationFacade } from '../integration/integration.facade';
 import { ParameterUtils } from '../parameters/parameter-utils';
@@ -81,7 +81,7 @@ export class RootComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly sessionKeepAliveService = inject(SessionKeepAliveService);
   private readonly authStateService = inject(AuthStateService);
-  private readonly loginService = inject(LoginService);
+  private readonly loginEvents = inject(LoginEventsService);
   private readonly splashScreenService = inject(SplashScreenService);
   private readonly statusBarService = inject(StatusBarService);
   private readonly keyboard = inject(NATIVE_KEYBOARD);
@@ -157,7 +157,7 @@ export class RootComponent implements OnInit {
       if (this.authStateService.isAuthenticated()) {
         this.sessionKeepAliveService.setSessionUpdate();
       }
-      this.loginService
+      this.loginEvents
         .authProcessFinishedObservable()
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.sessionKeepAliveService.setSessionUpdate());

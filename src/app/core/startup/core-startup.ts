@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
 import { ToastInfoService } from '../../shell/toasts/toast-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LoginService } from '../auth/login.service';
+import { LoginEventsService } from '../auth/login-events.service';
 import { loadParameterChangeDecoder } from '../parameter-updates/parameter-change-decoder';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { TranslationsService } from '../translations/translations.service';
@@ -83,7 +83,7 @@ export function provideCoreStartup(): Provider[] {
       // A ticket named by a push opens in the ticket history.
       run: (injector) =>
         injector
-          .get(LoginService)
+          .get(LoginEventsService)
           .ticketNotificationModalObservable()
           .pipe(map((ticketUuid) => encodeURIComponent(ticketUuid)))
           .subscribe((ticketUuid) => {

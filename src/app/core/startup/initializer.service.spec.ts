@@ -33,7 +33,7 @@ import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler
 import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
 import { AppLoadService } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
-import { LoginService } from '../auth/login.service';
+import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { ImageService } from '../images/image.service';
 import { LoginHandlerService } from '../../account/login-handler/login-handler.service';
@@ -59,7 +59,7 @@ const SERVICES: [Type<unknown>, string][] = [
   [AppLoadService, 'appLoad'],
   [AppReloadService, 'reload'],
   [AuthService, 'auth'],
-  [LoginService, 'login'],
+  [LoginEventsService, 'login'],
   [ParametersService, 'parameters'],
   [InfobipLiveChatService, 'liveChat'],
   [ScriptLoaderService, 'scripts'],
@@ -152,7 +152,7 @@ describe('InitializerService', () => {
       [AppLoadService, { initializeApp: logged('appLoad.initializeApp', Promise.resolve()) }],
       [AuthService, { getReloadSubject: () => streams.authReload }],
       [
-        LoginService,
+        LoginEventsService,
         {
           authProcessFinishedObservable: () => streams.loggedIn,
           logoutProcessFinishedObservable: () => streams.loggedOut,

@@ -17,7 +17,7 @@ import { UtilsService } from '../../shell/platform/utils.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
-import { LoginService } from '../auth/login.service';
+import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig } from '../config/global-config';
 import { createLogger } from '../logging/logger';
 import { ParametersService } from '../parameter-updates/parameters.service';
@@ -46,7 +46,7 @@ export class InitializerService {
   private readonly appLoadService = inject(AppLoadService);
   private readonly appReloadService = inject(AppReloadService);
   private readonly authService = inject(AuthService);
-  private readonly loginService = inject(LoginService);
+  private readonly loginEvents = inject(LoginEventsService);
   private readonly parametersService = inject(ParametersService);
   private readonly socketReloads = inject(SocketReloadsService);
   private readonly viewTypeService = inject(ViewTypeService);
@@ -73,8 +73,8 @@ export class InitializerService {
     this.reloadSubject.subscribe(() => void this.appLoadService.initializeApp().then(() => this.reloadApp()));
     this.authService.getReloadSubject().subscribe(() => this.reloadApp());
     // The areas' own reactions to a login or a logout come after these, from their "created" steps.
-    this.loginService.authProcessFinishedObservable().subscribe(() => this.reloadApp());
-    this.loginService
+    this.loginEvents.authProcessFinishedObservable().subscribe(() => this.reloadApp());
+    this.loginEvents
       .logoutProcessFinishedObservable()
       .subscribe(() => void this.parametersService.updateCoParameters());
     this.socketReloads.getReloadSubject().subscribe((kind) => this.reloadSingle(kind));

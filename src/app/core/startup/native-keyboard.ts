@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Keyboard } from '@capacitor/keyboard';
 
 /** The keyboard events of the phone app that the shell follows. */
 export interface NativeKeyboard {
@@ -7,11 +6,15 @@ export interface NativeKeyboard {
   onWillHide(listener: () => void): void;
 }
 
-// A plain object around the plugin: the plugin's own proxy must never reach the injector.
+// The plugin loads with the first listener (only a native shell adds one), so the first chunk holds none of it.
+// A plain object around it: the plugin's own proxy must never reach the injector.
 export const NATIVE_KEYBOARD = new InjectionToken<NativeKeyboard>('NATIVE_KEYBOARD', {
   providedIn: 'root',
-  factory: () => ({
-    onWillShow: (listener) => void Keyboard.addListener('keyboardWillShow', listener),
-    onWillHide: (listener) => void Keyboard.addListener('keyboardWillHide', listener),
-  }),
+  factory: () => {
+    const keyboard = () => import('@capacitor/keyboard').then((m) => m.Keyboard);
+    return {
+      onWillShow: (listener) => void keyboard().then((k) => k.addListener('keyboardWillShow', listener)),
+      onWillHide: (listener) => void keyboard().then((k) => k.addListener('keyboardWillHide', listener)),
+    };
+  },
 });
