@@ -57,6 +57,22 @@ test.describe('the first frame', () => {
     expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
   });
 
+  test('offers the reload over the splash when the app code after the first chunk cannot be fetched', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+
+    await expect(page.locator('.network-error-alert-message')).toHaveText(
+      'Internet connection is not stable. Reload the app.',
+    );
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
   test('stays on the splash without crashing while the properties hang, asking again after 5 s', async ({
     page,
     devBackend,

@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeSr from '@angular/common/locales/sr';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
@@ -12,8 +10,6 @@ import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
 const plainLog = createLogger('');
-
-registerLocaleData(localeSr, 'sr');
 
 GlobalConfig.baseUrl = '';
 GlobalConfig.scrollCustomStyle = SCROLL_CUSTOM_STYLE;

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideAccountArea } from './account/account-area';
 import { provideCasinoArea } from './casino/casino-area';
 import { provideContentArea } from './content/content-area';
@@ -27,7 +27,7 @@ import { provideTicketHistoryArea } from './ticket-history/ticket-history-area';
  * The one place that knows every area: their start-up steps, reload parts, socket handlers and the tokens
  * through which lower layers hear of higher ones. The order of the steps is their `order`, not this list's.
  */
-export function provideAppAreas(): Provider[] {
+export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
   return [
     ...provideCoreStartup(),
     ...provideTicketArea(),

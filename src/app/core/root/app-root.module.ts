@@ -1,4 +1,3 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
   provideHttpClient,
@@ -56,8 +55,6 @@ const placeholderRoutes: Routes = [
     // The time-out runs outermost, so that it covers the session interceptor's work too.
     provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
     provideControlKit({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
-    DatePipe,
-    DecimalPipe,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },
     { provide: ErrorHandler, useClass: ReportingErrorHandler },

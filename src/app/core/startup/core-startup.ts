@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
-import { ToastInfoService } from '../../shell/toasts/toast-info.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { loadParameterChangeDecoder } from '../parameter-updates/parameter-change-decoder';
@@ -23,6 +22,9 @@ const walkthrough = lazyService(() =>
 );
 const images = lazyService(() => import('../images/image.service').then((m) => m.ImageService));
 const socket = lazyService(() => import('../socket/websocket.service').then((m) => m.WebsocketService));
+const toastMessages = lazyService(() =>
+  import('../../shell/toasts/toast-info.service').then((m) => m.ToastInfoService),
+);
 const errorReportUser = lazyService(() =>
   import('../root-services/error-report-user.service').then((m) => m.ErrorReportUserService),
 );
@@ -95,7 +97,8 @@ export function provideCoreStartup(): Provider[] {
       phase: 'sequence',
       order: 200,
       name: 'toast messages',
-      run: (i) => i.get(ToastInfoService).initToastMessages(),
+      load: toastMessages.load,
+      run: (i) => toastMessages.get(i).initToastMessages(),
     }),
     provideStartupStep({
       phase: 'sequence',

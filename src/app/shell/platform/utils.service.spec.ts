@@ -96,10 +96,6 @@ describe('UtilsService', () => {
     expect(service.getFormatedDate(NOW + 30_000)).toBeUndefined();
   });
 
-  it('writes today with a trailing dot', () => {
-    expect(create().getTodayDateStr()).toBe('05.03.2024.');
-  });
-
   it('publishes an expanded item only when it is another record', () => {
     const service = create();
     const seen: (ExpandedItemInfo | null)[] = [];

@@ -1,4 +1,4 @@
-import { DOCUMENT, formatDate } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -134,11 +134,6 @@ export class UtilsService {
   getFormatedDate(time: number): string | undefined {
     const text = futureTimeText(time - this.now());
     return text ? this.translate.instant(text.key, text.params) : undefined;
-  }
-
-  /** Today as "dd.MM.yyyy." in the device's time zone. */
-  getTodayDateStr(): string {
-    return `${formatDate(this.now(), 'dd.MM.yyyy', 'en-US')}.`;
   }
 
   compareVersion(first: string | null | undefined, second: string | null | undefined): number {

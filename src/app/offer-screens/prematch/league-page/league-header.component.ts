@@ -12,6 +12,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW } from '../../../core/browser/browser-globals';
+import { CLOCK } from '../../../core/utils/clock';
 import { NavService } from '../../../navigation/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
@@ -21,7 +22,7 @@ import { LiveRepositoryService } from '../../../offer/live-repository/live-repos
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { UtilsService } from '../../../shell/platform/utils.service';
+import { todayDateText } from '../../../shell/platform/today-date-text';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
@@ -68,7 +69,7 @@ export class LeagueHeaderComponent {
   private readonly navService = inject(NavService);
   private readonly navController = inject(NavController);
   private readonly viewTypeService = inject(ViewTypeService);
-  private readonly utils = inject(UtilsService);
+  private readonly clock = inject(CLOCK);
   private readonly window = inject(WINDOW);
 
   readonly navigationTarget = input<NavigationTarget | null>(null);
@@ -103,7 +104,7 @@ export class LeagueHeaderComponent {
   protected readonly isDateRangeLoading = computed(() => !this.leagueView.isLiveView() && this.listLoading());
   protected readonly dateRangeText = computed(() => {
     if (this.leagueView.isLiveView()) {
-      return this.liveCount() > 0 ? this.utils.getTodayDateStr() : EMPTY_CONTENT;
+      return this.liveCount() > 0 ? todayDateText(this.clock()) : EMPTY_CONTENT;
     }
     return this.listLoading() ? EMPTY_CONTENT : (this.leagueOffer.dateRange() ?? EMPTY_CONTENT);
   });
