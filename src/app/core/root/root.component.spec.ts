@@ -1,8 +1,8 @@
-import { Component, output, signal, Type } from '@angular/core';
+import { Component, output, ProviderToken, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { KIT_MENUS } from '../bootstrap/kit-menus';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';
@@ -49,7 +49,7 @@ interface Setup {
 
 describe('RootComponent', () => {
   let log: string[];
-  let fakes: Map<Type<unknown>, ReturnType<typeof recordingFake>>;
+  let fakes: Map<ProviderToken<unknown>, ReturnType<typeof recordingFake>>;
   let started: Subject<boolean>;
   let integrationReady: BehaviorSubject<boolean>;
   let loggedIn: Subject<unknown>;
@@ -66,7 +66,7 @@ describe('RootComponent', () => {
     storage = new Map();
     openMenus = [];
     const menus = new Set(view === 'MOBILE' ? ['sideMenu'] : []);
-    const members = new Map<Type<unknown>, Record<string, unknown>>([
+    const members = new Map<ProviderToken<unknown>, Record<string, unknown>>([
       [InitializerService, { isReady: () => started }],
       [IntegrationFacade, { ready: () => integrationReady }],
       [
@@ -83,7 +83,7 @@ describe('RootComponent', () => {
       [SplashScreenService, { hide: () => Promise.resolve() }],
       [EgtDigitalModuleService, { isGameOpened: signal(false) }],
       [
-        MenuController,
+        KIT_MENUS,
         {
           // The menus are laid out without their slides.
           get: async (id: string) => ({
@@ -99,7 +99,7 @@ describe('RootComponent', () => {
         },
       ],
     ]);
-    const names: [Type<unknown>, string][] = [
+    const names: [ProviderToken<unknown>, string][] = [
       [InitializerService, 'initializer'],
       [IntegrationFacade, 'integration'],
       [ViewTypeService, 'viewType'],
@@ -120,7 +120,7 @@ describe('RootComponent', () => {
       [TicketHandlerService, 'ticketHandler'],
       [StatusBarService, 'statusBar'],
       [EgtDigitalModuleService, 'egt'],
-      [MenuController, 'menus'],
+      [KIT_MENUS, 'menus'],
     ];
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
@@ -161,7 +161,7 @@ describe('RootComponent', () => {
     return fixture;
   }
 
-  function fake(type: Type<unknown>) {
+  function fake(type: ProviderToken<unknown>) {
     return fakes.get(type)!;
   }
 

@@ -13,7 +13,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
 import { NavService } from '../../navigation/nav/nav.service';
@@ -21,6 +20,7 @@ import { UtilsService } from '../../shell/platform/utils.service';
 import { ShellFrameComponent } from '../../shell/shell-frame/shell-frame.component';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LoginEventsService } from '../auth/login-events.service';
+import { KIT_MENUS } from '../bootstrap/kit-menus';
 import { WINDOW } from '../browser/browser-globals';
 import { IntegrationFacade } from '../integration/integration.facade';
 import { ParameterUtils } from '../parameters/parameter-utils';
@@ -85,7 +85,7 @@ export class RootComponent implements OnInit {
   private readonly splashScreenService = inject(SplashScreenService);
   private readonly statusBarService = inject(StatusBarService);
   private readonly keyboard = inject(NATIVE_KEYBOARD);
-  private readonly menuController = inject(MenuController);
+  private readonly menus = inject(KIT_MENUS);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
@@ -203,7 +203,7 @@ export class RootComponent implements OnInit {
 
   /** False when the menu could not open (not in the page, or disabled). */
   private async openAndCloseAtOnce(menuId: string): Promise<boolean> {
-    const menu = await this.menuController.get(menuId);
+    const menu = await this.menus.get(menuId);
     if (!menu || !(await menu.open(false))) {
       return false;
     }

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDatePattern } from '../../core/utils/date-pattern';
 
 const ORDINALS = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH', 'SIXTH', 'SEVENTH'];
 const INNINGS = [...ORDINALS, 'EIGHTH', 'NINTH'];
@@ -50,7 +50,7 @@ export function minuteOrKickOffTime(
   sport: string | null | undefined,
 ): string {
   if (phase === 'NOT_STARTED') {
-    return kickOffTime == null ? '' : formatDate(Number(kickOffTime), 'dd.MM HH:mm', 'en-US');
+    return formatDatePattern(kickOffTime ?? null, 'dd.MM HH:mm') ?? '';
   }
   if (phase && LABELLED_PHASES.has(phase)) return `${KEY}${phase}`;
   if (phase === 'PAUSE') return sport === 'S' ? `${KEY}PAUSE_S` : `${KEY}PAUSE`;

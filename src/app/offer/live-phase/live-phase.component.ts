@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,11 +11,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveOfferService } from '../live-offer/live-offer.service';
+import { DatePatternPipe } from '../../shell/pipes/date-pattern.pipe';
 
 /** Where a live match stands: phase or minute and the time left; the kick-off before any result. */
 @Component({
   selector: 'zu-live-phase',
-  imports: [DatePipe, TranslatePipe],
+  imports: [DatePatternPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (result(); as result) {
@@ -27,7 +27,7 @@ import { LiveOfferService } from '../live-offer/live-offer.service';
         <span class="live-phase--time-remaining">{{ remaining() }}</span>
       </div>
     } @else {
-      <span class="live-phase--kickoff">{{ kickOffTime() | date: 'dd.MM HH:mm' }}</span>
+      <span class="live-phase--kickoff">{{ kickOffTime() | datePattern: 'dd.MM HH:mm' }}</span>
     }
   `,
   styles: `

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDatePattern } from '../../core/utils/date-pattern';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { UserInfoService } from '../../core/user/user-info.service';
@@ -29,6 +29,9 @@ export class UserAccountPauseService {
     const end = typeof until === 'number' ? until : Date.parse(String(until));
     if (!Number.isFinite(end) || end <= this.clock()) return { isPaused: false };
     const text = String(this.translate.instant('self.exclude.success_msg_period'));
-    return { isPaused: true, message: text.replace('{0}', formatDate(end, 'dd.MM.yyyy. HH:mm', 'en-US')) };
+    return {
+      isPaused: true,
+      message: text.replace('{0}', formatDatePattern(end, 'dd.MM.yyyy. HH:mm') ?? ''),
+    };
   }
 }

@@ -1,5 +1,6 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { AlertController, ModalController, ModalOptions, ToastController } from '@ionic/angular';
+import { kitOverlayController } from './kit-overlay-controller';
 
 /**
  * The control kit's alert, toast and modal controllers, loaded with their components on first use: the
@@ -32,10 +33,8 @@ export class OverlayControllersService {
   /** The kit leaves the modal controller to the app's injector; an injector of its own provides it here. */
   modals(): Promise<ModalController> {
     this.modalController ??= this.load(
-      import('@ionic/angular/modal-controller').then(
-        ({ ModalController }) =>
-          this.injector.get(ModalController, null) ??
-          createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      kitOverlayController(this.injector, () =>
+        import('@ionic/angular/modal-controller').then((module) => module.ModalController),
       ),
       () => (this.modalController = null),
     );

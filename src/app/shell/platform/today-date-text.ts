@@ -1,9 +1,6 @@
-import { formatDate } from '@angular/common';
+import { formatDatePattern } from '../../core/utils/date-pattern';
 
-/**
- * Today as "dd.MM.yyyy." in the device's time zone. A function of its own: the date formatter is large and
- * only pages that show the date need it.
- */
+/** Today as "dd.MM.yyyy." in the device's time zone. */
 export function todayDateText(now: number): string {
-  return `${formatDate(now, 'dd.MM.yyyy', 'en-US')}.`;
+  return `${formatDatePattern(now, 'dd.MM.yyyy')}.`;
 }

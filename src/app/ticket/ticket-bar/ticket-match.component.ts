@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +25,7 @@ import {
 } from './ticket-match-view';
 import { TicketOddComponent } from './ticket-odd.component';
 import { injectTicketPopover } from './ticket-popover';
+import { DatePatternPipe } from '../../shell/pipes/date-pattern.pipe';
 
 /**
  * One match of the slip: sport, kick-off, league, teams, a row per tip and the messages a refused pay-in
@@ -33,7 +33,7 @@ import { injectTicketPopover } from './ticket-popover';
  */
 @Component({
   selector: 'zu-ticket-match',
-  imports: [DatePipe, TranslatePipe, IconComponent, PromoTipsIconsComponent, TicketOddComponent],
+  imports: [DatePatternPipe, TranslatePipe, IconComponent, PromoTipsIconsComponent, TicketOddComponent],
   templateUrl: './ticket-match.component.html',
   styleUrl: './ticket-match.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,

@@ -1,7 +1,8 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, inject } from '@angular/core';
 import type { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../core/logging/logger';
+import { kitOverlayController } from '../../shell/overlays/kit-overlay-controller';
 
 const log = createLogger('TicketPopover');
 
@@ -11,10 +12,8 @@ export function injectTicketPopover(): (event: Event, textKey: string) => void {
   const translate = inject(TranslateService);
   let controller: Promise<PopoverController> | null = null;
   return (event, textKey) => {
-    controller ??= import('@ionic/angular/popover-controller').then(
-      ({ PopoverController }) =>
-        injector.get(PopoverController, null) ??
-        createEnvironmentInjector([PopoverController], injector).get(PopoverController),
+    controller ??= kitOverlayController(injector, () =>
+      import('@ionic/angular/popover-controller').then((module) => module.PopoverController),
     );
     void Promise.all([controller, import('../../shell/widgets/popover/popover.component')])
       .then(async ([popovers, { PopoverComponent }]) => {

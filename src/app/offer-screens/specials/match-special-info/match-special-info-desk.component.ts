@@ -1,17 +1,18 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { DatePipe, TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { MatchSpecialHeader } from './match-special-header';
+import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
 
 /** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
 @Component({
   selector: 'zu-match-special-info-desk',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [PopoverController],
-  imports: [DatePipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -48,8 +49,8 @@ import { MatchSpecialHeader } from './match-special-header';
       </div>
       <div [class]="'match-special--details sport-special-bck-' + m.sport">
         <span class="match-special--kick-off">
-          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | date: 'dd.MM' }},
-          <b>{{ m.kickOffTime | date: 'HH:mm' }}</b>
+          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | datePattern: 'dd.MM' }},
+          <b>{{ m.kickOffTime | datePattern: 'HH:mm' }}</b>
         </span>
         <span class="match-special--teams-name">{{ m.home }}</span>
         @if (!outright()) {

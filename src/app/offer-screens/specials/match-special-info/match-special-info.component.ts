@@ -1,5 +1,5 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Location, DatePipe, TitleCasePipe } from '@angular/common';
+import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/nav/nav.service';
@@ -7,13 +7,14 @@ import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
+import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({
   selector: 'zu-match-special-info',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [PopoverController],
-  imports: [DatePipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -57,8 +58,8 @@ import { MatchSpecialHeader } from './match-special-header';
       </div>
       <div [class]="'match-special--details sport-special-bck-' + m.sport">
         <span class="match-special--kick-off match-special--title">
-          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | date: 'dd.MM' }} ,
-          {{ m.kickOffTime | date: 'HH:mm' }}
+          {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | datePattern: 'dd.MM' }} ,
+          {{ m.kickOffTime | datePattern: 'HH:mm' }}
         </span>
         <div class="match-special--teams">
           <span class="match-special--teams-name">{{ m.home }}</span>

@@ -1,0 +1,38 @@
+/** A moment as the app receives it: milliseconds since the epoch (also as a numeric text), a date, or a date text. */
+export type DateInput = number | string | Date;
+
+const TOKENS = /yyyy|MM|dd|HH|mm|ss/g;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The moment written with the pattern's fields in the device's time zone: "yyyy", "MM", "dd", "HH", "mm" and
+ * "ss"; everything else stands as it is. The app writes only these numeric fields, so it needs none of the
+ * framework's locale-aware formatter. Null for no moment or one that is not a date.
+ */
+export function formatDatePattern(value: DateInput | null | undefined, pattern: string): string | null {
+  const date = toDate(value);
+  if (!date) {
+    return null;
+  }
+  const fields: Record<string, string> = {
+    yyyy: String(date.getFullYear()).padStart(4, '0'),
+    MM: pad(date.getMonth() + 1),
+    dd: pad(date.getDate()),
+    HH: pad(date.getHours()),
+    mm: pad(date.getMinutes()),
+    ss: pad(date.getSeconds()),
+  };
+  return pattern.replace(TOKENS, (token) => fields[token]);
+}
+
+function toDate(value: DateInput | null | undefined): Date | null {
+  if (value == null || value === '') {
+    return null;
+  }
+  const date =
+    value instanceof Date
+      ? value
+      : new Date(typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
