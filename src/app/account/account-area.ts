@@ -1,10 +1,10 @@
 import { inject, Injector, Provider } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 import { provideNotificationListener } from '../core/notifications/notification-listener';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { REGISTRATION_STATUS_TYPES } from '../core/tracking/user-event-tracking';
 import { LOGIN_PAGE_COMPONENT } from '../shell/modals/login-page-component';
-import { BlinkingService } from './blinking/blinking.service';
-import { IncodeService } from './incode/incode.service';
+import { isBlinkingEnabled } from './blinking/blinking-enabled';
 import { lazyService } from '../core/startup/lazy-service';
 import { createLogger } from '../core/logging/logger';
 import { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
@@ -17,6 +17,12 @@ const loginHandler = lazyService(() =>
 const registration = lazyService(() =>
   import('./registration/registration.service').then((m) => m.RegistrationService),
 );
+const blinking = lazyService(() => import('./blinking/blinking.service').then((m) => m.BlinkingService));
+const incode = lazyService(() => import('./incode/incode.service').then((m) => m.IncodeService));
+// The login reactions' step waits for the identity services' code too: the notifications, handled from a
+// later step on, then reach them at once, in their order (a failed load is reported by its listener).
+const loginHandlerAndIdentity = () =>
+  Promise.all([loginHandler.load(), Promise.all([blinking.load(), incode.load()]).catch(() => undefined)]);
 
 /** The phone check and the identity service as the slip's bars ask for them; the alert's code loads on use. */
 const log = createLogger('AccountArea');
@@ -29,13 +35,31 @@ function ticketAccountPrompts() {
   const injector = inject(Injector);
   return {
     isOtpPhoneVerificationEnabled: () => isOtpPhoneVerificationEnabled(),
-    isBlinkingEnabled: () => injector.get(BlinkingService).isBlinkingEnabled(),
+    isBlinkingEnabled: () => isBlinkingEnabled(),
     showVerifyPhoneNumberAlert: () =>
       void otpVerification
         .load()
         .then(() => otpVerification.get(injector).showVerifyPhoneNumberAlert())
         .catch((error: unknown) => log.error('the phone verification prompt failed', error)),
   };
+}
+
+/** The types of the user-state notifications, as the identity service publishes them once its code is there. */
+function registrationStatusTypes(): Observable<string> {
+  const injector = inject(Injector);
+  return new Observable<string>((subscriber) => {
+    let types: Subscription | undefined;
+    let closed = false;
+    blinking.use(injector, (service) => {
+      if (!closed) {
+        types = service.getBlinkingRegistrationStatusSubject().subscribe(subscriber);
+      }
+    });
+    return () => {
+      closed = true;
+      types?.unsubscribe();
+    };
+  });
 }
 
 /** Login reactions, registration and identity checks: their start-up steps and notification listeners. */
@@ -46,7 +70,7 @@ export function provideAccountArea(): Provider[] {
       phase: 'sequence',
       order: 70,
       name: 'login reactions',
-      load: loginHandler.load,
+      load: loginHandlerAndIdentity,
       run: (i) => loginHandler.get(i).init(),
     }),
     provideStartupStep({
@@ -56,18 +80,17 @@ export function provideAccountArea(): Provider[] {
       load: registration.load,
       run: (i) => registration.get(i).initRegistrationFormConfiguration(),
     }),
-    {
-      provide: REGISTRATION_STATUS_TYPES,
-      useFactory: () => inject(BlinkingService).getBlinkingRegistrationStatusSubject(),
-    },
+    { provide: REGISTRATION_STATUS_TYPES, useFactory: registrationStatusTypes },
     provideNotificationListener(() => {
-      const blinking = inject(BlinkingService);
-      const incode = inject(IncodeService);
+      const injector = inject(Injector);
       return {
-        userState: (notification) => {
-          blinking.sendBlinkingRegistrationStatus(notification.notificationType);
-          incode.sendIncodeIdentificationStatus(notification);
-        },
+        userState: (notification) =>
+          blinking.use(injector, (blinkingService) =>
+            incode.use(injector, (incodeService) => {
+              blinkingService.sendBlinkingRegistrationStatus(notification.notificationType);
+              incodeService.sendIncodeIdentificationStatus(notification);
+            }),
+          ),
       };
     }),
     {

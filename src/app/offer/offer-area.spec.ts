@@ -1,7 +1,8 @@
-import { Injector } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { lazyService } from '../core/startup/lazy-service';
 import { STARTUP_STEPS, StartupStep } from '../core/startup/startup-step';
-import { provideOfferArea } from './offer-area';
+import { provideOfferArea, startWith } from './offer-area';
 import { StatscoreWidgetService } from './statscore/statscore-widget.service';
 
 describe('the offer area start-up', () => {
@@ -25,5 +26,56 @@ describe('the offer area start-up', () => {
       'StatscoreWidgetService: the live statistics tabs failed,',
       expect.any(Error),
     );
+  });
+});
+
+@Injectable({ providedIn: 'root' })
+class Definitions {
+  readonly load = vi.fn(async () => true);
+}
+
+describe('a first load with lazily fetched code', () => {
+  const deferred = () => {
+    let settle!: { resolve: (type: typeof Definitions) => void; reject: (error: Error) => void };
+    const fetched = new Promise<typeof Definitions>((resolve, reject) => (settle = { resolve, reject }));
+    return { lazy: lazyService(() => fetched), settle };
+  };
+
+  it("starts in the caller's tick once the code is there, so the first loads keep their order", async () => {
+    const { lazy, settle } = deferred();
+    settle.resolve(Definitions);
+    await lazy.load();
+    const injector = TestBed.inject(Injector);
+    const order: string[] = [];
+
+    const started = startWith(lazy, injector, (service) => {
+      order.push('definitions');
+      return service.load();
+    });
+    order.push('next load');
+
+    expect(order).toEqual(['definitions', 'next load']);
+    await expect(started).resolves.toBe(true);
+  });
+
+  it('waits for the code before it starts, and rejects when the code cannot load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const injector = TestBed.inject(Injector);
+    const waiting = deferred();
+    const start = vi.fn((service: Definitions) => service.load());
+
+    const started = startWith(waiting.lazy, injector, start);
+    await Promise.resolve();
+    expect(start).not.toHaveBeenCalled();
+    waiting.settle.resolve(Definitions);
+    await expect(started).resolves.toBe(true);
+    expect(start).toHaveBeenCalledWith(TestBed.inject(Definitions));
+
+    const failing = deferred();
+    const refused = startWith(failing.lazy, injector, start);
+    failing.settle.reject(new Error('chunk'));
+    await expect(refused).rejects.toThrow('chunk');
+    expect(start).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

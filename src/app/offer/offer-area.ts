@@ -5,11 +5,9 @@ import { AuthStateService } from '../core/session/auth-state.service';
 import { AppReloadService } from '../core/startup/app-reload.service';
 import { currentLanguage } from '../core/startup/core-startup';
 import { provideReloadPart } from '../core/startup/reload-part';
-import { lazyService } from '../core/startup/lazy-service';
+import { LazyService, lazyService } from '../core/startup/lazy-service';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
-import { BetPickService } from './bet-pick/bet-pick.service';
-import { PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
 
@@ -35,6 +33,13 @@ const liveEvents = lazyService(() =>
 );
 const timer = lazyService(() => import('./timer/timer.service').then((m) => m.TimerService));
 const liveEventsAndTimer = () => Promise.all([liveEvents.load(), timer.load()]);
+const betPick = lazyService(() => import('./bet-pick/bet-pick.service').then((m) => m.BetPickService));
+const cleanup = lazyService(() =>
+  import('./prematch-cleanup/prematch-cleanup.service').then((m) => m.PrematchCleanupService),
+);
+// The feed statuses' step (the first after the dictionary) waits for the bet definitions' code as well, so
+// the app data's first loads find it there and start in their order; a failed load is theirs to report.
+const feedAndBetPick = () => Promise.all([odFeed.load(), betPick.load().catch(() => undefined)]);
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
   injector.get(ViewTypeService).getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
@@ -49,10 +54,26 @@ function liveStreamPermission(injector: Injector): void {
   }
 }
 
+/**
+ * Starts a first load with a lazily fetched service: at once when its code is there (the first loads keep
+ * their order), else once it has loaded; rejects when the code cannot load, so the reload goes on.
+ */
+export function startWith<T, R>(
+  lazy: LazyService<T>,
+  injector: Injector,
+  start: (service: T) => Promise<R>,
+): Promise<R> {
+  return new Promise<R>((resolve, reject) => {
+    lazy.load().catch(reject);
+    lazy.use(injector, (service) => resolve(start(service)));
+  });
+}
+
 function betDefinitions(injector: Injector): void {
-  const betPick = injector.get(BetPickService);
-  void betPick.initializeBetPick();
-  void betPick.initializeBetPages(betPageKind(injector));
+  betPick.use(injector, (service) => {
+    void service.initializeBetPick();
+    void service.initializeBetPages(betPageKind(injector));
+  });
 }
 
 /** The offer's start-up steps and reload parts. */
@@ -72,13 +93,14 @@ export function provideOfferArea(): Provider[] {
       phase: 'created',
       order: 20,
       name: 'prematch cleanup',
-      run: (i) => i.get(PrematchCleanupService).init(),
+      load: cleanup.load,
+      run: (i) => cleanup.use(i, (service) => service.init()),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 10,
       name: 'feed statuses',
-      load: odFeed.load,
+      load: feedAndBetPick,
       run: (i) => odFeed.get(i).init(),
     }),
     provideStartupStep({
@@ -129,13 +151,13 @@ export function provideOfferArea(): Provider[] {
       moment: 'first',
       order: 10,
       name: 'bet definitions',
-      run: (i) => i.get(BetPickService).initializeBetPick(),
+      run: (i) => startWith(betPick, i, (service) => service.initializeBetPick()),
     }),
     provideReloadPart({
       moment: 'first',
       order: 20,
       name: 'bet pages',
-      run: (i) => i.get(BetPickService).initializeBetPages(betPageKind(i)),
+      run: (i) => startWith(betPick, i, (service) => service.initializeBetPages(betPageKind(i))),
     }),
     provideReloadPart({
       moment: 'full',

@@ -1,7 +1,10 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { provideNotificationListener } from '../core/notifications/notification-listener';
+import { lazyService } from '../core/startup/lazy-service';
 import { provideReloadPart } from '../core/startup/reload-part';
-import { GiftService } from './gifts/gift.service';
+
+// Fetched by its reload part and the notifications, so that its code is not in the first chunk.
+const gifts = lazyService(() => import('./gifts/gift.service').then((m) => m.GiftService));
 
 /** The profile's gifts: their reload part and the bonus notifications. */
 export function provideProfileArea(): Provider[] {
@@ -10,11 +13,16 @@ export function provideProfileArea(): Provider[] {
       moment: 'full',
       order: 110,
       name: 'gifts',
-      run: (i) => i.get(GiftService).initGifts(),
+      load: gifts.load,
+      run: (i) => gifts.get(i).initGifts(),
     }),
     provideNotificationListener(() => {
-      const gifts = inject(GiftService);
-      return { bonusStatus: (data) => gifts.sendFreebetUnlockedEvent(data) };
+      const injector = inject(Injector);
+      // Its code loads beside the notifications', so that a bonus is passed on at once.
+      void gifts.load().catch(() => undefined);
+      return {
+        bonusStatus: (data) => gifts.use(injector, (service) => service.sendFreebetUnlockedEvent(data)),
+      };
     }),
   ];
 }

@@ -4,7 +4,6 @@ import { TICKET_IN_PROCESSING } from '../core/notifications/notification-listene
 import { lazyService } from '../core/startup/lazy-service';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/directives/page-events';
-import { TicketHelperService } from './ticket-helper/ticket-helper.service';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
 const handler = lazyService(() =>
@@ -17,6 +16,19 @@ const expressTickets = lazyService(() =>
   import('./express-tickets/express-ticket-helper.service').then((m) => m.ExpressTicketHelperService),
 );
 const facade = lazyService(() => import('./ticket-state/ticket.service').then((m) => m.TicketService));
+const helper = lazyService(() =>
+  import('./ticket-helper/ticket-helper.service').then((m) => m.TicketHelperService),
+);
+// The first bet slip step waits for the helper's code too: the notifications, handled from a later step on,
+// then always read the ticket in processing at once.
+const handlerAndHelper = () => Promise.all([handler.load(), helper.load().catch(() => undefined)]);
+
+/** The uuid of the ticket the slip is processing; none while the helper's code has not loaded. */
+function ticketInProcessing(injector: Injector): string | null {
+  let uuid: string | null = null;
+  helper.use(injector, (ticketHelper) => (uuid = ticketHelper.getTicketUuidInProcessing()));
+  return uuid;
+}
 
 /** What the control kit's directives hear of the bet slip, once its code is there. */
 export function provideBetSlipTipChanges(): Provider {
@@ -48,7 +60,7 @@ export function provideTicketArea(): Provider[] {
       phase: 'sequence',
       order: -20,
       name: 'bet slip reactions',
-      load: handler.load,
+      load: handlerAndHelper,
       run: (i) => handler.get(i).init(),
     }),
     provideStartupStep({
@@ -77,8 +89,8 @@ export function provideTicketArea(): Provider[] {
     {
       provide: TICKET_IN_PROCESSING,
       useFactory: () => {
-        const helper = inject(TicketHelperService);
-        return () => helper.getTicketUuidInProcessing();
+        const injector = inject(Injector);
+        return () => ticketInProcessing(injector);
       },
     },
   ];

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { isBlinkingEnabled } from './blinking-enabled';
 
 /** The outside identity service "Blinking" of the registration. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +17,6 @@ export class BlinkingService {
   }
 
   isBlinkingEnabled(): boolean {
-    const value = ParameterUtils.getParameterValue('BLINKING_ENABLE');
-    return value === true || value === 'true';
+    return isBlinkingEnabled();
   }
 }
