@@ -24,6 +24,7 @@ import { DepositMessage } from './deposit-message';
 import { NotificationService } from './notification.service';
 import { UserNotification } from './user-notification';
 import { provideAppAreas } from '../../app-areas';
+import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const MARKO: UserInfo = {
@@ -47,6 +48,9 @@ function note(notificationType: string, fields: Partial<UserNotification> = {}):
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NotificationService', () => {
+  // The deposits' tags reach the lazily loaded script loader in their tick, as a returning visitor's would.
+  beforeAll(() => loadLazyStepCode(provideAppAreas()));
+
   let messages: Subject<SocketNotificationMessage>;
   let history: Subject<null>;
   let storage: MemoryKeyValueStorage;

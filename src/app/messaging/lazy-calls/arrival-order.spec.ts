@@ -53,7 +53,7 @@ describe('inArrivalOrder', () => {
     expect(service.calls).toEqual(['login', 'first deposit', 'deposit', 'logout']);
   });
 
-  it('logs a failing call and goes on with the next ones', async () => {
+  it('logs a failing waiting call and goes on with the next ones; once loaded, a failure reaches the caller', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { lazy, arrive } = controlledLazy();
     const tag = inArrivalOrder(lazy);
@@ -65,6 +65,8 @@ describe('inArrivalOrder', () => {
     await settle();
 
     expect(service.calls).toEqual(['login', 'deposit']);
+    // As a static call's: the caller's own handling of a failing tag still runs.
+    expect(() => tag(injector, (s) => s.tag('broken'))).toThrow('the tag script failed');
     expect(errors).toHaveBeenCalledWith(
       'ArrivalOrder: a call of a lazily loaded service failed',
       expect.any(Error),

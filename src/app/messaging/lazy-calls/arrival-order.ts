@@ -9,9 +9,10 @@ export type LazyCall<T> = (injector: Injector, call: (service: T) => void) => vo
 
 /**
  * Calls of a lazily loaded service in the order they were made, none lost while its code loads (a tag
- * of a login, a socket frame): at once when the code is there and no earlier call waits, else once it has
- * loaded. A failing call is logged and the next ones still run; a failed load drops the waiting calls, and
- * the next call tries the load again.
+ * of a login, a socket frame). When the code is there and no earlier call waits, the call runs at once, in
+ * the caller's tick, and what it throws reaches the caller as a static call's would. Otherwise it waits for
+ * the code: a waiting call that fails is logged and the next ones still run; a failed load drops the
+ * waiting calls, and the next call tries the load again.
  */
 export function inArrivalOrder<T>(lazy: LazyService<T>): LazyCall<T> {
   const waiting: { injector: Injector; call: (service: T) => void }[] = [];
@@ -27,14 +28,24 @@ export function inArrivalOrder<T>(lazy: LazyService<T>): LazyCall<T> {
     }
   };
   return (injector, call) => {
-    waiting.push({ injector, call });
-    if (waiting.length > 1) {
+    if (waiting.length > 0) {
       // An earlier call waits for the code; this one follows it.
+      waiting.push({ injector, call });
       return;
     }
-    // At once when the code is there.
-    lazy.use(injector, deliver);
-    // `use` skips a destroyed injector and only logs a failed load: the queue must not stay blocked.
+    let inCallersTick = true;
+    let done = false;
+    // `use` runs its function at once when the code is there, else after the load (when `deliver` below
+    // has the call); it logs a failed load.
+    lazy.use(injector, (service) => {
+      if (inCallersTick) {
+        done = true;
+        call(service);
+      }
+    });
+    inCallersTick = false;
+    if (done) return;
+    waiting.push({ injector, call });
     lazy.load().then(deliver, () => (waiting.length = 0));
   };
 }
