@@ -1,18 +1,13 @@
 import { Injector, Provider } from '@angular/core';
-import { LoginService } from '../core/auth/login.service';
+import { LoginEventsService } from '../core/auth/login-events.service';
 import { provideSocketCommand } from '../core/socket/socket-handler';
 import { TRANSLATIONS_RELOAD_DELAY_MS } from '../core/startup/core-startup';
+import { lazyService } from '../core/startup/lazy-service';
 import { provideReloadPart } from '../core/startup/reload-part';
 import { provideStartupStep } from '../core/startup/startup-step';
 import { USER_EVENT_TRACKING, UserEventTracking } from '../core/tracking/user-event-tracking';
 import { ViewTypeService } from '../shell/view-type/view-type.service';
-import { VersionCheckerService } from './app-update/version-checker.service';
-import { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
-import { PageScriptsService } from './script-loader/page-scripts.service';
-import { ScriptLoaderService } from './script-loader/script-loader.service';
-import { SiteInfoMessageService } from './site-info-message/site-info-message.service';
-import { SwUpdateService } from './sw-update/sw-update.service';
-import { lazyService } from '../core/startup/lazy-service';
+import { inArrivalOrder } from './lazy-calls/arrival-order';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const platformStartup = lazyService(() =>
@@ -24,37 +19,59 @@ const resultsNotification = lazyService(() =>
 const analytics = lazyService(() =>
   import('./analytics/google-analytics.service').then((m) => m.GoogleAnalyticsService),
 );
+const scripts = lazyService(() =>
+  import('./script-loader/script-loader.service').then((m) => m.ScriptLoaderService),
+);
+const pageScripts = lazyService(() =>
+  import('./script-loader/page-scripts.service').then((m) => m.PageScriptsService),
+);
+const siteInfo = lazyService(() =>
+  import('./site-info-message/site-info-message.service').then((m) => m.SiteInfoMessageService),
+);
+const liveChatSession = lazyService(() =>
+  import('./live-chat/live-chat-session.service').then((m) => m.LiveChatSessionService),
+);
+const swUpdate = lazyService(() => import('./sw-update/sw-update.service').then((m) => m.SwUpdateService));
+const versionChecker = lazyService(() =>
+  import('./app-update/version-checker.service').then((m) => m.VersionCheckerService),
+);
 
-function sportradarTracking(scripts: ScriptLoaderService): UserEventTracking {
+/** The tags go to the script loader once its code is there, each one kept and in the order they came. */
+function sportradarTracking(injector: Injector): UserEventTracking {
+  const tag = inArrivalOrder(scripts);
   return {
-    login: (userUuid) => scripts.loadSportradarLogin(userUuid),
-    registrationFinished: (userUuid) => scripts.loadSportradarRegistrationFinish(userUuid),
-    firstDeposit: (...args) => scripts.loadSportradarFirstDeposit(...args),
-    deposit: (...args) => scripts.loadSportradarDeposit(...args),
+    login: (userUuid) => tag(injector, (s) => s.loadSportradarLogin(userUuid)),
+    registrationFinished: (userUuid) => tag(injector, (s) => s.loadSportradarRegistrationFinish(userUuid)),
+    firstDeposit: (...args) => tag(injector, (s) => s.loadSportradarFirstDeposit(...args)),
+    deposit: (...args) => tag(injector, (s) => s.loadSportradarDeposit(...args)),
   };
 }
 
 /** Outside scripts, live chat, app updates, analytics: their start-up steps, reload parts and socket frames. */
 export function provideMessagingArea(): Provider[] {
-  const scripts = (i: Injector) => i.get(ScriptLoaderService);
+  // A login's and a logout's chat changes, and the update orders, in the order they came.
+  const chatSession = inArrivalOrder(liveChatSession);
+  const appUpdates = inArrivalOrder(versionChecker);
   return [
     {
       provide: USER_EVENT_TRACKING,
       useFactory: sportradarTracking,
-      deps: [ScriptLoaderService],
+      deps: [Injector],
     },
     provideStartupStep({
       phase: 'created',
       order: 30,
       name: 'live chat session',
+      load: liveChatSession.load,
       // After the start-up's own reactions to a login or a logout.
       run: (injector) => {
-        const login = injector.get(LoginService);
-        login.authProcessFinishedObservable().subscribe(() => injector.get(InfobipLiveChatService).auth());
-        login.logoutProcessFinishedObservable().subscribe(() => {
-          injector.get(InfobipLiveChatService).clear();
-          scripts(injector).logoutFastTrackScript();
-        });
+        const login = injector.get(LoginEventsService);
+        login
+          .authProcessFinishedObservable()
+          .subscribe(() => chatSession(injector, (session) => session.loggedIn()));
+        login
+          .logoutProcessFinishedObservable()
+          .subscribe(() => chatSession(injector, (session) => session.loggedOut()));
       },
     }),
     provideStartupStep({
@@ -68,13 +85,15 @@ export function provideMessagingArea(): Provider[] {
       phase: 'sequence',
       order: 160,
       name: 'statistics script',
-      run: (i) => scripts(i).loadStatscoreScript(),
+      load: scripts.load,
+      run: (i) => scripts.get(i).loadStatscoreScript(),
     }),
     provideStartupStep({
       phase: 'sequence',
       order: 170,
       name: 'site message',
-      run: (i) => i.get(SiteInfoMessageService).init(),
+      load: siteInfo.load,
+      run: (i) => siteInfo.get(i).init(),
     }),
     provideStartupStep({
       phase: 'sequence',
@@ -94,51 +113,59 @@ export function provideMessagingArea(): Provider[] {
       phase: 'root',
       order: 10,
       name: 'service worker updates',
-      run: (i) => i.get(SwUpdateService).initialize(),
+      load: swUpdate.load,
+      run: (i) => swUpdate.use(i, (updates) => updates.initialize()),
     }),
     provideStartupStep({
       phase: 'root',
       order: 20,
       name: 'page scripts',
-      run: (i) => i.get(PageScriptsService).initScripts(),
+      load: pageScripts.load,
+      run: (i) => pageScripts.use(i, (page) => page.initScripts()),
     }),
     provideStartupStep({
       phase: 'root',
       order: 40,
       name: 'Monri script',
-      run: (i) => i.get(PageScriptsService).loadMonriScript(),
+      load: pageScripts.load,
+      run: (i) => pageScripts.use(i, (page) => page.loadMonriScript()),
     }),
     provideStartupStep({
       phase: 'root',
       order: 50,
       name: 'DGA script',
-      run: (i) => i.get(PageScriptsService).loadDgaScript(),
+      load: pageScripts.load,
+      run: (i) => pageScripts.use(i, (page) => page.loadDgaScript()),
     }),
     provideStartupStep({
       phase: 'root',
       order: 100,
       name: 'live chat',
-      run: (i) => i.get(PageScriptsService).loadLiveChat(),
+      load: pageScripts.load,
+      run: (i) => pageScripts.use(i, (page) => page.loadLiveChat()),
     }),
     provideReloadPart({
       moment: 'full',
       order: 30,
       name: 'Instana script',
-      run: (i) => scripts(i).loadInstanaScript(),
+      load: scripts.load,
+      run: (i) => scripts.get(i).loadInstanaScript(),
     }),
     provideReloadPart({
       moment: 'full',
       order: 130,
       name: 'FastTrack script',
-      run: (i) => scripts(i).loadFastTrackAuthScript(),
+      load: scripts.load,
+      run: (i) => scripts.get(i).loadFastTrackAuthScript(),
     }),
     provideReloadPart({
       moment: 'full',
       order: 150,
       name: 'Gamecheck script',
+      load: scripts.load,
       run: (i) => {
         if (i.get(ViewTypeService).isViewTypeDesktop()) {
-          scripts(i).loadGamecheckScript();
+          scripts.get(i).loadGamecheckScript();
         }
       },
     }),
@@ -146,10 +173,14 @@ export function provideMessagingArea(): Provider[] {
       moment: 'translations',
       order: 10,
       name: 'site message texts',
-      run: (i) => i.get(SiteInfoMessageService).handleReloadTranslations(TRANSLATIONS_RELOAD_DELAY_MS),
+      // A server order's reload is not waited for; the message's own delay follows.
+      run: (i) =>
+        siteInfo.use(i, (message) => message.handleReloadTranslations(TRANSLATIONS_RELOAD_DELAY_MS)),
     }),
-    provideSocketCommand('UPDATE_APPLICATIONS', (frame, i) =>
-      i.get(VersionCheckerService).handleAppUpdating(frame),
+    provideSocketCommand(
+      'UPDATE_APPLICATIONS',
+      (frame, i) => appUpdates(i, (checker) => checker.handleAppUpdating(frame)),
+      versionChecker.load,
     ),
   ];
 }

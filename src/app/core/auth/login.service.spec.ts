@@ -14,6 +14,7 @@ import { HttpCancelService } from './http-cancel.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from './login-records';
 import { LoginService } from './login.service';
 import { provideAppAreas } from '../../app-areas';
+import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 
 const LOGIN = '/orvo/loginProcess';
 const USER_INFO = '/orvo/profile/iUserInfo.json';
@@ -24,6 +25,9 @@ const CREDENTIALS = { username: 'marko', password: 'Lozinka1!', rememberMe: fals
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginService', () => {
+  // The login's tag reaches the lazily loaded script loader in its tick, as a returning visitor's would.
+  beforeAll(() => loadLazyStepCode(provideAppAreas()));
+
   let service: LoginService;
   let backend: HttpTestingController;
   let authState: AuthStateService;

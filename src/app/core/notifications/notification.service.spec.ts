@@ -48,7 +48,7 @@ function note(notificationType: string, fields: Partial<UserNotification> = {}):
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NotificationService', () => {
-  // The areas' listeners reach their services' code, which the start-up has loaded by the notifications' step.
+  // The areas' listeners reach their services' code in their tick, as the start-up has loaded it by then.
   beforeAll(() => loadLazyStepCode(provideAppAreas()));
 
   let messages: Subject<SocketNotificationMessage>;

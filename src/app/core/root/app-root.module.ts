@@ -13,19 +13,13 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform } from '@ionic/core/components';
-import { environment } from '../../../environments/environment';
 import { AppInitializerModule } from '../app-load/app-initializer.module';
 import { ionicConfig } from '../bootstrap/ionic-config';
 import { provideControlKit } from '../bootstrap/provide-control-kit';
 import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
 import { ReportingErrorHandler } from '../error-reporting/reporting-error-handler';
-import {
-  SERVICE_WORKER_REGISTRATION_STRATEGY,
-  shouldRegisterServiceWorker,
-} from '../bootstrap/service-worker-rule';
 import { requestTimeoutInterceptor } from '../http/request-timeout.interceptor';
 import { HttpSessionInterceptorService } from '../session/http-session-interceptor.service';
 import { RootComponent } from './root.component';
@@ -63,10 +57,7 @@ const placeholderRoutes: Routes = [
       const router = inject(Router);
       withErrorReportingClient((reporting) => new reporting.TraceService(router));
     }),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production && shouldRegisterServiceWorker(navigator.userAgent),
-      registrationStrategy: SERVICE_WORKER_REGISTRATION_STRATEGY,
-    }),
+    // The service worker is registered by `SwUpdateService`, whose chunk brings its library.
   ],
 })
 export class AppRootModule {}

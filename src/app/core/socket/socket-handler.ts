@@ -6,14 +6,20 @@ import { SocketFrame } from './socket-frame';
 export interface SocketCommandHandler {
   readonly command: string;
   readonly handle: (frame: SocketFrame, injector: Injector) => void;
+  /** Fetches the code `handle` reaches lazily (`lazyService(...).load`), so that tests can load it first. */
+  readonly load?: () => Promise<unknown>;
 }
 
 export const SOCKET_COMMAND_HANDLERS = new InjectionToken<readonly SocketCommandHandler[]>(
   'SOCKET_COMMAND_HANDLERS',
 );
 
-export function provideSocketCommand(command: string, handle: SocketCommandHandler['handle']): Provider {
-  return { provide: SOCKET_COMMAND_HANDLERS, useValue: { command, handle }, multi: true };
+export function provideSocketCommand(
+  command: string,
+  handle: SocketCommandHandler['handle'],
+  load?: SocketCommandHandler['load'],
+): Provider {
+  return { provide: SOCKET_COMMAND_HANDLERS, useValue: { command, handle, load }, multi: true };
 }
 
 /** Extra routing keys a session subscribes to (the jackpots), from the area that owns them. */

@@ -24,6 +24,7 @@ import { SocketHeartbeat, SocketStompClient, StompHeaderMap } from './socket-sto
 import { WebSocketConnectionFactory } from './web-socket-connection.factory';
 import { WebsocketService } from './websocket.service';
 import { provideAppAreas } from '../../app-areas';
+import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 
 const TOKEN = 'tok-secret-1';
 const MARKO: UserInfo = { uuid: 'u-1', username: 'marko', group: 'G1', location: 'L1', terminal: null };
@@ -76,6 +77,9 @@ class FakeStompClient implements SocketStompClient {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('WebsocketService', () => {
+  // The frames' lazily loaded handlers are there, as a returning visitor's cached chunks would be.
+  beforeAll(() => loadLazyStepCode(provideAppAreas()));
+
   let clients: FakeStompClient[];
   let storedUser: UserInfo | null;
   let userInfo: { getIUserInfo: ReturnType<typeof vi.fn>; clearIUserInfo: ReturnType<typeof vi.fn> };
