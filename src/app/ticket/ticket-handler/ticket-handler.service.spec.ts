@@ -97,6 +97,32 @@ describe('TicketHandlerService', () => {
     }
   });
 
+  it.each([
+    [{ confirm: true }, true],
+    [undefined, false],
+  ])(
+    'asks before extra tips of a match are dropped, through the overlays: %j answers %s',
+    async (data, expected) => {
+      const createModal = vi.fn(async () => ({
+        present: () => Promise.resolve(),
+        onDidDismiss: async () => ({ data }),
+      }));
+      TestBed.overrideProvider(OverlayControllersService, { useValue: { createModal } });
+      const ticketService = TestBed.inject(TicketService);
+      const setPrompt = vi.spyOn(ticketService, 'setMultibetRemovalConfirmationPrompt');
+      TestBed.inject(TicketHandlerService).init();
+
+      const prompt = setPrompt.mock.calls[0][0]!;
+      expect(await prompt()).toBe(expected);
+      expect(createModal).toHaveBeenCalledWith(
+        expect.objectContaining({
+          id: 'multibetModal_Removal',
+          componentProps: expect.objectContaining({ showCancel: true }),
+        }),
+      );
+    },
+  );
+
   it('sets the start-up system logic on every draft', () => {
     TestBed.inject(TicketHandlerService).init();
     const processor = TestBed.inject(TicketService).getTicketProcessor();

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular';
+import type { LoadingController, MenuController, NavController } from '@ionic/angular';
 import { merge, Observable, Subject } from 'rxjs';
 import { createLogger } from '../../core/logging/logger';
 import { httpFailureText } from '../../core/session/http-failure-text';
@@ -90,12 +90,9 @@ export class TicketHandlerService {
 
   private async confirmMultibetRemoval(): Promise<boolean> {
     try {
-      const modals = await this.controller<ModalController>(
-        import('@ionic/angular/modal-controller').then((module) => module.ModalController),
-      );
       const { DefaultModalComponent } =
         await import('../../shell/widgets/default-modal/default-modal.component');
-      const modal = await modals.create({
+      const modal = await this.overlays.createModal({
         id: 'multibetModal_Removal',
         component: DefaultModalComponent,
         componentProps: {

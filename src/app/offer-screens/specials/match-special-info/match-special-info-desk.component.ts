@@ -1,4 +1,3 @@
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,12 +5,13 @@ import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
 
 /** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
 @Component({
   selector: 'zu-match-special-info-desk',
   // The kit leaves the popover controller to the app; the component provides its own.
-  providers: [PopoverController],
+  providers: [provideKitPopovers()],
   imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {

@@ -1,4 +1,3 @@
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,12 +7,13 @@ import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({
   selector: 'zu-match-special-info',
   // The kit leaves the popover controller to the app; the component provides its own.
-  providers: [PopoverController],
+  providers: [provideKitPopovers()],
   imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {

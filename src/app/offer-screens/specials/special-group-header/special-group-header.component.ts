@@ -14,12 +14,13 @@ import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-ic
 import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
 
 /** The name of a market on a match special, with its promo icons around "[ICON]" and its info button. */
 @Component({
   selector: 'zu-special-group-header',
   // The kit leaves the popover controller to the app; the component provides its own.
-  providers: [PopoverController],
+  providers: [provideKitPopovers()],
   imports: [PromoTipsIconsComponent, IconComponent],
   template: `
     @let group = betPickGroup();
