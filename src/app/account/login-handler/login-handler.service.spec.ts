@@ -16,7 +16,7 @@ import { ExternalLinkService } from '../../shell/external-links/external-link.se
 import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/auth/login-records';
-import { LoginService } from '../../core/auth/login.service';
+import { LoginEventsService } from '../../core/auth/login-events.service';
 import { BalanceService } from '../../core/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
@@ -53,7 +53,7 @@ describe('LoginHandlerService', () => {
     });
     const members = new Map<Type<unknown>, Record<string, unknown>>([
       [
-        LoginService,
+        LoginEventsService,
         {
           authErrorObservable: () => events.error,
           getFcmObservable: () => events.fcm,
@@ -91,7 +91,7 @@ describe('LoginHandlerService', () => {
       ],
     ]);
     const names: [Type<unknown>, string][] = [
-      [LoginService, 'login'],
+      [LoginEventsService, 'login'],
       [BalanceService, 'balance'],
       [ViewTypeService, 'viewType'],
       [ModalsHelperService, 'modals'],

@@ -14,7 +14,7 @@ import { ExternalLinkService } from '../../shell/external-links/external-link.se
 import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
 import { ViewTypeService } from '../../shell/view-type/view-type.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/auth/login-records';
-import { LoginService } from '../../core/auth/login.service';
+import { LoginEventsService } from '../../core/auth/login-events.service';
 import { BalanceService } from '../../core/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
@@ -31,7 +31,7 @@ const PASSWORD_EXPIRED = '6';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginHandlerService {
-  private readonly loginService = inject(LoginService);
+  private readonly loginEvents = inject(LoginEventsService);
   private readonly balanceService = inject(BalanceService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly modalsHelperService = inject(ModalsHelperService);
@@ -51,12 +51,12 @@ export class LoginHandlerService {
       return;
     }
     this.initialized = true;
-    this.loginService.authErrorObservable().subscribe((error) => void this.showLoginError(error));
-    this.loginService.getFcmObservable().subscribe((event) => this.handlePushTopic(event));
-    this.loginService
+    this.loginEvents.authErrorObservable().subscribe((error) => void this.showLoginError(error));
+    this.loginEvents.getFcmObservable().subscribe((event) => this.handlePushTopic(event));
+    this.loginEvents
       .authProcessFinishedObservable()
       .subscribe((payload) => void this.handleLoginFinished(payload));
-    this.loginService.logoutProcessFinishedObservable().subscribe(() => this.handleLogoutFinished());
+    this.loginEvents.logoutProcessFinishedObservable().subscribe(() => this.handleLogoutFinished());
   }
 
   /** The desktop login is a modal; elsewhere the login page. */

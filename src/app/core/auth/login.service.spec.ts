@@ -12,6 +12,7 @@ import { MemoryKeyValueStorage } from '../storage/memory-key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
 import { HttpCancelService } from './http-cancel.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from './login-records';
+import { LoginEventsService } from './login-events.service';
 import { LoginService } from './login.service';
 import { provideAppAreas } from '../../app-areas';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
@@ -73,11 +74,12 @@ describe('LoginService', () => {
     authState = TestBed.inject(AuthStateService);
     userInfo = TestBed.inject(UserInfoService);
     events = { fcm: [], finished: [], errors: [], logouts: 0, tickets: [] };
-    service.getFcmObservable().subscribe((event) => events.fcm.push(event));
-    service.authProcessFinishedObservable().subscribe((payload) => events.finished.push(payload));
-    service.authErrorObservable().subscribe((error) => events.errors.push(error));
-    service.logoutProcessFinishedObservable().subscribe(() => events.logouts++);
-    service.ticketNotificationModalObservable().subscribe((uuid) => events.tickets.push(uuid));
+    const outcomes = TestBed.inject(LoginEventsService);
+    outcomes.getFcmObservable().subscribe((event) => events.fcm.push(event));
+    outcomes.authProcessFinishedObservable().subscribe((payload) => events.finished.push(payload));
+    outcomes.authErrorObservable().subscribe((error) => events.errors.push(error));
+    outcomes.logoutProcessFinishedObservable().subscribe(() => events.logouts++);
+    outcomes.ticketNotificationModalObservable().subscribe((uuid) => events.tickets.push(uuid));
   });
 
   afterEach(() => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { DomainService } from '../domain/domain.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { ParameterUtils } from '../parameters/parameter-utils';
@@ -13,14 +13,7 @@ import { HttpCancelService } from './http-cancel.service';
 import { LoginEventsService } from './login-events.service';
 import { GENERIC_LOGIN_ERROR_KEY, loginErrorMessage } from './login-error-message';
 import { loginFormBody } from './login-form-body';
-import {
-  LoginCredentials,
-  LoginError,
-  LoginErrorBody,
-  LoginFinishedPayload,
-  LoginReply,
-  PushTopicEvent,
-} from './login-records';
+import { LoginCredentials, LoginErrorBody, LoginReply } from './login-records';
 import { USER_EVENT_TRACKING } from '../tracking/user-event-tracking';
 import { createLogger } from '../logging/logger';
 
@@ -30,7 +23,7 @@ const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
 });
 
-/** Logs the user in and out; the outcome arrives only through the event streams. */
+/** Logs the user in and out; the outcome arrives only through `LoginEventsService`. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly http = inject(HttpClient);
@@ -96,26 +89,6 @@ export class LoginService {
       message: loginErrorMessage(body, useTime, (key) => this.text(key)),
       errorStatus: body?.status == null ? '' : String(body.status),
     });
-  }
-
-  getFcmObservable(): Observable<PushTopicEvent> {
-    return this.events.getFcmObservable();
-  }
-
-  authProcessFinishedObservable(): Observable<LoginFinishedPayload | undefined> {
-    return this.events.authProcessFinishedObservable();
-  }
-
-  logoutProcessFinishedObservable(): Observable<void> {
-    return this.events.logoutProcessFinishedObservable();
-  }
-
-  authErrorObservable(): Observable<LoginError> {
-    return this.events.authErrorObservable();
-  }
-
-  ticketNotificationModalObservable(): Observable<string> {
-    return this.events.ticketNotificationModalObservable();
   }
 
   private async completeLogin(

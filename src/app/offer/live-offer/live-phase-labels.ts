@@ -50,7 +50,7 @@ export function minuteOrKickOffTime(
   sport: string | null | undefined,
 ): string {
   if (phase === 'NOT_STARTED') {
-    return formatDatePattern(kickOffTime ?? null, 'dd.MM HH:mm') ?? '';
+    return formatDatePattern(kickOffTime, 'dd.MM HH:mm') ?? '';
   }
   if (phase && LABELLED_PHASES.has(phase)) return `${KEY}${phase}`;
   if (phase === 'PAUSE') return sport === 'S' ? `${KEY}PAUSE_S` : `${KEY}PAUSE`;

@@ -22,7 +22,7 @@ import { LiveRepositoryService } from '../../../offer/live-repository/live-repos
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { todayDateText } from '../../../shell/platform/today-date-text';
+import { formatDatePattern } from '../../../core/utils/date-pattern';
 import { ViewTypeService } from '../../../shell/view-type/view-type.service';
 import { IconComponent } from '../../../shell/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
@@ -104,7 +104,7 @@ export class LeagueHeaderComponent {
   protected readonly isDateRangeLoading = computed(() => !this.leagueView.isLiveView() && this.listLoading());
   protected readonly dateRangeText = computed(() => {
     if (this.leagueView.isLiveView()) {
-      return this.liveCount() > 0 ? todayDateText(this.clock()) : EMPTY_CONTENT;
+      return this.liveCount() > 0 ? (formatDatePattern(this.clock(), 'dd.MM.yyyy.') ?? '') : EMPTY_CONTENT;
     }
     return this.listLoading() ? EMPTY_CONTENT : (this.leagueOffer.dateRange() ?? EMPTY_CONTENT);
   });
