@@ -1,7 +1,7 @@
 // The two live trees against a plain filter of the same headers: the selection tree's whole build over
 // 1,000 running headers (a third in two league groups), and 500 header events (a match ends or comes back)
 // through both trees: the selection tree builds again for each, the category tree changes in place.
-import { setLogLevel } from '../src/app/core/logging/logger';
+import { setLogLevel } from '../src/app/core/foundation/logging/logger';
 import {
   addLiveOfferCategory,
   removeLiveOfferCategory,

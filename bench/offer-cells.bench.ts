@@ -6,10 +6,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { betDefinitions } from '../dev-backend/areas/offer/bet-definitions';
 import { betPages } from '../dev-backend/areas/offer/bet-pages';
 import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
-import { WINDOW } from '../src/app/core/browser/browser-globals';
-import { DomainService } from '../src/app/core/domain/domain.service';
-import { LiveBet } from '../src/app/core/records/live-data';
-import { ResourceService } from '../src/app/core/utils/resource.service';
+import { WINDOW } from '../src/app/core/foundation/browser/browser-globals';
+import { DomainService } from '../src/app/core/foundation/domain/domain.service';
+import { LiveBet } from '../src/app/core/foundation/records/live-data';
+import { ResourceService } from '../src/app/core/foundation/utils/resource.service';
 import { BetPickGroupsService } from '../src/app/offer/bet-pick-groups/bet-pick-groups.service';
 import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
 import { BetPages } from '../src/app/offer/bet-pick/bet-page';
@@ -20,7 +20,7 @@ import { LiveRepositoryService } from '../src/app/offer/live-repository/live-rep
 import { MatchSortHelper } from '../src/app/offer/offer-sort/offer-compare';
 import { PrematchBetService } from '../src/app/offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../src/app/offer/prematch/prematch-match';
-import { ViewTypeService } from '../src/app/shell/view-type/view-type.service';
+import { ViewTypeService } from '../src/app/shell/foundation/view-type/view-type.service';
 import { meanRunMs, printFigure } from './measure';
 
 const random = new SeededRandom(16);

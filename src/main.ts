@@ -1,11 +1,11 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { errorReportOptions } from './app/core/bootstrap/error-report-environment';
-import { startErrorReporting } from './app/core/error-reporting/error-reporting-client';
-import { GlobalConfig } from './app/core/config/global-config';
-import { phoneBridgeOf } from './app/shell/platform/phone-bridge';
-import { SCROLL_CUSTOM_STYLE } from './app/core/config/scroll-custom-style';
-import { createLogger, setLogLevel } from './app/core/logging/logger';
+import { errorReportOptions } from './app/core/foundation/bootstrap/error-report-environment';
+import { startErrorReporting } from './app/core/foundation/error-reporting/error-reporting-client';
+import { GlobalConfig } from './app/core/foundation/config/global-config';
+import { phoneBridgeOf } from './app/shell/foundation/platform/phone-bridge';
+import { SCROLL_CUSTOM_STYLE } from './app/core/foundation/config/scroll-custom-style';
+import { createLogger, setLogLevel } from './app/core/foundation/logging/logger';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 

@@ -1,12 +1,12 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { provideNotificationListener } from '../core/notifications/notification-listener';
-import { provideStartupStep } from '../core/startup/startup-step';
-import { REGISTRATION_STATUS_TYPES } from '../core/tracking/user-event-tracking';
-import { LOGIN_PAGE_COMPONENT } from '../shell/modals/login-page-component';
+import { provideNotificationListener } from '../core/services/notifications/notification-listener';
+import { provideStartupStep } from '../core/services/startup/startup-step';
+import { REGISTRATION_STATUS_TYPES } from '../core/services/tracking/user-event-tracking';
+import { LOGIN_PAGE_COMPONENT } from '../shell/kit/modals/login-page-component';
 import { isBlinkingEnabled } from './blinking/blinking-enabled';
-import { lazyService } from '../core/startup/lazy-service';
-import { createLogger } from '../core/logging/logger';
+import { lazyService } from '../core/services/startup/lazy-service';
+import { createLogger } from '../core/foundation/logging/logger';
 import { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
 import { TICKET_ACCOUNT_PROMPTS } from '../ticket/ticket-bar/ticket-account-prompts';
 

@@ -1,19 +1,19 @@
 import { Injector, Provider } from '@angular/core';
 import { filter } from 'rxjs';
-import { WINDOW } from '../core/browser/browser-globals';
-import { ParameterUtils } from '../core/parameters/parameter-utils';
-import { AuthStateService } from '../core/session/auth-state.service';
+import { WINDOW } from '../core/foundation/browser/browser-globals';
+import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
+import { AuthStateService } from '../core/services/session/auth-state.service';
 import {
   provideSocketCommand,
   SOCKET_ROUTING_KEY_SOURCES,
   SocketRoutingKeySource,
-} from '../core/socket/socket-handler';
-import { cashierUrl } from '../core/startup/cashier-url';
-import { provideReloadPart } from '../core/startup/reload-part';
-import { provideLanguageSwitchStep, provideStartupStep } from '../core/startup/startup-step';
+} from '../core/services/socket/socket-handler';
+import { cashierUrl } from '../core/services/startup/cashier-url';
+import { provideReloadPart } from '../core/services/startup/reload-part';
+import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
 import { ScriptLoaderService } from '../messaging/script-loader/script-loader.service';
 import { LIVE_JACKPOT_SOURCE } from '../offer/live-message-processor/live-jackpot-source';
-import { AppNavigationRoutes } from '../navigation/routes/app-navigation-routes';
+import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
 import { EgtJackpotService } from './jackpots/egt-jackpot.service';
@@ -26,7 +26,7 @@ import { SynotProgressiveService } from './jackpots/synot-progressive.service';
 import { BootstrapLobbyService } from './lobby/bootstrap-lobby/bootstrap-lobby.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 import { ProviderService } from './lobby/provider/provider.service';
-import { lazyService } from '../core/startup/lazy-service';
+import { lazyService } from '../core/services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const gameImages = lazyService(() =>

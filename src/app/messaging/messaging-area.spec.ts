@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SOCKET_COMMAND_HANDLERS } from '../core/socket/socket-handler';
-import { SocketFrame } from '../core/socket/socket-frame';
-import { USER_EVENT_TRACKING } from '../core/tracking/user-event-tracking';
+import { SOCKET_COMMAND_HANDLERS } from '../core/services/socket/socket-handler';
+import { SocketFrame } from '../core/services/socket/socket-frame';
+import { USER_EVENT_TRACKING } from '../core/services/tracking/user-event-tracking';
 import { recordingFake } from '../../testing/recording-fake';
 import { VersionCheckerService } from './app-update/version-checker.service';
 import { provideMessagingArea } from './messaging-area';

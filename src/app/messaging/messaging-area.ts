@@ -1,12 +1,12 @@
 import { Injector, Provider } from '@angular/core';
-import { LoginEventsService } from '../core/auth/login-events.service';
-import { provideSocketCommand } from '../core/socket/socket-handler';
-import { TRANSLATIONS_RELOAD_DELAY_MS } from '../core/startup/core-startup';
-import { lazyService } from '../core/startup/lazy-service';
-import { provideReloadPart } from '../core/startup/reload-part';
-import { provideStartupStep } from '../core/startup/startup-step';
-import { USER_EVENT_TRACKING, UserEventTracking } from '../core/tracking/user-event-tracking';
-import { ViewTypeService } from '../shell/view-type/view-type.service';
+import { LoginEventsService } from '../core/services/auth/login-events.service';
+import { provideSocketCommand } from '../core/services/socket/socket-handler';
+import { TRANSLATIONS_RELOAD_DELAY_MS } from '../core/services/startup/core-startup';
+import { lazyService } from '../core/services/startup/lazy-service';
+import { provideReloadPart } from '../core/services/startup/reload-part';
+import { provideStartupStep } from '../core/services/startup/startup-step';
+import { USER_EVENT_TRACKING, UserEventTracking } from '../core/services/tracking/user-event-tracking';
+import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 import { inArrivalOrder } from './lazy-calls/arrival-order';
 
 // Fetched by their steps, so that their code is not in the first chunk.

@@ -1,7 +1,7 @@
 import { Injectable, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { lazyService } from '../core/startup/lazy-service';
-import { STARTUP_STEPS, StartupStep } from '../core/startup/startup-step';
+import { lazyService } from '../core/services/startup/lazy-service';
+import { STARTUP_STEPS, StartupStep } from '../core/services/startup/startup-step';
 import { provideOfferArea, startWith } from './offer-area';
 import { StatscoreWidgetService } from './statscore/statscore-widget.service';
 

@@ -1,13 +1,13 @@
 import { Injector, Provider } from '@angular/core';
-import { createLogger } from '../core/logging/logger';
-import { ParameterUtils } from '../core/parameters/parameter-utils';
-import { AuthStateService } from '../core/session/auth-state.service';
-import { AppReloadService } from '../core/startup/app-reload.service';
-import { currentLanguage } from '../core/startup/core-startup';
-import { provideReloadPart } from '../core/startup/reload-part';
-import { LazyService, lazyService } from '../core/startup/lazy-service';
-import { provideStartupStep } from '../core/startup/startup-step';
-import { ViewTypeService } from '../shell/view-type/view-type.service';
+import { createLogger } from '../core/foundation/logging/logger';
+import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
+import { AuthStateService } from '../core/services/session/auth-state.service';
+import { AppReloadService } from '../core/services/startup/app-reload.service';
+import { currentLanguage } from '../core/services/startup/core-startup';
+import { provideReloadPart } from '../core/services/startup/reload-part';
+import { LazyService, lazyService } from '../core/services/startup/lazy-service';
+import { provideStartupStep } from '../core/services/startup/startup-step';
+import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
 

@@ -1,7 +1,7 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { provideNotificationListener } from '../core/notifications/notification-listener';
-import { lazyService } from '../core/startup/lazy-service';
-import { provideReloadPart } from '../core/startup/reload-part';
+import { provideNotificationListener } from '../core/services/notifications/notification-listener';
+import { lazyService } from '../core/services/startup/lazy-service';
+import { provideReloadPart } from '../core/services/startup/reload-part';
 
 // Fetched by its reload part and the notifications, so that its code is not in the first chunk.
 const gifts = lazyService(() => import('./gifts/gift.service').then((m) => m.GiftService));

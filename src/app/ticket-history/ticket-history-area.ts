@@ -1,6 +1,6 @@
 import { EnvironmentInjector, inject, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
-import { createLogger } from '../core/logging/logger';
+import { createLogger } from '../core/foundation/logging/logger';
 import { PLAYED_TICKETS, PlayedTickets } from '../ticket/played-tickets/played-tickets';
 
 const log = createLogger('TicketHistory');

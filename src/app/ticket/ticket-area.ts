@@ -1,9 +1,9 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { TICKET_IN_PROCESSING } from '../core/notifications/notification-listener';
-import { lazyService } from '../core/startup/lazy-service';
-import { provideStartupStep } from '../core/startup/startup-step';
-import { BET_SLIP_TIP_CHANGES } from '../shell/directives/page-events';
+import { TICKET_IN_PROCESSING } from '../core/services/notifications/notification-listener';
+import { lazyService } from '../core/services/startup/lazy-service';
+import { provideStartupStep } from '../core/services/startup/startup-step';
+import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
 const handler = lazyService(() =>

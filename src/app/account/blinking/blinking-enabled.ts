@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 
 /** The outside identity service "Blinking" is on: the server parameter "BLINKING_ENABLE". */
 export function isBlinkingEnabled(): boolean {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { UserNotification, UserNotificationData } from '../../core/notifications/user-notification';
+import { UserNotification, UserNotificationData } from '../../core/services/notifications/user-notification';
 
 const IDENTIFICATION_STATUS_CHANGE = 'ICUSER_IDENTIFICATION_STATUS_CHANGE';
 /** The outside identity check has finished, one way or the other. */

@@ -12,12 +12,12 @@ import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
 import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';
 import { UserProfileService } from '../../profile/user-profile/user-profile.service';
-import { ExternalLinkService } from '../../shell/external-links/external-link.service';
-import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
-import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/auth/login-records';
-import { LoginEventsService } from '../../core/auth/login-events.service';
-import { BalanceService } from '../../core/user/balance.service';
+import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/services/auth/login-records';
+import { LoginEventsService } from '../../core/services/auth/login-events.service';
+import { BalanceService } from '../../core/services/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

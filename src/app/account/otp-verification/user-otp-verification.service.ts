@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isOtpPhoneVerificationEnabled } from './otp-phone-verification';
-import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 
 /** The phone number verification by one-time password. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { AuthStateService } from '../../core/session/auth-state.service';
+import { AuthStateService } from '../../core/services/session/auth-state.service';
 import { GameLaunchRequest } from './game-launch-request';
 
 /** Starts casino games: the lobby coordinator opens the game page for each request it publishes. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { SocketFrame } from '../../core/socket/socket-frame';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { SocketFrame } from '../../core/services/socket/socket-frame';
 
 /** The EGT digital provider's jackpot. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { map, Observable } from 'rxjs';
 import { JackpotConfig } from './jackpot-config';
 import { JackpotService } from './jackpot.service';
-import { httpFailureText } from '../../core/session/http-failure-text';
-import { createLogger } from '../../core/logging/logger';
+import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('WebsocketService');
 

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/domain/domain.service';
-import { SocketFrame } from '../../core/socket/socket-frame';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { SocketFrame } from '../../core/services/socket/socket-frame';
 import { JackpotConfig, JackpotConfigInfoMap } from './jackpot-config';
 
 /** The platform's casino, contest and scheduled jackpots. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable } from 'rxjs';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { ContestRankList, ContestWinners } from './contest/contest';
 import { ContestService } from './contest/contest.service';
 

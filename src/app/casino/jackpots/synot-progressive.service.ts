@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SocketFrame } from '../../core/socket/socket-frame';
+import { SocketFrame } from '../../core/services/socket/socket-frame';
 
 /** The Synot provider's progressive bonus jackpot. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { LobbyState } from './lobby-state';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('LobbyHandlerService');
 

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../core/domain/domain.service';
-import { httpFailureText } from '../../core/session/http-failure-text';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
 import { LobbiesInfo } from './lobby';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('LobbyService');
 

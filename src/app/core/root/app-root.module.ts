@@ -15,13 +15,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform } from '@ionic/core/components';
-import { AppInitializerModule } from '../app-load/app-initializer.module';
-import { ionicConfig } from '../bootstrap/ionic-config';
-import { provideControlKit } from '../bootstrap/provide-control-kit';
-import { withErrorReportingClient } from '../error-reporting/error-reporting-client';
-import { ReportingErrorHandler } from '../error-reporting/reporting-error-handler';
-import { requestTimeoutInterceptor } from '../http/request-timeout.interceptor';
-import { HttpSessionInterceptorService } from '../session/http-session-interceptor.service';
+import { AppInitializerModule } from '../services/app-load/app-initializer.module';
+import { ionicConfig } from '../foundation/bootstrap/ionic-config';
+import { provideControlKit } from '../foundation/bootstrap/provide-control-kit';
+import { withErrorReportingClient } from '../foundation/error-reporting/error-reporting-client';
+import { ReportingErrorHandler } from '../foundation/error-reporting/reporting-error-handler';
+import { requestTimeoutInterceptor } from '../services/http/request-timeout.interceptor';
+import { HttpSessionInterceptorService } from '../services/session/http-session-interceptor.service';
 import { RootComponent } from './root.component';
 
 // The real route table is installed at start-up for the view type and language; until then every

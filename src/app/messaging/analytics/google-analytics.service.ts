@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('GoogleAnalyticsService');
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SocketFrame } from '../../core/socket/socket-frame';
+import { SocketFrame } from '../../core/services/socket/socket-frame';
 
 /** The server's orders to update the app. */
 @Injectable({ providedIn: 'root' })

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
-import { CLOCK } from '../../core/utils/clock';
-import { isOpenableAddress } from '../../shell/browser/outside-address';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
+import { isOpenableAddress } from '../../shell/kit/browser/outside-address';
 import {
   DATE_BANNER_CLOSED_KEY,
   DOWNLOAD_APP_CLICKED_KEY,
   DownloadBannerFlags,
 } from './download-banner-flags';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('DownloadModalComponent');
 

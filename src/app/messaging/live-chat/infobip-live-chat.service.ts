@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { DomainService } from '../../core/domain/domain.service';
-import { OrvoResponse } from '../../core/domain/orvo-response';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { createLogger } from '../../core/logging/logger';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('InfobipLiveChatService');
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { UserInfo } from '../../core/user/user-info';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { UserInfo } from '../../core/services/user/user-info';
 
 /** The second live chat widget; for now only its open flag, toggled from the menus. */
 @Injectable({ providedIn: 'root' })

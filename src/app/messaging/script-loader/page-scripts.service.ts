@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
 import { ScriptLoaderService } from './script-loader.service';
-import { ParametersService } from '../../core/parameter-updates/parameters.service';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 
 const LIVE_CHAT_START_DELAY_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { ScriptLoaderService } from './script-loader.service';
 
 describe('ScriptLoaderService.loadSportradarLogin', () => {

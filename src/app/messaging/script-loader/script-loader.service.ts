@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { GlobalConfig } from '../../core/config/global-config';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 
 const LOGIN_SCRIPT_ID = 'srt_script_login';
 const GAMECHECK_SCRIPT_ID = 'gamecheck-script';

@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { environment } from '../../../environments/environment';
-import { WINDOW } from '../../core/browser/browser-globals';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import {
   SERVICE_WORKER_REGISTRATION_STRATEGY,
   shouldRegisterServiceWorker,
-} from '../../core/bootstrap/service-worker-rule';
+} from '../../core/foundation/bootstrap/service-worker-rule';
 
 /** Whether this visit registers the app's worker: release builds, in the browsers that get one. */
 export const SERVICE_WORKER_ENABLED = new InjectionToken<boolean>('SERVICE_WORKER_ENABLED', {

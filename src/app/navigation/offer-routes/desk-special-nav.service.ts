@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { AppNavigationRoutes } from '../routes/app-navigation-routes';
+import { AppNavigationRoutes } from '../foundation/routes/app-navigation-routes';
 import { DeskOpenRequest } from './desk-open-request';
 import { OfferNavigationHelperService } from './offer-navigation-helper.service';
 import { OfferRoutesMatcherService } from './offer-routes-matcher.service';

@@ -1,12 +1,12 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
-import { lazyService } from '../../core/startup/lazy-service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import {
   LIVE_OFFER_NAVIGATION,
   LiveOfferNavigation,
 } from '../../offer-screens/live/live-offer-navigation/live-offer-navigation';
 import type { LiveHeader } from '../../offer/live-records/live-header';
-import { LeagueOfferViewType } from '../routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../foundation/routes/league-offer-view-type';
 import type { OfferMatchRecord } from './routable-match';
 import type { OfferNavigationService } from './offer-navigation.service';
 
@@ -42,7 +42,7 @@ function liveOfferNavigation(): LiveOfferNavigation {
   return {
     resetLeagueOfferViewType: () =>
       call(() =>
-        import('./league-navigation.service').then((m) =>
+        import('../routing/offer-state/league-navigation.service').then((m) =>
           injector.get(m.LeagueNavigationService).resetOfferViewType(),
         ),
       ),

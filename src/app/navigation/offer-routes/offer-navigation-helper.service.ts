@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { TranslationsService } from '../../core/translations/translations.service';
+import { TranslationsService } from '../../core/services/translations/translations.service';
 import { LiveRepositoryService } from '../../offer/live-repository/live-repository.service';
 import { OfferTypeService } from '../../offer/offer-type/offer-type.service';
-import { NavService } from '../nav/nav.service';
-import { RouteWords } from '../routes/route-translations';
+import { NavService } from '../routing/nav/nav.service';
+import { RouteWords } from '../foundation/routes/route-translations';
 import { OfferRouteBuilder } from './offer-route-builder';
 import { RoutableMatch, hasLiveStatus, matchCodeOf } from './routable-match';
 

@@ -1,12 +1,12 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
-import { lazyService } from '../../core/startup/lazy-service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
 import {
   OFFER_PAGES_NAVIGATION,
   OfferPagesNavigation,
 } from '../../offer-screens/prematch/league-page/offer-pages-navigation';
-import type { LeagueNavigationService } from './league-navigation.service';
+import type { LeagueNavigationService } from '../routing/offer-state/league-navigation.service';
 import type { OfferNavigationService } from './offer-navigation.service';
 
 const log = createLogger('OfferTreeNavigation');
@@ -54,7 +54,7 @@ function offerPagesNavigation(): OfferPagesNavigation {
   const call = queuedOfferNavigation();
   const injector = inject(Injector);
   const leagueNavigation = lazyService(() =>
-    import('./league-navigation.service').then((m) => m.LeagueNavigationService),
+    import('../routing/offer-state/league-navigation.service').then((m) => m.LeagueNavigationService),
   );
   return {
     ready: () => leagueNavigation.load(),

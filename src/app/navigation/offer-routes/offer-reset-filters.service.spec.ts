@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../nav/nav.service';
-import { OfferInitialStateService } from './offer-initial-state.service';
+import { NavService } from '../routing/nav/nav.service';
+import { OfferInitialStateService } from '../routing/offer-state/offer-initial-state.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
-import { OfferTab } from './offer-tab';
-import { OfferTabState } from './offer-tab-state';
+import { OfferTab } from '../routing/offer-state/offer-tab';
+import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 
 describe('OfferResetFiltersService', () => {
   it('leaves the offer with no tab, no initial selection and no open special', () => {

@@ -5,7 +5,7 @@ import { LiveOfferTreeService } from '../../offer/live-offer-tree/live-offer-tre
 import { OfferTreeService } from '../../offer/offer-tree/offer-tree.service';
 import { OfferTypeService } from '../../offer/offer-type/offer-type.service';
 import { TimeOfferService } from '../../offer/time-offer/time-offer.service';
-import { OfferTabState } from './offer-tab-state';
+import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 
 /** Resets the offer's filters and selections when the user leaves the offer. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { TicketMatch } from '../../ticket/ticket-model/ticket-match';
-import { RouteWords } from '../routes/route-translations';
-import { routeTranslationsFor, routeWordOrKey } from '../routes/route-translations-for';
+import { RouteWords } from '../foundation/routes/route-translations';
+import { routeTranslationsFor, routeWordOrKey } from '../foundation/routes/route-translations-for';
 import { OfferRouteBuilder } from './offer-route-builder';
 import { OfferMatchRecord, RoutableMatch, hasLiveStatus, matchCodeOf } from './routable-match';
 import { installRouteTemplates, restoreRouteTemplates } from './route-templates.fixture';

@@ -1,8 +1,8 @@
-import { toUrlSlug } from '../../shell/pipes/url-slug';
-import { AppNavigationRoutes } from '../routes/app-navigation-routes';
-import { OfferRouteKeys } from '../routes/offer-route-keys';
-import { RouteWords } from '../routes/route-translations';
-import { routeWordOrKey } from '../routes/route-translations-for';
+import { toUrlSlug } from '../../shell/kit/pipes/url-slug';
+import { AppNavigationRoutes } from '../foundation/routes/app-navigation-routes';
+import { OfferRouteKeys } from '../foundation/routes/offer-route-keys';
+import { RouteWords } from '../foundation/routes/route-translations';
+import { routeWordOrKey } from '../foundation/routes/route-translations-for';
 import { RoutableMatch, matchCodeOf } from './routable-match';
 import { fillRouteTemplate } from './route-template';
 

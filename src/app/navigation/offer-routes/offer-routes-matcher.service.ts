@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavService } from '../nav/nav.service';
-import * as predicates from './offer-route-predicates';
+import { NavService } from '../routing/nav/nav.service';
+import * as predicates from '../routing/offer-state/offer-route-predicates';
 
 /**
  * Which kind of offer page a URL is, in the current language. Every predicate tests the router's

@@ -1,6 +1,6 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
-import { lazyService } from '../../core/startup/lazy-service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import {
   OFFER_SCREEN_NAVIGATION,
   OfferScreenNavigation,

@@ -15,8 +15,8 @@ import {
 } from '../../offer/offer-tree/offer-tree-selection';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
-import { OfferTab } from './offer-tab';
-import { OfferTabState } from './offer-tab-state';
+import { OfferTab } from '../routing/offer-state/offer-tab';
+import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 import { OfferTabSwitchService } from './offer-tab-switch.service';
 
 function setup() {

@@ -5,8 +5,8 @@ import { OfferTreeService } from '../../offer/offer-tree/offer-tree.service';
 import { NavigationScheduler } from './navigation-scheduler';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
-import { OfferTab } from './offer-tab';
-import { OfferTabState } from './offer-tab-state';
+import { OfferTab } from '../routing/offer-state/offer-tab';
+import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 
 /**
  * The home, live and prematch buttons of the offer sub-header: each selects its tab at once and opens it,

@@ -1,10 +1,10 @@
-import { translatePathWith } from '../router/route-path-translation';
+import { translatePathWith } from '../routing/router/route-path-translation';
 import {
   AppNavigationRoutes,
   NavigationRouteKey,
   appNavigationRouteTemplates,
-} from '../routes/app-navigation-routes';
-import { routeTranslationsFor } from '../routes/route-translations-for';
+} from '../foundation/routes/app-navigation-routes';
+import { routeTranslationsFor } from '../foundation/routes/route-translations-for';
 
 /** For tests: the route templates as an installation in `language` leaves them. */
 export function installRouteTemplates(language: string, showLanguage = true): void {

@@ -1,7 +1,7 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { lazyService } from '../../core/startup/lazy-service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import { SPECIAL_NAVIGATION, SpecialNavigation } from '../../offer-screens/specials/special-navigation';
 import type { SpecialNavigationService } from './special-navigation.service';
 

@@ -1,7 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PrematchMatch } from '../../offer/prematch/prematch-match';
-import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
 
 /**
  * The offer navigation as the prematch screens call it. The navigation sits above the screens (it opens

@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadBetDocuments } from '../../../testing/bet-definitions.fixture';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { LiveBet } from '../../core/records/live-data';
-import { DomainService } from '../../core/domain/domain.service';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { LiveBet } from '../../core/foundation/records/live-data';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';

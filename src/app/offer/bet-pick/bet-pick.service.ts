@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../core/domain/domain.service';
-import { createLogger } from '../../core/logging/logger';
-import { httpFailureText } from '../../core/session/http-failure-text';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { Bet, BetDefinitions } from './bet-definitions';
 import {
   BetPageDevice,

@@ -1,9 +1,9 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { CLOCK } from '../../core/utils/clock';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import {
   LmtDeviceType,
   lmtPlusConfig,

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/storage/key-value-storage';
-import { CLOCK } from '../../core/utils/clock';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import {
   FavoriteMap,
   GroupFavoriteMap,

@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom, take } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/storage/key-value-storage';
-import { TranslationsService } from '../../core/translations/translations.service';
-import { CLOCK } from '../../core/utils/clock';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { TranslationsService } from '../../core/services/translations/translations.service';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';

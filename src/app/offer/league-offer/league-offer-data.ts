@@ -21,16 +21,16 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { CLOCK } from '../../core/utils/clock';
-import { NavService } from '../../navigation/nav/nav.service';
-import { LeagueNavigationService } from '../../navigation/offer-routes/league-navigation.service';
-import { isAnySpecialRoute } from '../../navigation/offer-routes/offer-route-predicates';
-import { OfferInitialStateService } from '../../navigation/offer-routes/offer-initial-state.service';
-import { OfferTabState } from '../../navigation/offer-routes/offer-tab-state';
-import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
-import { OfferViewType } from '../../navigation/routes/offer-view-type';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { CLOCK } from '../../core/foundation/utils/clock';
+import { NavService } from '../../navigation/routing/nav/nav.service';
+import { LeagueNavigationService } from '../../navigation/routing/offer-state/league-navigation.service';
+import { isAnySpecialRoute } from '../../navigation/routing/offer-state/offer-route-predicates';
+import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
+import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';

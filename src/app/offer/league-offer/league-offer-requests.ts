@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { LeagueOfferViewType } from '../../navigation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../categories/offer-category';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
 import type { PrematchMatch } from '../prematch/prematch-match';

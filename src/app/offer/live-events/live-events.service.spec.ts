@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
 import { FakeEventSource, fakeEventSources } from './fake-event-source';

@@ -1,6 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
-import { CLOCK } from '../../core/utils/clock';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
-import { AuthStateService } from '../../core/session/auth-state.service';
-import { BalanceService } from '../../core/user/balance.service';
-import { UserInfoService } from '../../core/user/user-info.service';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { AuthStateService } from '../../core/services/session/auth-state.service';
+import { BalanceService } from '../../core/services/user/balance.service';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { OfferBetLinesService } from '../bet-lines/offer-bet-lines.service';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

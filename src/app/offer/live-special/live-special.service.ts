@@ -1,12 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, filter, Observable, Subscription, take } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { AuthStateService } from '../../core/session/auth-state.service';
-import { BalanceService } from '../../core/user/balance.service';
-import { UserInfoService } from '../../core/user/user-info.service';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../core/services/session/auth-state.service';
+import { BalanceService } from '../../core/services/user/balance.service';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { OfferBetLinesService } from '../bet-lines/offer-bet-lines.service';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

@@ -1,4 +1,4 @@
-import { GlobalConfig, resetGlobalConfig } from '../../core/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import {
   hasMatchStatisticsFor,
   matchStatisticsAddress,

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DomainService } from '../../core/domain/domain.service';
-import type { SocketFrame } from '../../core/socket/socket-frame';
-import { WebsocketService } from '../../core/socket/websocket.service';
-import { CLOCK } from '../../core/utils/clock';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import type { SocketFrame } from '../../core/services/socket/socket-frame';
+import { WebsocketService } from '../../core/services/socket/websocket.service';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { OdFeedService, type OdFeedStatus } from './od-feed.service';
 
 describe('OdFeedService', () => {

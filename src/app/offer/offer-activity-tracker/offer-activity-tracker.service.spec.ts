@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { provideTranslateService } from '@ngx-translate/core';
-import { routeTranslationsFor, routeWordOrKey } from '../../navigation/routes/route-translations-for';
-import { GlobalConfig } from '../../core/config/global-config';
-import { LAST_ACTIVITY_KEY } from '../../core/activity/last-activity.service';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
-import { CLOCK } from '../../core/utils/clock';
+import { routeTranslationsFor, routeWordOrKey } from '../../navigation/foundation/routes/route-translations-for';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { LAST_ACTIVITY_KEY } from '../../core/foundation/activity/last-activity.service';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { OfferActivityTrackerService } from './offer-activity-tracker.service';
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of, take } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { CategoriesService } from '../categories/categories.service';
 import { OfferCategory } from '../categories/offer-category';
 import { bookAnnex } from '../prematch/offer-request';

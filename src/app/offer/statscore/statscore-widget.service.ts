@@ -1,10 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { GlobalConfig } from '../../core/config/global-config';
-import { createLogger } from '../../core/logging/logger';
-import { ResourceService } from '../../core/utils/resource.service';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ResourceService } from '../../core/foundation/utils/resource.service';
 import { renderNoDataMessage } from './statscore-no-data';
 import {
   destroyWidgetInstances,

@@ -1,8 +1,8 @@
-import { formatDatePattern } from '../../core/utils/date-pattern';
+import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { UserInfoService } from '../../core/user/user-info.service';
-import { CLOCK } from '../../core/utils/clock';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import { CLOCK } from '../../core/foundation/utils/clock';
 
 export interface AccountPauseStatus {
   isPaused: boolean;

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserInfo } from '../../core/user/user-info';
-import { UserService } from '../../core/user/user.service';
-import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
-import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
-import { createLogger } from '../../core/logging/logger';
+import { UserInfo } from '../../core/services/user/user-info';
+import { UserService } from '../../core/services/user/user.service';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('ProfileModalComponent');
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { UserInfo } from '../../core/user/user-info';
+import { UserInfo } from '../../core/services/user/user-info';
 
 /** The profile menu of the desktop profile pages; for now only its place. */
 @Component({

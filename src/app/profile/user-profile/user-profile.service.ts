@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { RegistrationInfoMessage } from '../../shell/header/registration-info-message';
+import { RegistrationInfoMessage } from '../../shell/foundation/registration-info/registration-info-message';
 
 /** The user's profile state that several screens show. */
 @Injectable({ providedIn: 'root' })

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/logging/logger';
-import { CurrencyFormatPipe } from '../../shell/pipes/currency-format.pipe';
-import { OddPipe } from '../../shell/pipes/odd.pipe';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
+import { OddPipe } from '../../shell/kit/pipes/odd.pipe';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { PrepayoutHelperService } from '../../ticket/cash-out/prepayout-helper.service';
 import { ExpressTicketHelperService } from '../../ticket/express-tickets/express-ticket-helper.service';
 import type { ITicket } from '../../ticket/ticket-model/played-ticket';

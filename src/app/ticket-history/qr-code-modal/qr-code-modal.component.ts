@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 
 /** The e-ticket's id with a close button; the code drawing comes with the ticket history. */
 @Component({

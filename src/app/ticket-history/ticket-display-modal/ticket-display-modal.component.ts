@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/logging/logger';
-import { IconComponent } from '../../shell/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../shell/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import type { ITicket } from '../../ticket/ticket-model/played-ticket';
 import { PlayedTicketComponent } from '../played-ticket/played-ticket.component';
 

@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { DomainService } from '../../core/domain/domain.service';
-import type { OrvoResponse } from '../../core/domain/orvo-response';
-import { UriQueryCodec } from '../../core/utils/uri-query.codec';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import type { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
 
 /** The user's played tickets: the reload event their lists follow, and the cash-out request. */
 @Injectable({ providedIn: 'root' })

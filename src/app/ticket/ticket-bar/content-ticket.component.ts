@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { ChildMatchesService } from '../../offer/child-matches/child-matches.service';
 import { LiveSpecialService } from '../../offer/live-special/live-special.service';
 import { PrematchService } from '../../offer/prematch/prematch.service';
-import { IconComponent } from '../../shell/widgets/icon/icon.component';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import type { TicketMatch } from '../ticket-model/ticket-match';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { UserInfo } from '../../core/user/user-info';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
+import type { UserInfo } from '../../core/services/user/user-info';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
 

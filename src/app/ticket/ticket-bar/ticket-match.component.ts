@@ -6,8 +6,8 @@ import { LiveMessageProcessorService } from '../../offer/live-message-processor/
 import { OdFeedService } from '../../offer/od-feed/od-feed.service';
 import { PromoTipsIconsComponent } from '../../offer/promo-tips/promo-tips-icons.component';
 import { PromoTipsService } from '../../offer/promo-tips/promo-tips.service';
-import { IconComponent } from '../../shell/widgets/icon/icon.component';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketTip } from '../ticket-model/ticket-tip';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
@@ -25,7 +25,7 @@ import {
 } from './ticket-match-view';
 import { TicketOddComponent } from './ticket-odd.component';
 import { injectTicketPopover } from './ticket-popover';
-import { DatePatternPipe } from '../../shell/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
 
 /**
  * One match of the slip: sport, kick-off, league, teams, a row per tip and the messages a refused pay-in

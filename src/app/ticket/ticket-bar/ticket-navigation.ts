@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 import type { PrematchMatch } from '../../offer/prematch/prematch-match';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 

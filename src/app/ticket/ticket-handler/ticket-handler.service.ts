@@ -2,14 +2,14 @@ import { EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { LoadingController, MenuController, NavController } from '@ionic/angular';
 import { merge, Observable, Subject } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { httpFailureText } from '../../core/session/http-failure-text';
-import { UserInfo } from '../../core/user/user-info';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { UserInfo } from '../../core/services/user/user-info';
 import { ResultsNotificationService } from '../../messaging/results-notification/results-notification.service';
-import { AppNavigationRoutes } from '../../navigation/routes/app-navigation-routes';
-import { ModalsHelperService } from '../../shell/modals/modals-helper.service';
-import { OverlayControllersService } from '../../shell/overlays/overlay-controllers.service';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
@@ -91,7 +91,7 @@ export class TicketHandlerService {
   private async confirmMultibetRemoval(): Promise<boolean> {
     try {
       const { DefaultModalComponent } =
-        await import('../../shell/widgets/default-modal/default-modal.component');
+        await import('../../shell/kit/widgets/default-modal/default-modal.component');
       const modal = await this.overlays.createModal({
         id: 'multibetModal_Removal',
         component: DefaultModalComponent,

@@ -1,4 +1,4 @@
-import { leagueSortKey } from '../../core/utils/league-sort-key';
+import { leagueSortKey } from '../../core/foundation/utils/league-sort-key';
 import { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchMatch } from '../../offer/prematch/prematch-match';
 import { withoutUndefined } from './json-form';

@@ -1,4 +1,4 @@
-import { createLogger } from '../../core/logging/logger';
+import { createLogger } from '../../core/foundation/logging/logger';
 import { Ticket } from './ticket';
 import { TicketMatch } from './ticket-match';
 import { TicketSystem } from './ticket-system';

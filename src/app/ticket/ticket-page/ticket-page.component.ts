@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BaseNavComponent } from '../../shell/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/view-type/view-type.service';
+import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { ExpressTicketHelperService } from '../express-tickets/express-ticket-helper.service';
 import { ExpressTicketsAccordionListComponent } from '../express-tickets/express-tickets-accordion-list.component';
 import { ContentTicketComponent } from '../ticket-bar/content-ticket.component';

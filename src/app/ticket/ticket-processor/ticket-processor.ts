@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
-import { createLogger } from '../../core/logging/logger';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import type { KeyValueStorage } from '../../core/storage/key-value-storage';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import type { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
 import { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchMatch } from '../../offer/prematch/prematch-match';
 import { BonusScheme, FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';

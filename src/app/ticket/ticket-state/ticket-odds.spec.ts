@@ -9,10 +9,10 @@ import {
   ticketSystem,
   ticketWith,
 } from '../../../testing/ticket-builders';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
-import { KeyValueStorage } from '../../core/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/storage/memory-key-value-storage';
-import { CLOCK } from '../../core/utils/clock';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { TicketService } from './ticket.service';
 
 describe('TicketOdds', () => {

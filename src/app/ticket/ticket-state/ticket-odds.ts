@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/storage/local-storage';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
 import { GiftService } from '../../profile/gifts/gift.service';
 import type { UserGift } from '../../profile/gifts/user-gift';

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { prematchMatch, prematchTip, setIcParams, setParameters } from '../../../testing/ticket-builders';
-import { WINDOW } from '../../core/browser/browser-globals';
-import { DomainService } from '../../core/domain/domain.service';
-import { IntegrationFacade } from '../../core/integration/integration.facade';
-import { KeyValueStorage } from '../../core/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/storage/memory-key-value-storage';
-import { CLOCK } from '../../core/utils/clock';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { IntegrationFacade } from '../../core/services/integration/integration.facade';
+import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketAlert } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';

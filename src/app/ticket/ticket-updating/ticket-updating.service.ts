@@ -14,13 +14,13 @@ import {
 } from 'rxjs';
 import type { CellMatch } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveChangeAction } from '../../offer/live-records/live-change-action';
-import { ParameterUtils } from '../../core/parameters/parameter-utils';
-import { CLOCK } from '../../core/utils/clock';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
 import { BetPickGroupsService } from '../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { createLogger } from '../../core/logging/logger';
-import { lazyService } from '../../core/startup/lazy-service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import { liveBetOf, openLiveOdd } from '../../offer/live-records/live-bet';
 import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../../core/domain/domain.service';
+import { DomainService } from '../../../core/foundation/domain/domain.service';
 import { Contest, ContestRankList, ContestWinners } from './contest';
-import { createLogger } from '../../../core/logging/logger';
+import { createLogger } from '../../../core/foundation/logging/logger';
 
 const log = createLogger('ContestService');
 

@@ -1,9 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { LeadboardComponent } from './leadboard.component';
-import { OverlayControllersService } from '../../../shell/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
 
 /**
  * The outside leaderboard of the casino promotions. Its display state comes from the leaderboard API once

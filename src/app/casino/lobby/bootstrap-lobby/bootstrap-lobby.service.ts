@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LobbyService } from '../lobby.service';
 
 /** Puts the casino lobby data to work at start-up and renews it at every app reload. */

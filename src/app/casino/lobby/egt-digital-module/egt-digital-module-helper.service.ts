@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { routeMapOf, ToolbarItem } from '../../../navigation/toolbar/toolbar-item';
+import { routeMapOf, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 
 /** The pages of the outside casino module. */
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,7 @@ import {
   stripIconMarker,
 } from '../../../offer/offer-sort/market-row-layout';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './market-columns';
 

@@ -4,7 +4,7 @@ import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positione
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ScrollSelectedIntoViewDirective } from '../live-sport-filter-mob/scroll-selected-into-view.directive';
 
 /** One chip per live market of the sport; the tapped one becomes the only column. */

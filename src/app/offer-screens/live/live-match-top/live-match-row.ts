@@ -10,8 +10,8 @@ import {
   untracked,
 } from '@angular/core';
 import { debounceTime, filter } from 'rxjs';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
-import { ImageService } from '../../../core/images/image.service';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ImageService } from '../../../core/foundation/images/image.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
@@ -25,8 +25,8 @@ import { isLmtAvailable, isMatchStreamAvailable } from '../../../offer/offer-sor
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
 import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
 import type { JackpotConfig } from '../../../casino/jackpots/jackpot-config';
-import { cssUrl } from '../../../shell/directives/dom/css-url';
-import { CLOCK } from '../../../core/utils/clock';
+import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
+import { CLOCK } from '../../../core/foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import {
   MarketCell,

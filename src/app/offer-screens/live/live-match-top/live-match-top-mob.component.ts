@@ -4,8 +4,8 @@ import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/mat
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LiveOddComponent } from '../live-odd/live-odd.component';

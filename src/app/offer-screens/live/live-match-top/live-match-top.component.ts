@@ -12,8 +12,8 @@ import {
 import { Subject } from 'rxjs';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { ViewType } from '../../../shell/view-type/view-type';
-import { ViewTypeSwitchComponent } from '../../../shell/view-type/view-type-switch.component';
+import { ViewType } from '../../../shell/foundation/view-type/view-type';
+import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { LiveMatchTopMobComponent } from './live-match-top-mob.component';
 

@@ -10,7 +10,7 @@ import {
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LiveMatchTopComponent } from '../live-match-top/live-match-top.component';
 
 export const LIVE_LIST_STEP = 10;

@@ -6,7 +6,7 @@ import type { LiveSortOption } from '../../../offer/live-match-sort/live-sort-op
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
 import { LiveBetPickGroupsFilterMobComponent } from '../live-bet-pick-groups-filter-mob/live-bet-pick-groups-filter-mob.component';
 import { LiveSortSelectComponent } from '../live-header-filter/live-sort-select.component';

@@ -5,7 +5,7 @@ import { LiveMessageProcessorService } from '../../../offer/live-message-process
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import type { LiveResult } from '../../../offer/live-records/live-result';
 import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import {
   defaultColumns,
   frameColumns,

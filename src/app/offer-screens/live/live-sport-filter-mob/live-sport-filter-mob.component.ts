@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked
 import { TranslatePipe } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ScrollSelectedIntoViewDirective } from './scroll-selected-into-view.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from './sport-icon-flip';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 
 /** The phone's full list of live sports. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { ImageService } from '../../../core/images/image.service';
+import { ImageService } from '../../../core/foundation/images/image.service';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { DEFAULT_PHASE_KEY } from '../../../offer/bet-pick/bet-page';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
@@ -20,10 +20,10 @@ import {
 } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 /** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */
 @Component({

@@ -12,18 +12,18 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LeagueCategory } from '../../../core/records/league-category';
-import { NavService } from '../../../navigation/nav/nav.service';
+import { LeagueCategory } from '../../../core/foundation/records/league-category';
+import { NavService } from '../../../navigation/routing/nav/nav.service';
 import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { FavoriteCategory, Favorites } from '../../../offer/favorites/favorite-category';
 import {
   FavoriteCategorySports,
   OfferFavoritesService,
 } from '../../../offer/favorites/offer-favorites.service';
-import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';

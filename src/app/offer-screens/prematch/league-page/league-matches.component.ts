@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LeagueCategory } from '../../../core/records/league-category';
+import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
-import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';

@@ -1,5 +1,5 @@
 import { InjectionToken, Signal, inject } from '@angular/core';
-import { LeagueOfferViewType } from '../../../navigation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 
 /** The league page's view type and its address word, as the league, favourites and search pages use it. */
 export interface LeagueViewState {

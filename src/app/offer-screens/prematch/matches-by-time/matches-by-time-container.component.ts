@@ -14,9 +14,9 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';

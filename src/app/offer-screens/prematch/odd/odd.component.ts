@@ -17,8 +17,8 @@ import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-l
 import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { OddPipe } from '../../../shell/pipes/odd.pipe';
-import { PlatformService } from '../../../shell/platform/platform.service';
+import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
+import { PlatformService } from '../../../shell/foundation/platform/platform.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import { OddHoverService } from './odd-hover.service';

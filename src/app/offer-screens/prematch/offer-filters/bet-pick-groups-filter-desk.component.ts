@@ -3,7 +3,7 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
 import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../odd/odd-hover.service';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
 import {

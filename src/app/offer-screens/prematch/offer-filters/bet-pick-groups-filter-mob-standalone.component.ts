@@ -9,10 +9,10 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { LeagueCategory } from '../../../core/records/league-category';
+import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
 
 /** Market chips with a state of their own, for pages that keep their own market choice. */

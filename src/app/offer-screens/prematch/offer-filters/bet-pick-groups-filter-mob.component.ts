@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
 
 /** The phone market chips of the offer list: one chip per top market, the chosen one shown in the rows. */

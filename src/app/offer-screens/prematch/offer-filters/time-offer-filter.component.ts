@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
-import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
+import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/time-offer/time-offer.service';
 import { titleCase } from '../prematch-top/prematch-row';
 

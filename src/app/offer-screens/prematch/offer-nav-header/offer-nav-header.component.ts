@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
-import { OfferTabState } from '../../../navigation/offer-routes/offer-tab-state';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */

@@ -1,6 +1,6 @@
 import { computed, Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslationsService } from '../../../core/translations/translations.service';
+import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';

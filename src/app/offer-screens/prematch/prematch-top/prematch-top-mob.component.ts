@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { OddComponent } from '../odd/odd.component';
 import { MatchPromoIconsComponent } from './match-promo-icons.component';

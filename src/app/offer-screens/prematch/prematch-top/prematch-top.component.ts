@@ -11,7 +11,7 @@ import {
 import { Subject } from 'rxjs';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { ViewTypeSwitchComponent } from '../../../shell/view-type/view-type-switch.component';
+import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 import { PrematchTopMobComponent } from './prematch-top-mob.component';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { LeagueOfferViewType } from '../../../navigation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { HighlightedTextComponent } from '../../../shell/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 export interface LeagueSelection {
   league: OfferCategory;

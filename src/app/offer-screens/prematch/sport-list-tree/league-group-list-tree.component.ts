@@ -11,9 +11,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/images/image.service';
-import { createLogger } from '../../../core/logging/logger';
-import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
+import { ImageService } from '../../../core/foundation/images/image.service';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
 import { OfferCategorySortHelper } from '../../../offer/offer-sort/offer-compare';
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
@@ -21,7 +21,7 @@ import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
 import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LeagueListTreeComponent } from './league-list-tree.component';
 import { applyRemovedMatches, refreshCounts, withDisplayCounts } from './tree-rules';
 

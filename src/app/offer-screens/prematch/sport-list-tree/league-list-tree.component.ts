@@ -10,9 +10,9 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { createLogger } from '../../../core/logging/logger';
-import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
-import { OfferViewType } from '../../../navigation/routes/offer-view-type';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
 import { OfferCategorySortHelper } from '../../../offer/offer-sort/offer-compare';
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';

@@ -9,13 +9,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { OfferInitialStateService } from '../../../navigation/offer-routes/offer-initial-state.service';
-import { OfferViewType } from '../../../navigation/routes/offer-view-type';
+import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { createLogger } from '../../../core/logging/logger';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { PrematchService } from '../../../offer/prematch/prematch.service';
-import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { csvSpecialValues } from '../sporting-risk-special/child-lines';
 

@@ -19,9 +19,9 @@ import { ChildMatchesService } from '../../../offer/child-matches/child-matches.
 import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer/child-matches/extrabet-entry';
 import { getOddsFilterStep, roundDownToOddsStep } from '../../../offer/offer-sort/odds-step';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { InfiniteScrollTriggerDirective } from '../../../shell/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { scrollEdges } from '../tab-row-scroll';
 import {
   DESKTOP_BLOCK_WIDTH,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 
 /**
  * The statistics widget places of the live special, one pane per tab; panes of hidden tabs stay mounted

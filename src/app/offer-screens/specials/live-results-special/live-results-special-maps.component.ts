@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
-import { GeZeroPipe } from '../../../shell/pipes/ge-zero.pipe';
+import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
 import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
 import { periodColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { GeZeroPipe } from '../../../shell/pipes/ge-zero.pipe';
+import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
 import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
 import type { LiveResult } from '../../../offer/live-records/live-result';
 import { gameScoreText, playedColumns, showGameScore, type PeriodColumn } from './score-grid';

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LiveActiveView } from '../../../offer/live-special/live-active-view';
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 /** The stream and tracker buttons of the desktop live special. */
 @Component({

@@ -17,9 +17,9 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import { LiveHeader } from '../../../offer/live-records/live-header';
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { NgViewInitDirective } from '../../../shell/directives/view-init/ng-view-init.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { TabRowScroller } from '../tab-row-scroll';
 import { compareBetLineArrays, liveSpecialLines } from './live-special-lines';
 

@@ -1,14 +1,14 @@
 import { computed, DestroyRef, effect, inject, Signal, signal, untracked } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
-import { ImageService } from '../../../core/images/image.service';
+import { ImageService } from '../../../core/foundation/images/image.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import { PrematchStatisticService } from '../../../offer/match-statistic/prematch-statistic.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
 import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
 import { TimerService } from '../../../offer/timer/timer.service';
-import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 
 const OUTRIGHT = 'OR';
 

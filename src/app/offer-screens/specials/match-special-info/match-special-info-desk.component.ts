@@ -2,10 +2,10 @@ import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { MatchSpecialHeader } from './match-special-header';
-import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
-import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
+import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
 
 /** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
 @Component({

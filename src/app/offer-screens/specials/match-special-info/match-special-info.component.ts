@@ -1,13 +1,13 @@
 import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavService } from '../../../navigation/nav/nav.service';
+import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
-import { DatePatternPipe } from '../../../shell/pipes/date-pattern.pipe';
-import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
+import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({

@@ -4,7 +4,7 @@ import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.s
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
 import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LiveSpecialActionsComponent } from '../live-special-actions/live-special-actions.component';
 import { isTabActive, statscoreContext, tabSteps } from './tab-selection';
 

@@ -12,14 +12,14 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { createLogger } from '../../../core/logging/logger';
-import { httpFailureText } from '../../../core/session/http-failure-text';
-import { ResourceService } from '../../../core/utils/resource.service';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { ResourceService } from '../../../core/foundation/utils/resource.service';
 import { BetLine, OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { NgViewInitDirective } from '../../../shell/directives/view-init/ng-view-init.directive';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
+import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { TabRowScroller } from '../tab-row-scroll';
 import { svgImageAddress } from './line-icon';
 

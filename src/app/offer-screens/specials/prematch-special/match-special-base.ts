@@ -3,10 +3,10 @@ import { computed, DestroyRef, effect, inject, signal, untracked } from '@angula
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, EMPTY, filter, Observable, Subscription, switchMap, take } from 'rxjs';
-import { GlobalConfig } from '../../../core/config/global-config';
-import { createLogger } from '../../../core/logging/logger';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
-import { RANDOM } from '../../../core/utils/random';
+import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { RANDOM } from '../../../core/foundation/utils/random';
 import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
 import { ScriptLoaderService } from '../../../messaging/script-loader/script-loader.service';
 import { ALL_LINES, BetLine, OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';

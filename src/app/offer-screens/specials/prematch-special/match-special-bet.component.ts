@@ -8,9 +8,9 @@ import {
   untracked,
 } from '@angular/core';
 import Swiper from 'swiper';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { ViewTypeService } from '../../../shell/view-type/view-type.service';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { ActiveSpecialService } from '../active-special/active-special.service';
 import { MatchSpecialBase } from './match-special-base';
 import { MATCH_SPECIAL_IMPORTS } from './match-special-imports';

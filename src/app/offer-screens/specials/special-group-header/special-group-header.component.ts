@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { GlobalConfig } from '../../../core/config/global-config';
+import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import {
   isIconBetweenTexts,
@@ -12,9 +12,9 @@ import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { PROMO_FLAGS } from '../../../offer/promo-tips/promo-flags';
 import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
 import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
-import { IconComponent } from '../../../shell/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/widgets/popover/popover.component';
-import { provideKitPopovers } from '../../../shell/overlays/kit-popover-providers';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
 
 /** The name of a market on a match special, with its promo icons around "[ICON]" and its info button. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
-import { createLogger } from '../../../core/logging/logger';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../../core/foundation/logging/logger';
 import { BetLine } from '../../../offer/bet-lines/offer-bet-lines.service';
 import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
@@ -10,7 +10,7 @@ import { ChildMatchesService } from '../../../offer/child-matches/child-matches.
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { PrematchService } from '../../../offer/prematch/prematch.service';
-import { LoadingSpinnerComponent } from '../../../shell/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { buildChildLines } from './child-lines';
 import { SportingRiskSpecialGroupComponent } from './sporting-risk-special-group.component';
 import { splitCodes } from '../prematch-special/match-special-lines';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ProviderService } from '../../../casino/lobby/provider/provider.service';
-import { ParameterUtils } from '../../../core/parameters/parameter-utils';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 
 const EVEN_POKER_PROVIDER = 'EVENBET';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { FastPaymentService } from './fast-payment.service';
 
 describe('FastPaymentService', () => {

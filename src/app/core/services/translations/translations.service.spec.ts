@@ -1,0 +1,153 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { LanguageService } from './language.service';
+import { TranslationsService } from './translations.service';
+
+const SPORTS = [
+  { sportTypeCode: 'S', name: 'Fudbal', shortName: 'FUD', sortValue: 1 },
+  { sportTypeCode: 'B', name: 'Košarka', sortValue: 2 },
+];
+
+describe('TranslationsService', () => {
+  let service: TranslationsService;
+  let backend: HttpTestingController;
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        {
+          provide: DomainService,
+          useValue: { getAddress: () => '/orvo', getRestApiAddress: () => '/restapi' },
+        },
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    translate.use('sr');
+    service = TestBed.inject(TranslationsService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => backend.verify());
+
+  async function loadSports(reply: object | string, status = 200) {
+    const done = service.initializeSports();
+    backend
+      .expectOne(`/restapi/translate/${translate.getCurrentLang()}/sports`)
+      .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    return done;
+  }
+
+  describe('sport names', () => {
+    it('fall back to the name, then to the code itself', async () => {
+      expect(await loadSports(SPORTS)).toBe(true);
+
+      expect(service.getSportName('S')).toBe('Fudbal');
+      expect(service.getShortName('S')).toBe('FUD');
+      expect(service.getShortName('B')).toBe('Košarka');
+      expect(service.getSportName('X')).toBe('X');
+      expect(service.getShortName('X')).toBe('X');
+      expect(service.getSportByKey(null)).toBeUndefined();
+      expect(service.getSportByKey('B')).toEqual(SPORTS[1]);
+    });
+
+    it('of a new language overwrite the old ones code by code, never emptying the map', async () => {
+      await loadSports(SPORTS);
+      translate.use('en');
+      await loadSports([{ sportTypeCode: 'S', name: 'Football' }]);
+
+      expect(service.getSportName('S')).toBe('Football');
+      expect(service.getSportName('B')).toBe('Košarka');
+    });
+
+    it.each([
+      { what: 'a failed request', reply: 'down', status: 500 },
+      { what: 'a reply that is no list', reply: { S: 'Fudbal' }, status: 200 },
+    ])('keep the previous names after $what, without a readiness signal', async ({ reply, status }) => {
+      await loadSports(SPORTS);
+      let signals = 0;
+      service.isSportDataReady().subscribe(() => signals++);
+
+      expect(await loadSports(reply, status)).toBe(false);
+
+      expect(signals).toBe(1);
+      expect(service.getSportName('S')).toBe('Fudbal');
+      expect(console.error).toHaveBeenCalled();
+    });
+
+    it('signal readiness to a subscriber that comes after the load', async () => {
+      await loadSports(SPORTS);
+      let signalled: unknown = 'no';
+      service.isSportDataReady().subscribe((value) => (signalled = value));
+      expect(signalled).toBeNull();
+    });
+  });
+
+  it('replaces the SEO texts whole, and keeps them when a load fails', async () => {
+    let done = service.initializeSeoTags();
+    backend.expectOne('/restapi/translate/sr/seo').flush({ home: 'Kladionica', live: 'Uživo' });
+    expect(await done).toBe(true);
+    done = service.initializeSeoTags();
+    backend.expectOne('/restapi/translate/sr/seo').flush('down', { status: 502, statusText: 'Bad Gateway' });
+    expect(await done).toBe(false);
+
+    expect(service.seoTagMap).toEqual({ home: 'Kladionica', live: 'Uživo' });
+  });
+
+  describe('disclaimers', () => {
+    async function loadDisclaimers(reply: object | string, status = 200) {
+      const done = service.initDisclaimerTranslations();
+      const request = backend.expectOne('/orvo/getDisclaimerTranslations.json');
+      expect(request.request.headers.get('Content-Type')).toBe('application/json; charset=UTF-8');
+      request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+      return done;
+    }
+
+    it('fall back to the default text', async () => {
+      await loadDisclaimers({ sr: '18+ Igraj odgovorno', default: '18+ Play responsibly' });
+      expect(service.getDisclaimerTranslation('sr')).toBe('18+ Igraj odgovorno');
+      expect(service.getDisclaimerTranslation('en')).toBe('18+ Play responsibly');
+    });
+
+    it('keep the previous texts when a load fails, with a log instead of an unhandled error', async () => {
+      await loadDisclaimers({ default: '18+' });
+      let signals = 0;
+      service.isDisclaimerTranslationsReady().subscribe(() => signals++);
+
+      await expect(loadDisclaimers('down', 500)).resolves.toBe(false);
+
+      expect(service.getDisclaimerTranslation('en')).toBe('18+');
+      expect(signals).toBe(1);
+      expect(console.error).toHaveBeenCalled();
+    });
+  });
+});
+
+describe('LanguageService', () => {
+  it('publishes every reply as the current list, empty before the first', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
+      ],
+    });
+    const service = TestBed.inject(LanguageService);
+    const backend = TestBed.inject(HttpTestingController);
+    expect(service.getAvailableLanguagesSnapshot()).toEqual([]);
+
+    // Before a language is chosen the page's own language is asked for, never the text "null".
+    service.getLanguages(null).subscribe();
+    backend.expectOne('/restapi/offer/sr/languages').flush(['sr', 'en']);
+    service.getLanguages('sr_ME').subscribe();
+    backend.expectOne('/restapi/offer/sr_ME/languages').flush(['sr', 'en', 'sr_ME']);
+
+    expect(service.getAvailableLanguagesSnapshot()).toEqual(['sr', 'en', 'sr_ME']);
+  });
+});

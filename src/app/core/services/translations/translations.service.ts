@@ -1,0 +1,130 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
+import { SportRecord } from './sport-record';
+import { createLogger } from '../../foundation/logging/logger';
+
+const log = createLogger('TranslationsService');
+
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
+
+/**
+ * What the dictionaries do not hold: sport names, SEO texts and disclaimers, each with a readiness signal
+ * that fires after every successful load and replays to late subscribers. A failed load keeps what was
+ * there, so readers see the previous language's texts until the new ones arrive.
+ */
+@Injectable({ providedIn: 'root' })
+export class TranslationsService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly translate = inject(TranslateService);
+
+  private readonly sportMap = new Map<string, SportRecord>();
+  /** The SEO texts of the current language; the SEO service reads it directly. */
+  seoTagMap: Record<string, string> = {};
+  private disclaimerMap: DisclaimerMap | null = null;
+  private readonly sportDataReady = new ReplaySubject<null>(1);
+  private readonly seoDataReady = new ReplaySubject<null>(1);
+  private readonly disclaimerTranslationsReady = new ReplaySubject<null>(1);
+
+  /** Resolves true once the sport names are stored, false when they could not be loaded. */
+  async initializeSports(): Promise<boolean> {
+    try {
+      const sports = await firstValueFrom(this.getSports());
+      if (!Array.isArray(sports)) {
+        throw new TypeError('the sports list is not a list');
+      }
+      for (const sport of sports) {
+        if (sport && typeof sport.sportTypeCode === 'string') {
+          this.sportMap.set(sport.sportTypeCode, sport);
+        }
+      }
+      this.sportDataReady.next(null);
+      return true;
+    } catch (error) {
+      log.error('sports could not be loaded', error);
+      return false;
+    }
+  }
+
+  async initializeSeoTags(): Promise<boolean> {
+    try {
+      const tags = await firstValueFrom(this.http.get<Record<string, string>>(this.restUrl('seo')));
+      if (!isRecord(tags)) {
+        throw new TypeError('the SEO texts are not a record');
+      }
+      this.seoTagMap = tags;
+      this.seoDataReady.next(null);
+      return true;
+    } catch (error) {
+      log.error('SEO texts could not be loaded', error);
+      return false;
+    }
+  }
+
+  async initDisclaimerTranslations(): Promise<boolean> {
+    try {
+      const map = await firstValueFrom(
+        this.http.get<DisclaimerMap>(`${this.domainService.getAddress()}/getDisclaimerTranslations.json`, {
+          headers: JSON_HEADERS,
+        }),
+      );
+      if (!isRecord(map)) {
+        throw new TypeError('the disclaimers are not a record');
+      }
+      this.disclaimerMap = map;
+      this.disclaimerTranslationsReady.next(null);
+      return true;
+    } catch (error) {
+      log.error('disclaimers could not be loaded', error);
+      return false;
+    }
+  }
+
+  /** One reply of the sports list, not stored. */
+  getSports(): Observable<SportRecord[]> {
+    return this.http.get<SportRecord[]>(this.restUrl('sports'));
+  }
+
+  isSportDataReady(): Observable<null> {
+    return this.sportDataReady.asObservable();
+  }
+
+  isSeoDataReady(): Observable<null> {
+    return this.seoDataReady.asObservable();
+  }
+
+  isDisclaimerTranslationsReady(): Observable<null> {
+    return this.disclaimerTranslationsReady.asObservable();
+  }
+
+  /** A code missing from the map stands for its own name. */
+  getSportName(code: string): string {
+    return this.sportMap.get(code)?.name ?? code;
+  }
+
+  getShortName(code: string): string {
+    const sport = this.sportMap.get(code);
+    return sport ? sport.shortName || sport.name : code;
+  }
+
+  getSportByKey(code: string | null | undefined): SportRecord | undefined {
+    return code == null ? undefined : this.sportMap.get(code);
+  }
+
+  getDisclaimerTranslation(language: string): string {
+    return disclaimerTranslation(this.disclaimerMap, language);
+  }
+
+  private restUrl(group: string): string {
+    const language = encodeURIComponent(this.translate.getCurrentLang() ?? '');
+    return `${this.domainService.getRestApiAddress()}/translate/${language}/${group}`;
+  }
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

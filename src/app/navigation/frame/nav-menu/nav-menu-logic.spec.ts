@@ -1,0 +1,140 @@
+import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
+import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { translateBannerPath } from './banner-path';
+import { navMenuList, passesCasinoRule, TICKET_IMAGE_ID } from './nav-menu-items';
+import { scrollPositionFor } from './nav-menu-scroll';
+import { isItemSelected, SelectionContext } from './nav-menu-selection';
+
+const item = (type: string, params: ToolbarItem['params'] = {}): ToolbarItem => ({ type, params });
+
+describe('navMenuList', () => {
+  const configured = [item('BETTING_PREMATCH'), item('RESULTS')];
+
+  it('appends the ticket button on the mobile bar only, and only when the configuration has none', () => {
+    expect(navMenuList(configured, true, 'TIKET').map((entry) => entry.type)).toEqual([
+      'BETTING_PREMATCH',
+      'RESULTS',
+      'TICKET',
+    ]);
+    expect(navMenuList(configured, true, 'TIKET')[2]).toEqual({
+      type: 'TICKET',
+      imageId: TICKET_IMAGE_ID,
+      params: {},
+      label: 'TIKET',
+    });
+    expect(navMenuList(configured, false, 'TIKET')).toEqual(configured);
+    expect(navMenuList([...configured, item('TICKET')], true, 'T')).toHaveLength(3);
+    expect(navMenuList(null, true, 'T').map((entry) => entry.type)).toEqual(['TICKET']);
+  });
+
+  it.each([
+    ['CASINO', {}, false, true],
+    ['CASINO', {}, true, false],
+    ['EXTERNAL_PAGE', { EXTERNAL_PAGE_TYPE: 'egt-casino' }, true, true],
+    ['EXTERNAL_PAGE', { EXTERNAL_PAGE_TYPE: 'egt-casino' }, false, false],
+    ['EXTERNAL_PAGE', { EXTERNAL_PAGE_TYPE: 'iframe' }, true, false],
+    ['RESULTS', {}, true, true],
+  ])('with the casino module %s %j %s is shown: %s', (type, params, moduleOn, shown) => {
+    expect(passesCasinoRule(item(type, params), moduleOn)).toBe(shown);
+  });
+});
+
+describe('isItemSelected', () => {
+  const routes = {
+    LOBBY_CLASSIC: 'sr/kazino/${lobbyCode}',
+    LOBBY_UNIFIED: 'sr/lobi/${lobbyCode}',
+    LOBBY_LIVE: 'sr/uzivo-kazino/${lobbyCode}',
+    LOBBY_VIRTUAL: 'sr/virtuelne-igre/${lobbyCode}',
+    LOBBY_LANDING: 'sr/lobi-sve',
+    TICKET_STATUS: 'sr/divizuvav/status-tiketa',
+    TICKET: 'sr/divizuvav/tiket',
+    PROMO_SPECIAL: 'sr/promo-specijal',
+    EXTERNAL_PROMO: 'sr/promo/${slug}',
+  };
+  const casino = item('CASINO', { LOBBY_CODE: 'SLOTS' });
+  const liveLobby = item('LOBBY', { LOBBY_CODE: 'LIVE' });
+  const context = (
+    url: string,
+    shownLobbyCode?: string,
+    extra: Partial<SelectionContext> = {},
+  ): SelectionContext => ({
+    url,
+    routes,
+    lobbies: {
+      SLOTS: { code: 'SLOTS', implementationName: 'classic' },
+      LIVE: { code: 'LIVE', implementationName: 'live' },
+    },
+    list: [casino, liveLobby],
+    shownLobbyCode,
+    linkOf: (entry) => (entry.type === 'RESULTS' ? 'sr/rezultati' : 'sr/'),
+    egtRouteOf: () => 'sr/egt/slots',
+    offerPage: false,
+    ...extra,
+  });
+
+  it.each([
+    [casino, context('/sr/uzivo-kazino/LIVE', 'LIVE'), false],
+    [casino, context('/sr/kazino/OTHER', 'OTHER'), true],
+    [casino, context('/sr/lobi-sve'), true],
+    [casino, context('/sr/rezultati'), false],
+    [liveLobby, context('/sr/uzivo-kazino/LIVE', 'LIVE'), true],
+    [liveLobby, context('/sr/kazino/SLOTS', 'SLOTS'), false],
+    [item('TICKET'), context('/sr/divizuvav/tiket'), true],
+    [item('TICKET_STATUS'), context('/sr/divizuvav/status-tiketa'), true],
+    [item('CUP_CENTER'), context('/sr/promo-specijal/kup'), true],
+    [item('PROMO'), context('/sr/promo/leto'), true],
+    [item('PROMO_URL'), context('/sr/promo-specijal/kup'), false],
+    [item('EXTERNAL_PAGE'), context('/sr/external-page/x'), false],
+    [
+      item('EXTERNAL_PAGE', { ROUTE_MAP: { sr: { route: 'statistika' } } }),
+      context('/sr/external-page/statistika'),
+      true,
+    ],
+    [
+      item('EXTERNAL_PAGE', { EXTERNAL_PAGE_TYPE: 'egt-casino', ROUTE_MAP: {} }),
+      context('/sr/egt/slots/top'),
+      true,
+    ],
+    [item('BETTING_LIVE'), context('/sr/divizuvav-uzivo', undefined, { offerPage: true }), true],
+    [item('BETTING_LIVE'), context('/sr/divizuvav/tiket'), false],
+    [item('RESULTS'), context('/sr/rezultati'), true],
+    [item('RESULTS'), context('/sr/divizuvav'), false],
+    [item('LINK', { LINK_URL: 'sr/rezultati' }), context('/sr/rezultati'), true],
+  ])('%j on %j is selected: %s', (entry, selection, selected) => {
+    expect(isItemSelected(entry, selection)).toBe(selected);
+  });
+});
+
+describe('scrollPositionFor', () => {
+  const base = { containerLeft: 0, containerRight: 300, scrollLeft: 100, scrollWidth: 900, clientWidth: 300 };
+
+  it.each([
+    [{ targetLeft: 10, targetRight: 80 }, 94],
+    [{ targetLeft: 250, targetRight: 320 }, 136],
+    [{ targetLeft: 100, targetRight: 200 }, null],
+    [{ targetLeft: -500, targetRight: -400 }, 0],
+    [{ targetLeft: 2000, targetRight: 2100 }, 600],
+  ])('brings %j into view at %s', (target, position) => {
+    expect(scrollPositionFor({ ...base, ...target }, 16)).toBe(position);
+  });
+
+  it('does nothing while the row does not overflow', () => {
+    expect(scrollPositionFor({ ...base, scrollWidth: 300, targetLeft: -50, targetRight: 0 }, 16)).toBeNull();
+  });
+});
+
+describe('translateBannerPath', () => {
+  it('puts a Serbian banner path into English word by word', () => {
+    const { path, keys } = translateBannerPath(
+      ['sr', 'divizuvav', 'rezultati', 'neka-strana'],
+      'en',
+      routeTranslationsFor,
+    );
+    expect(keys.slice(1)).toEqual(['betting', 'results', 'neka-strana']);
+    expect(path).toBe('en/betting/results/neka-strana');
+  });
+
+  it('takes an empty first piece as the language and puts the current one there', () => {
+    expect(translateBannerPath(['', 'betting'], 'sr', routeTranslationsFor).path).toBe('sr/divizuvav');
+  });
+});

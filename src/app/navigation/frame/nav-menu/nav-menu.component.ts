@@ -1,0 +1,268 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { fromEvent, Subscription } from 'rxjs';
+import { LobbyService } from '../../../casino/lobby/lobby.service';
+import { LocalContestService } from '../../../casino/jackpots/local-contest.service';
+import { EgtDigitalModuleHelperService } from '../../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
+import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { ImageService } from '../../../core/foundation/images/image.service';
+import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
+import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
+import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferRoutesMatcherService } from '../../offer-routes/offer-routes-matcher.service';
+import { absolutePath } from '../../offer-routes/route-template';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { IosReviewService } from '../toolbar/ios-review.service';
+import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { ToolbarService } from '../toolbar/toolbar.service';
+import { navMenuList, passesCasinoRule } from './nav-menu-items';
+import { NavMenuNavigationService } from './nav-menu-navigation.service';
+import { scrollPositionFor } from './nav-menu-scroll';
+import { isItemSelected } from './nav-menu-selection';
+import { createLogger } from '../../../core/foundation/logging/logger';
+
+const log = createLogger('NavMenuComponent');
+
+const BOUNCE_MS = 400;
+const SCROLL_FRAMES = 6;
+const SCROLL_MARGIN = 16;
+
+/**
+ * The bar of the main sections that the back office configures: the bottom bar on the mobile view (with
+ * the ticket button), the header row of the desktop top bar (with scroll arrows). It marks the item of
+ * the current page and keeps it scrolled into view.
+ */
+@Component({
+  selector: 'zu-nav-menu',
+  templateUrl: './nav-menu.component.html',
+  styleUrl: './nav-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NavMenuComponent implements AfterViewInit {
+  private readonly toolbarService = inject(ToolbarService);
+  private readonly navigation = inject(NavMenuNavigationService);
+  private readonly ticketService = inject(TicketService);
+  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly navService = inject(NavService);
+  private readonly matcher = inject(OfferRoutesMatcherService);
+  private readonly router = inject(Router);
+  private readonly imageService = inject(ImageService);
+  private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly window = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly iosReviewService = inject(IosReviewService);
+
+  private readonly row = viewChild<ElementRef<HTMLElement>>('row');
+  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  private readonly ticketLabel = toSignal(inject(TranslateService).stream('l_tstatus.ticket'), {
+    initialValue: '',
+  });
+  private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
+  private readonly url = signal(this.router.url);
+  private previousTicketMatches = this.getTicketNumOfMatches();
+  private bounceTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected readonly lobbiesInfo = toSignal(inject(LobbyService).getILobbiesInfo(), {
+    initialValue: undefined,
+  });
+  protected readonly userInfo = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
+  protected readonly contestTitle = inject(LocalContestService).getContestTitle();
+  protected readonly iosReview = this.iosReviewService.isIosReview();
+  private readonly iosReviewItems = this.iosReview ? this.iosReviewService.getIosReviewConfig() : [];
+  protected readonly mobile = computed(() => this.viewType() === 'MOBILE');
+  protected readonly received = computed(
+    () => this.iosReview || this.toolbarService.navMenuConfiguration() !== undefined,
+  );
+  protected readonly shownItems = computed(() => {
+    if (this.iosReview) {
+      return this.iosReviewItems;
+    }
+    const label = String(this.ticketLabel() ?? '').toUpperCase();
+    const lobbies = this.lobbiesInfo();
+    return navMenuList(this.toolbarService.navMenuConfiguration(), this.mobile(), label).filter(
+      (item) =>
+        this.toolbarService.displaySlot(item, lobbies) && passesCasinoRule(item, this.casinoModuleOn()),
+    );
+  });
+  protected readonly ticketMatches = signal(this.previousTicketMatches);
+  protected readonly bounce = signal(false);
+  protected readonly overflowing = signal(false);
+  protected readonly contestRoute = () => AppNavigationRoutes.CONTEST;
+
+  constructor() {
+    const subscriptions = new Subscription();
+    subscriptions.add(
+      this.toolbarService.getNavMenuConfigSubject().subscribe(() => this.scheduleScrollToSelected()),
+    );
+    subscriptions.add(
+      this.ticketService.getTicketTipChangedObservable().subscribe(() => {
+        const count = this.getTicketNumOfMatches();
+        this.ticketMatches.set(count);
+        if (this.previousTicketMatches === 0 && count === 1) {
+          this.triggerTicketBounce();
+        }
+        this.previousTicketMatches = count;
+      }),
+    );
+    // The derived list changes with each configuration too.
+    effect(() => {
+      this.shownItems();
+      this.scheduleScrollToSelected();
+    });
+    this.destroyRef.onDestroy(() => {
+      subscriptions.unsubscribe();
+      if (this.bounceTimer !== null) {
+        clearTimeout(this.bounceTimer);
+      }
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.scheduleScrollToSelected();
+    const subscriptions = new Subscription();
+    subscriptions.add(
+      this.navService.getNavigationEndObs().subscribe((end) => {
+        this.url.set(end.event.urlAfterRedirects);
+        this.scheduleScrollToSelected();
+      }),
+    );
+    subscriptions.add(fromEvent(this.window, 'resize').subscribe(() => this.scheduleScrollToSelected()));
+    this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
+  }
+
+  processToolbarNavigation(item: ToolbarItem, lobbies: LobbiesInfo | null | undefined): void {
+    this.navigation.processToolbarNavigation(item, lobbies, this.userInfo());
+    this.scheduleScrollToSelected();
+  }
+
+  checkIfSelected(item: ToolbarItem, list: readonly ToolbarItem[]): boolean {
+    const lobbies = this.lobbiesInfo();
+    const routes = AppNavigationRoutes;
+    return isItemSelected(item, {
+      url: this.url(),
+      routes,
+      lobbies,
+      list,
+      shownLobbyCode: this.navService.getRouteParam('lobbyCode'),
+      linkOf: (entry) => this.toolbarService.generatePageNavigationRoute(entry, lobbies),
+      egtRouteOf: (entry) => this.egtModuleHelper.getRouteFromNavItem(entry),
+      offerPage: this.matcher.isOfferRoute(true, this.url()),
+    });
+  }
+
+  openTicket(): void {
+    this.navigation.openTicket();
+  }
+
+  getTicketNumOfMatches(): number {
+    return this.ticketService.getTicket().getMatchesAsArray().length;
+  }
+
+  getTicketOdd(): string {
+    return this.ticketHandler.getTicketOdd();
+  }
+
+  /** Restarts a running bounce: the class goes off, the view is drawn, and it comes back a frame later. */
+  triggerTicketBounce(): void {
+    if (this.bounceTimer !== null) {
+      clearTimeout(this.bounceTimer);
+    }
+    this.bounce.set(false);
+    this.changeDetector.detectChanges();
+    this.window.requestAnimationFrame(() => {
+      this.bounce.set(true);
+      this.bounceTimer = setTimeout(() => {
+        this.bounceTimer = null;
+        this.bounce.set(false);
+      }, BOUNCE_MS);
+    });
+  }
+
+  /** Follows layout changes for a few frames after each trigger. */
+  scheduleScrollToSelected(frames = SCROLL_FRAMES): void {
+    if (frames <= 0) {
+      return;
+    }
+    this.window.requestAnimationFrame(() => {
+      this.scrollSelectedIntoView(SCROLL_MARGIN);
+      this.scheduleScrollToSelected(frames - 1);
+    });
+  }
+
+  scrollSelectedIntoView(margin = SCROLL_MARGIN): void {
+    const container = this.row()?.nativeElement;
+    if (!container) {
+      return;
+    }
+    this.overflowing.set(container.scrollWidth > container.clientWidth);
+    const selected = container.querySelector('.selected-tab');
+    const target = selected?.closest('.nav-menu__col') ?? selected;
+    if (!target) {
+      return;
+    }
+    const targetBox = target.getBoundingClientRect();
+    const containerBox = container.getBoundingClientRect();
+    const position = scrollPositionFor(
+      {
+        targetLeft: targetBox.left,
+        targetRight: targetBox.right,
+        containerLeft: containerBox.left,
+        containerRight: containerBox.right,
+        scrollLeft: container.scrollLeft,
+        scrollWidth: container.scrollWidth,
+        clientWidth: container.clientWidth,
+      },
+      margin,
+    );
+    if (position !== null) {
+      container.scrollTo({ left: position, behavior: 'smooth' });
+    }
+  }
+
+  /** The desktop arrows: −1 left, 1 right. */
+  scrollTo(direction: number): void {
+    const container = this.row()?.nativeElement;
+    container?.scrollBy({ left: direction * container.scrollWidth, behavior: 'smooth' });
+  }
+
+  isActiveRoute(template: string): boolean {
+    this.url();
+    return this.navService.currentRouteStartsWith(template);
+  }
+
+  goTo(path: string): void {
+    this.router
+      .navigateByUrl(absolutePath(path))
+      .catch((error: unknown) => log.error('navigation failed', error));
+  }
+
+  protected iconStyle(item: ToolbarItem): string | null {
+    return item.imageId == null ? null : cssUrl(this.imageService.getImageForResourceId(item.imageId));
+  }
+
+  protected upper(text: string | null | undefined): string {
+    return (text ?? '').toUpperCase();
+  }
+}

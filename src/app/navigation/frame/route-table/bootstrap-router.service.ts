@@ -1,0 +1,94 @@
+import { Location } from '@angular/common';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { skip } from 'rxjs';
+import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { ViewType } from '../../../shell/foundation/view-type/view-type';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { RouterService } from '../../routing/router/router.service';
+import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import { buildRouteTable } from './build-route-table';
+
+/**
+ * Installs the route table of the view type at start-up, again whenever the view type changes and on a
+ * change of language, and opens the current path anew after every installation.
+ */
+@Injectable({ providedIn: 'root' })
+export class BootstrapRouterService {
+  private readonly routerService = inject(RouterService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly navController = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+
+  isRouterInitialized = false;
+  /** The address a change of language opens once its table is installed: the same page in the new words. */
+  private translatedAddress: string | null = null;
+
+  constructor() {
+    this.routerService.getRouterSetupFinishedObservable().subscribe(() => {
+      const address = this.translatedAddress ?? (this.location.path() || '/');
+      this.translatedAddress = null;
+      void this.router.navigateByUrl(address, { replaceUrl: true });
+    });
+    inject(ViewTypeService)
+      .getViewTypeAsObservable()
+      .pipe(skip(1))
+      .subscribe((viewType) => {
+        if (this.isRouterInitialized) {
+          this.install(viewType);
+        }
+      });
+  }
+
+  /** The first installation, in the language of the URL, else the stored one, else the default. */
+  init(viewType: ViewType | null): void {
+    this.install(viewType);
+    this.isRouterInitialized = true;
+    if (this.isHomePath()) {
+      // Supersedes the re-navigation of the installation: the bare root opens the language's home.
+      void this.navController.navigateRoot(AppNavigationRoutes.HOME, { replaceUrl: true });
+    }
+  }
+
+  /** A change of language: the current page opens again under its address in the new language. */
+  reload(language: string, viewType: ViewType | null): void {
+    this.translatedAddress = this.addressIn(language);
+    this.install(viewType, language);
+  }
+
+  isHomePath(): boolean {
+    const pathname = this.document.location?.pathname ?? '';
+    const baseHref = GlobalConfig.properties?.['baseHref'];
+    const base = typeof baseHref === 'string' && baseHref !== '' ? `/${baseHref}` : null;
+    return (
+      pathname === '/' || pathname === '' || (base !== null && (pathname === base || pathname === `${base}/`))
+    );
+  }
+
+  /** The current address with its path words translated; the query and fragment stay as they are. */
+  private addressIn(language: string): string | null {
+    const current = this.location.path();
+    const split = current.search(/[?#]/);
+    const path = (split < 0 ? current : current.slice(0, split)).replace(/^\/+/, '');
+    const rest = split < 0 ? '' : current.slice(split);
+    const translated = this.routerService
+      .transformPathFromConfiguration(path)
+      .find((entry) => entry.lang === language)?.transformedPath;
+    if (translated === undefined) {
+      return null;
+    }
+    const prefixed = this.routerService.insertLocalePrefix(translated, language).replace(/\/+$/, '');
+    return `/${prefixed}${rest}`;
+  }
+
+  private install(viewType: ViewType | null, language?: string): void {
+    this.routerService.setupRouter(
+      buildRouteTable(viewType),
+      AppNavigationRoutes,
+      appNavigationRouteTemplates,
+      language,
+    );
+  }
+}

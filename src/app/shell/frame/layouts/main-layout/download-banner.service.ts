@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../../../core/foundation/storage/local-storage';
+import { CLOCK } from '../../../../core/foundation/utils/clock';
+import {
+  DATE_BANNER_CLOSED_KEY,
+  DOWNLOAD_APP_CLICKED_KEY,
+  DownloadBannerFlags,
+} from '../../../../messaging/download-modal/download-banner-flags';
+import { DownloadModalComponent } from '../../../../messaging/download-modal/download-modal.component';
+import { UtilsService } from '../../../foundation/platform/utils.service';
+import { isDownloadBannerDue, storedDownloadBannerFlags } from './download-banner';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+
+/** Offers Android users of the mobile web site the app download, unless they took it or closed it lately. */
+@Injectable({ providedIn: 'root' })
+export class DownloadBannerService {
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly clock = inject(CLOCK);
+  private readonly utils = inject(UtilsService);
+  private readonly overlays = inject(OverlayControllersService);
+
+  /** The flags after the offer: as stored, or as the banner reported them when it was shown. */
+  async offerDownload(): Promise<DownloadBannerFlags> {
+    const flags = storedDownloadBannerFlags(
+      this.read(DOWNLOAD_APP_CLICKED_KEY),
+      this.read(DATE_BANNER_CLOSED_KEY),
+      this.clock(),
+    );
+    const due = isDownloadBannerDue(flags, {
+      newVersionUrlAndroid: ParameterUtils.getIcParameterValue('newVersionUrlAndroid'),
+      androidPlatform: this.utils.isPlatformAndroid(),
+      mobileBrowser: this.utils.isPlatformMobileBrowser(),
+    });
+    if (!due) {
+      return flags;
+    }
+    const modal = await this.overlays.createModal({
+      component: DownloadModalComponent,
+      componentProps: { ...flags },
+      id: 'app-download-modal',
+      cssClass: 'custom-modal custom-modal_full-height custom-modal--download',
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DownloadBannerFlags>();
+    return data ?? flags;
+  }
+
+  private read(key: string): string | null {
+    try {
+      return this.storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+}

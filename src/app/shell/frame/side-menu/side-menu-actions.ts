@@ -1,0 +1,127 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { EgtDigitalModuleHelperService } from '../../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { InfobipLiveChatService } from '../../../messaging/live-chat/infobip-live-chat.service';
+import { OfferNavigationService } from '../../../navigation/offer-routes/offer-navigation.service';
+import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
+import { routeTranslationsFor } from '../../../navigation/foundation/routes/route-translations-for';
+import { textParam, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import { ToolbarService } from '../../../navigation/frame/toolbar/toolbar.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { watchLiveChatWidget } from '../header/live-chat-watch';
+import { isWebAddress } from '../header/web-address';
+import { PlatformService } from '../../foundation/platform/platform.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { isEgtCasinoPage } from './side-menu-entries';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+
+export const SIDE_MENU_ID = 'sideMenu';
+const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST'];
+
+/** What the side menu's entries do; every entry closes the menu after its action. */
+@Injectable()
+export class SideMenuActions {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly toolbarService = inject(ToolbarService);
+  private readonly egtHelper = inject(EgtDigitalModuleHelperService);
+  private readonly offerNavigationService = inject(OfferNavigationService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly platform = inject(PlatformService);
+  private readonly utils = inject(UtilsService);
+  private readonly infobipLiveChat = inject(InfobipLiveChatService);
+  private readonly window = inject(WINDOW);
+  private stopChatWatch: (() => void) | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopChatWatch?.());
+  }
+
+  processToolbarNavigation(entry: ToolbarItem, lobbies: LobbiesInfo | null, language: string): void {
+    if (entry.type === 'SPORT') {
+      this.offerNavigationService.navigateToOfferLanding();
+    } else if (entry.type === 'PROMO_URL' && entry.params?.['TARGET_PROMO'] === 'internal') {
+      this.openExternalPromo(textParam(entry, 'PROMO_URL') ?? '', language);
+    } else if (ROUTE_ENTRY_TYPES.includes(entry.type) && entry.url) {
+      void this.navController.navigateForward(`/${entry.url}`);
+    } else if (isEgtCasinoPage(entry)) {
+      void this.router.navigateByUrl(`/${this.egtHelper.getRouteFromNavItem(entry)}`);
+    } else {
+      this.toolbarService.processToolbarNavigation({ ...entry }, lobbies);
+    }
+    this.closeMenu();
+  }
+
+  /** The promotion page of a configured key: its route word in the language, else the key itself. */
+  openExternalPromo(promoUrl: string, language: string): void {
+    const words = routeTranslationsFor(language);
+    const slug = Object.hasOwn(words, promoUrl) ? words[promoUrl] : promoUrl;
+    const target = AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', encodeURIComponent(slug)).replace(
+      /\/$/,
+      '',
+    );
+    void this.menuController.toggle(SIDE_MENU_ID);
+    void this.navController.navigateForward(`/${target}`);
+  }
+
+  /** Shows the chat widget and follows it until it hides itself. */
+  openInfobipLiveChat(): void {
+    this.stopChatWatch?.();
+    const platformClass = this.platform.isAndroidApplication()
+      ? 'android--apk'
+      : this.platform.isIosApplication()
+        ? 'ios--apk'
+        : null;
+    this.stopChatWatch = watchLiveChatWidget(
+      this.window,
+      () => {
+        this.stopChatWatch = null;
+        this.infobipLiveChat.hideLauncher();
+      },
+      platformClass,
+    );
+    this.infobipLiveChat.show();
+    this.closeMenu();
+  }
+
+  /** The code picked and saved in the picker, or none. The picker loads with its first use. */
+  async openLanguagePicker(): Promise<string | undefined> {
+    const { ChangeLanguageModalComponent } =
+      await import('../../../core/frame/language-modal/change-language-modal.component');
+    const modal = await this.overlays.createModal({
+      component: ChangeLanguageModalComponent,
+      cssClass: 'custom-modal-language-change',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    return data;
+  }
+
+  /** In the iOS app the trust seal opens in the system browser. */
+  openTrustSealOnIos(): void {
+    if (!this.utils.isIosApplication()) {
+      return;
+    }
+    const address = this.window.document.getElementById('trust-seal-container-a')?.getAttribute('href');
+    if (isWebAddress(address)) {
+      this.inAppBrowser.openExternalLinkInDefaultBrowser(address);
+    }
+  }
+
+  closeMenu(): void {
+    void this.menuController.close(SIDE_MENU_ID);
+  }
+
+  /** The CMS links close the menu only when it is open. */
+  async closeMenuWhenOpen(): Promise<void> {
+    if (await this.menuController.isOpen(SIDE_MENU_ID)) {
+      await this.menuController.close(SIDE_MENU_ID);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { ToastEventType } from '../../../core/foundation/utils/toast-event-type';
+import { KIT_CONTENT_SELECTOR, KitContentElement, kitScrollElement } from '../directives/dom/kit-content';
+import { BottomToastOptions } from './bottom-toast-options';
+import { ToastMessage } from './toast-message';
+import { ToastService } from './toast.service';
+import { OverlayControllersService } from '../overlays/overlay-controllers.service';
+import { createLogger } from '../../../core/foundation/logging/logger';
+
+const log = createLogger('ToastInfoService');
+
+const DEFAULT_DURATION = 2000;
+const INTERACTION_ROLE = 'interaction';
+
+/**
+ * Shows the tip toasts and the full-slip alert of the toast bus, and bottom toasts that screens ask for
+ * directly. A bottom toast goes at the user's first touch, wheel turn, content scroll or key press.
+ */
+@Injectable({ providedIn: 'root' })
+export class ToastInfoService {
+  private readonly toastService = inject(ToastService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly document = inject(DOCUMENT);
+  private readonly window = inject(WINDOW);
+  private listening: Subscription | null = null;
+
+  /** Starts listening to the bus; further calls change nothing. */
+  initToastMessages(): void {
+    this.listening ??= this.toastService.getToastChangedMessageSubject().subscribe((message) => {
+      this.show(message).catch((error: unknown) => log.error('message not shown', error));
+    });
+  }
+
+  /** Resolves with the toast once it is on screen. */
+  async presentBottomToast(options: BottomToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
+      message: options.message,
+      icon: options.icon,
+      buttons: options.buttons,
+      duration: options.duration ?? DEFAULT_DURATION,
+      position: 'bottom',
+      cssClass: 'toast-add-match-to-ticket',
+      translucent: true,
+      swipeGesture: 'vertical',
+    });
+    let gone = false;
+    const disarm: (() => void)[] = [];
+    toast.onDidDismiss().then(() => {
+      gone = true;
+      disarm.forEach((remove) => remove());
+    });
+    await toast.present();
+    // Armed only now, so the tap that brought the toast does not take it away.
+    if (!gone) {
+      this.armInteractionDismissal(toast, disarm, () => gone);
+    }
+    return toast;
+  }
+
+  private async show(message: ToastMessage): Promise<void> {
+    switch (message.eventType) {
+      case ToastEventType.TIP_TYPE:
+        await this.presentBottomToast({
+          message: message.message,
+          duration: message.duration ?? DEFAULT_DURATION,
+          icon: 'checkmark-circle',
+        });
+        break;
+      case ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET: {
+        const alert = await (
+          await this.overlays.alerts()
+        ).create({
+          header: '',
+          subHeader: message.message,
+          buttons: [{ text: 'OK', role: 'cancel' }],
+        });
+        await alert.present();
+        break;
+      }
+    }
+  }
+
+  private armInteractionDismissal(
+    toast: HTMLIonToastElement,
+    disarm: (() => void)[],
+    isGone: () => boolean,
+  ): void {
+    const dismiss = () => {
+      toast.dismiss(undefined, INTERACTION_ROLE).catch(() => undefined);
+    };
+    const listen = (target: EventTarget, type: string, options: AddEventListenerOptions) => {
+      target.addEventListener(type, dismiss, options);
+      disarm.push(() => target.removeEventListener(type, dismiss, options));
+    };
+    listen(this.document, 'pointerdown', { capture: true });
+    listen(this.document, 'keydown', { capture: true });
+    listen(this.window, 'wheel', { passive: true });
+    // The kit's content scrolls inside its shadow root, out of reach of a listener on the document.
+    for (const content of this.document.querySelectorAll<KitContentElement>(KIT_CONTENT_SELECTOR)) {
+      kitScrollElement(content).then((scrollElement) => {
+        if (scrollElement && !isGone()) {
+          listen(scrollElement, 'scroll', { capture: true });
+        }
+      });
+    }
+  }
+}
