@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { provideTranslateService } from '@ngx-translate/core';
-import { routeTranslationsFor, routeWordOrKey } from '../../navigation/foundation/routes/route-translations-for';
+import {
+  routeTranslationsFor,
+  routeWordOrKey,
+} from '../../navigation/foundation/routes/route-translations-for';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { LAST_ACTIVITY_KEY } from '../../core/foundation/activity/last-activity.service';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';

@@ -1,7 +1,10 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject, Subscription, filter, fromEvent, merge, throttleTime } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { LAST_ACTIVITY_KEY, ACTIVITY_RATE_LIMIT_MS } from '../../core/foundation/activity/last-activity.service';
+import {
+  LAST_ACTIVITY_KEY,
+  ACTIVITY_RATE_LIMIT_MS,
+} from '../../core/foundation/activity/last-activity.service';
 import { idleThresholdOf } from '../../core/foundation/activity/idle-threshold';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';

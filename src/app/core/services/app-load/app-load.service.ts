@@ -1,7 +1,12 @@
 import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, forkJoin, Observable, of, retry, take, timeout } from 'rxjs';
-import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../../foundation/config/global-config';
+import {
+  applyIcParams,
+  applyParameters,
+  GlobalConfig,
+  ParametersReply,
+} from '../../foundation/config/global-config';
 import { timezoneOffsetInMs } from '../../foundation/config/timezone-offset';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { isOrvoError, isOrvoSuccess, OrvoResponse } from '../../foundation/domain/orvo-response';

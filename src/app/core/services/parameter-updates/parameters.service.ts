@@ -2,7 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, concatMap, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
-import { applyIcParams, applyParameters, GlobalConfig, ParametersReply } from '../../foundation/config/global-config';
+import {
+  applyIcParams,
+  applyParameters,
+  GlobalConfig,
+  ParametersReply,
+} from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';

@@ -12,7 +12,10 @@ import {
   timeout,
 } from 'rxjs';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { routeTranslationsFor, routeWordOrKey } from '../../../navigation/foundation/routes/route-translations-for';
+import {
+  routeTranslationsFor,
+  routeWordOrKey,
+} from '../../../navigation/foundation/routes/route-translations-for';
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';

@@ -9,9 +9,13 @@ export const layoutRegistry = {
       (m) => m.LandingHomeLayoutComponent,
     ),
   MainLayoutComponent: () =>
-    import('../../../shell/frame/layouts/main-layout/main-layout.component').then((m) => m.MainLayoutComponent),
+    import('../../../shell/frame/layouts/main-layout/main-layout.component').then(
+      (m) => m.MainLayoutComponent,
+    ),
   LobbyLayoutComponent: () =>
-    import('../../../shell/frame/layouts/lobby-layout/lobby-layout.component').then((m) => m.LobbyLayoutComponent),
+    import('../../../shell/frame/layouts/lobby-layout/lobby-layout.component').then(
+      (m) => m.LobbyLayoutComponent,
+    ),
   EgtCasinoLayoutComponent: () =>
     import('../../../shell/frame/layouts/egt-casino-layout/egt-casino-layout.component').then(
       (m) => m.EgtCasinoLayoutComponent,

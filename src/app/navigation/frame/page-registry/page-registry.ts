@@ -1,7 +1,9 @@
 import { LoadChildrenCallback } from '@angular/router';
 
 const placeholder: LoadChildrenCallback = () =>
-  import('../../../shell/frame/placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
+  import('../../../shell/frame/placeholder-page/placeholder-page.module').then(
+    (m) => m.PlaceholderPageModule,
+  );
 
 /**
  * One lazy loader per page module of the route table. A page that is not built yet loads the shared
@@ -23,7 +25,9 @@ export const pageRegistry = {
       (m) => m.OfferFavoritesModule,
     ),
   OfferSearchModule: () =>
-    import('../../../offer-screens/prematch/search-page/offer-search.module').then((m) => m.OfferSearchModule),
+    import('../../../offer-screens/prematch/search-page/offer-search.module').then(
+      (m) => m.OfferSearchModule,
+    ),
   LiveOfferPageModule: () =>
     import('../../../offer-screens/live/live-offer-page/live-offer-page.module').then(
       (m) => m.LiveOfferPageModule,

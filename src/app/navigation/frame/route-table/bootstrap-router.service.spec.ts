@@ -7,7 +7,10 @@ import { Subject } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { RouterService } from '../../routing/router/router.service';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { BootstrapRouterService } from './bootstrap-router.service';
 
 describe('BootstrapRouterService', () => {

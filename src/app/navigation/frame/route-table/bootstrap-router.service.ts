@@ -7,7 +7,10 @@ import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ViewType } from '../../../shell/foundation/view-type/view-type';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { RouterService } from '../../routing/router/router.service';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { buildRouteTable } from './build-route-table';
 
 /**

@@ -11,7 +11,10 @@ import { ViewType } from '../../../shell/foundation/view-type/view-type';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { pageRegistry } from '../page-registry/page-registry';
 import { RouterService } from '../../routing/router/router.service';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { buildRouteTable } from './build-route-table';
 
 interface Opened {

@@ -5,7 +5,10 @@ import { ReplaySubject } from 'rxjs';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { ViewTypeRouterHandler } from './view-type-router-handler';
 
 describe('ViewTypeRouterHandler', () => {

@@ -11,7 +11,13 @@ import { httpFailureText } from '../../../core/services/session/http-failure-tex
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf, lobbyTemplate, fillLobbyTemplate } from './lobby-route';
 import { LANDING_ACTIONS, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
-import { flagParam, routeMapOf, textParam, ToolbarItem, ToolbarItemType } from '../../foundation/toolbar-item/toolbar-item';
+import {
+  flagParam,
+  routeMapOf,
+  textParam,
+  ToolbarItem,
+  ToolbarItemType,
+} from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarLinkBuilder } from './toolbar-link-builder';
 import {
   LobbyNavigationState,

@@ -7,7 +7,10 @@ import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config
 import { LOCAL_STORAGE } from '../../../core/foundation/storage/local-storage';
 import { LanguageService } from '../../../core/services/translations/language.service';
 import { RouterService } from '../router/router.service';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { loadPage } from '../../frame/page-registry/page-registry';
 import { providePageRoutes } from './page-routes';
 

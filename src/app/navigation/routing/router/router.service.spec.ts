@@ -5,7 +5,10 @@ import { provideRouter, Route, Router } from '@angular/router';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { LOCAL_STORAGE } from '../../../core/foundation/storage/local-storage';
 import { LanguageService } from '../../../core/services/translations/language.service';
-import { AppNavigationRoutes, appNavigationRouteTemplates } from '../../foundation/routes/app-navigation-routes';
+import {
+  AppNavigationRoutes,
+  appNavigationRouteTemplates,
+} from '../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { LANGUAGE_STORAGE_KEY, RouterService } from './router.service';
 

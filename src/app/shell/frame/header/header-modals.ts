@@ -82,7 +82,8 @@ export class HeaderModals {
 
   toggleProfileModal(userInfo: UserInfo | null): Promise<void> {
     return this.profileModal.toggle(async () => ({
-      component: (await import('../../../profile/profile-modal/profile-modal.component')).ProfileModalComponent,
+      component: (await import('../../../profile/profile-modal/profile-modal.component'))
+        .ProfileModalComponent,
       componentProps: { userInfo },
       cssClass: 'profile-popup-modal',
       animated: false,

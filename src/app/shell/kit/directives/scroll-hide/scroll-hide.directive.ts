@@ -19,7 +19,10 @@ import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { ImageService } from '../../../../core/foundation/images/image.service';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { BackgroundImageLoadConfig, ScrollHideConfig } from '../../../foundation/view-type/base-nav.component';
+import {
+  BackgroundImageLoadConfig,
+  ScrollHideConfig,
+} from '../../../foundation/view-type/base-nav.component';
 import { cssUrl } from '../dom/css-url';
 import { KitContentElement, kitScrollElement } from '../dom/kit-content';
 import { FooterScrollTracker } from './footer-scroll-tracker';
