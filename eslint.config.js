@@ -62,7 +62,7 @@ export default tseslint.config(
     plugins: { boundaries },
     settings: {
       'boundaries/elements': layerElements,
-      // The single-file cuts use `mode: 'full'`, still supported by this version but reported as old syntax.
+      // The composition's `mode: 'file'` and the messages' `${target.*}` are reported as old syntax here.
       'boundaries/legacy-warnings': false,
       'import/resolver': { node: { extensions: ['.ts', '.js'] } },
     },

@@ -90,4 +90,15 @@ export const layerPolicies = [
       },
     },
   })),
+  // Last, as the last matching policy decides: another layer or area reaches a feature area only through
+  // its entries.
+  {
+    disallow: {
+      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy}.ts' } },
+      // Any relationship but `internal` (a file of the same area); unrelated elements have none.
+      dependency: { relationship: { to: [null, '!internal'] } },
+    },
+    message:
+      'Import another area only through its entry: its index.ts, or its lazy.ts from lazily loaded code (${target.internalPath} is inside ${target.type})',
+  },
 ];

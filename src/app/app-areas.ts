@@ -1,27 +1,27 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideAccountArea } from './account/account-area';
-import { provideCasinoArea } from './casino/casino-area';
-import { provideContentArea } from './content/content-area';
+import { provideAccountArea } from './account';
+import { provideCasinoArea } from './casino';
+import { provideContentArea } from './content';
 import { provideCoreStartup } from './core/services/startup/core-startup';
-import { provideMessagingArea } from './messaging/messaging-area';
+import { provideMessagingArea } from './messaging';
 import { provideNavigationForKit } from './navigation/routing/nav/navigation-kit-providers';
 import {
   provideOfferNavigation,
   provideOfferPagesNavigation,
-} from './navigation/offer-routes/offer-navigation-providers';
-import { provideLiveOfferNavigation } from './navigation/offer-routes/live-offer-navigation-providers';
-import { provideOfferScreenNavigation } from './navigation/offer-routes/offer-screen-navigation-providers';
-import { provideTicketNavigation } from './navigation/offer-routes/ticket-navigation-providers';
-import { provideSpecialNavigation } from './navigation/offer-routes/special-navigation-providers';
+  provideLiveOfferNavigation,
+  provideOfferScreenNavigation,
+  provideTicketNavigation,
+  provideSpecialNavigation,
+} from './navigation/offer-routes';
 import { provideRouteTableArea } from './navigation/frame/route-table/route-table-area';
 import { provideOfferScreenSeo } from './navigation/frame/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/frame/seo/seo-area';
 import { provideToolbarArea } from './navigation/frame/toolbar/toolbar-area';
-import { provideOfferArea } from './offer/offer-area';
-import { provideProfileArea } from './profile/profile-area';
+import { provideOfferArea } from './offer';
+import { provideProfileArea } from './profile';
 import { provideWalkthroughStarter } from './shell/frame/walkthrough-start/walkthrough-area';
-import { provideTicketArea } from './ticket/ticket-area';
-import { provideTicketHistoryArea } from './ticket-history/ticket-history-area';
+import { provideTicketArea } from './ticket';
+import { provideTicketHistoryArea } from './ticket-history';
 
 /**
  * The one place that knows every area: their start-up steps, reload parts, socket handlers and the tokens

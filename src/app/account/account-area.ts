@@ -8,7 +8,7 @@ import { isBlinkingEnabled } from './blinking/blinking-enabled';
 import { lazyService } from '../core/services/startup/lazy-service';
 import { createLogger } from '../core/foundation/logging/logger';
 import { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
-import { TICKET_ACCOUNT_PROMPTS } from '../ticket/ticket-bar/ticket-account-prompts';
+import { TICKET_ACCOUNT_PROMPTS } from '../ticket';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const loginHandler = lazyService(() =>

@@ -11,8 +11,8 @@ import {
 import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
-import { ScriptLoaderService } from '../messaging/script-loader/script-loader.service';
-import { LIVE_JACKPOT_SOURCE } from '../offer/live-message-processor/live-jackpot-source';
+import { ScriptLoaderService } from '../messaging';
+import { LIVE_JACKPOT_SOURCE } from '../offer';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, inject, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
 import { createLogger } from '../core/foundation/logging/logger';
-import { PLAYED_TICKETS, PlayedTickets } from '../ticket/played-tickets/played-tickets';
+import { PLAYED_TICKETS, PlayedTickets } from '../ticket';
 
 const log = createLogger('TicketHistory');
 

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import type {
-  JackpotSortValue,
-  LiveJackpotSource,
-} from '../../offer/live-message-processor/live-jackpot-source';
+import type { JackpotSortValue, LiveJackpotSource } from '../../offer';
 import type { JackpotConfig, JackpotGroup } from './jackpot-config';
 
 /** Where a live match's jackpot group sorts. */

@@ -1,11 +1,8 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import {
-  LIVE_OFFER_NAVIGATION,
-  LiveOfferNavigation,
-} from '../../offer-screens/live/live-offer-navigation/live-offer-navigation';
-import type { LiveHeader } from '../../offer/live-records/live-header';
+import { LIVE_OFFER_NAVIGATION, LiveOfferNavigation } from '../../offer-screens';
+import type { LiveHeader } from '../../offer';
 import { LeagueOfferViewType } from '../foundation/routes/league-offer-view-type';
 import type { OfferMatchRecord } from './routable-match';
 import type { OfferNavigationService } from './offer-navigation.service';

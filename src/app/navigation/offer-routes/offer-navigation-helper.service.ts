@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TranslationsService } from '../../core/services/translations/translations.service';
-import { LiveRepositoryService } from '../../offer/live-repository/live-repository.service';
-import { OfferTypeService } from '../../offer/offer-type/offer-type.service';
+import { LiveRepositoryService, OfferTypeService } from '../../offer/lazy';
 import { NavService } from '../routing/nav/nav.service';
 import { RouteWords } from '../foundation/routes/route-translations';
 import { OfferRouteBuilder } from './offer-route-builder';

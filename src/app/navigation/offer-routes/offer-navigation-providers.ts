@@ -1,11 +1,8 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer/offer-tree/offer-tree-navigation';
-import {
-  OFFER_PAGES_NAVIGATION,
-  OfferPagesNavigation,
-} from '../../offer-screens/prematch/league-page/offer-pages-navigation';
+import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer';
+import { OFFER_PAGES_NAVIGATION, OfferPagesNavigation } from '../../offer-screens';
 import type { LeagueNavigationService } from '../routing/offer-state/league-navigation.service';
 import type { OfferNavigationService } from './offer-navigation.service';
 

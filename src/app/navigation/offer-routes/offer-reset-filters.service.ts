@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ActiveSpecialService } from '../../offer-screens/specials/active-special/active-special.service';
-import { LiveDisplayService } from '../../offer/live-display/live-display.service';
-import { LiveOfferTreeService } from '../../offer/live-offer-tree/live-offer-tree.service';
-import { OfferTreeService } from '../../offer/offer-tree/offer-tree.service';
-import { OfferTypeService } from '../../offer/offer-type/offer-type.service';
-import { TimeOfferService } from '../../offer/time-offer/time-offer.service';
+import { ActiveSpecialService } from '../../offer-screens/lazy';
+import {
+  LiveDisplayService,
+  LiveOfferTreeService,
+  OfferTreeService,
+  OfferTypeService,
+  TimeOfferService,
+} from '../../offer/lazy';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 
 /** Resets the offer's filters and selections when the user leaves the offer. */

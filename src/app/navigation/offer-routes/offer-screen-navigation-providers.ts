@@ -1,10 +1,7 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import {
-  OFFER_SCREEN_NAVIGATION,
-  OfferScreenNavigation,
-} from '../../offer-screens/prematch/offer-screen-navigation';
+import { OFFER_SCREEN_NAVIGATION, OfferScreenNavigation } from '../../offer-screens';
 import type { OfferNavigationService } from './offer-navigation.service';
 import type { OfferTabSwitchService } from './offer-tab-switch.service';
 

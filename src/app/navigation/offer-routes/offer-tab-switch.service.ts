@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActiveSpecialService } from '../../offer-screens/specials/active-special/active-special.service';
-import { LiveOfferTreeService } from '../../offer/live-offer-tree/live-offer-tree.service';
-import { OfferTreeService } from '../../offer/offer-tree/offer-tree.service';
+import { ActiveSpecialService } from '../../offer-screens/lazy';
+import { LiveOfferTreeService, OfferTreeService } from '../../offer/lazy';
 import { NavigationScheduler } from './navigation-scheduler';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';

@@ -1,4 +1,4 @@
-import { TicketMatch } from '../../ticket/ticket-model/ticket-match';
+import { TicketMatch } from '../../ticket/lazy';
 
 /** A prematch offer match or a live header, as the match route builders read them. */
 export interface OfferMatchRecord {

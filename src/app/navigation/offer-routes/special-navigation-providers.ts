@@ -2,7 +2,7 @@ import { inject, Injector, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import { SPECIAL_NAVIGATION, SpecialNavigation } from '../../offer-screens/specials/special-navigation';
+import { SPECIAL_NAVIGATION, SpecialNavigation } from '../../offer-screens';
 import type { SpecialNavigationService } from './special-navigation.service';
 
 const log = createLogger('SpecialNavigation');

@@ -1,9 +1,10 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import { TICKET_NAVIGATION, TicketNavigation } from '../../ticket/ticket-bar/ticket-navigation';
+import { TICKET_NAVIGATION, TicketNavigation } from '../../ticket';
 import type { OfferNavigationService } from './offer-navigation.service';
 import type { RoutableMatch } from './routable-match';
+import { loadActiveSpecialService } from '../../offer-screens';
 
 const log = createLogger('TicketNavigation');
 
@@ -20,11 +21,7 @@ function ticketNavigation(): TicketNavigation {
       .then(() => use(navigation.get(injector)))
       .catch((error: unknown) => log.error('the page could not be opened', error));
   };
-  const activeSpecial = lazyService(() =>
-    import('../../offer-screens/specials/active-special/active-special.service').then(
-      (m) => m.ActiveSpecialService,
-    ),
-  );
+  const activeSpecial = lazyService(loadActiveSpecialService);
   const routable = (match: unknown) => match as RoutableMatch;
   return {
     navigateToOfferLanding: () => call((service) => service.navigateToOfferLanding()),

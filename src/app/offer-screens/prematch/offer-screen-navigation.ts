@@ -1,6 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PrematchMatch } from '../../offer/prematch/prematch-match';
+import { PrematchMatch } from '../../offer';
 import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
 
 /**

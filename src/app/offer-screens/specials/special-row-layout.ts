@@ -1,4 +1,4 @@
-import { isSpecialValueAtPosition, RowLayoutGroup } from '../../offer/offer-sort/market-row-layout';
+import { isSpecialValueAtPosition, RowLayoutGroup } from '../../offer/lazy';
 
 /** One cell of an odds row: the special value or the odd of a tip type. */
 export type RowCell = { kind: 'value' } | { kind: 'odd'; tipType: number };

@@ -5,10 +5,8 @@ import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { OddPipe } from '../../shell/kit/pipes/odd.pipe';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { PrepayoutHelperService } from '../../ticket/cash-out/prepayout-helper.service';
-import { ExpressTicketHelperService } from '../../ticket/express-tickets/express-ticket-helper.service';
-import type { ITicket } from '../../ticket/ticket-model/played-ticket';
-import { TicketService } from '../../ticket/ticket-state/ticket.service';
+import { PrepayoutHelperService, ExpressTicketHelperService, TicketService } from '../../ticket/lazy';
+import type { ITicket } from '../../ticket';
 
 interface PlayedRow {
   key: string;

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import type { ITicket } from '../../ticket/ticket-model/played-ticket';
+import type { ITicket } from '../../ticket';
 import { PlayedTicketComponent } from '../played-ticket/played-ticket.component';
 
 /** A played or express ticket in a modal; a spinner until the ticket is there. */

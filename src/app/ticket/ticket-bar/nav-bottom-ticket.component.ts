@@ -14,7 +14,7 @@ import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils
 import { AuthStateService } from '../../core/services/session/auth-state.service';
 import type { UserInfo } from '../../core/services/user/user-info';
 import { UserInfoService } from '../../core/services/user/user-info.service';
-import { UserAccountPauseService } from '../../profile/account-pause/user-account-pause.service';
+import { UserAccountPauseService } from '../../profile/lazy';
 import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';

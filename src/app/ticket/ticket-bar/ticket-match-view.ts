@@ -1,4 +1,4 @@
-import { ICON_MARKER, isIconBetweenTexts } from '../../offer/offer-sort/market-row-layout';
+import { ICON_MARKER, isIconBetweenTexts } from '../../offer/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketTip } from '../ticket-model/ticket-tip';
 

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { OdFeedService } from '../../offer/od-feed/od-feed.service';
-import { PromoTipsIconsComponent } from '../../offer/promo-tips/promo-tips-icons.component';
-import { PromoTipsService } from '../../offer/promo-tips/promo-tips.service';
+import {
+  BetPickService,
+  LiveMessageProcessorService,
+  OdFeedService,
+  PromoTipsIconsComponent,
+  PromoTipsService,
+} from '../../offer/lazy';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import type { TicketMatch } from '../ticket-model/ticket-match';

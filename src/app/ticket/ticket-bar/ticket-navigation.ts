@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
-import type { PrematchMatch } from '../../offer/prematch/prematch-match';
+import type { PrematchMatch } from '../../offer';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 
 /** A match whose special page the slip opens: its own match, or the parent record of a child match. */

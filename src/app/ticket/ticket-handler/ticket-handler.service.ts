@@ -5,7 +5,7 @@ import { merge, Observable, Subject } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { UserInfo } from '../../core/services/user/user-info';
-import { ResultsNotificationService } from '../../messaging/results-notification/results-notification.service';
+import { ResultsNotificationService } from '../../messaging/lazy';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';

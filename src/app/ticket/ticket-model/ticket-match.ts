@@ -1,6 +1,5 @@
 import { leagueSortKey } from '../../core/foundation/utils/league-sort-key';
-import { LiveHeader } from '../../offer/live-records/live-header';
-import { PrematchMatch } from '../../offer/prematch/prematch-match';
+import { LiveHeader, PrematchMatch } from '../../offer';
 import { withoutUndefined } from './json-form';
 import { TicketStatusMatch } from './played-ticket';
 import { TicketTip } from './ticket-tip';

@@ -12,7 +12,7 @@ import { AuthStateService } from '../../core/services/session/auth-state.service
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
+import { BetPickService } from '../../offer/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import { maxSystemSimulation } from '../ticket-processor/combination-calculator';
 import { TicketService } from '../ticket-state/ticket.service';

@@ -1,6 +1,6 @@
 import type { Ticket } from '../ticket-model/ticket';
 import type { TicketMatch } from '../ticket-model/ticket-match';
-import type { UserGift } from '../../profile/gifts/user-gift';
+import type { UserGift } from '../../profile';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const tokens = (value: string | null | undefined) => (value ? value.split('#') : []);

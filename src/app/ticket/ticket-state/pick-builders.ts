@@ -1,9 +1,11 @@
-import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
-import type { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import { liveBetOf, LiveBetMap, openLiveOdd } from '../../offer/live-records/live-bet';
-import type { LiveHeader } from '../../offer/live-records/live-header';
-import type { PrematchBetService } from '../../offer/prematch-bet/prematch-bet.service';
-import type { PrematchMatch } from '../../offer/prematch/prematch-match';
+import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
+import {
+  type BetPickService,
+  liveBetOf,
+  LiveBetMap,
+  openLiveOdd,
+  type PrematchBetService,
+} from '../../offer/lazy';
 import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
 
 /** What the pick records are built from: the bet definitions and the caption formatter. */

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { GiftService } from '../../profile/gifts/gift.service';
-import type { UserGift } from '../../profile/gifts/user-gift';
+import { LiveMessageProcessorService } from '../../offer/lazy';
+import { GiftService } from '../../profile/lazy';
+import type { UserGift } from '../../profile';
 import { TicketStorageKeys } from '../ticket-model/ticket-enums';
 import type { Ticket } from '../ticket-model/ticket';
 import { chooseGift } from './gift-rules';

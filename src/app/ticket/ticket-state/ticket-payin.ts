@@ -12,8 +12,8 @@ import { UserInfoService } from '../../core/services/user/user-info.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { ScriptLoaderService } from '../../messaging';
+import { LiveMessageProcessorService } from '../../offer/lazy';
 import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import {

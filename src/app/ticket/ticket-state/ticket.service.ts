@@ -7,14 +7,9 @@ import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import type { LiveBetMap } from '../../offer/live-records/live-bet';
-import type { LiveHeader } from '../../offer/live-records/live-header';
-import { PrematchBetService } from '../../offer/prematch-bet/prematch-bet.service';
-import type { PrematchMatch } from '../../offer/prematch/prematch-match';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
+import { BetPickService, LiveMessageProcessorService, PrematchBetService } from '../../offer/lazy';
+import type { BetPickGroup, LiveBetMap, LiveHeader, PrematchMatch } from '../../offer';
+import { ScriptLoaderService } from '../../messaging';
 import { ToastService } from '../../shell/kit/toasts/toast.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';

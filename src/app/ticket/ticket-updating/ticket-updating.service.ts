@@ -12,19 +12,25 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import type { CellMatch } from '../../offer/bet-pick-groups/bet-pick-groups.service';
-import { LiveChangeAction } from '../../offer/live-records/live-change-action';
+import {
+  type CellMatch,
+  type BetPickGroup,
+  type LiveHeader,
+  type PrematchMatch,
+  loadLiveOfferHelperService,
+} from '../../offer';
+import {
+  LiveChangeAction,
+  BetPickGroupsService,
+  LiveMessageProcessorService,
+  liveBetOf,
+  openLiveOdd,
+  PrematchCleanupService,
+} from '../../offer/lazy';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import type { BetPickGroup } from '../../offer/bet-pick/bet-pick-group';
-import { BetPickGroupsService } from '../../offer/bet-pick-groups/bet-pick-groups.service';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
-import { liveBetOf, openLiveOdd } from '../../offer/live-records/live-bet';
-import type { LiveHeader } from '../../offer/live-records/live-header';
-import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
-import type { PrematchMatch } from '../../offer/prematch/prematch-match';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketService } from '../ticket-state/ticket.service';
 import { VibrationService } from './vibration.service';
@@ -40,9 +46,7 @@ const TAP_VIBRATION_MS = 30;
 
 const log = createLogger('TicketUpdatingService');
 
-const liveOfferHelper = lazyService(() =>
-  import('../../offer/live-offer-helper/live-offer-helper.service').then((m) => m.LiveOfferHelperService),
-);
+const liveOfferHelper = lazyService(loadLiveOfferHelperService);
 
 /** Between the odd buttons and the slip, and between the live feed and the tips on the slip. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { routeMapOf, textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { OFFER_ITEM_TYPES } from './nav-menu-items';
 

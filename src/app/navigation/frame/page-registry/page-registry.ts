@@ -1,4 +1,6 @@
 import { LoadChildrenCallback } from '@angular/router';
+import { offerScreenPages } from '../../../offer-screens';
+import { loadTicketPage } from '../../../ticket';
 
 const placeholder: LoadChildrenCallback = () =>
   import('../../../shell/frame/placeholder-page/placeholder-page.module').then(
@@ -16,36 +18,15 @@ export const pageRegistry = {
   RegistrationPageModule: placeholder,
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
-  LeaguePageModule: () =>
-    import('../../../offer-screens/prematch/league-page/league-page.module').then((m) => m.LeaguePageModule),
-  OfferPageModule: () =>
-    import('../../../offer-screens/prematch/offer-page/offer-page.module').then((m) => m.OfferPageModule),
-  OfferFavoritesModule: () =>
-    import('../../../offer-screens/prematch/favorites-page/offer-favorites.module').then(
-      (m) => m.OfferFavoritesModule,
-    ),
-  OfferSearchModule: () =>
-    import('../../../offer-screens/prematch/search-page/offer-search.module').then(
-      (m) => m.OfferSearchModule,
-    ),
-  LiveOfferPageModule: () =>
-    import('../../../offer-screens/live/live-offer-page/live-offer-page.module').then(
-      (m) => m.LiveOfferPageModule,
-    ),
-  PrematchSpecialPageModule: () =>
-    import('../../../offer-screens/specials/prematch-special/prematch-special-page.module').then(
-      (m) => m.PrematchSpecialPageModule,
-    ),
-  AntepostSpecialPageModule: () =>
-    import('../../../offer-screens/specials/antepost-special/antepost-special-page.module').then(
-      (m) => m.AntepostSpecialPageModule,
-    ),
-  LiveMatchSpecialPageModule: () =>
-    import('../../../offer-screens/specials/live-match-special/live-match-special-page.module').then(
-      (m) => m.LiveMatchSpecialPageModule,
-    ),
-  TicketPageModule: () =>
-    import('../../../ticket/ticket-page/ticket-page.module').then((m) => m.TicketPageModule),
+  LeaguePageModule: offerScreenPages.LeaguePageModule,
+  OfferPageModule: offerScreenPages.OfferPageModule,
+  OfferFavoritesModule: offerScreenPages.OfferFavoritesModule,
+  OfferSearchModule: offerScreenPages.OfferSearchModule,
+  LiveOfferPageModule: offerScreenPages.LiveOfferPageModule,
+  PrematchSpecialPageModule: offerScreenPages.PrematchSpecialPageModule,
+  AntepostSpecialPageModule: offerScreenPages.AntepostSpecialPageModule,
+  LiveMatchSpecialPageModule: offerScreenPages.LiveMatchSpecialPageModule,
+  TicketPageModule: loadTicketPage,
   TicketStatusPageModule: placeholder,
   UserPlayedTicketsPageModule: placeholder,
   OldUserPlayedTicketsPageModule: placeholder,

@@ -5,12 +5,11 @@ import { lazyService } from '../../../core/services/startup/lazy-service';
 import { OfferRouteKeys } from '../../foundation/routes/offer-route-keys';
 import { routeWordOrKey } from '../../foundation/routes/route-translations-for';
 import { createLogger } from '../../../core/foundation/logging/logger';
+import { loadOfferResetFiltersService } from '../../offer-routes';
 
 const plainLog = createLogger('');
 // The filters' services come with the offer pages: only leaving one needs them.
-const resetFilters = lazyService(() =>
-  import('../../offer-routes/offer-reset-filters.service').then((m) => m.OfferResetFiltersService),
-);
+const resetFilters = lazyService(loadOfferResetFiltersService);
 
 /** Resets the offer filters when the user leaves the offer for a page that does not keep them. Never blocks. */
 @Injectable({ providedIn: 'root' })

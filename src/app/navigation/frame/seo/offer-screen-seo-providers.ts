@@ -1,6 +1,6 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
-import { OFFER_SCREEN_SEO } from '../../../offer-screens/prematch/offer-screen-navigation';
+import { OFFER_SCREEN_SEO } from '../../../offer-screens';
 import { meta } from './lazy-meta';
 
 /** The offer screens read the page heading and show the SEO text block through this. */

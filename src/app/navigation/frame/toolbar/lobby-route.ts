@@ -1,4 +1,4 @@
-import { LobbiesInfo, Lobby } from '../../../casino/lobby/lobby';
+import { LobbiesInfo, Lobby } from '../../../casino';
 import { LobbyRouteMap } from './toolbar-route-map';
 
 const TEMPLATE_KEYS: Readonly<Record<string, keyof LobbyRouteMap>> = {

@@ -1,9 +1,9 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { LobbyHandlerService } from '../../../casino/lobby/lobby-handler.service';
+import { LobbyHandlerService } from '../../../casino/lazy';
 import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
-import { absolutePath } from '../../offer-routes/route-template';
+import { absolutePath } from '../../offer-routes/lazy';
 import { ToolbarNavigationRequest, ToolbarNavigationState } from './toolbar-navigation-request';
 import { ToolbarService } from './toolbar.service';
 import { createLogger } from '../../../core/foundation/logging/logger';

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { OfferTypeService } from '../../../offer/lazy';
 import { toUrlSlug } from '../../../shell/kit/pipes/url-slug';
-import { fillRouteTemplate } from '../../offer-routes/route-template';
+import { fillRouteTemplate } from '../../offer-routes/lazy';
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf } from './lobby-route';
 import { LINKS } from './toolbar-actions';

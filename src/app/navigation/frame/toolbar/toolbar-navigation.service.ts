@@ -1,11 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, take } from 'rxjs';
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
-import { LobbyService } from '../../../casino/lobby/lobby.service';
-import { GameplayService } from '../../../casino/game/gameplay.service';
-import { CasinoGame } from '../../../casino/game/casino-game';
-import { PromoSpecialService } from '../../../content/promo-special/promo-special.service';
+import { LobbiesInfo, LobbyService, GameplayService, CasinoGame } from '../../../casino';
+import { PromoSpecialService } from '../../../content/lazy';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
 import { RouterService } from '../../routing/router/router.service';

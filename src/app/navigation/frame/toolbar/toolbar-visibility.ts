@@ -1,4 +1,4 @@
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 

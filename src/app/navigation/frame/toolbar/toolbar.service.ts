@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { computed, inject, Injectable, signal, Signal } from '@angular/core';
 import { catchError, EMPTY, merge, Observable, of, ReplaySubject, Subject, switchMap, tap } from 'rxjs';
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { DomainService } from '../../../core/foundation/domain/domain.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { EvenPokerService } from '../../../payments/payin/even-poker/even-poker.service';
+import { EvenPokerService } from '../../../payments/lazy';
 import { DEFAULT_TOOLBAR_CONFIG_OPTIONS, ToolbarConfigOptions } from './toolbar-config-options';
 import {
   CONFIGURATION_PROCESSING,

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import {
+  BetPickGroupsService,
+  BetPickService,
   getPicksPerRow,
   isSpecialValueAtPosition,
   stripIconMarker,
-} from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+  PrematchBetService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './market-columns';

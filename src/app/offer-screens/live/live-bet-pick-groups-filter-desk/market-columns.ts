@@ -1,4 +1,4 @@
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import type { PositionedBetPickGroup } from '../../../offer';
 
 /** A column offers its own group and every group no column shows (the same records), in top order. */
 export function columnOptions(

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import {
+  BetPickGroupsService,
+  LiveOfferTreeService,
+  stripIconMarker,
+  PrematchBetService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ScrollSelectedIntoViewDirective } from '../live-sport-filter-mob/scroll-selected-into-view.directive';
 

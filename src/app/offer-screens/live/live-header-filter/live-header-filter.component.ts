@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
-import type { LiveSortOption } from '../../../offer/live-match-sort/live-sort-option';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { LiveDisplayService, LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
+import type { LiveSortOption } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
 import { LiveSortSelectComponent } from './live-sort-select.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { LiveSortOption } from '../../../offer/live-match-sort/live-sort-option';
+import type { LiveSortOption } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 /** The sort choice of the live filters: the chosen label once touched, else "sort.filter". */

@@ -1,4 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
+import type { OfferCategory } from '../../../offer';
 
 export interface PrematchOfferCounts {
   player: number;

@@ -1,5 +1,5 @@
-import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/lazy';
+import type { PositionedBetPickGroup } from '../../../offer';
 
 /** One cell of a market block: a special value cell or the odd cell of a tip type. */
 export type MarketCell = { kind: 'spec' } | { kind: 'odd'; tipType: string | number };

@@ -12,22 +12,23 @@ import {
 import { debounceTime, filter } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import { LiveHelperService } from '../../../offer/live-helper/live-helper.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { isLmtAvailable, isMatchStreamAvailable } from '../../../offer/offer-sort/offer-tokens';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
-import type { JackpotConfig } from '../../../casino/jackpots/jackpot-config';
+import {
+  BetPickGroupsService,
+  BetPickService,
+  OfferFavoritesService,
+  LiveHelperService,
+  LiveMessageProcessorService,
+  LiveStreamService,
+  OdFeedService,
+  isLmtAvailable,
+  isMatchStreamAvailable,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
+import { JackpotGroupService, type JackpotConfig } from '../../../casino';
 import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
-import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { TicketUpdatingService } from '../../../ticket/lazy';
 import {
   MarketCell,
   cellClassOf,

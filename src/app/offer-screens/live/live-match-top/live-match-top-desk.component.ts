@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
+import { LivePhaseComponent } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
+import { LivePhaseComponent, LiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';

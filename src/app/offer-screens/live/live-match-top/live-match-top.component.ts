@@ -10,8 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
 import { ViewType } from '../../../shell/foundation/view-type/view-type';
 import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';

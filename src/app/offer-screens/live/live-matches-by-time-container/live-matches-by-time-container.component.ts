@@ -7,9 +7,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { BetPickGroupsService, LiveDisplayService, LiveOfferTreeService } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LiveMatchTopComponent } from '../live-match-top/live-match-top.component';
 

@@ -13,15 +13,16 @@ import {
   signal,
 } from '@angular/core';
 import { filter } from 'rxjs';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import {
+  BetPickGroupsService,
+  BetPickService,
+  isSpecialValueAtPosition,
+  PrematchBetService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
 import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketService } from '../../../ticket/lazy';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
 

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import {
+  LiveDisplayService,
+  LiveOfferTreeService,
+  LiveRepositoryService,
+  OfferTypeService,
+} from '../../../offer/lazy';
 import { LiveBetPickGroupsFilterDeskComponent } from '../live-bet-pick-groups-filter-desk/live-bet-pick-groups-filter-desk.component';
 import { LiveHeaderFilterComponent } from '../live-header-filter/live-header-filter.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';

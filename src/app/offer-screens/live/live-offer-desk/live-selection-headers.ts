@@ -1,6 +1,5 @@
 import { effect, inject, signal, untracked } from '@angular/core';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import { LiveOfferTreeService, LiveRepositoryService } from '../../../offer/lazy';
 
 /**
  * Hands the live selection (sport, league group or league) to the store's list for selection and keeps

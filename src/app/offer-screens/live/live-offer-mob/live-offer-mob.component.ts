@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StandardSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
-import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
-import type { LiveSortOption } from '../../../offer/live-match-sort/live-sort-option';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { StandardSportsBettingJackpotComponent } from '../../../casino/lazy';
+import {
+  LiveDisplayService,
+  LiveOfferTreeService,
+  LiveRepositoryService,
+  OfferTypeService,
+} from '../../../offer/lazy';
+import type { LiveSortOption } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
 import { LiveBetPickGroupsFilterMobComponent } from '../live-bet-pick-groups-filter-mob/live-bet-pick-groups-filter-mob.component';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
+import type { LiveHeader } from '../../../offer';
 
 /** The navigations of the live screens that open a special or the league page; provided by the offer navigation. */
 export interface LiveOfferNavigation {

@@ -16,10 +16,12 @@ import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
-import { LiveDisplayService } from '../../../offer/live-display/live-display.service';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import {
+  LiveDisplayService,
+  LiveOfferTreeService,
+  LiveRepositoryService,
+  OfferTypeService,
+} from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { ScrollHelperService, ScrollableContent } from '../../../shell/kit/scrolling/scroll-helper.service';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Signal, inject, input, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, filter, map, switchMap } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { LiveResult } from '../../../offer/live-records/live-result';
-import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
+import { LiveMessageProcessorService } from '../../../offer/lazy';
+import type { LiveHeader, LiveResult } from '../../../offer';
+import { ResultsHelperService } from '../../../results/lazy';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import {
   defaultColumns,

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { EMPTY, Observable, asyncScheduler, defer, filter, map, merge, observeOn, of } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import { LiveMessageProcessorService } from '../../../offer/lazy';
+import type { LiveHeader, LiveResult } from '../../../offer';
 import { scoreWidgetFor } from './live-score-columns';
 import {
   LiveResultsTopDefaultComponent,

@@ -1,4 +1,4 @@
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import type { LiveResult } from '../../../offer';
 
 /** The five score widgets of the live rows. */
 export type ScoreWidgetKind = 'sets' | 'frames' | 'ht' | 'periods' | 'default';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ScrollSelectedIntoViewDirective } from './scroll-selected-into-view.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';

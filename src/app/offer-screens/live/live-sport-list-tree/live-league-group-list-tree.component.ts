@@ -11,8 +11,8 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
+import type { LiveOfferCategory } from '../../../offer';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { isLeagueSelected } from './live-tree-selection';
 

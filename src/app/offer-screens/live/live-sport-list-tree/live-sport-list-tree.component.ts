@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import type { LiveOfferCategory } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';

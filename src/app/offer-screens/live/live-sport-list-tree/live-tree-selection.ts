@@ -1,4 +1,4 @@
-import type { LiveOfferCategory } from '../../../offer/offer-sort/live-tree-nodes';
+import type { LiveOfferCategory } from '../../../offer';
 
 interface SelectedNodes {
   sport: { id: string } | null;

@@ -1,4 +1,4 @@
-import { BetMap, OPEN_BET_STATE } from '../../../offer/prematch/bet-map-entry';
+import { BetMap, OPEN_BET_STATE } from '../../../offer/lazy';
 
 /** The tip type an outright lists: its bet map's lowest numeric key (whole-number keys iterate in order). */
 export function antepostBet(betMap: BetMap | null | undefined): string | undefined {

@@ -12,14 +12,14 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
-import { DEFAULT_PHASE_KEY } from '../../../offer/bet-pick/bet-page';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import {
+  DEFAULT_PHASE_KEY,
+  BetPickService,
   PositionedBetPickGroup,
   positionedGroup,
-} from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+  TimeOfferService,
+} from '../../../offer/lazy';
+import { PrematchMatch } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -10,12 +10,14 @@ import {
 } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { stripIconMarker } from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
+import {
+  BetPickGroupsService,
+  stripIconMarker,
+  PrematchBetService,
+  PromoTipsIconsComponent,
+  PromoTipsService,
+} from '../../../offer/lazy';
+import type { PositionedBetPickGroup } from '../../../offer';
 import {
   getColumnCount,
   groupsForSelect,

@@ -1,9 +1,5 @@
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import {
-  ICON_MARKER,
-  getPicksPerRow,
-  isSpecialValueAtPosition,
-} from '../../../offer/offer-sort/market-row-layout';
+import type { PositionedBetPickGroup } from '../../../offer';
+import { ICON_MARKER, getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/lazy';
 
 /** The options of a column: its own group and every group no column shows, in the offered order. */
 export function groupsForSelect(

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, untracked } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { BetPickGroupsService } from '../../../offer/lazy';
+import type { PositionedBetPickGroup } from '../../../offer';
 
 /** The phone's market choice above a list: reports the sport's first top market. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { OfferFavoritesService } from '../../../offer/lazy';
+import type { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 /** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */

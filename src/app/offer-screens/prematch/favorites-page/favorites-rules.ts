@@ -1,4 +1,4 @@
-import type { FavoriteCategorySports } from '../../../offer/favorites/offer-favorites.service';
+import type { FavoriteCategorySports } from '../../../offer';
 
 /** The previous sport while it is still listed, else the category's first, else none. */
 export function keptOrFirstSport(sports: FavoriteCategorySports, previous: string): string {

@@ -14,7 +14,7 @@ import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import { OfferFavoritesService } from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';

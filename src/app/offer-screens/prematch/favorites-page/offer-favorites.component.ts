@@ -14,12 +14,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { FavoriteCategory, Favorites } from '../../../offer/favorites/favorite-category';
+import type { PositionedBetPickGroup } from '../../../offer';
 import {
+  FavoriteCategory,
+  Favorites,
   FavoriteCategorySports,
   OfferFavoritesService,
-} from '../../../offer/favorites/offer-favorites.service';
+} from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -17,11 +17,13 @@ import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import {
+  LeagueOfferService,
+  LiveRepositoryService,
+  OfferTreeService,
+  OfferTypeService,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import type { PositionedBetPickGroup } from '../../../offer';
+import { LeagueOfferService, LiveRepositoryService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';

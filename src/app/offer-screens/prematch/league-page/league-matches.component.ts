@@ -10,8 +10,8 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
+import type { PositionedBetPickGroup } from '../../../offer';
+import { LeagueOfferService } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -1,4 +1,4 @@
-import type { LeagueUrlData } from '../../../offer/league-offer/league-url-data';
+import type { LeagueUrlData } from '../../../offer';
 
 export type NavigationTarget = 'leagueGroup' | 'offerLanding' | 'search' | 'back';
 

@@ -23,9 +23,12 @@ import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import { OfferRouteKeys } from '../../../navigation/foundation/routes/offer-route-keys';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import { LeagueOfferService } from '../../../offer/league-offer/league-offer.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import {
+  LeagueOfferService,
+  OfferTypeService,
+  StatscoreWidgetService,
+  OfferTreeService,
+} from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
@@ -47,8 +50,7 @@ import {
 } from './league-page-rules';
 import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
-import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
+import type { StatscoreTab } from '../../../offer';
 
 /** The offer of one league: live, upcoming, players and outright lists under the league header. */
 @Component({

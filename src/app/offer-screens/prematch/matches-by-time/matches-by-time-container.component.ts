@@ -10,16 +10,18 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import {
+  BetPickGroupsService,
+  OfferTypeService,
+  PrematchDisplayService,
+  TimeOfferService,
+  OfferTreeService,
+} from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 

@@ -1,7 +1,5 @@
-import { BetPick } from '../../../offer/bet-pick/bet-pick';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { BetPick, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { isSpecialValueAtPosition } from '../../../offer/lazy';
 
 /** The labels of the bet definitions' tip tags; the words are shown untranslated. */
 export type TipTypeTagLabel = 'hit' | 'popular' | 'new' | 'top' | 'classic';

@@ -10,17 +10,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, merge } from 'rxjs';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import {
+  BetPickService,
+  BetPickGroupsService,
+  isSpecialValueAtPosition,
+  PrematchBetService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, BetPickGroup, PrematchMatch } from '../../../offer';
 import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
-import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { TicketService, TicketUpdatingService } from '../../../ticket/lazy';
 import { OddHoverService } from './odd-hover.service';
 import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
 

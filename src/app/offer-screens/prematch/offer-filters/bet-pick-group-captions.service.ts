@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
+import { BetPickService, PrematchBetService, PromoTipsService } from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 
 /** The texts of the market filters: market captions, tip-type captions and a market's promo flags. */
 @Injectable({ providedIn: 'root' })

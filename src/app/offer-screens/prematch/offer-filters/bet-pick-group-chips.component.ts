@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
+import { PositionedBetPickGroup } from '../../../offer';
+import { PromoTipsIconsComponent } from '../../../offer/lazy';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
 import { captionTokens, CaptionToken } from './group-caption';
 

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
+import { BetPickGroupsService, isSpecialValueAtPosition, PromoTipsIconsComponent } from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../odd/odd-hover.service';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';

@@ -10,8 +10,8 @@ import {
   untracked,
 } from '@angular/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { BetPickGroupsService } from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
 

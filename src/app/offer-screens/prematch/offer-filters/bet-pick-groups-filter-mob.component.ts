@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { BetPickGroupsService, OfferTypeService } from '../../../offer/lazy';
+import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
 

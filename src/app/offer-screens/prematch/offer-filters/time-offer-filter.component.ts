@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/lazy';
 import { titleCase } from '../prematch-top/prematch-row';
 
 /** The time windows of the prematch offer: 1 h, 3 h, 24 h, 3 days and all. */

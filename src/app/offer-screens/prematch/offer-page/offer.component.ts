@@ -18,9 +18,12 @@ import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import {
+  OfferTypeService,
+  PrematchDisplayService,
+  TimeOfferService,
+  OfferTreeService,
+} from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { ScrollableContent, ScrollHelperService } from '../../../shell/kit/scrolling/scroll-helper.service';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
@@ -31,7 +34,6 @@ import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.c
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';

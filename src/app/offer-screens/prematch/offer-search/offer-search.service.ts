@@ -4,11 +4,9 @@ import { forkJoin, map } from 'rxjs';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { PrematchService } from '../../../offer/prematch/prematch.service';
-import { SearchService } from '../../../offer/search/search.service';
-import { ResultsUtilsService } from '../../../results/results-utils/results-utils.service';
+import type { OfferCategory } from '../../../offer';
+import { LiveMessageProcessorService, PrematchService, SearchService } from '../../../offer/lazy';
+import { ResultsUtilsService } from '../../../results/lazy';
 import { SearchCategory } from './search-category';
 import {
   createEmptyExtendedCategory,

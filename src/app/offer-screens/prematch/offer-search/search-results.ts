@@ -1,6 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { LIST_CATEGORIES, ListCategory, SearchCategory } from './search-category';
 
 /** One found item: a prematch match, a running live match or a league. */

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { LiveOfferTreeService, OfferTypeService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 
 /** Time order or leagues view, on the prematch and the live offer. */
 @Component({

@@ -16,17 +16,19 @@ import { OfferInitialStateService } from '../../../navigation/routing/offer-stat
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
-import { OfferCategory } from '../../../offer/categories/offer-category';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { OfferCategory } from '../../../offer';
+import {
+  LiveMessageProcessorService,
+  OfferTypeService,
+  PrematchDisplayService,
+  TimeOfferService,
+  OfferTreeService,
+} from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { leagueGroupScrollTarget } from './league-group-scroll';
 
 const NO_FLAG_IMAGE = '389';

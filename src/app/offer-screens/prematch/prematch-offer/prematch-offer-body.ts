@@ -1,9 +1,7 @@
 import { computed, Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
+import { OfferTypeService, PrematchDisplayService, OfferTreeService } from '../../../offer/lazy';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 
 /** What the desktop and the phone offer bodies share: the view, the players switch and the loading mark. */

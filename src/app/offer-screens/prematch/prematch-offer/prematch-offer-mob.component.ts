@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StandardSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
+import { StandardSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { MatchesByTimeContainerComponent } from '../matches-by-time/matches-by-time-container.component';
 import { TimeOfferFilterComponent } from '../offer-filters/time-offer-filter.component';

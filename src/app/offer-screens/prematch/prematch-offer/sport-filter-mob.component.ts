@@ -10,11 +10,9 @@ import {
 import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { OfferCategory } from '../../../offer/categories/offer-category';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import { OfferCategory } from '../../../offer';
+import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 import { titleCase } from '../prematch-top/prematch-row';
 import { TranslatePipe } from '@ngx-translate/core';
 

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
-import { OfferCategory } from '../../../offer/categories/offer-category';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { OfferCategory } from '../../../offer';
+import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
 
 /** The phone list of every sport with its count. */
 @Component({

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PromoTipsIconsComponent, PromoTipsService } from '../../../offer/lazy';
+import { PrematchMatch } from '../../../offer';
 
 /** A match's promotion icons in the sport's order, and the extra-bet icon when asked for. */
 @Component({

@@ -1,6 +1,5 @@
 import { RoutedMatch } from '../offer-screen-navigation';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 
 /** The odd lookups the "+N" count needs. */
 export interface CountLookups {

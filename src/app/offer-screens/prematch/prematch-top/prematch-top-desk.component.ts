@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -5,18 +5,19 @@ import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { MatchJackpotService } from '../../../casino/jackpots/match-jackpot.service';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { TimerService } from '../../../offer/timer/timer.service';
+import { MatchJackpotService } from '../../../casino/lazy';
+import { JackpotGroupService } from '../../../casino';
+import { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import {
+  BetPickGroupsService,
+  ChildMatchesService,
+  OdFeedService,
+  getPicksPerRow,
+  isSpecialValueAtPosition,
+  PrematchBetService,
+  TimeOfferService,
+  TimerService,
+} from '../../../offer/lazy';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import {
   CountLookups,

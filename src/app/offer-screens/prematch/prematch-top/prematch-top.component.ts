@@ -9,8 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 import { PrematchTopMobComponent } from './prematch-top-mob.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
+import type { OfferCategory } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 

@@ -1,5 +1,5 @@
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
+import type { OfferCategory } from '../../../offer';
 import {
   ALL_VIEW_LIMIT,
   createEmptyExtendedCategory,

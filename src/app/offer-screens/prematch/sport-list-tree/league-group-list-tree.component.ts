@@ -14,13 +14,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { OfferCategorySortHelper } from '../../../offer/offer-sort/offer-compare';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import type { OfferCategory } from '../../../offer';
+import {
+  OfferCategorySortHelper,
+  OfferTreeService,
+  OfferTypeService,
+  PrematchDisplayService,
+  PrematchRepository,
+  TimeOfferService,
+} from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LeagueListTreeComponent } from './league-list-tree.component';
 import { applyRemovedMatches, refreshCounts, withDisplayCounts } from './tree-rules';

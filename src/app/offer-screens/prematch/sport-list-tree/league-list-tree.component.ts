@@ -13,12 +13,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { OfferCategorySortHelper } from '../../../offer/offer-sort/offer-compare';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { PrematchDisplayService } from '../../../offer/prematch-display/prematch-display.service';
-import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
+import type { OfferCategory } from '../../../offer';
+import {
+  OfferCategorySortHelper,
+  OfferTreeService,
+  OfferTypeService,
+  PrematchDisplayService,
+  PrematchRepository,
+} from '../../../offer/lazy';
 import { applyRemovedMatches, refreshCounts, withDisplayCounts } from './tree-rules';
 
 const log = createLogger('LeagueListTreeComponent');

@@ -11,10 +11,8 @@ import {
 } from '@angular/core';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { OfferTreeService } from '../../../offer/offer-tree/offer-tree.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
+import type { OfferCategory } from '../../../offer';
+import { OfferTypeService, OfferTreeService, TimeOfferService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';

@@ -1,5 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import type { RemovedMatchesInfo } from '../../../offer/prematch-display/removed-matches-info';
+import type { OfferCategory, RemovedMatchesInfo } from '../../../offer';
 
 export interface TreeView {
   leaguesView: boolean;

@@ -2,8 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OpenPrematchIdService } from '../../../offer/child-matches/open-prematch-id.service';
-import { PrematchStatisticService } from '../../../offer/match-statistic/prematch-statistic.service';
+import { OpenPrematchIdService, PrematchStatisticService } from '../../../offer/lazy';
 import {
   ActiveMatchSpecial,
   FADE_IN_CLASS,
@@ -13,6 +12,7 @@ import {
   PREMATCH_SPECIAL_CONTAINER_ID,
   SPECIAL_CLOSE_DELAY_MS,
 } from './active-special';
+import { loadLiveSpecialService } from '../../../offer';
 
 /** Which match special is open; opening, toggling and closing it with the panel's leaving animation. */
 @Injectable({ providedIn: 'root' })
@@ -87,8 +87,8 @@ export class ActiveSpecialService {
   }
 
   private openLiveMatch(liveMatchCode: number): void {
-    import('../../../offer/live-special/live-special.service')
-      .then((m) => this.injector.get(m.LiveSpecialService).updateMatch(liveMatchCode))
+    loadLiveSpecialService()
+      .then((service) => this.injector.get(service).updateMatch(liveMatchCode))
       .catch((error: unknown) => this.log.error('the live special could not be opened', error));
   }
 }

@@ -9,13 +9,14 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { getPicksPerRow } from '../../../offer/offer-sort/market-row-layout';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { TimerService } from '../../../offer/timer/timer.service';
+import {
+  BetPickGroupsService,
+  getPicksPerRow,
+  OdFeedService,
+  PrematchBetService,
+  TimerService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { followPrematchLock } from '../prematch-special-group/special-group-lock';
 import { antepostSpecValues } from './antepost-special-values';

@@ -1,4 +1,4 @@
-import { BetMap } from '../../../offer/prematch/bet-map-entry';
+import { BetMap } from '../../../offer';
 
 /** The number after the first "=", up to a further "=" or the end; an empty text counts as 0. */
 function rankOf(key: string): number {

@@ -5,13 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, take } from 'rxjs';
 import { createLogger } from '../../../core/foundation/logging/logger';
-import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
-import { DEFAULT_PHASE_KEY } from '../../../offer/bet-pick/bet-page';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PrematchService } from '../../../offer/prematch/prematch.service';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import {
+  DEFAULT_PHASE_KEY,
+  BetPickService,
+  BetPickGroupsService,
+  PrematchService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { MatchSpecialInfoComponent } from '../match-special-info/match-special-info.component';

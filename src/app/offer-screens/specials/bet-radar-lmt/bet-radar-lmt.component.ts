@@ -9,7 +9,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { LiveSpecialService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { lmtAreas } from './lmt-areas';

@@ -3,12 +3,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PrematchService } from '../../../offer/prematch/prematch.service';
+import { BetPickGroup, PrematchMatch } from '../../../offer';
+import {
+  BetPickGroupsService,
+  ChildMatchesService,
+  PrematchBetService,
+  PrematchService,
+} from '../../../offer/lazy';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { csvSpecialValues } from '../sporting-risk-special/child-lines';

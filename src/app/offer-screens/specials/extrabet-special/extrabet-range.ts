@@ -1,4 +1,4 @@
-import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer/child-matches/extrabet-entry';
+import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer';
 
 export const DESKTOP_BLOCK_WIDTH = 105;
 export const MOBILE_BLOCK_WIDTH = 65;

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { ExtrabetEntry } from '../../../offer/child-matches/extrabet-entry';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { BetPickGroup, ExtrabetEntry, PrematchMatch } from '../../../offer';
+import { PrematchBetService } from '../../../offer/lazy';
 import { OddComponent } from '../../prematch/odd/odd.component';
 
 /** One extra bet: the pieces of its name, one label each, and its odd button. */

@@ -15,10 +15,8 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NgxSliderModule, Options } from '@angular-slider/ngx-slider';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer/child-matches/extrabet-entry';
-import { getOddsFilterStep, roundDownToOddsStep } from '../../../offer/offer-sort/odds-step';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { ChildMatchesService, getOddsFilterStep, roundDownToOddsStep } from '../../../offer/lazy';
+import { ExtrabetEntry, ExtrabetSubFilter, PrematchMatch } from '../../../offer';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import type { TestBed } from '@angular/core/testing';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
+import type { LiveHeader } from '../../../offer';
 import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
 import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
 

@@ -11,18 +11,20 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { JackpotGroupService } from '../../../casino';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { CLOCK } from '../../../core/foundation/utils/clock';
-import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { OVERVIEW_TAB } from '../../../offer/statscore/statscore-tab';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import {
+  OfferFavoritesService,
+  LiveActiveView,
+  LiveSpecialService,
+  OVERVIEW_TAB,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
+import type { LiveHeader } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetRadarLmtComponent } from '../bet-radar-lmt/bet-radar-lmt.component';

@@ -19,13 +19,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { filter, take } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { OVERVIEW_TAB, type StatscoreTab } from '../../../offer/statscore/statscore-tab';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import {
+  OfferBetLinesService,
+  LiveMessageProcessorService,
+  LiveActiveView,
+  LiveSpecialService,
+  OVERVIEW_TAB,
+  type StatscoreTab,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
+import type { LiveHeader } from '../../../offer';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -1,4 +1,4 @@
-import type { JackpotConfig, JackpotGroup } from '../../../casino/jackpots/jackpot-config';
+import type { JackpotConfig, JackpotGroup } from '../../../casino';
 
 /** The live-match jackpot lookups the special's match block needs. */
 export interface MatchJackpotLookups {

@@ -1,8 +1,7 @@
 import { Directive, input, type Signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { of, switchMap, type Observable } from 'rxjs';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import type { LiveHeader, LiveResult } from '../../../offer';
 
 /** The inputs every score grid takes: the match and the stream of its result. */
 @Directive()

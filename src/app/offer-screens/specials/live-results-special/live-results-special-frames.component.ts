@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import { ResultsHelperService } from '../../../results/lazy';
+import type { LiveResult } from '../../../offer';
 import { framesLayout, playedColumns, showFrameScore, sliceForSN, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
+import { ResultsHelperService } from '../../../results/lazy';
 import { hasStat, isTwoHalves, periodColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';

@@ -11,13 +11,14 @@ import {
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { of, switchMap, type Observable } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { LiveResult } from '../../../offer/live-records/live-result';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import {
+  OfferFavoritesService,
+  LiveMessageProcessorService,
+  LiveActiveView,
+  LiveSpecialService,
+} from '../../../offer/lazy';
+import type { LiveHeader, LiveResult } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { BetRadarLmtComponent } from '../bet-radar-lmt/bet-radar-lmt.component';

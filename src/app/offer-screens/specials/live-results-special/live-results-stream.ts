@@ -1,6 +1,5 @@
 import { filter, map, merge, of, type Observable } from 'rxjs';
-import type { LiveChangeEvent } from '../../../offer/live-records/live-change-action';
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import type { LiveChangeEvent, LiveResult } from '../../../offer';
 
 /**
  * The result of one match: the store's record now, then again at each change event of that match. The

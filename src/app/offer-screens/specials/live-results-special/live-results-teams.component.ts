@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { LivePhaseComponent } from '../../../offer/live-phase/live-phase.component';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { LivePhaseComponent } from '../../../offer/lazy';
+import type { LiveHeader } from '../../../offer';
 
 /** The left block of every score grid: the phase or minute, then the two teams. */
 @Component({

@@ -1,4 +1,4 @@
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import type { LiveResult } from '../../../offer';
 
 /** Which score grid a sport gets, and its column count. */
 export type GridKind = 'default' | 'halves' | 'periods' | 'maps' | 'sets' | 'frames';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 
 /** The stream and tracker buttons of the desktop live special. */

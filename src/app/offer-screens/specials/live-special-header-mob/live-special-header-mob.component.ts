@@ -11,15 +11,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/jackpots/sports-betting-jackpot/match-sports-betting-jackpot.component';
+import { JackpotGroupService } from '../../../casino';
+import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import { OFFER_TREE_NAVIGATION, type LiveHeader } from '../../../offer';
+import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveResultsSpecialComponent } from '../live-results-special/live-results-special.component';
 import {

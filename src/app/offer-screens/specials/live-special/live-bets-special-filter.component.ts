@@ -11,12 +11,15 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter } from 'rxjs';
-import { BetLine, OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import {
+  BetLine,
+  OfferBetLinesService,
+  BetPickService,
+  BetPickGroupsService,
+  LiveMessageProcessorService,
+  LiveSpecialService,
+} from '../../../offer/lazy';
+import { LiveHeader } from '../../../offer';
 import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

@@ -1,4 +1,4 @@
-import { isGroupActive } from '../special-row-layout';
+import { isGroupActive, rowCells, RowCell } from '../special-row-layout';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,20 +11,21 @@ import {
   untracked,
 } from '@angular/core';
 import { BehaviorSubject, debounceTime, filter, merge, switchMap, map } from 'rxjs';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { isOpenLiveBet, liveBetOf } from '../../../offer/live-records/live-bet';
-import { LiveHeader } from '../../../offer/live-records/live-header';
-import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { BetPickGroup, PositionedBetPickGroup, LiveHeader } from '../../../offer';
+import {
+  OfferBetLinesService,
+  BetPickService,
+  BetPickGroupsService,
+  LiveMessageProcessorService,
+  isOpenLiveBet,
+  liveBetOf,
+  getPicksPerRow,
+  isSpecialValueAtPosition,
+  OdFeedService,
+  PrematchBetService,
+} from '../../../offer/lazy';
+import { TicketUpdatingService } from '../../../ticket/lazy';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
-import { rowCells, RowCell } from '../special-row-layout';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
 import { liveSpecValues } from './live-special-lines';
 

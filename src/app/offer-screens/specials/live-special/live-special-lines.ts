@@ -1,6 +1,5 @@
-import { BetLine } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { isOpenLiveBet, LiveBetMap } from '../../../offer/live-records/live-bet';
-import { sortNumericAware } from '../../../offer/offer-sort/offer-compare';
+import { BetLine } from '../../../offer';
+import { isOpenLiveBet, LiveBetMap, sortNumericAware } from '../../../offer/lazy';
 
 interface LineGroup {
   tipTypes?: number[];

@@ -2,12 +2,14 @@ import { computed, DestroyRef, effect, inject, Signal, signal, untracked } from 
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { PrematchStatisticService } from '../../../offer/match-statistic/prematch-statistic.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { TimeOfferService } from '../../../offer/time-offer/time-offer.service';
-import { TimerService } from '../../../offer/timer/timer.service';
+import {
+  LiveMessageProcessorService,
+  PrematchStatisticService,
+  StatscoreWidgetService,
+  TimeOfferService,
+  TimerService,
+} from '../../../offer/lazy';
+import { PrematchMatch } from '../../../offer';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 
 const OUTRIGHT = 'OR';

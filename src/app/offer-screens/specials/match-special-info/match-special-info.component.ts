@@ -2,7 +2,7 @@ import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import type { StatscoreTab } from '../../../offer/statscore/statscore-tab';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { OfferBetLinesService, LiveSpecialService, StatscoreWidgetService } from '../../../offer/lazy';
+import type { StatscoreTab } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LiveSpecialActionsComponent } from '../live-special-actions/live-special-actions.component';
 import { isTabActive, statscoreContext, tabSteps } from './tab-selection';

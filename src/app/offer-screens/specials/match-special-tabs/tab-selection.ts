@@ -1,4 +1,4 @@
-import { OVERVIEW_TAB, type StatscoreContext } from '../../../offer/statscore/statscore-tab';
+import { OVERVIEW_TAB, type StatscoreContext } from '../../../offer/lazy';
 
 export function statscoreContext(isLeague: boolean, isLive: boolean): StatscoreContext {
   if (isLeague) return 'league';

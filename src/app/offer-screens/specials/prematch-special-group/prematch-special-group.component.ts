@@ -9,15 +9,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PROMO_FLAGS } from '../../../offer/promo-tips/promo-flags';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
-import { TimerService } from '../../../offer/timer/timer.service';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import {
+  BetPickGroupsService,
+  getPicksPerRow,
+  isSpecialValueAtPosition,
+  OdFeedService,
+  PrematchBetService,
+  PROMO_FLAGS,
+  PromoTipsService,
+  TimerService,
+} from '../../../offer/lazy';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { SpecialGroupHeaderComponent } from '../special-group-header/special-group-header.component';
 import { rowCells, RowCell } from '../special-row-layout';

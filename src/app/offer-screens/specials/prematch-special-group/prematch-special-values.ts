@@ -1,5 +1,5 @@
-import { BetMap } from '../../../offer/prematch/bet-map-entry';
-import { sortNumericAware } from '../../../offer/offer-sort/offer-compare';
+import { BetMap } from '../../../offer';
+import { sortNumericAware } from '../../../offer/lazy';
 
 export interface SpecValueGroup {
   tipTypes?: number[];

@@ -7,18 +7,20 @@ import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { RANDOM } from '../../../core/foundation/utils/random';
-import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
-import { ScriptLoaderService } from '../../../messaging/script-loader/script-loader.service';
-import { ALL_LINES, BetLine, OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { DEFAULT_PHASE_KEY } from '../../../offer/bet-pick/bet-page';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { ExtrabetEntry } from '../../../offer/child-matches/extrabet-entry';
-import { OfferEventsService } from '../../../offer/offer-events/offer-events.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PrematchService } from '../../../offer/prematch/prematch.service';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { ScriptLoaderService } from '../../../messaging';
+import {
+  ALL_LINES,
+  BetLine,
+  OfferBetLinesService,
+  DEFAULT_PHASE_KEY,
+  BetPickService,
+  BetPickGroupsService,
+  ChildMatchesService,
+  OfferEventsService,
+  PrematchService,
+} from '../../../offer/lazy';
+import { PositionedBetPickGroup, ExtrabetEntry, PrematchMatch } from '../../../offer';
 import {
   allowedLeagueCategories,
   CHILD_LINE_CATEGORIES,

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PrematchMatch } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { ActiveSpecialService } from '../active-special/active-special.service';
 import { MatchSpecialBase } from './match-special-base';

@@ -1,4 +1,4 @@
-import { BetLine } from '../../../offer/bet-lines/offer-bet-lines.service';
+import { BetLine } from '../../../offer';
 
 export const EXTRABET_CATEGORY = 'MT';
 /** League categories whose lines show child matches instead of markets. */

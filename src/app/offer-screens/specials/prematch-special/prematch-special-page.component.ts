@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } fro
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import Swiper from 'swiper';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PrematchMatch } from '../../../offer';
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { SPECIAL_NAVIGATION } from '../special-navigation';

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import {
   isIconBetweenTexts,
   ICON_MARKER,
   splitIconTokens,
-} from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PROMO_FLAGS } from '../../../offer/promo-tips/promo-flags';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
+  PrematchBetService,
+  PROMO_FLAGS,
+  PromoTipsIconsComponent,
+  PromoTipsService,
+} from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
 import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { filter, first, map, switchMap } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import { LiveMessageProcessorService } from '../../../offer/lazy';
 import { ActiveSpecialService } from '../active-special/active-special.service';
 
 /** Opens the live special its route names, once the live store has its initial load. */

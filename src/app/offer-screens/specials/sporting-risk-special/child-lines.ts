@@ -1,7 +1,5 @@
-import { BetLine } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { BetMap } from '../../../offer/prematch/bet-map-entry';
-import { sortNumericAware } from '../../../offer/offer-sort/offer-compare';
+import { BetLine, BetPickGroup, BetMap } from '../../../offer';
+import { sortNumericAware } from '../../../offer/lazy';
 
 export interface ChildLines {
   lines: BetLine[];

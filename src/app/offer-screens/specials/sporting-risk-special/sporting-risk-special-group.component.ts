@@ -9,19 +9,18 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
 import {
+  BetPickGroupsService,
   getPicksPerRow,
   ICON_MARKER,
   isIconBetweenTexts,
   splitIconTokens,
-} from '../../../offer/offer-sort/market-row-layout';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PROMO_FLAGS } from '../../../offer/promo-tips/promo-flags';
-import { PromoTipsIconsComponent } from '../../../offer/promo-tips/promo-tips-icons.component';
-import { PromoTipsService } from '../../../offer/promo-tips/promo-tips.service';
+  PrematchBetService,
+  PROMO_FLAGS,
+  PromoTipsIconsComponent,
+  PromoTipsService,
+} from '../../../offer/lazy';
+import { BetPickGroup, PrematchMatch } from '../../../offer';
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';

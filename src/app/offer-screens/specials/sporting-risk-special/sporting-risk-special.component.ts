@@ -3,13 +3,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { createLogger } from '../../../core/foundation/logging/logger';
-import { BetLine } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { BetPickGroup } from '../../../offer/bet-pick/bet-pick-group';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PrematchService } from '../../../offer/prematch/prematch.service';
+import { BetLine, BetPickGroup, PrematchMatch } from '../../../offer';
+import {
+  BetPickService,
+  ChildMatchesService,
+  PrematchBetService,
+  PrematchService,
+} from '../../../offer/lazy';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { buildChildLines } from './child-lines';
 import { SportingRiskSpecialGroupComponent } from './sporting-risk-special-group.component';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ProviderService } from '../../../casino/lobby/provider/provider.service';
+import { ProviderService } from '../../../casino';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 
 const EVEN_POKER_PROVIDER = 'EVENBET';

@@ -3,6 +3,8 @@ import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { loadProfileModalComponent } from '../../../profile';
+import { loadFastDepositPayinComponent } from '../../../payments';
 
 const log = createLogger('NavTopComponent');
 
@@ -82,8 +84,7 @@ export class HeaderModals {
 
   toggleProfileModal(userInfo: UserInfo | null): Promise<void> {
     return this.profileModal.toggle(async () => ({
-      component: (await import('../../../profile/profile-modal/profile-modal.component'))
-        .ProfileModalComponent,
+      component: await loadProfileModalComponent(),
       componentProps: { userInfo },
       cssClass: 'profile-popup-modal',
       animated: false,
@@ -93,8 +94,7 @@ export class HeaderModals {
 
   togglePayinModal(): Promise<void> {
     return this.payinModal.toggle(async () => ({
-      component: (await import('../../../payments/payin/fast-deposit/fast-deposit-payin.component'))
-        .FastDepositPayinComponent,
+      component: await loadFastDepositPayinComponent(),
       cssClass: 'fast-payin--modal',
       showBackdrop: false,
       backdropDismiss: false,

@@ -18,7 +18,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { BalanceService } from '../../../core/services/user/balance.service';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { UserProfileService } from '../../../profile/user-profile/user-profile.service';
+import { UserProfileService } from '../../../profile/lazy';
 import { RegistrationInfoMessage } from '../../foundation/registration-info/registration-info-message';
 import {
   clearsRegistrationNotice,

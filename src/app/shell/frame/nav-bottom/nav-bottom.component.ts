@@ -12,7 +12,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { delay } from 'rxjs';
-import { LocalExternalInfoService } from '../../../content/external-info/local-external-info.service';
+import { LocalExternalInfoService } from '../../../content/lazy';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';

@@ -1,4 +1,4 @@
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 
 /** A section of the side menu; its title is a translation key that also names the section. */

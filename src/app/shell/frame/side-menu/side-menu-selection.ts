@@ -1,4 +1,4 @@
-import { LobbiesInfo } from '../../../casino/lobby/lobby';
+import { LobbiesInfo } from '../../../casino';
 import { textParam, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import { isEgtCasinoPage, isVirtualLobbyEntry } from './side-menu-entries';
 

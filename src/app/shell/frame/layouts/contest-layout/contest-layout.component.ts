@@ -2,11 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
-import { Contest, ContestRankList, ContestWinners } from '../../../../casino/jackpots/contest/contest';
-import { ContestRankListComponent } from '../../../../casino/jackpots/contest/contest-rank-list.component';
-import { ContestWinnersComponent } from '../../../../casino/jackpots/contest/contest-winners.component';
-import { ContestService } from '../../../../casino/jackpots/contest/contest.service';
-import { LocalContestService } from '../../../../casino/jackpots/local-contest.service';
+import { Contest, ContestRankList, ContestWinners } from '../../../../casino';
+import {
+  ContestRankListComponent,
+  ContestWinnersComponent,
+  ContestService,
+  LocalContestService,
+} from '../../../../casino/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';

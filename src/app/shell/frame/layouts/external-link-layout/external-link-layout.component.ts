@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { LocalExternalInfoService } from '../../../../content/external-info/local-external-info.service';
+import { LocalExternalInfoService } from '../../../../content/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';

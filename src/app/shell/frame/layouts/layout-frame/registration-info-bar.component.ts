@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
-import { UserProfileService } from '../../../../profile/user-profile/user-profile.service';
+import { UserProfileService } from '../../../../profile/lazy';
 import { ModelInfoMessageComponent } from '../../../kit/widgets/model-info-message/model-info-message.component';
 import { injectNavigationEnds } from './route-watch';
 

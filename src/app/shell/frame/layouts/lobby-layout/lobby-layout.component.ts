@@ -14,13 +14,15 @@ import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, map } from 'rxjs';
-import { LobbyHandlerService } from '../../../../casino/lobby/lobby-handler.service';
-import { CasinoSearchComponent } from '../../../../casino/lobby/lobby-widgets/casino-search.component';
-import { CasinoWinnersWidgetComponent } from '../../../../casino/lobby/lobby-widgets/casino-winners-widget.component';
-import { LobbyBannerComponent } from '../../../../casino/lobby/lobby-widgets/lobby-banner.component';
-import { LobbyNavComponent } from '../../../../casino/lobby/lobby-widgets/lobby-nav.component';
-import { LobbyPromoGamesComponent } from '../../../../casino/lobby/lobby-widgets/lobby-promo-games.component';
-import { WinnersType } from '../../../../casino/lobby/lobby-widgets/winners-type';
+import {
+  LobbyHandlerService,
+  CasinoSearchComponent,
+  CasinoWinnersWidgetComponent,
+  LobbyBannerComponent,
+  LobbyNavComponent,
+  LobbyPromoGamesComponent,
+  WinnersType,
+} from '../../../../casino/lazy';
 import { ImageService } from '../../../../core/foundation/images/image.service';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { cssUrl } from '../../../kit/directives/dom/css-url';

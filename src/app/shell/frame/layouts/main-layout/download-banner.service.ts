@@ -6,8 +6,8 @@ import {
   DATE_BANNER_CLOSED_KEY,
   DOWNLOAD_APP_CLICKED_KEY,
   DownloadBannerFlags,
-} from '../../../../messaging/download-modal/download-banner-flags';
-import { DownloadModalComponent } from '../../../../messaging/download-modal/download-modal.component';
+  DownloadModalComponent,
+} from '../../../../messaging/lazy';
 import { UtilsService } from '../../../foundation/platform/utils.service';
 import { isDownloadBannerDue, storedDownloadBannerFlags } from './download-banner';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';

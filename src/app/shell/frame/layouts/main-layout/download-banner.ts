@@ -1,4 +1,4 @@
-import { DownloadBannerFlags } from '../../../../messaging/download-modal/download-banner-flags';
+import { DownloadBannerFlags } from '../../../../messaging';
 
 const DAY_MS = 86_400_000;
 

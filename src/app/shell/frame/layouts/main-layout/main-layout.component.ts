@@ -13,24 +13,27 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debounceTime, filter } from 'rxjs';
 import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
-import { LeadboardComponent } from '../../../../casino/jackpots/leadboard/leadboard.component';
-import { LeadboardService } from '../../../../casino/jackpots/leadboard/leadboard.service';
-import { StandardSportsBettingJackpotComponent } from '../../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
+import {
+  LeadboardComponent,
+  LeadboardService,
+  StandardSportsBettingJackpotComponent,
+} from '../../../../casino/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
-import { OfferNavigationService } from '../../../../navigation/offer-routes/offer-navigation.service';
+import { OfferNavigationService } from '../../../../navigation/offer-routes/lazy';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
-import { LiveSportListTreeComponent } from '../../../../offer-screens/live/live-sport-list-tree/live-sport-list-tree.component';
-import { SportListTreeComponent } from '../../../../offer-screens/prematch/sport-list-tree/sport-list-tree.component';
-import { ExpressTicketHelperService } from '../../../../ticket/express-tickets/express-ticket-helper.service';
-import { ExpressTicketsAccordionListComponent } from '../../../../ticket/express-tickets/express-tickets-accordion-list.component';
-import { ContentTicketComponent } from '../../../../ticket/ticket-bar/content-ticket.component';
-import { NavBottomTicketComponent } from '../../../../ticket/ticket-bar/nav-bottom-ticket.component';
-import { NavTopTicketComponent } from '../../../../ticket/ticket-bar/nav-top-ticket.component';
-import { SwitchSectionTicketComponent } from '../../../../ticket/ticket-bar/switch-section-ticket.component';
-import { TicketHandlerService } from '../../../../ticket/ticket-handler/ticket-handler.service';
-import { TicketService } from '../../../../ticket/ticket-state/ticket.service';
-import { TicketStatusComponent } from '../../../../ticket/ticket-status/ticket-status.component';
-import { UserTicketsComponent } from '../../../../ticket/user-tickets/user-tickets.component';
+import { LiveSportListTreeComponent, SportListTreeComponent } from '../../../../offer-screens/lazy';
+import {
+  ExpressTicketHelperService,
+  ExpressTicketsAccordionListComponent,
+  ContentTicketComponent,
+  NavBottomTicketComponent,
+  NavTopTicketComponent,
+  SwitchSectionTicketComponent,
+  TicketHandlerService,
+  TicketService,
+  TicketStatusComponent,
+  UserTicketsComponent,
+} from '../../../../ticket/lazy';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';

@@ -1,21 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { StandardSportsBettingJackpotComponent } from '../../../../casino/jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
+import { StandardSportsBettingJackpotComponent } from '../../../../casino/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
-import { ResultSportListTreeComponent } from '../../../../results/result-sport-list-tree/result-sport-list-tree.component';
-import { ResultsDateFiltersComponent } from '../../../../results/results-filters/results-date-filters.component';
-import { ResultsSearchFilterComponent } from '../../../../results/results-filters/results-search-filter.component';
-import { ResultsSortFilterComponent } from '../../../../results/results-filters/results-sort-filter.component';
-import { ExpressTicketHelperService } from '../../../../ticket/express-tickets/express-ticket-helper.service';
-import { ExpressTicketsAccordionListComponent } from '../../../../ticket/express-tickets/express-tickets-accordion-list.component';
-import { ContentTicketComponent } from '../../../../ticket/ticket-bar/content-ticket.component';
-import { NavBottomTicketComponent } from '../../../../ticket/ticket-bar/nav-bottom-ticket.component';
-import { NavTopTicketComponent } from '../../../../ticket/ticket-bar/nav-top-ticket.component';
-import { SwitchSectionTicketComponent } from '../../../../ticket/ticket-bar/switch-section-ticket.component';
-import { TicketHandlerService } from '../../../../ticket/ticket-handler/ticket-handler.service';
-import { TicketStatusComponent } from '../../../../ticket/ticket-status/ticket-status.component';
-import { UserTicketsComponent } from '../../../../ticket/user-tickets/user-tickets.component';
+import {
+  ResultSportListTreeComponent,
+  ResultsDateFiltersComponent,
+  ResultsSearchFilterComponent,
+  ResultsSortFilterComponent,
+} from '../../../../results/lazy';
+import {
+  ExpressTicketHelperService,
+  ExpressTicketsAccordionListComponent,
+  ContentTicketComponent,
+  NavBottomTicketComponent,
+  NavTopTicketComponent,
+  SwitchSectionTicketComponent,
+  TicketHandlerService,
+  TicketStatusComponent,
+  UserTicketsComponent,
+} from '../../../../ticket/lazy';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
 import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-bar.component';

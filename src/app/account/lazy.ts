@@ -1,0 +1,6 @@
+// What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
+// with the first page.
+export { BlinkingService } from './blinking/blinking.service';
+export { UserOtpVerificationService } from './otp-verification/user-otp-verification.service';
+export { RegistrationService } from './registration/registration.service';
+export type { ActivationData } from './registration/registration.service';

@@ -1,0 +1,19 @@
+// What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
+// with the first page.
+export { ContestRankListComponent } from './jackpots/contest/contest-rank-list.component';
+export { ContestWinnersComponent } from './jackpots/contest/contest-winners.component';
+export { ContestService } from './jackpots/contest/contest.service';
+export { LeadboardComponent } from './jackpots/leadboard/leadboard.component';
+export { LeadboardService } from './jackpots/leadboard/leadboard.service';
+export { LocalContestService } from './jackpots/local-contest.service';
+export { MatchJackpotService } from './jackpots/match-jackpot.service';
+export { MatchSportsBettingJackpotComponent } from './jackpots/match-sports-betting-jackpot/match-sports-betting-jackpot.component';
+export { StandardSportsBettingJackpotComponent } from './jackpots/sports-betting-jackpot/standard-sports-betting-jackpot.component';
+export { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
+export { LobbyHandlerService } from './lobby/lobby-handler.service';
+export { CasinoSearchComponent } from './lobby/lobby-widgets/casino-search.component';
+export { CasinoWinnersWidgetComponent } from './lobby/lobby-widgets/casino-winners-widget.component';
+export { LobbyBannerComponent } from './lobby/lobby-widgets/lobby-banner.component';
+export { LobbyNavComponent } from './lobby/lobby-widgets/lobby-nav.component';
+export { LobbyPromoGamesComponent } from './lobby/lobby-widgets/lobby-promo-games.component';
+export { WinnersType } from './lobby/lobby-widgets/winners-type';

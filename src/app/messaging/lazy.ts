@@ -1,0 +1,11 @@
+// What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
+// with the first page.
+export { GoogleAnalyticsService } from './analytics/google-analytics.service';
+export { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from './download-modal/download-banner-flags';
+export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
+export { DownloadModalComponent } from './download-modal/download-modal.component';
+export { FcmService } from './fcm/fcm.service';
+export { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
+export { ResultsNotificationService } from './results-notification/results-notification.service';
+export { RocketChatService } from './rocket-chat/rocket-chat.service';
+export { SiteInfoMessageService } from './site-info-message/site-info-message.service';

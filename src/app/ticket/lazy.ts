@@ -1,0 +1,15 @@
+// What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
+// with the first page.
+export { PrepayoutHelperService } from './cash-out/prepayout-helper.service';
+export { ExpressTicketHelperService } from './express-tickets/express-ticket-helper.service';
+export { ExpressTicketsAccordionListComponent } from './express-tickets/express-tickets-accordion-list.component';
+export { ContentTicketComponent } from './ticket-bar/content-ticket.component';
+export { NavBottomTicketComponent } from './ticket-bar/nav-bottom-ticket.component';
+export { NavTopTicketComponent } from './ticket-bar/nav-top-ticket.component';
+export { SwitchSectionTicketComponent } from './ticket-bar/switch-section-ticket.component';
+export { TicketHandlerService } from './ticket-handler/ticket-handler.service';
+export { TicketMatch } from './ticket-model/ticket-match';
+export { TicketService } from './ticket-state/ticket.service';
+export { TicketStatusComponent } from './ticket-status/ticket-status.component';
+export { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
+export { UserTicketsComponent } from './user-tickets/user-tickets.component';
