@@ -19,8 +19,18 @@ if (unknown.length > 0) {
   process.exit(1);
 }
 
-// Each runs once, in the order given.
+// Each runs once, in the order given; one that fails is reported and the others still run.
+const failed: string[] = [];
 for (const name of asked.length > 0 ? [...new Set(asked)] : known) {
   console.log(`\n# ${name}${SUFFIX}`);
-  await import(pathToFileURL(join(folder, name + SUFFIX)).href);
+  try {
+    await import(pathToFileURL(join(folder, name + SUFFIX)).href);
+  } catch (error) {
+    console.error(`${name} failed:`, error);
+    failed.push(name);
+  }
+}
+if (failed.length > 0) {
+  console.error(`\nfailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
