@@ -46,8 +46,8 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function printFigure(label: string, valueMs: number): void {
-  console.log(`${label.padEnd(48)} ${valueMs.toFixed(3)} ms`);
+export function printFigure(label: string, valueMs: number, decimals = 3): void {
+  console.log(`${label.padEnd(48)} ${valueMs.toFixed(decimals)} ms`);
 }
 
 /** Times each of `runs` calls of `work` (after a warm-up) and gives the p50 and p95 in ms. */

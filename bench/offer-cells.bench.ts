@@ -3,6 +3,7 @@ import '@angular/compiler';
 import { HttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { NEVER, of } from 'rxjs';
 import { betDefinitions } from '../dev-backend/areas/offer/bet-definitions';
 import { betPages } from '../dev-backend/areas/offer/bet-pages';
 import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
@@ -15,6 +16,10 @@ import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
 import { BetPages } from '../src/app/offer/bet-pick/bet-page';
 import { BetPickService } from '../src/app/offer/bet-pick/bet-pick.service';
 import { LiveHelperService } from '../src/app/offer/live-helper/live-helper.service';
+import {
+  LIVE_JACKPOT_SOURCE,
+  LiveJackpotSource,
+} from '../src/app/offer/live-message-processor/live-jackpot-source';
 import { LiveMessageProcessorService } from '../src/app/offer/live-message-processor/live-message-processor.service';
 import { LiveRepositoryService } from '../src/app/offer/live-repository/live-repository.service';
 import { MatchSortHelper } from '../src/app/offer/offer-sort/offer-compare';
@@ -32,15 +37,32 @@ const injector = Injector.create({
     LiveHelperService,
     LiveRepositoryService,
     BetPickGroupsService,
+    // The live odds of the bench's live headers; no live match is stored, so prematch cells stay prematch.
     {
       provide: LiveMessageProcessorService,
-      useValue: { getLiveBetMap: (code: number) => liveBetMaps.get(String(code)) },
+      useValue: {
+        getLiveBetMap: (code: number) => liveBetMaps.get(String(code)),
+        getLiveHeader: () => undefined,
+        getLiveHeadersRunning: () => [],
+        getInitEndMessageProceededObservable: () => NEVER,
+        getHeaderChangedObservable: () => NEVER,
+      },
     },
     { provide: HttpClient, useValue: {} },
     { provide: ResourceService, useValue: {} },
     { provide: DomainService, useValue: {} },
     { provide: TranslateService, useValue: {} },
     { provide: WINDOW, useValue: null },
+    // As in an app without the casino area: no match belongs to a live jackpot.
+    {
+      provide: LIVE_JACKPOT_SOURCE,
+      useValue: {
+        getJackpotMatches: () => new Set<string>(),
+        getSortValueForMatchId: () => null,
+        isLiveJackpotActive: () => false,
+        isLiveJackpotActiveObs: () => of(false),
+      } satisfies LiveJackpotSource,
+    },
     {
       provide: ViewTypeService,
       useValue: { getViewTypeValueForFeature: () => 'DESKTOP', getViewTypeValue: () => 'DESKTOP' },

@@ -327,11 +327,14 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   printFigure('offer list: growing to 200 rows', figure(app, 'growMs'));
   printFigure('minimal list: growing to 200 rows', figure(minimal, 'growMs'));
   console.log(`${'ratio: growing to 200 rows'.padEnd(48)} ${ratio('growMs').toFixed(1)}x`);
-  const changes = await measureChanges();
-  if (changes) {
-    printFigure('offer list (dev build): 200 odd changes, main thread', median(changes.map((c) => c.appMs)));
-    printFigure('minimal list: 200 odd changes, main thread', median(changes.map((c) => c.minimalMs)));
-    const changeRatio = median(changes.map((c) => c.appMs / c.minimalMs));
-    console.log(`${'ratio: 200 odd changes'.padEnd(48)} ${changeRatio.toFixed(1)}x`);
-  }
+}
+
+// The odd changes run on the development build alone, so they are measured whether or not the production
+// build is there.
+const changes = await measureChanges();
+if (changes) {
+  printFigure('offer list (dev build): 200 odd changes, main thread', median(changes.map((c) => c.appMs)));
+  printFigure('minimal list: 200 odd changes, main thread', median(changes.map((c) => c.minimalMs)));
+  const changeRatio = median(changes.map((c) => c.appMs / c.minimalMs));
+  console.log(`${'ratio: 200 odd changes'.padEnd(48)} ${changeRatio.toFixed(1)}x`);
 }

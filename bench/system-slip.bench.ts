@@ -1,13 +1,22 @@
 // The one-pass k-of-n calculation against listing the same k-subsets one by one, for slips of
-// 10, 20 and 30 matches of two tips each, and one recalculation of a 30-match ticket with three systems.
+// 10, 20 and 30 matches of two tips each; then one recalculation of a 30-match ticket with three systems as
+// the app runs it, the draft written to the key-value store each time, against the combination calculation
+// alone on the same ticket.
+import '@angular/compiler';
+import { Injector } from '@angular/core';
 import { GlobalConfig } from '../src/app/core/foundation/config/global-config';
-import { MemoryKeyValueStorage } from '../src/app/core/foundation/storage/memory-key-value-storage';
-import { sumOfCombMult2 } from '../src/app/ticket/ticket-processor/combination-calculator';
+import {
+  KEY_VALUE_STORE_PREFIX,
+  KeyValueStorage,
+} from '../src/app/core/foundation/storage/key-value-storage';
+import { LOCAL_STORAGE } from '../src/app/core/foundation/storage/local-storage';
+import { max, sumOfCombMult2 } from '../src/app/ticket/ticket-processor/combination-calculator';
 import { TicketProcessor } from '../src/app/ticket/ticket-processor/ticket-processor';
 import { Ticket } from '../src/app/ticket/ticket-model/ticket';
 import { TicketMatch } from '../src/app/ticket/ticket-model/ticket-match';
 import { TicketSystem } from '../src/app/ticket/ticket-model/ticket-system';
 import { TicketTip } from '../src/app/ticket/ticket-model/ticket-tip';
+import { interleavedPair, printFigure } from './measure';
 
 /** Mean time of one run in ms, after `warmUps` runs, over about `budgetMs`. */
 function meanMs(work: () => unknown, budgetMs: number, warmUps: number): number {
@@ -55,6 +64,32 @@ function bruteForce(list: readonly TicketMatch[], k: number): number {
   }
 }
 
+/** Local storage as a browser keeps it for one origin: texts under text keys. */
+class MemoryLocalStorage implements Pick<
+  Storage,
+  'length' | 'key' | 'getItem' | 'setItem' | 'removeItem' | 'clear'
+> {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
 // Every result is added here, so that no run can be optimised away.
 let sink = 0;
 console.log('n   one-pass all k      ns per n·k     brute all k       brute / one-pass');
@@ -94,30 +129,61 @@ GlobalConfig.parameterValueMap = Object.fromEntries(
     BET_MAX_NEOPOREZIVI_DOBITAK: 100,
   }).map(([name, value]) => [name, { value, level: 'ROOT' }]),
 );
+// The app's key-value store over a local storage of its own, as the ticket service hands it to its processors.
+const localStorage = new MemoryLocalStorage();
+const storage = Injector.create({
+  providers: [KeyValueStorage, { provide: LOCAL_STORAGE, useValue: localStorage }],
+}).get(KeyValueStorage);
 const processor = new TicketProcessor({
   maxBetsSingleMatch: 8,
   maxBetsSingleMatchForLive: 1,
-  storage: new MemoryKeyValueStorage(),
+  storage,
   aftermath: () => undefined,
   clock: () => 0,
 });
-const ticket = new Ticket(1000, 0);
-const all = [...matches(30).values()];
-(
-  [
-    ['fix', 0, 10, [10]],
-    ['1', 10, 22, [4, 6, 8]],
-    ['2', 22, 30, [3, 5]],
-  ] as const
-).forEach(([id, from, to, hits]) => {
-  const system = new TicketSystem(id);
-  all.slice(from, to).forEach((m) => system.matches.set(m.code, m));
-  system.hits = [...hits];
-  ticket.systems.set(id, system);
-});
-processor.ticket = ticket;
-const recalcMs = meanMs(() => processor.calculateNumberOfCombinations(), 300, 20);
-console.log(
-  `recalculation, 30 matches in fix 10/10, "1" 4,6,8/12, "2" 3,5/8: ${recalcMs.toFixed(4)} ms ` +
-    `(${ticket.noOfCombinations} combinations, max win ${ticket.maxWin})`,
-);
+const draftKey = KEY_VALUE_STORE_PREFIX + processor.storageKey;
+// The processor reads the stored draft at creation and stores nothing until that read has completed; with
+// none stored, it then stores its empty draft. The read settles in microtasks, so one turn of the event
+// loop completes it, and the written draft shows that it did.
+await new Promise((resolve) => setImmediate(resolve));
+if (localStorage.getItem(draftKey) === null) {
+  console.log('recalculation: the stored draft was never read, so no draft would be stored; not timed');
+  process.exitCode = 1;
+} else {
+  const ticket = new Ticket(1000, 0);
+  const all = [...matches(30).values()];
+  (
+    [
+      ['fix', 0, 10, [10]],
+      ['1', 10, 22, [4, 6, 8]],
+      ['2', 22, 30, [3, 5]],
+    ] as const
+  ).forEach(([id, from, to, hits]) => {
+    const system = new TicketSystem(id);
+    all.slice(from, to).forEach((m) => system.matches.set(m.code, m));
+    system.hits = [...hits];
+    ticket.systems.set(id, system);
+  });
+  processor.ticket = ticket;
+  const figures = interleavedPair(
+    () => processor.calculateNumberOfCombinations(),
+    () => (sink += max(ticket.systems).maxOdd),
+  );
+  // The writes' promises settle; the store then holds the recalculated draft.
+  await new Promise((resolve) => setImmediate(resolve));
+  const stored = localStorage.getItem(draftKey) ?? '';
+  const storedCombinations = (JSON.parse(stored) as { noOfCombinations?: number }).noOfCombinations;
+  if (storedCombinations !== ticket.noOfCombinations) {
+    console.log(
+      `recalculation: the stored draft holds ${storedCombinations} combinations, not ${ticket.noOfCombinations}`,
+    );
+    process.exitCode = 1;
+  }
+  console.log(
+    `30 matches in fix 10/10, "1" 4,6,8/12, "2" 3,5/8: ${ticket.noOfCombinations} combinations, ` +
+      `max win ${ticket.maxWin}, stored draft ${stored.length} characters`,
+  );
+  printFigure('recalculation with the draft stored', figures.firstMs, 4);
+  printFigure('combination calculation alone', figures.secondMs, 4);
+  console.log(`${'ratio: recalculation / calculation'.padEnd(48)} ${figures.ratio.toFixed(1)}x`);
+}
