@@ -1,11 +1,11 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 
 async function count(devBackend: DevBackend, path: string): Promise<number> {
   return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
 }
 
-const deviceOf = (page: Page) => ((page.viewportSize()?.width ?? 0) > 1500 ? 'desk' : 'mob');
+const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
 
 /** The documents as the app received them. */
 function documentReplies(page: Page): Map<string, Promise<unknown>> {

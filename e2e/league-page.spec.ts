@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DevBackend, expect, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
 
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
-const isDesktop = (viewport: { width: number } | null) => (viewport?.width ?? 0) >= 1000;
 
 async function leagueRequests(devBackend: DevBackend): Promise<string[]> {
   return (await devBackend.requests('/offer/')).map((request) => request.path);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 /**
  * The live match in the desktop panel beside the live offer. The live script is shared by every browser and
@@ -44,7 +44,7 @@ async function openFromList(page: Page): Promise<{ panel: Locator; code: string 
 
 test.describe('the live match in the desktop panel', () => {
   test.beforeEach(({ viewport }) => {
-    test.skip((viewport?.width ?? 0) < 1500, 'the phone opens the live match as a page of its own');
+    test.skip(!isDesktop(viewport), 'the phone opens the live match as a page of its own');
   });
 
   test('a row tap opens the match beside the list with scoreboard, bet lines and markets', async ({

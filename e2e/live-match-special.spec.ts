@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
 /**
@@ -54,7 +54,7 @@ function column(page: Page, title: string) {
 
 test.describe('the live match page on the phone', () => {
   test.beforeEach(({ viewport }) => {
-    test.skip((viewport?.width ?? 0) > 1500, 'the desktop shows the live match in the special panel');
+    test.skip(isDesktop(viewport), 'the desktop shows the live match in the special panel');
   });
 
   test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {

@@ -1,12 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 import { messageFrame, relayAppSocket } from './stomp-frames';
 
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
  * changes only the matches of its own rows (the phone and the desktop take different rows).
  */
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 const rows = (page: Page) => page.locator('zu-live-match-top').filter({ visible: true });
 const rowOf = (page: Page, matchCode: string) =>
   page.locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`).filter({ visible: true });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 
 interface OpenStream {
   id: number;
@@ -49,7 +49,6 @@ async function startFollowing(page: Page, request: APIRequestContext, devBackend
   return followingOne(request, devBackend);
 }
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
 const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
 const PERMISSION = '/orvo/profile/isLiveStreamAllowed.json';
@@ -86,7 +86,7 @@ test.describe('the match media at start-up', () => {
     await expectScriptsRan(page);
     const before = await mediaScripts(page);
 
-    if ((viewport?.width ?? 0) > 1500) {
+    if (isDesktop(viewport)) {
       await page.locator('#header_language').click();
       await page.locator('#changeLanguageModal_en').click();
     } else {

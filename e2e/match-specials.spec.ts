@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 interface OfferMatch {
   id: number;
@@ -110,7 +110,7 @@ test.describe('match special failures', () => {
 });
 
 test.describe('desktop match panel', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1500, 'the panel is the desktop layout');
+  test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   test('a special address opens the panel; its close button slides it out and routes back', async ({
     page,

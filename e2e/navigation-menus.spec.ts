@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
 function shownPage(page: Page, origin: string) {
@@ -10,8 +10,6 @@ async function expectPage(page: Page, path: string, origin: string): Promise<voi
   await expect(shownPage(page, origin)).toHaveText(origin);
   await expect(page).toHaveURL(path);
 }
-
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
 /** The configured items of the menu a user of this size sees: the header bar, or the side menu. */
 async function menuItems(page: Page): Promise<string[]> {

@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
-import { DevBackend, expect, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
 
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
-
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
 // Above the codes of the live script's running matches and of those the scenarios start.
 const LIVE_SCRIPT_LAST_CODE = 1250;

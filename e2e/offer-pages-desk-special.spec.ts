@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
 const FAVORITES = '/en/betting/favorites';
@@ -28,7 +28,7 @@ async function closeAndExpect(page: Page, panel: Locator, pageUrl: RegExp): Prom
 }
 
 test.describe('the desktop match panel on the league, favourites and search pages', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the panel is the desktop layout');
+  test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   test('on the league page a row tap opens the panel; close routes back to the league', async ({ page }) => {
     await page.goto(`${LEAGUE}/upcoming`);

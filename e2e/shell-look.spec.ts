@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
 const HTML_LANG: Record<string, string> = { sr: 'sr', en: 'en', mk: 'mk', sr_ME: 'sr-ME', ba: 'bs' };
@@ -14,7 +14,6 @@ const LOGIN: Record<string, string> = {
 };
 const OFFER_PATH: Record<string, string> = { sr: '/sr/divizuvav', en: '/en/betting' };
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
 const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
 

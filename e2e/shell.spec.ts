@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
 const PHONE = { width: 390, height: 844 };
@@ -22,10 +22,6 @@ async function startApp(page: Page, path: string): Promise<void> {
 /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
 function shownPage(page: Page, origin: string) {
   return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
-}
-
-function isDesktop(viewport: { width: number } | null): boolean {
-  return (viewport?.width ?? 0) > 1500;
 }
 
 const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
