@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 const PHONE = { width: 390, height: 844 };
@@ -14,26 +15,10 @@ async function withClientParameters(page: Page, extra: Record<string, string>): 
   });
 }
 
-async function startApp(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-}
-
-/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
-function shownPage(page: Page, origin: string) {
-  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
-}
-
-const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
-const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
-
-/** The start-up opens and closes the side menu once before the user may use it. */
-async function menuReady(page: Page): Promise<void> {
-  await expect(sideMenu(page)).toBeAttached();
-  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
-  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-}
+const startApp = (page: Page, path: string) => new ShellFrame(page).open(path);
+const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
+const menuIsOpen = (page: Page) => new ShellFrame(page).menuIsOpen();
+const menuReady = (page: Page) => new ShellFrame(page).menuReady();
 
 test.describe('the desktop frame', () => {
   test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the desktop frame'));
