@@ -189,8 +189,9 @@ test.describe('languages', () => {
     await openLanguagePicker(page);
     await new ShellFrame(page).chooseLanguage('en');
 
-    await expect(page.locator('#shell_languageLoading')).toBeVisible();
-    await expect(page.locator('#shell_languageLoading')).toHaveCount(0);
+    const shell = new ShellFrame(page);
+    await expect(shell.languageLoading).toBeVisible();
+    await expect(shell.languageLoading).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

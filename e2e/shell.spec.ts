@@ -143,16 +143,17 @@ test.describe('the header', () => {
     page,
     viewport,
   }) => {
-    await startApp(page, '/sr/divizuvav');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
 
-    await expect(page.locator('#header_login')).toBeVisible();
-    await expect(page.locator('#header_accountLogged')).toHaveCount(0);
+    await expect(shell.login).toBeVisible();
+    await expect(shell.account).toHaveCount(0);
     if (isDesktop(viewport)) {
-      await expect(page.locator('#header_register')).toBeVisible();
-      await page.locator('#header_register').click();
+      await expect(shell.register).toBeVisible();
+      await shell.register.click();
       await expect(page).toHaveURL('/sr/registracija');
     } else {
-      await page.locator('#header_login').click();
+      await shell.login.click();
       await expect(page).toHaveURL('/sr/prijava');
     }
   });
@@ -163,12 +164,13 @@ test.describe('the header', () => {
     viewport,
   }) => {
     await signIn(page, request);
-    await startApp(page, '/sr/divizuvav');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
 
-    const account = page.locator('#header_accountLogged');
+    const account = shell.account;
     await expect(account).toBeVisible();
-    await expect(page.locator('#header_login')).toHaveCount(0);
-    await expect(page.locator('#header_register')).toHaveCount(0);
+    await expect(shell.login).toHaveCount(0);
+    await expect(shell.register).toHaveCount(0);
     if (!isDesktop(viewport)) {
       await account.click();
       await expect(page).toHaveURL('/sr/profil');
@@ -200,8 +202,9 @@ test.describe('the header', () => {
   }) => {
     test.skip(!isDesktop(viewport), 'the phone opens the profile page instead');
     await signIn(page, request);
-    await startApp(page, '/sr/divizuvav');
-    const account = page.locator('#header_accountLogged');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
+    const account = shell.account;
     await expect(account).toBeVisible();
     // The popup's code is held back, so that the second tap comes while the popup opens.
     let release!: () => void;
