@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { zlibSync } from 'fflate';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 import { STORE } from './stand-in-session';
 import { messageFrame, relayAppSocket } from './stomp-frames';
-
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
 /** Every uncaught error and every console line of the page. */
 function watch(page: Page): { errors: string[]; lines: string[] } {

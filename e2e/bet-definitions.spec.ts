@@ -1,11 +1,12 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 
 async function count(devBackend: DevBackend, path: string): Promise<number> {
   return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
 }
 
-const deviceOf = (page: Page) => ((page.viewportSize()?.width ?? 0) > 1500 ? 'desk' : 'mob');
+const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
 
 /** The documents as the app received them. */
 function documentReplies(page: Page): Map<string, Promise<unknown>> {
@@ -48,15 +49,7 @@ test.describe('bet definitions and bet pages', () => {
     await expect(page.locator('zu-shell-frame')).toBeAttached();
     await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
 
-    if (device === 'desk') {
-      await page.locator('#header_language').click();
-      await page.locator('#changeLanguageModal_en').click();
-    } else {
-      await page.locator('#header_menu').click();
-      await page.locator('#sideMenu_language').click();
-      await page.locator('#changeLanguageModal_en').click();
-      await page.locator('#changeLanguageModal_save').click();
-    }
+    await new ShellFrame(page).switchLanguage('en');
 
     await expect(page).toHaveURL('/en');
     await expect.poll(() => count(devBackend, '/restapi/offer/en/ttg_lang')).toBe(1);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { BetSlip } from './pages/bet-slip';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
-/** The Serbian football offer by time: its rows carry the odd buttons "<tipTypeCode>-<matchCode>". */
-const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 
 const isPhone = (projectName: string) => projectName === 'phone';
@@ -17,11 +18,9 @@ interface ShownMatch {
 
 /** The matches of the first rows whose "1" button has an odd, in the page's order. */
 async function playableMatches(page: Page, count: number): Promise<ShownMatch[]> {
-  await page.goto(FOOTBALL);
+  await page.goto(FOOTBALL_OFFER);
   // The first start loads the offer's documents too; on a busy machine that takes a while.
-  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(new OfferPage(page).rows.first()).toBeVisible({ timeout: 15_000 });
   const codes = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
       .filter(
@@ -44,29 +43,23 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
 }
 
 function oddButton(page: Page, tipTypeCode: number, match: ShownMatch) {
-  return page.locator(`[id="${tipTypeCode}-${match.matchCode}"]`).filter({ visible: true });
+  return new OfferPage(page).oddButton(tipTypeCode, match.matchCode);
 }
 
 /** Taps the odd buttons as a user does; each lights up once its tip is on the slip. */
 async function tapOdds(page: Page, taps: [number, ShownMatch][]): Promise<void> {
-  for (const [tipTypeCode, match] of taps) {
-    const button = oddButton(page, tipTypeCode, match);
-    await button.click();
-    await expect(button).toHaveClass(/active-odd/);
-  }
+  await new OfferPage(page).tapOdds(taps.map(([tipTypeCode, match]) => [tipTypeCode, match.matchCode]));
 }
 
 /** The slip where the user finds it: the phone's ticket page through the bottom bar, the desktop's column. */
-async function goToSlip(page: Page, phone: boolean): Promise<void> {
+async function goToSlip(page: Page, phone: boolean): Promise<BetSlip> {
   if (phone) {
-    await page.locator('#navbarBottom_TICKET').click();
+    await new ShellFrame(page).bottomTicket.click();
     await expect(page).toHaveURL(/\/tiket$|\/ticket$/);
   }
-  await expect(page.locator('zu-nav-top-ticket #ticket_Buttons').filter({ visible: true })).toBeVisible();
-}
-
-async function typeStake(page: Page, stake: string): Promise<void> {
-  await page.locator('#ticketBottom_PayinValue').fill(stake);
+  const slip = new BetSlip(page);
+  await slip.shown();
+  return slip;
 }
 
 async function postControl(page: Page, path: string, data: object): Promise<void> {
@@ -106,10 +99,10 @@ async function heldPayin(page: Page, phone: boolean): Promise<string> {
   await signIn(page, page.request, 'marko');
   const [match] = await playableMatches(page, 1);
   await tapOdds(page, [[1, match]]);
-  await goToSlip(page, phone);
-  await typeStake(page, '10');
+  const slip = await goToSlip(page, phone);
+  await slip.typeStake('10');
   await postControl(page, '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
-  await page.locator('#ticketBottom_playTicket').click();
+  await slip.payIn.click();
   await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
   await expect.poll(() => savedUuids(page)).toHaveLength(1);
   await screenshot(page, 'auth-wait', phone ? 'phone' : 'desktop');
@@ -128,18 +121,18 @@ test.describe('the bet slip from the offer page', () => {
       [1, first],
       [1, second],
     ]);
-    await goToSlip(page, phone);
+    const slip = await goToSlip(page, phone);
 
-    const firstRow = page.locator(`#ticket_match_${first.matchCode}`);
+    const firstRow = slip.match(first.matchCode);
     await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
     await expect(firstRow.locator('#ticketMatch_groupName')).toHaveText('Konačan ishod');
     await expect(firstRow.locator('#ticketMatch_odd')).toContainText(firstOdd);
-    await expect(page.locator(`#ticket_match_${second.matchCode}`)).toBeVisible();
-    await expect(page.locator('#ticket_matchesNum')).toHaveText('2');
+    await expect(slip.match(second.matchCode)).toBeVisible();
+    await expect(slip.matchesCount).toHaveText('2');
 
     await firstRow.locator('#ticketMatch_closeBtn').click();
     await expect(firstRow).toHaveCount(0);
-    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
+    await expect(slip.matchesCount).toHaveText('1');
     if (phone) {
       await page.goBack();
       await expect(oddButton(page, 1, second)).toHaveClass(/active-odd/);
@@ -157,17 +150,17 @@ test.describe('the bet slip from the offer page', () => {
       page,
       matches.map((match) => [1, match] as [number, ShownMatch]),
     );
-    await goToSlip(page, phone);
-    await typeStake(page, '10');
+    const slip = await goToSlip(page, phone);
+    await slip.typeStake('10');
 
-    await page.locator('#ticketTab_system').click();
-    await expect(page.locator('#ticketTab_system')).toHaveClass(/selected/);
-    const row = page.locator(`#ticket_match_${matches[0].matchCode}`);
+    await slip.systemTab.click();
+    await expect(slip.systemTab).toHaveClass(/selected/);
+    const row = slip.match(matches[0].matchCode);
     await row.locator('[id^="ticketSystem_F_"]').first().click();
     await expect(row.locator('#ticketSystem_F_fix.selected')).toBeVisible();
     await row.locator('#ticketSystem_S1_fix').click();
     await expect(row.locator('#ticketSystem_S1_1.selected')).toBeVisible();
-    await expect(page.locator('#ticketBottom_combNum')).toBeVisible();
+    await expect(slip.combinations).toBeVisible();
   });
 });
 
@@ -180,10 +173,10 @@ test.describe('express tickets from the offer page', () => {
     await postControl(page, '/__dev/parameters', { client: { enableBarcodeExpressTicket: 'true' } });
     const [match] = await playableMatches(page, 1);
     await tapOdds(page, [[1, match]]);
-    await goToSlip(page, phone);
-    await typeStake(page, '10');
+    const slip = await goToSlip(page, phone);
+    await slip.typeStake('10');
 
-    await page.locator('#ticketBottom_expressTicket').click();
+    await slip.express.click();
     const modal = page.locator('ion-modal#expressModal_Ticket');
     await expect(modal.locator('#expressTicket_confirmCode')).toHaveText(/\d+/);
     await expect(
@@ -237,7 +230,7 @@ test.describe('a held ticket', () => {
     const form = new URLSearchParams((await save).postData() ?? '');
     expect(form.get('retryTicketAuthId')).toBe('9001');
     await expect(modal).toHaveCount(0);
-    await expect(page.locator('ion-alert [id^="ticketAlert_"][role="alertdialog"]')).toBeVisible();
+    await expect(new BetSlip(page).ticketAlert).toBeVisible();
   });
 });
 
@@ -279,9 +272,9 @@ test.describe('ticket simulation from the offer page', () => {
     await signIn(page, page.request, 'marko');
     const [match] = await playableMatches(page, 1);
     await tapOdds(page, [[1, match]]);
-    await goToSlip(page, isPhone(testInfo.project.name));
+    const slip = await goToSlip(page, isPhone(testInfo.project.name));
 
-    await page.locator('#ticketTab_simulation').click();
+    await slip.simulationTab.click();
     await expect(page.locator('zu-nav-bottom-simulate-ticket')).toBeVisible();
     await expect(page.locator('#simulateTicket_matchesNum')).toHaveText('1');
     await page.locator('#simulateTicket_accept').click();

@@ -1,26 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { draw, homeWin, offerMatches, oddOf, plainDraft, seedDraft, storedDraft } from './bet-slip-draft';
 import { expect, test, type DevBackend } from './fixtures';
+import { BetSlip } from './pages/bet-slip';
+import { ShellFrame } from './pages/shell-frame';
+import { choose, formatMoney, slipPayouts } from './slip-payout';
 import { signIn } from './stand-in-session';
 
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
-/** Money in the server's format: "." groups thousands, "," marks the decimals. */
-const MONEY = /^\d{1,3}(\.\d{3})*,\d{2}$/;
 
 const isPhone = (projectName: string) => projectName === 'phone';
 
 /** The slip as the user reaches it: the phone's ticket page, the desktop's ticket column. */
-async function openSlip(page: Page, phone: boolean): Promise<void> {
-  await page.goto(phone ? TICKET_PAGE : OFFER_PAGE);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-  await expect(page.locator('zu-nav-top-ticket #ticket_Buttons')).toBeVisible();
-}
-
-/** Types the stake as a user does; every edit recomputes the totals. */
-async function typeStake(page: Page, stake: string): Promise<void> {
-  await page.locator('#ticketBottom_PayinValue').fill(stake);
+async function openSlip(page: Page, phone: boolean): Promise<BetSlip> {
+  await new ShellFrame(page).open(phone ? TICKET_PAGE : OFFER_PAGE);
+  const slip = new BetSlip(page);
+  await slip.shown();
+  return slip;
 }
 
 async function switchPayin(request: APIRequestContext, devBackend: DevBackend, data: object): Promise<void> {
@@ -58,26 +55,29 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const [first, second] = await offerMatches(request, 2);
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)]));
-    await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
 
-    const firstRow = page.locator(`#ticket_match_${first.matchCode}`);
+    const firstRow = slip.match(first.matchCode);
     await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
     await expect(firstRow.locator('#ticketMatch_groupName')).toContainText('Konačan ishod');
     await expect(firstRow.locator('#ticketMatch_odd')).toContainText(oddOf(first, 1).toFixed(2));
-    await expect(page.locator('#ticket_matchesNum')).toHaveText('2');
-    await typeStake(page, '10');
-    await expect(page.locator('#ticketBottom_maxPayoutValue')).toHaveText(MONEY);
+    await expect(slip.matchesCount).toHaveText('2');
+    await slip.typeStake('10');
+    // One combination of both tips; two matches earn the bonus.
+    const odds = [...(await slip.shownOdds(first.matchCode)), ...(await slip.shownOdds(second.matchCode))];
+    expect(odds).toEqual([oddOf(first, 1), oddOf(second, 1)]);
+    await expect(slip.maxPayout).toHaveText(formatMoney(slipPayouts(10, [odds]).maxPayout));
     await page.screenshot({ path: `test-results/screens/bet-slip-${testInfo.project.name}.png` });
 
     await firstRow.locator('#ticketMatch_closeBtn').click();
     await expect(firstRow).toHaveCount(0);
-    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
-    await expect(page.locator('#ticketBottom_detailsValue')).toHaveText('1');
+    await expect(slip.matchesCount).toHaveText('1');
+    await expect(slip.details).toHaveText('1');
 
     await page.reload();
-    await expect(page.locator(`#ticket_match_${second.matchCode}`)).toBeVisible();
-    await expect(page.locator(`#ticket_match_${first.matchCode}`)).toHaveCount(0);
-    await expect(page.locator('#ticket_matchesNum')).toHaveText('1');
+    await expect(slip.match(second.matchCode)).toBeVisible();
+    await expect(slip.match(first.matchCode)).toHaveCount(0);
+    await expect(slip.matchesCount).toHaveText('1');
   });
 
   test('one tip hides the combination and lowest rows; two tips of one match in a system show both', async ({
@@ -90,23 +90,29 @@ test.describe('the bet slip', () => {
       page,
       storedDraft([{ id: '1', hits: [1], picks: [homeWin(match), draw(match)] }], 10, true),
     );
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
-    await expect(page.locator('#ticketBottom_combNum')).toHaveText('2');
-    const odds = [oddOf(match, 1), oddOf(match, 2)];
-    await expect(page.locator('#ticketBottom_minOddValue')).toHaveText(Math.min(...odds).toFixed(2));
-    await expect(page.locator('#ticketBottom_maxOddValue')).toBeVisible();
-    await expect(page.locator('#ticketBottom_minWinValue')).toHaveText(MONEY);
-    await expect(page.locator('#ticketBottom_maxPayoutValue')).toHaveText(MONEY);
-    await expect(page.locator(`#ticket_match_${match.matchCode} #ticketMatch_odd`)).toHaveCount(2);
+    await expect(slip.combinations).toHaveText('2');
+    await expect(slip.tipOdds(match.matchCode)).toHaveCount(2);
+    const odds = await slip.shownOdds(match.matchCode);
+    expect(odds).toEqual([oddOf(match, 1), oddOf(match, 2)]);
+    await expect(slip.minOdd).toHaveText(Math.min(...odds).toFixed(2));
+    await expect(slip.maxOdd).toBeVisible();
+    // Each tip is a combination of its own: the lower odd is the smallest win, both odds the payout.
+    const payouts = slipPayouts(
+      10,
+      odds.map((odd) => [odd]),
+    );
+    await expect(slip.minWin).toHaveText(formatMoney(payouts.minWin));
+    await expect(slip.maxPayout).toHaveText(formatMoney(payouts.maxPayout));
 
-    await page.locator(`#ticket_match_${match.matchCode} #ticketMatch_closeBtn`).first().click();
-    await expect(page.locator('#ticketBottom_detailsValue')).toHaveText('1');
-    await expect(page.locator('#ticketBottom_combNum')).toHaveCount(0);
-    await expect(page.locator('#ticketBottom_minOddValue')).toHaveCount(0);
-    await expect(page.locator('#ticketBottom_minWinValue')).toHaveCount(0);
-    await expect(page.locator('#ticketBottom_maxOddValue')).toHaveText(oddOf(match, 2).toFixed(2));
+    await slip.remove(match.matchCode).first().click();
+    await expect(slip.details).toHaveText('1');
+    await expect(slip.combinations).toHaveCount(0);
+    await expect(slip.minOdd).toHaveCount(0);
+    await expect(slip.minWin).toHaveCount(0);
+    await expect(slip.maxOdd).toHaveText(oddOf(match, 2).toFixed(2));
   });
 
   test('the stake steps walk up and down, stop at the pushed balance, and an emptied stake disables pay in and express', async ({
@@ -117,15 +123,15 @@ test.describe('the bet slip', () => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 1));
     await signIn(page, request, 'marko');
-    await openSlip(page, isPhone(testInfo.project.name));
-    const stake = page.locator('#ticketBottom_PayinValue');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const stake = slip.stake;
 
-    await typeStake(page, '1');
-    await page.locator('#ticketBottom_increasePayin').click();
+    await slip.typeStake('1');
+    await slip.increaseStake.click();
     await expect(stake).toHaveValue('2');
-    await page.locator('#ticketBottom_increasePayin').click();
+    await slip.increaseStake.click();
     await expect(stake).toHaveValue('5');
-    await page.locator('#ticketBottom_decreasePayin').click();
+    await slip.decreaseStake.click();
     await expect(stake).toHaveValue('2');
 
     const pushed = await request.post('/__dev/socket/push', {
@@ -143,16 +149,16 @@ test.describe('the bet slip', () => {
     });
     expect(pushed.ok()).toBe(true);
     await expect(async () => {
-      await typeStake(page, '3');
-      await page.locator('#ticketBottom_increasePayin').click();
+      await slip.typeStake('3');
+      await slip.increaseStake.click();
       await expect(stake).toHaveValue('4', { timeout: 500 });
     }).toPass();
-    await page.locator('#ticketBottom_increasePayin').click();
+    await slip.increaseStake.click();
     await expect(stake).toHaveValue('4');
 
-    await typeStake(page, '');
-    await expect(page.locator('#ticketBottom_playTicket')).toBeDisabled();
-    await expect(page.locator('#ticketBottom_expressTicket')).toBeDisabled();
+    await slip.typeStake('');
+    await expect(slip.payIn).toBeDisabled();
+    await expect(slip.express).toBeDisabled();
   });
 
   test('a pay-in shows the spinner, then the ticket alert; a double tap saves once; OK leaves an empty slip', async ({
@@ -164,13 +170,13 @@ test.describe('the bet slip', () => {
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
     await signIn(page, request, 'marko');
     await devBackend.fault({ path: '/orvo/saveTicketForUser.json', mode: 'delay', delayMs: 1500, times: 1 });
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
-    await page.locator('#ticketBottom_playTicket').dblclick();
-    await expect(page.locator('#ticketBottom_spinner')).toBeVisible();
-    await expect(page.locator('#ticketBottom_PayinValue')).toBeDisabled();
-    const alert = page.locator('ion-alert [id^="ticketAlert_"][role="alertdialog"]');
+    await slip.payIn.dblclick();
+    await expect(slip.spinner).toBeVisible();
+    await expect(slip.stake).toBeDisabled();
+    const alert = slip.ticketAlert;
     await expect(alert).toBeVisible();
     const { tickets, saves } = await savedTickets(request, devBackend);
     expect(tickets).toHaveLength(1);
@@ -180,11 +186,11 @@ test.describe('the bet slip', () => {
     await page.locator('#ticketAlert_OK').click();
     await expect(alert).toHaveCount(0);
     if (!isPhone(testInfo.project.name)) {
-      await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+      await expect(slip.empty).toBeVisible();
     }
     await openSlip(page, isPhone(testInfo.project.name));
-    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
-    await expect(page.locator('#ticket_matchesNum')).toHaveCount(0);
+    await expect(slip.empty).toBeVisible();
+    await expect(slip.matchesCount).toHaveCount(0);
   });
 
   const outcomes = [
@@ -201,17 +207,17 @@ test.describe('the bet slip', () => {
       await seedDraft(page, plainDraft([homeWin(match)], 10));
       await signIn(page, request, 'marko');
       await switchPayin(request, devBackend, { reply: outcome.reply, times: 1 });
-      await openSlip(page, isPhone(testInfo.project.name));
-      await typeStake(page, '10');
+      const slip = await openSlip(page, isPhone(testInfo.project.name));
+      await slip.typeStake('10');
 
-      await page.locator('#ticketBottom_playTicket').click();
+      await slip.payIn.click();
       const alert = page.locator('ion-alert [role="alertdialog"]');
       await expect(alert).toContainText(outcome.alert);
       await expect(page.locator(outcome.button)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(alert).toHaveCount(0);
-      await expect(page.locator(`#ticket_match_${match.matchCode}`)).toBeVisible();
-      await expect(page.locator('#ticketBottom_playTicket')).toBeEnabled();
+      await expect(slip.match(match.matchCode)).toBeVisible();
+      await expect(slip.payIn).toBeEnabled();
     });
   }
 
@@ -222,11 +228,11 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
-    await page.locator('#ticketBottom_expressTicket').click();
-    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    await slip.express.click();
+    await expect(slip.empty).toBeVisible();
     expect(await devBackend.requests('saveTicketAsyncBet')).toHaveLength(1);
     expect(await devBackend.requests('saveTicketForUser')).toHaveLength(0);
   });
@@ -240,20 +246,20 @@ test.describe('the bet slip', () => {
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
     await signIn(page, request, 'marko');
     await switchPayin(request, devBackend, { reply: 'REFUSED_1003', times: 1 });
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
-    await page.locator('#ticketBottom_playTicket').click();
-    await expect(page.locator('#ticketMatch_warningMessage')).toHaveCount(2);
-    await expect(page.locator('#ticketMatch_warningMessage').first()).toHaveText('Kvota je promenjena.');
-    await expect(page.locator('#ticketBottom_playTicket')).toHaveCount(0);
+    await slip.payIn.click();
+    await expect(slip.warnings).toHaveCount(2);
+    await expect(slip.warnings.first()).toHaveText('Kvota je promenjena.');
+    await expect(slip.payIn).toHaveCount(0);
     await page.screenshot({
       path: `test-results/screens/bet-slip-changed-odds-${testInfo.project.name}.png`,
     });
 
     await page.locator('#ticketBottom_acceptNewOdds').click();
-    await expect(page.locator('#ticketMatch_warningMessage')).toHaveCount(0);
-    await expect(page.locator('#ticketBottom_playTicket')).toBeEnabled();
+    await expect(slip.warnings).toHaveCount(0);
+    await expect(slip.payIn).toBeEnabled();
   });
 
   test('logged out only sign in is offered and the history segment opens the login', async ({
@@ -263,13 +269,13 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
     const actions = page.locator('.ticket-bottom--actions button');
     await expect(actions).toHaveCount(1);
     await expect(actions).toHaveAttribute('id', 'ticketBottom_signIn');
-    await expect(page.locator('#ticketBottom_expressTicket')).toBeEnabled();
+    await expect(slip.express).toBeEnabled();
 
     // Shown disabled, yet a tap on it leads to the login.
     await expect(page.locator('#ticket_historyButton.disabled')).toBeVisible();
@@ -293,8 +299,8 @@ test.describe('the bet slip', () => {
       const [match] = await offerMatches(request, 1);
       await seedDraft(page, plainDraft([homeWin(match)], 10));
       await signIn(page, request, state.username);
-      await openSlip(page, isPhone(testInfo.project.name));
-      await typeStake(page, '10');
+      const slip = await openSlip(page, isPhone(testInfo.project.name));
+      await slip.typeStake('10');
 
       await expect(page.locator(state.shows)).toBeVisible();
       await expect(page.locator('#ticketBottom_signIn')).toHaveCount(0);
@@ -316,10 +322,10 @@ test.describe('the bet slip', () => {
     await setParameters(request, devBackend, { OTP_PHONE_VERIFICATION_ENABLED: true });
     await seedDraft(page, plainDraft([homeWin(match)], 10));
     await signIn(page, request, 'nikola');
-    await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
 
     await expect(page.locator('#ticketBottom_phoneVerify')).toBeVisible();
-    await expect(page.locator('#ticketBottom_playTicket')).toHaveCount(0);
+    await expect(slip.payIn).toHaveCount(0);
   });
 
   test('a system: a hit sets the title and the combinations; "F" and "S1" move matches', async ({
@@ -329,27 +335,28 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const matches = await offerMatches(request, 3);
     await seedDraft(page, storedDraft([{ id: '1', hits: [1], picks: matches.map(homeWin) }], 10, true));
-    await openSlip(page, isPhone(testInfo.project.name));
-    await typeStake(page, '10');
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    await slip.typeStake('10');
 
     const title = page.locator('#ticketSystem_title');
     await expect(title).toHaveText('SYSTEM\u00a01 / 3');
     await page.locator('[id="ticketSystem_ID_1_2/3"]').click();
     await page.locator('[id="ticketSystem_ID_1_1/3"]').click();
     await expect(title).toHaveText('SYSTEM\u00a02 / 3');
-    await expect(page.locator('#ticketBottom_combNum')).toHaveText('3');
+    await expect(slip.combinations).toHaveText('3');
+    // Every pair of the three tips is a combination; the pair of the two lowest odds is the smallest win.
+    const odds = await Promise.all(matches.map(async (match) => (await slip.shownOdds(match.matchCode))[0]));
+    const payouts = slipPayouts(10, choose(odds, 2));
+    await expect(slip.minWin).toHaveText(formatMoney(payouts.minWin));
+    await expect(slip.maxPayout).toHaveText(formatMoney(payouts.maxPayout));
     await page.screenshot({ path: `test-results/screens/bet-slip-system-${testInfo.project.name}.png` });
 
-    const moved = page.locator(`#ticket_match_${matches[0].matchCode}`);
+    const moved = slip.match(matches[0].matchCode);
     await moved.locator('#ticketSystem_F_1').click();
-    await expect(
-      page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_F_fix.selected`),
-    ).toBeVisible();
+    await expect(moved.locator('#ticketSystem_F_fix.selected')).toBeVisible();
     await expect(title.first()).toHaveText('1 / 1');
-    await page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_S1_fix`).click();
-    await expect(
-      page.locator(`#ticket_match_${matches[0].matchCode} #ticketSystem_S1_1.selected`),
-    ).toBeVisible();
+    await moved.locator('#ticketSystem_S1_fix').click();
+    await expect(moved.locator('#ticketSystem_S1_1.selected')).toBeVisible();
   });
 
   test('a feed going down strikes its odds and locks them; clear asks first, then empties the slip', async ({
@@ -359,8 +366,8 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    await openSlip(page, isPhone(testInfo.project.name));
-    const row = page.locator(`#ticket_match_${match.matchCode}`);
+    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const row = slip.match(match.matchCode);
     await expect(row.locator('.ticket-match--tip')).toBeVisible();
     await expect(row.locator('.ticket-match--tip.locked')).toHaveCount(0);
 
@@ -375,7 +382,7 @@ test.describe('the bet slip', () => {
     await expect(confirm).toBeVisible();
     await expect(row).toBeVisible();
     await confirm.getByRole('button', { name: 'Delete ticket' }).click();
-    await expect(page.locator('zu-content-ticket .ticket-empty')).toBeVisible();
+    await expect(slip.empty).toBeVisible();
   });
 
   test('the ticket page opens only on the phone; the desktop is led to the start', async ({
@@ -383,7 +390,7 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     test.skip(isPhone(testInfo.project.name), 'the phone shows the page');
     await page.goto(TICKET_PAGE);
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await new ShellFrame(page).started();
     await expect(page).not.toHaveURL(/ticket/);
     await expect(page.locator('#mainLayout_ticket zu-nav-top-ticket')).toHaveCount(0);
   });

@@ -1,9 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
-import { DevBackend, expect, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
 
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming';
 const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
-const isDesktop = (viewport: { width: number } | null) => (viewport?.width ?? 0) >= 1000;
 
 test.describe('the desktop prematch tree', () => {
   test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the tree is shown on the desktop only'));

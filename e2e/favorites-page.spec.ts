@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
 const FAVORITES = '/en/betting/favorites';
-const isDesktop = (viewport: { width: number } | null) => (viewport?.width ?? 0) >= 1000;
 
 /** Stars the first row of each of the league's upcoming, players and outright lists. */
 async function starThree(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test as base } from '@playwright/test';
+import { APIRequestContext, expect, test as base, type Page, type ViewportSize } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export interface LoggedRequest {
@@ -90,3 +90,18 @@ export const test = base.extend<{ devBackend: DevBackend; securityPolicyGuard: v
 });
 
 export { expect };
+
+/** The stand-in's property `responsiveThreshold`, which is also the app's default. */
+export const RESPONSIVE_THRESHOLD = 1500;
+
+/**
+ * Whether the app shows its desktop layout at this page's (or this viewport's) width: as the app decides it,
+ * a window wider than the threshold is the desktop, one exactly as wide still the phone.
+ */
+export function isDesktop(
+  source: Page | ViewportSize | null | undefined,
+  threshold = RESPONSIVE_THRESHOLD,
+): boolean {
+  const viewport = source && 'viewportSize' in source ? source.viewportSize() : source;
+  return (viewport?.width ?? 0) > threshold;
+}

@@ -1,21 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
+import { MatchSpecial } from './pages/match-special';
 
 /**
  * The live match in the desktop panel beside the live offer. The live script is shared by every browser and
  * its matches end and start as its clock runs, so each test takes a running football match that carries both
  * the tracker and a stream, as its row shows; these tests change no match.
  */
-const LIVE_LIST = /\/en\/live-betting\/matches\/football\/S$/;
 
-const rows = (page: Page) => page.locator('zu-live-match-top').filter({ visible: true });
-const rowOf = (page: Page, matchCode: string) =>
-  page.locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`).filter({ visible: true });
+const rows = (page: Page) => new LivePage(page).rows;
+const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 
 async function openFromList(page: Page): Promise<{ panel: Locator; code: string }> {
-  await page.goto('/en/live-betting');
-  await expect(page).toHaveURL(LIVE_LIST);
-  await expect(rows(page).first()).toBeVisible();
+  await new LivePage(page).open();
   const withMedia = rows(page)
     .filter({ has: page.locator('.icon-lmt') })
     .filter({
@@ -33,18 +31,17 @@ async function openFromList(page: Page): Promise<{ panel: Locator; code: string 
       { message: 'no football match with tracker and stream in the live list' },
     )
     .toBe(true);
-  const code =
-    (await withMedia.first().locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
-  await rowOf(page, code).locator('.live-top-desk--left').click();
+  const code = await new LivePage(page).codeOf(withMedia.first());
+  await new LivePage(page).opener(rowOf(page, code)).click();
   await expect(page).toHaveURL(new RegExp(`/${code}$`));
-  const panel = page.locator('#liveSpecialContainer');
+  const panel = new MatchSpecial(page).livePanel;
   await expect(panel.locator('zu-live-match-special-bet')).toBeVisible();
   return { panel, code };
 }
 
 test.describe('the live match in the desktop panel', () => {
   test.beforeEach(({ viewport }) => {
-    test.skip((viewport?.width ?? 0) < 1500, 'the phone opens the live match as a page of its own');
+    test.skip(!isDesktop(viewport), 'the phone opens the live match as a page of its own');
   });
 
   test('a row tap opens the match beside the list with scoreboard, bet lines and markets', async ({
@@ -104,9 +101,9 @@ test.describe('the live match in the desktop panel', () => {
 
   test('the close button slides the panel out and routes back to the list', async ({ page }) => {
     const { panel, code } = await openFromList(page);
-    await panel.locator('.special-container-close').click();
-    await expect(page).toHaveURL(LIVE_LIST);
-    await expect(page.locator('#liveSpecialContainer')).toHaveCount(0);
+    await new MatchSpecial(page).closeButton(panel).click();
+    await expect(page).toHaveURL(LIVE_FOOTBALL);
+    await expect(panel).toHaveCount(0);
     await expect(rowOf(page, code).locator('.live-top-desk')).not.toHaveClass(/selected/);
   });
 });

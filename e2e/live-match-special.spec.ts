@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { MatchSpecial } from './pages/match-special';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 /**
@@ -14,9 +16,12 @@ const BASKET_FAILING_STREAM = 1030;
 
 const matchPath = (code: number) => `/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/${code}`;
 
-async function expectShell(page: Page): Promise<void> {
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-  await expect(page.locator('zu-shell-frame')).toBeAttached();
+/** Waits for the shell and gives the match page's parts. */
+async function expectShell(page: Page): Promise<MatchSpecial> {
+  const shell = new ShellFrame(page);
+  await shell.started();
+  await expect(shell.frame).toBeAttached();
+  return new MatchSpecial(page);
 }
 
 /** The scope's live update stream is open, so pushed records reach this browser. */
@@ -48,38 +53,32 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-function column(page: Page, title: string) {
-  return page.locator(`zu-live-results-special [data-col="${title}"]`);
-}
+const column = (page: Page, title: string) => new MatchSpecial(page).resultColumn(title);
 
 test.describe('the live match page on the phone', () => {
   test.beforeEach(({ viewport }) => {
-    test.skip((viewport?.width ?? 0) > 1500, 'the desktop shows the live match in the special panel');
+    test.skip(isDesktop(viewport), 'the desktop shows the live match in the special panel');
   });
 
   test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
-    await expectShell(page);
-    const header = page.locator('zu-live-special-header-mob');
+    const special = await expectShell(page);
+    const header = special.liveHeader;
     await expect(header.locator('.live-special__league')).toHaveText('Španija La Liga');
     // A match without a stream offers no stream button.
     await expect(header.locator('[data-testid="lmt-button"]')).toBeVisible();
     await expect(header.locator('[data-testid="stream-button"]')).toHaveCount(0);
-    await expect(page.locator('zu-live-results-special [data-grid="halves"]')).toBeVisible();
+    await expect(special.liveResults.locator('[data-grid="halves"]')).toBeVisible();
     await expect(column(page, 'FT').locator('.grid-title')).toHaveText('FT');
-    await expect(page.locator('zu-match-special-tabs .special-tabs__tab')).toHaveText([
-      'Pregled',
-      'Statistika',
-      'Međusobni',
-    ]);
-    await expect(page.locator('zu-match-special-tabs .special-tabs__tab.active')).toHaveText('Pregled');
+    await expect(special.tabs).toHaveText(['Pregled', 'Statistika', 'Međusobni']);
+    await expect(special.activeTab).toHaveText('Pregled');
     // The overview lists the match's markets under their bet-line tabs.
-    await expect(page.locator('zu-live-bets-special-filter .bet-pick-group-item').first()).toBeVisible();
-    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
-    await expect(page.locator('zu-live-special-groups zu-live-odd').first()).toBeVisible();
+    await expect(special.liveLines.first()).toBeVisible();
+    await expect(special.liveMarketBlocks.first()).toBeVisible();
+    await expect(special.liveMarkets.locator('zu-live-odd').first()).toBeVisible();
 
     // The tracker starts compact with a down chevron; the toggle opens the full tracker.
-    const tracker = page.locator('zu-bet-radar-lmt');
+    const tracker = special.tracker;
     await expect(tracker.locator('.sticky-lmt')).toBeVisible();
     await expect(tracker.locator('.sticky-lmt')).toContainText('sticky');
     await expect(tracker.locator('.lmt-container')).toBeHidden();
@@ -91,34 +90,34 @@ test.describe('the live match page on the phone', () => {
 
     // The tracker button empties the media area, and brings it back.
     await header.locator('[data-testid="lmt-button"]').click();
-    await expect(page.locator('zu-bet-radar-lmt')).toHaveCount(0);
+    await expect(special.tracker).toHaveCount(0);
     await header.locator('[data-testid="lmt-button"]').click();
-    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt')).toContainText('sticky');
+    await expect(special.stickyTracker).toContainText('sticky');
   });
 
   test('each tracker area gets its widget once on entry', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
-    await expectShell(page);
-    const sticky = page.locator('zu-bet-radar-lmt .sticky-lmt');
+    const special = await expectShell(page);
+    const sticky = special.stickyTracker;
     await expect(sticky).toContainText('sticky');
     // Give a second mount its 100 ms, then count what the tracker stand-in wrote.
-    await page.locator('zu-bet-radar-lmt [data-testid="lmt-toggle"]').click();
-    const full = page.locator('zu-bet-radar-lmt .lmt-container');
+    await special.tracker.locator('[data-testid="lmt-toggle"]').click();
+    const full = special.tracker.locator('.lmt-container');
     await expect(full).toContainText('Tracker');
     await expect(full.getByText('Tracker')).toHaveCount(1);
     await expect(sticky.getByText('sticky')).toHaveCount(1);
 
     // Leaving takes the tracker down; a return mounts it once more.
-    await page.locator('[data-testid="special-back"]').click();
+    await special.back.click();
     await expect(page).not.toHaveURL(/domaci-gosti/);
     await page.goBack();
-    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt')).toContainText('sticky');
-    await expect(page.locator('zu-bet-radar-lmt .sticky-lmt').getByText('sticky')).toHaveCount(1);
+    await expect(special.stickyTracker).toContainText('sticky');
+    await expect(special.stickyTracker.getByText('sticky')).toHaveCount(1);
   });
 
   test('the grids follow the pushed results', async ({ page, devBackend }) => {
     await page.goto('/sr');
-    await expectShell(page);
+    const special = await expectShell(page);
     await waitForLiveUpdates(page, devBackend);
 
     const tennis = await pushGrid(page, devBackend, 'tennis-home-serves');
@@ -157,7 +156,7 @@ test.describe('the live match page on the phone', () => {
     const football = await pushGrid(page, devBackend, 'football-extra-time-no-fulltime');
     await openInApp(page, matchPath(football));
     await expect(column(page, 'OT')).toBeVisible();
-    await expect(page.locator('zu-live-results-special')).not.toContainText('NaN');
+    await expect(special.liveResults).not.toContainText('NaN');
     await pushGrid(page, devBackend, 'football-penalties');
     await expect(column(page, 'OT')).toHaveText(/OT\s*1\s*0/);
     await expect(column(page, 'FT')).toHaveText(/FT\s*3\s*2/);
@@ -180,20 +179,20 @@ test.describe('the live match page on the phone', () => {
   }) => {
     await signIn(page, request, 'marko');
     await page.goto(matchPath(FOOTBALL_IF));
-    await expectShell(page);
-    const video = page.locator(`zu-tablet-video video#video-${FOOTBALL_IF}`);
+    const special = await expectShell(page);
+    const video = special.video.locator(`video#video-${FOOTBALL_IF}`);
     await expect(video).toBeAttached();
     await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
-    await expect(page.locator('zu-tablet-video .vjs-control-bar')).toHaveCount(0);
+    await expect(special.video.locator('.vjs-control-bar')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/live-match-special-phone-stream.png' });
 
     // Leaving the page takes the video down; a return shows it anew.
-    await page.locator('[data-testid="special-back"]').click();
+    await special.back.click();
     await expect(page).not.toHaveURL(/domaci-gosti/);
-    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await expect(special.video).toHaveCount(0);
     await page.goBack();
-    await expect(page.locator(`zu-tablet-video video#video-${FOOTBALL_IF}`)).toBeVisible();
+    await expect(special.video.locator(`video#video-${FOOTBALL_IF}`)).toBeVisible();
   });
 
   test('another provider gets the plain player without play and fullscreen toggles', async ({
@@ -202,8 +201,8 @@ test.describe('the live match page on the phone', () => {
   }) => {
     await signIn(page, request, 'marko');
     await page.goto(matchPath(HOCKEY_BRS));
-    await expectShell(page);
-    const player = page.locator('zu-tablet-video .video-js');
+    const special = await expectShell(page);
+    const player = special.video.locator('.video-js');
     await expect(player.locator('.vjs-control-bar')).toBeAttached();
     await expect(player.locator('.vjs-play-control')).toHaveCount(0);
     await expect(player.locator('.vjs-fullscreen-control')).toHaveCount(0);
@@ -212,10 +211,10 @@ test.describe('the live match page on the phone', () => {
   test('below 20 the stream waits for the button', async ({ page, request, devBackend }) => {
     await signIn(page, request, 'ana');
     await page.goto(matchPath(FOOTBALL_IF));
-    await expectShell(page);
-    await expect(page.locator('zu-bet-radar-lmt')).toBeVisible();
-    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
-    await page.locator('[data-testid="stream-button"]').click();
+    const special = await expectShell(page);
+    await expect(special.tracker).toBeVisible();
+    await expect(special.video).toHaveCount(0);
+    await special.streamButton.click();
     await expect(page.locator(`video#video-${FOOTBALL_IF}`)).toBeAttached();
     await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
   });
@@ -223,41 +222,41 @@ test.describe('the live match page on the phone', () => {
   test('a user the stream is refused to is told the least pay-in', async ({ page, request }) => {
     await signIn(page, request, 'petar');
     await page.goto(matchPath(FOOTBALL_IF));
-    await expectShell(page);
-    await page.locator('[data-testid="stream-button"]').click();
+    const special = await expectShell(page);
+    await special.streamButton.click();
     await expect(page.locator('ion-alert')).toContainText(
       'Za gledanje prenosa potrebna je uplata od najmanje',
     );
-    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await expect(special.video).toHaveCount(0);
   });
 
   test('a failing stream address says the stream is unavailable', async ({ page, request }) => {
     await signIn(page, request, 'marko');
     await page.goto(matchPath(BASKET_FAILING_STREAM));
-    await expectShell(page);
-    await page.locator('[data-testid="stream-button"]').click();
+    const special = await expectShell(page);
+    await special.streamButton.click();
     await expect(page.locator('ion-alert')).toContainText('Prenos ove utakmice trenutno nije dostupan.');
-    await expect(page.locator('zu-tablet-video')).toHaveCount(0);
+    await expect(special.video).toHaveCount(0);
   });
 
   test('a statistics tab shows its pane and disclaimer, and "overview" brings the markets back', async ({
     page,
   }) => {
     await page.goto(matchPath(FOOTBALL));
-    await expectShell(page);
-    await page.locator('zu-match-special-tabs [data-tab="stats"]').click();
-    await expect(page.locator('zu-match-special-tabs [data-tab="stats"]')).toHaveClass(/active/);
-    await expect(page.locator('[data-testid="statscore-disclaimer"]')).toBeVisible();
-    await expect(page.locator('zu-live-special-groups')).toHaveCount(0);
-    await page.locator('zu-match-special-tabs [data-tab="overview"]').click();
-    await expect(page.locator('zu-live-special-groups')).toBeAttached();
-    await expect(page.locator('[data-testid="statscore-disclaimer"]')).toHaveCount(0);
+    const special = await expectShell(page);
+    await special.tab('stats').click();
+    await expect(special.tab('stats')).toHaveClass(/active/);
+    await expect(special.statsDisclaimer).toBeVisible();
+    await expect(special.liveMarkets).toHaveCount(0);
+    await special.tab('overview').click();
+    await expect(special.liveMarkets).toBeAttached();
+    await expect(special.statsDisclaimer).toHaveCount(0);
   });
 
   test('the favourite star toggles', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
-    await expectShell(page);
-    const star = page.locator('zu-live-results-special [data-testid="favorite-star"]');
+    const special = await expectShell(page);
+    const star = special.liveResults.locator('[data-testid="favorite-star"]');
     await expect(star).toHaveClass(/figure-star(?!-)/);
     await star.click();
     await expect(star).toHaveClass(/figure-star-selected/);
@@ -276,17 +275,17 @@ test.describe('the live match page on the phone', () => {
     const { liveHeaders } = (await started.json()) as { liveHeaders: { mc: number; lg: string }[] };
     const [{ mc: code, lg: leagueName }] = liveHeaders;
     await page.goto(matchPath(code));
-    await expectShell(page);
-    const league = page.locator('zu-live-special-header-mob .live-special__league');
+    const special = await expectShell(page);
+    const league = special.liveHeader.locator('.live-special__league');
     await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
-    await expect(page.locator('zu-live-special-groups .match-special-block').first()).toBeVisible();
+    await expect(special.liveMarketBlocks.first()).toBeVisible();
     await waitForLiveUpdates(page, devBackend);
 
     const reply = await request.post('/__dev/live/finish', { data: { matchCode: code } });
     expect(reply.ok()).toBe(true);
     // The closed markets go; the header and the last score stay.
-    await expect(page.locator('zu-live-special-groups .match-special-block')).toHaveCount(0);
+    await expect(special.liveMarketBlocks).toHaveCount(0);
     await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/${code}$`));

@@ -1,38 +1,26 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { LivePage, LIVE_FOOTBALL } from './pages/live-page';
 import { messageFrame, relayAppSocket } from './stomp-frames';
 
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
  * changes only the matches of its own rows (the phone and the desktop take different rows).
  */
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
-const rows = (page: Page) => page.locator('zu-live-match-top').filter({ visible: true });
-const rowOf = (page: Page, matchCode: string) =>
-  page.locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`).filter({ visible: true });
-const odds = (row: Locator) => row.locator('zu-live-odd button');
-/** The shown sport's count of running matches, as its tree entry (desktop) or its chip (phone) shows it. */
-const sportCount = async (page: Page) =>
-  Number(
-    await page
-      .locator(
-        isDesktop(page)
-          ? '#liveTree_sports .sport-list-tree--item.sport-selected .badge'
-          : '.live-sport-chip.active .sport-count',
-      )
-      .textContent(),
-  );
+const rows = (page: Page) => new LivePage(page).rows;
+const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
+const odds = (row: Locator) => new LivePage(row.page()).odds(row);
 
-async function openLive(page: Page): Promise<void> {
-  await page.goto('/en/live-betting');
-  await expect(page).toHaveURL(/\/en\/live-betting\/matches\/football\/S$/);
-  await expect(rows(page).first()).toBeVisible();
+async function openLive(page: Page): Promise<LivePage> {
+  const live = new LivePage(page);
+  await live.open();
+  return live;
 }
 
 /** A row of this project's own, so that the phone and the desktop never change the same match. */
 async function ownRow(page: Page, index: number): Promise<{ row: Locator; code: string }> {
   const row = rows(page).nth(isDesktop(page) ? index * 2 + 1 : index * 2);
-  const code = (await row.locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
+  const code = await new LivePage(page).codeOf(row);
   return { row: rowOf(page, code), code };
 }
 
@@ -60,23 +48,22 @@ test.describe('live offer', () => {
   test('opens on the first sport with teams, score, phase and the market columns of the layout', async ({
     page,
   }, info) => {
+    const live = new LivePage(page);
     await page.goto('/en/live-betting');
-    await expect(page).toHaveURL(/\/en\/live-betting\/matches\/football\/S$/);
+    await expect(page).toHaveURL(LIVE_FOOTBALL);
     await expect(page.locator('#liveOffer_loading')).toHaveCount(0);
-    const first = rows(page).first();
+    const first = live.rows.first();
     await expect(first.locator('.team-home')).not.toBeEmpty();
     await expect(first.locator('.team-away')).not.toBeEmpty();
     await expect(first.locator('.live-results-list--current')).toHaveCount(1);
     await expect(first.locator('zu-live-phase')).not.toBeEmpty();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(live.rows).toHaveCount(10);
     if (isDesktop(page)) {
       await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
-      await expect(page.locator('#liveTree_sports .sport-list-tree--item.sport-selected')).toContainText(
-        'Fudbal',
-      );
+      await expect(live.selectedTreeSport).toContainText('Fudbal');
     } else {
       await expect(first.locator('.live-top-mob--markets')).toHaveCount(1);
-      await expect(page.locator('.live-sport-chip.active')).toContainText('Fudbal');
+      await expect(live.activeChip).toContainText('Fudbal');
     }
     await page.screenshot({ path: `test-results/screens/live-offer-${info.project.name}.png` });
   });
@@ -139,9 +126,9 @@ test.describe('live offer', () => {
     page,
     devBackend,
   }) => {
-    await openLive(page);
+    const live = await openLive(page);
     await page.request.post('/__dev/live/drop', { data: { scope: devBackend.scope, kind: 'live-update' } });
-    await expect(rows(page).first()).toBeVisible();
+    await expect(live.rows.first()).toBeVisible();
     await expect
       .poll(async () => {
         const codes = await page
@@ -154,15 +141,14 @@ test.describe('live offer', () => {
   });
 
   test('scrolling near the end adds ten rows', async ({ page }) => {
-    await openLive(page);
-    await expect(rows(page)).toHaveCount(10);
+    const live = await openLive(page);
+    await expect(live.rows).toHaveCount(10);
     // Other tests finish matches of the shared script, so the sport may hold fewer than twenty by now:
     // the next step shows ten more or, short of that, all of them.
-    expect(await sportCount(page)).toBeGreaterThan(10);
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
+    expect(await live.sportCount()).toBeGreaterThan(10);
+    await live.scrollToEnd();
     await expect
-      .poll(async () => Math.min(20, await sportCount(page)) - (await rows(page).count()), {
+      .poll(async () => Math.min(20, await live.sportCount()) - (await live.rows.count()), {
         message: 'rows missing after the scroll',
       })
       .toBe(0);
@@ -173,40 +159,33 @@ test.describe('live offer', () => {
   }) => {
     await openLive(page);
     const { row, code } = await ownRow(page, 0);
-    if (isDesktop(page)) {
-      await row.locator('.live-top-desk--left').click();
-      await expect(page).toHaveURL(new RegExp(`/${code}$`));
-      await expect(row.locator('.live-top-desk')).toHaveClass(/selected/);
-    } else {
-      await row.locator('.live-top-mob--head').click();
-      await expect(page).toHaveURL(new RegExp(`/${code}$`));
-    }
+    await new LivePage(page).opener(row).click();
+    await expect(page).toHaveURL(new RegExp(`/${code}$`));
+    if (isDesktop(page)) await expect(row.locator('.live-top-desk')).toHaveClass(/selected/);
   });
 
   test('another sport from the tree or the chips; back returns to the first', async ({ page }, info) => {
-    await openLive(page);
+    const live = await openLive(page);
     if (isDesktop(page)) {
-      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tenis' }).click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tenis' }).click();
       await expect(page.locator('.league-group-list--tree--item')).toHaveCount(0);
-      await page.locator('#liveTree_sports .sport-list-tree--item', { hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tenis' }).click();
       await page.locator('.league-group-list--tree--item').first().click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T\/[^/]+\/\d+$/);
       await page.screenshot({ path: `test-results/screens/live-offer-tree-${info.project.name}.png` });
       await page.goBack();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await expect(page.locator('#liveTree_sports .sport-list-tree--item.sport-selected')).toContainText(
-        'Tenis',
-      );
+      await expect(live.selectedTreeSport).toContainText('Tenis');
     } else {
       await page.locator('.live-sport-chip', { hasText: 'Tenis' }).click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await expect(rows(page).first().locator('.live-results-list--column')).not.toHaveCount(1);
-      await page.locator('#liveOffer_allSports').click();
+      await expect(live.rows.first().locator('.live-results-list--column')).not.toHaveCount(1);
+      await live.allSports.click();
       await page.locator('.live-sport-list--item', { hasText: 'SNUKER' }).click();
       await expect(page).toHaveURL(/\/matches\/[^/]+\/SN$/);
-      await expect(page.locator('.live-sport-chip.active')).toContainText('Snuker');
+      await expect(live.activeChip).toContainText('Snuker');
       await page.screenshot({ path: `test-results/screens/live-offer-chips-${info.project.name}.png` });
     }
   });
@@ -214,14 +193,14 @@ test.describe('live offer', () => {
   test('stream-only filter, sort and market choice; the leagues view with its counts', async ({
     page,
   }, info) => {
-    await openLive(page);
-    const all = await rows(page).count();
-    await page.locator('#liveOffer_streamFilter').filter({ visible: true }).click();
-    await expect(page.locator('#liveOffer_streamFilter').filter({ visible: true })).toHaveClass(/selected/);
+    const live = await openLive(page);
+    const all = await live.rows.count();
+    await live.streamFilter.click();
+    await expect(live.streamFilter).toHaveClass(/selected/);
     // Every fifth match of the script has a stream.
-    await expect.poll(() => rows(page).count()).toBeLessThan(all);
-    await page.locator('#liveOffer_streamFilter').filter({ visible: true }).click();
-    await expect(rows(page)).toHaveCount(all);
+    await expect.poll(() => live.rows.count()).toBeLessThan(all);
+    await live.streamFilter.click();
+    await expect(live.rows).toHaveCount(all);
     await page.locator('.filter-sort-btn--select').filter({ visible: true }).selectOption({ index: 1 });
     await expect(page.locator('.filter-sort-btn').filter({ visible: true })).toHaveClass(/selected/);
     if (isDesktop(page)) {
@@ -243,7 +222,7 @@ test.describe('live offer', () => {
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
     const socket = await relayAppSocket(page);
-    await openLive(page);
+    const live = await openLive(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
     // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
     const { row } = await ownRow(page, 3);
@@ -258,7 +237,7 @@ test.describe('live offer', () => {
     await expect(button).toHaveClass(/\blocked\b/);
     await expect(button.locator('.odd-btn--odd')).toHaveText('-');
     await expect(row.locator('.odds-count')).toHaveCount(0);
-    await expect(rows(page).locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
+    await expect(live.rows.locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
 
     sendAll('U');
     await expect(button).not.toHaveClass(/\blocked\b/);
@@ -280,7 +259,8 @@ test.describe('live offer', () => {
     page,
   }) => {
     test.skip(isDesktop(page), "the chips are the phone's");
-    const chips = page.locator('#liveOffer_sportChips');
+    const live = new LivePage(page);
+    const chips = live.sportChips;
     const active = chips.locator('.live-sport-chip.active');
     // Darts is the last sport of the tree, past the right edge of the phone's row.
     await page.goto('/en/live-betting/matches/darts/D');
@@ -294,7 +274,7 @@ test.describe('live offer', () => {
     await expect(active).toBeInViewport({ ratio: 1 });
 
     // The list replaces the row; the row drawn again scrolls to the sport tapped in the list.
-    await page.locator('#liveOffer_allSports').click();
+    await live.allSports.click();
     await page.locator('.live-sport-list--item', { hasText: 'PIKADO' }).click();
     await expect(page).toHaveURL(/\/matches\/[^/]+\/D$/);
     await expect(active).toContainText('Pikado');

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 
 interface OpenStream {
   id: number;
@@ -49,24 +50,15 @@ async function startFollowing(page: Page, request: APIRequestContext, devBackend
   return followingOne(request, devBackend);
 }
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
-const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
-const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
-
 /** The language picker of the header (desktop) or the side menu (phone). */
 async function switchLanguage(page: Page, language: string): Promise<void> {
-  const entry: Locator = page.locator(isDesktop(page) ? '#header_language' : '#sideMenu_language');
+  const shell = new ShellFrame(page);
+  const entry = isDesktop(page) ? shell.headerLanguage : shell.sideMenuLanguage;
   await expect(async () => {
-    if (!isDesktop(page) && !(await menuIsOpen(page))) {
-      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-      await page.locator('#header_menu').click();
-      await expect.poll(() => menuIsOpen(page)).toBe(true);
-    }
+    if (!isDesktop(page)) await shell.openSideMenu();
     await entry.click({ timeout: 3000 });
   }).toPass({ timeout: 20_000 });
-  await page.locator(`#changeLanguageModal_${language}`).click();
-  const save = page.locator('#changeLanguageModal_save');
-  if (await save.isVisible()) await save.click();
+  await shell.chooseLanguage(language);
 }
 
 test.describe('the live streams', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 const PERMISSION = '/orvo/profile/isLiveStreamAllowed.json';
@@ -80,21 +81,13 @@ test.describe('the match media at start-up', () => {
     expect((await mediaScripts(page)).lmt).toHaveLength(1);
   });
 
-  test('a language switch injects nothing again', async ({ page, devBackend, viewport }) => {
+  test('a language switch injects nothing again', async ({ page, devBackend }) => {
     await page.goto('/');
     await expectShell(page);
     await expectScriptsRan(page);
     const before = await mediaScripts(page);
 
-    if ((viewport?.width ?? 0) > 1500) {
-      await page.locator('#header_language').click();
-      await page.locator('#changeLanguageModal_en').click();
-    } else {
-      await page.locator('#header_menu').click();
-      await page.locator('#sideMenu_language').click();
-      await page.locator('#changeLanguageModal_en').click();
-      await page.locator('#changeLanguageModal_save').click();
-    }
+    await new ShellFrame(page).switchLanguage('en');
     await expect(page).toHaveURL('/en');
     await expect.poll(async () => (await devBackend.requests('/restapi/offer/en/ttg_lang')).length).toBe(1);
     expect(await mediaScripts(page)).toEqual(before);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 
 /**
  * The prematch match special's extra bets, child lines, feed lock and refresh by update events, on the
@@ -21,7 +21,6 @@ const EXTRA_BETS_LINE = '5';
 const PLAYERS_LINE = '6';
 const CSV_LINE = '7';
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 const special = (page: Page) =>
   page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
 const lineTab = (page: Page, code: string) =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 
 /**
  * A user's way through the prematch match special: paging through a long list of markets and extra
@@ -27,7 +27,6 @@ const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
 /** Live script codes count up from 1001; prematch codes above this never meet them during a run. */
 const CLEAR_OF_LIVE_CODES = 1400;
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 const special = (page: Page) =>
   page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
 const oddNumber = (text: string | null) => Number((text ?? '').trim());
@@ -246,7 +245,7 @@ const appeared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appeared?: boolean }).__appeared === true);
 
 test.describe('the phone outright page', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) > 1000, 'the outright page is the phone layout');
+  test.skip(({ viewport }) => isDesktop(viewport), 'the outright page is the phone layout');
 
   const outrightPath = (outright: OfferMatch) =>
     `/en/sport-betting/matches/outright/football/S/super-liga/7/winner/${outright.id}`;
@@ -320,7 +319,7 @@ const panelExit = (page: Page) =>
   );
 
 test.describe('leaving the desktop panel', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1500, 'the panel is the desktop layout');
+  test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   async function openPanelFrom(page: Page, row: Locator) {
     await row.scrollIntoViewIfNeeded();

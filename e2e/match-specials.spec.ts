@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { MatchSpecial } from './pages/match-special';
 
 interface OfferMatch {
   id: number;
@@ -104,13 +105,13 @@ test.describe('match special failures', () => {
       await expect
         .poll(() => devBackend.requests(`/offer/en/match/${match.id}`).then((r) => r.length))
         .toBe(1);
-      await expect(page.locator('#pmSpecialContainer')).toHaveCount(0);
+      await expect(new MatchSpecial(page).panel).toHaveCount(0);
     }
   });
 });
 
 test.describe('desktop match panel', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1500, 'the panel is the desktop layout');
+  test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   test('a special address opens the panel; its close button slides it out and routes back', async ({
     page,
@@ -118,11 +119,12 @@ test.describe('desktop match panel', () => {
   }, testInfo) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
-    const panel = page.locator('#pmSpecialContainer');
+    const special = new MatchSpecial(page);
+    const panel = special.panel;
     await expect(panel).toBeVisible();
-    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(match.home);
+    await expect(special.homeName()).toHaveText(match.home);
     await screenshot(page, 'panel', testInfo.project.name);
-    await panel.locator('.special-container-close').click();
+    await special.closeButton().click();
     await expect(page).not.toHaveURL(/\/match\//);
     await expect(panel).toHaveCount(0);
   });
@@ -130,10 +132,9 @@ test.describe('desktop match panel', () => {
   test('a reload reopens the panel', async ({ page, request }) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
-    await expect(page.locator('#pmSpecialContainer')).toBeVisible();
+    const special = new MatchSpecial(page);
+    await expect(special.panel).toBeVisible();
     await page.reload();
-    await expect(page.locator('#pmSpecialContainer .match-special--teams-name').first()).toHaveText(
-      match.home,
-    );
+    await expect(special.homeName()).toHaveText(match.home);
   });
 });

@@ -1,17 +1,13 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 
-/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
-function shownPage(page: Page, origin: string) {
-  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
-}
+const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
   await expect(shownPage(page, origin)).toHaveText(origin);
   await expect(page).toHaveURL(path);
 }
-
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
 
 /** The configured items of the menu a user of this size sees: the header bar, or the side menu. */
 async function menuItems(page: Page): Promise<string[]> {
@@ -21,9 +17,6 @@ async function menuItems(page: Page): Promise<string[]> {
   return page.locator('zu-side-menu .side-menu--item').filter({ visible: true }).allTextContents();
 }
 
-const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
-const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
-
 /**
  * On the phone the side menu. The start-up opens and closes it once, hidden, before the user may use it:
  * that opening is not the user's, so the menu counts as open only once it is shown.
@@ -32,15 +25,9 @@ async function openMenu(page: Page): Promise<void> {
   if (isDesktop(page)) {
     return;
   }
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-  await expect(sideMenu(page)).toBeAttached();
-  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
-  if (await menuIsOpen(page)) {
-    return;
-  }
-  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-  await page.locator('#header_menu').click();
-  await expect.poll(() => menuIsOpen(page)).toBe(true);
+  const shell = new ShellFrame(page);
+  await shell.started();
+  await shell.openSideMenu();
 }
 
 /** Taps an entry of the menu: on the phone one tap opens the side menu, which stays open for the tap. */
@@ -71,13 +58,9 @@ async function delayMenus(
 }
 
 async function switchLanguage(page: Page, language: string): Promise<void> {
-  await tapInMenu(page, page.locator(isDesktop(page) ? '#header_language' : '#sideMenu_language'));
-  await page.locator(`#changeLanguageModal_${language}`).click();
-  // The header's picker applies a tap at once; the side menu's asks for a confirmation.
-  const save = page.locator('#changeLanguageModal_save');
-  if (await save.isVisible()) {
-    await save.click();
-  }
+  const shell = new ShellFrame(page);
+  await shell.started();
+  await shell.switchLanguage(language);
 }
 
 const meta = (page: Page, name: string) => page.locator(`meta[name="${name}"]`);

@@ -1,44 +1,23 @@
 import { Page } from '@playwright/test';
-import { DevBackend, expect, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
 
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
-
 // Above the codes of the live script's running matches and of those the scenarios start.
 const LIVE_SCRIPT_LAST_CODE = 1250;
 
-function rows(page: Page) {
-  return page.locator('zu-prematch-top').filter({ visible: true });
-}
-
-function odds(page: Page) {
-  return page.locator('zu-prematch-top .odd-btn').filter({ visible: true });
-}
-
-async function openFootball(page: Page, path = FOOTBALL): Promise<void> {
-  await page.goto(path);
-  await expect(rows(page).first()).toBeVisible();
-}
-
-/** Scrolls the list's scroll container to its end, as a user does to see more rows. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
-}
-
-async function growTo(page: Page, count: number): Promise<void> {
-  await expect(async () => {
-    await scrollToEnd(page);
-    expect(await rows(page).count()).toBeGreaterThanOrEqual(count);
-  }).toPass();
-  await expect(rows(page)).toHaveCount(count);
+async function openFootball(page: Page, path = FOOTBALL): Promise<OfferPage> {
+  const offer = new OfferPage(page);
+  await offer.open(path);
+  return offer;
 }
 
 /** The id of the first shown odd button with an odd. */
 async function firstPlayableOdd(page: Page): Promise<string> {
-  await expect(odds(page).first()).toBeVisible();
+  await expect(new OfferPage(page).odds.first()).toBeVisible();
   return page.evaluate(() => {
     // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
     const later = Date.now() + 10 * 60_000;
@@ -64,42 +43,42 @@ async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): P
 
 test.describe('prematch offer by time', () => {
   test('draws 20 rows, 40 and 60 on scrolling, and keeps screenshots', async ({ page }) => {
-    await openFootball(page);
-    await expect(rows(page)).toHaveCount(20);
+    const offer = await openFootball(page);
+    await expect(offer.rows).toHaveCount(20);
     const size = isDesktop(page) ? 'desktop' : 'phone';
     await page.screenshot({ path: `test-results/screens/offer-page-${size}.png` });
-    await growTo(page, 40);
-    await growTo(page, 60);
-    await expect(page.locator('zu-seo-text-block')).toHaveCount(0);
+    await offer.growTo(40);
+    await offer.growTo(60);
+    await expect(offer.seoText).toHaveCount(0);
   });
 
   test('a time filter returns to 20 rows, asks with its hours and shows the SEO text after the last row', async ({
     page,
     devBackend,
   }) => {
-    await openFootball(page);
-    await growTo(page, 40);
-    await page.locator('#offerTimeFilter_1').click();
-    await expect(page.locator('#offerTimeFilter_1')).toHaveClass(/selected/);
-    await expect(rows(page)).toHaveCount(20);
+    const offer = await openFootball(page);
+    await offer.growTo(40);
+    await offer.timeFilter(1).click();
+    await expect(offer.timeFilter(1)).toHaveClass(/selected/);
+    await expect(offer.rows).toHaveCount(20);
     await expect
       .poll(async () =>
         (await devBackend.requests('/offer/sr/sport/S/mob')).some((r) => r.query['hours'] === '3'),
       )
       .toBe(true);
-    await page.locator('#offerTimeFilter_0').click();
-    await expect(rows(page)).toHaveCount(20);
-    await expect(page.locator('zu-seo-text-block')).toHaveCount(0);
+    await offer.timeFilter(0).click();
+    await expect(offer.rows).toHaveCount(20);
+    await expect(offer.seoText).toHaveCount(0);
     const seo = page.locator('zu-matches-by-time-container zu-seo-text-block');
     await expect(async () => {
-      await scrollToEnd(page);
+      await offer.scrollToEnd();
       await expect(seo).toHaveCount(1, { timeout: 500 });
     }).toPass();
-    const shown = await rows(page).count();
+    const shown = await offer.rows.count();
     expect(shown).toBeGreaterThan(20);
     expect(shown).toBeLessThan(60);
     // The block follows the last row.
-    const last = await rows(page).last().boundingBox();
+    const last = await offer.rows.last().boundingBox();
     const block = await seo.boundingBox();
     expect(block!.y).toBeGreaterThanOrEqual(last!.y + last!.height - 1);
   });
@@ -110,10 +89,10 @@ test.describe('prematch offer by time', () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    await openFootball(page, `${OFFER}/ponuda/mecevi/fudbal/S`);
+    const offer = await openFootball(page, `${OFFER}/ponuda/mecevi/fudbal/S`);
     const markup = page.getByText('<img src=x onerror=alert(1)>', { exact: true });
     await expect(async () => {
-      await scrollToEnd(page);
+      await offer.scrollToEnd();
       await expect(markup.first()).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(page.locator('zu-prematch-top img[src="x"]')).toHaveCount(0);
@@ -129,7 +108,7 @@ test.describe('odd buttons', () => {
     const button = page.locator(`[id="${id}"]`).filter({ visible: true });
     await button.click();
     await expect(button).toHaveClass(/active-odd/);
-    const count = page.locator('zu-nav-bottom .ticket-button__count');
+    const count = new ShellFrame(page).bottomBar.locator('.ticket-button__count');
     if (!isDesktop(page)) await expect(count).toHaveText('1');
     await button.click();
     await expect(button).not.toHaveClass(/active-odd/);
@@ -144,7 +123,7 @@ test.describe('odd buttons', () => {
     page,
     devBackend,
   }) => {
-    await openFootball(page);
+    const offer = await openFootball(page);
     const code = isDesktop(page) ? 'PMB' : 'PMA';
     const target = await page.evaluate(async () => {
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
@@ -155,19 +134,19 @@ test.describe('odd buttons', () => {
     expect(matchCode).toBeDefined();
     const row = page.locator(`[id="offerPrematchMatch_${matchCode}"]`).first();
     await expect(async () => {
-      await scrollToEnd(page);
+      await offer.scrollToEnd();
       await expect(row).toBeVisible({ timeout: 500 });
     }).toPass();
     await row.scrollIntoViewIfNeeded();
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
-    const rowOdds = page.locator('zu-prematch-top').filter({ has: row }).locator('zu-odd .odd-btn--odd');
+    const rowOdds = offer.row(matchCode!).locator('zu-odd .odd-btn--odd');
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
     await setFeed(devBackend, page, 'D');
     await expect(rowOdds).toHaveText(Array(await rowOdds.count()).fill('-'));
-    await page.locator('zu-prematch-top').filter({ has: row }).locator('.odd-btn').first().click();
-    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+    await offer.row(matchCode!).locator('.odd-btn').first().click();
+    await expect(offer.activeOdds).toHaveCount(0);
     await setFeed(devBackend, page, 'U');
     await expect.poll(shownOdds).toBeGreaterThan(0);
   });
@@ -176,15 +155,13 @@ test.describe('odd buttons', () => {
 test.describe('kick-off lock', () => {
   test('a row locks at the first minute tick after its kick-off', async ({ page }) => {
     await page.clock.install();
-    await openFootball(page);
+    const offer = await openFootball(page);
     const first = await page.evaluate(async () => {
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
       const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
       return { ...body.esMatches[0], now: Date.now() };
     });
-    const row = page
-      .locator('zu-prematch-top')
-      .filter({ has: page.locator(`[id="offerPrematchMatch_${first.matchCode}"]`) });
+    const row = offer.row(first.matchCode);
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
     const rowOdds = row.locator('zu-odd .odd-btn--odd');
     const shownOdds = async () =>
@@ -199,7 +176,7 @@ test.describe('kick-off lock', () => {
     // The row is still there, every odd a dash.
     await expect(rowOdds.first()).toHaveText('-');
     await rowOdds.first().click();
-    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+    await expect(offer.activeOdds).toHaveCount(0);
   });
 });
 
@@ -208,7 +185,7 @@ test.describe('desktop columns and rows', () => {
     page,
   }) => {
     test.skip(!isDesktop(page), 'desktop header');
-    await openFootball(page);
+    const offer = await openFootball(page);
     const selects = page.locator('[id^="offerBetPickGroupSelect_"]');
     await expect(selects).toHaveCount(3);
     const before = await selects.allTextContents();
@@ -222,7 +199,7 @@ test.describe('desktop columns and rows', () => {
     expect(after[0]).toBe(before[0]);
     expect(after[2]).toBe(before[2]);
     expect(after[1].trim()).toBe(chosen);
-    const firstOdd = rows(page).first().locator('.prematch-row--market').nth(1).locator('.odd-btn').first();
+    const firstOdd = offer.rows.first().locator('.prematch-row--market').nth(1).locator('.odd-btn').first();
     await firstOdd.hover();
     await expect(page.locator('.bpg-filter-desk--tips .hovered')).toHaveCount(1);
     await expect(selects.nth(1)).toHaveClass(/hovered/);
@@ -251,15 +228,15 @@ test.describe('desktop columns and rows', () => {
 
   test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
     test.skip(!isDesktop(page), 'desktop panel');
-    await openFootball(page);
+    const offer = await openFootball(page);
     // The stand-in's live script numbers its matches from 1001 too, so a prematch row with such a code
     // counts as live and opens the live form of the address; this scenario is about a prematch match.
-    const codes = await rows(page)
+    const codes = await offer.rows
       .locator('.prematch-row')
       .evaluateAll((els) => els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))));
     const index = codes.findIndex((code) => code > LIVE_SCRIPT_LAST_CODE);
     expect(index).toBeGreaterThanOrEqual(0);
-    const row = rows(page).nth(index);
+    const row = offer.rows.nth(index);
     await row.locator('.prematch-row--info').click();
     await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
@@ -271,15 +248,15 @@ test.describe('phone controls', () => {
     page,
   }) => {
     test.skip(isDesktop(page), 'phone chips');
-    await openFootball(page);
+    const offer = await openFootball(page);
     const chips = page.locator('[id^="offerBetPickGroup_"]');
     await expect(chips.first()).toHaveClass(/selected/);
     await chips.nth(1).click();
     await expect(chips.nth(1)).toHaveClass(/selected/);
-    await expect(rows(page).first().locator('.odd-btn--tip').first()).not.toHaveText('1');
+    await expect(offer.rows.first().locator('.odd-btn--tip').first()).not.toHaveText('1');
     await page.locator('#offerPrematchSport_B').click();
     await expect(page).toHaveURL(/\/kosarka\/B$/);
-    await expect(rows(page).first()).toBeVisible();
+    await expect(offer.rows.first()).toBeVisible();
     await page.locator('#offerPrematchMatchSportFilter').click();
     await expect(page.locator('#offerPrematchMatchSportFilter_T')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/offer-sport-list-phone.png' });
@@ -290,16 +267,16 @@ test.describe('phone controls', () => {
 
   test('a row tap opens the match page', async ({ page }) => {
     test.skip(isDesktop(page), 'phone route');
-    await openFootball(page);
-    await rows(page).nth(1).locator('.prematch-row--names').click();
+    const offer = await openFootball(page);
+    await offer.rows.nth(1).locator('.prematch-row--names').click();
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
   });
 });
 
 test.describe('leagues view and header', () => {
   test('the leagues view shows expanded groups; a league opens the league page', async ({ page }) => {
-    await openFootball(page);
-    await page.locator('#offerSortFilter_league').click();
+    const offer = await openFootball(page);
+    await offer.leaguesView.click();
     await expect(page).toHaveURL(/\/ponuda\/lige\/fudbal\/S$/);
     const groups = page.locator('.league-group').filter({ visible: true });
     await expect(groups.first()).toHaveClass(/expanded/);

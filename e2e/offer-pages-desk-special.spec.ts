@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { MatchSpecial } from './pages/match-special';
 
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
 const FAVORITES = '/en/betting/favorites';
@@ -10,10 +11,11 @@ async function openPanelFrom(page: Page, row: Locator): Promise<Locator> {
   const home = (await row.locator('#offerPrematchMatch_home').first().textContent())?.trim();
   await row.locator('.prematch-row--info').click();
   await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
-  const panel = page.locator('#pmSpecialContainer');
+  const special = new MatchSpecial(page);
+  const panel = special.panel;
   await expect(panel).toBeVisible();
   if (home) {
-    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(home);
+    await expect(special.homeName()).toHaveText(home);
   }
   // Beside the list: the list stays in view on the left of the panel.
   const [rowBox, panelBox] = await Promise.all([row.boundingBox(), panel.boundingBox()]);
@@ -22,13 +24,13 @@ async function openPanelFrom(page: Page, row: Locator): Promise<Locator> {
 }
 
 async function closeAndExpect(page: Page, panel: Locator, pageUrl: RegExp): Promise<void> {
-  await panel.locator('.special-container-close').click();
+  await new MatchSpecial(page).closeButton(panel).click();
   await expect(page).toHaveURL(pageUrl);
   await expect(panel).toHaveCount(0);
 }
 
 test.describe('the desktop match panel on the league, favourites and search pages', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the panel is the desktop layout');
+  test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   test('on the league page a row tap opens the panel; close routes back to the league', async ({ page }) => {
     await page.goto(`${LEAGUE}/upcoming`);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DevBackend, expect, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
 
 const SEARCH_URL = '/en/betting/search';
-const isDesktop = (viewport: { width: number } | null) => (viewport?.width ?? 0) >= 1000;
 
 async function openSearch(page: Page): Promise<void> {
   await page.goto(SEARCH_URL);

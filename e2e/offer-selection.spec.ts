@@ -1,11 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
-const TREE_WIDTH = 1000;
-
-const hasTree = (page: Page) => (page.viewportSize()?.width ?? 0) >= TREE_WIDTH;
-
 function rows(page: Page) {
   return page.locator('zu-prematch-top').filter({ visible: true });
 }
@@ -28,7 +24,7 @@ test.describe('one offer selection', () => {
     page,
     devBackend,
   }) => {
-    test.skip(!hasTree(page), 'the side tree is shown on wide screens only');
+    test.skip(!isDesktop(page), 'the side tree is shown on wide screens only');
     await openGrownFootball(page);
     const groups = page.locator('[id^="offerPrematchLeagueGroup_"]');
     if (!(await groups.first().isVisible())) await page.locator('#offerPrematchSport_S').click();
@@ -53,7 +49,7 @@ test.describe('one offer selection', () => {
     page,
     devBackend,
   }) => {
-    test.skip(hasTree(page), 'the sport chips are shown on narrow screens only');
+    test.skip(isDesktop(page), 'the sport chips are shown on narrow screens only');
     await openGrownFootball(page);
     await page.locator('#offerPrematchSport_B').click();
     await expect(page).toHaveURL(/\/kosarka\/B$/);

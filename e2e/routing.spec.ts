@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 interface OfferMatch {
   id: number;
@@ -57,7 +57,7 @@ test.describe('routing', () => {
     viewport,
   }) => {
     await page.goto('/sr/divizuvav/tiket');
-    if ((viewport?.width ?? 0) <= 1500) {
+    if (!isDesktop(viewport)) {
       await expectTicketPage(page);
     } else {
       await expectPage(page, '/sr', 'HOME');
@@ -78,7 +78,7 @@ test.describe('resizing across the threshold', () => {
   const desktop = { width: 1600, height: 900 };
 
   test('reinstalls the route table and keeps the page', async ({ page, viewport }) => {
-    const other = (viewport?.width ?? 0) > 1500 ? phone : desktop;
+    const other = isDesktop(viewport) ? phone : desktop;
     await page.goto('/sr/rezultati');
     await expectPage(page, '/sr/rezultati', 'RESULTS');
 

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
 const HTML_LANG: Record<string, string> = { sr: 'sr', en: 'en', mk: 'mk', sr_ME: 'sr-ME', ba: 'bs' };
@@ -14,9 +15,7 @@ const LOGIN: Record<string, string> = {
 };
 const OFFER_PATH: Record<string, string> = { sr: '/sr/divizuvav', en: '/en/betting' };
 
-const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) > 1500;
-const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
-const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
+const menuIsOpen = (page: Page) => new ShellFrame(page).menuIsOpen();
 
 /** Every response of 400 or more the page got, as "status path". */
 function failedResponses(page: Page): string[] {
@@ -28,27 +27,22 @@ function failedResponses(page: Page): string[] {
 }
 
 async function startApp(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await new ShellFrame(page).open(path);
   await expect(page.locator('[data-page]').filter({ visible: true }).first()).toBeVisible();
 }
 
 /** On the phone the start-up opens and closes the side menu once before the user may use it. */
+/** On the phone the start-up opens and closes the side menu once before the user may use it. */
 async function openSideMenu(page: Page): Promise<void> {
-  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
-  await page.locator('#header_menu').click();
-  await expect.poll(() => menuIsOpen(page)).toBe(true);
+  const shell = new ShellFrame(page);
+  await shell.menuReady();
+  await shell.openSideMenu();
   await expect(page.locator('zu-side-menu #sideMenu_language')).toBeVisible();
 }
 
 async function openLanguagePicker(page: Page): Promise<void> {
-  if (isDesktop(page)) {
-    await page.locator('#header_language').click();
-  } else {
-    await openSideMenu(page);
-    await page.locator('#sideMenu_language').click();
-  }
+  if (!isDesktop(page)) await openSideMenu(page);
+  await new ShellFrame(page).openLanguagePicker();
   await expect(page.locator('zu-change-language-modal .change-language--item').first()).toBeVisible();
 }
 
@@ -193,12 +187,11 @@ test.describe('languages', () => {
     await devBackend.fault({ path: '/orvo/translation/QVX/en.json', mode: 'delay', delayMs: 1500 });
 
     await openLanguagePicker(page);
-    await page.locator('#changeLanguageModal_en').click();
-    // The side menu's picker asks to confirm; the header's applies a tap at once.
-    if (!isDesktop(page)) await page.locator('#changeLanguageModal_save').click();
+    await new ShellFrame(page).chooseLanguage('en');
 
-    await expect(page.locator('#shell_languageLoading')).toBeVisible();
-    await expect(page.locator('#shell_languageLoading')).toHaveCount(0);
+    const shell = new ShellFrame(page);
+    await expect(shell.languageLoading).toBeVisible();
+    await expect(shell.languageLoading).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

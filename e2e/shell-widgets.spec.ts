@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 
 function isPhone(page: Page): boolean {
-  return (page.viewportSize()?.width ?? 0) <= 1500;
+  return !isDesktop(page);
 }
 
 test.describe('bottom navigation and footer', () => {

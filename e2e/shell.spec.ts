@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 const PHONE = { width: 390, height: 844 };
@@ -14,30 +15,10 @@ async function withClientParameters(page: Page, extra: Record<string, string>): 
   });
 }
 
-async function startApp(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-}
-
-/** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
-function shownPage(page: Page, origin: string) {
-  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
-}
-
-function isDesktop(viewport: { width: number } | null): boolean {
-  return (viewport?.width ?? 0) > 1500;
-}
-
-const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="sideMenu"]');
-const menuIsOpen = (page: Page) => sideMenu(page).evaluate((menu) => (menu as HTMLIonMenuElement).isOpen());
-
-/** The start-up opens and closes the side menu once before the user may use it. */
-async function menuReady(page: Page): Promise<void> {
-  await expect(sideMenu(page)).toBeAttached();
-  await expect(sideMenu(page)).not.toHaveClass(/side-menu--hidden/);
-  await expect.poll(() => menuIsOpen(page)).toBe(false);
-  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-}
+const startApp = (page: Page, path: string) => new ShellFrame(page).open(path);
+const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
+const menuIsOpen = (page: Page) => new ShellFrame(page).menuIsOpen();
+const menuReady = (page: Page) => new ShellFrame(page).menuReady();
 
 test.describe('the desktop frame', () => {
   test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the desktop frame'));
@@ -162,16 +143,17 @@ test.describe('the header', () => {
     page,
     viewport,
   }) => {
-    await startApp(page, '/sr/divizuvav');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
 
-    await expect(page.locator('#header_login')).toBeVisible();
-    await expect(page.locator('#header_accountLogged')).toHaveCount(0);
+    await expect(shell.login).toBeVisible();
+    await expect(shell.account).toHaveCount(0);
     if (isDesktop(viewport)) {
-      await expect(page.locator('#header_register')).toBeVisible();
-      await page.locator('#header_register').click();
+      await expect(shell.register).toBeVisible();
+      await shell.register.click();
       await expect(page).toHaveURL('/sr/registracija');
     } else {
-      await page.locator('#header_login').click();
+      await shell.login.click();
       await expect(page).toHaveURL('/sr/prijava');
     }
   });
@@ -182,12 +164,13 @@ test.describe('the header', () => {
     viewport,
   }) => {
     await signIn(page, request);
-    await startApp(page, '/sr/divizuvav');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
 
-    const account = page.locator('#header_accountLogged');
+    const account = shell.account;
     await expect(account).toBeVisible();
-    await expect(page.locator('#header_login')).toHaveCount(0);
-    await expect(page.locator('#header_register')).toHaveCount(0);
+    await expect(shell.login).toHaveCount(0);
+    await expect(shell.register).toHaveCount(0);
     if (!isDesktop(viewport)) {
       await account.click();
       await expect(page).toHaveURL('/sr/profil');
@@ -219,8 +202,9 @@ test.describe('the header', () => {
   }) => {
     test.skip(!isDesktop(viewport), 'the phone opens the profile page instead');
     await signIn(page, request);
-    await startApp(page, '/sr/divizuvav');
-    const account = page.locator('#header_accountLogged');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/divizuvav');
+    const account = shell.account;
     await expect(account).toBeVisible();
     // The popup's code is held back, so that the second tap comes while the popup opens.
     let release!: () => void;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { logInAtStandIn, storeSession } from './stand-in-session';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
@@ -35,9 +35,7 @@ test.describe('the start-up', () => {
     await expectShell(page);
     await expect(page).toHaveURL('/sr');
     await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(1);
-    await expect
-      .poll(() => count(devBackend, '/restapi/offer/sr/bp/mob'))
-      .toBe((page.viewportSize()?.width ?? 0) > 1500 ? 0 : 1);
+    await expect.poll(() => count(devBackend, '/restapi/offer/sr/bp/mob')).toBe(isDesktop(page) ? 0 : 1);
     await expect.poll(() => count(devBackend, '/orvo/getLobbiesInfo.json')).toBeGreaterThan(0);
     await expect.poll(() => count(devBackend, '/restapi/live/events/sr')).toBe(1);
     await expect.poll(() => count(devBackend, '/restapi/live/subscribe/sr')).toBe(1);
@@ -195,7 +193,7 @@ test.describe('the language', () => {
   }) => {
     await page.goto('/');
     await expectShell(page);
-    const desktop = (viewport?.width ?? 0) > 1500;
+    const desktop = isDesktop(viewport);
 
     if (desktop) {
       // The header's picker switches at a tap.

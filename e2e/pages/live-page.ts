@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, isDesktop } from '../fixtures';
+
+/** The first sport the live offer opens on. */
+export const LIVE_FOOTBALL = /\/en\/live-betting\/matches\/football\/S$/;
+
+/** The live offer: its match rows with their odd buttons, the sport tree (desktop) or chips (phone). */
+export class LivePage {
+  readonly rows: Locator;
+  readonly streamFilter: Locator;
+  readonly sportChips: Locator;
+  readonly activeChip: Locator;
+  readonly treeSports: Locator;
+  readonly selectedTreeSport: Locator;
+  readonly allSports: Locator;
+
+  constructor(readonly page: Page) {
+    this.rows = page.locator('zu-live-match-top').filter({ visible: true });
+    this.streamFilter = page.locator('#liveOffer_streamFilter').filter({ visible: true });
+    this.sportChips = page.locator('#liveOffer_sportChips');
+    this.activeChip = page.locator('.live-sport-chip.active');
+    this.treeSports = page.locator('#liveTree_sports .sport-list-tree--item');
+    this.selectedTreeSport = page.locator('#liveTree_sports .sport-list-tree--item.sport-selected');
+    this.allSports = page.locator('#liveOffer_allSports');
+  }
+
+  /** Opens the live offer, which lands on football, and waits for its first row. */
+  async open(): Promise<void> {
+    await this.page.goto('/en/live-betting');
+    await expect(this.page).toHaveURL(LIVE_FOOTBALL);
+    await expect(this.rows.first()).toBeVisible();
+  }
+
+  row(matchCode: string): Locator {
+    return this.page
+      .locator(`zu-live-match-top:has([data-match-code="${matchCode}"])`)
+      .filter({ visible: true });
+  }
+
+  odds(row: Locator): Locator {
+    return row.locator('zu-live-odd button');
+  }
+
+  /** The match code of a shown row. */
+  async codeOf(row: Locator): Promise<string> {
+    return (await row.locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
+  }
+
+  /** The part of a row whose tap opens the match: the desktop's left side, the phone's head. */
+  opener(row: Locator): Locator {
+    return row.locator(isDesktop(this.page) ? '.live-top-desk--left' : '.live-top-mob--head');
+  }
+
+  /** The shown sport's count of running matches, as its tree entry (desktop) or its chip (phone) shows it. */
+  async sportCount(): Promise<number> {
+    const badge = isDesktop(this.page)
+      ? this.selectedTreeSport.locator('.badge')
+      : this.activeChip.locator('.sport-count');
+    return Number(await badge.textContent());
+  }
+
+  /** Scrolls the list to its end, as a user does to see more rows. */
+  async scrollToEnd(): Promise<void> {
+    await this.rows.last().scrollIntoViewIfNeeded();
+    await this.page.mouse.wheel(0, 3000);
+  }
+}

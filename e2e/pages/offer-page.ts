@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** The Serbian football offer by time. */
+export const FOOTBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
+
+/**
+ * The prematch offer page: the shown match rows with their odd buttons, the filters above them, and on the
+ * desktop the offer tree beside them. Rows the other layout draws stay in the DOM, hidden.
+ */
+export class OfferPage {
+  readonly rows: Locator;
+  readonly odds: Locator;
+  readonly activeOdds: Locator;
+  readonly leaguesView: Locator;
+  readonly seoText: Locator;
+
+  constructor(readonly page: Page) {
+    this.rows = page.locator('zu-prematch-top').filter({ visible: true });
+    this.odds = page.locator('zu-prematch-top .odd-btn').filter({ visible: true });
+    this.activeOdds = page.locator('.odd-btn.active-odd');
+    this.leaguesView = page.locator('#offerSortFilter_league');
+    this.seoText = page.locator('zu-seo-text-block');
+  }
+
+  async open(path = FOOTBALL_OFFER): Promise<void> {
+    await this.page.goto(path);
+    await expect(this.rows.first()).toBeVisible();
+  }
+
+  /** The odd button of a tip of a match: its id is "<tipTypeCode>-<matchCode>". */
+  oddButton(tipTypeCode: number, matchCode: number): Locator {
+    return this.page.locator(`[id="${tipTypeCode}-${matchCode}"]`).filter({ visible: true });
+  }
+
+  /** The row of a match, by the match code its names carry. */
+  row(matchCode: number): Locator {
+    return this.page
+      .locator('zu-prematch-top')
+      .filter({ has: this.page.locator(`[id="offerPrematchMatch_${matchCode}"]`) });
+  }
+
+  timeFilter(index: number): Locator {
+    return this.page.locator(`#offerTimeFilter_${index}`);
+  }
+
+  /** Scrolls the list's scroll container to its end, as a user does to see more rows. */
+  async scrollToEnd(): Promise<void> {
+    await this.rows.last().scrollIntoViewIfNeeded();
+    await this.page.mouse.wheel(0, 4000);
+  }
+
+  /** Scrolls until the list has grown to the count, and checks it stops there. */
+  async growTo(count: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      expect(await this.rows.count()).toBeGreaterThanOrEqual(count);
+    }).toPass();
+    await expect(this.rows).toHaveCount(count);
+  }
+
+  /** Taps odd buttons as a user does; each lights up once its tip is on the slip. */
+  async tapOdds(taps: [tipTypeCode: number, matchCode: number][]): Promise<void> {
+    for (const [tipTypeCode, matchCode] of taps) {
+      const button = this.oddButton(tipTypeCode, matchCode);
+      await button.click();
+      await expect(button).toHaveClass(/active-odd/);
+    }
+  }
+}
