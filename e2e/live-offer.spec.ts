@@ -72,15 +72,20 @@ test.describe('live offer', () => {
     await openLive(page);
     const { row, code } = await ownRow(page, 1);
     const button = odds(row).first();
-    // The script locks and moves odds of its own, and a change out of a locked odd marks nothing: a first
+    // The script moves odds of its own: held, the match's odds move only by this test's changes. A first
     // change opens the market at a known odd, whose own mark has ended before the change under test.
-    const opened = await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: false } });
-    const { liveBets } = (await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] };
-    await expect(button).toContainText(liveBets[0].om['1'].ov.toFixed(2));
-    await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
-    await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
-    await expect(button).toHaveClass(/\bup\b/);
-    await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+    await request.post('/__dev/live/hold', { data: { matchCode: Number(code) } });
+    try {
+      const opened = await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: false } });
+      const { liveBets } = (await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] };
+      await expect(button).toContainText(liveBets[0].om['1'].ov.toFixed(2));
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+      await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
+      await expect(button).toHaveClass(/\bup\b/);
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+    } finally {
+      await request.post('/__dev/live/release', { data: { matchCode: Number(code) } });
+    }
   });
 
   test('a stopped match locks its odds and takes no tap; running again unlocks', async ({

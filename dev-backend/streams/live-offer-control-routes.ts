@@ -19,8 +19,8 @@ async function readMatchSwitch(req: IncomingMessage): Promise<MatchSwitch> {
 }
 
 /**
- * The live offer screens' switches under `/__dev/live/`: stop and resume a match, move one odd, and the
- * number of running matches. Each change goes to every update stream.
+ * The live offer screens' switches under `/__dev/live/`: stop and resume a match, hold its odds against the
+ * script's own moves and release them, move one odd, and the number of running matches. Each change goes to every update stream.
  */
 export function registerLiveOfferControlRoutes(router: Router): void {
   const standIn = liveStandIn;
@@ -36,6 +36,14 @@ export function registerLiveOfferControlRoutes(router: Router): void {
       const delta = standIn().script.setStopped(matchCode, false);
       standIn().broadcast(delta);
       return json(delta);
+    })
+    .post('/live/hold', async ({ req }) => {
+      const { matchCode } = await readMatchSwitch(req);
+      return json({ held: standIn().script.setHeld(matchCode, true) });
+    })
+    .post('/live/release', async ({ req }) => {
+      const { matchCode } = await readMatchSwitch(req);
+      return json({ released: standIn().script.setHeld(matchCode, false) });
     })
     .post('/live/odd', async ({ req }) => {
       const { matchCode, up = true, tipType = 1 } = await readMatchSwitch(req);

@@ -52,6 +52,21 @@ describe('live script for the live offer screens', () => {
     expect(s.setStopped(424242, true)).toEqual({});
   });
 
+  it("leaves a held match's odds to the test's own changes, and moves them again once released", () => {
+    const s = script();
+    const code = s.runningCodes()[5];
+    const movedBy = (ticks: number) =>
+      Array.from({ length: ticks }, () => s.tick(200).liveBets ?? [])
+        .flat()
+        .filter((b) => b['mc'] === code);
+    expect(s.setHeld(code, true)).toBe(true);
+    expect(movedBy(50)).toEqual([]);
+    expect(s.changeOdd(code, true).liveBets).toHaveLength(1);
+    expect(s.setHeld(code, false)).toBe(true);
+    expect(movedBy(50).length).toBeGreaterThan(0);
+    expect(s.setHeld(424242, true)).toBe(false);
+  });
+
   it.each([10, 160])('sets the number of running matches to %i', (count) => {
     const s = script();
     s.setMatchCount(count);

@@ -33,6 +33,8 @@ interface ScriptMatch {
   kickOff: number;
   finished: boolean;
   stopped: boolean;
+  /** Held by a test: the script leaves its odds alone, only the test's own changes move them. */
+  held: boolean;
   lct: number;
   resultLct: number;
   score: [number, number];
@@ -121,7 +123,9 @@ export class LiveScript {
         delta.liveResults.push(this.result(match));
       }
     }
-    const open = [...this.matches.values()].flatMap((m) => m.markets.map((k) => [m, k] as const));
+    const open = [...this.matches.values()]
+      .filter((m) => !m.held)
+      .flatMap((m) => m.markets.map((k) => [m, k] as const));
     for (let i = 0; i < oddChanges && open.length; i++) {
       const [match, market] = this.random.pick(open);
       this.moveMarket(match, market);
@@ -198,6 +202,7 @@ export class LiveScript {
       kickOff: this.now() - played * MS_PER_MATCH_MINUTE,
       finished: false,
       stopped: false,
+      held: false,
       lct: this.stamp(),
       resultLct: this.stamp(),
       score: [this.random.int(0, Math.floor(played / (sport.scoreEvery * 2))), 0],
@@ -369,6 +374,14 @@ export class LiveScript {
     match.stopped = stopped;
     match.lct = this.stamp();
     return { liveHeaders: [this.header(match)] };
+  }
+
+  /** Holds the match's odds still against the script's own moves, or lets them move again. */
+  setHeld(code: number | undefined, held: boolean): boolean {
+    const match = code === undefined ? undefined : this.matches.get(code);
+    if (!match) return false;
+    match.held = held;
+    return true;
   }
 
   /**
