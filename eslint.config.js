@@ -72,6 +72,23 @@ export default tseslint.config(
     },
   },
   {
+    // A `styles` string shared by components of one file leaves the builder's style bundler running after
+    // `ng build` and `ng test` (it bundles each copy at once and disposes only one); share a stylesheet file.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: [
+            "CallExpression[callee.name='Component'] Property[key.name='styles'][value.type='Identifier']",
+            "CallExpression[callee.name='Component'] Property[key.name='styles'] > ArrayExpression > Identifier",
+          ].join(', '),
+          message: 'Components that share styles use one stylesheet file through styleUrl.',
+        },
+      ],
+    },
+  },
+  {
     // Log lines go through core/logging (owner prefix, release level); the logger itself says so inline.
     // Tests watch the console, they do not write to it.
     files: ['src/**/*.ts'],

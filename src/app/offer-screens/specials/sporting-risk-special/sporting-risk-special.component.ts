@@ -46,21 +46,18 @@ const TEMPLATE = `
   }
 `;
 
-const STYLES = `
-  :host { display: block; padding: var(--zu-space-2); }
-  .sporting-risk--lines { display: flex; gap: var(--zu-space-1); overflow-x: auto; white-space: nowrap; padding-bottom: var(--zu-space-2); }
-  .sporting-risk--line { flex: none; padding: var(--zu-space-1) var(--zu-space-3); border: 1px solid var(--zu-border); border-radius: var(--zu-radius-l); background: var(--zu-surface-2); color: var(--zu-text); font: inherit; font-size: var(--zu-font-s); cursor: pointer; }
-  .sporting-risk--line.selected { background: var(--zu-accent); border-color: var(--zu-accent); color: var(--zu-on-accent); }
-  .sporting-risk--empty { margin: var(--zu-space-4); color: var(--zu-text-muted); text-align: center; }
-  .match-special-players--group-wrap { margin: 0 0 var(--zu-space-2); border-radius: var(--zu-radius-m); background: var(--zu-surface-1); }
-`;
-
-/** The child matches of one league category under sub-lines, each market a tile. */
+/**
+ * The child matches of one league category under sub-lines, each market a tile.
+ *
+ * The three components share a stylesheet file, not an inline `styles` string: the builder would bundle such a
+ * string once per component at the same time and dispose only one of those bundlers, and the others would keep
+ * `ng build` and `ng test` from exiting.
+ */
 @Component({
   selector: 'zu-sporting-risk-special',
   imports: [LoadingSpinnerComponent, SportingRiskSpecialGroupComponent, TranslatePipe],
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './sporting-risk-special.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SportingRiskSpecialComponent implements OnInit {
@@ -154,7 +151,7 @@ export class SportingRiskSpecialComponent implements OnInit {
   selector: 'zu-sporting-risk-special-players',
   imports: [LoadingSpinnerComponent, SportingRiskSpecialGroupComponent, TranslatePipe],
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './sporting-risk-special.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SportingRiskSpecialPlayersComponent extends SportingRiskSpecialComponent {
@@ -169,7 +166,7 @@ export class SportingRiskSpecialPlayersComponent extends SportingRiskSpecialComp
   selector: 'zu-sporting-risk-special-stats',
   imports: [LoadingSpinnerComponent, SportingRiskSpecialGroupComponent, TranslatePipe],
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './sporting-risk-special.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SportingRiskSpecialStatsComponent extends SportingRiskSpecialComponent {
