@@ -1,3 +1,4 @@
+// One seeded evening of live matches: its clock, scores and odds move together, so the script stays whole.
 import { SeededRandom } from '../fixtures/seeded-random';
 import { liveMediaFields } from '../areas/offer/stream-fixtures';
 import { sideStatistics } from './live-statistics';

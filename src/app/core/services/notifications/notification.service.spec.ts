@@ -1,3 +1,4 @@
+// Every pushed notification kind goes through the same socket frames and HTTP test bed, so they stay in one file.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';

@@ -1,3 +1,4 @@
+// The interceptor's header, adoption and silencing cases share one HTTP test bed, so they stay in one file.
 import {
   HTTP_INTERCEPTORS,
   HttpClient,

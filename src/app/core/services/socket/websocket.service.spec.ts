@@ -1,3 +1,4 @@
+// The socket client's behaviours share one fake STOMP client and broker set-up, so they stay in one file.
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
