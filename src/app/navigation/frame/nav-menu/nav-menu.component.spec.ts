@@ -68,7 +68,10 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
           currentRouteStartsWith: () => false,
         },
       },
-      { provide: OfferRoutesMatcherService, useValue: { isOfferRoute: () => false } },
+      {
+        provide: OfferRoutesMatcherService,
+        useValue: { isOfferRoute: () => false, isLiveRoute: () => false },
+      },
       { provide: Router, useValue: { url: '/sr/rezultati' } },
       { provide: ImageService, useValue: { getImageForResourceId: (id: number) => `/img/${id}` } },
       { provide: EgtDigitalModuleHelperService, useValue: { getRouteFromNavItem: () => '' } },
