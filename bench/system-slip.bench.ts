@@ -1,7 +1,7 @@
 // The one-pass k-of-n calculation against listing the same k-subsets one by one, for slips of
 // 10, 20 and 30 matches of two tips each, and one recalculation of a 30-match ticket with three systems.
 import { GlobalConfig } from '../src/app/core/foundation/config/global-config';
-import { MemoryKeyValueStorage } from '../src/app/core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../src/testing/memory-key-value-storage';
 import { sumOfCombMult2 } from '../src/app/ticket/ticket-processor/combination-calculator';
 import { TicketProcessor } from '../src/app/ticket/ticket-processor/ticket-processor';
 import { Ticket } from '../src/app/ticket/ticket-model/ticket';
