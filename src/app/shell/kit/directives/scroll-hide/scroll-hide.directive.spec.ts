@@ -26,6 +26,7 @@ import { provideNavigationForKit } from '../../../../navigation/routing/nav/navi
       class="content"
       [scrollHide]="footerScrollConfig"
       [backgroundImageLoad]="background"
+      [layoutOffsets]="layoutOffsets"
       (footerHiddenChange)="footerHidden.push($event)"
       (contentHiddenChange)="contentHidden.push($event)"
     >
@@ -39,6 +40,7 @@ import { provideNavigationForKit } from '../../../../navigation/routing/nav/navi
 class PageComponent extends BaseNavComponent {
   background: { page: string } | undefined;
   withBar = true;
+  layoutOffsets = true;
   readonly footerHidden: boolean[] = [];
   readonly contentHidden: boolean[] = [];
 }
@@ -61,6 +63,7 @@ describe('ScrollHideDirective', () => {
     platform = 'web',
     background = undefined as { page: string } | undefined,
     withBar = true,
+    layoutOffsets = true,
   } = {}) {
     vi.useFakeTimers();
     navigationEnds = new Subject();
@@ -100,6 +103,7 @@ describe('ScrollHideDirective', () => {
     fixture = TestBed.createComponent(PageComponent);
     fixture.componentInstance.background = background;
     fixture.componentInstance.withBar = withBar;
+    fixture.componentInstance.layoutOffsets = layoutOffsets;
     content = fixture.nativeElement.querySelector('.content');
     setScrollable(2000);
     fixture.detectChanges();
@@ -128,6 +132,14 @@ describe('ScrollHideDirective', () => {
     setup();
     expect(content.style.getPropertyValue('--offset-top')).toBe('46px');
     expect(content.style.getPropertyValue('--offset-bottom')).toBe('60px');
+  });
+
+  it('leaves the offsets alone unless asked for them', async () => {
+    setup({ layoutOffsets: false });
+    await scrollTo(300);
+    expect(bar.style.transform).toBe(HIDDEN);
+    expect(content.style.getPropertyValue('--offset-top')).toBe('');
+    expect(content.style.getPropertyValue('--offset-bottom')).toBe('');
   });
 
   it('hides the bar on scrolling down and shows it again on scrolling up', async () => {

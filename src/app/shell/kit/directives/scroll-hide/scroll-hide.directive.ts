@@ -67,6 +67,11 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   /** Must report its scroll events: the kit's content with `scrollEvents` on. The host when not given. */
   readonly scrollContent = input<KitContentElement>();
   readonly backgroundImageLoad = input<BackgroundImageLoadConfig>();
+  /**
+   * Writes the kit's layout offsets on the content, for a frame whose header and bar lie over the content.
+   * Off by default: the kit's content widens its scroll area by them, over whatever sits above or below it.
+   */
+  readonly layoutOffsets = input(false);
   readonly footerHiddenChange = output<boolean>();
   readonly contentHiddenChange = output<boolean>();
 
@@ -104,7 +109,9 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.startSizeWatcher();
+    if (this.layoutOffsets()) {
+      this.startSizeWatcher();
+    }
     this.applyOffsets();
     if (this.platformService.isPlatformIos()) {
       this.listenToKeyboard();
@@ -187,6 +194,9 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   }
 
   private applyOffsets(): void {
+    if (!this.layoutOffsets()) {
+      return;
+    }
     const content = this.pageContent();
     content.style.setProperty('--offset-top', HEADER_HEIGHT);
     content.style.setProperty('--offset-bottom', FOOTER_HEIGHT);
