@@ -9,7 +9,7 @@ import { betPages } from '../dev-backend/areas/offer/bet-pages';
 import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
 import { WINDOW } from '../src/app/core/foundation/browser/browser-globals';
 import { DomainService } from '../src/app/core/foundation/domain/domain.service';
-import { LiveBet } from '../src/app/core/foundation/records/live-data';
+import type { LiveBet } from '../src/app/offer/live-records/live-bet';
 import { ResourceService } from '../src/app/core/foundation/utils/resource.service';
 import { BetPickGroupsService } from '../src/app/offer/bet-pick-groups/bet-pick-groups.service';
 import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
@@ -145,7 +145,7 @@ for (const header of liveHeaders) {
       new Map(
         values.map((value) => {
           const key = name ? `${name}=${value}` : value;
-          const bet = {
+          const bet: LiveBet = {
             betId: 1,
             matchId: 1,
             tipType,
@@ -153,6 +153,7 @@ for (const header of liveHeaders) {
             disabled: false,
             liveBetStatus: 'U',
             value: line().ov,
+            betPickCode: undefined,
           };
           return [key, bet];
         }),

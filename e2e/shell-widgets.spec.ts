@@ -10,7 +10,6 @@ test.describe('bottom navigation and footer', () => {
     page,
   }) => {
     test.skip(!isPhone(page), 'the bottom bar belongs to the phone');
-    test.fixme(true, 'the bar marks both the sport and the upcoming entry as current on the offer page');
     await page.goto('/sr/divizuvav');
     const ticket = page.locator('#navbarBottom_TICKET').filter({ visible: true });
     await expect(ticket).toBeVisible();

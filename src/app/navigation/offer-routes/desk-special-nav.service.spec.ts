@@ -8,7 +8,7 @@ import { NavService } from '../routing/nav/nav.service';
 import { routeTranslationsFor } from '../foundation/routes/route-translations-for';
 import { DeskSpecialNavService } from './desk-special-nav.service';
 import { OfferMatchRecord } from './routable-match';
-import { installRouteTemplates, restoreRouteTemplates } from './route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 
 const MATCH: OfferMatchRecord = {
   sport: 'S',

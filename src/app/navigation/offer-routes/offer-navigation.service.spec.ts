@@ -19,7 +19,7 @@ import { OfferNavigationService } from './offer-navigation.service';
 import { OfferTab } from '../routing/offer-state/offer-tab';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 import { OfferMatchRecord } from './routable-match';
-import { installRouteTemplates, restoreRouteTemplates } from './route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 
 const NOW = Date.UTC(2026, 0, 10, 18, 0);
 const MATCH: OfferMatchRecord = {

@@ -3,7 +3,7 @@ import { RouteWords } from '../foundation/routes/route-translations';
 import { routeTranslationsFor, routeWordOrKey } from '../foundation/routes/route-translations-for';
 import { OfferRouteBuilder } from './offer-route-builder';
 import { OfferMatchRecord, RoutableMatch, hasLiveStatus, matchCodeOf } from './routable-match';
-import { installRouteTemplates, restoreRouteTemplates } from './route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 
 class TestRouteBuilder extends OfferRouteBuilder {
   prematchTypeKey = 'matches-offer';

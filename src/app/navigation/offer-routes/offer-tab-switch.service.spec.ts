@@ -8,16 +8,21 @@ import {
   LiveTreeSport,
 } from '../../offer/live-offer-tree/live-offer-tree-selection';
 import { OfferTreeService } from '../../offer/offer-tree/offer-tree.service';
-import {
-  OfferTreeLeague,
-  OfferTreeLeagueGroup,
-  OfferTreeSport,
-} from '../../offer/offer-tree/offer-tree-selection';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
 import { OfferTab } from '../routing/offer-state/offer-tab';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 import { OfferTabSwitchService } from './offer-tab-switch.service';
+
+/** The parts of the prematch tree's selected entries that the tab switch reads. */
+interface OfferTreeSport {
+  id: string;
+}
+interface OfferTreeLeagueGroup {
+  id: number | string;
+  name: string;
+}
+type OfferTreeLeague = OfferTreeLeagueGroup;
 
 function setup() {
   const offerTree = {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadBetDocuments } from '../../../testing/bet-definitions.fixture';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { LiveBet } from '../../core/foundation/records/live-data';
+import type { LiveBet } from '../live-records/live-bet';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
@@ -21,6 +21,7 @@ const liveBet = (value: number): LiveBet => ({
   disabled: false,
   liveBetStatus: 'U',
   value,
+  betPickCode: undefined,
 });
 
 const football = (betMap: PrematchMatch['betMap'], fields: Partial<PrematchMatch> = {}): PrematchMatch => ({

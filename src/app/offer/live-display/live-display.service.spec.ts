@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { NavService } from '../../navigation/routing/nav/nav.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { wireHeader, wireResult } from '../live-message-processor/live-store-fixtures';
+import { wireHeader, wireResult } from '../../../testing/live-store-fixtures';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveStreamService } from '../live-stream/live-stream.service';
 import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
-import { FakeEventSource, fakeEventSources } from './fake-event-source';
+import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
 import { LiveEventsService } from './live-events.service';
 
 describe('LiveEventsService', () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { resetGlobalConfig, GlobalConfig } from '../../core/foundation/config/global-config';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
-import { fakeEventSources, type FakeEventSource } from '../live-events/fake-event-source';
+import { fakeEventSources, type FakeEventSource } from '../../../testing/fake-event-source';
 import { LiveEventsService } from '../live-events/live-events.service';
 import { isRunningHeader } from '../live-message-processor/live-running-order';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

@@ -10,7 +10,7 @@ import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { LiveEventsService } from '../live-events/live-events.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveChangeAction } from '../live-records/live-change-action';
-import { NodeEventSource } from './node-event-source';
+import { NodeEventSource } from '../../../testing/node-event-source';
 
 interface StandIn {
   backend: { url: string };

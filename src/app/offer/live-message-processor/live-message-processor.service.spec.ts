@@ -8,7 +8,7 @@ import {
   type LiveTipOddUpdate,
 } from '../live-records/live-change-action';
 import { LiveMessageProcessorService } from './live-message-processor.service';
-import { wireHeader, wireMarket, wireResult } from './live-store-fixtures';
+import { wireHeader, wireMarket, wireResult } from '../../../testing/live-store-fixtures';
 
 const MINUTE = 60_000;
 

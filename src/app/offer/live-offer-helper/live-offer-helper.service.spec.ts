@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { wireHeader } from '../live-message-processor/live-store-fixtures';
+import { wireHeader } from '../../../testing/live-store-fixtures';
 import { LiveChangeAction } from '../live-records/live-change-action';
 import { LiveOfferDisplayChange, LiveOfferTreeChange, LiveTreeChangeAction } from './live-offer-changes';
 import { LiveOfferHelperService } from './live-offer-helper.service';

@@ -7,7 +7,7 @@ import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-st
 import { OfferTab } from '../../navigation/routing/offer-state/offer-tab';
 import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { wireHeader } from '../live-message-processor/live-store-fixtures';
+import { wireHeader } from '../../../testing/live-store-fixtures';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { LiveStreamService } from '../live-stream/live-stream.service';
 import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';

@@ -8,7 +8,7 @@ import { WebsocketService } from '../../core/services/socket/websocket.service';
 import { NavService } from '../../navigation/routing/nav/nav.service';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { LiveEventsService } from '../live-events/live-events.service';
-import { NodeEventSource } from '../live-feed-it/node-event-source';
+import { NodeEventSource } from '../../../testing/node-event-source';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveOfferHelperService } from '../live-offer-helper/live-offer-helper.service';
 import { LiveChangeAction } from '../live-records/live-change-action';

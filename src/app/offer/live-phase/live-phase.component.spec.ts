@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { wireResult } from '../live-message-processor/live-store-fixtures';
+import { wireResult } from '../../../testing/live-store-fixtures';
 import { LivePhaseComponent } from './live-phase.component';
 
 const KICK_OFF = new Date(2024, 5, 1, 18, 30).getTime();

@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { prematchMatch, setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import type { UserInfo } from '../../core/services/user/user-info';
 import { UserInfoService } from '../../core/services/user/user-info.service';
 import {

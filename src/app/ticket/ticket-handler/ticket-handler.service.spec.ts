@@ -9,7 +9,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setParameters } from '../../../testing/ticket-builders';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { UserInfo } from '../../core/services/user/user-info';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';

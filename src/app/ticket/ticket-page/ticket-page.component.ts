@@ -11,6 +11,7 @@ import { NavTopTicketComponent } from '../ticket-bar/nav-top-ticket.component';
 import { SwitchSectionTicketComponent } from '../ticket-bar/switch-section-ticket.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { UserTicketsComponent } from '../user-tickets/user-tickets.component';
+import { ScrollHideDirective } from '../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /**
  * The bet slip as a page of its own on the phone: the header, then the current ticket or the played
@@ -19,6 +20,7 @@ import { UserTicketsComponent } from '../user-tickets/user-tickets.component';
 @Component({
   selector: 'zu-ticket-page',
   imports: [
+    ScrollHideDirective,
     IonContent,
     NavTopTicketComponent,
     SwitchSectionTicketComponent,
@@ -32,6 +34,7 @@ import { UserTicketsComponent } from '../user-tickets/user-tickets.component';
       id="ticketPage_content"
       [scrollY]="viewType() === 'MOBILE'"
       [scrollEvents]="viewType() === 'MOBILE'"
+      [scrollHide]="footerScrollConfig"
     >
       <div class="ticket-page" data-page="OFFER-TICKET">
         @if (showExpressTickets()) {

@@ -1,5 +1,5 @@
 import { setParameters, ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import type { ITicket, TicketStatusMatch } from '../ticket-model/played-ticket';
 import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import {

@@ -1,5 +1,5 @@
 import type { Mock, MockInstance } from 'vitest';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { LiveHeader } from '../../offer/live-records/live-header';
 import {
   prematchMatch,

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/ticket-builders';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { TicketService } from './ticket.service';
 

@@ -7,7 +7,7 @@ import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { IntegrationFacade } from '../../core/services/integration/integration.facade';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketAlert } from '../ticket-helper/ticket-alert';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { prematchMatch, prematchTip, setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
 import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { MemoryKeyValueStorage } from '../../core/foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { setParameters, ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketBetType } from '../ticket-model/ticket-enums';

@@ -8,7 +8,7 @@ import { AuthStateService } from '../session/auth-state.service';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
 import { AccessControlService } from './access-control.service';
 import { AppLoadService } from './app-load.service';

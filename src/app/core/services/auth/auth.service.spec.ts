@@ -5,7 +5,7 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { DomainService } from '../../foundation/domain/domain.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
 import { AuthService } from './auth.service';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthStateService } from '../session/auth-state.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { LoggedInGuard } from './logged-in.guard';
 
 describe('LoggedInGuard', () => {

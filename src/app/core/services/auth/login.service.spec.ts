@@ -8,7 +8,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
 import { HttpCancelService } from './http-cancel.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from './login-records';

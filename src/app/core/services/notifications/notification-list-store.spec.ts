@@ -1,4 +1,4 @@
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { NotificationListStore } from './notification-list-store';
 import { UserNotification } from './user-notification';
 

@@ -16,7 +16,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { SocketNotificationMessage } from '../socket/socket-notification-message';
 import { WebsocketService } from '../socket/websocket.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { BalanceService } from '../user/balance.service';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';

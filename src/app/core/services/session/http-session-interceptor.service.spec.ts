@@ -16,7 +16,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { NavigationService } from '../root-services/navigation.service';
 import { VersionInfoService } from '../root-services/version-info.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { CLOCK } from '../../foundation/utils/clock';
 import { AuthStateService } from './auth-state.service';

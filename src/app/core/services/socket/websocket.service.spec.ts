@@ -15,7 +15,7 @@ import { VersionInfoService } from '../root-services/version-info.service';
 import { AuthStateService } from '../session/auth-state.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { RANDOM } from './random';

@@ -6,7 +6,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { UserNotification } from '../notifications/user-notification';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { MemoryKeyValueStorage } from '../../foundation/storage/memory-key-value-storage';
+import { MemoryKeyValueStorage } from '../../../../testing/memory-key-value-storage';
 import { UserInfoService } from './user-info.service';
 
 const USER_INFO = '/orvo/profile/iUserInfo.json';

@@ -11,7 +11,7 @@ import { UserInfoService } from '../../../core/services/user/user-info.service';
 import { GoogleAnalyticsService } from '../../../messaging/analytics/google-analytics.service';
 import { ScriptLoaderService } from '../../../messaging/script-loader/script-loader.service';
 import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
-import { installRouteTemplates, restoreRouteTemplates } from '../../offer-routes/route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { RouterService } from '../../routing/router/router.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { AccountActivationGuard } from './account-activation.guard';

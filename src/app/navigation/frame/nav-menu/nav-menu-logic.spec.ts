@@ -53,6 +53,7 @@ describe('isItemSelected', () => {
   };
   const casino = item('CASINO', { LOBBY_CODE: 'SLOTS' });
   const liveLobby = item('LOBBY', { LOBBY_CODE: 'LIVE' });
+  const liveOffer = item('BETTING_LIVE');
   const context = (
     url: string,
     shownLobbyCode?: string,
@@ -69,6 +70,7 @@ describe('isItemSelected', () => {
     linkOf: (entry) => (entry.type === 'RESULTS' ? 'sr/rezultati' : 'sr/'),
     egtRouteOf: () => 'sr/egt/slots',
     offerPage: false,
+    liveOfferPage: false,
     ...extra,
   });
 
@@ -95,13 +97,63 @@ describe('isItemSelected', () => {
       context('/sr/egt/slots/top'),
       true,
     ],
-    [item('BETTING_LIVE'), context('/sr/divizuvav-uzivo', undefined, { offerPage: true }), true],
+    [
+      liveOffer,
+      context('/sr/divizuvav-uzivo', undefined, {
+        offerPage: true,
+        liveOfferPage: true,
+        list: [liveOffer],
+      }),
+      true,
+    ],
     [item('BETTING_LIVE'), context('/sr/divizuvav/tiket'), false],
     [item('RESULTS'), context('/sr/rezultati'), true],
     [item('RESULTS'), context('/sr/divizuvav'), false],
     [item('LINK', { LINK_URL: 'sr/rezultati' }), context('/sr/rezultati'), true],
   ])('%j on %j is selected: %s', (entry, selection, selected) => {
     expect(isItemSelected(entry, selection)).toBe(selected);
+  });
+
+  describe('on an offer page, one offer item only', () => {
+    const sport = item('BETTING_PREMATCH');
+    const live = item('BETTING_LIVE');
+    const upcoming = item('BETTING_PREMATCH_UPCOMING');
+    const marked = (list: ToolbarItem[], liveOfferPage: boolean) =>
+      list
+        .filter((entry) =>
+          isItemSelected(entry, context('/sr/offer', undefined, { list, offerPage: true, liveOfferPage })),
+        )
+        .map((entry) => entry.type);
+
+    it.each([
+      {
+        name: 'the prematch offer marks sport',
+        list: [live, sport, upcoming],
+        onLive: false,
+        expected: ['BETTING_PREMATCH'],
+      },
+      {
+        name: 'the live offer marks live',
+        list: [sport, live, upcoming],
+        onLive: true,
+        expected: ['BETTING_LIVE'],
+      },
+      {
+        name: 'the first prematch entry wins',
+        list: [upcoming, sport],
+        onLive: false,
+        expected: ['BETTING_PREMATCH_UPCOMING'],
+      },
+      {
+        name: 'without a live entry the first offer entry',
+        list: [sport, upcoming],
+        onLive: true,
+        expected: ['BETTING_PREMATCH'],
+      },
+      { name: 'a bar with the live entry alone', list: [live], onLive: false, expected: ['BETTING_LIVE'] },
+    ])('$name', ({ list, onLive, expected }) => {
+      expect(marked(list, onLive)).toEqual(expected);
+    });
   });
 });
 

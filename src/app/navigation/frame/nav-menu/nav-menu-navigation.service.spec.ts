@@ -16,7 +16,7 @@ import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-hand
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferNavigationService } from '../../offer-routes/offer-navigation.service';
 import { OfferRoutesMatcherService } from '../../offer-routes/offer-routes-matcher.service';
-import { installRouteTemplates, restoreRouteTemplates } from '../../offer-routes/route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';

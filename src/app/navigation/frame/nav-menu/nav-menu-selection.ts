@@ -29,7 +29,11 @@ export interface SelectionContext {
   egtRouteOf: (item: ToolbarItem) => string;
   /** Whether the URL is an offer route that is not a ticket page. */
   offerPage: boolean;
+  /** Whether that offer route is the live offer's. */
+  liveOfferPage: boolean;
 }
+
+const LIVE_ITEM_TYPE = 'BETTING_LIVE';
 
 const withoutLobbyCode = (template: string) => template.replace('/${lobbyCode}', '');
 
@@ -85,10 +89,20 @@ export function isItemSelected(item: ToolbarItem, context: SelectionContext): bo
     }
     default:
       if (OFFER_ITEM_TYPES.has(item.type)) {
-        return context.offerPage;
+        return context.offerPage && currentOfferItem(context) === item;
       }
   }
   return url.includes(`/${pagePath(item, context)}`);
+}
+
+/**
+ * The one offer item an offer page marks. Every offer item opens the current selection of the open tab, so
+ * the bar marks the first item of that tab (the live item on the live offer, a prematch item elsewhere), or
+ * the first offer item when the tab has none.
+ */
+function currentOfferItem({ list, liveOfferPage }: SelectionContext): ToolbarItem | undefined {
+  const offerItems = list.filter((entry) => OFFER_ITEM_TYPES.has(entry.type));
+  return offerItems.find((entry) => (entry.type === LIVE_ITEM_TYPE) === liveOfferPage) ?? offerItems[0];
 }
 
 function pagePath(item: ToolbarItem, context: SelectionContext): string {

@@ -19,7 +19,7 @@ import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
 import { OfferRoutesMatcherService } from '../../offer-routes/offer-routes-matcher.service';
-import { installRouteTemplates, restoreRouteTemplates } from '../../offer-routes/route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
@@ -68,7 +68,10 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
           currentRouteStartsWith: () => false,
         },
       },
-      { provide: OfferRoutesMatcherService, useValue: { isOfferRoute: () => false } },
+      {
+        provide: OfferRoutesMatcherService,
+        useValue: { isOfferRoute: () => false, isLiveRoute: () => false },
+      },
       { provide: Router, useValue: { url: '/sr/rezultati' } },
       { provide: ImageService, useValue: { getImageForResourceId: (id: number) => `/img/${id}` } },
       { provide: EgtDigitalModuleHelperService, useValue: { getRouteFromNavItem: () => '' } },

@@ -165,6 +165,7 @@ export class NavMenuComponent implements AfterViewInit {
       linkOf: (entry) => this.toolbarService.generatePageNavigationRoute(entry, lobbies),
       egtRouteOf: (entry) => this.egtModuleHelper.getRouteFromNavItem(entry),
       offerPage: this.matcher.isOfferRoute(true, this.url()),
+      liveOfferPage: this.matcher.isLiveRoute(this.url()),
     });
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { installRouteTemplates, restoreRouteTemplates } from '../../offer-routes/route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { BootstrapToolbarService } from './bootstrap-toolbar.service';
 import { ToolbarHandlerService } from './toolbar-handler.service';
 import { ToolbarService } from './toolbar.service';

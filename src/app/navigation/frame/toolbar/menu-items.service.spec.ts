@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { IntegrationFacade } from '../../../core/services/integration/integration.facade';
-import { installRouteTemplates, restoreRouteTemplates } from '../../offer-routes/route-templates.fixture';
+import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { MenuItemsService } from './menu-items.service';
 
 function setup(embedded: boolean) {

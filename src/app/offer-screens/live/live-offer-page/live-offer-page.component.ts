@@ -34,6 +34,7 @@ import { ActiveSpecialService } from '../../specials/active-special/active-speci
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
 import { planLiveAddress } from './live-address-selection';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 const POP_STATE_CLOSE_DELAY_MS = 450;
 
@@ -41,6 +42,7 @@ const POP_STATE_CLOSE_DELAY_MS = 450;
 @Component({
   selector: 'zu-live-offer-page',
   imports: [
+    ScrollHideDirective,
     DeskSpecialComponent,
     IonContent,
     LiveOfferComponent,

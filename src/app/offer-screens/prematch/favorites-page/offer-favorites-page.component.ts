@@ -23,11 +23,13 @@ import { ActiveSpecialService } from '../../specials/active-special/active-speci
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
 import { OfferFavoritesComponent } from './offer-favorites.component';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** The favourites page; a special opens under it, on the desktop beside the list. */
 @Component({
   selector: 'zu-offer-favorites-page',
   imports: [
+    ScrollHideDirective,
     DeskSpecialComponent,
     IonContent,
     RouterOutlet,
@@ -36,7 +38,14 @@ import { OfferFavoritesComponent } from './offer-favorites.component';
   ],
   host: { class: 'ion-page' },
   template: `
-    <ion-content #content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-FAVORITES">
+    <ion-content
+      #content
+      zuScrollbarDesign
+      [scrollY]="!isDesktop()"
+      [scrollEvents]="!isDesktop()"
+      [scrollHide]="footerScrollConfig"
+      data-page="OFFER-FAVORITES"
+    >
       <div #scroller [class]="isDesktop() ? desktopScrollClass : 'favorites-page'">
         <zu-offer-favorites />
         <router-outlet />

@@ -51,11 +51,13 @@ import {
 import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import type { StatscoreTab } from '../../../offer';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** The offer of one league: live, upcoming, players and outright lists under the league header. */
 @Component({
   selector: 'zu-league-page',
   imports: [
+    ScrollHideDirective,
     DeskSpecialComponent,
     IonContent,
     RouterOutlet,
@@ -70,7 +72,14 @@ import type { StatscoreTab } from '../../../offer';
     @if (loadingWithDelay()) {
       <zu-loading-spinner />
     }
-    <ion-content #content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-LEAGUE-SPECIAL">
+    <ion-content
+      #content
+      zuScrollbarDesign
+      [scrollY]="!isDesktop()"
+      [scrollEvents]="!isDesktop()"
+      [scrollHide]="footerScrollConfig"
+      data-page="OFFER-LEAGUE-SPECIAL"
+    >
       <div #scroller class="league-page" [class]="isDesktop() ? desktopScrollClass : 'league-page'">
         <h1 class="visually-hidden">{{ h1() }}</h1>
         <zu-league-header class="sticky-header" [navigationTarget]="navigationTarget()" />

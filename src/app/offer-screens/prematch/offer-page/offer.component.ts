@@ -37,6 +37,7 @@ import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 const HISTORY_CLOSE_DELAY_MS = 450;
 const SCROLL_REQUEST_MS = 50;
@@ -45,6 +46,7 @@ const SCROLL_REQUEST_MS = 50;
 @Component({
   selector: 'zu-offer',
   imports: [
+    ScrollHideDirective,
     IonContent,
     RouterOutlet,
     ScrollbarDesignDirective,

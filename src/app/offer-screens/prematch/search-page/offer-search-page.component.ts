@@ -11,6 +11,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { OfferSearchComponent } from './offer-search.component';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** Closes an open special unless the route names a match; after a back or forward step a little later. */
 export function closeSpecialUnlessRouted(
@@ -26,10 +27,23 @@ export function closeSpecialUnlessRouted(
 /** The search page: the search and its results, with the match special beside them on the desktop. */
 @Component({
   selector: 'zu-offer-search-page',
-  imports: [DeskSpecialComponent, IonContent, RouterOutlet, OfferSearchComponent, ScrollbarDesignDirective],
+  imports: [
+    ScrollHideDirective,
+    DeskSpecialComponent,
+    IonContent,
+    RouterOutlet,
+    OfferSearchComponent,
+    ScrollbarDesignDirective,
+  ],
   host: { class: 'ion-page' },
   template: `
-    <ion-content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-SEARCH">
+    <ion-content
+      zuScrollbarDesign
+      [scrollY]="!isDesktop()"
+      [scrollEvents]="!isDesktop()"
+      [scrollHide]="footerScrollConfig"
+      data-page="OFFER-SEARCH"
+    >
       <div class="search-page" [class]="isDesktop() ? desktopScrollClass : ''">
         <zu-offer-search [viewDidEnter]="viewDidEnter()" />
         <router-outlet />

@@ -39,11 +39,13 @@ import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-t
 import { PhoneScrollRule } from './phone-scroll-rule';
 import { StatscorePanesComponent } from './statscore-panes.component';
 import { validMatchCode } from './match-code';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** The phone page of one running match: header with score and media, statistics tabs and markets. */
 @Component({
   selector: 'zu-live-match-special',
   imports: [
+    ScrollHideDirective,
     IonContent,
     IconComponent,
     LiveSpecialHeaderMobComponent,

@@ -28,6 +28,7 @@ import {
   matchSpecialLines,
   splitCodes,
 } from './match-special-lines';
+import { FOOTER_SCROLL_CONFIG } from '../../../shell/foundation/view-type/base-nav.component';
 
 const PLAYERS = 'PL';
 const OUTRIGHT = 'OR';
@@ -65,6 +66,7 @@ export abstract class MatchSpecialBase {
   protected sportingRiskChildBetLines: string[] = [];
   protected betlineLeagueCategories: string[] = [];
 
+  protected readonly footerScrollConfig = FOOTER_SCROLL_CONFIG;
   readonly match = signal<PrematchMatch | null>(null);
   readonly betPickGroups = signal<PositionedBetPickGroup[]>([]);
   readonly lines = signal<BetLine[]>([]);

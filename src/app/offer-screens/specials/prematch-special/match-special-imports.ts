@@ -16,11 +16,13 @@ import {
   SportingRiskSpecialPlayersComponent,
   SportingRiskSpecialStatsComponent,
 } from '../sporting-risk-special/sporting-risk-special.component';
+import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** What the prematch match special's template draws, for both twins. */
 export const MATCH_SPECIAL_IMPORTS = [
   NgTemplateOutlet,
   IonContent,
+  ScrollHideDirective,
   UpperCasePipe,
   TranslatePipe,
   InfiniteScrollTriggerDirective,

@@ -6,6 +6,9 @@ export interface ScrollHideConfig {
   type: string;
 }
 
+/** The bottom bar slides by its transform. */
+export const FOOTER_SCROLL_CONFIG: ScrollHideConfig = { cssProperty: 'transform', type: 'FOOTER' };
+
 /** Asks the scroll-hide directive to paint a page's background. */
 export interface BackgroundImageLoadConfig {
   page: string;
@@ -18,7 +21,7 @@ export interface BackgroundImageLoadConfig {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaseNavComponent {
-  readonly footerScrollConfig: ScrollHideConfig = { cssProperty: 'transform', type: 'FOOTER' };
+  readonly footerScrollConfig = FOOTER_SCROLL_CONFIG;
   readonly tournamentsBackgroundImageConfig: BackgroundImageLoadConfig = { page: 'TOURNAMENTS' };
   showFab = false;
 }

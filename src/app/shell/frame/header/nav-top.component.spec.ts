@@ -7,7 +7,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { FastPaymentService } from '../../../payments/payin/fast-payment/fast-payment.service';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
-import { createLayout, settle } from '../layouts/layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../testing/layout-testing';
 import { ViewType } from '../../foundation/view-type/view-type';
 import { NavTopComponent } from './nav-top.component';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { NotificationService } from '../../../core/services/notifications/notification.service';
-import { createLayout, settle } from '../layouts/layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../testing/layout-testing';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { isLobbyGameRoute } from './lobby-game-route';
 import { ShellFrameComponent } from './shell-frame.component';

@@ -28,6 +28,7 @@ import { ScrollbarDesignDirective } from '../../foundation/view-type/scrollbar-d
 import { isLobbyGameRoute } from './lobby-game-route';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavBottomComponent } from '../nav-bottom/nav-bottom.component';
+import { BottomBarDirective } from '../../kit/directives/scroll-hide/bottom-bar';
 import { LanguageSwitchStateService } from '../../../core/services/translations/language-switch-state.service';
 
 /**
@@ -53,6 +54,7 @@ import { LanguageSwitchStateService } from '../../../core/services/translations/
     NgViewInitDirective,
     TranslatePipe,
     NavBottomComponent,
+    BottomBarDirective,
   ],
   templateUrl: './shell-frame.component.html',
   styleUrl: './shell-frame.component.scss',

@@ -9,7 +9,7 @@ import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar
 import { ToolbarService } from '../../../navigation/frame/toolbar/toolbar.service';
 import { LobbiesInfo } from '../../../casino/lobby/lobby';
 import { LobbyService } from '../../../casino/lobby/lobby.service';
-import { createLayout, settle } from '../layouts/layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../testing/layout-testing';
 import { SideMenuComponent } from './side-menu.component';
 
 const INFO_MENU = '/cms/api/wp/side-menu?slug=side-info-menu';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { createLayout, settle } from '../layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../../testing/layout-testing';
 import { ContestLayoutComponent } from './contest-layout.component';
 
 describe('ContestLayoutComponent', () => {

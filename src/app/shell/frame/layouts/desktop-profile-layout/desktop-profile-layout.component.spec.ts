@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../../../../core/services/user/user-info';
 import { UserInfoService } from '../../../../core/services/user/user-info.service';
-import { createLayout, settle } from '../layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../../testing/layout-testing';
 import { DesktopProfileLayoutComponent } from './desktop-profile-layout.component';
 import { profileStateClass } from './profile-state-class';
 

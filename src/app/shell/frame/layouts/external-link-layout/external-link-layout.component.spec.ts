@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalExternalInfoService } from '../../../../content/external-info/local-external-info.service';
-import { createLayout } from '../layout-frame/layout-testing';
+import { createLayout } from '../../../../../testing/layout-testing';
 import { ExternalLinkLayoutComponent } from './external-link-layout.component';
 
 describe('ExternalLinkLayoutComponent', () => {

@@ -9,7 +9,7 @@ import { MainLayoutComponent } from '../main-layout/main-layout.component';
 import { RegistrationLayoutComponent } from '../registration-layout/registration-layout.component';
 import { ResultsLayoutComponent } from '../results-layout/results-layout.component';
 import { TournamentLayoutComponent } from '../tournament-layout/tournament-layout.component';
-import { createLayout } from './layout-testing';
+import { createLayout } from '../../../../../testing/layout-testing';
 
 const layouts: [string, Type<unknown>][] = [
   ['main', MainLayoutComponent],

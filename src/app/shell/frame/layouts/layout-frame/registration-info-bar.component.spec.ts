@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
 import { UserProfileService } from '../../../../profile/user-profile/user-profile.service';
 import { RegistrationInfoMessage } from '../../../foundation/registration-info/registration-info-message';
-import { createLayout, settle } from './layout-testing';
+import { createLayout, settle } from '../../../../../testing/layout-testing';
 import { RegistrationInfoBarComponent } from './registration-info-bar.component';
 
 const validation: RegistrationInfoMessage = {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LobbyHandlerService } from '../../../../casino/lobby/lobby-handler.service';
 import { LobbyState } from '../../../../casino/lobby/lobby-state';
 import { ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
-import { createLayout, settle } from '../layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../../testing/layout-testing';
 import { LobbyLayoutComponent } from './lobby-layout.component';
 
 const lobby = (implementationName: string): LobbyState => ({

@@ -12,7 +12,7 @@ import { SwitchSectionTicketComponent } from '../../../../ticket/ticket-bar/swit
 import { TicketHandlerService } from '../../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketService } from '../../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../../ticket/ticket-state/ticket-tip-change';
-import { createLayout, settle } from '../layout-frame/layout-testing';
+import { createLayout, settle } from '../../../../../testing/layout-testing';
 import { MainLayoutComponent } from './main-layout.component';
 
 // The column's own screens have their tests; here only their places count.

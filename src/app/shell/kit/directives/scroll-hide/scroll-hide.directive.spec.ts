@@ -15,24 +15,32 @@ import { PlatformService } from '../../../foundation/platform/platform.service';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { KEYBOARD_PLUGIN } from './keyboard-plugin';
 import { ScrollHideDirective } from './scroll-hide.directive';
+import { BottomBarDirective } from './bottom-bar';
 import { provideBetSlipTipChanges } from '../../../../ticket/ticket-area';
 import { provideNavigationForKit } from '../../../../navigation/routing/nav/navigation-kit-providers';
 
 @Component({
-  imports: [ScrollHideDirective],
+  imports: [ScrollHideDirective, BottomBarDirective],
   template: `
-    <div #content class="content"></div>
-    <nav
+    <div
+      class="content"
       [scrollHide]="footerScrollConfig"
-      [scrollContent]="content"
       [backgroundImageLoad]="background"
+      [layoutOffsets]="layoutOffsets"
       (footerHiddenChange)="footerHidden.push($event)"
       (contentHiddenChange)="contentHidden.push($event)"
-    ></nav>
+    >
+      <div class="nested"></div>
+    </div>
+    @if (withBar) {
+      <nav zuBottomBar></nav>
+    }
   `,
 })
 class PageComponent extends BaseNavComponent {
   background: { page: string } | undefined;
+  withBar = true;
+  layoutOffsets = true;
   readonly footerHidden: boolean[] = [];
   readonly contentHidden: boolean[] = [];
 }
@@ -51,7 +59,12 @@ describe('ScrollHideDirective', () => {
   let content: HTMLElement;
   let bar: HTMLElement;
 
-  function setup({ platform = 'web', background = undefined as { page: string } | undefined } = {}) {
+  function setup({
+    platform = 'web',
+    background = undefined as { page: string } | undefined,
+    withBar = true,
+    layoutOffsets = true,
+  } = {}) {
     vi.useFakeTimers();
     navigationEnds = new Subject();
     tipChanges = new Subject();
@@ -89,10 +102,12 @@ describe('ScrollHideDirective', () => {
     });
     fixture = TestBed.createComponent(PageComponent);
     fixture.componentInstance.background = background;
+    fixture.componentInstance.withBar = withBar;
+    fixture.componentInstance.layoutOffsets = layoutOffsets;
     content = fixture.nativeElement.querySelector('.content');
-    bar = fixture.nativeElement.querySelector('nav');
     setScrollable(2000);
     fixture.detectChanges();
+    bar = fixture.nativeElement.querySelector('nav');
   }
 
   function setScrollable(overflow: number) {
@@ -100,9 +115,9 @@ describe('ScrollHideDirective', () => {
     Object.defineProperty(content, 'scrollHeight', { configurable: true, value: 700 + overflow });
   }
 
-  /** The kit's content reports `ionScroll`; the decision follows in the next write phase. */
-  async function scrollTo(scrollTop: number) {
-    content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+  /** The kit's content reports `ionScroll`, which bubbles; the decision follows in the next write phase. */
+  async function scrollTo(scrollTop: number, source: Element = content) {
+    source.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop }, bubbles: true }));
     await vi.advanceTimersByTimeAsync(0);
   }
 
@@ -117,6 +132,14 @@ describe('ScrollHideDirective', () => {
     setup();
     expect(content.style.getPropertyValue('--offset-top')).toBe('46px');
     expect(content.style.getPropertyValue('--offset-bottom')).toBe('60px');
+  });
+
+  it('leaves the offsets alone unless asked for them', async () => {
+    setup({ layoutOffsets: false });
+    await scrollTo(300);
+    expect(bar.style.transform).toBe(HIDDEN);
+    expect(content.style.getPropertyValue('--offset-top')).toBe('');
+    expect(content.style.getPropertyValue('--offset-bottom')).toBe('');
   });
 
   it('hides the bar on scrolling down and shows it again on scrolling up', async () => {
@@ -227,6 +250,21 @@ describe('ScrollHideDirective', () => {
       'url("https://qvx.example/orvo/img/core/icimage_43.png")',
     );
     expect(content.style.getPropertyValue('--offset-bottom')).toBe('0px');
+  });
+
+  it('follows its own content only, not a page nested in it', async () => {
+    setup();
+    await scrollTo(300, fixture.nativeElement.querySelector('.nested'));
+    expect(bar.style.transform).toBe('');
+    expect(outputs()).toEqual([[], []]);
+  });
+
+  it('slides nothing where the frame has no bar, and still reports', async () => {
+    setup({ withBar: false });
+    await scrollTo(300);
+    expect(fixture.nativeElement.querySelector('nav')).toBeNull();
+    expect(content.getAttribute('style')).not.toContain('translate3d');
+    expect(outputs()).toEqual([[true], [true]]);
   });
 
   it('stops following the content when destroyed', async () => {

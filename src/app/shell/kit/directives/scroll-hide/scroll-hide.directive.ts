@@ -27,6 +27,7 @@ import { cssUrl } from '../dom/css-url';
 import { KitContentElement, kitScrollElement } from '../dom/kit-content';
 import { FooterScrollTracker } from './footer-scroll-tracker';
 import { KEYBOARD_PLUGIN } from './keyboard-plugin';
+import { BottomBar } from './bottom-bar';
 
 const FOOTER_HEIGHT = '60px';
 const HEADER_HEIGHT = '46px';
@@ -42,12 +43,15 @@ type ContentScrollEvent = Event & { detail?: { scrollTop?: number } };
 /**
  * Slides the phone's bottom bar out while the page scrolls down and back when it scrolls up, reaches the
  * top, changes, gets a tip on the slip or (iOS) closes the keyboard. Keeps the content's layout offsets
- * current and paints the tournament background on the tournament pages.
+ * current and paints the tournament background on the tournament pages. A page places it on its scrolling
+ * content (or hands that content over); the bar is the one the frame marks (`zuBottomBar`), so where the
+ * frame has none, as on the desktop, nothing slides.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the name every page template uses
 @Directive({ selector: '[scrollHide]' })
 export class ScrollHideDirective implements OnInit, AfterViewInit {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<KitContentElement>>(ElementRef).nativeElement;
+  private readonly bar = inject(BottomBar);
   private readonly renderer = inject(Renderer2);
   private readonly domController = inject(DomController);
   private readonly navigationEnds = inject(PAGE_NAVIGATION_ENDS, { optional: true }) ?? NEVER;
@@ -60,13 +64,19 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly scrollHide = input<ScrollHideConfig>();
-  /** Must report its scroll events: the kit's content with `scrollEvents` on. */
+  /** Must report its scroll events: the kit's content with `scrollEvents` on. The host when not given. */
   readonly scrollContent = input<KitContentElement>();
   readonly backgroundImageLoad = input<BackgroundImageLoadConfig>();
+  /**
+   * Writes the kit's layout offsets on the content, for a frame whose header and bar lie over the content.
+   * Off by default: the kit's content widens its scroll area by them, over whatever sits above or below it.
+   */
+  readonly layoutOffsets = input(false);
   readonly footerHiddenChange = output<boolean>();
   readonly contentHiddenChange = output<boolean>();
 
   private readonly tracker = new FooterScrollTracker();
+  private readonly pageContent = () => this.scrollContent() ?? this.host;
   private hidden = false;
   private lastPosition = 0;
   private toggling = false;
@@ -85,16 +95,23 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.navigationEnds.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reset());
     this.tipChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.show());
-    const content = this.scrollContent();
-    if (this.scrollHide() && content) {
-      const onScroll = (event: Event) => this.onScroll(content, event as ContentScrollEvent);
+    const content = this.pageContent();
+    if (this.scrollHide()) {
+      // A page nested in this one reports its own scrolling, which bubbles up here.
+      const onScroll = (event: Event) => {
+        if (event.target === content) {
+          this.onScroll(content, event as ContentScrollEvent);
+        }
+      };
       content.addEventListener('ionScroll', onScroll);
       this.destroyRef.onDestroy(() => content.removeEventListener('ionScroll', onScroll));
     }
   }
 
   ngAfterViewInit(): void {
-    this.startSizeWatcher();
+    if (this.layoutOffsets()) {
+      this.startSizeWatcher();
+    }
     this.applyOffsets();
     if (this.platformService.isPlatformIos()) {
       this.listenToKeyboard();
@@ -170,15 +187,19 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
 
   private writeTransform(value: string): void {
     const property = this.scrollHide()?.cssProperty;
-    if (property) {
-      this.renderer.setStyle(this.host, property, value);
+    const bar = this.bar.element();
+    if (property && bar) {
+      this.renderer.setStyle(bar, property, value);
     }
   }
 
   private applyOffsets(): void {
-    const content = this.scrollContent();
-    content?.style.setProperty('--offset-top', HEADER_HEIGHT);
-    content?.style.setProperty('--offset-bottom', FOOTER_HEIGHT);
+    if (!this.layoutOffsets()) {
+      return;
+    }
+    const content = this.pageContent();
+    content.style.setProperty('--offset-top', HEADER_HEIGHT);
+    content.style.setProperty('--offset-bottom', FOOTER_HEIGHT);
   }
 
   /** The latest tournament background, or the first to arrive. */
@@ -188,8 +209,8 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((images) => {
         const image = images?.ImageWithTranslations?.[0]?.iImage;
-        const content = this.scrollContent();
-        if (!image || !content) {
+        const content = this.pageContent();
+        if (!image) {
           return;
         }
         content.style.setProperty('--offset-top', HEADER_HEIGHT);
@@ -203,9 +224,9 @@ export class ScrollHideDirective implements OnInit, AfterViewInit {
 
   /** Follows the size of the scroll element and of its first child. */
   private startSizeWatcher(): void {
-    const content = this.scrollContent();
+    const content = this.pageContent();
     const Watcher = (this.window as Window & typeof globalThis).ResizeObserver;
-    if (!content || !Watcher) {
+    if (!Watcher) {
       return;
     }
     this.domController.write(() => {

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import type { TestBed } from '@angular/core/testing';
-import type { LiveHeader } from '../../../offer';
-import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
-import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
+import type { LiveHeader } from '../app/offer';
+import { LiveBetsSpecialFilterComponent } from '../app/offer-screens/specials/live-special/live-bets-special-filter.component';
+import { LiveSpecialGroupsComponent } from '../app/offer-screens/specials/live-special/live-special-groups.component';
 
 @Component({ selector: 'zu-live-bets-special-filter', template: '' })
 class LineTabsStub {}

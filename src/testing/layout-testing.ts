@@ -5,10 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DomainService } from '../../../../core/foundation/domain/domain.service';
-import { IN_APP_BROWSER_PLUGIN } from '../../../kit/browser/in-app-browser-plugin';
-import { ViewType } from '../../../foundation/view-type/view-type';
-import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { DomainService } from '../app/core/foundation/domain/domain.service';
+import { IN_APP_BROWSER_PLUGIN } from '../app/shell/kit/browser/in-app-browser-plugin';
+import { ViewType } from '../app/shell/foundation/view-type/view-type';
+import { ViewTypeService } from '../app/shell/foundation/view-type/view-type.service';
 
 @Component({ selector: 'zu-test-page', template: '<p data-page="TEST">page</p>' })
 class TestPageComponent {}
