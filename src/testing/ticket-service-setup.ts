@@ -82,3 +82,11 @@ export const playedMatch = (code: number, started: boolean): TicketStatusMatch =
   kickOffTime: started ? NOW - 1 : LATER,
   ticketStatusTipType: [{ code: 1, tipTypeCode: 1, odd: 2 }],
 });
+
+/** One tip per match in plain mode; in system mode added tips go into system "1" with one hit. */
+export const oneTipPerMatch = (service: TicketService) =>
+  service.setSystemLogic({
+    disableMultibetForRegularTicket: true,
+    defaultSystemForAddedTip: '1',
+    defaultHitForNewSystems: 1,
+  });

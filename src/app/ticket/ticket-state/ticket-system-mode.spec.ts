@@ -1,4 +1,9 @@
-import { tap, ticketServiceSetup as create, tipsOf } from '../../../testing/ticket-service-setup';
+import {
+  oneTipPerMatch,
+  tap,
+  ticketServiceSetup as create,
+  tipsOf,
+} from '../../../testing/ticket-service-setup';
 
 describe('TicketSystemMode', () => {
   afterEach(() => {
@@ -17,11 +22,7 @@ describe('TicketSystemMode', () => {
 
   it('leaving system mode asks before extra tips are dropped; a no keeps everything', async () => {
     const { service } = create();
-    service.setSystemLogic({
-      disableMultibetForRegularTicket: true,
-      defaultSystemForAddedTip: '1',
-      defaultHitForNewSystems: 1,
-    });
+    oneTipPerMatch(service);
     tap(service, 1, 1);
     tap(service, 2, 1);
     await service.toggleSystem(true);

@@ -3,6 +3,7 @@ import { liveBetMap } from '../../../testing/live-bets';
 import {
   NOW,
   tap,
+  oneTipPerMatch,
   ticketServiceSetup as create,
   tipChanges,
   tipsOf,
@@ -33,11 +34,7 @@ describe('TicketTaps', () => {
 
   it('with one tip per match, a second tip replaces the first in plain mode; in system mode both stay', async () => {
     const { service } = create();
-    service.setSystemLogic({
-      disableMultibetForRegularTicket: true,
-      defaultSystemForAddedTip: '1',
-      defaultHitForNewSystems: 1,
-    });
+    oneTipPerMatch(service);
     tap(service, 1, 1);
     tap(service, 1, 2);
     expect(tipsOf(service)).toEqual([[1, [2]]]);

@@ -72,19 +72,19 @@ export class TicketTaps {
     keepOutOfPool: boolean,
     context?: TipChangeContext | null,
   ): void {
-    if (!this.facade.isPayinAllowed) return;
-    const key = Number(tipInfo.tipTypeId);
-    const held = this.processor.getMatchFromTicket(match.matchCode);
-    this.keepOneTipPerMatch(held, (tip, tipKey) => !tip.isLive && tipKey !== key);
-    const add = () => {
-      this.toasts.prematch(tipInfo.tipTypeId, match, betInfo.handicapParam);
-      this.processor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
-    };
-    if (this.takeOffOrSwapLine(match.matchCode, key, betInfo, tipInfo, context, add)) return;
-    add();
-    this.scriptLoader.loadSportradarMatchBetSlip(match);
-    this.facade.events.tipChange({ tipTypeId: key, matchCode: match.matchCode, change: 'TIP_ADDED' });
-    this.facade.events.tapped(context, true, tipInfo);
+    this.addTip({
+      matchCode: match.matchCode,
+      key: Number(tipInfo.tipTypeId),
+      live: false,
+      betInfo,
+      tipInfo,
+      context,
+      add: () => {
+        this.toasts.prematch(tipInfo.tipTypeId, match, betInfo.handicapParam);
+        this.processor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
+      },
+      afterAdd: () => this.scriptLoader.loadSportradarMatchBetSlip(match),
+    });
   }
 
   private addLiveTip(
@@ -94,24 +94,49 @@ export class TicketTaps {
     keepOutOfPool: boolean,
     context?: TipChangeContext | null,
   ): void {
-    if (!this.facade.isPayinAllowed) return;
     const key = Number(tipInfo.liveBetPickCode);
-    const held = this.processor.getMatchFromTicket(liveMatch.matchCode);
-    this.keepOneTipPerMatch(held, (tip, tipKey) => tip.isLive && tipKey !== key);
-    const add = () => {
-      this.toasts.live(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
-      this.processor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
-    };
-    if (this.takeOffOrSwapLine(liveMatch.matchCode, key, betInfo, tipInfo, context, add)) return;
-    const wasHeld = this.processor.hasMatchInTicket(liveMatch.matchCode);
-    add();
-    if (wasHeld && this.facade.maxBetsSingleMatchForLive === 1) {
-      const match = this.processor.getMatchFromTicket(liveMatch.matchCode);
-      const others = [...(match?.tipTypes ?? [])].filter(([tipKey, tip]) => tip.isLive && tipKey !== key);
-      others.forEach(([tipKey]) => this.facade.removeTip(liveMatch.matchCode, tipKey));
-    }
-    this.facade.events.tipChange({ tipTypeId: key, matchCode: liveMatch.matchCode, change: 'TIP_ADDED' });
-    this.facade.events.tapped(context, true, tipInfo);
+    this.addTip({
+      matchCode: liveMatch.matchCode,
+      key,
+      live: true,
+      betInfo,
+      tipInfo,
+      context,
+      add: () => {
+        this.toasts.live(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
+        this.processor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
+      },
+      // One live tip per match: the match's older live tips go once the new one is on.
+      afterAdd: (wasHeld) => {
+        if (!wasHeld || this.facade.maxBetsSingleMatchForLive !== 1) return;
+        const match = this.processor.getMatchFromTicket(liveMatch.matchCode);
+        const others = [...(match?.tipTypes ?? [])].filter(([tipKey, tip]) => tip.isLive && tipKey !== key);
+        others.forEach(([tipKey]) => this.facade.removeTip(liveMatch.matchCode, tipKey));
+      },
+    });
+  }
+
+  /** A tap of either kind: `add` puts the pick on, `afterAdd` follows a pick that was not on the slip. */
+  private addTip(tap: {
+    matchCode: number;
+    key: number;
+    live: boolean;
+    betInfo: BetInfo;
+    tipInfo: TipInfo;
+    context: TipChangeContext | null | undefined;
+    add: () => void;
+    afterAdd: (matchWasHeld: boolean) => void;
+  }): void {
+    if (!this.facade.isPayinAllowed) return;
+    const { matchCode, key, context } = tap;
+    const held = this.processor.getMatchFromTicket(matchCode);
+    this.keepOneTipPerMatch(held, (tip, tipKey) => tip.isLive === tap.live && tipKey !== key);
+    if (this.takeOffOrSwapLine(matchCode, key, tap.betInfo, tap.tipInfo, context, tap.add)) return;
+    const wasHeld = this.processor.hasMatchInTicket(matchCode);
+    tap.add();
+    tap.afterAdd(wasHeld);
+    this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_ADDED' });
+    this.facade.events.tapped(context, true, tap.tipInfo);
   }
 
   /**
