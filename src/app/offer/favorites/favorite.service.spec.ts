@@ -4,7 +4,8 @@ import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { KEY_VALUE_STORE_PREFIX } from '../../core/foundation/storage/key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { FAVORITE_KEYS, FavoriteService } from './favorite.service';
+import { FAVORITE_KEYS } from './favorite-lists';
+import { FavoriteService } from './favorite.service';
 
 const NOW = new Date(2024, 4, 10, 12, 0).getTime();
 

@@ -4,39 +4,17 @@ import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
+import { flip, hasMatchByType, setInEntry, setMatchByType, union } from './favorite-edits';
+import { FavoriteKeyStore } from './favorite-key-store';
 import {
-  FavoriteMap,
-  GroupFavoriteMap,
-  MatchByTypeEntry,
-  MatchesByTypeMap,
-  dayKey,
-  favoriteMapFromToken,
-  favoriteMapToToken,
-  favoriteTtlDays,
-  groupFavoritesFromToken,
-  groupFavoritesToToken,
-  matchesByTypeFromToken,
-  matchesByTypeToToken,
-  pruneDays,
-} from './favorite-tokens';
-
-export const FAVORITE_KEYS = {
-  sports: 's-fav',
-  leagues: 'l-fav',
-  leagueGroups: 'lg-fav',
-  matches: 'm-fav',
-  liveMatches: 'live-m-fav',
-  livePlayIn: 'live-m-p-i-fav',
-  leaguesBySport: 'l-fav-s',
-  groups: 'pg-fav',
-  pmSpecialGroups: 'pm-g-fav',
-  liveSpecialGroups: 'live-g-fav',
-  results: 'res-fav',
-  matchesByType: 'matches-by-type-fav',
-} as const;
-
-type StorageKey = (typeof FAVORITE_KEYS)[keyof typeof FAVORITE_KEYS];
-type Value = string | number;
+  FAVORITE_KEYS,
+  FavoriteLists,
+  FavoriteStorageKey,
+  FavoriteValue as Value,
+  listToken,
+  restoreList,
+} from './favorite-lists';
+import { FavoriteMap, GroupFavoriteMap, MatchesByTypeMap, dayKey, favoriteTtlDays } from './favorite-tokens';
 
 /** What a toggle reads of a match record. */
 export interface FavoriteMatchRecord {
@@ -55,22 +33,18 @@ export interface BetPickGroupFavoriteSource {
   favorite: boolean;
 }
 
-/** Flips a value in a set, or sets it to a remembered intent when replayed over a later read. */
-function flip<T>(set: Set<T>, value: T, add = !set.has(value)): boolean {
-  if (add) set.add(value);
-  else set.delete(value);
-  return add;
-}
-
 /**
- * The device's favourites of the sports offer, kept in memory and mirrored into the key-value store.
- * Favourites belong to the device: login and logout leave them alone.
+ * The device's favourites of the sports offer, kept in memory and mirrored into the key-value store
+ * (`FavoriteKeyStore`). Favourites belong to the device: login and logout leave them alone.
  */
 @Injectable({ providedIn: 'root' })
-export class FavoriteService {
-  private readonly log = createLogger('FavoriteService');
-  private readonly storage = inject(KeyValueStorage);
+export class FavoriteService implements FavoriteLists {
   private readonly clock = inject(CLOCK);
+  private readonly store = new FavoriteKeyStore(
+    inject(KeyValueStorage),
+    (key) => listToken(this, key),
+    createLogger('FavoriteService'),
+  );
 
   sportFavoriteSet = new Set<Value>();
   leagueFavoriteSet = new Set<Value>();
@@ -84,10 +58,6 @@ export class FavoriteService {
   liveSpecialGroupFavoriteMap: FavoriteMap = new Map();
   resultsFavoriteMap: FavoriteMap = new Map();
   mathcesByTypeFavoriteMap: MatchesByTypeMap = new Map();
-
-  /** Keys whose stored value is being read, and the toggles made meanwhile, replayed over what was read. */
-  private readonly reading = new Set<StorageKey>();
-  private readonly pending = new Map<StorageKey, (() => void)[]>();
 
   private readonly matchFav = new Subject<{ id: Value; kickOffTime: number }>();
   private readonly liveFav = new Subject<{ id: Value; kickOffTime: number }>();
@@ -107,127 +77,22 @@ export class FavoriteService {
 
   // ---- start-up ----
 
+  /** Reads every list; the lists kept by day lose their old days and are written back. */
   initFavorites(): void {
     const ttl = favoriteTtlDays(ParameterUtils.getIcParameterValue('orvo2FavoriteStorageTTL'));
     const now = this.clock();
-    const byDay =
-      (
-        field:
-          'matchFavoriteMap' | 'liveMatchFavoriteMap' | 'liveMatchPlayInFavoriteMap' | 'leagueWithSportFav',
-      ) =>
-      (value: unknown) => {
-        this[field] = pruneDays(favoriteMapFromToken(value), now, ttl);
-        return true;
+    const ready = new Map<FavoriteStorageKey, BehaviorSubject<boolean>>([
+      [FAVORITE_KEYS.matches, this.matchReady],
+      [FAVORITE_KEYS.leaguesBySport, this.leagueWithSportReady],
+      [FAVORITE_KEYS.leagues, this.leagueReady],
+    ]);
+    for (const key of Object.values(FAVORITE_KEYS)) {
+      const apply = (stored: unknown) => {
+        const writeBack = restoreList(this, key, stored, now, ttl);
+        if (key === FAVORITE_KEYS.results) this.resultsSize.next();
+        return writeBack;
       };
-    this.read(FAVORITE_KEYS.liveMatches, byDay('liveMatchFavoriteMap'));
-    this.read(FAVORITE_KEYS.matches, byDay('matchFavoriteMap'), this.matchReady);
-    this.read(FAVORITE_KEYS.leaguesBySport, byDay('leagueWithSportFav'), this.leagueWithSportReady);
-    this.read(FAVORITE_KEYS.livePlayIn, byDay('liveMatchPlayInFavoriteMap'));
-    this.read(FAVORITE_KEYS.sports, (value) => void (this.sportFavoriteSet = new Set(asArray(value))));
-    this.read(
-      FAVORITE_KEYS.leagues,
-      (value) => void (this.leagueFavoriteSet = new Set(asArray(value))),
-      this.leagueReady,
-    );
-    this.read(
-      FAVORITE_KEYS.leagueGroups,
-      (value) => void (this.leagueGroupFavoriteSet = new Set(asArray(value))),
-    );
-    this.read(FAVORITE_KEYS.groups, (value) => void (this.groupFavoriteMap = groupFavoritesFromToken(value)));
-    this.read(
-      FAVORITE_KEYS.liveSpecialGroups,
-      (value) => void (this.liveSpecialGroupFavoriteMap = favoriteMapFromToken(value)),
-    );
-    this.read(
-      FAVORITE_KEYS.pmSpecialGroups,
-      (value) => void (this.pmSpecialGroupFavoriteMap = favoriteMapFromToken(value)),
-    );
-    this.read(FAVORITE_KEYS.results, (value) => {
-      this.resultsFavoriteMap = favoriteMapFromToken(value);
-      this.resultsSize.next();
-    });
-    this.read(FAVORITE_KEYS.matchesByType, (value) => {
-      this.mathcesByTypeFavoriteMap = pruneDays(matchesByTypeFromToken(value), now, ttl);
-      return true;
-    });
-  }
-
-  /**
-   * Reads one key; `apply` takes a present value and answers true when it must be written back (pruned
-   * maps). Toggles made while the read runs are replayed over the stored value, so none is lost.
-   */
-  private read(
-    key: StorageKey,
-    apply: (value: unknown) => boolean | void,
-    ready?: BehaviorSubject<boolean>,
-  ): void {
-    this.reading.add(key);
-    this.storage
-      .get(key)
-      .then(
-        (value) => {
-          const writeBack = value != null && value !== '' && value !== undefined ? apply(value) : false;
-          return writeBack === true;
-        },
-        (error: unknown) => {
-          this.log.error(`the favourites under "${key}" could not be read`, error);
-          return false;
-        },
-      )
-      .then((writeBack) => {
-        this.reading.delete(key);
-        const replays = this.pending.get(key) ?? [];
-        this.pending.delete(key);
-        for (const replay of replays) replay();
-        if (writeBack || replays.length) this.write(key);
-        ready?.next(true);
-      });
-  }
-
-  /** Applies a toggle now, and again over the stored value when that is still being read. */
-  private change(key: StorageKey, apply: () => void): void {
-    apply();
-    if (this.reading.has(key)) {
-      const list = this.pending.get(key) ?? [];
-      list.push(apply);
-      this.pending.set(key, list);
-      return;
-    }
-    this.write(key);
-  }
-
-  private write(key: StorageKey): void {
-    this.storage.set(key, this.serialise(key)).catch((error: unknown) => {
-      this.log.warn(`the favourites under "${key}" could not be stored`, error);
-    });
-  }
-
-  private serialise(key: StorageKey): unknown {
-    switch (key) {
-      case FAVORITE_KEYS.sports:
-        return [...this.sportFavoriteSet];
-      case FAVORITE_KEYS.leagues:
-        return [...this.leagueFavoriteSet];
-      case FAVORITE_KEYS.leagueGroups:
-        return [...this.leagueGroupFavoriteSet];
-      case FAVORITE_KEYS.matches:
-        return favoriteMapToToken(this.matchFavoriteMap);
-      case FAVORITE_KEYS.liveMatches:
-        return favoriteMapToToken(this.liveMatchFavoriteMap);
-      case FAVORITE_KEYS.livePlayIn:
-        return favoriteMapToToken(this.liveMatchPlayInFavoriteMap);
-      case FAVORITE_KEYS.leaguesBySport:
-        return favoriteMapToToken(this.leagueWithSportFav);
-      case FAVORITE_KEYS.groups:
-        return groupFavoritesToToken(this.groupFavoriteMap);
-      case FAVORITE_KEYS.pmSpecialGroups:
-        return favoriteMapToToken(this.pmSpecialGroupFavoriteMap);
-      case FAVORITE_KEYS.liveSpecialGroups:
-        return favoriteMapToToken(this.liveSpecialGroupFavoriteMap);
-      case FAVORITE_KEYS.results:
-        return favoriteMapToToken(this.resultsFavoriteMap);
-      case FAVORITE_KEYS.matchesByType:
-        return matchesByTypeToToken(this.mathcesByTypeFavoriteMap);
+      this.store.read(key, apply, () => ready.get(key)?.next(true));
     }
   }
 
@@ -235,19 +100,19 @@ export class FavoriteService {
 
   addOrRemoveSportFavorite(sport: Value): void {
     const add = !this.sportFavoriteSet.has(sport);
-    this.change(FAVORITE_KEYS.sports, () => flip(this.sportFavoriteSet, sport, add));
+    this.store.change(FAVORITE_KEYS.sports, () => flip(this.sportFavoriteSet, sport, add));
     this.sportFav.next({ sport });
   }
 
   addOrRemoveLeagueFavorite(league: Value): void {
     const add = !this.leagueFavoriteSet.has(league);
-    this.change(FAVORITE_KEYS.leagues, () => flip(this.leagueFavoriteSet, league, add));
+    this.store.change(FAVORITE_KEYS.leagues, () => flip(this.leagueFavoriteSet, league, add));
     this.leagueFav.next({ league });
   }
 
   addOrRemoveLeagueGroupFavorite(group: Value): void {
     const add = !this.leagueGroupFavoriteSet.has(group);
-    this.change(FAVORITE_KEYS.leagueGroups, () => flip(this.leagueGroupFavoriteSet, group, add));
+    this.store.change(FAVORITE_KEYS.leagueGroups, () => flip(this.leagueGroupFavoriteSet, group, add));
     this.leagueGroupFav.next({ group });
   }
 
@@ -291,7 +156,7 @@ export class FavoriteService {
   }
 
   private toggleInMap(
-    key: StorageKey,
+    key: FavoriteStorageKey,
     map: () => FavoriteMap,
     entryKey: string,
     value: Value,
@@ -299,41 +164,23 @@ export class FavoriteService {
   ): void {
     const text = String(value);
     const add = !map().get(entryKey)?.has(text);
-    this.change(key, () => {
-      const target = map();
-      const set = target.get(entryKey) ?? new Set<string>();
-      target.set(entryKey, set);
-      flip(set, text, add);
-      if (dropEmpty && set.size === 0) target.delete(entryKey);
-    });
+    this.store.change(key, () => setInEntry(map(), entryKey, text, add, dropEmpty));
   }
 
   addOrRemoveMatchByTypeFavorite(match: FavoriteMatchRecord, live = false): void {
     const day = dayKey(Number(match.kickOffTime));
     const type = live ? 'L' : match.leagueCategory || 'PM';
-    const id = String(match.id);
-    const present = !!this.mathcesByTypeFavoriteMap
-      .get(day)
-      ?.get(type)
-      ?.some((entry) => entry.id === id);
-    this.change(FAVORITE_KEYS.matchesByType, () => {
-      const days = this.mathcesByTypeFavoriteMap;
-      const types = days.get(day) ?? new Map<string, MatchByTypeEntry[]>();
-      const list = (types.get(type) ?? []).filter((entry) => entry.id !== id);
-      if (!present) {
-        list.push({
-          id,
-          kickoffTime: match.kickOffTime,
-          sport: String(match.sport ?? ''),
-          leagueGroupId: live ? null : match.leagueGroupId,
-          leagueId: String(match.leagueId ?? ''),
-        });
-      }
-      if (list.length) types.set(type, list);
-      else types.delete(type);
-      if (types.size) days.set(day, types);
-      else days.delete(day);
-    });
+    const entry = {
+      id: String(match.id),
+      kickoffTime: match.kickOffTime,
+      sport: String(match.sport ?? ''),
+      leagueGroupId: live ? null : match.leagueGroupId,
+      leagueId: String(match.leagueId ?? ''),
+    };
+    const add = !hasMatchByType(this.mathcesByTypeFavoriteMap, day, type, entry.id);
+    this.store.change(FAVORITE_KEYS.matchesByType, () =>
+      setMatchByType(this.mathcesByTypeFavoriteMap, day, type, entry, add),
+    );
     this.byType.next(match.id);
   }
 
@@ -351,32 +198,32 @@ export class FavoriteService {
         (group) => [String(group.id), { order: group.orderNumber, favorite: group.favorite }] as const,
       ),
     );
-    this.change(FAVORITE_KEYS.groups, () => this.groupFavoriteMap.set(sport, new Map(entries)));
+    this.store.change(FAVORITE_KEYS.groups, () => this.groupFavoriteMap.set(sport, new Map(entries)));
   }
 
   deleteSportFromGroupFavoriteMap(sport: string): void {
-    this.change(FAVORITE_KEYS.groups, () => this.groupFavoriteMap.delete(sport));
+    this.store.change(FAVORITE_KEYS.groups, () => this.groupFavoriteMap.delete(sport));
   }
 
   // ---- clearing ----
 
   clearMatchFavoriteMap(): void {
-    this.change(FAVORITE_KEYS.matches, () => this.matchFavoriteMap.clear());
+    this.store.change(FAVORITE_KEYS.matches, () => this.matchFavoriteMap.clear());
     this.matchSize.next();
   }
 
   clearLiveMatchFavoriteMap(): void {
-    this.change(FAVORITE_KEYS.liveMatches, () => this.liveMatchFavoriteMap.clear());
+    this.store.change(FAVORITE_KEYS.liveMatches, () => this.liveMatchFavoriteMap.clear());
     this.liveSize.next();
   }
 
   clearLiveMatchPlayInFavoriteMap(): void {
-    this.change(FAVORITE_KEYS.livePlayIn, () => this.liveMatchPlayInFavoriteMap.clear());
+    this.store.change(FAVORITE_KEYS.livePlayIn, () => this.liveMatchPlayInFavoriteMap.clear());
     this.playInSize.next();
   }
 
   clearLeagueWithSportFavMap(): void {
-    this.change(FAVORITE_KEYS.leaguesBySport, () => this.leagueWithSportFav.clear());
+    this.store.change(FAVORITE_KEYS.leaguesBySport, () => this.leagueWithSportFav.clear());
     this.pmLeagueSize.next();
   }
 
@@ -482,16 +329,4 @@ export class FavoriteService {
   getLeagueFavoriteWithSportReadyAsObservable(): Observable<boolean> {
     return this.leagueWithSportReady.asObservable();
   }
-}
-
-function asArray(value: unknown): Value[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is Value => typeof v === 'string' || typeof v === 'number')
-    : [];
-}
-
-function union(sets: Iterable<Set<string>>): Set<string> {
-  const all = new Set<string>();
-  for (const set of sets) for (const value of set) all.add(value);
-  return all;
 }

@@ -16,7 +16,7 @@ import {
 import type { UserGift } from '../../profile/gifts/user-gift';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import type { Ticket } from '../ticket-model/ticket';
+import type { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomTicketComponent } from './nav-bottom-ticket.component';
 
@@ -227,7 +227,7 @@ describe('NavBottomTicketComponent', () => {
     match.addMessage(message(501, '2.2'));
     match.addMessage(message(502, '3.1'));
     const correct = vi.spyOn(ticketService.odds, 'oddCorrectionOnTicket');
-    (ticketService.payin as unknown as { messagesChanged: Subject<Ticket> }).messagesChanged.next(
+    (ticketService.payin as unknown as { events: PayinEvents }).events.messagesChanged.next(
       ticketService.getTicket(),
     );
     await render();

@@ -15,6 +15,7 @@ import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navi
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
+import type { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketHandlerService } from './ticket-handler.service';
 
@@ -167,11 +168,11 @@ describe('TicketHandlerService', () => {
     TestBed.inject(TicketHandlerService).init();
     const payin = TestBed.inject(TicketService).payin;
     // The reply handling publishes these two on the button of a 10355 refusal.
-    (payin as unknown as { menu: { next: (v: unknown) => void } }).menu.next({
+    (payin as unknown as { events: PayinEvents }).events.menu.next({
       menuId: 'ticketMenu',
       type: 'close',
     });
-    (payin as unknown as { navigate: { next: (v: unknown) => void } }).navigate.next({
+    (payin as unknown as { events: PayinEvents }).events.navigate.next({
       route: '/',
       type: 'bank-payin',
     });
@@ -186,9 +187,7 @@ describe('TicketHandlerService', () => {
   ])('a back request with the mobile view %s navigates back %s times', async (isMobile, times) => {
     mobile = isMobile;
     TestBed.inject(TicketHandlerService).init();
-    (TestBed.inject(TicketService).payin as unknown as { back: { next: (v: string) => void } }).back.next(
-      'back',
-    );
+    (TestBed.inject(TicketService).payin as unknown as { events: PayinEvents }).events.back.next('back');
     await settle();
     expect(back).toHaveBeenCalledTimes(times);
   });

@@ -1,3 +1,4 @@
+// Stays whole: every method is one step over the plain rule files beside it and then the same recalculate-and-store, so a split would only pass that around.
 import { BehaviorSubject, Observable } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';

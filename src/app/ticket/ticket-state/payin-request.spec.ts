@@ -1,0 +1,165 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import {
+  flushMicrotasks,
+  form,
+  matchCodes,
+  payinSetup as setup,
+  EXPRESS,
+  SAVE,
+  WEB,
+} from '../../../testing/payin-setup';
+import { prematchMatch } from '../../../testing/ticket-builders';
+import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import { PAYIN_TIMEOUT_MS } from './payin-request';
+
+describe('PayinRequest', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true });
+  });
+
+  it('sends the regular form with a fresh v4 uuid per attempt; a double tap sends one request', () => {
+    const { service, http, uuids } = setup();
+    service.payin.saveTicketWithOptions({ autoAcceptOdds: true });
+    service.payin.saveTicketWithOptions({ autoAcceptOdds: true });
+    const first = http.expectOne(SAVE);
+    const body = form(first);
+    expect([...body.keys()]).toEqual(['tjson', 'c', 'freeBet', 'expressTicketEnable']);
+    expect(body.get('c')).toBe('true');
+    expect(body.get('freeBet')).toBe('false');
+    expect(body.get('expressTicketEnable')).toBe('false');
+    const json = JSON.parse(body.get('tjson')!);
+    expect(json).toMatchObject({ apiVersion: 'v3', payin: 100, uuid: uuids[0] });
+    expect(first.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    first.flush({ payInResponse: 'REFUSED', message: 'no' });
+    service.payin.saveTicketWithOptions({});
+    const second = http.expectOne(SAVE);
+    expect(JSON.parse(form(second).get('tjson')!).uuid).toBe(uuids[1]);
+    expect(uuids[1]).not.toBe(uuids[0]);
+    second.flush({ payInResponse: 'REFUSED', message: 'no' });
+  });
+
+  it('an express pay-in always sends "c" true and is also held back while one runs', () => {
+    const { service, http } = setup();
+    service.payin.saveExpressTicket();
+    service.payin.saveTicketWithOptions({});
+    const request = http.expectOne(EXPRESS);
+    expect(Object.fromEntries(form(request))).toMatchObject({
+      c: 'true',
+      freeBet: 'false',
+      expressTicketEnable: 'true',
+    });
+    http.expectNone(SAVE);
+    request.flush({ payInResponse: 'REFUSED' });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no stake', () => undefined, 'ticket.enter_PayIn_message'],
+    ['a system without hits', () => undefined, 'global.finishSystem'],
+    ['too many combinations', () => undefined, 'ticket.maxNumberOfCombination'],
+  ])('refuses before any request: %s', (name, _unused, message) => {
+    const { service, http, alerts } = setup();
+    const ticket = service.getTicket();
+    if (name === 'no stake') ticket.payin = undefined as unknown as number;
+    if (name === 'a system without hits') ticket.systems.get('fix')!.hits = [];
+    if (name === 'too many combinations') ticket.noOfCombinations = 101;
+    service.payin.saveTicketWithOptions({});
+    http.expectNone(SAVE);
+    expect(alerts).toEqual([
+      expect.objectContaining({ message, alertMark: 'warning', title: 'global.ticket' }),
+    ]);
+    expect(service.isPayinAllowed).toBe(true);
+  });
+
+  describe('a failed request is read back by its uuid, never retried', () => {
+    it.each<[string, (request: TestRequest) => void, string, string]>([
+      [
+        'placed (0)',
+        (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 0 } }),
+        'ticket.successfully_saved',
+        'success',
+      ],
+      [
+        'refused (6)',
+        (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 6 } }),
+        'user-notification-bet-positive-5',
+        'error',
+      ],
+      [
+        'another state',
+        (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 3 } }),
+        'nx_ticket.authorization.timeout',
+        'warning',
+      ],
+      [
+        'a failed read',
+        (r) => r.error(new ProgressEvent('error')),
+        'nx_ticket.authorization.timeout',
+        'warning',
+      ],
+    ])('%s', async (_name, answer, message, mark) => {
+      const { service, http, alerts, uuids } = setup();
+      service.payin.saveTicketWithOptions({});
+      // The connection drops after the server has recorded the ticket.
+      http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
+      expect(service.isPayinAllowed).toBe(false);
+      answer(http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`));
+      await flushMicrotasks();
+      expect(alerts).toEqual([expect.objectContaining({ message, alertMark: mark })]);
+      expect(matchCodes(service)).toEqual([11, 12]);
+      expect(service.isPayinAllowed).toBe(true);
+      http.expectNone(SAVE);
+    });
+
+    it('no ticket: the authorisation is read, and the slip stays locked until it has answered', async () => {
+      const { service, http, uuids } = setup();
+      let answer: () => void = () => undefined;
+      const auth = vi
+        .spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid')
+        .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+      service.payin.saveTicketWithOptions({});
+      http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
+      http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`).flush({ ITicket: null });
+      await flushMicrotasks();
+      expect(auth).toHaveBeenCalledWith(uuids[0], false);
+      expect(service.isPayinAllowed).toBe(false);
+      answer();
+      await flushMicrotasks();
+      expect(service.isPayinAllowed).toBe(true);
+      expect(matchCodes(service)).toEqual([11, 12]);
+    });
+
+    it('a request that never answers ends at the client time-out and is read back; taps wait meanwhile', async () => {
+      vi.useFakeTimers();
+      const { service, http, alerts, uuids } = setup();
+      service.payin.saveTicketWithOptions({});
+      const hung = http.expectOne(SAVE);
+      service.addPrematchTipToTicket(2, 3, 'NULL', prematchMatch(13));
+      expect(matchCodes(service)).toEqual([11, 12]);
+      vi.advanceTimersByTime(PAYIN_TIMEOUT_MS - 1);
+      expect(hung.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(hung.cancelled).toBe(true);
+      http
+        .expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`)
+        .flush({ ITicket: { code: '9', pTicketStatusSort: 0 } });
+      await vi.runOnlyPendingTimersAsync();
+      expect(alerts).toEqual([expect.objectContaining({ message: 'ticket.successfully_saved' })]);
+      expect(matchCodes(service)).toEqual([11, 12]);
+      expect(service.isPayinAllowed).toBe(true);
+      http.expectNone(SAVE);
+    });
+
+    it('a failed express request ends at once, without a read-back', () => {
+      const { service, http, alerts } = setup();
+      service.payin.saveExpressTicket();
+      http.expectOne(EXPRESS).error(new ProgressEvent('error'), { status: 0 });
+      http.expectNone((request) => request.url.includes('getTicketByUuid'));
+      expect(alerts).toEqual([
+        expect.objectContaining({ message: 'nx_ticket.authorization.timeout', alertMark: 'warning' }),
+      ]);
+      expect(service.isPayinAllowed).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,191 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { UserService } from '../../core/services/user/user.service';
+import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
+import type { ITicket } from '../ticket-model/played-ticket';
+import type { Ticket } from '../ticket-model/ticket';
+import { POOL_SYSTEM } from '../ticket-model/ticket-enums';
+import type { PayinReplies } from './payin-replies';
+import { resolveTicketStatusMessage, SaveTicketResponse } from './payin-reply';
+import { newTicketUuid, UuidSource } from './payin-uuid';
+import type { TicketPayin } from './ticket-payin';
+import type { TicketService } from './ticket.service';
+
+/**
+ * A pay-in request that has not answered by then counts as failed and the ticket is read back by its
+ * uuid; generous, since the back-end may hold a ticket for checks before it answers.
+ */
+export const PAYIN_TIMEOUT_MS = 60_000;
+
+export interface PayinOptions {
+  freeBet?: boolean;
+  autoAcceptOdds?: boolean;
+  isBetBuilder?: boolean;
+  retryTicketAuthId?: number | string | null;
+  useGift?: boolean;
+}
+
+/**
+ * The pay-in request: checked, sent once per attempt under a fresh uuid, given up after the client
+ * time-out; a failed regular request is read back by its uuid and never sent again.
+ */
+export class PayinRequest {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly translate = inject(TranslateService);
+  private readonly ticketHelper = inject(TicketHelperService);
+  private readonly authHelper = inject(TicketAuthHelperService);
+  private readonly userService = inject(UserService);
+  private readonly window = inject(WINDOW);
+
+  constructor(
+    private readonly payin: TicketPayin,
+    private readonly facade: TicketService,
+    private readonly replies: PayinReplies,
+  ) {}
+
+  private get ticket(): Ticket {
+    return this.facade.getTicket();
+  }
+
+  /** A regular pay-in; ignored while one runs, so a double tap sends one request. */
+  save(options: PayinOptions): void {
+    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(true)) return;
+    if (!this.startAttempt()) return;
+    const ticket = this.ticket;
+    const isBetBuilder = !!options.isBetBuilder;
+    const odds = this.facade.odds;
+    ticket.giftUuid = options.useGift && odds.hasGift() ? (odds.getTicketGift()?.uuid ?? null) : null;
+    const json = isBetBuilder ? ticket.getBetBuilderJson('') : ticket.getJson();
+    if (isBetBuilder) delete json['provider'];
+    else ticket.betBuilder = undefined;
+    const entries: [string, string][] = [
+      [isBetBuilder ? 'bbt' : 'tjson', JSON.stringify(json)],
+      ['c', String(!!options.autoAcceptOdds)],
+      ['freeBet', String(!!options.freeBet)],
+      ['expressTicketEnable', 'false'],
+    ];
+    if (options.retryTicketAuthId != null)
+      entries.push(['retryTicketAuthId', String(options.retryTicketAuthId)]);
+    if (isBetBuilder) this.payin.startLoading(this.translate.instant('global.please_wait'));
+    const uuid = ticket.uuid as string;
+    this.post('/saveTicketForUser.json', entries).subscribe({
+      next: (reply) => void this.replies.process(reply, isBetBuilder),
+      error: (error: unknown) => {
+        this.facade.logError('the pay-in request failed, reading the ticket back,', httpFailureText(error));
+        void this.readBack(uuid, isBetBuilder);
+      },
+    });
+  }
+
+  /** An express pay-in, without login; ignored while a pay-in runs. */
+  saveExpress(): void {
+    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(false)) return;
+    if (!this.startAttempt()) return;
+    const entries: [string, string][] = [
+      ['tjson', JSON.stringify(this.ticket.getJson())],
+      ['c', 'true'],
+      ['freeBet', 'false'],
+      ['expressTicketEnable', 'true'],
+    ];
+    this.post('/saveTicketAsyncBet.json', entries).subscribe({
+      next: (reply) => void this.replies.process(reply, false),
+      error: (error: unknown) => {
+        this.facade.logError('the express pay-in request failed,', httpFailureText(error));
+        this.payin.endAttempt();
+        this.alert('nx_ticket.authorization.timeout', 'warning');
+      },
+    });
+  }
+
+  /**
+   * Reads back a ticket whose pay-in request failed: the server may have placed it. The slip stays locked
+   * until the read (and the authorisation read after it) has answered; the draft is never replaced here.
+   */
+  async readBack(uuid: string, isBetBuilder: boolean): Promise<void> {
+    let reply: { ITicket?: ITicket | null } | null;
+    try {
+      const read = this.userService.getTicketByUuid(uuid).pipe(timeout({ first: PAYIN_TIMEOUT_MS }));
+      reply = (await firstValueFrom(read)) as { ITicket?: ITicket | null } | null;
+    } catch (error) {
+      this.facade.logError('the ticket could not be read back,', httpFailureText(error));
+      this.endReadBack(isBetBuilder);
+      this.alert('nx_ticket.authorization.timeout', 'warning');
+      return;
+    }
+    const ticket = reply?.ITicket;
+    if (ticket?.code) {
+      this.endReadBack(isBetBuilder);
+      const { message, mark } = resolveTicketStatusMessage(ticket.pTicketStatusSort);
+      this.alert(message, mark);
+      return;
+    }
+    try {
+      await this.authHelper.getAndProcessTicketAuthByUuid(uuid, isBetBuilder);
+    } catch (error) {
+      this.facade.logError('the ticket authorisation could not be read,', error);
+      this.alert('nx_ticket.authorization.timeout', 'warning');
+    } finally {
+      this.endReadBack(isBetBuilder);
+    }
+  }
+
+  /** The pre-checks of both pay-ins; false after a warning alert. */
+  private passesChecks(checkCombinations: boolean): boolean {
+    const warn = (message: string) => {
+      this.ticketHelper.ticketAlert(this.translate.instant('global.ticket'), message, 'warning');
+      return false;
+    };
+    const ticket = this.ticket;
+    if (ticket.payin === null || ticket.payin === undefined || Number.isNaN(ticket.payin)) {
+      return warn(this.translate.instant('ticket.enter_PayIn_message'));
+    }
+    if (ticket.systems.has(POOL_SYSTEM) || this.facade.hasEmptyHits()) {
+      return warn(this.translate.instant('global.finishSystem'));
+    }
+    const max = ParameterUtils.getParameterValue('BET_MAX_BROJ_KOMBINACIJA');
+    if (checkCombinations && max != null && Number(ticket.noOfCombinations) > Number(max)) {
+      return warn(this.translate.instant('ticket.maxNumberOfCombination', { maxNumberOfCombination: max }));
+    }
+    return true;
+  }
+
+  /** Locks the slip for one attempt and gives it a fresh uuid; false while another pay-in runs. */
+  private startAttempt(): boolean {
+    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress) return false;
+    this.payin.isPayinAllowed = false;
+    this.payin.saveTicketInProgress = true;
+    this.ticket.uuid = newTicketUuid(this.window.crypto as unknown as UuidSource);
+    return true;
+  }
+
+  private post(path: string, entries: [string, string][]): Observable<SaveTicketResponse> {
+    let body = new HttpParams({ encoder: new UriQueryCodec() });
+    for (const [key, value] of entries) body = body.append(key, value);
+    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    return this.http
+      .post<SaveTicketResponse>(`${this.domainService.getAddress()}${path}`, body.toString(), { headers })
+      .pipe(timeout({ first: PAYIN_TIMEOUT_MS }));
+  }
+
+  private endReadBack(isBetBuilder: boolean): void {
+    if (isBetBuilder) this.payin.stopLoading();
+    this.payin.endAttempt();
+  }
+
+  private alert(messageKey: string, mark: 'success' | 'warning' | 'error'): void {
+    this.ticketHelper.ticketAlert(
+      this.translate.instant('global.ticket'),
+      this.translate.instant(messageKey),
+      mark,
+    );
+  }
+}

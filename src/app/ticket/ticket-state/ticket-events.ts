@@ -1,0 +1,64 @@
+import { map, Observable, Subject } from 'rxjs';
+import type { LiveHeader, PrematchMatch } from '../../offer';
+import type { Ticket } from '../ticket-model/ticket';
+import { TicketBetType } from '../ticket-model/ticket-enums';
+import type { TipInfo } from '../ticket-model/tip-info';
+import type { TicketTipChange } from './ticket-tip-change';
+
+/** A tap's origin: only taps that name their match are reported to analytics. */
+export interface TipChangeContext {
+  match: PrematchMatch | LiveHeader;
+}
+
+export interface ChangedTipInfo {
+  match: PrematchMatch | LiveHeader;
+  isTipAdded: boolean;
+  tipInfo: TipInfo;
+}
+
+/** The bet slip's change streams; nothing is replayed. */
+export class TicketEvents {
+  private readonly tipChanged = new Subject<TicketTipChange | null>();
+  private readonly changedTipInfo = new Subject<ChangedTipInfo>();
+  private readonly ticketCopied = new Subject<void>();
+  private readonly newTicketCreated = new Subject<Ticket>();
+  private readonly copiedTicketType = new Subject<TicketBetType>();
+  private readonly recalculated = new Subject<Ticket>();
+
+  /** `beforeTipChange` runs before every tip change is published (the gift check). */
+  constructor(private readonly beforeTipChange: () => void) {}
+
+  tipChange(change: TicketTipChange | null): void {
+    this.beforeTipChange();
+    this.tipChanged.next(change);
+  }
+
+  /** Reports a tap that named its match. */
+  tapped(context: TipChangeContext | null | undefined, isTipAdded: boolean, tipInfo: TipInfo): void {
+    if (context) this.changedTipInfo.next({ match: context.match, isTipAdded, tipInfo });
+  }
+
+  copied(): void {
+    this.ticketCopied.next();
+  }
+
+  newTicket(ticket: Ticket): void {
+    this.newTicketCreated.next(ticket);
+  }
+
+  copiedSystem(): void {
+    this.copiedTicketType.next(TicketBetType.SYSTEM);
+  }
+
+  recalculatedTicket(ticket: Ticket): void {
+    this.recalculated.next(ticket);
+  }
+
+  readonly tipChanged$: Observable<TicketTipChange | null> = this.tipChanged.asObservable();
+  readonly changedTipInfo$: Observable<ChangedTipInfo> = this.changedTipInfo.asObservable();
+  readonly ticketCopied$: Observable<void> = this.ticketCopied.asObservable();
+  readonly newTicket$: Observable<Ticket> = this.newTicketCreated.asObservable();
+  readonly copiedTicketType$: Observable<TicketBetType> = this.copiedTicketType.asObservable();
+  readonly recalculated$: Observable<Ticket> = this.recalculated.asObservable();
+  readonly recalculatedVoid$: Observable<void> = this.recalculated.pipe(map(() => undefined));
+}

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { liveBetMap } from '../../../testing/live-bets';
+import {
+  NOW,
+  tap,
+  oneTipPerMatch,
+  ticketServiceSetup as create,
+  tipChanges,
+  tipsOf,
+} from '../../../testing/ticket-service-setup';
+import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
+import type { LiveHeader } from '../../offer/live-records/live-header';
+import { ToastService } from '../../shell/kit/toasts/toast.service';
+
+describe('TicketTaps', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('the same pick twice adds then removes it; another line of the tip type replaces it', () => {
+    const { service } = create();
+    const seen = tipChanges(service);
+    tap(service, 1);
+    tap(service, 1);
+    expect(tipsOf(service)).toEqual([]);
+    expect(seen.map((event) => event?.change)).toEqual(['TIP_ADDED', 'TIP_REMOVED']);
+    tap(service, 2, 5, '1.5');
+    seen.length = 0;
+    tap(service, 2, 5, '2.5');
+    expect(tipsOf(service)).toEqual([[2, [5]]]);
+    expect(service.getTicket().getMatchesAsArray()[0].tipTypes.get(5)?.handicapParam).toBe('2.5');
+    expect(seen.map((event) => event?.change)).toEqual(['TIP_REMOVED', 'TIP_REMOVED']);
+  });
+
+  it('with one tip per match, a second tip replaces the first in plain mode; in system mode both stay', async () => {
+    const { service } = create();
+    oneTipPerMatch(service);
+    tap(service, 1, 1);
+    tap(service, 1, 2);
+    expect(tipsOf(service)).toEqual([[1, [2]]]);
+    tap(service, 2, 1);
+    await service.toggleSystem(true);
+    tap(service, 1, 3);
+    expect(tipsOf(service).find(([code]) => code === 1)).toEqual([1, [2, 3]]);
+  });
+
+  it.each<[string, number[]]>([
+    ['1', [702]],
+    ['2', [701, 702]],
+  ])('a second live pick with maxBetsSingleMatchForLive %s leaves %j', (limit, keys) => {
+    const { service, betMaps } = create({ maxBetsSingleMatchForLive: limit });
+    const live = {
+      id: 90,
+      matchCode: 9,
+      home: 'A',
+      away: 'B',
+      leagueName: 'L',
+      sport: 'S',
+      kickOffTime: NOW,
+      leagueId: 1,
+    } as LiveHeader;
+    betMaps[9] = liveBetMap({
+      '1': { NULL: { value: 1.8, status: 'U', betPickCode: 701 } },
+      '2': { NULL: { value: 2.1, status: 'U', betPickCode: 702 } },
+      '3': { NULL: { value: 2.1, status: 'L', betPickCode: 703 } },
+    });
+    service.addLiveTipToTicket(1, 'NULL', live);
+    service.addLiveTipToTicket(2, 'NULL', live);
+    service.addLiveTipToTicket(3, 'NULL', live);
+    expect(tipsOf(service)).toEqual([[9, keys]]);
+  });
+
+  it('a full draft shows the limit toast and stays, but still announces the tap', () => {
+    const { service } = create({}, { BET_MAX_BROJ_UTAKMICA: 2 });
+    const toasts: number[] = [];
+    TestBed.inject(ToastService)
+      .getToastChangedMessageSubject()
+      .subscribe((toast) => toasts.push(toast.eventType));
+    tap(service, 1);
+    tap(service, 2);
+    const seen = tipChanges(service);
+    tap(service, 3);
+    expect(tipsOf(service).map(([code]) => code)).toEqual([1, 2]);
+    expect(toasts.at(-1)).toBe(ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET);
+    expect(seen.map((event) => event?.change)).toEqual(['TIP_ADDED']);
+  });
+});

@@ -1,0 +1,175 @@
+import { inject } from '@angular/core';
+import { ScriptLoaderService } from '../../messaging';
+import { BetPickService, PrematchBetService } from '../../offer/lazy';
+import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
+import type { TicketMatch } from '../ticket-model/ticket-match';
+import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
+import type { TicketProcessor } from '../ticket-processor/ticket-processor';
+import { buildLivePick, buildPrematchPick, noNull, PickSources } from './pick-builders';
+import type { TipChangeContext } from './ticket-events';
+import type { TicketService } from './ticket.service';
+import { TipToasts } from './tip-toasts';
+
+/**
+ * The taps on odd buttons: a tap adds its pick, a tap on a pick already on the slip takes it off or swaps
+ * its line, and with one tip per match the match's other tips go first.
+ */
+export class TicketTaps {
+  private readonly scriptLoader = inject(ScriptLoaderService);
+  private readonly toasts: TipToasts;
+  private readonly pickSources: PickSources;
+
+  constructor(private readonly facade: TicketService) {
+    this.toasts = new TipToasts(facade.maxNumberOfMatches, () => facade.getTicket());
+    this.pickSources = {
+      betPickService: inject(BetPickService),
+      prematchBetService: inject(PrematchBetService),
+      useBetPickGroupNameInTicket: facade.useBetPickGroupNameInTicket,
+    };
+  }
+
+  private get processor(): TicketProcessor {
+    return this.facade.ticketProcessor;
+  }
+
+  addPrematchTipToTicket(
+    tipTypeCode: number,
+    oddValue: number | null | undefined,
+    specialValue: string | null | undefined,
+    match: PrematchMatch,
+    keepOutOfPool: boolean,
+    betPickGroup?: BetPickGroup | null,
+    context?: TipChangeContext | null,
+  ): void {
+    if (oddValue == null) return;
+    const pick = buildPrematchPick(this.pickSources, {
+      tipTypeCode,
+      oddValue,
+      specialValue,
+      match,
+      betPickGroup,
+    });
+    this.addPrematchTip(match, pick.betInfo, pick.tipInfo, keepOutOfPool, context);
+  }
+
+  addLiveTipToTicket(
+    tipTypeCode: number,
+    specialValue: string | null | undefined,
+    liveMatch: LiveHeader,
+    keepOutOfPool: boolean,
+    betPickGroup?: BetPickGroup | null,
+    context?: TipChangeContext | null,
+  ): void {
+    const map = this.facade.getLiveBetMap(liveMatch);
+    const pick = buildLivePick(this.pickSources, { tipTypeCode, specialValue, liveMatch, betPickGroup, map });
+    if (pick) this.addLiveTip(liveMatch, pick.betInfo, pick.tipInfo, keepOutOfPool, context);
+  }
+
+  private addPrematchTip(
+    match: PrematchMatch,
+    betInfo: BetInfo,
+    tipInfo: TipInfo,
+    keepOutOfPool: boolean,
+    context?: TipChangeContext | null,
+  ): void {
+    this.addTip({
+      matchCode: match.matchCode,
+      key: Number(tipInfo.tipTypeId),
+      live: false,
+      betInfo,
+      tipInfo,
+      context,
+      add: () => {
+        this.toasts.prematch(tipInfo.tipTypeId, match, betInfo.handicapParam);
+        this.processor.addPrematchTip(match, betInfo, tipInfo, keepOutOfPool);
+      },
+      afterAdd: () => this.scriptLoader.loadSportradarMatchBetSlip(match),
+    });
+  }
+
+  private addLiveTip(
+    liveMatch: LiveHeader,
+    betInfo: BetInfo,
+    tipInfo: TipInfo,
+    keepOutOfPool: boolean,
+    context?: TipChangeContext | null,
+  ): void {
+    const key = Number(tipInfo.liveBetPickCode);
+    this.addTip({
+      matchCode: liveMatch.matchCode,
+      key,
+      live: true,
+      betInfo,
+      tipInfo,
+      context,
+      add: () => {
+        this.toasts.live(tipInfo.tipTypeCode, liveMatch, betInfo.handicapParam);
+        this.processor.addLiveTip(liveMatch, betInfo, tipInfo, keepOutOfPool);
+      },
+      // One live tip per match: the match's older live tips go once the new one is on.
+      afterAdd: (wasHeld) => {
+        if (!wasHeld || this.facade.maxBetsSingleMatchForLive !== 1) return;
+        const match = this.processor.getMatchFromTicket(liveMatch.matchCode);
+        const others = [...(match?.tipTypes ?? [])].filter(([tipKey, tip]) => tip.isLive && tipKey !== key);
+        others.forEach(([tipKey]) => this.facade.removeTip(liveMatch.matchCode, tipKey));
+      },
+    });
+  }
+
+  /** A tap of either kind: `add` puts the pick on, `afterAdd` follows a pick that was not on the slip. */
+  private addTip(tap: {
+    matchCode: number;
+    key: number;
+    live: boolean;
+    betInfo: BetInfo;
+    tipInfo: TipInfo;
+    context: TipChangeContext | null | undefined;
+    add: () => void;
+    afterAdd: (matchWasHeld: boolean) => void;
+  }): void {
+    if (!this.facade.isPayinAllowed) return;
+    const { matchCode, key, context } = tap;
+    const held = this.processor.getMatchFromTicket(matchCode);
+    this.keepOneTipPerMatch(held, (tip, tipKey) => tip.isLive === tap.live && tipKey !== key);
+    if (this.takeOffOrSwapLine(matchCode, key, tap.betInfo, tap.tipInfo, context, tap.add)) return;
+    const wasHeld = this.processor.hasMatchInTicket(matchCode);
+    tap.add();
+    tap.afterAdd(wasHeld);
+    this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_ADDED' });
+    this.facade.events.tapped(context, true, tap.tipInfo);
+  }
+
+  /**
+   * A tap on a pick already on the slip takes it off; when it came for another line of that pick, the new
+   * line goes on in its place. False when the pick was not on the slip.
+   */
+  private takeOffOrSwapLine(
+    matchCode: number,
+    key: number,
+    betInfo: BetInfo,
+    tipInfo: TipInfo,
+    context: TipChangeContext | null | undefined,
+    addNewLine: () => void,
+  ): boolean {
+    const onSlip = this.processor.getMatchFromTicket(matchCode)?.tipTypes.get(key);
+    if (!onSlip) return false;
+    this.facade.events.tapped(context, false, tipInfo);
+    this.facade.removeTip(matchCode, key);
+    if (noNull(onSlip.handicapParam) !== noNull(betInfo.handicapParam)) {
+      addNewLine();
+      this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
+    }
+    return true;
+  }
+
+  /** In plain mode with one tip per match, the other tips of the tapped match go first. */
+  private keepOneTipPerMatch(
+    held: TicketMatch | null,
+    isOther: (tip: { isLive: boolean }, key: number) => boolean,
+  ): void {
+    if (!held || !this.processor.getDisableMultibetForRegularTicket() || this.facade.isSystemSelected())
+      return;
+    const others = [...held.tipTypes].filter(([key, tip]) => isOther(tip, key)).map(([key]) => key);
+    others.forEach((key) => this.facade.removeTip(held.code, key));
+  }
+}

@@ -1,0 +1,88 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { prematchMatch, prematchTip, setIcParams, setParameters } from './ticket-builders';
+import { WINDOW } from '../app/core/foundation/browser/browser-globals';
+import { DomainService } from '../app/core/foundation/domain/domain.service';
+import { IntegrationFacade } from '../app/core/services/integration/integration.facade';
+import { KeyValueStorage } from '../app/core/foundation/storage/key-value-storage';
+import { MemoryKeyValueStorage } from './memory-key-value-storage';
+import { CLOCK } from '../app/core/foundation/utils/clock';
+import { TicketAlert } from '../app/ticket/ticket-helper/ticket-alert';
+import { TicketHelperService } from '../app/ticket/ticket-helper/ticket-helper.service';
+import { TicketService } from '../app/ticket/ticket-state/ticket.service';
+
+export const WEB = '/orvo';
+export const NOW = Date.UTC(2026, 5, 1, 12, 0);
+export const SAVE = `${WEB}/saveTicketForUser.json`;
+export const EXPRESS = `${WEB}/saveTicketAsyncBet.json`;
+
+export interface PayinSetup {
+  service: TicketService;
+  http: HttpTestingController;
+  alerts: TicketAlert[];
+  helper: TicketHelperService;
+  uuids: string[];
+  embedded: { value: boolean };
+}
+
+/** A bet slip with two pre-match matches and a stake of 100; uuids are numbered, one per attempt. */
+export function payinSetup(): PayinSetup {
+  setParameters({
+    BET_MAX_BROJ_UTAKMICA: 30,
+    BET_MAX_BROJ_KOMBINACIJA: 100,
+    BET_MINIMALNA_UPLATA: 20,
+    BET_MAKSIMALNA_ISPLATA: 1e7,
+    B_VALUTA: 'din',
+  });
+  setIcParams({});
+  const uuids: string[] = [];
+  let counter = 0;
+  const crypto = {
+    randomUUID: () => {
+      const uuid = `00000000-0000-4000-8000-${String(++counter).padStart(12, '0')}`;
+      uuids.push(uuid);
+      return uuid;
+    },
+    getRandomValues: (array: Uint8Array) => array,
+  };
+  const embedded = { value: false };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
+      { provide: CLOCK, useValue: () => NOW },
+      { provide: DomainService, useValue: { getAddress: () => WEB } },
+      { provide: WINDOW, useValue: { crypto, localStorage: window.localStorage } },
+      { provide: IntegrationFacade, useValue: { integrationSnapshot: () => embedded.value } },
+    ],
+  });
+  const service = TestBed.inject(TicketService);
+  const helper = TestBed.inject(TicketHelperService);
+  const alerts: TicketAlert[] = [];
+  helper.ticketAlertSubscribe().subscribe((alert) => alerts.push(alert));
+  // Two matches on the slip, a stake of 100.
+  for (const code of [11, 12]) {
+    const { bet, tip } = prematchTip(1, 2);
+    service
+      .getTicketProcessor()
+      .addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
+  }
+  service.payin.payInChange(100);
+  return { service, http: TestBed.inject(HttpTestingController), alerts, helper, uuids, embedded };
+}
+
+export const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export function form(request: TestRequest): URLSearchParams {
+  return new URLSearchParams(request.request.body as string);
+}
+
+export const matchCodes = (service: TicketService) =>
+  service
+    .getTicket()
+    .getMatchesAsArray()
+    .map((match) => match.code);

@@ -1,0 +1,92 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { KeyValueStorage } from '../app/core/foundation/storage/key-value-storage';
+import { MemoryKeyValueStorage } from './memory-key-value-storage';
+import { CLOCK } from '../app/core/foundation/utils/clock';
+import { LiveMessageProcessorService } from '../app/offer/live-message-processor/live-message-processor.service';
+import type { LiveBetMap } from '../app/offer/live-records/live-bet';
+import type { PrematchMatch } from '../app/offer/prematch/prematch-match';
+import type { TicketStatusMatch } from '../app/ticket/ticket-model/played-ticket';
+import type { TicketTipChange } from '../app/ticket/ticket-state/ticket-tip-change';
+import { TicketService } from '../app/ticket/ticket-state/ticket.service';
+import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
+
+export const NOW = Date.UTC(2026, 5, 1, 12, 0);
+export const LATER = NOW + 3_600_000;
+
+export interface TicketServiceSetup {
+  service: TicketService;
+  storage: MemoryKeyValueStorage;
+  /** The clock's reading; starts at `NOW`. */
+  clock: { now: number };
+  /** The live store's bet maps by match code. */
+  betMaps: Record<number, LiveBetMap>;
+}
+
+/** The bet-slip facade over an in-memory store, a settable clock and a live store fed from `betMaps`. */
+export function ticketServiceSetup(
+  icParams: Record<string, string> = {},
+  parameters: Record<string, unknown> = {},
+): TicketServiceSetup {
+  setParameters({
+    BET_MAX_BROJ_UTAKMICA: 30,
+    BET_MAKSIMALNA_ISPLATA: 1e6,
+    BET_MINIMALNA_UPLATA: 20,
+    ...parameters,
+  });
+  setIcParams(icParams);
+  const storage = new MemoryKeyValueStorage();
+  const clock = { now: NOW };
+  const betMaps: Record<number, LiveBetMap> = {};
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: KeyValueStorage, useValue: storage },
+      { provide: CLOCK, useValue: () => clock.now },
+    ],
+  });
+  vi.spyOn(TestBed.inject(LiveMessageProcessorService), 'getLiveBetMap').mockImplementation(
+    (code) => betMaps[Number(code)],
+  );
+  return { service: TestBed.inject(TicketService), storage, clock, betMaps };
+}
+
+/** Every tip change the facade publishes from now on. */
+export function tipChanges(service: TicketService): (TicketTipChange | null)[] {
+  const seen: (TicketTipChange | null)[] = [];
+  service.getTicketTipChangedObservable().subscribe((change) => seen.push(change));
+  return seen;
+}
+
+export const laterMatch = (code: number, extra: Partial<PrematchMatch> = {}) =>
+  prematchMatch(code, { kickOffTime: LATER, ...extra });
+
+/** A tap on a pre-match odd of match `code`, kicking off an hour after `NOW`. */
+export const tap = (service: TicketService, code: number, tipType = 1, special = 'NULL', odd = 2) =>
+  service.addPrematchTipToTicket(tipType, odd, special, laterMatch(code));
+
+/** The draft as [match code, tip keys] pairs. */
+export const tipsOf = (service: TicketService) =>
+  service
+    .getTicket()
+    .getMatchesAsArray()
+    .map((m) => [m.code, [...m.tipTypes.keys()]]);
+
+/** A played match with one tip, started before `NOW` or kicking off after it. */
+export const playedMatch = (code: number, started: boolean): TicketStatusMatch => ({
+  code,
+  kickOffTime: started ? NOW - 1 : LATER,
+  ticketStatusTipType: [{ code: 1, tipTypeCode: 1, odd: 2 }],
+});
+
+/** One tip per match in plain mode; in system mode added tips go into system "1" with one hit. */
+export const oneTipPerMatch = (service: TicketService) =>
+  service.setSystemLogic({
+    disableMultibetForRegularTicket: true,
+    defaultSystemForAddedTip: '1',
+    defaultHitForNewSystems: 1,
+  });
