@@ -1,17 +1,43 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { BehaviorSubject, filter, Observable, ReplaySubject, skip, take } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  filter,
+  firstValueFrom,
+  Observable,
+  ReplaySubject,
+  skip,
+  take,
+  timeout,
+} from 'rxjs';
+import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
+import {
+  routeTranslationsFor,
+  routeWordOrKey,
+} from '../../../navigation/foundation/routes/route-translations-for';
+import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { AppLoadService } from '../app-load/app-load.service';
+import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
 import { ParametersService } from '../parameter-updates/parameters.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { CoParametersService } from '../root-services/co-parameters.service';
+import { httpFailureText } from '../session/http-failure-text';
 import { SocketReloadsService } from '../socket/socket-reloads.service';
+import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { LocaleStateService } from '../translations/locale-state.service';
 import { AppReloadService } from './app-reload.service';
-import { RestrictedAccessService } from './restricted-access.service';
 import { runInOrder } from './run-in-order';
-import { StartLanguageLoaderService } from './start-language-loader.service';
 import { runLanguageSwitchSteps, STARTUP_STEPS, StartupPhase, stepsOf } from './startup-step';
+import { startLanguage } from './start-language';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+
+const log = createLogger('InitializerService');
 
 /**
  * Runs the start-up steps the areas register (`provideStartupStep`), phase by phase in their order, and the
@@ -27,14 +53,20 @@ export class InitializerService {
   private readonly parametersService = inject(ParametersService);
   private readonly socketReloads = inject(SocketReloadsService);
   private readonly viewTypeService = inject(ViewTypeService);
-  private readonly startLanguage = inject(StartLanguageLoaderService);
-  private readonly restrictedAccess = inject(RestrictedAccessService);
+  private readonly utilsService = inject(UtilsService);
+  private readonly translate = inject(TranslateService);
+  private readonly localeStateService = inject(LocaleStateService);
+  private readonly navController = inject(NavController);
+  private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly injector = inject(Injector);
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
+  private readonly page = inject(WINDOW);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
   private readonly ready$ = new BehaviorSubject<boolean>(false);
+  /** Emits once the start language's dictionary is in use: the offer's requests name the language. */
+  private readonly languageInUse = new ReplaySubject<void>(1);
 
   constructor() {
     // Created with the start-up, so that it hears pushed parameter changes before anything else does.
@@ -86,19 +118,53 @@ export class InitializerService {
     if (early) {
       await early;
     }
-    await this.startLanguage.load();
+    await this.initTranslation();
     await runInOrder(
       sequence.filter((each) => each.order >= 0),
       this.injector,
     );
   }
 
+  /**
+   * Loads the dictionary of the start language and switches to it. A dictionary that cannot be loaded
+   * leaves nothing to show, so the reload overlay is offered instead.
+   */
+  async initTranslation(): Promise<void> {
+    const defaultLanguage = ParameterUtils.getIcParameterValue('defaultLanguage');
+    if (defaultLanguage) {
+      this.translate.setFallbackLang(defaultLanguage);
+    }
+    const stored = this.readStoredLanguage();
+    const language = startLanguage(
+      stored,
+      GlobalConfig.languages,
+      defaultLanguage,
+      this.page.location.pathname,
+    );
+    if (language === null) {
+      log.error('no start language is configured');
+      this.appLoadService.displayNetworkErrorModal();
+      return new Promise<void>(() => undefined);
+    }
+    if (language !== stored) {
+      this.storeLanguage(language);
+    }
+    try {
+      await firstValueFrom(this.translate.use(language).pipe(timeout(START_REQUEST_TIMEOUT_MS)));
+    } catch (error) {
+      log.error(`the "${language}" dictionary could not be loaded,`, httpFailureText(error));
+      this.appLoadService.displayNetworkErrorModal();
+      return new Promise<void>(() => undefined);
+    }
+    this.languageInUse.next();
+    this.localeStateService.setLocale(language);
+    this.parametersService.setCcy();
+    this.utilsService.publishTranslationsReady();
+  }
+
   /** A reload asked for before the start language is in use (a session taken over at start) waits for it. */
   reloadApp(): void {
-    this.startLanguage
-      .languageInUse()
-      .pipe(take(1))
-      .subscribe(() => void this.appReloadService.reloadApp());
+    this.languageInUse.pipe(take(1)).subscribe(() => void this.appReloadService.reloadApp());
   }
 
   reloadSingle(kind: string | null | undefined): void {
@@ -109,15 +175,46 @@ export class InitializerService {
     this.appReloadService.reloadResponsiveResources();
   }
 
+  /** The restricted-access page of the key's route word in the current language. */
+  goToBan(key: string): void {
+    const word = routeWordOrKey(routeTranslationsFor(this.translate.getCurrentLang()), key);
+    const path = AppNavigationRoutes.RESTRICTED_ACCESS.replace('${link}', () => encodeURIComponent(word));
+    void this.navController.navigateRoot(`/${path}`);
+  }
+
   private async start(): Promise<void> {
     await this.initializeApp();
-    this.restrictedAccess.apply();
+    // A native app is never refused; the refusal concerns browsers.
+    if (this.utilsService.isApplication()) {
+      GlobalConfig.restrictAccess = false;
+      GlobalConfig.restrictAccessURL = null;
+    }
+    if (GlobalConfig.restrictAccess) {
+      this.goToBan('restricted-access');
+    }
     this.ready$.next(true);
   }
 
   private runPhase(phase: StartupPhase): void {
     for (const step of stepsOf(this.steps, phase)) {
       step.run(this.injector);
+    }
+  }
+
+  private readStoredLanguage(): string | null {
+    try {
+      return this.localStorage.getItem(LANGUAGE_STORAGE_KEY);
+    } catch (error) {
+      log.warn('the stored language could not be read', error);
+      return null;
+    }
+  }
+
+  private storeLanguage(language: string): void {
+    try {
+      this.localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+    } catch (error) {
+      log.warn('the language could not be stored', error);
     }
   }
 }
