@@ -35,6 +35,7 @@ const MATCH: OfferMatchRecord = {
 const LEAGUE = ['S', 'England', 5, 'Premier League', 7] as const;
 const LEAGUE_PAGE = 'en/betting/league/football/S/england/5/premier-league/7';
 const settled = () => new Promise((resolve) => setTimeout(resolve));
+type Call = (service: OfferNavigationService) => void;
 
 function setup({ url = '/en/betting', desktop = true, namesLoaded = true } = {}) {
   installRouteTemplates('en');
@@ -124,6 +125,83 @@ describe('OfferNavigationService', () => {
     const { service, navController } = setup();
     call(service);
     expect(navController.navigateRoot).toHaveBeenCalledWith(root);
+  });
+
+  const GROUP = ['S', 'England', 5] as const;
+  it.each<{ kind: 'prematch' | 'live'; named: Call; byKind: Call }>([
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToSport('S'),
+      byKind: (s) => s.navigateToSportOf('prematch', 'S'),
+    },
+    {
+      kind: 'live',
+      named: (s) => s.navigateToLiveSport('S'),
+      byKind: (s) => s.navigateToSportOf('live', 'S'),
+    },
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToLeagueGroup(...GROUP, true),
+      byKind: (s) => s.navigateToLeagueGroupOf('prematch', ...GROUP, true),
+    },
+    {
+      kind: 'live',
+      named: (s) => s.navigateToLiveLeagueGroup(...GROUP),
+      byKind: (s) => s.navigateToLeagueGroupOf('live', ...GROUP),
+    },
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToLeague(...LEAGUE),
+      byKind: (s) => s.navigateToLeagueOf('prematch', ...LEAGUE),
+    },
+    {
+      kind: 'live',
+      named: (s) => s.navigateToLiveLeague(...LEAGUE, true),
+      byKind: (s) => s.navigateToLeagueOf('live', ...LEAGUE, true),
+    },
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToDefaultSport(true),
+      byKind: (s) => s.navigateToDefaultSportOf('prematch', null, true),
+    },
+    {
+      kind: 'live',
+      named: (s) => s.navigateToDefaultLiveSport('S'),
+      byKind: (s) => s.navigateToDefaultSportOf('live', 'S'),
+    },
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToPrematchOffer(),
+      byKind: (s) => s.navigateToOffer('prematch'),
+    },
+    { kind: 'live', named: (s) => s.navigateToLiveOffer(), byKind: (s) => s.navigateToOffer('live') },
+    {
+      kind: 'prematch',
+      named: (s) => s.navigateToMobPrematchSpecial(MATCH),
+      byKind: (s) => s.navigateToMobSpecial('prematch', MATCH),
+    },
+    {
+      kind: 'live',
+      named: (s) => s.navigateToMobLiveSpecial(MATCH, true),
+      byKind: (s) => s.navigateToMobSpecial('live', MATCH, true),
+    },
+  ])('a $kind method of its own name goes where the kind-taking one goes', ({ kind, named, byKind }) => {
+    const { service, router, navController } = setup();
+    const calls = () => [
+      ...router.navigateByUrl.mock.calls,
+      ...navController.navigateForward.mock.calls,
+      ...navController.navigateRoot.mock.calls,
+    ];
+    named(service);
+    const byName = calls();
+    vi.clearAllMocks();
+    byKind(service);
+
+    expect(byName).toHaveLength(1);
+    expect(calls()).toEqual(byName);
+    expect(String((byName[0] as unknown[])[0])).toContain(
+      kind === 'live' ? '/live-betting' : '/sport-betting',
+    );
   });
 
   it.each([

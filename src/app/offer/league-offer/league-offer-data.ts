@@ -1,15 +1,5 @@
 import type { PositionedBetPickGroup } from '../bet-pick-groups/positioned-bet-pick-group';
-import {
-  DestroyRef,
-  Injectable,
-  Injector,
-  computed,
-  effect,
-  inject,
-  linkedSignal,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Injectable, computed, inject, linkedSignal, signal } from '@angular/core';
 import {
   BehaviorSubject,
   Observable,
@@ -23,38 +13,20 @@ import {
 } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { NavService } from '../../navigation/routing/nav/nav.service';
 import { LeagueNavigationService } from '../../navigation/routing/offer-state/league-navigation.service';
-import { isAnySpecialRoute } from '../../navigation/routing/offer-state/offer-route-predicates';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
 import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import type { OfferCategory } from '../categories/offer-category';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { MatchSortHelper } from '../offer-sort/offer-compare';
 import { makeLiveOfferCategory, toLeagueOfferCategory } from '../offer-sort/live-tree-nodes';
 import { formatKickOffDateRange } from '../offer-sort/offer-tokens';
 import { OfferTreeService } from '../offer-tree/offer-tree.service';
-import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
-import { OfferTypeService } from '../offer-type/offer-type.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
 import type { PrematchMatch } from '../prematch/prematch-match';
-import { LeagueUrlData, emptyLeagueUrlData } from './league-url-data';
-
-export type LeagueRecord = OfferCategory & {
-  additionalInfo?: OfferCategory['additionalInfo'] & { statscoreId?: unknown };
-};
-
-const COUNT_FIELD: Partial<Record<LeagueOfferViewType, 'pmCount' | 'playersCount' | 'antepostCount'>> = {
-  [LeagueOfferViewType.PREMATCH]: 'pmCount',
-  [LeagueOfferViewType.PLAYERS]: 'playersCount',
-  [LeagueOfferViewType.ANTEPOST]: 'antepostCount',
-};
-
-const given = (value: unknown) => value != null && value !== '';
+import { followTreesAndAddress } from './league-offer-following';
+import { COUNT_FIELD, LeagueRecord, withCounts } from './league-record';
+import { LeagueUrlData, emptyLeagueUrlData, given } from './league-url-data';
 
 /**
  * The league page's data (loaded after the first frame; `LeagueOfferService` hands it out): which league it shows, the league record with its counts, the matches of the
@@ -70,12 +42,7 @@ export class LeagueOfferData {
   private readonly liveTree = inject(LiveOfferTreeService);
   private readonly tabState = inject(OfferTabState);
   private readonly leagueNavigation = inject(LeagueNavigationService);
-  private readonly initialState = inject(OfferInitialStateService);
-  private readonly offerType = inject(OfferTypeService);
-  private readonly viewType = inject(ViewTypeService);
   private readonly clock = inject(CLOCK);
-  private readonly injector = inject(Injector);
-  private readonly navService = inject(NavService);
 
   private readonly urlData = signal<LeagueUrlData>(emptyLeagueUrlData());
   private readonly league = signal<LeagueRecord | null>(null);
@@ -91,7 +58,6 @@ export class LeagueOfferData {
   private requestCounter = 0;
   private newestMatchesRequest: number | null = null;
   private newestLeagueRequest: number | null = null;
-  private lastLeagueViewType: LeagueOfferViewType | null = null;
 
   readonly dataFromUrl = this.urlData.asReadonly();
   readonly leagueData = this.league.asReadonly();
@@ -122,43 +88,7 @@ export class LeagueOfferData {
   });
 
   constructor() {
-    // 1. A league selected from a league page's address shows its special view.
-    effect(() => {
-      const selected = this.offerTree.selectedLeague();
-      untracked(() => {
-        if (selected && this.initialState.getInitialState()?.offerViewType === OfferViewType.LEAGUE_SPECIAL) {
-          this.offerType.showLeagueSpecialView();
-        }
-      });
-    });
-    // 2. The desktop header follows the trees' selected league.
-    effect(() => {
-      const liveLeague = this.liveTree.selectedLeague();
-      const prematchLeague = this.offerTree.selectedLeague();
-      untracked(() => {
-        if (this.viewType.getViewTypeValue() !== 'DESKTOP') return;
-        const current = this.league();
-        if (this.tabState.isLiveSelected() && liveLeague) {
-          const record = toLeagueOfferCategory(liveLeague) as LeagueRecord;
-          if (!current || current.id !== record.id) {
-            this.followTreeLeague(record);
-          }
-        } else if (prematchLeague && (!current || current.id !== prematchLeague.id)) {
-          this.followTreeLeague(prematchLeague);
-        }
-      });
-    });
-    // 3. The address follows the league view.
-    effect(() => {
-      const view = this.leagueNavigation.offerViewType();
-      const data = this.urlData();
-      untracked(() => this.followLeagueView(view, data));
-    });
-    const viewTypes = this.viewType
-      .getViewTypeAsObservable()
-      .pipe(distinctUntilChanged())
-      .subscribe(() => this.resetDataFromUrl());
-    inject(DestroyRef).onDestroy(() => viewTypes.unsubscribe());
+    followTreesAndAddress(this);
   }
 
   // ---- loading ----
@@ -279,18 +209,6 @@ export class LeagueOfferData {
     this.urlData.set({ ...emptyLeagueUrlData(), ...data });
   }
 
-  /**
-   * The header shows the league the tree selected. The address's data is dropped only for another league:
-   * the tree often selects the address's own league before its record has arrived, and the page reads its
-   * address once, so the tabs would no longer write their word into it.
-   */
-  private followTreeLeague(record: LeagueRecord): void {
-    if (String(this.urlData().leagueId ?? '') !== String(record.id)) {
-      this.resetDataFromUrl();
-    }
-    this.updateLeagueData(record, false);
-  }
-
   resetDataFromUrl(): void {
     this.urlData.set(emptyLeagueUrlData());
   }
@@ -331,24 +249,7 @@ export class LeagueOfferData {
 
   /** Fresh: the record's own counts (the live count given, else its own); otherwise the previous ones. */
   updateLeagueData(record: LeagueRecord, fresh: boolean, liveCount?: number): void {
-    const previous = this.league();
-    this.league.set(
-      fresh
-        ? {
-            ...record,
-            pmCount: record.pmCount,
-            playersCount: record.playersCount,
-            antepostCount: record.antepostCount,
-            liveCount: liveCount ?? record.liveCount,
-          }
-        : {
-            ...record,
-            pmCount: previous?.pmCount ?? 0,
-            playersCount: previous?.playersCount ?? 0,
-            antepostCount: previous?.antepostCount ?? 0,
-            liveCount: previous?.liveCount ?? 0,
-          },
-    );
+    this.league.set(withCounts(record, this.league(), fresh, liveCount));
   }
 
   updateStatscoreLeagueIdForPrematch(record: LeagueRecord): void {
@@ -399,28 +300,5 @@ export class LeagueOfferData {
     const field = this.currentCountField();
     const league = this.league();
     if (league && field && (league[field] ?? 0) !== count) this.league.set({ ...league, [field]: count });
-  }
-
-  private followLeagueView(view: LeagueOfferViewType | null, data: LeagueUrlData): void {
-    const previous = this.lastLeagueViewType;
-    this.lastLeagueViewType = view;
-    if (!view || !this.selectedLeague() || !given(data.leagueId) || !given(data.sportId)) return;
-    if (
-      previous == null &&
-      isAnySpecialRoute(this.navService.getRouteTranslations(), this.navService.getCurrentUrl())
-    ) {
-      return;
-    }
-    const navigation = this.injector.get(OFFER_TREE_NAVIGATION);
-    const slug = this.leagueNavigation.getLeagueOfferUrlSlug(view);
-    if (slug === undefined) return;
-    navigation.replaceLeagueSpecialAddress(
-      String(data.sportId),
-      data.leagueGroupInfo.leagueGroupName ?? '',
-      data.leagueGroupInfo.leagueGroupId ?? '',
-      data.leagueName ?? '',
-      String(data.leagueId),
-      slug,
-    );
   }
 }

@@ -7,10 +7,11 @@ import { lazyService } from '../../core/services/startup/lazy-service';
 import type { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
 import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import type { PrematchMatch } from '../prematch/prematch-match';
-import type { LeagueOfferData, LeagueRecord } from './league-offer-data';
+import type { LeagueOfferData } from './league-offer-data';
+import type { LeagueRecord } from './league-record';
 import { LeagueUrlData, emptyLeagueUrlData } from './league-url-data';
 
-export type { LeagueRecord } from './league-offer-data';
+export type { LeagueRecord } from './league-record';
 
 const data = lazyService(() => import('./league-offer-data').then((m) => m.LeagueOfferData));
 

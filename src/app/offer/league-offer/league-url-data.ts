@@ -20,3 +20,8 @@ export function emptyLeagueUrlData(): LeagueUrlData {
     shouldNavigateToSearch: false,
   };
 }
+
+/** Whether an address part names something: neither missing nor empty. */
+export function given(value: unknown): boolean {
+  return value != null && value !== '';
+}

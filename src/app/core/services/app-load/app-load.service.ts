@@ -26,6 +26,7 @@ import { AccessControlService } from './access-control.service';
 import { showNetworkErrorOverlay, StartFailure } from './network-error-overlay';
 import { SESSION_STORAGE } from './session-storage';
 import { splashStyleRules } from './splash-style';
+import { headerValueOrNull, LANGUAGE_KEY, readStored, takeStartQuery } from './start-query';
 
 const plainLog = createLogger('');
 
@@ -36,19 +37,9 @@ export const START_REQUEST_TIMEOUT_MS = 5000;
 /** A lost properties or languages request is tried this many times more before the start gives up. */
 const PROPERTIES_RETRIES = 3;
 const LANGUAGES_RETRIES = 2;
-const AGENT_KEY = 'agent';
-/** An agent code is short; it goes out as a header on every request. */
-const MAX_AGENT_LENGTH = 256;
-/** Query parameters that carry a session; none of them may stay in the address or its Referer. */
-const SESSION_QUERY_KEYS = ['token', 'utkn', 'extkn'];
-const LANGUAGE_KEY = 'lang';
 const SPLASH_STYLE_ID = 'splash-pictures';
 
 type Resolver = () => void;
-
-function headerValueOrNull(value: unknown): string | null {
-  return isHeaderValue(value) ? value : null;
-}
 
 /** The replies of the joined start-up requests, in request order. */
 type JoinedReplies = [
@@ -92,21 +83,13 @@ export class AppLoadService {
   initializeApp(): Promise<void> {
     this.integrationFacade.initIntegrationData();
     return new Promise<void>((resolve) => {
-      const query = new URLSearchParams(this.page.location.search);
-      GlobalConfig.agent = this.readAgent(query.get('agent'));
-      const languageCode = query.get('languageCode');
-      if (languageCode) {
-        this.writeStorage(this.localStorage, LANGUAGE_KEY, languageCode);
-      }
-      const token = query.get('token');
-      const utkn = query.get('utkn');
-      const extkn = query.get('extkn');
+      const { agent, token, utkn, extkn } = takeStartQuery(this.page, this.localStorage, this.sessionStorage);
+      GlobalConfig.agent = agent;
       this.startsWithExtkn = extkn !== null;
       if (isHeaderValue(extkn)) {
         this.authStateService.setExtkn(extkn);
       }
-      this.removeSessionQuery(query);
-      void this.checkToken(headerValueOrNull(token), headerValueOrNull(utkn), resolve);
+      void this.checkToken(token, utkn, resolve);
     });
   }
 
@@ -214,7 +197,7 @@ export class AppLoadService {
           },
         })
         .pipe(timeout(START_REQUEST_TIMEOUT_MS)),
-      this.languageService.getLanguages(this.readStorage(this.localStorage, LANGUAGE_KEY)).pipe(
+      this.languageService.getLanguages(readStored(this.localStorage, LANGUAGE_KEY)).pipe(
         timeout(START_REQUEST_TIMEOUT_MS),
         retry(LANGUAGES_RETRIES),
         catchError((error: unknown) => {
@@ -260,7 +243,7 @@ export class AppLoadService {
   displayNetworkErrorModal(error?: unknown): void {
     showNetworkErrorOverlay(
       this.document,
-      this.readStorage(this.localStorage, LANGUAGE_KEY),
+      readStored(this.localStorage, LANGUAGE_KEY),
       () => this.page.location.reload(),
       startFailure(error),
     );
@@ -337,62 +320,6 @@ export class AppLoadService {
         return of(null);
       }),
     );
-  }
-
-  /**
-   * The query's agent is remembered for the tab; without one the tab's earlier agent is used. The agent goes
-   * out as a header on every request, so a value that cannot (a line break, a huge text) is dropped, and
-   * removed from the tab when it was stored there.
-   */
-  private readAgent(queryAgent: string | null): string | null {
-    if (queryAgent !== null) {
-      if (isHeaderValue(queryAgent, MAX_AGENT_LENGTH)) {
-        this.writeStorage(this.sessionStorage, AGENT_KEY, queryAgent);
-        return queryAgent;
-      }
-      log.warn(`the "${AGENT_KEY}" of the address is not a usable agent code and is ignored`);
-    }
-    const stored = this.readStorage(this.sessionStorage, AGENT_KEY);
-    if (stored === null || isHeaderValue(stored, MAX_AGENT_LENGTH)) {
-      return stored;
-    }
-    log.warn(`the stored "${AGENT_KEY}" is not a usable agent code and is removed`);
-    try {
-      this.sessionStorage.removeItem(AGENT_KEY);
-    } catch {
-      // A storage that cannot be written keeps the value; it is still never sent.
-    }
-    return null;
-  }
-
-  /** Takes the session values out of the address at once, in place, so Back cannot bring them back. */
-  private removeSessionQuery(query: URLSearchParams): void {
-    if (!SESSION_QUERY_KEYS.some((key) => query.has(key))) {
-      return;
-    }
-    const kept = new URLSearchParams(query);
-    SESSION_QUERY_KEYS.forEach((key) => kept.delete(key));
-    const rest = kept.toString();
-    const search = rest === '' ? '' : `?${rest}`;
-    const { history, location, document } = this.page;
-    history.replaceState(history.state, document.title, `${location.pathname}${search}${location.hash}`);
-  }
-
-  private readStorage(storage: Storage, key: string): string | null {
-    try {
-      return storage.getItem(key);
-    } catch (error) {
-      log.warn(`"${key}" could not be read`, error);
-      return null;
-    }
-  }
-
-  private writeStorage(storage: Storage, key: string, value: string): void {
-    try {
-      storage.setItem(key, value);
-    } catch (error) {
-      log.warn(`"${key}" could not be stored`, error);
-    }
   }
 }
 

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  computed,
   DestroyRef,
   effect,
   ElementRef,
@@ -13,27 +12,18 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { fromEvent, Subscription } from 'rxjs';
-import { LobbyService, EgtDigitalModuleHelperService, LobbiesInfo } from '../../../casino';
+import { LobbiesInfo } from '../../../casino';
 import { LocalContestService } from '../../../casino/lazy';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { TicketHandlerService, TicketService } from '../../../ticket/lazy';
-import { NavService } from '../../routing/nav/nav.service';
-import { OfferRoutesMatcherService, absolutePath } from '../../offer-routes/lazy';
+import { absolutePath } from '../../offer-routes/lazy';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
-import { ToolbarService } from '../toolbar/toolbar.service';
-import { navMenuList, passesCasinoRule } from './nav-menu-items';
+import { NavMenuItemsService } from './nav-menu-items.service';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
 import { scrollPositionFor } from './nav-menu-scroll';
-import { isItemSelected } from './nav-menu-selection';
 import { createLogger } from '../../../core/foundation/logging/logger';
 
 const log = createLogger('NavMenuComponent');
@@ -51,57 +41,30 @@ const SCROLL_MARGIN = 16;
   selector: 'zu-nav-menu',
   templateUrl: './nav-menu.component.html',
   styleUrl: './nav-menu.component.scss',
+  providers: [NavMenuItemsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavMenuComponent implements AfterViewInit {
-  private readonly toolbarService = inject(ToolbarService);
   private readonly navigation = inject(NavMenuNavigationService);
   private readonly ticketService = inject(TicketService);
   private readonly ticketHandler = inject(TicketHandlerService);
-  private readonly navService = inject(NavService);
-  private readonly matcher = inject(OfferRoutesMatcherService);
   private readonly router = inject(Router);
-  private readonly imageService = inject(ImageService);
-  private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly iosReviewService = inject(IosReviewService);
+  private readonly items = inject(NavMenuItemsService);
 
   private readonly row = viewChild<ElementRef<HTMLElement>>('row');
-  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
-    initialValue: null,
-  });
-  private readonly ticketLabel = toSignal(inject(TranslateService).stream('l_tstatus.ticket'), {
-    initialValue: '',
-  });
-  private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
-  private readonly url = signal(this.router.url);
   private previousTicketMatches = this.getTicketNumOfMatches();
   private bounceTimer: ReturnType<typeof setTimeout> | null = null;
 
-  protected readonly lobbiesInfo = toSignal(inject(LobbyService).getILobbiesInfo(), {
-    initialValue: undefined,
-  });
+  protected readonly lobbiesInfo = this.items.lobbiesInfo;
   protected readonly userInfo = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
   protected readonly contestTitle = inject(LocalContestService).getContestTitle();
-  protected readonly iosReview = this.iosReviewService.isIosReview();
-  private readonly iosReviewItems = this.iosReview ? this.iosReviewService.getIosReviewConfig() : [];
-  protected readonly mobile = computed(() => this.viewType() === 'MOBILE');
-  protected readonly received = computed(
-    () => this.iosReview || this.toolbarService.navMenuConfiguration() !== undefined,
-  );
-  protected readonly shownItems = computed(() => {
-    if (this.iosReview) {
-      return this.iosReviewItems;
-    }
-    const label = String(this.ticketLabel() ?? '').toUpperCase();
-    const lobbies = this.lobbiesInfo();
-    return navMenuList(this.toolbarService.navMenuConfiguration(), this.mobile(), label).filter(
-      (item) =>
-        this.toolbarService.displaySlot(item, lobbies) && passesCasinoRule(item, this.casinoModuleOn()),
-    );
-  });
+  protected readonly iosReview = this.items.iosReview;
+  protected readonly mobile = this.items.mobile;
+  protected readonly received = this.items.received;
+  protected readonly shownItems = this.items.shownItems;
   protected readonly ticketMatches = signal(this.previousTicketMatches);
   protected readonly bounce = signal(false);
   protected readonly overflowing = signal(false);
@@ -109,9 +72,7 @@ export class NavMenuComponent implements AfterViewInit {
 
   constructor() {
     const subscriptions = new Subscription();
-    subscriptions.add(
-      this.toolbarService.getNavMenuConfigSubject().subscribe(() => this.scheduleScrollToSelected()),
-    );
+    subscriptions.add(this.items.configurationChanges().subscribe(() => this.scheduleScrollToSelected()));
     subscriptions.add(
       this.ticketService.getTicketTipChangedObservable().subscribe(() => {
         const count = this.getTicketNumOfMatches();
@@ -138,12 +99,7 @@ export class NavMenuComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.scheduleScrollToSelected();
     const subscriptions = new Subscription();
-    subscriptions.add(
-      this.navService.getNavigationEndObs().subscribe((end) => {
-        this.url.set(end.event.urlAfterRedirects);
-        this.scheduleScrollToSelected();
-      }),
-    );
+    subscriptions.add(this.items.navigationEnds().subscribe(() => this.scheduleScrollToSelected()));
     subscriptions.add(fromEvent(this.window, 'resize').subscribe(() => this.scheduleScrollToSelected()));
     this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
   }
@@ -154,19 +110,7 @@ export class NavMenuComponent implements AfterViewInit {
   }
 
   checkIfSelected(item: ToolbarItem, list: readonly ToolbarItem[]): boolean {
-    const lobbies = this.lobbiesInfo();
-    const routes = AppNavigationRoutes;
-    return isItemSelected(item, {
-      url: this.url(),
-      routes,
-      lobbies,
-      list,
-      shownLobbyCode: this.navService.getRouteParam('lobbyCode'),
-      linkOf: (entry) => this.toolbarService.generatePageNavigationRoute(entry, lobbies),
-      egtRouteOf: (entry) => this.egtModuleHelper.getRouteFromNavItem(entry),
-      offerPage: this.matcher.isOfferRoute(true, this.url()),
-      liveOfferPage: this.matcher.isLiveRoute(this.url()),
-    });
+    return this.items.isSelected(item, list);
   }
 
   openTicket(): void {
@@ -245,8 +189,7 @@ export class NavMenuComponent implements AfterViewInit {
   }
 
   isActiveRoute(template: string): boolean {
-    this.url();
-    return this.navService.currentRouteStartsWith(template);
+    return this.items.isActiveRoute(template);
   }
 
   goTo(path: string): void {
@@ -256,7 +199,7 @@ export class NavMenuComponent implements AfterViewInit {
   }
 
   protected iconStyle(item: ToolbarItem): string | null {
-    return item.imageId == null ? null : cssUrl(this.imageService.getImageForResourceId(item.imageId));
+    return this.items.iconStyle(item);
   }
 
   protected upper(text: string | null | undefined): string {

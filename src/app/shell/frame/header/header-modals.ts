@@ -3,6 +3,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { pickLanguage } from './language-picker';
 import { loadProfileModalComponent } from '../../../profile';
 import { loadFastDepositPayinComponent } from '../../../payments';
 
@@ -105,18 +106,12 @@ export class HeaderModals {
     void this.payinModal.close();
   }
 
-  /** The code the user picked, or none. The picker loads with its first use. */
-  async openLanguagePicker(): Promise<string | undefined> {
-    const { ChangeLanguageModalComponent } =
-      await import('../../../core/frame/language-modal/change-language-modal.component');
-    const modal = await this.overlays.createModal({
-      component: ChangeLanguageModalComponent,
+  /** The code the user picked, or none. */
+  openLanguagePicker(): Promise<string | undefined> {
+    return pickLanguage(this.overlays, {
       componentProps: { confirm: false },
       cssClass: 'custom-modal-language-change',
       animated: false,
     });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
-    return data;
   }
 }

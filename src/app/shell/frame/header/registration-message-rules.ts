@@ -1,4 +1,4 @@
-import { UserInfo } from '../../../core/services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../../core/services/user/user-info';
 
 type StatusFields = Pick<UserInfo, 'registrationStatus' | 'documentStatus' | 'identificationStatus'>;
 
@@ -76,4 +76,26 @@ function outsideVerificationNotice(status: number): RegistrationNotice | null {
 
 function validation(key: string, btnColorCss: string, buttonKey: string | null): RegistrationNotice {
   return { validationKey: key, showRegistrationOrValidationMsg: false, btnColorCss, buttonKey };
+}
+
+/** The figures of the account the header's own notices read. */
+export interface AccountFigures {
+  userInfo: Pick<UserInfo, 'registrationStatus'> | null;
+  userBalance: number | null;
+  freebetBalance: number | null;
+}
+
+export function isPendingRegulatoryCheck(user: Pick<UserInfo, 'registrationStatus'> | null): boolean {
+  return user?.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK;
+}
+
+/** The desktop header's own notice: finish the registration of an account without money. */
+export function showsFinishRegistration({ userInfo, userBalance, freebetBalance }: AccountFigures): boolean {
+  const status = userInfo?.registrationStatus;
+  return (
+    status != null &&
+    status !== REGISTRATION_PENDING_REGULATORY_CHECK &&
+    userBalance === 0 &&
+    freebetBalance === 0
+  );
 }

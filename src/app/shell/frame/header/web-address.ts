@@ -11,6 +11,11 @@ export function isWebAddress(address: unknown): address is string {
   }
 }
 
+/** The address when it may be opened outside the app, else none. */
+export function webAddressOrNull(address: string | null | undefined): string | null {
+  return isWebAddress(address) ? address : null;
+}
+
 /**
  * An app page at the web front address; in a browser that address is empty and the page's own origin
  * stands in for it, so the page never resolves against the path shown now.

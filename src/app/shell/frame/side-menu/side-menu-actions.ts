@@ -1,17 +1,17 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LobbiesInfo, EgtDigitalModuleHelperService } from '../../../casino';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { InfobipLiveChatService } from '../../../messaging/lazy';
 import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { routeTranslationsFor } from '../../../navigation/foundation/routes/route-translations-for';
 import { textParam, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../../../navigation/frame/toolbar/toolbar.service';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
-import { watchLiveChatWidget } from '../header/live-chat-watch';
+import { pickLanguage } from '../header/language-picker';
+import { LiveChatWidgetService } from '../header/live-chat-widget.service';
 import { isWebAddress } from '../header/web-address';
 import { PlatformService } from '../../foundation/platform/platform.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
@@ -34,13 +34,8 @@ export class SideMenuActions {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly platform = inject(PlatformService);
   private readonly utils = inject(UtilsService);
-  private readonly infobipLiveChat = inject(InfobipLiveChatService);
+  private readonly liveChat = inject(LiveChatWidgetService);
   private readonly window = inject(WINDOW);
-  private stopChatWatch: (() => void) | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopChatWatch?.());
-  }
 
   processToolbarNavigation(entry: ToolbarItem, lobbies: LobbiesInfo | null, language: string): void {
     if (entry.type === 'SPORT') {
@@ -71,35 +66,18 @@ export class SideMenuActions {
 
   /** Shows the chat widget and follows it until it hides itself. */
   openInfobipLiveChat(): void {
-    this.stopChatWatch?.();
     const platformClass = this.platform.isAndroidApplication()
       ? 'android--apk'
       : this.platform.isIosApplication()
         ? 'ios--apk'
         : null;
-    this.stopChatWatch = watchLiveChatWidget(
-      this.window,
-      () => {
-        this.stopChatWatch = null;
-        this.infobipLiveChat.hideLauncher();
-      },
-      platformClass,
-    );
-    this.infobipLiveChat.show();
+    this.liveChat.show(undefined, platformClass);
     this.closeMenu();
   }
 
-  /** The code picked and saved in the picker, or none. The picker loads with its first use. */
-  async openLanguagePicker(): Promise<string | undefined> {
-    const { ChangeLanguageModalComponent } =
-      await import('../../../core/frame/language-modal/change-language-modal.component');
-    const modal = await this.overlays.createModal({
-      component: ChangeLanguageModalComponent,
-      cssClass: 'custom-modal-language-change',
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
-    return data;
+  /** The code picked and saved in the picker, or none. */
+  openLanguagePicker(): Promise<string | undefined> {
+    return pickLanguage(this.overlays, { cssClass: 'custom-modal-language-change' });
   }
 
   /** In the iOS app the trust seal opens in the system browser. */

@@ -1,40 +1,55 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { InfobipLiveChatService } from '../../../messaging/lazy';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ParametersService } from '../../../core/services/parameter-updates/parameters.service';
+import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { FastPaymentService } from '../../../payments/lazy';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { HeaderModals } from './header-modals';
-import { HeaderNavToken, promoSlugOf } from './header-nav-token';
-import { watchLiveChatWidget } from './live-chat-watch';
 import { isWebAddress, webFrontPageAddress } from './web-address';
 import { createLogger } from '../../../core/foundation/logging/logger';
 
 const log = createLogger('NavTopComponent');
 
-/** What the header's taps do beyond navigating: the fast deposit, the promotion button, the live chat. */
+/** The header's fast deposit entry: whether it is offered, and what a tap on it opens. */
 @Injectable()
-export class HeaderActions {
-  private readonly navController = inject(NavController);
+export class HeaderFastDepositService {
   private readonly domainService = inject(DomainService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly fastPaymentService = inject(FastPaymentService);
-  private readonly infobipLiveChat = inject(InfobipLiveChatService);
+  private readonly parametersService = inject(ParametersService);
+  private readonly authStateService = inject(AuthStateService);
   private readonly headerModals = inject(HeaderModals);
   private readonly window = inject(WINDOW);
-  private stopChatWatch: (() => void) | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopChatWatch?.());
+  readonly enabled = signal(false);
+
+  /** Follows the back-office switch, and closes the deposit modal when the deposit is done elsewhere. */
+  start(): void {
+    this.readSwitch();
+    this.parametersService
+      .coParametersUpdated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.readSwitch());
+    this.fastPaymentService
+      .isFastPaymentModalOpenAsObs()
+      .pipe(
+        filter((open) => !open),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.headerModals.closePayinModal());
   }
 
   /**
    * The bank card provider's deposit is the bank pay-in page, opened outside the app; the other providers
    * toggle the deposit overlay, which the desktop shows as a modal.
    */
-  openFastPayIn(desktop: boolean): void {
+  open(desktop: boolean): void {
     if (this.fastPaymentService.enableFastPayIn() === 'intesa') {
       const address = webFrontPageAddress(
         this.domainService.getOrvo2Address(),
@@ -56,27 +71,9 @@ export class HeaderActions {
     }
   }
 
-  /** The promotion page of the button's address; nothing for an address without a promotion slug. */
-  openPromotion(token: HeaderNavToken | null): void {
-    const slug = token ? promoSlugOf(token.url) : null;
-    if (slug) {
-      const path = AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', encodeURIComponent(slug));
-      void this.navController.navigateForward(`/${path}`);
-    }
-  }
-
-  /** Shows the chat widget; `onHidden` runs when the widget hides itself. */
-  showChat(onHidden: () => void): void {
-    this.stopChatWatch?.();
-    this.stopChatWatch = watchLiveChatWidget(this.window, () => {
-      this.stopChatWatch = null;
-      this.infobipLiveChat.hideLauncher();
-      onHidden();
-    });
-    this.infobipLiveChat.show();
-  }
-
-  hideChat(): void {
-    this.infobipLiveChat.hideLauncher();
+  /** Off for nobody logged in; otherwise the back-office switch, as last read. */
+  private readSwitch(): void {
+    const enabled = ParameterUtils.getParameterValue('ORVO_ENABLE_FAST_DEPOSIT_PAYIN');
+    this.enabled.set(this.authStateService.isAuthenticated() && Boolean(enabled));
   }
 }

@@ -1,0 +1,95 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, tap } from 'rxjs';
+import { LobbyService, EgtDigitalModuleHelperService } from '../../../casino';
+import { ImageService } from '../../../core/foundation/images/image.service';
+import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
+import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferRoutesMatcherService } from '../../offer-routes/lazy';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { IosReviewService } from '../toolbar/ios-review.service';
+import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { ToolbarService } from '../toolbar/toolbar.service';
+import { navMenuList, passesCasinoRule } from './nav-menu-items';
+import { isItemSelected } from './nav-menu-selection';
+
+/**
+ * The items the main-section bar shows, from the back office's configuration (or the fixed review list),
+ * and which of them is the page shown.
+ */
+@Injectable()
+export class NavMenuItemsService {
+  private readonly toolbarService = inject(ToolbarService);
+  private readonly navService = inject(NavService);
+  private readonly matcher = inject(OfferRoutesMatcherService);
+  private readonly imageService = inject(ImageService);
+  private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
+  private readonly iosReviewService = inject(IosReviewService);
+  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
+  private readonly ticketLabel = toSignal(inject(TranslateService).stream('l_tstatus.ticket'), {
+    initialValue: '',
+  });
+  private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
+  private readonly url = signal(inject(Router).url);
+
+  readonly lobbiesInfo = toSignal(inject(LobbyService).getILobbiesInfo(), { initialValue: undefined });
+  readonly iosReview = this.iosReviewService.isIosReview();
+  private readonly iosReviewItems = this.iosReview ? this.iosReviewService.getIosReviewConfig() : [];
+  readonly mobile = computed(() => this.viewType() === 'MOBILE');
+  readonly received = computed(
+    () => this.iosReview || this.toolbarService.navMenuConfiguration() !== undefined,
+  );
+  readonly shownItems = computed(() => {
+    if (this.iosReview) {
+      return this.iosReviewItems;
+    }
+    const label = String(this.ticketLabel() ?? '').toUpperCase();
+    const lobbies = this.lobbiesInfo();
+    return navMenuList(this.toolbarService.navMenuConfiguration(), this.mobile(), label).filter(
+      (item) =>
+        this.toolbarService.displaySlot(item, lobbies) && passesCasinoRule(item, this.casinoModuleOn()),
+    );
+  });
+
+  /** Every new configuration, also when the shown list stays the same. */
+  configurationChanges(): Observable<unknown> {
+    return this.toolbarService.getNavMenuConfigSubject();
+  }
+
+  /** The navigation ends, each after the shown page has been taken in. */
+  navigationEnds(): Observable<unknown> {
+    return this.navService
+      .getNavigationEndObs()
+      .pipe(tap((end) => this.url.set(end.event.urlAfterRedirects)));
+  }
+
+  isSelected(item: ToolbarItem, list: readonly ToolbarItem[]): boolean {
+    const lobbies = this.lobbiesInfo();
+    return isItemSelected(item, {
+      url: this.url(),
+      routes: AppNavigationRoutes,
+      lobbies,
+      list,
+      shownLobbyCode: this.navService.getRouteParam('lobbyCode'),
+      linkOf: (entry) => this.toolbarService.generatePageNavigationRoute(entry, lobbies),
+      egtRouteOf: (entry) => this.egtModuleHelper.getRouteFromNavItem(entry),
+      offerPage: this.matcher.isOfferRoute(true, this.url()),
+      liveOfferPage: this.matcher.isLiveRoute(this.url()),
+    });
+  }
+
+  isActiveRoute(template: string): boolean {
+    this.url();
+    return this.navService.currentRouteStartsWith(template);
+  }
+
+  iconStyle(item: ToolbarItem): string | null {
+    return item.imageId == null ? null : cssUrl(this.imageService.getImageForResourceId(item.imageId));
+  }
+}

@@ -1,0 +1,34 @@
+import { computed, inject, Injectable } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { AuthStateService } from '../../../core/services/session/auth-state.service';
+import { UserProfileService } from '../../../profile/lazy';
+import { HeaderNavigationService } from './header-navigation.service';
+import { isPendingRegulatoryCheck, showsFinishRegistration } from './registration-message-rules';
+import { RegistrationMessageService } from './registration-message.service';
+
+/**
+ * The logged-in user's notices in the header: the registration or verification notice that is
+ * published while the header is shown, the pending regulatory check and the finish-registration notice.
+ */
+@Injectable()
+export class HeaderNoticesService {
+  private readonly navigation = inject(HeaderNavigationService);
+
+  readonly loggedIn = toSignal(
+    inject(AuthStateService).authenticationState.pipe(map((token) => token !== null)),
+    { initialValue: false },
+  );
+  readonly account = toSignal(inject(RegistrationMessageService).watch(), {
+    initialValue: { userInfo: null, userBalance: null, freebetBalance: null },
+  });
+  readonly registrationInfoMsgType = toSignal(inject(UserProfileService).getShowRegistrationToastAsObs(), {
+    initialValue: null,
+  });
+  readonly pendingRegulatoryCheck = computed(
+    () => this.loggedIn() && isPendingRegulatoryCheck(this.account().userInfo),
+  );
+  readonly showFinishRegistration = computed(
+    () => this.loggedIn() && showsFinishRegistration(this.account()) && !this.navigation.onVerificationPage(),
+  );
+}

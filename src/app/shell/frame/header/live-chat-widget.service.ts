@@ -1,0 +1,37 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { InfobipLiveChatService } from '../../../messaging/lazy';
+import { watchLiveChatWidget } from './live-chat-watch';
+
+/** The live chat widget a menu opens: shown on request and followed until it hides itself. */
+@Injectable()
+export class LiveChatWidgetService {
+  private readonly infobipLiveChat = inject(InfobipLiveChatService);
+  private readonly window = inject(WINDOW);
+  private stopChatWatch: (() => void) | null = null;
+
+  readonly configured = this.infobipLiveChat.isConfigured();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopChatWatch?.());
+  }
+
+  /** `onHidden` runs when the widget hides itself; the platform class marks the app shells' widget. */
+  show(onHidden: () => void = () => undefined, platformClass?: string | null): void {
+    this.stopChatWatch?.();
+    this.stopChatWatch = watchLiveChatWidget(
+      this.window,
+      () => {
+        this.stopChatWatch = null;
+        this.infobipLiveChat.hideLauncher();
+        onHidden();
+      },
+      platformClass,
+    );
+    this.infobipLiveChat.show();
+  }
+
+  hide(): void {
+    this.infobipLiveChat.hideLauncher();
+  }
+}
