@@ -12,6 +12,9 @@ import { LiveMessageProcessorService } from '../live-message-processor/live-mess
 import { LiveChangeAction } from '../live-records/live-change-action';
 import { NodeEventSource } from '../../../testing/node-event-source';
 
+// The stand-in compiles its fixtures as it starts, which takes longer on a busy machine.
+const STAND_IN_START_MS = 60_000;
+
 interface StandIn {
   backend: { url: string };
   send(method: string, path: string, body?: unknown): Promise<Response>;
@@ -58,8 +61,8 @@ describe('the live feed against the stand-in', () => {
       startTestBackend(): Promise<StandIn>;
     };
     standIn = await startTestBackend();
-  });
-  afterAll(() => standIn.stop());
+  }, STAND_IN_START_MS);
+  afterAll(() => standIn?.stop());
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -15,6 +15,9 @@ import { LiveChangeAction } from '../live-records/live-change-action';
 import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { LiveOfferTreeService } from './live-offer-tree.service';
 
+// The stand-in compiles its fixtures as it starts, which takes longer on a busy machine.
+const STAND_IN_START_MS = 60_000;
+
 interface StandIn {
   backend: { url: string };
   send(method: string, path: string, body?: unknown): Promise<Response>;
@@ -46,8 +49,8 @@ describe('the live trees against the stand-in', () => {
       startTestBackend(): Promise<StandIn>;
     };
     standIn = await startTestBackend();
-  });
-  afterAll(() => standIn.stop());
+  }, STAND_IN_START_MS);
+  afterAll(() => standIn?.stop());
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
