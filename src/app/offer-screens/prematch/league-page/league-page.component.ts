@@ -36,7 +36,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
-import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
+import { closeSpecialUnlessRouted } from '../special-host-page/special-host-page';
 import { LeagueHeaderComponent } from './league-header.component';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
 import { LeagueMatchesComponent } from './league-matches.component';
