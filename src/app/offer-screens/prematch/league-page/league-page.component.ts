@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,23 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, filter, skip } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import { OfferRouteKeys } from '../../../navigation/foundation/routes/offer-route-keys';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import {
-  LeagueOfferService,
-  OfferTypeService,
-  StatscoreWidgetService,
-  OfferTreeService,
-} from '../../../offer/lazy';
+import { LeagueOfferService, StatscoreWidgetService, OfferTreeService } from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
@@ -38,16 +26,10 @@ import { ActiveSpecialService } from '../../specials/active-special/active-speci
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { closeSpecialUnlessRouted } from '../special-host-page/special-host-page';
 import { LeagueHeaderComponent } from './league-header.component';
+import { LeaguePageAddress } from './league-page-address.service';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
 import { LeagueMatchesComponent } from './league-matches.component';
-import {
-  idFromAddress,
-  leagueStatisticsSubject,
-  navigationFlagsOf,
-  navigationTargetOf,
-  parseLeagueName,
-  statisticsHostBlocks,
-} from './league-page-rules';
+import { leagueStatisticsSubject, navigationTargetOf, statisticsHostBlocks } from './league-page-rules';
 import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import type { StatscoreTab } from '../../../offer';
@@ -66,6 +48,7 @@ import type { StatscoreTab } from '../../../offer';
     LeagueLiveMatchesComponent,
   ],
   host: { class: 'ion-page' },
+  providers: [LeaguePageAddress],
   template: `
     @if (loadingWithDelay()) {
       <zu-loading-spinner />
@@ -141,14 +124,9 @@ import type { StatscoreTab } from '../../../offer';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeaguePageComponent extends BaseNavComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly location = inject(Location);
-  private readonly window = inject(WINDOW);
   private readonly navService = inject(NavService);
+  private readonly address = inject(LeaguePageAddress);
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly initialState = inject(OfferInitialStateService);
-  private readonly tabState = inject(OfferTabState);
-  private readonly offerType = inject(OfferTypeService);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly destroyRef = inject(DestroyRef);
@@ -215,7 +193,7 @@ export class LeaguePageComponent extends BaseNavComponent {
       const type = this.leagueView.offerViewType();
       untracked(() => {
         if (previous !== null && type !== null && type !== previous) {
-          this.replaceViewWord(previous, type);
+          this.address.replaceViewWord(previous, type);
           this.scrollToTop();
         }
         previous = type;
@@ -225,7 +203,7 @@ export class LeaguePageComponent extends BaseNavComponent {
 
   ionViewWillEnter(): void {
     this.statscore.setContainer(this.scroller()?.nativeElement ?? null);
-    this.handleLeagueFromRoute();
+    this.address.readFromRoute();
     this.handleSpecialFromRoute(0);
     this.endVisit();
     this.visit = [
@@ -236,7 +214,7 @@ export class LeaguePageComponent extends BaseNavComponent {
       this.navService
         .getNavigationEndObs()
         .pipe(
-          filter((end) => !this.staysInLeague(end.event.urlAfterRedirects)),
+          filter((end) => !this.address.staysInLeague(end.event.urlAfterRedirects)),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe(() => {
@@ -261,104 +239,8 @@ export class LeaguePageComponent extends BaseNavComponent {
     this.endVisit();
   }
 
-  handleLeagueFromRoute(): void {
-    const params = this.route.snapshot.params;
-    const sportId = (params[OfferRouteKeys.SPORT_ID] as string | undefined) || null;
-    const leagueGroupId = idFromAddress(params[OfferRouteKeys.LEAGUE_GROUP_ID]);
-    const leagueId = idFromAddress(params[OfferRouteKeys.LEAGUE_ID]);
-    const stored = this.leagueOffer.dataFromUrl().leagueId;
-    this.leagueView.setOfferTypeForLeagueView(String(params[OfferRouteKeys.OFFER_TYPE] ?? ''));
-    this.syncOfferNavSelectedTab();
-    if (!stored) {
-      this.leagueOffer.resetMatches();
-    }
-    // Back from a special of the same league: nothing is asked again.
-    if (stored && stored === leagueId) {
-      return;
-    }
-    this.leagueOffer.loadMatchesBasedOnView(this.leagueView.offerViewType(), sportId, leagueId);
-    this.leagueOffer.updateDataFromUrl({
-      sportId,
-      leagueGroupInfo: { leagueGroupId, leagueGroupName: params[OfferRouteKeys.LEAGUE_GROUP_NAME] ?? null },
-      leagueName: parseLeagueName(params[OfferRouteKeys.LEAGUE_NAME]),
-      leagueId,
-      ...navigationFlagsOf(this.window.history.state),
-    });
-    this.leagueOffer.retrieveLeagueData(sportId, leagueGroupId, leagueId);
-    const state = this.initialState.getInitialState();
-    if (!state || String(state.leagueId ?? '') !== String(leagueId ?? '')) {
-      this.setInitialStateForLeague(sportId, leagueGroupId, leagueId, this.tabState.isLiveSelected());
-    }
-  }
-
-  syncOfferNavSelectedTab(): void {
-    const updateTree =
-      (this.window.history.state as { shouldUpdateOfferTree?: unknown } | null)?.shouldUpdateOfferTree ===
-      true;
-    if (this.tabState.isAnyOfferTabSelected() && !updateTree) {
-      return;
-    }
-    const type = this.leagueView.offerViewType();
-    this.tabState.updateSelectedTab(type === LeagueOfferViewType.LIVE ? OfferTab.LIVE : OfferTab.PREMATCH);
-    if (type === LeagueOfferViewType.PREMATCH) {
-      this.offerType.showPrematches();
-    } else if (type === LeagueOfferViewType.PLAYERS) {
-      this.offerType.showPlayers();
-    }
-  }
-
-  setInitialStateForLeague(
-    sportId: string | null,
-    leagueGroupId: string | null,
-    leagueId: string | null,
-    live = false,
-  ): void {
-    this.initialState.setInitialState({
-      sportId,
-      leagueGroupId,
-      leagueId,
-      offerViewType: OfferViewType.LEAGUE_SPECIAL,
-      live,
-      ...(this.leagueView.isLiveView() ? {} : { prematchType: this.offerType.prematchType() }),
-    });
-  }
-
   handleSpecialFromRoute(delay = 450): void {
     closeSpecialUnlessRouted(this.navService, this.activeSpecial, delay);
-  }
-
-  /** A tab switch keeps the page: only the address's view word changes, without a history entry. */
-  private replaceViewWord(previous: LeagueOfferViewType, next: LeagueOfferViewType): void {
-    const data = this.leagueOffer.dataFromUrl();
-    const oldWord = this.leagueView.getLeagueOfferUrlSlug(previous);
-    const newWord = this.leagueView.getLeagueOfferUrlSlug(next);
-    if (!data.sportId || !data.leagueId || !oldWord || !newWord) {
-      return;
-    }
-    const [path, query] = this.location.path().split('?');
-    const segments = path.split('/');
-    const at = segments.lastIndexOf(encodeURIComponent(oldWord));
-    if (at < 0) {
-      return;
-    }
-    segments[at] = encodeURIComponent(newWord);
-    this.location.replaceState(segments.join('/'), query ?? '', this.window.history.state);
-  }
-
-  private staysInLeague(url: string): boolean {
-    const words = this.navService.getRouteTranslations();
-    const leagueWord = words[OfferRouteKeys.LEAGUE] ?? OfferRouteKeys.LEAGUE;
-    // A match special opened from the page and the ticket keep the league for the way back.
-    const keepWords = [
-      ...OfferRouteKeys.TICKET_ROUTE_WORDS,
-      ...OfferRouteKeys.SPECIAL_ROUTE_WORDS,
-      OfferRouteKeys.LIVE_MATCH,
-    ].map((key) => words[key] ?? key);
-    const segments = url
-      .split('?')[0]
-      .split('/')
-      .map((segment) => decodeURIComponent(segment));
-    return segments.includes(leagueWord) || keepWords.some((word) => segments.includes(word));
   }
 
   private scrollToTop(): void {
