@@ -5,10 +5,11 @@ import { LivePhaseComponent } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
-import { LiveOddComponent } from '../live-odd/live-odd.component';
 import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
+import { LiveMarketCellsComponent } from './live-market-cells.component';
+import { LiveMatchFavoriteComponent } from './live-match-favorite.component';
+import { LiveMatchMediaIconsComponent } from './live-match-media-icons.component';
 import { LiveMatchRow } from './live-match-row';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
@@ -17,11 +18,12 @@ import { LiveMatchRow } from './live-match-row';
   imports: [
     HighlightedTextComponent,
     IconComponent,
-    LiveOddComponent,
+    LiveMarketCellsComponent,
+    LiveMatchFavoriteComponent,
+    LiveMatchMediaIconsComponent,
     LivePhaseComponent,
     LiveResultsTopComponent,
     MatchSportsBettingJackpotComponent,
-    SpecialValueColumnComponent,
   ],
   templateUrl: './live-match-top-desk.component.html',
   styleUrl: './live-match-top.scss',

@@ -5,10 +5,11 @@ import { PositionedBetPickGroup } from '../../../offer';
 import { LivePhaseComponent, LiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
-import { LiveOddComponent } from '../live-odd/live-odd.component';
 import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
+import { LiveMarketCellsComponent } from './live-market-cells.component';
+import { LiveMatchFavoriteComponent } from './live-match-favorite.component';
+import { LiveMatchMediaIconsComponent } from './live-match-media-icons.component';
 import { LiveMatchRow } from './live-match-row';
 import { showRedCorners } from './live-match-row-rules';
 
@@ -18,11 +19,12 @@ import { showRedCorners } from './live-match-row-rules';
   imports: [
     HighlightedTextComponent,
     IconComponent,
-    LiveOddComponent,
+    LiveMarketCellsComponent,
+    LiveMatchFavoriteComponent,
+    LiveMatchMediaIconsComponent,
     LivePhaseComponent,
     LiveResultsTopComponent,
     MatchSportsBettingJackpotComponent,
-    SpecialValueColumnComponent,
     TranslatePipe,
   ],
   templateUrl: './live-match-top-mob.component.html',
@@ -62,9 +64,5 @@ export class LiveMatchTopMobComponent extends LiveMatchRow {
   protected onOddsCountClick(event: Event): void {
     event.stopPropagation();
     this.openLiveSpecial();
-  }
-
-  protected stop(event: Event): void {
-    event.stopPropagation();
   }
 }

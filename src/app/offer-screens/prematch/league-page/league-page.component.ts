@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
   computed,
   effect,
   inject,
@@ -11,20 +9,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, filter, skip } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import { LeagueOfferService, StatscoreWidgetService, OfferTreeService } from '../../../offer/lazy';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
-import { closeSpecialUnlessRouted } from '../special-host-page/special-host-page';
+import { SpecialHostFrameComponent } from '../special-host-page/special-host-frame.component';
+import { SpecialHostPage } from '../special-host-page/special-host-page';
 import { LeagueHeaderComponent } from './league-header.component';
 import { LeaguePageAddress } from './league-page-address.service';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
@@ -38,10 +29,7 @@ import type { StatscoreTab } from '../../../offer';
 @Component({
   selector: 'zu-league-page',
   imports: [
-    DeskSpecialComponent,
-    IonContent,
-    RouterOutlet,
-    ScrollbarDesignDirective,
+    SpecialHostFrameComponent,
     LoadingSpinnerComponent,
     LeagueHeaderComponent,
     LeagueMatchesComponent,
@@ -53,44 +41,34 @@ import type { StatscoreTab } from '../../../offer';
     @if (loadingWithDelay()) {
       <zu-loading-spinner />
     }
-    <ion-content #content zuScrollbarDesign [scrollY]="!isDesktop()" data-page="OFFER-LEAGUE-SPECIAL">
-      <div #scroller class="league-page" [class]="isDesktop() ? desktopScrollClass : 'league-page'">
-        <h1 class="visually-hidden">{{ h1() }}</h1>
-        <zu-league-header class="sticky-header" [navigationTarget]="navigationTarget()" />
-        @if (leagueView.isLiveView() && !statscoreSelected()) {
-          <zu-league-live-matches />
-        } @else if (!statscoreSelected()) {
-          <zu-league-matches />
-        }
-        @for (block of statisticsBlocks(); track block.tabId) {
-          <div
-            class="widget-tab"
-            [attr.data-tab]="block.tabId"
-            [class.widget-tab--inactive]="block.tabId !== activeStatisticsTab()"
-          >
-            @if (!statisticsReady()) {
-              <zu-loading-spinner />
-            }
-            <div class="widget-tab--no-data" [id]="block.noDataId"></div>
-            <div class="widget-tab--widgets" [class.widget-tab--loading]="!statisticsReady()">
-              @for (slot of block.slotIds; track slot) {
-                <div [id]="slot"></div>
-              }
-            </div>
-          </div>
-        }
-        <router-outlet />
-      </div>
-      @if (isDesktop()) {
-        <zu-desk-special />
+    <zu-special-host-frame page="OFFER-LEAGUE-SPECIAL" listClass="league-page">
+      <h1 class="visually-hidden">{{ h1() }}</h1>
+      <zu-league-header class="sticky-header" [navigationTarget]="navigationTarget()" />
+      @if (leagueView.isLiveView() && !statscoreSelected()) {
+        <zu-league-live-matches />
+      } @else if (!statscoreSelected()) {
+        <zu-league-matches />
       }
-    </ion-content>
+      @for (block of statisticsBlocks(); track block.tabId) {
+        <div
+          class="widget-tab"
+          [attr.data-tab]="block.tabId"
+          [class.widget-tab--inactive]="block.tabId !== activeStatisticsTab()"
+        >
+          @if (!statisticsReady()) {
+            <zu-loading-spinner />
+          }
+          <div class="widget-tab--no-data" [id]="block.noDataId"></div>
+          <div class="widget-tab--widgets" [class.widget-tab--loading]="!statisticsReady()">
+            @for (slot of block.slotIds; track slot) {
+              <div [id]="slot"></div>
+            }
+          </div>
+        </div>
+      }
+    </zu-special-host-frame>
   `,
   styles: `
-    .league-page.zu-desktop-scroll-content {
-      height: 100%;
-      overflow-y: auto;
-    }
     .sticky-header {
       position: sticky;
       top: 0;
@@ -123,25 +101,21 @@ import type { StatscoreTab } from '../../../offer';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LeaguePageComponent extends BaseNavComponent {
-  private readonly navService = inject(NavService);
+export class LeaguePageComponent extends SpecialHostPage {
   private readonly address = inject(LeaguePageAddress);
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly statscore = inject(StatscoreWidgetService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: null,
   });
-  private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
   private readonly offerTree = inject(OfferTreeService);
   private readonly seo = inject(OFFER_SCREEN_SEO);
+  private readonly frame = viewChild(SpecialHostFrameComponent);
   private visit: Subscription[] = [];
 
   protected readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
-  protected readonly desktopScrollClass = `league-page inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
   protected readonly loadingWithDelay = toSignal(this.leagueOffer.getLoadingWithDelayAsObs(), {
     initialValue: false,
   });
@@ -194,17 +168,17 @@ export class LeaguePageComponent extends BaseNavComponent {
       untracked(() => {
         if (previous !== null && type !== null && type !== previous) {
           this.address.replaceViewWord(previous, type);
-          this.scrollToTop();
+          this.frame()?.scrollToTop();
         }
         previous = type;
       });
     });
   }
 
-  ionViewWillEnter(): void {
-    this.statscore.setContainer(this.scroller()?.nativeElement ?? null);
+  override ionViewWillEnter(): void {
+    this.statscore.setContainer(this.frame()?.listElement() ?? null);
     this.address.readFromRoute();
-    this.handleSpecialFromRoute(0);
+    super.ionViewWillEnter();
     this.endVisit();
     this.visit = [
       this.seo
@@ -222,14 +196,10 @@ export class LeaguePageComponent extends BaseNavComponent {
           this.leagueOffer.resetLeagueData();
           this.leagueOffer.resetMatches();
         }),
-      this.navService
-        .getPopStateNavigationObs()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.handleSpecialFromRoute()),
     ];
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     this.statscore.destroyAll();
     // The phone keeps no tree beside the page: the next sport opens without this league selected.
     if (!this.isDesktop()) {
@@ -237,19 +207,7 @@ export class LeaguePageComponent extends BaseNavComponent {
       this.offerTree.resetSelectedLeagueGroup();
     }
     this.endVisit();
-  }
-
-  handleSpecialFromRoute(delay = 450): void {
-    closeSpecialUnlessRouted(this.navService, this.activeSpecial, delay);
-  }
-
-  private scrollToTop(): void {
-    const scroller = this.scroller()?.nativeElement;
-    if (scroller) {
-      scroller.scrollTop = 0;
-    }
-    const content = scroller?.closest('ion-content') as HTMLIonContentElement | null;
-    void content?.scrollToTop?.(0);
+    super.ionViewWillLeave();
   }
 
   private endVisit(): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
@@ -17,6 +18,7 @@ import { FavoriteStarComponent } from '../favorites-page/favorite-star.component
   selector: 'zu-prematch-top-desk',
   imports: [
     FavoriteStarComponent,
+    NgTemplateOutlet,
     OddComponent,
     HighlightedTextComponent,
     PopoverComponent,
@@ -26,18 +28,15 @@ import { FavoriteStarComponent } from '../favorites-page/favorite-star.component
     MatchSportsBettingJackpotComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './prematch-top-desk.component.html',
+  templateUrl: './prematch-top-row.component.html',
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopDeskComponent extends PrematchTopRow {
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  protected readonly phone = false;
 
   protected shownGroups(): PositionedBetPickGroup[] {
     return this.betPickGroups();
-  }
-
-  protected openFromCount(): void {
-    if (this.showOddsCount()) this.openPrematchSpecial();
   }
 
   protected openPrematchSpecial(): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
@@ -17,6 +18,7 @@ import { FavoriteStarComponent } from '../favorites-page/favorite-star.component
   selector: 'zu-prematch-top-mob',
   imports: [
     FavoriteStarComponent,
+    NgTemplateOutlet,
     OddComponent,
     HighlightedTextComponent,
     PopoverComponent,
@@ -26,11 +28,12 @@ import { FavoriteStarComponent } from '../favorites-page/favorite-star.component
     MatchSportsBettingJackpotComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './prematch-top-mob.component.html',
+  templateUrl: './prematch-top-row.component.html',
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopMobComponent extends PrematchTopRow {
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  protected readonly phone = true;
   private readonly firstGroup = computed(() => this.betPickGroups().slice(0, 1));
 
   protected shownGroups(): PositionedBetPickGroup[] {
@@ -41,9 +44,5 @@ export class PrematchTopMobComponent extends PrematchTopRow {
     const match = this.esMatch();
     this.activeSpecial.updateActiveMatchSpecial({ prematchId: match.id, liveMatchCode: null });
     this.offerNavigation.navigateToMobPrematchSpecial(routable(match));
-  }
-
-  protected stop(event: Event): void {
-    event.stopPropagation();
   }
 }

@@ -116,6 +116,10 @@ export abstract class PrematchTopRow implements OnInit {
   protected readonly blocks = computed(() => this.blocksFor(this.shownGroups(), this.esMatch()));
   /** The markets this row draws: every given one on the desktop, the first on the phone. */
   protected abstract shownGroups(): PositionedBetPickGroup[];
+  /** The phone's row (header line, captions in the odds) or the desktop's; both draw from one template. */
+  protected abstract readonly phone: boolean;
+  /** Opens the match's special the way the view type does. */
+  protected abstract openPrematchSpecial(): void;
   protected readonly selected = computed(
     () => this.activeSpecial.activeMatchSpecial()?.prematchId === this.esMatch().id,
   );
@@ -152,6 +156,16 @@ export abstract class PrematchTopRow implements OnInit {
       else if (isSpecialValueAtPosition('R', group)) cells.push(special);
       return { group, columnClass, cells };
     });
+  }
+
+  /** A tap on the "+N": the match's special, where the count shows. */
+  protected openFromCount(): void {
+    if (this.showOddsCount()) this.openPrematchSpecial();
+  }
+
+  /** On the phone the whole row opens the match; a tap on a special value is no way in. */
+  protected stopOnPhone(event: Event): void {
+    if (this.phone) event.stopPropagation();
   }
 
   protected toggleInfo(event: Event): void {

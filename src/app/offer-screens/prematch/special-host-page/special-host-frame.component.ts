@@ -59,6 +59,11 @@ export class SpecialHostFrameComponent {
     () => `${this.listClass()} inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`,
   );
 
+  /** The element that holds the list; on the desktop it is the one that scrolls. */
+  listElement(): HTMLElement | null {
+    return this.scroller()?.nativeElement ?? null;
+  }
+
   scrollToTop(): void {
     const scroller = this.scroller()?.nativeElement;
     if (scroller) {

@@ -17,26 +17,26 @@ export function closeSpecialUnlessRouted(
 }
 
 /**
- * Base of the list pages a match special opens under (favourites, search): while the page is shown, the special
- * stays open only when the address names a match.
+ * Base of the list pages a match special opens under (favourites, search, a league): while the page is shown,
+ * the special stays open only when the address names a match.
  */
 export abstract class SpecialHostPage extends BaseNavComponent {
-  private readonly navService = inject(NavService);
+  protected readonly navService = inject(NavService);
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly destroyRef = inject(DestroyRef);
-  private visit: Subscription | null = null;
+  private popStates: Subscription | null = null;
 
   ionViewWillEnter(): void {
     closeSpecialUnlessRouted(this.navService, this.activeSpecial, 0);
-    this.visit?.unsubscribe();
-    this.visit = this.navService
+    this.popStates?.unsubscribe();
+    this.popStates = this.navService
       .getPopStateNavigationObs()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => closeSpecialUnlessRouted(this.navService, this.activeSpecial));
   }
 
   ionViewWillLeave(): void {
-    this.visit?.unsubscribe();
-    this.visit = null;
+    this.popStates?.unsubscribe();
+    this.popStates = null;
   }
 }
