@@ -1,30 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { LivePhaseComponent } from '../../../offer/lazy';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
-import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
-import { LiveMarketCellsComponent } from './live-market-cells.component';
-import { LiveMatchFavoriteComponent } from './live-match-favorite.component';
-import { LiveMatchMediaIconsComponent } from './live-match-media-icons.component';
 import { LiveMatchRow } from './live-match-row';
+import { LIVE_ROW_PIECES } from './live-row-pieces';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
   selector: 'zu-live-match-top-desk',
-  imports: [
-    HighlightedTextComponent,
-    IconComponent,
-    LiveMarketCellsComponent,
-    LiveMatchFavoriteComponent,
-    LiveMatchMediaIconsComponent,
-    LivePhaseComponent,
-    LiveResultsTopComponent,
-    MatchSportsBettingJackpotComponent,
-  ],
+  imports: [...LIVE_ROW_PIECES, MatchSportsBettingJackpotComponent],
   templateUrl: './live-match-top-desk.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

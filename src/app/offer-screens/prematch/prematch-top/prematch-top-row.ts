@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +31,13 @@ import {
   RowLock,
   titleCase,
 } from './prematch-row';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
+import { OddComponent } from '../odd/odd.component';
+import { MatchPromoIconsComponent } from './match-promo-icons.component';
 
 const LIVE_STATUS = 6;
 
@@ -47,6 +55,18 @@ export interface MarketBlock {
   columnClass: string;
   cells: MarketCell[];
 }
+
+/** What the rows' one template draws with, but the jackpot badge each row names itself. */
+export const PREMATCH_ROW_PIECES = [
+  FavoriteStarComponent,
+  NgTemplateOutlet,
+  OddComponent,
+  HighlightedTextComponent,
+  PopoverComponent,
+  IconComponent,
+  SpecialValueColumnComponent,
+  MatchPromoIconsComponent,
+];
 
 /**
  * What the desktop and the phone match rows share: the lock (feed, then minute clock), the child odds, the
