@@ -37,31 +37,7 @@ import { LiveMarket, LiveOddPick } from './live-market';
       </div>
     }
   `,
-  styles: `
-    .odd-col {
-      min-width: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-
-    .oddColCount1 {
-      flex: 0 0 100%;
-    }
-    .oddColCount2 {
-      flex: 0 0 calc(50% - var(--zu-space-1));
-    }
-    .oddColCount3 {
-      flex: 0 0 calc(33.333% - var(--zu-space-1));
-    }
-    .oddColCount4 {
-      flex: 0 0 calc(25% - var(--zu-space-1));
-    }
-
-    .odd-col > zu-live-odd {
-      width: 100%;
-    }
-  `,
+  styleUrl: './live-market-cells.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMarketCellsComponent {
