@@ -1,21 +1,10 @@
-import {
-  DestroyRef,
-  Directive,
-  OnInit,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { DestroyRef, Directive, OnInit, effect, inject, input, signal, untracked } from '@angular/core';
 import { debounceTime, filter } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import {
   BetPickGroupsService,
   BetPickService,
-  OfferFavoritesService,
   LiveHelperService,
   LiveMessageProcessorService,
   LiveStreamService,
@@ -29,8 +18,8 @@ import { JackpotGroupService, type JackpotConfig } from '../../../casino';
 import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket/lazy';
+import { LiveMarket, LiveOddPick } from './live-market';
 import {
-  MarketCell,
   cellClassOf,
   flagIdOf,
   hasImgUrl,
@@ -55,7 +44,6 @@ export abstract class LiveMatchRow implements OnInit {
   private readonly liveHelper = inject(LiveHelperService);
   private readonly odFeed = inject(OdFeedService);
   private readonly ticketUpdating = inject(TicketUpdatingService);
-  private readonly favorites = inject(OfferFavoritesService);
   private readonly jackpots = inject(JackpotGroupService);
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveStream = inject(LiveStreamService);
@@ -75,7 +63,6 @@ export abstract class LiveMatchRow implements OnInit {
   protected readonly liveMatchJPGroupSymbol = signal<string | null>(null);
   protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
   protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
-  protected readonly isFavorite = computed(() => this.favorites.isLiveMatchFavorite(this.liveMatch()));
   private feedDisabled = false;
 
   /** The groups whose odds count as visible. */
@@ -147,12 +134,32 @@ export abstract class LiveMatchRow implements OnInit {
 
   // --- cells ---
 
-  protected cellsOf(group: PositionedBetPickGroup | null | undefined): MarketCell[] {
-    return marketCellsOf(group);
+  /** A market as its cells draw it, looked up in the match's current bet map. */
+  protected marketOf(match: LiveHeader, group: PositionedBetPickGroup): LiveMarket {
+    const specValue = this.getSpecValue(group);
+    const map = this.store.getLiveBetMap(match.matchCode);
+    return {
+      match,
+      group,
+      cells: marketCellsOf(group).map((cell) =>
+        cell.kind === 'spec'
+          ? cell
+          : {
+              kind: 'odd',
+              tipType: cell.tipType,
+              betPickCode: this.liveHelper.getBetPickCode(cell.tipType, specValue, map),
+              oddValue: this.liveHelper.getTipTypeDataValue(cell.tipType, specValue, map),
+            },
+      ),
+      columnClass: cellClassOf(group),
+      specValue,
+      specialValue: this.getSpecValueWithDisplaySpecifiers(group),
+      locked: this.locked(),
+    };
   }
 
-  protected cellClass(group: PositionedBetPickGroup): string {
-    return cellClassOf(group);
+  protected pickOdd(pick: LiveOddPick): void {
+    this.addLiveTipToTicket(pick.event, pick.tipType, pick.group);
   }
 
   getSpecValue(group: PositionedBetPickGroup): string {
@@ -169,11 +176,6 @@ export abstract class LiveMatchRow implements OnInit {
   getTipTypeDataValue(tipType: string | number, group: PositionedBetPickGroup): number | null {
     const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
     return this.liveHelper.getTipTypeDataValue(tipType, this.getSpecValue(group), map);
-  }
-
-  getBetPickCode(tipType: string | number, group: PositionedBetPickGroup): number | null {
-    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
-    return this.liveHelper.getBetPickCode(tipType, this.getSpecValue(group), map);
   }
 
   /** A tap on an odd; a locked row takes none. The tap never reaches the match area. */
@@ -247,12 +249,6 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   // --- icons and marks ---
-
-  toggleFavorite(event: Event): void {
-    event.stopPropagation();
-    const header = this.liveMatch();
-    if (header) this.favorites.toggleMatchToFavorites(header as never);
-  }
 
   isStatscoreEnabled(): boolean {
     return (

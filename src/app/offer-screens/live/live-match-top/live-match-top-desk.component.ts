@@ -1,28 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { LivePhaseComponent } from '../../../offer/lazy';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
-import { LiveOddComponent } from '../live-odd/live-odd.component';
-import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
 import { LiveMatchRow } from './live-match-row';
+import { LIVE_ROW_PIECES } from './live-row-pieces';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
   selector: 'zu-live-match-top-desk',
-  imports: [
-    HighlightedTextComponent,
-    IconComponent,
-    LiveOddComponent,
-    LivePhaseComponent,
-    LiveResultsTopComponent,
-    MatchSportsBettingJackpotComponent,
-    SpecialValueColumnComponent,
-  ],
+  imports: [...LIVE_ROW_PIECES, MatchSportsBettingJackpotComponent],
   templateUrl: './live-match-top-desk.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

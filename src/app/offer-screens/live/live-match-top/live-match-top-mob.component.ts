@@ -2,29 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { TranslatePipe } from '@ngx-translate/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { LivePhaseComponent, LiveSpecialService } from '../../../offer/lazy';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { LiveSpecialService } from '../../../offer/lazy';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
-import { LiveOddComponent } from '../live-odd/live-odd.component';
-import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
 import { LiveMatchRow } from './live-match-row';
+import { LIVE_ROW_PIECES } from './live-row-pieces';
 import { showRedCorners } from './live-match-row-rules';
 
 /** The phone live row: one market, captions in the buttons, red cards and "+N" below. */
 @Component({
   selector: 'zu-live-match-top-mob',
-  imports: [
-    HighlightedTextComponent,
-    IconComponent,
-    LiveOddComponent,
-    LivePhaseComponent,
-    LiveResultsTopComponent,
-    MatchSportsBettingJackpotComponent,
-    SpecialValueColumnComponent,
-    TranslatePipe,
-  ],
+  imports: [...LIVE_ROW_PIECES, MatchSportsBettingJackpotComponent, TranslatePipe],
   templateUrl: './live-match-top-mob.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,9 +49,5 @@ export class LiveMatchTopMobComponent extends LiveMatchRow {
   protected onOddsCountClick(event: Event): void {
     event.stopPropagation();
     this.openLiveSpecial();
-  }
-
-  protected stop(event: Event): void {
-    event.stopPropagation();
   }
 }

@@ -9,11 +9,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject, takeUntil } from 'rxjs';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
 import {
@@ -30,11 +29,10 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-navigation';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
-import { planLiveAddress } from './live-address-selection';
 import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { LiveOfferAddress } from './live-offer-address.service';
 
 const POP_STATE_CLOSE_DELAY_MS = 450;
 
@@ -52,19 +50,18 @@ const POP_STATE_CLOSE_DELAY_MS = 450;
   ],
   templateUrl: './live-offer-page.component.html',
   styleUrl: './live-offer-page.component.scss',
+  providers: [LiveOfferAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveOfferPageComponent extends BaseNavComponent {
-  private readonly route = inject(ActivatedRoute);
+  private readonly address = inject(LiveOfferAddress);
   private readonly navService = inject(NavService);
   private readonly tabState = inject(OfferTabState);
-  private readonly initialState = inject(OfferInitialStateService);
   private readonly tree = inject(LiveOfferTreeService);
   private readonly display = inject(LiveDisplayService);
   private readonly offerType = inject(OfferTypeService);
   private readonly scrollHelper = inject(ScrollHelperService);
   private readonly offerScroll = inject(OfferScrollService);
-  private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly seo = inject(OFFER_SCREEN_SEO);
 
@@ -108,7 +105,7 @@ export class LiveOfferPageComponent extends BaseNavComponent {
     this.viewEntered.set(true);
     this.viewWillLeave$ = new Subject<void>();
     this.tabState.updateSelectedTab(OfferTab.LIVE);
-    this.handleOfferParamMapData(0);
+    this.address.apply(0);
     if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
       this.tree.setInitialTreeState();
     }
@@ -120,7 +117,7 @@ export class LiveOfferPageComponent extends BaseNavComponent {
       .getPopStateNavigationObs()
       .pipe(takeUntil(this.viewWillLeave$))
       .subscribe(() => {
-        this.handleOfferParamMapData();
+        this.address.apply(POP_STATE_CLOSE_DELAY_MS);
         // A back or forward step that cleared the selection selects again what its address names.
         if (!this.tree.selectedSport() && !this.tree.selectedLeagueGroup() && !this.tree.selectedLeague()) {
           this.tree.setInitialTreeState();
@@ -132,42 +129,5 @@ export class LiveOfferPageComponent extends BaseNavComponent {
     this.viewEntered.set(false);
     this.viewWillLeave$.next();
     this.viewWillLeave$.complete();
-  }
-
-  handleOfferParamMapData(delay = POP_STATE_CLOSE_DELAY_MS): void {
-    const param = (name: string) => this.navService.getRouteParam(name) ?? null;
-    const query = new URLSearchParams(this.route.snapshot.queryParams as Record<string, string>).toString();
-    const offerType = param('offerType');
-    const plan = planLiveAddress(
-      {
-        sportId: param('sportId'),
-        leagueGroupId: param('leagueGroupId'),
-        leagueId: param('leagueId'),
-        offerType,
-        matchId: param('matchId'),
-        matchCode: param('matchCode'),
-      },
-      {
-        sportId: this.tree.selectedSport()?.id ?? null,
-        leagueGroupId: this.tree.selectedLeagueGroup()?.id ?? null,
-        leagueId: this.tree.selectedLeague()?.id ?? null,
-      },
-      {
-        isMatchesWord: this.offerType.isUrlSlugForMatchesOfferView(offerType),
-        isLeaguesWord: this.offerType.isUrlSlugForLeaguesOfferView(offerType),
-        isMatchesView: this.offerType.isMatchesView(),
-        isAnyLeagueView: this.offerType.isAnyLeagueView(),
-        canGoBack: this.navService.canGoBack(),
-        queryParams: query,
-      },
-    );
-    if (plan.initialState) this.initialState.setInitialState(plan.initialState);
-    else this.initialState.resetInitialState();
-    if (plan.view === 'leagues') this.offerType.showLeaguesView();
-    else if (plan.view === 'matches') this.offerType.showMatchesView();
-    if (plan.resetLeague) this.tree.resetSelectedLeague();
-    if (plan.resetLeagueGroup) this.tree.resetSelectedLeagueGroup();
-    if (plan.resetSport) this.tree.resetSelectedSport();
-    if (plan.closeSpecial) this.activeSpecial.closeSpecial(delay);
   }
 }

@@ -1,80 +1,23 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  untracked,
-  viewChild,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { ChangeDetectionStrategy, Component, effect, inject, untracked, viewChild } from '@angular/core';
 import { OfferFavoritesService } from '../../../offer/lazy';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
-import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
+import { SpecialHostFrameComponent } from '../special-host-page/special-host-frame.component';
+import { SpecialHostPage } from '../special-host-page/special-host-page';
 import { OfferFavoritesComponent } from './offer-favorites.component';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 
 /** The favourites page; a special opens under it, on the desktop beside the list. */
 @Component({
   selector: 'zu-offer-favorites-page',
-  imports: [
-    ScrollHideDirective,
-    DeskSpecialComponent,
-    IonContent,
-    RouterOutlet,
-    ScrollbarDesignDirective,
-    OfferFavoritesComponent,
-  ],
+  imports: [SpecialHostFrameComponent, OfferFavoritesComponent],
   host: { class: 'ion-page' },
   template: `
-    <ion-content
-      #content
-      zuScrollbarDesign
-      [scrollY]="!isDesktop()"
-      [scrollEvents]="!isDesktop()"
-      [scrollHide]="footerScrollConfig"
-      data-page="OFFER-FAVORITES"
-    >
-      <div #scroller [class]="isDesktop() ? desktopScrollClass : 'favorites-page'">
-        <zu-offer-favorites />
-        <router-outlet />
-      </div>
-      @if (isDesktop()) {
-        <zu-desk-special />
-      }
-    </ion-content>
-  `,
-  styles: `
-    .favorites-page.zu-desktop-scroll-content {
-      height: 100%;
-      overflow-y: auto;
-    }
+    <zu-special-host-frame page="OFFER-FAVORITES" listClass="favorites-page">
+      <zu-offer-favorites />
+    </zu-special-host-frame>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OfferFavoritesPageComponent extends BaseNavComponent {
-  private readonly navService = inject(NavService);
-  private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
-    initialValue: null,
-  });
-  private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
-  private visit: Subscription | null = null;
-
-  protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
-  protected readonly desktopScrollClass = `favorites-page inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
+export class OfferFavoritesPageComponent extends SpecialHostPage {
+  private readonly frame = viewChild(SpecialHostFrameComponent);
 
   constructor() {
     super();
@@ -82,34 +25,7 @@ export class OfferFavoritesPageComponent extends BaseNavComponent {
     // Also after a favourite was removed from the list.
     effect(() => {
       favorites.prematchMatchesForDisplay();
-      untracked(() => this.scrollToTop());
+      untracked(() => this.frame()?.scrollToTop());
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.handleSpecialFromRoute(0);
-    this.visit?.unsubscribe();
-    this.visit = this.navService
-      .getPopStateNavigationObs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.handleSpecialFromRoute());
-  }
-
-  ionViewWillLeave(): void {
-    this.visit?.unsubscribe();
-    this.visit = null;
-  }
-
-  handleSpecialFromRoute(delay = 450): void {
-    closeSpecialUnlessRouted(this.navService, this.activeSpecial, delay);
-  }
-
-  private scrollToTop(): void {
-    const scroller = this.scroller()?.nativeElement;
-    if (scroller) {
-      scroller.scrollTop = 0;
-      const content = scroller.closest('ion-content') as HTMLIonContentElement | null;
-      void content?.scrollToTop?.(0);
-    }
   }
 }

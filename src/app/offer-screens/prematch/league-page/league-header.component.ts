@@ -9,32 +9,17 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { CLOCK } from '../../../core/foundation/utils/clock';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import {
-  LeagueOfferService,
-  LiveRepositoryService,
-  OfferTreeService,
-  OfferTypeService,
-  StatscoreWidgetService,
-} from '../../../offer/lazy';
+import { LeagueOfferService, LiveRepositoryService, StatscoreWidgetService } from '../../../offer/lazy';
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
-import {
-  closeLeagueAction,
-  currentSelectionRoute,
-  historyBeyondTwoSteps,
-  NavigationTarget,
-} from './league-page-rules';
+import { LeagueCloseNavigation } from './league-close-navigation.service';
+import { NavigationTarget } from './league-page-rules';
 import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
 
 /** Shown where a text or a count has no value yet. */
@@ -53,26 +38,20 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 @Component({
   selector: 'zu-league-header',
   imports: [TranslatePipe, IconComponent, MatchSpecialTabsComponent],
+  providers: [LeagueCloseNavigation],
   templateUrl: './league-header.component.html',
   styleUrl: './league-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeagueHeaderComponent {
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly pages = inject(OFFER_PAGES_NAVIGATION);
-  private readonly leagueView = this.pages.leagueView;
+  private readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveRepository = inject(LiveRepositoryService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly offerType = inject(OfferTypeService);
-  private readonly offerTree = inject(OfferTreeService);
-  private readonly tabState = inject(OfferTabState);
-  private readonly navService = inject(NavService);
-  private readonly navController = inject(NavController);
-  private readonly viewTypeService = inject(ViewTypeService);
   private readonly clock = inject(CLOCK);
-  private readonly window = inject(WINDOW);
+  private readonly closeNavigation = inject(LeagueCloseNavigation);
 
   readonly navigationTarget = input<NavigationTarget | null>(null);
 
@@ -173,72 +152,6 @@ export class LeagueHeaderComponent {
   }
 
   protected closeLeague(): void {
-    this.offerType.showLeaguesView();
-    const special = this.activeSpecial.activeMatchSpecial();
-    const action = closeLeagueAction({
-      prematchTab: this.tabState.isPrematchSelected(),
-      treeSportSelected: !!this.offerTree.selectedSport(),
-      treeHasSports: this.offerTree.sportsForDisplay().length > 0,
-      desktop: this.viewTypeService.isViewTypeDesktop(),
-      specialOpen: special?.prematchId != null || special?.liveMatchCode != null,
-      canGoBack: this.navService.canGoBack(),
-      canGoBackBeforeLeague: this.canGoBackBeforeLeague(),
-      target: this.navigationTarget(),
-    });
-    switch (action) {
-      case 'selectFirstSport':
-        this.initialState.resetInitialState();
-        this.offerTree.selectFirstSport();
-        this.offerTree.navigateCurrentSelection();
-        return;
-      case 'offerLanding':
-        this.pages.routes.navigateToOfferLanding();
-        return;
-      case 'closeSpecialAndHistoryBack':
-        this.activeSpecial.closeSpecial(0);
-        this.window.history.back();
-        return;
-      case 'closeSpecialAndCurrentSelection':
-        this.activeSpecial.closeSpecial(0);
-        this.navigateToCurrentSelection();
-        return;
-      case 'back':
-        this.navController.back();
-        return;
-      case 'currentSelection':
-        this.navigateToCurrentSelection();
-    }
-  }
-
-  protected canGoBackBeforeLeague(): boolean {
-    return this.navService.canGoBack() && historyBeyondTwoSteps(this.window.history.state);
-  }
-
-  private navigateToCurrentSelection(): void {
-    const sport = this.leagueOffer.selectedSport();
-    const group = this.leagueOffer.selectedLeagueGroup();
-    const routes = this.pages.routes;
-    const route = currentSelectionRoute({
-      target: this.navigationTarget(),
-      liveTab: this.tabState.isLiveSelected(),
-      desktop: this.viewTypeService.isViewTypeDesktop(),
-      sportCollapsed: this.offerTree.sportCollapsed(),
-      sport,
-      leagueGroupId: group.leagueGroupId == null ? null : String(group.leagueGroupId),
-    });
-    switch (route) {
-      case 'search':
-        return routes.navigateToSearch();
-      case 'offerLanding':
-        return routes.navigateToOfferLanding();
-      case 'liveLeagueGroup':
-        return routes.navigateToLiveLeagueGroup(sport!, group.leagueGroupName ?? '', group.leagueGroupId!);
-      case 'liveSport':
-        return routes.navigateToLiveSport(sport);
-      case 'leagueGroup':
-        return routes.navigateToLeagueGroup(sport!, group.leagueGroupName ?? '', group.leagueGroupId!);
-      case 'sport':
-        return routes.navigateToSport(sport);
-    }
+    this.closeNavigation.close(this.navigationTarget());
   }
 }

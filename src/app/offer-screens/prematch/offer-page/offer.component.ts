@@ -15,7 +15,6 @@ import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import {
@@ -31,13 +30,12 @@ import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/sc
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
-import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
 import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { OfferPageAddress } from './offer-page-address.service';
 
 const HISTORY_CLOSE_DELAY_MS = 450;
 const SCROLL_REQUEST_MS = 50;
@@ -55,6 +53,7 @@ const SCROLL_REQUEST_MS = 50;
     PrematchOfferComponent,
     DeskSpecialComponent,
   ],
+  providers: [OfferPageAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './offer.component.html',
@@ -66,8 +65,7 @@ export class OfferComponent extends BaseNavComponent {
   private readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
-  private readonly initialState = inject(OfferInitialStateService);
-  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly address = inject(OfferPageAddress);
   private readonly scrollHelper = inject(ScrollHelperService);
   private readonly offerScroll = inject(OfferScrollService);
   private readonly meta = inject(OFFER_SCREEN_SEO);
@@ -133,13 +131,11 @@ export class OfferComponent extends BaseNavComponent {
     const visit = new Subscription();
     this.visit = visit;
     this.tabState.updateSelectedTab(OfferTab.PREMATCH);
-    this.handleOfferParamMapData(0);
+    this.address.apply(0);
     void this.selection.loadSports();
     visit.add(this.meta.getH1TagChangeAsObservable().subscribe((text) => this.h1.set(text)));
     visit.add(
-      this.navService
-        .getPopStateNavigationObs()
-        .subscribe(() => this.handleOfferParamMapData(HISTORY_CLOSE_DELAY_MS)),
+      this.navService.getPopStateNavigationObs().subscribe(() => this.address.apply(HISTORY_CLOSE_DELAY_MS)),
     );
   }
 
@@ -148,46 +144,4 @@ export class OfferComponent extends BaseNavComponent {
     this.visit?.unsubscribe();
     this.visit = null;
   }
-
-  /** Applies the current address to the offer state; an open special closes after `closeDelay` ms. */
-  handleOfferParamMapData(closeDelay = HISTORY_CLOSE_DELAY_MS): void {
-    const param = (name: string) => this.navService.getRouteParam(name) ?? null;
-    const url: OfferUrlParams = {
-      sportId: param('sportId'),
-      leagueGroupId: param('leagueGroupId'),
-      leagueId: param('leagueId'),
-      matchType: param('matchType'),
-      offerType: param('offerType'),
-      matchId: param('matchId'),
-      matchCode: param('matchCode'),
-    };
-    const changes = offerUrlChanges(
-      url,
-      {
-        sportId: this.selection.selectedSportId(),
-        leagueGroupId: idText(this.selection.selectedLeagueGroupId()),
-        leagueId: idText(this.selection.selectedLeagueId()),
-        playersSelected: this.offerType.playersSelected(),
-        offerViewType: this.offerType.offerViewType(),
-        canGoBack: this.navService.canGoBack(),
-      },
-      {
-        leagues: this.offerType.getLeaguesOfferViewUrlSlug(),
-        matches: this.offerType.getMatchesOfferViewUrlSlug(),
-        players: this.offerType.getPlayersUrlSlug(),
-      },
-    );
-    if (changes.initialState) this.initialState.setInitialState(changes.initialState);
-    else this.initialState.resetInitialState();
-    if (changes.prematchType) this.offerType.updatePrematchType(changes.prematchType);
-    if (changes.offerViewType) this.offerType.updateOfferViewType(changes.offerViewType);
-    if (changes.resetLeague) this.selection.resetSelectedLeague();
-    if (changes.resetLeagueGroup) this.selection.resetSelectedLeagueGroup();
-    if (changes.resetSport) this.selection.resetSelectedSport();
-    if (changes.closeSpecial) this.activeSpecial.closeSpecial(closeDelay);
-  }
-}
-
-function idText(id: string | number | null): string | null {
-  return id === null ? null : String(id);
 }

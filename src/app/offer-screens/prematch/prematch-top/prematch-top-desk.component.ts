@@ -2,42 +2,23 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
-import { OddComponent } from '../odd/odd.component';
-import { MatchPromoIconsComponent } from './match-promo-icons.component';
-import { PrematchTopRow } from './prematch-top-row';
+import { PREMATCH_ROW_PIECES, PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
-import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
   selector: 'zu-prematch-top-desk',
-  imports: [
-    FavoriteStarComponent,
-    OddComponent,
-    HighlightedTextComponent,
-    PopoverComponent,
-    IconComponent,
-    SpecialValueColumnComponent,
-    MatchPromoIconsComponent,
-    MatchSportsBettingJackpotComponent,
-  ],
+  imports: [...PREMATCH_ROW_PIECES, MatchSportsBettingJackpotComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './prematch-top-desk.component.html',
+  templateUrl: './prematch-top-row.component.html',
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopDeskComponent extends PrematchTopRow {
   private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  protected readonly phone = false;
 
   protected shownGroups(): PositionedBetPickGroup[] {
     return this.betPickGroups();
-  }
-
-  protected openFromCount(): void {
-    if (this.showOddsCount()) this.openPrematchSpecial();
   }
 
   protected openPrematchSpecial(): void {

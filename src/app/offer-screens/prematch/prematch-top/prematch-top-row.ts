@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +31,13 @@ import {
   RowLock,
   titleCase,
 } from './prematch-row';
+import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
+import { OddComponent } from '../odd/odd.component';
+import { MatchPromoIconsComponent } from './match-promo-icons.component';
 
 const LIVE_STATUS = 6;
 
@@ -47,6 +55,18 @@ export interface MarketBlock {
   columnClass: string;
   cells: MarketCell[];
 }
+
+/** What the rows' one template draws with, but the jackpot badge each row names itself. */
+export const PREMATCH_ROW_PIECES = [
+  FavoriteStarComponent,
+  NgTemplateOutlet,
+  OddComponent,
+  HighlightedTextComponent,
+  PopoverComponent,
+  IconComponent,
+  SpecialValueColumnComponent,
+  MatchPromoIconsComponent,
+];
 
 /**
  * What the desktop and the phone match rows share: the lock (feed, then minute clock), the child odds, the
@@ -116,6 +136,10 @@ export abstract class PrematchTopRow implements OnInit {
   protected readonly blocks = computed(() => this.blocksFor(this.shownGroups(), this.esMatch()));
   /** The markets this row draws: every given one on the desktop, the first on the phone. */
   protected abstract shownGroups(): PositionedBetPickGroup[];
+  /** The phone's row (header line, captions in the odds) or the desktop's; both draw from one template. */
+  protected abstract readonly phone: boolean;
+  /** Opens the match's special the way the view type does. */
+  protected abstract openPrematchSpecial(): void;
   protected readonly selected = computed(
     () => this.activeSpecial.activeMatchSpecial()?.prematchId === this.esMatch().id,
   );
@@ -152,6 +176,16 @@ export abstract class PrematchTopRow implements OnInit {
       else if (isSpecialValueAtPosition('R', group)) cells.push(special);
       return { group, columnClass, cells };
     });
+  }
+
+  /** A tap on the "+N": the match's special, where the count shows. */
+  protected openFromCount(): void {
+    if (this.showOddsCount()) this.openPrematchSpecial();
+  }
+
+  /** On the phone the whole row opens the match; a tap on a special value is no way in. */
+  protected stopOnPhone(event: Event): void {
+    if (this.phone) event.stopPropagation();
   }
 
   protected toggleInfo(event: Event): void {

@@ -1,94 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { SpecialHostFrameComponent } from '../special-host-page/special-host-frame.component';
+import { SpecialHostPage } from '../special-host-page/special-host-page';
 import { OfferSearchComponent } from './offer-search.component';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
-
-/** Closes an open special unless the route names a match; after a back or forward step a little later. */
-export function closeSpecialUnlessRouted(
-  navService: NavService,
-  activeSpecial: ActiveSpecialService,
-  delay = 450,
-): void {
-  if (navService.getRouteParam('matchId') == null && navService.getRouteParam('matchCode') == null) {
-    activeSpecial.closeSpecial(delay);
-  }
-}
 
 /** The search page: the search and its results, with the match special beside them on the desktop. */
 @Component({
   selector: 'zu-offer-search-page',
-  imports: [
-    ScrollHideDirective,
-    DeskSpecialComponent,
-    IonContent,
-    RouterOutlet,
-    OfferSearchComponent,
-    ScrollbarDesignDirective,
-  ],
+  imports: [SpecialHostFrameComponent, OfferSearchComponent],
   host: { class: 'ion-page' },
   template: `
-    <ion-content
-      zuScrollbarDesign
-      [scrollY]="!isDesktop()"
-      [scrollEvents]="!isDesktop()"
-      [scrollHide]="footerScrollConfig"
-      data-page="OFFER-SEARCH"
-    >
-      <div class="search-page" [class]="isDesktop() ? desktopScrollClass : ''">
-        <zu-offer-search [viewDidEnter]="viewDidEnter()" />
-        <router-outlet />
-      </div>
-      @if (isDesktop()) {
-        <zu-desk-special />
-      }
-    </ion-content>
-  `,
-  styles: `
-    .search-page.zu-desktop-scroll-content {
-      height: 100%;
-      overflow-y: auto;
-    }
+    <zu-special-host-frame page="OFFER-SEARCH" listClass="search-page">
+      <zu-offer-search [viewDidEnter]="viewDidEnter()" />
+    </zu-special-host-frame>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OfferSearchPageComponent extends BaseNavComponent {
-  private readonly navService = inject(NavService);
-  private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
-    initialValue: null,
-  });
-  private visit: Subscription | null = null;
-
-  protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
-  protected readonly desktopScrollClass = `search-page inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
+export class OfferSearchPageComponent extends SpecialHostPage {
   protected readonly viewDidEnter = signal(false);
-
-  ionViewWillEnter(): void {
-    closeSpecialUnlessRouted(this.navService, this.activeSpecial, 0);
-    this.visit?.unsubscribe();
-    this.visit = this.navService
-      .getPopStateNavigationObs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => closeSpecialUnlessRouted(this.navService, this.activeSpecial));
-  }
 
   ionViewDidEnter(): void {
     this.viewDidEnter.set(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.visit?.unsubscribe();
-    this.visit = null;
   }
 }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
@@ -9,7 +8,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { createLogger } from '../../../core/foundation/logging/logger';
@@ -18,14 +16,12 @@ import type { OfferCategory } from '../../../offer';
 import {
   OfferCategorySortHelper,
   OfferTreeService,
-  OfferTypeService,
-  PrematchDisplayService,
   PrematchRepository,
   TimeOfferService,
 } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LeagueListTreeComponent } from './league-list-tree.component';
-import { applyRemovedMatches, refreshCounts, withDisplayCounts } from './tree-rules';
+import { TreeLevel } from './tree-level';
 
 const log = createLogger('LeagueGroupListTreeComponent');
 
@@ -77,21 +73,21 @@ const log = createLogger('LeagueGroupListTreeComponent');
 export class LeagueGroupListTreeComponent {
   private readonly repository = inject(PrematchRepository);
   private readonly tree = inject(OfferTreeService);
-  private readonly offerType = inject(OfferTypeService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly images = inject(ImageService);
 
   readonly sport = input.required<OfferCategory>();
 
-  protected readonly leagueGroups = signal<OfferCategory[]>([]);
-  protected readonly loaded = signal(false);
+  private readonly leagueGroups = new TreeLevel({
+    fetch: () => this.repository.getLeagueGroups(this.sport().id),
+    sort: (groups) => OfferCategorySortHelper.sortLeagueGroups(groups),
+    key: 'leagueGroupId',
+    dropped: (ids) => this.onGroupsDropped(ids),
+  });
+
+  protected readonly loaded = this.leagueGroups.loaded;
   protected readonly collapsed = signal(true);
-  protected readonly leagueGroupsForDisplay = computed(() =>
-    withDisplayCounts(this.leagueGroups(), {
-      leaguesView: this.offerType.isAnyLeagueView(),
-      players: this.offerType.playersSelected(),
-    }),
-  );
+  protected readonly leagueGroupsForDisplay = this.leagueGroups.forDisplay;
   protected readonly selectedLeagueGroup = computed(() => {
     const group = this.tree.selectedLeagueGroup();
     return group ? String(group.id) : null;
@@ -102,8 +98,8 @@ export class LeagueGroupListTreeComponent {
     // Loads at creation and again on every change of the time filter.
     effect(() => {
       timeOffer.selectedFilter();
-      const sport = this.sport();
-      untracked(() => this.loadLeagueGroups(sport));
+      this.sport();
+      untracked(() => this.leagueGroups.load());
     });
     // A league page's address opens its group once the list holds it.
     effect(() => {
@@ -137,10 +133,6 @@ export class LeagueGroupListTreeComponent {
         }
       });
     });
-    inject(PrematchDisplayService)
-      .getPmRemovedMatchesInfoAsObs()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((records) => this.handlePmRemovedMatches(records));
   }
 
   toggleLeagueGroup(group: OfferCategory): void {
@@ -150,7 +142,7 @@ export class LeagueGroupListTreeComponent {
       this.collapsed.set(true);
       return;
     }
-    this.refreshPMLeagueGroups();
+    this.leagueGroups.refresh();
     this.collapsed.set(false);
     this.tree.updateSelectedLeagueGroup(group);
     this.tree.resetSelectedLeague();
@@ -161,28 +153,9 @@ export class LeagueGroupListTreeComponent {
     return this.images.getImageSportSrc(group.imgUrl, this.sport().id);
   }
 
-  private loadLeagueGroups(sport: OfferCategory): void {
-    this.loaded.set(false);
-    this.repository.getLeagueGroups(sport.id).subscribe((groups) => {
-      this.leagueGroups.set(OfferCategorySortHelper.sortLeagueGroups([...(groups ?? [])]));
-      this.loaded.set(true);
-    });
-  }
-
-  private refreshPMLeagueGroups(): void {
-    this.repository.getLeagueGroups(this.sport().id).subscribe((reply) => {
-      this.leagueGroups.set(
-        OfferCategorySortHelper.sortLeagueGroups(refreshCounts(this.leagueGroups(), reply ?? [])),
-      );
-    });
-  }
-
-  private handlePmRemovedMatches(records: Parameters<typeof applyRemovedMatches>[1]): void {
-    const view = { leaguesView: this.offerType.isAnyLeagueView(), players: this.offerType.playersSelected() };
-    const { items, dropped } = applyRemovedMatches(this.leagueGroups(), records, 'leagueGroupId', view);
-    this.leagueGroups.set(OfferCategorySortHelper.sortLeagueGroups(items));
+  private onGroupsDropped(ids: readonly string[]): void {
     const selected = this.selectedLeagueGroup();
-    if (selected && dropped.includes(selected)) {
+    if (selected && ids.includes(selected)) {
       log.info('Replacing route for sport due to league group not found after PM matches removed');
       this.initialState.resetInitialState();
       this.selectOnlySport();

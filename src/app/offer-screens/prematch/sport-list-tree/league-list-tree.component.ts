@@ -1,27 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
   input,
-  signal,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer';
-import {
-  OfferCategorySortHelper,
-  OfferTreeService,
-  OfferTypeService,
-  PrematchDisplayService,
-  PrematchRepository,
-} from '../../../offer/lazy';
-import { applyRemovedMatches, refreshCounts, withDisplayCounts } from './tree-rules';
+import { OfferCategorySortHelper, OfferTreeService, PrematchRepository } from '../../../offer/lazy';
+import { TreeLevel } from './tree-level';
 
 const log = createLogger('LeagueListTreeComponent');
 
@@ -58,20 +49,20 @@ const log = createLogger('LeagueListTreeComponent');
 export class LeagueListTreeComponent {
   private readonly repository = inject(PrematchRepository);
   private readonly tree = inject(OfferTreeService);
-  private readonly offerType = inject(OfferTypeService);
   private readonly initialState = inject(OfferInitialStateService);
 
   readonly sport = input.required<OfferCategory>();
   readonly leagueGroup = input.required<OfferCategory>();
 
-  protected readonly leagues = signal<OfferCategory[]>([]);
-  protected readonly loaded = signal(false);
-  protected readonly leaguesForDisplay = computed(() =>
-    withDisplayCounts(this.leagues(), {
-      leaguesView: this.offerType.isAnyLeagueView(),
-      players: this.offerType.playersSelected(),
-    }),
-  );
+  private readonly leagues = new TreeLevel({
+    fetch: () => this.repository.getLeagues(this.sport().id, this.leagueGroup().id),
+    sort: (leagues) => OfferCategorySortHelper.sortLeagues(leagues),
+    key: 'leagueId',
+    dropped: (ids) => this.onLeaguesDropped(ids),
+  });
+
+  protected readonly loaded = this.leagues.loaded;
+  protected readonly leaguesForDisplay = this.leagues.forDisplay;
   protected readonly selectedLeague = computed(() => {
     const league = this.tree.selectedLeague();
     return league ? String(league.id) : null;
@@ -79,9 +70,9 @@ export class LeagueListTreeComponent {
 
   constructor() {
     effect(() => {
-      const sport = this.sport();
-      const group = this.leagueGroup();
-      untracked(() => this.loadLeagues(sport, group));
+      this.sport();
+      this.leagueGroup();
+      untracked(() => this.leagues.load());
     });
     // A league page's address selects its league once the list holds it.
     effect(() => {
@@ -95,10 +86,6 @@ export class LeagueListTreeComponent {
         }
       });
     });
-    inject(PrematchDisplayService)
-      .getPmRemovedMatchesInfoAsObs()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((records) => this.handlePmRemovedMatches(records));
   }
 
   toggleLeague(league: OfferCategory): void {
@@ -106,7 +93,7 @@ export class LeagueListTreeComponent {
     if (this.selectedLeague() === String(league.id)) {
       return;
     }
-    this.refreshPMLeagues();
+    this.leagues.refresh();
     if (!this.tree.selectedLeagueGroup()) {
       this.tree.updateSelectedLeagueGroup(this.leagueGroup());
     }
@@ -115,26 +102,9 @@ export class LeagueListTreeComponent {
     this.tree.navigateCurrentSelection(true, true);
   }
 
-  private loadLeagues(sport: OfferCategory, group: OfferCategory): void {
-    this.loaded.set(false);
-    this.repository.getLeagues(sport.id, group.id).subscribe((leagues) => {
-      this.leagues.set(OfferCategorySortHelper.sortLeagues([...(leagues ?? [])]));
-      this.loaded.set(true);
-    });
-  }
-
-  private refreshPMLeagues(): void {
-    this.repository.getLeagues(this.sport().id, this.leagueGroup().id).subscribe((reply) => {
-      this.leagues.set(OfferCategorySortHelper.sortLeagues(refreshCounts(this.leagues(), reply ?? [])));
-    });
-  }
-
-  private handlePmRemovedMatches(records: Parameters<typeof applyRemovedMatches>[1]): void {
-    const view = { leaguesView: this.offerType.isAnyLeagueView(), players: this.offerType.playersSelected() };
-    const { items, dropped } = applyRemovedMatches(this.leagues(), records, 'leagueId', view);
-    this.leagues.set(OfferCategorySortHelper.sortLeagues(items));
+  private onLeaguesDropped(ids: readonly string[]): void {
     const selected = this.selectedLeague();
-    if (selected && dropped.includes(selected)) {
+    if (selected && ids.includes(selected)) {
       log.info('Replacing route for league group due to league not found after PM matches removed');
       this.initialState.resetInitialState();
       this.tree.updateSelectedLeagueGroup(this.leagueGroup());
