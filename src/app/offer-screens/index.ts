@@ -7,4 +7,4 @@ export { OFFER_SCREEN_NAVIGATION, OFFER_SCREEN_SEO } from './prematch/offer-scre
 export type { OfferScreenNavigation } from './prematch/offer-screen-navigation';
 export { SPECIAL_NAVIGATION } from './specials/special-navigation';
 export type { SpecialNavigation } from './specials/special-navigation';
-export { offerScreenPages, loadActiveSpecialService } from './page-loaders';
+export { offerScreenPages } from './page-loaders';

@@ -2,4 +2,3 @@
 // with the first page.
 export { LiveSportListTreeComponent } from './live/live-sport-list-tree/live-sport-list-tree.component';
 export { SportListTreeComponent } from './prematch/sport-list-tree/sport-list-tree.component';
-export { ActiveSpecialService } from './specials/active-special/active-special.service';

@@ -26,4 +26,4 @@ export type { BetMap } from './prematch/bet-map-entry';
 export type { PrematchMatch } from './prematch/prematch-match';
 export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
 export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
-export { loadLiveSpecialService, loadLiveOfferHelperService } from './lazy-loaders';
+export { loadActiveSpecialService, loadLiveSpecialService, loadLiveOfferHelperService } from './lazy-loaders';

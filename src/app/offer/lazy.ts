@@ -1,5 +1,6 @@
 // What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
 // with the first page.
+export { ActiveSpecialService } from './active-special/active-special.service';
 export { ALL_LINES, OfferBetLinesService } from './bet-lines/offer-bet-lines.service';
 export type { BetLine } from './bet-lines/offer-bet-lines.service';
 export { BetPickGroupsService } from './bet-pick-groups/bet-pick-groups.service';

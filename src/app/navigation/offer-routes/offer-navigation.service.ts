@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, switchMap, take, tap } from 'rxjs';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { ActiveSpecialService } from '../../offer-screens/lazy';
+import { ActiveSpecialService } from '../../offer/lazy';
 import { OfferKind, OfferTreeNavigation } from '../../offer';
 import { OfferTypeService } from '../../offer/lazy';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';

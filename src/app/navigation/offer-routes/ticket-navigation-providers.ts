@@ -4,7 +4,7 @@ import { lazyService } from '../../core/services/startup/lazy-service';
 import { TICKET_NAVIGATION, TicketNavigation } from '../../ticket';
 import type { OfferNavigationService } from './offer-navigation.service';
 import type { RoutableMatch } from './routable-match';
-import { loadActiveSpecialService } from '../../offer-screens';
+import { loadActiveSpecialService } from '../../offer';
 
 const log = createLogger('TicketNavigation');
 

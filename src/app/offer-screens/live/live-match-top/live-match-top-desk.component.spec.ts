@@ -19,7 +19,7 @@ import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widge
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-match-row';

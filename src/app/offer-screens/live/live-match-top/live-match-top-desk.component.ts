@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { LivePhaseComponent } from '../../../offer/lazy';
+import { LivePhaseComponent, ActiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LiveOddComponent } from '../live-odd/live-odd.component';

@@ -21,6 +21,7 @@ import {
   LiveOfferTreeService,
   LiveRepositoryService,
   OfferTypeService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { ScrollHelperService, ScrollableContent } from '../../../shell/kit/scrolling/scroll-helper.service';
@@ -30,7 +31,6 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-navigation';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
 import { planLiveAddress } from './live-address-selection';

@@ -13,7 +13,7 @@ import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder'
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 

@@ -18,13 +18,13 @@ import {
   PositionedBetPickGroup,
   positionedGroup,
   TimeOfferService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';

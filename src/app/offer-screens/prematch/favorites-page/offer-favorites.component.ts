@@ -20,13 +20,13 @@ import {
   Favorites,
   FavoriteCategorySports,
   OfferFavoritesService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';

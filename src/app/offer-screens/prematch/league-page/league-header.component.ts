@@ -23,11 +23,11 @@ import {
   OfferTreeService,
   OfferTypeService,
   StatscoreWidgetService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
 import {
   closeLeagueAction,

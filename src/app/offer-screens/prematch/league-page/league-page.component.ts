@@ -28,13 +28,13 @@ import {
   OfferTypeService,
   StatscoreWidgetService,
   OfferTreeService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { closeSpecialUnlessRouted } from '../search-page/offer-search-page.component';
 import { LeagueHeaderComponent } from './league-header.component';

@@ -5,7 +5,7 @@ import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */
 @Component({

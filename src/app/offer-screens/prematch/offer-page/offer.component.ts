@@ -23,6 +23,7 @@ import {
   PrematchDisplayService,
   TimeOfferService,
   OfferTreeService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
 import { ScrollableContent, ScrollHelperService } from '../../../shell/kit/scrolling/scroll-helper.service';
@@ -31,7 +32,6 @@ import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/sc
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';

@@ -17,8 +17,8 @@ import {
   PrematchBetService,
   TimeOfferService,
   TimerService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import {
   CountLookups,
   isMultiMarket,

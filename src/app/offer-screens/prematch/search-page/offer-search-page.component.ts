@@ -8,9 +8,9 @@ import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infi
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { OfferSearchComponent } from './offer-search.component';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** Closes an open special unless the route names a match; after a back or forward step a little later. */
 export function closeSpecialUnlessRouted(

@@ -18,7 +18,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { BetPickGroupsService, OfferTreeService, LiveRepositoryService } from '../../../offer/lazy';
+import {
+  BetPickGroupsService,
+  OfferTreeService,
+  LiveRepositoryService,
+  ActiveSpecialService,
+} from '../../../offer/lazy';
 import type { PositionedBetPickGroup, OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
@@ -26,7 +31,6 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../active-special/active-special.service';
 import { LiveMatchSpecialBetComponent } from '../live-match-special/live-match-special-bet.component';
 import { MatchSpecialBetComponent } from '../prematch-special/match-special-bet.component';
 import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /**
  * The desktop panel of the open match special, beside the offer page; closing it slides it out and
