@@ -14,6 +14,7 @@ export { FavoriteCategory } from './favorites/favorite-category';
 export type { Favorites } from './favorites/favorite-category';
 export { OfferFavoritesService } from './favorites/offer-favorites.service';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
+export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
 export { LiveHelperService } from './live-helper/live-helper.service';

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../offer/jackpot-groups/jackpot-group.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
 import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';

@@ -4,7 +4,6 @@ import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { JackpotGroupService } from '../../casino';
 import { FcmService, RocketChatService } from '../../messaging/lazy';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { FastPaymentService } from '../../payments/lazy';
@@ -18,6 +17,7 @@ import { BalanceService } from '../../core/services/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { JackpotGroupService } from '../../offer';
 
 const log = createLogger('LoginHandlerService');
 

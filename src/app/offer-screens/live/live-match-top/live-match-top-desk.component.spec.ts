@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
@@ -11,6 +10,7 @@ import { MatchPromoIconsComponent } from './match-promo-icons.component';
 import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({

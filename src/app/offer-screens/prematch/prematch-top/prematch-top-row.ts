@@ -5,9 +5,7 @@ import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { MatchJackpotService } from '../../../casino/lazy';
-import { JackpotGroupService } from '../../../casino';
-import { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { BetPickGroup, PositionedBetPickGroup, PrematchMatch, JackpotGroupService } from '../../../offer';
 import {
   BetPickGroupsService,
   ChildMatchesService,
@@ -18,6 +16,7 @@ import {
   TimeOfferService,
   TimerService,
   ActiveSpecialService,
+  MatchJackpotService,
 } from '../../../offer/lazy';
 import {
   CountLookups,
