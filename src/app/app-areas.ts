@@ -5,14 +5,7 @@ import { provideContentArea } from './content';
 import { provideCoreStartup } from './core/services/startup/core-startup';
 import { provideMessagingArea } from './messaging';
 import { provideNavigationForKit } from './navigation/routing/nav/navigation-kit-providers';
-import {
-  provideOfferNavigation,
-  provideOfferPagesNavigation,
-  provideLiveOfferNavigation,
-  provideOfferScreenNavigation,
-  provideTicketNavigation,
-  provideSpecialNavigation,
-} from './navigation/offer-routes';
+import { provideOfferNavigation } from './navigation/offer-routes';
 import { provideRouteTableArea } from './navigation/frame/route-table/route-table-area';
 import { provideOfferScreenSeo } from './navigation/frame/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/frame/seo/seo-area';
@@ -44,11 +37,6 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideWalkthroughStarter(),
     provideNavigationForKit(),
     provideOfferNavigation(),
-    provideOfferPagesNavigation(),
-    provideLiveOfferNavigation(),
-    provideOfferScreenNavigation(),
     provideOfferScreenSeo(),
-    provideTicketNavigation(),
-    provideSpecialNavigation(),
   ];
 }

@@ -14,7 +14,8 @@ import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navi
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { signal } from '@angular/core';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { OfferNavigationService } from '../../../navigation/offer-routes/offer-navigation.service';
+import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import { LiveLeaguesComponent } from './live-leagues.component';
 
 const HEADERS = [
@@ -58,7 +59,10 @@ describe('LiveLeaguesComponent', () => {
         { provide: ImageService, useValue: { getImageSportSrc: (id: string) => `/flag/${id}` } },
         { provide: LiveRepositoryService, useValue: { liveOfferReady: signal(true) } },
         { provide: ViewTypeService, useValue: { isViewTypeDesktop: () => desktop } },
-        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToLiveLeaguePage: openLeague } },
+        {
+          provide: OfferNavigationService,
+          useValue: { navigateToLeagueSpecialOfferWithLeagueView: openLeague },
+        },
         { provide: OFFER_TREE_NAVIGATION, useValue: { replaceRouteForSportOf: vi.fn() } },
       ],
     });
@@ -101,6 +105,6 @@ describe('LiveLeaguesComponent', () => {
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.league-item') as HTMLElement).click();
     expect(tree.selectedLeague()?.id === '101').toBe(selects);
-    expect(openLeague).toHaveBeenCalledWith('S', 'England', '11', 'Premier', '101');
+    expect(openLeague).toHaveBeenCalledWith('S', 'England', '11', 'Premier', '101', LeagueOfferViewType.LIVE);
   });
 });

@@ -20,7 +20,8 @@ import { PlatformService } from '../../../shell/foundation/platform/platform.ser
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { OfferNavigationService } from '../../../navigation/offer-routes/offer-navigation.service';
+import { liveMatchRoute } from './live-match-route';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-match-row';
 
@@ -80,7 +81,7 @@ describe('LiveMatchTopDeskComponent', () => {
             getTicketTipChangedObservable: () => new Subject(),
           },
         },
-        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToDeskLiveSpecial: openSpecial } },
+        { provide: OfferNavigationService, useValue: { navigateToDeskLiveSpecial: openSpecial } },
         { provide: ActiveSpecialService, useValue: { activeMatchSpecial: signal(null) } },
         {
           provide: JackpotGroupService,
@@ -209,7 +210,7 @@ describe('LiveMatchTopDeskComponent', () => {
   it('a tap on the match area opens the special; "+N" only while it shows', () => {
     const fixture = render();
     (fixture.nativeElement.querySelector('.live-top-desk--left') as HTMLElement).click();
-    expect(openSpecial).toHaveBeenCalledWith(header);
+    expect(openSpecial).toHaveBeenCalledWith(liveMatchRoute(header));
     feed.next(true);
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.live-top-desk--odds-count') as HTMLElement).click();

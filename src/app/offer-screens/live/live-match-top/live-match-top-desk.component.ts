@@ -4,11 +4,12 @@ import { LivePhaseComponent, ActiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
 import { LiveOddComponent } from '../live-odd/live-odd.component';
 import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
 import { LiveMatchRow } from './live-match-row';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
+import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
+import { liveMatchRoute } from './live-match-route';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
@@ -27,7 +28,7 @@ import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-spor
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopDeskComponent extends LiveMatchRow {
-  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly navigation = inject(OfferNavigationService);
   private readonly activeSpecial = inject(ActiveSpecialService).activeMatchSpecial;
 
   protected readonly jackpotAmountToggle = signal(false);
@@ -54,7 +55,7 @@ export class LiveMatchTopDeskComponent extends LiveMatchRow {
 
   openLiveSpecial(): void {
     const header = this.liveMatch();
-    if (header) this.navigation.navigateToDeskLiveSpecial(header);
+    if (header) this.navigation.navigateToDeskLiveSpecial(liveMatchRoute(header));
   }
 
   protected onOddsCountClick(): void {

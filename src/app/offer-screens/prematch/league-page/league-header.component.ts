@@ -35,7 +35,8 @@ import {
   historyBeyondTwoSteps,
   NavigationTarget,
 } from './league-page-rules';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
+import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** Shown where a text or a count has no value yet. */
 export const EMPTY_CONTENT = '\u00a0';
@@ -59,8 +60,8 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 })
 export class LeagueHeaderComponent {
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly pages = inject(OFFER_PAGES_NAVIGATION);
-  private readonly leagueView = this.pages.leagueView;
+  private readonly navigation = inject(OfferNavigationService);
+  private readonly leagueView = inject(LeagueNavigationService);
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveRepository = inject(LiveRepositoryService);
   private readonly initialState = inject(OfferInitialStateService);
@@ -192,7 +193,7 @@ export class LeagueHeaderComponent {
         this.offerTree.navigateCurrentSelection();
         return;
       case 'offerLanding':
-        this.pages.routes.navigateToOfferLanding();
+        this.navigation.navigateToOfferLanding();
         return;
       case 'closeSpecialAndHistoryBack':
         this.activeSpecial.closeSpecial(0);
@@ -217,7 +218,7 @@ export class LeagueHeaderComponent {
   private navigateToCurrentSelection(): void {
     const sport = this.leagueOffer.selectedSport();
     const group = this.leagueOffer.selectedLeagueGroup();
-    const routes = this.pages.routes;
+    const routes = this.navigation;
     const route = currentSelectionRoute({
       target: this.navigationTarget(),
       liveTab: this.tabState.isLiveSelected(),

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../../offer/lazy';
+import { OfferNavigationService, OfferTabSwitchService } from '../../../navigation/offer-routes/lazy';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */
 @Component({
@@ -16,7 +16,8 @@ import { ActiveSpecialService } from '../../../offer/lazy';
   styleUrl: './offer-nav-header.component.scss',
 })
 export class OfferNavHeaderComponent {
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly tabSwitch = inject(OfferTabSwitchService);
   protected readonly tabs = inject(OfferTabState);
   private readonly activeSpecial = inject(ActiveSpecialService);
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
@@ -24,15 +25,15 @@ export class OfferNavHeaderComponent {
   });
 
   protected toggleHome(): void {
-    if (!this.tabs.isHomeSelected()) this.offerNavigation.navigateToOfferLanding();
+    if (!this.tabs.isHomeSelected()) this.tabSwitch.navigateToOfferLanding();
   }
 
   protected toggleLive(): void {
-    if (!this.tabs.isLiveSelected()) this.offerNavigation.navigateToLivePreservingContext();
+    if (!this.tabs.isLiveSelected()) this.tabSwitch.navigateToLivePreservingContext();
   }
 
   protected togglePrematch(): void {
-    if (!this.tabs.isPrematchSelected()) this.offerNavigation.navigateToPrematchPreservingContext();
+    if (!this.tabs.isPrematchSelected()) this.tabSwitch.navigateToPrematchPreservingContext();
   }
 
   protected toggleFavorites(): void {

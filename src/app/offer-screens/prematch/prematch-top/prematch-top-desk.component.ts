@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
@@ -11,6 +10,7 @@ import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
+import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
@@ -30,7 +30,7 @@ import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-spor
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopDeskComponent extends PrematchTopRow {
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferNavigationService);
 
   protected shownGroups(): PositionedBetPickGroup[] {
     return this.betPickGroups();

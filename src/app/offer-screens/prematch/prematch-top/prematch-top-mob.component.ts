@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -11,6 +10,7 @@ import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
+import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({
@@ -30,7 +30,7 @@ import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-spor
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopMobComponent extends PrematchTopRow {
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferNavigationService);
   private readonly firstGroup = computed(() => this.betPickGroups().slice(0, 1));
 
   protected shownGroups(): PositionedBetPickGroup[] {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   computed,
   effect,
   inject,
@@ -19,9 +18,9 @@ import {
   ActiveSpecialService,
 } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
 import { ANIMATION_TIME_SECONDS } from './sport-animation';
+import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** The desktop prematch tree of sports, league groups and leagues. */
 @Component({
@@ -77,8 +76,7 @@ export class SportListTreeComponent {
   private readonly tree = inject(OfferTreeService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  // Taken on a click: the offer navigation is provided with the app's areas.
-  private readonly injector = inject(Injector);
+  private readonly leagueNavigation = inject(LeagueNavigationService);
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly sportsForDisplay = this.tree.sportsForDisplay;
@@ -145,8 +143,7 @@ export class SportListTreeComponent {
     this.tree.updateSelectedSport(sport);
     this.tree.resetSelectedLeagueGroup();
     this.tree.resetSelectedLeague();
-    const pages = this.injector.get(OFFER_PAGES_NAVIGATION);
-    void pages.ready().then(() => pages.leagueView.resetOfferViewType());
+    this.leagueNavigation.resetOfferViewType();
     this.tree.navigateCurrentSelection();
   }
 

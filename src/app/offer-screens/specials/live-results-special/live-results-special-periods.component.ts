@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
 import { hasStat, isTwoHalves, periodColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
 import type { LiveResult } from '../../../offer';
 import { gameScoreText, playedColumns, showGameScore, type PeriodColumn } from './score-grid';
