@@ -11,6 +11,7 @@ import { provideOfferScreenSeo } from './navigation/frame/seo/offer-screen-seo-p
 import { provideSeoArea } from './navigation/frame/seo/seo-area';
 import { provideToolbarArea } from './navigation/frame/toolbar/toolbar-area';
 import { provideOfferArea } from './offer';
+import { providePaymentsArea } from './payments';
 import { provideProfileArea } from './profile';
 import { provideWalkthroughStarter } from './shell/frame/walkthrough-start/walkthrough-area';
 import { provideTicketArea } from './ticket';
@@ -30,6 +31,7 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideMessagingArea(),
     ...provideAccountArea(),
     ...provideProfileArea(),
+    ...providePaymentsArea(),
     ...provideContentArea(),
     ...provideToolbarArea(),
     ...provideRouteTableArea(),
