@@ -13,6 +13,7 @@ import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
 import { ScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
+import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
@@ -78,6 +79,8 @@ function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
 /** The casino's start-up steps, reload parts, socket frames and jackpot subscriptions. */
 export function provideCasinoArea(): Provider[] {
   return [
+    // The payments ask which game providers are enabled.
+    { provide: CASINO_PROVIDERS, useExisting: ProviderService },
     provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
     provideStartupStep({
       phase: 'sequence',
