@@ -6,4 +6,8 @@ export interface CasinoProviders {
   isEnableProvider(code: string | null | undefined): boolean;
 }
 
-export const CASINO_PROVIDERS = new InjectionToken<CasinoProviders>('CASINO_PROVIDERS');
+/** Without the casino (a screen tested alone) no provider is enabled. */
+export const CASINO_PROVIDERS = new InjectionToken<CasinoProviders>('CASINO_PROVIDERS', {
+  providedIn: 'root',
+  factory: () => ({ isEnableProvider: () => false }),
+});
