@@ -2,6 +2,4 @@
 // with the first page.
 export { OfferNavigationService } from './offer-navigation.service';
 export { OfferRoutesMatcherService } from './offer-routes-matcher.service';
-export { OfferTabSwitchService } from './offer-tab-switch.service';
-export { SpecialNavigationService } from './special-navigation.service';
 export { absolutePath, fillRouteTemplate } from './route-template';

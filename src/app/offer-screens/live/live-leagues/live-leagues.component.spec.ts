@@ -14,8 +14,7 @@ import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navi
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { signal } from '@angular/core';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OfferNavigationService } from '../../../navigation/offer-routes/offer-navigation.service';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveLeaguesComponent } from './live-leagues.component';
 
 const HEADERS = [
@@ -59,10 +58,7 @@ describe('LiveLeaguesComponent', () => {
         { provide: ImageService, useValue: { getImageSportSrc: (id: string) => `/flag/${id}` } },
         { provide: LiveRepositoryService, useValue: { liveOfferReady: signal(true) } },
         { provide: ViewTypeService, useValue: { isViewTypeDesktop: () => desktop } },
-        {
-          provide: OfferNavigationService,
-          useValue: { navigateToLeagueSpecialOfferWithLeagueView: openLeague },
-        },
+        { provide: LiveOfferNavigation, useValue: { navigateToLiveLeaguePage: openLeague } },
         { provide: OFFER_TREE_NAVIGATION, useValue: { replaceRouteForSportOf: vi.fn() } },
       ],
     });
@@ -105,6 +101,6 @@ describe('LiveLeaguesComponent', () => {
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.league-item') as HTMLElement).click();
     expect(tree.selectedLeague()?.id === '101').toBe(selects);
-    expect(openLeague).toHaveBeenCalledWith('S', 'England', '11', 'Premier', '101', LeagueOfferViewType.LIVE);
+    expect(openLeague).toHaveBeenCalledWith('S', 'England', '11', 'Premier', '101');
   });
 });

@@ -20,10 +20,9 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_LIST_STEP } from '../live-matches-by-time-container/live-matches-by-time-container.component';
 import { PrematchOfferCounts, getPrematchOfferCounts } from './prematch-offer-counts';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 
 const EXPAND_SCROLL_DELAY_MS = 50;
 
@@ -41,7 +40,7 @@ export class LiveLeaguesComponent {
   private readonly images = inject(ImageService);
   private readonly viewType = inject(ViewTypeService);
   private readonly offerScroll = inject(OfferScrollService);
-  private readonly navigation = inject(OfferNavigationService);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -140,14 +139,7 @@ export class LiveLeaguesComponent {
       const sport = this.tree.liveOfferTree().find((node) => node.id === sportId) ?? null;
       this.tree.updateSelectedLiveLeague(sport, group, league);
     }
-    this.navigation.navigateToLeagueSpecialOfferWithLeagueView(
-      sportId,
-      group.name,
-      group.id,
-      league.name,
-      league.id,
-      LeagueOfferViewType.LIVE,
-    );
+    this.navigation.navigateToLiveLeaguePage(sportId, group.name, group.id, league.name, league.id);
   }
 
   private scrollToGroup(id: string, target: HTMLElement | null): void {

@@ -20,8 +20,7 @@ import { PlatformService } from '../../../shell/foundation/platform/platform.ser
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
-import { OfferNavigationService } from '../../../navigation/offer-routes/offer-navigation.service';
-import { liveMatchRoute } from './live-match-route';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-match-row';
 
@@ -81,7 +80,7 @@ describe('LiveMatchTopDeskComponent', () => {
             getTicketTipChangedObservable: () => new Subject(),
           },
         },
-        { provide: OfferNavigationService, useValue: { navigateToDeskLiveSpecial: openSpecial } },
+        { provide: LiveOfferNavigation, useValue: { navigateToDeskLiveSpecial: openSpecial } },
         { provide: ActiveSpecialService, useValue: { activeMatchSpecial: signal(null) } },
         {
           provide: JackpotGroupService,
@@ -210,7 +209,7 @@ describe('LiveMatchTopDeskComponent', () => {
   it('a tap on the match area opens the special; "+N" only while it shows', () => {
     const fixture = render();
     (fixture.nativeElement.querySelector('.live-top-desk--left') as HTMLElement).click();
-    expect(openSpecial).toHaveBeenCalledWith(liveMatchRoute(header));
+    expect(openSpecial).toHaveBeenCalledWith(header);
     feed.next(true);
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.live-top-desk--odds-count') as HTMLElement).click();

@@ -4,12 +4,11 @@ import { LivePhaseComponent, ActiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveOddComponent } from '../live-odd/live-odd.component';
 import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
 import { LiveMatchRow } from './live-match-row';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { liveMatchRoute } from './live-match-route';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
@@ -28,7 +27,7 @@ import { liveMatchRoute } from './live-match-route';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopDeskComponent extends LiveMatchRow {
-  private readonly navigation = inject(OfferNavigationService);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly activeSpecial = inject(ActiveSpecialService).activeMatchSpecial;
 
   protected readonly jackpotAmountToggle = signal(false);
@@ -55,7 +54,7 @@ export class LiveMatchTopDeskComponent extends LiveMatchRow {
 
   openLiveSpecial(): void {
     const header = this.liveMatch();
-    if (header) this.navigation.navigateToDeskLiveSpecial(liveMatchRoute(header));
+    if (header) this.navigation.navigateToDeskLiveSpecial(header);
   }
 
   protected onOddsCountClick(): void {

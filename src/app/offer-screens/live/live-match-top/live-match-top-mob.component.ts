@@ -5,13 +5,12 @@ import { LivePhaseComponent, LiveSpecialService } from '../../../offer/lazy';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveOddComponent } from '../live-odd/live-odd.component';
 import { LiveResultsTopComponent } from '../live-results-top/live-results-top.component';
 import { LiveMatchRow } from './live-match-row';
 import { showRedCorners } from './live-match-row-rules';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { liveMatchRoute } from './live-match-route';
 
 /** The phone live row: one market, captions in the buttons, red cards and "+N" below. */
 @Component({
@@ -31,7 +30,7 @@ import { liveMatchRoute } from './live-match-route';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopMobComponent extends LiveMatchRow {
-  private readonly navigation = inject(OfferNavigationService);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly liveSpecial = inject(LiveSpecialService);
 
   protected readonly betPickGroup = computed(() => this.betPickGroups()[0] ?? null);
@@ -57,7 +56,7 @@ export class LiveMatchTopMobComponent extends LiveMatchRow {
     const header = this.liveMatch();
     if (!header) return;
     this.liveSpecial.updateMatch(header.matchCode);
-    this.navigation.navigateToMobLiveSpecial(liveMatchRoute(header));
+    this.navigation.navigateToMobLiveSpecial(header);
   }
 
   protected onOddsCountClick(event: Event): void {

@@ -14,10 +14,10 @@ import { OfferInitialStateService } from '../../../navigation/routing/offer-stat
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { LiveLeagueListTreeComponent } from './live-league-list-tree.component';
 import { isLeagueGroupSelected } from './live-tree-selection';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** The league groups of the open sport in the desktop live tree. */
 @Component({
@@ -32,7 +32,6 @@ export class LiveLeagueGroupListTreeComponent {
   private readonly images = inject(ImageService);
   // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
   private readonly injector = inject(Injector);
-  private readonly leagueNavigation = inject(LeagueNavigationService);
   private readonly initialState = inject(OfferInitialStateService).initialState;
 
   readonly leagueGroups = input.required<readonly LiveOfferCategory[]>();
@@ -68,7 +67,7 @@ export class LiveLeagueGroupListTreeComponent {
     this.injector
       .get(LIVE_OFFER_TREE_NAVIGATION)
       .navigateToLeagueGroupOf('live', sport.id, group.name, group.id);
-    this.leagueNavigation.resetOfferViewType();
+    this.injector.get(LiveOfferNavigation).resetLeagueOfferViewType();
     this.collapseAll.set(false);
   }
 }

@@ -14,7 +14,7 @@ import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 
 const header = (code: number, sport: string, group: string, leagueId: number, leagueName: string) =>
@@ -52,7 +52,7 @@ describe('LiveSportListTreeComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: OFFER_TREE_NAVIGATION, useValue: navigation },
-        { provide: LeagueNavigationService, useValue: { resetOfferViewType: vi.fn() } },
+        { provide: LiveOfferNavigation, useValue: { resetLeagueOfferViewType: vi.fn() } },
         { provide: ActiveSpecialService, useValue: { closeSpecial } },
         { provide: ViewTypeService, useValue: { getViewTypeAsObservable: () => viewType } },
         { provide: ImageService, useValue: { getImageSportSrc: () => '/flag.svg' } },

@@ -4,11 +4,11 @@ import { LiveOfferTreeService, ActiveSpecialService } from '../../../offer/lazy'
 import type { LiveOfferCategory } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';
 import { LiveLeagueGroupListTreeComponent } from './live-league-group-list-tree.component';
 import { isSelectedSport } from './live-tree-selection';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** The desktop live tree of sports, league groups and leagues with their running matches. */
 @Component({
@@ -23,7 +23,6 @@ export class LiveSportListTreeComponent {
   private readonly activeSpecial = inject(ActiveSpecialService);
   // Taken at the tap: the navigation is provided by the offer routes, above the frame that shows the tree.
   private readonly injector = inject(Injector);
-  private readonly leagueNavigation = inject(LeagueNavigationService);
   private readonly flip = new SportIconFlip();
 
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
@@ -56,7 +55,7 @@ export class LiveSportListTreeComponent {
     this.tree.updateSelectedLiveSport(sport);
     this.activeSpecial.closeSpecial(0);
     this.injector.get(LIVE_OFFER_TREE_NAVIGATION).navigateToSportOf('live', sport.id);
-    this.leagueNavigation.resetOfferViewType();
+    this.injector.get(LiveOfferNavigation).resetLeagueOfferViewType();
     this.tree.collapseSport(false);
   }
 }

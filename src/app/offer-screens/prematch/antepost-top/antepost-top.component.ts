@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import {
   DEFAULT_PHASE_KEY,
   BetPickService,
@@ -28,7 +29,6 @@ import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 const LIVE_STATUS = 6;
 
@@ -45,7 +45,7 @@ export class AntepostTopComponent implements OnInit {
   private readonly imageService = inject(ImageService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly destroyRef = inject(DestroyRef);
 

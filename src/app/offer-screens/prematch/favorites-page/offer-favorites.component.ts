@@ -30,11 +30,11 @@ import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
 import { keptOrFirstSport } from './favorites-rules';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 export const FAVORITES_LOAD_STEP = 20;
 
@@ -68,7 +68,7 @@ export class OfferFavoritesComponent {
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly navService = inject(NavService);
   private readonly navController = inject(NavController);
-  private readonly routes = inject(OfferNavigationService);
+  private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });

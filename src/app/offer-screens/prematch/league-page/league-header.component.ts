@@ -35,8 +35,7 @@ import {
   historyBeyondTwoSteps,
   NavigationTarget,
 } from './league-page-rules';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 
 /** Shown where a text or a count has no value yet. */
 export const EMPTY_CONTENT = '\u00a0';
@@ -60,8 +59,8 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 })
 export class LeagueHeaderComponent {
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly navigation = inject(OfferNavigationService);
-  private readonly leagueView = inject(LeagueNavigationService);
+  private readonly pages = inject(OfferPagesNavigation);
+  private readonly leagueView = this.pages.leagueView;
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveRepository = inject(LiveRepositoryService);
   private readonly initialState = inject(OfferInitialStateService);
@@ -193,7 +192,7 @@ export class LeagueHeaderComponent {
         this.offerTree.navigateCurrentSelection();
         return;
       case 'offerLanding':
-        this.navigation.navigateToOfferLanding();
+        this.pages.routes.navigateToOfferLanding();
         return;
       case 'closeSpecialAndHistoryBack':
         this.activeSpecial.closeSpecial(0);
@@ -218,7 +217,7 @@ export class LeagueHeaderComponent {
   private navigateToCurrentSelection(): void {
     const sport = this.leagueOffer.selectedSport();
     const group = this.leagueOffer.selectedLeagueGroup();
-    const routes = this.navigation;
+    const routes = this.pages.routes;
     const route = currentSelectionRoute({
       target: this.navigationTarget(),
       liveTab: this.tabState.isLiveSelected(),

@@ -19,8 +19,8 @@ import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 export const LEAGUE_LOAD_STEP = 10;
 
@@ -81,7 +81,7 @@ export const LEAGUE_LOAD_STEP = 10;
 })
 export class LeagueMatchesComponent {
   protected readonly leagueOffer = inject(LeagueOfferService);
-  protected readonly leagueView = inject(LeagueNavigationService);
+  protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });

@@ -48,9 +48,9 @@ import {
   parseLeagueName,
   statisticsHostBlocks,
 } from './league-page-rules';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 import type { StatscoreTab } from '../../../offer';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** The offer of one league: live, upcoming, players and outright lists under the league header. */
 @Component({
@@ -161,7 +161,7 @@ export class LeaguePageComponent extends BaseNavComponent {
   private readonly seo = inject(OFFER_SCREEN_SEO);
   private visit: Subscription[] = [];
 
-  protected readonly leagueView = inject(LeagueNavigationService);
+  protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly desktopScrollClass = `league-page inner-scroll ${DESKTOP_SCROLL_CONTENT_CLASS}`;
   protected readonly loadingWithDelay = toSignal(this.leagueOffer.getLoadingWithDelayAsObs(), {

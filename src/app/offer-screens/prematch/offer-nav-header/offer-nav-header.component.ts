@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../../offer/lazy';
-import { OfferNavigationService, OfferTabSwitchService } from '../../../navigation/offer-routes/lazy';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */
 @Component({
@@ -16,8 +16,7 @@ import { OfferNavigationService, OfferTabSwitchService } from '../../../navigati
   styleUrl: './offer-nav-header.component.scss',
 })
 export class OfferNavHeaderComponent {
-  private readonly offerNavigation = inject(OfferNavigationService);
-  private readonly tabSwitch = inject(OfferTabSwitchService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   protected readonly tabs = inject(OfferTabState);
   private readonly activeSpecial = inject(ActiveSpecialService);
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
@@ -25,15 +24,15 @@ export class OfferNavHeaderComponent {
   });
 
   protected toggleHome(): void {
-    if (!this.tabs.isHomeSelected()) this.tabSwitch.navigateToOfferLanding();
+    if (!this.tabs.isHomeSelected()) this.offerNavigation.navigateToOfferLanding();
   }
 
   protected toggleLive(): void {
-    if (!this.tabs.isLiveSelected()) this.tabSwitch.navigateToLivePreservingContext();
+    if (!this.tabs.isLiveSelected()) this.offerNavigation.navigateToLivePreservingContext();
   }
 
   protected togglePrematch(): void {
-    if (!this.tabs.isPrematchSelected()) this.tabSwitch.navigateToPrematchPreservingContext();
+    if (!this.tabs.isPrematchSelected()) this.offerNavigation.navigateToPrematchPreservingContext();
   }
 
   protected toggleFavorites(): void {

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import { OfferCategory } from '../../../offer';
@@ -29,7 +30,6 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { leagueGroupScrollTarget } from './league-group-scroll';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 const NO_FLAG_IMAGE = '389';
 const EXTRAS_GROUP_ID = '0';
@@ -50,7 +50,7 @@ export class PrematchLeaguesComponent {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly imageService = inject(ImageService);
   private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly scroll = inject(OfferScrollService);
   private readonly viewTypeService = inject(ViewTypeService);

@@ -8,13 +8,13 @@ import {
   untracked,
 } from '@angular/core';
 import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { titleCase } from '../prematch-top/prematch-row';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** Seconds the selected sport's icon flips in, as in the other offer trees. */
 export const SPORT_ANIMATION_SECONDS = 0.6;
@@ -31,7 +31,7 @@ export class SportFilterMobComponent {
   protected readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly translations = inject(TranslationsService);
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The phone list of every sport with its count. */
 @Component({
@@ -47,7 +47,7 @@ import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 export class SportListMobComponent {
   protected readonly selection = inject(OfferTreeService);
   protected readonly offerType = inject(OfferTypeService);
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly translations = inject(TranslationsService);
 
   protected name(sport: OfferCategory): string {

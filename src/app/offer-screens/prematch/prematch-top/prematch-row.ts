@@ -1,3 +1,4 @@
+import { RoutedMatch } from '../offer-screen-navigation';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 
 /** The odd lookups the "+N" count needs. */
@@ -143,12 +144,6 @@ export function nextRowJackpot(
   if (jackpotMapHas(String(lookup.config.id))) return lookup;
   return current;
 }
-
-/** A match as the match route builders read it: league id and name always set. */
-export type RoutedMatch = Omit<PrematchMatch, 'leagueId' | 'leagueName'> & {
-  leagueId: number | string;
-  leagueName: string;
-};
 
 /** A match as the match route builders read it: league id and name are always there in the offer. */
 export function routable(match: PrematchMatch): RoutedMatch {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
@@ -10,7 +11,6 @@ import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
@@ -30,7 +30,7 @@ import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopDeskComponent extends PrematchTopRow {
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
 
   protected shownGroups(): PositionedBetPickGroup[] {
     return this.betPickGroups();

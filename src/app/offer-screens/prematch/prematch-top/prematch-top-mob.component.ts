@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -10,7 +11,6 @@ import { PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({
@@ -30,7 +30,7 @@ import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopMobComponent extends PrematchTopRow {
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly firstGroup = computed(() => this.betPickGroups().slice(0, 1));
 
   protected shownGroups(): PositionedBetPickGroup[] {

@@ -33,6 +33,7 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { ListCategory, SearchCategory } from '../offer-search/search-category';
 import { SearchCategoryCounts, SearchItem } from '../offer-search/search-results';
@@ -52,7 +53,6 @@ import {
   scrollLeftToShow,
   selectionKey,
 } from './search-page-rules';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 
 interface SearchSection {
   category: ListCategory;
@@ -145,7 +145,7 @@ export class OfferSearchComponent {
   private readonly navController = inject(NavController);
   private readonly tabState = inject(OfferTabState);
   private readonly offerTree = inject(OfferTreeService);
-  private readonly routes = inject(OfferNavigationService);
+  private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
 

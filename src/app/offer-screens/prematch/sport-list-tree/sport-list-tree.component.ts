@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   computed,
   effect,
   inject,
@@ -18,9 +19,9 @@ import {
   ActiveSpecialService,
 } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
 import { ANIMATION_TIME_SECONDS } from './sport-animation';
-import { LeagueNavigationService } from '../../../navigation/routing/offer-state/league-navigation.service';
 
 /** The desktop prematch tree of sports, league groups and leagues. */
 @Component({
@@ -76,7 +77,8 @@ export class SportListTreeComponent {
   private readonly tree = inject(OfferTreeService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly activeSpecial = inject(ActiveSpecialService);
-  private readonly leagueNavigation = inject(LeagueNavigationService);
+  // Taken on a click: the offer navigation is provided with the app's areas.
+  private readonly injector = inject(Injector);
   private animationTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly sportsForDisplay = this.tree.sportsForDisplay;
@@ -143,7 +145,8 @@ export class SportListTreeComponent {
     this.tree.updateSelectedSport(sport);
     this.tree.resetSelectedLeagueGroup();
     this.tree.resetSelectedLeague();
-    this.leagueNavigation.resetOfferViewType();
+    const pages = this.injector.get(OfferPagesNavigation);
+    void pages.ready().then(() => pages.leagueView.resetOfferViewType());
     this.tree.navigateCurrentSelection();
   }
 

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveMatchSpecialBetComponent } from '../live-match-special/live-match-special-bet.component';
 import { MatchSpecialBetComponent } from '../prematch-special/match-special-bet.component';
+import { SpecialNavigation } from '../special-navigation';
 import { ActiveSpecialService } from '../../../offer/lazy';
-import { SpecialNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /**
  * The desktop panel of the open match special, beside the offer page; closing it slides it out and
@@ -52,7 +52,7 @@ import { SpecialNavigationService } from '../../../navigation/offer-routes/lazy'
 export class DeskSpecialComponent {
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly router = inject(Router);
-  private readonly navigation = inject(SpecialNavigationService);
+  private readonly navigation = inject(SpecialNavigation);
 
   protected readonly prematchId = computed(() => this.activeSpecial.activeMatchSpecial().prematchId);
   protected readonly liveMatchCode = computed(() => this.activeSpecial.activeMatchSpecial().liveMatchCode);

@@ -4,10 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SpecialNavigation } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
 import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
-import { SpecialNavigationService } from '../../../navigation/offer-routes/lazy';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({
@@ -76,7 +76,7 @@ import { SpecialNavigationService } from '../../../navigation/offer-routes/lazy'
 export class MatchSpecialInfoComponent extends MatchSpecialHeader {
   private readonly nav = inject(NavService);
   private readonly location = inject(Location);
-  private readonly specialNavigation = inject(SpecialNavigationService);
+  private readonly specialNavigation = inject(SpecialNavigation);
 
   readonly match = input<PrematchMatch | null | undefined>();
   readonly showInLive = input(false);
