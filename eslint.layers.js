@@ -6,22 +6,23 @@
 const app = (path) => `src/app/${path}`;
 
 /**
- * Feature areas by rank: an area imports only areas of a lower rank, and only through their entry
- * (`index.ts`). `offer-nav` is the offer navigation, the folder navigation/offer-routes.
+ * Feature areas by rank: an area imports only areas of a lower rank, and only through their entries
+ * (`index.ts`, `lazy.ts`). `offer-nav` is the offer navigation, the folder navigation/offer-routes. A lower
+ * area hears of a higher one through a token it declares and the higher one provides (`PLAYED_TICKETS`).
  */
 export const FEATURE_RANK = {
   offer: 1,
-  messaging: 1,
-  profile: 1,
-  content: 2,
-  ticket: 2,
-  casino: 2,
-  results: 2,
-  'offer-screens': 3,
-  'ticket-history': 3,
-  payments: 3,
-  'offer-nav': 4,
+  'offer-nav': 2,
+  messaging: 3,
   account: 4,
+  profile: 5,
+  ticket: 6,
+  'offer-screens': 7,
+  results: 8,
+  'ticket-history': 9,
+  payments: 10,
+  casino: 11,
+  content: 12,
 };
 
 const FEATURE_FOLDERS = { ...Object.fromEntries(Object.keys(FEATURE_RANK).map((area) => [area, area])) };

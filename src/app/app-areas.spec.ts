@@ -19,6 +19,8 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'lobbies',
     'jackpot groups',
     'login reactions',
+    'fast deposit logout',
+    'registration notice logout',
     'app data',
     'logo',
     'favourites',

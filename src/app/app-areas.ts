@@ -5,19 +5,13 @@ import { provideContentArea } from './content';
 import { provideCoreStartup } from './core/services/startup/core-startup';
 import { provideMessagingArea } from './messaging';
 import { provideNavigationForKit } from './navigation/routing/nav/navigation-kit-providers';
-import {
-  provideOfferNavigation,
-  provideOfferPagesNavigation,
-  provideLiveOfferNavigation,
-  provideOfferScreenNavigation,
-  provideTicketNavigation,
-  provideSpecialNavigation,
-} from './navigation/offer-routes';
+import { provideOfferNavigation } from './navigation/offer-routes';
 import { provideRouteTableArea } from './navigation/frame/route-table/route-table-area';
 import { provideOfferScreenSeo } from './navigation/frame/seo/offer-screen-seo-providers';
 import { provideSeoArea } from './navigation/frame/seo/seo-area';
 import { provideToolbarArea } from './navigation/frame/toolbar/toolbar-area';
 import { provideOfferArea } from './offer';
+import { providePaymentsArea } from './payments';
 import { provideProfileArea } from './profile';
 import { provideWalkthroughStarter } from './shell/frame/walkthrough-start/walkthrough-area';
 import { provideTicketArea } from './ticket';
@@ -37,6 +31,7 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideMessagingArea(),
     ...provideAccountArea(),
     ...provideProfileArea(),
+    ...providePaymentsArea(),
     ...provideContentArea(),
     ...provideToolbarArea(),
     ...provideRouteTableArea(),
@@ -44,11 +39,6 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideWalkthroughStarter(),
     provideNavigationForKit(),
     provideOfferNavigation(),
-    provideOfferPagesNavigation(),
-    provideLiveOfferNavigation(),
-    provideOfferScreenNavigation(),
     provideOfferScreenSeo(),
-    provideTicketNavigation(),
-    provideSpecialNavigation(),
   ];
 }

@@ -4,11 +4,7 @@ import { provideNotificationListener } from '../core/services/notifications/noti
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { REGISTRATION_STATUS_TYPES } from '../core/services/tracking/user-event-tracking';
 import { LOGIN_PAGE_COMPONENT } from '../shell/kit/modals/login-page-component';
-import { isBlinkingEnabled } from './blinking/blinking-enabled';
 import { lazyService } from '../core/services/startup/lazy-service';
-import { createLogger } from '../core/foundation/logging/logger';
-import { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
-import { TICKET_ACCOUNT_PROMPTS } from '../ticket';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const loginHandler = lazyService(() =>
@@ -23,26 +19,6 @@ const incode = lazyService(() => import('./incode/incode.service').then((m) => m
 // later step on, then reach them at once, in their order (a failed load is reported by its listener).
 const loginHandlerAndIdentity = () =>
   Promise.all([loginHandler.load(), Promise.all([blinking.load(), incode.load()]).catch(() => undefined)]);
-
-/** The phone check and the identity service as the slip's bars ask for them; the alert's code loads on use. */
-const log = createLogger('AccountArea');
-
-const otpVerification = lazyService(() =>
-  import('./otp-verification/user-otp-verification.service').then((m) => m.UserOtpVerificationService),
-);
-
-function ticketAccountPrompts() {
-  const injector = inject(Injector);
-  return {
-    isOtpPhoneVerificationEnabled: () => isOtpPhoneVerificationEnabled(),
-    isBlinkingEnabled: () => isBlinkingEnabled(),
-    showVerifyPhoneNumberAlert: () =>
-      void otpVerification
-        .load()
-        .then(() => otpVerification.get(injector).showVerifyPhoneNumberAlert())
-        .catch((error: unknown) => log.error('the phone verification prompt failed', error)),
-  };
-}
 
 /** The types of the user-state notifications, as the identity service publishes them once its code is there. */
 function registrationStatusTypes(): Observable<string> {
@@ -65,7 +41,6 @@ function registrationStatusTypes(): Observable<string> {
 /** Login reactions, registration and identity checks: their start-up steps and notification listeners. */
 export function provideAccountArea(): Provider[] {
   return [
-    { provide: TICKET_ACCOUNT_PROMPTS, useFactory: ticketAccountPrompts },
     provideStartupStep({
       phase: 'sequence',
       order: 70,

@@ -1,3 +1,6 @@
 // The area's public entry: what other areas use of it.
 export { provideAccountArea } from './account-area';
+export { isBlinkingEnabled } from './blinking/blinking-enabled';
+export { loadUserOtpVerificationService } from './lazy-loaders';
+export { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
 export type { ActivationData } from './registration/registration.service';

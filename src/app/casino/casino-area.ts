@@ -12,13 +12,13 @@ import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
 import { ScriptLoaderService } from '../messaging';
-import { LIVE_JACKPOT_SOURCE } from '../offer';
+import { JackpotGroupService } from '../offer';
+import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
 import { EgtJackpotService } from './jackpots/egt-jackpot.service';
 import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
-import { JackpotGroupService } from './jackpots/jackpot-group.service';
 import { JackpotNotificationsService } from './jackpots/jackpot-notifications.service';
 import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
 import { JackpotService } from './jackpots/jackpot.service';
@@ -79,8 +79,8 @@ function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
 /** The casino's start-up steps, reload parts, socket frames and jackpot subscriptions. */
 export function provideCasinoArea(): Provider[] {
   return [
-    // The live store orders and marks the live jackpot's matches.
-    { provide: LIVE_JACKPOT_SOURCE, useExisting: JackpotGroupService },
+    // The payments ask which game providers are enabled.
+    { provide: CASINO_PROVIDERS, useExisting: ProviderService },
     provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
     provideStartupStep({
       phase: 'sequence',

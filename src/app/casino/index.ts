@@ -3,8 +3,6 @@ export { provideCasinoArea } from './casino-area';
 export type { CasinoGame } from './game/casino-game';
 export { GameplayService } from './game/gameplay.service';
 export type { Contest, ContestRankList, ContestWinners } from './jackpots/contest/contest';
-export type { JackpotConfig, JackpotGroup } from './jackpots/jackpot-config';
-export { JackpotGroupService } from './jackpots/jackpot-group.service';
 export { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 export { LobbyService } from './lobby/lobby.service';
 export type { LobbiesInfo, Lobby } from './lobby/lobby';

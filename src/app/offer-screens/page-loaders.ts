@@ -23,7 +23,3 @@ export const offerScreenPages = {
       (m) => m.LiveMatchSpecialPageModule,
     ),
 } satisfies Record<string, LoadChildrenCallback>;
-
-/** The open special's state, for callers that reach it only on a tap. */
-export const loadActiveSpecialService = () =>
-  import('./specials/active-special/active-special.service').then((m) => m.ActiveSpecialService);

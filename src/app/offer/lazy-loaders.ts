@@ -2,5 +2,9 @@
 export const loadLiveSpecialService = () =>
   import('./live-special/live-special.service').then((m) => m.LiveSpecialService);
 
+/** The open special's state, for callers that reach it only on a tap. */
+export const loadActiveSpecialService = () =>
+  import('./active-special/active-special.service').then((m) => m.ActiveSpecialService);
+
 export const loadLiveOfferHelperService = () =>
   import('./live-offer-helper/live-offer-helper.service').then((m) => m.LiveOfferHelperService);

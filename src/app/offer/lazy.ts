@@ -1,5 +1,6 @@
 // What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
 // with the first page.
+export { ActiveSpecialService } from './active-special/active-special.service';
 export { ALL_LINES, OfferBetLinesService } from './bet-lines/offer-bet-lines.service';
 export type { BetLine } from './bet-lines/offer-bet-lines.service';
 export { BetPickGroupsService } from './bet-pick-groups/bet-pick-groups.service';
@@ -13,12 +14,14 @@ export { FavoriteCategory } from './favorites/favorite-category';
 export type { Favorites } from './favorites/favorite-category';
 export { OfferFavoritesService } from './favorites/offer-favorites.service';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
+export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
 export { LiveHelperService } from './live-helper/live-helper.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 export { LiveOfferTreeService } from './live-offer-tree/live-offer-tree.service';
 export { LivePhaseComponent } from './live-phase/live-phase.component';
+export { getAvailablePeriods } from './live-phase/result-periods';
 export { isOpenLiveBet, liveBetOf, openLiveOdd } from './live-records/live-bet';
 export type { LiveBetMap } from './live-records/live-bet';
 export { LiveChangeAction } from './live-records/live-change-action';
@@ -55,6 +58,8 @@ export { PrematchService } from './prematch/prematch.service';
 export { PROMO_FLAGS } from './promo-tips/promo-flags';
 export { PromoTipsIconsComponent } from './promo-tips/promo-tips-icons.component';
 export { PromoTipsService } from './promo-tips/promo-tips.service';
+export { isHeaderContainsQuery } from './search/header-contains-query';
+export type { SearchableHeader } from './search/header-contains-query';
 export { SearchService } from './search/search.service';
 export { OVERVIEW_TAB } from './statscore/statscore-tab';
 export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';

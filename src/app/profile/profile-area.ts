@@ -1,14 +1,35 @@
 import { inject, Injector, Provider } from '@angular/core';
+import { LoginEventsService } from '../core/services/auth/login-events.service';
 import { provideNotificationListener } from '../core/services/notifications/notification-listener';
 import { lazyService } from '../core/services/startup/lazy-service';
 import { provideReloadPart } from '../core/services/startup/reload-part';
+import { provideStartupStep } from '../core/services/startup/startup-step';
 
-// Fetched by its reload part and the notifications, so that its code is not in the first chunk.
+// Fetched by their steps, reload part and the notifications, so that their code is not in the first chunk.
 const gifts = lazyService(() => import('./gifts/gift.service').then((m) => m.GiftService));
+const userProfile = lazyService(() =>
+  import('./user-profile/user-profile.service').then((m) => m.UserProfileService),
+);
 
-/** The profile's gifts: their reload part and the bonus notifications. */
+/**
+ * The profile's gifts (their reload part and the bonus notifications) and the registration notice, which a
+ * logout hides after the login reactions.
+ */
 export function provideProfileArea(): Provider[] {
   return [
+    provideStartupStep({
+      phase: 'sequence',
+      order: 74,
+      name: 'registration notice logout',
+      load: userProfile.load,
+      run: (injector) => {
+        const profile = userProfile.get(injector);
+        injector
+          .get(LoginEventsService)
+          .logoutProcessFinishedObservable()
+          .subscribe(() => profile.publishShowRegistrationToastAsObs(null));
+      },
+    }),
     provideReloadPart({
       moment: 'full',
       order: 110,

@@ -4,5 +4,3 @@ export { ResultSportListTreeComponent } from './result-sport-list-tree/result-sp
 export { ResultsDateFiltersComponent } from './results-filters/results-date-filters.component';
 export { ResultsSearchFilterComponent } from './results-filters/results-search-filter.component';
 export { ResultsSortFilterComponent } from './results-filters/results-sort-filter.component';
-export { ResultsHelperService } from './results-helper/results-helper.service';
-export { ResultsUtilsService } from './results-utils/results-utils.service';

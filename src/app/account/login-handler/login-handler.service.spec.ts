@@ -7,11 +7,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { JackpotGroupService } from '../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../offer/jackpot-groups/jackpot-group.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
-import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';
-import { UserProfileService } from '../../profile/user-profile/user-profile.service';
 import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
@@ -99,8 +97,6 @@ describe('LoginHandlerService', () => {
       [FcmService, 'fcm'],
       [RocketChatService, 'rocketChat'],
       [JackpotGroupService, 'jackpots'],
-      [FastPaymentService, 'fastPayment'],
-      [UserProfileService, 'profile'],
       [NavController, 'nav'],
       [AlertController, 'alerts'],
       [ModalController, 'modalController'],
@@ -222,16 +218,12 @@ describe('LoginHandlerService', () => {
       'balance.updateFreebetBalance',
       'nav.navigateBack',
       'jackpots.loadJackpotConfigs',
-      'fastPayment.isFastPaymentModalOpen',
       'rocketChat.hideRocketChatWidget',
-      'profile.publishShowRegistrationToastAsObs',
       'links.clearWPCache',
     ]);
     expect(fake(BalanceService)['updateInternetBalance']).toHaveBeenCalledWith({ balance: 0 });
     expect(fake(BalanceService)['updateFreebetBalance']).toHaveBeenCalledWith({ balance: 0 });
     expect(fake(NavController)['navigateBack']).toHaveBeenCalledWith('/locale');
-    expect(fake(FastPaymentService)['isFastPaymentModalOpen']).toHaveBeenCalledWith(false);
-    expect(fake(UserProfileService)['publishShowRegistrationToastAsObs']).toHaveBeenCalledWith(null);
   });
 
   it.each([

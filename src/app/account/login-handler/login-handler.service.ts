@@ -4,11 +4,8 @@ import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { JackpotGroupService } from '../../casino';
 import { FcmService, RocketChatService } from '../../messaging/lazy';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { FastPaymentService } from '../../payments/lazy';
-import { UserProfileService } from '../../profile/lazy';
 import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
@@ -18,6 +15,7 @@ import { BalanceService } from '../../core/services/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { JackpotGroupService } from '../../offer';
 
 const log = createLogger('LoginHandlerService');
 
@@ -26,7 +24,8 @@ const PASSWORD_EXPIRED = '6';
 
 /**
  * Turns the login events into what the user sees and the follow-up work: error alerts, the way to the
- * password reset, the user's push topic, the redirect after a login and the clean-up after a logout.
+ * password reset, the user's push topic, the redirect after a login and the clean-up after a logout (the
+ * payments and the profile clear their own parts after it).
  */
 @Injectable({ providedIn: 'root' })
 export class LoginHandlerService {
@@ -38,8 +37,6 @@ export class LoginHandlerService {
   private readonly fcmService = inject(FcmService);
   private readonly rocketChatService = inject(RocketChatService);
   private readonly jackpotGroupService = inject(JackpotGroupService);
-  private readonly fastPaymentService = inject(FastPaymentService);
-  private readonly userProfileService = inject(UserProfileService);
   private readonly navController = inject(NavController);
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
@@ -155,9 +152,7 @@ export class LoginHandlerService {
     this.balanceService.updateFreebetBalance({ balance: 0 });
     void this.navController.navigateBack(`/${AppNavigationRoutes.HOME}`);
     this.jackpotGroupService.loadJackpotConfigs();
-    this.fastPaymentService.isFastPaymentModalOpen(false);
     this.rocketChatService.hideRocketChatWidget();
-    this.userProfileService.publishShowRegistrationToastAsObs(null);
     this.externalLinkService.clearWPCache();
   }
 }

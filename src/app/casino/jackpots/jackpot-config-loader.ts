@@ -1,5 +1,5 @@
 import { map, Observable } from 'rxjs';
-import { JackpotConfig } from './jackpot-config';
+import type { JackpotConfig } from '../../offer';
 import { JackpotService } from './jackpot.service';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { createLogger } from '../../core/foundation/logging/logger';

@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { SocketFrame } from '../../core/services/socket/socket-frame';
-import { JackpotConfig, JackpotConfigInfoMap } from './jackpot-config';
+import type { JackpotConfig } from '../../offer';
+import type { JackpotConfigInfoMap } from './jackpot-config-info';
 
 /** The platform's casino, contest and scheduled jackpots. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,11 @@
 // The area's public entry: what other areas use of it.
-export { provideLiveOfferNavigation } from './live-offer-navigation-providers';
-export { provideOfferNavigation, provideOfferPagesNavigation } from './offer-navigation-providers';
-export { provideOfferScreenNavigation } from './offer-screen-navigation-providers';
-export { provideSpecialNavigation } from './special-navigation-providers';
-export { provideTicketNavigation } from './ticket-navigation-providers';
-export { loadOfferResetFiltersService } from './lazy-loaders';
+export { provideOfferNavigation } from './offer-navigation-providers';
+export {
+  loadOfferNavigationService,
+  loadOfferResetFiltersService,
+  loadOfferTabSwitchService,
+  loadSpecialNavigationService,
+} from './lazy-loaders';
+export type { OfferTabSwitchService } from './offer-tab-switch.service';
+export type { OfferMatchRecord, RoutableMatch } from './routable-match';
+export type { SpecialNavigationService } from './special-navigation.service';

@@ -2,22 +2,18 @@ import { inject, Injector, Provider } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { lazyService } from '../../core/services/startup/lazy-service';
 import { OFFER_TREE_NAVIGATION, OfferTreeNavigation } from '../../offer';
-import { OFFER_PAGES_NAVIGATION, OfferPagesNavigation } from '../../offer-screens';
-import type { LeagueNavigationService } from '../routing/offer-state/league-navigation.service';
+import { loadOfferNavigationService } from './lazy-loaders';
 import type { OfferNavigationService } from './offer-navigation.service';
 
 const log = createLogger('OfferTreeNavigation');
 
 /**
- * The offer navigation as the trees and pages below it reach it. Its code loads on the first call (the pages
- * that show a tree have usually loaded it already), so that it is not in the first chunk; the calls keep
- * their order.
+ * The offer navigation as the trees below it reach it. Its code loads on the first call (the pages that show
+ * a tree have usually loaded it already), so that it is not in the first chunk; the calls keep their order.
  */
 function queuedOfferNavigation(): (use: (service: OfferNavigationService) => void) => void {
   const injector = inject(Injector);
-  const navigation = lazyService(() =>
-    import('./offer-navigation.service').then((m) => m.OfferNavigationService),
-  );
+  const navigation = lazyService(loadOfferNavigationService);
   let queue: Promise<unknown> = Promise.resolve();
   const call = (use: (service: OfferNavigationService) => void): void => {
     queue = queue
@@ -45,33 +41,4 @@ function offerTreeNavigation(): OfferTreeNavigation {
 /** The offer trees open their selection's pages through the offer navigation. */
 export function provideOfferNavigation(): Provider {
   return { provide: OFFER_TREE_NAVIGATION, useFactory: offerTreeNavigation };
-}
-
-function offerPagesNavigation(): OfferPagesNavigation {
-  const call = queuedOfferNavigation();
-  const injector = inject(Injector);
-  const leagueNavigation = lazyService(() =>
-    import('../routing/offer-state/league-navigation.service').then((m) => m.LeagueNavigationService),
-  );
-  return {
-    ready: () => leagueNavigation.load(),
-    get leagueView(): LeagueNavigationService {
-      return leagueNavigation.get(injector);
-    },
-    routes: {
-      navigateToOfferLanding: () => call((service) => service.navigateToOfferLanding()),
-      navigateToSearch: () => call((service) => service.navigateToSearch()),
-      navigateToSport: (...args) => call((service) => service.navigateToSport(...args)),
-      navigateToLiveSport: (...args) => call((service) => service.navigateToLiveSport(...args)),
-      navigateToLeagueGroup: (...args) => call((service) => service.navigateToLeagueGroup(...args)),
-      navigateToLiveLeagueGroup: (...args) => call((service) => service.navigateToLiveLeagueGroup(...args)),
-      navigateToLeagueSpecialOfferWithLeagueView: (...args) =>
-        call((service) => service.navigateToLeagueSpecialOfferWithLeagueView(...args)),
-    },
-  };
-}
-
-/** The league, favourites and search pages open offer routes through the offer navigation. */
-export function provideOfferPagesNavigation(): Provider {
-  return { provide: OFFER_PAGES_NAVIGATION, useFactory: offerPagesNavigation };
 }

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActiveSpecialService } from '../../offer-screens/specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../offer/active-special/active-special.service';
 import { LiveOfferTreeService } from '../../offer/live-offer-tree/live-offer-tree.service';
 import {
   LiveTreeLeague,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActiveSpecialService } from '../../offer-screens/lazy';
+import { ActiveSpecialService } from '../../offer/lazy';
 import { LiveOfferTreeService, OfferTreeService } from '../../offer/lazy';
 import { NavigationScheduler } from './navigation-scheduler';
 import { OfferNavigationService } from './offer-navigation.service';

@@ -1,5 +1,3 @@
-import { TicketMatch } from '../../ticket/lazy';
-
 /** A prematch offer match or a live header, as the match route builders read them. */
 export interface OfferMatchRecord {
   /** The sport key. */
@@ -19,11 +17,27 @@ export interface OfferMatchRecord {
   kickOffTime?: number | null;
 }
 
-export type RoutableMatch = OfferMatchRecord | TicketMatch;
+/** A bet-slip match, as the match route builders read it: it keeps its match code in `code`. */
+export interface SlipMatchRecord {
+  /** The match code. */
+  code: number | string;
+  /** The sport key. */
+  sport: string;
+  leagueId: number | string;
+  leagueName: string;
+  home: string;
+  away: string;
+  /** The prematch match id. */
+  id: number | string;
+  /** "OR" for an outright (antepost) competition, "PL" for a player match. */
+  leagueCategory?: string | null;
+}
 
-/** A ticket match keeps its match code in `code`, the offer and live records in `matchCode`. */
+export type RoutableMatch = OfferMatchRecord | SlipMatchRecord;
+
+/** A slip match keeps its match code in `code`, the offer and live records in `matchCode`. */
 export function matchCodeOf(match: RoutableMatch): number | string | undefined {
-  return match instanceof TicketMatch ? match.code : match.matchCode;
+  return 'code' in match ? match.code : match.matchCode;
 }
 
 export function hasLiveStatus(match: RoutableMatch): boolean {

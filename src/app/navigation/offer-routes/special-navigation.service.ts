@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { LiveOfferTreeService, OfferTreeService } from '../../offer/lazy';
-import { SpecialNavigation } from '../../offer-screens';
 import { absolutePath } from './route-template';
 import { AppNavigationRoutes } from '../foundation/routes/app-navigation-routes';
 import { DeskSpecialNavService } from './desk-special-nav.service';
@@ -18,7 +17,7 @@ const log = createLogger('DeskSpecialComponent');
 
 /** The offer navigation as the match specials use it. */
 @Injectable({ providedIn: 'root' })
-export class SpecialNavigationService implements SpecialNavigation {
+export class SpecialNavigationService {
   private readonly deskNav = inject(DeskSpecialNavService);
   private readonly matcher = inject(OfferRoutesMatcherService);
   private readonly helper = inject(OfferNavigationHelperService);

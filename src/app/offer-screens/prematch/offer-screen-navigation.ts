@@ -1,30 +1,16 @@
-import { InjectionToken, Type } from '@angular/core';
-import { Observable } from 'rxjs';
-import { PrematchMatch } from '../../offer';
-import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { Injectable, Injector, inject } from '@angular/core';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import type { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import {
+  loadOfferNavigationService,
+  loadOfferTabSwitchService,
+  type OfferTabSwitchService,
+} from '../../navigation/offer-routes';
+import type { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import type { PrematchMatch } from '../../offer';
 
-/**
- * The offer navigation as the prematch screens call it. The navigation sits above the screens (it opens
- * their pages), so it provides this; each call runs once its code has loaded, in the order of the calls.
- */
-export interface OfferScreenNavigation {
-  navigateToSport(sportKey?: string | null): void;
-  navigateToLeagueSpecialOfferWithLeagueView(
-    sportKey: string,
-    groupName: string,
-    groupId: number | string,
-    leagueName: string,
-    leagueId: number | string,
-    viewType: LeagueOfferViewType,
-  ): void;
-  navigateToDeskPrematchSpecial(match: RoutedMatch): void;
-  navigateToMobPrematchSpecial(match: RoutedMatch): void;
-  navigateToFavorites(): void;
-  navigateToSearch(): void;
-  navigateToOfferLanding(): void;
-  navigateToLivePreservingContext(): void;
-  navigateToPrematchPreservingContext(): void;
-}
+const log = createLogger('OfferScreenNavigation');
 
 /** A match as the match route builders read it: league id and name always set. */
 export type RoutedMatch = Omit<PrematchMatch, 'leagueId' | 'leagueName'> & {
@@ -32,13 +18,80 @@ export type RoutedMatch = Omit<PrematchMatch, 'leagueId' | 'leagueName'> & {
   leagueName: string;
 };
 
-export const OFFER_SCREEN_NAVIGATION = new InjectionToken<OfferScreenNavigation>('OFFER_SCREEN_NAVIGATION');
-
-/** The page heading of the SEO texts and the SEO text block, from the navigation's SEO part above the screens. */
-export interface OfferScreenSeo {
-  getH1TagChangeAsObservable(): Observable<string>;
-  /** The `zu-seo-text-block` component (input `offerTab`), loaded on first use. */
-  loadSeoTextBlock(): Promise<Type<unknown>>;
+interface Services {
+  navigation: OfferNavigationService;
+  tabSwitch: OfferTabSwitchService;
 }
 
-export const OFFER_SCREEN_SEO = new InjectionToken<OfferScreenSeo>('OFFER_SCREEN_SEO');
+/**
+ * The offer navigation as the prematch screens call it. Each call runs once the navigation's code has
+ * loaded, in the order of the calls, so that a tap never overtakes the page's own pending navigations.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfferScreenNavigation {
+  private readonly injector = inject(Injector);
+  private readonly navigation = lazyService(loadOfferNavigationService);
+  private readonly tabSwitch = lazyService(loadOfferTabSwitchService);
+  private queue: Promise<unknown> = Promise.resolve();
+
+  navigateToSport(sportKey?: string | null): void {
+    this.call(({ navigation }) => navigation.navigateToSport(sportKey));
+  }
+
+  navigateToLeagueSpecialOfferWithLeagueView(
+    sportKey: string,
+    groupName: string,
+    groupId: number | string,
+    leagueName: string,
+    leagueId: number | string,
+    viewType: LeagueOfferViewType,
+  ): void {
+    this.call(({ navigation }) =>
+      navigation.navigateToLeagueSpecialOfferWithLeagueView(
+        sportKey,
+        groupName,
+        groupId,
+        leagueName,
+        leagueId,
+        viewType,
+      ),
+    );
+  }
+
+  navigateToDeskPrematchSpecial(match: RoutedMatch): void {
+    this.call(({ navigation }) => navigation.navigateToDeskPrematchSpecial(match));
+  }
+
+  navigateToMobPrematchSpecial(match: RoutedMatch): void {
+    this.call(({ navigation }) => navigation.navigateToMobPrematchSpecial(match));
+  }
+
+  navigateToFavorites(): void {
+    this.call(({ navigation }) => navigation.navigateToFavorites());
+  }
+
+  navigateToSearch(): void {
+    this.call(({ navigation }) => navigation.navigateToSearch());
+  }
+
+  navigateToOfferLanding(): void {
+    this.call(({ tabSwitch }) => tabSwitch.navigateToOfferLanding());
+  }
+
+  navigateToLivePreservingContext(): void {
+    this.call(({ tabSwitch }) => tabSwitch.navigateToLivePreservingContext());
+  }
+
+  navigateToPrematchPreservingContext(): void {
+    this.call(({ tabSwitch }) => tabSwitch.navigateToPrematchPreservingContext());
+  }
+
+  private call(use: (services: Services) => void): void {
+    this.queue = this.queue
+      .then(() => Promise.all([this.navigation.load(), this.tabSwitch.load()]))
+      .then(() =>
+        use({ navigation: this.navigation.get(this.injector), tabSwitch: this.tabSwitch.get(this.injector) }),
+      )
+      .catch((error: unknown) => log.error('the offer page could not be opened', error));
+  }
+}

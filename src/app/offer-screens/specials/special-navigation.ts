@@ -1,17 +1,42 @@
-import { InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { defer, from, Observable, switchMap } from 'rxjs';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import { loadSpecialNavigationService, type SpecialNavigationService } from '../../navigation/offer-routes';
 
-/**
- * What the match specials ask of the offer navigation, which sits above the offer screens and provides
- * this token.
- */
-export interface SpecialNavigation {
+const log = createLogger('SpecialNavigation');
+
+/** What the match specials ask of the offer navigation; its code loads on first use, out of the first chunk. */
+@Injectable({ providedIn: 'root' })
+export class SpecialNavigation {
+  private readonly injector = inject(Injector);
+  private readonly navigation = lazyService(loadSpecialNavigationService);
+
   /** Asks an open desktop panel to close (a second tap on its match on a special address). */
-  getCloseSpecialToggleObs(): Observable<void>;
-  /** Routes back from a special address to the page it was opened on; nothing elsewhere. */
-  changeUrlAfterClosing(url: string): void;
-  navigateToPrematchOffer(): void;
-  navigateToSport(sport: string): void;
-}
+  getCloseSpecialToggleObs(): Observable<void> {
+    return defer(() => from(this.ready())).pipe(switchMap((service) => service.getCloseSpecialToggleObs()));
+  }
 
-export const SPECIAL_NAVIGATION = new InjectionToken<SpecialNavigation>('SPECIAL_NAVIGATION');
+  /** Routes back from a special address to the page it was opened on; nothing elsewhere. */
+  changeUrlAfterClosing(url: string): void {
+    this.call((service) => service.changeUrlAfterClosing(url));
+  }
+
+  navigateToPrematchOffer(): void {
+    this.call((service) => service.navigateToPrematchOffer());
+  }
+
+  navigateToSport(sport: string): void {
+    this.call((service) => service.navigateToSport(sport));
+  }
+
+  private ready(): Promise<SpecialNavigationService> {
+    return this.navigation.load().then(() => this.navigation.get(this.injector));
+  }
+
+  private call(use: (service: SpecialNavigationService) => void): void {
+    this.ready()
+      .then(use)
+      .catch((error: unknown) => log.error('the offer page could not be opened', error));
+  }
+}

@@ -5,7 +5,7 @@ import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
@@ -56,7 +56,7 @@ export class OfferFavoritesService {
   private readonly repository = inject(OfferFavoritesRepository);
   private readonly prematchRepository = inject(PrematchRepository);
   private readonly liveRepository = inject(LiveRepositoryService);
-  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly jackpots = inject(JackpotGroupService);
   private readonly translations = inject(TranslationsService);
 
   private readonly favoritesState = signal<Favorites>(emptyFavorites());

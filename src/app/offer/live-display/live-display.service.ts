@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { merge } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
-import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import type { LiveHeader } from '../live-records/live-header';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveMatchSortHelper } from '../live-match-sort/live-match-sort-helper';
@@ -26,7 +26,7 @@ export class LiveDisplayService {
   private readonly log = createLogger('LiveDisplayService');
   private readonly translate = inject(TranslateService);
   private readonly store = inject(LiveMessageProcessorService);
-  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly jackpots = inject(JackpotGroupService);
   private readonly repository = inject(LiveRepositoryService);
   private readonly tree = inject(LiveOfferTreeService);
   private readonly offerType = inject(OfferTypeService);

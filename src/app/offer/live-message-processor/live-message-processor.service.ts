@@ -16,7 +16,7 @@ import { LiveData, type LiveDeltaMessage, type LiveInitMessage } from '../live-r
 import { isEmptyHeader, type LiveHeader } from '../live-records/live-header';
 import type { LiveMarket } from '../live-records/live-market';
 import type { LiveResult } from '../live-records/live-result';
-import { LIVE_JACKPOT_SOURCE } from './live-jackpot-source';
+import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { sortRunningHeaders, isRunningHeader, type JackpotOrder } from './live-running-order';
 import { acceptMarketTime, fileMarket } from './live-bet-filing';
 import { copyKeepingTime, isEmptyRecord, isStale, matchCodeOf, recordsOf } from './live-record-rules';
@@ -35,7 +35,7 @@ export class LiveMessageProcessorService {
   private readonly log = createLogger('LiveMessageProcessorService');
   private readonly decoder = inject(I2ModelUtilService);
   private readonly lmt = inject(BetRadarLmtService);
-  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly jackpots = inject(JackpotGroupService);
   private readonly now = inject(CLOCK);
   private readonly useBetPickAsKey = ParameterUtils.getIcParameterValue('useBetPickAsKey') === 'true';
 

@@ -1,4 +1,4 @@
-import type { JackpotSortValue } from './live-jackpot-source';
+import type { JackpotSortValue } from '../jackpot-groups/jackpot-config';
 import type { LiveHeader } from '../live-records/live-header';
 
 /** A header is in the running list when it is shown in live, running (or stopped) and bettable. */

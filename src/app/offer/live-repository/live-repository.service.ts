@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Observable, filter, map, shareReplay, take } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { isRunningHeader } from '../live-message-processor/live-running-order';
-import { LIVE_JACKPOT_SOURCE } from '../live-message-processor/live-jackpot-source';
+import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
@@ -15,7 +15,7 @@ import { filterHeaders } from './live-header-filter';
 @Injectable({ providedIn: 'root' })
 export class LiveRepositoryService {
   private readonly store = inject(LiveMessageProcessorService);
-  private readonly jackpots = inject(LIVE_JACKPOT_SOURCE);
+  private readonly jackpots = inject(JackpotGroupService);
   private readonly selection = signal<LiveHeader[]>([]);
   private readonly offer = signal<LiveHeader[]>([]);
   private readonly ready = signal(false);

@@ -1,49 +1,11 @@
 import { Injectable } from '@angular/core';
+import { getAvailablePeriods } from '../../offer/lazy';
 
-// The feed's own keys; the fifteenth is spelt so in the stat maps.
-const PERIOD_KEYS = [
-  'FIRST',
-  'SECOND',
-  'THIRD',
-  'FOURTH',
-  'FIFTH',
-  'SIXTH',
-  'SEVENTH',
-  'EIGHTH',
-  'NINTH',
-  'TENTH',
-  'ELEVENTH',
-  'TWELFTH',
-  'THIRTEENTH',
-  'FOURTEENTH',
-  'FIFTTEENTH',
-  'SIXTEENTH',
-  'SEVENTEENTH',
-  'EIGHTEENTH',
-  'NINETEENTH',
-  'TWENTIETH',
-  'TWENTYFIRST',
-  'TWENTYSECOND',
-  'TWENTYTHIRD',
-  'TWENTYFOURTH',
-  'TWENTYFIFTH',
-  'TWENTYSIXTH',
-  'TWENTYSEVENTH',
-  'TWENTYEIGHTH',
-  'TWENTYNINTH',
-  'THIRTIETH',
-  'THIRTYFIRST',
-  'THIRTYSECOND',
-  'THIRTYTHIRD',
-  'THIRTYFOURTH',
-  'THIRTYFIFTH',
-].map((word) => `${word}_PERIOD`);
-
-/** Helpers of the results screens shared with the live score widgets. */
+/** Helpers of the results screens; the period keys are the live score widgets' too. */
 @Injectable({ providedIn: 'root' })
 export class ResultsHelperService {
   /** The 35 period stat keys in order; a new list on every call. */
   getAvailablePeriods(): string[] {
-    return [...PERIOD_KEYS];
+    return getAvailablePeriods();
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isHeaderContainsQuery, SearchableHeader } from './header-contains-query';
+import { isHeaderContainsQuery, type SearchableHeader } from '../../offer/lazy';
 
 /** Text helpers of the results and of the offer search. */
 @Injectable({ providedIn: 'root' })

@@ -12,13 +12,13 @@ import { ViewTypeService } from '../../shell/foundation/view-type/view-type.serv
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ContentTicketComponent } from './content-ticket.component';
-import { TICKET_NAVIGATION, TicketNavigation } from './ticket-navigation';
+import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
 
 const LATER = Date.now() + 86_400_000;
 
 describe('ContentTicketComponent', () => {
   let playSystem: Subject<boolean>;
-  let navigation: { [K in keyof TicketNavigation]: ReturnType<typeof vi.fn> };
+  let navigation: { [K in keyof TicketOfferNavigationService]: ReturnType<typeof vi.fn> };
   let parentId: string | undefined;
   let parent: Observable<unknown>;
 
@@ -40,7 +40,7 @@ describe('ContentTicketComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
-        { provide: TICKET_NAVIGATION, useValue: navigation },
+        { provide: TicketOfferNavigationService, useValue: navigation },
         { provide: TicketHandlerService, useValue: { getPlaySystemObservable: () => playSystem } },
         {
           provide: ChildMatchesService,

@@ -14,7 +14,7 @@ import type { TicketSystem } from '../ticket-model/ticket-system';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketSystemService } from '../ticket-system/ticket-system.service';
 import { TicketMatchComponent } from './ticket-match.component';
-import { TICKET_NAVIGATION, TicketSpecialMatch } from './ticket-navigation';
+import { TicketOfferNavigationService, TicketSpecialMatch } from './ticket-offer-navigation.service';
 import { injectTicketRevision } from './ticket-revision';
 import { getSystemTitle, hitPositions, showsSystemPlus } from './system-title';
 
@@ -38,7 +38,7 @@ export class ContentTicketComponent implements OnInit {
   private readonly ticketSystemService = inject(TicketSystemService);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly viewTypeService = inject(ViewTypeService);
-  private readonly navigation = inject(TICKET_NAVIGATION);
+  private readonly navigation = inject(TicketOfferNavigationService);
   private readonly liveSpecial = inject(LiveSpecialService);
   private readonly childMatches = inject(ChildMatchesService);
   private readonly prematchService = inject(PrematchService);

@@ -11,7 +11,6 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { filterMatchesForSimulation } from './simulate-matches';
-import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import {
   hasChangedOddMessage,
@@ -22,6 +21,7 @@ import {
 } from './ticket-bar-rules';
 import { injectTicketBarOverlays } from './ticket-bar-overlays';
 import { injectTicketRevision } from './ticket-revision';
+import { isOtpPhoneVerificationEnabled } from '../../account';
 
 const log = createLogger('NavBottomSimulateTicketComponent');
 
@@ -42,7 +42,6 @@ export class NavBottomSimulateTicketComponent implements OnInit {
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly authState = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
-  private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
   private readonly overlays = inject(OverlayControllersService);
   private readonly barOverlays = injectTicketBarOverlays();
   private readonly destroyRef = inject(DestroyRef);
@@ -118,7 +117,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
     const state = userState(
       this.userInfo(),
       this.authState.isAuthenticated(),
-      this.prompts.isOtpPhoneVerificationEnabled(),
+      isOtpPhoneVerificationEnabled(),
     );
     return simulateBarButtons(state, this.quoteChanged());
   }

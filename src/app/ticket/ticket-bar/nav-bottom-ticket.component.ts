@@ -22,7 +22,6 @@ import type { Ticket } from '../ticket-model/ticket';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
-import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import { applyChangedOdds } from './changed-odds';
 import {
@@ -35,6 +34,7 @@ import {
 } from './ticket-bar-rules';
 import { injectTicketBarOverlays } from './ticket-bar-overlays';
 import { injectTicketRevision } from './ticket-revision';
+import { isOtpPhoneVerificationEnabled } from '../../account';
 
 /** "RSD" for the dinar, the parameter's value otherwise. */
 export function displayCurrencyOf(code: unknown): string {
@@ -67,7 +67,6 @@ export class NavBottomTicketComponent implements OnInit {
   private readonly authState = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
   private readonly accountPause = inject(UserAccountPauseService);
-  private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
   private readonly barOverlays = injectTicketBarOverlays();
   private readonly destroyRef = inject(DestroyRef);
 
@@ -97,11 +96,7 @@ export class NavBottomTicketComponent implements OnInit {
 
   protected readonly state = computed(() => {
     this.revision();
-    return userState(
-      this.userInfo(),
-      this.authState.isAuthenticated(),
-      this.prompts.isOtpPhoneVerificationEnabled(),
-    );
+    return userState(this.userInfo(), this.authState.isAuthenticated(), isOtpPhoneVerificationEnabled());
   });
 
   ngOnInit(): void {

@@ -12,7 +12,7 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavTopTicketComponent } from './nav-top-ticket.component';
-import { TICKET_NAVIGATION } from './ticket-navigation';
+import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
 
 describe('NavTopTicketComponent', () => {
   let ticket: Ticket;
@@ -67,7 +67,7 @@ describe('NavTopTicketComponent', () => {
           useValue: { getIUserInfo: async () => user, getUSerInfoSubs: () => new BehaviorSubject(user) },
         },
         { provide: NavService, useValue: { canGoBack: () => false } },
-        { provide: TICKET_NAVIGATION, useValue: { navigateToOfferLanding: landing } },
+        { provide: TicketOfferNavigationService, useValue: { navigateToOfferLanding: landing } },
         {
           provide: ExpressTicketService,
           useValue: {

@@ -22,7 +22,7 @@ import { ExpressTicketHelperService } from '../express-tickets/express-ticket-he
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketService } from '../ticket-state/ticket.service';
-import { TICKET_NAVIGATION } from './ticket-navigation';
+import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
 import { injectTicketRevision } from './ticket-revision';
 
 const log = createLogger('NavTopTicketComponent');
@@ -41,7 +41,7 @@ export class NavTopTicketComponent implements OnInit, OnDestroy {
   private readonly authState = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
   private readonly navService = inject(NavService);
-  private readonly navigation = inject(TICKET_NAVIGATION);
+  private readonly navigation = inject(TicketOfferNavigationService);
   private readonly expressTickets = inject(ExpressTicketService);
   private readonly expressHelper = inject(ExpressTicketHelperService);
   private readonly translate = inject(TranslateService);

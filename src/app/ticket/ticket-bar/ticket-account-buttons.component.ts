@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { UserInfo } from '../../core/services/user/user-info';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import { TICKET_ACCOUNT_PROMPTS } from './ticket-account-prompts';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import { isBlinkingEnabled, loadUserOtpVerificationService } from '../../account';
 
 export interface AccountButtonsShown {
   finishRegistration: boolean;
@@ -17,6 +19,8 @@ export interface AccountButtonIds {
   verifyPhone: string;
   signIn: string;
 }
+
+const log = createLogger('TicketAccountButtons');
 
 /** The account steps a pay-in waits for: finishing the registration, verifying the phone, signing in. */
 @Component({
@@ -49,7 +53,9 @@ export interface AccountButtonIds {
 })
 export class TicketAccountButtonsComponent {
   private readonly ticketHandler = inject(TicketHandlerService);
-  private readonly prompts = inject(TICKET_ACCOUNT_PROMPTS);
+  private readonly injector = inject(Injector);
+  // The alert's code loads with the first tap.
+  private readonly otpVerification = lazyService(loadUserOtpVerificationService);
   private readonly overlays = inject(OverlayControllersService);
 
   readonly show = input.required<AccountButtonsShown>();
@@ -59,12 +65,15 @@ export class TicketAccountButtonsComponent {
   protected async goToFinishRegistration(): Promise<void> {
     const top = await this.overlays.topModal().catch(() => undefined);
     await top?.dismiss().catch(() => undefined);
-    if (this.prompts.isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
+    if (isBlinkingEnabled()) this.ticketHandler.handleWayOfRegistration(this.userInfo());
     else this.ticketHandler.handleFinishRegistration();
   }
 
   protected verifyPhone(): void {
-    this.prompts.showVerifyPhoneNumberAlert();
+    this.otpVerification
+      .load()
+      .then(() => this.otpVerification.get(this.injector).showVerifyPhoneNumberAlert())
+      .catch((error: unknown) => log.error('the phone verification prompt failed', error));
   }
 
   protected signIn(): void {

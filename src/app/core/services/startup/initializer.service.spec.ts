@@ -6,7 +6,7 @@ import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
 import { loadLazyStepCode } from '../../../../testing/lazy-step-code';
 import { recordingFake } from '../../../../testing/recording-fake';
 import { RegistrationService } from '../../../account/registration/registration.service';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
 import { BootstrapLobbyService } from '../../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
 import { CasinoGameExternalImageService } from '../../../casino/lobby/casino-game-external-image/casino-game-external-image.service';
 import { LandingPromoHandlerService } from '../../../content/landing-promo/landing-promo-handler.service';

@@ -14,7 +14,7 @@ import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navi
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { signal } from '@angular/core';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveLeaguesComponent } from './live-leagues.component';
 
 const HEADERS = [
@@ -58,7 +58,7 @@ describe('LiveLeaguesComponent', () => {
         { provide: ImageService, useValue: { getImageSportSrc: (id: string) => `/flag/${id}` } },
         { provide: LiveRepositoryService, useValue: { liveOfferReady: signal(true) } },
         { provide: ViewTypeService, useValue: { isViewTypeDesktop: () => desktop } },
-        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToLiveLeaguePage: openLeague } },
+        { provide: LiveOfferNavigation, useValue: { navigateToLiveLeaguePage: openLeague } },
         { provide: OFFER_TREE_NAVIGATION, useValue: { replaceRouteForSportOf: vi.fn() } },
       ],
     });

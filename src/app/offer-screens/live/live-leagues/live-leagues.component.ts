@@ -20,7 +20,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_LIST_STEP } from '../live-matches-by-time-container/live-matches-by-time-container.component';
 import { PrematchOfferCounts, getPrematchOfferCounts } from './prematch-offer-counts';
 
@@ -40,7 +40,7 @@ export class LiveLeaguesComponent {
   private readonly images = inject(ImageService);
   private readonly viewType = inject(ViewTypeService);
   private readonly offerScroll = inject(OfferScrollService);
-  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 

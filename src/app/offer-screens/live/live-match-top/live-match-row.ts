@@ -13,8 +13,12 @@ import {
   isMatchStreamAvailable,
   StatscoreWidgetService,
 } from '../../../offer/lazy';
-import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
-import { JackpotGroupService, type JackpotConfig } from '../../../casino';
+import {
+  PositionedBetPickGroup,
+  type LiveHeader,
+  type JackpotConfig,
+  JackpotGroupService,
+} from '../../../offer';
 import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket/lazy';

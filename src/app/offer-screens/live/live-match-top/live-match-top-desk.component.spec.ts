@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
@@ -19,8 +19,8 @@ import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widge
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-match-row';
 
@@ -80,7 +80,7 @@ describe('LiveMatchTopDeskComponent', () => {
             getTicketTipChangedObservable: () => new Subject(),
           },
         },
-        { provide: LIVE_OFFER_NAVIGATION, useValue: { navigateToDeskLiveSpecial: openSpecial } },
+        { provide: LiveOfferNavigation, useValue: { navigateToDeskLiveSpecial: openSpecial } },
         { provide: ActiveSpecialService, useValue: { activeMatchSpecial: signal(null) } },
         {
           provide: JackpotGroupService,

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { ActiveSpecialService } from '../../../offer/lazy';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchRow } from './live-match-row';
 import { LIVE_ROW_PIECES } from './live-row-pieces';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
@@ -15,7 +15,7 @@ import { LIVE_ROW_PIECES } from './live-row-pieces';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopDeskComponent extends LiveMatchRow {
-  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly activeSpecial = inject(ActiveSpecialService).activeMatchSpecial;
 
   protected readonly jackpotAmountToggle = signal(false);

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
 import { LiveSpecialService } from '../../../offer/lazy';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchRow } from './live-match-row';
 import { LIVE_ROW_PIECES } from './live-row-pieces';
 import { showRedCorners } from './live-match-row-rules';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The phone live row: one market, captions in the buttons, red cards and "+N" below. */
 @Component({
@@ -17,7 +17,7 @@ import { showRedCorners } from './live-match-row-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopMobComponent extends LiveMatchRow {
-  private readonly navigation = inject(LIVE_OFFER_NAVIGATION);
+  private readonly navigation = inject(LiveOfferNavigation);
   private readonly liveSpecial = inject(LiveSpecialService);
 
   protected readonly betPickGroup = computed(() => this.betPickGroups()[0] ?? null);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StandardSportsBettingJackpotComponent } from '../../../casino/lazy';
 import {
   LiveDisplayService,
   LiveOfferTreeService,
@@ -17,6 +16,7 @@ import { LiveMatchesByTimeContainerComponent } from '../live-matches-by-time-con
 import { followLiveSelection } from '../live-offer-desk/live-selection-headers';
 import { LiveSportFilterMobComponent } from '../live-sport-filter-mob/live-sport-filter-mob.component';
 import { LiveSportListMobComponent } from '../live-sport-list-mob/live-sport-list-mob.component';
+import { StandardSportsBettingJackpotComponent } from '../../sb-jackpots/standard-sports-betting-jackpot.component';
 
 /** The phone live body: sport chips or the sport list, the filter row, the market chips and the list. */
 @Component({

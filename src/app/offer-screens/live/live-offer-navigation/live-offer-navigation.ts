@@ -1,10 +1,45 @@
-import { InjectionToken } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { lazyService } from '../../../core/services/startup/lazy-service';
+import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { loadOfferNavigationService, type OfferMatchRecord } from '../../../navigation/offer-routes';
+import type { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 import type { LiveHeader } from '../../../offer';
 
-/** The navigations of the live screens that open a special or the league page; provided by the offer navigation. */
-export interface LiveOfferNavigation {
-  navigateToDeskLiveSpecial(header: LiveHeader): void;
-  navigateToMobLiveSpecial(header: LiveHeader, replace?: boolean): void;
+const log = createLogger('LiveOfferNavigation');
+
+/** A live header as the match route builders read it. */
+function routable(header: LiveHeader): OfferMatchRecord {
+  return {
+    sport: header.sport ?? '',
+    leagueId: header.leagueId ?? '',
+    leagueName: header.leagueName ?? '',
+    home: header.home ?? '',
+    away: header.away ?? '',
+    id: header.id ?? header.matchCode,
+    matchCode: header.matchCode,
+    liveStatus: header.liveStatus,
+  };
+}
+
+/**
+ * The navigations of the live screens that open a special or the league page. Each call runs once the
+ * navigation's code has loaded, in the order of the calls.
+ */
+@Injectable({ providedIn: 'root' })
+export class LiveOfferNavigation {
+  private readonly injector = inject(Injector);
+  private readonly navigation = lazyService(loadOfferNavigationService);
+  private queue: Promise<unknown> = Promise.resolve();
+
+  navigateToDeskLiveSpecial(header: LiveHeader): void {
+    this.call((service) => service.navigateToDeskLiveSpecial(routable(header)));
+  }
+
+  navigateToMobLiveSpecial(header: LiveHeader, replace?: boolean): void {
+    this.call((service) => service.navigateToMobLiveSpecial(routable(header), replace));
+  }
+
   /** The league page on its live matches. */
   navigateToLiveLeaguePage(
     sportKey: string,
@@ -12,9 +47,32 @@ export interface LiveOfferNavigation {
     groupId: number | string,
     leagueName: string,
     leagueId: number | string,
-  ): void;
-  /** Clears the view type the league page was last opened on. */
-  resetLeagueOfferViewType(): void;
-}
+  ): void {
+    this.call((service) =>
+      service.navigateToLeagueSpecialOfferWithLeagueView(
+        sportKey,
+        groupName,
+        groupId,
+        leagueName,
+        leagueId,
+        LeagueOfferViewType.LIVE,
+      ),
+    );
+  }
 
-export const LIVE_OFFER_NAVIGATION = new InjectionToken<LiveOfferNavigation>('LIVE_OFFER_NAVIGATION');
+  /** Clears the view type the league page was last opened on. */
+  resetLeagueOfferViewType(): void {
+    this.call(() =>
+      import('../../../navigation/routing/offer-state/league-navigation.service').then((m) =>
+        this.injector.get(m.LeagueNavigationService).resetOfferViewType(),
+      ),
+    );
+  }
+
+  private call(use: (service: OfferNavigationService) => unknown): void {
+    this.queue = this.queue
+      .then(() => this.navigation.load())
+      .then(() => use(this.navigation.get(this.injector)))
+      .catch((error: unknown) => log.error('the live page could not be opened', error));
+  }
+}

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { LiveOfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/lazy';
 import { planLiveAddress } from './live-address-selection';
 
 /** Turns the live offer page's address into the live selection, the offer view and the open special. */

@@ -28,7 +28,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
-import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-navigation';
+import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-seo';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
 import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';

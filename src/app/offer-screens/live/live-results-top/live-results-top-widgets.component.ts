@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Signal, inject, input, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, filter, map, switchMap } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/lazy';
+import { LiveMessageProcessorService, getAvailablePeriods } from '../../../offer/lazy';
 import type { LiveHeader, LiveResult } from '../../../offer';
-import { ResultsHelperService } from '../../../results/lazy';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import {
   defaultColumns,
@@ -118,7 +117,7 @@ export class LiveResultsTopSetsComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveResultsTopFramesComponent {
-  private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly periods = getAvailablePeriods();
   readonly liveMatch = input<LiveHeader | null | undefined>();
   readonly servePosition = input<string | null | undefined>();
   readonly liveResults$ = input<Results>(EMPTY);

@@ -1,5 +1,5 @@
 import type { LiveResult } from '../../../offer/live-records/live-result';
-import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
+import { getAvailablePeriods } from '../../../offer/live-phase/result-periods';
 import {
   defaultColumns,
   frameColumns,
@@ -9,7 +9,7 @@ import {
   setColumns,
 } from './live-score-columns';
 
-const periods = new ResultsHelperService().getAvailablePeriods();
+const periods = getAvailablePeriods();
 
 function result(fields: Partial<LiveResult>): LiveResult {
   return { matchCode: 1, ...fields } as LiveResult;
@@ -23,7 +23,7 @@ describe('score widgets', () => {
     expect(periods[0]).toBe('FIRST_PERIOD');
     expect(periods[14]).toBe('FIFTTEENTH_PERIOD');
     expect(periods[34]).toBe('THIRTYFIFTH_PERIOD');
-    expect(new ResultsHelperService().getAvailablePeriods()).not.toBe(periods);
+    expect(getAvailablePeriods()).not.toBe(periods);
   });
 
   it.each([

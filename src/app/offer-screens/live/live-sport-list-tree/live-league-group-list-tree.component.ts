@@ -14,7 +14,7 @@ import { OfferInitialStateService } from '../../../navigation/routing/offer-stat
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { LiveLeagueListTreeComponent } from './live-league-list-tree.component';
 import { isLeagueGroupSelected } from './live-tree-selection';
@@ -67,7 +67,7 @@ export class LiveLeagueGroupListTreeComponent {
     this.injector
       .get(LIVE_OFFER_TREE_NAVIGATION)
       .navigateToLeagueGroupOf('live', sport.id, group.name, group.id);
-    this.injector.get(LIVE_OFFER_NAVIGATION).resetLeagueOfferViewType();
+    this.injector.get(LiveOfferNavigation).resetLeagueOfferViewType();
     this.collapseAll.set(false);
   }
 }

@@ -13,8 +13,8 @@ import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder'
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 
 const header = (code: number, sport: string, group: string, leagueId: number, leagueName: string) =>
@@ -52,7 +52,7 @@ describe('LiveSportListTreeComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: OFFER_TREE_NAVIGATION, useValue: navigation },
-        { provide: LIVE_OFFER_NAVIGATION, useValue: { resetLeagueOfferViewType: vi.fn() } },
+        { provide: LiveOfferNavigation, useValue: { resetLeagueOfferViewType: vi.fn() } },
         { provide: ActiveSpecialService, useValue: { closeSpecial } },
         { provide: ViewTypeService, useValue: { getViewTypeAsObservable: () => viewType } },
         { provide: ImageService, useValue: { getImageSportSrc: () => '/flag.svg' } },

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { LiveOfferTreeService } from '../../../offer/lazy';
+import { LiveOfferTreeService, ActiveSpecialService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { LIVE_OFFER_NAVIGATION } from '../live-offer-navigation/live-offer-navigation';
+import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';
 import { LiveLeagueGroupListTreeComponent } from './live-league-group-list-tree.component';
@@ -56,7 +55,7 @@ export class LiveSportListTreeComponent {
     this.tree.updateSelectedLiveSport(sport);
     this.activeSpecial.closeSpecial(0);
     this.injector.get(LIVE_OFFER_TREE_NAVIGATION).navigateToSportOf('live', sport.id);
-    this.injector.get(LIVE_OFFER_NAVIGATION).resetLeagueOfferViewType();
+    this.injector.get(LiveOfferNavigation).resetLeagueOfferViewType();
     this.tree.collapseSport(false);
   }
 }

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { AntepostTopComponent } from './antepost-top.component';
 
 function render(over: Partial<PrematchMatch>, hidePicksWithoutOdd = false) {
@@ -21,7 +21,7 @@ function render(over: Partial<PrematchMatch>, hidePicksWithoutOdd = false) {
         },
       },
       { provide: ImageService, useValue: { getImageSportSrc: () => '' } },
-      { provide: OFFER_SCREEN_NAVIGATION, useValue: {} },
+      { provide: OfferScreenNavigation, useValue: {} },
     ],
   });
   TestBed.overrideComponent(AntepostTopComponent, {

@@ -11,20 +11,20 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import {
   DEFAULT_PHASE_KEY,
   BetPickService,
   PositionedBetPickGroup,
   positionedGroup,
   TimeOfferService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
@@ -45,7 +45,7 @@ export class AntepostTopComponent implements OnInit {
   private readonly imageService = inject(ImageService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly destroyRef = inject(DestroyRef);
 

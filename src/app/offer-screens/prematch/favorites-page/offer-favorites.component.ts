@@ -20,17 +20,17 @@ import {
   Favorites,
   FavoriteCategorySports,
   OfferFavoritesService,
+  ActiveSpecialService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
-import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
@@ -68,7 +68,7 @@ export class OfferFavoritesComponent {
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly navService = inject(NavService);
   private readonly navController = inject(NavController);
-  private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
+  private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });

@@ -4,22 +4,26 @@ import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { LeagueOfferService, OfferTreeService, OfferTypeService } from '../../../offer/lazy';
+import {
+  LeagueOfferService,
+  OfferTreeService,
+  OfferTypeService,
+  ActiveSpecialService,
+} from '../../../offer/lazy';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import {
   closeLeagueAction,
   currentSelectionRoute,
   historyBeyondTwoSteps,
   NavigationTarget,
 } from './league-page-rules';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 
 /** Where the league page's close control leads: back, to the page the league was opened from, or the landing. */
 @Injectable()
 export class LeagueCloseNavigation {
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
+  private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly initialState = inject(OfferInitialStateService);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly offerType = inject(OfferTypeService);

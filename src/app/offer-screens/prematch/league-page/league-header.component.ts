@@ -13,14 +13,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import { LeagueOfferService, LiveRepositoryService, StatscoreWidgetService } from '../../../offer/lazy';
+import {
+  ActiveSpecialService,
+  LeagueOfferService,
+  LiveRepositoryService,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
 import { LeagueCloseNavigation } from './league-close-navigation.service';
 import { NavigationTarget } from './league-page-rules';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 
 /** Shown where a text or a count has no value yet. */
 export const EMPTY_CONTENT = '\u00a0';
@@ -45,7 +49,7 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 })
 export class LeagueHeaderComponent {
   private readonly leagueOffer = inject(LeagueOfferService);
-  private readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
+  private readonly leagueView = inject(OfferPagesNavigation).leagueView;
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveRepository = inject(LiveRepositoryService);
   private readonly initialState = inject(OfferInitialStateService);

@@ -19,7 +19,7 @@ import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
 
 export const LEAGUE_LOAD_STEP = 10;
@@ -81,7 +81,7 @@ export const LEAGUE_LOAD_STEP = 10;
 })
 export class LeagueMatchesComponent {
   protected readonly leagueOffer = inject(LeagueOfferService);
-  protected readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
+  protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });

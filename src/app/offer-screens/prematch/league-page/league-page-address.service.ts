@@ -11,7 +11,7 @@ import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { LeagueOfferService, OfferTypeService } from '../../../offer/lazy';
 import { idFromAddress, navigationFlagsOf, parseLeagueName } from './league-page-rules';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
+import { OfferPagesNavigation } from './offer-pages-navigation';
 
 /**
  * The league page's address: the league, the tab and the offer selection it names, and the view word that a
@@ -27,7 +27,7 @@ export class LeaguePageAddress {
   private readonly initialState = inject(OfferInitialStateService);
   private readonly tabState = inject(OfferTabState);
   private readonly offerType = inject(OfferTypeService);
-  private readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
+  private readonly leagueView = inject(OfferPagesNavigation).leagueView;
 
   /** Reads the league from the address; the league asked for before (back from its special) is not asked again. */
   readFromRoute(): void {

@@ -21,8 +21,8 @@ import { LeaguePageAddress } from './league-page-address.service';
 import { LeagueLiveMatchesComponent } from './league-live-matches.component';
 import { LeagueMatchesComponent } from './league-matches.component';
 import { leagueStatisticsSubject, navigationTargetOf, statisticsHostBlocks } from './league-page-rules';
-import { OFFER_PAGES_NAVIGATION } from './offer-pages-navigation';
-import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
+import { OfferPagesNavigation } from './offer-pages-navigation';
+import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 import type { StatscoreTab } from '../../../offer';
 
 /** The offer of one league: live, upcoming, players and outright lists under the league header. */
@@ -114,7 +114,7 @@ export class LeaguePageComponent extends SpecialHostPage {
   private readonly frame = viewChild(SpecialHostFrameComponent);
   private visit: Subscription[] = [];
 
-  protected readonly leagueView = inject(OFFER_PAGES_NAVIGATION).leagueView;
+  protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly loadingWithDelay = toSignal(this.leagueOffer.getLoadingWithDelayAsObs(), {
     initialValue: false,

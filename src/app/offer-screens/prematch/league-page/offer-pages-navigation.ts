@@ -1,4 +1,8 @@
-import { InjectionToken, Signal, inject } from '@angular/core';
+import { Injectable, Injector, Signal, inject } from '@angular/core';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { lazyService } from '../../../core/services/startup/lazy-service';
+import { loadOfferNavigationService } from '../../../navigation/offer-routes';
+import type { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 
 /** The league page's view type and its address word, as the league, favourites and search pages use it. */
@@ -39,22 +43,55 @@ export interface OfferPagesRoutes {
   ): void;
 }
 
-/**
- * The offer navigation sits above the offer screens, so it hands them what they use through this token
- * (provided with the offer navigation).
- */
-export interface OfferPagesNavigation {
-  /** Loads what `leagueView` needs; the pages' routes wait for it. */
-  ready(): Promise<unknown>;
-  /** Only after `ready` has settled. */
-  readonly leagueView: LeagueViewState;
-  readonly routes: OfferPagesRoutes;
-}
+const log = createLogger('OfferPagesNavigation');
 
-export const OFFER_PAGES_NAVIGATION = new InjectionToken<OfferPagesNavigation>('OFFER_PAGES_NAVIGATION');
+/**
+ * The offer navigation as the league, favourites and search pages use it. Its code loads on the first call
+ * (the league view's with the pages' guard); the calls keep their order.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfferPagesNavigation {
+  private readonly injector = inject(Injector);
+  private readonly navigation = lazyService(loadOfferNavigationService);
+  private readonly leagueNavigation = lazyService(() =>
+    import('../../../navigation/routing/offer-state/league-navigation.service').then(
+      (m) => m.LeagueNavigationService,
+    ),
+  );
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** Loads what `leagueView` needs; the pages' routes wait for it. */
+  ready(): Promise<unknown> {
+    return this.leagueNavigation.load();
+  }
+
+  /** Only after `ready` has settled. */
+  get leagueView(): LeagueViewState {
+    return this.leagueNavigation.get(this.injector);
+  }
+
+  readonly routes: OfferPagesRoutes = {
+    navigateToOfferLanding: () => this.call((service) => service.navigateToOfferLanding()),
+    navigateToSearch: () => this.call((service) => service.navigateToSearch()),
+    navigateToSport: (...args) => this.call((service) => service.navigateToSport(...args)),
+    navigateToLiveSport: (...args) => this.call((service) => service.navigateToLiveSport(...args)),
+    navigateToLeagueGroup: (...args) => this.call((service) => service.navigateToLeagueGroup(...args)),
+    navigateToLiveLeagueGroup: (...args) =>
+      this.call((service) => service.navigateToLiveLeagueGroup(...args)),
+    navigateToLeagueSpecialOfferWithLeagueView: (...args) =>
+      this.call((service) => service.navigateToLeagueSpecialOfferWithLeagueView(...args)),
+  };
+
+  private call(use: (service: OfferNavigationService) => void): void {
+    this.queue = this.queue
+      .then(() => this.navigation.load())
+      .then(() => use(this.navigation.get(this.injector)))
+      .catch((error: unknown) => log.error('the offer page could not be opened', error));
+  }
+}
 
 /** A route guard: the page opens once the offer navigation's pieces it reads have loaded. */
 export const offerPagesNavigationReady = (): Promise<boolean> =>
-  inject(OFFER_PAGES_NAVIGATION)
+  inject(OfferPagesNavigation)
     .ready()
     .then(() => true);

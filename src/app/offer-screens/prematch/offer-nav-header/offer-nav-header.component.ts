@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */
 @Component({
@@ -16,7 +16,7 @@ import { ActiveSpecialService } from '../../specials/active-special/active-speci
   styleUrl: './offer-nav-header.component.scss',
 })
 export class OfferNavHeaderComponent {
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   protected readonly tabs = inject(OfferTabState);
   private readonly activeSpecial = inject(ActiveSpecialService);
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTreeService, OfferTypeService } from '../../../offer/lazy';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { OfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/lazy';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
 
 /** Turns the prematch offer page's address into the offer selection, the offer type and the open special. */

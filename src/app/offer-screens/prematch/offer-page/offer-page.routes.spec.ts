@@ -4,7 +4,7 @@ import { ActivatedRoute, provideRouter, Router, RouterOutlet } from '@angular/ro
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { offerPageRoutes } from './offer-page.routes';
 
 // The page's own body is not under test here: only which child each address reaches and what it opens.

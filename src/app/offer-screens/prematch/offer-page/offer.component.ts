@@ -32,7 +32,7 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
-import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
+import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
 import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
 import { OfferPageAddress } from './offer-page-address.service';

@@ -5,8 +5,12 @@ import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import type { OfferCategory } from '../../../offer';
-import { LiveMessageProcessorService, PrematchService, SearchService } from '../../../offer/lazy';
-import { ResultsUtilsService } from '../../../results/lazy';
+import {
+  LiveMessageProcessorService,
+  PrematchService,
+  SearchService,
+  isHeaderContainsQuery,
+} from '../../../offer/lazy';
 import { SearchCategory } from './search-category';
 import {
   createEmptyExtendedCategory,
@@ -29,7 +33,6 @@ export class OfferSearchService {
   private readonly searchService = inject(SearchService);
   private readonly prematchService = inject(PrematchService);
   private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly resultsUtils = inject(ResultsUtilsService);
   private readonly translate = inject(TranslateService);
   private readonly annex = ParameterUtils.getParameterValue('BOOK_ANNEX_CODE');
   private readonly loading = signal(false);
@@ -88,7 +91,7 @@ export class OfferSearchService {
         ];
         const live = this.liveStore
           .getLiveHeadersRunning()
-          .filter((header) => this.resultsUtils.isHeaderContainsQuery(header, query));
+          .filter((header) => isHeaderContainsQuery(header, query));
         this.result.set(groupSearchResults(matches, live, allLeagues));
         this.loading.set(false);
       },

@@ -8,7 +8,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { createLogger } from '../../../core/foundation/logging/logger';
-import { OFFER_SCREEN_SEO } from '../offer-screen-navigation';
+import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 
 const log = createLogger('OfferSeoTextComponent');
 

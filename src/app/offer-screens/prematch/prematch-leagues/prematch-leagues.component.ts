@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import { OfferCategory } from '../../../offer';
@@ -50,7 +50,7 @@ export class PrematchLeaguesComponent {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly imageService = inject(ImageService);
   private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly scroll = inject(OfferScrollService);
   private readonly viewTypeService = inject(ViewTypeService);

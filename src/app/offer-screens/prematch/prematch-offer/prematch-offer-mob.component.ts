@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StandardSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { MatchesByTimeContainerComponent } from '../matches-by-time/matches-by-time-container.component';
 import { TimeOfferFilterComponent } from '../offer-filters/time-offer-filter.component';
@@ -9,6 +8,7 @@ import { PrematchLeaguesComponent } from '../prematch-leagues/prematch-leagues.c
 import { PrematchOfferBody } from './prematch-offer-body';
 import { SportFilterMobComponent } from './sport-filter-mob.component';
 import { SportListMobComponent } from './sport-list-mob.component';
+import { StandardSportsBettingJackpotComponent } from '../../sb-jackpots/standard-sports-betting-jackpot.component';
 
 /** The phone offer body: sport chips, the filter row, then the list or the leagues; or the full sport list. */
 @Component({

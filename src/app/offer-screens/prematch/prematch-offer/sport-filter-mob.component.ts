@@ -8,7 +8,7 @@ import {
   untracked,
 } from '@angular/core';
 import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
@@ -31,7 +31,7 @@ export class SportFilterMobComponent {
   protected readonly selection = inject(OfferTreeService);
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly translations = inject(TranslationsService);
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
 

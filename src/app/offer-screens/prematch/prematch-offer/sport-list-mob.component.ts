@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -47,7 +47,7 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 export class SportListMobComponent {
   protected readonly selection = inject(OfferTreeService);
   protected readonly offerType = inject(OfferTypeService);
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   private readonly translations = inject(TranslationsService);
 
   protected name(sport: OfferCategory): string {

@@ -9,7 +9,7 @@ import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { TimerService } from '../../../offer/timer/timer.service';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 
 const MINUTE = 60_000;
@@ -34,7 +34,7 @@ function setup(over: Partial<PrematchMatch> = {}) {
         },
       },
       { provide: ImageService, useValue: { getImageSportSrc: () => '' } },
-      { provide: OFFER_SCREEN_NAVIGATION, useValue: { navigateToDeskPrematchSpecial: vi.fn() } },
+      { provide: OfferScreenNavigation, useValue: { navigateToDeskPrematchSpecial: vi.fn() } },
     ],
   });
   // A template of the row's state alone: the buttons have tests of their own.

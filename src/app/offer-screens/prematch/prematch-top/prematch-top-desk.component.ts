@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
-import { OFFER_SCREEN_NAVIGATION } from '../offer-screen-navigation';
+import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
 import { PREMATCH_ROW_PIECES, PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
@@ -14,7 +14,7 @@ import { routable } from './prematch-row';
   styleUrl: './prematch-top.scss',
 })
 export class PrematchTopDeskComponent extends PrematchTopRow {
-  private readonly offerNavigation = inject(OFFER_SCREEN_NAVIGATION);
+  private readonly offerNavigation = inject(OfferScreenNavigation);
   protected readonly phone = false;
 
   protected shownGroups(): PositionedBetPickGroup[] {

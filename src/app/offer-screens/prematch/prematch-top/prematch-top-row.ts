@@ -6,9 +6,7 @@ import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
-import { MatchJackpotService } from '../../../casino/lazy';
-import { JackpotGroupService } from '../../../casino';
-import { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { BetPickGroup, PositionedBetPickGroup, PrematchMatch, JackpotGroupService } from '../../../offer';
 import {
   BetPickGroupsService,
   ChildMatchesService,
@@ -18,8 +16,9 @@ import {
   PrematchBetService,
   TimeOfferService,
   TimerService,
+  ActiveSpecialService,
+  MatchJackpotService,
 } from '../../../offer/lazy';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
 import {
   CountLookups,
   isMultiMarket,

@@ -18,7 +18,7 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
-import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { pageWhileNearEnd } from '../league-page/short-list-pager';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { SearchItem } from '../offer-search/search-results';
@@ -55,7 +55,7 @@ import { SearchViewState } from './search-view-state';
 export class OfferSearchComponent {
   private readonly navService = inject(NavService);
   private readonly navController = inject(NavController);
-  private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
+  private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly restTexts: Record<string, string>;
 

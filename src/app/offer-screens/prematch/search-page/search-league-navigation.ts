@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
 import type { OfferCategory } from '../../../offer';
 import { LiveRepositoryService, OfferTreeService } from '../../../offer/lazy';
-import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { LeagueSelection } from './league-item.component';
 import { LeagueCounts, chooseLeagueView, generateCounts, getGroupForLeague } from './search-page-rules';
@@ -14,7 +14,7 @@ export class SearchLeagueNavigation {
   private readonly liveRepository = inject(LiveRepositoryService);
   private readonly tabState = inject(OfferTabState);
   private readonly offerTree = inject(OfferTreeService);
-  private readonly routes = inject(OFFER_PAGES_NAVIGATION).routes;
+  private readonly routes = inject(OfferPagesNavigation).routes;
 
   countsOf(league: OfferCategory): LeagueCounts {
     return generateCounts(league, this.liveCountOf(league));

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PrematchMatch } from '../../../offer';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/lazy';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { SearchCategory } from '../offer-search/search-category';
 import { SearchCategoryCounts, SearchResultsForDisplay } from '../offer-search/search-results';

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 import type { OfferCategory, PrematchMatch } from '../../../offer';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/lazy';
 import { nextLoadStep } from '../league-page/short-list-pager';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { ListCategory, SearchCategory } from '../offer-search/search-category';

@@ -12,10 +12,14 @@ import {
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer';
-import { OfferTypeService, OfferTreeService, TimeOfferService } from '../../../offer/lazy';
+import {
+  OfferTypeService,
+  OfferTreeService,
+  TimeOfferService,
+  ActiveSpecialService,
+} from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../specials/active-special/active-special.service';
-import { OFFER_PAGES_NAVIGATION } from '../league-page/offer-pages-navigation';
+import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
 import { ANIMATION_TIME_SECONDS } from './sport-animation';
 
@@ -141,7 +145,7 @@ export class SportListTreeComponent {
     this.tree.updateSelectedSport(sport);
     this.tree.resetSelectedLeagueGroup();
     this.tree.resetSelectedLeague();
-    const pages = this.injector.get(OFFER_PAGES_NAVIGATION);
+    const pages = this.injector.get(OfferPagesNavigation);
     void pages.ready().then(() => pages.leagueView.resetOfferViewType());
     this.tree.navigateCurrentSelection();
   }

@@ -16,7 +16,7 @@ import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { MatchSpecialInfoComponent } from '../match-special-info/match-special-info.component';
-import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { SpecialNavigation } from '../special-navigation';
 import { AntepostSpecialGroupComponent } from './antepost-special-group.component';
 
 const SPINNER_DELAY_MS = 200;
@@ -73,7 +73,7 @@ export class AntepostSpecialComponent extends BaseNavComponent {
   private readonly groups = inject(BetPickGroupsService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly navigation = inject(SPECIAL_NAVIGATION);
+  private readonly navigation = inject(SpecialNavigation);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = createLogger('AntepostSpecialComponent');
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../active-special/active-special.service';
 import { LiveMatchSpecialBetComponent } from '../live-match-special/live-match-special-bet.component';
 import { MatchSpecialBetComponent } from '../prematch-special/match-special-bet.component';
-import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { SpecialNavigation } from '../special-navigation';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /**
  * The desktop panel of the open match special, beside the offer page; closing it slides it out and
@@ -52,7 +52,7 @@ import { SPECIAL_NAVIGATION } from '../special-navigation';
 export class DeskSpecialComponent {
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly router = inject(Router);
-  private readonly navigation = inject(SPECIAL_NAVIGATION);
+  private readonly navigation = inject(SpecialNavigation);
 
   protected readonly prematchId = computed(() => this.activeSpecial.activeMatchSpecial().prematchId);
   protected readonly liveMatchCode = computed(() => this.activeSpecial.activeMatchSpecial().liveMatchCode);

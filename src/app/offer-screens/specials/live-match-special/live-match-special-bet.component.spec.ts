@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { stubLiveMarkets } from '../../../../testing/live-markets.stubs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { JackpotGroupService } from '../../../casino/jackpots/jackpot-group.service';
+import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';

@@ -11,8 +11,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { JackpotGroupService } from '../../../casino';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { CLOCK } from '../../../core/foundation/utils/clock';
@@ -37,6 +35,8 @@ import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-t
 import { TabletVideoComponent } from '../tablet-video/tablet-video.component';
 import { findMatchJackpot, isJackpotRunning, jackpotBorderClasses } from './match-jackpot';
 import { StatscorePanesComponent } from './statscore-panes.component';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
+import { JackpotGroupService } from '../../../offer';
 
 /** The desktop panel body of a running match: score, statistics, markets, and the tracker or the video. */
 @Component({

@@ -1,4 +1,4 @@
-import type { JackpotConfig, JackpotGroup } from '../../../casino';
+import type { JackpotConfig, JackpotGroup } from '../../../offer';
 
 /** The live-match jackpot lookups the special's match block needs. */
 export interface MatchJackpotLookups {

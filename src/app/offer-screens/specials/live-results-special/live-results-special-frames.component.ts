@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/lazy';
 import type { LiveResult } from '../../../offer';
 import { framesLayout, playedColumns, showFrameScore, sliceForSN, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
+import { getAvailablePeriods } from '../../../offer/lazy';
 
 /** Snooker: frames won, the points of the running frame while it is played, and each frame's points. */
 @Component({
@@ -44,7 +44,7 @@ import { LiveResultsTeamsComponent } from './live-results-teams.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveResultsSpecialFramesComponent extends ScoreGridBase implements OnInit {
-  private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly periods = getAvailablePeriods();
   readonly total = input(35);
   /** The frame count of the last render; the next one starts from it. */
   private frameCount = 35;

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/lazy';
 import { periodColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
+import { getAvailablePeriods } from '../../../offer/lazy';
 
 /** E-sport maps: the maps won, then one column per map when the game has a map count. */
 @Component({
@@ -29,7 +29,7 @@ import { LiveResultsTeamsComponent } from './live-results-teams.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveResultsSpecialMapsComponent extends ScoreGridBase implements OnInit {
-  private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly periods = getAvailablePeriods();
   readonly total = input(0);
   totalArray: PeriodColumn[] = [];
 

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/lazy';
 import { hasStat, isTwoHalves, periodColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
+import { getAvailablePeriods } from '../../../offer/lazy';
 
 /** Period sports: the running score and one column per period; two-halves basketball shows HT and FT. */
 @Component({
@@ -44,7 +44,7 @@ import { LiveResultsTeamsComponent } from './live-results-teams.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveResultsSpecialPeriodsComponent extends ScoreGridBase implements OnInit {
-  private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly periods = getAvailablePeriods();
   readonly total = input<number>();
   totalArray: PeriodColumn[] = [];
   protected readonly hasStat = hasStat;

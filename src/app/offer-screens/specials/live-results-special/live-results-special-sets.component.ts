@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
-import { ResultsHelperService } from '../../../results/lazy';
 import type { LiveResult } from '../../../offer';
 import { gameScoreText, playedColumns, showGameScore, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
+import { getAvailablePeriods } from '../../../offer/lazy';
 
 /** Set sports: who serves, the running game, then each set played. */
 @Component({
@@ -47,7 +47,7 @@ import { LiveResultsTeamsComponent } from './live-results-teams.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveResultsSpecialSetsComponent extends ScoreGridBase {
-  private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly periods = getAvailablePeriods();
   readonly total = input(0);
   protected readonly showGameScore = showGameScore;
   protected readonly gameScoreText = gameScoreText;

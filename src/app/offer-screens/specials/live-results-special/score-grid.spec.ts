@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveResult } from '../../../offer/live-records/live-result';
-import { ResultsHelperService } from '../../../results/results-helper/results-helper.service';
+import { getAvailablePeriods } from '../../../offer/live-phase/result-periods';
 import {
   framesLayout,
   gameScoreText,
@@ -15,7 +15,7 @@ import {
   sliceForSN,
 } from './score-grid';
 
-const PERIODS = new ResultsHelperService().getAvailablePeriods();
+const PERIODS = getAvailablePeriods();
 
 function result(fields: Partial<LiveResult>): LiveResult {
   return { matchCode: 1, homeStat: {}, awayStat: {}, ...fields } as LiveResult;

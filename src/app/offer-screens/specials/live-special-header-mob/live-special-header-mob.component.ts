@@ -11,12 +11,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { JackpotGroupService } from '../../../casino';
-import { MatchSportsBettingJackpotComponent } from '../../../casino/lazy';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OFFER_TREE_NAVIGATION, type LiveHeader } from '../../../offer';
+import { OFFER_TREE_NAVIGATION, type LiveHeader, JackpotGroupService } from '../../../offer';
 import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveResultsSpecialComponent } from '../live-results-special/live-results-special.component';
@@ -27,6 +25,7 @@ import {
   type MatchJackpot,
 } from '../live-match-special/match-jackpot';
 import { leagueFlagId } from './league-flag';
+import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The phone live match page's header: back, league, tracker and stream buttons, jackpot and scoreboard. */
 @Component({

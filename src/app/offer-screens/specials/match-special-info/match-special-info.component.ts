@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { SpecialNavigation } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
 import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
@@ -76,7 +76,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
 export class MatchSpecialInfoComponent extends MatchSpecialHeader {
   private readonly nav = inject(NavService);
   private readonly location = inject(Location);
-  private readonly specialNavigation = inject(SPECIAL_NAVIGATION);
+  private readonly specialNavigation = inject(SpecialNavigation);
 
   readonly match = input<PrematchMatch | null | undefined>();
   readonly showInLive = input(false);

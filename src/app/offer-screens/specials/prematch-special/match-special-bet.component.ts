@@ -11,10 +11,10 @@ import Swiper from 'swiper';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { PrematchMatch } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../active-special/active-special.service';
 import { MatchSpecialBase } from './match-special-base';
 import { MATCH_SPECIAL_IMPORTS } from './match-special-imports';
 import { EXTRABET_CATEGORY, slidesPerView } from './match-special-lines';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** The prematch match special in the desktop panel. */
 @Component({

@@ -5,7 +5,7 @@ import Swiper from 'swiper';
 import { PrematchMatch } from '../../../offer';
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { SPECIAL_NAVIGATION } from '../special-navigation';
+import { SpecialNavigation } from '../special-navigation';
 import { MatchSpecialBase } from './match-special-base';
 import { MATCH_SPECIAL_IMPORTS } from './match-special-imports';
 
@@ -21,7 +21,7 @@ const SPINNER_DELAY_MS = 200;
 })
 export class PrematchSpecialPageComponent extends MatchSpecialBase {
   private readonly viewType = inject(ViewTypeService);
-  private readonly specialNavigation = inject(SPECIAL_NAVIGATION);
+  private readonly specialNavigation = inject(SpecialNavigation);
   private readonly utils = inject(UtilsService);
   private readonly content = viewChild<IonContent>('ionContent');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { filter, first, map, switchMap } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/lazy';
-import { ActiveSpecialService } from '../active-special/active-special.service';
+import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/lazy';
 
 /** Opens the live special its route names, once the live store has its initial load. */
 @Component({

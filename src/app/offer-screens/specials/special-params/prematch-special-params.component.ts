@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActiveSpecialService } from '../active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** Opens the prematch special its route names, so a reload, a link or a history step shows the panel. */
 @Component({

@@ -1,18 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { ProviderService } from '../../../casino';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { CASINO_PROVIDERS } from '../../casino-providers/casino-providers';
 
 const EVEN_POKER_PROVIDER = 'EVENBET';
 
 /** The poker room of the EvenBet provider. */
 @Injectable({ providedIn: 'root' })
 export class EvenPokerService {
-  private readonly providerService = inject(ProviderService);
+  private readonly casinoProviders = inject(CASINO_PROVIDERS);
 
   isEvenPokerEnabled(): boolean {
     return (
       ParameterUtils.getIcParameterValue('enableEvenPoker') === 'true' &&
-      this.providerService.isEnableProvider(EVEN_POKER_PROVIDER)
+      this.casinoProviders.isEnableProvider(EVEN_POKER_PROVIDER)
     );
   }
 }

@@ -13,15 +13,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debounceTime, filter } from 'rxjs';
 import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
-import {
-  LeadboardComponent,
-  LeadboardService,
-  StandardSportsBettingJackpotComponent,
-} from '../../../../casino/lazy';
+import { LeadboardComponent, LeadboardService } from '../../../../casino/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { OfferNavigationService } from '../../../../navigation/offer-routes/lazy';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
-import { LiveSportListTreeComponent, SportListTreeComponent } from '../../../../offer-screens/lazy';
+import {
+  LiveSportListTreeComponent,
+  SportListTreeComponent,
+  StandardSportsBettingJackpotComponent,
+} from '../../../../offer-screens/lazy';
 import {
   ExpressTicketHelperService,
   ExpressTicketsAccordionListComponent,

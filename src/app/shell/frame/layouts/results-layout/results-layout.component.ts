@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { StandardSportsBettingJackpotComponent } from '../../../../casino/lazy';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import {
   ResultSportListTreeComponent,
@@ -23,6 +22,7 @@ import {
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
 import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-bar.component';
+import { StandardSportsBettingJackpotComponent } from '../../../../offer-screens/lazy';
 
 /**
  * Frames the results page. On the desktop the results filters above the sports of the results, the page

@@ -15,5 +15,8 @@ export interface JackpotGroup {
   jackpotConfigList?: JackpotConfig[];
 }
 
-/** Configuration id to its information, as `getJackpotConfigInfo.json` returns it. */
-export type JackpotConfigInfoMap = Record<string, unknown>;
+/** Where a live match stands in a running live jackpot: its order and the symbol its row shows. */
+export interface JackpotSortValue {
+  sortValue: string;
+  symbol: string;
+}

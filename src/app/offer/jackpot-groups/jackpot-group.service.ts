@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import type { JackpotSortValue, LiveJackpotSource } from '../../offer';
-import type { JackpotConfig, JackpotGroup } from './jackpot-config';
+import type { JackpotConfig, JackpotGroup, JackpotSortValue } from './jackpot-config';
 
-/** Where a live match's jackpot group sorts. */
-
-/** The sports-betting and casino jackpot groups. */
+/**
+ * The sports-betting and casino jackpot groups. The live store reads which running matches belong to the
+ * live jackpot and in which order they come first.
+ */
 @Injectable({ providedIn: 'root' })
-export class JackpotGroupService implements LiveJackpotSource {
+export class JackpotGroupService {
   private readonly liveJackpotActive = new BehaviorSubject<boolean | null>(null);
   private readonly liveJackpotConfigs = new BehaviorSubject<JackpotConfig[]>([]);
   private readonly groups: JackpotGroup[] = [];

@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OpenPrematchIdService, PrematchStatisticService } from '../../../offer/lazy';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { OpenPrematchIdService } from '../child-matches/open-prematch-id.service';
+import { PrematchStatisticService } from '../match-statistic/prematch-statistic.service';
 import {
   ActiveMatchSpecial,
   FADE_IN_CLASS,
@@ -12,7 +13,7 @@ import {
   PREMATCH_SPECIAL_CONTAINER_ID,
   SPECIAL_CLOSE_DELAY_MS,
 } from './active-special';
-import { loadLiveSpecialService } from '../../../offer';
+import { loadLiveSpecialService } from '../lazy-loaders';
 
 /** Which match special is open; opening, toggling and closing it with the panel's leaving animation. */
 @Injectable({ providedIn: 'root' })

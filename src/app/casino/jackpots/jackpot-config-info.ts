@@ -1,0 +1,2 @@
+/** Configuration id to its information, as `getJackpotConfigInfo.json` returns it. */
+export type JackpotConfigInfoMap = Record<string, unknown>;
