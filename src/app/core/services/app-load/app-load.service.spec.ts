@@ -1,3 +1,4 @@
+// The app loader's start cases share one fake back-end of properties, parameters and session, so they stay in one file.
 import { HttpHeaders, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';

@@ -1,3 +1,4 @@
+// The start-up runner's order, laziness and failure cases share one set of registered steps, so they stay in one file.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
