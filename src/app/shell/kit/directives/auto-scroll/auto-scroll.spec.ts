@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { autoScrollPosition, scrollContainerOf } from './auto-scroll';
 import { AutoScrollDirective } from './auto-scroll.directive';
 
