@@ -46,47 +46,110 @@ describe('auto scroll geometry', () => {
 @Component({
   imports: [AutoScrollDirective],
   template: `<div
-    autoScroll
-    [selectedValue]="selected()"
-    scrollDirection="vertical"
-    [centerElement]="false"
-    [topOffset]="10"
-  >
-    <div targetValue="a">a</div>
-    <div targetValue="b">b</div>
-  </div>`,
+      class="vertical"
+      autoScroll
+      [selectedValue]="selected()"
+      [scrollTrigger]="trigger()"
+      scrollDirection="vertical"
+      [centerElement]="false"
+      [topOffset]="10"
+    >
+      <div targetValue="a">a</div>
+      <div targetValue="b">b</div>
+    </div>
+    <div class="horizontal" autoScroll [selectedValue]="chip()" [smoothScroll]="false">
+      <span [attr.targetValue]="1">1</span>
+      <span [attr.targetValue]="2">2</span>
+    </div>`,
 })
 class HostComponent {
   readonly selected = signal<string | null>(null);
+  readonly trigger = signal<unknown>(null);
+  readonly chip = signal<number | null>(null);
 }
 
 describe('AutoScrollDirective', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  let frames: FrameRequestCallback[];
 
-  it('scrolls to the newly selected element after its delay and a frame, cancelling the earlier request', () => {
-    const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
     const fakeWindow = {
       requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
       cancelAnimationFrame: vi.fn(),
       document,
     };
     TestBed.configureTestingModule({ providers: [{ provide: WINDOW, useValue: fakeWindow }] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function setUp() {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const host = fixture.nativeElement.querySelector('[autoScroll]') as HTMLElement;
-    box(host, { top: 0 }, { scrollHeight: 1000, clientHeight: 200, scrollTop: 0 });
-    const scrollTo = vi.fn();
-    host.scrollTo = scrollTo as unknown as typeof host.scrollTo;
-    box(host.querySelector('[targetValue="b"]') as HTMLElement, { top: 600, height: 30 });
-
-    fixture.componentInstance.selected.set('a');
-    fixture.detectChanges();
-    fixture.componentInstance.selected.set('b');
-    fixture.detectChanges();
-    vi.advanceTimersByTime(50);
+    const row = (selector: string) => {
+      const host = fixture.nativeElement.querySelector(selector) as HTMLElement;
+      const scrollTo = vi.fn();
+      host.scrollTo = scrollTo as unknown as typeof host.scrollTo;
+      return { host, scrollTo };
+    };
+    const vertical = row('.vertical');
+    box(vertical.host, { top: 0 }, { scrollHeight: 1000, clientHeight: 200, scrollTop: 0 });
+    box(vertical.host.querySelector('[targetValue="b"]') as HTMLElement, { top: 600, height: 30 });
+    const horizontal = row('.horizontal');
+    box(horizontal.host, { left: 0 }, { scrollWidth: 900, clientWidth: 300, scrollLeft: 0 });
+    box(horizontal.host.querySelector('[targetValue="1"]') as HTMLElement, { left: 20, width: 80 });
+    box(horizontal.host.querySelector('[targetValue="2"]') as HTMLElement, { left: 400, width: 80 });
+    const settle = () => {
+      vi.advanceTimersByTime(50);
+      frames.splice(0).forEach((frame) => frame(0));
+    };
+    // The scroll queued when the view is first shown, with nothing selected yet.
     frames.splice(0).forEach((frame) => frame(0));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(scrollTo).toHaveBeenCalledWith({ top: 590, behavior: 'smooth' });
+    settle();
+    return { fixture, host: fixture.componentInstance, vertical, horizontal, settle };
+  }
+
+  it('scrolls to the newly selected element after its delay and a frame, cancelling the earlier request', () => {
+    const { fixture, host, vertical, settle } = setUp();
+    host.selected.set('a');
+    fixture.detectChanges();
+    host.selected.set('b');
+    fixture.detectChanges();
+    settle();
+    expect(vertical.scrollTo).toHaveBeenCalledTimes(1);
+    expect(vertical.scrollTo).toHaveBeenCalledWith({ top: 590, behavior: 'smooth' });
+  });
+
+  it('scrolls again when the trigger turns false while a value is selected', () => {
+    const { fixture, host, vertical, settle } = setUp();
+    host.selected.set('b');
+    host.trigger.set({ id: 7 });
+    fixture.detectChanges();
+    settle();
+    host.trigger.set(null);
+    fixture.detectChanges();
+    settle();
+    expect(vertical.scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('centres a value compared as text along a row, and leaves a wholly visible one alone', () => {
+    const { fixture, host, horizontal, settle } = setUp();
+    host.chip.set(1);
+    fixture.detectChanges();
+    settle();
+    expect(horizontal.scrollTo).not.toHaveBeenCalled();
+    host.chip.set(2);
+    fixture.detectChanges();
+    settle();
+    expect(horizontal.scrollTo).toHaveBeenCalledWith({ left: 290, behavior: 'auto' });
+  });
+
+  it('drops a pending scroll when destroyed', () => {
+    const { fixture, host, vertical, settle } = setUp();
+    host.selected.set('b');
+    fixture.detectChanges();
+    fixture.destroy();
+    settle();
+    expect(vertical.scrollTo).not.toHaveBeenCalled();
   });
 });
