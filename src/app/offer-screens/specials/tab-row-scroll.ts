@@ -3,7 +3,6 @@ import { Subject, Subscription, throttleTime } from 'rxjs';
 
 const MEASURE_DELAY_MS = 100;
 const ARROW_THROTTLE_MS = 300;
-const CENTER_DELAY_MS = 50;
 
 /** Where a sideways scrolling row stands: at its start, at its end, or in between. */
 export function scrollEdges(scrollLeft: number, scrollWidth: number, clientWidth: number) {
@@ -15,8 +14,7 @@ export function scrollEdges(scrollLeft: number, scrollWidth: number, clientWidth
 
 /**
  * The tab row of a match special: whether it overflows (measured 100 ms after the last tab is drawn),
- * arrows that scroll it by two thirds of its width at most once per 300 ms, its edges, and the selected
- * tab kept in view.
+ * arrows that scroll it by two thirds of its width at most once per 300 ms, and its edges.
  */
 export class TabRowScroller {
   readonly isScrollable = signal(false);
@@ -52,20 +50,6 @@ export class TabRowScroller {
     const edges = scrollEdges(element.scrollLeft, element.scrollWidth, element.clientWidth);
     this.scrollBeggining.set(edges.beginning);
     this.scrollEnd.set(edges.end);
-  }
-
-  /** Brings the tab whose targetValue is the code to the middle of the row unless it is wholly visible. */
-  keepInView(code: number | null): void {
-    if (code == null) return;
-    setTimeout(() => {
-      const element = this.row();
-      const tab = element?.querySelector<HTMLElement>(`[targetValue="${Number(code)}"]`);
-      if (!element || !tab) return;
-      const left = tab.offsetLeft - element.offsetLeft;
-      if (left >= element.scrollLeft && left + tab.offsetWidth <= element.scrollLeft + element.clientWidth)
-        return;
-      element.scrollTo?.({ left: left - element.clientWidth / 2 + tab.offsetWidth / 2, behavior: 'smooth' });
-    }, CENTER_DELAY_MS);
   }
 
   destroy(): void {

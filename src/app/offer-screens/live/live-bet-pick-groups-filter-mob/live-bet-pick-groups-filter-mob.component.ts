@@ -7,19 +7,19 @@ import {
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ScrollSelectedIntoViewDirective } from '../live-sport-filter-mob/scroll-selected-into-view.directive';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 
 /** One chip per live market of the sport; the tapped one becomes the only column. */
 @Component({
   selector: 'zu-live-bet-pick-groups-filter-mob',
-  imports: [IconComponent, ScrollSelectedIntoViewDirective],
+  imports: [IconComponent, AutoScrollDirective],
   template: `
     @if (betPickGroups().length) {
       <div class="live-bet-pick-groups-filter-mob filter-game">
         <span class="filter-game--live"
           ><span class="offer-live-s icon-default-m"><zu-icon name="live" size="s" /></span
         ></span>
-        <div class="filter-game-wrapper" [zuScrollSelectedIntoView]="selectedBetPickGroup()?.id">
+        <div class="filter-game-wrapper" autoScroll [selectedValue]="selectedBetPickGroup()?.id">
           @for (group of betPickGroups(); track group.id) {
             <button
               type="button"

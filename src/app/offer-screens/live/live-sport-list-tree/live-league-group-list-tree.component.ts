@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
+  computed,
   effect,
   inject,
   input,
@@ -13,16 +14,17 @@ import { ImageService } from '../../../core/foundation/images/image.service';
 import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { LiveLeagueListTreeComponent } from './live-league-list-tree.component';
-import { isLeagueGroupSelected } from './live-tree-selection';
+import { isLeagueGroupSelected, selectedNodeIds } from './live-tree-selection';
 
 /** The league groups of the open sport in the desktop live tree. */
 @Component({
   selector: 'zu-live-league-group-list-tree',
-  imports: [IconComponent, LiveLeagueListTreeComponent, TranslatePipe],
+  imports: [AutoScrollDirective, IconComponent, LiveLeagueListTreeComponent, TranslatePipe],
   templateUrl: './live-league-group-list-tree.component.html',
   styleUrl: './live-tree.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +39,15 @@ export class LiveLeagueGroupListTreeComponent {
   readonly leagueGroups = input.required<readonly LiveOfferCategory[]>();
   readonly sport = input.required<LiveOfferCategory>();
   readonly collapseAll = signal(true);
+  /** Kept in view in the tree's scroll container. */
+  protected readonly selectedGroupId = computed(
+    () =>
+      selectedNodeIds({
+        sport: this.tree.selectedSport(),
+        group: this.tree.selectedLeagueGroup(),
+        league: this.tree.selectedLeague(),
+      }).group,
+  );
 
   constructor() {
     // An address naming a group or league opens the selected group's leagues.

@@ -1,14 +1,22 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
 import { LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
-import { isLeagueSelected } from './live-tree-selection';
+import { isLeagueSelected, selectedNodeIds } from './live-tree-selection';
 
 /** The leagues of the open league group in the desktop live tree. */
 @Component({
   selector: 'zu-live-league-list-tree',
+  imports: [AutoScrollDirective],
   template: `
-    <div class="league-list-tree">
+    <div
+      class="league-list-tree"
+      autoScroll
+      scrollDirection="vertical"
+      [centerElement]="false"
+      [selectedValue]="selectedLeagueId()"
+    >
       @for (league of leagues(); track league.id) {
         <div class="league-list-tree--entry" [attr.targetValue]="league.id">
           <button
@@ -37,6 +45,15 @@ export class LiveLeagueListTreeComponent {
   readonly leagues = input.required<readonly LiveOfferCategory[]>();
   readonly leagueGroup = input.required<LiveOfferCategory>();
   readonly sport = input.required<LiveOfferCategory>();
+  /** Kept in view in the tree's scroll container. */
+  protected readonly selectedLeagueId = computed(
+    () =>
+      selectedNodeIds({
+        sport: this.tree.selectedSport(),
+        group: this.tree.selectedLeagueGroup(),
+        league: this.tree.selectedLeague(),
+      }).league,
+  );
 
   protected isSelected(league: LiveOfferCategory): boolean {
     return isLeagueSelected(league, {

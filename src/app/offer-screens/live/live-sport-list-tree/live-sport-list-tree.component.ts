@@ -1,19 +1,28 @@
-import { ChangeDetectionStrategy, Component, Injector, effect, inject, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { LiveOfferTreeService, ActiveSpecialService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';
 import { LiveLeagueGroupListTreeComponent } from './live-league-group-list-tree.component';
-import { isSelectedSport } from './live-tree-selection';
+import { isSelectedSport, selectedNodeIds } from './live-tree-selection';
 
 /** The desktop live tree of sports, league groups and leagues with their running matches. */
 @Component({
   selector: 'zu-live-sport-list-tree',
-  imports: [IconComponent, LiveLeagueGroupListTreeComponent],
+  imports: [AutoScrollDirective, IconComponent, LiveLeagueGroupListTreeComponent],
   templateUrl: './live-sport-list-tree.component.html',
   styleUrl: './live-tree.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +37,15 @@ export class LiveSportListTreeComponent {
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
   protected readonly sports = this.tree.liveOfferTree;
   protected readonly sportCollapsed = this.tree.sportCollapsed;
+  /** Kept in view in the tree's scroll container. */
+  protected readonly selectedSportId = computed(
+    () =>
+      selectedNodeIds({
+        sport: this.tree.selectedSport(),
+        group: this.tree.selectedLeagueGroup(),
+        league: this.tree.selectedLeague(),
+      }).sport,
+  );
 
   constructor() {
     effect(() => {

@@ -24,6 +24,7 @@ import {
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
@@ -49,6 +50,7 @@ const CATEGORY_BUTTONS: readonly { key: FavoriteCategory; label: string }[] = [
 @Component({
   selector: 'zu-offer-favorites',
   imports: [
+    AutoScrollDirective,
     TranslatePipe,
     IconComponent,
     LoadingSpinnerComponent,

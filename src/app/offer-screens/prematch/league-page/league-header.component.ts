@@ -20,6 +20,7 @@ import {
   StatscoreWidgetService,
 } from '../../../offer/lazy';
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
 import { LeagueCloseNavigation } from './league-close-navigation.service';
@@ -41,7 +42,7 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 /** The head of the league page: back, sport, name, date line, the four list tabs and the statistics tabs. */
 @Component({
   selector: 'zu-league-header',
-  imports: [TranslatePipe, IconComponent, MatchSpecialTabsComponent],
+  imports: [AutoScrollDirective, TranslatePipe, IconComponent, MatchSpecialTabsComponent],
   providers: [LeagueCloseNavigation],
   templateUrl: './league-header.component.html',
   styleUrl: './league-header.component.scss',
@@ -102,6 +103,10 @@ export class LeagueHeaderComponent {
     });
     inject(DestroyRef).onDestroy(() => this.statscore.setSelectionForStatscoreTabInLeague(false));
   }
+
+  protected readonly activeTab = computed(() =>
+    this.statscore.statscoreSelectedInLeague() ? null : this.leagueView.offerViewType(),
+  );
 
   protected isActive(type: ListView): boolean {
     return this.leagueView.offerViewType() === type && !this.statscore.statscoreSelectedInLeague();

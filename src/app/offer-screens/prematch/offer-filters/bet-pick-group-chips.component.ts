@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { PositionedBetPickGroup } from '../../../offer';
 import { PromoTipsIconsComponent } from '../../../offer/lazy';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
@@ -8,9 +8,9 @@ import { captionTokens, CaptionToken } from './group-caption';
 /** A scrolling row of market chips labelled with their caption tokens; keeps the chosen chip in view. */
 @Component({
   selector: 'zu-bet-pick-group-chips',
-  imports: [KeepInViewDirective, PromoTipsIconsComponent],
+  imports: [AutoScrollDirective, PromoTipsIconsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="bpg-chips" zuKeepInView [selectedValue]="selectedId()">
+  template: `<div class="bpg-chips" autoScroll [selectedValue]="selectedId()">
     @for (group of groups(); track group.id) {
       <button
         type="button"

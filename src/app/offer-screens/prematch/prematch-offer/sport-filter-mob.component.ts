@@ -7,7 +7,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { KeepInViewDirective } from '../keep-in-view/keep-in-view.directive';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { OfferCategory } from '../../../offer';
@@ -22,7 +22,7 @@ export const SPORT_ANIMATION_SECONDS = 0.6;
 /** The phone sport chips with their counts, and the button of the full sport list. */
 @Component({
   selector: 'zu-sport-filter-mob',
-  imports: [KeepInViewDirective, IconComponent, TranslatePipe],
+  imports: [AutoScrollDirective, IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sport-filter-mob.component.html',
   styleUrl: './prematch-offer.scss',

@@ -18,6 +18,7 @@ import {
   TimeOfferService,
   ActiveSpecialService,
 } from '../../../offer/lazy';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
@@ -26,14 +27,23 @@ import { ANIMATION_TIME_SECONDS } from './sport-animation';
 /** The desktop prematch tree of sports, league groups and leagues. */
 @Component({
   selector: 'zu-sport-list-tree',
-  imports: [IconComponent, LeagueGroupListTreeComponent],
+  imports: [AutoScrollDirective, IconComponent, LeagueGroupListTreeComponent],
   template: `
     <div class="tree-preload" aria-hidden="true">
       @for (sport of sportsForDisplay(); track sport.id) {
         <span [class]="'icon-default-xxl sport-' + sport.id + ' selected'"></span>
       }
     </div>
-    <div class="tree" id="offerPrematchTree">
+    <div
+      class="tree"
+      id="offerPrematchTree"
+      autoScroll
+      scrollDirection="vertical"
+      [selectedValue]="selectedSportId()"
+      [scrollTrigger]="selectedLeagueGroup()"
+      [centerElement]="false"
+      [topOffset]="50"
+    >
       @for (sport of sportsForDisplay(); track sport.id) {
         @let selected = selectedSportId() === sport.id;
         <button
@@ -41,6 +51,7 @@ import { ANIMATION_TIME_SECONDS } from './sport-animation';
           class="tree--row"
           [id]="'offerPrematchSport_' + sport.id"
           [attr.data-id]="sport.id"
+          [attr.targetValue]="sport.id"
           [class.sport-selected]="selected"
           (click)="toggleSport(sport)"
         >
@@ -83,6 +94,7 @@ export class SportListTreeComponent {
 
   protected readonly sportsForDisplay = this.tree.sportsForDisplay;
   protected readonly collapsed = this.tree.sportCollapsed;
+  protected readonly selectedLeagueGroup = this.tree.selectedLeagueGroup;
   protected readonly animating = signal(false);
   protected readonly players = inject(OfferTypeService).playersSelected;
   protected readonly selectedSportId = computed(() => {

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  ElementRef,
-  inject,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter } from 'rxjs';
@@ -20,6 +11,7 @@ import {
   LiveSpecialService,
 } from '../../../offer/lazy';
 import { LiveHeader } from '../../../offer';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -31,7 +23,7 @@ const BET_CHANGE_QUIET_MS = 100;
 /** The bet-line tabs of the open live match: all lines and each line that holds an open odd. */
 @Component({
   selector: 'zu-live-bets-special-filter',
-  imports: [NgViewInitDirective, IconComponent],
+  imports: [AutoScrollDirective, NgViewInitDirective, IconComponent],
   template: `
     <div class="filter-complex match-special--bet-lines">
       @if (desktop() === 'DESKTOP' && scroller.isScrollable()) {
@@ -45,7 +37,13 @@ const BET_CHANGE_QUIET_MS = 100;
           <zu-icon name="arrow-left" size="s" />
         </button>
       }
-      <div class="filter-game-wrapper" #tabsRow (scroll)="scroller.onScroll()">
+      <div
+        class="filter-game-wrapper"
+        #tabsRow
+        autoScroll
+        [selectedValue]="selectedLine()"
+        (scroll)="scroller.onScroll()"
+      >
         @for (line of betLines(); track line.code) {
           <button
             type="button"
@@ -104,10 +102,6 @@ export class LiveBetsSpecialFilterComponent {
         debounceTime(BET_CHANGE_QUIET_MS),
       )
       .subscribe(() => this.initBetLines());
-    effect(() => {
-      const selected = this.selectedLine();
-      untracked(() => this.scroller.keepInView(selected));
-    });
     destroyRef.onDestroy(() => {
       matches.unsubscribe();
       bets.unsubscribe();

@@ -17,6 +17,7 @@ import { httpFailureText } from '../../../core/services/session/http-failure-tex
 import { ResourceService } from '../../../core/foundation/utils/resource.service';
 import { BetLine, OfferBetLinesService } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
+import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -26,7 +27,7 @@ import { svgImageAddress } from './line-icon';
 /** The bet-line tabs above the markets of a prematch match special. */
 @Component({
   selector: 'zu-prematch-bets-special-filter',
-  imports: [NgViewInitDirective, IconComponent],
+  imports: [AutoScrollDirective, NgViewInitDirective, IconComponent],
   templateUrl: './prematch-bets-special-filter.component.html',
   styleUrl: './prematch-bets-special-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,10 +56,7 @@ export class PrematchBetsSpecialFilterComponent {
       this.betLines();
       this.match();
       const selected = this.selectedLine();
-      untracked(() => {
-        this.restartPulseSoon(selected);
-        this.scroller.keepInView(selected);
-      });
+      untracked(() => this.restartPulseSoon(selected));
     });
     inject(DestroyRef).onDestroy(() => this.scroller.destroy());
   }

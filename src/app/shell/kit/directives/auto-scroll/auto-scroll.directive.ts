@@ -8,7 +8,7 @@ import {
   OnDestroy,
   SimpleChanges,
 } from '@angular/core';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { autoScrollPosition, scrollContainerOf, ScrollDirection } from './auto-scroll';
 
 /** Scrolls the element of a list whose `targetValue` attribute equals the selected value into view. */
