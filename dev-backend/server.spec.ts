@@ -146,8 +146,11 @@ describe('startDevBackend', () => {
       ['a file', `/${MAIN_BUNDLE}`, {}],
       ['the page', '/sr/kladjenje', HTML],
       ['a 404', '/main-abc.js', { Accept: '*/*' }],
+      ['the socket info', '/ws4/stomp/info', { Origin: 'https://elsewhere.test' }],
+      ['the legacy socket info', '/ws3/stomp/info', {}],
     ])('sends the security headers with %s', async (_case, path, headers) => {
       const response = await test.request(path, { headers });
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(response.headers.get('referrer-policy')).toBe('same-origin');
       expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");

@@ -1,6 +1,7 @@
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import sockjs, { type Connection } from 'sockjs';
 import { requestScope } from '../control/request-scope';
+import { setSecurityHeaders } from '../http/security-headers';
 import type { StompBroker } from './stomp-broker';
 import type { SocketFlavour } from './stomp-session';
 
@@ -70,5 +71,17 @@ export function mountSocketServer(server: Server, broker: StompBroker): SocketRe
   }
   // After SockJS took over the upgrades (it drops the listeners before its own) and ahead of it.
   server.prependListener('upgrade', (req: IncomingMessage) => registry.noteOpening(req));
+  // The socket's plain HTTP answers (info, polling) carry the same headers as every other answer, and no
+  // cross-origin grant: the app opens the socket from its own origin.
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (SOCKET_PREFIXES.some((prefix) => req.url?.startsWith(prefix))) withoutCorsGrant(res);
+  });
   return registry;
+}
+
+function withoutCorsGrant(res: ServerResponse): void {
+  setSecurityHeaders(res);
+  const setHeader = res.setHeader.bind(res);
+  res.setHeader = (name, value) =>
+    name.toLowerCase().startsWith('access-control-allow-') ? res : setHeader(name, value);
 }
