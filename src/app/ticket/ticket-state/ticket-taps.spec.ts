@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { liveBetMap } from '../../../testing/live-bets';
 import {
   NOW,
+  laterMatch,
   tap,
   oneTipPerMatch,
   ticketServiceSetup as create,
@@ -9,7 +11,10 @@ import {
   tipsOf,
 } from '../../../testing/ticket-service-setup';
 import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
+import type { BetPick } from '../../offer/bet-pick/bet-pick';
+import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import type { LiveHeader } from '../../offer/live-records/live-header';
+import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
 import { ToastService } from '../../shell/kit/toasts/toast.service';
 
 describe('TicketTaps', () => {
@@ -68,6 +73,46 @@ describe('TicketTaps', () => {
     service.addLiveTipToTicket(2, 'NULL', live);
     service.addLiveTipToTicket(3, 'NULL', live);
     expect(tipsOf(service)).toEqual([[9, keys]]);
+  });
+
+  it.each([
+    ['<a href="https://evil">x</a>', '&lt;a href&#61;&quot;https://evil&quot;&gt;x&lt;/a&gt;'],
+    ['<img src=x onerror=alert(1)>', '&lt;img src&#61;x onerror&#61;alert(1)&gt;'],
+    [
+      '<form action="/x"><button>Go</button></form>',
+      '&lt;form action&#61;&quot;/x&quot;&gt;&lt;button&gt;Go&lt;/button&gt;&lt;/form&gt;',
+    ],
+    [
+      '<span onmouseover="alert(1)">Rad</span>',
+      '&lt;span onmouseover&#61;&quot;alert(1)&quot;&gt;Rad&lt;/span&gt;',
+    ],
+    ['Partizan <b', 'Partizan &lt;b'],
+    ['Brighton &amp; Hove', 'Brighton &amp;amp; Hove'],
+    ['1=1 onload=x', '1&#61;1 onload&#61;x'],
+    ['Čukarički - Crvena zvezda', 'Čukarički - Crvena zvezda'],
+  ])('the tip toast shows the team and league name %s as text', async (name, escaped) => {
+    const { service } = create();
+    vi.spyOn(TestBed.inject(BetPickService), 'getBetPickByKey').mockReturnValue({
+      label: '$l: $h - $a',
+    } as BetPick);
+    const toast = { present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve() };
+    const toastCreate = vi
+      .spyOn(TestBed.inject(ToastController), 'create')
+      .mockResolvedValue(toast as unknown as HTMLIonToastElement);
+    TestBed.inject(ToastInfoService).initToastMessages();
+    service.addPrematchTipToTicket(
+      1,
+      2,
+      'NULL',
+      laterMatch(1, { home: name, away: 'Rad', leagueName: name }),
+    );
+    await vi.waitFor(() => expect(toastCreate).toHaveBeenCalled());
+    const message = toastCreate.mock.calls[0][0]?.message as string;
+    expect(message).toBe(`${escaped}: ${escaped} - Rad`);
+    const rendered = document.createElement('template');
+    rendered.innerHTML = message;
+    expect(rendered.content.childElementCount).toBe(0);
+    expect(rendered.content.textContent).toBe(`${name}: ${name} - Rad`);
   });
 
   it('a full draft shows the limit toast and stays, but still announces the tap', () => {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
 import { BetPickService, PrematchBetService } from '../../offer/lazy';
 import type { LiveHeader, PrematchMatch } from '../../offer';
+import { escapeHtml } from '../../shell/kit/modals/support-contact';
 import { ToastService } from '../../shell/kit/toasts/toast.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { liveToastCaption } from './live-toast-caption';
@@ -57,7 +58,13 @@ export class TipToasts {
     );
   }
 
+  /** The caption is all server text (label, teams, league, line) and the toast renders markup: escaped whole. */
   private push(text: string): void {
-    if (text) this.toastService.pushNewToastMessage({ eventType: ToastEventType.TIP_TYPE, message: text });
+    if (text) {
+      this.toastService.pushNewToastMessage({
+        eventType: ToastEventType.TIP_TYPE,
+        message: escapeHtml(text),
+      });
+    }
   }
 }
