@@ -78,6 +78,7 @@ const RELOAD_ORDER: Partial<Record<ReloadMoment, string[]>> = {
     'Gamecheck script',
   ],
   responsive: ['images', 'menus', 'lobbies'],
+  feedStatuses: ['feed statuses'],
 };
 
 describe('the registered start-up', () => {

@@ -1,10 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { prematchMatch, prematchTip, setIcParams, setParameters } from './ticket-builders';
 import { WINDOW } from '../app/core/foundation/browser/browser-globals';
 import { DomainService } from '../app/core/foundation/domain/domain.service';
+import { requestTimeoutInterceptor } from '../app/core/services/http/request-timeout.interceptor';
 import { IntegrationFacade } from '../app/core/services/integration/integration.facade';
 import { KeyValueStorage } from '../app/core/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
@@ -50,7 +51,8 @@ export function payinSetup(): PayinSetup {
   const embedded = { value: false };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      // As in the app, so that the requests' time-outs are the ones the app applies.
+      provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
       provideHttpClientTesting(),
       provideTranslateService(),
       { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },

@@ -1,7 +1,18 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
+import { DomainService } from '../core/foundation/domain/domain.service';
+import { CLOCK } from '../core/foundation/utils/clock';
+import { WebsocketService } from '../core/services/socket/websocket.service';
 import { lazyService } from '../core/services/startup/lazy-service';
+import { partsOf, RELOAD_PARTS } from '../core/services/startup/reload-part';
+import { reloadSteps } from '../core/services/startup/reload-steps';
 import { STARTUP_STEPS, StartupStep } from '../core/services/startup/startup-step';
+import { BetPickService } from './bet-pick/bet-pick.service';
+import { OdFeedService } from './od-feed/od-feed.service';
 import { provideOfferArea, startWith } from './offer-area';
 import { StatscoreWidgetService } from './statscore/statscore-widget.service';
 
@@ -77,5 +88,47 @@ describe('a first load with lazily fetched code', () => {
     await expect(refused).rejects.toThrow('chunk');
     expect(start).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
+  });
+});
+
+describe('the offer area after a socket reconnect', () => {
+  it('reads the feed statuses again, so a feed set down meanwhile locks its odds', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideOfferArea(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CLOCK, useValue: () => 100_000 },
+        { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
+        { provide: WebsocketService, useValue: { getOdFeedMessageReceived: () => NEVER } },
+        { provide: TranslateService, useValue: { getCurrentLang: () => 'sr' } },
+        { provide: BetPickService, useValue: { initializeBetPick: vi.fn(), initializeBetPages: vi.fn() } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const parts = TestBed.inject(RELOAD_PARTS);
+    // The service's code, as the start-up has fetched it by then.
+    await partsOf(parts, 'full')
+      .find((part) => part.name === 'feed statuses')
+      ?.load?.();
+    const up = { code: 'BR', status: 'U', disableBetOnDown: true };
+    const reconnect = async () => {
+      for (const step of reloadSteps(null)) {
+        for (const part of partsOf(parts, step)) part.run(TestBed.inject(Injector));
+      }
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    await reconnect();
+    http.expectOne('/restapi/offer/sr/feed').flush({ BR: up });
+    const blocked: boolean[] = [];
+    TestBed.inject(OdFeedService)
+      .odFeedDisabledForCode('BR')
+      .subscribe((value) => blocked.push(value));
+
+    await reconnect();
+    http.expectOne('/restapi/offer/sr/feed').flush({ BR: { ...up, status: 'D', lastStatusChangeAt: 0 } });
+
+    expect(blocked).toEqual([false, true]);
+    http.verify();
   });
 });

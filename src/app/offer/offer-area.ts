@@ -184,5 +184,11 @@ export function provideOfferArea(): Provider[] {
       run: liveStreamPermission,
     }),
     provideReloadPart({ moment: 'betData', order: 10, name: 'bet definitions', run: betDefinitions }),
+    provideReloadPart({
+      moment: 'feedStatuses',
+      order: 10,
+      name: 'feed statuses',
+      run: (i) => odFeed.use(i, (service) => service.reload(currentLanguage(i))),
+    }),
   ];
 }

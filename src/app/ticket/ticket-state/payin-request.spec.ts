@@ -10,6 +10,7 @@ import {
   WEB,
 } from '../../../testing/payin-setup';
 import { prematchMatch } from '../../../testing/ticket-builders';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../core/services/http/request-timeout.interceptor';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { PAYIN_TIMEOUT_MS } from './payin-request';
 
@@ -137,7 +138,13 @@ describe('PayinRequest', () => {
       const hung = http.expectOne(SAVE);
       service.addPrematchTipToTicket(2, 3, 'NULL', prematchMatch(13));
       expect(matchCodes(service)).toEqual([11, 12]);
-      vi.advanceTimersByTime(PAYIN_TIMEOUT_MS - 1);
+      // Past the general request time-out the pay-in still waits for its own.
+      vi.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
+      expect(hung.cancelled).toBe(false);
+      http.expectNone((request) => request.url.includes('getTicketByUuid'));
+      expect(alerts).toEqual([]);
+      expect(service.isPayinAllowed).toBe(false);
+      vi.advanceTimersByTime(PAYIN_TIMEOUT_MS - DEFAULT_REQUEST_TIMEOUT_MS - 1);
       expect(hung.cancelled).toBe(false);
       vi.advanceTimersByTime(1);
       expect(hung.cancelled).toBe(true);

@@ -1,10 +1,11 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { REQUEST_TIMEOUT_MS } from '../../core/services/http/request-timeout.interceptor';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { UserService } from '../../core/services/user/user.service';
 import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
@@ -171,9 +172,12 @@ export class PayinRequest {
     let body = new HttpParams({ encoder: new UriQueryCodec() });
     for (const [key, value] of entries) body = body.append(key, value);
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http
-      .post<SaveTicketResponse>(`${this.domainService.getAddress()}${path}`, body.toString(), { headers })
-      .pipe(timeout({ first: PAYIN_TIMEOUT_MS }));
+    // The request's one time-out: the general, shorter one would give up on a ticket still being checked.
+    const context = new HttpContext().set(REQUEST_TIMEOUT_MS, PAYIN_TIMEOUT_MS);
+    return this.http.post<SaveTicketResponse>(`${this.domainService.getAddress()}${path}`, body.toString(), {
+      headers,
+      context,
+    });
   }
 
   private endReadBack(isBetBuilder: boolean): void {

@@ -226,6 +226,7 @@ describe('AppReloadService', () => {
           'parameters.updateIcParams',
           'betPick.initializeBetPick',
           'betPick.initializeBetPages',
+          'odFeed.reload',
           'images.pollAllImages',
           'siteInfo.handleReloadTranslations',
         ],

@@ -2,8 +2,8 @@ import { reloadSteps } from './reload-steps';
 
 describe('reloadSteps', () => {
   it.each([
-    [null, ['balance', 'coParameters', 'icParams', 'betData', 'images', 'translations']],
-    ['', ['balance', 'coParameters', 'icParams', 'betData', 'images', 'translations']],
+    [null, ['balance', 'coParameters', 'icParams', 'betData', 'feedStatuses', 'images', 'translations']],
+    ['', ['balance', 'coParameters', 'icParams', 'betData', 'feedStatuses', 'images', 'translations']],
     ['RELOAD_IPARAMS', ['icParams']],
     ['RELOAD_BET_DATA', ['betData']],
     ['RELOAD_IMAGES', ['images']],

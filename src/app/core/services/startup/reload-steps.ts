@@ -1,6 +1,6 @@
 /** A part of the app's data that a single reload renews. */
 export type ReloadStep =
-  'balance' | 'coParameters' | 'icParams' | 'betData' | 'images' | 'translations' | 'lobby';
+  'balance' | 'coParameters' | 'icParams' | 'betData' | 'feedStatuses' | 'images' | 'translations' | 'lobby';
 
 const ORDER_STEPS: Readonly<Record<string, readonly ReloadStep[]>> = {
   RELOAD_IPARAMS: ['icParams'],
@@ -16,6 +16,8 @@ const RECONNECT_STEPS: readonly ReloadStep[] = [
   'coParameters',
   'icParams',
   'betData',
+  // A feed set down while the socket was away must still lock its odds.
+  'feedStatuses',
   'images',
   'translations',
 ];
