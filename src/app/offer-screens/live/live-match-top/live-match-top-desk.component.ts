@@ -3,13 +3,13 @@ import { PositionedBetPickGroup } from '../../../offer';
 import { ActiveSpecialService } from '../../../offer/lazy';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchRow } from './live-match-row';
-import { LIVE_ROW_PIECES } from './live-row-pieces';
+import { LIVE_ROW_IMPORTS } from './live-row-imports';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
   selector: 'zu-live-match-top-desk',
-  imports: [...LIVE_ROW_PIECES, MatchSportsBettingJackpotComponent],
+  imports: [...LIVE_ROW_IMPORTS, MatchSportsBettingJackpotComponent],
   templateUrl: './live-match-top-desk.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

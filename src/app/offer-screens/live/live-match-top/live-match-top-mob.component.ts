@@ -4,14 +4,14 @@ import { PositionedBetPickGroup } from '../../../offer';
 import { LiveSpecialService } from '../../../offer/lazy';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchRow } from './live-match-row';
-import { LIVE_ROW_PIECES } from './live-row-pieces';
+import { LIVE_ROW_IMPORTS } from './live-row-imports';
 import { showRedCorners } from './live-match-row-rules';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The phone live row: one market, captions in the buttons, red cards and "+N" below. */
 @Component({
   selector: 'zu-live-match-top-mob',
-  imports: [...LIVE_ROW_PIECES, MatchSportsBettingJackpotComponent, TranslatePipe],
+  imports: [...LIVE_ROW_IMPORTS, MatchSportsBettingJackpotComponent, TranslatePipe],
   templateUrl: './live-match-top-mob.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
-import { PREMATCH_ROW_PIECES, PrematchTopRow } from './prematch-top-row';
+import { PREMATCH_ROW_IMPORTS, PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({
   selector: 'zu-prematch-top-desk',
-  imports: [...PREMATCH_ROW_PIECES, MatchSportsBettingJackpotComponent],
+  imports: [...PREMATCH_ROW_IMPORTS, MatchSportsBettingJackpotComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prematch-top-row.component.html',
   styleUrl: './prematch-top.scss',

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PositionedBetPickGroup } from '../../../offer';
-import { PREMATCH_ROW_PIECES, PrematchTopRow } from './prematch-top-row';
+import { PREMATCH_ROW_IMPORTS, PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({
   selector: 'zu-prematch-top-mob',
-  imports: [...PREMATCH_ROW_PIECES, MatchSportsBettingJackpotComponent],
+  imports: [...PREMATCH_ROW_IMPORTS, MatchSportsBettingJackpotComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prematch-top-row.component.html',
   styleUrl: './prematch-top.scss',

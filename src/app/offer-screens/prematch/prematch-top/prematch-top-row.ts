@@ -56,7 +56,7 @@ export interface MarketBlock {
 }
 
 /** What the rows' one template draws with, but the jackpot badge each row names itself. */
-export const PREMATCH_ROW_PIECES = [
+export const PREMATCH_ROW_IMPORTS = [
   FavoriteStarComponent,
   NgTemplateOutlet,
   OddComponent,

@@ -7,7 +7,7 @@ import { LiveMatchFavoriteComponent } from './live-match-favorite.component';
 import { LiveMatchMediaIconsComponent } from './live-match-media-icons.component';
 
 /** What both live rows draw with, but the jackpot badge each row names itself. */
-export const LIVE_ROW_PIECES = [
+export const LIVE_ROW_IMPORTS = [
   HighlightedTextComponent,
   IconComponent,
   LiveMarketCellsComponent,
