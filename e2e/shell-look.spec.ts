@@ -122,6 +122,15 @@ test.describe('the shell as a user sees it', () => {
   });
 });
 
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag22aa']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
 test.describe('accessibility', () => {
   const pages: [string, string, (page: Page) => Promise<void>][] = [
     ['home', '/sr', async () => undefined],
@@ -137,22 +146,25 @@ test.describe('accessibility', () => {
       },
     ],
     ['language', '/en', openLanguagePicker],
+    ['betting landing', '/en/betting', async () => undefined],
   ];
 
   for (const [name, path, open] of pages) {
     test(`has no serious violation on the ${name} page`, async ({ page }) => {
       await startApp(page, path);
       await open(page);
-      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      const serious = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(
-          (violation) =>
-            `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-        );
-      expect(serious).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
+
+  test('gives every live button a target of at least 24 px', async ({ page }) => {
+    await new ShellFrame(page).open('/en/live-betting');
+    await expect(page.locator('zu-live-odd').first()).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).withRules(['target-size']).analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual(
+      [],
+    );
+  });
 
   test('labels every button that shows only an icon', async ({ page }) => {
     await startApp(page, '/sr');

@@ -18,7 +18,7 @@ export const FOOTER_MENU_HTML = [
   '<li><span id="footerMenu_help" name="collapser" value="help">Help</span></li>',
   `<li><a id="footerMenu_bonus" href="javascript:window.__cmsInjected='href'">Bonus</a></li>`,
   '</ul>',
-  `<img id="footerMenu_image" src="data:image/png;base64,AAAA" onerror="window.__cmsInjected='onerror'">`,
+  `<img id="footerMenu_image" alt="" src="data:image/png;base64,AAAA" onerror="window.__cmsInjected='onerror'">`,
   `<script>window.__cmsInjected='script'</script>`,
 ].join('');
 

@@ -21,6 +21,11 @@ describe('setHreflangLinks', () => {
     ]);
   });
 
+  it('names a regional code by its language tag and links the app address of that code', () => {
+    setHreflangLinks(document, 'https://q.example', ['sr_ME']);
+    expect(alternates()[0]).toEqual(['sr-ME', 'https://q.example/sr_ME']);
+  });
+
   it('keeps a server code inside its attribute and one path segment', () => {
     setHreflangLinks(document, 'https://q.example', ['x"/../a']);
     expect(alternates()[0]).toEqual(['x"/../a', 'https://q.example/x%22%2F..%2Fa']);

@@ -24,7 +24,9 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
     .favorite-btn {
       background: none;
       border: 0;
-      padding: 0;
+      /* A 24 px target around the 16 px star, without moving the row's line. */
+      padding: 4px;
+      margin: -4px;
       color: var(--zu-text-muted);
       cursor: pointer;
       display: inline-flex;
