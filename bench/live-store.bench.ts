@@ -5,12 +5,11 @@ import { DOCUMENT, Injector } from '@angular/core';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { filter } from 'rxjs';
-import { JackpotGroupService } from '../src/app/casino/jackpots/jackpot-group.service';
 import { WINDOW } from '../src/app/core/foundation/browser/browser-globals';
 import { setLogLevel } from '../src/app/core/foundation/logging/logger';
 import { CLOCK } from '../src/app/core/foundation/utils/clock';
 import { BetRadarLmtService } from '../src/app/offer/bet-radar-lmt/bet-radar-lmt.service';
-import { LIVE_JACKPOT_SOURCE } from '../src/app/offer/live-message-processor/live-jackpot-source';
+import { JackpotGroupService } from '../src/app/offer/jackpot-groups/jackpot-group.service';
 import { LiveMessageProcessorService } from '../src/app/offer/live-message-processor/live-message-processor.service';
 import { I2ModelUtilService } from '../src/app/offer/live-records/i2-model-util.service';
 import { meanRunMs, percentilesMs, printFigure } from './measure';
@@ -96,8 +95,6 @@ function newStore(): { store: LiveMessageProcessorService; injector: Injector } 
       I2ModelUtilService,
       BetRadarLmtService,
       JackpotGroupService,
-      // As the casino area hands the live store its jackpot matches.
-      { provide: LIVE_JACKPOT_SOURCE, useExisting: JackpotGroupService },
       { provide: CLOCK, useValue: () => now },
       // No page here: the store only asks the tracker service which matches have a tracker, which reads
       // parameters alone.

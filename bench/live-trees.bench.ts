@@ -1,6 +1,7 @@
-// The two live trees against a plain filter of the same headers: the selection tree's whole build over
-// 1,000 running headers (a third in two league groups), and 500 header events (a match ends or comes back)
-// through both trees: the selection tree builds again for each, the category tree changes in place.
+// The two live trees against a plain grouping of the same headers into sport, league group and league,
+// each level ordered: the selection tree's whole build over 1,000 running headers (a third in two league
+// groups), and 500 header events (a match ends or comes back) through both trees: the selection tree builds
+// again for each, the category tree changes in place; the baseline groups again for each.
 import { setLogLevel } from '../src/app/core/foundation/logging/logger';
 import {
   addLiveOfferCategory,
@@ -8,7 +9,6 @@ import {
 } from '../src/app/offer/live-offer-helper/live-category-tree';
 import { buildLiveTree } from '../src/app/offer/live-offer-tree/live-tree-builder';
 import type { LiveHeader } from '../src/app/offer/live-records/live-header';
-import { filterHeaders } from '../src/app/offer/live-repository/live-header-filter';
 import type { LiveOfferCategory } from '../src/app/offer/offer-sort/live-tree-nodes';
 import { interleavedPair, printFigure } from './measure';
 
@@ -38,19 +38,44 @@ function header(mc: number): LiveHeader {
 }
 
 const headers = Array.from({ length: HEADERS }, (_, i) => header(i + 1));
-const plainFilter = (list: readonly LiveHeader[]) =>
-  list.filter((h) => h.showInLive && h.liveStatus === 'RUNNING' && h.bettingAllowed);
+type Grouped = [string, [string, [string, number[]][]][]][];
+const collator = new Intl.Collator(undefined, { numeric: true });
+const byKey = <T>(a: [string, T], b: [string, T]) => collator.compare(a[0], b[0]);
+
+function plainGrouping(list: readonly LiveHeader[]): Grouped {
+  const sports = new Map<string, Map<string, Map<string, number[]>>>();
+  for (const h of list) {
+    for (const token of (h.leagueGroupTokenList ?? '').split(';')) {
+      if (!token) continue;
+      const sport = sports.get(h.sport!) ?? new Map<string, Map<string, number[]>>();
+      sports.set(h.sport!, sport);
+      const groupKey = token.split('#')[2] ?? '';
+      const group = sport.get(groupKey) ?? new Map<string, number[]>();
+      sport.set(groupKey, group);
+      const leagueKey = String(h.leagueId);
+      const league = group.get(leagueKey) ?? [];
+      group.set(leagueKey, league);
+      league.push(h.matchCode!);
+    }
+  }
+  return [...sports]
+    .sort(byKey)
+    .map(([sport, groups]) => [
+      sport,
+      [...groups].sort(byKey).map(([id, leagues]) => [id, [...leagues].sort(byKey)]),
+    ]);
+}
 
 setLogLevel('warn');
 
 {
   const figures = interleavedPair(
     () => buildLiveTree(headers, ['PROMO']),
-    () => plainFilter(headers),
+    () => plainGrouping(headers),
   );
   printFigure('initializeTree, 1,000 headers', figures.firstMs);
-  printFigure('plain filter, 1,000 headers', figures.secondMs);
-  console.log(`${'ratio tree / filter'.padEnd(48)} ${figures.ratio.toFixed(1)}x`);
+  printFigure('plain grouping, 1,000 headers', figures.secondMs);
+  console.log(`${'ratio tree / grouping'.padEnd(48)} ${figures.ratio.toFixed(1)}x`);
 }
 
 {
@@ -76,11 +101,11 @@ setLogLevel('warn');
       if (removed) removeLiveOfferCategory(category, code);
       else addLiveOfferCategory(category, headers[code - 1]);
     }),
-    runEvents((running) => filterHeaders(plainFilter(running), 'S')),
+    runEvents((running) => plainGrouping(running)),
     { rounds: 10, batchMs: 200 },
   );
   printFigure('500 events through both trees', trees.firstMs);
-  printFigure('500 events, plain filter', trees.secondMs);
-  console.log(`${'ratio trees / filter'.padEnd(48)} ${trees.ratio.toFixed(1)}x`);
+  printFigure('500 events, plain grouping', trees.secondMs);
+  console.log(`${'ratio trees / grouping'.padEnd(48)} ${trees.ratio.toFixed(1)}x`);
   console.log('(the selection tree builds once per burst of events in the app; here once per event)');
 }

@@ -1,3 +1,14 @@
+/**
+ * Short mode (BENCH_SHORT=1), as CI runs every benchmark: a few iterations each, so that a benchmark that
+ * no longer runs shows at once; its figures are printed but too noisy to compare.
+ */
+export const SHORT = process.env['BENCH_SHORT'] === '1';
+
+/** The full figure, or the short mode's. */
+export function sized<T>(full: T, short: T): T {
+  return SHORT ? short : full;
+}
+
 export interface PairFigures {
   /** Median over the rounds of the mean time of one run, in ms. */
   firstMs: number;
@@ -15,7 +26,9 @@ export function interleavedPair(
   second: () => unknown,
   { rounds = 30, batchMs = 50 }: { rounds?: number; batchMs?: number } = {},
 ): PairFigures {
-  for (let i = 0; i < 20; i++) {
+  rounds = sized(rounds, Math.min(rounds, 2));
+  batchMs = sized(batchMs, Math.min(batchMs, 20));
+  for (let i = 0; i < sized(20, 2); i++) {
     first();
     second();
   }
@@ -52,6 +65,7 @@ export function printFigure(label: string, valueMs: number, decimals = 3): void 
 
 /** Times each of `runs` calls of `work` (after a warm-up) and gives the p50 and p95 in ms. */
 export function percentilesMs(work: (run: number) => unknown, runs: number): { p50: number; p95: number } {
+  runs = sized(runs, Math.min(runs, 20));
   for (let i = 0; i < Math.min(20, runs); i++) work(i);
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -77,6 +91,6 @@ function timedBatch(work: () => unknown, budgetMs: number): number {
 
 /** Runs `work` for about `budgetMs` after a warm-up and gives the mean time of one run in ms. */
 export function meanRunMs(work: () => unknown, budgetMs = 1500): number {
-  for (let i = 0; i < 20; i++) work();
-  return timedBatch(work, budgetMs);
+  for (let i = 0; i < sized(20, 1); i++) work();
+  return timedBatch(work, sized(budgetMs, Math.min(budgetMs, 50)));
 }

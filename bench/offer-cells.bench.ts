@@ -1,4 +1,4 @@
-// The offer list's per-cell lookups and its sorts, each against plain reads of the same data in one run.
+// The offer list's per-cell lookups and its sorts, each against the simplest code doing the same work.
 import '@angular/compiler';
 import { HttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
@@ -16,10 +16,7 @@ import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
 import { BetPages } from '../src/app/offer/bet-pick/bet-page';
 import { BetPickService } from '../src/app/offer/bet-pick/bet-pick.service';
 import { LiveHelperService } from '../src/app/offer/live-helper/live-helper.service';
-import {
-  LIVE_JACKPOT_SOURCE,
-  LiveJackpotSource,
-} from '../src/app/offer/live-message-processor/live-jackpot-source';
+import { JackpotGroupService } from '../src/app/offer/jackpot-groups/jackpot-group.service';
 import { LiveMessageProcessorService } from '../src/app/offer/live-message-processor/live-message-processor.service';
 import { LiveRepositoryService } from '../src/app/offer/live-repository/live-repository.service';
 import { MatchSortHelper } from '../src/app/offer/offer-sort/offer-compare';
@@ -53,15 +50,15 @@ const injector = Injector.create({
     { provide: DomainService, useValue: {} },
     { provide: TranslateService, useValue: {} },
     { provide: WINDOW, useValue: null },
-    // As in an app without the casino area: no match belongs to a live jackpot.
+    // No live jackpot runs: no match belongs to one.
     {
-      provide: LIVE_JACKPOT_SOURCE,
+      provide: JackpotGroupService,
       useValue: {
         getJackpotMatches: () => new Set<string>(),
         getSortValueForMatchId: () => null,
         isLiveJackpotActive: () => false,
         isLiveJackpotActiveObs: () => of(false),
-      } satisfies LiveJackpotSource,
+      } satisfies Partial<JackpotGroupService>,
     },
     {
       provide: ViewTypeService,
@@ -100,10 +97,21 @@ const matches: PrematchMatch[] = Array.from({ length: 500 }, (_, i) => ({
   },
 }));
 
-// The baseline reads the odds at lines known beforehand, without any rule or template.
+// The baseline reads the odds at lines known beforehand and fills each pick's caption template, looked up
+// once, with the line's value and the team names by plain replaces.
 const knownLines = matches.map((match) =>
   groups.map((group) => columns.getPMTopSpecValue(match, group) ?? 'NULL'),
 );
+const captionTemplates = groups.map((group) =>
+  tipTypesOf[groups.indexOf(group)].map(
+    (tipType) => betPickService.getBetPickByKey(`${tipType}_${group.sport}`, group.id)?.caption ?? '',
+  ),
+);
+const plainCaption = (template: string, line: string, match: PrematchMatch) =>
+  template
+    .replace('$h', match.home ?? '')
+    .replace('$a', match.away ?? '')
+    .replace(/\{[^}]*\}/g, line.split('=')[1] ?? '');
 let sink = 0;
 
 function appCells(): void {
@@ -121,7 +129,11 @@ function appCells(): void {
 function plainCells(): void {
   matches.forEach((match, m) => {
     tipTypesOf.forEach((tipTypes, g) => {
-      for (const tipType of tipTypes) sink += match.betMap![tipType]?.[knownLines[m][g]]?.ov ?? 0;
+      const line = knownLines[m][g];
+      tipTypes.forEach((tipType, t) => {
+        sink += match.betMap![tipType]?.[line]?.ov ?? 0;
+        sink += plainCaption(captionTemplates[g][t], line, match).length;
+      });
     });
   });
 }
@@ -184,13 +196,14 @@ function plainLive(): void {
 }
 
 const sortable = Array.from({ length: 2000 }, (_, i) => ({ ...matches[i % matches.length], matchCode: i }));
-const options = { numeric: true, sensitivity: 'base' } as const;
-const byKickOffLocale = (a: PrematchMatch, b: PrematchMatch) =>
+// The baselines give the same order with one collator built beforehand.
+const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+const byKickOff = (a: PrematchMatch, b: PrematchMatch) =>
   a.kickOffTime - b.kickOffTime ||
-  a.leagueToken!.localeCompare(b.leagueToken!, undefined, options) ||
+  collator.compare(a.leagueToken!, b.leagueToken!) ||
   a.matchCode - b.matchCode;
-const byLeaguesLocale = (a: PrematchMatch, b: PrematchMatch) =>
-  a.leagueToken!.localeCompare(b.leagueToken!, undefined, options) ||
+const byLeagues = (a: PrematchMatch, b: PrematchMatch) =>
+  collator.compare(a.leagueToken!, b.leagueToken!) ||
   a.kickOffTime - b.kickOffTime ||
   a.matchCode - b.matchCode;
 
@@ -198,26 +211,26 @@ const figures: [string, () => void, string, () => void][] = [
   [
     'cells: getPMTopSpecValue + getOddValue + getCaption',
     appCells,
-    'baseline: odds read from the bet maps',
+    'baseline: odds and filled captions read directly',
     plainCells,
   ],
   ['live columns: getLiveTopSpecValue', appLive, 'baseline: odds read from the live bet maps', plainLive],
   [
-    'sortByKickoffTime (cached collator)',
+    'sortByKickoffTime',
     () => MatchSortHelper.sortByKickoffTime([...sortable]),
-    'baseline: the same order with localeCompare',
-    () => [...sortable].sort(byKickOffLocale),
+    'baseline: the same order, one collator',
+    () => [...sortable].sort(byKickOff),
   ],
   [
-    'sortByLeagues (cached collator)',
+    'sortByLeagues',
     () => MatchSortHelper.sortByLeagues([...sortable]),
-    'baseline: the same order with localeCompare',
-    () => [...sortable].sort(byLeaguesLocale),
+    'baseline: the same order, one collator',
+    () => [...sortable].sort(byLeagues),
   ],
 ];
 
 console.log(
-  `${matches.length} matches × ${groups.length} columns × 3 picks; ${liveHeaders.length} live bet maps; ${sortable.length} matches sorted`,
+  `${matches.length} matches × ${groups.length} columns × 3 picks (${captionTemplates.flat().filter(Boolean).length} with a caption); ${liveHeaders.length} live bet maps; ${sortable.length} matches sorted`,
 );
 for (const [label, work, baselineLabel, baseline] of figures) {
   const appMs = meanRunMs(work, 1000);

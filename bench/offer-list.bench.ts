@@ -8,9 +8,9 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
-import { median, printFigure } from './measure';
+import { median, printFigure, sized } from './measure';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STEP = 20;
 const ROWS = 200;
 const STATIC_DIR = 'dist/quorvanex/browser';

@@ -8,9 +8,9 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
-import { median, printFigure } from './measure';
+import { median, printFigure, sized } from './measure';
 
-const STARTS = 10;
+const STARTS = sized(10, 1);
 const CPU_SLOWDOWN = 4;
 const STATIC_DIR = 'dist/quorvanex/browser';
 

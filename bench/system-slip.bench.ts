@@ -16,11 +16,12 @@ import { Ticket } from '../src/app/ticket/ticket-model/ticket';
 import { TicketMatch } from '../src/app/ticket/ticket-model/ticket-match';
 import { TicketSystem } from '../src/app/ticket/ticket-model/ticket-system';
 import { TicketTip } from '../src/app/ticket/ticket-model/ticket-tip';
-import { interleavedPair, printFigure } from './measure';
+import { interleavedPair, printFigure, sized } from './measure';
 
 /** Mean time of one run in ms, after `warmUps` runs, over about `budgetMs`. */
 function meanMs(work: () => unknown, budgetMs: number, warmUps: number): number {
-  for (let i = 0; i < warmUps; i++) work();
+  budgetMs = sized(budgetMs, Math.min(budgetMs, 50));
+  for (let i = 0; i < sized(warmUps, 1); i++) work();
   let runs = 0;
   const start = performance.now();
   do {

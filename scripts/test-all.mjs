@@ -1,4 +1,5 @@
-// Every check in one command: lint, unit tests (app and stand-in), production build, browser tests.
+// Every check in one command: lint, unit tests (app and stand-in), production build, browser tests and a
+// short run of the benchmarks.
 // Each step's test counts are read from its JSON report; the last line sums them.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,8 @@ const steps = [
   },
   { name: 'build', command: 'npm run build', limitMinutes: 15 },
   { name: 'e2e', command: 'npx playwright test', report: `${results}/e2e.json`, needs: 'build' },
+  // Every benchmark once with a few iterations: one that no longer runs fails here; figures are not judged.
+  { name: 'benchmarks (short)', command: 'BENCH_SHORT=1 npm run bench', needs: 'build', limitMinutes: 10 },
 ];
 
 let passed = 0;
