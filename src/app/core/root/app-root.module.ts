@@ -12,7 +12,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
+import { RouteReuseStrategy, Router, RouterModule, Routes } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform } from '@ionic/core/components';
 import { AppInitializerModule } from '../services/app-load/app-initializer.module';
@@ -22,6 +22,7 @@ import { withErrorReportingClient } from '../foundation/error-reporting/error-re
 import { ReportingErrorHandler } from '../foundation/error-reporting/reporting-error-handler';
 import { requestTimeoutInterceptor } from '../services/http/request-timeout.interceptor';
 import { HttpSessionInterceptorService } from '../services/session/http-session-interceptor.service';
+import { IdlePreloading } from './idle-preloading/idle-preloading';
 import { RootComponent } from './root.component';
 
 // The real route table is installed at start-up for the view type and language; until then every
@@ -39,7 +40,7 @@ const placeholderRoutes: Routes = [
     RouterModule.forRoot(placeholderRoutes, {
       initialNavigation: 'disabled',
       onSameUrlNavigation: 'reload',
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
     }),
     AppInitializerModule,
     RootComponent,

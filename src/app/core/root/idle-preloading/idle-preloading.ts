@@ -1,0 +1,48 @@
+import { inject, Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { catchError, defer, from, Observable, of, switchMap } from 'rxjs';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+
+/** Longest wait for an idle moment before a route's code loads anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Pick<Window, 'setTimeout'> & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/**
+ * Starts loading the code of the pages not shown yet one route at a time, each in an idle moment of the
+ * page, so that the first screen's own code and data never wait behind the rest of the app (the router
+ * asks for every route at once after the first navigation). Only the start is queued, not the whole load:
+ * a route's load takes in the preloading of its children, which queue behind it.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly window = inject(WINDOW, { optional: true }) as IdleWindow | null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      const turn = this.queue.then(() => this.idle());
+      this.queue = turn;
+      // A page whose code cannot be fetched now loads when the user opens it; the others still load.
+      return from(turn).pipe(
+        switchMap(() => load()),
+        catchError(() => of(null)),
+      );
+    });
+  }
+
+  private idle(): Promise<void> {
+    return new Promise((resolve) => {
+      const window = this.window;
+      if (window?.requestIdleCallback) {
+        window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      } else if (window) {
+        window.setTimeout(() => resolve(), 0);
+      } else {
+        resolve();
+      }
+    });
+  }
+}
