@@ -77,6 +77,8 @@ export class LeagueGroupListTreeComponent {
   private readonly images = inject(ImageService);
 
   readonly sport = input.required<OfferCategory>();
+  // The tree hands a new record of the same sport whenever counts change: only another sport reloads.
+  private readonly sportId = computed(() => this.sport().id);
 
   private readonly leagueGroups = new TreeLevel({
     fetch: () => this.repository.getLeagueGroups(this.sport().id),
@@ -98,7 +100,7 @@ export class LeagueGroupListTreeComponent {
     // Loads at creation and again on every change of the time filter.
     effect(() => {
       timeOffer.selectedFilter();
-      this.sport();
+      this.sportId();
       untracked(() => this.leagueGroups.load());
     });
     // A league page's address opens its group once the list holds it.

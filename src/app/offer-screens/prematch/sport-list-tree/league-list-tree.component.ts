@@ -53,6 +53,8 @@ export class LeagueListTreeComponent {
 
   readonly sport = input.required<OfferCategory>();
   readonly leagueGroup = input.required<OfferCategory>();
+  // New records of the same sport and group come with every count change: only another pair reloads.
+  private readonly levelKey = computed(() => `${this.sport().id}/${this.leagueGroup().id}`);
 
   private readonly leagues = new TreeLevel({
     fetch: () => this.repository.getLeagues(this.sport().id, this.leagueGroup().id),
@@ -70,8 +72,7 @@ export class LeagueListTreeComponent {
 
   constructor() {
     effect(() => {
-      this.sport();
-      this.leagueGroup();
+      this.levelKey();
       untracked(() => this.leagues.load());
     });
     // A league page's address selects its league once the list holds it.
