@@ -102,7 +102,8 @@ test.describe('live odds after a live stream gap', () => {
     await page.goto(HOCKEY);
     // A busy machine starts the app slowly.
     await expect(live.rows.nth(5)).toBeVisible({ timeout: 20_000 });
-    expect(await mismatches(page, request)).toEqual([]);
+    // The other browser size moves odds of its own rows meanwhile: they show shortly after.
+    await expect.poll(() => mismatches(page, request), { timeout: 10_000 }).toEqual([]);
 
     let stopped: number | null = null;
     try {
