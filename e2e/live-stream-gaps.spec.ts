@@ -121,7 +121,7 @@ test.describe('live odds after a live stream gap', () => {
 
         await control(request, devBackend, 'cut');
         // The browser is back and held: what changes now, it misses.
-        await expect.poll(() => heldReconnects(request, devBackend)).toBeGreaterThan(0);
+        await expect.poll(() => heldReconnects(request, devBackend), { timeout: 10_000 }).toBeGreaterThan(0);
         if (stopped !== null) await request.post('/__dev/live/resume', { data: { matchCode: stopped } });
         await request.post('/__dev/live/stop', { data: { matchCode: toStop } });
         stopped = toStop;

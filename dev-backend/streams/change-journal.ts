@@ -32,6 +32,7 @@ export class ChangeJournal {
   append(entry: JournalEntry): void {
     this.entries.push(entry);
     this.records += entry.records;
+    if (this.records <= this.maxRecords) return;
     while (this.records > this.maxRecords && this.entries.length) {
       this.records -= this.entries.shift()!.records;
       this.firstSeq += 1;
