@@ -16,7 +16,7 @@ export interface OpenStream {
   openedAt: string;
   /** The init id an init stream ended with, or the one an update stream follows. */
   initId?: number;
-  /** An update stream that was told to start again (its init id unknown) gets no changes. */
+  /** An update stream whose init id the journal held; one told to start again ("CLOSE") gets no changes. */
   follows?: boolean;
   res: ServerResponse;
 }
