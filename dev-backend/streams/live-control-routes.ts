@@ -18,6 +18,7 @@ interface Switch {
   status?: 'U' | 'D';
   oddsPerSecond?: number;
   times?: number;
+  hold?: boolean;
 }
 
 /** The switch's body; its scope from the body, the query or the caller's "dev-scope" cookie. */
@@ -102,6 +103,23 @@ export function registerLiveControlRoutes(router: Router, broker: StompBroker): 
         if (dropped.some((d) => d.id === stream.id)) stream.res.destroy();
       }
       return json({ dropped: dropped.length });
+    })
+    .post('/live/cut', async ({ req, query }) => {
+      const { scope, hold = true } = await readSwitch(req, query);
+      return json({ cut: standIn().cut(scope, hold !== false) });
+    })
+    .get('/live/held', ({ req, query }) => {
+      const scope = query.get('scope') ?? requestScope(req);
+      return json({ reconnects: standIn().heldReconnectCount(scope) });
+    })
+    .post('/live/reconnect', async ({ req, query }) => {
+      const { scope } = await readSwitch(req, query);
+      return json({ released: standIn().releaseReconnects(scope) });
+    })
+    .get('/live/offer', ({ query }) => {
+      const codes = (query.get('codes') ?? '').split(',').filter(Boolean).map(Number);
+      const script = standIn().script;
+      return json(Object.fromEntries(codes.map((code) => [code, script.matchRecords(code) ?? null])));
     })
     .post('/live/feed', async ({ req, query }) => {
       const { scope, code = 'BR', status = 'D' } = await readSwitch(req, query);

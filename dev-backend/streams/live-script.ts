@@ -179,6 +179,12 @@ export class LiveScript {
     return [...this.matches.keys()];
   }
 
+  /** The running match's header and open markets as the wire carries them; undefined once it is over. */
+  matchRecords(code: number): { header: Wire; markets: Wire[] } | undefined {
+    const match = this.matches.get(code);
+    return match && { header: this.header(match), markets: match.markets.map((k) => this.market(match, k)) };
+  }
+
   private mergeDelta(into: Required<LiveDeltaMessage>, from: LiveDeltaMessage): void {
     into.liveHeaders.push(...(from.liveHeaders ?? []));
     into.liveBets.push(...(from.liveBets ?? []));
@@ -244,7 +250,9 @@ export class LiveScript {
       market.status = this.random.next() < 0.5 ? 'K' : 'S';
       match.markets.splice(match.markets.indexOf(market), 1);
       const shifted = shiftLine(market.line, this.random.next() < 0.5 ? -1 : 1);
-      match.markets.push(this.newMarket(match, market.kind, shifted));
+      // One market a line: a line already offered is not opened twice.
+      const taken = match.markets.some((other) => other.kind === market.kind && other.line === shifted);
+      if (!taken) match.markets.push(this.newMarket(match, market.kind, shifted));
     } else {
       market.odds = market.odds.map((odd) =>
         Math.max(1.01, round2(odd * (0.94 + this.random.next() * 0.12))),

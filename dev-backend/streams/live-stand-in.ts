@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { ChangeJournal } from './change-journal';
 import { LiveScript, type LiveDeltaMessage } from './live-script';
 import { OFFER_PAGE_FEEDS } from '../areas/offer/offer-page-fixtures';
 import { MATCH_SPECIAL_FEEDS } from '../areas/offer/match-special-fixtures';
@@ -15,6 +16,8 @@ export interface OpenStream {
   openedAt: string;
   /** The init id an init stream ended with, or the one an update stream follows. */
   initId?: number;
+  /** An update stream whose init id the journal held; one told to start again ("CLOSE") gets no changes. */
+  follows?: boolean;
   res: ServerResponse;
 }
 
@@ -30,22 +33,32 @@ export interface FeedStatus {
 const TICK_MS = 250;
 const DEFAULT_ODDS_PER_SECOND = 20;
 const KEPT_DELTAS = 5;
+/** About ten minutes of the script's changes at its usual rate. */
+const JOURNAL_RECORDS = 20_000;
 
 /** An event as written on the wire: `event:` (when named) and one `data:` line. */
 export function frame(data: string, event?: string): string {
   return `${event ? `event: ${event}\n` : ''}data: ${data}\n\n`;
 }
 
+/** The number of records a delta carries. */
+function recordsOf(delta: LiveDeltaMessage): number {
+  return (delta.liveHeaders?.length ?? 0) + (delta.liveBets?.length ?? 0) + (delta.liveResults?.length ?? 0);
+}
+
 /**
- * The live offer's state shared by every stream of the stand-in: the script, the init ids handed out, the
- * open streams and the per-scope switches. One ticker drives the script while an update stream is open.
+ * The live offer's state shared by every stream of the stand-in: the script, the journal of its changes by
+ * init id, the open streams and the per-scope switches. One ticker drives the script while an update stream
+ * is open.
  */
 export class LiveStandIn {
   script: LiveScript;
   readonly streams = new Set<OpenStream>();
-  readonly initIds = new Set<number>();
+  readonly journal = new ChangeJournal(JOURNAL_RECORDS);
   readonly silentUntil = new Map<string | undefined, number>();
   readonly esFailures = new Map<string | undefined, number>();
+  /** Scopes whose cut live streams may not come back yet, with the reconnects waiting meanwhile. */
+  private readonly heldReconnects = new Map<string | undefined, Set<() => void>>();
   feeds = new Map<string, FeedStatus>();
   /** Feeds a test switched for its own browser only, by the test's scope. */
   readonly scopedFeeds = new Map<string, Map<string, FeedStatus>>();
@@ -69,14 +82,63 @@ export class LiveStandIn {
     this.silentUntil.clear();
     this.esFailures.clear();
     this.recentDeltas.length = 0;
+    this.journal.clear();
+    this.releaseReconnects(undefined, true);
     // The offer changed under every client: they start again from a new init.
     this.streamsOf('live-update').forEach((stream) => stream.res.write(frame('', 'CLOSE')));
   }
 
   nextInitId(): number {
     this.lastInitId += 1;
-    this.initIds.add(this.lastInitId);
+    this.journal.mark(this.lastInitId);
     return this.lastInitId;
+  }
+
+  /**
+   * Cuts the scope's live streams as a dropped connection would; with `hold`, their reconnects wait until
+   * `releaseReconnects`, so the offer can change while the browser is away. The number of streams cut.
+   */
+  cut(scope: string | undefined, hold: boolean): number {
+    if (hold && !this.heldReconnects.has(scope)) this.heldReconnects.set(scope, new Set());
+    const cut = [...this.streamsOf('live-init', scope), ...this.streamsOf('live-update', scope)];
+    for (const stream of cut) {
+      this.streams.delete(stream);
+      stream.res.destroy();
+    }
+    return cut.length;
+  }
+
+  /**
+   * Runs `reconnect` at once, or when the scope's reconnects are released; a request that goes away
+   * meanwhile is dropped by `cancel` (the returned function).
+   */
+  whenReconnectAllowed(scope: string | undefined, reconnect: () => void): () => void {
+    const waiting = this.heldReconnects.get(scope);
+    if (!waiting) {
+      reconnect();
+      return () => undefined;
+    }
+    waiting.add(reconnect);
+    return () => waiting.delete(reconnect);
+  }
+
+  heldReconnectCount(scope: string | undefined): number {
+    return this.heldReconnects.get(scope)?.size ?? 0;
+  }
+
+  /** Lets the scope's live streams (or, with `all`, every scope's) reconnect again; the number let through. */
+  releaseReconnects(scope: string | undefined, all = false): number {
+    const scopes = all ? [...this.heldReconnects.keys()] : [scope];
+    let released = 0;
+    for (const key of scopes) {
+      const waiting = this.heldReconnects.get(key);
+      this.heldReconnects.delete(key);
+      for (const reconnect of waiting ?? []) {
+        released += 1;
+        reconnect();
+      }
+    }
+    return released;
   }
 
   open(
@@ -108,11 +170,15 @@ export class LiveStandIn {
     return (this.silentUntil.get(scope) ?? 0) > this.now();
   }
 
-  /** Sends a delta to every update stream that is not silenced. */
+  /**
+   * Journals a change of the offer and sends it to every update stream that follows an init and is not
+   * silenced; a silenced stream misses it, as over a bad connection.
+   */
   broadcast(delta: LiveDeltaMessage): void {
     const text = frame(JSON.stringify(delta), 'LIVE');
+    this.journal.append({ text, records: recordsOf(delta) });
     for (const stream of this.streamsOf('live-update')) {
-      if (!this.isSilent(stream.scope) && this.initIds.has(stream.initId ?? -1)) stream.res.write(text);
+      if (!this.isSilent(stream.scope) && stream.follows) stream.res.write(text);
     }
   }
 
@@ -129,7 +195,7 @@ export class LiveStandIn {
       const changes = Math.floor(this.carry);
       this.carry -= changes;
       const delta = this.script.tick(changes);
-      if (!delta.liveBets?.length && !delta.liveHeaders?.length && !delta.liveResults?.length) return;
+      if (!recordsOf(delta)) return;
       this.recentDeltas.push(delta);
       if (this.recentDeltas.length > KEPT_DELTAS) this.recentDeltas.shift();
       this.broadcast(delta);

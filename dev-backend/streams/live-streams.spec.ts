@@ -71,6 +71,64 @@ describe('live streams of the stand-in', () => {
     expect(unknown[0]).toEqual({ event: 'CLOSE', data: '' });
   });
 
+  it('replays from the init id what changed while no stream followed it, and holds a cut stream back', async () => {
+    const initId = Number(
+      (await readEvents(rest('/live/events/sr'), (e) => e.some((x) => x.data.startsWith('END'))))
+        .at(-1)!
+        .data.split(' ')[1],
+    );
+    const stop = async (matchCode: number) =>
+      (await test.send('POST', '/__dev/live/stop', { matchCode })).json() as Promise<{
+        liveHeaders: { mc: number; ls: string; lct: number }[];
+      }>;
+    const resume = (matchCode: number) => test.send('POST', '/__dev/live/resume', { matchCode });
+    const [first, second] = [1002, 1003];
+    const stopped = (await stop(first)).liveHeaders[0];
+    const headersOf = (events: SseEvent[]) =>
+      events
+        .filter((e) => e.event === 'LIVE')
+        .flatMap(
+          (e) => (JSON.parse(e.data) as { liveHeaders?: { mc: number; ls: string }[] }).liveHeaders ?? [],
+        );
+    const stoppedIn = (events: SseEvent[], code: number) =>
+      headersOf(events).some((h) => h.mc === code && h.ls === 'STOPPED');
+    try {
+      // The change made before the stream opened comes first, ahead of the first ping.
+      const replay = await readEvents(rest(`/live/subscribe/sr?lastInitId=${initId}`), (e) =>
+        e.some((x) => x.event === 'PING'),
+      );
+      expect(replay.at(-1)!.event).toBe('PING');
+      expect(headersOf(replay)).toContainEqual(expect.objectContaining({ mc: first, lct: stopped.lct }));
+
+      const listed = async () =>
+        ((await (await test.request('/__dev/streams?scope=spec')).json()) as unknown[]).length;
+      await vi.waitFor(async () => expect(await listed()).toBe(0));
+      // Read until the cut ends it, cleanly or not.
+      const following = readEvents(rest(`/live/subscribe/sr?lastInitId=${initId}`), () => false).then(
+        () => 'ended',
+        () => 'ended',
+      );
+      await vi.waitFor(async () => expect(await listed()).toBe(1));
+      expect(await (await test.send('POST', '/__dev/live/cut', { scope: 'spec' })).json()).toEqual({
+        cut: 1,
+      });
+      expect(await following).toBe('ended');
+      const back = readEvents(rest(`/live/subscribe/sr?lastInitId=${initId}`), (e) => stoppedIn(e, second));
+      await vi.waitFor(async () =>
+        expect(await (await test.request('/__dev/live/held?scope=spec')).json()).toEqual({ reconnects: 1 }),
+      );
+      await stop(second);
+      expect(await (await test.send('POST', '/__dev/live/reconnect', { scope: 'spec' })).json()).toEqual({
+        released: 1,
+      });
+      const events = await back;
+      expect([stoppedIn(events, first), stoppedIn(events, second)]).toEqual([true, true]);
+    } finally {
+      await test.send('POST', '/__dev/live/reconnect', { scope: 'spec' });
+      await Promise.all([resume(first), resume(second)]);
+    }
+  });
+
   it('lists open streams by scope and answers the CLOSE, drop and feed switches', async () => {
     const initId = Number(
       (await readEvents(rest('/live/events/sr'), (e) => e.some((x) => x.data.startsWith('END'))))

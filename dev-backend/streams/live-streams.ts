@@ -60,11 +60,27 @@ function initStream(context: RouteContext): void {
   setImmediate(next);
 }
 
-/** The update stream: "LIVE" deltas from the script, "PING" every 3 s; an unknown init id gets "CLOSE". */
+/**
+ * The update stream: first what changed since the init of `lastInitId` (from the journal), then "LIVE" deltas
+ * as the script moves, "PING" every 3 s; an init id the journal no longer holds gets "CLOSE", a new init.
+ * While a test holds the scope's reconnects the request waits.
+ */
 function updateStream(context: RouteContext): void {
+  const { req, res } = context;
+  const cancel = standIn.whenReconnectAllowed(requestScope(req), () => {
+    if (!res.destroyed) followUpdates(context);
+  });
+  res.on('close', cancel);
+}
+
+function followUpdates(context: RouteContext): void {
   const initId = Number(context.query.get('lastInitId'));
   const stream = openStream('live-update', context, initId);
-  if (!standIn.initIds.has(initId)) {
+  const missed = standIn.journal.since(initId);
+  if (missed) {
+    missed.forEach((entry) => context.res.write(entry.text));
+    stream.follows = true;
+  } else {
     context.res.write(frame('', 'CLOSE'));
   }
   context.res.write(frame('', 'PING'));

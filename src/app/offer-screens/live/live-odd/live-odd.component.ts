@@ -44,6 +44,8 @@ export const ODD_CHANGE_MARK_MS = 3000;
       [class.active-odd]="onTicket()"
       [attr.title]="label()"
       [attr.aria-disabled]="locked()"
+      [attr.data-tip-type]="tipTypeCode()"
+      [attr.data-spec-value]="specValue()"
     >
       <span class="odd-change-dinamic" [class]="oddChangeState()"></span>
       <span class="odd-change" [class]="oddChangeState()" [class.locked]="locked()"></span>
