@@ -85,6 +85,14 @@ export function provideTicketArea(): Provider[] {
       load: expressTickets.load,
       run: (i) => expressTickets.use(i, () => undefined),
     }),
+    provideStartupStep({
+      phase: 'drawn',
+      order: 30,
+      name: 'unfinished pay-in',
+      // After the first frame: the read-back needs the session, and its alert the dictionary.
+      load: facade.load,
+      run: (i) => facade.use(i, (ticket) => void ticket.payin.resumeUnfinishedPayin()),
+    }),
     provideBetSlipTipChanges(),
     {
       provide: TICKET_IN_PROCESSING,
