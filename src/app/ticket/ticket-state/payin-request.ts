@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
@@ -47,12 +47,16 @@ export class PayinRequest {
   private readonly authHelper = inject(TicketAuthHelperService);
   private readonly userService = inject(UserService);
   private readonly window = inject(WINDOW);
+  /** Set once the page is being left: its requests then fail without telling anything about the ticket. */
+  private pageLeft = false;
 
   constructor(
     private readonly payin: TicketPayin,
     private readonly facade: TicketService,
     private readonly replies: PayinReplies,
-  ) {}
+  ) {
+    inject(DOCUMENT).defaultView?.addEventListener('pagehide', () => (this.pageLeft = true));
+  }
 
   private get ticket(): Ticket {
     return this.facade.getTicket();
@@ -82,6 +86,13 @@ export class PayinRequest {
     this.post('/saveTicketForUser.json', entries).subscribe({
       next: (reply) => void this.replies.process(reply, isBetBuilder),
       error: (error: unknown) => {
+        if (this.pageLeft) {
+          // A reload or a closed page cut the request: the stored draft stays in flight, and the next
+          // start reads it back and shows the outcome where the user sees it.
+          this.payin.endAttempt();
+          this.payin.setOutcomeCheckFailed(true);
+          return;
+        }
         this.facade.logError('the pay-in request failed, reading the ticket back,', httpFailureText(error));
         void this.readBack(uuid, isBetBuilder);
       },
