@@ -50,15 +50,14 @@ async function expectOneTicket(request: APIRequestContext, devBackend: DevBacken
   expect(Object.values(saves)).toEqual([1]);
 }
 
-/** The placed ticket's alert, closed; then the slip the user reaches is empty, with nothing to pay in. */
-async function expectSlipEnded(page: Page, slip: BetSlip, phone: boolean): Promise<void> {
+/** The placed ticket's alert, closed without leaving the page; the slip is then empty, with nothing to pay in. */
+async function expectSlipEnded(page: Page, slip: BetSlip): Promise<void> {
   await expect(slip.ticketAlert).toContainText(PLACED);
   await expect(slip.payIn).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(slip.ticketAlert).toHaveCount(0);
-  const reached = await openSlip(page, phone);
-  await expect(reached.empty).toBeVisible();
-  await expect(reached.payIn).toHaveCount(0);
+  await expect(slip.empty).toBeVisible();
+  await expect(slip.payIn).toHaveCount(0);
 }
 
 test.describe('a pay-in whose answer does not come', () => {
@@ -82,7 +81,7 @@ test.describe('a pay-in whose answer does not come', () => {
     });
 
     await page.clock.fastForward(PAST_PAYIN_TIMEOUT_MS);
-    await expectSlipEnded(page, slip, phone);
+    await expectSlipEnded(page, slip);
     await expectOneTicket(request, devBackend);
   });
 
@@ -100,7 +99,7 @@ test.describe('a pay-in whose answer does not come', () => {
     await expect.poll(async () => (await savedTickets(request, devBackend)).tickets.length).toBe(1);
 
     await page.reload();
-    await expectSlipEnded(page, slip, phone);
+    await expectSlipEnded(page, slip);
     await expectOneTicket(request, devBackend);
   });
 
@@ -130,7 +129,7 @@ test.describe('a pay-in whose answer does not come', () => {
     });
 
     await slip.checkPayin.click();
-    await expectSlipEnded(page, slip, phone);
+    await expectSlipEnded(page, slip);
     await expectOneTicket(request, devBackend);
     expect(await devBackend.requests('getTicketByUuid')).toHaveLength(2);
   });

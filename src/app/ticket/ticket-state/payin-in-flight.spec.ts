@@ -134,18 +134,23 @@ describe('a pay-in in flight', () => {
     expect(service.isPayinAllowed).toBe(true);
   });
 
-  it('cut by leaving the page is not read back there: the stored draft stays in flight for the next start', async () => {
-    const { service, http, alerts, storage, uuids } = await started();
-    service.payin.saveTicketWithOptions({});
-    const request = http.expectOne(SAVE);
-    window.dispatchEvent(new Event('pagehide'));
-    request.error(new ProgressEvent('abort'), { status: 0 });
-    await flushMicrotasks();
-    http.expectNone(READ_BACK);
-    expect(alerts).toEqual([]);
-    expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
-    expect(matchCodes(service)).toEqual([11, 12]);
-  });
+  it.each(['beforeunload', 'pagehide'])(
+    'cut by leaving the page (%s) is not read back there: the stored draft stays in flight for the next start',
+    async (leaving) => {
+      const { service, http, alerts, storage, uuids } = await started();
+      service.payin.saveTicketWithOptions({});
+      const request = http.expectOne(SAVE);
+      window.dispatchEvent(new Event(leaving));
+      request.error(new ProgressEvent('abort'), { status: 0 });
+      await flushMicrotasks();
+      http.expectNone(READ_BACK);
+      expect(alerts).toEqual([]);
+      expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
+      expect(matchCodes(service)).toEqual([11, 12]);
+      // Should the page stay after all, the slip offers the check.
+      expect(service.payin.outcomeCheckFailed).toBe(true);
+    },
+  );
 
   it('is read back with the pay-in time-out, not cut at the general one', async () => {
     vi.useFakeTimers();

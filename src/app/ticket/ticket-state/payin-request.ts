@@ -55,7 +55,11 @@ export class PayinRequest {
     private readonly facade: TicketService,
     private readonly replies: PayinReplies,
   ) {
-    inject(DOCUMENT).defaultView?.addEventListener('pagehide', () => (this.pageLeft = true));
+    // A reload may cut the request before the page is hidden; `beforeunload` comes first.
+    const view = inject(DOCUMENT).defaultView;
+    for (const leaving of ['beforeunload', 'pagehide']) {
+      view?.addEventListener(leaving, () => (this.pageLeft = true));
+    }
   }
 
   private get ticket(): Ticket {
@@ -88,7 +92,9 @@ export class PayinRequest {
       error: (error: unknown) => {
         if (this.pageLeft) {
           // A reload or a closed page cut the request: the stored draft stays in flight, and the next
-          // start reads it back and shows the outcome where the user sees it.
+          // start reads it back and shows the outcome where the user sees it. Should the page stay after
+          // all, the slip offers the check.
+          this.pageLeft = false;
           this.payin.endAttempt();
           this.payin.setOutcomeCheckFailed(true);
           return;
