@@ -4,6 +4,7 @@ import { expect, test, type DevBackend } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
 import { choose, formatMoney, slipPayouts } from './slip-payout';
+import { savedTickets, switchPayin } from './stand-in-payins';
 import { signIn } from './stand-in-session';
 
 const TICKET_PAGE = '/en/betting/ticket';
@@ -18,21 +19,6 @@ async function openSlip(page: Page, phone: boolean): Promise<BetSlip> {
   const slip = new BetSlip(page);
   await slip.shown();
   return slip;
-}
-
-async function switchPayin(request: APIRequestContext, devBackend: DevBackend, data: object): Promise<void> {
-  const reply = await request.post('/__dev/ticket/payin', {
-    data,
-    headers: { cookie: `dev-scope=${devBackend.scope}` },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-async function savedTickets(request: APIRequestContext, devBackend: DevBackend) {
-  const reply = await request.get('/__dev/ticket/saved', {
-    headers: { cookie: `dev-scope=${devBackend.scope}` },
-  });
-  return (await reply.json()) as { tickets: unknown[]; saves: Record<string, number> };
 }
 
 async function setParameters(

@@ -18,6 +18,10 @@ export class BetSlip {
   readonly payIn: Locator;
   readonly express: Locator;
   readonly spinner: Locator;
+  /** What stands in for pay in while a pay-in's outcome is being checked, or is still unknown. */
+  readonly payinChecking: Locator;
+  readonly payinUnknown: Locator;
+  readonly checkPayin: Locator;
   readonly warnings: Locator;
   readonly systemTab: Locator;
   readonly simulationTab: Locator;
@@ -39,6 +43,9 @@ export class BetSlip {
     this.payIn = page.locator('#ticketBottom_playTicket');
     this.express = page.locator('#ticketBottom_expressTicket');
     this.spinner = page.locator('#ticketBottom_spinner');
+    this.payinChecking = page.locator('#ticketBottom_payinChecking');
+    this.payinUnknown = page.locator('#ticketBottom_payinUnknown');
+    this.checkPayin = page.locator('#ticketBottom_checkPayin');
     this.warnings = page.locator('#ticketMatch_warningMessage');
     this.systemTab = page.locator('#ticketTab_system');
     this.simulationTab = page.locator('#ticketTab_simulation');

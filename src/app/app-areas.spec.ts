@@ -55,7 +55,7 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // (the root's own duties: the affiliate, the session keep-alive)
     'live chat',
   ],
-  drawn: ['express ticket round', 'express tickets'],
+  drawn: ['express ticket round', 'express tickets', 'unfinished pay-in'],
 };
 
 const RELOAD_ORDER: Partial<Record<ReloadMoment, string[]>> = {

@@ -21,6 +21,7 @@ export const EXPRESS = `${WEB}/saveTicketAsyncBet.json`;
 
 export interface PayinSetup {
   service: TicketService;
+  storage: MemoryKeyValueStorage;
   http: HttpTestingController;
   alerts: TicketAlert[];
   helper: TicketHelperService;
@@ -28,8 +29,12 @@ export interface PayinSetup {
   embedded: { value: boolean };
 }
 
-/** A bet slip with two pre-match matches and a stake of 100; uuids are numbered, one per attempt. */
-export function payinSetup(): PayinSetup {
+/**
+ * A bet slip with two pre-match matches and a stake of 100; uuids are numbered, one per attempt. Given the
+ * storage of an earlier run, the app starts again on it: the slip is what that storage restores.
+ */
+export function payinSetup(restart?: { storage: MemoryKeyValueStorage }): PayinSetup {
+  const storage = restart?.storage ?? new MemoryKeyValueStorage();
   setParameters({
     BET_MAX_BROJ_UTAKMICA: 30,
     BET_MAX_BROJ_KOMBINACIJA: 100,
@@ -55,7 +60,7 @@ export function payinSetup(): PayinSetup {
       provideHttpClient(withInterceptors([requestTimeoutInterceptor])),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
+      { provide: KeyValueStorage, useValue: storage },
       { provide: CLOCK, useValue: () => NOW },
       { provide: DomainService, useValue: { getAddress: () => WEB } },
       { provide: WINDOW, useValue: { crypto, localStorage: window.localStorage } },
@@ -66,15 +71,18 @@ export function payinSetup(): PayinSetup {
   const helper = TestBed.inject(TicketHelperService);
   const alerts: TicketAlert[] = [];
   helper.ticketAlertSubscribe().subscribe((alert) => alerts.push(alert));
-  // Two matches on the slip, a stake of 100.
-  for (const code of [11, 12]) {
-    const { bet, tip } = prematchTip(1, 2);
-    service
-      .getTicketProcessor()
-      .addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
+  if (!restart) {
+    // Two matches on the slip, a stake of 100.
+    for (const code of [11, 12]) {
+      const { bet, tip } = prematchTip(1, 2);
+      service
+        .getTicketProcessor()
+        .addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
+    }
+    service.payin.payInChange(100);
   }
-  service.payin.payInChange(100);
-  return { service, http: TestBed.inject(HttpTestingController), alerts, helper, uuids, embedded };
+  const http = TestBed.inject(HttpTestingController);
+  return { service, storage, http, alerts, helper, uuids, embedded };
 }
 
 export const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -33,6 +33,19 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Тикетот е успешно уплатен.',
     'Tiket je uspješno uplaćen.',
   ],
+  'ticket.payin_checking': [
+    'Proveravamo da li je tiket uplaćen…',
+    'Checking whether the ticket was placed…',
+    'Проверуваме дали тикетот е уплатен…',
+    'Provjeravamo da li je tiket uplaćen…',
+  ],
+  'ticket.payin_outcome_unknown': [
+    'Još ne znamo da li je tiket uplaćen.',
+    'We do not know yet whether the ticket was placed.',
+    'Сè уште не знаеме дали тикетот е уплатен.',
+    'Još ne znamo da li je tiket uplaćen.',
+  ],
+  'ticket.payin_check_again': ['Proveri ponovo', 'Check again', 'Провери повторно', 'Provjeri ponovo'],
   'user-notification-bet-positive': [
     'Tiket nije prihvaćen.',
     'The ticket was not accepted.',

@@ -1,9 +1,10 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 import { TICKET_IN_PROCESSING } from '../core/services/notifications/notification-listener';
 import { lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
+import { UtilsService } from '../shell/foundation/platform/utils.service';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
 const handler = lazyService(() =>
@@ -84,6 +85,19 @@ export function provideTicketArea(): Provider[] {
       // Its code loads beside the first frame; the latest navigation end reaches it when it is created.
       load: expressTickets.load,
       run: (i) => expressTickets.use(i, () => undefined),
+    }),
+    provideStartupStep({
+      phase: 'drawn',
+      order: 30,
+      name: 'unfinished pay-in',
+      // After the first frame, once the dictionary is in use: the outcome is shown in the user's language.
+      load: facade.load,
+      run: (i) =>
+        i
+          .get(UtilsService)
+          .translationsReadyObs()
+          .pipe(take(1))
+          .subscribe(() => facade.use(i, (ticket) => void ticket.payin.resumeUnfinishedPayin())),
     }),
     provideBetSlipTipChanges(),
     {

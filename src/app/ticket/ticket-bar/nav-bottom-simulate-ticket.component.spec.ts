@@ -41,6 +41,7 @@ describe('NavBottomSimulateTicketComponent', () => {
               getTicketMassagesChangedSubjectObservable: () => never,
               menuSubscribe: () => never,
               loadingSubscribe: () => never,
+              outcomeChanges: () => never,
             },
           },
         },

@@ -133,6 +133,33 @@ describe('NavBottomTicketComponent', () => {
     expect(find('ticketBottom_playTicket')).toBeNull();
   });
 
+  it('while a pay-in outcome is unknown it says so instead of offering pay in; after a failed check it offers to check again', async () => {
+    const { ticketService, find, render } = await create();
+    const check = vi.spyOn(ticketService.payin, 'checkPayinOutcome').mockResolvedValue();
+    ticketService.payin.setPayinInFlight({ uuid: 'u-9', isBetBuilder: false });
+    await render();
+    expect(find('ticketBottom_payinChecking')).not.toBeNull();
+    expect(find('ticketBottom_spinner')).not.toBeNull();
+    expect(find('ticketBottom_playTicket')).toBeNull();
+    expect(find('ticketBottom_checkPayin')).toBeNull();
+    for (const id of ['ticketBottom_PayinValue', 'ticketBottom_expressTicket', 'ticketBottom_close']) {
+      expect(find(id)!.disabled, id).toBe(true);
+    }
+
+    ticketService.payin.setOutcomeCheckFailed(true);
+    await render();
+    expect(find('ticketBottom_payinUnknown')).not.toBeNull();
+    expect(find('ticketBottom_spinner')).toBeNull();
+    expect(find('ticketBottom_playTicket')).toBeNull();
+    find('ticketBottom_checkPayin')!.click();
+    expect(check).toHaveBeenCalledTimes(1);
+
+    ticketService.payin.setPayinInFlight(null);
+    await render();
+    expect(find('ticketBottom_payinOutcome')).toBeNull();
+    expect(find('ticketBottom_playTicket')).not.toBeNull();
+  });
+
   it.each([
     ['a paused account', { registrationStatus: null }, true, 'ticketAlert_accountPaused', null],
     ['a pending regulatory check', { registrationStatus: 4 }, false, 'ticketAlert_pendingRegulatory', null],

@@ -152,9 +152,25 @@ export class NavBottomTicketComponent implements OnInit {
     return this.ticketService.payin.saveTicketInProgress;
   }
 
-  /** While a pay-in runs the stake stays as sent, so the totals shown are those paid in. */
+  /** While a pay-in runs or its outcome is unknown the stake stays as sent, so the totals are those paid in. */
   protected payinRunning(): boolean {
-    return this.saving() || this.payinTapPending();
+    return this.saving() || this.payinTapPending() || this.inFlight();
+  }
+
+  /** The draft's pay-in was sent and its outcome is not known yet. */
+  protected inFlight(): boolean {
+    this.revision();
+    return this.ticketService.payin.payinInFlight() !== null;
+  }
+
+  protected outcomeCheckFailed(): boolean {
+    this.revision();
+    return this.ticketService.payin.outcomeCheckFailed;
+  }
+
+  /** Reads the same ticket back again; a new pay-in of it is never sent while its outcome is unknown. */
+  protected checkPayinOutcome(): void {
+    void this.ticketService.payin.checkPayinOutcome();
   }
 
   protected hasGift(): boolean {

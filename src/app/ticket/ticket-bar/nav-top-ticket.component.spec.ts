@@ -57,6 +57,7 @@ describe('NavTopTicketComponent', () => {
               getTicketMassagesChangedSubjectObservable: () => never,
               menuSubscribe: () => never,
               loadingSubscribe: () => never,
+              outcomeChanges: () => never,
             },
           },
         },

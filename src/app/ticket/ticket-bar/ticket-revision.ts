@@ -5,7 +5,7 @@ import { TicketService } from '../ticket-state/ticket.service';
 
 /**
  * A counter that moves at every change of the current ticket: its tips, totals, messages, a new draft, the
- * stored draft's arrival, and the end of a pay-in (every outcome publishes an alert or a menu request). The slip's screens read the ticket itself at each render; the counter tells
+ * stored draft's arrival, the pay-in's state (running, in flight, checked), and the end of a pay-in. The slip's screens read the ticket itself at each render; the counter tells
  * them when to render, since the ticket changes in place.
  */
 export function injectTicketRevision(): Signal<number> {
@@ -20,6 +20,7 @@ export function injectTicketRevision(): Signal<number> {
     ticketService.payin.getTicketMassagesChangedSubjectObservable(),
     ticketService.payin.menuSubscribe(),
     ticketService.payin.loadingSubscribe(),
+    ticketService.payin.outcomeChanges(),
     ticketHelper.ticketAlertSubscribe(),
     ticketHelper.expressTicketAlertSubscribe(),
   ).subscribe(() => revision.update((value) => value + 1));

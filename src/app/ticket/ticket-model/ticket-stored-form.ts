@@ -1,5 +1,5 @@
 import { createLogger } from '../../core/foundation/logging/logger';
-import { Ticket } from './ticket';
+import { PayinInFlight, Ticket } from './ticket';
 import { TicketMatch } from './ticket-match';
 import { TicketSystem } from './ticket-system';
 import { TicketTip } from './ticket-tip';
@@ -180,7 +180,28 @@ export function ticketToStoredForm(ticket: Ticket): Json {
   writeMembers(ticket, TICKET_HEAD, json);
   json['systems'] = mapEntries(ticket.systems, systemToStoredForm);
   writeMembers(ticket, TICKET_TAIL, json);
+  if (ticket.payinInFlight) {
+    json['payinInFlight'] = {
+      uuid: ticket.payinInFlight.uuid,
+      isBetBuilder: ticket.payinInFlight.isBetBuilder,
+    };
+  }
   return json;
+}
+
+/** A stored pay-in in flight; a damaged one is dropped with a warning and the draft is kept without it. */
+function readPayinInFlight(value: unknown): PayinInFlight | null {
+  if (value === undefined || value === null) return null;
+  if (
+    isObject(value) &&
+    typeof value['uuid'] === 'string' &&
+    value['uuid'] !== '' &&
+    (value['isBetBuilder'] === undefined || typeof value['isBetBuilder'] === 'boolean')
+  ) {
+    return { uuid: value['uuid'], isBetBuilder: value['isBetBuilder'] === true };
+  }
+  log.warn('a stored ticket has an unreadable pay-in in flight; it is dropped');
+  return null;
 }
 
 function readTip(stored: Json): TicketTip {
@@ -223,5 +244,6 @@ export function ticketFromStoredForm(stored: unknown, now: number): Ticket | nul
   for (const [key, value] of readEntries(stored['systems'], 'string', 'system')) {
     ticket.systems.set(key as string, readSystem(key as string, value));
   }
+  ticket.payinInFlight = readPayinInFlight(stored['payinInFlight']);
   return ticket;
 }

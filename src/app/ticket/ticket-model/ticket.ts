@@ -26,6 +26,15 @@ export function bySystemRank(a: TicketSystem, b: TicketSystem): number {
   return systemRank(a.id) - systemRank(b.id) || 0;
 }
 
+/**
+ * A pay-in whose outcome is not known yet: sent under `uuid`, with no reply. It is stored with the draft,
+ * so that a reload reads the ticket back before the draft may be paid in again.
+ */
+export interface PayinInFlight {
+  uuid: string;
+  isBetBuilder: boolean;
+}
+
 /** The draft ticket (the bet slip): its systems with their matches and tips, and the computed totals. */
 export class Ticket {
   /** Request identifier, set before each pay-in; none before. */
@@ -51,6 +60,8 @@ export class Ticket {
   payinTaxValue?: number;
   winTaxValue?: WinTaxValue;
   giftUuid: string | null = null;
+  /** Set from the moment a pay-in is sent until its outcome is known; the draft stays locked meanwhile. */
+  payinInFlight: PayinInFlight | null = null;
 
   constructor(payin = 0, createdAt = 0) {
     this.payin = payin;

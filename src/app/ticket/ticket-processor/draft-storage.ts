@@ -56,11 +56,12 @@ export function readStoredDraft(
   return ticket ? { ticket, problem: null } : { ticket: null, problem: 'not a ticket record' };
 }
 
-/** An independent copy of a ticket, through its stored form. */
+/** An independent copy of a ticket, through its stored form; a copy is never a pay-in in flight. */
 export function deepCopyTicket(ticket: Ticket, now: number): Ticket {
   const copy =
     ticketFromStoredForm(JSON.parse(JSON.stringify(ticketToStoredForm(ticket))), now) ?? new Ticket();
   copy.lastUpdateTmstmp = ticket.lastUpdateTmstmp;
+  copy.payinInFlight = null;
   return copy;
 }
 

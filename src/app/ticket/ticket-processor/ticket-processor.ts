@@ -56,6 +56,9 @@ export class TicketProcessor {
   private readonly loadedFromStorage = new BehaviorSubject<boolean>(false);
   /** Writes wait until the stored draft has been read, so an early recalculation cannot overwrite it. */
   private storageRead = false;
+  private markStorageRead: () => void = () => undefined;
+  /** Settles once the stored draft has been read (restored, absent or unreadable). */
+  private readonly storageReadDone = new Promise<void>((resolve) => (this.markStorageRead = resolve));
   private readonly settings: systems.SystemSettings & {
     disableMultibetForRegularTicket: boolean;
     defaultSystemForAddedTip: string | null;
@@ -88,6 +91,7 @@ export class TicketProcessor {
     };
     if (options.restore === false) {
       this.storageRead = true;
+      this.markStorageRead();
     } else {
       this.loadTicket();
     }
@@ -137,7 +141,13 @@ export class TicketProcessor {
       )
       .catch((error: unknown) =>
         this.log.error(`the draft "${this.storageKey}" could not be restored`, error),
-      );
+      )
+      .finally(() => this.markStorageRead());
+  }
+
+  /** Settles once the stored draft has been read, whatever it held. */
+  whenStorageRead(): Promise<void> {
+    return this.storageReadDone;
   }
 
   /** Restores a stored draft; a value that is not a draft is dropped and the slip stays as it is. */

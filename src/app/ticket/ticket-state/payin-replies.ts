@@ -8,7 +8,7 @@ import { LiveMessageProcessorService } from '../../offer/lazy';
 import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
-import type { TicketAlertButton } from '../ticket-helper/ticket-alert';
+import type { TicketAlertButton, TicketAlertMark } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { Ticket } from '../ticket-model/ticket';
 import { kickOffMs } from '../ticket-processor/draft-storage';
@@ -18,6 +18,7 @@ import {
   PayinMessageCode,
   payinOutcome,
   refusalText,
+  resolveTicketStatusMessage,
   SaveTicketResponse,
 } from './payin-reply';
 import type { TicketPayin } from './ticket-payin';
@@ -28,7 +29,8 @@ const TICKET_MENU = 'ticketMenu';
 /**
  * The reply of a pay-in request: an accepted ticket empties the draft, one that needs authorisation goes
  * to the authorisation wait, per-match messages go onto their matches, a refusal shows its text. Every
- * reply ends the attempt.
+ * reply ends the attempt and settles the draft's pay-in in flight; a ticket that a read-back finds placed
+ * ends its draft the way an accepted reply does.
  */
 export class PayinReplies {
   private readonly translate = inject(TranslateService);
@@ -54,11 +56,7 @@ export class PayinReplies {
   async process(reply: SaveTicketResponse | null, isBetBuilder: boolean): Promise<void> {
     const response = reply ?? {};
     if (isBetBuilder) this.payin.stopLoading();
-    const processor = this.facade.getTicketProcessor();
-    processor.clearMessages();
-    const uuid = this.ticket.uuid ?? null;
-    this.ticketHelper.setTicketUuidInProcessing(uuid);
-    if (!isBetBuilder) processor.copyTicketToLast(this.ticket);
+    const uuid = this.settle(isBetBuilder);
     const outcome = payinOutcome(response);
     try {
       if (outcome === 'ACCEPTED') {
@@ -79,6 +77,37 @@ export class PayinReplies {
     }
   }
 
+  /**
+   * A ticket the read-back found on the server: its draft ends as after "ACCEPTED", with the text and mark
+   * of its state, so the same bet cannot be paid in twice.
+   */
+  placedOnReadBack(
+    ticket: { code: string; uuid: string },
+    status: number | null | undefined,
+    isBetBuilder: boolean,
+  ): void {
+    const uuid = this.settle(isBetBuilder);
+    const { message, mark } = resolveTicketStatusMessage(status);
+    this.payin.isPayinAllowed = true;
+    this.acceptedRegular('ACCEPTED', isBetBuilder, uuid, {
+      text: this.translate.instant(message),
+      mark,
+      ticket,
+    });
+    this.payin.endAttempt();
+  }
+
+  /** What every answer does first: the outcome is known, the draft leaves flight and is kept as the last. */
+  private settle(isBetBuilder: boolean): string | null {
+    this.payin.setPayinInFlight(null);
+    const processor = this.facade.getTicketProcessor();
+    processor.clearMessages();
+    const uuid = this.ticket.uuid ?? null;
+    this.ticketHelper.setTicketUuidInProcessing(uuid);
+    if (!isBetBuilder) processor.copyTicketToLast(this.ticket);
+    return uuid;
+  }
+
   private async accepted(
     reply: SaveTicketResponse,
     isBetBuilder: boolean,
@@ -89,8 +118,22 @@ export class PayinReplies {
       await this.acceptedExpress(reply);
       return;
     }
+    this.acceptedRegular(reply.payInResponse, isBetBuilder, uuid, {
+      text: reply.message ?? '',
+      mark: 'success',
+      ticket: reply.ticket ?? null,
+    });
+  }
+
+  /** An accepted regular ticket: the paid draft is reported, replaced by an empty one, and the alert shown. */
+  private acceptedRegular(
+    payInResponse: string | null | undefined,
+    isBetBuilder: boolean,
+    uuid: string | null,
+    alert: { text: string; mark: TicketAlertMark; ticket: SaveTicketResponse['ticket'] },
+  ): void {
     this.events.payedIn.next(Object.assign(new Ticket(), this.ticket));
-    this.authHelper.sendAuthTicketConfirmed(reply.payInResponse);
+    this.authHelper.sendAuthTicketConfirmed(payInResponse);
     const buttons: TicketAlertButton[] = [{ text: 'OK', handler: () => this.events.back.next('back') }];
     if (!isBetBuilder) {
       buttons.push({
@@ -101,15 +144,15 @@ export class PayinReplies {
         },
       });
     }
-    this.facade.newTicket(reply.payInResponse);
+    this.facade.newTicket(payInResponse);
     this.events.menu.next({ menuId: TICKET_MENU, type: 'close' });
     this.ticketHelper.ticketAlert(
       this.translate.instant('global.ticket'),
-      reply.message ?? '',
-      'success',
+      alert.text,
+      alert.mark,
       buttons,
       undefined,
-      reply.ticket ?? null,
+      alert.ticket ?? null,
     );
     if (uuid) this.events.resultNotification.next({ currentTicketUuid: uuid });
   }

@@ -57,13 +57,18 @@ export function refusalText(
   return text;
 }
 
+/** A ticket read back in this state was refused: nothing was placed, so its draft may be paid in again. */
+export function isRefusedTicketStatus(status: number | null | undefined): boolean {
+  return status === 6;
+}
+
 /** Message key and mark of a ticket read back after a failed pay-in request. */
 export function resolveTicketStatusMessage(status: number | null | undefined): {
   message: string;
   mark: 'success' | 'warning' | 'error';
 } {
   if (status === 0) return { message: 'ticket.successfully_saved', mark: 'success' };
-  if (status === 6) return { message: 'user-notification-bet-positive-5', mark: 'error' };
+  if (isRefusedTicketStatus(status)) return { message: 'user-notification-bet-positive-5', mark: 'error' };
   return { message: 'nx_ticket.authorization.timeout', mark: 'warning' };
 }
 

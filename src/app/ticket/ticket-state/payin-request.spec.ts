@@ -74,32 +74,42 @@ describe('PayinRequest', () => {
   });
 
   describe('a failed request is read back by its uuid, never retried', () => {
-    it.each<[string, (request: TestRequest) => void, string, string]>([
+    // A ticket the server holds ends its draft, so it cannot be paid in twice; only a failed read leaves
+    // the outcome open, and the draft locked.
+    it.each<[string, (request: TestRequest) => void, string, string, number[], boolean]>([
       [
         'placed (0)',
         (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 0 } }),
         'ticket.successfully_saved',
         'success',
+        [],
+        true,
       ],
       [
         'refused (6)',
         (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 6 } }),
         'user-notification-bet-positive-5',
         'error',
+        [11, 12],
+        true,
       ],
       [
         'another state',
         (r) => r.flush({ ITicket: { code: '55', pTicketStatusSort: 3 } }),
         'nx_ticket.authorization.timeout',
         'warning',
+        [],
+        true,
       ],
       [
         'a failed read',
         (r) => r.error(new ProgressEvent('error')),
         'nx_ticket.authorization.timeout',
         'warning',
+        [11, 12],
+        false,
       ],
-    ])('%s', async (_name, answer, message, mark) => {
+    ])('%s', async (_name, answer, message, mark, slip, allowed) => {
       const { service, http, alerts, uuids } = setup();
       service.payin.saveTicketWithOptions({});
       // The connection drops after the server has recorded the ticket.
@@ -108,8 +118,8 @@ describe('PayinRequest', () => {
       answer(http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`));
       await flushMicrotasks();
       expect(alerts).toEqual([expect.objectContaining({ message, alertMark: mark })]);
-      expect(matchCodes(service)).toEqual([11, 12]);
-      expect(service.isPayinAllowed).toBe(true);
+      expect(matchCodes(service)).toEqual(slip);
+      expect(service.isPayinAllowed).toBe(allowed);
       http.expectNone(SAVE);
     });
 
@@ -153,7 +163,7 @@ describe('PayinRequest', () => {
         .flush({ ITicket: { code: '9', pTicketStatusSort: 0 } });
       await vi.runOnlyPendingTimersAsync();
       expect(alerts).toEqual([expect.objectContaining({ message: 'ticket.successfully_saved' })]);
-      expect(matchCodes(service)).toEqual([11, 12]);
+      expect(matchCodes(service)).toEqual([]);
       expect(service.isPayinAllowed).toBe(true);
       http.expectNone(SAVE);
     });

@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
@@ -15,14 +15,15 @@ import type { ITicket } from '../ticket-model/played-ticket';
 import type { Ticket } from '../ticket-model/ticket';
 import { POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import type { PayinReplies } from './payin-replies';
-import { resolveTicketStatusMessage, SaveTicketResponse } from './payin-reply';
+import { isRefusedTicketStatus, resolveTicketStatusMessage, SaveTicketResponse } from './payin-reply';
 import { newTicketUuid, UuidSource } from './payin-uuid';
 import type { TicketPayin } from './ticket-payin';
 import type { TicketService } from './ticket.service';
 
 /**
  * A pay-in request that has not answered by then counts as failed and the ticket is read back by its
- * uuid; generous, since the back-end may hold a ticket for checks before it answers.
+ * uuid; generous, since the back-end may hold a ticket for checks before it answers. The read-back gets
+ * the same time.
  */
 export const PAYIN_TIMEOUT_MS = 60_000;
 
@@ -46,12 +47,20 @@ export class PayinRequest {
   private readonly authHelper = inject(TicketAuthHelperService);
   private readonly userService = inject(UserService);
   private readonly window = inject(WINDOW);
+  /** Set once the page is being left: its requests then fail without telling anything about the ticket. */
+  private pageLeft = false;
 
   constructor(
     private readonly payin: TicketPayin,
     private readonly facade: TicketService,
     private readonly replies: PayinReplies,
-  ) {}
+  ) {
+    // A reload may cut the request before the page is hidden; `beforeunload` comes first.
+    const view = inject(DOCUMENT).defaultView;
+    for (const leaving of ['beforeunload', 'pagehide']) {
+      view?.addEventListener(leaving, () => (this.pageLeft = true));
+    }
+  }
 
   private get ticket(): Ticket {
     return this.facade.getTicket();
@@ -60,9 +69,9 @@ export class PayinRequest {
   /** A regular pay-in; ignored while one runs, so a double tap sends one request. */
   save(options: PayinOptions): void {
     if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(true)) return;
-    if (!this.startAttempt()) return;
-    const ticket = this.ticket;
     const isBetBuilder = !!options.isBetBuilder;
+    if (!this.startAttempt(isBetBuilder)) return;
+    const ticket = this.ticket;
     const odds = this.facade.odds;
     ticket.giftUuid = options.useGift && odds.hasGift() ? (odds.getTicketGift()?.uuid ?? null) : null;
     const json = isBetBuilder ? ticket.getBetBuilderJson('') : ticket.getJson();
@@ -81,6 +90,15 @@ export class PayinRequest {
     this.post('/saveTicketForUser.json', entries).subscribe({
       next: (reply) => void this.replies.process(reply, isBetBuilder),
       error: (error: unknown) => {
+        if (this.pageLeft) {
+          // A reload or a closed page cut the request: the stored draft stays in flight, and the next
+          // start reads it back and shows the outcome where the user sees it. Should the page stay after
+          // all, the slip offers the check.
+          this.pageLeft = false;
+          this.payin.endAttempt();
+          this.payin.setOutcomeCheckFailed(true);
+          return;
+        }
         this.facade.logError('the pay-in request failed, reading the ticket back,', httpFailureText(error));
         void this.readBack(uuid, isBetBuilder);
       },
@@ -90,7 +108,7 @@ export class PayinRequest {
   /** An express pay-in, without login; ignored while a pay-in runs. */
   saveExpress(): void {
     if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(false)) return;
-    if (!this.startAttempt()) return;
+    if (!this.startAttempt(null)) return;
     const entries: [string, string][] = [
       ['tjson', JSON.stringify(this.ticket.getJson())],
       ['c', 'true'],
@@ -109,26 +127,37 @@ export class PayinRequest {
 
   /**
    * Reads back a ticket whose pay-in request failed: the server may have placed it. The slip stays locked
-   * until the read (and the authorisation read after it) has answered; the draft is never replaced here.
+   * until the read (and the authorisation read after it) has answered. A placed ticket ends its draft as an
+   * accepted reply does; a refused or missing one frees the draft for a new attempt; a failed read leaves
+   * the draft in flight, to be checked again under the same uuid.
    */
   async readBack(uuid: string, isBetBuilder: boolean): Promise<void> {
+    this.payin.setOutcomeCheckFailed(false);
     let reply: { ITicket?: ITicket | null } | null;
     try {
-      const read = this.userService.getTicketByUuid(uuid).pipe(timeout({ first: PAYIN_TIMEOUT_MS }));
+      const read = this.userService.getTicketByUuid(uuid, PAYIN_TIMEOUT_MS);
       reply = (await firstValueFrom(read)) as { ITicket?: ITicket | null } | null;
     } catch (error) {
       this.facade.logError('the ticket could not be read back,', httpFailureText(error));
       this.endReadBack(isBetBuilder);
+      this.payin.setOutcomeCheckFailed(true);
       this.alert('nx_ticket.authorization.timeout', 'warning');
       return;
     }
     const ticket = reply?.ITicket;
     if (ticket?.code) {
       this.endReadBack(isBetBuilder);
-      const { message, mark } = resolveTicketStatusMessage(ticket.pTicketStatusSort);
-      this.alert(message, mark);
+      if (isRefusedTicketStatus(ticket.pTicketStatusSort)) {
+        this.payin.setPayinInFlight(null);
+        const { message, mark } = resolveTicketStatusMessage(ticket.pTicketStatusSort);
+        this.alert(message, mark);
+      } else {
+        this.replies.placedOnReadBack({ code: ticket.code, uuid }, ticket.pTicketStatusSort, isBetBuilder);
+      }
       return;
     }
+    // Not placed: the draft may be paid in again, unless the operator holds it, which the next read tells.
+    this.payin.setPayinInFlight(null);
     try {
       await this.authHelper.getAndProcessTicketAuthByUuid(uuid, isBetBuilder);
     } catch (error) {
@@ -159,12 +188,18 @@ export class PayinRequest {
     return true;
   }
 
-  /** Locks the slip for one attempt and gives it a fresh uuid; false while another pay-in runs. */
-  private startAttempt(): boolean {
+  /**
+   * Locks the slip for one attempt and gives it a fresh uuid; false while another pay-in runs. A regular
+   * pay-in (`isBetBuilder` given) marks the draft in flight before its request leaves, so a reload meanwhile
+   * reads it back; an express one is never read back.
+   */
+  private startAttempt(isBetBuilder: boolean | null): boolean {
     if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress) return false;
     this.payin.isPayinAllowed = false;
     this.payin.saveTicketInProgress = true;
-    this.ticket.uuid = newTicketUuid(this.window.crypto as unknown as UuidSource);
+    const uuid = newTicketUuid(this.window.crypto as unknown as UuidSource);
+    this.ticket.uuid = uuid;
+    if (isBetBuilder !== null) this.payin.setPayinInFlight({ uuid, isBetBuilder });
     return true;
   }
 

@@ -49,8 +49,10 @@ export class TicketDrafts {
     return this.activeIndex;
   }
 
+  /** Not while a pay-in request or read-back runs: its answer belongs to the draft it was sent for. */
   changeActive(index: number): void {
-    if (index === this.activeIndex || !this.processors[index]) return;
+    if (index === this.activeIndex || !this.processors[index] || this.facade.payin.saveTicketInProgress)
+      return;
     this.activeIndex = index;
   }
 

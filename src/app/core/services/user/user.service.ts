@@ -1,8 +1,9 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { REQUEST_TIMEOUT_MS } from '../http/request-timeout.interceptor';
 import { UserAccount, WithdrawalLocation, WithdrawalReply } from './user-service-replies';
 
 const FORM_HEADERS = new HttpHeaders({
@@ -37,8 +38,13 @@ export class UserService {
     return this.http.get<unknown>(this.url('/profile/iUserForm.json'));
   }
 
-  getTicketByUuid(uuid: string): Observable<unknown> {
-    return this.http.get<unknown>(this.url(`/profile/getTicketByUuid/${encodeURIComponent(uuid)}.json`));
+  /** The played ticket of a uuid; `timeoutMs` replaces the general request time-out for this one request. */
+  getTicketByUuid(uuid: string, timeoutMs?: number): Observable<unknown> {
+    const context =
+      timeoutMs === undefined ? undefined : new HttpContext().set(REQUEST_TIMEOUT_MS, timeoutMs);
+    return this.http.get<unknown>(this.url(`/profile/getTicketByUuid/${encodeURIComponent(uuid)}.json`), {
+      context,
+    });
   }
 
   getLocationsForWithdrawal(): Observable<WithdrawalLocation[]> {
