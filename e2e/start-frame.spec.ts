@@ -25,6 +25,14 @@ test.describe('the first frame', () => {
     expect(await devBackend.requests('/properties')).toHaveLength(1);
   });
 
+  test('has the splash in the very first frame, before any script has run', async ({ page }) => {
+    await page.addInitScript({ content: START_PROBE });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect.poll(() => page.evaluate(() => window.__startRecord?.splashShown ?? null)).not.toBeNull();
+
+    expect(await page.evaluate(() => window.__startRecord!.framesBeforeSplash)).toBe(0);
+  });
+
   test('loads the properties first, then the back-office and client parameters', async ({
     page,
     devBackend,
