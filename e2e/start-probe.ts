@@ -2,7 +2,7 @@
 export interface StartRecord {
   /** First frame with the splash on screen. */
   splashShown: number | null;
-  /** Frames before the splash showed: a blank page. */
+  /** Frames with the app's element in the page but no splash over it, before the splash first showed. */
   framesBeforeSplash: number;
   /** First frame with the shell's header laid out. */
   shellDrawn: number | null;
@@ -31,7 +31,8 @@ export const START_PROBE = `(() => {
     const header = document.querySelector('zu-shell-frame zu-nav-top');
     const shell = header !== null && header.getBoundingClientRect().height > 0;
     if (splash && record.splashShown === null) record.splashShown = now;
-    if (record.splashShown === null && !shell) record.framesBeforeSplash++;
+    const app = document.querySelector('zu-root') !== null;
+    if (record.splashShown === null && app && !shell) record.framesBeforeSplash++;
     if (shell && record.shellDrawn === null) record.shellDrawn = now;
     if (record.splashShown !== null && !splash && !shell) {
       record.emptyFrames++;
