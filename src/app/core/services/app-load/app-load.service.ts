@@ -216,7 +216,7 @@ export class AppLoadService {
       this.languageService.getLanguages(readStored(this.localStorage, LANGUAGE_KEY)).pipe(
         timeout(START_REQUEST_TIMEOUT_MS),
         retry(LANGUAGES_RETRIES),
-        // Without the list the start language is the default one; the app still starts.
+        // Refused, the list is empty and the start language is the default one; the app still starts.
         nullUnlessUnanswered('the languages'),
       ),
       this.accessControlService.isAllowedAccess().pipe(timeout(START_REQUEST_TIMEOUT_MS)),
