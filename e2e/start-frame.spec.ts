@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { START_PROBE } from './start-probe';
 
@@ -22,6 +23,14 @@ test.describe('the first frame', () => {
     await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
     await expect(page.locator('zu-root ion-app')).toBeAttached();
     expect(await devBackend.requests('/properties')).toHaveLength(1);
+  });
+
+  test('has the splash in the very first frame, before any script has run', async ({ page }) => {
+    await page.addInitScript({ content: START_PROBE });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect.poll(() => page.evaluate(() => window.__startRecord?.splashShown ?? null)).not.toBeNull();
+
+    expect(await page.evaluate(() => window.__startRecord!.framesBeforeSplash)).toBe(0);
   });
 
   test('loads the properties first, then the back-office and client parameters', async ({
@@ -112,4 +121,72 @@ test.describe('the start', () => {
     expect(record.splashShown).not.toBeNull();
     expect(record.emptyFrames).toBe(0);
   });
+});
+
+/** What covers the page: the reload overlay, the splash, or nothing; read in one go, so no change falls between. */
+function coverOf(page: Page): Promise<'overlay' | 'splash' | 'nothing'> {
+  return page.evaluate(() => {
+    const shown = (selector: string) => document.querySelector(selector)?.checkVisibility() ?? false;
+    if (shown('.network-error-overlay')) return 'overlay';
+    return shown('.splash-loading-wrap') ? 'splash' : 'nothing';
+  });
+}
+
+test.describe('a start request that gets no answer', () => {
+  const SERBIAN = {
+    message: 'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
+    button: 'U redu',
+  };
+  const ENGLISH = { message: 'Internet connection is not stable. Reload the app.', button: 'Ok' };
+  const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
+  // Each request with its number of tries: the first and the repeats, each given up on after 5 s. Before a
+  // language is stored the list is asked for in the page's own language.
+  const CASES = [
+    { request: '/properties', tries: 4, address: FOOTBALL, texts: SERBIAN },
+    { request: '/restapi/offer/sr/languages', tries: 3, address: FOOTBALL, texts: SERBIAN },
+    { request: '/properties', tries: 4, address: '/en/betting', texts: ENGLISH },
+    { request: '/restapi/offer/sr/languages', tries: 3, address: '/en/betting', texts: ENGLISH },
+  ];
+
+  for (const { request, tries, address, texts } of CASES) {
+    test(`${request} on ${address}: the splash holds until the overlay in the address's language, whose reload starts the app`, async ({
+      page,
+      devBackend,
+    }) => {
+      // Waits out every try of the silent request.
+      test.slow();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      // Once its tries are used up the fault is gone: the service answers again.
+      await devBackend.fault({ path: request, mode: 'hang', times: tries });
+
+      await page.goto(address, { waitUntil: 'domcontentloaded' });
+      const covers: string[] = [];
+      await expect
+        .poll(
+          async () => {
+            const cover = await coverOf(page);
+            covers.push(cover);
+            return cover;
+          },
+          { timeout: 40_000, intervals: [250] },
+        )
+        .toBe('overlay');
+
+      expect(covers, 'the page was covered by neither the splash nor the overlay').not.toContain('nothing');
+      const overlay = page.locator('.network-error-overlay');
+      await expect(overlay).toHaveCount(1);
+      await expect(overlay.locator('.network-error-alert-message')).toHaveText(texts.message);
+      const asked = await devBackend.requests(request);
+      expect(asked.filter((entry) => entry.path === request)).toHaveLength(tries);
+      expect(errors).toEqual([]);
+
+      await overlay.getByRole('button', { name: texts.button }).click();
+      // A whole cold start: the reload fetches the app anew.
+      await expect(page.locator('zu-shell-frame zu-nav-top')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+      await expect(overlay).toHaveCount(0);
+      expect(page.url()).toContain(address);
+    });
+  }
 });

@@ -2,6 +2,8 @@
 export interface StartRecord {
   /** First frame with the splash on screen. */
   splashShown: number | null;
+  /** Frames with the app's element in the page but no splash over it, before the splash first showed. */
+  framesBeforeSplash: number;
   /** First frame with the shell's header laid out. */
   shellDrawn: number | null;
   /** Frames after the splash showed that held neither the splash nor the shell, and their total time. */
@@ -21,7 +23,7 @@ declare global {
  * compiler would otherwise wrap a function in helpers the page does not have.
  */
 export const START_PROBE = `(() => {
-  const record = { splashShown: null, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
+  const record = { splashShown: null, framesBeforeSplash: 0, shellDrawn: null, emptyFrames: 0, emptyMs: 0 };
   window.__startRecord = record;
   let previous = performance.now();
   const look = (now) => {
@@ -29,6 +31,8 @@ export const START_PROBE = `(() => {
     const header = document.querySelector('zu-shell-frame zu-nav-top');
     const shell = header !== null && header.getBoundingClientRect().height > 0;
     if (splash && record.splashShown === null) record.splashShown = now;
+    const app = document.querySelector('zu-root') !== null;
+    if (record.splashShown === null && app && !shell) record.framesBeforeSplash++;
     if (shell && record.shellDrawn === null) record.shellDrawn = now;
     if (record.splashShown !== null && !splash && !shell) {
       record.emptyFrames++;

@@ -14,6 +14,7 @@ import { UserInfoService } from '../user/user-info.service';
 import { AccessControlService } from './access-control.service';
 import { AppLoadService } from './app-load.service';
 import { SESSION_STORAGE } from './session-storage';
+import { SplashScreenService } from '../splash/splash-screen.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const RECORD = { uuid: 'u-1', username: 'marko' };
@@ -35,6 +36,8 @@ class FakeStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>
 interface Start {
   stored?: Record<string, string>;
   search?: string;
+  path?: string;
+  browserLanguages?: string[];
   local?: Record<string, string>;
   session?: Record<string, string>;
 }
@@ -45,12 +48,21 @@ describe('AppLoadService', () => {
     location: { search: string; pathname: string; hash: string; reload: ReturnType<typeof vi.fn> };
     history: { state: unknown; replaceState: ReturnType<typeof vi.fn>; pushState: ReturnType<typeof vi.fn> };
     document: { title: string };
+    navigator: { languages: string[] };
   };
+  let splashScreen: { hide: ReturnType<typeof vi.fn> };
   let localStorage: FakeStorage;
   let sessionStorage: FakeStorage;
   let resolved: boolean;
 
-  function start({ stored = {}, search = '', local = {}, session = {} }: Start = {}): void {
+  function start({
+    stored = {},
+    search = '',
+    path = '/sr/kladjenje',
+    browserLanguages = [],
+    local = {},
+    session = {},
+  }: Start = {}): void {
     const storage = new MemoryKeyValueStorage();
     for (const [key, value] of Object.entries(stored)) storage.values.set(key, JSON.stringify(value));
     localStorage = new FakeStorage();
@@ -58,10 +70,12 @@ describe('AppLoadService', () => {
     sessionStorage = new FakeStorage();
     Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
     page = {
-      location: { search, pathname: '/sr/kladjenje', hash: '', reload: vi.fn() },
+      location: { search, pathname: path, hash: '', reload: vi.fn() },
       history: { state: null, replaceState: vi.fn(), pushState: vi.fn() },
       document: { title: 'Quorvanex' },
+      navigator: { languages: browserLanguages },
     };
+    splashScreen = { hide: vi.fn(() => Promise.resolve()) };
     page.history.replaceState.mockImplementation(() => (page.location.search = ''));
     TestBed.configureTestingModule({
       providers: [
@@ -79,6 +93,7 @@ describe('AppLoadService', () => {
         { provide: WINDOW, useValue: page },
         { provide: LOCAL_STORAGE, useValue: localStorage },
         { provide: SESSION_STORAGE, useValue: sessionStorage },
+        { provide: SplashScreenService, useValue: splashScreen },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -321,7 +336,7 @@ describe('AppLoadService', () => {
         await settle();
 
         expect(resolved).toBe(false);
-        expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+        expect(overlayText()).toBe('Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.');
       },
     );
 
@@ -337,8 +352,8 @@ describe('AppLoadService', () => {
       await settle();
 
       expect(resolved).toBe(false);
-      // The server answered: the service is down, not the user's connection.
-      expect(overlayText()).toBe('The service could not be reached. Reload the app to try again.');
+      // The server answered: the service is down, not the user's connection. The address's language wins.
+      expect(overlayText()).toBe('Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.');
     });
 
     it.each(['/orvo/parametersData.json', '/orvo/iParameters.json', '/orvo/isAllowedAccess.json'])(
@@ -368,8 +383,56 @@ describe('AppLoadService', () => {
           expect(overlayText()).toBeNull();
           await vi.advanceTimersByTimeAsync(200);
           // No answer at all: that may be the connection.
-          expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+          expect(overlayText()).toBe('Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.');
           expect(resolved).toBe(false);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+
+    it.each<{ hanging: string; startWith: Start; givesUpAfterMs: number }>([
+      // The first try and two more, 5 s each.
+      { hanging: '/restapi/offer/sr/languages', startWith: {}, givesUpAfterMs: 15_000 },
+      {
+        hanging: '/orvo/profile/iUserInfo.json',
+        startWith: { stored: { 'auth-token': 'tok', utkn: 'ut' } },
+        givesUpAfterMs: 5000,
+      },
+      // Read alone before the joined requests.
+      {
+        hanging: '/orvo/profile/iUserInfo.json',
+        startWith: { search: '?extkn=ext-1' },
+        givesUpAfterMs: 5000,
+      },
+    ])(
+      'does not start without $hanging when it gets no answer at all, and offers the reload overlay',
+      async ({ hanging, startWith, givesUpAfterMs }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const replies: Record<string, unknown> = {
+          '/restapi/offer/sr/languages': ['sr'],
+          '/orvo/isAllowedAccess.json': { orvoResponseStatus: 'OK' },
+          '/orvo/profile/iUserInfo.json': RECORD,
+        };
+        vi.useFakeTimers();
+        try {
+          start(startWith);
+          await vi.advanceTimersByTimeAsync(0);
+          backend.expectOne('properties').flush(PROPERTIES);
+          await vi.advanceTimersByTimeAsync(0);
+          for (const request of backend.match((r) => r.url !== hanging)) {
+            request.flush(replies[request.request.url] ?? {});
+          }
+          await vi.advanceTimersByTimeAsync(givesUpAfterMs - 100);
+          expect(overlayText()).toBeNull();
+          await vi.advanceTimersByTimeAsync(200);
+
+          expect(overlayText()).toBe('Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.');
+          expect(resolved).toBe(false);
+          // Every try was given up on, none is left waiting.
+          const tries = backend.match((r) => r.url === hanging);
+          expect(tries).toHaveLength(givesUpAfterMs / 5000);
+          expect(tries.every((request) => request.cancelled)).toBe(true);
         } finally {
           vi.useRealTimers();
         }
@@ -394,14 +457,35 @@ describe('AppLoadService', () => {
   });
 
   describe('the properties', () => {
-    it.each([
-      ['sr', 'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.', 'U redu'],
-      ['en', 'Internet connection is not stable. Reload the app.', 'Ok'],
+    it.each<[Start, string, string]>([
+      [
+        { local: { lang: 'sr' }, path: '/' },
+        'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
+        'U redu',
+      ],
+      [{ local: { lang: 'en' }, path: '/' }, 'Internet connection is not stable. Reload the app.', 'Ok'],
+      // The address's language before the stored one, the browser's before the default.
+      [
+        { local: { lang: 'en' }, path: '/sr/pocetna' },
+        'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
+        'U redu',
+      ],
+      [
+        { local: { lang: 'sr' }, path: '/en/home' },
+        'Internet connection is not stable. Reload the app.',
+        'Ok',
+      ],
+      [
+        { path: '/', browserLanguages: ['mk-MK'] },
+        'Интернет врската не е стабилна. Вчитајте ја апликацијата повторно.',
+        'Во ред',
+      ],
+      [{ path: '/' }, 'Internet connection is not stable. Reload the app.', 'Ok'],
     ])(
-      'that cannot be read after three more tries show the "%s" overlay, whose button reloads',
-      async (lang, message, button) => {
+      'that cannot be read after three more tries show the overlay (%j) saying "%s", whose button reloads',
+      async (startWith, message, button) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        start({ local: { lang } });
+        start(startWith);
         await settle();
         for (let attempt = 0; attempt < 4; attempt++) {
           backend.expectOne('properties').error(new ProgressEvent('error'));
@@ -417,6 +501,35 @@ describe('AppLoadService', () => {
         backend.expectNone('/orvo/parametersData.json');
       },
     );
+
+    it('hand the splash over to the overlay: the web splash stays under it, the phone splash goes after it', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const webSplash = document.createElement('div');
+      webSplash.className = 'splash-loading-wrap';
+      document.body.appendChild(webSplash);
+      try {
+        start();
+        let overlayAtHide: string | null = null;
+        splashScreen.hide.mockImplementation(() => {
+          overlayAtHide = overlayText();
+          return Promise.resolve();
+        });
+        await settle();
+        for (let attempt = 0; attempt < 4; attempt++) {
+          backend.expectOne('properties').error(new ProgressEvent('error'));
+        }
+        await settle();
+
+        expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+        expect(overlayAtHide).not.toBeNull();
+        expect(webSplash.isConnected).toBe(true);
+        const overlay = document.body.querySelector('.network-error-overlay');
+        // Later in the page at the highest layer: it covers the splash.
+        expect(webSplash.compareDocumentPosition(overlay!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      } finally {
+        webSplash.remove();
+      }
+    });
 
     it('give the desktop splash its pictures outside the embedded mode', async () => {
       GlobalConfig.application = 'DESKTOP';

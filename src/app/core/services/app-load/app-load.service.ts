@@ -1,6 +1,18 @@
 import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, forkJoin, Observable, of, retry, take, timeout } from 'rxjs';
+import {
+  catchError,
+  firstValueFrom,
+  forkJoin,
+  Observable,
+  of,
+  OperatorFunction,
+  retry,
+  take,
+  throwError,
+  timeout,
+  TimeoutError,
+} from 'rxjs';
 import {
   applyIcParams,
   applyParameters,
@@ -23,8 +35,11 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AccessControlService } from './access-control.service';
-import { showNetworkErrorOverlay, StartFailure } from './network-error-overlay';
+import { showNetworkErrorOverlay } from './network-error-overlay';
+import { overlayLanguage } from './overlay-language';
+import { StartFailure } from './overlay-texts';
 import { SESSION_STORAGE } from './session-storage';
+import { SplashScreenService } from '../splash/splash-screen.service';
 import { splashStyleRules } from './splash-style';
 import { headerValueOrNull, LANGUAGE_KEY, readStored, takeStartQuery } from './start-query';
 
@@ -73,6 +88,7 @@ export class AppLoadService {
   private readonly document = inject(DOCUMENT);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly sessionStorage = inject(SESSION_STORAGE);
+  private readonly splashScreenService = inject(SplashScreenService);
 
   isOryx = false;
   isZivur = false;
@@ -200,11 +216,8 @@ export class AppLoadService {
       this.languageService.getLanguages(readStored(this.localStorage, LANGUAGE_KEY)).pipe(
         timeout(START_REQUEST_TIMEOUT_MS),
         retry(LANGUAGES_RETRIES),
-        catchError((error: unknown) => {
-          // Without the list the start language is the default one; the app still starts.
-          log.error('the languages could not be read,', httpFailureText(error));
-          return of(null);
-        }),
+        // Refused, the list is empty and the start language is the default one; the app still starts.
+        nullUnlessUnanswered('the languages'),
       ),
       this.accessControlService.isAllowedAccess().pipe(timeout(START_REQUEST_TIMEOUT_MS)),
       token !== null && utkn !== null ? this.userRecord() : of(null),
@@ -212,7 +225,10 @@ export class AppLoadService {
     // The session interceptor sends the page's outside token with this request; the server answers with
     // the session it opened for it, which the interceptor takes over.
     if (this.startsWithExtkn) {
-      this.userRecord().subscribe(() => this.combineRequests(requests, resolve));
+      this.userRecord().subscribe({
+        next: () => this.combineRequests(requests, resolve),
+        error: (error: unknown) => this.displayNetworkErrorModal(error),
+      });
     } else {
       this.combineRequests(requests, resolve);
     }
@@ -239,14 +255,20 @@ export class AppLoadService {
     style.textContent = splashStyleRules(this.domainService.getAddress(), device);
   }
 
-  /** The reload overlay; `error`, the failure that stopped the start, tells a server error from no answer. */
+  /**
+   * The reload overlay, in the language the start asks for; `error`, the failure that stopped the start,
+   * tells a server error from no answer. The phone app's own splash gives way only once the overlay is in
+   * the page (the web splash stays under it), so there is no moment without either.
+   */
   displayNetworkErrorModal(error?: unknown): void {
-    showNetworkErrorOverlay(
-      this.document,
-      readStored(this.localStorage, LANGUAGE_KEY),
-      () => this.page.location.reload(),
-      startFailure(error),
-    );
+    const language = overlayLanguage({
+      path: this.page.location.pathname,
+      stored: readStored(this.localStorage, LANGUAGE_KEY),
+      browser: this.page.navigator.languages,
+      defaultLanguage: GlobalConfig.icParams?.['defaultLanguage'],
+    });
+    showNetworkErrorOverlay(this.document, language, () => this.page.location.reload(), startFailure(error));
+    void this.splashScreenService.hide();
   }
 
   private startPartnerOrBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
@@ -311,16 +333,27 @@ export class AppLoadService {
     resolve();
   }
 
-  /** The user record of the session; a failed read starts the app without one rather than not at all. */
+  /** The user record of the session; a refused read starts the app without one rather than not at all. */
   private userRecord(): Observable<UserInfo | null> {
-    return this.userInfoService.pollIUserInfo().pipe(
-      timeout(START_REQUEST_TIMEOUT_MS),
-      catchError((error: unknown) => {
-        log.error('the user record could not be read,', httpFailureText(error));
-        return of(null);
-      }),
-    );
+    return this.userInfoService
+      .pollIUserInfo()
+      .pipe(timeout(START_REQUEST_TIMEOUT_MS), nullUnlessUnanswered<UserInfo | null>('the user record'));
   }
+}
+
+/**
+ * A start request that may be done without: an error answer (or a garbled reply) gives null, while no
+ * answer at all stops the start, as the rest of it would not get through either.
+ */
+function nullUnlessUnanswered<T>(what: string): OperatorFunction<T, T | null> {
+  return catchError((error: unknown) => {
+    log.error(`${what} could not be read,`, httpFailureText(error));
+    return unanswered(error) ? throwError(() => error) : of(null);
+  });
+}
+
+function unanswered(error: unknown): boolean {
+  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
 }
 
 /** An error answer is the service's fault; no answer or a time-out may be the connection's. */

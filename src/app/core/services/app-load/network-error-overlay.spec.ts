@@ -15,8 +15,10 @@ describe('showNetworkErrorOverlay', () => {
 
   it.each([
     [null, 'Ok'],
-    ['sr_ME', 'Ok'],
+    ['de', 'Ok'],
+    ['sr_ME', 'U redu'],
     ['sr', 'U redu'],
+    ['mk', 'Во ред'],
   ])('with the language %s labels its button "%s"', (language, label) => {
     showNetworkErrorOverlay(document, language, () => undefined);
     expect(document.body.querySelector('.network-error-alert-button')?.textContent).toBe(label);

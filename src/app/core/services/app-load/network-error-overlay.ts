@@ -1,18 +1,6 @@
+import { overlayTexts, StartFailure } from './overlay-texts';
+
 const OVERLAY_CLASS = 'network-error-overlay';
-
-/** Why the start failed: no answer at all (the connection), or an error answer (the service). */
-export type StartFailure = 'network' | 'server';
-
-const TEXTS = {
-  network: {
-    sr: { message: 'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.', button: 'U redu' },
-    other: { message: 'Internet connection is not stable. Reload the app.', button: 'Ok' },
-  },
-  server: {
-    sr: { message: 'Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.', button: 'U redu' },
-    other: { message: 'The service could not be reached. Reload the app to try again.', button: 'Ok' },
-  },
-} as const;
 
 // Plain markup with its own rules: it may be shown before any screen framework runs.
 const OVERLAY_STYLE = `
@@ -27,9 +15,9 @@ const OVERLAY_STYLE = `
 `;
 
 /**
- * Covers the page with the "reload the app" alert: Serbian for `language` "sr", English otherwise; an error
- * answer blames the service, not the user's connection. The button runs `reload`. Shown once: a second
- * failure finds the overlay already there.
+ * Covers the page, splash included, with the "reload the app" alert in `language` (the default language for
+ * one the app lacks); an error answer blames the service, not the user's connection. The button runs
+ * `reload`. Shown once: a second failure finds the overlay already there.
  */
 export function showNetworkErrorOverlay(
   document: Document,
@@ -40,7 +28,7 @@ export function showNetworkErrorOverlay(
   if (document.body.querySelector(`.${OVERLAY_CLASS}`)) {
     return;
   }
-  const texts = language === 'sr' ? TEXTS[failure].sr : TEXTS[failure].other;
+  const texts = overlayTexts(language, failure);
   const style = document.createElement('style');
   style.textContent = OVERLAY_STYLE;
   const overlay = document.createElement('div');
