@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 
@@ -181,6 +181,18 @@ test.describe('menus from the server', () => {
       'after a change of language the desktop shows the landing home, whose header has no bar, and no built page links away from it yet',
     );
     await delayMenus(context, baseURL, 'sr', 4000);
+    // The delayed Serbian menu replies, which must not overwrite the English menus once they arrive.
+    const serbianMenus = { asked: 0, open: new Set<Request>() };
+    const isSerbianMenu = (request: Request) =>
+      request.url().includes('ResourceId.json') && request.url().includes('locale=sr');
+    page.on('request', (request) => {
+      if (!isSerbianMenu(request)) return;
+      serbianMenus.asked += 1;
+      serbianMenus.open.add(request);
+    });
+    for (const ended of ['requestfinished', 'requestfailed'] as const) {
+      page.on(ended, (request) => serbianMenus.open.delete(request));
+    }
     await page.goto('/sr/rezultati');
     await expectPage(page, '/sr/rezultati', 'RESULTS');
     await openMenu(page);
@@ -189,8 +201,11 @@ test.describe('menus from the server', () => {
     await expect(page).toHaveURL(/\/en\/results$/);
     await openMenu(page);
     await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
-    // Past the Serbian replies' delay the menus still hold the English items.
-    await page.waitForTimeout(4500);
+    // Once the Serbian replies are in, the menus still hold the English items.
+    await expect
+      .poll(() => serbianMenus.asked > 0 && serbianMenus.open.size === 0, { timeout: 20_000 })
+      .toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     const items = await menuItems(page);
     expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
     expect(items).not.toContain('UŽIVO');

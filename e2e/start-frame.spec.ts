@@ -93,10 +93,11 @@ test.describe('the first frame', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
     // The loader gives up on a silent server after 5 s and asks once more; the page must still stand.
-    await page.waitForTimeout(5500);
+    await expect
+      .poll(async () => (await devBackend.requests('/properties')).length, { timeout: 10_000 })
+      .toBe(2);
 
     expect(errors).toEqual([]);
-    expect(await devBackend.requests('/properties')).toHaveLength(2);
     await expect(page.locator('zu-root')).toBeAttached();
     await expect(page.locator('.splash-loading-wrap')).toBeVisible();
     expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
