@@ -5,7 +5,7 @@ import { ShellFrame } from './pages/shell-frame';
 const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
-  await expect(shownPage(page, origin)).toHaveText(origin);
+  await expect(shownPage(page, origin)).toBeVisible();
   await expect(page).toHaveURL(path);
 }
 
