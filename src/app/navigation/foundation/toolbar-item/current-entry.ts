@@ -5,13 +5,14 @@ export function pagePath(address: string): string {
 
 /**
  * Whether the address shows the page or one below it, compared segment by segment ("sr/divizuvav" is not a
- * beginning of "sr/divizuvav-uzivo"). A page of one segment, the language's root, is shown only by itself:
- * every address of the language starts with it.
+ * beginning of "sr/divizuvav-uzivo"). A page of one segment, the language's home, is shown only by itself:
+ * every address of the language starts with it. The link of an item that leads nowhere is the language and
+ * a "/" ("sr/"): it names no page.
  */
 export function addressShowsPage(address: string, page: string): boolean {
   const shown = pagePath(address);
   const wanted = pagePath(page);
-  if (wanted === '') {
+  if (wanted === '' || /^\/*[^/]+\/$/.test(page)) {
     return false;
   }
   if (!wanted.includes('/')) {

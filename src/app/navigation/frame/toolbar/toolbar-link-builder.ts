@@ -135,11 +135,12 @@ export class ToolbarLinkBuilder {
     );
   }
 
-  /** Unless the language is hidden from URLs, every link text starts with it. */
+  /** Unless the language is hidden from URLs, every link text starts with it (the home page is the language). */
   private withLanguage(text: string): string {
     const language = this.language();
     if (
       ParameterUtils.getIcParameterValue('showLanguageInURL') === 'false' ||
+      text === language ||
       text.startsWith(`${language}/`)
     ) {
       return text;
