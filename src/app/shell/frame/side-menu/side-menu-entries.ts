@@ -97,6 +97,11 @@ export function isVirtualLobbyEntry(entry: ToolbarItem, lobbies: LobbiesInfo | n
 }
 
 // A game opens its own page, which starts it: nothing else in the app opens a started game yet.
+/** The menu's own sports-betting entry, as against a configured sport. */
+export function isOwnSportsBettingEntry(entry: ToolbarItem): boolean {
+  return entry.type === 'SPORT' && entry.iconId === SPORTS_BETTING_ICON;
+}
+
 const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST', 'GAME'];
 
 /** How the side menu carries out a tap on an entry. */
@@ -109,7 +114,7 @@ export type SideMenuAction =
  * toolbar service leaves to the screens.
  */
 export function sideMenuAction(entry: ToolbarItem): SideMenuAction {
-  if (entry.type === 'SPORT' && entry.iconId === SPORTS_BETTING_ICON) {
+  if (isOwnSportsBettingEntry(entry)) {
     return 'offerLanding';
   }
   if (entry.type === 'PROMO_URL' && entry.params?.['TARGET_PROMO'] === 'internal') {

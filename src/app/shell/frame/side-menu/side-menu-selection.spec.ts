@@ -90,8 +90,9 @@ describe('the side menu marks one entry', () => {
       lobbies: null,
       offerLobbyCodes: [],
       egtRouteOf: () => '',
+      // The menu's own entry carries the selected sport, football here: its link is football's too.
       pageRouteOf: (item) =>
-        item === football ? 'sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S' : (links[item.type] ?? 'sr/'),
+        item.type === 'SPORT' ? 'sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S' : (links[item.type] ?? 'sr/'),
     };
     const marked = currentEntry(menu, (item) => shownPageOf(item, context));
     return marked === football ? 'FUDBAL' : marked === menu[0] ? 'own SPORT' : marked?.type;

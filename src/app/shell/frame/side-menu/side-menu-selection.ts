@@ -1,7 +1,7 @@
 import { LobbiesInfo } from '../../../casino';
 import { textParam, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import { addressShowsPage, pagePath } from '../../../navigation/foundation/toolbar-item/current-entry';
-import { isEgtCasinoPage, isVirtualLobbyEntry } from './side-menu-entries';
+import { isEgtCasinoPage, isOwnSportsBettingEntry, isVirtualLobbyEntry } from './side-menu-entries';
 
 /** The translated route paths and route builders the selection test compares the address with. */
 export interface SelectionContext {
@@ -43,8 +43,10 @@ export function shownPageOf(entry: ToolbarItem, context: SelectionContext): stri
   const shown = (page: string) => (addressShowsPage(url, page) ? page : null);
   switch (entry.type) {
     case 'SPORT':
-      // A configured sport also claims its own sport's page.
-      return shown(routes.OFFER) ?? shown(context.pageRouteOf(entry));
+      // A configured sport also claims its own sport's page; the menu's own entry only the landing.
+      return isOwnSportsBettingEntry(entry)
+        ? shown(routes.OFFER)
+        : (shown(routes.OFFER) ?? shown(context.pageRouteOf(entry)));
     case 'RESULTS':
       return shown(routes.RESULTS);
     case 'CONTEST':
