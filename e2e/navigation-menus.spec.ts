@@ -5,7 +5,7 @@ import { ShellFrame } from './pages/shell-frame';
 const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
-  await expect(shownPage(page, origin)).toHaveText(origin);
+  await expect(shownPage(page, origin)).toBeVisible();
   await expect(page).toHaveURL(path);
 }
 
@@ -215,7 +215,7 @@ test.describe('menus from the server', () => {
 
   for (const [caption, path, origin] of [
     ['TURNIRI', '/sr/turniri', 'TOURNAMENT'],
-    ['POMOĆ', '/sr/rezultati', 'RESULTS'],
+    ['POMOĆ', '/sr/info/pomoc', 'PROMO'],
     ['REZULTATI', '/sr/rezultati', 'RESULTS'],
   ]) {
     test(`a tap on ${caption} opens its page`, async ({ page }) => {
@@ -227,19 +227,14 @@ test.describe('menus from the server', () => {
     });
   }
 
-  test('a tap on an offer item opens the offer', async ({ page }) => {
+  test('a tap on the live item opens the live offer', async ({ page }) => {
     await page.goto('/sr/rezultati');
     await expectPage(page, '/sr/rezultati', 'RESULTS');
     await openMenu(page);
     await tapItem(page, 'UŽIVO');
-    // The nav menu opens the offer landing while no offer tab is chosen; the side menu the live offer.
-    if (isDesktop(page)) {
-      await expectPage(page, '/sr/divizuvav', 'OFFER');
-    } else {
-      // The built live page opens on its first sport.
-      await expect(page.locator('zu-live-offer-page').filter({ visible: true })).toBeVisible();
-      await expect(page).toHaveURL(/\/sr\/divizuvav-uzivo(\/|$)/);
-    }
+    // Both menus open the live offer, which opens on its first sport.
+    await expect(page.locator('zu-live-offer-page').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/sr\/divizuvav-uzivo(\/|$)/);
   });
 
   test('a tap on a promotion opens its page', async ({ page }) => {

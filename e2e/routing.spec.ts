@@ -15,7 +15,7 @@ function shownPage(page: Page, origin: string) {
 }
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
-  await expect(shownPage(page, origin)).toHaveText(origin);
+  await expect(shownPage(page, origin)).toBeVisible();
   await expect(page).toHaveURL(path);
 }
 

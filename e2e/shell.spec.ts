@@ -33,7 +33,7 @@ test.describe('the desktop frame', () => {
     const tree = page.locator('#mainLayout_offerTree');
     const centre = page.locator('#mainLayout_page');
     const ticket = page.locator('#mainLayout_ticket');
-    await expect(centre.locator('[data-page="OFFER"]').filter({ visible: true })).toHaveText('OFFER');
+    await expect(centre.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
     const [treeBox, centreBox, ticketBox] = await Promise.all(
       [tree, centre, ticket].map((part) => part.boundingBox()),
     );
@@ -63,7 +63,7 @@ test.describe('the phone shell', () => {
   test('opens the side menu by its button, never by a swipe, and closes it by an entry', async ({ page }) => {
     await startApp(page, '/sr/divizuvav');
     await expect(page.locator('#main-content.MOBILE--app')).toBeVisible();
-    await expect(shownPage(page, 'OFFER')).toHaveText('OFFER');
+    await expect(shownPage(page, 'OFFER')).toBeVisible();
     await menuReady(page);
 
     // A swipe from the start edge, as a finger would draw it.

@@ -31,6 +31,8 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.helpLink': '/cms/api/wp/pages?slug=help',
   'externalLinks.faq': '/cms/api/wp/pages?slug=faq',
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
+  // The special promotions, among them the cup center the menus open.
+  promoSpecialResourceId: 'cup-center-promotions',
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,

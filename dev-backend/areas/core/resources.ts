@@ -11,8 +11,8 @@ const resources = new Map<string, () => Reply>([
     () =>
       json({
         CUP_CENTER: {
-          sr: { title: 'Kup centar', route: '/sr/kladjenje/specijali' },
-          en: { title: 'Cup centre', route: '/en/betting/specials' },
+          sr: { title: 'Kup centar', route: 'sr/promo-specijal/kup-centar' },
+          en: { title: 'Cup centre', route: 'en/promo-special/cup-center' },
         },
       }),
   ],

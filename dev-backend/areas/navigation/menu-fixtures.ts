@@ -65,10 +65,12 @@ const NAMES: Readonly<Record<string, Readonly<Record<MenuLanguage, string>>>> = 
 /** Parameters per type: every key the client reads for it. */
 const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
   SPORT: { SPORT_ID: 'S' },
-  LEAGUE: { LEAGUE_ID: '2', LEAGUE_CODE: 'PL', LEAGUE_SPORT: 'S', GROUP_ID: '1' },
-  LOBBY: { LOBBY_CODE: 'CASINO' },
+  // The Premier League of the prematch offer, in its group England.
+  LEAGUE: { LEAGUE_ID: '7001', LEAGUE_CODE: 'PL', LEAGUE_SPORT: 'S', GROUP_ID: '301' },
+  // The virtual lobby: the only kind with a page while the outside casino module is on.
+  LOBBY: { LOBBY_CODE: 'VIRTUAL' },
   LOBBY_ROOM: { LOBBY_ID: 'LIVE', ROOM_ID: 'ROULETTE', LOBBY_CODE: 'LIVE', ROOM_CODE: 'ROULETTE' },
-  ROOM: { ROOM_LOBBY_CODE: 'LIVE', ROOM_CODE: 'BLACKJACK' },
+  ROOM: { ROOM_LOBBY_CODE: 'VIRTUAL', ROOM_CODE: 'BLACKJACK' },
   CASINO: { LOBBY_CODE: 'CASINO' },
   GAME: { GAME_ID: '501', PROVIDER: 'EGT', GID: 'lucky-wheel' },
   POKER: { POKER_ID: 'PinPoker' },
@@ -85,7 +87,7 @@ const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 /** Paths written in their language, as the back office configures them. */
-const LINK_PATHS: Readonly<Record<MenuLanguage, string>> = { sr: 'sr/rezultati', en: 'en/results' };
+const LINK_PATHS: Readonly<Record<MenuLanguage, string>> = { sr: 'sr/info/pomoc', en: 'en/info/help' };
 const PROMOTION_PATHS: Readonly<Record<MenuLanguage, string>> = {
   sr: 'sr/promo/dobrodoslica',
   en: 'en/promo/welcome',
@@ -137,6 +139,24 @@ export function item(
 /** Every item type the client knows. */
 export const ALL_TYPES = Object.keys(NAMES);
 
+/**
+ * The types the side menu leaves out: the bar's ticket button, the tiles' and bar's own types the side menu
+ * has no action for, and the types whose page the app does not have.
+ */
+export const NOT_IN_SIDE_MENU: readonly string[] = [
+  'TICKET',
+  'BETTING_PREMATCH_KIOSK',
+  'BETTING_LIVE_KIOSK',
+  'RESULTS_KIOSK',
+  'TRANSFER_QR',
+  'FAST_TYPING',
+  'CASINO',
+  'LOBBY_ROOM',
+  'GAME_DESCRIPTION',
+  'TICKET_TEMPLATE_JACKPOT',
+  'TURNOVER',
+];
+
 export type MenuName =
   | 'toolbarMobile'
   | 'toolbarDesktop'
@@ -163,7 +183,7 @@ export function menu(name: MenuName, language: MenuLanguage): FixtureItem[] {
         at('BETTING_LIVE'),
       ];
     case 'sideMenu':
-      return ALL_TYPES.filter((type) => type !== 'TICKET').map((type) => at(type));
+      return ALL_TYPES.filter((type) => !NOT_IN_SIDE_MENU.includes(type)).map((type) => at(type));
     case 'navMenuMobile':
       return ['BETTING_PREMATCH', 'BETTING_LIVE', 'CASINO', 'RESULTS', 'PROMO'].map((type) => at(type));
     case 'navMenuDesktop':
@@ -175,8 +195,8 @@ export function menu(name: MenuName, language: MenuLanguage): FixtureItem[] {
         'LOBBY',
         'GAME',
         'TOURNAMENTS',
+        // No ticket status: that page is the phone's only.
         'RESULTS',
-        'TICKET_STATUS',
         'PROMO',
         'CUP_CENTER',
         'LINK',
@@ -211,4 +231,4 @@ export const LEAGUE_NAMES: Readonly<Record<string, Readonly<Record<string, strin
 };
 
 /** The leagues the offer holds; the sports are those of the translation fixtures. */
-export const OFFER_LEAGUE_IDS: readonly string[] = ['1', '2', '3'];
+export const OFFER_LEAGUE_IDS: readonly string[] = ['7001', '7002', '7003'];

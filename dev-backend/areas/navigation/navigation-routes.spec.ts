@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
-import { ALL_TYPES } from './menu-fixtures';
+import { ALL_TYPES, NOT_IN_SIDE_MENU } from './menu-fixtures';
 import { menuDelayFor } from './navigation-routes';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
@@ -34,14 +34,14 @@ describe('navigation endpoints', () => {
     expect(english.map((item) => item.label)).not.toEqual(serbian.map((item) => item.label));
   });
 
-  it('lists every item type in the side menu, except the ticket button of the bar', async () => {
+  it('lists every item type in the side menu, except those the side menu has no page for', async () => {
     const items = (await (
       await test.request('/orvo/getSideMenuConfigForMobileAppResourceId.json')
     ).json()) as {
       type: string;
     }[];
     expect(items.map((item) => item.type).sort()).toEqual(
-      ALL_TYPES.filter((type) => type !== 'TICKET').sort(),
+      ALL_TYPES.filter((type) => !NOT_IN_SIDE_MENU.includes(type)).sort(),
     );
   });
 
@@ -56,9 +56,9 @@ describe('navigation endpoints', () => {
   it('answers which sports and leagues the offer has', async () => {
     const reply = await test.send('POST', '/restapi/offer/sr/isExistSportsAndLeagues', {
       sportTypes: ['S', 'ZZ'],
-      leagueIds: ['2', '99'],
+      leagueIds: ['7001', '99'],
     });
-    expect(await reply.json()).toEqual({ sportTypes: ['S'], leagueIds: ['2'] });
+    expect(await reply.json()).toEqual({ sportTypes: ['S'], leagueIds: ['7001'] });
   });
 
   it.each([

@@ -2,15 +2,10 @@ import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { isStreamRefused } from '../offer/stream-fixtures';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
-
-const lobbies = {
-  CASINO: { code: 'CASINO', implementationName: 'unified', name: 'Kazino' },
-  LIVE: { code: 'LIVE', implementationName: 'live', name: 'Kazino uživo' },
-  VIRTUAL: { code: 'VIRTUAL', implementationName: 'virtual', name: 'Virtuelne igre' },
-};
+import { LOBBIES } from './lobby-fixtures';
 
 export function register(routes: DevRoutes): void {
-  routes.web.get('/getLobbiesInfo.json', () => json(lobbies));
+  routes.web.get('/getLobbiesInfo.json', () => json(LOBBIES));
   routes.web.get('/getCurrentRound.json', () => json({ roundNumber: 1204 }));
   routes.web.get('/jackpot/getJackpotData.json', () => json({ casinoJackpots: [], scheduledJackpots: [] }));
   routes.web.get('/jackpot/getJackpotIds.json', () => json([]));

@@ -144,6 +144,7 @@ export const appNavigationRouteTemplates = Object.freeze({
   TIME_OFFER: 'locale/timeline',
   JACKPOT_WINNERS: 'locale/games-lobby/winners',
   EVEN_POKER: 'locale/even-poker-home',
+  POKER_HOME: 'locale/poker-home',
   MPAMBA_DEPOSIT: 'locale/bank-payin/mpamba-deposit',
   MPAMBA_WITHDRAWAL: 'locale/bank-payin/mpamba-withdrawal',
   OFFER_DAILY: 'locale/offer/daily-offer',

@@ -138,9 +138,9 @@ describe('route templates', () => {
     'express-tickets',
   ]);
 
-  it('holds 155 templates that begin with "locale" and whose fixed segments are route words', () => {
+  it('holds 156 templates that begin with "locale" and whose fixed segments are route words', () => {
     const entries = Object.entries(appNavigationRouteTemplates);
-    expect(entries).toHaveLength(155);
+    expect(entries).toHaveLength(156);
     for (const [key, template] of entries) {
       const [first, ...rest] = template.split('/');
       expect(first, key).toBe('locale');

@@ -15,7 +15,7 @@ import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { navMenuList, passesCasinoRule } from './nav-menu-items';
-import { isItemSelected } from './nav-menu-selection';
+import { currentItem } from './nav-menu-selection';
 
 /**
  * The items the main-section bar shows, from the back office's configuration (or the fixed review list),
@@ -69,9 +69,15 @@ export class NavMenuItemsService {
       .pipe(tap((end) => this.url.set(end.event.urlAfterRedirects)));
   }
 
+  /** Whether the item is the bar's one current item among the shown `list`. */
   isSelected(item: ToolbarItem, list: readonly ToolbarItem[]): boolean {
+    return this.currentItemOf(list) === item;
+  }
+
+  /** The bar's one current item among the shown `list`, if the page shown belongs to one. */
+  currentItemOf(list: readonly ToolbarItem[]): ToolbarItem | undefined {
     const lobbies = this.lobbiesInfo();
-    return isItemSelected(item, {
+    return currentItem({
       url: this.url(),
       routes: AppNavigationRoutes,
       lobbies,

@@ -3,7 +3,7 @@ import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { translateBannerPath } from './banner-path';
 import { navMenuList, passesCasinoRule, TICKET_IMAGE_ID } from './nav-menu-items';
 import { scrollPositionFor } from './nav-menu-scroll';
-import { isItemSelected, SelectionContext } from './nav-menu-selection';
+import { currentItem, isItemSelected, SelectionContext } from './nav-menu-selection';
 
 const item = (type: string, params: ToolbarItem['params'] = {}): ToolbarItem => ({ type, params });
 
@@ -154,6 +154,62 @@ describe('isItemSelected', () => {
     ])('$name', ({ list, onLive, expected }) => {
       expect(marked(list, onLive)).toEqual(expected);
     });
+  });
+});
+
+describe('currentItem: one current item per bar', () => {
+  const links: Record<string, string> = {
+    BETTING_PREMATCH: 'sr/divizuvav',
+    BETTING_LIVE: 'sr/divizuvav-uzivo',
+    BETTING_PREMATCH_UPCOMING: 'sr/sportsko-kladjenje/ponuda/mecevi',
+    TOURNAMENTS: 'sr/turniri',
+    RESULTS: 'sr/rezultati',
+    PROMO: 'sr/promo',
+    HOME: 'sr',
+    CUP_CENTER: 'sr/',
+  };
+  const bar = [
+    ...Object.keys(links).map((type) => item(type)),
+    item('LINK', { LINK_URL: 'sr/info/pomoc' }),
+    item('LOBBY', { LOBBY_CODE: 'VIRTUAL' }),
+  ];
+  const current = (url: string) =>
+    currentItem({
+      url,
+      routes: {
+        LOBBY_CLASSIC: 'sr/kazino/${lobbyCode}',
+        LOBBY_UNIFIED: 'sr/lobi/${lobbyCode}',
+        LOBBY_LIVE: 'sr/uzivo-kazino/${lobbyCode}',
+        LOBBY_VIRTUAL: 'sr/virtuelne-igre/${lobbyCode}',
+        LOBBY_LANDING: 'sr/lobi-sve',
+        TICKET_STATUS: 'sr/divizuvav/status-tiketa',
+        TICKET: 'sr/divizuvav/tiket',
+        PROMO_SPECIAL: 'sr/promo-specijal',
+        EXTERNAL_PROMO: 'sr/promo/${slug}',
+      },
+      lobbies: { VIRTUAL: { code: 'VIRTUAL', implementationName: 'virtual' } },
+      list: bar,
+      shownLobbyCode: undefined,
+      linkOf: (entry) => links[entry.type] ?? 'sr/',
+      egtRouteOf: () => '',
+      offerPage: /divizuvav|sportsko-kladjenje/.test(url),
+      liveOfferPage: url.includes('divizuvav-uzivo'),
+    });
+
+  it.each([
+    ['/sr/rezultati', 'RESULTS'],
+    ['/sr/turniri', 'TOURNAMENTS'],
+    ['/sr/divizuvav', 'BETTING_PREMATCH'],
+    ['/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S', 'BETTING_PREMATCH'],
+    ['/sr/divizuvav-uzivo/mecevi/fudbal/S', 'BETTING_LIVE'],
+    ['/sr/promo/leto', 'PROMO'],
+    ['/sr/promo-specijal/kup-centar', 'CUP_CENTER'],
+    ['/sr/info/pomoc', 'LINK'],
+    ['/sr/virtuelne-igre/VIRTUAL', 'LOBBY'],
+    ['/sr', 'HOME'],
+    ['/sr/prijava', undefined],
+  ])('on %s marks %s alone', (url, type) => {
+    expect(current(url)?.type).toBe(type);
   });
 });
 

@@ -45,7 +45,11 @@ function setup({
     },
     offerTree: { navigateCurrentSelection: vi.fn() },
     liveOfferTree: { navigateCurrentSelection: vi.fn() },
-    toolbar: { processLandingPageNavigation: vi.fn() },
+    toolbar: {
+      processLandingPageNavigation: vi.fn(),
+      openOfferView: vi.fn(),
+      generatePageNavigationRoute: vi.fn(() => 'sr/igra/EGT/g-1/tocak'),
+    },
     ticketHandler: { handleWayOfRegistration: vi.fn(), handleFinishRegistration: vi.fn() },
     otp: {
       isOtpPhoneVerificationEnabled: () => otp,
@@ -101,23 +105,35 @@ describe('NavMenuNavigationService', () => {
   beforeEach(() => installRouteTemplates('sr'));
   afterEach(() => restoreRouteTemplates());
 
+  // Each offer item opens its own offer: the open tab's current selection only when it is that item's tab.
   it.each([
-    ['LIVE', 'liveOfferTree'],
-    ['PREMATCH', 'offerTree'],
-  ] as const)('opens the current %s selection for an offer item', (tab, tree) => {
+    ['BETTING_LIVE', 'LIVE', 'live selection'],
+    ['BETTING_LIVE', 'PREMATCH', 'live offer'],
+    ['BETTING_LIVE', null, 'live offer'],
+    ['BETTING_PREMATCH', 'PREMATCH', 'prematch selection'],
+    ['BETTING_PREMATCH', 'LIVE', 'offer landing'],
+    ['BETTING_PREMATCH', null, 'offer landing'],
+    ['BETTING_PREMATCH_UPCOMING', 'PREMATCH', 'offer view'],
+    ['BETTING_TIME_OFFER', 'LIVE', 'offer view'],
+  ] as const)('%s on the %s tab opens the %s', (type, tab, expected) => {
     const deps = setup({ tab });
-    deps.service.processToolbarNavigation(item('BETTING_PREMATCH'), undefined, null);
-    expect(deps[tree].navigateCurrentSelection).toHaveBeenCalledWith(false);
-    expect(deps.offerNavigation.navigateToOfferLanding).not.toHaveBeenCalled();
+    const tapped = item(type);
+    deps.service.processToolbarNavigation(tapped, undefined, null);
+    const opened = [
+      deps.liveOfferTree.navigateCurrentSelection.mock.calls.length ? 'live selection' : null,
+      deps.offerTree.navigateCurrentSelection.mock.calls.length ? 'prematch selection' : null,
+      deps.offerNavigation.navigateToOfferLanding.mock.calls.length ? 'offer landing' : null,
+      deps.toolbar.processLandingPageNavigation.mock.calls.length ? 'live offer' : null,
+      deps.toolbar.openOfferView.mock.calls.length ? 'offer view' : null,
+    ].filter((name) => name !== null);
+    expect(opened).toEqual([expected]);
   });
 
-  it('opens the offer landing without a selected tab, and the promotions and fixed routes forward', () => {
-    const { service, offerNavigation, navController, toolbar } = setup();
-    service.processToolbarNavigation(item('BETTING_LIVE'), undefined, null);
+  it('opens the promotions and fixed routes forward', () => {
+    const { service, navController, toolbar } = setup();
     service.processToolbarNavigation(item('PROMO'), undefined, null);
     service.processToolbarNavigation(item('RESULTS', { url: 'sr/rezultati' }), undefined, null);
     service.processToolbarNavigation(item('RESULTS'), undefined, null);
-    expect(offerNavigation.navigateToOfferLanding).toHaveBeenCalled();
     expect(navController.navigateForward.mock.calls).toEqual([['/sr/promo'], ['/sr/rezultati']]);
     expect(toolbar.processLandingPageNavigation).toHaveBeenCalledWith(item('RESULTS'), undefined);
   });
@@ -157,12 +173,12 @@ describe('NavMenuNavigationService', () => {
     [true, { phoneNumberStatus: 0 }, false, true],
     [false, { registrationStatus: 4 }, true, true],
   ])(
-    'logged in %s with %j and phone verification %s starts the game: %s',
+    'logged in %s with %j and phone verification %s opens the game page: %s',
     async (loggedIn, record, otp, started) => {
-      const { service, toolbar, otp: otpService, alerts } = setup({ loggedIn, otp });
+      const { service, navController, otp: otpService, alerts } = setup({ loggedIn, otp });
       service.processToolbarNavigation(item('GAME'), undefined, record as UserInfo);
       await settled();
-      expect(toolbar.processLandingPageNavigation).toHaveBeenCalledTimes(started ? 1 : 0);
+      expect(navController.navigateForward.mock.calls).toEqual(started ? [['/sr/igra/EGT/g-1/tocak']] : []);
       expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1);
       expect(alerts).toEqual([]);
     },

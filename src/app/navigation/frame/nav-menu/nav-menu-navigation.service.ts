@@ -37,7 +37,7 @@ export class NavMenuNavigationService {
     userInfo: UserInfo | null | undefined,
   ): void {
     if (OFFER_ITEM_TYPES.has(item.type)) {
-      this.openOffer();
+      this.openOffer(item);
     } else if (item.type === 'TICKET') {
       this.openTicket();
     } else if (item.type === 'PROMO') {
@@ -48,6 +48,10 @@ export class NavMenuNavigationService {
     } else if (!(item.type === 'GAME' && this.gameAccess.stopsGame(userInfo))) {
       if (item.type === 'EXTERNAL_PAGE' && textParam(item, 'EXTERNAL_PAGE_TYPE') === 'egt-casino') {
         this.run(this.router.navigateByUrl(absolutePath(this.egtModuleHelper.getRouteFromNavItem(item))));
+      } else if (item.type === 'GAME') {
+        // The game's own page starts it: nothing else in the app opens a started game yet.
+        const page = this.toolbarService.generatePageNavigationRoute(item, lobbies);
+        this.run(this.navController.navigateForward(absolutePath(page)));
       } else {
         this.toolbarService.processLandingPageNavigation(item, lobbies);
       }
@@ -71,13 +75,26 @@ export class NavMenuNavigationService {
     }
   }
 
-  private openOffer(): void {
-    if (this.offerNavigation.isLiveSelected()) {
-      this.liveOfferTree.navigateCurrentSelection(false);
-    } else if (this.offerNavigation.isPrematchSelected()) {
-      this.offerTree.navigateCurrentSelection(false);
+  /**
+   * The live item opens the live offer and the prematch item the prematch offer, each at the open tab's
+   * current selection when that tab is open already; the other offer items open their view of the prematch
+   * offer.
+   */
+  private openOffer(item: ToolbarItem): void {
+    if (item.type === 'BETTING_LIVE') {
+      if (this.offerNavigation.isLiveSelected()) {
+        this.liveOfferTree.navigateCurrentSelection(false);
+      } else {
+        this.toolbarService.processLandingPageNavigation(item, undefined);
+      }
+    } else if (item.type === 'BETTING_PREMATCH') {
+      if (this.offerNavigation.isPrematchSelected()) {
+        this.offerTree.navigateCurrentSelection(false);
+      } else {
+        this.offerNavigation.navigateToOfferLanding();
+      }
     } else {
-      this.offerNavigation.navigateToOfferLanding();
+      this.toolbarService.openOfferView(item);
     }
   }
 

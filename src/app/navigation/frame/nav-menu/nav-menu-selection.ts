@@ -1,5 +1,6 @@
 import { LobbiesInfo } from '../../../casino';
 import { routeMapOf, textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { addressShowsPage, currentEntry } from '../../foundation/toolbar-item/current-entry';
 import { OFFER_ITEM_TYPES } from './nav-menu-items';
 
 /** The route texts the selection compares with, in the current language. */
@@ -92,7 +93,14 @@ export function isItemSelected(item: ToolbarItem, context: SelectionContext): bo
         return context.offerPage && currentOfferItem(context) === item;
       }
   }
-  return url.includes(`/${pagePath(item, context)}`);
+  return addressShowsPage(url, pagePath(item, context));
+}
+
+/** The bar's one current item: of the items that claim the page shown, the one with the most specific page. */
+export function currentItem(context: SelectionContext): ToolbarItem | undefined {
+  return currentEntry(context.list, (item) =>
+    isItemSelected(item, context) ? pagePath(item, context) : null,
+  );
 }
 
 /**

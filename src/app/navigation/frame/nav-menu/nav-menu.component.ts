@@ -113,6 +113,11 @@ export class NavMenuComponent implements AfterViewInit {
     return this.items.isSelected(item, list);
   }
 
+  /** Whether one of the configured items is current; a tab the host places in the bar is current only when none is. */
+  hasCurrentItem(): boolean {
+    return this.items.currentItemOf(this.shownItems()) !== undefined;
+  }
+
   openTicket(): void {
     this.navigation.openTicket();
   }

@@ -60,6 +60,10 @@ export const pageRegistry = {
   PromoSpecialPageModule: placeholder,
   ExternalPageModule: placeholder,
   DerizOdurazaPageModule: placeholder,
+  ExpressTicketsPageModule: placeholder,
+  GamesDescriptionPageModule: placeholder,
+  PokerHomePageModule: placeholder,
+  EvenPokerPageModule: placeholder,
   RestrictedAccessPageModule: () =>
     import('../../../shell/frame/restricted-access/restricted-access-page.module').then(
       (m) => m.RestrictedAccessPageModule,

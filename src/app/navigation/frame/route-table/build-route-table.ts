@@ -110,6 +110,16 @@ function mainRoutes(mobile: boolean): Route[] {
       origin: 'RESET_PASSWORD',
       title: 'reset-password',
     }),
+    pageRoute('express-tickets', 'ExpressTicketsPageModule', {
+      origin: 'EXPRESS-TICKETS',
+      title: 'express-tickets',
+    }),
+    pageRoute('game-description', 'GamesDescriptionPageModule', {
+      origin: 'GAMES-DESCRIPTION',
+      title: 'game-description',
+    }),
+    pageRoute('poker-home', 'PokerHomePageModule', { origin: 'POKER', title: 'poker' }),
+    pageRoute('even-poker-home', 'EvenPokerPageModule', { origin: 'EVEN-POKER', title: 'even-poker' }),
   ];
 }
 

@@ -15,6 +15,7 @@ const ROUTES: ToolbarRouteMap = {
   league:
     'en/offer/${matchType}/${offerType}/${sportName}/${sportId}/${leagueGroupName}/${leagueGroupId}/${leagueName}/${leagueId}',
   prematchBetting: 'en/betting',
+  home: 'en',
   ticketStatus: '',
   lobbyGame: 'en/game/${provider}/${gameId}/${gameName}',
   tournament: 'en/tournament/${tournamentId}',
@@ -65,6 +66,7 @@ describe('ToolbarLinkBuilder', () => {
     [item('LINK', { LINK_URL: '$lang$/results' }), 'en/results'],
     [item('SPORT', { SPORT_ID: 'S' }, 'Football'), 'en/offer/offer/matches/football/S'],
     [item('TOURNAMENT', { TOURNAMENT_ID: 7 }), 'en/tournament/7'],
+    [item('HOME'), 'en'],
   ])('links %j to %s', (entry, link) => {
     expect(setup().build(entry, { SLOTS: { code: 'SLOTS', implementationName: 'classic' } }, ROUTES)).toBe(
       link,

@@ -31,7 +31,7 @@ export class ToolbarLinkBuilder {
     if (item && link) {
       switch (link.kind) {
         case 'route':
-          text = routes[link.key] ?? '';
+          text = this.fillOfferRoute(routes[link.key]) ?? '';
           break;
         case 'sport':
           text = this.sportRoute(item, routes) ?? '';
@@ -63,7 +63,7 @@ export class ToolbarLinkBuilder {
 
   sportRoute(item: ToolbarItem, routes: ToolbarRouteMap): string | undefined {
     const sportId = textParam(item, 'SPORT_ID') ?? '';
-    return this.offerRoute(routes.sport, {
+    return this.fillOfferRoute(routes.sport, {
       sportName: slug(item.caption),
       sportId,
       sport: sportId,
@@ -72,7 +72,7 @@ export class ToolbarLinkBuilder {
 
   leagueRoute(item: ToolbarItem, routes: ToolbarRouteMap): string | undefined {
     const sport = textParam(item, 'LEAGUE_SPORT') ?? '';
-    return this.offerRoute(routes.league, {
+    return this.fillOfferRoute(routes.league, {
       sportName: slug(slug(this.translations.getShortName(sport))),
       sportId: sport,
       sport,
@@ -87,10 +87,13 @@ export class ToolbarLinkBuilder {
     return routes.tournament?.replace('${tournamentId}', () => textParam(item, 'TOURNAMENT_ID') ?? '');
   }
 
-  /** The offer type slugs come from the offer's current prematch type and view, as the offer routes use them. */
-  private offerRoute(template: string | undefined, values: Record<string, string>): string | undefined {
-    if (template === undefined) {
-      return undefined;
+  /**
+   * The offer type slugs come from the offer's current prematch type and view, as the offer routes use them.
+   * A template without offer placeholders comes back as it is.
+   */
+  fillOfferRoute(template: string | undefined, values: Record<string, string> = {}): string | undefined {
+    if (template === undefined || !template.includes('${')) {
+      return template;
     }
     return fillRouteTemplate(template, {
       matchType: this.offerType.getActivePrematchTypeUrlSlug(),
@@ -132,11 +135,12 @@ export class ToolbarLinkBuilder {
     );
   }
 
-  /** Unless the language is hidden from URLs, every link text starts with it. */
+  /** Unless the language is hidden from URLs, every link text starts with it (the home page is the language). */
   private withLanguage(text: string): string {
     const language = this.language();
     if (
       ParameterUtils.getIcParameterValue('showLanguageInURL') === 'false' ||
+      text === language ||
       text.startsWith(`${language}/`)
     ) {
       return text;

@@ -66,6 +66,7 @@ function setup({
       {
         provide: ToolbarLinkBuilder,
         useValue: {
+          fillOfferRoute: (template: string | undefined) => template,
           tournamentRoute: (entry: ToolbarItem, routes: ToolbarRouteMap) =>
             routes.tournament?.replace('${tournamentId}', String(entry.params?.['TOURNAMENT_ID'])),
         },

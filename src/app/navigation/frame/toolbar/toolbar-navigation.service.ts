@@ -7,7 +7,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf, lobbyTemplate, fillLobbyTemplate } from './lobby-route';
-import { LANDING_ACTIONS, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
+import { LANDING_ACTIONS, OFFER_VIEW_ROUTES, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
 import {
   flagParam,
   routeMapOf,
@@ -70,6 +70,16 @@ export class ToolbarNavigationService {
     lobbies: LobbiesInfo | null | undefined,
   ): string {
     return this.linkBuilder.build(item, lobbies, this.toolbarRoutes);
+  }
+
+  /** Opens the prematch offer for an item of one of its views; any other item does nothing. */
+  openOfferView(item: ToolbarItem): void {
+    const key = Object.hasOwn(OFFER_VIEW_ROUTES, item.type)
+      ? OFFER_VIEW_ROUTES[item.type as ToolbarItemType]
+      : undefined;
+    if (key) {
+      this.routeTo(key);
+    }
   }
 
   /** Opens the first lobby of the implementation, in the map's order; else the "coming soon" route. */
@@ -217,7 +227,7 @@ export class ToolbarNavigationService {
   }
 
   private routeTo(key: ToolbarRouteKey, state?: ToolbarNavigationState): void {
-    this.forwardTo(this.toolbarRoutes[key], state);
+    this.forwardTo(this.linkBuilder.fillOfferRoute(this.toolbarRoutes[key]), state);
   }
 
   /** A missing route leads nowhere; an empty one to the app's root. */

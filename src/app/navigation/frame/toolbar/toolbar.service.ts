@@ -220,6 +220,10 @@ export class ToolbarService {
     this.navigation.processLandingPageNavigation(item, lobbies);
   }
 
+  openOfferView(item: ToolbarItem): void {
+    this.navigation.openOfferView(item);
+  }
+
   generatePageNavigationRoute(
     item: ToolbarItem | null | undefined,
     lobbies: LobbiesInfo | null | undefined,

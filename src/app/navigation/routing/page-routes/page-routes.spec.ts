@@ -103,12 +103,13 @@ describe('lazily loaded child routes', () => {
     expect(await shown('/sr/divizuvav/user-activation')).toBe('other');
   });
 
-  it('show the placeholder with the route origin for a page that is not built yet', async () => {
+  it('show the placeholder, named by the route origin, for a page that is not built yet', async () => {
     install('sr');
     const page = (await RouterTestingHarness.create('/sr/rezultati')).routeNativeElement?.querySelector(
       '[data-page]',
     );
     expect(page?.getAttribute('data-page')).toBe('RESULTS');
-    expect(page?.textContent).toBe('RESULTS');
+    // The page's name in the language: with no dictionary loaded, its key.
+    expect(page?.textContent?.trim()).toBe('page_name.RESULTS');
   });
 });

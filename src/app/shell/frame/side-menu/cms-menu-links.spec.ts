@@ -31,7 +31,8 @@ describe('CMS links of the side menu', () => {
     const container = menu(
       '<a id="a" href="https://cms.example/promo/leto"><div><img src="https://cms.example/img/promo-leto.v2.png"></div></a>' +
         '<a id="b" href="https://cms.example/promo/zima?x=1#y">Zima</a>' +
-        '<a id="c" href="https://cms.example/promo/">Sve</a>',
+        '<a id="c" href="https://cms.example/promo/">Sve</a>' +
+        '<a id="d">Bonus</a>',
     );
     const wired = actions();
     setupGenericEvents(container, 'sr/promo/${slug}', wired);
@@ -39,6 +40,8 @@ describe('CMS links of the side menu', () => {
     expect(tap(container.querySelector('#a')).defaultPrevented).toBe(true);
     tap(container.querySelector('#b'));
     tap(container.querySelector('#c'));
+    // Its unsafe address was taken out: it names no page.
+    expect(tap(container.querySelector('#d')).defaultPrevented).toBe(true);
 
     expect(wired.navigate.mock.calls).toEqual([
       ['sr/promo/leto'],

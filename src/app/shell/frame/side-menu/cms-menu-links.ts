@@ -12,13 +12,18 @@ const SELECTED = 'selected';
 
 /**
  * Turns every link of the fragment into in-app navigation: the last segment of its address is the slug of
- * the target route. The slug is encoded, so a CMS address cannot reach beyond that one path segment.
+ * the target route. The slug is encoded, so a CMS address cannot reach beyond that one path segment. A link
+ * without an address (an unsafe one was taken out) opens nothing: it names no page.
  */
 export function setupGenericEvents(container: Element, target: string, actions: CmsLinkActions): void {
   Array.from(container.querySelectorAll('a')).forEach((link, position) => {
     link.addEventListener('click', (event) => {
       event.preventDefault();
-      actions.navigate(withSlug(target, lastSegment(link.getAttribute('href'))));
+      const address = link.getAttribute('href');
+      if (address === null) {
+        return;
+      }
+      actions.navigate(withSlug(target, lastSegment(address)));
       const name = imageNameOf(link);
       if (name) {
         actions.promotionTapped(name, position);

@@ -15,11 +15,10 @@ import { LiveChatWidgetService } from '../header/live-chat-widget.service';
 import { isWebAddress } from '../header/web-address';
 import { PlatformService } from '../../foundation/platform/platform.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
-import { isEgtCasinoPage } from './side-menu-entries';
+import { sideMenuAction } from './side-menu-entries';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 
 export const SIDE_MENU_ID = 'sideMenu';
-const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST'];
 
 /** What the side menu's entries do; every entry closes the menu after its action. */
 @Injectable()
@@ -38,16 +37,25 @@ export class SideMenuActions {
   private readonly window = inject(WINDOW);
 
   processToolbarNavigation(entry: ToolbarItem, lobbies: LobbiesInfo | null, language: string): void {
-    if (entry.type === 'SPORT') {
-      this.offerNavigationService.navigateToOfferLanding();
-    } else if (entry.type === 'PROMO_URL' && entry.params?.['TARGET_PROMO'] === 'internal') {
-      this.openExternalPromo(textParam(entry, 'PROMO_URL') ?? '', language);
-    } else if (ROUTE_ENTRY_TYPES.includes(entry.type) && entry.url) {
-      void this.navController.navigateForward(`/${entry.url}`);
-    } else if (isEgtCasinoPage(entry)) {
-      void this.router.navigateByUrl(`/${this.egtHelper.getRouteFromNavItem(entry)}`);
-    } else {
-      this.toolbarService.processToolbarNavigation({ ...entry }, lobbies);
+    switch (sideMenuAction(entry)) {
+      case 'offerLanding':
+        this.offerNavigationService.navigateToOfferLanding();
+        break;
+      case 'internalPromo':
+        this.openExternalPromo(textParam(entry, 'PROMO_URL') ?? '', language);
+        break;
+      case 'entryUrl':
+        void this.navController.navigateForward(`/${entry.url}`);
+        break;
+      case 'egtCasino':
+        void this.router.navigateByUrl(`/${this.egtHelper.getRouteFromNavItem(entry)}`);
+        break;
+      case 'offerView':
+        this.toolbarService.openOfferView(entry);
+        break;
+      case 'toolbar':
+        this.toolbarService.processToolbarNavigation({ ...entry }, lobbies);
+        break;
     }
     this.closeMenu();
   }

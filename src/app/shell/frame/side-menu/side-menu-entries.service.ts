@@ -14,7 +14,8 @@ import { OfferTreeService } from '../../../offer/lazy';
 import { cssUrl } from '../../kit/directives/dom/css-url';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
 import { fixedEntries, shouldDisplayCasinoPage } from './side-menu-entries';
-import { checkIfSelected } from './side-menu-selection';
+import { SelectionContext, shownPageOf } from './side-menu-selection';
+import { currentEntry } from '../../../navigation/foundation/toolbar-item/current-entry';
 
 const INITIAL_SPORT = 'S';
 
@@ -65,6 +66,31 @@ export class SideMenuEntriesService {
     this.toolbarConfig().flatMap((item) => textParam(item, 'LOBBY_CODE') ?? []),
   );
 
+  /** The entries in the menu's order, the current one among them. */
+  private readonly currentEntry = computed(() => {
+    this.navigationEnd();
+    const lobbies = this.lobbyInfoMap();
+    const context: SelectionContext = {
+      url: this.router.url,
+      routes: AppNavigationRoutes,
+      lobbies,
+      offerLobbyCodes: this.offerLobbyCodes(),
+      egtRouteOf: (item) => this.egtHelper.getRouteFromNavItem(item),
+      pageRouteOf: (item) => this.toolbarService.generatePageNavigationRoute(item, lobbies),
+    };
+    const configured = this.isIosReview
+      ? [this.promoItem()].filter((item) => item !== null)
+      : this.listedEntries();
+    const entries = [
+      this.giveawayItem,
+      this.sportOfferItem(),
+      ...configured,
+      this.ticketStatusItem,
+      this.resultsItem,
+    ];
+    return currentEntry(entries, (entry) => shownPageOf(entry, context));
+  });
+
   constructor() {
     effect(() => {
       const sport = this.offerTreeService.selectedSport();
@@ -81,18 +107,9 @@ export class SideMenuEntriesService {
       .subscribe(([configuration, lobbies]) => this.takeConfiguration(configuration ?? [], lobbies));
   }
 
-  /** Whether the entry is the page shown; read again at every redraw. */
+  /** Whether the entry is the menu's one current entry: of those that claim the page, the most specific. */
   isSelected(entry: ToolbarItem): boolean {
-    this.navigationEnd();
-    const lobbies = this.lobbyInfoMap();
-    return checkIfSelected(entry, {
-      url: this.router.url,
-      routes: AppNavigationRoutes,
-      lobbies,
-      offerLobbyCodes: this.offerLobbyCodes(),
-      egtRouteOf: (item) => this.egtHelper.getRouteFromNavItem(item),
-      pageRouteOf: (item) => this.toolbarService.generatePageNavigationRoute(item, lobbies),
-    });
+    return this.currentEntry() === entry;
   }
 
   iconImage(entry: ToolbarItem): string {

@@ -1,5 +1,6 @@
 import { LobbiesInfo } from '../../../casino';
 import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import { isOfferViewItem } from '../../../navigation/frame/toolbar/toolbar-actions';
 
 /** A section of the side menu; its title is a translation key that also names the section. */
 export interface SideMenuSection {
@@ -32,13 +33,16 @@ export interface FixedEntryRoutes {
   contest: string;
 }
 
+/** The icon of the menu's own sports-betting entry, which tells it from the configured sports. */
+const SPORTS_BETTING_ICON = 'icon-offer';
+
 /** The entries the menu builds itself; sports betting carries the sport selected in the prematch tree. */
 export function fixedEntries(selectedSportId: string, sportName: string, routes: FixedEntryRoutes) {
   return {
     sportOfferItem: {
       type: 'SPORT',
       caption: sportName,
-      iconId: 'icon-offer',
+      iconId: SPORTS_BETTING_ICON,
       url: routes.offer,
       params: { SPORT_ID: selectedSportId },
     },
@@ -90,4 +94,37 @@ export function isEgtCasinoPage(entry: ToolbarItem): boolean {
 export function isVirtualLobbyEntry(entry: ToolbarItem, lobbies: LobbiesInfo | null): boolean {
   const code = entry.params?.['LOBBY_CODE'];
   return typeof code === 'string' && lobbies?.[code]?.implementationName === 'virtual';
+}
+
+// A game opens its own page, which starts it: nothing else in the app opens a started game yet.
+/** The menu's own sports-betting entry, as against a configured sport. */
+export function isOwnSportsBettingEntry(entry: ToolbarItem): boolean {
+  return entry.type === 'SPORT' && entry.iconId === SPORTS_BETTING_ICON;
+}
+
+const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST', 'GAME'];
+
+/** How the side menu carries out a tap on an entry. */
+export type SideMenuAction =
+  'offerLanding' | 'internalPromo' | 'entryUrl' | 'egtCasino' | 'offerView' | 'toolbar';
+
+/**
+ * The first rule that matches decides. Only the menu's own sports-betting entry opens the offer landing: a
+ * configured sport opens that sport's page. The offer's views open the prematch offer, also those the
+ * toolbar service leaves to the screens.
+ */
+export function sideMenuAction(entry: ToolbarItem): SideMenuAction {
+  if (isOwnSportsBettingEntry(entry)) {
+    return 'offerLanding';
+  }
+  if (entry.type === 'PROMO_URL' && entry.params?.['TARGET_PROMO'] === 'internal') {
+    return 'internalPromo';
+  }
+  if (ROUTE_ENTRY_TYPES.includes(entry.type) && entry.url) {
+    return 'entryUrl';
+  }
+  if (isEgtCasinoPage(entry)) {
+    return 'egtCasino';
+  }
+  return isOfferViewItem(entry) ? 'offerView' : 'toolbar';
 }

@@ -1,5 +1,6 @@
 import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
-import { checkIfSelected, SelectionContext } from './side-menu-selection';
+import { currentEntry } from '../../../navigation/foundation/toolbar-item/current-entry';
+import { checkIfSelected, SelectionContext, shownPageOf } from './side-menu-selection';
 
 const routes: SelectionContext['routes'] = {
   OFFER: 'sr/divizuvav',
@@ -61,5 +62,53 @@ describe('side menu selection', () => {
     const virtualHome = entry('LOBBY_HOME', { LOBBY_CODE: 'V1' });
     expect(selected(virtualHome, '/sr/kazino-pocetna')).toBe(false);
     expect(selected(virtualHome, '/sr/strana-lobby_home')).toBe(true);
+  });
+});
+
+describe('the side menu marks one entry', () => {
+  const links: Record<string, string> = {
+    BETTING_PREMATCH: 'sr/divizuvav',
+    BETTING_LIVE: 'sr/divizuvav-uzivo',
+    BETTING_PREMATCH_UPCOMING: 'sr/sportsko-kladjenje/ponuda/mecevi',
+    HOME: 'sr',
+    ROOM: 'sr/',
+  };
+  const football = { ...entry('SPORT', { SPORT_ID: 'S' }), caption: 'FUDBAL' };
+  // In the menu's order: its own sports-betting entry first, ticket status and results last.
+  const menu: ToolbarItem[] = [
+    { ...entry('SPORT'), iconId: 'icon-offer' },
+    football,
+    ...Object.keys(links).map((type) => entry(type)),
+    entry('LINK', { LINK_URL: 'sr/info/pomoc' }),
+    entry('TICKET_STATUS'),
+    entry('RESULTS'),
+  ];
+  const current = (url: string) => {
+    const context: SelectionContext = {
+      url,
+      routes,
+      lobbies: null,
+      offerLobbyCodes: [],
+      egtRouteOf: () => '',
+      // The menu's own entry carries the selected sport, football here: its link is football's too.
+      pageRouteOf: (item) =>
+        item.type === 'SPORT' ? 'sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S' : (links[item.type] ?? 'sr/'),
+    };
+    const marked = currentEntry(menu, (item) => shownPageOf(item, context));
+    return marked === football ? 'FUDBAL' : marked === menu[0] ? 'own SPORT' : marked?.type;
+  };
+
+  it.each([
+    // The landing: the menu's own entry and the configured prematch entry lead there; the first one counts.
+    ['/sr/divizuvav', 'own SPORT'],
+    ['/sr/divizuvav/status-tiketa', 'TICKET_STATUS'],
+    ['/sr/divizuvav-uzivo/mecevi/fudbal/S', 'BETTING_LIVE'],
+    ['/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S', 'FUDBAL'],
+    ['/sr/sportsko-kladjenje/ponuda/mecevi/kosarka/B', 'BETTING_PREMATCH_UPCOMING'],
+    ['/sr/info/pomoc', 'LINK'],
+    ['/sr', 'HOME'],
+    ['/sr/turniri', undefined],
+  ])('on %s: %s', (url, marked) => {
+    expect(current(url)).toBe(marked);
   });
 });

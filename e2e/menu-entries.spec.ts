@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { FOOTBALL_OFFER } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
+
+// The menus come after the start-up, and the start-up takes its time on a busy machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** What an entry opens: its address and what the page shows (a placeholder's origin, or a built page). */
+interface Target {
+  path: RegExp;
+  shows: string;
+}
+
+const PREMATCH = 'prematch offer';
+const LIVE = 'live offer';
+const exactly = (path: string) => new RegExp(`^${path.replace(/[/.]/g, '\\$&')}$`);
+const OFFER_VIEW: Target = { path: /^\/sr\/sportsko-kladjenje\/ponuda\/mecevi(\/|$)/, shows: PREMATCH };
+const LIVE_OFFER: Target = { path: /^\/sr\/divizuvav-uzivo(\/|$)/, shows: LIVE };
+const page = (path: string, shows: string): Target => ({ path: exactly(path), shows });
+
+/** Every entry of the phone's side menu, in its order, as the stand-in configures it. */
+const SIDE_MENU: readonly (readonly [string, Target])[] = [
+  ['KLAĐENJE', page('/sr/divizuvav', 'OFFER')],
+  ['FUDBAL', page(FOOTBALL_OFFER, PREMATCH)],
+  [
+    'PREMIJER LIGA',
+    page('/sr/sportsko-kladjenje/ponuda/mecevi/fud/S/informacije/301/premijer-liga/7001', PREMATCH),
+  ],
+  ['SPORT', page('/sr/divizuvav', 'OFFER')],
+  ['UŽIVO', LIVE_OFFER],
+  ...[
+    'NAJAVA',
+    'NAJAVA MEČEVA',
+    'TOP PONUDA',
+    'TOP MEČEVI',
+    'BONUS TIP',
+    'BONUS MEČEVI',
+    'VREMENSKA PONUDA',
+    'PO VREMENU',
+    'POSLEDNJI MINUT',
+    'NAJIGRANIJI',
+    'RASPON KVOTA',
+    'E-SPORT',
+  ].map((caption) => [caption, OFFER_VIEW] as const),
+  ['FANTAZI', page('/sr/fantasy', 'FANTASY')],
+  ['STATUS TIKETA', page('/sr/divizuvav/status-tiketa', 'OFFER-TICKET-STATUS')],
+  ['REZULTATI', page('/sr/rezultati', 'RESULTS')],
+  ['EKSPRES TIKET', page('/sr/express-tickets', 'EXPRESS-TICKETS')],
+  ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
+  ['SALA UŽIVO', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
+  ['SREĆNI TOČAK', page('/sr/igra/EGT/lucky-wheel/srecni-tocak', 'LOBBY_GAME')],
+  ['POKER', page('/sr/poker-pocetna', 'POKER')],
+  ['EVEN POKER', page('/sr/even-poker-home', 'EVEN-POKER')],
+  ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],
+  ['LETNJI TURNIR', page('/sr/turnir/101', 'TOURNAMENT')],
+  ['POČETNA', page('/sr', 'HOME')],
+  ['PROMOCIJE', page('/sr/promo', 'PROMO')],
+  ['DOBRODOŠLICA', page('/sr/promo/dobrodoslica', 'PROMO')],
+  ['KUP CENTAR', page('/sr/promo-specijal/kup-centar', 'PROMO-SPECIAL')],
+  ['TAKMIČENJE', page('/sr/nagradna-igra', 'CONTEST')],
+  ['POMOĆ', page('/sr/info/pomoc', 'PROMO')],
+  ['PROVERA TIKETA', page('/sr/divizuvav/status-tiketa', 'OFFER-TICKET-STATUS')],
+  ['REZULTATI', page('/sr/rezultati', 'RESULTS')],
+];
+
+/** Every item of the desktop header's bar, the header's own betting tab first. */
+const TOOLBAR: readonly (readonly [string, Target])[] = [
+  ['KLAĐENJE', page('/sr/divizuvav', 'OFFER')],
+  ['SPORT', page('/sr/divizuvav', 'OFFER')],
+  ['UŽIVO', LIVE_OFFER],
+  ['NAJAVA', OFFER_VIEW],
+  ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
+  ['SREĆNI TOČAK', page('/sr/igra/EGT/lucky-wheel/srecni-tocak', 'LOBBY_GAME')],
+  ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],
+  ['REZULTATI', page('/sr/rezultati', 'RESULTS')],
+  ['PROMOCIJE', page('/sr/promo', 'PROMO')],
+  ['KUP CENTAR', page('/sr/promo-specijal/kup-centar', 'PROMO-SPECIAL')],
+  ['POMOĆ', page('/sr/info/pomoc', 'PROMO')],
+];
+
+const sideMenuEntries = (page: Page) =>
+  page.locator('zu-side-menu .side-menu--item:not(#sideMenu_language)').filter({ visible: true });
+const toolbarEntries = (page: Page) =>
+  page.locator('zu-nav-top zu-nav-menu').locator('.nav-top--tab, .nav-menu__item').filter({ visible: true });
+const entry = (entries: Locator, caption: string) =>
+  entries.filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) }).first();
+
+function shownBy(page: Page, shows: string): Locator {
+  if (shows === PREMATCH) return page.locator('zu-offer').filter({ visible: true });
+  if (shows === LIVE) return page.locator('zu-live-offer-page').filter({ visible: true });
+  return new ShellFrame(page).shownPage(shows);
+}
+
+/** Opens the side menu and waits for its configured entries (late menu data re-renders the menu). */
+async function openSideMenu(page: Page, lastEntry = 'POMOĆ'): Promise<Locator> {
+  const shell = new ShellFrame(page);
+  await expect(shell.splash).toHaveCount(0);
+  await expect(async () => {
+    await shell.openSideMenu();
+    await expect(entry(sideMenuEntries(page), lastEntry)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  return sideMenuEntries(page);
+}
+
+/** A start page that is not the entry's target, so that the tap has to change the address. */
+const startFor = (target: Target) => (target.path.test('/sr/rezultati') ? '/sr/turniri' : '/sr/rezultati');
+
+test.describe('the phone side menu', () => {
+  test.beforeEach(({ viewport }) => test.skip(isDesktop(viewport), 'the phone side menu'));
+
+  test('lists exactly the entries walked here', async ({ page }) => {
+    await page.goto('/sr/rezultati');
+    const entries = await openSideMenu(page);
+    await expect
+      .poll(async () => (await entries.allTextContents()).map((text) => text.trim()))
+      .toEqual(SIDE_MENU.map(([caption]) => caption));
+  });
+
+  SIDE_MENU.forEach(([caption, target], position) => {
+    test(`entry ${position + 1}, ${caption}, opens its page`, async ({ page }) => {
+      await page.goto(startFor(target));
+      const tapped = (await openSideMenu(page)).nth(position);
+      await expect(tapped).toHaveText(new RegExp(`^\\s*${caption}\\s*$`));
+      await tapped.click();
+      await expect(page).toHaveURL((url) => target.path.test(url.pathname));
+      await expect(shownBy(page, target.shows)).toBeVisible();
+      if (target.shows !== 'HOME') await expect(new ShellFrame(page).shownPage('HOME')).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('the desktop toolbar', () => {
+  test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the desktop header'));
+
+  for (const [caption, target] of TOOLBAR) {
+    test(`${caption} opens its page`, async ({ page }) => {
+      // The offer items from an offer page too, where a tap used to stay on the page.
+      const start = target === LIVE_OFFER ? FOOTBALL_OFFER : startFor(target);
+      await page.goto(start);
+      await entry(toolbarEntries(page), caption).click();
+      await expect(page).toHaveURL((url) => target.path.test(url.pathname));
+      await expect(shownBy(page, target.shows)).toBeVisible();
+      if (target.shows !== 'HOME') await expect(new ShellFrame(page).shownPage('HOME')).toHaveCount(0);
+    });
+  }
+
+  test('the home page placeholder shows the bar and a link that opens the prematch offer', async ({
+    page,
+  }) => {
+    await page.goto('/sr');
+    await expect(new ShellFrame(page).shownPage('HOME')).toHaveText('Početna');
+    await expect(entry(page.locator('zu-nav-menu .nav-menu__item'), 'TURNIRI')).toBeVisible();
+    await page.locator('#placeholderPage_offer').click();
+    await expect(page).toHaveURL((url) => OFFER_VIEW.path.test(url.pathname));
+    await expect(shownBy(page, PREMATCH)).toBeVisible();
+  });
+});
+
+test.describe('one current entry per bar', () => {
+  // The address, then the entry the side menu marks and the one the desktop toolbar marks.
+  for (const [address, phone, desktop] of [
+    ['/sr/divizuvav', 'KLAĐENJE', 'SPORT'],
+    ['/en/betting', 'BETTING', 'SPORTS'],
+    ['/sr/divizuvav-uzivo', 'UŽIVO', 'UŽIVO'],
+    [FOOTBALL_OFFER, 'FUDBAL', 'SPORT'],
+    ['/sr/rezultati', 'REZULTATI', 'REZULTATI'],
+  ]) {
+    test(`on ${address}`, async ({ page }) => {
+      await page.goto(address);
+      const marked = isDesktop(page)
+        ? page.locator('zu-nav-top zu-nav-menu .selected-tab').filter({ visible: true })
+        : (await openSideMenu(page, address.startsWith('/en') ? 'HELP' : 'POMOĆ')).and(
+            page.locator('.selected-tab'),
+          );
+      const expected = isDesktop(page) ? desktop : phone;
+      await expect(marked).toHaveCount(1);
+      await expect(marked).toHaveText(new RegExp(`^\\s*${expected}\\s*$`));
+    });
+  }
+});
+
+test('the placeholder names its page in the language, never by its route id', async ({ page }) => {
+  await page.goto('/sr/rezultati');
+  await expect(new ShellFrame(page).shownPage('RESULTS')).toHaveText('Rezultati');
+  await page.goto('/en/results');
+  await expect(new ShellFrame(page).shownPage('RESULTS')).toHaveText('Results');
+  await expect(page.locator('#placeholderPage_offer').filter({ visible: true })).toHaveText('See the offer');
+});
