@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { LiveScript, type LiveDeltaMessage } from './live-script';
+import { inLanguage, streamLanguage } from './live-sport-names';
 import { OFFER_PAGE_FEEDS } from '../areas/offer/offer-page-fixtures';
 import { MATCH_SPECIAL_FEEDS } from '../areas/offer/match-special-fixtures';
 
@@ -110,9 +111,10 @@ export class LiveStandIn {
 
   /** Sends a delta to every update stream that is not silenced. */
   broadcast(delta: LiveDeltaMessage): void {
-    const text = frame(JSON.stringify(delta), 'LIVE');
     for (const stream of this.streamsOf('live-update')) {
-      if (!this.isSilent(stream.scope) && this.initIds.has(stream.initId ?? -1)) stream.res.write(text);
+      if (!this.isSilent(stream.scope) && this.initIds.has(stream.initId ?? -1)) {
+        stream.res.write(frame(JSON.stringify(inLanguage(delta, streamLanguage(stream.path))), 'LIVE'));
+      }
     }
   }
 

@@ -6,6 +6,7 @@ import { jsonError } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import { openEventStream } from './event-stream';
 import { frame, LiveStandIn, type StreamKind } from './live-stand-in';
+import { inLanguage } from './live-sport-names';
 
 /** Update, e-sport and prematch streams ping this often; the app replaces a stream silent for 10 s. */
 const PING_INTERVAL_MS = 3_000;
@@ -48,7 +49,11 @@ function initStream(context: RouteContext): void {
   const stream = openStream('live-init', context);
   const initId = standIn.nextInitId();
   stream.initId = initId;
-  const messages = [...standIn.script.initMessages().map((m) => JSON.stringify(m)), `END ${initId}`];
+  const language = context.params['lang'] ?? '';
+  const messages = [
+    ...standIn.script.initMessages().map((m) => JSON.stringify(inLanguage(m, language))),
+    `END ${initId}`,
+  ];
   const { res } = context;
   const next = () => {
     if (res.destroyed) return;
