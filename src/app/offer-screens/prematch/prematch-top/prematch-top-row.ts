@@ -125,7 +125,8 @@ export abstract class PrematchTopRow implements OnInit {
   protected readonly leagueImage = computed(() => {
     const match = this.esMatch();
     const id = leagueImageId(match);
-    return id === null ? null : this.imageService.getImageSportSrc(id, match.sport);
+    // A league without a flag id has no picture to ask for.
+    return id ? this.imageService.getImageSportSrc(id, match.sport) : null;
   });
   protected readonly hasInfo = computed(() => {
     const match = this.esMatch();
