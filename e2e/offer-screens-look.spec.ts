@@ -77,11 +77,21 @@ test.describe('sport icons and league flags', () => {
     page.on('response', (response) => {
       if (response.url().includes('/orvo/image/') && !response.ok()) failed.push(response.url());
     });
-    // Serbia's flag is missing for this test only.
-    await page.route('**/orvo/image/688/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await openOffer(page);
     const flags = page.locator('zu-prematch-top img.prematch-row--flag');
-    await expect(flags.filter({ visible: true }).first()).toBeVisible();
+    await openOffer(page);
+    const src = (await flags.filter({ visible: true }).first().getAttribute('src')) ?? '';
+    const missing = /\/image\/(\d+)\//.exec(src)?.[1];
+    expect(missing).toBeDefined();
+
+    // The first league's flag goes missing; every other flag on screen still loads.
+    await page.route(`**/orvo/image/${missing}/**`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    const gone = flags.and(page.locator(`[src*="/image/${missing}/"]`));
+    await expect(gone.first()).toBeAttached();
+    await expect(gone.first()).toBeHidden();
     await expect
       .poll(() =>
         flags.evaluateAll((all) =>
@@ -95,10 +105,7 @@ test.describe('sport icons and league flags', () => {
         ),
       )
       .toBe(true);
-    const serbian = flags.and(page.locator('[src*="/image/688/"]'));
-    await expect(serbian.first()).toBeAttached();
-    await expect(serbian.first()).toBeHidden();
-    expect(failed.filter((url) => !url.includes('/image/688/'))).toEqual([]);
+    expect(failed.filter((url) => !url.includes(`/image/${missing}/`))).toEqual([]);
   });
 });
 
