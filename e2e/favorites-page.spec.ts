@@ -23,18 +23,20 @@ async function starThree(page: Page): Promise<void> {
 const badge = (page: Page, key: string) => page.locator(`#offerFavoritesCategory_${key} .favorites--badge`);
 
 test.describe('the favourites page', () => {
-  test('starred matches outlive a reload and are listed per category with their counts', async ({
+  test('starred matches outlive a reload, open on the first tab that has any and are listed per category with their counts', async ({
     page,
     viewport,
   }) => {
     await starThree(page);
     await page.goto(FAVORITES);
-    await expect(page.locator('#offerFavoritesCategory_L')).toHaveClass(/active/);
+    // Nothing starred is live, so the page opens on the first tab that lists something.
+    await expect(page.locator('#offerFavoritesCategory_PM')).toHaveClass(/active/);
+    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
+    await expect(page.locator('#offerFavorites_noMatches')).toHaveCount(0);
     await expect(badge(page, 'PM')).toHaveText('1');
     await expect(badge(page, 'PL')).toHaveText('1');
     await expect(badge(page, 'OR')).toHaveText('1');
     await expect(badge(page, 'L')).toHaveText('0');
-    await expect(page.locator('#offerFavorites_noMatches')).toBeVisible();
 
     await page.locator('#offerFavoritesCategory_OR').click();
     await expect(page.locator('zu-offer-favorites zu-antepost-top')).toHaveCount(1);

@@ -253,6 +253,30 @@ test.describe('the live match page on the phone', () => {
     await expect(special.statsDisclaimer).toHaveCount(0);
   });
 
+  test("the statistics tabs show the provider's widgets, or a translated message when its script cannot load", async ({
+    page,
+  }) => {
+    await page.goto(matchPath(FOOTBALL));
+    const special = await expectShell(page);
+    await special.tab('stats').click();
+    const stats = page.locator('[data-pane="stats"]');
+    await expect(stats.locator('.STATSCOREWidget__content')).toBeVisible();
+    await special.tab('h2h').click();
+    await expect(page.locator('[data-pane="h2h"] .STATSCOREWidget--partialNoData__message')).toBeVisible();
+    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveCount(0);
+
+    await page.route('**/providers/statscore/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await expectShell(page);
+    await special.tab('stats').click();
+    await expect(special.tab('stats')).toHaveClass(/active/);
+    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveText(
+      'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
+    );
+    await special.tab('overview').click();
+    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveCount(0);
+  });
+
   test('the favourite star toggles', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
     const special = await expectShell(page);

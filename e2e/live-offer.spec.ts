@@ -60,10 +60,10 @@ test.describe('live offer', () => {
     await expect(live.rows).toHaveCount(10);
     if (isDesktop(page)) {
       await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
-      await expect(live.selectedTreeSport).toContainText('Fudbal');
+      await expect(live.selectedTreeSport).toContainText('Football');
     } else {
       await expect(first.locator('.live-top-mob--markets')).toHaveCount(1);
-      await expect(live.activeChip).toContainText('Fudbal');
+      await expect(live.activeChip).toContainText('Football');
     }
     await page.screenshot({ path: `test-results/screens/live-offer-${info.project.name}.png` });
   });
@@ -172,25 +172,25 @@ test.describe('live offer', () => {
   test('another sport from the tree or the chips; back returns to the first', async ({ page }, info) => {
     const live = await openLive(page);
     if (isDesktop(page)) {
-      await live.treeSports.filter({ hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tennis' }).click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await live.treeSports.filter({ hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tennis' }).click();
       await expect(page.locator('.league-group-list--tree--item')).toHaveCount(0);
-      await live.treeSports.filter({ hasText: 'Tenis' }).click();
+      await live.treeSports.filter({ hasText: 'Tennis' }).click();
       await page.locator('.league-group-list--tree--item').first().click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T\/[^/]+\/\d+$/);
       await page.screenshot({ path: `test-results/screens/live-offer-tree-${info.project.name}.png` });
       await page.goBack();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await expect(live.selectedTreeSport).toContainText('Tenis');
+      await expect(live.selectedTreeSport).toContainText('Tennis');
     } else {
-      await page.locator('.live-sport-chip', { hasText: 'Tenis' }).click();
+      await page.locator('.live-sport-chip', { hasText: 'Tennis' }).click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
       await expect(live.rows.first().locator('.live-results-list--column')).not.toHaveCount(1);
       await live.allSports.click();
-      await page.locator('.live-sport-list--item', { hasText: 'SNUKER' }).click();
+      await page.locator('.live-sport-list--item', { hasText: 'SNOOKER' }).click();
       await expect(page).toHaveURL(/\/matches\/[^/]+\/SN$/);
-      await expect(live.activeChip).toContainText('Snuker');
+      await expect(live.activeChip).toContainText('Snooker');
       await page.screenshot({ path: `test-results/screens/live-offer-chips-${info.project.name}.png` });
     }
   });
@@ -269,20 +269,20 @@ test.describe('live offer', () => {
     const active = chips.locator('.live-sport-chip.active');
     // Darts is the last sport of the tree, past the right edge of the phone's row.
     await page.goto('/en/live-betting/matches/darts/D');
-    await expect(active).toContainText('Pikado');
+    await expect(active).toContainText('Darts');
     await expect(active).toBeInViewport({ ratio: 1 });
     expect(await chips.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
 
-    await page.locator('.live-sport-chip', { hasText: 'Fudbal' }).click();
+    await page.locator('.live-sport-chip', { hasText: 'Football' }).click();
     await expect(page).toHaveURL(/\/matches\/football\/S$/);
-    await expect(active).toContainText('Fudbal');
+    await expect(active).toContainText('Football');
     await expect(active).toBeInViewport({ ratio: 1 });
 
     // The list replaces the row; the row drawn again scrolls to the sport tapped in the list.
     await live.allSports.click();
-    await page.locator('.live-sport-list--item', { hasText: 'PIKADO' }).click();
+    await page.locator('.live-sport-list--item', { hasText: 'DARTS' }).click();
     await expect(page).toHaveURL(/\/matches\/[^/]+\/D$/);
-    await expect(active).toContainText('Pikado');
+    await expect(active).toContainText('Darts');
     await expect(active).toBeInViewport({ ratio: 1 });
   });
 });

@@ -15,6 +15,13 @@ describe('icon sprite sheet', () => {
     expect(missing).toEqual([]);
   });
 
+  it('holds a symbol for every sport icon the sport table names', () => {
+    const table = readFileSync('src/app/shell/kit/widgets/icon/sport-icon.ts', 'utf8');
+    const names = [...table.matchAll(/'(sport-[a-z-]+)'/g)].map(([, name]) => name);
+    expect(names.length).toBeGreaterThan(5);
+    expect(names.filter((name) => !symbols.has(name))).toEqual([]);
+  });
+
   it('leaves no template drawing an icon by name through ion-icon', () => {
     expect(ionIconUses()).toEqual([]);
   });

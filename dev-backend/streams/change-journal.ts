@@ -1,4 +1,4 @@
-/** One journalled change: the text as it goes on the wire and the number of records it carries. */
+/** One journalled change: its message as JSON and the number of records it carries. */
 export interface JournalEntry {
   text: string;
   records: number;

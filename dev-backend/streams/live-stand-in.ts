@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { ChangeJournal } from './change-journal';
 import { LiveScript, type LiveDeltaMessage } from './live-script';
+import { inLanguage, streamLanguage } from './live-sport-names';
 import { OFFER_PAGE_FEEDS } from '../areas/offer/offer-page-fixtures';
 import { MATCH_SPECIAL_FEEDS } from '../areas/offer/match-special-fixtures';
 
@@ -37,6 +38,11 @@ const KEPT_DELTAS = 5;
 const JOURNAL_RECORDS = 20_000;
 
 /** An event as written on the wire: `event:` (when named) and one `data:` line. */
+/** A "LIVE" message for a stream, with the sport names in the stream's language. */
+export function liveFrame(delta: LiveDeltaMessage, streamPath: string): string {
+  return frame(JSON.stringify(inLanguage(delta, streamLanguage(streamPath))), 'LIVE');
+}
+
 export function frame(data: string, event?: string): string {
   return `${event ? `event: ${event}\n` : ''}data: ${data}\n\n`;
 }
@@ -175,10 +181,10 @@ export class LiveStandIn {
    * silenced; a silenced stream misses it, as over a bad connection.
    */
   broadcast(delta: LiveDeltaMessage): void {
-    const text = frame(JSON.stringify(delta), 'LIVE');
-    this.journal.append({ text, records: recordsOf(delta) });
+    const json = JSON.stringify(delta);
+    this.journal.append({ text: json, records: recordsOf(delta) });
     for (const stream of this.streamsOf('live-update')) {
-      if (!this.isSilent(stream.scope) && stream.follows) stream.res.write(text);
+      if (!this.isSilent(stream.scope) && stream.follows) stream.res.write(liveFrame(delta, stream.path));
     }
   }
 

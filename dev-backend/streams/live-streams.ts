@@ -5,7 +5,9 @@ import { json } from '../http/reply';
 import { jsonError } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import { openEventStream } from './event-stream';
-import { frame, LiveStandIn, type StreamKind } from './live-stand-in';
+import { frame, liveFrame, LiveStandIn, type StreamKind } from './live-stand-in';
+import type { LiveDeltaMessage } from './live-script';
+import { inLanguage } from './live-sport-names';
 
 /** Update, e-sport and prematch streams ping this often; the app replaces a stream silent for 10 s. */
 const PING_INTERVAL_MS = 3_000;
@@ -48,7 +50,11 @@ function initStream(context: RouteContext): void {
   const stream = openStream('live-init', context);
   const initId = standIn.nextInitId();
   stream.initId = initId;
-  const messages = [...standIn.script.initMessages().map((m) => JSON.stringify(m)), `END ${initId}`];
+  const language = context.params['lang'] ?? '';
+  const messages = [
+    ...standIn.script.initMessages().map((m) => JSON.stringify(inLanguage(m, language))),
+    `END ${initId}`,
+  ];
   const { res } = context;
   const next = () => {
     if (res.destroyed) return;
@@ -78,7 +84,9 @@ function followUpdates(context: RouteContext): void {
   const stream = openStream('live-update', context, initId);
   const missed = standIn.journal.since(initId);
   if (missed) {
-    missed.forEach((entry) => context.res.write(entry.text));
+    missed.forEach((entry) =>
+      context.res.write(liveFrame(JSON.parse(entry.text) as LiveDeltaMessage, stream.path)),
+    );
     stream.follows = true;
   } else {
     context.res.write(frame('', 'CLOSE'));

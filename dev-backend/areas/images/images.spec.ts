@@ -80,6 +80,10 @@ describe('images area', () => {
     ['/orvo/getLogo.json?device=mobile&type=logo', 200],
     ['/orvo/flag/389.svg?instance=QVX', 200],
     ['/orvo/flag/%3Cscript%3E.svg', 404],
+    ['/orvo/image/0/S.json?instance=QVX', 200],
+    ['/orvo/image/688/B.json?instance=QVX', 200],
+    ['/orvo/image//S.json?instance=QVX', 404],
+    ['/orvo/image/688/%3Cscript%3E.json', 404],
     ['/orvo/getImageFromResource.json?resourceId=9099', 404],
     ['/orvo/getImageFromResource.json?resourceId=..%2Fpackage', 404],
   ])('GET %s answers %i', async (path, status) => {

@@ -135,6 +135,13 @@ export function register(routes: DevRoutes): void {
     return image ? text(image, SVG) : jsonError(404, `No image for resource "${id}"`);
   });
   routes.web.get('/getLogo.json', ({ query }) => text(logoSvg(query.get('device')), SVG));
+  // League flags by image id and sport: `/image/<id>/<sport>.json`, an image despite its name.
+  routes.web.get('/image/:id/:file', ({ params }) => {
+    const valid = /^\d{1,9}$/.test(params['id']) && /^[A-Za-z]{1,3}\.json$/.test(params['file']);
+    return valid
+      ? text(flagSvg(Number(params['id'])), SVG)
+      : jsonError(404, `No flag "${params['id']}/${params['file']}"`);
+  });
   routes.web.get('/flag/:file', ({ params }) => {
     const match = /^(\d{1,9})\.svg$/.exec(params['file']);
     return match ? text(flagSvg(Number(match[1])), SVG) : jsonError(404, `No flag "${params['file']}"`);

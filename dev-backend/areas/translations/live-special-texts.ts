@@ -6,6 +6,7 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     global: { info: 'Informacija' },
     statscore: {
       disclaimer: 'Statistiku prikazuje spoljni partner; {{company}} ne odgovara za njenu tačnost.',
+      unavailable: 'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
     },
     live: {
       special: {
@@ -21,6 +22,7 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     global: { info: 'Information' },
     statscore: {
       disclaimer: 'Statistics are provided by an outside partner; {{company}} is not liable for them.',
+      unavailable: 'Statistics are not available right now. Please try again later.',
     },
     live: {
       special: {
@@ -36,6 +38,7 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     global: { info: 'Информација' },
     statscore: {
       disclaimer: 'Статистиката ја прикажува надворешен партнер; {{company}} не одговара за неа.',
+      unavailable: 'Статистиката моментално не е достапна. Обидете се повторно подоцна.',
     },
     live: {
       special: {
@@ -51,6 +54,7 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     global: { info: 'Informacija' },
     statscore: {
       disclaimer: 'Statistiku prikazuje vanjski partner; {{company}} ne odgovara za njenu tačnost.',
+      unavailable: 'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
     },
     live: {
       special: {

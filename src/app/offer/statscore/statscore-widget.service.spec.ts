@@ -254,26 +254,31 @@ describe('StatscoreWidgetService without its script', () => {
       'reporting a load error',
       { onLoad: (callback: (e?: unknown) => void) => callback('blocked'), WidgetGroup: FakeGroup },
     ],
-  ])('a script %s ends the request with the no-data block in the holder', async (_case, library) => {
-    const { service, loading, fakeWindow } = setUp({ library: library as StatscoreWidgets | null });
-    pane = renderPane('S');
-    service.setContainer(pane);
-    service.setMatch({ statscoreId: 1, sport: 'S' });
-    service.setPendingTab('two');
-    await service.renderTab('two', 'live');
-    expect(document.getElementById('no-data-two')?.textContent).toContain('Nema podataka');
-    expect([service.getPendingTab(), loading]).toEqual([null, [false, true]]);
+  ])(
+    'a script %s ends the request marking the tab unavailable until a retry mounts it',
+    async (_case, library) => {
+      const { service, loading, fakeWindow } = setUp({ library: library as StatscoreWidgets | null });
+      pane = renderPane('S');
+      service.setContainer(pane);
+      service.setMatch({ statscoreId: 1, sport: 'S' });
+      service.setPendingTab('two');
+      await service.renderTab('two', 'live');
+      expect(service.unavailableTab()).toBe('two');
+      expect(document.getElementById('no-data-two')?.textContent).toBe('');
+      expect([service.getPendingTab(), loading]).toEqual([null, [false, true]]);
 
-    created = [];
-    fakeWindow.STATSCOREWidgets = { onLoad: (callback) => callback(), WidgetGroup: FakeGroup };
-    vi.useFakeTimers();
-    const again = service.renderTab('two', 'live');
-    await vi.runAllTimersAsync();
-    await again;
-    vi.useRealTimers();
-    expect(document.getElementById('no-data-two')?.textContent).toBe('');
-    expect(created).toHaveLength(2);
-  });
+      created = [];
+      fakeWindow.STATSCOREWidgets = { onLoad: (callback) => callback(), WidgetGroup: FakeGroup };
+      vi.useFakeTimers();
+      const again = service.renderTab('two', 'live');
+      await vi.runAllTimersAsync();
+      await again;
+      vi.useRealTimers();
+      expect(service.unavailableTab()).toBeNull();
+      expect(document.getElementById('no-data-two')?.textContent).toBe('');
+      expect(created).toHaveLength(2);
+    },
+  );
 
   it('with statistics switched off only sets the active tab', async () => {
     const { service, loading } = setUp({ enabled: false });

@@ -5,7 +5,6 @@ import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ResourceService } from '../../core/foundation/utils/resource.service';
-import { renderNoDataMessage } from './statscore-no-data';
 import {
   destroyWidgetInstances,
   findInContainer,
@@ -60,6 +59,9 @@ export class StatscoreWidgetService {
   readonly activeTab = this.active.asReadonly();
   readonly pendingTab = this.pending.asReadonly();
   readonly statscoreSelectedInLeague = this.selectedInLeague.asReadonly();
+  private readonly unavailable = signal<string | null>(null);
+  /** The tab whose widgets could not load because the provider's script is missing; none otherwise. */
+  readonly unavailableTab = this.unavailable.asReadonly();
 
   private readonly loading = new Subject<boolean>();
   private match: StatscoreMatch | null = null;
@@ -175,6 +177,7 @@ export class StatscoreWidgetService {
   async renderTab(tabId: string, context: StatscoreContext = 'prematch'): Promise<void> {
     const holder = this.find(`no-data-${tabId}`);
     holder?.replaceChildren();
+    this.unavailable.set(null);
     const subject = context === 'league' ? this.league : this.match;
     if (!this.isStatscoreEnabled() || tabId === OVERVIEW_TAB || !subject) {
       this.settle(tabId);
@@ -199,9 +202,10 @@ export class StatscoreWidgetService {
     try {
       library = await this.initLibrary();
     } catch (error) {
-      // Without the script nothing can mount: the request ends with the tab's own no-data block.
+      // Without the script nothing can mount: the page says so in the user's language instead of an
+      // empty tab; the next request asks the script again.
       this.log.error('the widget script is not available,', error);
-      if (holder) renderNoDataMessage(holder as HTMLElement);
+      this.unavailable.set(tabId);
       this.finish(tabId);
       return;
     }
@@ -217,6 +221,7 @@ export class StatscoreWidgetService {
       void destroyWidgetInstances(groups);
     }
     this.tabInstances.clear();
+    this.unavailable.set(null);
     this.resetLoading();
     this.pending.set(OVERVIEW_TAB);
     this.active.set(OVERVIEW_TAB);

@@ -23,13 +23,20 @@ import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.ser
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_LIST_STEP } from '../live-matches-by-time-container/live-matches-by-time-container.component';
 import { PrematchOfferCounts, getPrematchOfferCounts } from './prematch-offer-counts';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 const EXPAND_SCROLL_DELAY_MS = 50;
 
 /** The league groups of the live selection with four counts per league; a league opens the league page. */
 @Component({
   selector: 'zu-live-leagues',
-  imports: [IconComponent, InfiniteScrollTriggerDirective, LoadingSpinnerComponent, TranslatePipe],
+  imports: [
+    FlagImageDirective,
+    IconComponent,
+    InfiniteScrollTriggerDirective,
+    LoadingSpinnerComponent,
+    TranslatePipe,
+  ],
   templateUrl: './live-leagues.component.html',
   styleUrl: './live-leagues.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,6 +25,7 @@ import { PlatformService } from '../../../shell/foundation/platform/platform.ser
 import { TicketService } from '../../../ticket/lazy';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
+import { screenText } from '../../../shell/kit/pipes/screen-text';
 
 export const ODD_CHANGE_MARK_MS = 3000;
 
@@ -101,7 +102,7 @@ export class LiveOddComponent implements OnChanges, OnInit {
       this.betPickGroup(),
       this.liveMatch(),
     );
-    return getFormattedCaption(caption, this.specValue());
+    return screenText(getFormattedCaption(caption, this.specValue()));
   });
 
   protected readonly label = computed(() => {

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from './sport-icon-flip';
@@ -10,7 +11,7 @@ import { SportIconFlip } from './sport-icon-flip';
 /** The phone's row of live sport chips with their counts, and the "all sports" button. */
 @Component({
   selector: 'zu-live-sport-filter-mob',
-  imports: [IconComponent, AutoScrollDirective, TranslatePipe],
+  imports: [IconComponent, SportIconPipe, AutoScrollDirective, TranslatePipe],
   templateUrl: './live-sport-filter-mob.component.html',
   styleUrl: './live-sport-filter-mob.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

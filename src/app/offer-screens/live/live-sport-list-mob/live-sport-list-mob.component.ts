@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 
 /** The phone's full list of live sports. */
 @Component({
   selector: 'zu-live-sport-list-mob',
-  imports: [IconComponent],
+  imports: [IconComponent, SportIconPipe],
   template: `
     <div class="live-sport-list" id="liveOffer_sportList">
       <div class="live-sport-list--header">
@@ -25,7 +26,7 @@ import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-n
         >
           <span class="live-sport-list--left" [class.sport-selected]="sport.id === selectedSport()">
             <span class="sport-icon icon-default-xxl" [class]="'sport-' + sport.id"
-              ><zu-icon name="sport" size="m"
+              ><zu-icon [name]="sport.id | sportIcon" size="m"
             /></span>
             <span class="live-sport-list--name">{{ sport.name }}</span>
           </span>

@@ -20,11 +20,18 @@ import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigat
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { LiveLeagueListTreeComponent } from './live-league-list-tree.component';
 import { isLeagueGroupSelected, selectedNodeIds } from './live-tree-selection';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 /** The league groups of the open sport in the desktop live tree. */
 @Component({
   selector: 'zu-live-league-group-list-tree',
-  imports: [AutoScrollDirective, IconComponent, LiveLeagueListTreeComponent, TranslatePipe],
+  imports: [
+    FlagImageDirective,
+    AutoScrollDirective,
+    IconComponent,
+    LiveLeagueListTreeComponent,
+    TranslatePipe,
+  ],
   templateUrl: './live-league-group-list-tree.component.html',
   styleUrl: './live-tree.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

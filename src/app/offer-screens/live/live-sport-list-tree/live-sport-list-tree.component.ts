@@ -13,6 +13,7 @@ import type { LiveOfferCategory } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';
@@ -22,7 +23,7 @@ import { isSelectedSport, selectedNodeIds } from './live-tree-selection';
 /** The desktop live tree of sports, league groups and leagues with their running matches. */
 @Component({
   selector: 'zu-live-sport-list-tree',
-  imports: [AutoScrollDirective, IconComponent, LiveLeagueGroupListTreeComponent],
+  imports: [AutoScrollDirective, IconComponent, SportIconPipe, LiveLeagueGroupListTreeComponent],
   templateUrl: './live-sport-list-tree.component.html',
   styleUrl: './live-tree.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

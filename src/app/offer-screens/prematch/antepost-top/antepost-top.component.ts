@@ -29,13 +29,21 @@ import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 const LIVE_STATUS = 6;
 
 /** The row of an outright competition: its leading open picks as odd buttons and the count of open picks. */
 @Component({
   selector: 'zu-antepost-top',
-  imports: [FavoriteStarComponent, OddComponent, HighlightedTextComponent, IconComponent, PopoverComponent],
+  imports: [
+    FlagImageDirective,
+    FavoriteStarComponent,
+    OddComponent,
+    HighlightedTextComponent,
+    IconComponent,
+    PopoverComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './antepost-top.component.html',
   styleUrl: './antepost-top.component.scss',

@@ -7,3 +7,17 @@ export function keptOrFirstSport(sports: FavoriteCategorySports, previous: strin
   }
   return sports.sports[0]?.sportId ?? '';
 }
+
+/**
+ * The tab the page opens on: the remembered one while it has favourites, else the first in tab order that
+ * has any, else the remembered one (every tab is empty then).
+ */
+export function openingCategory<C extends string>(
+  remembered: C,
+  order: readonly C[],
+  sports: Partial<Record<C, FavoriteCategorySports>>,
+): C {
+  const hasContent = (category: C) => (sports[category]?.total ?? 0) > 0;
+  if (hasContent(remembered)) return remembered;
+  return order.find(hasContent) ?? remembered;
+}

@@ -26,6 +26,7 @@ import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/in
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
@@ -35,7 +36,7 @@ import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
-import { keptOrFirstSport } from './favorites-rules';
+import { keptOrFirstSport, openingCategory } from './favorites-rules';
 
 export const FAVORITES_LOAD_STEP = 20;
 
@@ -53,6 +54,7 @@ const CATEGORY_BUTTONS: readonly { key: FavoriteCategory; label: string }[] = [
     AutoScrollDirective,
     TranslatePipe,
     IconComponent,
+    SportIconPipe,
     LoadingSpinnerComponent,
     InfiniteScrollTriggerDirective,
     PrematchTopComponent,
@@ -80,7 +82,18 @@ export class OfferFavoritesComponent {
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly sports = this.favoritesService.sports;
   protected readonly isLoading = this.favoritesService.isLoading;
-  protected readonly selectedCategory = signal(this.favoritesService.getInitialSelectedCategory());
+  private readonly chosenCategory = signal<FavoriteCategory | null>(null);
+  private readonly rememberedCategory = this.favoritesService.getInitialSelectedCategory();
+  // Until the user picks a tab, the page follows the counts, so it never opens on an empty tab beside a full one.
+  protected readonly selectedCategory = computed(
+    () =>
+      this.chosenCategory() ??
+      openingCategory(
+        this.rememberedCategory,
+        CATEGORY_BUTTONS.map((button) => button.key),
+        this.sports(),
+      ),
+  );
   protected readonly sportsForSelectedCategory = computed<FavoriteCategorySports>(
     () => this.sports()[this.selectedCategory()] ?? { total: 0, sports: [] },
   );
@@ -133,7 +146,7 @@ export class OfferFavoritesComponent {
   }
 
   selectCategory(key: FavoriteCategory): void {
-    this.selectedCategory.set(key);
+    this.chosenCategory.set(key);
     this.favoritesService.setInitialSelection(key);
     const first = this.sports()[key]?.sports[0]?.sportId ?? '';
     this.selectedSport.set(first);

@@ -22,6 +22,7 @@ import {
 import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
 import { LeagueCloseNavigation } from './league-close-navigation.service';
 import { NavigationTarget } from './league-page-rules';
@@ -42,7 +43,7 @@ const TABS: readonly { type: ListView; label: string; id: string }[] = [
 /** The head of the league page: back, sport, name, date line, the four list tabs and the statistics tabs. */
 @Component({
   selector: 'zu-league-header',
-  imports: [AutoScrollDirective, TranslatePipe, IconComponent, MatchSpecialTabsComponent],
+  imports: [AutoScrollDirective, TranslatePipe, IconComponent, SportIconPipe, MatchSpecialTabsComponent],
   providers: [LeagueCloseNavigation],
   templateUrl: './league-header.component.html',
   styleUrl: './league-header.component.scss',

@@ -22,6 +22,7 @@ import { PlatformService } from '../../../shell/foundation/platform/platform.ser
 import { TicketService, TicketUpdatingService } from '../../../ticket/lazy';
 import { OddHoverService } from './odd-hover.service';
 import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
+import { screenText } from '../../../shell/kit/pipes/screen-text';
 
 const LIVE_STATUS = 6;
 
@@ -89,24 +90,29 @@ export class OddComponent {
   protected readonly buttonId = computed(() => `${this.tipTypeCode()}-${this.match().matchCode}`);
   protected readonly specialValueInside = computed(() => isSpecialValueAtPosition('I', this.betPickGroup()));
   protected readonly caption = computed(() =>
-    captionText(
-      this.betPickGroup(),
-      this.view().displaySpecifiers,
-      this.betPickGroups.getCaption(
-        this.tipTypeCode(),
-        this.specValue() || '1',
+    screenText(
+      captionText(
         this.betPickGroup(),
-        this.match(),
+        this.view().displaySpecifiers,
+        this.betPickGroups.getCaption(
+          this.tipTypeCode(),
+          this.specValue() || '1',
+          this.betPickGroup(),
+          this.match(),
+        ),
       ),
     ),
   );
-  protected readonly label = computed(() =>
-    this.betPickGroups.getLabel(
-      this.tipTypeCode(),
-      this.specValue() || '1',
-      this.betPickGroup(),
-      this.match(),
-    ),
+  protected readonly label = computed(
+    () =>
+      screenText(
+        this.betPickGroups.getLabel(
+          this.tipTypeCode(),
+          this.specValue() || '1',
+          this.betPickGroup(),
+          this.match(),
+        ),
+      ) || null,
   );
   protected readonly onTicket = computed(() => {
     this.refresh();

@@ -17,6 +17,7 @@ import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
         size="m"
       />
       <zu-bet-pick-group-chips
+        class="bpg-filter-mob--chips"
         [groups]="groups()"
         [selectedId]="selectedId()"
         [withIds]="true"

@@ -30,6 +30,7 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { leagueGroupScrollTarget } from './league-group-scroll';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 const NO_FLAG_IMAGE = '389';
 const EXTRAS_GROUP_ID = '0';
@@ -38,7 +39,13 @@ const TOGGLE_SCROLL_DELAY_MS = 50;
 /** The league groups of the selected sport with their leagues and counts, 10 groups at a time. */
 @Component({
   selector: 'zu-prematch-leagues',
-  imports: [InfiniteScrollTriggerDirective, OfferSeoTextComponent, IconComponent, TranslatePipe],
+  imports: [
+    FlagImageDirective,
+    InfiniteScrollTriggerDirective,
+    OfferSeoTextComponent,
+    IconComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prematch-leagues.component.html',
   styleUrl: '../offer-list.scss',

@@ -13,6 +13,7 @@ import { TranslationsService } from '../../../core/services/translations/transla
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { titleCase } from '../prematch-top/prematch-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,7 +23,7 @@ export const SPORT_ANIMATION_SECONDS = 0.6;
 /** The phone sport chips with their counts, and the button of the full sport list. */
 @Component({
   selector: 'zu-sport-filter-mob',
-  imports: [AutoScrollDirective, IconComponent, TranslatePipe],
+  imports: [AutoScrollDirective, IconComponent, SportIconPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sport-filter-mob.component.html',
   styleUrl: './prematch-offer.scss',

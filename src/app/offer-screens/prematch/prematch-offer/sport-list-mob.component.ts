@@ -4,11 +4,12 @@ import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 
 /** The phone list of every sport with its count. */
 @Component({
   selector: 'zu-sport-list-mob',
-  imports: [IconComponent],
+  imports: [IconComponent, SportIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="sport-list-mob">
     <div class="sport-list-mob--header">
@@ -32,7 +33,7 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
         (click)="onSportClick(sport)"
       >
         <span class="sport-list-mob--left" [class.sport-selected]="sport.id === selection.selectedSportId()">
-          <zu-icon name="sport" size="m" />
+          <zu-icon [name]="sport.id | sportIcon" size="m" />
           <span>{{ name(sport) }}</span>
         </span>
         <span class="sport-list-mob--right">

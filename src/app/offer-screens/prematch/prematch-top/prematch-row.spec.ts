@@ -6,6 +6,7 @@ import {
   nextRowJackpot,
   oddsCountFor,
   RowLock,
+  showsAwayName,
   titleCase,
 } from './prematch-row';
 
@@ -132,5 +133,17 @@ describe('the jackpot badge of a row', () => {
     ],
   ])('%s', (_, current, empty, lookup, mapHas, expected) => {
     expect(nextRowJackpot(current, empty, lookup, () => mapHas)).toEqual(expected);
+  });
+});
+
+describe('the away side of a row', () => {
+  it.each([
+    ['an ordinary match', { leagueCategory: null, away: 'Partizan' }, true],
+    ['a player match, whose away field is the market word', { leagueCategory: 'PL', away: 'goals' }, false],
+    ['an outright', { leagueCategory: 'OR', away: '' }, false],
+    ['a match whose away name is missing', { leagueCategory: null, away: 'NULL' }, false],
+    ['a match without an away name', { away: '' }, false],
+  ])('%s', (_, fields, shown) => {
+    expect(showsAwayName(match(fields as Partial<PrematchMatch>))).toBe(shown);
   });
 });

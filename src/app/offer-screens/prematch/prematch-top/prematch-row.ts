@@ -1,5 +1,6 @@
 import { RoutedMatch } from '../offer-screen-navigation';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { screenText } from '../../../shell/kit/pipes/screen-text';
 
 /** The odd lookups the "+N" count needs. */
 export interface CountLookups {
@@ -10,6 +11,15 @@ export interface CountLookups {
     specValue: string | null | undefined,
   ): number | undefined;
   legacyOdd(match: PrematchMatch, tipType: number, group: PositionedBetPickGroup): number | undefined;
+}
+
+/**
+ * Whether a row names an away side: a player match names only its player and an outright only its
+ * competition (the away field holds the market's own word, or nothing), and a missing name is no side.
+ */
+export function showsAwayName(match: Pick<PrematchMatch, 'leagueCategory' | 'away'>): boolean {
+  if (match.leagueCategory === 'PL' || match.leagueCategory === 'OR') return false;
+  return screenText(match.away) !== '';
 }
 
 export function isMultiMarket(group: PositionedBetPickGroup): boolean {

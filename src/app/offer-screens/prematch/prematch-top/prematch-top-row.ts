@@ -23,6 +23,7 @@ import {
   CountLookups,
   isMultiMarket,
   kickOffText,
+  showsAwayName,
   leagueImageId,
   nextRowJackpot,
   oddsCountFor,
@@ -120,10 +121,12 @@ export abstract class PrematchTopRow implements OnInit {
     const text = kickOffText(this.esMatch().kickOffTime);
     return { ...text, day: titleCase(this.translate.instant(this.timeOffer.getDayName(text.weekday))) };
   });
+  protected readonly showsAway = computed(() => showsAwayName(this.esMatch()));
   protected readonly leagueImage = computed(() => {
     const match = this.esMatch();
     const id = leagueImageId(match);
-    return id === null ? null : this.imageService.getImageSportSrc(id, match.sport);
+    // A league without a flag id has no picture to ask for.
+    return id ? this.imageService.getImageSportSrc(id, match.sport) : null;
   });
   protected readonly hasInfo = computed(() => {
     const match = this.esMatch();

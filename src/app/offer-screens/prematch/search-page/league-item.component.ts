@@ -3,6 +3,7 @@ import { LeagueOfferViewType } from '../../../navigation/foundation/routes/leagu
 import type { OfferCategory } from '../../../offer';
 import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 
 export interface LeagueSelection {
   league: OfferCategory;
@@ -19,11 +20,11 @@ const COUNT_ORDER = [
 /** One found league: its sport, its name with the query marked, and its four counts. */
 @Component({
   selector: 'zu-league-item',
-  imports: [HighlightedTextComponent, IconComponent],
+  imports: [HighlightedTextComponent, IconComponent, SportIconPipe],
   template: `
     <button type="button" class="league-item" [id]="'offerSearchLeague_' + league().id" (click)="select()">
       <span class="league-item--sport" [class]="'icon-default-m sport-' + sport()"
-        ><zu-icon name="sport" size="s"
+        ><zu-icon [name]="sport() | sportIcon" size="s"
       /></span>
       <zu-highlighted-text class="league-item--name" [text]="league().name" [query]="query()" />
       <span class="league-item--counts">

@@ -14,6 +14,7 @@ import { NavService } from '../../../navigation/routing/nav/nav.service';
 import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
@@ -46,6 +47,7 @@ import { SearchViewState } from './search-view-state';
     LoadingSpinnerComponent,
     InfiniteScrollTriggerDirective,
     IconComponent,
+    SportIconPipe,
   ],
   providers: [SearchViewState, SearchMarketFilters, SearchLeagueNavigation],
   templateUrl: './offer-search.component.html',

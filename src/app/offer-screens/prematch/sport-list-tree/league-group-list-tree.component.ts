@@ -22,13 +22,14 @@ import {
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LeagueListTreeComponent } from './league-list-tree.component';
 import { TreeLevel } from './tree-level';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 const log = createLogger('LeagueGroupListTreeComponent');
 
 /** The league groups of one sport in the desktop tree. */
 @Component({
   selector: 'zu-league-group-list-tree',
-  imports: [TranslatePipe, IconComponent, LeagueListTreeComponent],
+  imports: [FlagImageDirective, TranslatePipe, IconComponent, LeagueListTreeComponent],
   template: `
     @if (loaded() && leagueGroupsForDisplay().length > 0) {
       <div class="tree tree--nested">
@@ -42,7 +43,7 @@ const log = createLogger('LeagueGroupListTreeComponent');
             (click)="toggleLeagueGroup(group)"
           >
             @if (group.imgUrl) {
-              <img class="tree--flag" alt="" [src]="flagOf(group)" />
+              <img zuFlag class="tree--flag" alt="" [src]="flagOf(group)" />
             } @else {
               <span class="tree--flag"></span>
             }

@@ -20,6 +20,7 @@ import {
 } from '../../../offer/lazy';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
 import { ANIMATION_TIME_SECONDS } from './sport-animation';
@@ -27,7 +28,7 @@ import { ANIMATION_TIME_SECONDS } from './sport-animation';
 /** The desktop prematch tree of sports, league groups and leagues. */
 @Component({
   selector: 'zu-sport-list-tree',
-  imports: [AutoScrollDirective, IconComponent, LeagueGroupListTreeComponent],
+  imports: [AutoScrollDirective, IconComponent, SportIconPipe, LeagueGroupListTreeComponent],
   template: `
     <div class="tree-preload" aria-hidden="true">
       @for (sport of sportsForDisplay(); track sport.id) {
@@ -56,7 +57,7 @@ import { ANIMATION_TIME_SECONDS } from './sport-animation';
           (click)="toggleSport(sport)"
         >
           <span [class]="'icon-default-xxl sport-' + sport.id" [class.flipInY]="selected && animating()"
-            ><zu-icon name="sport" size="m"
+            ><zu-icon [name]="sport.id | sportIcon" size="m"
           /></span>
           <span class="tree--name">{{ sport.name }}</span>
           <zu-icon [name]="players() ? 'players' : 'calendar'" size="s" />

@@ -54,6 +54,7 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
     leagueConfiguration: signal([]),
     activeTab: signal('overview'),
     pendingTab: signal(null),
+    unavailableTab: signal(null),
     statscoreSelectedInLeague: signal(false),
     filterTabsBySport: (tabs: unknown[]) => tabs,
     getLoadingAsObs: () => new Subject<boolean>(),

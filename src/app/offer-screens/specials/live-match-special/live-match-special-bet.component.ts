@@ -37,11 +37,13 @@ import { findMatchJackpot, isJackpotRunning, jackpotBorderClasses } from './matc
 import { StatscorePanesComponent } from './statscore-panes.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 import { JackpotGroupService } from '../../../offer';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 /** The desktop panel body of a running match: score, statistics, markets, and the tracker or the video. */
 @Component({
   selector: 'zu-live-match-special-bet',
   imports: [
+    FlagImageDirective,
     TranslatePipe,
     IconComponent,
     MatchSportsBettingJackpotComponent,

@@ -40,6 +40,7 @@ function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
   const statscore = {
     isStatscoreEnabled: () => false,
     activeTab: signal('overview'),
+    unavailableTab: signal(null),
     getLoadingAsObs: () => new Subject<boolean>(),
     setContainer: vi.fn(),
     destroyAll: vi.fn(),

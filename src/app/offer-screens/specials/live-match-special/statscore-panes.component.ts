@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { StatscoreTab } from '../../../offer';
+import { StatscoreWidgetService } from '../../../offer/lazy';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 
@@ -24,6 +25,11 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
         }
       </div>
     </div>
+    @if (shown && tab.id === unavailableTab()) {
+      <p class="statscore-unavailable" role="status" data-testid="statscore-unavailable">
+        {{ 'statscore.unavailable' | translate }}
+      </p>
+    }
     @if (shown && tab.id !== 'overview' && !loading()) {
       <div class="statscore-disclaimer" data-testid="statscore-disclaimer">
         <zu-icon name="info" size="s" />
@@ -51,6 +57,16 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
     .fade-content--loading {
       opacity: 0.3;
     }
+    .statscore-unavailable {
+      margin: var(--zu-space-3);
+      padding: var(--zu-space-3);
+      border: 1px solid var(--zu-border);
+      border-radius: var(--zu-radius-s);
+      background: var(--zu-surface-2);
+      color: var(--zu-text);
+      font-size: var(--zu-font-s);
+      text-align: center;
+    }
     .statscore-disclaimer {
       display: flex;
       gap: var(--zu-space-2);
@@ -66,6 +82,8 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatscorePanesComponent {
+  protected readonly unavailableTab = inject(StatscoreWidgetService).unavailableTab;
+
   readonly tabs = input<StatscoreTab[]>([]);
   readonly activeTab = input('overview');
   /** True while the shown tab's widgets load. */

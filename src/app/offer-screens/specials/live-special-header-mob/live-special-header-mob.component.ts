@@ -26,11 +26,18 @@ import {
 } from '../live-match-special/match-jackpot';
 import { leagueFlagId } from './league-flag';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 /** The phone live match page's header: back, league, tracker and stream buttons, jackpot and scoreboard. */
 @Component({
   selector: 'zu-live-special-header-mob',
-  imports: [IconComponent, TranslatePipe, MatchSportsBettingJackpotComponent, LiveResultsSpecialComponent],
+  imports: [
+    FlagImageDirective,
+    IconComponent,
+    TranslatePipe,
+    MatchSportsBettingJackpotComponent,
+    LiveResultsSpecialComponent,
+  ],
   templateUrl: './live-special-header-mob.component.html',
   styleUrl: './live-special-header-mob.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

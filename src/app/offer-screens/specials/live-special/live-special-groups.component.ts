@@ -28,6 +28,7 @@ import { TicketUpdatingService } from '../../../ticket/lazy';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
 import { liveSpecValues } from './live-special-lines';
+import { screenText } from '../../../shell/kit/pipes/screen-text';
 
 const STOPPED = 'STOPPED';
 const REDRAW_QUIET_MS = 10;
@@ -151,14 +152,14 @@ export class LiveSpecialGroupsComponent {
 
   getBetPickGroupName(group: PositionedBetPickGroup, key: string): string {
     const match = this.liveMatch();
-    return (
+    return screenText(
       this.prematchBet.getBetPickOrGroupName(
         group.name,
         key,
         match.home ?? '',
         match.away ?? '',
         match.leagueName ?? '',
-      ) ?? ''
+      ),
     );
   }
 
@@ -167,14 +168,14 @@ export class LiveSpecialGroupsComponent {
       return '';
     if (!key.includes('=')) return '';
     const match = this.liveMatch();
-    return (
+    return screenText(
       this.prematchBet.getBetPickOrGroupName(
         group.displaySpecifiers,
         key,
         match.home ?? '',
         match.away ?? '',
         match.leagueName ?? '',
-      ) || key
+      ) || key,
     );
   }
 

@@ -6,18 +6,19 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
 import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 /** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
 @Component({
   selector: 'zu-match-special-info-desk',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [FlagImageDirective, DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
         @if (flagSrc(); as src) {
-          <img class="league-flag-img" alt="" [src]="src" />
+          <img zuFlag class="league-flag-img" alt="" [src]="src" />
         }
         <span class="league-name">{{ m.leagueName }}</span>
         @if (showInfo()) {

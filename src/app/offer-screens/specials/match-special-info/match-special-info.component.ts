@@ -8,13 +8,14 @@ import { SpecialNavigation } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
 import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
 import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
+import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({
   selector: 'zu-match-special-info',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [FlagImageDirective, DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -27,7 +28,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
           <zu-icon name="arrow-left" size="s" />
         </button>
         @if (flagSrc(); as src) {
-          <img class="league-flag-img" alt="" [src]="src" />
+          <img zuFlag class="league-flag-img" alt="" [src]="src" />
         }
         <span class="league-name">{{ m.leagueName }}</span>
         @if (showInfo()) {

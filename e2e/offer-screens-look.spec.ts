@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { FOOTBALL_OFFER } from './pages/offer-page';
+
+const SEARCH_URL = '/en/betting/search';
+const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1001';
+
+/** The sprite symbol a drawn icon uses. */
+async function iconOf(icon: Locator): Promise<string> {
+  const href = await icon.locator('use').getAttribute('href');
+  return (href ?? '').split('#')[1] ?? '';
+}
+
+/** The football offer, once its first rows are drawn; the first load of a cold stand-in takes a while. */
+async function openOffer(page: Page): Promise<void> {
+  await page.goto(FOOTBALL_OFFER);
+  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.goto(SEARCH_URL);
+  await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
+  await page.locator('#offerSearch_input').pressSequentially(text);
+}
+
+test.describe('the phone market chips', () => {
+  test.beforeEach(({ viewport }) => {
+    test.skip(isDesktop(viewport), 'the desktop chooses its markets in selects');
+  });
+
+  test('scroll sideways to the last market, and a chosen chip scrolls wholly into view', async ({ page }) => {
+    await openOffer(page);
+    const chips = page.locator('zu-bet-pick-groups-filter-mob .bpg-chips');
+    const chip = (name: string) => chips.getByRole('button', { name, exact: true });
+    await expect(chip('Konačan ishod')).toBeVisible();
+
+    await chip('Oba tima daju gol').click();
+    await expect(chip('Oba tima daju gol')).toHaveClass(/selected/);
+    await expect(chip('Oba tima daju gol')).toBeInViewport({ ratio: 0.99 });
+
+    // A swipe to the row's end, as a thumb does it.
+    await chips.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await expect(chip('Dvostruka šansa')).toBeInViewport({ ratio: 0.99 });
+    await chip('Dvostruka šansa').click();
+    await expect(chip('Dvostruka šansa')).toHaveClass(/selected/);
+  });
+});
+
+test.describe('sport icons and league flags', () => {
+  test('each sport of the offer draws its own icon', async ({ page }) => {
+    await openOffer(page);
+    const icon = (sport: string) =>
+      page.locator(`[id="offerPrematchSport_${sport}"] zu-icon`).filter({ visible: true });
+    await expect(icon('S').first()).toBeVisible();
+    const drawn = [];
+    for (const sport of ['S', 'B', 'T', 'H']) drawn.push(await iconOf(icon(sport).first()));
+    expect(drawn).toEqual(['sport-football', 'sport-basketball', 'sport-tennis', 'sport-hockey']);
+  });
+
+  test('each live sport draws its own icon', async ({ page, viewport }) => {
+    await page.goto('/en/live-betting');
+    const list = page.locator(isDesktop(viewport) ? 'zu-live-sport-list-tree' : '#liveOffer_sportChips');
+    const icons = list.locator('zu-icon').filter({ visible: true });
+    await expect(icons.first()).toBeVisible();
+    const drawn = await icons.evaluateAll((all) =>
+      all.map((icon) => (icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1]),
+    );
+    const sportIcons = drawn.filter((name) => name.startsWith('sport-'));
+    expect(sportIcons.slice(0, 3)).toEqual(['sport-football', 'sport-basketball', 'sport-tennis']);
+    expect(new Set(sportIcons).size).toBe(sportIcons.length);
+  });
+
+  test('league flags load, and a league whose flag is missing shows no empty box', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/orvo/image/') && !response.ok()) failed.push(response.url());
+    });
+    const flags = page.locator('zu-prematch-top img.prematch-row--flag');
+    await openOffer(page);
+    const src = (await flags.filter({ visible: true }).first().getAttribute('src')) ?? '';
+    const missing = /\/image\/(\d+)\//.exec(src)?.[1];
+    expect(missing).toBeDefined();
+
+    // The first league's flag goes missing; every other flag on screen still loads.
+    await page.route(`**/orvo/image/${missing}/**`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    const gone = flags.and(page.locator(`[src*="/image/${missing}/"]`));
+    await expect(gone.first()).toBeAttached();
+    await expect(gone.first()).toBeHidden();
+    await expect
+      .poll(() =>
+        flags.evaluateAll((all) =>
+          all
+            .filter((img) => {
+              // Flags load lazily: those on screen must have loaded.
+              const box = img.getBoundingClientRect();
+              return getComputedStyle(img).display !== 'none' && box.top >= 0 && box.bottom <= innerHeight;
+            })
+            .every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    expect(failed.filter((url) => !url.includes(`/image/${missing}/`))).toEqual([]);
+  });
+});
+
+test.describe('offer texts on screen', () => {
+  test('search results show no null value and name a player without the market word', async ({ page }) => {
+    await search(page, 'win');
+    const results = page.locator('.offer-search--section').filter({ visible: true });
+    await expect(results.first()).toBeVisible();
+    await expect(results.first()).not.toContainText(/NULL|undefined|\[ICON\]|\{/);
+
+    await page.locator('#offerSearch_input').fill('');
+    await page.locator('#offerSearch_input').pressSequentially('ana');
+    const players = page.locator('#offerSearchSection_PL');
+    await expect(players.locator('zu-prematch-top').first()).toBeVisible();
+    await expect(players.locator('zu-prematch-top').first()).toContainText('Ana Marić');
+    await expect(players).not.toContainText(/goals|points|assists/);
+  });
+
+  test('the live match page shows market names without template markers', async ({ page }) => {
+    await page.goto(LIVE_MATCH);
+    const markets = page.locator('zu-live-special-groups .live-special--group-name');
+    await expect(markets.filter({ hasText: 'Hendikep' }).first()).toBeVisible();
+    const names = await markets.allInnerTexts();
+    expect(names.filter((name) => /\[ICON\]|NULL|\{|\$[hal]\b/.test(name))).toEqual([]);
+  });
+});
