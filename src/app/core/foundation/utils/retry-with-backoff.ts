@@ -9,10 +9,14 @@ export interface BackoffOptions {
   readonly timeoutMs?: number;
 }
 
-/** The offer's loads: four tries in all, 1 s, 2 s and 4 s apart. */
-export const OFFER_LOAD_BACKOFF: Required<Omit<BackoffOptions, 'timeoutMs'>> = {
+/**
+ * The loads the offer needs to show its odds: four tries in all, 1 s, 2 s and 4 s apart, each given 10 s, so
+ * a lost reply is asked again long before the requests' own time-out.
+ */
+export const OFFER_LOAD_BACKOFF: Required<BackoffOptions> = {
   retries: 3,
   firstDelayMs: 1000,
+  timeoutMs: 10_000,
 };
 
 /** The wait before repeat number `repeat` (1 for the first). */
