@@ -1,15 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
 const OFFER = '/restapi/offer/sr';
 const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
 
-/** The requests the prematch offer needs before it can show a single odd. */
-const START_UP_LOADS: { what: string; path: (page: Page) => string }[] = [
+interface StartUpLoad {
+  what: string;
+  path: (page: Page) => string;
+}
+
+/** The requests the prematch offer draws its sports and odds with. */
+const ODDS_LOADS: StartUpLoad[] = [
   { what: 'the bet definitions', path: () => `${OFFER}/ttg_lang` },
   { what: 'the bet pages', path: (page) => `${OFFER}/bp/${deviceOf(page)}` },
   { what: 'the sports list', path: () => `${OFFER}/categories/ext/s` },
+];
+/** The offer's links name the sports, so without the names the offer cannot be walked through. */
+const START_UP_LOADS: StartUpLoad[] = [
+  ...ODDS_LOADS,
   { what: 'the sport names', path: () => '/restapi/translate/sr/sports' },
 ];
 
@@ -18,7 +28,7 @@ function failureView(page: Page) {
 }
 
 test.describe('offer loads that fail', () => {
-  for (const load of START_UP_LOADS) {
+  for (const load of ODDS_LOADS) {
     test(`one failure of ${load.what} still brings the odds`, async ({ page, devBackend }) => {
       await devBackend.fault({ path: load.path(page), mode: 'fail', times: 1 });
       const offer = new OfferPage(page);
@@ -27,7 +37,9 @@ test.describe('offer loads that fail', () => {
       await expect(offer.odds.first()).toBeVisible();
       await expect(failureView(page)).toHaveCount(0);
     });
+  }
 
+  for (const load of START_UP_LOADS) {
     test(`${load.what} failing for good says so, and "try again" brings the odds`, async ({
       page,
       devBackend,
@@ -63,5 +75,41 @@ test.describe('offer loads that fail', () => {
     await devBackend.clearFaults();
     await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
     await expect(new OfferPage(page).odds.first()).toBeVisible();
+  });
+});
+
+test.describe('live offer loads that fail', () => {
+  test('one failure of the sport names still opens the live offer', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail', times: 1 });
+    await page.goto('/en/live-betting');
+    // The names are asked again a second later; the live offer waits for them to name its sports.
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(new LivePage(page).rows.first()).toBeVisible();
+  });
+
+  test('a hung live init stream is opened again after its time-out and fills the page', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/restapi/live/events/en', mode: 'hang', times: 1 });
+    await page.goto('/en/live-betting');
+    // A silent init stream is given 10 s, and the next one opens a second later.
+    await expect(new LivePage(page).rows.first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the sport names failing for good say so on the live page, and "try again" fills it', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail' });
+    await page.goto('/en/live-betting');
+
+    const failure = failureView(page);
+    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 15_000 });
+
+    await devBackend.clearFaults();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(new LivePage(page).rows.first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });
