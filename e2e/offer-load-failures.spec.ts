@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LeaguePage } from './pages/league-page';
 import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
@@ -76,6 +77,24 @@ test.describe('offer loads that fail', () => {
     await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
     await expect(new OfferPage(page).odds.first()).toBeVisible();
   });
+});
+
+test('a failing league request says so on the league page, and "try again" loads its matches', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.fault({ path: '/restapi/offer/en/sport/S/league/99001/mob', mode: 'fail', status: 500 });
+  const league = new LeaguePage(page);
+  await league.open('upcoming');
+
+  const failure = failureView(page);
+  await expect(failure).toContainText('The offer could not be loaded.');
+  await expect(league.noMatches).toHaveCount(0);
+
+  await devBackend.clearFaults();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(league.rows.first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
 
 test.describe('live offer loads that fail', () => {

@@ -25,23 +25,34 @@ export class OfferLoadState {
   /** A retry is under way. */
   readonly retrying = this.retryingState.asReadonly();
 
-  private readonly offerDataFailed = computed(
+  private readonly documentsFailed = computed(
     () => this.betPick.definitionsFailed() || this.betPick.pagesFailed() || this.translations.sportsFailed(),
   );
+
+  /** What every offer page draws its odds and links with could not be loaded. */
+  readonly offerDataFailed = computed(() => !this.retryingState() && this.documentsFailed());
 
   readonly prematchFailed = computed(
     () =>
       !this.retryingState() &&
-      (this.offerDataFailed() || this.tree.sportsLoadFailed() || this.display.loadFailed()),
+      (this.documentsFailed() || this.tree.sportsLoadFailed() || this.display.loadFailed()),
   );
 
   readonly liveFailed = computed(
-    () => !this.retryingState() && (this.offerDataFailed() || this.liveEvents.initFailed()),
+    () => !this.retryingState() && (this.documentsFailed() || this.liveEvents.initFailed()),
   );
+
+  /** The shared documents again, then the page's own load when `reloadPage` is given. */
+  async retryOfferData(reloadPage?: () => void): Promise<void> {
+    await this.retry(async () => {
+      await this.reloadFailedDocuments();
+      reloadPage?.();
+    });
+  }
 
   async retryPrematch(): Promise<void> {
     await this.retry(async () => {
-      await this.retryOfferData();
+      await this.reloadFailedDocuments();
       if (this.tree.sportsLoadFailed()) {
         await this.tree.loadSports();
       }
@@ -53,7 +64,7 @@ export class OfferLoadState {
 
   async retryLive(): Promise<void> {
     await this.retry(async () => {
-      await this.retryOfferData();
+      await this.reloadFailedDocuments();
       if (this.liveEvents.initFailed()) {
         this.liveEvents.initializeLiveEventsConnection();
       }
@@ -70,7 +81,7 @@ export class OfferLoadState {
     }
   }
 
-  private async retryOfferData(): Promise<void> {
+  private async reloadFailedDocuments(): Promise<void> {
     const loads: Promise<boolean>[] = [];
     if (this.betPick.definitionsFailed()) loads.push(this.betPick.initializeBetPick());
     if (this.betPick.pagesFailed()) {
