@@ -20,12 +20,14 @@ import {
   Favorites,
   FavoriteCategorySports,
   OfferFavoritesService,
+  OfferLoadState,
   ActiveSpecialService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
@@ -54,6 +56,7 @@ const CATEGORY_BUTTONS: readonly { key: FavoriteCategory; label: string }[] = [
     TranslatePipe,
     IconComponent,
     LoadingSpinnerComponent,
+    LoadFailureComponent,
     InfiniteScrollTriggerDirective,
     PrematchTopComponent,
     AntepostTopComponent,
@@ -80,6 +83,10 @@ export class OfferFavoritesComponent {
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly sports = this.favoritesService.sports;
   protected readonly isLoading = this.favoritesService.isLoading;
+  private readonly loadState = inject(OfferLoadState);
+  protected readonly loadFailed = computed(
+    () => this.favoritesService.matchesLoadFailed() || this.loadState.offerDataFailed(),
+  );
   protected readonly selectedCategory = signal(this.favoritesService.getInitialSelectedCategory());
   protected readonly sportsForSelectedCategory = computed<FavoriteCategorySports>(
     () => this.sports()[this.selectedCategory()] ?? { total: 0, sports: [] },
@@ -154,6 +161,12 @@ export class OfferFavoritesComponent {
     } else {
       this.routes.navigateToOfferLanding();
     }
+  }
+
+  protected retry(): void {
+    void this.loadState.retryOfferData(() => {
+      if (this.favoritesService.matchesLoadFailed()) this.favoritesService.reloadFavoriteMatches();
+    });
   }
 
   onScroll(): void {
