@@ -65,7 +65,10 @@ test.describe('the favourites page', () => {
     await expect(page.locator('#offerFavoritesCategory_PL')).toHaveClass(/active/);
   });
 
-  test('a failed request shows no matches and keeps the favourites', async ({ page, devBackend }) => {
+  test('a failed request says so instead of "no matches" and keeps the favourites', async ({
+    page,
+    devBackend,
+  }) => {
     await starThree(page);
     await devBackend.fault({
       path: '/restapi/offer/en/favorite/matches/mob',
@@ -75,11 +78,28 @@ test.describe('the favourites page', () => {
     });
     await page.goto(FAVORITES);
     await page.locator('#offerFavoritesCategory_PM').click();
-    await expect(page.locator('#offerFavorites_noMatches')).toBeVisible();
+    await expect(page.locator('zu-load-failure')).toContainText('The offer could not be loaded.');
+    await expect(page.locator('#offerFavorites_noMatches')).toHaveCount(0);
+    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(0);
     await expect(badge(page, 'PM')).toHaveText('1');
     await page.locator('#offerFavoritesCategory_PL').click();
     await page.locator('#offerFavoritesCategory_PM').click();
     await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
+  });
+
+  test('"try again" after a failed request shows the starred matches', async ({ page, devBackend }) => {
+    await starThree(page);
+    await devBackend.fault({
+      path: '/restapi/offer/en/favorite/matches/mob',
+      mode: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await page.goto(FAVORITES);
+    await page.locator('#offerFavoritesCategory_PM').click();
+    await page.locator('zu-load-failure').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
+    await expect(page.locator('zu-load-failure')).toHaveCount(0);
   });
 
   test('close without history goes to the offer landing', async ({ page }) => {

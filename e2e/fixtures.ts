@@ -33,6 +33,12 @@ export class DevBackend {
     if (!reply.ok()) throw new Error(`fault refused: ${reply.status()} ${await reply.text()}`);
   }
 
+  /** Removes this test's faults, as a server that has come back. */
+  async clearFaults(): Promise<void> {
+    const reply = await this.api.delete(`/__dev/faults?${new URLSearchParams({ scope: this.scope })}`);
+    if (!reply.ok()) throw new Error(`faults not cleared: ${reply.status()}`);
+  }
+
   async requests(pathFragment?: string): Promise<LoggedRequest[]> {
     const query = new URLSearchParams({ scope: this.scope });
     if (pathFragment) query.set('path', pathFragment);

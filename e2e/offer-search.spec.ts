@@ -113,7 +113,10 @@ test.describe('the offer search', () => {
     await expect(page.getByText('Zen Club 1')).toHaveCount(0);
   });
 
-  test('a failed search shows no rows of the previous query', async ({ page, devBackend }) => {
+  test('a failed search says so with no rows of the previous query; "try again" searches again', async ({
+    page,
+    devBackend,
+  }) => {
     await openSearch(page);
     await type(page, 'velmor');
     await expect(page.locator('#offerSearchSection_PM')).toBeVisible();
@@ -125,8 +128,14 @@ test.describe('the offer search', () => {
     });
     await page.locator('#offerSearch_input').fill('');
     await type(page, 'zentara');
-    await expect(page.locator('#offerSearch_noResults')).toBeVisible();
+    const failure = page.locator('zu-load-failure');
+    await expect(failure).toContainText('The offer could not be loaded.');
+    await expect(page.locator('#offerSearch_noResults')).toHaveCount(0);
     await expect(page.locator('zu-prematch-top')).toHaveCount(0);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('#offerSearchSection_LG')).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 
   test('a found league opens the league page; its back control returns to the search', async ({ page }) => {

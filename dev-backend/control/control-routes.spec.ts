@@ -129,6 +129,17 @@ describe('test-control API', () => {
       expect((await test.request('/properties')).status).toBe(200);
     });
 
+    it('clears only the faults of the scope it names', async () => {
+      await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'fail', scope: 'test-a' });
+      await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'fail', scope: 'test-b' });
+      const asScope = (scope: string) => ({ headers: { Cookie: `dev-scope=${scope}` } });
+
+      await test.request('/__dev/faults?scope=test-a', { method: 'DELETE' });
+
+      expect((await test.request('/properties', asScope('test-a'))).status).toBe(200);
+      expect((await test.request('/properties', asScope('test-b'))).status).toBe(500);
+    });
+
     it('delays the normal answer by the given time', async () => {
       await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'delay', delayMs: 2500 });
       let settled = false;

@@ -22,8 +22,8 @@ export function registerControlRoutes(router: Router, state: ControlState): void
     })
     .get('/faults', () => json(state.faults.list()))
     .post('/faults', async ({ req }) => json(state.faults.add(await readJsonBody(req)), 201))
-    .delete('/faults', () => {
-      state.faults.clear();
+    .delete('/faults', ({ query }) => {
+      state.faults.clear(query.get('scope') ?? undefined);
       return empty();
     })
     .post('/reset', () => {

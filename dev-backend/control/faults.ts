@@ -80,8 +80,9 @@ export class FaultBook {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Removes every fault, or with a scope only the faults of that scope. */
+  clear(scope?: string): void {
+    this.faults = scope === undefined ? [] : this.faults.filter((fault) => fault.scope !== scope);
   }
 }
 

@@ -7,6 +7,7 @@ import { liveSpecialTexts } from './live-special-texts';
 import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
+import { offerLoadTexts } from './offer-load-texts';
 import { specialsTexts } from './specials-texts';
 import { pageNameTexts } from './page-name-texts';
 
@@ -104,6 +105,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   liveSpecialTexts,
   specialsTexts,
   pageNameTexts,
+  offerLoadTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

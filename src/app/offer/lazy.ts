@@ -46,6 +46,7 @@ export type { RowLayoutGroup } from './offer-sort/market-row-layout';
 export { getOddsFilterStep, roundDownToOddsStep } from './offer-sort/odds-step';
 export { OfferCategorySortHelper, sortNumericAware } from './offer-sort/offer-compare';
 export { isLmtAvailable, isMatchStreamAvailable } from './offer-sort/offer-tokens';
+export { OfferLoadState } from './offer-load/offer-load-state.service';
 export { OfferTreeService } from './offer-tree/offer-tree.service';
 export { OfferTypeService } from './offer-type/offer-type.service';
 export { PrematchBetService } from './prematch-bet/prematch-bet.service';

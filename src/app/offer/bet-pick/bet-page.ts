@@ -24,6 +24,11 @@ export type BetPages = Record<string, Record<string, Record<string, BetPageVaria
 /** The device path segment of the bet pages request. */
 export type BetPageDevice = 'desk' | 'mob';
 
+/** The bet pages to load for the view type pinned for them, so that the names looked up exist. */
+export function betPageDeviceFor(betPageViewType: string | null | undefined): BetPageDevice {
+  return betPageViewType === 'DESKTOP' ? 'desk' : 'mob';
+}
+
 export enum BetPageKind {
   LIVE_TOP = 0,
   PREMATCH_TOP = 1,

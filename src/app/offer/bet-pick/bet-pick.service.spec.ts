@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { betDefinitionsFixture, betPagesFixture } from '../../../testing/bet-definitions.fixture';
@@ -32,6 +32,7 @@ describe('BetPickService', () => {
     backend = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {
+    vi.useRealTimers();
     backend.verify();
     vi.restoreAllMocks();
   });
@@ -116,16 +117,55 @@ describe('BetPickService', () => {
     service.getLiveTopSubject().subscribe(() => fired.push('pages'));
     fired.length = 0;
 
+    vi.useFakeTimers();
     const failed = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
-    backend.expectOne('/restapi/offer/sr/ttg_lang').flush('down', { status: 500, statusText: 'Error' });
-    backend.expectOne('/restapi/offer/sr/bp/mob').error(new ProgressEvent('error'));
+    for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
+      backend.expectOne('/restapi/offer/sr/ttg_lang').flush('down', { status: 500, statusText: 'Error' });
+      backend.expectOne('/restapi/offer/sr/bp/mob').error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(4000);
+    }
+    vi.useRealTimers();
     expect(await failed).toEqual([false, false]);
+    expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([true, true]);
     expect(service.getBetPickByKey('1_S')?.caption).toBe('1');
 
     expect(await load(null, {})).toEqual([true, true]);
+    expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([false, false]);
     expect(fired).toEqual([]);
     expect(service.data).toBeNull();
     expect(service.betPageData).toBeUndefined();
+  });
+
+  it.each([
+    {
+      what: 'a server failure',
+      fail: (r: TestRequest) => r.flush('x', { status: 500, statusText: 'Error' }),
+      repeatAfter: 1000,
+    },
+    {
+      what: 'a lost connection',
+      fail: (r: TestRequest) => r.error(new ProgressEvent('error')),
+      repeatAfter: 1000,
+    },
+    // A hung try is given 10 s, then the first repeat waits 1 s.
+    { what: 'a hung reply', fail: () => undefined, repeatAfter: 11_000 },
+  ])('asks both documents again after $what and stores the next reply', async ({ fail, repeatAfter }) => {
+    vi.useFakeTimers();
+    const fired: string[] = [];
+    service.isBetPickDataReady().subscribe(() => fired.push('definitions'));
+    service.getLiveTopSubject().subscribe(() => fired.push('pages'));
+    const done = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    fail(backend.expectOne('/restapi/offer/sr/ttg_lang'));
+    fail(backend.expectOne('/restapi/offer/sr/bp/mob'));
+    await vi.advanceTimersByTimeAsync(repeatAfter);
+    vi.useRealTimers();
+
+    backend.expectOne('/restapi/offer/sr/ttg_lang').flush(betDefinitionsFixture());
+    backend.expectOne('/restapi/offer/sr/bp/mob').flush({ betPages: betPagesFixture() });
+
+    expect(await done).toEqual([true, true]);
+    expect(fired).toEqual(['definitions', 'pages']);
+    expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([false, false]);
   });
 
   it('stores only the newest load of each document when loads overlap', async () => {

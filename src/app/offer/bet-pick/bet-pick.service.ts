@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../core/foundation/utils/retry-with-backoff';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { Bet, BetDefinitions } from './bet-definitions';
@@ -34,39 +35,51 @@ export class BetPickService {
   // Loads overlap when a language change meets a reload: only the newest request of a document is stored.
   private definitionsLoad = 0;
   private pagesLoad = 0;
+  private readonly definitionsFailedState = signal(false);
+  private readonly pagesFailedState = signal(false);
+
+  /** The newest load of the definitions gave up after its repeats; the odds cannot be drawn without them. */
+  readonly definitionsFailed = this.definitionsFailedState.asReadonly();
+  /** The newest load of the bet pages gave up after its repeats. */
+  readonly pagesFailed = this.pagesFailedState.asReadonly();
 
   data: BetDefinitions | null | undefined;
   betPageData: BetPages | undefined;
 
-  /** Resolves true once a reply arrived, false when the request failed; never rejects. */
+  /**
+   * Resolves true once a reply arrived, false when the request still failed after its repeats; never
+   * rejects.
+   */
   async initializeBetPick(): Promise<boolean> {
     const load = ++this.definitionsLoad;
     let reply: BetDefinitions | null;
     try {
-      reply = await firstValueFrom(this.http.get<BetDefinitions | null>(this.offerUrl('ttg_lang')));
+      reply = await firstValueFrom(this.load<BetDefinitions | null>('ttg_lang'));
     } catch (error) {
       this.log.error('the bet definitions could not be loaded', httpFailureText(error));
+      if (load === this.definitionsLoad) this.definitionsFailedState.set(true);
       return false;
     }
     if (load !== this.definitionsLoad) return true;
+    this.definitionsFailedState.set(false);
     this.data = reply;
     if (reply) this.betPickReady.next();
     return true;
   }
 
-  /** Resolves true once a reply arrived, false when the request failed; never rejects. */
+  /** Resolves as `initializeBetPick` does. */
   async initializeBetPages(device: BetPageDevice): Promise<boolean> {
     const load = ++this.pagesLoad;
     let reply: { betPages?: BetPages | null } | null;
     try {
-      reply = await firstValueFrom(
-        this.http.get<{ betPages?: BetPages | null } | null>(this.offerUrl(`bp/${device}`)),
-      );
+      reply = await firstValueFrom(this.load<{ betPages?: BetPages | null } | null>(`bp/${device}`));
     } catch (error) {
       this.log.error('the bet pages could not be loaded', httpFailureText(error));
+      if (load === this.pagesLoad) this.pagesFailedState.set(true);
       return false;
     }
     if (load !== this.pagesLoad) return true;
+    this.pagesFailedState.set(false);
     this.betPageData = reply?.betPages ?? undefined;
     if (this.betPageData) this.liveTop.next(this.betPageData);
     return true;
@@ -157,6 +170,10 @@ export class BetPickService {
 
   private positionsOf(kind: BetPageKind, sport: string | null | undefined, phase?: string | null): Positions {
     return this.getBetPickGroupPositionList(this.getBetPageName(kind), sport, phase);
+  }
+
+  private load<T>(path: string): Observable<T> {
+    return this.http.get<T>(this.offerUrl(path)).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF));
   }
 
   private offerUrl(path: string): string {

@@ -21,6 +21,7 @@ const DAY = 86_400_000;
 function setUp(
   stored: unknown = null,
   reply: RepositoryResult<PrematchMatch[]> = { failed: false, value: [] },
+  ...replies: RepositoryResult<PrematchMatch[]>[]
 ) {
   const written: unknown[] = [];
   const live = signal<LiveHeader[]>([]);
@@ -50,7 +51,7 @@ function setUp(
             ]),
         },
       },
-      { provide: OfferFavoritesRepository, useValue: { getFavorites: () => of(reply) } },
+      { provide: OfferFavoritesRepository, useValue: { getFavorites: () => of(replies.shift() ?? reply) } },
       { provide: PrematchRepository, useValue: { getPlayersForSport: () => of([]) } },
       {
         provide: LiveRepositoryService,
@@ -177,13 +178,19 @@ describe('OfferFavoritesService', () => {
     expect(service.prematchMatchesForDisplay().map((m) => m.id)).toEqual([1]);
   });
 
-  it('keeps the favourites when the favourites request fails', async () => {
+  it('keeps the favourites when the favourites request fails, says so, and asks the same again', async () => {
     const stored = { PM: { S: [{ id: 1, kickOffTime: START + DAY }] }, L: {}, PL: {}, OR: {} };
-    const { service } = setUp(stored, { failed: true });
+    const offered = { id: 1, matchCode: 1, kickOffTime: START + DAY } as PrematchMatch;
+    const { service } = setUp(stored, { failed: false, value: [offered] }, { failed: true });
     await vi.advanceTimersByTimeAsync(0);
     service.getFavoriteMatches('S', [1], FavoriteCategory.PREMATCH);
     expect(service.favorites().PM).toEqual(stored.PM);
     expect(service.isLoading()).toBe(false);
+    expect(service.matchesLoadFailed()).toBe(true);
+
+    service.reloadFavoriteMatches();
+    expect(service.matchesLoadFailed()).toBe(false);
+    expect(service.prematchMatchesForDisplay()).toEqual([offered]);
   });
 
   it('counts sports in sport order and leaves out sports the offer does not know', async () => {

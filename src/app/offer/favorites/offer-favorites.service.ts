@@ -63,6 +63,8 @@ export class OfferFavoritesService {
   private readonly prematchList = signal<PrematchMatch[]>([]);
   private readonly liveList = signal<LiveHeader[]>([]);
   private readonly loading = signal(true);
+  private readonly matchesFailed = signal(false);
+  private lastMatchesLoad: Parameters<OfferFavoritesService['getFavoriteMatches']> | null = null;
   private readonly sportIds = signal<string[]>([]);
   private initialCategory = FavoriteCategory.LIVE;
   private loaded = false;
@@ -71,6 +73,8 @@ export class OfferFavoritesService {
   readonly prematchMatchesForDisplay = this.prematchList.asReadonly();
   readonly liveMatchesForDisplay = this.liveList.asReadonly();
   readonly isLoading = this.loading.asReadonly();
+  /** The last request of starred matches failed: the page says so instead of showing none. */
+  readonly matchesLoadFailed = this.matchesFailed.asReadonly();
   readonly allSportsIds = this.sportIds.asReadonly();
   readonly liveOffer = this.liveRepository.liveOffer;
 
@@ -188,12 +192,20 @@ export class OfferFavoritesService {
 
   // ---- the page's lists ----
 
+  /** Asks the last asked starred matches again. */
+  reloadFavoriteMatches(): void {
+    if (this.lastMatchesLoad) this.getFavoriteMatches(...this.lastMatchesLoad);
+  }
+
   /** The offer of a sport's starred matches; those the server no longer offers are unstarred. */
   getFavoriteMatches(sport: string, ids: readonly (number | string)[], category: FavoriteCategory): void {
+    this.lastMatchesLoad = [sport, ids, category];
     this.loading.set(true);
+    this.matchesFailed.set(false);
     this.repository.getFavorites(sport, ids, category).subscribe((result) => {
       if (result.failed) {
         this.prematchList.set([]);
+        this.matchesFailed.set(true);
         this.loading.set(false);
         return;
       }
@@ -216,6 +228,7 @@ export class OfferFavoritesService {
   }
 
   updateMatchesForDisplay(matches: readonly PrematchMatch[]): void {
+    this.matchesFailed.set(false);
     const list = [...matches];
     MatchSortHelper.sortByKickoffTime(list);
     this.prematchList.set(list);

@@ -58,6 +58,7 @@ export class LeagueOfferData {
   private requestCounter = 0;
   private newestMatchesRequest: number | null = null;
   private newestLeagueRequest: number | null = null;
+  private lastMatchesLoad: [LeagueOfferViewType, string, string | number] | null = null;
 
   readonly dataFromUrl = this.urlData.asReadonly();
   readonly leagueData = this.league.asReadonly();
@@ -145,12 +146,18 @@ export class LeagueOfferData {
       });
   }
 
+  /** Asks the last asked matches again, as a fresh load. */
+  reloadMatches(): void {
+    if (this.lastMatchesLoad) this.loadMatchesBasedOnView(...this.lastMatchesLoad);
+  }
+
   loadMatchesBasedOnView(
     view: LeagueOfferViewType | null | undefined,
     sportId: string | null | undefined,
     leagueId: string | number | null | undefined,
   ): void {
     if (!view || !given(sportId) || !given(leagueId)) return;
+    this.lastMatchesLoad = [view, String(sportId), leagueId as string | number];
     if (view === LeagueOfferViewType.LIVE) {
       this.liveRepository
         .isLiveOfferReadyObs()

@@ -33,6 +33,7 @@ async function setUp(
     selectedLeague: signal<OfferCategory | null>(null),
   };
   const matchReplies: Subject<RepositoryResult<PrematchMatch[]>>[] = [];
+  const matchRequests: unknown[][] = [];
   const navigation = { replaceLeagueSpecialAddress: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -41,7 +42,8 @@ async function setUp(
         provide: PrematchRepository,
         useValue: {
           getLeagues: () => of(options.leagues ?? []),
-          getLeagueMatchesResult: () => {
+          getLeagueMatchesResult: (...request: unknown[]) => {
+            matchRequests.push(request);
             const reply = new Subject<RepositoryResult<PrematchMatch[]>>();
             matchReplies.push(reply);
             return reply;
@@ -82,6 +84,7 @@ async function setUp(
   return {
     service,
     matchReplies,
+    matchRequests,
     navigation,
     offerTree,
     leagueNavigation: TestBed.inject(LeagueNavigationService),
@@ -131,6 +134,24 @@ describe('LeagueOfferService', () => {
     matchReplies[1].next({ failed: false, value: [match(1, NOW + MIN)] });
     expect(service.leagueData()?.pmCount).toBe(1);
     expect(service.matchesLoadFailed()).toBe(false);
+  });
+
+  it('asks the failed matches again as they were asked, and applies the answer', async () => {
+    const { service, matchReplies, matchRequests } = await setUp();
+    service.reloadMatches();
+    expect(matchRequests).toEqual([]);
+    service.loadMatchesBasedOnView(LeagueOfferViewType.PLAYERS, 'S', 7);
+    matchReplies[0].next({ failed: true });
+
+    service.reloadMatches();
+    matchReplies[1].next({ failed: false, value: [match(1, NOW + MIN)] });
+
+    expect(matchRequests).toEqual([
+      ['PLAYERS', 'S', 7],
+      ['PLAYERS', 'S', 7],
+    ]);
+    expect(service.matchesLoadFailed()).toBe(false);
+    expect(service.matches().map((m) => m.id)).toEqual([1]);
   });
 
   it.each([

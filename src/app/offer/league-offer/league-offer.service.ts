@@ -92,6 +92,10 @@ export class LeagueOfferService {
     this.run((d) => d.loadMatchesBasedOnView(view, sportId, leagueId));
   }
 
+  reloadMatches(): void {
+    this.run((d) => d.reloadMatches());
+  }
+
   /** Removes the matches that have started; before the data is in there are none. */
   cleanupStartedMatches(): void {
     this.loaded()?.cleanupStartedMatches();

@@ -133,6 +133,50 @@ describe('LiveEventsService', () => {
     expect(calls.at(-1)).toBe('init {"again":1}');
   });
 
+  it('takes an init stream silent for 10 s as failed and opens a new one after 1 s, 2 s and 4 s, then gives up', () => {
+    service.initializeLiveEventsConnection();
+    const initStreams = () => opened.filter((stream) => stream.url.includes('/live/events/'));
+    for (const [index, wait] of [1000, 2000, 4000].entries()) {
+      vi.advanceTimersByTime(10_000);
+      expect(initStreams()[index].readyState).toBe(FakeEventSource.CLOSED);
+      vi.advanceTimersByTime(wait - 1);
+      expect(initStreams()).toHaveLength(index + 1);
+      vi.advanceTimersByTime(1);
+      expect(initStreams()).toHaveLength(index + 2);
+    }
+    expect(service.initFailed()).toBe(false);
+    vi.advanceTimersByTime(10_000);
+    expect(service.initFailed()).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    expect(initStreams()).toHaveLength(4);
+    expect(live()).toEqual([]);
+
+    // A retry starts a fresh round, and a stream that speaks fills the offer.
+    service.initializeLiveEventsConnection();
+    expect(service.initFailed()).toBe(false);
+    opened.at(-1)!.emit('{"a":1}');
+    opened.at(-1)!.emit('END 9');
+    expect(calls).toEqual(['init {"a":1}', 'sports', 'end true']);
+  });
+
+  it('counts silence from the last message of an init stream, and a message ends a silent streak', () => {
+    service.initializeLiveEventsConnection();
+    vi.advanceTimersByTime(11_000);
+    const second = opened.at(-1)!;
+    expect(opened).toHaveLength(2);
+    vi.advanceTimersByTime(9000);
+    second.emit('{"a":1}');
+    vi.advanceTimersByTime(9000);
+    second.emit('{"b":1}');
+    vi.advanceTimersByTime(9000);
+    expect(opened).toHaveLength(2);
+    vi.advanceTimersByTime(1000);
+    // The streak began again: the next stream comes after the first wait.
+    vi.advanceTimersByTime(1000);
+    expect(opened).toHaveLength(3);
+    expect(calls).toEqual(['init {"a":1}', 'part {"b":1}']);
+  });
+
   it('takes the next message as the full init when the first one was not JSON', () => {
     service.initializeLiveEventsConnection();
     opened[0].emit('{broken');

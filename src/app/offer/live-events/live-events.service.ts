@@ -1,6 +1,7 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { CLOCK } from '../../core/foundation/utils/clock';
+import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../core/foundation/utils/retry-with-backoff';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
@@ -10,6 +11,8 @@ const REOPEN_DELAY_MS = 2000;
 const WATCHDOG_FIRST_MS = 2000;
 const WATCHDOG_EVERY_MS = 5000;
 const SILENCE_LIMIT_MS = 10_000;
+/** An init stream silent this long (a hung server) gets no error of its own, so it counts as failed. */
+const INIT_SILENCE_LIMIT_MS = 10_000;
 const END_PREFIX = 'END';
 
 function textOf(event: Event): string {
@@ -31,10 +34,16 @@ export class LiveEventsService {
   private readonly now = inject(CLOCK);
   private initStream: EventSource | null = null;
   private initReopen: ReturnType<typeof setTimeout> | null = null;
+  private initSilence: ReturnType<typeof setTimeout> | null = null;
+  /** Init streams in a row that stayed silent; each one is reopened after a longer wait. */
+  private silentInits = 0;
+  private readonly initFailedState = signal(false);
   private subscribeEventSource: EventSource | null = null;
   private updateReopen: ReturnType<typeof setTimeout> | null = null;
   lastInitId: string | null = null;
   lastPingTmstmp: number | null = null;
+  /** The init streams stayed silent through every repeat: the live offer cannot be loaded now. */
+  readonly initFailed = this.initFailedState.asReadonly();
 
   constructor() {
     const stopWatchdog = startSilenceWatchdog(
@@ -49,8 +58,13 @@ export class LiveEventsService {
     });
   }
 
-  /** Opens a new init stream, replacing one still running; called by every app reload. */
+  /**
+   * Opens a new init stream, replacing one still running; called by every app reload and by a user's
+   * retry, so that it starts a fresh round of repeats.
+   */
   initializeLiveEventsConnection(): void {
+    this.silentInits = 0;
+    this.initFailedState.set(false);
     this.loadEventInit();
   }
 
@@ -58,9 +72,12 @@ export class LiveEventsService {
     const stream = this.liveOffer.getLiveInitEvent();
     this.replaceInitStream(stream);
     if (!stream) return;
+    this.watchInitSilence(stream);
     let firstMessage = true;
     stream.onmessage = (event: MessageEvent) => {
       if (stream !== this.initStream) return;
+      this.silentInits = 0;
+      this.watchInitSilence(stream);
       const data = textOf(event);
       if (data.startsWith(END_PREFIX)) {
         this.dispatcher.sendReloadSportRequest();
@@ -79,6 +96,8 @@ export class LiveEventsService {
       if (stream !== this.initStream) return;
       this.log.warn('init msg on error', stream.readyState);
       if (stream.readyState === stream.CLOSED) {
+        if (this.initSilence !== null) clearTimeout(this.initSilence);
+        this.initSilence = null;
         this.initReopen = setTimeout(() => {
           this.initReopen = null;
           if (stream === this.initStream) this.loadEventInit();
@@ -133,6 +152,30 @@ export class LiveEventsService {
     });
   }
 
+  private watchInitSilence(stream: EventSource): void {
+    if (this.initSilence !== null) clearTimeout(this.initSilence);
+    this.initSilence = setTimeout(() => {
+      this.initSilence = null;
+      if (stream === this.initStream) this.initStayedSilent(stream);
+    }, INIT_SILENCE_LIMIT_MS);
+  }
+
+  /** Closes a silent init stream and opens a new one after a longer wait each time, a bounded number of times. */
+  private initStayedSilent(stream: EventSource): void {
+    this.silentInits += 1;
+    this.log.warn('the init stream stayed silent', this.silentInits);
+    stream.close();
+    if (this.silentInits > OFFER_LOAD_BACKOFF.retries) {
+      this.replaceInitStream(null);
+      this.initFailedState.set(true);
+      return;
+    }
+    this.initReopen = setTimeout(() => {
+      this.initReopen = null;
+      if (stream === this.initStream) this.loadEventInit();
+    }, backoffDelayMs(this.silentInits));
+  }
+
   private checkSilence(): void {
     if (this.lastPingTmstmp === null || this.lastInitId === null) return;
     const gap = this.now() - this.lastPingTmstmp;
@@ -157,6 +200,8 @@ export class LiveEventsService {
   private replaceInitStream(stream: EventSource | null): void {
     if (this.initReopen !== null) clearTimeout(this.initReopen);
     this.initReopen = null;
+    if (this.initSilence !== null) clearTimeout(this.initSilence);
+    this.initSilence = null;
     this.initStream?.close();
     this.initStream = stream;
   }

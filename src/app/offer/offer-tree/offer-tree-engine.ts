@@ -169,7 +169,11 @@ export class OfferTreeEngine {
 
   /** The sports of the time filter; an empty or failed reply keeps the sports and empties the matches. */
   async loadSports(): Promise<OfferCategory[]> {
-    const list = (await firstValueFrom(this.repository.getSports(), { defaultValue: [] })) ?? [];
+    const result = await firstValueFrom(this.repository.getSportsResult(), {
+      defaultValue: { failed: false, value: [] },
+    });
+    this.state.sportsFailed.set(result.failed);
+    const list = (!result.failed && result.value) || [];
     if (list.length) this.state.sports.set([...list]);
     else this.display.resetMatches();
     return list;

@@ -78,11 +78,17 @@ describe('OfferTreeService', () => {
       getPmRemovedMatchesInfoAsObs: () => removed,
     };
     const navigation = { replaceRouteForSportOf: vi.fn() };
-    const reply = { value: sportsReply };
+    const reply = { value: sportsReply, failed: false };
     TestBed.configureTestingModule({
       providers: [
         { provide: PrematchDisplayService, useValue: display },
-        { provide: PrematchRepository, useValue: { getSports: () => of(reply.value) } },
+        {
+          provide: PrematchRepository,
+          useValue: {
+            getSportsResult: () =>
+              of(reply.failed ? { failed: true } : { failed: false, value: reply.value }),
+          },
+        },
         { provide: OFFER_TREE_NAVIGATION, useValue: navigation },
         { provide: OfferActivityTrackerService, useValue: { getLastActivityObs: () => activity } },
         { provide: BetPickGroupsService, useValue: { loadBetPickGroupsPMTop: vi.fn() } },
@@ -158,13 +164,23 @@ describe('OfferTreeService', () => {
     expect(navigation.replaceRouteForSportOf).toHaveBeenCalledWith('prematch', 'S');
   });
 
-  it('keeps the sports on an empty reply and empties the matches', async () => {
+  it.each([
+    { what: 'an empty reply', failed: false, saysFailed: false },
+    { what: 'a failed load', failed: true, saysFailed: true },
+  ])('keeps the sports on $what and empties the matches', async ({ failed, saysFailed }) => {
     const { tree, reply, display } = await setUp();
     await tree.loadSports();
     reply.value = [];
+    reply.failed = failed;
     await tree.loadSports();
     expect(tree.sports().map((s) => s.id)).toEqual(['S', 'T', 'B']);
     expect(display.resetMatches).toHaveBeenCalled();
+    expect(tree.sportsLoadFailed()).toBe(saysFailed);
+
+    reply.failed = false;
+    reply.value = SPORTS;
+    await tree.loadSports();
+    expect(tree.sportsLoadFailed()).toBe(false);
   });
 
   it('selecting the same sport twice gives a new record but no second load', async () => {

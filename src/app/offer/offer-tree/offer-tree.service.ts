@@ -35,6 +35,7 @@ export class OfferTreeService {
     collapsed: signal(true),
     allSports: signal(false),
     skipAuto: signal(false),
+    sportsFailed: signal(false),
   };
   private destroyed = false;
   private started: Promise<OfferTreeEngine | null> | null = null;
@@ -46,6 +47,8 @@ export class OfferTreeService {
   readonly sportCollapsed = this.state.collapsed.asReadonly();
   readonly showAllSports = this.state.allSports.asReadonly();
   readonly skipAutoSportSelection = this.state.skipAuto.asReadonly();
+  /** The newest load of the sports gave up after its repeats: the page cannot say what the offer holds. */
+  readonly sportsLoadFailed = this.state.sportsFailed.asReadonly();
 
   readonly sportsForDisplay = computed(() =>
     sportsToDisplay(this.state.sports(), this.offerType.isAnyLeagueView(), this.offerType.playersSelected()),

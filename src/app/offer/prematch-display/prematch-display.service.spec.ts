@@ -158,10 +158,28 @@ describe('PrematchDisplayService', () => {
       expect(codes()).toEqual([1]);
       expect(loading.at(-1)).toBe(false);
 
+      expect(display.loadFailed()).toBe(false);
+
       TestBed.inject(TimeOfferService).changeFilter({ value: TimeOfferFilter.ONE_HOUR });
       display.emitLoadOffer({ sportId: 'S' });
       repository.answer(2, FAILED);
       expect(codes()).toEqual([]);
+      expect(display.loadFailed()).toBe(true);
+    });
+
+    it('ends with the failure when the preload fails, and loads the same offer afresh when asked', () => {
+      display.emitLoadOffer({ sportId: 'B' });
+      repository.answer(0, FAILED);
+      expect(repository.names()).toEqual(['matches of sport(B,50)']);
+      expect(display.loadFailed()).toBe(true);
+      expect(loading.at(-1)).toBe(false);
+
+      display.reloadOffer();
+      expect(display.loadFailed()).toBe(false);
+      repository.answer(1, ok([match(5, 100)]));
+      repository.answer(2, ok([match(5, 100)]));
+      expect(repository.names().slice(1)).toEqual(['matches of sport(B,50)', 'matches of sport(B,)']);
+      expect(codes()).toEqual([5]);
     });
 
     it('loads players with the players requests', () => {

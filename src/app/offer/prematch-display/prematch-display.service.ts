@@ -70,6 +70,8 @@ export class PrematchDisplayService {
   private readonly leaguesTreeState = signal<OfferCategory[]>([]);
   private readonly loadOffer = new ReplaySubject<LoadOfferRequest>(1);
   private readonly loading = new BehaviorSubject<boolean>(true);
+  private readonly loadFailedState = signal(false);
+  private lastRequest: LoadOfferRequest | null = null;
   private readonly removedMatches = new Subject<RemovedMatchesInfo[]>();
   private readonly cancel = new Subject<void>();
   /** A counter, not a time: two loads started in the same millisecond must not both count as newest. */
@@ -83,6 +85,8 @@ export class PrematchDisplayService {
 
   readonly matches = this.matchesState.asReadonly();
   readonly isPreloadPending = this.preloadPending.asReadonly();
+  /** The newest load of a sport's matches failed with nothing to show: the page says so instead of "none". */
+  readonly loadFailed = this.loadFailedState.asReadonly();
   readonly leaguesTree = this.leaguesTreeState.asReadonly();
   readonly leaguesTreeForDisplay = computed(() => {
     const tree = this.leaguesTreeState();
@@ -115,8 +119,14 @@ export class PrematchDisplayService {
 
   emitLoadOffer(request: LoadOfferRequest | null | undefined): void {
     if (request) {
+      this.lastRequest = request;
       this.loadOffer.next(request);
     }
+  }
+
+  /** Loads the last asked offer again, as a fresh load. */
+  reloadOffer(): void {
+    this.emitLoadOffer(this.lastRequest);
   }
 
   getLoadOfferAsObs(): Observable<LoadOfferRequest> {
@@ -225,6 +235,7 @@ export class PrematchDisplayService {
   }
 
   private startLoad(): number {
+    this.loadFailedState.set(false);
     this.loading.next(true);
     this.newestLoad += 1;
     return this.newestLoad;
@@ -282,7 +293,8 @@ export class PrematchDisplayService {
             this.preloadPending.set(true);
             this.loading.next(false);
           }),
-          switchMap(() => request()),
+          // A failed preload ends the load: the whole list would only wait for the same failure again.
+          switchMap((first) => (first.failed ? of(first) : request())),
         )
       : request();
 
@@ -302,6 +314,7 @@ export class PrematchDisplayService {
             // A failed whole list keeps the preloaded matches rather than emptying the page.
             if (!preloaded) {
               this.matchesState.set([]);
+              this.loadFailedState.set(true);
             }
           } else {
             this.applyMatches(reply.value);

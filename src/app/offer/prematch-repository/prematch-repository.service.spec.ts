@@ -34,7 +34,10 @@ describe('PrematchRepository', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
 
   /** Subscribes, answers the one request and gives what the repository delivered. */
   async function deliver<T>(
@@ -50,7 +53,6 @@ describe('PrematchRepository', () => {
 
   describe('unwraps each list', () => {
     const OPERATIONS: [string, (r: PrematchRepository) => Observable<unknown>, string, unknown][] = [
-      ['getSports', (r) => r.getSports(), 'categories', LEAGUE],
       ['getLeagueGroups', (r) => r.getLeagueGroups('S'), 'categories', LEAGUE],
       ['getLeagues', (r) => r.getLeagues('S', 301), 'categories', LEAGUE],
       ['getLeaguesTreeForSport', (r) => r.getLeaguesTreeForSport('S'), 'categories', LEAGUE],
@@ -72,6 +74,27 @@ describe('PrematchRepository', () => {
         expect((await deliver(call(repository), { error: 'x' }, 500)).value).toEqual([]);
       },
     );
+
+    it('getSports: the list, absent for {}, empty for no body; a failure is asked again, then is empty', async () => {
+      expect((await deliver(repository.getSports(), { categories: [LEAGUE] })).value).toEqual([LEAGUE]);
+      expect((await deliver(repository.getSports(), {})).value).toBeUndefined();
+      expect((await deliver(repository.getSports(), null)).value).toEqual([]);
+
+      vi.useFakeTimers();
+      const recovered = firstValueFrom(repository.getSportsResult());
+      backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
+      await vi.advanceTimersByTimeAsync(1000);
+      backend.expectOne(() => true).flush({ categories: [LEAGUE] });
+      expect(await recovered).toEqual({ failed: false, value: [LEAGUE] });
+
+      const failed = firstValueFrom(repository.getSports());
+      for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
+        backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
+        await vi.advanceTimersByTimeAsync(4000);
+      }
+      vi.useRealTimers();
+      expect(await failed).toEqual([]);
+    });
 
     it('the league-group tree marks every league expanded; a reply without categories is a failure', async () => {
       const tree = repository.getLeaguesTreeForLeagueGroup('S', 301);

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of, take } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../core/foundation/utils/retry-with-backoff';
 import { CategoriesService } from '../categories/categories.service';
 import { OfferCategory } from '../categories/offer-category';
 import { bookAnnex } from '../prematch/offer-request';
@@ -34,9 +35,19 @@ export class PrematchRepository {
   private readonly localStorage = inject(LOCAL_STORAGE);
 
   getSports(): Observable<CategoryList> {
+    return this.orEmpty(this.getSportsResult());
+  }
+
+  /**
+   * The sports of the time filter, telling a failure apart; every list the prematch tree shows comes from
+   * it, so a failed request is asked again a few times first.
+   */
+  getSportsResult(): Observable<RepositoryResult<CategoryList>> {
     const lang = this.translate.getCurrentLang() || this.localStorage.getItem(STORED_LANGUAGE_KEY) || '';
-    return this.deliver(
-      this.categoriesService.getFilteredExtendedCategories(lang, bookAnnex(), this.filter()),
+    return this.result(
+      this.categoriesService
+        .getFilteredExtendedCategories(lang, bookAnnex(), this.filter())
+        .pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)),
       (reply) => reply.categories,
     );
   }

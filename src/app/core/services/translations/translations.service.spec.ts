@@ -34,13 +34,22 @@ describe('TranslationsService', () => {
     service = TestBed.inject(TranslationsService);
     backend = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
 
-  async function loadSports(reply: object | string, status = 200) {
+  /** Answers each of `tries` requests with the reply; the repeats come 1 s, 2 s and 4 s apart. */
+  async function loadSports(reply: object | string, status = 200, tries = 1) {
+    vi.useFakeTimers();
     const done = service.initializeSports();
-    backend
-      .expectOne(`/restapi/translate/${translate.getCurrentLang()}/sports`)
-      .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    for (let tryNumber = 1; tryNumber <= tries; tryNumber++) {
+      backend
+        .expectOne(`/restapi/translate/${translate.getCurrentLang()}/sports`)
+        .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+      await vi.advanceTimersByTimeAsync(4000);
+    }
+    vi.useRealTimers();
     return done;
   }
 
@@ -67,18 +76,34 @@ describe('TranslationsService', () => {
     });
 
     it.each([
-      { what: 'a failed request', reply: 'down', status: 500 },
-      { what: 'a reply that is no list', reply: { S: 'Fudbal' }, status: 200 },
-    ])('keep the previous names after $what, without a readiness signal', async ({ reply, status }) => {
-      await loadSports(SPORTS);
-      let signals = 0;
-      service.isSportDataReady().subscribe(() => signals++);
+      { what: 'a request that fails on every try', reply: 'down', status: 500, tries: 4 },
+      { what: 'a reply that is no list', reply: { S: 'Fudbal' }, status: 200, tries: 1 },
+    ])(
+      'keep the previous names after $what, without a readiness signal',
+      async ({ reply, status, tries }) => {
+        await loadSports(SPORTS);
+        let signals = 0;
+        service.isSportDataReady().subscribe(() => signals++);
 
-      expect(await loadSports(reply, status)).toBe(false);
+        expect(await loadSports(reply, status, tries)).toBe(false);
 
-      expect(signals).toBe(1);
-      expect(service.getSportName('S')).toBe('Fudbal');
-      expect(console.error).toHaveBeenCalled();
+        expect(service.sportsFailed()).toBe(true);
+        expect(signals).toBe(1);
+        expect(service.getSportName('S')).toBe('Fudbal');
+        expect(console.error).toHaveBeenCalled();
+      },
+    );
+
+    it('are asked again after a failed request, and the next reply is stored', async () => {
+      vi.useFakeTimers();
+      const done = service.initializeSports();
+      backend.expectOne('/restapi/translate/sr/sports').flush('down', { status: 503, statusText: 'Down' });
+      await vi.advanceTimersByTimeAsync(1000);
+      backend.expectOne('/restapi/translate/sr/sports').flush(SPORTS);
+
+      expect(await done).toBe(true);
+      expect(service.sportsFailed()).toBe(false);
+      expect(service.getSportName('B')).toBe('Košarka');
     });
 
     it('signal readiness to a subscriber that comes after the load', async () => {

@@ -1,11 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
 import { SportRecord } from './sport-record';
 import { createLogger } from '../../foundation/logging/logger';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
 
 const log = createLogger('TranslationsService');
 
@@ -29,11 +30,17 @@ export class TranslationsService {
   private readonly sportDataReady = new ReplaySubject<null>(1);
   private readonly seoDataReady = new ReplaySubject<null>(1);
   private readonly disclaimerTranslationsReady = new ReplaySubject<null>(1);
+  private readonly sportsFailedState = signal(false);
+  /** The last load of the sport names gave up after its repeats; the offer's sports lists wait for them. */
+  readonly sportsFailed = this.sportsFailedState.asReadonly();
 
-  /** Resolves true once the sport names are stored, false when they could not be loaded. */
+  /**
+   * Resolves true once the sport names are stored, false when they could not be loaded; a failed request is
+   * repeated a few times first.
+   */
   async initializeSports(): Promise<boolean> {
     try {
-      const sports = await firstValueFrom(this.getSports());
+      const sports = await firstValueFrom(this.getSports().pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)));
       if (!Array.isArray(sports)) {
         throw new TypeError('the sports list is not a list');
       }
@@ -42,10 +49,12 @@ export class TranslationsService {
           this.sportMap.set(sport.sportTypeCode, sport);
         }
       }
+      this.sportsFailedState.set(false);
       this.sportDataReady.next(null);
       return true;
     } catch (error) {
       log.error('sports could not be loaded', error);
+      this.sportsFailedState.set(true);
       return false;
     }
   }

@@ -4,8 +4,10 @@ import {
   LiveDisplayService,
   LiveOfferTreeService,
   LiveRepositoryService,
+  OfferLoadState,
   OfferTypeService,
 } from '../../../offer/lazy';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LiveBetPickGroupsFilterDeskComponent } from '../live-bet-pick-groups-filter-desk/live-bet-pick-groups-filter-desk.component';
 import { LiveHeaderFilterComponent } from '../live-header-filter/live-header-filter.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';
@@ -20,13 +22,16 @@ import { followLiveSelection } from './live-selection-headers';
     LiveHeaderFilterComponent,
     LiveLeaguesComponent,
     LiveMatchesByTimeContainerComponent,
+    LoadFailureComponent,
     TranslatePipe,
   ],
   template: `
     <div class="live-offer-desk">
       <zu-live-header-filter [disableFilters]="disableFilters()" />
       <div class="dilatation-item-sub-inner"></div>
-      @if (isMatchesView()) {
+      @if (loadState.liveFailed()) {
+        <zu-load-failure (retry)="retry()" />
+      } @else if (isMatchesView()) {
         @if (shouldDisplayOffer()) {
           <zu-live-bet-pick-groups-filter-desk [sport]="sport()" />
           <zu-live-matches-by-time-container />
@@ -46,6 +51,7 @@ import { followLiveSelection } from './live-selection-headers';
 })
 export class LiveOfferDeskComponent {
   private readonly tree = inject(LiveOfferTreeService);
+  protected readonly loadState = inject(OfferLoadState);
   protected readonly sport = followLiveSelection();
   protected readonly isMatchesView = inject(OfferTypeService).isMatchesView;
   protected readonly liveOfferReady = inject(LiveRepositoryService).liveOfferReady;
@@ -54,4 +60,8 @@ export class LiveOfferDeskComponent {
   protected readonly disableFilters = computed(
     () => this.tree.liveOfferTree().length === 0 && !this.tree.liveStreamFilter(),
   );
+
+  protected retry(): void {
+    void this.loadState.retryLive();
+  }
 }

@@ -4,11 +4,13 @@ import {
   LiveDisplayService,
   LiveOfferTreeService,
   LiveRepositoryService,
+  OfferLoadState,
   OfferTypeService,
 } from '../../../offer/lazy';
 import type { LiveSortOption } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LiveBetPickGroupsFilterMobComponent } from '../live-bet-pick-groups-filter-mob/live-bet-pick-groups-filter-mob.component';
 import { LiveSortSelectComponent } from '../live-header-filter/live-sort-select.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';
@@ -26,6 +28,7 @@ import { StandardSportsBettingJackpotComponent } from '../../sb-jackpots/standar
     LiveBetPickGroupsFilterMobComponent,
     LiveLeaguesComponent,
     LiveMatchesByTimeContainerComponent,
+    LoadFailureComponent,
     LiveSortSelectComponent,
     LiveSportFilterMobComponent,
     LiveSportListMobComponent,
@@ -40,6 +43,7 @@ import { StandardSportsBettingJackpotComponent } from '../../sb-jackpots/standar
 export class LiveOfferMobComponent {
   private readonly tree = inject(LiveOfferTreeService);
   private readonly display = inject(LiveDisplayService);
+  protected readonly loadState = inject(OfferLoadState);
   // The list follows a league group or league from the address as on the desktop.
   protected readonly sport = followLiveSelection();
   protected readonly showAllSports = this.tree.showAllSports;
@@ -54,6 +58,10 @@ export class LiveOfferMobComponent {
   protected readonly filtersDisabled = computed(
     () => this.isLeaguesView() || (this.tree.liveOfferTree().length === 0 && !this.tree.liveStreamFilter()),
   );
+
+  protected retry(): void {
+    void this.loadState.retryLive();
+  }
 
   toggleLiveStreamFilter(): void {
     this.tree.toggleLiveStreamFilter();

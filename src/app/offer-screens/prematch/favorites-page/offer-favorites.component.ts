@@ -20,6 +20,7 @@ import {
   Favorites,
   FavoriteCategorySports,
   OfferFavoritesService,
+  OfferLoadState,
   ActiveSpecialService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
@@ -27,6 +28,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
@@ -56,6 +58,7 @@ const CATEGORY_BUTTONS: readonly { key: FavoriteCategory; label: string }[] = [
     IconComponent,
     SportIconPipe,
     LoadingSpinnerComponent,
+    LoadFailureComponent,
     InfiniteScrollTriggerDirective,
     PrematchTopComponent,
     AntepostTopComponent,
@@ -82,6 +85,10 @@ export class OfferFavoritesComponent {
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly sports = this.favoritesService.sports;
   protected readonly isLoading = this.favoritesService.isLoading;
+  private readonly loadState = inject(OfferLoadState);
+  protected readonly loadFailed = computed(
+    () => this.favoritesService.matchesLoadFailed() || this.loadState.offerDataFailed(),
+  );
   private readonly chosenCategory = signal<FavoriteCategory | null>(null);
   private readonly rememberedCategory = this.favoritesService.getInitialSelectedCategory();
   // Until the user picks a tab, the page follows the counts, so it never opens on an empty tab beside a full one.
@@ -167,6 +174,12 @@ export class OfferFavoritesComponent {
     } else {
       this.routes.navigateToOfferLanding();
     }
+  }
+
+  protected retry(): void {
+    void this.loadState.retryOfferData(() => {
+      if (this.favoritesService.matchesLoadFailed()) this.favoritesService.reloadFavoriteMatches();
+    });
   }
 
   onScroll(): void {

@@ -11,10 +11,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import type { PositionedBetPickGroup } from '../../../offer';
-import { LeagueOfferService } from '../../../offer/lazy';
+import { LeagueOfferService, OfferLoadState } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
@@ -35,6 +36,7 @@ export const LEAGUE_LOAD_STEP = 10;
     BetPickGroupsFilterDeskStandaloneComponent,
     BetPickGroupsFilterMobStandaloneComponent,
     InfiniteScrollTriggerDirective,
+    LoadFailureComponent,
   ],
   template: `
     <div class="league-matches" [class.fade-content--loading]="loading()">
@@ -58,21 +60,25 @@ export const LEAGUE_LOAD_STEP = 10;
           />
         }
       }
-      @for (match of matchesForDisplay(); track match.matchCode) {
-        @if (leagueView.isAntepostView()) {
-          <zu-antepost-top [match]="match" />
-        } @else {
-          <zu-prematch-top [esMatch]="match" [betPickGroups]="leagueOffer.selectedBetPickGroups()" />
+      @if (loadFailed()) {
+        <zu-load-failure (retry)="retry()" />
+      } @else {
+        @for (match of matchesForDisplay(); track match.matchCode) {
+          @if (leagueView.isAntepostView()) {
+            <zu-antepost-top [match]="match" />
+          } @else {
+            <zu-prematch-top [esMatch]="match" [betPickGroups]="leagueOffer.selectedBetPickGroups()" />
+          }
         }
-      }
-      @if (matchesForDisplay().length < leagueOffer.matches().length) {
-        <div class="league-matches--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
-      }
-      @if (showNoMatches()) {
-        <div class="no-matches" id="leagueMatches_noMatches">
-          <zu-icon name="results" size="l" />
-          <p>{{ 'global_filter-no-results' | translate }}</p>
-        </div>
+        @if (matchesForDisplay().length < leagueOffer.matches().length) {
+          <div class="league-matches--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
+        }
+        @if (showNoMatches()) {
+          <div class="no-matches" id="leagueMatches_noMatches">
+            <zu-icon name="results" size="l" />
+            <p>{{ 'global_filter-no-results' | translate }}</p>
+          </div>
+        }
       }
     </div>
   `,
@@ -82,6 +88,7 @@ export const LEAGUE_LOAD_STEP = 10;
 export class LeagueMatchesComponent {
   protected readonly leagueOffer = inject(LeagueOfferService);
   protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
+  private readonly loadState = inject(OfferLoadState);
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });
@@ -101,6 +108,9 @@ export class LeagueMatchesComponent {
   });
   protected readonly matchesForDisplay = computed(() => this.leagueOffer.matches().slice(0, this.loadStep()));
 
+  protected readonly loadFailed = computed(
+    () => this.leagueOffer.matchesLoadFailed() || this.loadState.offerDataFailed(),
+  );
   protected readonly showNoMatches = computed(
     () => this.matchesForDisplay().length === 0 && (!this.loading() || !this.leagueOffer.selectedLeague()),
   );
@@ -114,6 +124,12 @@ export class LeagueMatchesComponent {
     effect(() => {
       this.leagueView.offerViewType();
       untracked(() => this.leagueOffer.setSelectedBetPickGroups([]));
+    });
+  }
+
+  protected retry(): void {
+    void this.loadState.retryOfferData(() => {
+      if (this.leagueOffer.matchesLoadFailed()) this.leagueOffer.reloadMatches();
     });
   }
 

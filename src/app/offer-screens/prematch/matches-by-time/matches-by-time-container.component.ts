@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import {
   BetPickGroupsService,
+  OfferLoadState,
   OfferTypeService,
   PrematchDisplayService,
   TimeOfferService,
@@ -20,6 +21,7 @@ import {
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
@@ -35,12 +37,15 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
     InfiniteScrollTriggerDirective,
     OfferSeoTextComponent,
     IconComponent,
+    LoadFailureComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let matches = matchesForDisplay();
-    @if (matches.length > 0) {
+    @if (loadState.prematchFailed()) {
+      <zu-load-failure (retry)="retry()" />
+    } @else if (matches.length > 0) {
       @if (viewType() === 'DESKTOP') {
         <zu-bet-pick-groups-filter-desk [sport]="matches[0].sport" />
       } @else if (viewType() === 'MOBILE') {
@@ -57,7 +62,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       @if (allLoaded()) {
         <zu-offer-seo-text offerTab="prematch" />
       }
-    } @else if (!loading()) {
+    } @else if (!loading() && !loadState.retrying()) {
       <div class="offer-no-results">
         <zu-icon name="search" size="l" />
         <span>{{ 'global_filter-no-results' | translate }}</span>
@@ -72,6 +77,7 @@ export class MatchesByTimeContainerComponent {
   private readonly offerType = inject(OfferTypeService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly betPickGroups = inject(BetPickGroupsService);
+  protected readonly loadState = inject(OfferLoadState);
 
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
@@ -112,6 +118,10 @@ export class MatchesByTimeContainerComponent {
       restartOnNextList = false;
       untracked(() => this.loadStep.set(MATCH_STEP));
     });
+  }
+
+  protected retry(): void {
+    void this.loadState.retryPrematch();
   }
 
   protected onScroll(): void {

@@ -97,6 +97,7 @@ describe('OfferSearchService', () => {
     service.getSearchedData('new');
     matchRequest('old').flush(null, { status: 500, statusText: 'Error' });
     expect(service.isLoading()).toBe(true);
+    expect(service.searchFailed()).toBe(false);
     matchRequest('new').flush({ esMatches: [matchOf(2, 'new')] });
     leagueRequest('new').flush({});
     expect(homes()).toEqual(['new']);
@@ -115,6 +116,13 @@ describe('OfferSearchService', () => {
       .forEach((request) => request.flush({ esMatches: [matchOf(3, 'late')] }));
     expect(service.isResultsEmpty()).toBe(true);
     expect(service.isLoading()).toBe(false);
+    expect(service.searchFailed()).toBe(true);
+
+    service.retrySearch();
+    expect(service.searchFailed()).toBe(false);
+    matchRequest('second').flush({ esMatches: [matchOf(4, 'second')] });
+    leagueRequest('second').flush({});
+    expect(homes()).toEqual(['second']);
   });
 
   it('finds running live matches by the header rule and adds their missing leagues', () => {

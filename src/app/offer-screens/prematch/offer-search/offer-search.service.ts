@@ -36,6 +36,7 @@ export class OfferSearchService {
   private readonly translate = inject(TranslateService);
   private readonly annex = ParameterUtils.getParameterValue('BOOK_ANNEX_CODE');
   private readonly loading = signal(false);
+  private readonly failed = signal(false);
   private readonly result = signal<GroupedSearchResults>(emptyGroupedResults());
   private readonly forDisplay = signal<SearchResultsForDisplay>({});
   private readonly sports = signal<SportOrderEntry[]>([]);
@@ -43,6 +44,8 @@ export class OfferSearchService {
   private searchCounter = 0;
 
   readonly isLoading = this.loading.asReadonly();
+  /** The newest search failed: the page says so instead of "no results". */
+  readonly searchFailed = this.failed.asReadonly();
   readonly searchResult = this.result.asReadonly();
   readonly searchResultsForDisplay = this.forDisplay.asReadonly();
   readonly allSports = this.sports.asReadonly();
@@ -70,6 +73,7 @@ export class OfferSearchService {
     const search = ++this.searchCounter;
     this.lastQuery = query;
     this.loading.set(true);
+    this.failed.set(false);
     const lang = this.translate.getCurrentLang() ?? '';
     const matches$ = this.searchService.searchByQuery(lang, query, this.annex);
     const leagues$ = this.prematchService.searchLeagues(lang, query);
@@ -102,9 +106,15 @@ export class OfferSearchService {
         // The results on screen must belong to the query shown, so the older ones go.
         this.log.error('the search failed', error);
         this.clearResultsForDisplay();
+        this.failed.set(true);
         this.loading.set(false);
       },
     });
+  }
+
+  /** The last query again, as a fresh search. */
+  retrySearch(): void {
+    this.getSearchedData(this.lastQuery);
   }
 
   updateView(category: SearchCategory, sportId: string): void {

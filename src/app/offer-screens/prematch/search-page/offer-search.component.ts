@@ -15,6 +15,7 @@ import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
@@ -48,6 +49,7 @@ import { SearchViewState } from './search-view-state';
     InfiniteScrollTriggerDirective,
     IconComponent,
     SportIconPipe,
+    LoadFailureComponent,
   ],
   providers: [SearchViewState, SearchMarketFilters, SearchLeagueNavigation],
   templateUrl: './offer-search.component.html',
@@ -59,6 +61,8 @@ export class OfferSearchComponent {
   private readonly navController = inject(NavController);
   private readonly routes = inject(OfferPagesNavigation).routes;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly searchService = inject(OfferSearchService);
+  protected readonly searchFailed = this.searchService.searchFailed;
   private readonly restTexts: Record<string, string>;
 
   readonly viewDidEnter = input(false);
@@ -83,7 +87,7 @@ export class OfferSearchComponent {
     this.restTexts = Object.fromEntries(
       SEARCH_SECTIONS.map((entry) => [entry.restKey, String(translate.instant(entry.restKey))]),
     );
-    const searchService = inject(OfferSearchService);
+    const searchService = this.searchService;
     effect(() => {
       const category = this.view.selectedCategory();
       const sport = this.view.selectedSport();
@@ -107,6 +111,10 @@ export class OfferSearchComponent {
         );
       });
     });
+  }
+
+  protected retry(): void {
+    this.searchService.retrySearch();
   }
 
   protected close(): void {

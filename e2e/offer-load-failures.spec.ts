@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { LeaguePage } from './pages/league-page';
+import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+
+const OFFER = '/restapi/offer/sr';
+const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
+
+interface StartUpLoad {
+  what: string;
+  path: (page: Page) => string;
+}
+
+/** The requests the prematch offer draws its sports and odds with. */
+const ODDS_LOADS: StartUpLoad[] = [
+  { what: 'the bet definitions', path: () => `${OFFER}/ttg_lang` },
+  { what: 'the bet pages', path: (page) => `${OFFER}/bp/${deviceOf(page)}` },
+  { what: 'the sports list', path: () => `${OFFER}/categories/ext/s` },
+];
+/** The offer's links name the sports, so without the names the offer cannot be walked through. */
+const START_UP_LOADS: StartUpLoad[] = [
+  ...ODDS_LOADS,
+  { what: 'the sport names', path: () => '/restapi/translate/sr/sports' },
+];
+
+function failureView(page: Page) {
+  return page.locator('zu-load-failure').filter({ visible: true });
+}
+
+test.describe('offer loads that fail', () => {
+  for (const load of ODDS_LOADS) {
+    test(`one failure of ${load.what} still brings the odds`, async ({ page, devBackend }) => {
+      await devBackend.fault({ path: load.path(page), mode: 'fail', times: 1 });
+      const offer = new OfferPage(page);
+      await offer.open(FOOTBALL_OFFER);
+
+      await expect(offer.odds.first()).toBeVisible();
+      await expect(failureView(page)).toHaveCount(0);
+    });
+  }
+
+  for (const load of START_UP_LOADS) {
+    test(`${load.what} failing for good says so, and "try again" brings the odds`, async ({
+      page,
+      devBackend,
+    }) => {
+      await devBackend.fault({ path: load.path(page), mode: 'fail' });
+      await page.goto(FOOTBALL_OFFER);
+
+      // Four tries, 1 s, 2 s and 4 s apart, then the failure.
+      const failure = failureView(page);
+      await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 15_000 });
+      await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+
+      await devBackend.clearFaults();
+      await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+
+      const offer = new OfferPage(page);
+      await expect(offer.odds.first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('a failing matches request says so instead of "no results", and "try again" loads them', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: `${OFFER}/sport/S/mob`, mode: 'fail', status: 500 });
+    await page.goto(FOOTBALL_OFFER);
+
+    const failure = failureView(page);
+    await expect(failure).toContainText('Ponuda trenutno ne može da se učita.');
+    await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+
+    await devBackend.clearFaults();
+    await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await expect(new OfferPage(page).odds.first()).toBeVisible();
+  });
+});
+
+test('a failing league request says so on the league page, and "try again" loads its matches', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.fault({ path: '/restapi/offer/en/sport/S/league/99001/mob', mode: 'fail', status: 500 });
+  const league = new LeaguePage(page);
+  await league.open('upcoming');
+
+  const failure = failureView(page);
+  await expect(failure).toContainText('The offer could not be loaded.');
+  await expect(league.noMatches).toHaveCount(0);
+
+  await devBackend.clearFaults();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(league.rows.first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test.describe('live offer loads that fail', () => {
+  test('one failure of the sport names still opens the live offer', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail', times: 1 });
+    await page.goto('/en/live-betting');
+    // The names are asked again a second later; the live offer waits for them to name its sports.
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(new LivePage(page).rows.first()).toBeVisible();
+  });
+
+  test('a hung live init stream is opened again after its time-out and fills the page', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/restapi/live/events/en', mode: 'hang', times: 1 });
+    await page.goto('/en/live-betting');
+    // A silent init stream is given 10 s, and the next one opens a second later.
+    await expect(new LivePage(page).rows.first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the sport names failing for good say so on the live page, and "try again" fills it', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail' });
+    await page.goto('/en/live-betting');
+
+    const failure = failureView(page);
+    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 15_000 });
+
+    await devBackend.clearFaults();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(new LivePage(page).rows.first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
