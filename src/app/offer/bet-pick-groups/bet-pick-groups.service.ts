@@ -48,6 +48,8 @@ export class BetPickGroupsService {
   readonly selectedBpgsPMTop = signal<PositionedBetPickGroup[]>([]);
   readonly bpgsLiveTop = signal<PositionedBetPickGroup[]>([]);
   readonly selectedBpgsLiveTop = signal<PositionedBetPickGroup[]>([]);
+  /** The live market columns have been worked out once: a live list drawn before would grow under the user. */
+  readonly liveTopReady = signal(false);
   readonly desktopGroupCount = signal(desktopGroupCountFor(this.window?.innerWidth ?? 0));
 
   private pmSport: string | undefined;
@@ -84,6 +86,7 @@ export class BetPickGroupsService {
       this.populateBpgsLive(sport, all, selected);
       this.selectedBpgsLiveTop.set([...selected]);
       this.bpgsLiveTop.set([...all]);
+      this.liveTopReady.set(true);
     });
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  BetPickGroupsService,
   LiveDisplayService,
   LiveOfferTreeService,
   LiveRepositoryService,
@@ -8,6 +9,7 @@ import {
   OfferTypeService,
 } from '../../../offer/lazy';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveBetPickGroupsFilterDeskComponent } from '../live-bet-pick-groups-filter-desk/live-bet-pick-groups-filter-desk.component';
 import { LiveHeaderFilterComponent } from '../live-header-filter/live-header-filter.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';
@@ -23,6 +25,7 @@ import { followLiveSelection } from './live-selection-headers';
     LiveLeaguesComponent,
     LiveMatchesByTimeContainerComponent,
     LoadFailureComponent,
+    LoadingSpinnerComponent,
     TranslatePipe,
   ],
   template: `
@@ -33,9 +36,17 @@ import { followLiveSelection } from './live-selection-headers';
         <zu-load-failure (retry)="retry()" />
       } @else if (isMatchesView()) {
         @if (shouldDisplayOffer()) {
-          <zu-live-bet-pick-groups-filter-desk [sport]="sport()" />
-          <zu-live-matches-by-time-container />
-        } @else if (liveOfferReady()) {
+          <!-- Hidden until the market columns are known, so their bar never pushes rows already shown. -->
+          <div class="live-offer-list" [class.live-offer-list--waiting]="!liveMarketsReady()">
+            <zu-live-bet-pick-groups-filter-desk [sport]="sport()" />
+            <zu-live-matches-by-time-container />
+          </div>
+          @if (!liveMarketsReady()) {
+            <zu-loading-spinner />
+          }
+        } @else if (!liveOfferReady()) {
+          <zu-loading-spinner />
+        } @else {
           <div class="no-matches-message" id="liveOffer_noMatches">
             <div class="no-matches-message-img"></div>
             <div class="no-matches-message-label">{{ 'global_filter-no-results' | translate }}</div>
@@ -57,6 +68,7 @@ export class LiveOfferDeskComponent {
   protected readonly liveOfferReady = inject(LiveRepositoryService).liveOfferReady;
   private readonly liveOfferForDisplay = inject(LiveDisplayService).liveOfferForDisplay;
   readonly shouldDisplayOffer = computed(() => this.liveOfferForDisplay().length > 0);
+  protected readonly liveMarketsReady = inject(BetPickGroupsService).liveTopReady;
   protected readonly disableFilters = computed(
     () => this.tree.liveOfferTree().length === 0 && !this.tree.liveStreamFilter(),
   );

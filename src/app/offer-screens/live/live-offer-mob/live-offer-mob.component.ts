@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  BetPickGroupsService,
   LiveDisplayService,
   LiveOfferTreeService,
   LiveRepositoryService,
@@ -11,6 +12,7 @@ import type { LiveSortOption } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveBetPickGroupsFilterMobComponent } from '../live-bet-pick-groups-filter-mob/live-bet-pick-groups-filter-mob.component';
 import { LiveSortSelectComponent } from '../live-header-filter/live-sort-select.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';
@@ -29,6 +31,7 @@ import { StandardSportsBettingJackpotComponent } from '../../sb-jackpots/standar
     LiveLeaguesComponent,
     LiveMatchesByTimeContainerComponent,
     LoadFailureComponent,
+    LoadingSpinnerComponent,
     LiveSortSelectComponent,
     LiveSportFilterMobComponent,
     LiveSportListMobComponent,
@@ -55,6 +58,7 @@ export class LiveOfferMobComponent {
   protected readonly selectedSortOption = this.display.selectedSortOption;
   protected readonly sortOptionsTouched = this.display.sortOptionsTouched;
   readonly shouldDisplayOffer = computed(() => this.display.liveOfferForDisplay().length > 0);
+  protected readonly liveMarketsReady = inject(BetPickGroupsService).liveTopReady;
   protected readonly filtersDisabled = computed(
     () => this.isLeaguesView() || (this.tree.liveOfferTree().length === 0 && !this.tree.liveStreamFilter()),
   );

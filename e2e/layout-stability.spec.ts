@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
+import { LivePage } from './pages/live-page';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+
+// Sums the page's layout shifts that no input caused, from its first script on, as the browser scores them.
+const SHIFT_PROBE = `window.__layoutShift = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+}).observe({ type: 'layout-shift', buffered: true });`;
+
+declare global {
+  interface Window {
+    __layoutShift?: number;
+  }
+}
+
+/** The most a page may shift while it fills in: what browsers call a good layout stability. */
+const GOOD_SHIFT = 0.05;
+
+interface StablePage {
+  name: string;
+  path: string;
+  /** What the user sees once the page has filled in: everything that arrives late is there. */
+  filled: (page: Page) => Locator[];
+}
+
+const pages: StablePage[] = [
+  {
+    name: 'prematch offer',
+    path: FOOTBALL_OFFER,
+    filled: (page) => [new OfferPage(page).odds.first()],
+  },
+  {
+    name: 'live offer',
+    path: '/en/live-betting',
+    filled: (page) => [
+      new LivePage(page).rows.first().locator('.odd-btn').first(),
+      // The market chips (phone) or the market columns' titles (desktop).
+      page.locator('.bet-pick-group-item, .group-select--label').filter({ visible: true }).first(),
+    ],
+  },
+  {
+    name: 'league',
+    path: `${ZENTARA_PREMIER}/upcoming`,
+    filled: (page) => [
+      new LeaguePage(page).rows.first().locator('.odd-btn').filter({ visible: true }).first(),
+    ],
+  },
+];
+
+test.describe('layout stability', () => {
+  for (const { name, path, filled } of pages) {
+    test(`the ${name} page fills in without moving what is already drawn`, async ({ page }) => {
+      await page.addInitScript(SHIFT_PROBE);
+      await page.goto(path);
+      // A cold start of the stand-in's offer can take a while on a busy machine.
+      for (const late of filled(page)) await expect(late).toBeVisible({ timeout: 20_000 });
+      // One more frame, so that the shift of the last arrival is scored.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      const shift = await page.evaluate(() => window.__layoutShift ?? 0);
+      expect(shift).toBeLessThanOrEqual(GOOD_SHIFT);
+    });
+  }
+});
