@@ -7,6 +7,7 @@ import { liveSpecialTexts } from './live-special-texts';
 import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
+import { ticketRemovalTexts } from './ticket-removal-texts';
 import { specialsTexts } from './specials-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
@@ -99,6 +100,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   offerScreenTexts,
   ticketTexts,
   ticketAfterPayinTexts,
+  ticketRemovalTexts,
   liveSortTexts,
   liveSpecialTexts,
   specialsTexts,
