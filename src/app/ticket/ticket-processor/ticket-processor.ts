@@ -157,7 +157,9 @@ export class TicketProcessor {
     this.ticket = ticket;
     const started = drafts.startedTipsOnRestore(ticket, this.clock());
     const matchesBefore = new Set(ticket.getMatchesAsArray().map((match) => match.code));
+    // Stored totals may predate the parameters in use: the restored draft is priced afresh either way.
     if (started.length > 0) this.removeTips(started);
+    else this.calculateNumberOfCombinations();
     const matchesLeft = new Set(this.ticket.getMatchesAsArray().map((match) => match.code));
     const dropped = [...matchesBefore].filter((code) => !matchesLeft.has(code)).length;
     this.possibleSystems = drafts.possibleSystemsOf(this.ticket);

@@ -194,6 +194,17 @@ describe('tips leaving the slip without the user', () => {
     },
   );
 
+  it('a restore without started matches prices the stored draft, whose totals may be missing or stale', () => {
+    const p = processor('with the start-up settings');
+    const stored = slip([['1', [3, 4], [1]]]);
+    p.loadTicketFromStorage(ticketToStoredForm(stored));
+    const fresh = processor('with the start-up settings');
+    fresh.ticket = slip([['1', [3, 4], [1]]]);
+    fresh.calculateNumberOfCombinations();
+    expect(totals(p.ticket)).toEqual(totals(fresh.ticket));
+    expect(p.ticket.noOfCombinations).toBe(2);
+  });
+
   it('a restored 1/4 system whose three matches started pays the one pick left', () => {
     const p = processor('before the start-up settings');
     const codes = [1, 2, 3, 4];
