@@ -88,7 +88,7 @@ function hitsThatFit(before: readonly number[], matchCount: number): number[] {
  * hits as for a user's removal, but nobody is there to pick hits the rule leaves empty: such a system keeps
  * the hits it had that still fit its matches, so the ticket can always be recalculated.
  */
-export function removeTipsForTheUser(
+export function removeTipsKeepingHits(
   ticket: Ticket,
   tips: readonly HeldTip[],
   settings: SystemSettings,

@@ -258,7 +258,7 @@ export class TicketProcessor {
    */
   removeTips(tips: readonly HeldTip[]): void {
     this.ticket.refreshTmstmp(this.clock());
-    systems.removeTipsForTheUser(this.ticket, tips, this.settings);
+    systems.removeTipsKeepingHits(this.ticket, tips, this.settings);
     this.calculateNumberOfCombinations();
   }
 
