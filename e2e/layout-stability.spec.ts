@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
 import { LivePage } from './pages/live-page';
@@ -21,7 +21,7 @@ const GOOD_SHIFT = 0.05;
 
 interface StablePage {
   name: string;
-  path: string;
+  path: string | ((request: APIRequestContext) => Promise<string>);
   /** What the user sees once the page has filled in: everything that arrives late is there. */
   filled: (page: Page) => Locator[];
 }
@@ -48,13 +48,32 @@ const pages: StablePage[] = [
       new LeaguePage(page).rows.first().locator('.odd-btn').filter({ visible: true }).first(),
     ],
   },
+  {
+    name: 'match',
+    path: async (request) =>
+      `/en/sport-betting/matches/match/football/S/premier/1/home-away/${await matchId(request)}`,
+    filled: (page) => [page.locator('.odd-btn').filter({ visible: true }).first()],
+  },
 ];
+
+/** A football match of the stand-in's offer with odds, kicking off later. */
+async function matchId(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/restapi/offer/en/sport/S/mob?annex=7');
+  const matches = (
+    (await reply.json()) as { esMatches: { id: number; betMap?: unknown; kickOffTime: number }[] }
+  ).esMatches;
+  const match = matches.find(
+    (candidate) => candidate.betMap && candidate.kickOffTime > Date.now() + 3_600_000,
+  );
+  if (!match) throw new Error('no football match with odds in the stand-in offer');
+  return match.id;
+}
 
 test.describe('layout stability', () => {
   for (const { name, path, filled } of pages) {
-    test(`the ${name} page fills in without moving what is already drawn`, async ({ page }) => {
+    test(`the ${name} page fills in without moving what is already drawn`, async ({ page, request }) => {
       await page.addInitScript(SHIFT_PROBE);
-      await page.goto(path);
+      await page.goto(typeof path === 'string' ? path : await path(request));
       // A cold start of the stand-in's offer can take a while on a busy machine.
       for (const late of filled(page)) await expect(late).toBeVisible({ timeout: 20_000 });
       // One more frame, so that the shift of the last arrival is scored.
