@@ -119,12 +119,24 @@ test.describe('live offer', () => {
     await expect(button).not.toHaveClass(/active-odd/);
   });
 
-  test('a finished match leaves the list', async ({ page, request }) => {
+  test('a finished match folds away and leaves the list', async ({ page, request }) => {
     await openLive(page);
     const { row, code } = await ownRow(page, 4);
     await expect(row).toHaveCount(1);
+    // Notes whether the row, when it is taken out of the page, was folding away rather than vanishing at once.
+    await page.evaluate((matchCode) => {
+      const list = document.querySelector('#liveOffer_matches')!;
+      new MutationObserver((mutations) => {
+        for (const removed of mutations.flatMap((mutation) => [...mutation.removedNodes])) {
+          if (removed instanceof Element && removed.querySelector(`[data-match-code="${matchCode}"]`)) {
+            document.body.dataset['leftFolding'] = String(removed.classList.contains('live-row--leaving'));
+          }
+        }
+      }).observe(list, { childList: true });
+    }, code);
     await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
     await expect(row).toHaveCount(0);
+    await expect(page.locator('body')).toHaveAttribute('data-left-folding', 'true');
   });
 
   test('after a dropped update stream the list refills without duplicated rows', async ({

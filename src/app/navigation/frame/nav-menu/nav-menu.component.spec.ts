@@ -69,6 +69,7 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
             getTicketMassagesChangedSubjectObservable: () => new Subject(),
             menuSubscribe: () => new Subject(),
             loadingSubscribe: () => new Subject(),
+            outcomeChanges: () => new Subject(),
           },
         },
       },
