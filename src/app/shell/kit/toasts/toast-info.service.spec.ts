@@ -67,6 +67,14 @@ describe('ToastInfoService', () => {
     expect(toasts[0].present).toHaveBeenCalled();
   });
 
+  it("shows the tip's icon from the kit's registry, so no failed icon lookup keeps the toast alive", async () => {
+    service.initToastMessages();
+    bus.pushNewToastMessage({ eventType: ToastEventType.TIP_TYPE, message: 'tip' });
+    await settle();
+    const registry = (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+    expect(registry?.get(toastCreate.mock.calls[0][0].icon)).toMatch(/^data:image\/svg\+xml/);
+  });
+
   it('keeps the duration a tip message brings', async () => {
     service.initToastMessages();
     bus.pushNewToastMessage({ eventType: ToastEventType.TIP_TYPE, message: 'tip', duration: 5000 });
