@@ -58,6 +58,8 @@ export class ToastInfoService {
     });
     let gone = false;
     const disarm: (() => void)[] = [];
+    // The event comes while the toast is still in the page, where its animations can still be reached.
+    toast.addEventListener('ionToastDidDismiss', () => endAnimations(toast), { once: true });
     toast.onDidDismiss().then(() => {
       gone = true;
       disarm.forEach((remove) => remove());
@@ -116,5 +118,15 @@ export class ToastInfoService {
         }
       });
     }
+  }
+}
+
+/**
+ * The kit leaves the toast's animations on its inner wrapper when it removes the toast: a paused or held
+ * animation counts as pending to the browser and keeps the whole closed toast alive.
+ */
+function endAnimations(toast: HTMLIonToastElement): void {
+  for (const animation of toast.shadowRoot?.getAnimations() ?? []) {
+    animation.cancel();
   }
 }
