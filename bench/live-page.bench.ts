@@ -64,6 +64,8 @@ async function measureWindow(
 /** The renderer's count of live DOM nodes after a full collection, so only nodes something still holds count. */
 async function liveNodes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
+  // The counter drops only as the collected nodes are swept, which the browser finishes in its own time.
+  await new Promise((resolve) => setTimeout(resolve, 2000));
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -77,20 +79,33 @@ async function idleGrowthPerMinute(page: Page, cdp: CDPSession): Promise<number>
   return ((await liveNodes(cdp)) - before) / (IDLE_GROWTH_MS / 60_000);
 }
 
-/** Each round adds a tip with the first open odd of the first row (its toast shows), waits for the toast to go, takes the tip off. */
+/**
+ * Each round adds a tip with an open odd (its toast shows), waits for the toast to go and takes the tip off.
+ * A row whose match has just stopped takes no tip: the round then moves on to the next odd.
+ */
 async function growthPerToast(page: Page, cdp: CDPSession): Promise<number> {
-  const odd = page.locator('zu-live-match-top').first().locator('zu-live-odd button:not([disabled])').first();
-  const toast = page.locator('ion-toast');
+  const odds = page.locator('zu-live-match-top zu-live-odd button:not([disabled])');
+  const toast = page.locator('ion-toast').first();
+  let index = 0;
   const round = async () => {
-    await odd.click();
-    await toast.first().waitFor({ state: 'attached' });
-    await toast.first().waitFor({ state: 'detached' });
-    await odd.click();
+    for (; ; index++) {
+      const odd = odds.nth(index);
+      await odd.click();
+      const shown = await toast
+        .waitFor({ state: 'attached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        await toast.waitFor({ state: 'detached' });
+        await odd.click();
+        return;
+      }
+    }
   };
   // One round first, so the toast's code and first-use caches are in before counting.
   await round();
   const before = await liveNodes(cdp);
-  for (let index = 0; index < TOASTS; index++) {
+  for (let count = 0; count < TOASTS; count++) {
     await round();
   }
   return ((await liveNodes(cdp)) - before) / TOASTS;
