@@ -3,6 +3,9 @@
 // 200 odd changes a second beside 10 s at none, in one run. Prints, for each, the main thread's busy
 // share (task time from the DevTools protocol's performance metrics over wall time) and the longest
 // task, and the loaded/idle ratio. Aim: at most 25 % busy, no task over 50 ms (printed, not asserted).
+// Then the DOM nodes that stay alive after a forced collection: their growth over a minute of the idle page
+// and per tip toast (a tap that adds a tip and shows the toast, the toast gone, the tip taken off again).
+// Aim: both about 0 (printed, not asserted).
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
@@ -11,6 +14,8 @@ import { startDevBackend } from '../dev-backend/server';
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = 10_000;
 const LOADED_RATE = 200;
+const IDLE_GROWTH_MS = 60_000;
+const TOASTS = 10;
 
 declare global {
   interface Window {
@@ -56,6 +61,56 @@ async function measureWindow(
   return { busyShare: busy / wall, longestTaskMs };
 }
 
+/** The renderer's count of live DOM nodes after a full collection, so only nodes something still holds count. */
+async function liveNodes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The counter drops only as the collected nodes are swept, which the browser finishes in its own time.
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
+}
+
+async function idleGrowthPerMinute(page: Page, cdp: CDPSession): Promise<number> {
+  const before = await liveNodes(cdp);
+  await page.waitForTimeout(IDLE_GROWTH_MS);
+  return ((await liveNodes(cdp)) - before) / (IDLE_GROWTH_MS / 60_000);
+}
+
+/**
+ * Each round adds a tip with an open odd (its toast shows), waits for the toast to go and takes the tip off.
+ * A row whose match has just stopped takes no tip: the round then moves on to the next odd.
+ */
+async function growthPerToast(page: Page, cdp: CDPSession): Promise<number> {
+  const odds = page.locator('zu-live-match-top zu-live-odd button:not([disabled])');
+  const toast = page.locator('ion-toast').first();
+  let index = 0;
+  const round = async () => {
+    for (; ; index++) {
+      const odd = odds.nth(index);
+      await odd.click();
+      const shown = await toast
+        .waitFor({ state: 'attached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        await toast.waitFor({ state: 'detached' });
+        await odd.click();
+        return;
+      }
+    }
+  };
+  // One round first, so the toast's code and first-use caches are in before counting.
+  await round();
+  const before = await liveNodes(cdp);
+  for (let count = 0; count < TOASTS; count++) {
+    await round();
+  }
+  return ((await liveNodes(cdp)) - before) / TOASTS;
+}
+
 async function drawEveryRow(page: Page): Promise<number> {
   for (let step = 0; step < 50; step++) {
     const trigger = page.locator('.live-matches-list--trigger');
@@ -88,6 +143,8 @@ async function main(): Promise<void> {
     const rows = await drawEveryRow(page);
     const loaded = await measureWindow(page, cdp, backend.url, LOADED_RATE);
     const idle = await measureWindow(page, cdp, backend.url, 0);
+    const idleNodes = await idleGrowthPerMinute(page, cdp);
+    const toastNodes = await growthPerToast(page, cdp);
     const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
     // The long-task observer reports only tasks of 50 ms or more.
     const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(1)} ms` : 'none of 50 ms or more');
@@ -98,6 +155,10 @@ async function main(): Promise<void> {
     console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
     console.log(`${'loaded / idle busy share'.padEnd(48)} ${(loaded.busyShare / idle.busyShare).toFixed(2)}`);
     console.log('aim: at most 25 % busy and no task over 50 ms while loaded');
+    const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
+    console.log(`${'live DOM nodes per idle minute, after GC'.padEnd(48)} ${growth(idleNodes)}`);
+    console.log(`${`live DOM nodes per tip toast (${TOASTS}), after GC`.padEnd(48)} ${growth(toastNodes)}`);
+    console.log('aim: about 0 nodes a minute and per toast');
   } finally {
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
     await browser.close();

@@ -16,25 +16,8 @@ async function openFootball(page: Page, path = FOOTBALL): Promise<OfferPage> {
 }
 
 /** The id of the first shown odd button with an odd. */
-async function firstPlayableOdd(page: Page): Promise<string> {
-  await expect(new OfferPage(page).odds.first()).toBeVisible();
-  return page.evaluate(() => {
-    // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
-    const later = Date.now() + 10 * 60_000;
-    const kickOff = (row: Element): number => {
-      const found = /(\d{1,2})\.(\d{1,2})\.\s*(\d{1,2}):(\d{2})/.exec(row.textContent ?? '');
-      if (!found) return Number.POSITIVE_INFINITY;
-      const [, day, month, hours, minutes] = found.map(Number);
-      return new Date(new Date().getFullYear(), month - 1, day, hours, minutes).getTime();
-    };
-    const rows = [...document.querySelectorAll('zu-prematch-top')].filter((row) => kickOff(row) > later);
-    const buttons = rows.flatMap((row) => [...row.querySelectorAll<HTMLElement>('zu-odd .odd-btn')]);
-    const playable = buttons.find(
-      (button) =>
-        button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-    );
-    return playable?.id ?? '';
-  });
+function firstPlayableOdd(page: Page): Promise<string> {
+  return new OfferPage(page).firstPlayableOddId();
 }
 
 async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): Promise<void> {

@@ -40,6 +40,28 @@ export class OfferPage {
       .filter({ has: this.page.locator(`[id="offerPrematchMatch_${matchCode}"]`) });
   }
 
+  /** The id of the first shown odd button with an odd, of a match that does not lock while a test runs. */
+  async firstPlayableOddId(): Promise<string> {
+    await expect(this.odds.first()).toBeVisible();
+    return this.page.evaluate(() => {
+      // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
+      const later = Date.now() + 10 * 60_000;
+      const kickOff = (row: Element): number => {
+        const found = /(\d{1,2})\.(\d{1,2})\.\s*(\d{1,2}):(\d{2})/.exec(row.textContent ?? '');
+        if (!found) return Number.POSITIVE_INFINITY;
+        const [, day, month, hours, minutes] = found.map(Number);
+        return new Date(new Date().getFullYear(), month - 1, day, hours, minutes).getTime();
+      };
+      const rows = [...document.querySelectorAll('zu-prematch-top')].filter((row) => kickOff(row) > later);
+      const buttons = rows.flatMap((row) => [...row.querySelectorAll<HTMLElement>('zu-odd .odd-btn')]);
+      const playable = buttons.find(
+        (button) =>
+          button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+      );
+      return playable?.id ?? '';
+    });
+  }
+
   timeFilter(index: number): Locator {
     return this.page.locator(`#offerTimeFilter_${index}`);
   }

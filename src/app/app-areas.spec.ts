@@ -7,7 +7,7 @@ import { SOCKET_COMMAND_HANDLERS } from './core/services/socket/socket-handler';
 
 // The start-up order as the app has always run it; an area that registers a step must say where it goes.
 const STARTUP_ORDER: Record<StartupPhase, string[]> = {
-  created: ['live store reset', 'prematch cleanup', 'live chat session'],
+  created: ['sprite sheet', 'live store reset', 'prematch cleanup', 'live chat session'],
   sequence: [
     'bet slip reactions',
     'bet slip updates',

@@ -13,6 +13,7 @@ import { provideToolbarArea } from './navigation/frame/toolbar/toolbar-area';
 import { provideOfferArea } from './offer';
 import { providePaymentsArea } from './payments';
 import { provideProfileArea } from './profile';
+import { provideSpriteSheet } from './shell/frame/sprite-sheet/sprite-sheet-area';
 import { provideWalkthroughStarter } from './shell/frame/walkthrough-start/walkthrough-area';
 import { provideTicketArea } from './ticket';
 import { provideTicketHistoryArea } from './ticket-history';
@@ -37,6 +38,7 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideRouteTableArea(),
     ...provideSeoArea(),
     ...provideWalkthroughStarter(),
+    ...provideSpriteSheet(),
     provideNavigationForKit(),
     provideOfferNavigation(),
     provideOfferScreenSeo(),

@@ -4,9 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, tap } from 'rxjs';
 import { LobbyService, EgtDigitalModuleHelperService } from '../../../casino';
-import { ImageService } from '../../../core/foundation/images/image.service';
 import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
-import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferRoutesMatcherService } from '../../offer-routes/lazy';
@@ -26,7 +24,6 @@ export class NavMenuItemsService {
   private readonly toolbarService = inject(ToolbarService);
   private readonly navService = inject(NavService);
   private readonly matcher = inject(OfferRoutesMatcherService);
-  private readonly imageService = inject(ImageService);
   private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
   private readonly iosReviewService = inject(IosReviewService);
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
@@ -93,9 +90,5 @@ export class NavMenuItemsService {
   isActiveRoute(template: string): boolean {
     this.url();
     return this.navService.currentRouteStartsWith(template);
-  }
-
-  iconStyle(item: ToolbarItem): string | null {
-    return item.imageId == null ? null : cssUrl(this.imageService.getImageForResourceId(item.imageId));
   }
 }

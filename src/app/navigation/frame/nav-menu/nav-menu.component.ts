@@ -20,7 +20,9 @@ import { UserInfoService } from '../../../core/services/user/user-info.service';
 import { injectTicketButton, TicketService } from '../../../ticket/lazy';
 import { absolutePath } from '../../offer-routes/lazy';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { menuIconFallback } from '../../foundation/toolbar-item/menu-icon-fallback';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { ResourceIconComponent } from '../../../shell/kit/widgets/resource-icon/resource-icon.component';
 import { NavMenuItemsService } from './nav-menu-items.service';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
 import { scrollPositionFor } from './nav-menu-scroll';
@@ -41,6 +43,7 @@ const SCROLL_MARGIN = 16;
   selector: 'zu-nav-menu',
   templateUrl: './nav-menu.component.html',
   styleUrl: './nav-menu.component.scss',
+  imports: [ResourceIconComponent],
   providers: [NavMenuItemsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -202,8 +205,8 @@ export class NavMenuComponent implements AfterViewInit {
       .catch((error: unknown) => log.error('navigation failed', error));
   }
 
-  protected iconStyle(item: ToolbarItem): string | null {
-    return this.items.iconStyle(item);
+  protected iconFallback(item: ToolbarItem): string | undefined {
+    return menuIconFallback(item.type);
   }
 
   protected upper(text: string | null | undefined): string {

@@ -2,10 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { catchError, filter, map, Observable, of } from 'rxjs';
 import { LeadboardService } from '../../../casino/lazy';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
+import { ResourceImageLoader } from '../../../core/foundation/images/resource-image-loader.service';
 import { NotificationService } from '../../../core/services/notifications/notification.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { SiteInfoMessageService } from '../../../messaging/lazy';
@@ -57,6 +58,7 @@ import { webAddressOrNull } from './web-address';
 export class NavTopComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly imageService = inject(ImageService);
+  private readonly resourceImages = inject(ResourceImageLoader);
   private readonly siteInfoMessageService = inject(SiteInfoMessageService);
   private readonly leadboardService = inject(LeadboardService);
   private readonly headerModals = inject(HeaderModals);
@@ -93,9 +95,7 @@ export class NavTopComponent implements OnInit {
     ),
     this.language(),
   );
-  protected readonly headerNavTokenImage = this.headerNavToken?.imgUrl
-    ? cssUrl(this.headerNavToken.imgUrl)
-    : null;
+  protected readonly headerNavTokenImage = toSignal(this.promoButtonImage(), { initialValue: null });
   protected readonly leadboardIconImage = cssUrl(`${cdnServerUrl()}Leaderboard/leaderboard_icon.png`);
   protected readonly hideLeadboardIframeInHeader = Boolean(
     ParameterUtils.getIcParameterValue('hideLeadboardIframeInHeader'),
@@ -108,6 +108,17 @@ export class NavTopComponent implements OnInit {
     initialValue: false,
   });
   protected readonly showLeadboardEntry = computed(() => this.leadboardShown() && this.leadboardVisible());
+
+  /** The button's background loads through the image queue, so a hung image never holds the page's requests. */
+  private promoButtonImage(): Observable<string | null> {
+    const resourceId = this.headerNavToken?.resourceId;
+    return resourceId
+      ? this.resourceImages.image(resourceId).pipe(
+          map(cssUrl),
+          catchError(() => of(null)),
+        )
+      : of(null);
+  }
 
   ngOnInit(): void {
     this.fastDeposit.start();

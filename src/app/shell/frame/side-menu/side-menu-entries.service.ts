@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { LobbiesInfo, LobbyService, EgtDigitalModuleHelperService } from '../../../casino';
-import { ImageService } from '../../../core/foundation/images/image.service';
 import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
@@ -11,7 +10,6 @@ import { textParam, ToolbarItem } from '../../../navigation/foundation/toolbar-i
 import { IosReviewService } from '../../../navigation/frame/toolbar/ios-review.service';
 import { ToolbarService } from '../../../navigation/frame/toolbar/toolbar.service';
 import { OfferTreeService } from '../../../offer/lazy';
-import { cssUrl } from '../../kit/directives/dom/css-url';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
 import { fixedEntries, shouldDisplayCasinoPage } from './side-menu-entries';
 import { SelectionContext, shownPageOf } from './side-menu-selection';
@@ -31,7 +29,6 @@ export class SideMenuEntriesService {
   private readonly lobbyService = inject(LobbyService);
   private readonly egtHelper = inject(EgtDigitalModuleHelperService);
   private readonly offerTreeService = inject(OfferTreeService);
-  private readonly imageService = inject(ImageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navigationEnd = injectNavigationEnds();
   private readonly selectedSport = signal(INITIAL_SPORT);
@@ -110,10 +107,6 @@ export class SideMenuEntriesService {
   /** Whether the entry is the menu's one current entry: of those that claim the page, the most specific. */
   isSelected(entry: ToolbarItem): boolean {
     return this.currentEntry() === entry;
-  }
-
-  iconImage(entry: ToolbarItem): string {
-    return cssUrl(this.imageService.getImageForResourceId(entry.iconId));
   }
 
   private takeConfiguration(configuration: ToolbarItem[], lobbies: LobbiesInfo): void {

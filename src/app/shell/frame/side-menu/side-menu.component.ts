@@ -10,11 +10,13 @@ import { LanguageService } from '../../../core/services/translations/language.se
 import { UserInfoService } from '../../../core/services/user/user-info.service';
 import { RocketChatService } from '../../../messaging/lazy';
 import { ScriptLoaderService } from '../../../messaging';
+import { menuIconFallback } from '../../../navigation/foundation/toolbar-item/menu-icon-fallback';
 import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import { LiveChatWidgetService } from '../header/live-chat-widget.service';
 import { injectShownLanguage } from '../header/shown-language';
 import { webAddressOrNull } from '../header/web-address';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { ResourceIconComponent } from '../../kit/widgets/resource-icon/resource-icon.component';
 import { CmsFragmentLoader } from './cms-fragment-loader';
 import { sideMenuSections } from './side-menu-entries';
 import { SideMenuActions } from './side-menu-actions';
@@ -31,7 +33,7 @@ const log = createLogger('SideMenuComponent');
  */
 @Component({
   selector: 'zu-side-menu',
-  imports: [TranslatePipe, IconComponent],
+  imports: [TranslatePipe, IconComponent, ResourceIconComponent],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   providers: [
@@ -86,6 +88,10 @@ export class SideMenuComponent implements OnInit {
   }
 
   /** Whether the entry is the page shown; read again at every redraw. */
+  protected iconFallback(entry: ToolbarItem): string | undefined {
+    return menuIconFallback(entry.type);
+  }
+
   protected checkIfSelected(entry: ToolbarItem): boolean {
     return this.entries.isSelected(entry);
   }

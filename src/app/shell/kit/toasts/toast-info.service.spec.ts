@@ -5,11 +5,15 @@ import { ToastEventType } from '../../../core/foundation/utils/toast-event-type'
 import { ToastInfoService } from './toast-info.service';
 import { ToastService } from './toast.service';
 
-class FakeToast {
+/** A toast as the kit hands it out: its dismissal event comes while it is still in the page. */
+class FakeToast extends EventTarget {
   private resolveDismissed!: () => void;
   private readonly dismissed = new Promise<void>((resolve) => (this.resolveDismissed = resolve));
+  readonly animations = [{ cancel: vi.fn() }, { cancel: vi.fn() }];
+  readonly shadowRoot = { getAnimations: () => this.animations };
   readonly present = vi.fn(() => Promise.resolve());
   readonly dismiss = vi.fn((_data?: unknown, _role?: string) => {
+    this.dispatchEvent(new Event('ionToastDidDismiss'));
     this.resolveDismissed();
     return Promise.resolve(true);
   });
@@ -65,6 +69,22 @@ describe('ToastInfoService', () => {
       swipeGesture: 'vertical',
     });
     expect(toasts[0].present).toHaveBeenCalled();
+  });
+
+  it("shows the tip's icon from the kit's registry, so no failed icon lookup keeps the toast alive", async () => {
+    service.initToastMessages();
+    bus.pushNewToastMessage({ eventType: ToastEventType.TIP_TYPE, message: 'tip' });
+    await settle();
+    const registry = (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+    expect(registry?.get(toastCreate.mock.calls[0][0].icon)).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it('ends the animations the kit leaves on a toast once it has gone, so nothing keeps the toast alive', async () => {
+    await service.presentBottomToast({ message: 'Copied' });
+    const [toast] = toasts;
+    expect(toast.animations.map((animation) => animation.cancel.mock.calls.length)).toEqual([0, 0]);
+    await toast.dismiss();
+    expect(toast.animations.map((animation) => animation.cancel.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('keeps the duration a tip message brings', async () => {

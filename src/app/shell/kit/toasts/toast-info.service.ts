@@ -1,4 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { ToastEventType } from '../../../core/foundation/utils/toast-event-type';
@@ -12,6 +14,7 @@ import { createLogger } from '../../../core/foundation/logging/logger';
 const log = createLogger('ToastInfoService');
 
 const DEFAULT_DURATION = 2000;
+const TIP_ICON = 'checkmark-circle';
 const INTERACTION_ROLE = 'interaction';
 
 /**
@@ -25,6 +28,12 @@ export class ToastInfoService {
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
   private listening: Subscription | null = null;
+
+  constructor() {
+    // The kit draws toast icons by name from its registry only: an unknown one fails on every toast and
+    // its warning hands the console the toast's element, which then outlives the toast.
+    addIcons({ [TIP_ICON]: checkmarkCircle });
+  }
 
   /** Starts listening to the bus; further calls change nothing. */
   initToastMessages(): void {
@@ -49,6 +58,8 @@ export class ToastInfoService {
     });
     let gone = false;
     const disarm: (() => void)[] = [];
+    // The event comes while the toast is still in the page, where its animations can still be reached.
+    toast.addEventListener('ionToastDidDismiss', () => endAnimations(toast), { once: true });
     toast.onDidDismiss().then(() => {
       gone = true;
       disarm.forEach((remove) => remove());
@@ -67,7 +78,7 @@ export class ToastInfoService {
         await this.presentBottomToast({
           message: message.message,
           duration: message.duration ?? DEFAULT_DURATION,
-          icon: 'checkmark-circle',
+          icon: TIP_ICON,
         });
         break;
       case ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET: {
@@ -107,5 +118,15 @@ export class ToastInfoService {
         }
       });
     }
+  }
+}
+
+/**
+ * The kit leaves the toast's animations on its inner wrapper when it removes the toast: a paused or held
+ * animation counts as pending to the browser and keeps the whole closed toast alive.
+ */
+function endAnimations(toast: HTMLIonToastElement): void {
+  for (const animation of toast.shadowRoot?.getAnimations() ?? []) {
+    animation.cancel();
   }
 }

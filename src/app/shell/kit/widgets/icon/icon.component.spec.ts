@@ -9,6 +9,6 @@ describe('IconComponent', () => {
     fixture.detectChanges();
     const svg: SVGElement = fixture.nativeElement.querySelector('svg');
     expect(svg.getAttribute('class')).toBe('icon-default-m arrow-left');
-    expect(svg.querySelector('use')!.getAttribute('href')).toBe('/assets/svg/sprites.svg#arrow-left');
+    expect(svg.querySelector('use')!.getAttribute('href')).toBe('#zu-sprite-arrow-left');
   });
 });

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { spriteSymbolHref } from './sprite-sheet';
 
-const SPRITE_SHEET = '/assets/svg/sprites.svg';
-
-/** One symbol of the shared sprite sheet, drawn inline; redrawn only when an input changes. */
+/** One symbol of the shared sprite sheet (put into the page at start), drawn inline; redrawn only when an input changes. */
 @Component({
   selector: 'zu-icon',
   template: `
@@ -17,5 +16,5 @@ export class IconComponent {
   readonly name = input<string>();
 
   protected readonly classes = computed(() => `icon-default-${this.size() ?? ''} ${this.name() ?? ''}`);
-  protected readonly symbol = computed(() => `${SPRITE_SHEET}#${encodeURIComponent(this.name() ?? '')}`);
+  protected readonly symbol = computed(() => spriteSymbolHref(this.name() ?? ''));
 }
