@@ -6,9 +6,10 @@ const SEARCH_URL = '/en/betting/search';
 const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1001';
 
 /** The sprite symbol a drawn icon uses. */
+/** The sprite symbol an icon draws; the sheet's symbols sit in the page under a prefix of their own. */
 async function iconOf(icon: Locator): Promise<string> {
   const href = await icon.locator('use').getAttribute('href');
-  return (href ?? '').split('#')[1] ?? '';
+  return ((href ?? '').split('#')[1] ?? '').replace(/^zu-sprite-/, '');
 }
 
 /** The football offer, once its first rows are drawn; the first load of a cold stand-in takes a while. */
