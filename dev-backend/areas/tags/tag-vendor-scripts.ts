@@ -40,6 +40,7 @@ export const SPORTRADAR_SCRIPT = `(function () {
   var own = document.querySelector('script[data-srtmn]');
   var name = own ? own.getAttribute('data-srtmn') : 'srtmCommands';
   var queue = window[name] = window[name] || [];
+  logCall('srtm', ['loaded', name]);
   for (var i = 0; i < queue.length; i++) logCall('srtm', [queue[i]]);
   var push = queue.push;
   queue.push = function (command) { logCall('srtm', [command]); return push.apply(queue, arguments); };

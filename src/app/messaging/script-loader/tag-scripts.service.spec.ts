@@ -8,7 +8,7 @@ import { UserInfoService } from '../../core/services/user/user-info.service';
 import type { UserInfo } from '../../core/services/user/user-info';
 import type { PrematchMatch } from '../../offer';
 import { COOKIES_CONSENT } from '../consent/consent-record';
-import { ScriptLoaderService } from './script-loader.service';
+import { TagScriptsService } from './tag-scripts.service';
 import { TagGlobals } from './vendor-globals';
 
 @Component({ template: '' })
@@ -34,8 +34,8 @@ const PAGE_GLOBALS = [
 /** An id with the characters that broke out of a quoted value or an address. */
 const HOSTILE_ID = `G-1"'</script><b>&x=1`;
 
-function loader(): ScriptLoaderService {
-  return TestBed.inject(ScriptLoaderService);
+function loader(): TagScriptsService {
+  return TestBed.inject(TagScriptsService);
 }
 
 function added(): Element[] {
@@ -68,7 +68,7 @@ beforeEach(() => {
   });
 });
 
-describe('ScriptLoaderService.initScripts', () => {
+describe('TagScriptsService.initScripts', () => {
   const TAG_PROPERTIES = {
     additionalGoogleTagsId: HOSTILE_ID,
     facebookPixelId: '123',
@@ -183,7 +183,7 @@ describe('ScriptLoaderService.initScripts', () => {
   });
 });
 
-describe('ScriptLoaderService.loadInstanaScript', () => {
+describe('TagScriptsService.loadInstanaScript', () => {
   const user = (uuid: string) => ({ uuid, username: `name-${uuid}` }) as UserInfo;
 
   it('leaves one pair carrying the user of the later call, anonymous without one', async () => {
@@ -204,7 +204,7 @@ describe('ScriptLoaderService.loadInstanaScript', () => {
   });
 });
 
-describe('ScriptLoaderService tag events', () => {
+describe('TagScriptsService tag events', () => {
   const match = { id: 5, sport: 'S', home: 'A', away: 'B', kickOffTime: 0, status: 6 } as PrematchMatch;
 
   it('pushes every character of the user id onto the queue, with one marker per kind', () => {
@@ -264,7 +264,7 @@ describe('ScriptLoaderService tag events', () => {
   });
 });
 
-describe('ScriptLoaderService provider scripts', () => {
+describe('TagScriptsService provider scripts', () => {
   it.each([
     ['both addresses', { dgaScriptUrl: '/dga.js', dgaServerUrl: 'wss://dga.test' }, 1],
     ['no server', { dgaScriptUrl: '/dga.js', dgaServerUrl: '' }, 0],
@@ -294,7 +294,7 @@ describe('ScriptLoaderService provider scripts', () => {
   });
 });
 
-describe('ScriptLoaderService.loadFastTrackAuthScript', () => {
+describe('TagScriptsService.loadFastTrackAuthScript', () => {
   const ON = {
     'fastTrack.brand': 'qvx',
     'fastTrack.crmScript': 'https://crm.test/ft.js',
@@ -333,7 +333,7 @@ describe('ScriptLoaderService.loadFastTrackAuthScript', () => {
   });
 });
 
-describe('ScriptLoaderService.loadStatscoreScript', () => {
+describe('TagScriptsService.loadStatscoreScript', () => {
   it.each([
     ['no element id', {}, { statscoreScript: '/widgets.js' }],
     ['no script address', { statscoreScriptId: 'statscore-widgets' }, {}],
