@@ -4,6 +4,7 @@ import { TICKET_IN_PROCESSING } from '../core/services/notifications/notificatio
 import { lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
+import { provideSlipAnalyticsEvents } from './slip-analytics-events';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
 const handler = lazyService(() =>
@@ -86,6 +87,7 @@ export function provideTicketArea(): Provider[] {
       run: (i) => expressTickets.use(i, () => undefined),
     }),
     provideBetSlipTipChanges(),
+    provideSlipAnalyticsEvents(),
     {
       provide: TICKET_IN_PROCESSING,
       useFactory: () => {

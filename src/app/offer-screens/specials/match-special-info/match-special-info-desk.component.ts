@@ -1,5 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -12,7 +13,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
   selector: 'zu-match-special-info-desk',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent, FavoriteStarComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -48,6 +49,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
         }
       </div>
       <div [class]="'match-special--details sport-special-bck-' + m.sport">
+        <zu-favorite-star [match]="m" idPrefix="specialFavorite_" />
         <span class="match-special--kick-off">
           {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | datePattern: 'dd.MM' }},
           <b>{{ m.kickOffTime | datePattern: 'HH:mm' }}</b>

@@ -1,5 +1,6 @@
 import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer';
@@ -14,7 +15,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
   selector: 'zu-match-special-info',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent, FavoriteStarComponent],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -62,6 +63,7 @@ import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-prov
           {{ m.kickOffTime | datePattern: 'HH:mm' }}
         </span>
         <div class="match-special--teams">
+          <zu-favorite-star [match]="m" idPrefix="specialFavorite_" />
           <span class="match-special--teams-name">{{ m.home }}</span>
           @if (!outright()) {
             <span class="match-special--teams-name">{{ m.away }}</span>
