@@ -15,7 +15,8 @@ const TAG_SCRIPTS = [
   'script[data-srtmn="srtmCommands"][src^="https://tags.sportradar.com/"]',
 ];
 
-test.beforeEach(async ({ page }) => {
+// `devBackend` marks the browser with its own scope, so the switches of tests running side by side stay apart.
+test.beforeEach(async ({ page, devBackend: _scope }) => {
   await routeVendorScripts(page);
   await setProperties(page, TAG_PROPERTIES);
 });
