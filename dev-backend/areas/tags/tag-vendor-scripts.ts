@@ -79,6 +79,8 @@ export const INFOBIP_SCRIPT = `(function () {
     if (wrapper) return;
     wrapper = document.createElement('div');
     wrapper.className = 'lc-widget-wrapper';
+    // Above the app's own layers, as the vendor's widget sits.
+    wrapper.style.cssText = 'position:fixed;right:8px;bottom:8px;z-index:100000;background:#fff';
     var frame = document.createElement('div');
     frame.className = 'lc-widget-iframe';
     frame.textContent = 'Support chat';
@@ -94,6 +96,7 @@ export const INFOBIP_SCRIPT = `(function () {
     launcher.type = 'button';
     launcher.className = 'lc-launcher';
     launcher.textContent = 'Chat launcher';
+    launcher.style.cssText = 'position:fixed;left:8px;bottom:8px;z-index:100000';
     document.body.appendChild(launcher);
   }
   function run(args) {
@@ -127,6 +130,7 @@ export const ROCKET_CHAT_SCRIPT = `(function () {
     if (widget) return;
     widget = document.createElement('div');
     widget.className = 'rocketchat-widget';
+    widget.style.cssText = 'position:fixed;right:8px;bottom:8px;z-index:100000;background:#fff';
     widget.hidden = true;
     var frame = document.createElement('iframe');
     frame.title = 'Support chat';
