@@ -48,7 +48,9 @@ async function start(page: Page, events: string): Promise<OfferPage> {
   await setProperties(page, { additionalGoogleTagsId: 'GTM-QVX' });
   await setClientParameters(page, { enabledAnalyticsEvents: events });
   const offer = new OfferPage(page);
-  await offer.open(FOOTBALL_OFFER);
+  await page.goto(FOOTBALL_OFFER);
+  // The first start on a busy machine may take longer than an assertion's usual wait.
+  await expect(offer.rows.first()).toBeVisible({ timeout: 20_000 });
   return offer;
 }
 

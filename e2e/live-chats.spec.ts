@@ -49,6 +49,14 @@ test.describe('Infobip chat', () => {
     await openChat(page, 'liveChat');
     await expect(page.locator('.lc-widget-wrapper')).toHaveClass(/lc-visible/, { timeout: 10_000 });
   });
+
+  test('a widget script that fails leaves the page as it was', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/providers/tags/infobip.js', mode: 'fail', status: 503 });
+    await page.goto('/');
+    await openChat(page, 'liveChat');
+    await expect(page.locator('.lc-widget-wrapper')).toHaveCount(0);
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
 });
 
 test.describe('Rocket.Chat', () => {
