@@ -21,6 +21,7 @@ import * as ticket from './ticket/ticket-routes';
 import * as mediaProviders from './offer/media-providers';
 import * as afterPayin from './ticket/after-payin-routes';
 import * as matchSpecialUpdates from './offer/match-special-updates';
+import * as tagVendors from './tags/tag-vendors';
 
 /** Every area of the stand-in; a new area file is added here. */
 export const areas: readonly Area[] = [
@@ -47,4 +48,5 @@ export const areas: readonly Area[] = [
   ticket,
   afterPayin,
   matchSpecialUpdates,
+  tagVendors,
 ];

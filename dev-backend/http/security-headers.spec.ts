@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+import { contentSecurityPolicy, inlineScriptHashes, TAG_SCRIPT_ORIGINS } from './security-headers';
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
@@ -18,10 +18,11 @@ describe('contentSecurityPolicy', () => {
   const directives = (policy: string) =>
     new Map(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
 
-  it('admits scripts from the origin and the given inline hashes only, and no framing by other sites', () => {
+  it('admits scripts from the origin, the tag vendors and the given inline hashes only, and no framing by other sites', () => {
     const policy = directives(contentSecurityPolicy(['sha256-abc=']));
 
-    expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
+    expect(policy.get('script-src')).toEqual(["'self'", ...TAG_SCRIPT_ORIGINS, "'sha256-abc='"]);
+    expect(TAG_SCRIPT_ORIGINS.every((origin) => origin.startsWith('https://'))).toBe(true);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);

@@ -11,6 +11,23 @@ export const PROVIDER_ORIGINS: readonly string[] = [
 ];
 
 /**
+ * The tag vendors' fixed script origins, as a deployment that turns the tags on lists them; the browser tests
+ * answer these addresses with the stand-ins under `/providers/tags/`.
+ */
+export const TAG_SCRIPT_ORIGINS: readonly string[] = [
+  'https://www.googletagmanager.com',
+  'https://connect.facebook.net',
+  'https://tags.sportradar.com',
+  'https://eum.instana.io',
+  'https://static.oktopost.com',
+  'https://zoomanalytics.co',
+  'https://app.truconversion.com',
+];
+
+/** Where the monitoring script reports. */
+export const TAG_CONNECT_ORIGINS: readonly string[] = ['https://eum-blue-saas.instana.io'];
+
+/**
  * The policy a deployment sends with the app. Scripts come only from the origin, inline ones only by the
  * hash the build gives them (Angular's automatic CSP). Styles allow inline ones: the control kit writes its
  * component styles into the page at run time, without a nonce.
@@ -20,11 +37,11 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
   const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
   return [
     "default-src 'self'",
-    ['script-src', "'self'", ...hashes].join(' '),
+    ['script-src', "'self'", ...TAG_SCRIPT_ORIGINS, ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    ['connect-src', "'self'", ...TAG_CONNECT_ORIGINS].join(' '),
     `frame-src 'self' ${providers}`,
     "media-src 'self' blob:",
     // The video libraries transmux HLS in workers they create from blob addresses.

@@ -1,4 +1,7 @@
+import { readJsonBody } from '../../http/body-reader';
+import { requestScope } from '../../control/request-scope';
 import { json } from '../../http/reply';
+import { propertyOverrides } from './property-overrides';
 import type { DevRoutes } from '../dev-routes';
 import { responsiveThresholdProperties } from '../offer/offer-page-switches';
 import { embeddedProperties } from '../startup/startup-switches';
@@ -30,6 +33,16 @@ export const deploymentProperties = {
 export function register(routes: DevRoutes): void {
   // A test's embedded-mode switch (a cookie, see startup-switches) changes its own browser's copy only.
   routes.root.get('/properties', ({ req }) =>
-    json({ ...deploymentProperties, ...embeddedProperties(req), ...responsiveThresholdProperties(req) }),
+    json(
+      propertyOverrides.apply(req, {
+        ...deploymentProperties,
+        ...embeddedProperties(req),
+        ...responsiveThresholdProperties(req),
+      }),
+    ),
   );
+  routes.control.post('/properties', async ({ req }) =>
+    json(propertyOverrides.add(requestScope(req), await readJsonBody(req))),
+  );
+  routes.onReset(() => propertyOverrides.clear());
 }

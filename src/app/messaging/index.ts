@@ -2,3 +2,5 @@
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
 export { provideMessagingArea } from './messaging-area';
 export { ScriptLoaderService } from './script-loader/script-loader.service';
+export { BET_SLIP_EVENTS } from './analytics/slip-events';
+export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';

@@ -5,6 +5,7 @@ import { lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
 import { UtilsService } from '../shell/foundation/platform/utils.service';
+import { provideSlipAnalyticsEvents } from './slip-analytics-events';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
 const handler = lazyService(() =>
@@ -100,6 +101,7 @@ export function provideTicketArea(): Provider[] {
           .subscribe(() => facade.use(i, (ticket) => void ticket.payin.resumeUnfinishedPayin())),
     }),
     provideBetSlipTipChanges(),
+    provideSlipAnalyticsEvents(),
     {
       provide: TICKET_IN_PROCESSING,
       useFactory: () => {

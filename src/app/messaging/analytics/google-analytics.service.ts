@@ -1,48 +1,82 @@
-import { Injectable } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { inject, Injectable, Injector } from '@angular/core';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import { inArrivalOrder } from '../lazy-calls/arrival-order';
+import type { AnalyticsEventsService } from './analytics-events.service';
+import type { AnalyticsGame, AnalyticsMatch, AnalyticsRecord, PromotionInfo } from './analytics-records';
+import type { SlipTicket } from './slip-events';
 
-const log = createLogger('GoogleAnalyticsService');
+export type { PromotionInfo } from './analytics-records';
 
-/** A promotion as the analytics event names it. */
-export interface PromotionInfo {
-  pageType: string;
-  id: string;
-  fileName: string;
-}
+const events = lazyService(() => import('./analytics-events.service').then((m) => m.AnalyticsEventsService));
 
-/** The analytics events of the tag manager. */
+/**
+ * The analytics events of the app's screens. Screens of the first page call it, so the events' code comes in
+ * its own chunk on first use; calls made meanwhile run in the order they came.
+ */
 @Injectable({ providedIn: 'root' })
 export class GoogleAnalyticsService {
-  /** Starts sending the tracked events; the events arrive with the analytics area. */
+  private readonly injector = inject(Injector);
+  private readonly call = inArrivalOrder(events);
+
+  private run(call: (service: AnalyticsEventsService) => void): void {
+    this.call(this.injector, call);
+  }
+
   initialize(): void {
-    // No analytics events are sent yet.
+    this.run((service) => service.initialize());
   }
 
-  /**
-   * The half-registration event of an activated account. The events are sent once the analytics area
-   * exists; until then an activation sends none.
-   */
-  sendHalfRegistrationEvent(userId: string): void {
-    log.debug('no analytics events yet; half registration of', userId);
+  dispatch(record: AnalyticsRecord): void {
+    this.run((service) => service.dispatch(record));
   }
 
-  /** The tap on a promotion of a menu; `position` counts from 0. */
+  sendHalfRegistrationEvent(userUuid: string): void {
+    this.run((service) => service.sendHalfRegistrationEvent(userUuid));
+  }
+
+  /** The tap on a promotion; `position` counts from 0. */
   sendSelectPromotionEvent(info: PromotionInfo, position: number): void {
-    log.debug('no analytics events yet; promotion', info.id, 'at slot', position + 1);
+    this.run((service) => service.sendSelectPromotionEvent(info, position));
   }
 
-  /** The choice of a time window in the prematch offer, under its translated label. */
+  sendSelectPromotionEventForMatch(info: PromotionInfo, position: number): void {
+    this.run((service) => service.sendSelectPromotionEventForMatch(info, position));
+  }
+
+  sendSelectPromotionEventForCasino(info: PromotionInfo, position: number, game: AnalyticsGame): void {
+    this.run((service) => service.sendSelectPromotionEventForCasino(info, position, game));
+  }
+
   sendTimeOfferSelectedEvent(label: string): void {
-    log.debug('no analytics events yet; time offer', label);
+    this.run((service) => service.sendTimeOfferSelectedEvent(label));
+  }
+
+  sendSuccessfulPayinEvent(
+    paymentMethod: string,
+    amount?: number | null,
+    transactionId?: string | null,
+    currency?: string | null,
+  ): void {
+    this.run(
+      (service) => void service.sendSuccessfulPayinEvent(paymentMethod, amount, transactionId, currency),
+    );
+  }
+
+  sendPurchaseEvent(ticket: SlipTicket): void {
+    this.run((service) => service.sendPurchaseEvent(ticket));
+  }
+
+  sendCopyTicketEvent(ticket: SlipTicket): void {
+    this.run((service) => service.sendCopyTicketEvent(ticket));
   }
 
   /** A match the user has just added to the favourites. */
-  updateFavoriteSelected(match: { id?: unknown; sport?: unknown }): void {
-    log.debug('no analytics events yet; favourite added', match.id, match.sport);
+  updateFavoriteSelected(match: AnalyticsMatch): void {
+    this.run((service) => service.updateFavoriteSelected(match));
   }
 
-  /** A prematch match special was shown. */
-  updatePrematchSpecial(match: { id?: unknown }): void {
-    log.debug('no analytics events yet; match special', match.id);
+  /** A prematch or outright special was opened. */
+  updatePrematchSpecial(match: AnalyticsMatch): void {
+    this.run((service) => service.updatePrematchSpecial(match));
   }
 }

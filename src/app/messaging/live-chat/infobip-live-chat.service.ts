@@ -8,7 +8,7 @@ import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('InfobipLiveChatService');
 
-type LiveChatCommand = (command: string, ...args: unknown[]) => void;
+type LiveChatCommand = (command: string, data?: unknown, callback?: () => void) => void;
 
 /** The first live chat widget; it takes commands only when the deployment configures it. */
 @Injectable({ providedIn: 'root' })
@@ -18,54 +18,65 @@ export class InfobipLiveChatService {
   private readonly domainService = inject(DomainService);
 
   isConfigured(): boolean {
-    return (
-      Boolean(ParameterUtils.getIcParameterValue('infobipLiveChatToken')) &&
-      Boolean(ParameterUtils.getIcParameterValue('infobipLiveChatSrc'))
-    );
+    return Boolean(this.widgetId()) && Boolean(ParameterUtils.getIcParameterValue('infobipLiveChatSrc'));
   }
 
-  show(): void {
-    this.send('show');
+  init(callback?: () => void): void {
+    this.send('init', this.widgetId(), callback);
   }
 
-  hideLauncher(): void {
-    this.send('hide_launcher');
-  }
-
-  /** Logs the widget in as the logged-in user. */
-  auth(): void {
+  /** Signs the widget in as the logged-in user; without a token in the reply it stays signed out. */
+  auth(callback?: () => void): void {
     if (!this.isConfigured()) {
       return;
     }
     this.http
       .get<OrvoResponse<unknown>>(`${this.domainService.getAddress()}/externalauth/infobip/generate.json`)
       .subscribe({
-        next: (reply) => this.send('auth', reply?.data),
-        error: (error: unknown) => log.error('no chat login', error),
+        next: (reply) => {
+          if (reply?.data) this.send('auth', reply.data, callback);
+        },
+        error: () => log.info('the chat stays signed out: no token'),
       });
   }
 
-  /** Starts the widget with the deployment's chat token, then runs `done`. */
-  init(done: () => void): void {
-    if (!this.isConfigured()) {
-      return;
-    }
-    this.send('init', ParameterUtils.getIcParameterValue('infobipLiveChatToken'));
-    done();
+  logOut(callback?: () => void): void {
+    this.send('logout', undefined, callback);
   }
 
   /** Forgets the widget's user. */
-  clear(): void {
-    this.send('logout');
+  clear(callback?: () => void): void {
+    this.send('clear', this.widgetId(), callback);
   }
 
-  private send(command: string, ...args: unknown[]): void {
+  show(callback?: () => void): void {
+    this.send('show', undefined, callback);
+  }
+
+  hide(callback?: () => void): void {
+    this.send('hide', undefined, callback);
+  }
+
+  showLauncher(callback?: () => void): void {
+    this.send('show_launcher', undefined, callback);
+  }
+
+  hideLauncher(callback?: () => void): void {
+    this.send('hide_launcher', undefined, callback);
+  }
+
+  private widgetId(): string {
+    return ParameterUtils.getIcParameterValue('infobipLiveChatToken') ?? '';
+  }
+
+  /** The widget's queue holds the commands given before its script arrives. */
+  private send(command: string, data?: unknown, callback?: () => void): void {
     if (!this.isConfigured()) {
       return;
     }
     const liveChat = (this.window as unknown as { liveChat?: LiveChatCommand }).liveChat;
     if (typeof liveChat === 'function') {
-      liveChat(command, ...args);
+      liveChat(command, data, callback);
     } else {
       log.error('the live chat widget is not loaded');
     }

@@ -1,156 +1,164 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { from, Observable, switchMap } from 'rxjs';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import type { PrematchMatch } from '../../offer';
+import { inArrivalOrder } from '../lazy-calls/arrival-order';
+import { isScriptLoaded } from './page-elements';
+import type { TaggedGame } from './sportradar-events';
+import type { TagScriptsService } from './tag-scripts.service';
 
-const LOGIN_SCRIPT_ID = 'srt_script_login';
-const GAMECHECK_SCRIPT_ID = 'gamecheck-script';
-const REGISTRATION_FINISH_SCRIPT_ID = 'srt_script_reg_finish';
-const FAST_TRACK_ELEMENT_ID = 'fasttrack-crm';
+const tagScripts = lazyService(() => import('./tag-scripts.service').then((m) => m.TagScriptsService));
 
-/** Page-level tag and widget scripts. */
+/**
+ * The one service that puts outside scripts into the page. Screens of the first page call it, so the loaders
+ * themselves come in their own chunk on first use; calls made meanwhile run in the order they came.
+ */
 @Injectable({ providedIn: 'root' })
 export class ScriptLoaderService {
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  private readonly log = createLogger('ScriptLoaderService');
+  private readonly call = inArrivalOrder(tagScripts);
 
-  /** Sends the analytics tag event of a completed login, when the deployment uses the tags. */
-  loadSportradarLogin(userId: string): void {
-    if (!GlobalConfig.properties?.['sportradarTagsId']) {
-      return;
-    }
-    const command = { event: 'track.user.login', payload: { action: 'complete', userId: String(userId) } };
-    const script = this.document.createElement('script');
-    script.id = LOGIN_SCRIPT_ID;
-    // JSON keeps every character of the id inside its string literal; "<" is escaped for good measure.
-    script.textContent =
-      'window.srtmCommands = window.srtmCommands || [];' +
-      `window.srtmCommands.push(${JSON.stringify(command).replace(/</g, '\\u003c')});`;
-    this.document.getElementById(LOGIN_SCRIPT_ID)?.remove();
-    this.document.head.appendChild(script);
+  private run(call: (scripts: TagScriptsService) => void): void {
+    this.call(this.injector, call);
   }
 
-  /** Sends the analytics tag event of a completed registration, when the deployment uses the tags. */
+  private async ask<T>(question: (scripts: TagScriptsService) => Promise<T>): Promise<T> {
+    await tagScripts.load();
+    return question(tagScripts.get(this.injector));
+  }
+
+  initScripts(): Promise<void> {
+    return this.ask((scripts) => scripts.initScripts());
+  }
+
+  loadInstanaScript(): Promise<void> {
+    return this.ask((scripts) => scripts.loadInstanaScript());
+  }
+
+  isAnalyticEnabled(): Promise<unknown> {
+    return this.ask((scripts) => scripts.isAnalyticEnabled());
+  }
+
+  isScriptLoaded(src: string): boolean {
+    return isScriptLoaded(this.document, src);
+  }
+
+  clearAllCookies(): void {
+    this.run((scripts) => scripts.clearAllCookies());
+  }
+
+  removeNodeById(id: string): void {
+    this.document.getElementById(id)?.remove();
+  }
+
+  loadSportradarSportMap(): void {
+    this.run((scripts) => scripts.loadSportradarSportMap());
+  }
+
+  updateSportradarTags(): void {
+    this.run((scripts) => scripts.updateSportradarTags());
+  }
+
+  removeSportradarTags(): void {
+    this.run((scripts) => scripts.removeSportradarTags());
+  }
+
+  loadSportradarRegistrationStart(): void {
+    this.run((scripts) => scripts.loadSportradarRegistrationStart());
+  }
+
   loadSportradarRegistrationFinish(userId: string): void {
-    if (!GlobalConfig.properties?.['sportradarTagsId']) {
-      return;
-    }
-    const command = {
-      event: 'track.user.registration',
-      payload: { action: 'complete', userId: String(userId) },
-    };
-    const script = this.document.createElement('script');
-    script.id = REGISTRATION_FINISH_SCRIPT_ID;
-    // As for the login: the id stays inside its JSON string literal.
-    script.textContent =
-      'window.srtmCommands = window.srtmCommands || [];' +
-      `window.srtmCommands.push(${JSON.stringify(command).replace(/</g, '\\u003c')});`;
-    this.document.getElementById(REGISTRATION_FINISH_SCRIPT_ID)?.remove();
-    this.document.head.appendChild(script);
+    this.run((scripts) => scripts.loadSportradarRegistrationFinish(userId));
   }
 
-  /** The analytics tag of a user's first deposit; it arrives with the messaging area. */
-  loadSportradarFirstDeposit(
-    _userUuid: string,
-    _depositUuid: string,
-    _amount: string,
-    _currency: string,
-  ): void {
-    // No deposit tag is sent yet.
+  loadSportradarLogin(userId: string): void {
+    this.run((scripts) => scripts.loadSportradarLogin(userId));
   }
 
-  /** The analytics tag of a further deposit; it arrives with the messaging area. */
-  loadSportradarDeposit(_userUuid: string, _depositUuid: string, _amount: string, _currency: string): void {
-    // No deposit tag is sent yet.
+  loadSportradarMatchPage(match: PrematchMatch | null | undefined): void {
+    this.run((scripts) => scripts.loadSportradarMatchPage(match));
   }
 
-  /** Empties the CRM widget's element, which ends its session on the page. */
-  logoutFastTrackScript(): void {
-    this.document.getElementById(FAST_TRACK_ELEMENT_ID)?.replaceChildren();
+  loadSportradarMatchBetSlip(match: PrematchMatch | null | undefined): void {
+    this.run((scripts) => scripts.loadSportradarMatchBetSlip(match));
   }
 
-  /** The page-level tags and monitoring scripts; they arrive with the messaging area. */
-  initScripts(): void {
-    // No page-level tag is configured yet.
+  loadSportradarCasinoGamePreview(game: TaggedGame | null | undefined, image?: string): void {
+    this.run((scripts) => scripts.loadSportradarCasinoGamePreview(game, image));
   }
 
-  /** The statistics widget script, once, as a module, when the deployment names its element id. */
-  loadStatscoreScript(): void {
-    const id = GlobalConfig.properties?.['statscoreScriptId'];
-    const source = ParameterUtils.getIcParameterValue('statscoreScript');
-    if (id == null || id === '' || !source || this.document.getElementById(String(id))) {
-      return;
-    }
-    const script = this.document.createElement('script');
-    script.id = String(id);
-    script.type = 'module';
-    script.async = true;
-    script.src = source;
-    script.onerror = (error) => this.log.error('StatscoreError', error);
-    this.document.body.appendChild(script);
+  loadSportradarCasinoGameSelected(game: TaggedGame | null | undefined, image?: string): void {
+    this.run((scripts) => scripts.loadSportradarCasinoGameSelected(game, image));
   }
 
-  /** The monitoring scripts with the user; they arrive with the messaging area. */
-  loadInstanaScript(): void {
-    // No monitoring is configured yet.
+  loadSportradarFirstDeposit(userId: string, transactionId: string, amount: string, currency: string): void {
+    this.run((scripts) => scripts.loadSportradarFirstDeposit(userId, transactionId, amount, currency));
   }
 
-  /** The CRM widget of the session; it arrives with the messaging area. */
-  loadFastTrackAuthScript(): void {
-    // No CRM widget is configured yet.
+  loadSportradarDeposit(userId: string, transactionId: string, amount: string, currency: string): void {
+    this.run((scripts) => scripts.loadSportradarDeposit(userId, transactionId, amount, currency));
   }
 
-  /** The LIW provider widget; it arrives with the casino pages. */
-  loadLiwScript(): void {
-    // No provider widget is shown yet.
-  }
-
-  /** The card gateway's components; they arrive with the deposit pages. */
-  loadMonriScript(): void {
-    // No card form is shown yet.
-  }
-
-  /** The DGA script; it arrives with the messaging area. */
-  loadDgaScript(): void {
-    // No DGA script is configured yet.
-  }
-
-  /** The live chat widget's loader; it arrives with the messaging area. */
-  loadInfobipLivechat(): void {
-    // No live chat widget is loaded yet.
-  }
-
-  /** The outside trust-seal script of the side menu, once, when the deployment names one. */
-  loadGamecheckScript(): void {
-    const source = ParameterUtils.getIcParameterValue('gamecheckScriptSrc');
-    if (!source || this.document.getElementById(GAMECHECK_SCRIPT_ID)) {
-      return;
-    }
-    const script = this.document.createElement('script');
-    script.id = GAMECHECK_SCRIPT_ID;
-    script.async = true;
-    script.src = source;
-    this.document.body.appendChild(script);
-  }
-
-  /** The bet-placed tag; sent once the tags of the bet slip are configured. */
   loadSportradarBetPlaced(
-    _userUuid: string,
-    _ticketUuid: string,
-    _amount: number,
-    _currency: string,
-    _matchIds: (number | string)[],
+    userId: string,
+    transactionId: string,
+    amount: number,
+    currency: string,
+    contentIds?: (number | string)[],
   ): void {
-    // No bet-slip tags yet.
+    this.run((scripts) =>
+      scripts.loadSportradarBetPlaced(userId, transactionId, amount, currency, contentIds),
+    );
   }
 
-  /** The match-on-bet-slip tag; sent once the tags of the bet slip are configured. */
-  loadSportradarMatchBetSlip(_match: unknown): void {
-    // No bet-slip tags yet.
+  loadDgaScript(): void {
+    this.run((scripts) => scripts.loadDgaScript());
   }
 
-  /** The match page tag of a prematch match special; sent once the match tags are configured. */
-  loadSportradarMatchPage(_match: unknown): void {
-    // No match page tags yet.
+  getDgaScriptLoadedAsObservable(): Observable<boolean> {
+    return from(tagScripts.load()).pipe(
+      switchMap(() => tagScripts.get(this.injector).getDgaScriptLoadedAsObservable()),
+    );
+  }
+
+  loadEvolutionIFrameScript(): void {
+    this.run((scripts) => scripts.loadEvolutionIFrameScript());
+  }
+
+  loadOddinScript(): void {
+    this.run((scripts) => scripts.loadOddinScript());
+  }
+
+  loadLiwScript(): void {
+    this.run((scripts) => scripts.loadLiwScript());
+  }
+
+  loadMonriScript(): void {
+    this.run((scripts) => scripts.loadMonriScript());
+  }
+
+  loadGlobalbetScript(frameUrl: string): void {
+    this.run((scripts) => scripts.loadGlobalbetScript(frameUrl));
+  }
+
+  loadGamecheckScript(): void {
+    this.run((scripts) => scripts.loadGamecheckScript());
+  }
+
+  loadStatscoreScript(): void {
+    this.run((scripts) => scripts.loadStatscoreScript());
+  }
+
+  loadInfobipLivechat(): void {
+    this.run((scripts) => scripts.loadInfobipLivechat());
+  }
+
+  loadFastTrackAuthScript(token?: string): void {
+    this.run((scripts) => scripts.loadFastTrackAuthScript(token));
+  }
+
+  logoutFastTrackScript(): void {
+    this.run((scripts) => scripts.logoutFastTrackScript());
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { OfferFavoritesService } from '../../../offer/lazy';
 import type { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { GoogleAnalyticsService } from '../../../messaging/lazy';
 
 /** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */
 @Component({
@@ -11,7 +12,7 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
     <button
       type="button"
       class="match-row--star"
-      [id]="'offerFavorite_' + match().matchCode"
+      [id]="idPrefix() + match().matchCode"
       [class.favorite]="isFavorite()"
       [attr.aria-pressed]="isFavorite()"
       aria-label="favourite"
@@ -40,13 +41,19 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 })
 export class FavoriteStarComponent {
   readonly match = input.required<PrematchMatch>();
+  /** The special's header names its star apart from the row's, which may be on the page beside it. */
+  readonly idPrefix = input('offerFavorite_');
 
   private readonly favorites = inject(OfferFavoritesService);
+  private readonly analytics = inject(GoogleAnalyticsService);
   protected readonly isFavorite = computed(() => this.favorites.isPrematchMatchFavorite(this.match()));
 
   protected toggle(event: Event): void {
     // The row around the star opens the match: the star's tap is the star's alone.
     event.stopPropagation();
     this.favorites.toggleMatchToFavorites(this.match());
+    if (this.favorites.isPrematchMatchFavorite(this.match())) {
+      this.analytics.updateFavoriteSelected(this.match());
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
@@ -13,7 +14,14 @@ import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/fla
   selector: 'zu-match-special-info-desk',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [FlagImageDirective, DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [
+    FlagImageDirective,
+    DatePatternPipe,
+    TitleCasePipe,
+    TranslatePipe,
+    IconComponent,
+    FavoriteStarComponent,
+  ],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -49,6 +57,7 @@ import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/fla
         }
       </div>
       <div [class]="'match-special--details sport-special-bck-' + m.sport">
+        <zu-favorite-star [match]="m" idPrefix="specialFavorite_" />
         <span class="match-special--kick-off">
           {{ getDayName() | translate | titlecase }} {{ m.kickOffTime | datePattern: 'dd.MM' }},
           <b>{{ m.kickOffTime | datePattern: 'HH:mm' }}</b>

@@ -1,5 +1,6 @@
 import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer';
@@ -15,7 +16,14 @@ import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/fla
   selector: 'zu-match-special-info',
   // The kit leaves the popover controller to the app; the component provides its own.
   providers: [provideKitPopovers()],
-  imports: [FlagImageDirective, DatePatternPipe, TitleCasePipe, TranslatePipe, IconComponent],
+  imports: [
+    FlagImageDirective,
+    DatePatternPipe,
+    TitleCasePipe,
+    TranslatePipe,
+    IconComponent,
+    FavoriteStarComponent,
+  ],
   template: `
     @if (match(); as m) {
       <div class="page-toolbar--no-header">
@@ -63,6 +71,7 @@ import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/fla
           {{ m.kickOffTime | datePattern: 'HH:mm' }}
         </span>
         <div class="match-special--teams">
+          <zu-favorite-star [match]="m" idPrefix="specialFavorite_" />
           <span class="match-special--teams-name">{{ m.home }}</span>
           @if (!outright()) {
             <span class="match-special--teams-name">{{ m.away }}</span>

@@ -1,0 +1,393 @@
+import { Location } from '@angular/common';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { debounceTime, filter, ReplaySubject, Subject, Subscription, zip } from 'rxjs';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { LoginEventsService } from '../../core/services/auth/login-events.service';
+import { NotificationService } from '../../core/services/notifications/notification.service';
+import { TranslationsService } from '../../core/services/translations/translations.service';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import { clientParameter, property } from '../script-loader/tag-settings';
+import { tagGlobals, QueuedFunction } from '../script-loader/vendor-globals';
+import {
+  AnalyticsEventName,
+  AnalyticsGame,
+  AnalyticsMatch,
+  AnalyticsRecord,
+  AnalyticsTip,
+  AnalyticsUser,
+  casinoGameItem,
+  cleanObject,
+  depositCurrency,
+  displayCurrency,
+  EcommerceEventName,
+  enabledEvents,
+  flattenObject,
+  isAnalyticsFamily,
+  isFirstDeposit,
+  promotionBlock,
+  PromotionInfo,
+  specialItem,
+  ticketMatchItem,
+  ticketUserBlock,
+  userBlock,
+} from './analytics-records';
+import { NATIVE_EVENT_LOGGER } from './native-analytics';
+import { BET_SLIP_EVENTS, SlipTicket } from './slip-events';
+
+const HALF_REGISTRATION_KEY = 'GT_HALF_REGISTRATION_FINISHED';
+const PAGE_VIEW_DELAY_MS = 100;
+const SPECIAL_QUIET_MS = 100;
+const MATCH_PROMOTION_DELAY_MS = 1000;
+const DEPOSIT = 'DEPOSIT';
+const INTERNET_ACCOUNT = 'INTERNET';
+
+/**
+ * The analytics events: onto the tag manager's data layer on the web, through the analytics plugin in the
+ * native app. Nothing is sent without the tag id and the list of enabled events.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsEventsService {
+  private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(LOCAL_STORAGE);
+  private readonly location = inject(Location);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly loginEvents = inject(LoginEventsService);
+  private readonly notifications = inject(NotificationService);
+  private readonly translations = inject(TranslationsService);
+  private readonly nativeLogger = inject(NATIVE_EVENT_LOGGER);
+  private readonly slip = inject(BET_SLIP_EVENTS, { optional: true });
+  private readonly log = createLogger('AnalyticsEventsService');
+
+  private readonly enabled = enabledEvents(
+    property('additionalGoogleTagsId'),
+    clientParameter('enabledAnalyticsEvents') || null,
+  );
+  private readonly prematchSpecial = new ReplaySubject<AnalyticsMatch>(1);
+  private readonly favoriteSelected = new Subject<AnalyticsMatch>();
+  private userInfo: AnalyticsUser | null = null;
+  private previousUrl = '';
+  private firstDepositSent = false;
+  private lastSpecial: AnalyticsMatch | null = null;
+  private confirmedRegistrations: Subscription | null = null;
+
+  private get on(): boolean {
+    return this.enabled !== null;
+  }
+
+  initialize(): void {
+    if (!this.on) {
+      return;
+    }
+    this.userInfoService.getUSerInfoSubs().subscribe((user) => (this.userInfo = user));
+    if (this.halfRegistrations().length > 0) {
+      this.listenForConfirmedRegistrations();
+    }
+    if (this.slip) {
+      const slip = this.slip;
+      zip(slip.getTicketPayedInSuccessfully(), slip.getAuthTicketConfirmedObservable()).subscribe(
+        ([ticket]) => this.sendPurchaseEvent(ticket),
+      );
+      slip
+        .getChangedTipInfoObservable()
+        .pipe(filter((change) => change.isTipAdded && !!change.match))
+        .subscribe((change) => this.sendSelectItemSportEvent(change.match as AnalyticsMatch, change.tipInfo));
+      slip.getTicketCopiedObservable().subscribe(() => {
+        const ticket = slip.getTicket();
+        if (ticket) this.sendCopyTicketEvent(ticket);
+      });
+    }
+    this.loginEvents.authProcessFinishedObservable().subscribe(() => void this.sendLoginEvent());
+    this.prematchSpecial
+      .pipe(debounceTime(SPECIAL_QUIET_MS))
+      .subscribe((match) => match && this.sendViewItemEvent(match));
+    this.location.onUrlChange((url) => {
+      if (url !== this.previousUrl) {
+        const previous = this.previousUrl;
+        this.previousUrl = url;
+        setTimeout(() => this.sendPageViewEvent(url, previous), PAGE_VIEW_DELAY_MS);
+      }
+    });
+    this.notifications
+      .getProcessedNotificationSubject()
+      .pipe(
+        filter(
+          (notification) =>
+            notification.notificationType === DEPOSIT &&
+            (notification.data as { accountType?: string } | null | undefined)?.accountType ===
+              INTERNET_ACCOUNT,
+        ),
+      )
+      .subscribe((notification) => {
+        const data = notification.data as { depositAccount?: string; amount?: unknown; depositUuid?: string };
+        void this.sendSuccessfulPayinEvent(
+          data.depositAccount || 'location',
+          Number(data.amount),
+          data.depositUuid,
+          GlobalConfig.ccyForDisplay ?? undefined,
+        );
+      });
+    this.favoriteSelected.subscribe((match) => this.sendAddToFavoritesEvent(match));
+  }
+
+  dispatch(record: AnalyticsRecord): void {
+    if (!this.enabled?.includes(record.event)) {
+      return;
+    }
+    const globals = tagGlobals(this.document);
+    globals.dataLayer = globals.dataLayer ?? [];
+    const sent = isAnalyticsFamily(record) ? cleanObject(record) : record;
+    if (this.nativeLogger) {
+      this.nativeLogger(sent.event, flattenObject(sent)).catch((error: unknown) =>
+        this.log.error('the analytics plugin refused an event', error),
+      );
+    } else {
+      globals.dataLayer.push(sent);
+    }
+  }
+
+  updatePrematchSpecial(match: AnalyticsMatch): void {
+    this.lastSpecial = match;
+    this.prematchSpecial.next(match);
+  }
+
+  updateFavoriteSelected(match: AnalyticsMatch): void {
+    if (match) this.favoriteSelected.next(match);
+  }
+
+  sendTimeOfferSelectedEvent(name: string): void {
+    if (this.on) this.dispatch({ event: AnalyticsEventName.TIME_OFFER_SELECTED, time_offer: name });
+  }
+
+  sendSelectPromotionEvent(source: PromotionInfo, index: number): void {
+    if (this.on) {
+      this.dispatch({
+        event: AnalyticsEventName.SELECT_PROMOTION,
+        user: userBlock(this.userInfo),
+        ecommerce: promotionBlock(source, index),
+      });
+    }
+  }
+
+  /** The match a banner opened, read a little later, once its special has been published. */
+  sendSelectPromotionEventForMatch(source: PromotionInfo, index: number): void {
+    if (!this.on) return;
+    setTimeout(() => {
+      if (!this.lastSpecial) return;
+      this.dispatch({
+        event: AnalyticsEventName.SELECT_PROMOTION,
+        user: userBlock(this.userInfo),
+        ecommerce: promotionBlock(source, index, [this.special(this.lastSpecial)]),
+      });
+    }, MATCH_PROMOTION_DELAY_MS);
+  }
+
+  sendSelectPromotionEventForCasino(
+    source: PromotionInfo,
+    index: number,
+    game: AnalyticsGame,
+    brand = 'Gambling',
+  ): void {
+    if (this.on) {
+      this.dispatch({
+        event: AnalyticsEventName.SELECT_PROMOTION,
+        user: userBlock(this.userInfo),
+        ecommerce: promotionBlock(source, index, [casinoGameItem(game, brand, !this.userInfo)]),
+      });
+    }
+  }
+
+  sendSelectItemGamblingEvent(game: AnalyticsGame, demo: boolean, brand = 'Gambling'): void {
+    if (this.on) {
+      this.dispatch({
+        event: EcommerceEventName.SELECT_ITEM,
+        ecommerce: { items: [casinoGameItem(game, brand, demo)] },
+        user: userBlock(this.userInfo),
+      });
+    }
+  }
+
+  /** The light registration now; the confirmed one once the user record shows the registration complete. */
+  sendHalfRegistrationEvent(userUuid: string): void {
+    if (!this.on) return;
+    const registrations = this.halfRegistrations().filter(([uuid]) => uuid !== userUuid);
+    this.storeHalfRegistrations([...registrations, [userUuid, true]]);
+    this.listenForConfirmedRegistrations();
+    this.dispatch({ event: AnalyticsEventName.REGISTRATION, registrationtype: 'light' });
+  }
+
+  async sendSuccessfulPayinEvent(
+    paymentMethod: string,
+    amount?: number | null,
+    transactionId?: string | null,
+    currency?: string | null,
+  ): Promise<void> {
+    if (!this.on) return;
+    const user = await this.userInfoService.getIUserInfo();
+    this.userInfo = user;
+    if (!user) return;
+    const first = isFirstDeposit(user, Date.now(), this.firstDepositSent);
+    const ecommerce = {
+      transaction_id: transactionId ?? null,
+      value: amount ?? null,
+      currency: depositCurrency(currency),
+      payment_method: paymentMethod,
+    };
+    this.dispatch(
+      first
+        ? {
+            event: EcommerceEventName.FIRST_TIME_DEPOSIT,
+            ecommerce,
+            user: { ...userBlock(user), time_to_ftd: null },
+          }
+        : {
+            event: EcommerceEventName.DEPOSIT_UPLACEN,
+            ecommerce,
+            user: { ...userBlock(user), time_to_deposit: null },
+          },
+    );
+    this.firstDepositSent = first;
+  }
+
+  sendPurchaseEvent(ticket: SlipTicket): void {
+    this.ensurePixelFunction();
+    if (this.on) this.dispatch(this.ticketEvent(EcommerceEventName.PURCHASE, ticket, true));
+  }
+
+  sendCopyTicketEvent(ticket: SlipTicket): void {
+    if (this.on) this.dispatch(this.ticketEvent(EcommerceEventName.KOPIRANJE_TIKETA, ticket, false));
+  }
+
+  private async sendLoginEvent(): Promise<void> {
+    const user = await this.userInfoService.getIUserInfo();
+    this.userInfo = user;
+    if (user) this.dispatch({ event: AnalyticsEventName.LOGIN, user_id: user.uuid });
+  }
+
+  private sendPageViewEvent(url: string, previousUrl: string): void {
+    const origin = this.document.location.origin;
+    this.dispatch({
+      event: AnalyticsEventName.PAGE_VIEW,
+      user: userBlock(this.userInfo),
+      page_url: `${origin}${url}`,
+      page_title: this.document.title,
+      previous_url: `${origin}${previousUrl}`,
+    });
+  }
+
+  private sendSelectItemSportEvent(match: AnalyticsMatch, tip: AnalyticsTip): void {
+    this.dispatch({
+      event: EcommerceEventName.SELECT_ITEM,
+      ecommerce: { items: [this.ticketMatch(match, tip, 0)] },
+      user: userBlock(this.userInfo),
+    });
+  }
+
+  private sendViewItemEvent(match: AnalyticsMatch): void {
+    this.dispatch({ event: EcommerceEventName.VIEW_ITEM, ecommerce: this.specialEcommerce(match) });
+  }
+
+  private sendAddToFavoritesEvent(match: AnalyticsMatch): void {
+    this.dispatch({ event: EcommerceEventName.ADD_TO_FAVORITES, ecommerce: this.specialEcommerce(match) });
+  }
+
+  private specialEcommerce(match: AnalyticsMatch): Record<string, unknown> {
+    return { currency: displayCurrency(GlobalConfig.ccyForDisplay), value: 0, items: [this.special(match)] };
+  }
+
+  private special(match: AnalyticsMatch): Record<string, unknown> {
+    return specialItem(match, this.translations.getSportName(match.sport ?? ''), isLiveMatch(match));
+  }
+
+  private ticketMatch(
+    match: AnalyticsMatch,
+    tip: AnalyticsTip | undefined,
+    index: number,
+  ): Record<string, unknown> {
+    const withCode = match.matchCode === undefined ? { ...match, matchCode: match.code } : match;
+    return ticketMatchItem(
+      withCode,
+      tip,
+      index,
+      this.translations.getSportName(match.sport ?? ''),
+      isLiveMatch(match),
+    );
+  }
+
+  private ticketEvent(event: string, ticket: SlipTicket, withTax: boolean): AnalyticsRecord {
+    const systems = ticket.getSystemsAsArray();
+    const ordered = [
+      ...systems.filter((system) => system.id === 'fix'),
+      ...systems.filter((system) => system.id !== 'fix'),
+    ];
+    const items = ordered.flatMap((system) => {
+      let index = 0;
+      return system
+        .getMatchesAsArray()
+        .flatMap((match) =>
+          (match.tips?.length ? match.tips : [undefined]).map((tip) => this.ticketMatch(match, tip, index++)),
+        );
+    });
+    const round = (value: number | undefined) => (value === undefined ? null : Math.round(value * 100) / 100);
+    return {
+      event,
+      ecommerce: {
+        transaction_id: ticket.uuid ?? null,
+        value: ticket.payin,
+        max_kvota: round(ticket.maxOdd),
+        max_isplata: round(ticket.maxWin),
+        ...(withTax ? { tax: ticket.payinTaxValue ?? null } : {}),
+        currency: displayCurrency(GlobalConfig.ccyForDisplay),
+        prihvatam_promene: this.slip?.getAutoAcceptLiveOddChange() ?? null,
+        bonus: ticket.bonusValue ?? null,
+        ticket_variant: ticket.systemSelected ? 'Sistem' : 'Obican',
+        total_games: items.length,
+        items,
+      },
+      user: ticketUserBlock(this.userInfo),
+    };
+  }
+
+  /** The pixel's function, kept even with analytics off, so that a tag asking for it finds one. */
+  private ensurePixelFunction(): void {
+    const globals = tagGlobals(this.document);
+    if (globals.fbq) return;
+    const fbq: QueuedFunction = (...args: unknown[]) => {
+      (fbq.calls ??= []).push(args);
+    };
+    globals.fbq = fbq;
+  }
+
+  private listenForConfirmedRegistrations(): void {
+    if (this.confirmedRegistrations) return;
+    this.confirmedRegistrations = this.userInfoService.getUSerInfoSubs().subscribe((user) => {
+      const registrations = this.halfRegistrations();
+      if (!user || !registrations.some(([uuid]) => uuid === user.uuid)) return;
+      if (user.documentStatus === 0 || user.registrationStatus != null) return;
+      this.storeHalfRegistrations(registrations.filter(([uuid]) => uuid !== user.uuid));
+      this.confirmedRegistrations?.unsubscribe();
+      this.confirmedRegistrations = null;
+      this.dispatch({ event: AnalyticsEventName.REGISTRATION, registrationtype: 'confirmed' });
+    });
+  }
+
+  private halfRegistrations(): [string, true][] {
+    try {
+      const stored: unknown = JSON.parse(this.storage.getItem(HALF_REGISTRATION_KEY) ?? '[]');
+      return Array.isArray(stored)
+        ? stored.filter((entry): entry is [string, true] => Array.isArray(entry))
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private storeHalfRegistrations(entries: [string, true][]): void {
+    this.storage.setItem(HALF_REGISTRATION_KEY, JSON.stringify(entries));
+  }
+}
+
+function isLiveMatch(match: AnalyticsMatch & { status?: number }): boolean {
+  return match.status === 6;
+}

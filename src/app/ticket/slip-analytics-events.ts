@@ -1,0 +1,96 @@
+import { inject, Injector, Provider } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
+import { lazyService, LazyService } from '../core/services/startup/lazy-service';
+import type { Ticket } from './ticket-model/ticket';
+
+const slip = lazyService(() => import('./ticket-state/ticket.service').then((m) => m.TicketService));
+const authHelper = lazyService(() =>
+  import('./ticket-auth/ticket-auth-helper.service').then((m) => m.TicketAuthHelperService),
+);
+
+/** A stream of a lazily loaded service, subscribed once its code is there. */
+function deferred<S, T>(
+  lazy: LazyService<S>,
+  injector: Injector,
+  stream: (service: S) => Observable<T>,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    let closed = false;
+    let unsubscribe = () => undefined as void;
+    lazy.use(injector, (service) => {
+      if (!closed) {
+        const subscription = stream(service).subscribe(subscriber);
+        unsubscribe = () => subscription.unsubscribe();
+      }
+    });
+    return () => {
+      closed = true;
+      unsubscribe();
+    };
+  });
+}
+
+/** The ticket as the analytics reads it: its tips as a list on each match. */
+function slipTicket(ticket: Ticket): SlipTicket {
+  return {
+    uuid: ticket.uuid,
+    payin: ticket.payin,
+    maxOdd: ticket.maxOdd,
+    maxWin: ticket.maxWin,
+    payinTaxValue: ticket.payinTaxValue,
+    bonusValue: ticket.bonusValue,
+    systemSelected: ticket.systemSelected,
+    getSystemsAsArray: () =>
+      ticket.getSystemsAsArray().map((system) => ({
+        id: system.id,
+        getMatchesAsArray: () =>
+          system.getMatchesAsArray().map((match) => ({
+            code: match.code,
+            home: match.home,
+            away: match.away,
+            sport: match.sport,
+            leagueName: match.leagueName,
+            tips: match.getTipTypesAsArray().map((tip) => ({
+              name: tip.name ?? undefined,
+              tipTypeGroupName: tip.tipTypeGroupName ?? undefined,
+            })),
+          })),
+      })),
+  };
+}
+
+/** What the analytics hears of the bet slip: pay-ins and their confirmations, added tips, copies. */
+export function provideSlipAnalyticsEvents(): Provider {
+  return {
+    provide: BET_SLIP_EVENTS,
+    useFactory: (): BetSlipEvents => {
+      const injector = inject(Injector);
+      const current = <T>(
+        read: (service: import('./ticket-state/ticket.service').TicketService) => T,
+        none: T,
+      ): T => {
+        let value = none;
+        slip.use(injector, (service) => (value = read(service)));
+        return value;
+      };
+      return {
+        getTicketPayedInSuccessfully: () =>
+          deferred(slip, injector, (service) => service.payin.getTicketPayedInSuccessfully()).pipe(
+            map(slipTicket),
+          ),
+        getAuthTicketConfirmedObservable: () =>
+          deferred(authHelper, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
+        getChangedTipInfoObservable: () =>
+          deferred(slip, injector, (service) => service.getChangedTipInfoObservable()) as ReturnType<
+            BetSlipEvents['getChangedTipInfoObservable']
+          >,
+        getTicketCopiedObservable: () =>
+          deferred(slip, injector, (service) => service.getTicketCopiedObservable()),
+        getTicket: () => current((service) => slipTicket(service.getTicket()), null),
+        getAutoAcceptLiveOddChange: () =>
+          current((service) => service.odds.getAutoAcceptLiveOddChange(), false),
+      };
+    },
+  };
+}
