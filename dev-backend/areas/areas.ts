@@ -11,6 +11,7 @@ import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
 import * as user from './user/user-routes';
+import * as account from './account/account-routes';
 import * as translations from './translations/translation-routes';
 import * as contentPages from './content/content-pages';
 import * as navigation from './navigation/navigation-routes';
@@ -38,6 +39,7 @@ export const areas: readonly Area[] = [
   images,
   session,
   user,
+  account,
   translations,
   contentPages,
   navigation,

@@ -8,6 +8,7 @@ import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
 import { specialsTexts } from './specials-texts';
+import { accountTexts } from './account-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -102,6 +103,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   liveSortTexts,
   liveSpecialTexts,
   specialsTexts,
+  accountTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -15,6 +15,9 @@ export interface ActivationData {
   [field: string]: unknown;
 }
 
+/** Per-field messages of a refused form, keyed by control name. */
+export type FieldMessages = Record<string, string>;
+
 /** The registration and account activation requests. */
 @Injectable({ providedIn: 'root' })
 export class RegistrationService {
@@ -24,6 +27,14 @@ export class RegistrationService {
   /** Loads the server's registration form configuration; it arrives with the registration pages. */
   initRegistrationFormConfiguration(): void {
     // Nothing shows the registration form yet.
+  }
+
+  /** Sends the activation e-mail of a not yet activated account again. */
+  resendActivationMail(username: string): Observable<OrvoResponse<FieldMessages | null>> {
+    return this.http.post<OrvoResponse<FieldMessages | null>>(
+      `${this.domainService.getAddress()}/register/resendActivationMail.html`,
+      { username },
+    );
   }
 
   /** Finishes the activation of the e-mail link; a failed request ends the stream with its error. */
