@@ -12,6 +12,7 @@ import * as images from './images/images';
 import * as session from './session/session-routes';
 import * as user from './user/user-routes';
 import * as account from './account/account-routes';
+import * as otp from './account/otp-routes';
 import * as translations from './translations/translation-routes';
 import * as contentPages from './content/content-pages';
 import * as navigation from './navigation/navigation-routes';
@@ -40,6 +41,7 @@ export const areas: readonly Area[] = [
   session,
   user,
   account,
+  otp,
   translations,
   contentPages,
   navigation,
