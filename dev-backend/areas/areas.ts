@@ -13,6 +13,7 @@ import * as session from './session/session-routes';
 import * as user from './user/user-routes';
 import * as account from './account/account-routes';
 import * as otp from './account/otp-routes';
+import * as registration from './account/registration-routes';
 import * as translations from './translations/translation-routes';
 import * as contentPages from './content/content-pages';
 import * as navigation from './navigation/navigation-routes';
@@ -42,6 +43,7 @@ export const areas: readonly Area[] = [
   user,
   account,
   otp,
+  registration,
   translations,
   contentPages,
   navigation,
