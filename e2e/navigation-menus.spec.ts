@@ -99,7 +99,8 @@ test.describe('SEO tags', () => {
     await page.goto('/sr/rezultati');
     await expect(page).toHaveTitle('Rezultati | Quorvanex');
     await page.locator('#header_login').click();
-    await expectPage(page, '/sr/prijava', 'LOGIN');
+    await expect(shownPage(page, 'LOGIN').locator('#login_username')).toBeVisible();
+    await expect(page).toHaveURL('/sr/prijava');
     await expect(page).toHaveTitle('Prijava | Quorvanex');
     await expect(meta(page, 'robots')).toHaveAttribute('content', 'noindex, nofollow');
   });

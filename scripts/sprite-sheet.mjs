@@ -18,6 +18,8 @@ export const SPRITE_ICONS = {
   close: 'close',
   copy: 'copy-outline',
   deposit: 'wallet-outline',
+  eye: 'eye-outline',
+  'eye-off': 'eye-off-outline',
   funnel: 'funnel-outline',
   home: 'home-outline',
   info: 'information-circle-outline',

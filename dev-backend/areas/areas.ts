@@ -11,6 +11,9 @@ import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
 import * as user from './user/user-routes';
+import * as account from './account/account-routes';
+import * as otp from './account/otp-routes';
+import * as registration from './account/registration-routes';
 import * as translations from './translations/translation-routes';
 import * as contentPages from './content/content-pages';
 import * as navigation from './navigation/navigation-routes';
@@ -39,6 +42,9 @@ export const areas: readonly Area[] = [
   images,
   session,
   user,
+  account,
+  otp,
+  registration,
   translations,
   contentPages,
   navigation,

@@ -153,6 +153,7 @@ export const fixtureUsers: readonly FixtureUser[] = [
       uuid: 'c0a80101-0005-4000-8000-000000000005',
       username: 'nikola',
       code: '100005',
+      phoneNumber: '+381651112223',
       phoneNumberStatus: 0,
       phoneNumberVerifiedDate: null,
     }),

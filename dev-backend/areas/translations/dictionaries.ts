@@ -11,6 +11,7 @@ import { offerLoadTexts } from './offer-load-texts';
 import { ticketRemovalTexts } from './ticket-removal-texts';
 import { specialsTexts } from './specials-texts';
 import { pageNameTexts } from './page-name-texts';
+import { accountTexts } from './account-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -108,6 +109,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   specialsTexts,
   pageNameTexts,
   offerLoadTexts,
+  accountTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -42,6 +42,21 @@ function freshState(): UserState {
 
 let state = freshState();
 
+/** A confirmed phone code: the user's record holds the number as verified from now on. */
+export function markPhoneVerified(userUuid: string, phoneNumber: string, at = Date.now()): void {
+  const record = state.records.get(userUuid);
+  if (record) {
+    Object.assign(record, { phoneNumber, phoneNumberStatus: 1, phoneNumberVerifiedDate: at });
+  }
+}
+
+/** Whether a verified record holds the number. */
+export function isVerifiedNumber(phoneNumber: string): boolean {
+  return [...state.records.values()].some(
+    (record) => record.phoneNumberStatus === 1 && record.phoneNumber === phoneNumber,
+  );
+}
+
 type SessionHandler = (context: RouteContext, session: Session) => Reply | Promise<Reply>;
 
 /** An endpoint of the signed-in user: an expired or missing session gets 401 with "auth" "false". */

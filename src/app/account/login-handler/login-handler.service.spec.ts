@@ -12,6 +12,7 @@ import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
 import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { NavService } from '../../navigation/routing/nav/nav.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/services/auth/login-records';
 import { LoginEventsService } from '../../core/services/auth/login-events.service';
@@ -39,7 +40,7 @@ describe('LoginHandlerService', () => {
     loggedOut: new Subject<void>(),
   };
 
-  function setUp(view: 'MOBILE' | 'DESKTOP' = 'MOBILE'): LoginHandlerService {
+  function setUp(view: 'MOBILE' | 'DESKTOP' = 'MOBILE', canGoBack = true): LoginHandlerService {
     log = [];
     alerts = [];
     topModal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -73,6 +74,7 @@ describe('LoginHandlerService', () => {
         },
       ],
       [ModalController, { getTop: () => Promise.resolve(topModal) }],
+      [NavService, { canGoBack: () => canGoBack }],
       [
         TranslateService,
         {
@@ -98,6 +100,7 @@ describe('LoginHandlerService', () => {
       [RocketChatService, 'rocketChat'],
       [JackpotGroupService, 'jackpots'],
       [NavController, 'nav'],
+      [NavService, 'navService'],
       [AlertController, 'alerts'],
       [ModalController, 'modalController'],
       [TranslateService, 'translate'],
@@ -183,16 +186,32 @@ describe('LoginHandlerService', () => {
 
   describe('after a login', () => {
     it.each([
-      { view: 'MOBILE' as const, calls: ['nav.back', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'] },
-      { view: 'DESKTOP' as const, calls: ['links.clearWPCache', 'jackpots.loadJackpotConfigs'] },
-    ])('on $view closes the login modal and goes back only on the phone', async ({ view, calls }) => {
-      setUp(view);
-      events.loggedIn.next(undefined);
-      await settle();
+      {
+        view: 'MOBILE' as const,
+        canGoBack: true,
+        calls: ['nav.back', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+      },
+      {
+        view: 'MOBILE' as const,
+        canGoBack: false,
+        calls: ['nav.navigateRoot', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+      },
+      {
+        view: 'DESKTOP' as const,
+        canGoBack: true,
+        calls: ['links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+      },
+    ])(
+      'on $view (history: $canGoBack) closes the login modal; the phone goes back, or home without history',
+      async ({ view, canGoBack, calls }) => {
+        setUp(view, canGoBack);
+        events.loggedIn.next(undefined);
+        await settle();
 
-      expect(topModal?.dismiss).toHaveBeenCalled();
-      expect(log).toEqual(calls);
-    });
+        expect(topModal?.dismiss).toHaveBeenCalled();
+        expect(log).toEqual(calls);
+      },
+    );
 
     it.each(['MOBILE', 'DESKTOP'] as const)(
       'on %s continues a QR deposit, each value one path segment',

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
 import { FcmService, RocketChatService } from '../../messaging/lazy';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { NavService } from '../../navigation/routing/nav/nav.service';
 import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
@@ -38,6 +39,7 @@ export class LoginHandlerService {
   private readonly rocketChatService = inject(RocketChatService);
   private readonly jackpotGroupService = inject(JackpotGroupService);
   private readonly navController = inject(NavController);
+  private readonly navService = inject(NavService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
   private initialized = false;
@@ -132,7 +134,12 @@ export class LoginHandlerService {
       log.error('the login modal could not be closed', error);
     }
     if (this.viewTypeService.isViewTypeMobile() && !payload) {
-      this.navController.back();
+      // A login page opened as the first page has nothing of the app to go back to: going back would leave it.
+      if (this.navService.canGoBack()) {
+        this.navController.back();
+      } else {
+        void this.navController.navigateRoot(`/${AppNavigationRoutes.HOME}`);
+      }
     }
     if (payload?.qrtkn && payload.amount) {
       // Both values come from a scanned code: each stays one path segment.

@@ -1,12 +1,167 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { LoginEventsService } from '../../core/services/auth/login-events.service';
+import { LoginCredentials } from '../../core/services/auth/login-records';
+import { LoginService } from '../../core/services/auth/login.service';
+import { FcmService } from '../../messaging/lazy';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { UtilsService } from '../../shell/foundation/platform/utils.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ResetPasswordComponent } from '../reset-password/reset-password.component';
+import { inputText, scrollFocusedRowIntoView } from '../shared/form-input';
+import { PUSH_TOKEN_WAIT_MS, tokenWithin } from './push-token';
+import { ResendActivationComponent } from './resend-activation.component';
+import { typedUsername, upperCaseUsernamesAllowed, usernamePattern } from './username-rules';
 
-/** The login form; `qrtkn` and `amount` continue a deposit started from a QR code. */
+const log = createLogger('LoginComponent');
+
+/** The server's code of a login refused because the account is not activated yet. */
+const NOT_ACTIVATED = '1';
+
+/**
+ * The login form of the phone page and the desktop modal. It hands the credentials to the login service and
+ * reacts itself only to a not activated account, by offering to send the activation again; the other
+ * outcomes are the login handler's. `qrtkn` and `amount` continue a deposit started from a QR code.
+ */
 @Component({
   selector: 'zu-login',
-  template: '',
+  imports: [ReactiveFormsModule, TranslatePipe, IconComponent, LoadingSpinnerComponent],
+  templateUrl: './login.component.html',
+  styleUrls: ['../shared/account-form.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
+  private readonly loginService = inject(LoginService);
+  private readonly fcmService = inject(FcmService);
+  private readonly utils = inject(UtilsService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly modalsHelper = inject(ModalsHelperService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly navController = inject(NavController);
+
+  readonly ticketUuid = input<string>();
+  readonly userUuid = input<string>();
   readonly qrtkn = input<string>();
   readonly amount = input<string>();
+
+  private readonly upperCaseAllowed = upperCaseUsernamesAllowed(
+    ParameterUtils.getIcParameterValue('enableUpperCaseInUsername'),
+  );
+
+  protected readonly loginForm = new FormGroup({
+    username: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(usernamePattern(this.upperCaseAllowed))],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    rememberMe: new FormControl(false, { nonNullable: true }),
+  });
+
+  protected readonly loading = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly showResendOption = signal(false);
+  protected readonly resendMessage = signal('');
+  protected readonly isDesktop = toSignal(
+    this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type === 'DESKTOP')),
+    { initialValue: this.viewTypeService.isViewTypeDesktop() },
+  );
+
+  constructor() {
+    const events = inject(LoginEventsService);
+    // Every refusal ends the wait, the generic one of an empty or unfinished login included.
+    events
+      .authErrorObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((error) => {
+        this.loading.set(false);
+        if (error.errorStatus === NOT_ACTIVATED) {
+          this.showResendOption.set(true);
+          this.resendMessage.set(error.message);
+        }
+      });
+    events
+      .authProcessFinishedObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.loading.set(false));
+  }
+
+  protected async login(): Promise<void> {
+    if (this.loginForm.invalid || this.loading()) {
+      return;
+    }
+    this.loading.set(true);
+    const credentials: LoginCredentials = this.loginForm.getRawValue();
+    const token = await this.getFcmToken();
+    this.loginService.authenticate(
+      credentials,
+      this.ticketUuid(),
+      this.userUuid(),
+      token,
+      this.utils.isApplication(),
+      this.qrtkn(),
+      this.amount(),
+    );
+  }
+
+  /** The native app waits a moment for its push token; the web takes the one it has, if any. */
+  private getFcmToken(): Promise<string | null> {
+    if (this.utils.isApplication()) {
+      return tokenWithin(this.fcmService.getTokenAsync(), PUSH_TOKEN_WAIT_MS);
+    }
+    return Promise.resolve(this.fcmService.webToken || null);
+  }
+
+  protected preventBlankCharacterAndUpperCase(event: Event): void {
+    const text = inputText(event);
+    if (!text) {
+      return;
+    }
+    const kept = typedUsername(text, this.upperCaseAllowed);
+    if (kept !== text) {
+      this.loginForm.controls.username.setValue(kept);
+    }
+  }
+
+  protected scrollToElement(event: FocusEvent): void {
+    scrollFocusedRowIntoView(event);
+  }
+
+  protected goToResetPasswordPage(): void {
+    if (this.viewTypeService.isViewTypeDesktop()) {
+      void this.modalsHelper.openResetPasswordModal(ResetPasswordComponent);
+    } else {
+      void this.navController.navigateForward(`/${AppNavigationRoutes.RESET_PASSWORD}`);
+    }
+  }
+
+  protected async goToRegistrationPage(): Promise<void> {
+    await this.modalsHelper.closeModal();
+    void this.navController.navigateForward(`/${AppNavigationRoutes.REGISTRATION}`);
+  }
+
+  protected async openResendActivationModal(): Promise<void> {
+    try {
+      await this.modalsHelper.closeModal();
+      const modal = await this.overlays.createModal({
+        component: ResendActivationComponent,
+        componentProps: { username: this.loginForm.controls.username.value },
+        id: 'resendActivationModal',
+        cssClass: ['custom-modal', 'login-modal-resend'],
+        animated: true,
+      });
+      await modal.present();
+    } catch (error) {
+      log.error('the resend form could not be opened', error);
+    }
+  }
 }

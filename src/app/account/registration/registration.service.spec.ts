@@ -22,3 +22,45 @@ describe('RegistrationService.activateAccount', () => {
     );
   });
 });
+
+describe('RegistrationService checks and configuration', () => {
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
+      ],
+    });
+    return { service: TestBed.inject(RegistrationService), http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    { id: 'b-7', body: 'personalNumber=0101990710006&country=RS&blinkingCustomerId=b-7' },
+    { id: undefined, body: 'personalNumber=0101990710006&country=RS' },
+  ])('sends the Blinking id with the personal number only when there is one ($id)', ({ id, body }) => {
+    const { service, http } = setUp();
+    service.checkIfPersonalNumberAvailable('0101990710006', 'RS', id).subscribe();
+    expect(http.expectOne('/orvo/register/checkPersonalNumberAvailable.html').request.body).toBe(body);
+  });
+
+  it.each([
+    { reply: { form: { username: { visible: true, required: true } } }, ready: [null, true] },
+    { reply: null, ready: [null] },
+    { reply: {}, ready: [null] },
+  ])('signals a configuration only when one came ($reply)', ({ reply, ready }) => {
+    const { service, http } = setUp();
+    const seen: (true | null)[] = [];
+    service.registrationConfigReadyObservable().subscribe((value) => seen.push(value));
+    service.initRegistrationFormConfiguration();
+    http.expectOne('/orvo/register/formConfiguration.html').flush(reply);
+    expect(seen).toEqual(ready);
+  });
+
+  it('leaves the configuration empty when it cannot be loaded', () => {
+    const { service, http } = setUp();
+    service.initRegistrationFormConfiguration();
+    http.expectOne('/orvo/register/formConfiguration.html').flush('', { status: 500, statusText: 'Error' });
+    expect(service.registrationFormConfiguration).toBeNull();
+  });
+});

@@ -1,4 +1,6 @@
 import { LoadChildrenCallback } from '@angular/router';
+import { accountPages } from '../../../account';
+import { contentPages } from '../../../content';
 import { offerScreenPages } from '../../../offer-screens';
 import { loadTicketPage } from '../../../ticket';
 
@@ -12,9 +14,9 @@ const placeholder: LoadChildrenCallback = () =>
  * placeholder page; building a page replaces its line here.
  */
 export const pageRegistry = {
-  LandingHomePageModule: placeholder,
-  LoginPageModule: placeholder,
-  ResetPasswordPageModule: placeholder,
+  LandingHomePageModule: contentPages.LandingHomePageModule,
+  LoginPageModule: accountPages.LoginPageModule,
+  ResetPasswordPageModule: accountPages.ResetPasswordPageModule,
   RegistrationPageModule: placeholder,
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,

@@ -1,0 +1,8 @@
+import { LoadChildrenCallback } from '@angular/router';
+
+/** The account's page modules, each loaded with its route. */
+export const accountPages = {
+  LoginPageModule: () => import('./login/login-page.module').then((m) => m.LoginPageModule),
+  ResetPasswordPageModule: () =>
+    import('./reset-password/reset-password-page.module').then((m) => m.ResetPasswordPageModule),
+} satisfies Record<string, LoadChildrenCallback>;

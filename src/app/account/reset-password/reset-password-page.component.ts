@@ -1,0 +1,64 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { ResetPasswordComponent } from './reset-password.component';
+
+/** The password reset route: the form on a phone; on the desktop the page behind its modal, which it opens. */
+@Component({
+  selector: 'zu-reset-password',
+  imports: [TranslatePipe, IconComponent, ResetPasswordComponent],
+  host: { class: 'ion-page' },
+  template: `
+    @if (viewType() === 'MOBILE') {
+      <div class="account-page" data-page="RESET_PASSWORD">
+        <div class="account-page--toolbar">
+          <button
+            id="resetPasswordPage_back"
+            type="button"
+            class="account-page--back"
+            [attr.aria-label]="'global.back' | translate"
+            (click)="back($event)"
+          >
+            <zu-icon name="arrow-left" size="s" />
+          </button>
+          <span class="account-page--title">{{ 'lost_password.title' | translate }}</span>
+        </div>
+        <zu-reset-password-component />
+      </div>
+    } @else {
+      <div class="account-page" data-page="RESET_PASSWORD"></div>
+    }
+  `,
+  styleUrls: ['../shared/account-page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResetPasswordPageComponent extends BaseNavComponent implements AfterViewInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly modalsHelper = inject(ModalsHelperService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
+    initialValue: this.viewTypeService.getViewTypeValue(),
+  });
+
+  ngAfterViewInit(): void {
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
+      if (data['origin'] === 'RESET_PASSWORD' && this.viewTypeService.isViewTypeDesktop()) {
+        void this.modalsHelper.openResetPasswordModal(ResetPasswordComponent);
+      }
+    });
+  }
+
+  protected back(event: Event): void {
+    event.stopPropagation();
+    this.navController.back();
+  }
+}
