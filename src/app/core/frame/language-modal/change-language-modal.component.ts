@@ -73,6 +73,8 @@ export class ChangeLanguageModalComponent {
       }
       this.localeStateService.setLocale(lang);
       void this.translationsService.initializeSeoTags();
+      // Before the reload, so the addresses it builds wait for the sports' names in the new language.
+      void this.translationsService.switchSportsLanguage(lang);
       this.initializerService.reload(lang);
       runLanguageSwitchSteps(this.injector, 'after', lang);
     }

@@ -81,6 +81,32 @@ describe('TranslationsService', () => {
       expect(console.error).toHaveBeenCalled();
     });
 
+    it.each([
+      {
+        what: 'the new names',
+        reply: [{ sportTypeCode: 'S', name: 'Football' }],
+        status: 200,
+        name: 'Football',
+      },
+      { what: 'the old names after a failure', reply: 'down', status: 500, name: 'Fudbal' },
+    ])(
+      'of a switched language hold back waiting readers until $what are in',
+      async ({ reply, status, name }) => {
+        await loadSports(SPORTS);
+        const seen: string[] = [];
+
+        const done = service.switchSportsLanguage('en');
+        service.isSportDataReady().subscribe(() => seen.push(service.getSportName('S')));
+        expect(seen).toEqual([]);
+        backend
+          .expectOne('/restapi/translate/en/sports')
+          .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+        await done;
+
+        expect(seen).toEqual([name]);
+      },
+    );
+
     it('signal readiness to a subscriber that comes after the load', async () => {
       await loadSports(SPORTS);
       let signalled: unknown = 'no';
