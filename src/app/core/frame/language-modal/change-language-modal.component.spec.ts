@@ -92,7 +92,8 @@ describe('ChangeLanguageModalComponent', () => {
     expect(storage.get('lang')).toBe('en');
     expect(TestBed.inject(LocaleStateService).getLocale()).toBe('en');
     const translations = TestBed.inject(TranslationsService);
-    expect(translations.initializeSeoTags).toHaveBeenCalled();
+    // Both in the chosen language: the dictionary may not be in yet, so the current language is the old one.
+    expect(translations.initializeSeoTags).toHaveBeenCalledWith('en');
     // The sports' names are asked for first, so the addresses the reload builds wait for them.
     expect(translations.switchSportsLanguage).toHaveBeenCalledWith('en');
     expect(vi.mocked(translations.switchSportsLanguage).mock.invocationCallOrder[0]).toBeLessThan(

@@ -51,9 +51,9 @@ export class TranslationsService {
     }
   }
 
-  async initializeSeoTags(): Promise<boolean> {
+  async initializeSeoTags(language = this.currentLanguage()): Promise<boolean> {
     try {
-      const tags = await firstValueFrom(this.http.get<Record<string, string>>(this.restUrl('seo')));
+      const tags = await firstValueFrom(this.http.get<Record<string, string>>(this.restUrl('seo', language)));
       if (!isRecord(tags)) {
         throw new TypeError('the SEO texts are not a record');
       }

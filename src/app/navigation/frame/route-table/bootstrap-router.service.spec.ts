@@ -148,7 +148,7 @@ describe('BootstrapRouterService', () => {
   it.each([
     ['after the page opened in the new words', true],
     ['before the new route table was in', false],
-  ])('renames the sport slug once the new names are in, %s', (_when, openedFirst) => {
+  ])('renames the sport slug once the new names are in, %s', async (_when, openedFirst) => {
     TestBed.inject(Location).go('/sr/ponuda/fudbal/S?day=1');
     if (!openedFirst) {
       setupRouter.mockImplementation(() => undefined);
@@ -165,12 +165,13 @@ describe('BootstrapRouterService', () => {
     if (!openedFirst) {
       finished.next();
     }
+    await Promise.resolve();
 
     expect(navigateByUrl).toHaveBeenLastCalledWith('/en/offer/football/S?day=1', { replaceUrl: true });
     expect(navigateByUrl).toHaveBeenCalledTimes(openedFirst ? 2 : 1);
   });
 
-  it('leaves the address alone when the user moved on before the new names came', () => {
+  it('leaves the address alone when the user moved on before the new names came', async () => {
     TestBed.inject(Location).go('/sr/ponuda/fudbal/S');
     sportNamesReady.next(false);
     TestBed.inject(BootstrapRouterService).reload('en', 'MOBILE');
@@ -179,6 +180,7 @@ describe('BootstrapRouterService', () => {
 
     sportNames = { S: 'Football' };
     sportNamesReady.next(true);
+    await Promise.resolve();
 
     expect(navigateByUrl).not.toHaveBeenCalled();
   });

@@ -32,12 +32,14 @@ export class BootstrapRouterService {
   isRouterInitialized = false;
   /** The address a change of language opens once its table is installed: the same page in the new words. */
   private translatedAddress: string | null = null;
+  /** The latest opening of the current path; the address shows the new path only once it has finished. */
+  private opening: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.routerService.getRouterSetupFinishedObservable().subscribe(() => {
       const address = this.translatedAddress ?? (this.location.path() || '/');
       this.translatedAddress = null;
-      void this.router.navigateByUrl(address, { replaceUrl: true });
+      this.opening = this.router.navigateByUrl(address, { replaceUrl: true });
     });
     inject(ViewTypeService)
       .getViewTypeAsObservable()
@@ -90,9 +92,14 @@ export class BootstrapRouterService {
         }
         if (this.translatedAddress === address) {
           this.translatedAddress = renamed;
-        } else if (this.location.path() === address) {
-          void this.router.navigateByUrl(renamed, { replaceUrl: true });
+          return;
         }
+        void this.opening.then(() => {
+          // A user who went on to another page meanwhile keeps it.
+          if (this.location.path() === address) {
+            void this.router.navigateByUrl(renamed, { replaceUrl: true });
+          }
+        });
       });
   }
 
