@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
-import { FOOTBALL_OFFER } from './pages/offer-page';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
 
 /** The football entry's name: the chip under the header on the phone, the tree's entry on the desktop. */
@@ -29,13 +29,14 @@ test.describe('the language of the page', () => {
     expect(menuRequests.map((request) => request.query['locale'])).toContain('mk');
   });
 
-  test('switching to English names the sport and its address in English', async ({ page }) => {
+  test('switching to English names the sport and its address in English', async ({ page, devBackend }) => {
     const shell = new ShellFrame(page);
-    await page.goto(FOOTBALL_OFFER);
+    await new OfferPage(page).open(FOOTBALL_OFFER);
     await expect(footballName(page)).toContainText(/fudbal/i);
     await shell.started();
     await shell.switchLanguage('en');
     await expect(page).toHaveURL(/^[^?#]*\/en\/[^?#]*\/football\/S$/);
     await expect(footballName(page)).toContainText(/football/i);
+    expect(await devBackend.requests('/restapi/translate/en/sports')).not.toHaveLength(0);
   });
 });
