@@ -8,7 +8,10 @@ const footballName = (page: Page) =>
   (isDesktop(page)
     ? page.locator('#offerPrematchSport_S')
     : page.locator('.sport-chip', { has: page.locator('#offerPrematchSport_S') }).locator('.sport-chip--name')
-  ).filter({ visible: true });
+  )
+    // While the page opens anew in the new language, the leaving page's entry may still be shown.
+    .filter({ visible: true })
+    .last();
 
 test.describe('the language of the page', () => {
   test('a Macedonian page names its menu and promotion button in Macedonian and asks in it', async ({
