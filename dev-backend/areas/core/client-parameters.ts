@@ -36,8 +36,14 @@ export const clientParameters: Readonly<Record<string, string>> = {
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,
-  headerNavTokenButton:
-    'sr;/sr/promo/letnja-akcija;;Letnja%20akcija#en;/en/promo/letnja-akcija;;Summer%20deal',
+  // Bosnian and Montenegrin addresses start with the Serbian language word, as the app writes them.
+  headerNavTokenButton: [
+    'sr;/sr/promo/letnja-akcija;;Letnja%20akcija',
+    'en;/en/promo/letnja-akcija;;Summer%20deal',
+    'mk;/mk/promo/letnja-akcija;;%D0%9B%D0%B5%D1%82%D0%BD%D0%B0%20%D0%B0%D0%BA%D1%86%D0%B8%D1%98%D0%B0',
+    'ba;/sr/promo/letnja-akcija;;Ljetna%20akcija',
+    'sr_ME;/sr/promo/letnja-akcija;;Ljetna%20akcija',
+  ].join('#'),
 };
 
 /** The client parameters with one browser's overrides; a null removes the parameter. */

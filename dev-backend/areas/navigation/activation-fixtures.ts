@@ -1,9 +1,8 @@
 import { userByName } from '../session/users';
-import type { MenuLanguage } from './menu-fixtures';
 
 /** What the activation endpoint does for a link's `id`. */
 export type ActivationOutcome =
-  | { kind: 'reply'; status: 'OK' | 'ERROR'; message: Readonly<Record<MenuLanguage, string>>; extkn?: string }
+  | { kind: 'reply'; status: 'OK' | 'ERROR'; message: Readonly<Record<'sr' | 'en', string>>; extkn?: string }
   | { kind: 'fail' };
 
 /** The links of the activation e-mails; an id not listed gets the invalid-link answer. */

@@ -9,57 +9,100 @@ export interface FixtureItem {
   params: Record<string, unknown>;
 }
 
-export type MenuLanguage = 'sr' | 'en';
+/** The language codes the client asks with. */
+export type MenuLanguage = 'sr' | 'en' | 'mk' | 'ba' | 'sr_ME';
+
+export const MENU_LANGUAGES: readonly MenuLanguage[] = ['sr', 'en', 'mk', 'ba', 'sr_ME'];
+
+/** A name per language; Bosnian and Montenegrin take the ijekavian form where it differs, else the Serbian. */
+interface LocalNames {
+  sr: string;
+  en: string;
+  mk: string;
+  ijekavian?: string;
+}
+
+export function localName(names: LocalNames, language: MenuLanguage): string {
+  if (language === 'ba' || language === 'sr_ME') {
+    return names.ijekavian ?? names.sr;
+  }
+  return names[language];
+}
 
 /** Caption (side menu, casino toolbar) and label (nav menu, tiles) per language. */
-const NAMES: Readonly<Record<string, Readonly<Record<MenuLanguage, string>>>> = {
-  SPORT: { sr: 'Sport', en: 'Sport' },
-  LEAGUE: { sr: 'Liga', en: 'League' },
-  BETTING_PREMATCH: { sr: 'Sport', en: 'Sports' },
-  BETTING_LIVE: { sr: 'Uživo', en: 'Live' },
-  BETTING_PREMATCH_UPCOMING: { sr: 'Najava', en: 'Upcoming' },
-  BETTING_UPCOMING_MATCHES: { sr: 'Najava mečeva', en: 'Upcoming matches' },
-  BETTING_PREMATCH_TOP: { sr: 'Top ponuda', en: 'Top offer' },
-  BETTING_TOP_MATCHES: { sr: 'Top mečevi', en: 'Top matches' },
-  BETTING_PREMATCH_BONUS_TIP: { sr: 'Bonus tip', en: 'Bonus tip' },
-  BETTING_BONUS_MATCHES: { sr: 'Bonus mečevi', en: 'Bonus matches' },
-  BETTING_TIME_OFFER: { sr: 'Vremenska ponuda', en: 'Time offer' },
-  TIMEOFFER: { sr: 'Po vremenu', en: 'By time' },
-  LAST_MINUTE: { sr: 'Poslednji minut', en: 'Last minute' },
-  TOP_PLAYED_MATCHES: { sr: 'Najigraniji', en: 'Most played' },
-  ODD_RANGE: { sr: 'Raspon kvota', en: 'Odd range' },
-  ODDIN: { sr: 'E-sport', en: 'E-sports' },
-  FANTASY: { sr: 'Fantazi', en: 'Fantasy' },
-  BETTING_PREMATCH_KIOSK: { sr: 'Kiosk sport', en: 'Kiosk sports' },
-  BETTING_LIVE_KIOSK: { sr: 'Kiosk uživo', en: 'Kiosk live' },
-  TICKET_STATUS: { sr: 'Status tiketa', en: 'Ticket status' },
-  RESULTS: { sr: 'Rezultati', en: 'Results' },
-  RESULTS_KIOSK: { sr: 'Kiosk rezultati', en: 'Kiosk results' },
-  EXPRESS_TICKET: { sr: 'Ekspres tiket', en: 'Express ticket' },
-  TICKET_TEMPLATE_JACKPOT: { sr: 'Džekpot tiket', en: 'Jackpot ticket' },
-  TRANSFER_QR: { sr: 'QR prenos', en: 'QR transfer' },
-  FAST_TYPING: { sr: 'Brzo kucanje', en: 'Fast typing' },
-  TURNOVER: { sr: 'Promet', en: 'Turnover' },
-  CASINO: { sr: 'Kazino', en: 'Casino' },
-  LOBBY_HOME: { sr: 'Kazino početna', en: 'Casino home' },
-  LOBBY: { sr: 'Slotovi', en: 'Slots' },
-  LOBBY_ROOM: { sr: 'Sala', en: 'Room' },
-  ROOM: { sr: 'Sala uživo', en: 'Live room' },
-  GAME: { sr: 'Srećni točak', en: 'Lucky wheel' },
-  GAME_DESCRIPTION: { sr: 'Opis igara', en: 'Game description' },
-  POKER: { sr: 'Poker', en: 'Poker' },
-  EVEN_POKER: { sr: 'Even poker', en: 'Even poker' },
-  TOURNAMENTS: { sr: 'Turniri', en: 'Tournaments' },
-  TOURNAMENT: { sr: 'Letnji turnir', en: 'Summer tournament' },
-  HOME: { sr: 'Početna', en: 'Home' },
-  PROMO: { sr: 'Promocije', en: 'Promotions' },
-  PROMO_URL: { sr: 'Dobrodošlica', en: 'Welcome' },
-  CUP_CENTER: { sr: 'Kup centar', en: 'Cup center' },
-  CONTEST: { sr: 'Takmičenje', en: 'Contest' },
-  LINK: { sr: 'Pomoć', en: 'Help' },
-  EXTERNAL_PAGE: { sr: 'Statistika', en: 'Statistics' },
-  TICKET: { sr: 'Tiket', en: 'Ticket' },
-  OLD_SITE_LINK: { sr: 'Stari sajt', en: 'Old site' },
+const NAMES: Readonly<Record<string, LocalNames>> = {
+  SPORT: { sr: 'Sport', en: 'Sport', mk: 'Спорт' },
+  LEAGUE: { sr: 'Liga', en: 'League', mk: 'Лига' },
+  BETTING_PREMATCH: { sr: 'Sport', en: 'Sports', mk: 'Спорт' },
+  BETTING_LIVE: { sr: 'Uživo', en: 'Live', mk: 'Во живо' },
+  BETTING_PREMATCH_UPCOMING: { sr: 'Najava', en: 'Upcoming', mk: 'Најава' },
+  BETTING_UPCOMING_MATCHES: {
+    sr: 'Najava mečeva',
+    en: 'Upcoming matches',
+    mk: 'Најава на натпревари',
+    ijekavian: 'Najava utakmica',
+  },
+  BETTING_PREMATCH_TOP: { sr: 'Top ponuda', en: 'Top offer', mk: 'Топ понуда' },
+  BETTING_TOP_MATCHES: {
+    sr: 'Top mečevi',
+    en: 'Top matches',
+    mk: 'Топ натпревари',
+    ijekavian: 'Top utakmice',
+  },
+  BETTING_PREMATCH_BONUS_TIP: { sr: 'Bonus tip', en: 'Bonus tip', mk: 'Бонус тип' },
+  BETTING_BONUS_MATCHES: {
+    sr: 'Bonus mečevi',
+    en: 'Bonus matches',
+    mk: 'Бонус натпревари',
+    ijekavian: 'Bonus utakmice',
+  },
+  BETTING_TIME_OFFER: { sr: 'Vremenska ponuda', en: 'Time offer', mk: 'Временска понуда' },
+  TIMEOFFER: { sr: 'Po vremenu', en: 'By time', mk: 'По време' },
+  LAST_MINUTE: {
+    sr: 'Poslednji minut',
+    en: 'Last minute',
+    mk: 'Последна минута',
+    ijekavian: 'Posljednji minut',
+  },
+  TOP_PLAYED_MATCHES: { sr: 'Najigraniji', en: 'Most played', mk: 'Најиграни' },
+  ODD_RANGE: { sr: 'Raspon kvota', en: 'Odd range', mk: 'Опсег на коефициенти' },
+  ODDIN: { sr: 'E-sport', en: 'E-sports', mk: 'Е-спорт' },
+  FANTASY: { sr: 'Fantazi', en: 'Fantasy', mk: 'Фантази' },
+  BETTING_PREMATCH_KIOSK: { sr: 'Kiosk sport', en: 'Kiosk sports', mk: 'Киоск спорт' },
+  BETTING_LIVE_KIOSK: { sr: 'Kiosk uživo', en: 'Kiosk live', mk: 'Киоск во живо' },
+  TICKET_STATUS: { sr: 'Status tiketa', en: 'Ticket status', mk: 'Статус на тикет' },
+  RESULTS: { sr: 'Rezultati', en: 'Results', mk: 'Резултати' },
+  RESULTS_KIOSK: { sr: 'Kiosk rezultati', en: 'Kiosk results', mk: 'Киоск резултати' },
+  EXPRESS_TICKET: { sr: 'Ekspres tiket', en: 'Express ticket', mk: 'Експрес тикет' },
+  TICKET_TEMPLATE_JACKPOT: { sr: 'Džekpot tiket', en: 'Jackpot ticket', mk: 'Џекпот тикет' },
+  TRANSFER_QR: { sr: 'QR prenos', en: 'QR transfer', mk: 'QR пренос' },
+  FAST_TYPING: { sr: 'Brzo kucanje', en: 'Fast typing', mk: 'Брзо пишување' },
+  TURNOVER: { sr: 'Promet', en: 'Turnover', mk: 'Промет' },
+  CASINO: { sr: 'Kazino', en: 'Casino', mk: 'Казино' },
+  LOBBY_HOME: { sr: 'Kazino početna', en: 'Casino home', mk: 'Казино почетна' },
+  LOBBY: { sr: 'Slotovi', en: 'Slots', mk: 'Слотови' },
+  LOBBY_ROOM: { sr: 'Sala', en: 'Room', mk: 'Сала' },
+  ROOM: { sr: 'Sala uživo', en: 'Live room', mk: 'Сала во живо' },
+  GAME: { sr: 'Srećni točak', en: 'Lucky wheel', mk: 'Среќно тркало', ijekavian: 'Sretni točak' },
+  GAME_DESCRIPTION: { sr: 'Opis igara', en: 'Game description', mk: 'Опис на игри' },
+  POKER: { sr: 'Poker', en: 'Poker', mk: 'Покер' },
+  EVEN_POKER: { sr: 'Even poker', en: 'Even poker', mk: 'Even покер' },
+  TOURNAMENTS: { sr: 'Turniri', en: 'Tournaments', mk: 'Турнири' },
+  TOURNAMENT: {
+    sr: 'Letnji turnir',
+    en: 'Summer tournament',
+    mk: 'Летен турнир',
+    ijekavian: 'Ljetni turnir',
+  },
+  HOME: { sr: 'Početna', en: 'Home', mk: 'Почетна' },
+  PROMO: { sr: 'Promocije', en: 'Promotions', mk: 'Промоции' },
+  PROMO_URL: { sr: 'Dobrodošlica', en: 'Welcome', mk: 'Добредојде' },
+  CUP_CENTER: { sr: 'Kup centar', en: 'Cup center', mk: 'Куп центар' },
+  CONTEST: { sr: 'Takmičenje', en: 'Contest', mk: 'Натпреварување' },
+  LINK: { sr: 'Pomoć', en: 'Help', mk: 'Помош' },
+  EXTERNAL_PAGE: { sr: 'Statistika', en: 'Statistics', mk: 'Статистика' },
+  TICKET: { sr: 'Tiket', en: 'Ticket', mk: 'Тикет' },
+  OLD_SITE_LINK: { sr: 'Stari sajt', en: 'Old site', mk: 'Стар сајт' },
 };
 
 /** Parameters per type: every key the client reads for it. */
@@ -87,21 +130,28 @@ const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 /** Paths written in their language, as the back office configures them. */
-const LINK_PATHS: Readonly<Record<MenuLanguage, string>> = { sr: 'sr/info/pomoc', en: 'en/info/help' };
-const PROMOTION_PATHS: Readonly<Record<MenuLanguage, string>> = {
+type LanguagePaths = { sr: string } & Partial<Record<MenuLanguage, string>>;
+
+/** The path of a language; languages the back office configured no path for get the Serbian one. */
+const pathIn = (paths: LanguagePaths, language: MenuLanguage) => paths[language] ?? paths.sr;
+
+const LINK_PATHS: LanguagePaths = { sr: 'sr/info/pomoc', en: 'en/info/help' };
+const PROMOTION_PATHS: LanguagePaths = {
   sr: 'sr/promo/dobrodoslica',
   en: 'en/promo/welcome',
 };
 
 function languageParams(type: string, language: MenuLanguage): Record<string, unknown> {
   if (type === 'LINK') {
-    return { LINK_URL: LINK_PATHS[language] };
+    return { LINK_URL: pathIn(LINK_PATHS, language) };
   }
-  return type === 'PROMO_URL' ? { TARGET_PROMO: 'forward', PROMO_URL: PROMOTION_PATHS[language] } : {};
+  return type === 'PROMO_URL'
+    ? { TARGET_PROMO: 'forward', PROMO_URL: pathIn(PROMOTION_PATHS, language) }
+    : {};
 }
 
 /** Fixed routes of the types whose screens open them directly. */
-const URLS: Readonly<Record<string, Readonly<Record<MenuLanguage, string>>>> = {
+const URLS: Readonly<Record<string, LanguagePaths>> = {
   RESULTS: { sr: 'sr/rezultati', en: 'en/results' },
   TICKET_STATUS: { sr: 'sr/divizuvav/status-tiketa', en: 'en/betting/ticket-status' },
 };
@@ -119,8 +169,9 @@ export function item(
   language: MenuLanguage,
   params: Record<string, unknown> = {},
 ): FixtureItem {
-  const name = NAMES[type]?.[language] ?? type;
-  const url = URLS[type]?.[language];
+  const names = NAMES[type];
+  const name = names ? localName(names, language) : type;
+  const url = URLS[type] && pathIn(URLS[type], language);
   return {
     type,
     caption: name,
@@ -228,6 +279,9 @@ export const PROMO_CONFIGURATION = { promotions: [{ slug: 'dobrodoslica', order:
 export const LEAGUE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   sr: { PL: 'Premijer liga', XX: 'Nepostojeća liga' },
   en: { PL: 'Premier League', XX: 'Missing league' },
+  mk: { PL: 'Премиер лига', XX: 'Непостоечка лига' },
+  ba: { PL: 'Premijer liga', XX: 'Nepostojeća liga' },
+  sr_ME: { PL: 'Premijer liga', XX: 'Nepostojeća liga' },
 };
 
 /** The leagues the offer holds; the sports are those of the translation fixtures. */

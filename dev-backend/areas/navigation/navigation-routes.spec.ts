@@ -34,6 +34,24 @@ describe('navigation endpoints', () => {
     expect(english.map((item) => item.label)).not.toEqual(serbian.map((item) => item.label));
   });
 
+  it.each([
+    ['mk', 'Последна минута', 'Во живо'],
+    ['ba', 'Posljednji minut', 'Uživo'],
+    ['sr_ME', 'Posljednji minut', 'Uživo'],
+    ['sr', 'Poslednji minut', 'Uživo'],
+    ['xx', 'Poslednji minut', 'Uživo'],
+  ])(
+    'names the side menu in the locale %s (Serbian for an unknown one)',
+    async (locale, lastMinute, live) => {
+      const items = (await (
+        await test.request(`/orvo/getSideMenuConfigForMobileAppResourceId.json?locale=${locale}`)
+      ).json()) as { type: string; label: string; caption: string }[];
+      const named = (type: string) => items.find((item) => item.type === type);
+      expect(named('LAST_MINUTE')).toMatchObject({ label: lastMinute, caption: lastMinute });
+      expect(named('BETTING_LIVE')?.label).toBe(live);
+    },
+  );
+
   it('lists every item type in the side menu, except those the side menu has no page for', async () => {
     const items = (await (
       await test.request('/orvo/getSideMenuConfigForMobileAppResourceId.json')

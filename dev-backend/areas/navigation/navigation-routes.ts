@@ -6,6 +6,7 @@ import { sportsOf } from '../translations/offer-translations';
 import { ACTIVATION_LINKS, INVALID_LINK } from './activation-fixtures';
 import {
   LEAGUE_NAMES,
+  MENU_LANGUAGES,
   menu,
   OFFER_LEAGUE_IDS,
   PROMO_CONFIGURATION,
@@ -20,7 +21,8 @@ const MAX_DELAY_MS = 30_000;
 
 /** The language of a request: the client sends it as the `locale` query value. */
 function languageOf(query: URLSearchParams): MenuLanguage {
-  return query.get('locale') === 'en' ? 'en' : 'sr';
+  const locale = query.get('locale');
+  return MENU_LANGUAGES.find((language) => language === locale) ?? 'sr';
 }
 
 /** The delay the browser's switch asks for this language, if any. */
@@ -112,7 +114,7 @@ export function register(routes: DevRoutes): void {
     }
     return json({
       orvoResponseStatus: outcome.status,
-      message: outcome.message[languageOf(query)],
+      message: outcome.message[languageOf(query) === 'en' ? 'en' : 'sr'],
       data: outcome.extkn ? { extkn: outcome.extkn } : null,
     });
   });

@@ -2,9 +2,7 @@ import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { FINAL_RESULT, markets, type Market } from './bet-markets';
 import { languages } from './languages';
-
-/** English, and the Serbian-script text for every other language. */
-const text = (language: string, [local, english]: [string, string]) => (language === 'en' ? english : local);
+import { marketText } from './market-texts';
 
 /** The multi-market group: its picks name their bet pick codes and lines directly. */
 const MULTI_MARKET = 19;
@@ -12,8 +10,8 @@ const MULTI_MARKET = 19;
 function betPickGroup(market: Market, language: string) {
   return {
     id: market.id,
-    name: text(language, market.name),
-    description: market.description ? text(language, market.description) : '',
+    name: marketText(language, market.name),
+    description: market.description ? marketText(language, market.description) : '',
     sport: market.sport,
     orderNumber: market.id,
     tipTypes: market.picks.map((pick) => pick.tipType),
@@ -42,7 +40,7 @@ export function betDefinitions(language: string) {
   for (const market of markets) {
     betPickGroupMap[market.id] = betPickGroup(market, language);
     betMap[market.betCode] = {
-      caption: text(language, market.name),
+      caption: marketText(language, market.name),
       displaySpecifiers: market.displaySpecifiers ?? '',
     };
     for (const pick of market.picks) {
@@ -52,40 +50,40 @@ export function betDefinitions(language: string) {
         tipTypeCode: pick.tipType,
         betPickCode: pick.tipType * 100 + 1,
         betCode: market.betCode,
-        caption: text(language, pick.caption),
-        label: text(language, pick.label),
+        caption: marketText(language, pick.caption),
+        label: marketText(language, pick.label),
         displaySpecifiers: market.displaySpecifiers ?? '',
         ...(pick.tipTypeTag ? { tipTypeTag: pick.tipTypeTag } : {}),
         ...(pick.promoFlags ? { promoFlags: pick.promoFlags } : {}),
       };
     }
   }
-  const english = language === 'en';
+  const inLanguage = (serbian: string, english: string) => marketText(language, [serbian, english]);
   // The same tip types read differently inside the first-half market and inside the final result.
   const betPickBPGMap = {
     '4_S_15': {
       tipTypeCode: 4,
       betPickCode: 402,
       betCode: 6,
-      caption: english ? '1 (HT)' : '1 (PP)',
-      label: english ? 'Half-time 1' : 'Poluvreme 1',
+      caption: inLanguage('1 (PP)', '1 (HT)'),
+      label: inLanguage('Poluvreme 1', 'Half-time 1'),
     },
     [`1_S_${FINAL_RESULT}`]: {
       tipTypeCode: 1,
       betPickCode: 102,
       betCode: 1,
       caption: '1',
-      label: english ? 'Home win ($h)' : 'Pobeda domaćina ($h)',
+      label: inLanguage('Pobeda domaćina ($h)', 'Home win ($h)'),
       tipTypeTag: 'P',
       promoFlags: ['B'],
     },
   };
   const betLines = [
-    { code: 1, name: english ? 'Main' : 'Glavne', orderNumber: 1, leagueCategory: '' },
-    { code: 2, name: english ? 'Halves' : 'Poluvremena', orderNumber: 2, leagueCategory: '' },
-    { code: 5, name: english ? 'Extra bets' : 'Ekstra bet', orderNumber: 3, leagueCategory: 'MT' },
-    { code: 6, name: english ? 'Players' : 'Igrači', orderNumber: 4, leagueCategory: 'PL' },
-    { code: 7, name: english ? 'Outrights' : 'Dugoročne', orderNumber: 5, leagueCategory: 'CA' },
+    { code: 1, name: inLanguage('Glavne', 'Main'), orderNumber: 1, leagueCategory: '' },
+    { code: 2, name: inLanguage('Poluvremena', 'Halves'), orderNumber: 2, leagueCategory: '' },
+    { code: 5, name: inLanguage('Ekstra bet', 'Extra bets'), orderNumber: 3, leagueCategory: 'MT' },
+    { code: 6, name: inLanguage('Igrači', 'Players'), orderNumber: 4, leagueCategory: 'PL' },
+    { code: 7, name: inLanguage('Dugoročne', 'Outrights'), orderNumber: 5, leagueCategory: 'CA' },
   ];
   return { betPickMap, betPickBPGMap, betPickGroupMap, betMap, betLines };
 }

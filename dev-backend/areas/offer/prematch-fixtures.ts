@@ -1,3 +1,4 @@
+import { openOddsCount } from './open-odds';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { SPORT_CODES } from '../translations/offer-translations';
 import { markets } from './bet-markets';
@@ -218,9 +219,10 @@ function betMap(random: SeededRandom, sport: string): Record<string, Record<stri
   return map;
 }
 
+/** The odds the match's page lists, as the server counts them: locked lines are left out. */
 function oddsCount(map: Record<string, Record<string, FixtureBet>> | undefined, legacy?: object): number {
   if (!map) return Object.keys(legacy ?? {}).length;
-  return Object.values(map).reduce((sum, lines) => sum + Object.keys(lines).length, 0);
+  return openOddsCount(map);
 }
 
 function club(random: SeededRandom): string {

@@ -181,6 +181,42 @@ describe('the prematch offer', () => {
     ).toEqual(withExtraBets.map(([code]) => code).sort());
   });
 
+  it.each(['S', 'B'])(
+    'gives each %s row an odds count the match and its extra bets list, locked odds left out',
+    (sport) => {
+      const offer = new PrematchOffer(() => NOW);
+      const takeable = (map: object | undefined) =>
+        Object.values(map ?? {})
+          .flatMap((lines: Record<string, { s: string; ov: number }>) => Object.values(lines))
+          .filter((bet) => bet.s === 'U' && bet.ov > 1).length;
+      const children = (
+        ask(offer, `/offer/en/sport/${sport}/childrenOddCounts/mob`, 'annex=7').body as {
+          childrenOddCountsMap: Record<string, { childrenOddCount: number }>;
+        }
+      ).childrenOddCountsMap;
+      const rows = list(offer, `/offer/en/sport/${sport}/mob`, 'annex=7').filter((match) => match.betMap);
+      expect(
+        rows.some(
+          (match) => takeable(match.betMap) < Object.values(match.betMap!).flatMap(Object.keys).length,
+        ),
+      ).toBe(true);
+      for (const row of rows) {
+        const page = ask(offer, `/offer/en/match/${row.id}`, 'annex=7').body as FixtureMatch;
+        const extraBets = list(offer, `/offer/en/super/match/${row.matchCode}/mob`, 'leagueCategory=MT');
+        const listed =
+          takeable(page.betMap) +
+          (children[row.matchCode] ? extraBets.reduce((sum, child) => sum + takeable(child.betMap), 0) : 0);
+        expect({
+          code: row.matchCode,
+          count: row.oddsCount + (children[row.matchCode]?.childrenOddCount ?? 0),
+        }).toEqual({
+          code: row.matchCode,
+          count: listed,
+        });
+      }
+    },
+  );
+
   describe('over HTTP', () => {
     let test: TestBackend;
 

@@ -1,3 +1,5 @@
+import { openOddsCount } from './open-odds';
+import { extraBetChildren } from './child-matches';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
@@ -243,14 +245,23 @@ export class PrematchOffer {
     );
   }
 
-  /** Child offers of some matches; every seventh code also has extra bets. */
+  /**
+   * The matches with child offers (their extra bets, every thirty-fifth code) and the odds those offers
+   * hold, so a row's "+N" adds what the extra bets list.
+   */
   childrenOddCounts(sport: string): Record<string, { childrenOddCount: number; hasMultibet: boolean }> {
     return Object.fromEntries(
       this.visible(new URLSearchParams())
-        .filter((match) => match.sport === sport && !match.leagueCategory && match.matchCode % 5 === 0)
+        .filter((match) => match.sport === sport && !match.leagueCategory && match.matchCode % 35 === 0)
         .map((match) => [
           String(match.matchCode),
-          { childrenOddCount: (match.matchCode % 40) + 3, hasMultibet: match.matchCode % 7 === 0 },
+          {
+            childrenOddCount: extraBetChildren(match.matchCode).reduce(
+              (sum, child) => sum + openOddsCount(child.betMap),
+              0,
+            ),
+            hasMultibet: true,
+          },
         ]),
     );
   }

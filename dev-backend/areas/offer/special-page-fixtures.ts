@@ -1,3 +1,4 @@
+import { openOddsCount } from './open-odds';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import type { Market } from './bet-markets';
 import { laterFootballMatches } from './match-special-fixtures';
@@ -91,7 +92,7 @@ export function markSpecialPageMatches(fixture: PrematchFixture, now: number): v
     Object.assign(paged, PAGED_MATCH_NAMES, {
       betMap,
       promoFlags: ['E'],
-      oddsCount: Object.values(betMap).reduce((sum, lines) => sum + Object.keys(lines).length, 0),
+      oddsCount: openOddsCount(betMap),
     });
   }
   markRankedOutright(fixture.matches, now);

@@ -35,7 +35,13 @@ describe('ChangeLanguageModalComponent', () => {
           useValue: { getAvailableLanguagesAsObservable: () => new BehaviorSubject(['sr', 'en', 'mk']) },
         },
         { provide: InitializerService, useValue: { reload } },
-        { provide: TranslationsService, useValue: { initializeSeoTags: vi.fn(() => Promise.resolve(true)) } },
+        {
+          provide: TranslationsService,
+          useValue: {
+            initializeSeoTags: vi.fn(() => Promise.resolve(true)),
+            switchSportsLanguage: vi.fn(() => Promise.resolve(true)),
+          },
+        },
         { provide: EgtDigitalModuleHelperService, useValue: { reloadPageConfig$: pageConfig } },
         {
           provide: LOCAL_STORAGE,
@@ -85,7 +91,14 @@ describe('ChangeLanguageModalComponent', () => {
     expect(modal.translate.use).toHaveBeenCalledWith('en');
     expect(storage.get('lang')).toBe('en');
     expect(TestBed.inject(LocaleStateService).getLocale()).toBe('en');
-    expect(TestBed.inject(TranslationsService).initializeSeoTags).toHaveBeenCalled();
+    const translations = TestBed.inject(TranslationsService);
+    // Both in the chosen language: the dictionary may not be in yet, so the current language is the old one.
+    expect(translations.initializeSeoTags).toHaveBeenCalledWith('en');
+    // The sports' names are asked for first, so the addresses the reload builds wait for them.
+    expect(translations.switchSportsLanguage).toHaveBeenCalledWith('en');
+    expect(vi.mocked(translations.switchSportsLanguage).mock.invocationCallOrder[0]).toBeLessThan(
+      reload.mock.invocationCallOrder[0],
+    );
     expect(reload).toHaveBeenCalledWith('en');
     expect(pageConfigEvents).toEqual([true]);
     expect(dismiss).toHaveBeenCalledWith('en');

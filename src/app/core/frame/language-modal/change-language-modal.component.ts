@@ -72,7 +72,9 @@ export class ChangeLanguageModalComponent {
         log.warn('the language could not be stored', error);
       }
       this.localeStateService.setLocale(lang);
-      void this.translationsService.initializeSeoTags();
+      void this.translationsService.initializeSeoTags(lang);
+      // Before the reload, so the addresses it builds wait for the sports' names in the new language.
+      void this.translationsService.switchSportsLanguage(lang);
       this.initializerService.reload(lang);
       runLanguageSwitchSteps(this.injector, 'after', lang);
     }

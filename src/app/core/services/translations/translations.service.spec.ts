@@ -106,6 +106,38 @@ describe('TranslationsService', () => {
       expect(service.getSportName('B')).toBe('Košarka');
     });
 
+    it.each([
+      {
+        what: 'the new names',
+        reply: [{ sportTypeCode: 'S', name: 'Football' }],
+        status: 200,
+        name: 'Football',
+        tries: 1,
+      },
+      { what: 'the old names after a failure', reply: 'down', status: 500, name: 'Fudbal', tries: 4 },
+    ])(
+      'of a switched language hold back waiting readers until $what are in',
+      async ({ reply, status, name, tries }) => {
+        await loadSports(SPORTS);
+        const seen: string[] = [];
+
+        vi.useFakeTimers();
+        const done = service.switchSportsLanguage('en');
+        service.isSportDataReady().subscribe(() => seen.push(service.getSportName('S')));
+        expect(seen).toEqual([]);
+        for (let tryNumber = 1; tryNumber <= tries; tryNumber++) {
+          backend
+            .expectOne('/restapi/translate/en/sports')
+            .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+          await vi.advanceTimersByTimeAsync(4000);
+        }
+        vi.useRealTimers();
+        await done;
+
+        expect(seen).toEqual([name]);
+      },
+    );
+
     it('signal readiness to a subscriber that comes after the load', async () => {
       await loadSports(SPORTS);
       let signalled: unknown = 'no';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, map, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
 import { SportRecord } from './sport-record';
@@ -27,7 +27,8 @@ export class TranslationsService {
   /** The SEO texts of the current language; the SEO service reads it directly. */
   seoTagMap: Record<string, string> = {};
   private disclaimerMap: DisclaimerMap | null = null;
-  private readonly sportDataReady = new ReplaySubject<null>(1);
+  /** False while a language's sport names are being fetched: paths built meanwhile would carry the old ones. */
+  private readonly sportDataReady = new BehaviorSubject(false);
   private readonly seoDataReady = new ReplaySubject<null>(1);
   private readonly disclaimerTranslationsReady = new ReplaySubject<null>(1);
   private readonly sportsFailedState = signal(false);
@@ -38,9 +39,11 @@ export class TranslationsService {
    * Resolves true once the sport names are stored, false when they could not be loaded; a failed request is
    * repeated a few times first.
    */
-  async initializeSports(): Promise<boolean> {
+  async initializeSports(language = this.currentLanguage()): Promise<boolean> {
     try {
-      const sports = await firstValueFrom(this.getSports().pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)));
+      const sports = await firstValueFrom(
+        this.getSports(language).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)),
+      );
       if (!Array.isArray(sports)) {
         throw new TypeError('the sports list is not a list');
       }
@@ -50,7 +53,7 @@ export class TranslationsService {
         }
       }
       this.sportsFailedState.set(false);
-      this.sportDataReady.next(null);
+      this.sportDataReady.next(true);
       return true;
     } catch (error) {
       log.error('sports could not be loaded', error);
@@ -59,9 +62,9 @@ export class TranslationsService {
     }
   }
 
-  async initializeSeoTags(): Promise<boolean> {
+  async initializeSeoTags(language = this.currentLanguage()): Promise<boolean> {
     try {
-      const tags = await firstValueFrom(this.http.get<Record<string, string>>(this.restUrl('seo')));
+      const tags = await firstValueFrom(this.http.get<Record<string, string>>(this.restUrl('seo', language)));
       if (!isRecord(tags)) {
         throw new TypeError('the SEO texts are not a record');
       }
@@ -93,13 +96,30 @@ export class TranslationsService {
     }
   }
 
+  /**
+   * The sport names of the language the user switched to. Readers waiting for names wait for these; when
+   * they cannot be loaded the previous names stand and the waiting readers go on with them.
+   */
+  async switchSportsLanguage(language: string): Promise<boolean> {
+    const wasReady = this.sportDataReady.value;
+    this.sportDataReady.next(false);
+    const loaded = await this.initializeSports(language);
+    if (!loaded && wasReady) {
+      this.sportDataReady.next(true);
+    }
+    return loaded;
+  }
+
   /** One reply of the sports list, not stored. */
-  getSports(): Observable<SportRecord[]> {
-    return this.http.get<SportRecord[]>(this.restUrl('sports'));
+  getSports(language = this.currentLanguage()): Observable<SportRecord[]> {
+    return this.http.get<SportRecord[]>(this.restUrl('sports', language));
   }
 
   isSportDataReady(): Observable<null> {
-    return this.sportDataReady.asObservable();
+    return this.sportDataReady.pipe(
+      filter((ready) => ready),
+      map(() => null),
+    );
   }
 
   isSeoDataReady(): Observable<null> {
@@ -128,9 +148,12 @@ export class TranslationsService {
     return disclaimerTranslation(this.disclaimerMap, language);
   }
 
-  private restUrl(group: string): string {
-    const language = encodeURIComponent(this.translate.getCurrentLang() ?? '');
-    return `${this.domainService.getRestApiAddress()}/translate/${language}/${group}`;
+  private currentLanguage(): string {
+    return this.translate.getCurrentLang() ?? '';
+  }
+
+  private restUrl(group: string, language = this.currentLanguage()): string {
+    return `${this.domainService.getRestApiAddress()}/translate/${encodeURIComponent(language)}/${group}`;
   }
 }
 

@@ -3,7 +3,8 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, filter, Subject } from 'rxjs';
+import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { RouterService } from '../../routing/router/router.service';
@@ -19,7 +20,12 @@ describe('BootstrapRouterService', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
+  let sportNamesReady: BehaviorSubject<boolean>;
+  let sportNames: Record<string, string>;
+
   beforeEach(() => {
+    sportNamesReady = new BehaviorSubject(true);
+    sportNames = { S: 'Fudbal' };
     // Suites share the page: start from the bare root whatever the previous suite left.
     window.history.replaceState(null, '', '/');
     setupRouter = vi.fn(() => {
@@ -33,6 +39,14 @@ describe('BootstrapRouterService', () => {
         provideLocationMocks(),
         { provide: NavController, useValue: { navigateRoot } },
         {
+          provide: TranslationsService,
+          useValue: {
+            isSportDataReady: () => sportNamesReady.pipe(filter(Boolean)),
+            getSportByKey: (code: string) => (sportNames[code] ? { sportTypeCode: code } : undefined),
+            getSportName: (code: string) => sportNames[code] ?? code,
+          },
+        },
+        {
           provide: RouterService,
           useValue: {
             setupRouter,
@@ -44,7 +58,9 @@ describe('BootstrapRouterService', () => {
                     { lang: 'sr', transformedPath: 'rezultati' },
                     { lang: 'en', transformedPath: 'results' },
                   ]
-                : [],
+                : path.startsWith('sr/ponuda/')
+                  ? [{ lang: 'en', transformedPath: path.replace('sr/ponuda/', 'offer/') }]
+                  : [],
             insertLocalePrefix: (path: string, language: string) => `${language}/${path}`,
           },
         },
@@ -127,6 +143,46 @@ describe('BootstrapRouterService', () => {
     // A later installation (a new view type) opens the address the router shows.
     finished.next();
     expect(navigateByUrl).toHaveBeenLastCalledWith('/sr/rezultati?day=2#top', { replaceUrl: true });
+  });
+
+  it.each([
+    ['after the page opened in the new words', true],
+    ['before the new route table was in', false],
+  ])('renames the sport slug once the new names are in, %s', async (_when, openedFirst) => {
+    TestBed.inject(Location).go('/sr/ponuda/fudbal/S?day=1');
+    if (!openedFirst) {
+      setupRouter.mockImplementation(() => undefined);
+    }
+    sportNamesReady.next(false);
+    TestBed.inject(BootstrapRouterService).reload('en', 'MOBILE');
+    if (openedFirst) {
+      expect(navigateByUrl).toHaveBeenLastCalledWith('/en/offer/fudbal/S?day=1', { replaceUrl: true });
+      TestBed.inject(Location).go('/en/offer/fudbal/S?day=1');
+    }
+
+    sportNames = { S: 'Football' };
+    sportNamesReady.next(true);
+    if (!openedFirst) {
+      finished.next();
+    }
+    await Promise.resolve();
+
+    expect(navigateByUrl).toHaveBeenLastCalledWith('/en/offer/football/S?day=1', { replaceUrl: true });
+    expect(navigateByUrl).toHaveBeenCalledTimes(openedFirst ? 2 : 1);
+  });
+
+  it('leaves the address alone when the user moved on before the new names came', async () => {
+    TestBed.inject(Location).go('/sr/ponuda/fudbal/S');
+    sportNamesReady.next(false);
+    TestBed.inject(BootstrapRouterService).reload('en', 'MOBILE');
+    TestBed.inject(Location).go('/en/results');
+    navigateByUrl.mockClear();
+
+    sportNames = { S: 'Football' };
+    sportNamesReady.next(true);
+    await Promise.resolve();
+
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('keeps the current address when the page has no words in the new language', () => {

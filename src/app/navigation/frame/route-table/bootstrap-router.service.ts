@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { skip } from 'rxjs';
+import { skip, take } from 'rxjs';
+import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { toUrlSlug } from '../../../shell/kit/pipes/url-slug';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ViewType } from '../../../shell/foundation/view-type/view-type';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
@@ -12,6 +14,7 @@ import {
   appNavigationRouteTemplates,
 } from '../../foundation/routes/app-navigation-routes';
 import { buildRouteTable } from './build-route-table';
+import { renameSportSlugs, sportSlugPositions, type SportSlugOf } from './sport-slug-address';
 
 /**
  * Installs the route table of the view type at start-up, again whenever the view type changes and on a
@@ -24,16 +27,19 @@ export class BootstrapRouterService {
   private readonly location = inject(Location);
   private readonly navController = inject(NavController);
   private readonly document = inject(DOCUMENT);
+  private readonly translations = inject(TranslationsService);
 
   isRouterInitialized = false;
   /** The address a change of language opens once its table is installed: the same page in the new words. */
   private translatedAddress: string | null = null;
+  /** The latest opening of the current path; the address shows the new path only once it has finished. */
+  private opening: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.routerService.getRouterSetupFinishedObservable().subscribe(() => {
       const address = this.translatedAddress ?? (this.location.path() || '/');
       this.translatedAddress = null;
-      void this.router.navigateByUrl(address, { replaceUrl: true });
+      this.opening = this.router.navigateByUrl(address, { replaceUrl: true });
     });
     inject(ViewTypeService)
       .getViewTypeAsObservable()
@@ -57,8 +63,44 @@ export class BootstrapRouterService {
 
   /** A change of language: the current page opens again under its address in the new language. */
   reload(language: string, viewType: ViewType | null): void {
-    this.translatedAddress = this.addressIn(language);
+    const address = this.addressIn(language);
+    this.translatedAddress = address;
     this.install(viewType, language);
+    if (address !== null) {
+      this.renameSportSlugsOnceNamed(address);
+    }
+  }
+
+  /**
+   * A sport's slug is made from its name: once the names of the new language are in, the address that still
+   * carries the old slug is replaced by the one with the new slug (or is opened with it, when not yet open).
+   */
+  private renameSportSlugsOnceNamed(address: string): void {
+    const slugOf: SportSlugOf = (code) =>
+      this.translations.getSportByKey(code) ? toUrlSlug(this.translations.getSportName(code)) : null;
+    const positions = sportSlugPositions(address, slugOf);
+    if (positions.length === 0) {
+      return;
+    }
+    this.translations
+      .isSportDataReady()
+      .pipe(take(1))
+      .subscribe(() => {
+        const renamed = renameSportSlugs(address, positions, slugOf);
+        if (renamed === address) {
+          return;
+        }
+        if (this.translatedAddress === address) {
+          this.translatedAddress = renamed;
+          return;
+        }
+        void this.opening.then(() => {
+          // A user who went on to another page meanwhile keeps it.
+          if (this.location.path() === address) {
+            void this.router.navigateByUrl(renamed, { replaceUrl: true });
+          }
+        });
+      });
   }
 
   isHomePath(): boolean {

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
+
+/** The football entry's name: the chip under the header on the phone, the tree's entry on the desktop. */
+const footballName = (page: Page) =>
+  (isDesktop(page)
+    ? page.locator('#offerPrematchSport_S')
+    : page.locator('.sport-chip', { has: page.locator('#offerPrematchSport_S') }).locator('.sport-chip--name')
+  )
+    // While the page opens anew in the new language, the leaving page's entry may still be shown.
+    .filter({ visible: true })
+    .last();
+
+test.describe('the language of the page', () => {
+  test('a Macedonian page names its menu and promotion button in Macedonian and asks in it', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/mk');
+    await new ShellFrame(page).started();
+    const menu = isDesktop(page) ? page.locator('zu-nav-menu') : page.locator('zu-nav-bottom');
+    await expect(menu).toContainText(/во живо/i);
+    await expect(menu).not.toContainText(/uživo/i);
+    await expect(page.locator('#header_promoButton')).toContainText('Летна акција');
+    const menuRequests = await devBackend.requests(
+      isDesktop(page)
+        ? '/orvo/getNavMenuConfigForDesktopResourceId.json'
+        : '/orvo/getNavMenuConfigForMobileResourceId.json',
+    );
+    expect(menuRequests.map((request) => request.query['locale'])).toContain('mk');
+  });
+
+  test('switching to English names the sport and its address in English', async ({ page, devBackend }) => {
+    const shell = new ShellFrame(page);
+    await new OfferPage(page).open(FOOTBALL_OFFER);
+    await expect(footballName(page)).toContainText(/fudbal/i);
+    await shell.started();
+    await shell.switchLanguage('en');
+    await expect(page).toHaveURL(/^[^?#]*\/en\/[^?#]*\/football\/S$/);
+    await expect(footballName(page)).toContainText(/football/i);
+    expect(await devBackend.requests('/restapi/translate/en/sports')).not.toHaveLength(0);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Locator } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { OfferPage } from './pages/offer-page';
+
+/** Odds a player can take: a locked odd shows "-". */
+const takeable = async (odds: Locator) =>
+  (await odds.allTextContents()).filter((text) => text.trim() !== '' && text.trim() !== '-').length;
+
+test.describe('the odds count of a prematch row', () => {
+  test('"+N" and the row\'s own odds add up to the odds its match page lists, a locked line left out', async ({
+    page,
+  }) => {
+    const offer = new OfferPage(page);
+    await offer.open();
+    // A shown match with a locked line: the count the server gives must leave it out.
+    const locked = await page.evaluate(async () => {
+      const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+      const { esMatches } = (await reply.json()) as {
+        esMatches: {
+          id: number;
+          matchCode: number;
+          betMap?: Record<string, Record<string, { s: string }>>;
+        }[];
+      };
+      return esMatches
+        .filter((match) =>
+          Object.values(match.betMap ?? {}).some((lines) =>
+            Object.values(lines).some((bet) => bet.s === 'L'),
+          ),
+        )
+        .map((match) => [match.id, match.matchCode]);
+    });
+    const shownCodes = () =>
+      offer.rows
+        .locator('.prematch-row')
+        .filter({ visible: true })
+        // The phone's row is named by the match id, the desktop's by its code.
+        .evaluateAll((rows) => rows.map((row) => Number(row.id.replace('offerPrematchMatch_', ''))));
+    const codeOf = (shownId: number) =>
+      locked.find(([id, matchCode]) => (isDesktop(page) ? matchCode : id) === shownId)?.[1];
+    let code: number | undefined;
+    await expect(async () => {
+      code = (await shownCodes()).map(codeOf).find((candidate) => candidate !== undefined);
+      if (code === undefined) await offer.scrollToEnd();
+      expect(code).toBeDefined();
+    }).toPass();
+    const row = offer.row(code!);
+    await row.scrollIntoViewIfNeeded();
+    const more = Number(
+      (await row.locator('#offerPrematchMatch_oddCount').filter({ visible: true }).innerText()).replace(
+        /\D/g,
+        '',
+      ),
+    );
+    const inRow = await takeable(row.locator('zu-odd .odd-btn--odd').filter({ visible: true }));
+
+    // The phone's whole row opens the match, the desktop's match names.
+    await row
+      .locator('.prematch-row--mob .prematch-row--head, .prematch-row--info')
+      .filter({ visible: true })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/mec/.+/\\d+$`));
+    const listed = page.locator('zu-prematch-special-group zu-odd .odd-btn--odd').filter({ visible: true });
+    await expect(listed.first()).toBeVisible();
+    expect(await takeable(listed)).toBe(more + inRow);
+  });
+});
