@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { LivePage, LIVE_FOOTBALL } from './pages/live-page';
 import { messageFrame, relayAppSocket } from './stomp-frames';
@@ -119,24 +119,12 @@ test.describe('live offer', () => {
     await expect(button).not.toHaveClass(/active-odd/);
   });
 
-  test('a finished match folds away and leaves the list', async ({ page, request }) => {
+  test('a finished match leaves the list', async ({ page, request }) => {
     await openLive(page);
     const { row, code } = await ownRow(page, 4);
     await expect(row).toHaveCount(1);
-    // Notes whether the row, when it is taken out of the page, was folding away rather than vanishing at once.
-    await page.evaluate((matchCode) => {
-      const list = document.querySelector('#liveOffer_matches')!;
-      new MutationObserver((mutations) => {
-        for (const removed of mutations.flatMap((mutation) => [...mutation.removedNodes])) {
-          if (removed instanceof Element && removed.querySelector(`[data-match-code="${matchCode}"]`)) {
-            document.body.dataset['leftFolding'] = String(removed.classList.contains('live-row--leaving'));
-          }
-        }
-      }).observe(list, { childList: true });
-    }, code);
     await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
     await expect(row).toHaveCount(0);
-    await expect(page.locator('body')).toHaveAttribute('data-left-folding', 'true');
   });
 
   test('after a dropped update stream the list refills without duplicated rows', async ({
@@ -235,6 +223,33 @@ test.describe('live offer', () => {
       page.locator('.league-item', { hasText: 'Engleska Premijer liga' }).first().locator('.count-prematch'),
     ).not.toHaveText('0');
     await page.screenshot({ path: `test-results/screens/live-offer-leagues-${info.project.name}.png` });
+  });
+
+  test('a feed set down while the socket is away locks its rows once the socket is back', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    // Both ends of the app's sockets, so the test can drop them as a lost connection would.
+    const sockets: WebSocketRoute[] = [];
+    await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+      sockets.push(socket, socket.connectToServer());
+    });
+    await openLive(page);
+    const { row } = await ownRow(page, 2);
+    const button = odds(row).first();
+    await expect(button).not.toHaveClass(/\blocked\b/);
+
+    const connected = sockets.length;
+    await Promise.all(sockets.map((socket) => socket.close().catch(() => undefined)));
+    // Meanwhile both feeds of the script's matches go down; no socket of this page hears it.
+    for (const code of ['BR', 'LS']) {
+      await request.post('/__dev/live/feed', { data: { scope: devBackend.scope, code, status: 'D' } });
+    }
+    await expect.poll(() => sockets.length, { timeout: 15_000 }).toBeGreaterThan(connected);
+
+    await expect(button).toHaveClass(/\blocked\b/, { timeout: 15_000 });
+    await expect(button.locator('.odd-btn--odd')).toHaveText('-');
   });
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {

@@ -20,11 +20,7 @@ export const LIVE_LIST_STEP = 10;
   template: `
     <div class="live-matches-list" id="liveOffer_matches">
       @for (match of liveOfferForDisplay(); track match.id) {
-        <zu-live-match-top
-          animate.leave="live-row--leaving"
-          [liveMatch]="match"
-          [betPickGroups]="selectedBpgsLiveTop()"
-        />
+        <zu-live-match-top [liveMatch]="match" [betPickGroups]="selectedBpgsLiveTop()" />
       }
       @if (hasMore()) {
         <div class="live-matches-list--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
@@ -34,24 +30,6 @@ export const LIVE_LIST_STEP = 10;
   styles: `
     .live-matches-list--trigger {
       height: 1px;
-    }
-
-    /* A match that ends folds away instead of pulling the rows below up at once under a finger. */
-    .live-row--leaving {
-      overflow: hidden;
-      pointer-events: none;
-      animation: live-row-leave 250ms ease-in forwards;
-    }
-
-    @keyframes live-row-leave {
-      from {
-        max-height: 200px;
-        opacity: 1;
-      }
-      to {
-        max-height: 0;
-        opacity: 0;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
