@@ -46,6 +46,8 @@ test.describe('Infobip chat', () => {
   test('a tap before the widget script arrives waits for it', async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/providers/tags/infobip.js', mode: 'delay', delayMs: 3000 });
     await page.goto('/');
+    // The user taps once the page is there, while the widget's script is still on its way.
+    await new ShellFrame(page).started();
     await openChat(page, 'liveChat');
     await expect(page.locator('.lc-widget-wrapper')).toHaveClass(/lc-visible/, { timeout: 10_000 });
   });

@@ -80,6 +80,13 @@ test.describe('prematch offer by time', () => {
     }).toPass();
     await expect(page.locator('zu-prematch-top img[src="x"]')).toHaveCount(0);
     await expect(page.getByText('Čukarički', { exact: true }).first()).toBeVisible();
+
+    // The toast of a tip on that match draws no markup of its names either.
+    const row = page.locator('zu-prematch-top').filter({ visible: true }).filter({ has: markup });
+    await row.locator('.odd-btn:not(.locked)').first().click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toBeVisible();
+    await expect(toast.locator('img')).toHaveCount(0);
     expect(alerts).toEqual([]);
   });
 });

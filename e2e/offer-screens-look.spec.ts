@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LivePage } from './pages/live-page';
 import { FOOTBALL_OFFER } from './pages/offer-page';
 
 const SEARCH_URL = '/en/betting/search';
-const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1001';
+const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti';
 
 /** The sprite symbol a drawn icon uses. */
 /** The sprite symbol an icon draws; the sheet's symbols sit in the page under a prefix of their own. */
@@ -66,7 +67,12 @@ test.describe('sport icons and league flags', () => {
     const icons = list.locator('zu-icon').filter({ visible: true });
     await expect(icons.first()).toBeVisible();
     const drawn = await icons.evaluateAll((all) =>
-      all.map((icon) => (icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1]),
+      all.map((icon) =>
+        ((icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1] ?? '').replace(
+          /^zu-sprite-/,
+          '',
+        ),
+      ),
     );
     const sportIcons = drawn.filter((name) => name.startsWith('sport-'));
     expect(sportIcons.slice(0, 3)).toEqual(['sport-football', 'sport-basketball', 'sport-tennis']);
@@ -126,7 +132,11 @@ test.describe('offer texts on screen', () => {
   });
 
   test('the live match page shows market names without template markers', async ({ page }) => {
-    await page.goto(LIVE_MATCH);
+    // A match that is running now: other tests end matches of the shared live script.
+    const live = new LivePage(page);
+    await live.open();
+    const code = await live.codeOf(live.rows.first());
+    await page.goto(`${LIVE_MATCH}/${code}`);
     const markets = page.locator('zu-live-special-groups .live-special--group-name');
     await expect(markets.filter({ hasText: 'Hendikep' }).first()).toBeVisible();
     const names = await markets.allInnerTexts();

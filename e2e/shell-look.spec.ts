@@ -220,8 +220,9 @@ test.describe('waits', () => {
   test('a start-up request that hangs ends in the reload overlay', async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/orvo/iParameters.json', mode: 'hang' });
     await page.goto('/sr');
+    // In the address's language, from the overlay's own texts: the dictionary may be what failed.
     await expect(page.locator('.network-error-alert-message')).toHaveText(
-      'Internet connection is not stable. Reload the app.',
+      'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
       { timeout: 15_000 },
     );
   });

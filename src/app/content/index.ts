@@ -1,3 +1,2 @@
 // The area's public entry: what other areas use of it.
 export { provideContentArea } from './content-area';
-export { contentPages } from './page-loaders';

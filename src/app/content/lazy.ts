@@ -2,3 +2,4 @@
 // with the first page.
 export { LocalExternalInfoService } from './external-info/local-external-info.service';
 export { PromoSpecialService } from './promo-special/promo-special.service';
+export { LandingHomeComponent } from './landing-home/landing-home.component';

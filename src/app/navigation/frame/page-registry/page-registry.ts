@@ -1,6 +1,5 @@
 import { LoadChildrenCallback } from '@angular/router';
 import { accountPages } from '../../../account';
-import { contentPages } from '../../../content';
 import { offerScreenPages } from '../../../offer-screens';
 import { loadTicketPage } from '../../../ticket';
 
@@ -14,7 +13,10 @@ const placeholder: LoadChildrenCallback = () =>
  * placeholder page; building a page replaces its line here.
  */
 export const pageRegistry = {
-  LandingHomePageModule: contentPages.LandingHomePageModule,
+  LandingHomePageModule: () =>
+    import('../../../shell/frame/placeholder-page/landing-home-page.module').then(
+      (m) => m.LandingHomePageModule,
+    ),
   LoginPageModule: accountPages.LoginPageModule,
   ResetPasswordPageModule: accountPages.ResetPasswordPageModule,
   RegistrationPageModule: placeholder,

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { providePageRoutes } from '../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
 import { LandingHomePageComponent } from './landing-home-page.component';
 
 const routes: Routes = [{ path: '', component: LandingHomePageComponent }];
 
+/** The page module of the home landing and the desktop's deposit QR login. */
 @NgModule({
   imports: [RouterModule, LandingHomePageComponent],
   providers: [providePageRoutes(routes)],

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LandingHomeComponent } from '../../../content/lazy';
+import { PlaceholderPageComponent } from './placeholder-page.component';
+
+/** The home landing until its content is built: its own parts, with the placeholder's menus and offer link. */
+@Component({
+  selector: 'zu-landing-home-page',
+  imports: [PlaceholderPageComponent, LandingHomeComponent],
+  template: `
+    <zu-landing-home />
+    <zu-placeholder-page />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LandingHomePageComponent {}
