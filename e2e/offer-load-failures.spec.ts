@@ -79,6 +79,21 @@ test.describe('offer loads that fail', () => {
   });
 });
 
+test('a hung matches request ends in the same failure once its time-out is over', async ({
+  page,
+  devBackend,
+}) => {
+  // The request's time-out is the general one of 30 s.
+  test.setTimeout(90_000);
+  await devBackend.fault({ path: `${OFFER}/sport/S/mob`, mode: 'hang' });
+  await page.goto(FOOTBALL_OFFER);
+
+  const failure = failureView(page);
+  await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 60_000 });
+  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+});
+
 test('a failing league request says so on the league page, and "try again" loads its matches', async ({
   page,
   devBackend,
