@@ -7,8 +7,16 @@ import { PlaceholderPageComponent } from './placeholder-page.component';
   selector: 'zu-landing-home-page',
   imports: [PlaceholderPageComponent, LandingHomeComponent],
   template: `
-    <zu-landing-home />
-    <zu-placeholder-page />
+    <div class="landing-home-page">
+      <zu-placeholder-page />
+      <zu-landing-home />
+    </div>
+  `,
+  styles: `
+    .landing-home-page {
+      height: 100%;
+      overflow-y: auto;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
