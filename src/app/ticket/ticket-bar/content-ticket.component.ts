@@ -16,7 +16,6 @@ import { TicketSystemService } from '../ticket-system/ticket-system.service';
 import { TicketMatchComponent } from './ticket-match.component';
 import { TicketOfferNavigationService, TicketSpecialMatch } from './ticket-offer-navigation.service';
 import { injectTicketRevision } from './ticket-revision';
-import { injectStartedMatchCrossing } from '../ticket-updating/started-match-crossing';
 import { getSystemTitle, hitPositions, showsSystemPlus } from './system-title';
 
 const log = createLogger('ContentTicketComponent');
@@ -54,10 +53,6 @@ export class ContentTicketComponent implements OnInit {
   protected readonly FIX = FIX_SYSTEM;
   protected readonly POOL = POOL_SYSTEM;
   protected readonly hitPositions = hitPositions;
-
-  constructor() {
-    injectStartedMatchCrossing(this.revision);
-  }
 
   ngOnInit(): void {
     this.ticketHandler

@@ -48,7 +48,7 @@ export class TicketCopies {
     const expired = expiredTips(this.facade.getTicket(), this.clock(), (id) =>
       this.liveStore.getLiveHeaderByMatchId(id),
     );
-    this.facade.removeTips(expired.map(([matchCode, key]) => ({ matchCode, key })));
+    expired.forEach(([code, key]) => this.facade.removeTip(code, key));
   }
 
   checkTicketForCopy(played: ITicket): boolean {

@@ -160,17 +160,6 @@ export class TicketService {
   removeTip(matchCode: number, tipCode: number): void {
     if (!this.isPayinAllowed) return;
     this.ticketProcessor.removeTip(matchCode, tipCode);
-    this.afterRemoval([{ matchCode, key: tipCode }]);
-  }
-
-  /** Takes off tips the user did not remove (expired matches) in one recalculation. */
-  removeTips(tips: readonly { matchCode: number; key: number }[]): void {
-    if (!this.isPayinAllowed || tips.length === 0) return;
-    this.ticketProcessor.removeTips(tips);
-    this.afterRemoval(tips);
-  }
-
-  private afterRemoval(tips: readonly { matchCode: number; key: number }[]): void {
     if (
       this.isSystemSelected() &&
       this.getTicket().getMatchesAsArray().length < 2 &&
@@ -178,9 +167,7 @@ export class TicketService {
     ) {
       void this.toggleSystem(false);
     }
-    for (const { matchCode, key } of tips) {
-      this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
-    }
+    this.events.tipChange({ tipTypeId: tipCode, matchCode, change: 'TIP_REMOVED' });
   }
 
   // --- systems ---
@@ -322,11 +309,6 @@ export class TicketService {
   /** Fires after every recalculation of any draft. */
   getTicketRecalculatedObservable(): Observable<Ticket> {
     return this.events.recalculated$;
-  }
-
-  /** How many started matches each restore of a stored draft took off; replayed to late readers. */
-  getStartedMatchesDroppedObservable(): Observable<number> {
-    return this.events.startedMatchesDropped$;
   }
 
   calcNumOfCombosAftermathObservable(): Observable<void> {
