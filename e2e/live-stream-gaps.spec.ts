@@ -99,6 +99,11 @@ test.describe('live odds after a live stream gap', () => {
   }) => {
     test.setTimeout(120_000);
     const live = new LivePage(page);
+    // The init streams this page opens, counted by the page: the stand-in's request log is shared and bounded.
+    let inits = 0;
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.startsWith('/restapi/live/events/')) inits += 1;
+    });
     await page.goto(HOCKEY);
     // A busy machine starts the app slowly.
     await expect(live.rows.nth(5)).toBeVisible({ timeout: 20_000 });
@@ -140,6 +145,6 @@ test.describe('live odds after a live stream gap', () => {
       if (stopped !== null) await request.post('/__dev/live/resume', { data: { matchCode: stopped } });
     }
     // Every gap was closed by a replay from the first init's id, never by a new init.
-    expect(await devBackend.requests('/restapi/live/events/')).toHaveLength(1);
+    expect(inits).toBe(1);
   });
 });
