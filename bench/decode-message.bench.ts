@@ -1,7 +1,8 @@
 // The socket decoder against plain fflate inflate + JSON.parse of the same compressed body.
 import { decompressSync, strFromU8, strToU8, zlibSync } from 'fflate';
 import { decodeMessage } from '../src/app/core/foundation/utils/decode-message';
-import { interleavedPair, printFigure } from './measure';
+import { Parser } from '@stomp/stompjs';
+import { interleavedPair, median, printFigure, sized } from './measure';
 
 function notificationList(targetBytes: number): string {
   const notifications = [];
@@ -39,3 +40,31 @@ console.log(`body: ${json.length} bytes JSON, ${body.length} bytes base64 of zli
 printFigure('decodeMessage (zipped)', figures.firstMs);
 printFigure('baseline: atob + fflate + JSON.parse', figures.secondMs);
 console.log(`ratio decodeMessage / baseline (median of interleaved rounds): ${figures.ratio.toFixed(2)}`);
+
+// Hostile frames: the main thread's time from the socket's text to the dropped body, STOMP parsing included,
+// which is what a page spends before it takes the next tap.
+function hostileFrameMs(body: string, zipped: boolean): number {
+  const frame = `MESSAGE\ndestination:/exchange/bench\nzipped:${zipped}\n\n${body}\0`;
+  const parser = new Parser(
+    (raw) =>
+      decodeMessage(
+        new TextDecoder().decode(raw.binaryBody),
+        raw.headers.some(([name, value]) => name === 'zipped' && value === 'true'),
+      ),
+    () => undefined,
+  );
+  const start = performance.now();
+  parser.parseChunk(frame);
+  return performance.now() - start;
+}
+
+const plainBody = JSON.stringify('x'.repeat(sized(20, 2) * 1024 * 1024));
+const bombBytes = zlibSync(new Uint8Array(sized(100, 10) * 1024 * 1024).fill(0x20), { level: 9 });
+const bombBody = btoa(Array.from(bombBytes, (byte) => String.fromCharCode(byte)).join(''));
+const quiet = console.error;
+console.error = () => undefined;
+const plainMs = median([0, 1, 2].map(() => hostileFrameMs(plainBody, false)));
+const bombMs = median([0, 1, 2].map(() => hostileFrameMs(bombBody, true)));
+console.error = quiet;
+printFigure(`${plainBody.length >> 20} MB plain frame, parsed and dropped`, plainMs);
+printFigure(`zip bomb (${bombBody.length} characters), parsed and dropped`, bombMs);

@@ -7,7 +7,7 @@ import { createLogger } from '../logging/logger';
  */
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 /** Base64 longer than this holds more bytes than the limit even before inflating. */
-const MAX_BASE64_CHARS = Math.ceil(MAX_BODY_BYTES / 3) * 4 + 64;
+export const MAX_BASE64_CHARS = Math.ceil(MAX_BODY_BYTES / 3) * 4 + 64;
 /** Input fed to the inflater per step: one step can never inflate to much more than the limit. */
 const INFLATE_STEP_BYTES = 1024;
 /** How much of an unreadable body goes into the log. */

@@ -3,18 +3,22 @@ import SockJS from 'sockjs-client';
 import { SocketFrame } from './socket-frame';
 import { SocketHeartbeat, SocketStompClient, StompHeaderMap } from './socket-stomp-client';
 import { createLogger } from '../../foundation/logging/logger';
+import { guardMessageSize } from './message-size-guard';
 
 const log = createLogger('WebsocketService');
 
 /**
  * A STOMP client over SockJS restricted to the WebSocket transport. The library's own reconnect is off
  * (the socket service keeps its own schedule) and so is its debug output, which would print the headers
- * with the session token.
+ * with the session token. Messages too long to be real are dropped before the parser reads them.
  */
 export function createStompSockJsClient(url: string, heartbeat: SocketHeartbeat): StompSockJsClient {
   return new StompSockJsClient(
     new Client({
-      webSocketFactory: () => new SockJS(url, null, { transports: ['websocket'] }) as IStompSocket,
+      webSocketFactory: () =>
+        guardMessageSize(new SockJS(url, null, { transports: ['websocket'] }) as IStompSocket, (size) =>
+          log.error(`a socket message of ${size} characters was dropped unread`),
+        ),
       heartbeatOutgoing: heartbeat.outgoing,
       heartbeatIncoming: heartbeat.incoming,
       reconnectDelay: 0,
