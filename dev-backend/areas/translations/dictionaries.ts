@@ -8,6 +8,7 @@ import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
 import { offerLoadTexts } from './offer-load-texts';
+import { ticketRemovalTexts } from './ticket-removal-texts';
 import { specialsTexts } from './specials-texts';
 import { pageNameTexts } from './page-name-texts';
 import { accountTexts } from './account-texts';
@@ -102,6 +103,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   offerScreenTexts,
   ticketTexts,
   ticketAfterPayinTexts,
+  ticketRemovalTexts,
   liveSortTexts,
   liveSpecialTexts,
   specialsTexts,

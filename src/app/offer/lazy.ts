@@ -50,7 +50,7 @@ export { OfferLoadState } from './offer-load/offer-load-state.service';
 export { OfferTreeService } from './offer-tree/offer-tree.service';
 export { OfferTypeService } from './offer-type/offer-type.service';
 export { PrematchBetService } from './prematch-bet/prematch-bet.service';
-export { PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
+export { msToNextMinute, PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
 export { PrematchDisplayService } from './prematch-display/prematch-display.service';
 export { PrematchRepository } from './prematch-repository/prematch-repository.service';
 export { OPEN_BET_STATE } from './prematch/bet-map-entry';

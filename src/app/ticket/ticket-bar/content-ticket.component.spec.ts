@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { prematchMatch, setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { ChildMatchesService } from '../../offer/child-matches/child-matches.service';
 import { PrematchService } from '../../offer/prematch/prematch.service';
@@ -22,7 +23,11 @@ describe('ContentTicketComponent', () => {
   let parentId: string | undefined;
   let parent: Observable<unknown>;
 
-  async function create(icParams: Record<string, string> = {}, codes = [1001, 1002, 1003]) {
+  async function create(
+    icParams: Record<string, string> = {},
+    codes = [1001, 1002, 1003],
+    kickOffOf: (code: number) => number = () => LATER,
+  ) {
     setParameters({ BET_MINIMALNA_UPLATA: 1, BET_MAX_BROJ_UTAKMICA: 30, BET_MAKSIMALNA_ISPLATA: 1e6 });
     setIcParams(icParams);
     playSystem = new Subject();
@@ -47,12 +52,18 @@ describe('ContentTicketComponent', () => {
           useValue: { getParentIdUsingChildIdFromStorage: async () => parentId },
         },
         { provide: PrematchService, useValue: { getMatchSpecial: () => parent } },
+        { provide: CLOCK, useValue: () => Date.now() },
       ],
     });
     TestBed.inject(ViewTypeService).viewType$.next('MOBILE');
     const ticketService = TestBed.inject(TicketService);
     for (const code of codes) {
-      ticketService.addPrematchTipToTicket(1, 2, 'NULL', prematchMatch(code, { kickOffTime: LATER }));
+      ticketService.addPrematchTipToTicket(
+        1,
+        2,
+        'NULL',
+        prematchMatch(code, { kickOffTime: kickOffOf(code) }),
+      );
     }
     const fixture = TestBed.createComponent(ContentTicketComponent);
     const element = fixture.nativeElement as HTMLElement;
@@ -74,6 +85,29 @@ describe('ContentTicketComponent', () => {
     const { element } = await create({}, []);
     expect(element.querySelector('.ticket-empty')).not.toBeNull();
     expect(element.querySelector('zu-ticket-match')).toBeNull();
+  });
+
+  it('crosses a started match at once and one that kicks off at the next whole minute while it is open', async () => {
+    const minute = 60_000;
+    const opened = Date.UTC(2026, 5, 1, 15, 29, 30);
+    vi.useFakeTimers({ now: opened, shouldAdvanceTime: true });
+    try {
+      const kickOffs: Record<number, number> = { 1001: opened - 30 * minute, 1002: opened + 20_000 };
+      const { element, render } = await create({}, [1001, 1002, 1003], (code) => kickOffs[code] ?? LATER);
+      const crossed = () =>
+        [...element.querySelectorAll('.ticket-system--match')]
+          .filter((row) => row.querySelector('.ticket-odd-value.tipCrossed'))
+          .map((row) => row.id);
+      // The crossing runs after the rows are drawn; the marks show with the next draw.
+      TestBed.tick();
+      await render();
+      expect(crossed()).toEqual(['ticket_match_1001']);
+      vi.advanceTimersByTime(minute - (Date.now() % minute));
+      await render();
+      expect(crossed()).toEqual(['ticket_match_1001', 'ticket_match_1002']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('outside system mode lists the matches of "fix" without headers or system buttons', async () => {

@@ -16,6 +16,7 @@ import { TicketSystemService } from '../ticket-system/ticket-system.service';
 import { TicketMatchComponent } from './ticket-match.component';
 import { TicketOfferNavigationService, TicketSpecialMatch } from './ticket-offer-navigation.service';
 import { injectTicketRevision } from './ticket-revision';
+import { injectStartedMatchCrossing } from '../ticket-updating/started-match-crossing';
 import { getSystemTitle, hitPositions, showsSystemPlus } from './system-title';
 
 const log = createLogger('ContentTicketComponent');
@@ -53,6 +54,10 @@ export class ContentTicketComponent implements OnInit {
   protected readonly FIX = FIX_SYSTEM;
   protected readonly POOL = POOL_SYSTEM;
   protected readonly hitPositions = hitPositions;
+
+  constructor() {
+    injectStartedMatchCrossing(this.revision);
+  }
 
   ngOnInit(): void {
     this.ticketHandler

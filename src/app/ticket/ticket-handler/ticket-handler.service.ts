@@ -1,7 +1,8 @@
 import { EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { LoadingController, MenuController, NavController } from '@ionic/angular';
-import { merge, Observable, Subject } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { UserInfo } from '../../core/services/user/user-info';
@@ -10,6 +11,8 @@ import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navi
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { UtilsService } from '../../shell/foundation/platform/utils.service';
+import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
@@ -21,6 +24,9 @@ import { TicketHandlerModals } from './ticket-handler-modals';
 import { ticketOddText } from './ticket-odd-text';
 
 const log = createLogger('TicketHandlerService');
+
+/** Long enough to read which matches left the slip. */
+const STARTED_MATCHES_NOTICE_MS = 5000;
 
 /**
  * The one place where the bet slip's requests become alerts, loading overlays, modals, side-menu actions
@@ -39,6 +45,9 @@ export class TicketHandlerService {
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
   private readonly resultsNotification = inject(ResultsNotificationService);
+  private readonly toasts = inject(ToastInfoService);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(UtilsService);
   private readonly currentTicketShown = signal(true);
   private readonly playSystem = new Subject<boolean>();
   /** Overlays being created or shown, newest last: a close request takes the newest, ready or not. */
@@ -86,6 +95,21 @@ export class TicketHandlerService {
         this.resultsNotification.subscribeTicketForResNotifications(request.currentTicketUuid),
       );
     this.ticketService.getNewTicketObservable().subscribe(() => this.movePlainMatchesToPool());
+    // A restore runs at start, mostly before the dictionary is in.
+    const translated = this.utils.translationsReadyObs().pipe(take(1));
+    this.ticketService
+      .getStartedMatchesDroppedObservable()
+      .pipe(delayWhen(() => translated))
+      .subscribe((count) => this.tellStartedMatchesDropped(count));
+  }
+
+  private tellStartedMatchesDropped(count: number): void {
+    this.toasts
+      .presentBottomToast({
+        message: String(this.translate.instant('ticket.started_matches_removed', { count })),
+        duration: STARTED_MATCHES_NOTICE_MS,
+      })
+      .catch((error: unknown) => log.error('the started matches notice was not shown', error));
   }
 
   private async confirmMultibetRemoval(): Promise<boolean> {

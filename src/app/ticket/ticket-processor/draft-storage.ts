@@ -5,6 +5,7 @@ import { TicketMatch } from '../ticket-model/ticket-match';
 import { ticketFromStoredForm, ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import { TicketSystem } from '../ticket-model/ticket-system';
 import { TicketTip } from '../ticket-model/ticket-tip';
+import type { HeldTip } from './system-operations';
 
 /** A live tip stays on a restored draft for two hours after its match kicked off. */
 export const LIVE_TIP_KEEP_MS = 7_200_000;
@@ -63,12 +64,6 @@ export function deepCopyTicket(ticket: Ticket, now: number): Ticket {
   copy.lastUpdateTmstmp = ticket.lastUpdateTmstmp;
   copy.payinInFlight = null;
   return copy;
-}
-
-/** A tip to take off, named by its match and the key the match holds it under. */
-export interface HeldTip {
-  matchCode: number;
-  key: number;
 }
 
 /** The tips of started matches on a restored draft, collected before any removal renumbers systems. */

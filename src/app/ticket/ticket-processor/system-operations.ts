@@ -71,6 +71,41 @@ export function removeTipFromSystems(
   }
 }
 
+/** A tip to take off, named by its match and the key the match holds it under. */
+export interface HeldTip {
+  matchCode: number;
+  key: number;
+}
+
+/** The hits kept from `before` that `matchCount` matches can still make, else all of them. */
+function hitsThatFit(before: readonly number[], matchCount: number): number[] {
+  const fitting = before.filter((hit) => hit >= 1 && hit <= matchCount);
+  return fitting.length > 0 ? [...fitting] : [matchCount];
+}
+
+/**
+ * Takes off tips the user did not remove (started matches, a restore, a copy). The removal rule sets the
+ * hits as for a user's removal, but nobody is there to pick hits the rule leaves empty: such a system keeps
+ * the hits it had that still fit its matches, so the ticket can always be recalculated.
+ */
+export function removeTipsKeepingHits(
+  ticket: Ticket,
+  tips: readonly HeldTip[],
+  settings: SystemSettings,
+): void {
+  // By record, not by id: a removal may renumber the systems.
+  const hitsBefore = new Map(ticket.getSystemsAsArray().map((system) => [system, [...system.hits]]));
+  for (const { matchCode, key } of tips) {
+    removeTipFromSystems(ticket, matchCode, key, settings);
+  }
+  for (const system of ticket.systems.values()) {
+    const before = hitsBefore.get(system) ?? [];
+    if (system.hits.length === 0 && before.length > 0) {
+      system.hits = hitsThatFit(before, system.matches.size);
+    }
+  }
+}
+
 function systemHolding(ticket: Ticket, matchCode: number): TicketSystem | undefined {
   return ticket
     .getSystemsAsArray()

@@ -18,6 +18,7 @@ import * as drafts from './draft-storage';
 import * as odds from './odd-operations';
 import { addTip, TipAddition } from './tip-addition';
 import * as systems from './system-operations';
+import type { HeldTip } from './system-operations';
 import { calculateWinTaxes, RecalculationSetup, recalculateTicket } from './ticket-recalculation';
 
 export interface TicketProcessorOptions {
@@ -31,6 +32,8 @@ export interface TicketProcessorOptions {
   clock: () => number;
   /** Reads the stored draft at creation; on unless told otherwise. */
   restore?: boolean;
+  /** Told how many matches a restore took off because they had started. */
+  onStartedMatchesDropped?: (count: number) => void;
 }
 
 /**
@@ -48,6 +51,7 @@ export class TicketProcessor {
   private readonly storage: Pick<KeyValueStorage, 'get' | 'set'>;
   private readonly aftermath: () => void;
   private readonly clock: () => number;
+  private readonly onStartedMatchesDropped: (count: number) => void;
   private readonly clearMessagesOnTipUpdate: boolean;
   /** Bonus scheme, live bonus, threshold tables and win tax ranges, read once at creation. */
   private readonly setup: RecalculationSetup;
@@ -77,6 +81,7 @@ export class TicketProcessor {
     this.aftermath = options.aftermath;
     this.ticketIndex = options.ticketIndex ?? 0;
     this.clock = options.clock;
+    this.onStartedMatchesDropped = options.onStartedMatchesDropped ?? (() => undefined);
     this.ticket = new Ticket(this.defaultPayin(), this.clock());
     this.clearMessagesOnTipUpdate =
       ParameterUtils.getIcParameterValue('ticket.matchMessages.clearOnTipUpdate') === 'true';
@@ -160,12 +165,17 @@ export class TicketProcessor {
       return;
     }
     this.ticket = ticket;
-    for (const { matchCode, key } of drafts.startedTipsOnRestore(ticket, this.clock())) {
-      this.removeTip(matchCode, key);
-    }
+    const started = drafts.startedTipsOnRestore(ticket, this.clock());
+    const matchesBefore = new Set(ticket.getMatchesAsArray().map((match) => match.code));
+    // Stored totals may predate the parameters in use: the restored draft is priced afresh either way.
+    if (started.length > 0) this.removeTips(started);
+    else this.calculateNumberOfCombinations();
+    const matchesLeft = new Set(this.ticket.getMatchesAsArray().map((match) => match.code));
+    const dropped = [...matchesBefore].filter((code) => !matchesLeft.has(code)).length;
     this.possibleSystems = drafts.possibleSystemsOf(this.ticket);
     this.loadedFromStorage.next(true);
     this.saveTicketToStorage();
+    if (dropped > 0) this.onStartedMatchesDropped(dropped);
   }
 
   saveTicketToStorage(): void {
@@ -209,10 +219,7 @@ export class TicketProcessor {
   copyTicketFromITicket(played: ITicket): void {
     this.newTicket(Number(played.payIn) || 0);
     const removals = drafts.fillFromPlayedTicket(this.ticket, played, this.clock());
-    for (const { matchCode, key } of removals) {
-      this.removeTip(matchCode, key);
-    }
-    this.calculateNumberOfCombinations();
+    this.removeTips(removals);
   }
 
   // --- tips ---
@@ -252,6 +259,16 @@ export class TicketProcessor {
   removeTip(matchCode: number, key: number): void {
     this.ticket.refreshTmstmp(this.clock());
     systems.removeTipFromSystems(this.ticket, matchCode, key, this.settings);
+    this.calculateNumberOfCombinations();
+  }
+
+  /**
+   * Takes off tips the user did not remove (started or expired matches) in one change; systems keep hits
+   * that fit their remaining matches, so the totals are always recomputed.
+   */
+  removeTips(tips: readonly HeldTip[]): void {
+    this.ticket.refreshTmstmp(this.clock());
+    systems.removeTipsKeepingHits(this.ticket, tips, this.settings);
     this.calculateNumberOfCombinations();
   }
 

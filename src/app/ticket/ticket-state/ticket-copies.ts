@@ -48,7 +48,7 @@ export class TicketCopies {
     const expired = expiredTips(this.facade.getTicket(), this.clock(), (id) =>
       this.liveStore.getLiveHeaderByMatchId(id),
     );
-    expired.forEach(([code, key]) => this.facade.removeTip(code, key));
+    this.facade.removeTips(expired.map(([matchCode, key]) => ({ matchCode, key })));
   }
 
   checkTicketForCopy(played: ITicket): boolean {

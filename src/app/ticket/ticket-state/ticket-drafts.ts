@@ -36,6 +36,7 @@ export class TicketDrafts {
           aftermath: () => facade.events.recalculatedTicket(this.processors[ticketIndex].ticket),
           ticketIndex,
           clock: this.clock,
+          onStartedMatchesDropped: (count) => facade.events.droppedStartedMatches(count),
         }),
     );
     interval(IDLE_CHECK_MS).subscribe(() => this.checkIdleTicket());

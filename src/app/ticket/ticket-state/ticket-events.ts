@@ -1,4 +1,4 @@
-import { map, Observable, Subject } from 'rxjs';
+import { map, Observable, ReplaySubject, Subject } from 'rxjs';
 import type { LiveHeader, PrematchMatch } from '../../offer';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketBetType } from '../ticket-model/ticket-enums';
@@ -16,7 +16,7 @@ export interface ChangedTipInfo {
   tipInfo: TipInfo;
 }
 
-/** The bet slip's change streams; nothing is replayed. */
+/** The bet slip's change streams; nothing is replayed but what a restore took off. */
 export class TicketEvents {
   private readonly tipChanged = new Subject<TicketTipChange | null>();
   private readonly changedTipInfo = new Subject<ChangedTipInfo>();
@@ -24,6 +24,8 @@ export class TicketEvents {
   private readonly newTicketCreated = new Subject<Ticket>();
   private readonly copiedTicketType = new Subject<TicketBetType>();
   private readonly recalculated = new Subject<Ticket>();
+  /** Replayed: a restore runs at start, before whoever tells the user listens. */
+  private readonly startedMatchesDropped = new ReplaySubject<number>();
 
   /** `beforeTipChange` runs before every tip change is published (the gift check). */
   constructor(private readonly beforeTipChange: () => void) {}
@@ -54,11 +56,16 @@ export class TicketEvents {
     this.recalculated.next(ticket);
   }
 
+  droppedStartedMatches(count: number): void {
+    this.startedMatchesDropped.next(count);
+  }
+
   readonly tipChanged$: Observable<TicketTipChange | null> = this.tipChanged.asObservable();
   readonly changedTipInfo$: Observable<ChangedTipInfo> = this.changedTipInfo.asObservable();
   readonly ticketCopied$: Observable<void> = this.ticketCopied.asObservable();
   readonly newTicket$: Observable<Ticket> = this.newTicketCreated.asObservable();
   readonly copiedTicketType$: Observable<TicketBetType> = this.copiedTicketType.asObservable();
   readonly recalculated$: Observable<Ticket> = this.recalculated.asObservable();
+  readonly startedMatchesDropped$: Observable<number> = this.startedMatchesDropped.asObservable();
   readonly recalculatedVoid$: Observable<void> = this.recalculated.pipe(map(() => undefined));
 }

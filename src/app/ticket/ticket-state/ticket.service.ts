@@ -160,6 +160,17 @@ export class TicketService {
   removeTip(matchCode: number, tipCode: number): void {
     if (!this.isPayinAllowed) return;
     this.ticketProcessor.removeTip(matchCode, tipCode);
+    this.afterRemoval([{ matchCode, key: tipCode }]);
+  }
+
+  /** Takes off tips the user did not remove (expired matches) in one recalculation. */
+  removeTips(tips: readonly { matchCode: number; key: number }[]): void {
+    if (!this.isPayinAllowed || tips.length === 0) return;
+    this.ticketProcessor.removeTips(tips);
+    this.afterRemoval(tips);
+  }
+
+  private afterRemoval(tips: readonly { matchCode: number; key: number }[]): void {
     if (
       this.isSystemSelected() &&
       this.getTicket().getMatchesAsArray().length < 2 &&
@@ -167,7 +178,9 @@ export class TicketService {
     ) {
       void this.toggleSystem(false);
     }
-    this.events.tipChange({ tipTypeId: tipCode, matchCode, change: 'TIP_REMOVED' });
+    for (const { matchCode, key } of tips) {
+      this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
+    }
   }
 
   // --- systems ---
@@ -309,6 +322,11 @@ export class TicketService {
   /** Fires after every recalculation of any draft. */
   getTicketRecalculatedObservable(): Observable<Ticket> {
     return this.events.recalculated$;
+  }
+
+  /** How many started matches each restore of a stored draft took off; replayed to late readers. */
+  getStartedMatchesDroppedObservable(): Observable<number> {
+    return this.events.startedMatchesDropped$;
   }
 
   calcNumOfCombosAftermathObservable(): Observable<void> {

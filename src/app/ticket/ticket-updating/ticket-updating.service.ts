@@ -249,8 +249,8 @@ export class TicketUpdatingService {
       const kickOff = kickOffMs(match.kickOffTime);
       if (kickOff === null || kickOff > now) continue;
       for (const tip of match.tipTypes.values()) {
-        if (!tip.isLive)
-          this.crossedTips.next({ matchCode: match.code, tipTypeCode: tip.tipTypeCode ?? tip.code });
+        // The rows know their tip by its tip type code, also when it is missing.
+        if (!tip.isLive) this.crossedTips.next({ matchCode: match.code, tipTypeCode: tip.tipTypeCode });
       }
     }
   }

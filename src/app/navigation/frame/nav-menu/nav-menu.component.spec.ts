@@ -36,6 +36,8 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   const frames: FrameRequestCallback[] = [];
   const configuration = signal<ToolbarItem[] | null | undefined>(undefined);
   const tipChanges = new Subject<null>();
+  const recalculated = new Subject<Ticket>();
+  let ticketOdd = '>999.99';
   const ticket = new Ticket();
   const ends = new ReplaySubject<NavigationEndInfo>(1);
   const navigation = { processToolbarNavigation: vi.fn(), openTicket: vi.fn() };
@@ -57,9 +59,21 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
       { provide: NavMenuNavigationService, useValue: navigation },
       {
         provide: TicketService,
-        useValue: { getTicket: () => ticket, getTicketTipChangedObservable: () => tipChanges },
+        useValue: {
+          getTicket: () => ticket,
+          getTicketTipChangedObservable: () => tipChanges,
+          getTicketRecalculatedObservable: () => recalculated,
+          getNewTicketObservable: () => new Subject(),
+          getTicketLoadedFromStorageAsObs: () => of(false),
+          payin: {
+            getTicketMassagesChangedSubjectObservable: () => new Subject(),
+            menuSubscribe: () => new Subject(),
+            loadingSubscribe: () => new Subject(),
+            outcomeChanges: () => new Subject(),
+          },
+        },
       },
-      { provide: TicketHandlerService, useValue: { getTicketOdd: () => '>999.99' } },
+      { provide: TicketHandlerService, useValue: { getTicketOdd: () => ticketOdd } },
       {
         provide: NavService,
         useValue: {
@@ -107,7 +121,13 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
     fixture.detectChanges();
   };
   const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
-  return { fixture, element, configuration, addTip, runFrames, navigation, ticket };
+  /** A change of the totals alone, as a changed odd or hit gives. */
+  const recalculate = (odd: string) => {
+    ticketOdd = odd;
+    recalculated.next(ticket);
+    fixture.detectChanges();
+  };
+  return { fixture, element, configuration, addTip, recalculate, runFrames, navigation, ticket };
 }
 
 const ids = (element: HTMLElement) =>
@@ -176,6 +196,18 @@ describe('NavMenuComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the ticket button follows every recalculation of the slip, also one that keeps the match count', () => {
+    const { fixture, element, configuration, addTip, recalculate } = setup('MOBILE');
+    configuration.set([]);
+    fixture.detectChanges();
+    addTip(2);
+    const odd = () => element.querySelector('.ticket-button__odd')?.textContent?.trim();
+    expect(odd()).toBe('>999.99');
+    recalculate('47.14');
+    expect(odd()).toBe('47.14');
+    expect(element.querySelector('.ticket-button__count')?.textContent?.trim()).toBe('2');
   });
 
   it('hands a tap to the navigation with the user record', () => {

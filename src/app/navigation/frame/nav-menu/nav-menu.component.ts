@@ -17,7 +17,7 @@ import { LobbiesInfo } from '../../../casino';
 import { LocalContestService } from '../../../casino/lazy';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { TicketHandlerService, TicketService } from '../../../ticket/lazy';
+import { injectTicketButton, TicketService } from '../../../ticket/lazy';
 import { absolutePath } from '../../offer-routes/lazy';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { menuIconFallback } from '../../foundation/toolbar-item/menu-icon-fallback';
@@ -50,7 +50,7 @@ const SCROLL_MARGIN = 16;
 export class NavMenuComponent implements AfterViewInit {
   private readonly navigation = inject(NavMenuNavigationService);
   private readonly ticketService = inject(TicketService);
-  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly ticketButton = injectTicketButton();
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(WINDOW);
@@ -68,7 +68,7 @@ export class NavMenuComponent implements AfterViewInit {
   protected readonly mobile = this.items.mobile;
   protected readonly received = this.items.received;
   protected readonly shownItems = this.items.shownItems;
-  protected readonly ticketMatches = signal(this.previousTicketMatches);
+  protected readonly ticketMatches = this.ticketButton.matches;
   protected readonly bounce = signal(false);
   protected readonly overflowing = signal(false);
   protected readonly contestRoute = () => AppNavigationRoutes.CONTEST;
@@ -79,7 +79,6 @@ export class NavMenuComponent implements AfterViewInit {
     subscriptions.add(
       this.ticketService.getTicketTipChangedObservable().subscribe(() => {
         const count = this.getTicketNumOfMatches();
-        this.ticketMatches.set(count);
         if (this.previousTicketMatches === 0 && count === 1) {
           this.triggerTicketBounce();
         }
@@ -130,7 +129,7 @@ export class NavMenuComponent implements AfterViewInit {
   }
 
   getTicketOdd(): string {
-    return this.ticketHandler.getTicketOdd();
+    return this.ticketButton.odd();
   }
 
   /** Restarts a running bounce: the class goes off, the view is drawn, and it comes back a frame later. */
