@@ -44,12 +44,9 @@ test.describe('Infobip chat', () => {
   });
 
   test('a tap before the widget script arrives waits for it', async ({ page, devBackend }) => {
-    // Fails on the desktop when the whole suite runs at once (the widget never shows); to be found.
-    test.fixme(isDesktop(page), 'the delayed widget does not show on the desktop under a full run');
     await devBackend.fault({ path: '/providers/tags/infobip.js', mode: 'delay', delayMs: 3000 });
     await page.goto('/');
-    // The user taps once the page is there, while the widget's script is still on its way.
-    await new ShellFrame(page).started();
+    // The user taps as soon as the chat control is there, while the widget's script is still on its way.
     await openChat(page, 'liveChat');
     await expect(page.locator('.lc-widget-wrapper')).toHaveClass(/lc-visible/, { timeout: 10_000 });
   });
