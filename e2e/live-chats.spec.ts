@@ -48,7 +48,13 @@ test.describe('Infobip chat', () => {
     await page.goto('/');
     // The user taps as soon as the chat control is there, while the widget's script is still on its way.
     await openChat(page, 'liveChat');
-    await expect(page.locator('.lc-widget-wrapper')).toHaveClass(/lc-visible/, { timeout: 10_000 });
+    const wrapper = page.locator('.lc-widget-wrapper');
+    await expect(wrapper).toHaveClass(/lc-visible/, { timeout: 10_000 });
+    // The late widget is followed as the early one is: closing it sets the chat control back.
+    await page.locator('.lc-close').click();
+    await expect(wrapper).not.toHaveClass(/lc-visible/);
+    await expect(page.locator('.lc-launcher')).toBeHidden();
+    if (isDesktop(page)) await expect(page.locator('#header_liveChat')).not.toHaveClass(/activeChat/);
   });
 
   test('a widget script that fails leaves the page as it was', async ({ page, devBackend }) => {
