@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { debounceTime, filter, merge, ReplaySubject, Subject, Subscription, zip } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
@@ -63,8 +63,8 @@ export class AnalyticsEventsService {
   private readonly nativeLogger = inject(NATIVE_EVENT_LOGGER);
   private readonly slip = inject(BET_SLIP_EVENTS, { optional: true });
   private readonly casino = inject(CASINO_ACTIVITY, { optional: true });
-  private readonly liveSpecial = inject(LiveSpecialService);
-  private readonly liveStore = inject(LiveMessageProcessorService);
+  // Reached only with analytics on, so that a deployment without it does not start the live pages' state.
+  private readonly injector = inject(Injector);
   private readonly log = createLogger('AnalyticsEventsService');
 
   private readonly enabled = enabledEvents(
@@ -109,7 +109,7 @@ export class AnalyticsEventsService {
     this.casino
       ?.openGameSubject()
       .subscribe(({ casinoGame, demo }) => this.sendSelectItemGamblingEvent(casinoGame, demo));
-    merge(this.prematchSpecial, this.liveSpecial.getLiveMatchAsObs())
+    merge(this.prematchSpecial, this.injector.get(LiveSpecialService).getLiveMatchAsObs())
       .pipe(debounceTime(SPECIAL_QUIET_MS))
       .subscribe((match) => match && this.sendViewItemEvent(match));
     this.location.onUrlChange((url) => {
@@ -315,7 +315,8 @@ export class AnalyticsEventsService {
 
   /** A live match also gets the results screens' "LIVE" mark. */
   private isLive(match: AnalyticsMatch): boolean {
-    const live = isLiveMatch(match, (code) => this.liveStore.getLiveResults(code) !== undefined);
+    const liveStore = this.injector.get(LiveMessageProcessorService);
+    const live = isLiveMatch(match, (code) => liveStore.getLiveResults(code) !== undefined);
     if (live) match.resultsType = 'LIVE';
     return live;
   }
