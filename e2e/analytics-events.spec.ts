@@ -27,7 +27,9 @@ const ALL_EVENTS = [
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 
 type LayerRecord = Record<string, unknown>;
-type Items = { items: LayerRecord[] };
+interface Items {
+  items: LayerRecord[];
+}
 
 function layerEvents(page: Page): Promise<LayerRecord[]> {
   return page.evaluate(() =>
