@@ -208,11 +208,16 @@ test.describe('with every event switched on', () => {
       ]);
   });
 
-  for (const { user, event } of [
-    { user: 'ana', event: 'first_time_deposit' },
-    { user: 'marko', event: 'deposit_uplacen' },
+  // Ana has made no deposit yet; Marko's first one is long past.
+  for (const { user, event, label } of [
+    { user: 'ana', event: 'first_time_deposit', label: 'first_deposit' },
+    { user: 'marko', event: 'deposit_uplacen', label: undefined },
   ]) {
-    test(`a pushed internet deposit gives ${event} for ${user}`, async ({ page, request, devBackend }) => {
+    test(`a pushed internet deposit gives ${event} for ${user}, and its Sportradar record`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
       await signIn(page, request, user);
       await start(page, ALL_EVENTS);
       await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
@@ -229,6 +234,17 @@ test.describe('with every event switched on', () => {
       expect(await eventNames(page)).not.toContain(
         event === 'first_time_deposit' ? 'deposit_uplacen' : 'first_time_deposit',
       );
+      const depositCommands = () =>
+        page.evaluate(() =>
+          (
+            (window as unknown as { srtmCommands?: { event?: string; payload?: Record<string, unknown> }[] })
+              .srtmCommands ?? []
+          ).filter((command) => command.event === 'track.betting.deposit'),
+        );
+      await expect.poll(async () => (await depositCommands()).length).toBe(1);
+      const [{ payload }] = await depositCommands();
+      expect(payload).toMatchObject({ action: 'created', transactionId: `dep-${user}`, amount: '250' });
+      expect(payload?.['label']).toBe(label);
     });
   }
 
