@@ -53,6 +53,22 @@ async function arrived(page: Page, event: string): Promise<LayerRecord[]> {
   return (await layerEvents(page)).filter((record) => record['event'] === event);
 }
 
+interface SportradarCommand {
+  event?: string;
+  payload?: Record<string, unknown>;
+}
+
+/** The commands of one event queued for the Sportradar tag. */
+function sportradarCommands(page: Page, event: string): Promise<SportradarCommand[]> {
+  return page.evaluate(
+    (name) =>
+      ((window as unknown as { srtmCommands?: SportradarCommand[] }).srtmCommands ?? []).filter(
+        (command) => command.event === name,
+      ),
+    event,
+  );
+}
+
 /** Opens the first row's match: the desktop row has its own control, the phone row opens from its names. */
 async function openFirstMatch(page: Page, offer: OfferPage): Promise<void> {
   const row = offer.rows.first();
@@ -188,24 +204,14 @@ test.describe('with every event switched on', () => {
     expect(ecommerce).toMatchObject({ value: 10, total_games: 1, ticket_variant: 'Obican' });
     expect(ecommerce.items[0]['item_id']).toBe(String(match.matchCode));
     expect(purchase['user']).toMatchObject({ user_id: MARKO_UUID, is_first_ticket: null });
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          ((window as unknown as { srtmCommands?: { event?: string }[] }).srtmCommands ?? []).filter(
-            (command) => command.event === 'track.betting.betPlaced',
-          ),
-        ),
-      )
-      .toEqual([
-        {
-          event: 'track.betting.betPlaced',
-          payload: expect.objectContaining({
-            action: 'created',
-            userId: MARKO_UUID,
-            transactionId: ecommerce['transaction_id'],
-          }),
-        },
-      ]);
+    await expect.poll(async () => (await sportradarCommands(page, 'track.betting.betPlaced')).length).toBe(1);
+    const [{ payload }] = await sportradarCommands(page, 'track.betting.betPlaced');
+    expect(payload).toMatchObject({
+      action: 'created',
+      userId: MARKO_UUID,
+      transactionId: ecommerce['transaction_id'],
+      amount: '10',
+    });
   });
 
   // Ana has made no deposit yet; Marko's first one is long past.
@@ -234,15 +240,8 @@ test.describe('with every event switched on', () => {
       expect(await eventNames(page)).not.toContain(
         event === 'first_time_deposit' ? 'deposit_uplacen' : 'first_time_deposit',
       );
-      const depositCommands = () =>
-        page.evaluate(() =>
-          (
-            (window as unknown as { srtmCommands?: { event?: string; payload?: Record<string, unknown> }[] })
-              .srtmCommands ?? []
-          ).filter((command) => command.event === 'track.betting.deposit'),
-        );
-      await expect.poll(async () => (await depositCommands()).length).toBe(1);
-      const [{ payload }] = await depositCommands();
+      await expect.poll(async () => (await sportradarCommands(page, 'track.betting.deposit')).length).toBe(1);
+      const [{ payload }] = await sportradarCommands(page, 'track.betting.deposit');
       expect(payload).toMatchObject({ action: 'created', transactionId: `dep-${user}`, amount: '250' });
       expect(payload?.['label']).toBe(label);
     });
