@@ -171,7 +171,7 @@ test.describe('with every event switched on', () => {
     expect((favourite['ecommerce'] as Items).items[0]['item_id']).toBe(await starredCode(star));
   });
 
-  test('an opened live match gives view_item marked live', async ({ page, devBackend: _scope }) => {
+  test('an opened live match gives view_item for it', async ({ page, devBackend: _scope }) => {
     await switchOn(page, ALL_EVENTS);
     const live = new LivePage(page);
     await live.open();
