@@ -44,14 +44,17 @@ test.describe('Infobip chat', () => {
   });
 
   test('a tap before the widget script arrives waits for it', async ({ page, devBackend }) => {
-    // Fails on the desktop when the whole suite runs at once (the widget never shows); to be found.
-    test.fixme(isDesktop(page), 'the delayed widget does not show on the desktop under a full run');
     await devBackend.fault({ path: '/providers/tags/infobip.js', mode: 'delay', delayMs: 3000 });
     await page.goto('/');
-    // The user taps once the page is there, while the widget's script is still on its way.
-    await new ShellFrame(page).started();
+    // The user taps as soon as the chat control is there, while the widget's script is still on its way.
     await openChat(page, 'liveChat');
-    await expect(page.locator('.lc-widget-wrapper')).toHaveClass(/lc-visible/, { timeout: 10_000 });
+    const wrapper = page.locator('.lc-widget-wrapper');
+    await expect(wrapper).toHaveClass(/lc-visible/, { timeout: 10_000 });
+    // The late widget is followed as the early one is: closing it sets the chat control back.
+    await page.locator('.lc-close').click();
+    await expect(wrapper).not.toHaveClass(/lc-visible/);
+    await expect(page.locator('.lc-launcher')).toBeHidden();
+    if (isDesktop(page)) await expect(page.locator('#header_liveChat')).not.toHaveClass(/activeChat/);
   });
 
   test('a widget script that fails leaves the page as it was', async ({ page, devBackend }) => {

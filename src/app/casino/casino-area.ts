@@ -11,7 +11,7 @@ import {
 import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
-import { ScriptLoaderService } from '../messaging';
+import { CASINO_ACTIVITY, CasinoActivity, ScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
 import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
@@ -25,6 +25,7 @@ import { JackpotService } from './jackpots/jackpot.service';
 import { SynotProgressiveService } from './jackpots/synot-progressive.service';
 import { BootstrapLobbyService } from './lobby/bootstrap-lobby/bootstrap-lobby.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
+import { LobbyHelperService } from './lobby/lobby-helper/lobby-helper.service';
 import { ProviderService } from './lobby/provider/provider.service';
 import { lazyService } from '../core/services/startup/lazy-service';
 
@@ -39,6 +40,15 @@ const egtWidget = lazyService(() =>
 );
 
 const LIW_PROVIDER = 'LIW';
+
+/** Game launches and the game-type tests, as the analytics reads them. */
+function casinoActivity(gameplay: GameplayService, helper: LobbyHelperService): CasinoActivity {
+  return {
+    openGameSubject: () => gameplay.openGameSubject(),
+    isLiveGame: (game) => helper.isGamesOfTypeLiveForDisplay(game),
+    isVirtualGame: (game) => helper.isGamesOfTypeVirtualForDisplay(game),
+  };
+}
 
 const lobby = (injector: Injector) => injector.get(BootstrapLobbyService);
 
@@ -81,6 +91,8 @@ export function provideCasinoArea(): Provider[] {
   return [
     // The payments ask which game providers are enabled.
     { provide: CASINO_PROVIDERS, useExisting: ProviderService },
+    // The analytics reports the games opened.
+    { provide: CASINO_ACTIVITY, useFactory: casinoActivity, deps: [GameplayService, LobbyHelperService] },
     provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
     provideStartupStep({
       phase: 'sequence',

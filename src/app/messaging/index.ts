@@ -4,3 +4,5 @@ export { provideMessagingArea } from './messaging-area';
 export { ScriptLoaderService } from './script-loader/script-loader.service';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
+export { CASINO_ACTIVITY } from './analytics/casino-activity';
+export type { CasinoActivity, CasinoLaunch } from './analytics/casino-activity';

@@ -29,7 +29,8 @@ export class GameplayService {
     return this.cashierUrl;
   }
 
-  getOpenGameObservable(): Observable<GameLaunchRequest> {
+  /** Every launch that `startProvider` accepted; the game page and the analytics follow it. */
+  openGameSubject(): Observable<GameLaunchRequest> {
     return this.openGame.asObservable();
   }
 

@@ -2,21 +2,28 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { NotificationService } from '../../core/services/notifications/notification.service';
 import type { UserNotification } from '../../core/services/notifications/user-notification';
 import { UserInfoService } from '../../core/services/user/user-info.service';
 import type { UserInfo } from '../../core/services/user/user-info';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../offer/lazy';
 import { AnalyticsEventsService } from './analytics-events.service';
+import type { AnalyticsMatch } from './analytics-records';
+import { CASINO_ACTIVITY, CasinoActivity, CasinoLaunch } from './casino-activity';
 import { NATIVE_EVENT_LOGGER, NativeEventLogger } from './native-analytics';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from './slip-events';
 
 const page = window as unknown as { dataLayer?: unknown[]; fbq?: { calls?: unknown[][] } };
 
+/** The open live match and the matches the live store holds, as the live pages set them. */
+const liveMatch = new BehaviorSubject<AnalyticsMatch | null>(null);
+const liveResults = new Set<number>();
+
 function setUp(
   events: string | null,
-  options: { logger?: NativeEventLogger; slip?: Partial<BetSlipEvents> } = {},
+  options: { logger?: NativeEventLogger; slip?: Partial<BetSlipEvents>; casino?: CasinoActivity } = {},
 ) {
   GlobalConfig.properties = { additionalGoogleTagsId: 'GTM-1' };
   GlobalConfig.icParams = events === null ? {} : { enabledAnalyticsEvents: events };
@@ -28,6 +35,12 @@ function setUp(
       provideTranslateService(),
       { provide: NATIVE_EVENT_LOGGER, useValue: options.logger ?? null },
       ...(options.slip ? [{ provide: BET_SLIP_EVENTS, useValue: options.slip }] : []),
+      ...(options.casino ? [{ provide: CASINO_ACTIVITY, useValue: options.casino }] : []),
+      { provide: LiveSpecialService, useValue: { getLiveMatchAsObs: () => liveMatch } },
+      {
+        provide: LiveMessageProcessorService,
+        useValue: { getLiveResults: (code: unknown) => (liveResults.has(Number(code)) ? {} : undefined) },
+      },
     ],
   });
   return TestBed.inject(AnalyticsEventsService);
@@ -38,6 +51,9 @@ const sent = () => (page.dataLayer ?? []) as Record<string, unknown>[];
 afterEach(() => {
   delete page.dataLayer;
   delete page.fbq;
+  liveMatch.next(null);
+  liveResults.clear();
+  vi.useRealTimers();
 });
 
 describe('AnalyticsEventsService.dispatch', () => {
@@ -179,5 +195,81 @@ describe('AnalyticsEventsService events', () => {
     records.next({ uuid: 'u-1', username: 'ana', documentStatus: 1, registrationStatus: null } as UserInfo);
     expect(sent().map((record) => record['registrationtype'])).toEqual(['light', 'confirmed']);
     expect(localStorage.getItem('GT_HALF_REGISTRATION_FINISHED')).toBe('[]');
+  });
+
+  it.each([
+    ['a virtual game', 'vg', true, 'Igre brojeva'],
+    ['a live-casino game', 'lg', true, 'Igre uzivo'],
+    ['another game', 'sl', false, 'Gambling'],
+  ])('reports an opened game: %s', (_case, value, demo, brand) => {
+    const launches = new Subject<CasinoLaunch>();
+    const analytics = setUp('select_item', {
+      casino: {
+        openGameSubject: () => launches,
+        isVirtualGame: (game) => game.type?.value === 'vg',
+        isLiveGame: (game) => game.type?.value === 'lg',
+      },
+    });
+    analytics.initialize();
+    launches.next({
+      casinoGame: { gameId: 'g-1', gameName: 'Roulette', provider: 'EGT', type: { value, description: 'T' } },
+      demo,
+    });
+    expect(sent()).toEqual([
+      {
+        event: 'select_item',
+        ecommerce: {
+          items: [
+            {
+              item_id: 'g-1',
+              item_name: 'Roulette',
+              index: 0,
+              item_brand: brand,
+              item_category: 'T',
+              item_category2: 'EGT',
+              item_category3: demo ? 'demo' : 'real',
+              price: 0,
+              quantity: 1,
+            },
+          ],
+        },
+        user: { user_id: null, user_city: null },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a running status', 6, false, 'Uzivo', 'LIVE'],
+    ['a not-started status the live store holds', 0, true, 'Uzivo', 'LIVE'],
+    ['a not-started status the live store lacks', 0, false, 'Naredni', undefined],
+    ['another status the live store holds', 1, true, 'Naredni', undefined],
+  ])('tells a viewed special live by %s', (_case, status, inStore, category, mark) => {
+    vi.useFakeTimers();
+    const analytics = setUp('view_item');
+    analytics.initialize();
+    if (inStore) liveResults.add(7);
+    const match: AnalyticsMatch = { matchCode: 7, home: 'A', away: 'B', status };
+    analytics.updatePrematchSpecial(match);
+    vi.advanceTimersByTime(100);
+    const [item] = (sent()[0]['ecommerce'] as { items: Record<string, unknown>[] }).items;
+    expect(item['item_category2']).toBe(category);
+    expect(match.resultsType).toBe(mark);
+  });
+
+  it('reports the last of specials opened within 100 ms, the live ones too', () => {
+    vi.useFakeTimers();
+    const analytics = setUp('view_item');
+    analytics.initialize();
+    analytics.updatePrematchSpecial({ matchCode: 1, home: 'A', away: 'B' });
+    vi.advanceTimersByTime(50);
+    liveMatch.next({ matchCode: 2, home: 'C', away: 'D' });
+    vi.advanceTimersByTime(100);
+    liveMatch.next(null);
+    vi.advanceTimersByTime(100);
+    expect(
+      sent().map(
+        (record) => (record['ecommerce'] as { items: Record<string, unknown>[] }).items[0]['item_id'],
+      ),
+    ).toEqual(['2']);
   });
 });

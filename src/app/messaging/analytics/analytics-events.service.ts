@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { debounceTime, filter, ReplaySubject, Subject, Subscription, zip } from 'rxjs';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { debounceTime, filter, merge, ReplaySubject, Subject, Subscription, zip } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
@@ -8,6 +8,7 @@ import { LoginEventsService } from '../../core/services/auth/login-events.servic
 import { NotificationService } from '../../core/services/notifications/notification.service';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { UserInfoService } from '../../core/services/user/user-info.service';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../offer/lazy';
 import { clientParameter, property } from '../script-loader/tag-settings';
 import { tagGlobals, QueuedFunction } from '../script-loader/vendor-globals';
 import {
@@ -24,8 +25,10 @@ import {
   EcommerceEventName,
   enabledEvents,
   flattenObject,
+  gameBrand,
   isAnalyticsFamily,
   isFirstDeposit,
+  isLiveMatch,
   promotionBlock,
   PromotionInfo,
   specialItem,
@@ -33,6 +36,7 @@ import {
   ticketUserBlock,
   userBlock,
 } from './analytics-records';
+import { CASINO_ACTIVITY } from './casino-activity';
 import { NATIVE_EVENT_LOGGER } from './native-analytics';
 import { BET_SLIP_EVENTS, SlipTicket } from './slip-events';
 
@@ -58,6 +62,9 @@ export class AnalyticsEventsService {
   private readonly translations = inject(TranslationsService);
   private readonly nativeLogger = inject(NATIVE_EVENT_LOGGER);
   private readonly slip = inject(BET_SLIP_EVENTS, { optional: true });
+  private readonly casino = inject(CASINO_ACTIVITY, { optional: true });
+  // Reached only with analytics on, so that a deployment without it does not start the live pages' state.
+  private readonly injector = inject(Injector);
   private readonly log = createLogger('AnalyticsEventsService');
 
   private readonly enabled = enabledEvents(
@@ -99,7 +106,10 @@ export class AnalyticsEventsService {
       });
     }
     this.loginEvents.authProcessFinishedObservable().subscribe(() => void this.sendLoginEvent());
-    this.prematchSpecial
+    this.casino
+      ?.openGameSubject()
+      .subscribe(({ casinoGame, demo }) => this.sendSelectItemGamblingEvent(casinoGame, demo));
+    merge(this.prematchSpecial, this.injector.get(LiveSpecialService).getLiveMatchAsObs())
       .pipe(debounceTime(SPECIAL_QUIET_MS))
       .subscribe((match) => match && this.sendViewItemEvent(match));
     this.location.onUrlChange((url) => {
@@ -183,29 +193,32 @@ export class AnalyticsEventsService {
     }, MATCH_PROMOTION_DELAY_MS);
   }
 
-  sendSelectPromotionEventForCasino(
-    source: PromotionInfo,
-    index: number,
-    game: AnalyticsGame,
-    brand = 'Gambling',
-  ): void {
+  sendSelectPromotionEventForCasino(source: PromotionInfo, index: number, game: AnalyticsGame): void {
     if (this.on) {
       this.dispatch({
         event: AnalyticsEventName.SELECT_PROMOTION,
         user: userBlock(this.userInfo),
-        ecommerce: promotionBlock(source, index, [casinoGameItem(game, brand, !this.userInfo)]),
+        ecommerce: promotionBlock(source, index, [this.casinoGame(game, !this.userInfo)]),
       });
     }
   }
 
-  sendSelectItemGamblingEvent(game: AnalyticsGame, demo: boolean, brand = 'Gambling'): void {
+  sendSelectItemGamblingEvent(game: AnalyticsGame, demo: boolean): void {
     if (this.on) {
       this.dispatch({
         event: EcommerceEventName.SELECT_ITEM,
-        ecommerce: { items: [casinoGameItem(game, brand, demo)] },
+        ecommerce: { items: [this.casinoGame(game, demo)] },
         user: userBlock(this.userInfo),
       });
     }
+  }
+
+  private casinoGame(game: AnalyticsGame, demo: boolean): Record<string, unknown> {
+    const brand = gameBrand(
+      this.casino?.isVirtualGame(game) ?? false,
+      this.casino?.isLiveGame(game) ?? false,
+    );
+    return casinoGameItem(game, brand, demo);
   }
 
   /** The light registration now; the confirmed one once the user record shows the registration complete. */
@@ -297,7 +310,15 @@ export class AnalyticsEventsService {
   }
 
   private special(match: AnalyticsMatch): Record<string, unknown> {
-    return specialItem(match, this.translations.getSportName(match.sport ?? ''), isLiveMatch(match));
+    return specialItem(match, this.translations.getSportName(match.sport ?? ''), this.isLive(match));
+  }
+
+  /** A live match also gets the results screens' "LIVE" mark. */
+  private isLive(match: AnalyticsMatch): boolean {
+    const liveStore = this.injector.get(LiveMessageProcessorService);
+    const live = isLiveMatch(match, (code) => liveStore.getLiveResults(code) !== undefined);
+    if (live) match.resultsType = 'LIVE';
+    return live;
   }
 
   private ticketMatch(
@@ -311,7 +332,7 @@ export class AnalyticsEventsService {
       tip,
       index,
       this.translations.getSportName(match.sport ?? ''),
-      isLiveMatch(match),
+      this.isLive(withCode),
     );
   }
 
@@ -386,8 +407,4 @@ export class AnalyticsEventsService {
   private storeHalfRegistrations(entries: [string, true][]): void {
     this.storage.setItem(HALF_REGISTRATION_KEY, JSON.stringify(entries));
   }
-}
-
-function isLiveMatch(match: AnalyticsMatch & { status?: number }): boolean {
-  return match.status === 6;
 }

@@ -126,6 +126,20 @@ export interface AnalyticsMatch {
   away?: string;
   sport?: string;
   leagueName?: string;
+  status?: number;
+  /** Set to "LIVE" once the match is found running, the mark the results screens read. */
+  resultsType?: string;
+}
+
+/** A match is live when its status says so, or when it has not started by its status but the live store holds it. */
+export function isLiveMatch(match: AnalyticsMatch, hasLiveResult: (matchCode: unknown) => boolean): boolean {
+  return match.status === 6 || (match.status === 0 && hasLiveResult(match.matchCode));
+}
+
+/** The brand of a game's item: the number games, the live casino, or the rest. */
+export function gameBrand(virtual: boolean, live: boolean): string {
+  if (virtual) return 'Igre brojeva';
+  return live ? 'Igre uzivo' : 'Gambling';
 }
 
 export const SPORTS_BRAND = 'Sportsko kladjenje';
@@ -177,7 +191,7 @@ export interface AnalyticsGame {
   gameId?: string | number;
   gameName?: string;
   provider?: string;
-  type?: { description?: string } | null;
+  type?: { value?: string; description?: string } | null;
 }
 
 export function casinoGameItem(game: AnalyticsGame, brand: string, demo: boolean): Record<string, unknown> {

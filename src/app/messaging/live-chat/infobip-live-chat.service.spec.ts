@@ -40,6 +40,24 @@ describe('InfobipLiveChatService', () => {
   });
 
   it.each([
+    [
+      'a show before the timed start starts the widget first',
+      ['show', 'start'],
+      ['init', 'hide_launcher', 'show'],
+    ],
+    ['the timed start before a show', ['start', 'show'], ['init', 'hide_launcher', 'show']],
+    ['a second start', ['start', 'start'], ['init', 'hide_launcher']],
+  ])('%s', (_case, calls, expected) => {
+    // The widget runs the init's callback once it has started, as the vendor's does.
+    page.liveChat = (...args: unknown[]) => {
+      commands.push(args);
+      if (typeof args[2] === 'function') (args[2] as () => void)();
+    };
+    for (const call of calls) chat[call as 'show' | 'start']();
+    expect(commands.map(([command]) => command)).toEqual(expected);
+  });
+
+  it.each([
     ['a token', { orvoResponseStatus: 'OK', data: 'tok-1' }, 200, [['auth', 'tok-1', undefined]]],
     ['no token', { orvoResponseStatus: 'OK' }, 200, []],
     ['a refusal', { message: 'Session expired' }, 401, []],

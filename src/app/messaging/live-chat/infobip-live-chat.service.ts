@@ -16,13 +16,20 @@ export class InfobipLiveChatService {
   private readonly window = inject(WINDOW);
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
+  private started = false;
 
   isConfigured(): boolean {
     return Boolean(this.widgetId()) && Boolean(ParameterUtils.getIcParameterValue('infobipLiveChatSrc'));
   }
 
   init(callback?: () => void): void {
+    this.started = true;
     this.send('init', this.widgetId(), callback);
+  }
+
+  /** Starts the widget with its launcher hidden, unless it was started already. */
+  start(): void {
+    if (!this.started) this.init(() => this.hideLauncher());
   }
 
   /** Signs the widget in as the logged-in user; without a token in the reply it stays signed out. */
@@ -49,7 +56,9 @@ export class InfobipLiveChatService {
     this.send('clear', this.widgetId(), callback);
   }
 
+  /** The widget ignores a show that comes before its init, so a tap before the timed start starts it. */
   show(callback?: () => void): void {
+    this.start();
     this.send('show', undefined, callback);
   }
 

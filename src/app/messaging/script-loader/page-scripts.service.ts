@@ -35,12 +35,9 @@ export class PageScriptsService {
     }
   }
 
-  /** The widget is loaded at once and started a second later, with its launcher hidden. */
+  /** The widget is loaded at once and started a second later (unless a tap started it), launcher hidden. */
   loadLiveChat(): void {
     this.scriptLoaderService.loadInfobipLivechat();
-    setTimeout(
-      () => this.infobipLiveChatService.init(() => this.infobipLiveChatService.hideLauncher()),
-      LIVE_CHAT_START_DELAY_MS,
-    );
+    setTimeout(() => this.infobipLiveChatService.start(), LIVE_CHAT_START_DELAY_MS);
   }
 }

@@ -19,16 +19,19 @@ export class LiveChatWidgetService {
   /** `onHidden` runs when the widget hides itself; the platform class marks the app shells' widget. */
   show(onHidden: () => void = () => undefined, platformClass?: string | null): void {
     this.stopChatWatch?.();
-    this.stopChatWatch = watchLiveChatWidget(
-      this.window,
-      () => {
-        this.stopChatWatch = null;
-        this.infobipLiveChat.hideLauncher();
-        onHidden();
-      },
-      platformClass,
-    );
-    this.infobipLiveChat.show();
+    const watch = () =>
+      watchLiveChatWidget(
+        this.window,
+        () => {
+          this.stopChatWatch = null;
+          this.infobipLiveChat.hideLauncher();
+          onHidden();
+        },
+        platformClass,
+      );
+    this.stopChatWatch = watch();
+    // A widget whose script is still on its way is watched once it has shown.
+    this.infobipLiveChat.show(this.stopChatWatch ? undefined : () => (this.stopChatWatch ??= watch()));
   }
 
   hide(): void {
