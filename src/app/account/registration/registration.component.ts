@@ -523,7 +523,7 @@ export class RegistrationComponent {
     try {
       const alert = await (
         await this.overlays.alerts()
-      ).create({ header, message, id, buttons: [{ text: 'OK', htmlAttributes: { id: `${id}_button` } }] });
+      ).create({ header, message, id, buttons: [{ text: 'OK', id: `${id}_button` }] });
       await alert.present();
     } catch (error) {
       log.error('the alert could not be shown', error);
