@@ -57,7 +57,12 @@ interface KeyboardShown {
         <span class="account-page--title">{{ 'registration.dialog_title' | translate }}</span>
       </div>
     }
-    <div class="account-page registration-page" data-page="REGISTRATION" (scroll)="onContentScroll()">
+    <div
+      class="account-page registration-page"
+      data-page="REGISTRATION"
+      [class.registration-page--desktop]="viewType() === 'DESKTOP'"
+      (scroll)="onContentScroll()"
+    >
       @if (viewType() === 'DESKTOP') {
         <h1 class="registration-page--heading">{{ 'registration.dialog_header' | translate }}</h1>
       }
@@ -77,8 +82,14 @@ interface KeyboardShown {
       height: 4px;
       background: linear-gradient(90deg, var(--zu-accent), transparent);
     }
-    @media (min-width: 900px) {
+    // The desktop's form is one centred column of readable width.
+    .registration-page--desktop {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      .registration-page--heading,
       zu-registration {
+        width: 100%;
         max-width: 880px;
       }
     }

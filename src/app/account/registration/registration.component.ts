@@ -109,6 +109,8 @@ export class RegistrationComponent {
   protected readonly loading = signal(false);
   protected readonly telephonePrefixes = prefixesOf(GlobalConfig.icParams?.['telephoneExample']);
   protected readonly selectedPrefix = signal(this.telephonePrefixes[0] ?? '');
+  /** A single empty prefix is none to choose. */
+  protected readonly offersPrefixes = this.telephonePrefixes.some(Boolean);
   private selectedCountry: CountryOption | null = null;
   private countryOptions: CountryOption[] | null = null;
   protected readonly secretQuestions = signal<string[]>([]);
