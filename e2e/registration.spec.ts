@@ -63,6 +63,15 @@ test.describe('registration', () => {
     await expect(page.locator('#registration_formLoading')).toHaveCount(0);
   });
 
+  test('a configuration that cannot be loaded says so instead of waiting for good', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/orvo/register/formConfiguration.html', mode: 'fail' });
+    await new ShellFrame(page).open(PAGE);
+    await expect(page.locator('#registration_formError')).toHaveText('Došlo je do greške.');
+  });
+
   test('a taken username says so; step one must be valid before the second', async ({ page }) => {
     await openRegistration(page);
     await page.locator('#registration_username').fill('marko');

@@ -55,6 +55,7 @@ describe('RegistrationComponent', () => {
           provide: RegistrationService,
           useValue: {
             registrationConfigReadyObservable: () => of(true),
+            registrationConfigFailedObservable: () => of(false),
             registrationFormConfiguration: {
               form: {
                 username: shown,

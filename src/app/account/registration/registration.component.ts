@@ -11,7 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { debounceTime, filter, firstValueFrom, map } from 'rxjs';
+import { debounceTime, filter, first, firstValueFrom, map, skip } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
@@ -136,11 +136,22 @@ export class RegistrationComponent {
   protected readonly showPassword = signal(false);
   protected readonly showRePassword = signal(false);
 
+  /** The configuration could not be loaded: the screen says so instead of waiting for good. */
+  protected readonly configurationFailed = signal(false);
+
   constructor() {
     this.registrationService
       .registrationConfigReadyObservable()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.buildOnce());
+    const failures = this.registrationService.registrationConfigFailedObservable();
+    // A form opened after a failed load at start-up asks once more, waiting on the spinner.
+    failures.pipe(first(), takeUntilDestroyed()).subscribe((failed) => {
+      if (failed) {
+        this.registrationService.initRegistrationFormConfiguration();
+      }
+    });
+    failures.pipe(skip(1), takeUntilDestroyed()).subscribe((failed) => this.configurationFailed.set(failed));
   }
 
   private buildOnce(): void {
