@@ -195,6 +195,31 @@ test.describe('registration', () => {
   });
 });
 
+// A dotted lower-case word run ("registration.email.label") or a bare snake key: an untranslated text.
+const KEY_LIKE = /(?:^|\s)([a-z][a-zA-Z0-9-]*(?:[._][a-zA-Z0-9-]+)+)(?=$|\s)/m;
+
+test('the form shows real texts in every language', async ({ page, request, devBackend }) => {
+  await setParameters(request, devBackend, { backOffice: { ENABLE_SECRET_QUESTION_FOR_REGISTRATION: true } });
+  for (const [language, word] of [
+    ['sr', 'registracija'],
+    ['en', 'registration'],
+    ['mk', 'registracija'],
+    ['sr_ME', 'registracija'],
+    ['ba', 'registracija'],
+  ]) {
+    await openRegistration(page, `/${language}/${word}`);
+    const form = page.locator('zu-registration-page').filter({ visible: true });
+    await expect(form.locator('label[for="registration_username"]')).not.toHaveText(
+      'profile_info.username *',
+    );
+    const texts = await form.evaluate((element) => {
+      element.querySelectorAll('[hidden]').forEach((part) => part.removeAttribute('hidden'));
+      return (element as HTMLElement).innerText;
+    });
+    expect(texts, language).not.toMatch(KEY_LIKE);
+  }
+});
+
 test.describe('registration on the desktop', () => {
   test.skip(({ viewport }) => !isDesktop(viewport), 'the desktop shows the whole form at once');
 
