@@ -32,6 +32,7 @@ describe('RegistrationComponent', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     GlobalConfig.icParams = null;
     GlobalConfig.parameterValueMap = null;
   });
@@ -171,11 +172,17 @@ describe('RegistrationComponent', () => {
     expect(context.registerButton().disabled).toBe(true);
   });
 
-  it('says so when the registration request fails, and lets it be sent again', async () => {
+  it('says so when the registration request fails, logs no password, and lets it be sent again', async () => {
+    const written: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(args));
+    }
     const context = setUp({ submit: () => throwError(() => new Error('502')) });
     await context.fillValidForm();
     context.registerButton().click();
     await context.settle();
+    expect(written.length).toBeGreaterThan(0);
+    expect(JSON.stringify(written)).not.toContain('Lozinka123');
     expect(context.openDefaultModal).toHaveBeenCalledWith(
       'global.error',
       'global.error',
