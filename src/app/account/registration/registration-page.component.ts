@@ -75,7 +75,8 @@ interface KeyboardShown {
   styleUrls: ['../shared/account-page.scss'],
   styles: `
     .registration-page--heading {
-      margin: var(--zu-space-4) var(--zu-space-4) 0;
+      margin: var(--zu-space-4) 0 0;
+      padding: 0 var(--zu-space-4);
       font-size: var(--zu-font-l);
     }
     .registration-page--decoration {
@@ -89,6 +90,7 @@ interface KeyboardShown {
       align-items: center;
       .registration-page--heading,
       zu-registration {
+        box-sizing: border-box;
         width: 100%;
         max-width: 880px;
       }
