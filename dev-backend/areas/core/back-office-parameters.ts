@@ -63,6 +63,9 @@ const parameters: readonly Parameter[] = [
   { key: 'P1303', name: 'ORVO_SHOW_EGT_CASINO_MODULE', type: 'B', value: true, level: 'ROOT' },
   // A live league's group token contains this tag: the live tree leaves that group out.
   { key: 'P1310', name: 'ORVO_PREMATCH_PROMO_TAGS', type: 'S', value: PROMO_TAGS_PARAMETER, level: 'ROOT' },
+  // Registration: Serbia's and Montenegro's citizens give a personal number; both head the country list.
+  { key: 'P1401', name: 'PERSONAL_NUMBER_CHECK_COUNTRY_LIST', type: 'S', value: 'RS;ME', level: 'ROOT' },
+  { key: 'P1402', name: 'ORVO_TOP_COUNTRIES', type: 'S', value: 'RS#ME', level: 'ROOT' },
 ];
 
 function typeOf(value: ParameterValue): ParameterType {

@@ -33,6 +33,8 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
   // The special promotions, among them the cup center the menus open.
   promoSpecialResourceId: 'cup-center-promotions',
+  // An affiliate link's visit counts for a registration within 30 days.
+  affiliateTtlHours: '720',
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,

@@ -12,6 +12,7 @@ import { ticketRemovalTexts } from './ticket-removal-texts';
 import { specialsTexts } from './specials-texts';
 import { pageNameTexts } from './page-name-texts';
 import { accountTexts } from './account-texts';
+import { registrationTexts } from './registration-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -110,6 +111,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   pageNameTexts,
   offerLoadTexts,
   accountTexts,
+  registrationTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -5,4 +5,6 @@ export const accountPages = {
   LoginPageModule: () => import('./login/login-page.module').then((m) => m.LoginPageModule),
   ResetPasswordPageModule: () =>
     import('./reset-password/reset-password-page.module').then((m) => m.ResetPasswordPageModule),
+  RegistrationPageModule: () =>
+    import('./registration/registration-page.module').then((m) => m.RegistrationPageModule),
 } satisfies Record<string, LoadChildrenCallback>;

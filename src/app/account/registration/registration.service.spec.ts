@@ -62,5 +62,12 @@ describe('RegistrationService checks and configuration', () => {
     service.initRegistrationFormConfiguration();
     http.expectOne('/orvo/register/formConfiguration.html').flush('', { status: 500, statusText: 'Error' });
     expect(service.registrationFormConfiguration).toBeNull();
+    let failed: boolean | undefined;
+    service.registrationConfigFailedObservable().subscribe((value) => (failed = value));
+    expect(failed).toBe(true);
+    // A later load that succeeds clears the failure.
+    service.initRegistrationFormConfiguration();
+    http.expectOne('/orvo/register/formConfiguration.html').flush({ form: {} });
+    expect(failed).toBe(false);
   });
 });

@@ -51,6 +51,7 @@ export class RegistrationService {
 
   registrationFormConfiguration: RegistrationFormConfiguration | null = null;
   private readonly configurationReady = new BehaviorSubject<true | null>(null);
+  private readonly configurationFailed = new BehaviorSubject(false);
 
   /** Loads the server's registration form once at start-up; a failure leaves it empty (logged). */
   initRegistrationFormConfiguration(): void {
@@ -58,14 +59,22 @@ export class RegistrationService {
       .get<RegistrationFormConfiguration | null>(`${this.address()}/register/formConfiguration.html`)
       .subscribe({
         next: (configuration) => {
+          this.configurationFailed.next(false);
           this.registrationFormConfiguration = configuration ?? null;
           if (configuration && Object.keys(configuration).length) {
             this.configurationReady.next(true);
           }
         },
-        error: (error: unknown) =>
-          log.warn('the registration form could not be loaded,', httpFailureText(error)),
+        error: (error: unknown) => {
+          log.warn('the registration form could not be loaded,', httpFailureText(error));
+          this.configurationFailed.next(true);
+        },
       });
+  }
+
+  /** Whether the last load of the configuration failed, so that a form can say so and ask again. */
+  registrationConfigFailedObservable(): Observable<boolean> {
+    return this.configurationFailed.asObservable();
   }
 
   /** Null until a configuration has arrived, then true; replays to late subscribers. */

@@ -19,7 +19,7 @@ export const pageRegistry = {
     ),
   LoginPageModule: accountPages.LoginPageModule,
   ResetPasswordPageModule: accountPages.ResetPasswordPageModule,
-  RegistrationPageModule: placeholder,
+  RegistrationPageModule: accountPages.RegistrationPageModule,
   UserVerificationPageModule: placeholder,
   SportsBettingLandingPageModule: placeholder,
   LeaguePageModule: offerScreenPages.LeaguePageModule,
