@@ -27,7 +27,7 @@ async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): P
 test.describe('prematch offer by time', () => {
   test('draws 20 rows, 40 and 60 on scrolling, and keeps screenshots', async ({ page }) => {
     const offer = await openFootball(page);
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     const size = isDesktop(page) ? 'desktop' : 'phone';
     await page.screenshot({ path: `test-results/screens/offer-page-${size}.png` });
     await offer.growTo(40);
@@ -43,21 +43,21 @@ test.describe('prematch offer by time', () => {
     await offer.growTo(40);
     await offer.timeFilter(1).click();
     await expect(offer.timeFilter(1)).toHaveClass(/selected/);
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     await expect
       .poll(async () =>
         (await devBackend.requests('/offer/sr/sport/S/mob')).some((r) => r.query['hours'] === '3'),
       )
       .toBe(true);
     await offer.timeFilter(0).click();
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     await expect(offer.seoText).toHaveCount(0);
     const seo = page.locator('zu-matches-by-time-container zu-seo-text-block');
     await expect(async () => {
       await offer.scrollToEnd();
       await expect(seo).toHaveCount(1, { timeout: 500 });
     }).toPass();
-    const shown = await offer.rows.count();
+    const shown = await offer.length();
     expect(shown).toBeGreaterThan(20);
     expect(shown).toBeLessThan(60);
     // The block follows the last row.

@@ -1,0 +1,42 @@
+/** The rows a windowed list draws, and the space that stands in for the rows above and below them. */
+export interface WindowRange {
+  /** Index of the first drawn row. */
+  start: number;
+  /** Index after the last drawn row. */
+  end: number;
+  /** Height, in px, of the rows before `start`. */
+  before: number;
+  /** Height, in px, of the rows from `end` on. */
+  after: number;
+}
+
+export const EMPTY_RANGE: WindowRange = { start: 0, end: 0, before: 0, after: 0 };
+
+/**
+ * The rows that overlap the band from `top` to `bottom` (px from the list's top), given each row's height.
+ * A band above the list draws its first row and one below it its last, so the list never draws nothing
+ * while it has rows.
+ */
+export function windowRange(heights: readonly number[], top: number, bottom: number): WindowRange {
+  const count = heights.length;
+  if (count === 0) return EMPTY_RANGE;
+  let start = 0;
+  let offset = 0;
+  while (start < count - 1 && offset + heights[start] <= top) {
+    offset += heights[start];
+    start++;
+  }
+  const before = offset;
+  let end = start;
+  while (end < count && (end === start || offset < bottom)) {
+    offset += heights[end];
+    end++;
+  }
+  let after = 0;
+  for (let index = end; index < count; index++) after += heights[index];
+  return { start, end, before, after };
+}
+
+export function sameRange(a: WindowRange, b: WindowRange): boolean {
+  return a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
+}
