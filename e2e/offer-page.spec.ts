@@ -306,3 +306,82 @@ test.describe('leagues view and header', () => {
     await expect(page).toHaveURL(/uzivo|live/);
   });
 });
+
+/** The element that scrolls the shown offer page: the desktop container, or the phone content's inner one. */
+function scrollerOf(page: Page) {
+  return page.evaluateHandle(async () => {
+    const shown = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].find((el) => !el.closest('.ion-page-hidden'));
+    const desk = shown('.offer-page .zu-desktop-scroll-content');
+    if (desk) return desk;
+    const content = shown('ion-content.offer-page') as HTMLIonContentElement;
+    return content.getScrollElement();
+  });
+}
+
+test.describe('the longest list', () => {
+  test('draws only the rows near the visible area down to its last match', async ({ page }) => {
+    // Some 30 steps of 20 rows, each waited for.
+    test.setTimeout(120_000);
+    const offer = await openFootball(page);
+    const list = page.locator('zu-matches-by-time-container [role="list"]').filter({ visible: true });
+    const nodes = () => list.evaluate((el) => el.querySelectorAll('*').length);
+    await offer.expectLength(20);
+    const firstNodes = await nodes();
+    const scroller = await scrollerOf(page);
+    const trigger = page.locator('zu-matches-by-time-container .matches-list--more');
+    let drawnMost = 0;
+    let nodesMost = 0;
+    while ((await trigger.count()) > 0) {
+      const before = await offer.length();
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(() => offer.length(), { intervals: [50] }).toBeGreaterThan(before);
+      drawnMost = Math.max(drawnMost, await offer.rows.count());
+      nodesMost = Math.max(nodesMost, await nodes());
+    }
+    const length = await offer.length();
+    expect(length).toBeGreaterThan(600);
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const last = offer.rows.locator(`xpath=self::*[@aria-posinset="${length}"]`);
+    await expect(last).toBeInViewport();
+    await expect(page.locator('zu-matches-by-time-container zu-seo-text-block')).toHaveCount(1);
+    // Every step drew about as much as the first 20 rows, never the hundreds of rows the list holds.
+    expect(drawnMost).toBeLessThan(60);
+    expect(nodesMost).toBeLessThan(3 * firstNodes);
+  });
+
+  test('a match opened from far down the list and closed again leaves the list where it was', async ({
+    page,
+  }) => {
+    const offer = await openFootball(page);
+    const scroller = await scrollerOf(page);
+    await offer.growTo(100);
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    // A prematch row in the visible area: the live script's codes open the live form of the address.
+    const row = offer.rows.filter({
+      has: page.locator(
+        `xpath=.//*[starts-with(@id, "offerPrematchMatch_") and number(substring-after(@id, "offerPrematchMatch_")) > ${LIVE_SCRIPT_LAST_CODE}]`,
+      ),
+    });
+    const place = await row.evaluateAll((rows) => {
+      const middle = window.innerHeight / 2;
+      const shown = rows.find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top < middle && box.bottom > middle - 200;
+      });
+      return shown?.getAttribute('aria-posinset') ?? '';
+    });
+    const target = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    await expect(target).toBeInViewport();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    expect(Number(place)).toBeGreaterThan(20);
+    await target.locator(isDesktop(page) ? '.prematch-row--info' : '.prematch-row--names').click();
+    await expect(page).toHaveURL(/\/ponuda\/mec\//);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/mecevi\/fudbal\/S$/);
+    const again = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    await expect(again).toBeInViewport();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(top, -1);
+    await offer.expectLength(100);
+  });
+});

@@ -7,9 +7,19 @@ describe('windowRange', () => {
   it.each([
     { band: 'over the whole list', top: 0, bottom: 150, range: { start: 0, end: 5, before: 0, after: 0 } },
     { band: 'inside the third row', top: 35, bottom: 40, range: { start: 2, end: 3, before: 30, after: 90 } },
-    { band: 'across rows two to four', top: 15, bottom: 70, range: { start: 1, end: 4, before: 10, after: 50 } },
+    {
+      band: 'across rows two to four',
+      top: 15,
+      bottom: 70,
+      range: { start: 1, end: 4, before: 10, after: 50 },
+    },
     { band: 'ending on a row start', top: 0, bottom: 30, range: { start: 0, end: 2, before: 0, after: 120 } },
-    { band: 'starting on a row end', top: 30, bottom: 31, range: { start: 2, end: 3, before: 30, after: 90 } },
+    {
+      band: 'starting on a row end',
+      top: 30,
+      bottom: 31,
+      range: { start: 2, end: 3, before: 30, after: 90 },
+    },
     { band: 'above the list', top: -500, bottom: -100, range: { start: 0, end: 1, before: 0, after: 140 } },
     { band: 'below the list', top: 400, bottom: 900, range: { start: 4, end: 5, before: 100, after: 0 } },
   ])('draws the rows $band', ({ top, bottom, range }) => {
