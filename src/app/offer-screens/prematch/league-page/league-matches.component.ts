@@ -73,7 +73,11 @@ export const LEAGUE_LOAD_STEP = 10;
         <div role="list" [zuListWindow]="matchCodes()" #rows="zuListWindow">
           @let range = rows.range();
           <div [style.height.px]="range.before"></div>
-          @for (match of matches | slice: range.start : range.end; track match.matchCode; let index = $index) {
+          @for (
+            match of matches | slice: range.start : range.end;
+            track match.matchCode;
+            let index = $index
+          ) {
             @if (leagueView.isAntepostView()) {
               <zu-antepost-top
                 role="listitem"
