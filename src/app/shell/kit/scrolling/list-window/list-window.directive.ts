@@ -1,20 +1,20 @@
 import {
   afterNextRender,
-  computed,
   DestroyRef,
   Directive,
   ElementRef,
   inject,
   input,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { pageScroller } from './page-scroller';
-import { sameRange, windowRange } from './window-range';
+import { nextRange, sameRange, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
-const OVERSCAN = 800;
+const MARGINS = { overscan: 800, keep: 400 };
 const FIND_ATTEMPTS = 10;
 const FIND_INTERVAL = 50;
 
@@ -51,17 +51,15 @@ export class ListWindowDirective {
   private readonly rows =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.onResize(entries));
 
-  readonly range = computed(
-    () => {
+  readonly range = linkedSignal<{ heights: number[]; band: Band }, WindowRange>({
+    source: () => {
       this.measured();
-      const keys = this.keys();
       const fallback = this.meanHeight() ?? this.estimate();
-      const heights = keys.map((key) => this.heights.get(key) ?? fallback);
-      const { top, bottom } = this.band();
-      return windowRange(heights, top - OVERSCAN, bottom + OVERSCAN);
+      return { heights: this.keys().map((key) => this.heights.get(key) ?? fallback), band: this.band() };
     },
-    { equal: sameRange },
-  );
+    computation: ({ heights, band }, previous) => nextRange(heights, band, MARGINS, previous?.value),
+    equal: sameRange,
+  });
 
   constructor() {
     afterNextRender(() => this.find(1));

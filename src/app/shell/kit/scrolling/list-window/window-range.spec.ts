@@ -1,4 +1,4 @@
-import { windowRange } from './window-range';
+import { nextRange, windowRange } from './window-range';
 
 describe('windowRange', () => {
   // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100 and the list ends at 150.
@@ -38,5 +38,44 @@ describe('windowRange', () => {
 
   it('draws nothing for an empty list', () => {
     expect(windowRange([], 0, 900)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+});
+
+describe('nextRange', () => {
+  // Twenty rows of 100 px; a band of 300 px with 100 px of rows beyond each edge, kept for 200 px more.
+  const heights = Array.from({ length: 20 }, () => 100);
+  const margins = { overscan: 100, keep: 200 };
+  const at = (top: number) => ({ top, bottom: top + 300 });
+
+  it('starts from the rows near the band', () => {
+    expect(nextRange(heights, at(1000), margins, undefined)).toEqual({
+      start: 9,
+      end: 14,
+      before: 900,
+      after: 600,
+    });
+  });
+
+  it.each([
+    { move: 'a little down keeps the rows above', top: 1150, range: { start: 9, end: 16 } },
+    { move: 'a little up keeps the rows below', top: 850, range: { start: 7, end: 14 } },
+    { move: 'far down drops the rows above', top: 1500, range: { start: 14, end: 19 } },
+    { move: 'far up drops the rows below', top: 400, range: { start: 3, end: 8 } },
+  ])('a move $move', ({ top, range }) => {
+    const previous = nextRange(heights, at(1000), margins, undefined);
+    const next = nextRange(heights, at(top), margins, previous);
+    expect({ start: next.start, end: next.end }).toEqual(range);
+    expect(next.before).toBe(next.start * 100);
+    expect(next.after).toBe((20 - next.end) * 100);
+  });
+
+  it('does not draw and drop a row over and over as the band moves back and forth over its edge', () => {
+    let range = nextRange(heights, at(1000), margins, undefined);
+    const seen = new Set<string>();
+    for (const top of [1040, 1000, 1040, 1000, 1040]) {
+      range = nextRange(heights, at(top), margins, range);
+      seen.add(`${range.start}-${range.end}`);
+    }
+    expect(seen.size).toBe(1);
   });
 });

@@ -40,3 +40,34 @@ export function windowRange(heights: readonly number[], top: number, bottom: num
 export function sameRange(a: WindowRange, b: WindowRange): boolean {
   return a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
 }
+
+/**
+ * The rows to draw for a band with `overscan` px of rows beyond each edge, keeping the rows drawn before
+ * while they stay within `keep` px more. Without that slack a row at the edge could be drawn and dropped on
+ * every frame: its first, unmeasured height moves the scroll position just enough to take it out again.
+ */
+export function nextRange(
+  heights: readonly number[],
+  band: { top: number; bottom: number },
+  margins: { overscan: number; keep: number },
+  previous: WindowRange | undefined,
+): WindowRange {
+  const near = windowRange(heights, band.top - margins.overscan, band.bottom + margins.overscan);
+  if (!previous || near.end === 0) return near;
+  const far = windowRange(
+    heights,
+    band.top - margins.overscan - margins.keep,
+    band.bottom + margins.overscan + margins.keep,
+  );
+  const start = previous.start >= far.start && previous.start <= near.start ? previous.start : near.start;
+  const end = previous.end <= far.end && previous.end >= near.end ? previous.end : near.end;
+  return rangeOf(heights, start, end);
+}
+
+function rangeOf(heights: readonly number[], start: number, end: number): WindowRange {
+  let before = 0;
+  for (let index = 0; index < start; index++) before += heights[index];
+  let after = 0;
+  for (let index = end; index < heights.length; index++) after += heights[index];
+  return { start, end, before, after };
+}
