@@ -418,16 +418,13 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   console.log(`${'ratio: growing to 200 rows'.padEnd(48)} ${ratio('growMs').toFixed(1)}x`);
   const scrollFigure = (list: ScrollFigures[], key: keyof ScrollFigures) =>
     median(list.map((entry) => entry[key]));
+  console.log(`scrolling ${SCROLL_PX_PER_FRAME} px a frame:`);
   for (const [name, list] of [
     ['offer list', appScrolls],
     ['plain list', plainScrolls],
   ] as const) {
     const rows = scrollFigure(list, 'rows');
-    printFigure(
-      `${name}: ${rows} rows, longest frame at ${SCROLL_PX_PER_FRAME} px/frame`,
-      scrollFigure(list, 'longestFrameMs'),
-      1,
-    );
+    printFigure(`${name}: ${rows} rows, longest scroll frame`, scrollFigure(list, 'longestFrameMs'), 1);
     console.log(`${`${name}: ${rows} rows, most elements`.padEnd(48)} ${scrollFigure(list, 'mostNodes')}`);
   }
 }
