@@ -1,6 +1,8 @@
 // The prematch offer list of the production build in Debian's Chromium, against a minimal list of the same
 // rows and cells written as plain text into the same page: the time to draw the first 20 rows after the
-// reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end. Then, on the
+// reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end. Then the whole
+// football list (the stand-in's longest) scrolled from top to end a little each frame: the longest frame and
+// the most elements the list held, against a plain list of all the same rows scrolled alike. Then, on the
 // development build (whose debugging handle lets the bench page reach the list's records), the main-thread
 // time of 200 odd changes spread over one second on 150 shown rows, each a new record of one shown match.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -31,16 +33,17 @@ declare global {
   }
 }
 
-// Notes when the list first holds each multiple of 20 rows.
+// Notes when the list first holds each multiple of 20 rows. It draws only the rows near the visible area;
+// each drawn row carries the list's length.
 const ROW_PROBE = `window.__rowsAt = {};
 // Room for every request of the page, so the list reply's timing is kept.
 performance.setResourceTimingBufferSize(10000);
 new MutationObserver(() => {
-  const count = document.querySelectorAll('zu-prematch-top').length;
+  const count = Number(document.querySelector('zu-prematch-top')?.getAttribute('aria-setsize') ?? 0);
   if (count > 0 && count % ${STEP} === 0 && window.__rowsAt[count] === undefined) {
     window.__rowsAt[count] = performance.now();
   }
-}).observe(document, { childList: true, subtree: true });`;
+}).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-setsize'] });`;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -146,6 +149,88 @@ const MINIMAL_LIST = `(async () => {
 
 async function minimalList(page: Page): Promise<ListFigures> {
   return (await page.evaluate(MINIMAL_LIST)) as ListFigures;
+}
+
+interface ScrollFigures {
+  longestFrameMs: number;
+  /** The most elements the list held at any frame. */
+  mostNodes: number;
+  rows: number;
+}
+
+/** About 6,000 px a second: a quick turn of the wheel, kept up to the list's end. */
+const SCROLL_PX_PER_FRAME = 100;
+/** Frames without movement at the end after which the list counts as fully grown. */
+const SETTLED_FRAMES = 60;
+
+// Script text: scrolls `scroller` down SCROLL_PX_PER_FRAME px each frame until it has stayed at its end for
+// SETTLED_FRAMES frames (the app's list grows at its end meanwhile), noting the longest frame and the most
+// elements inside `list`; `rows` reads how many rows the list holds at the end.
+const SCROLL_DRIVER = `async (scroller, list, rows) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  scroller.scrollTop = 0;
+  await frame();
+  let last = performance.now();
+  let longestFrameMs = 0;
+  let mostNodes = list.getElementsByTagName('*').length;
+  let still = 0;
+  for (let frames = 0; still < ${SETTLED_FRAMES} && frames < 20000; frames++) {
+    await frame();
+    const now = performance.now();
+    longestFrameMs = Math.max(longestFrameMs, now - last);
+    last = now;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + ${SCROLL_PX_PER_FRAME};
+    still = scroller.scrollTop === before ? still + 1 : 0;
+    if (frames % 10 === 0) mostNodes = Math.max(mostNodes, list.getElementsByTagName('*').length);
+  }
+  mostNodes = Math.max(mostNodes, list.getElementsByTagName('*').length);
+  return { longestFrameMs, mostNodes, rows: rows() };
+}`;
+
+/** The app's football list from its first rows to its end. */
+async function appScroll(page: Page): Promise<ScrollFigures> {
+  await page.goto(FOOTBALL);
+  await page.waitForFunction(() => window.__rowsAt?.[20] !== undefined);
+  return (await page.evaluate(`(${SCROLL_DRIVER})(
+    document.querySelector('.zu-desktop-scroll-content'),
+    document.querySelector('zu-matches-by-time-container'),
+    () => Number(document.querySelector('zu-prematch-top')?.getAttribute('aria-setsize') ?? 0),
+  )`)) as ScrollFigures;
+}
+
+// Script text: every row of the same reply as plain text in a plain scrolling box of the page's height.
+const PLAIN_SCROLL = `(async () => {
+  const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
+  const { esMatches } = await reply.json();
+  const box = document.createElement('div');
+  box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff';
+  const list = document.createElement('div');
+  box.append(list);
+  document.body.append(box);
+  const tips = ['1', '2', '3', '22', '24', '50', '51'];
+  for (const match of esMatches) {
+    const row = document.createElement('div');
+    row.style.cssText = 'display:flex;gap:8px;padding:8px 12px;border-bottom:1px solid #ddd';
+    const texts = [new Date(match.kickOffTime).toLocaleTimeString(), match.home, match.away, match.leagueName];
+    for (const tip of tips) {
+      const line = Object.values((match.betMap || {})[tip] || {})[0];
+      texts.push(line ? line.ov.toFixed(2) : '-');
+    }
+    for (const text of texts) {
+      const cell = document.createElement('span');
+      cell.textContent = text;
+      row.append(cell);
+    }
+    list.append(row);
+  }
+  const figures = await (${SCROLL_DRIVER})(box, list, () => list.children.length);
+  box.remove();
+  return figures;
+})()`;
+
+async function plainScroll(page: Page): Promise<ScrollFigures> {
+  return (await page.evaluate(PLAIN_SCROLL)) as ScrollFigures;
 }
 
 async function taskMs(cdp: CDPSession): Promise<number> {
@@ -308,11 +393,15 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const app: ListFigures[] = [];
   const minimal: ListFigures[] = [];
+  const appScrolls: ScrollFigures[] = [];
+  const plainScrolls: ScrollFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await probedPage(browser, port);
       app.push(await appList(page));
       minimal.push(await minimalList(page));
+      appScrolls.push(await appScroll(page));
+      plainScrolls.push(await plainScroll(page));
       await context.close();
     }
   } finally {
@@ -327,6 +416,17 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   printFigure('offer list: growing to 200 rows', figure(app, 'growMs'));
   printFigure('minimal list: growing to 200 rows', figure(minimal, 'growMs'));
   console.log(`${'ratio: growing to 200 rows'.padEnd(48)} ${ratio('growMs').toFixed(1)}x`);
+  const scrollFigure = (list: ScrollFigures[], key: keyof ScrollFigures) =>
+    median(list.map((entry) => entry[key]));
+  console.log(`scrolling ${SCROLL_PX_PER_FRAME} px a frame:`);
+  for (const [name, list] of [
+    ['offer list', appScrolls],
+    ['plain list', plainScrolls],
+  ] as const) {
+    const rows = scrollFigure(list, 'rows');
+    printFigure(`${name}: ${rows} rows, longest scroll frame`, scrollFigure(list, 'longestFrameMs'), 1);
+    console.log(`${`${name}: ${rows} rows, most elements`.padEnd(48)} ${scrollFigure(list, 'mostNodes')}`);
+  }
 }
 
 // The odd changes run on the development build alone, so they are measured whether or not the production

@@ -23,10 +23,10 @@ test.describe('the league page', () => {
     });
     // Each step adds ten while the end of the list is near, the last one what is left; the steps themselves
     // are unit-tested.
-    for (let step = 0; step < 3 && (await league.rows.count()) < 25; step++) {
+    for (let step = 0; step < 3 && (await league.length()) < 25; step++) {
       await league.rows.last().scrollIntoViewIfNeeded();
     }
-    await expect(league.rows).toHaveCount(25);
+    await expect(league.rows.first()).toHaveAttribute('aria-setsize', '25');
     expect(await league.rowCountsSeen()).toEqual([10, 20, 25]);
     await expect(league.moreTrigger).toHaveCount(0);
   });

@@ -27,7 +27,7 @@ async function setFeed(devBackend: DevBackend, page: Page, status: 'D' | 'U'): P
 test.describe('prematch offer by time', () => {
   test('draws 20 rows, 40 and 60 on scrolling, and keeps screenshots', async ({ page }) => {
     const offer = await openFootball(page);
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     const size = isDesktop(page) ? 'desktop' : 'phone';
     await page.screenshot({ path: `test-results/screens/offer-page-${size}.png` });
     await offer.growTo(40);
@@ -43,21 +43,21 @@ test.describe('prematch offer by time', () => {
     await offer.growTo(40);
     await offer.timeFilter(1).click();
     await expect(offer.timeFilter(1)).toHaveClass(/selected/);
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     await expect
       .poll(async () =>
         (await devBackend.requests('/offer/sr/sport/S/mob')).some((r) => r.query['hours'] === '3'),
       )
       .toBe(true);
     await offer.timeFilter(0).click();
-    await expect(offer.rows).toHaveCount(20);
+    await offer.expectLength(20);
     await expect(offer.seoText).toHaveCount(0);
     const seo = page.locator('zu-matches-by-time-container zu-seo-text-block');
     await expect(async () => {
       await offer.scrollToEnd();
       await expect(seo).toHaveCount(1, { timeout: 500 });
     }).toPass();
-    const shown = await offer.rows.count();
+    const shown = await offer.length();
     expect(shown).toBeGreaterThan(20);
     expect(shown).toBeLessThan(60);
     // The block follows the last row.
@@ -304,5 +304,84 @@ test.describe('leagues view and header', () => {
     await page.goto(FOOTBALL);
     await page.locator('#offerLive').filter({ visible: true }).click();
     await expect(page).toHaveURL(/uzivo|live/);
+  });
+});
+
+/** The element that scrolls the shown offer page: the desktop container, or the phone content's inner one. */
+function scrollerOf(page: Page) {
+  return page.evaluateHandle(async () => {
+    const shown = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].find((el) => !el.closest('.ion-page-hidden'));
+    const desk = shown('.offer-page .zu-desktop-scroll-content');
+    if (desk) return desk;
+    const content = shown('ion-content.offer-page') as HTMLIonContentElement;
+    return content.getScrollElement();
+  });
+}
+
+test.describe('the longest list', () => {
+  test('draws only the rows near the visible area down to its last match', async ({ page }) => {
+    // Some 30 steps of 20 rows, each waited for.
+    test.setTimeout(120_000);
+    const offer = await openFootball(page);
+    const list = page.locator('zu-matches-by-time-container [role="list"]').filter({ visible: true });
+    const nodes = () => list.evaluate((el) => el.querySelectorAll('*').length);
+    await offer.expectLength(20);
+    const firstNodes = await nodes();
+    const scroller = await scrollerOf(page);
+    const trigger = page.locator('zu-matches-by-time-container .matches-list--more');
+    let drawnMost = 0;
+    let nodesMost = 0;
+    while ((await trigger.count()) > 0) {
+      const before = await offer.length();
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(() => offer.length(), { intervals: [50] }).toBeGreaterThan(before);
+      drawnMost = Math.max(drawnMost, await offer.rows.count());
+      nodesMost = Math.max(nodesMost, await nodes());
+    }
+    const length = await offer.length();
+    expect(length).toBeGreaterThan(600);
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const last = offer.rows.locator(`xpath=self::*[@aria-posinset="${length}"]`);
+    await expect(last).toBeInViewport();
+    await expect(page.locator('zu-matches-by-time-container zu-seo-text-block')).toHaveCount(1);
+    // Every step drew about as much as the first 20 rows, never the hundreds of rows the list holds.
+    expect(drawnMost).toBeLessThan(60);
+    expect(nodesMost).toBeLessThan(3 * firstNodes);
+  });
+
+  test('a match opened from far down the list and closed again leaves the list where it was', async ({
+    page,
+  }) => {
+    const offer = await openFootball(page);
+    const scroller = await scrollerOf(page);
+    await offer.growTo(100);
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    // A prematch row in the visible area: the live script's codes open the live form of the address.
+    const row = offer.rows.filter({
+      has: page.locator(
+        `xpath=.//*[starts-with(@id, "offerPrematchMatch_") and number(substring-after(@id, "offerPrematchMatch_")) > ${LIVE_SCRIPT_LAST_CODE}]`,
+      ),
+    });
+    const place = await row.evaluateAll((rows) => {
+      const middle = window.innerHeight / 2;
+      const shown = rows.find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top < middle && box.bottom > middle - 200;
+      });
+      return shown?.getAttribute('aria-posinset') ?? '';
+    });
+    const target = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    await expect(target).toBeInViewport();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    expect(Number(place)).toBeGreaterThan(20);
+    await target.locator(isDesktop(page) ? '.prematch-row--info' : '.prematch-row--names').click();
+    await expect(page).toHaveURL(/\/ponuda\/mec\//);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/mecevi\/fudbal\/S$/);
+    const again = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    await expect(again).toBeInViewport();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(top, -1);
+    await offer.expectLength(100);
   });
 });

@@ -80,12 +80,15 @@ test.describe('the offer search', () => {
     await expect(page.locator('#offerSearchSport_S')).toHaveClass(/sport-selected/);
     const rows = prematch.locator('zu-prematch-top');
     await expect(rows.first()).toBeVisible();
-    expect([20, 40, 45]).toContain(await rows.count());
+    // The list draws only the rows near the visible area; each drawn row carries how many it holds.
+    const firstItem = prematch.locator('[role="listitem"]').first();
+    const length = async () => Number(await firstItem.getAttribute('aria-setsize'));
+    expect([20, 40, 45]).toContain(await length());
     // Twenty more each time the end of the list comes near.
-    for (let step = 0; step < 3 && (await rows.count()) < 45; step++) {
+    for (let step = 0; step < 3 && (await length()) < 45; step++) {
       await rows.last().scrollIntoViewIfNeeded();
     }
-    await expect(rows).toHaveCount(45);
+    await expect(firstItem).toHaveAttribute('aria-setsize', '45');
     await expect(page.locator('.offer-search--trigger')).toHaveCount(0);
     await page.screenshot({
       path: `test-results/screens/offer-search-category-${isDesktop(viewport) ? 'desktop' : 'phone'}.png`,

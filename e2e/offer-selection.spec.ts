@@ -6,14 +6,19 @@ function rows(page: Page) {
   return page.locator('zu-prematch-top').filter({ visible: true });
 }
 
+/** The list draws only the rows near the visible area; each drawn row carries how many the list holds. */
+async function expectListLength(page: Page, count: number): Promise<void> {
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(count));
+}
+
 /** Opens football and scrolls until the list has grown past its first 20 rows. */
 async function openGrownFootball(page: Page): Promise<void> {
   await page.goto(FOOTBALL);
-  await expect(rows(page)).toHaveCount(20);
+  await expectListLength(page, 20);
   await expect(async () => {
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    expect(await rows(page).count()).toBe(40);
+    expect(await rows(page).first().getAttribute('aria-setsize')).toBe('40');
   }).toPass();
 }
 
@@ -56,6 +61,6 @@ test.describe('one offer selection', () => {
     await expect(page.locator('#offerPrematchSport_B')).toHaveClass(/sport-selected/);
     await expect.poll(async () => (await devBackend.requests('/sport/B/mob')).length).toBeGreaterThan(0);
     expect(await devBackend.requests('/sport/B/league-group/')).toEqual([]);
-    await expect(rows(page)).toHaveCount(20);
+    await expectListLength(page, 20);
   });
 });

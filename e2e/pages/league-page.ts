@@ -37,18 +37,29 @@ export class LeaguePage {
   }
 
   /**
-   * From the page's first script on, notes the number of match rows whenever it changes, so that a test
-   * sees every step the list took, however briefly it showed; `rowCountsSeen` reads them.
+   * From the page's first script on, notes the number of match rows the list holds whenever it changes, so
+   * that a test sees every step the list took, however briefly it showed; `rowCountsSeen` reads them. The
+   * list draws only the rows near the visible area; each drawn row carries the list's length.
    */
   async recordRowCounts(): Promise<void> {
     await this.page.addInitScript((selector) => {
       const seen: number[] = [];
       (window as { rowCountsSeen?: number[] }).rowCountsSeen = seen;
       new MutationObserver(() => {
-        const count = document.querySelectorAll(selector).length;
+        const count = Number(document.querySelector(selector)?.getAttribute('aria-setsize') ?? 0);
         if (count !== (seen.at(-1) ?? 0)) seen.push(count);
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-setsize'],
+      });
     }, MATCH_ROWS);
+  }
+
+  /** How many match rows the list holds, drawn or not. */
+  async length(): Promise<number> {
+    return Number(await this.rows.first().getAttribute('aria-setsize'));
   }
 
   rowCountsSeen(): Promise<number[]> {

@@ -72,13 +72,25 @@ export class OfferPage {
     await this.page.mouse.wheel(0, 4000);
   }
 
+  /**
+   * How many rows the list holds: it draws only those near the visible area, and each drawn row carries the
+   * list's length.
+   */
+  async length(): Promise<number> {
+    return Number(await this.rows.first().getAttribute('aria-setsize'));
+  }
+
+  async expectLength(count: number): Promise<void> {
+    await expect(this.rows.first()).toHaveAttribute('aria-setsize', String(count));
+  }
+
   /** Scrolls until the list has grown to the count, and checks it stops there. */
   async growTo(count: number): Promise<void> {
     await expect(async () => {
       await this.scrollToEnd();
-      expect(await this.rows.count()).toBeGreaterThanOrEqual(count);
+      expect(await this.length()).toBeGreaterThanOrEqual(count);
     }).toPass();
-    await expect(this.rows).toHaveCount(count);
+    await this.expectLength(count);
   }
 
   /** Taps odd buttons as a user does; each lights up once its tip is on the slip. */

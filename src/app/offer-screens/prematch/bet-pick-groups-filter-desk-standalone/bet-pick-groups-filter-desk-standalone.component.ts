@@ -22,6 +22,7 @@ import {
   getColumnCount,
   groupsForSelect,
   hasIconMarker,
+  keptColumns,
   replaceColumn,
   showSpecValColumn,
 } from './market-columns';
@@ -46,6 +47,11 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
   readonly leagueCategory = input<string | null | undefined>(null);
   readonly live = input(false);
   readonly sticky = input(false);
+  /**
+   * Columns chosen earlier for this sport, taken up when the strip is drawn again (a long list draws it only
+   * while it is near the visible area); without them, or with another number of columns, the first ones.
+   */
+  readonly chosen = input<readonly PositionedBetPickGroup[]>([]);
   readonly changed = output<PositionedBetPickGroup[]>();
 
   protected readonly betPickGroups = signal<PositionedBetPickGroup[]>([]);
@@ -64,7 +70,7 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
       untracked(() => {
         const groups = this.betPickGroupsService.getBpgsForSport(sport, category, this.live());
         this.betPickGroups.set(groups);
-        this.select(groups.slice(0, count));
+        this.select(keptColumns(this.chosen(), groups, count) ?? groups.slice(0, count));
       });
     });
   }

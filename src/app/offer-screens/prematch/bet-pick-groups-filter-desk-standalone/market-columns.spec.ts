@@ -3,6 +3,7 @@ import {
   getColumnCount,
   groupsForSelect,
   hasIconMarker,
+  keptColumns,
   replaceColumn,
   showSpecValColumn,
 } from './market-columns';
@@ -20,6 +21,15 @@ describe('desktop market columns', () => {
 
   it('replaces one column and keeps the others', () => {
     expect(replaceColumn([A, B, C], D, 1)).toEqual([A, D, C]);
+  });
+
+  it.each([
+    { case: 'an earlier choice that still fits', chosen: [D, A, B], count: 3, kept: [D, A, B] },
+    { case: 'no earlier choice', chosen: [], count: 3, kept: null },
+    { case: 'a choice for another number of columns', chosen: [D, A], count: 3, kept: null },
+    { case: 'a choice with a group no longer offered', chosen: [A, B, group(9)], count: 3, kept: null },
+  ])('a strip drawn again keeps $case: $kept', ({ chosen, count, kept }) => {
+    expect(keptColumns(chosen, [A, B, C, D], count)).toEqual(kept);
   });
 
   it.each([

@@ -7,12 +7,15 @@ import {
   linkedSignal,
   untracked,
 } from '@angular/core';
+import { SlicePipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import type { PositionedBetPickGroup } from '../../../offer';
 import { LeagueOfferService, OfferLoadState } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
@@ -25,7 +28,7 @@ import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
 
 export const LEAGUE_LOAD_STEP = 10;
 
-/** The league's upcoming, players or outright rows, drawn ten at a time. */
+/** The league's upcoming, players or outright rows, ten more at a time; only those near the visible area are drawn. */
 @Component({
   selector: 'zu-league-matches',
   imports: [
@@ -36,7 +39,10 @@ export const LEAGUE_LOAD_STEP = 10;
     BetPickGroupsFilterDeskStandaloneComponent,
     BetPickGroupsFilterMobStandaloneComponent,
     InfiniteScrollTriggerDirective,
+    ListWindowDirective,
+    ListWindowItemDirective,
     LoadFailureComponent,
+    SlicePipe,
   ],
   template: `
     <div class="league-matches" [class.fade-content--loading]="loading()">
@@ -63,13 +69,36 @@ export const LEAGUE_LOAD_STEP = 10;
       @if (loadFailed()) {
         <zu-load-failure (retry)="retry()" />
       } @else {
-        @for (match of matchesForDisplay(); track match.matchCode) {
-          @if (leagueView.isAntepostView()) {
-            <zu-antepost-top [match]="match" />
-          } @else {
-            <zu-prematch-top [esMatch]="match" [betPickGroups]="leagueOffer.selectedBetPickGroups()" />
+        @let matches = matchesForDisplay();
+        <div role="list" [zuListWindow]="matchCodes()" #rows="zuListWindow">
+          @let range = rows.range();
+          <div [style.height.px]="range.before"></div>
+          @for (
+            match of matches | slice: range.start : range.end;
+            track match.matchCode;
+            let index = $index
+          ) {
+            @if (leagueView.isAntepostView()) {
+              <zu-antepost-top
+                role="listitem"
+                [zuListWindowItem]="match.matchCode"
+                [attr.aria-posinset]="range.start + index + 1"
+                [attr.aria-setsize]="matches.length"
+                [match]="match"
+              />
+            } @else {
+              <zu-prematch-top
+                role="listitem"
+                [zuListWindowItem]="match.matchCode"
+                [attr.aria-posinset]="range.start + index + 1"
+                [attr.aria-setsize]="matches.length"
+                [esMatch]="match"
+                [betPickGroups]="leagueOffer.selectedBetPickGroups()"
+              />
+            }
           }
-        }
+          <div [style.height.px]="range.after"></div>
+        </div>
         @if (matchesForDisplay().length < leagueOffer.matches().length) {
           <div class="league-matches--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
         }
@@ -107,6 +136,7 @@ export class LeagueMatchesComponent {
     computation: () => LEAGUE_LOAD_STEP,
   });
   protected readonly matchesForDisplay = computed(() => this.leagueOffer.matches().slice(0, this.loadStep()));
+  protected readonly matchCodes = computed(() => this.matchesForDisplay().map((match) => match.matchCode));
 
   protected readonly loadFailed = computed(
     () => this.leagueOffer.matchesLoadFailed() || this.loadState.offerDataFailed(),

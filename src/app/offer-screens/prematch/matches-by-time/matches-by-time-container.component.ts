@@ -8,6 +8,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { SlicePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import {
@@ -19,6 +20,8 @@ import {
   OfferTreeService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
@@ -27,7 +30,10 @@ import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-group
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 
-/** The matches of the selection in time order, drawn 20 at a time as the user scrolls. */
+/**
+ * The matches of the selection in time order, 20 more each time the user scrolls near the end; of those,
+ * only the rows near the visible area are drawn.
+ */
 @Component({
   selector: 'zu-matches-by-time-container',
   imports: [
@@ -35,10 +41,13 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
     BetPickGroupsFilterDeskComponent,
     BetPickGroupsFilterMobComponent,
     InfiniteScrollTriggerDirective,
+    ListWindowDirective,
+    ListWindowItemDirective,
     OfferSeoTextComponent,
     IconComponent,
     LoadFailureComponent,
     TranslatePipe,
+    SlicePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -51,10 +60,20 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       } @else if (viewType() === 'MOBILE') {
         <zu-bet-pick-groups-filter-mob />
       }
-      <div class="matches-list">
-        @for (match of matches; track match.id) {
-          <zu-prematch-top [esMatch]="match" [betPickGroups]="groups()" />
+      <div class="matches-list" role="list" [zuListWindow]="matchIds()" #rows="zuListWindow">
+        @let range = rows.range();
+        <div [style.height.px]="range.before"></div>
+        @for (match of matches | slice: range.start : range.end; track match.id; let index = $index) {
+          <zu-prematch-top
+            role="listitem"
+            [zuListWindowItem]="match.id"
+            [attr.aria-posinset]="range.start + index + 1"
+            [attr.aria-setsize]="matches.length"
+            [esMatch]="match"
+            [betPickGroups]="groups()"
+          />
         }
+        <div [style.height.px]="range.after"></div>
       </div>
       @if (matches.length < allMatches().length) {
         <div class="matches-list--more" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
@@ -86,6 +105,7 @@ export class MatchesByTimeContainerComponent {
   protected readonly loadStep = signal(MATCH_STEP);
   protected readonly allMatches = computed(() => this.display.matches() ?? []);
   protected readonly matchesForDisplay = computed(() => this.allMatches().slice(0, this.loadStep()));
+  protected readonly matchIds = computed(() => this.matchesForDisplay().map((match) => match.id));
   protected readonly groups = this.betPickGroups.selectedBpgsPMTop;
   protected readonly allLoaded = computed(() =>
     allMatchesLoaded(

@@ -8,6 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { SlicePipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
@@ -25,6 +26,8 @@ import {
   OfferTreeService,
 } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
@@ -36,15 +39,21 @@ const NO_FLAG_IMAGE = '389';
 const EXTRAS_GROUP_ID = '0';
 const TOGGLE_SCROLL_DELAY_MS = 50;
 
-/** The league groups of the selected sport with their leagues and counts, 10 groups at a time. */
+/**
+ * The league groups of the selected sport with their leagues and counts, 10 more groups at a time; only the
+ * groups near the visible area are drawn.
+ */
 @Component({
   selector: 'zu-prematch-leagues',
   imports: [
     FlagImageDirective,
     InfiniteScrollTriggerDirective,
+    ListWindowDirective,
+    ListWindowItemDirective,
     OfferSeoTextComponent,
     IconComponent,
     TranslatePipe,
+    SlicePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prematch-leagues.component.html',
@@ -68,6 +77,7 @@ export class PrematchLeaguesComponent {
   protected readonly expandedGroups = signal(new Set<string>());
   protected readonly groups = computed(() => this.display.leaguesTreeForDisplay() ?? []);
   protected readonly leagueGroupsForDisplay = computed(() => this.groups().slice(0, this.loadStep()));
+  protected readonly groupIds = computed(() => this.leagueGroupsForDisplay().map((group) => group.id));
   protected readonly players = this.offerType.playersSelected;
 
   constructor() {

@@ -3,16 +3,20 @@ import {
   Component,
   ElementRef,
   afterRenderEffect,
+  computed,
   effect,
   inject,
   input,
   untracked,
 } from '@angular/core';
+import { SlicePipe } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
@@ -34,7 +38,10 @@ import { keepChosenInView, scrollListToTop } from './search-scroll';
 import { SEARCH_SECTIONS, SEARCH_TABS, SearchSection } from './search-sections';
 import { SearchViewState } from './search-view-state';
 
-/** The search bar, the category tabs, the sport chips and the found rows of the offer search. */
+/**
+ * The search bar, the category tabs, the sport chips and the found rows of the offer search; of each
+ * section's rows only those near the visible area are drawn.
+ */
 @Component({
   selector: 'zu-offer-search',
   imports: [
@@ -47,9 +54,12 @@ import { SearchViewState } from './search-view-state';
     BetPickGroupsFilterDeskStandaloneComponent,
     LoadingSpinnerComponent,
     InfiniteScrollTriggerDirective,
+    ListWindowDirective,
+    ListWindowItemDirective,
     IconComponent,
     SportIconPipe,
     LoadFailureComponent,
+    SlicePipe,
   ],
   providers: [SearchViewState, SearchMarketFilters, SearchLeagueNavigation],
   templateUrl: './offer-search.component.html',
@@ -73,6 +83,15 @@ export class OfferSearchComponent {
   protected readonly tabs = SEARCH_TABS;
   protected readonly sections = SEARCH_SECTIONS;
   protected readonly minimumLettersText: string;
+  /** Each section's row keys, for the list that draws only its rows near the visible area. */
+  protected readonly sectionKeys = computed(() =>
+    Object.fromEntries(
+      Object.entries(this.view.visibleSearchResults()).map(([category, list]) => [
+        category,
+        (list ?? []).map((item) => this.itemKey(item)),
+      ]),
+    ),
+  );
 
   constructor() {
     pageWhileNearEnd(
