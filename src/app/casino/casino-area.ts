@@ -11,7 +11,7 @@ import {
 import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
-import { ScriptLoaderService } from '../messaging';
+import { loadScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
 import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
@@ -38,6 +38,7 @@ const egtWidget = lazyService(() =>
   import('./lobby/egt-digital-module/egt-digital-module.service').then((m) => m.EgtDigitalModuleService),
 );
 
+const scriptLoader = lazyService(loadScriptLoaderService);
 const LIW_PROVIDER = 'LIW';
 
 const lobby = (injector: Injector) => injector.get(BootstrapLobbyService);
@@ -100,12 +101,13 @@ export function provideCasinoArea(): Provider[] {
       order: 30,
       name: 'LIW script',
       // Each time the providers are known and include LIW.
+      load: scriptLoader.load,
       run: (injector) => {
         const providers = injector.get(ProviderService);
         providers
           .isProvidersDataReady()
           .pipe(filter((ready) => ready && providers.isEnableProvider(LIW_PROVIDER)))
-          .subscribe(() => injector.get(ScriptLoaderService).loadLiwScript());
+          .subscribe(() => scriptLoader.use(injector, (scripts) => scripts.loadLiwScript()));
       },
     }),
     provideStartupStep({
