@@ -136,10 +136,6 @@ export class NavMenuComponent implements AfterViewInit {
     this.navigation.openTicket();
   }
 
-  getTicketNumOfMatches(): number {
-    return this.ticketMatches();
-  }
-
   getTicketOdd(): string {
     return this.ticketButton()?.odd() ?? '';
   }
