@@ -1,21 +1,47 @@
-// Cold starts of the production build on the stand-in, at phone size on a CPU slowed 4x, in Debian's
-// Chromium: when the shell is drawn, how long neither splash nor shell shows, main-thread busy time and
-// the longest task up to then. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts,
-// alternating with this one's.
+// Cold starts of the production build on the stand-in beside those of a blank Angular + Ionic app with a
+// router (bench/fixtures/blank-app, same pinned packages, built here when its dist is missing), in Debian's
+// Chromium at phone and desktop size and at phone size on a CPU slowed 4x: when the shell is visible and the
+// JS and CSS files (and their raw bytes) the page asked for until then, with the ratios to the blank app.
+// For this build at 4x also how long neither splash nor shell shows, main-thread busy time and the longest
+// task. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts, alternating with the others.
 import { chromium, type Browser } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
 import { median, printFigure, sized } from './measure';
 
-const STARTS = sized(10, 1);
-const CPU_SLOWDOWN = 4;
+const STARTS = sized(5, 1);
 const STATIC_DIR = 'dist/quorvanex/browser';
+const BLANK_APP = 'bench/fixtures/blank-app';
+const BLANK_DIR = `${BLANK_APP}/dist/browser`;
+
+interface Profile {
+  name: string;
+  viewport: { width: number; height: number };
+  touch: boolean;
+  cpuSlowdown: number;
+}
+
+const PROFILES: Profile[] = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, touch: true, cpuSlowdown: 1 },
+  { name: 'desktop', viewport: { width: 1600, height: 900 }, touch: false, cpuSlowdown: 1 },
+  { name: 'phone, CPU 4x', viewport: { width: 390, height: 844 }, touch: true, cpuSlowdown: 4 },
+];
+
+interface Build {
+  label: string;
+  dir: string;
+  /** The element whose first laid-out frame counts as the shell being visible. */
+  shell: string;
+}
 
 interface StartFigures {
-  shellDrawnMs: number;
+  shellMs: number;
+  /** JS and CSS files asked for before the shell was visible, and their raw (decoded) bytes. */
+  files: number;
+  bytes: number;
   emptyMs: number;
   busyMs: number;
   longestTaskMs: number;
@@ -24,6 +50,7 @@ interface StartFigures {
 declare global {
   interface Window {
     __longestTask?: number;
+    __shellShown?: number;
   }
 }
 
@@ -32,6 +59,17 @@ const LONG_TASK_PROBE = `window.__longestTask = 0;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
 }).observe({ type: 'longtask', buffered: true });`;
+
+/** Notes the first frame in which the shell's element is laid out and no splash covers it. */
+const shellProbe = (selector: string) => `(() => {
+  const look = (now) => {
+    const shell = document.querySelector(${JSON.stringify(selector)});
+    const shown = shell !== null && shell.getBoundingClientRect().height > 0;
+    if (shown && !document.querySelector('.splash-loading-wrap')) window.__shellShown = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -64,82 +102,144 @@ async function startStandIn(port: number, staticDir: string): Promise<() => void
   throw new Error('the stand-in did not start');
 }
 
-async function coldStart(browser: Browser, baseURL: string): Promise<StartFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+/** The blank app is built with the project's own packages, as this build is. */
+function buildBlankApp(): boolean {
+  console.log(`building the blank app in ${BLANK_APP} ...`);
+  const result = spawnSync(process.execPath, ['../../../node_modules/@angular/cli/bin/ng.js', 'build'], {
+    cwd: BLANK_APP,
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return result.status === 0 && existsSync(`${BLANK_DIR}/index.html`);
+}
+
+async function coldStart(
+  browser: Browser,
+  baseURL: string,
+  build: Build,
+  profile: Profile,
+): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: profile.viewport, hasTouch: profile.touch });
   // The worker would serve the second start from its cache.
   await context.route('**/ngsw-worker.js', (route) => route.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
   await cdp.send('Performance.enable');
   await page.addInitScript({ content: START_PROBE });
   await page.addInitScript({ content: LONG_TASK_PROBE });
+  await page.addInitScript({ content: shellProbe(build.shell) });
 
   await page.goto(baseURL);
-  await page.waitForFunction(
-    () => window.__startRecord?.shellDrawn != null && !document.querySelector('.splash-loading-wrap'),
-    undefined,
-    { timeout: 60_000, polling: 'raf' },
-  );
+  await page.waitForFunction(() => window.__shellShown != null, undefined, {
+    timeout: 60_000,
+    polling: 'raf',
+  });
   const { metrics } = await cdp.send('Performance.getMetrics');
+  const shellMs = await page.evaluate(() => window.__shellShown ?? Number.NaN);
+  const code = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime < until && /\.(js|css)(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.decodedBodySize),
+    shellMs,
+  );
   const record = (await page.evaluate(() => window.__startRecord)) as StartRecord;
   const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
   await context.close();
   const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
   return {
-    shellDrawnMs: record.shellDrawn ?? Number.NaN,
+    shellMs,
+    files: code.length,
+    bytes: code.reduce((sum, size) => sum + size, 0),
     emptyMs: record.emptyMs,
     busyMs: taskSeconds * 1000,
     longestTaskMs,
   };
 }
 
-/** The medians of one build's starts, one line per figure. */
-function printMedians(starts: readonly StartFigures[]): void {
-  const figure = (pick: (start: StartFigures) => number) => median(starts.map(pick));
-  printFigure(
-    'shell drawn (since navigation)',
-    figure((start) => start.shellDrawnMs),
-  );
-  printFigure(
-    'neither splash nor shell',
-    figure((start) => start.emptyMs),
-  );
-  printFigure(
-    'main-thread busy until the shell is drawn',
-    figure((start) => start.busyMs),
-  );
-  printFigure(
-    'longest task (tasks of 50 ms and more)',
-    figure((start) => start.longestTaskMs),
-  );
+const pick = (starts: readonly StartFigures[], figure: (start: StartFigures) => number) =>
+  median(starts.map(figure));
+
+/** One line per profile: each build's medians, and the ratio of each to the blank app's. */
+function printComparison(
+  profile: Profile,
+  builds: readonly Build[],
+  starts: Map<Build, StartFigures[]>,
+  blank: Build,
+): void {
+  console.log(`## ${profile.name} (${profile.viewport.width}x${profile.viewport.height})`);
+  const blankStarts = starts.get(blank) ?? [];
+  const line = (label: string, value: (start: StartFigures) => number, unit: string, scale = 1) => {
+    const reference = pick(blankStarts, value);
+    for (const build of builds) {
+      if (build === blank) continue;
+      const own = pick(starts.get(build) ?? [], value);
+      const tag = builds.length > 2 ? ` [${build.label}]` : '';
+      console.log(
+        `${(label + tag).padEnd(44)} ${(own / scale).toFixed(0).padStart(6)} ${unit} vs ${(reference / scale)
+          .toFixed(0)
+          .padStart(5)} ${unit}  ratio ${(own / reference).toFixed(2)}`,
+      );
+    }
+  };
+  line('shell visible (since navigation)', (start) => start.shellMs, 'ms');
+  line('JS+CSS files asked for until then', (start) => start.files, '  ');
+  line('JS+CSS raw bytes until then', (start) => start.bytes, 'kB', 1000);
 }
 
-// Another build to compare with (e.g. one of an earlier commit): its starts alternate with this build's.
+// Another build to compare with (e.g. one of an earlier commit): its starts alternate with the others.
 const baselineDir = process.env['BENCH_BASELINE_BUILD'];
-const builds = [STATIC_DIR, ...(baselineDir ? [baselineDir] : [])];
-const missing = builds.find((dir) => !existsSync(`${dir}/index.html`));
+const blankApp: Build = { label: 'blank app', dir: BLANK_DIR, shell: 'ion-app ion-header' };
+const builds: Build[] = [
+  { label: 'this build', dir: STATIC_DIR, shell: 'zu-shell-frame zu-nav-top' },
+  ...(baselineDir ? [{ label: baselineDir, dir: baselineDir, shell: 'zu-shell-frame zu-nav-top' }] : []),
+  blankApp,
+];
+const missing = builds.find((build) => build !== blankApp && !existsSync(`${build.dir}/index.html`));
 
 if (missing) {
-  console.log(`no production build in ${missing}: run "npx ng build" first`);
+  console.log(`no production build in ${missing.dir}: run "npx ng build" first`);
+} else if (!existsSync(`${BLANK_DIR}/index.html`) && !buildBlankApp()) {
+  console.log(`the blank app in ${BLANK_APP} could not be built`);
+  process.exitCode = 1;
 } else {
   const servers = await Promise.all(
-    builds.map(async (dir) => {
+    builds.map(async (build) => {
       const port = await freePort();
-      return { dir, url: `http://127.0.0.1:${port}/`, stop: await startStandIn(port, dir) };
+      return { build, url: `http://127.0.0.1:${port}/`, stop: await startStandIn(port, build.dir) };
     }),
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const starts = servers.map((): StartFigures[] => []);
-    for (let i = 0; i < STARTS; i++) {
-      for (const [index, server] of servers.entries())
-        starts[index].push(await coldStart(browser, server.url));
-    }
-    console.log(`${STARTS} cold starts, 390x844, CPU slowed ${CPU_SLOWDOWN}x; medians:`);
-    for (const [index, server] of servers.entries()) {
-      if (servers.length > 1) console.log(`## ${server.dir}`);
-      printMedians(starts[index]);
+    console.log(
+      `${STARTS} cold start(s) per build and size, alternating; medians, this build vs the blank app:`,
+    );
+    for (const profile of PROFILES) {
+      const starts = new Map(builds.map((build): [Build, StartFigures[]] => [build, []]));
+      for (let i = 0; i < STARTS; i++) {
+        for (const server of servers) {
+          starts.get(server.build)?.push(await coldStart(browser, server.url, server.build, profile));
+        }
+      }
+      printComparison(profile, builds, starts, blankApp);
+      if (profile.cpuSlowdown > 1) {
+        const own = starts.get(builds[0]) ?? [];
+        printFigure(
+          'neither splash nor shell (this build)',
+          pick(own, (start) => start.emptyMs),
+        );
+        printFigure(
+          'main-thread busy until the shell (this build)',
+          pick(own, (start) => start.busyMs),
+        );
+        printFigure(
+          'longest task (tasks of 50 ms and more)',
+          pick(own, (start) => start.longestTaskMs),
+        );
+      }
     }
   } finally {
     await browser.close();

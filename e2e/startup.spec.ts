@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { START_PROBE } from './start-probe';
 import { logInAtStandIn, storeSession } from './stand-in-session';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
@@ -18,6 +19,38 @@ function consoleOf(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
+}
+
+/** Components of pages the first screen does not show: none of them may come with the start's code. */
+const OTHER_PAGES = [
+  'zu-login-page',
+  'zu-reset-password-component',
+  'zu-user-profile',
+  'zu-profile-modal',
+  'zu-lobby-nav',
+  'zu-casino-search',
+  'zu-contest',
+  'zu-leadboard',
+  'zu-played-ticket',
+  'zu-results-date-filters',
+];
+
+/** The element selectors that the app's scripts asked for before the shell was drawn define. */
+async function componentsBeforeShell(page: Page): Promise<Set<string>> {
+  const scripts = await page.evaluate(() => {
+    const drawn = window.__startRecord?.shellDrawn ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawn && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => entry.name);
+  });
+  const selectors = new Set<string>();
+  for (const script of scripts) {
+    const text = await (await page.request.get(script)).text();
+    for (const [, selector] of text.matchAll(/selectors:\[\[["'`]([a-z][\w-]*)["'`]/g))
+      selectors.add(selector);
+  }
+  return selectors;
 }
 
 async function count(devBackend: DevBackend, path: string): Promise<number> {
@@ -43,6 +76,19 @@ test.describe('the start-up', () => {
     expect(subscribe.query['lastInitId']).toMatch(/^\d+$/);
     // Anonymous: no account is asked for.
     expect(await count(devBackend, '/orvo/profile/iUserAccount.json')).toBe(0);
+  });
+
+  test('fetches the code of the shell and the first page before the shell shows, and no other page’s', async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: START_PROBE });
+    await page.goto('/');
+    await expectShell(page);
+    await expect.poll(() => page.evaluate(() => window.__startRecord?.shellDrawn ?? null)).not.toBeNull();
+
+    const components = await componentsBeforeShell(page);
+    expect([...components]).toEqual(expect.arrayContaining(['zu-shell-frame', 'zu-nav-top']));
+    expect(OTHER_PAGES.filter((selector) => components.has(selector))).toEqual([]);
   });
 
   test('with the properties failing offers the reload, and "Ok" starts the app again', async ({

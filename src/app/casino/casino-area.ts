@@ -11,7 +11,7 @@ import {
 import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
-import { CASINO_ACTIVITY, CasinoActivity, ScriptLoaderService } from '../messaging';
+import { CASINO_ACTIVITY, CasinoActivity, loadScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
 import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
@@ -39,6 +39,7 @@ const egtWidget = lazyService(() =>
   import('./lobby/egt-digital-module/egt-digital-module.service').then((m) => m.EgtDigitalModuleService),
 );
 
+const scriptLoader = lazyService(loadScriptLoaderService);
 const LIW_PROVIDER = 'LIW';
 
 /** Game launches and the game-type tests, as the analytics reads them. */
@@ -112,12 +113,13 @@ export function provideCasinoArea(): Provider[] {
       order: 30,
       name: 'LIW script',
       // Each time the providers are known and include LIW.
+      load: scriptLoader.load,
       run: (injector) => {
         const providers = injector.get(ProviderService);
         providers
           .isProvidersDataReady()
           .pipe(filter((ready) => ready && providers.isEnableProvider(LIW_PROVIDER)))
-          .subscribe(() => injector.get(ScriptLoaderService).loadLiwScript());
+          .subscribe(() => scriptLoader.use(injector, (scripts) => scripts.loadLiwScript()));
       },
     }),
     provideStartupStep({

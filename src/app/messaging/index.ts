@@ -1,7 +1,7 @@
 // The area's public entry: what other areas use of it.
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
 export { provideMessagingArea } from './messaging-area';
-export { ScriptLoaderService } from './script-loader/script-loader.service';
+export { loadScriptLoaderService } from './lazy-loaders';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';

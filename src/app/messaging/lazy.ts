@@ -9,5 +9,6 @@ export { DownloadModalComponent } from './download-modal/download-modal.componen
 export { FcmService } from './fcm/fcm.service';
 export { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
 export { ResultsNotificationService } from './results-notification/results-notification.service';
+export { ScriptLoaderService } from './script-loader/script-loader.service';
 export { RocketChatService } from './rocket-chat/rocket-chat.service';
 export { SiteInfoMessageService } from './site-info-message/site-info-message.service';

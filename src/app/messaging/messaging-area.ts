@@ -8,6 +8,7 @@ import { provideStartupStep } from '../core/services/startup/startup-step';
 import { USER_EVENT_TRACKING, UserEventTracking } from '../core/services/tracking/user-event-tracking';
 import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 import { inArrivalOrder } from './lazy-calls/arrival-order';
+import { loadScriptLoaderService } from './lazy-loaders';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const platformStartup = lazyService(() =>
@@ -19,9 +20,7 @@ const resultsNotification = lazyService(() =>
 const analytics = lazyService(() =>
   import('./analytics/google-analytics.service').then((m) => m.GoogleAnalyticsService),
 );
-const scripts = lazyService(() =>
-  import('./script-loader/script-loader.service').then((m) => m.ScriptLoaderService),
-);
+const scripts = lazyService(loadScriptLoaderService);
 const pageScripts = lazyService(() =>
   import('./script-loader/page-scripts.service').then((m) => m.PageScriptsService),
 );

@@ -4,12 +4,11 @@ import { provideNotificationListener } from '../core/services/notifications/noti
 import { lazyService } from '../core/services/startup/lazy-service';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideStartupStep } from '../core/services/startup/startup-step';
+import { loadGiftService, loadUserProfileService } from './lazy-loaders';
 
 // Fetched by their steps, reload part and the notifications, so that their code is not in the first chunk.
-const gifts = lazyService(() => import('./gifts/gift.service').then((m) => m.GiftService));
-const userProfile = lazyService(() =>
-  import('./user-profile/user-profile.service').then((m) => m.UserProfileService),
-);
+const gifts = lazyService(loadGiftService);
+const userProfile = lazyService(loadUserProfileService);
 
 /**
  * The profile's gifts (their reload part and the bonus notifications) and the registration notice, which a

@@ -3,4 +3,6 @@ export { PLAYED_TICKETS } from './played-tickets/played-tickets';
 export type { PlayedTickets } from './played-tickets/played-tickets';
 export { provideTicketArea } from './ticket-area';
 export type { ITicket } from './ticket-model/played-ticket';
+export { loadTicketButton, loadTicketHandlerService } from './lazy-loaders';
+export type { TicketButtonEntry } from './ticket-bar/ticket-button';
 export { loadTicketPage } from './page-loaders';

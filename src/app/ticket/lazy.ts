@@ -7,7 +7,6 @@ export { ContentTicketComponent } from './ticket-bar/content-ticket.component';
 export { NavBottomTicketComponent } from './ticket-bar/nav-bottom-ticket.component';
 export { NavTopTicketComponent } from './ticket-bar/nav-top-ticket.component';
 export { SwitchSectionTicketComponent } from './ticket-bar/switch-section-ticket.component';
-export { injectTicketButton } from './ticket-bar/ticket-button';
 export { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 export { TicketMatch } from './ticket-model/ticket-match';
 export { TicketService } from './ticket-state/ticket.service';

@@ -164,7 +164,8 @@ describe('LoginHandlerService', () => {
         { text: 'Nova lozinka', id: 'loginAlert_expiredBtn' },
       ]);
       alert.buttons[0].handler?.();
-      expect(log).toEqual(calls);
+      // The desktop's reset form loads with the tap.
+      await vi.waitFor(() => expect(log).toEqual(calls));
       if (view === 'DESKTOP') {
         expect(fake(ModalsHelperService)['openResetPasswordModal']).toHaveBeenCalledWith(
           ResetPasswordComponent,

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ResetPasswordComponent } from '../reset-password/reset-password.component';
 import { FcmService, RocketChatService } from '../../messaging/lazy';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { NavService } from '../../navigation/routing/nav/nav.service';
@@ -113,7 +112,10 @@ export class LoginHandlerService {
 
   private openPasswordReset(): void {
     if (this.viewTypeService.isViewTypeDesktop()) {
-      void this.modalsHelperService.openResetPasswordModal(ResetPasswordComponent);
+      // The form's code loads with the first reset asked for.
+      import('../reset-password/reset-password.component')
+        .then((m) => this.modalsHelperService.openResetPasswordModal(m.ResetPasswordComponent))
+        .catch((error: unknown) => log.error('the password reset could not be opened', error));
     } else {
       void this.navController.navigateForward(`/${AppNavigationRoutes.RESET_PASSWORD}`);
     }

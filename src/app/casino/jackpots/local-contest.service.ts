@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { ContestRankList, ContestWinners } from './contest/contest';
 import { ContestService } from './contest/contest.service';
+import { contestTitle } from './contest-title';
 
 /** The local prize-game contest. */
 @Injectable({ providedIn: 'root' })
 export class LocalContestService {
   private readonly translate = inject(TranslateService);
   private readonly contestService = inject(ContestService);
-  private readonly contestTitle = this.readContestTitle();
+  private readonly contestTitle = contestTitle(this.translate);
 
   /** The contest name of the language current when the service was created; none without a contest. */
   getContestTitle(): string | undefined {
@@ -30,20 +30,5 @@ export class LocalContestService {
 
   getContestWinners(code: string): Observable<ContestWinners | null> {
     return this.contestService.getWinnersMapObservable().pipe(map((winners) => winners[code] ?? null));
-  }
-
-  private readContestTitle(): string | undefined {
-    const parameter = ParameterUtils.getIcParameterValue('nameOfPrizeGame');
-    if (!parameter) {
-      return undefined;
-    }
-    const language = this.translate.getCurrentLang();
-    for (const pair of parameter.split('#')) {
-      const separator = pair.indexOf(':');
-      if (separator > 0 && pair.slice(0, separator) === language) {
-        return pair.slice(separator + 1);
-      }
-    }
-    return this.translate.instant('title.competition_contest');
   }
 }

@@ -1,3 +1,4 @@
+import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { Component, output, ProviderToken, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -125,6 +126,7 @@ describe('RootComponent', () => {
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        provideFirstScreenDrawn(),
         ...provideAppAreas(),
         provideRouter([]),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),

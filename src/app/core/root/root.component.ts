@@ -17,7 +17,8 @@ import { ShellFrameComponent } from '../../shell/frame/shell-frame/shell-frame.c
 import { IntegrationFacade } from '../services/integration/integration.facade';
 import { ParameterUtils } from '../foundation/parameters/parameter-utils';
 import { InitializerService } from '../services/startup/initializer.service';
-import { STARTUP_STEPS, stepsOf } from '../services/startup/startup-step';
+import { FirstScreenService } from '../services/startup/first-screen.service';
+import { runSteps, STARTUP_STEPS, stepsOf } from '../services/startup/startup-step';
 import { AffiliateCaptureService } from './affiliate-capture.service';
 import { LanguageAlternatesService } from './language-alternates.service';
 import { NativeShellService } from './native-shell.service';
@@ -61,6 +62,7 @@ export class RootComponent implements OnInit {
   private readonly languageAlternates = inject(LanguageAlternatesService);
   private readonly sessionKeepAliveStart = inject(SessionKeepAliveStartService);
   private readonly document = inject(DOCUMENT);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly injector = inject(Injector);
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -96,14 +98,19 @@ export class RootComponent implements OnInit {
     this.languageAlternates.follow();
     // The areas' page-level duties; those from order 100 on come after the root's own.
     const duties = stepsOf(this.steps, 'root');
-    for (const step of duties.filter((duty) => duty.order < 100)) {
-      step.run(this.injector);
-    }
+    const drawn = this.firstScreen.drawn;
+    runSteps(
+      duties.filter((duty) => duty.order < 100),
+      this.injector,
+      drawn,
+    );
     this.affiliateCapture.capture();
     this.sessionKeepAliveStart.start();
-    for (const step of duties.filter((duty) => duty.order >= 100)) {
-      step.run(this.injector);
-    }
+    runSteps(
+      duties.filter((duty) => duty.order >= 100),
+      this.injector,
+      drawn,
+    );
   }
 
   setMenuOpen(open: boolean): void {
@@ -118,12 +125,11 @@ export class RootComponent implements OnInit {
   /** Called once the shell frame is in the page, so the splash never gives way to an empty screen. */
   removeSplashLoading(): void {
     this.document.body.querySelector('.splash-loading-wrap')?.remove();
+    this.firstScreen.reportDrawn();
   }
 
   private afterViewBuilt(): void {
     this.nativeShell.hideSplashWhenReady();
-    for (const step of stepsOf(this.steps, 'drawn')) {
-      step.run(this.injector);
-    }
+    runSteps(stepsOf(this.steps, 'drawn'), this.injector, this.firstScreen.drawn);
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
@@ -12,6 +11,7 @@ import {
   DownloadBannerFlags,
 } from './download-banner-flags';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 
 const log = createLogger('DownloadModalComponent');
 
@@ -38,7 +38,8 @@ const log = createLogger('DownloadModalComponent');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DownloadModalComponent {
-  private readonly modalController = inject(ModalController);
+  // The overlays' controller loads with the first modal, not with the start's code.
+  private readonly overlays = inject(OverlayControllersService);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly window = inject(WINDOW);
   private readonly clock = inject(CLOCK);
@@ -62,7 +63,10 @@ export class DownloadModalComponent {
   }
 
   private dismiss(flags: DownloadBannerFlags): void {
-    void this.modalController.dismiss(flags);
+    this.overlays
+      .modals()
+      .then((modals) => modals.dismiss(flags))
+      .catch((error: unknown) => log.error('the download offer could not be closed', error));
   }
 
   private store(key: string, value: string): void {

@@ -1,4 +1,5 @@
-import { computed, inject, Signal } from '@angular/core';
+import { computed, inject, Injector, runInInjectionContext, Signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { injectTicketRevision } from './ticket-revision';
@@ -27,4 +28,23 @@ export function injectTicketButton(): TicketButtonState {
       return ticketHandler.getTicketOdd();
     }),
   };
+}
+
+/** The button's state with the tip changes, for a bar drawn before this code had loaded. */
+export interface TicketButtonEntry extends TicketButtonState {
+  readonly tipChanges: Observable<unknown>;
+  /** The match count as the ticket holds it at this moment. */
+  readonly matchesNow: () => number;
+}
+
+/** `injectTicketButton` for the injector of the bar that shows it; it ends with that bar. */
+export function ticketButtonIn(injector: Injector): TicketButtonEntry {
+  return runInInjectionContext(injector, () => {
+    const ticketService = inject(TicketService);
+    return {
+      ...injectTicketButton(),
+      tipChanges: ticketService.getTicketTipChangedObservable(),
+      matchesNow: () => ticketService.getTicket().getMatchesAsArray().length,
+    };
+  });
 }

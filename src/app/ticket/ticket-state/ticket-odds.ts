@@ -1,20 +1,23 @@
-import { inject } from '@angular/core';
+import { inject, Injector } from '@angular/core';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { LiveMessageProcessorService } from '../../offer/lazy';
-import { GiftService } from '../../profile/lazy';
+import { loadGiftService } from '../../profile';
 import type { UserGift } from '../../profile';
+import { lazyService, streamAfterFirstScreen } from '../../core/services/startup/lazy-service';
 import { TicketStorageKeys } from '../ticket-model/ticket-enums';
 import type { Ticket } from '../ticket-model/ticket';
 import { chooseGift } from './gift-rules';
 import type { TicketService } from './ticket.service';
+
+const gifts = lazyService(loadGiftService);
 
 /**
  * Odds changes and gifts of the active draft: live odds taken at once or held for the accept button by
  * the user's auto-accept settings, and the gift the draft qualifies for after every change.
  */
 export class TicketOdds {
-  private readonly giftService = inject(GiftService);
+  private readonly injector = inject(Injector);
   private readonly localStorage = inject(LOCAL_STORAGE);
   readonly betAutoAcceptOddsConfig =
     Number(ParameterUtils.getParameterValue('BET_AUTO_ACCEPT_ODDS_CONFIG') ?? 0) || 0;
@@ -23,6 +26,8 @@ export class TicketOdds {
   private autoAcceptLiveOddChange: boolean;
   private autoAcceptLiveOddIncrease: boolean;
   private gift: UserGift | null = null;
+  /** The user's gifts as last loaded; their code comes once the first screen is out, none before. */
+  private userGifts: UserGift[] | null = null;
 
   constructor(private readonly facade: TicketService) {
     const defaultAccept = ParameterUtils.getIcParameterValue('ticket.defaultAutoAcceptNewOdds') === 'true';
@@ -39,7 +44,12 @@ export class TicketOdds {
           this.updateNewLiveTipOnTicket(odd.matchCode, odd.betPickCode, odd.oddValue, odd.specialValue);
         }
       });
-    this.giftService.getGiftsAsObservable().subscribe(() => this.checkGiftBonusForTicket());
+    streamAfterFirstScreen(gifts, this.injector, (service) => service.getGiftsAsObservable()).subscribe(
+      (loaded) => {
+        this.userGifts = loaded;
+        this.checkGiftBonusForTicket();
+      },
+    );
   }
 
   private get ticket(): Ticket {
@@ -159,7 +169,7 @@ export class TicketOdds {
   // --- gifts ---
 
   checkGiftBonusForTicket(): void {
-    this.setTicketGift(chooseGift(this.giftService.gifts, this.ticket));
+    this.setTicketGift(chooseGift(this.userGifts, this.ticket));
   }
 
   hasGift(): boolean {

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ScriptLoaderService } from '../../messaging';
+import { ScriptLoaderService } from '../../messaging/lazy';
 import { BetPickService, PrematchBetService } from '../../offer/lazy';
 import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
 import type { TicketMatch } from '../ticket-model/ticket-match';

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { FirstScreenService } from '../../services/startup/first-screen.service';
 import { IdlePreloading } from './idle-preloading';
 
 /** A window whose idle moments come only when the test hands them out. */
@@ -23,9 +24,11 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-function setUp() {
+function setUp({ drawn = true } = {}) {
   const idle = idleWindow();
   TestBed.configureTestingModule({ providers: [{ provide: WINDOW, useValue: idle.window }] });
+  // The test window paints no frames: a reported first screen counts as drawn at once.
+  if (drawn) TestBed.inject(FirstScreenService).reportDrawn();
   return { idle, strategy: TestBed.inject(IdlePreloading) };
 }
 
@@ -83,5 +86,20 @@ describe('IdlePreloading', () => {
     await idle.nextIdle();
     await idle.nextIdle();
     expect(await parent).toBe('parent');
+  });
+
+  it('starts no route before the first screen is drawn, however idle the page', async () => {
+    const { idle, strategy } = setUp({ drawn: false });
+    const started: string[] = [];
+    const route = firstValueFrom(strategy.preload({} as Route, () => (started.push('a'), of('a'))));
+
+    await idle.nextIdle();
+    expect(started).toEqual([]);
+    expect(idle.waiting).toHaveLength(0);
+
+    TestBed.inject(FirstScreenService).reportDrawn();
+    await idle.nextIdle();
+    expect(started).toEqual(['a']);
+    expect(await route).toBe('a');
   });
 });

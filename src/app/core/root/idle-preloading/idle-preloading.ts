@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, defer, from, Observable, of, switchMap } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { FirstScreenService } from '../../services/startup/first-screen.service';
 
 /** Longest wait for an idle moment before a route's code loads anyway. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -13,13 +14,14 @@ type IdleWindow = Pick<Window, 'setTimeout'> & {
 /**
  * Starts loading the code of the pages not shown yet one route at a time, each in an idle moment of the
  * page, so that the first screen's own code and data never wait behind the rest of the app (the router
- * asks for every route at once after the first navigation). Only the start is queued, not the whole load:
+ * asks for every route at once after the first navigation). None starts before the first screen is drawn,
+ * whose own code would otherwise share the network with them. Only the start is queued, not the whole load:
  * a route's load takes in the preloading of its children, which queue behind it.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly window = inject(WINDOW, { optional: true }) as IdleWindow | null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private queue: Promise<unknown> = inject(FirstScreenService).drawn;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {

@@ -1,3 +1,4 @@
+import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -119,7 +120,11 @@ describe('AppReloadService', () => {
     ];
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
-      providers: [...provideAppAreas(), ...[...fakes].map(([provide, useValue]) => ({ provide, useValue }))],
+      providers: [
+        provideFirstScreenDrawn(),
+        ...provideAppAreas(),
+        ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
+      ],
     });
     return TestBed.inject(AppReloadService);
   }

@@ -12,6 +12,7 @@ import { UserService } from '../user/user.service';
 import { partsOf, RELOAD_PARTS, ReloadMoment } from './reload-part';
 import { reloadSteps } from './reload-steps';
 import { runInOrder } from './run-in-order';
+import { FirstScreenService } from './first-screen.service';
 
 const log = createLogger('AppReloadService');
 
@@ -30,6 +31,7 @@ export class AppReloadService {
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly authStateService = inject(AuthStateService);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreenService);
   /** The areas' parts of the reloads, registered with `provideReloadPart`. */
   private readonly parts = inject(RELOAD_PARTS, { optional: true });
 
@@ -41,11 +43,14 @@ export class AppReloadService {
   async reloadApp(): Promise<void> {
     // Each load reports its own failure; the reload goes on with what it has.
     const full = partsOf(this.parts, 'full');
-    // The lazily loaded parts' code loads beside the first loads.
-    for (const part of full) {
-      void part.load?.().catch(() => undefined);
-    }
+    // The first loads are the first screen's data; the rest (and its code) waits until that screen is drawn.
+    const firstScreen = this.firstScreen.drawn.then(() => {
+      for (const part of full) {
+        void part.load?.().catch(() => undefined);
+      }
+    });
     await Promise.allSettled(partsOf(this.parts, 'first').map((part) => part.run(this.injector)));
+    await firstScreen;
     await runInOrder(full, this.injector);
   }
 

@@ -1,3 +1,4 @@
+import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 // The start-up runner's order, laziness and failure cases share one set of registered steps, so they stay in one file.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -205,6 +206,7 @@ describe('InitializerService', () => {
     fakes = new Map(SERVICES.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
+        provideFirstScreenDrawn(),
         ...provideAppAreas(),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         {

@@ -33,7 +33,8 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { AppReloadService } from './app-reload.service';
 import { runInOrder } from './run-in-order';
-import { runLanguageSwitchSteps, STARTUP_STEPS, StartupPhase, stepsOf } from './startup-step';
+import { runLanguageSwitchSteps, runSteps, STARTUP_STEPS, stepsOf } from './startup-step';
+import { FirstScreenService } from './first-screen.service';
 import { startLanguage } from './start-language';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
@@ -61,6 +62,7 @@ export class InitializerService {
   private readonly injector = inject(Injector);
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly page = inject(WINDOW);
+  private readonly firstScreen = inject(FirstScreenService);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
@@ -85,7 +87,7 @@ export class InitializerService {
       .getViewTypeAsObservable()
       .pipe(skip(1))
       .subscribe(() => this.reloadResponsiveResources());
-    this.runPhase('created');
+    runSteps(stepsOf(this.steps, 'created'), this.injector, this.firstScreen.drawn);
   }
 
   /** True once the start-up has finished; nothing before. */
@@ -95,7 +97,9 @@ export class InitializerService {
 
   /** The route table of the view type fixed at start-up, its view-type handler and the landing watch. */
   initialize(): void {
-    this.runPhase('routes');
+    for (const step of stepsOf(this.steps, 'routes')) {
+      step.run(this.injector);
+    }
   }
 
   /** After the user switched the language: the routes in that language, then the app in it. */
@@ -193,12 +197,6 @@ export class InitializerService {
       this.goToBan('restricted-access');
     }
     this.ready$.next(true);
-  }
-
-  private runPhase(phase: StartupPhase): void {
-    for (const step of stepsOf(this.steps, phase)) {
-      step.run(this.injector);
-    }
   }
 
   private readStoredLanguage(): string | null {

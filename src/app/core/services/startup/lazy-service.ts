@@ -1,5 +1,7 @@
 import { Injector, Type } from '@angular/core';
+import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
+import { FirstScreenService } from './first-screen.service';
 
 const log = createLogger('LazyService');
 
@@ -65,4 +67,34 @@ export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
 /** True once the injector has been destroyed; a destroyed injector creates nothing. */
 export function isDestroyed(injector: Injector): boolean {
   return (injector as { destroyed?: boolean }).destroyed === true;
+}
+
+/**
+ * What a lazily loaded service streams, from once the first screen is drawn and its code is there; until
+ * then nothing. A failed load is logged and the stream stays empty.
+ */
+export function streamAfterFirstScreen<T, R>(
+  lazy: LazyService<T>,
+  injector: Injector,
+  pick: (service: T) => Observable<R>,
+): Observable<R> {
+  return from(injector.get(FirstScreenService).drawn).pipe(
+    switchMap(() => lazy.load()),
+    switchMap(() => pick(lazy.get(injector))),
+    catchError((error: unknown) => {
+      log.error('a lazily loaded service could not be loaded', error);
+      return EMPTY;
+    }),
+  );
+}
+
+/** Uses a lazily loaded service once the first screen is drawn (`use` of `LazyService` from then on). */
+export function useAfterFirstScreen<T>(
+  lazy: LazyService<T>,
+  injector: Injector,
+  use: (service: T) => void,
+): void {
+  void injector.get(FirstScreenService).drawn.then(() => {
+    if (!isDestroyed(injector)) lazy.use(injector, use);
+  });
 }

@@ -1,4 +1,5 @@
 import { InjectionToken, Injector, Provider } from '@angular/core';
+import { isDestroyed } from './lazy-service';
 
 /**
  * When a step runs:
@@ -9,6 +10,8 @@ import { InjectionToken, Injector, Provider } from '@angular/core';
  * - `root`: the page-level duties the root component starts once it is initialised; those from order 100 on
  *   come after the root's own (the affiliate, the session keep-alive);
  * - `drawn`: after the root's first frame is drawn.
+ * In the phases other than `sequence` and `routes`, a step with code of its own (`load`) runs once the first
+ * screen is drawn (`runSteps`): its code is not the first screen's and is not fetched before it.
  */
 export type StartupPhase = 'created' | 'sequence' | 'routes' | 'root' | 'drawn';
 
@@ -43,6 +46,30 @@ export function stepsOf(steps: readonly StartupStep[] | null, phase: StartupPhas
     throw new Error(`Two "${phase}" start-up steps share the order ${clash.order} ("${clash.name}")`);
   }
   return ofPhase;
+}
+
+/**
+ * Runs steps of the `created`, `root` or `drawn` phase in their order: those without code of their own at
+ * once, those with it once `firstScreen` has settled, as their code is fetched only then.
+ */
+export function runSteps(
+  steps: readonly StartupStep[],
+  injector: Injector,
+  firstScreen: Promise<void>,
+): void {
+  const later: StartupStep[] = [];
+  for (const step of steps) {
+    if (step.load) {
+      later.push(step);
+    } else {
+      step.run(injector);
+    }
+  }
+  if (later.length === 0) return;
+  void firstScreen.then(() => {
+    if (isDestroyed(injector)) return;
+    for (const step of later) step.run(injector);
+  });
 }
 
 /**

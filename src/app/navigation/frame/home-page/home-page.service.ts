@@ -10,7 +10,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
 import { GoogleAnalyticsService } from '../../../messaging/lazy';
-import { ScriptLoaderService } from '../../../messaging';
+import { ScriptLoaderService } from '../../../messaging/lazy';
 import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
 import { absolutePath } from '../../offer-routes/lazy';
 import { RouterService } from '../../routing/router/router.service';

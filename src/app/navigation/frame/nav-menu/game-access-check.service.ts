@@ -1,11 +1,15 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BlinkingService, UserOtpVerificationService } from '../../../account/lazy';
+import {
+  isBlinkingEnabled,
+  isOtpPhoneVerificationEnabled,
+  loadUserOtpVerificationService,
+} from '../../../account';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../../core/services/user/user-info';
 import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { TicketHandlerService } from '../../../ticket/lazy';
+import { loadTicketHandlerService } from '../../../ticket';
 import { createLogger } from '../../../core/foundation/logging/logger';
 
 const log = createLogger('NavMenuNavigationService');
@@ -19,9 +23,7 @@ export class GameAccessCheckService {
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
   private readonly authStateService = inject(AuthStateService);
-  private readonly ticketHandler = inject(TicketHandlerService);
-  private readonly blinking = inject(BlinkingService);
-  private readonly otpVerification = inject(UserOtpVerificationService);
+  private readonly injector = inject(Injector);
   private readonly modals = inject(ModalsHelperService);
 
   /** A logged-in user whose registration is not in order sees why instead of the game. */
@@ -40,8 +42,11 @@ export class GameAccessCheckService {
       );
       return true;
     }
-    if (userInfo.phoneNumberStatus === 0 && this.otpVerification.isOtpPhoneVerificationEnabled()) {
-      void this.otpVerification.showVerifyPhoneNumberAlert();
+    if (userInfo.phoneNumberStatus === 0 && isOtpPhoneVerificationEnabled()) {
+      // The verification's code loads with the first game it stops.
+      loadUserOtpVerificationService()
+        .then((verification) => this.injector.get(verification).showVerifyPhoneNumberAlert())
+        .catch((error: unknown) => log.error('the phone verification could not be opened', error));
       return true;
     }
     return false;
@@ -49,10 +54,11 @@ export class GameAccessCheckService {
 
   private async finishRegistration(userInfo: UserInfo): Promise<void> {
     await this.modals.closeModal();
-    if (this.blinking.isBlinkingEnabled()) {
-      this.ticketHandler.handleWayOfRegistration(userInfo);
+    const ticketHandler = this.injector.get(await loadTicketHandlerService());
+    if (isBlinkingEnabled()) {
+      ticketHandler.handleWayOfRegistration(userInfo);
     } else {
-      this.ticketHandler.handleFinishRegistration();
+      ticketHandler.handleFinishRegistration();
     }
   }
 
@@ -67,7 +73,12 @@ export class GameAccessCheckService {
             {
               text: this.translate.instant(buttonKey),
               role: onButton ? undefined : 'cancel',
-              handler: onButton ? () => void onButton() : undefined,
+              handler: onButton
+                ? () =>
+                    void onButton().catch((error: unknown) =>
+                      log.error('the registration could not be opened', error),
+                    )
+                : undefined,
             },
           ],
         }),

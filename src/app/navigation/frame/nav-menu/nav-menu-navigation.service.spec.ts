@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BlinkingService } from '../../../account/blinking/blinking.service';
 import { UserOtpVerificationService } from '../../../account/otp-verification/user-otp-verification.service';
 import { EgtDigitalModuleHelperService } from '../../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
+import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { LiveOfferTreeService } from '../../../offer/live-offer-tree/live-offer-tree.service';
@@ -52,10 +52,14 @@ function setup({
     },
     ticketHandler: { handleWayOfRegistration: vi.fn(), handleFinishRegistration: vi.fn() },
     otp: {
-      isOtpPhoneVerificationEnabled: () => otp,
       showVerifyPhoneNumberAlert: vi.fn(() => Promise.resolve()),
     },
     modals: { closeModal: vi.fn(() => Promise.resolve()) },
+  };
+  // The outside identity check is on; the phone verification as the case asks.
+  GlobalConfig.parameterValueMap = {
+    BLINKING_ENABLE: { value: true, level: 'ROOT' },
+    OTP_PHONE_VERIFICATION_ENABLED: { value: otp, level: 'ROOT' },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -85,7 +89,6 @@ function setup({
       { provide: ToolbarService, useValue: deps.toolbar },
       { provide: AuthStateService, useValue: { isAuthenticated: () => loggedIn } },
       { provide: TicketHandlerService, useValue: deps.ticketHandler },
-      { provide: BlinkingService, useValue: { isBlinkingEnabled: () => true } },
       { provide: UserOtpVerificationService, useValue: deps.otp },
       { provide: ModalsHelperService, useValue: deps.modals },
       { provide: EgtDigitalModuleHelperService, useValue: { getRouteFromNavItem: () => 'sr/egt/slots' } },
@@ -103,7 +106,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NavMenuNavigationService', () => {
   beforeEach(() => installRouteTemplates('sr'));
-  afterEach(() => restoreRouteTemplates());
+  afterEach(() => {
+    restoreRouteTemplates();
+    resetGlobalConfig();
+  });
 
   // Each offer item opens its own offer: the open tab's current selection only when it is that item's tab.
   it.each([
@@ -163,9 +169,8 @@ describe('NavMenuNavigationService', () => {
     service.processToolbarNavigation(item('GAME'), undefined, record);
     await settled();
     alerts[0].buttons[0].handler?.();
-    await settled();
+    await vi.waitFor(() => expect(ticketHandler.handleWayOfRegistration).toHaveBeenCalledWith(record));
     expect(modals.closeModal).toHaveBeenCalled();
-    expect(ticketHandler.handleWayOfRegistration).toHaveBeenCalledWith(record);
   });
 
   it.each([
@@ -179,7 +184,10 @@ describe('NavMenuNavigationService', () => {
       service.processToolbarNavigation(item('GAME'), undefined, record as UserInfo);
       await settled();
       expect(navController.navigateForward.mock.calls).toEqual(started ? [['/sr/igra/EGT/g-1/tocak']] : []);
-      expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1);
+      // The verification's code loads with the game it stops.
+      await vi.waitFor(() =>
+        expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1),
+      );
       expect(alerts).toEqual([]);
     },
   );

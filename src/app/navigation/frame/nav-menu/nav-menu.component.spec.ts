@@ -23,8 +23,16 @@ import { installRouteTemplates, restoreRouteTemplates } from '../../../../testin
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
+import { loadTicketButton } from '../../../ticket';
 import { NavMenuComponent } from './nav-menu.component';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
+
+/** The bar fetches the ticket button's code after its first frame; here it comes from the test's own imports. */
+async function ticketButtonLoaded(fixture: { detectChanges(): void }): Promise<void> {
+  await loadTicketButton();
+  await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
 
 const CONFIGURATION: ToolbarItem[] = [
   { type: 'BETTING_PREMATCH', label: 'Sport', imageId: 1, params: {} },
@@ -166,12 +174,12 @@ describe('NavMenuComponent', () => {
     expect(element.textContent).toContain('RESULTS');
   });
 
-  it('bounces the ticket button when the first tip comes in, and only then', () => {
+  it('bounces the ticket button when the first tip comes in, and only then', async () => {
+    const { fixture, element, configuration, addTip, runFrames } = setup('MOBILE');
+    configuration.set([]);
+    await ticketButtonLoaded(fixture);
     vi.useFakeTimers();
     try {
-      const { fixture, element, configuration, addTip, runFrames } = setup('MOBILE');
-      configuration.set([]);
-      fixture.detectChanges();
       const bouncing = () =>
         element.querySelector('.ticket-button')?.classList.contains('ticket-button--bounce');
       addTip(1);
@@ -198,10 +206,10 @@ describe('NavMenuComponent', () => {
     }
   });
 
-  it('the ticket button follows every recalculation of the slip, also one that keeps the match count', () => {
+  it('the ticket button follows every recalculation of the slip, also one that keeps the match count', async () => {
     const { fixture, element, configuration, addTip, recalculate } = setup('MOBILE');
     configuration.set([]);
-    fixture.detectChanges();
+    await ticketButtonLoaded(fixture);
     addTip(2);
     const odd = () => element.querySelector('.ticket-button__odd')?.textContent?.trim();
     expect(odd()).toBe('>999.99');

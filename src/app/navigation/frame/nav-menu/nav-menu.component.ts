@@ -3,21 +3,23 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   effect,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { fromEvent, Subscription } from 'rxjs';
-import { LobbiesInfo } from '../../../casino';
-import { LocalContestService } from '../../../casino/lazy';
+import { contestTitle, LobbiesInfo } from '../../../casino';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { injectTicketButton, TicketService } from '../../../ticket/lazy';
+import { loadTicketButton, TicketButtonEntry } from '../../../ticket';
 import { absolutePath } from '../../offer-routes/lazy';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { menuIconFallback } from '../../foundation/toolbar-item/menu-icon-fallback';
@@ -49,8 +51,9 @@ const SCROLL_MARGIN = 16;
 })
 export class NavMenuComponent implements AfterViewInit {
   private readonly navigation = inject(NavMenuNavigationService);
-  private readonly ticketService = inject(TicketService);
-  private readonly ticketButton = injectTicketButton();
+  private readonly injector = inject(Injector);
+  /** The slip's code comes after the bar's first frame: until then the button shows an empty ticket. */
+  private readonly ticketButton = signal<TicketButtonEntry | null>(null);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly window = inject(WINDOW);
@@ -58,17 +61,17 @@ export class NavMenuComponent implements AfterViewInit {
   private readonly items = inject(NavMenuItemsService);
 
   private readonly row = viewChild<ElementRef<HTMLElement>>('row');
-  private previousTicketMatches = this.getTicketNumOfMatches();
+  private previousTicketMatches = 0;
   private bounceTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly lobbiesInfo = this.items.lobbiesInfo;
   protected readonly userInfo = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
-  protected readonly contestTitle = inject(LocalContestService).getContestTitle();
+  protected readonly contestTitle = contestTitle(inject(TranslateService));
   protected readonly iosReview = this.items.iosReview;
   protected readonly mobile = this.items.mobile;
   protected readonly received = this.items.received;
   protected readonly shownItems = this.items.shownItems;
-  protected readonly ticketMatches = this.ticketButton.matches;
+  protected readonly ticketMatches = computed(() => this.ticketButton()?.matches() ?? 0);
   protected readonly bounce = signal(false);
   protected readonly overflowing = signal(false);
   protected readonly contestRoute = () => AppNavigationRoutes.CONTEST;
@@ -76,14 +79,23 @@ export class NavMenuComponent implements AfterViewInit {
   constructor() {
     const subscriptions = new Subscription();
     subscriptions.add(this.items.configurationChanges().subscribe(() => this.scheduleScrollToSelected()));
-    subscriptions.add(
-      this.ticketService.getTicketTipChangedObservable().subscribe(() => {
-        const count = this.getTicketNumOfMatches();
-        if (this.previousTicketMatches === 0 && count === 1) {
-          this.triggerTicketBounce();
-        }
-        this.previousTicketMatches = count;
-      }),
+    loadTicketButton().then(
+      (ticketButtonIn) => {
+        if (subscriptions.closed) return;
+        const button = ticketButtonIn(this.injector);
+        this.previousTicketMatches = button.matchesNow();
+        this.ticketButton.set(button);
+        subscriptions.add(
+          button.tipChanges.subscribe(() => {
+            const count = button.matchesNow();
+            if (this.previousTicketMatches === 0 && count === 1) {
+              this.triggerTicketBounce();
+            }
+            this.previousTicketMatches = count;
+          }),
+        );
+      },
+      (error: unknown) => log.error('the ticket button could not be loaded', error),
     );
     // The derived list changes with each configuration too.
     effect(() => {
@@ -124,12 +136,8 @@ export class NavMenuComponent implements AfterViewInit {
     this.navigation.openTicket();
   }
 
-  getTicketNumOfMatches(): number {
-    return this.ticketService.getTicket().getMatchesAsArray().length;
-  }
-
   getTicketOdd(): string {
-    return this.ticketButton.odd();
+    return this.ticketButton()?.odd() ?? '';
   }
 
   /** Restarts a running bounce: the class goes off, the view is drawn, and it comes back a frame later. */

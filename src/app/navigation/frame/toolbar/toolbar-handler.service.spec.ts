@@ -27,10 +27,11 @@ function setup() {
 }
 
 describe('ToolbarHandlerService', () => {
-  it('stores the lobby state, then opens the route as the new root with the state', () => {
+  it('stores the lobby state, then opens the route as the new root with the state', async () => {
     const { requests, navController, lobbyHandler } = setup();
     const state = { lobbyImplementation: 'virtual', lobbyCode: 'VIRT', roomCode: 'R2' };
     requests.next({ type: 'forward', route: 'sr/virtuelne-igre/VIRT', state });
+    await vi.waitFor(() => expect(navController.navigateRoot).toHaveBeenCalledTimes(1));
     expect(lobbyHandler.setLobbyStateObservable).toHaveBeenCalledWith({
       lobbyCode: 'VIRT',
       implementationName: 'virtual',
@@ -38,7 +39,9 @@ describe('ToolbarHandlerService', () => {
       roomLabel: null,
       tag: null,
     });
-    expect(navController.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(lobbyHandler.setLobbyStateObservable.mock.invocationCallOrder[0]).toBeLessThan(
+      navController.navigateRoot.mock.invocationCallOrder[0],
+    );
     expect(navController.navigateRoot).toHaveBeenCalledWith('/sr/virtuelne-igre/VIRT', { state });
   });
 

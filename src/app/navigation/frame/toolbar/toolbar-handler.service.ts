@@ -1,7 +1,7 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { LobbyHandlerService } from '../../../casino/lazy';
+import { loadLobbyHandlerService } from '../../../casino';
 import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
 import { absolutePath } from '../../offer-routes/lazy';
 import { ToolbarNavigationRequest, ToolbarNavigationState } from './toolbar-navigation-request';
@@ -21,7 +21,7 @@ export class ToolbarHandlerService {
   private readonly toolbarService = inject(ToolbarService);
   private readonly navController = inject(NavController);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly lobbyHandler = inject(LobbyHandlerService);
+  private readonly injector = inject(Injector);
   private subscription: Subscription | null = null;
 
   constructor() {
@@ -47,15 +47,22 @@ export class ToolbarHandlerService {
 
   private handle(request: ToolbarNavigationRequest): void {
     const state = request.state as LobbyStateFields | undefined;
-    if (state?.lobbyCode || state?.lobbyImplementation) {
-      this.lobbyHandler.setLobbyStateObservable({
-        lobbyCode: state.lobbyCode ?? null,
-        implementationName: state.lobbyImplementation ?? null,
-        roomCode: null,
-        roomLabel: null,
-        tag: null,
-      });
+    if (!state?.lobbyCode && !state?.lobbyImplementation) {
+      this.navigate(request.type, request.route, request.state);
+      return;
     }
-    this.navigate(request.type, request.route, request.state);
+    // The lobby reads its state as it opens: it is stored first, with the lobby's code loaded for it.
+    loadLobbyHandlerService()
+      .then((handler) =>
+        this.injector.get(handler).setLobbyStateObservable({
+          lobbyCode: state.lobbyCode ?? null,
+          implementationName: state.lobbyImplementation ?? null,
+          roomCode: null,
+          roomLabel: null,
+          tag: null,
+        }),
+      )
+      .catch((error: unknown) => log.error('the lobby state could not be stored', error))
+      .finally(() => this.navigate(request.type, request.route, request.state));
   }
 }

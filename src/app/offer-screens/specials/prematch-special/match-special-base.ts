@@ -8,7 +8,7 @@ import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { RANDOM } from '../../../core/foundation/utils/random';
 import { GoogleAnalyticsService } from '../../../messaging/lazy';
-import { ScriptLoaderService } from '../../../messaging';
+import { ScriptLoaderService } from '../../../messaging/lazy';
 import {
   ALL_LINES,
   BetLine,

@@ -1,11 +1,14 @@
-import { computed, inject, Injectable } from '@angular/core';
+import { computed, inject, Injectable, Injector } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { UserProfileService } from '../../../profile/lazy';
+import { loadUserProfileService } from '../../../profile';
+import { lazyService, streamAfterFirstScreen } from '../../../core/services/startup/lazy-service';
 import { HeaderNavigationService } from './header-navigation.service';
 import { isPendingRegulatoryCheck, showsFinishRegistration } from './registration-message-rules';
 import { RegistrationMessageService } from './registration-message.service';
+
+const userProfile = lazyService(loadUserProfileService);
 
 /**
  * The logged-in user's notices in the header: the registration or verification notice that is
@@ -22,9 +25,12 @@ export class HeaderNoticesService {
   readonly account = toSignal(inject(RegistrationMessageService).watch(), {
     initialValue: { userInfo: null, userBalance: null, freebetBalance: null },
   });
-  readonly registrationInfoMsgType = toSignal(inject(UserProfileService).getShowRegistrationToastAsObs(), {
-    initialValue: null,
-  });
+  readonly registrationInfoMsgType = toSignal(
+    streamAfterFirstScreen(userProfile, inject(Injector), (profile) =>
+      profile.getShowRegistrationToastAsObs(),
+    ),
+    { initialValue: null },
+  );
   readonly pendingRegulatoryCheck = computed(
     () => this.loggedIn() && isPendingRegulatoryCheck(this.account().userInfo),
   );

@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, OnInit } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, filter, map, Observable, of } from 'rxjs';
-import { LeadboardService } from '../../../casino/lazy';
+import { catchError, combineLatest, filter, map, Observable, of } from 'rxjs';
+import { loadLeadboardService } from '../../../casino';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { ResourceImageLoader } from '../../../core/foundation/images/resource-image-loader.service';
@@ -12,7 +12,8 @@ import { ParameterUtils } from '../../../core/foundation/parameters/parameter-ut
 import { SiteInfoMessageService } from '../../../messaging/lazy';
 import { NavMenuComponent } from '../../../navigation/frame/nav-menu/nav-menu.component';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { GiftService } from '../../../profile/lazy';
+import { loadGiftService } from '../../../profile';
+import { lazyService, streamAfterFirstScreen } from '../../../core/services/startup/lazy-service';
 import { cssUrl } from '../../kit/directives/dom/css-url';
 import { injectLayoutViewType } from '../layouts/layout-frame/layout-settings';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
@@ -27,6 +28,10 @@ import { injectShownLanguage } from './shown-language';
 import { HeaderModals } from './header-modals';
 import { TimeClockComponent } from './time-clock.component';
 import { webAddressOrNull } from './web-address';
+
+// The gifts are a logged-in user's and the leaderboard's state is read later: both come after the first frame.
+const gifts = lazyService(loadGiftService);
+const leadboard = lazyService(loadLeadboardService);
 
 /**
  * The bar at the top of every screen, in a phone and a desktop variant: logo, menus, the user's entries,
@@ -60,7 +65,7 @@ export class NavTopComponent implements OnInit {
   private readonly imageService = inject(ImageService);
   private readonly resourceImages = inject(ResourceImageLoader);
   private readonly siteInfoMessageService = inject(SiteInfoMessageService);
-  private readonly leadboardService = inject(LeadboardService);
+  private readonly injector = inject(Injector);
   private readonly headerModals = inject(HeaderModals);
   private readonly fastDeposit = inject(HeaderFastDepositService);
 
@@ -73,9 +78,10 @@ export class NavTopComponent implements OnInit {
   protected readonly unreadNotifications = toSignal(inject(NotificationService).getUnreadNotifications(), {
     initialValue: 0,
   });
-  protected readonly giftState = toSignal(inject(GiftService).getUnreadGifts(), {
-    initialValue: { count: 0, active: false },
-  });
+  protected readonly giftState = toSignal(
+    streamAfterFirstScreen(gifts, this.injector, (service) => service.getUnreadGifts()),
+    { initialValue: { count: 0, active: false } },
+  );
   protected readonly siteInfoMessage = toSignal(
     this.siteInfoMessageService.siteInfoMessageChanged().pipe(filter((text) => text !== '')),
   );
@@ -100,14 +106,20 @@ export class NavTopComponent implements OnInit {
   protected readonly hideLeadboardIframeInHeader = Boolean(
     ParameterUtils.getIcParameterValue('hideLeadboardIframeInHeader'),
   );
-  protected readonly leadboardRectangleView = this.leadboardService.leadboardRectangleView;
-  private readonly leadboardShown = toSignal(this.leadboardService.isLeadboardShownObs(), {
-    initialValue: false,
-  });
-  private readonly leadboardVisible = toSignal(this.leadboardService.isLeadboardVisibleObs(), {
-    initialValue: false,
-  });
-  protected readonly showLeadboardEntry = computed(() => this.leadboardShown() && this.leadboardVisible());
+  private readonly leadboardState = toSignal(
+    streamAfterFirstScreen(leadboard, this.injector, (service) =>
+      combineLatest([
+        service.isLeadboardShownObs(),
+        service.isLeadboardVisibleObs(),
+        toObservable(service.leadboardRectangleView, { injector: this.injector }),
+      ]),
+    ),
+    { initialValue: [false, false, null] as const },
+  );
+  protected readonly leadboardRectangleView = computed(() => this.leadboardState()[2]);
+  protected readonly showLeadboardEntry = computed(
+    () => this.leadboardState()[0] && this.leadboardState()[1],
+  );
 
   /** The button's background loads through the image queue, so a hung image never holds the page's requests. */
   private promoButtonImage(): Observable<string | null> {
@@ -145,7 +157,7 @@ export class NavTopComponent implements OnInit {
   }
 
   protected openLeadboard(): void {
-    void this.leadboardService.openLeadboardModal(null, null, true);
+    leadboard.use(this.injector, (service) => void service.openLeadboardModal(null, null, true));
   }
 
   protected toggleRocketChat(): void {

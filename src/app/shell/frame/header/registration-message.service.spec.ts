@@ -1,3 +1,4 @@
+import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
@@ -6,9 +7,16 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { BalanceService } from '../../../core/services/user/balance.service';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { loadUserProfileService } from '../../../profile';
 import { UserProfileService } from '../../../profile/user-profile/user-profile.service';
 import { RegistrationInfoMessage } from '../../foundation/registration-info/registration-info-message';
 import { RegistrationMessageService } from './registration-message.service';
+
+/** The notices reach the profile's state through its lazily loaded code, once that has loaded. */
+async function published$(): Promise<void> {
+  await loadUserProfileService();
+  await new Promise((resolve) => setTimeout(resolve));
+}
 
 const pending: UserInfo = { uuid: 'u-1', username: 'marko', registrationStatus: 1, documentStatus: 0 };
 
@@ -23,6 +31,7 @@ describe('RegistrationMessageService', () => {
     translations = new Subject();
     TestBed.configureTestingModule({
       providers: [
+        provideFirstScreenDrawn(),
         { provide: UserInfoService, useValue: { getUSerInfoSubs: () => user } },
         {
           provide: TranslateService,
@@ -55,11 +64,12 @@ describe('RegistrationMessageService', () => {
     balanceService.updateFreebetBalance({ balance: freebet, reserved: 0, lscn: 1, accountType: 'FB' });
   };
 
-  it('publishes the finish-registration notice of a logged-in user without money', () => {
+  it('publishes the finish-registration notice of a logged-in user without money', async () => {
     logIn();
     user.next(pending);
     balances(0, 0);
 
+    await published$();
     expect(published.at(-1)).toEqual({
       validationInfoMsg: null,
       showRegistrationOrValidationMsg: true,
@@ -68,14 +78,16 @@ describe('RegistrationMessageService', () => {
     });
   });
 
-  it('publishes a validation notice once its text is translated', () => {
+  it('publishes a validation notice once its text is translated', async () => {
     logIn();
     user.next(pending);
     balances(20, 0);
+    await published$();
     expect(published).toEqual([null]);
 
     translations.next('Pošaljite dokumenta');
 
+    await published$();
     expect(published.at(-1)).toEqual({
       validationInfoMsg: 'Pošaljite dokumenta',
       showRegistrationOrValidationMsg: false,
@@ -84,7 +96,7 @@ describe('RegistrationMessageService', () => {
     });
   });
 
-  it('publishes nothing after a logout, also when the text of an earlier notice arrives late', () => {
+  it('publishes nothing after a logout, also when the text of an earlier notice arrives late', async () => {
     logIn();
     user.next(pending);
     balances(20, 0);
@@ -94,10 +106,11 @@ describe('RegistrationMessageService', () => {
     balances(0, 0);
     translations.next('Pošaljite dokumenta');
 
+    await published$();
     expect(published.every((message) => message === null)).toBe(true);
   });
 
-  it('waits for both balances and clears the notice of a verified user', () => {
+  it('waits for both balances and clears the notice of a verified user', async () => {
     logIn();
     user.next(pending);
     TestBed.inject(BalanceService).updateInternetBalance({
@@ -106,6 +119,7 @@ describe('RegistrationMessageService', () => {
       lscn: 1,
       accountType: 'INTERNET',
     });
+    await published$();
     expect(published).toEqual([null]);
 
     TestBed.inject(BalanceService).updateFreebetBalance({
@@ -114,21 +128,25 @@ describe('RegistrationMessageService', () => {
       lscn: 1,
       accountType: 'FB',
     });
+    await published$();
     expect(published.at(-1)?.showRegistrationOrValidationMsg).toBe(true);
 
     user.next({ ...pending, identificationStatus: 2 });
+    await published$();
     expect(published.at(-1)).toBeNull();
   });
 
-  it('leaves outside verification notices to the switch', () => {
+  it('leaves outside verification notices to the switch', async () => {
     logIn();
     user.next({ ...pending, identificationStatus: 6 });
     balances(0, 0);
+    await published$();
     expect(published).toEqual([null]);
 
     GlobalConfig.parameterValueMap = { ORVO_ENABLE_INCODE: { value: true, level: 'ROOT' } };
     user.next({ ...pending, identificationStatus: 6 });
     translations.next('Problem');
+    await published$();
     expect(published.at(-1)).toMatchObject({ validationInfoMsg: 'Problem', btnColorCss: 'color-btn-danger' });
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   combineLatest,
@@ -18,7 +18,8 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { BalanceService } from '../../../core/services/user/balance.service';
 import { UserInfo } from '../../../core/services/user/user-info';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { UserProfileService } from '../../../profile/lazy';
+import { loadUserProfileService } from '../../../profile';
+import { lazyService, useAfterFirstScreen } from '../../../core/services/startup/lazy-service';
 import { RegistrationInfoMessage } from '../../foundation/registration-info/registration-info-message';
 import {
   clearsRegistrationNotice,
@@ -38,12 +39,14 @@ export interface HeaderAccount {
  * two balances, and publishes it. Nothing is published for a session that has ended, also when the
  * notice's text arrives after the logout.
  */
+const userProfile = lazyService(loadUserProfileService);
+
 @Injectable({ providedIn: 'root' })
 export class RegistrationMessageService {
   private readonly userInfoService = inject(UserInfoService);
   private readonly balanceService = inject(BalanceService);
   private readonly authStateService = inject(AuthStateService);
-  private readonly userProfileService = inject(UserProfileService);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
   /** Publishes while subscribed; the stream carries the header's account figures at every change. */
@@ -62,7 +65,7 @@ export class RegistrationMessageService {
           freebetBalance: bothBalances ? Number(freebet.balance) : null,
         };
         if (clearsRegistrationNotice(userInfo)) {
-          this.userProfileService.publishShowRegistrationToastAsObs(null);
+          this.publishNotice(null);
         }
         const notice =
           userInfo && token !== null && account.userBalance !== null && account.freebetBalance !== null
@@ -102,7 +105,14 @@ export class RegistrationMessageService {
   }
 
   private publish(message: RegistrationInfoMessage): void {
-    this.userProfileService.publishShowRegistrationToastAsObs(message);
+    this.publishNotice(message);
+  }
+
+  /** The notice's state lives with the profile, whose code comes once the first screen is out. */
+  private publishNotice(message: RegistrationInfoMessage | null): void {
+    useAfterFirstScreen(userProfile, this.injector, (profile) =>
+      profile.publishShowRegistrationToastAsObs(message),
+    );
   }
 
   private outsideVerificationOn(): boolean {

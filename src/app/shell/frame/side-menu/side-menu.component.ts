@@ -9,7 +9,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { LanguageService } from '../../../core/services/translations/language.service';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
 import { RocketChatService } from '../../../messaging/lazy';
-import { ScriptLoaderService } from '../../../messaging';
+import { ScriptLoaderService } from '../../../messaging/lazy';
 import { menuIconFallback } from '../../../navigation/foundation/toolbar-item/menu-icon-fallback';
 import { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import { LiveChatWidgetService } from '../header/live-chat-widget.service';
