@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { ScriptLoaderService } from '../../messaging';
+import { ScriptLoaderService } from '../../messaging/lazy';
 import { PostafftrackerService } from '../../messaging/lazy';
 import { UtilsService } from '../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';

@@ -20,7 +20,7 @@ import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { AFFILIATE_DATA_KEY } from '../../core/services/startup/affiliate-data';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { ScriptLoaderService } from '../../messaging';
+import { ScriptLoaderService } from '../../messaging/lazy';
 import { PostafftrackerService } from '../../messaging/lazy';
 import { UtilsService } from '../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
