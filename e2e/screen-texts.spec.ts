@@ -1,11 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
-import { OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
 
 /** The road's addresses in one language; Montenegrin and Bosnian share the Serbian route words. */
 interface Road {
   offer: string;
+  /** A football match's page, without the match id. */
+  match: string;
   league: string;
   live: string;
   search: string;
@@ -17,6 +18,7 @@ interface Road {
 
 const serbianRoad = (language: string): Road => ({
   offer: `/${language}/sportsko-kladjenje/ponuda/mecevi/fudbal/S`,
+  match: `/${language}/sportsko-kladjenje/ponuda/mec/fudbal/S/liga/1/domaci-gosti/`,
   league: `/${language}/divizuvav/liga/fudbal/S/quorvania/990/zentara-premier/99001/naredni`,
   live: `/${language}/divizuvav-uzivo`,
   search: `/${language}/divizuvav/pretraga`,
@@ -31,6 +33,7 @@ const ROADS: Record<string, Road> = {
   ba: serbianRoad('ba'),
   en: {
     offer: '/en/sport-betting/offer/matches/football/S',
+    match: '/en/sport-betting/offer/match/football/S/league/1/home-away/',
     league: '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
     live: '/en/live-betting',
     search: '/en/betting/search',
@@ -40,6 +43,7 @@ const ROADS: Record<string, Road> = {
   },
   mk: {
     offer: '/mk/sportsko-oblozuvanje/ponuda/mecevi/fudbal/S',
+    match: '/mk/sportsko-oblozuvanje/ponuda/mec/fudbal/S/liga/1/domaci-gosti/',
     league: '/mk/oblozuvanje/liga/fudbal/S/quorvania/990/zentara-premier/99001/naredni',
     live: '/mk/oblozuvanje-vo-zivo',
     search: '/mk/oblozuvanje/prebaruvanje',
@@ -73,6 +77,35 @@ async function leftovers(page: Page, where: string): Promise<string[]> {
     .map((line) => `${where}: ${line.trim()}`);
 }
 
+/**
+ * A football match of the statistics provider with an open home win, kicking off later, so its page shows
+ * the statistics tabs and takes a tip; its code lies above those the live script gives its matches, which
+ * would make it count as live.
+ */
+async function matchWithStatistics(request: APIRequestContext): Promise<{ id: number; matchCode: number }> {
+  const reply = await request.get('/restapi/offer/sr/sport/S/mob?annex=7');
+  const { esMatches } = (await reply.json()) as {
+    esMatches: {
+      id: number;
+      matchCode: number;
+      kickOffTime: number;
+      statscoreId?: string;
+      leagueCategory?: string;
+      betMap?: Record<string, Record<string, { s: string }>>;
+    }[];
+  };
+  const match = esMatches.find(
+    (m) =>
+      m.statscoreId &&
+      !m.leagueCategory &&
+      m.matchCode > 1400 &&
+      m.kickOffTime > Date.now() + 3_600_000 &&
+      m.betMap?.['1']?.['NULL']?.s === 'U',
+  );
+  if (!match) throw new Error('no football match with statistics in the stand-in offer');
+  return match;
+}
+
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** The match page's tabs, each chosen in turn, with what every one of them shows. */
@@ -90,7 +123,7 @@ async function matchPageTabs(page: Page, where: string, road: Road): Promise<str
 
 test.describe('no template word or raw key reaches the screen', () => {
   for (const [language, road] of Object.entries(ROADS)) {
-    test(`on the betting road in ${language}`, async ({ page }) => {
+    test(`on the betting road in ${language}`, async ({ page, request }) => {
       test.setTimeout(120_000);
       const shell = new ShellFrame(page);
       const found: string[] = [];
@@ -104,13 +137,14 @@ test.describe('no template word or raw key reaches the screen', () => {
       await expect(rows.first()).toBeVisible({ timeout: 20_000 });
       found.push(...(await leftovers(page, 'offer')));
       // A starred match and a tip make the favourites and the slip show content rather than empty states.
-      await rows.first().locator('.match-row--star').click();
-      const odd = page
-        .locator(`[id="${await new OfferPage(page).firstPlayableOddId()}"]`)
-        .filter({ visible: true });
+      const match = await matchWithStatistics(request);
+      await page.goto(road.match + match.id);
+      const star = page.locator(`[id="specialFavorite_${match.matchCode}"]`).filter({ visible: true });
+      await star.click();
+      await expect(star).toHaveAttribute('aria-pressed', 'true');
+      const odd = page.locator(`zu-odd [id="1-${match.matchCode}"]`).filter({ visible: true });
       await odd.click();
       await expect(odd).toHaveClass(/active-odd/);
-      await rows.first().locator('.prematch-row--names').click();
       found.push(...(await matchPageTabs(page, 'match page', road)));
 
       await page.goto(road.league);
