@@ -32,6 +32,14 @@ test.describe('the language of the page', () => {
     expect(menuRequests.map((request) => request.query['locale'])).toContain('mk');
   });
 
+  test('an English live list names its leagues and their countries in English', async ({ page }) => {
+    await page.goto('/en/live-betting');
+    const rows = page.locator('zu-live-match-top').filter({ visible: true });
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByText('England Premier League').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.locator('body')).not.toContainText(/Engleska|Španija|Srbija/);
+  });
+
   test('switching to English names the sport and its address in English', async ({ page, devBackend }) => {
     const shell = new ShellFrame(page);
     await new OfferPage(page).open(FOOTBALL_OFFER);

@@ -220,7 +220,7 @@ test.describe('live offer', () => {
     await expect(page.locator('.league-item').first().locator('.league-count')).toHaveCount(4);
     // Football's live leagues carry the prematch offer's ids, so their prematch counts show.
     await expect(
-      page.locator('.league-item', { hasText: 'Engleska Premijer liga' }).first().locator('.count-prematch'),
+      page.locator('.league-item', { hasText: 'England Premier League' }).first().locator('.count-prematch'),
     ).not.toHaveText('0');
     await page.screenshot({ path: `test-results/screens/live-offer-leagues-${info.project.name}.png` });
   });

@@ -12,6 +12,7 @@ interface OfferMatch {
   kickOffTime: number;
   feed: string;
   betMap?: Record<string, unknown>;
+  statscoreId?: string;
 }
 
 /**
@@ -19,7 +20,7 @@ interface OfferMatch {
  * other feeds are switched off by tests), with a code the live script's codes, counting up from 1001 as its
  * matches end and start, do not reach during a run: a shared code would make it count as live.
  */
-async function footballMatch(request: APIRequestContext): Promise<OfferMatch> {
+async function footballMatch(request: APIRequestContext, statistics = false): Promise<OfferMatch> {
   const reply = await request.get('/restapi/offer/en/sport/S/mob?annex=7');
   const list = ((await reply.json()) as { esMatches: OfferMatch[] }).esMatches;
   const match = list.find(
@@ -28,7 +29,8 @@ async function footballMatch(request: APIRequestContext): Promise<OfferMatch> {
       m.betMap &&
       m.kickOffTime > Date.now() + 3_600_000 &&
       m.matchCode > 1400 &&
-      m.feed === 'BR',
+      m.feed === 'BR' &&
+      Boolean(m.statscoreId) === statistics,
   );
   if (!match) throw new Error('no football match in the stand-in offer');
   return match;
@@ -43,6 +45,30 @@ async function screenshot(page: Page, name: string, projectName: string): Promis
 }
 
 test.describe('match specials', () => {
+  test("a statistics tab shows the provider's widgets in place of the markets; a match without statistics has no tabs", async ({
+    page,
+    request,
+  }) => {
+    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+    const tabs = new MatchSpecial(page);
+    const markets = special.locator('zu-prematch-special-group');
+
+    await page.goto(specialPath(await footballMatch(request, true)));
+    await expect(markets.first()).toBeVisible();
+    await tabs.tab('stats').click();
+    await expect(tabs.tab('stats')).toHaveClass(/active/);
+    await expect(special.locator('[data-pane="stats"] .STATSCOREWidget__content')).toBeVisible();
+    await expect(tabs.statsDisclaimer.filter({ visible: true })).toBeVisible();
+    await expect(markets).toHaveCount(0);
+    await tabs.tab('overview').click();
+    await expect(markets.first()).toBeVisible();
+    await expect(tabs.statsDisclaimer.filter({ visible: true })).toHaveCount(0);
+
+    await page.goto(specialPath(await footballMatch(request, false)));
+    await expect(markets.first()).toBeVisible();
+    await expect(tabs.tabs.filter({ visible: true })).toHaveCount(0);
+  });
+
   test('shows every market of a match by bet line', async ({ page, request }, testInfo) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));

@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
-import { FOOTBALL_OFFER } from './pages/offer-page';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
+
+const BASKETBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/kosarka/B';
 
 const SEARCH_URL = '/en/betting/search';
 const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti';
 
-/** The sprite symbol a drawn icon uses. */
 /** The sprite symbol an icon draws; the sheet's symbols sit in the page under a prefix of their own. */
 async function iconOf(icon: Locator): Promise<string> {
   const href = await icon.locator('use').getAttribute('href');
@@ -77,6 +79,21 @@ test.describe('sport icons and league flags', () => {
     const sportIcons = drawn.filter((name) => name.startsWith('sport-'));
     expect(sportIcons.slice(0, 3)).toEqual(['sport-football', 'sport-basketball', 'sport-tennis']);
     expect(new Set(sportIcons).size).toBe(sportIcons.length);
+  });
+
+  test('the slip draws each pick with its own sport icon', async ({ page }) => {
+    const offer = new OfferPage(page);
+    for (const sportOffer of [BASKETBALL_OFFER, FOOTBALL_OFFER]) {
+      await offer.open(sportOffer);
+      const button = page.locator(`[id="${await offer.firstPlayableOddId()}"]`).filter({ visible: true });
+      await button.click();
+      await expect(button).toHaveClass(/active-odd/);
+    }
+    if (!isDesktop(page)) await new ShellFrame(page).bottomTicket.click();
+    const icons = page.locator('#ticketMatch_sport zu-icon').filter({ visible: true });
+    await expect(icons).toHaveCount(2);
+    const drawn = [await iconOf(icons.nth(0)), await iconOf(icons.nth(1))];
+    expect(drawn.sort()).toEqual(['sport-basketball', 'sport-football']);
   });
 
   test('league flags load, and a league whose flag is missing shows no empty box', async ({ page }) => {

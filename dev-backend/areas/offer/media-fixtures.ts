@@ -40,12 +40,12 @@ export const STATSCORE_PROPERTIES = {
 
 const FOOTBALL_BASKETBALL = ['S', 'B'];
 
-/** Match tabs: "stats" holds a football-only and a basketball-only widget, so counts differ per sport. */
+/** Match tabs, labelled by dictionary keys so that every language names them: "stats" holds a football-only and a basketball-only widget, so counts differ per sport. */
 const matchTabs = [
-  { id: 'overview', label: 'Pregled', widgets: [] },
+  { id: 'overview', label: 'statscore.tab_overview', widgets: [] },
   {
     id: 'stats',
-    label: 'Statistika',
+    label: 'statscore.tab_stats',
     widgets: [
       { configurationId: 'qvx-stats-ok', uses: ['eventId', 'providerId'], sports: FOOTBALL_BASKETBALL },
       { configurationId: 'qvx-stats-nodata', uses: ['eventId'], sports: ['S'] },
@@ -54,7 +54,7 @@ const matchTabs = [
   },
   {
     id: 'h2h',
-    label: 'Međusobni',
+    label: 'statscore.tab_h2h',
     widgets: [
       { configurationId: 'qvx-h2h-fail', uses: ['eventId'], sports: FOOTBALL_BASKETBALL },
       { configurationId: 'qvx-h2h-goals-fail', uses: ['eventId'], sports: ['S'] },
@@ -63,10 +63,10 @@ const matchTabs = [
 ];
 
 const leagueTabs = [
-  { id: 'overview', label: 'Pregled', widgets: [] },
+  { id: 'overview', label: 'statscore.tab_overview', widgets: [] },
   {
     id: 'table',
-    label: 'Tabela',
+    label: 'statscore.tab_table',
     widgets: [{ configurationId: 'qvx-standings-ok', uses: ['competitionId'], sports: FOOTBALL_BASKETBALL }],
   },
 ];

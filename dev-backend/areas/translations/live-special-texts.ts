@@ -1,12 +1,16 @@
 import type { Dictionary } from './dictionaries';
 
-/** The live match page: its buttons, the statistics disclaimer ("company" is the operator's name). */
+/** The live match page: its buttons, the statistics tab names and disclaimer ("company" is the operator's name). */
 export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
   sr: {
     global: { info: 'Informacija' },
     statscore: {
       disclaimer: 'Statistiku prikazuje spoljni partner; {{company}} ne odgovara za njenu tačnost.',
       unavailable: 'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
+      tab_overview: 'Pregled',
+      tab_stats: 'Statistika',
+      tab_h2h: 'Međusobni',
+      tab_table: 'Tabela',
     },
     live: {
       special: {
@@ -23,6 +27,10 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     statscore: {
       disclaimer: 'Statistics are provided by an outside partner; {{company}} is not liable for them.',
       unavailable: 'Statistics are not available right now. Please try again later.',
+      tab_overview: 'Overview',
+      tab_stats: 'Statistics',
+      tab_h2h: 'Head to head',
+      tab_table: 'Table',
     },
     live: {
       special: {
@@ -39,6 +47,10 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     statscore: {
       disclaimer: 'Статистиката ја прикажува надворешен партнер; {{company}} не одговара за неа.',
       unavailable: 'Статистиката моментално не е достапна. Обидете се повторно подоцна.',
+      tab_overview: 'Преглед',
+      tab_stats: 'Статистика',
+      tab_h2h: 'Меѓусебни',
+      tab_table: 'Табела',
     },
     live: {
       special: {
@@ -55,6 +67,10 @@ export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {
     statscore: {
       disclaimer: 'Statistiku prikazuje vanjski partner; {{company}} ne odgovara za njenu tačnost.',
       unavailable: 'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
+      tab_overview: 'Pregled',
+      tab_stats: 'Statistika',
+      tab_h2h: 'Međusobni',
+      tab_table: 'Tabela',
     },
     live: {
       special: {

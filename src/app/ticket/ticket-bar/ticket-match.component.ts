@@ -28,6 +28,7 @@ import {
 import { TicketOddComponent } from './ticket-odd.component';
 import { injectTicketPopover } from './ticket-popover';
 import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
 
 /**
  * One match of the slip: sport, kick-off, league, teams, a row per tip and the messages a refused pay-in
@@ -35,7 +36,14 @@ import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
  */
 @Component({
   selector: 'zu-ticket-match',
-  imports: [DatePatternPipe, TranslatePipe, IconComponent, PromoTipsIconsComponent, TicketOddComponent],
+  imports: [
+    DatePatternPipe,
+    TranslatePipe,
+    IconComponent,
+    PromoTipsIconsComponent,
+    TicketOddComponent,
+    SportIconPipe,
+  ],
   templateUrl: './ticket-match.component.html',
   styleUrl: './ticket-match.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,

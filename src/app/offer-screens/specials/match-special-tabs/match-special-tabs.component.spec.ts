@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
 import { LiveActiveView } from '../../../offer/live-special/live-active-view';
@@ -11,7 +11,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { MatchSpecialTabsComponent } from './match-special-tabs.component';
 
 const TABS: StatscoreTab[] = [
-  { id: 'overview', label: 'Overview' },
+  { id: 'overview', label: 'statscore.tab_overview' },
   { id: 'stats', label: 'Stats', widgets: [{ configurationId: 'a-ok', sports: ['S'] }] },
   { id: 'h2h', label: 'H2H', widgets: [{ configurationId: 'b-ok', sports: ['S', 'T'] }] },
 ];
@@ -103,6 +103,18 @@ describe('MatchSpecialTabsComponent', () => {
     component.setTab('stats');
     component.setTab('h2h');
     expect(calls).toEqual(['pending:stats', 'render:stats:live', 'pending:h2h', 'render:h2h:live']);
+  });
+
+  it('names a tab by its dictionary text when its label is a key, else as the label reads', () => {
+    const { fixture, el } = setUp();
+    TestBed.inject(TranslateService).setTranslation('en', { statscore: { tab_overview: 'Overview' } });
+    TestBed.inject(TranslateService).use('en');
+    fixture.detectChanges();
+    expect([...el.querySelectorAll('[data-tab]')].map((tab) => tab.textContent?.trim())).toEqual([
+      'Overview',
+      'Stats',
+      'H2H',
+    ]);
   });
 
   it('marks no tab in the league while its statistics are not selected', () => {

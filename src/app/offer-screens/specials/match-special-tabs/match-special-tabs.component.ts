@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OfferBetLinesService, LiveSpecialService, StatscoreWidgetService } from '../../../offer/lazy';
 import type { StatscoreTab } from '../../../offer';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { LiveSpecialActionsComponent } from '../live-special-actions/live-special-actions.component';
 import { isTabActive, statscoreContext, tabSteps } from './tab-selection';
 
-/** The strip of statistics tabs of a match or a league; "overview" is the market view. */
+/**
+ * The strip of statistics tabs of a match or a league; "overview" is the market view. A tab's label may name
+ * a dictionary key, so that one configuration serves every language; any other label shows as written.
+ */
 @Component({
   selector: 'zu-match-special-tabs',
-  imports: [LiveSpecialActionsComponent],
+  imports: [LiveSpecialActionsComponent, TranslatePipe],
   templateUrl: './match-special-tabs.component.html',
   styleUrl: './match-special-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

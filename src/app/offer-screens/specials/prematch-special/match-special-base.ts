@@ -18,9 +18,11 @@ import {
   BetPickGroupsService,
   ChildMatchesService,
   OfferEventsService,
+  OVERVIEW_TAB,
   PrematchService,
+  StatscoreWidgetService,
 } from '../../../offer/lazy';
-import { PositionedBetPickGroup, ExtrabetEntry, PrematchMatch } from '../../../offer';
+import type { PositionedBetPickGroup, ExtrabetEntry, PrematchMatch, StatscoreTab } from '../../../offer';
 import {
   allowedLeagueCategories,
   CHILD_LINE_CATEGORIES,
@@ -42,8 +44,8 @@ export interface TwinSettings {
 
 /**
  * The behaviour the desktop body and the phone page of a prematch match special share: loading the
- * match, its markets and bet lines, the selected line's groups a page at a time, the extra-bets card and
- * the refresh by prematch update events.
+ * match, its markets and bet lines, the selected line's groups a page at a time, the extra-bets card,
+ * the statistics tabs with their widget panes, and the refresh by prematch update events.
  */
 export abstract class MatchSpecialBase {
   protected readonly prematchService = inject(PrematchService);
@@ -56,6 +58,7 @@ export abstract class MatchSpecialBase {
   private readonly scriptLoader = inject(ScriptLoaderService);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly random = inject(RANDOM);
+  protected readonly statscore = inject(StatscoreWidgetService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly log = createLogger('MatchSpecial');
 
@@ -91,6 +94,28 @@ export abstract class MatchSpecialBase {
   );
   readonly outrightGroups = computed(() => this.match()?.leagueCategory === OUTRIGHT);
 
+  protected readonly statscoreTabs = signal<StatscoreTab[]>([]);
+  protected readonly activeTab = this.statscore.activeTab;
+  private readonly tabWidgetsReady = toSignal(this.statscore.getLoadingAsObs(), { initialValue: null });
+  protected readonly statscoreLoading = computed(() => this.tabWidgetsReady() === false);
+  protected readonly companyName = ParameterUtils.getIcParameterValue('company') ?? '';
+  /** A match of the statistics provider gets its tabs; outrights and players' matches have none. */
+  protected readonly showStatistics = computed(() => {
+    const match = this.match();
+    return (
+      !!match &&
+      this.statscore.isStatscoreEnabled() &&
+      !match.leagueCategory &&
+      match.statscoreId != null &&
+      match.statscoreId !== '' &&
+      (!this.settings.desktop || this.statscoreTabs().length > 0)
+    );
+  });
+  /** The markets give way to a statistics tab while one is chosen. */
+  protected readonly showMarkets = computed(
+    () => !this.showStatistics() || this.activeTab() === OVERVIEW_TAB,
+  );
+
   protected constructor(protected readonly settings: TwinSettings) {
     this.loadStep.set(settings.firstStep);
     this.sportingRiskChildBetLines = splitCodes(this.childBetLinesToken);
@@ -110,6 +135,7 @@ export abstract class MatchSpecialBase {
     this.destroyRef.onDestroy(() => {
       this.loadSubscription?.unsubscribe();
       this.updateSubscription?.unsubscribe();
+      this.statscore.destroyAll();
     });
   }
 
@@ -166,6 +192,12 @@ export abstract class MatchSpecialBase {
       this.betLinesStore.setSelectedLineCode(ALL_LINES);
     }
     this.match.set(match);
+    if (this.statscore.isStatscoreEnabled()) {
+      this.statscoreTabs.set(
+        this.statscore.filterTabsBySport(this.statscore.getPrematchConfiguration(), match.sport),
+      );
+      this.statscore.setMatch(match);
+    }
     this.betlineLeagueCategories = allowedLeagueCategories(this.betlineCategoriesToken, match.sport);
     const extraBets = this.hasExtrabets(match);
     if (extraBets && !refresh && !this.childMatches.getExtrabetBetLineSelection()) {

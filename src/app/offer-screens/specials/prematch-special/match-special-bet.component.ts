@@ -7,6 +7,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import Swiper from 'swiper';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { PrematchMatch } from '../../../offer';
@@ -35,6 +36,7 @@ export class MatchSpecialBetComponent extends MatchSpecialBase {
 
   constructor() {
     super({ desktop: true, firstStep: 15, nextStep: 15 });
+    this.statscore.setContainer(inject(DOCUMENT));
     effect(() => {
       const id = this.matchId() ?? null;
       untracked(() => {

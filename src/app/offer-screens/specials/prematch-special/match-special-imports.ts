@@ -17,6 +17,7 @@ import {
   SportingRiskSpecialStatsComponent,
 } from '../sporting-risk-special/sporting-risk-special.component';
 import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { StatscorePanesComponent } from '../live-match-special/statscore-panes.component';
 
 /** What the prematch match special's template draws, for both twins. */
 export const MATCH_SPECIAL_IMPORTS = [
@@ -38,4 +39,5 @@ export const MATCH_SPECIAL_IMPORTS = [
   SportingRiskSpecialExtrabetComponent,
   SportingRiskSpecialExtrabetChildComponent,
   CsvAntepostSpecialComponent,
+  StatscorePanesComponent,
 ];

@@ -51,6 +51,7 @@ export class PrematchSpecialPageComponent extends MatchSpecialBase {
 
   /** Every entry, also a return to the page, loads the match anew on all lines. */
   ionViewWillEnter(): void {
+    this.statscore.setContainer(this.host);
     if (this.matchId && this.viewType.isViewTypeMobile()) this.loadMatchData(this.matchId);
   }
 
