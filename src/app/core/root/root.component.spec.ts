@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import { KIT_MENUS } from '../foundation/bootstrap/kit-menus';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../../testing/recording-fake';
 import { GameplayService } from '../../casino/game/gameplay.service';
 import { JackpotNotificationsService } from '../../casino/jackpots/jackpot-notifications.service';
@@ -74,7 +74,14 @@ describe('RootComponent', () => {
         ViewTypeService,
         { getViewTypeAsObservable: () => of(view), isViewTypeDesktop: () => view === 'DESKTOP' },
       ],
-      [UtilsService, { isApplication: () => false, platformReadyObs: () => of(undefined) }],
+      [
+        UtilsService,
+        {
+          isApplication: () => false,
+          platformReadyObs: () => of(undefined),
+          translationsReadyObs: () => NEVER,
+        },
+      ],
       [NavService, { getNavigationStartObs: () => new Subject(), getNavigationEndObs: () => navigationEnds }],
       [LanguageService, { getAvailableLanguagesAsObservable: () => of(['sr', 'en']) }],
       [TranslateService, { getCurrentLang: () => 'sr' }],
