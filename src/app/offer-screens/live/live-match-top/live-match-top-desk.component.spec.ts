@@ -22,7 +22,7 @@ import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-up
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
-import { ROW_QUIET_MS } from './live-match-row';
+import { ROW_QUIET_MS } from './live-row-bursts.service';
 
 describe('LiveMatchTopDeskComponent', () => {
   let header: LiveHeader;
@@ -68,6 +68,7 @@ describe('LiveMatchTopDeskComponent', () => {
             selectedBpgsLiveTop: signal([]),
             getBetPickGroup: (position: { tips: number[] }) => ({ tipTypes: position.tips }),
             getLiveTopSpecValue: () => 'NULL',
+            getSpecValueWithDisplaySpecifiers: () => undefined,
             getCaption: () => '',
             getLabel: () => '',
           },
