@@ -209,7 +209,8 @@ describe('LiveMatchTopDeskComponent', () => {
 
   it('a tap on the match area opens the special; "+N" only while it shows', () => {
     const fixture = render();
-    (fixture.nativeElement.querySelector('.live-top-desk--left') as HTMLElement).click();
+    // The opener covers the match area: a tap anywhere on it lands there.
+    (fixture.nativeElement.querySelector('.live-top-desk--left .row-opener') as HTMLElement).click();
     expect(openSpecial).toHaveBeenCalledWith(header);
     feed.next(true);
     fixture.detectChanges();
