@@ -143,14 +143,17 @@ test.describe('live offer', () => {
     await expect.poll(() => live.rows.count()).toBeGreaterThan(12);
     const { row, code } = await ownRow(page, 5);
     await row.scrollIntoViewIfNeeded();
-    const belowCode = await row.evaluate(
-      (host) =>
-        host.nextElementSibling?.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '',
+    const [aboveCode, belowCode] = await row.evaluate((host) =>
+      [host.previousElementSibling, host.nextElementSibling].map(
+        (next) => next?.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '',
+      ),
     );
+    expect(aboveCode).not.toBe('');
     expect(belowCode).not.toBe('');
-    // On every frame: is the finished row still shown, leaving or gone, and where is the odd below it.
+    // On every frame: is the finished row still shown, leaving or gone, and where is the odd below it. The
+    // odd is placed from the row above, so that rows further up, which other tests change, do not count.
     await page.evaluate(
-      ([leaver, below]) => {
+      ([leaver, above, below]) => {
         const shown = (selector: string) =>
           [...document.querySelectorAll(selector)].find(
             (element) => element.closest('zu-live-match-top')?.getClientRects().length,
@@ -161,12 +164,15 @@ test.describe('live offer', () => {
           const host = shown(`[data-match-code="${leaver}"]`)?.closest('zu-live-match-top');
           const state = !host ? 'gone' : host.classList.contains('live-row--leaving') ? 'leaving' : 'shown';
           const odd = shown(`[data-match-code="${below}"] zu-live-odd button`);
-          frames.push({ time, state, top: odd ? odd.getBoundingClientRect().top : null });
+          const reference = shown(`[data-match-code="${above}"]`);
+          const top =
+            odd && reference ? odd.getBoundingClientRect().top - reference.getBoundingClientRect().top : null;
+          frames.push({ time, state, top });
           if (state !== 'gone' && frames.length < 2000) requestAnimationFrame(record);
         };
         requestAnimationFrame(record);
       },
-      [code, belowCode],
+      [code, aboveCode, belowCode],
     );
     await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
     await expect(row).toHaveCount(0);
