@@ -66,6 +66,7 @@ export abstract class LiveMatchRow implements OnInit {
   protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
   protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
   private feedDisabled = false;
+  private readonly tipKeysAreBetPicks = ParameterUtils.getIcParameterValue('useBetPickAsKey') === 'true';
 
   /** The groups whose odds count as visible. */
   protected abstract countedGroups(): readonly PositionedBetPickGroup[];
@@ -89,7 +90,12 @@ export abstract class LiveMatchRow implements OnInit {
         this.locked.set(isRowLocked(this.currentStatus(), this.feedDisabled));
         this.markChanged();
       }),
-      this.bursts.followBets(header.matchCode, () => this.markChanged()),
+      this.bursts.followBets(header.matchCode, (tipKeys) => {
+        this.refreshOddsCount();
+        // Most bursts move markets the row does not show: only one that moved a shown odd needs a draw
+        // ("+N" draws itself through its signal).
+        if (this.showsAnyOf(tipKeys)) this.version.update((n) => n + 1);
+      }),
     ];
     const jackpots = this.jackpots.getLiveJackpotConfigsObs().subscribe((list) => {
       if (list.length) this.findJPConfiguration();
@@ -123,6 +129,14 @@ export abstract class LiveMatchRow implements OnInit {
   private currentStatus(): string | undefined {
     const header = this.liveMatch();
     return (header && this.store.getLiveHeader(header.matchCode)?.liveStatus) ?? header?.liveStatus;
+  }
+
+  /** Whether the row shows an odd under one of the tip keys; with bet pick codes as keys it cannot tell. */
+  private showsAnyOf(tipKeys: ReadonlySet<string>): boolean {
+    if (this.tipKeysAreBetPicks) return true;
+    return this.betPickGroups().some((group) =>
+      group?.tipTypes?.some((tipType) => tipKeys.has(String(tipType))),
+    );
   }
 
   private markChanged(): void {

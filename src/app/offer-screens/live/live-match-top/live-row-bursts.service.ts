@@ -18,7 +18,9 @@ export class LiveRowBurstsService {
     const store = inject(LiveMessageProcessorService);
     const subscriptions = [
       store.getHeaderChangedObservable().subscribe((event) => this.periods.touch(`h${event.matchCode}`)),
-      store.getBetChangedObservable().subscribe((event) => this.periods.touch(`b${event.matchCode}`)),
+      store
+        .getBetChangedObservable()
+        .subscribe((event) => this.periods.touch(`b${event.matchCode}`, event.tt)),
     ];
     inject(DestroyRef).onDestroy(() => {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -31,8 +33,11 @@ export class LiveRowBurstsService {
     return this.periods.follow(`h${matchCode}`, action);
   }
 
-  /** Runs `action` after each burst of the match's bet events; the returned function stops it. */
-  followBets(matchCode: number, action: () => void): () => void {
+  /**
+   * Runs `action` after each burst of the match's bet events, with the tip keys they changed; the returned
+   * function stops it.
+   */
+  followBets(matchCode: number, action: (tipKeys: ReadonlySet<string>) => void): () => void {
     return this.periods.follow(`b${matchCode}`, action);
   }
 }

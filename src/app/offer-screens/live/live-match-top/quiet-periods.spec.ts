@@ -56,6 +56,18 @@ describe('QuietPeriods', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('hands each burst what its events named, and only that burst', () => {
+    const named: string[][] = [];
+    periods.follow('a', (items) => named.push([...items]));
+    periods.touch('a', '1');
+    periods.touch('a', '3');
+    periods.touch('a', '1');
+    vi.advanceTimersByTime(10);
+    periods.touch('a');
+    vi.advanceTimersByTime(10);
+    expect(named).toEqual([['1', '3'], []]);
+  });
+
   it('ignores keys nobody follows, and stops acting for a follower that left', async () => {
     const stop = follow('a');
     periods.touch('x');

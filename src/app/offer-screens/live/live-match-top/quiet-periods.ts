@@ -1,6 +1,7 @@
 import { createLogger } from '../../../core/foundation/logging/logger';
 
 const log = createLogger('QuietPeriods');
+const NOTHING: ReadonlySet<string> = new Set();
 
 /**
  * Collapses bursts of events per key: the actions of a key run once no further event of that key came
@@ -11,7 +12,9 @@ const log = createLogger('QuietPeriods');
 export class QuietPeriods {
   /** Due times by key, in the order they fall due: a new event moves its key to the end. */
   private readonly due = new Map<string, number>();
-  private readonly actions = new Map<string, Set<() => void>>();
+  private readonly actions = new Map<string, Set<(items: ReadonlySet<string>) => void>>();
+  /** What the events of each waiting key named, handed to its actions with the burst. */
+  private readonly items = new Map<string, Set<string>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private taskTime: number | null = null;
 
@@ -20,8 +23,8 @@ export class QuietPeriods {
     private readonly now: () => number,
   ) {}
 
-  /** Runs `action` after each burst of the key's events; the returned function stops it. */
-  follow(key: string, action: () => void): () => void {
+  /** Runs `action` after each burst of the key's events, with what they named; the returned function stops it. */
+  follow(key: string, action: (items: ReadonlySet<string>) => void): () => void {
     let keyed = this.actions.get(key);
     if (!keyed) {
       keyed = new Set();
@@ -33,12 +36,18 @@ export class QuietPeriods {
       if (keyed.size) return;
       this.actions.delete(key);
       this.due.delete(key);
+      this.items.delete(key);
     };
   }
 
-  /** An event of the key: its actions wait for a quiet period from now. */
-  touch(key: string): void {
+  /** An event of the key, naming `item` if given: its actions wait for a quiet period from now. */
+  touch(key: string, item?: string): void {
     if (!this.actions.has(key)) return;
+    if (item !== undefined) {
+      const named = this.items.get(key);
+      if (named) named.add(item);
+      else this.items.set(key, new Set([item]));
+    }
     this.due.delete(key);
     this.due.set(key, this.momentOfTask() + this.quietMs);
     if (this.timer === null) this.arm();
@@ -50,6 +59,7 @@ export class QuietPeriods {
     this.timer = null;
     this.due.clear();
     this.actions.clear();
+    this.items.clear();
   }
 
   private momentOfTask(): number {
@@ -75,17 +85,21 @@ export class QuietPeriods {
       if (due > now) break;
       quiet.push(key);
     }
-    for (const key of quiet) this.due.delete(key);
+    const named = quiet.map((key) => this.items.get(key) ?? NOTHING);
     for (const key of quiet) {
+      this.due.delete(key);
+      this.items.delete(key);
+    }
+    quiet.forEach((key, index) => {
       for (const action of [...(this.actions.get(key) ?? [])]) {
         // One failing row must not keep the others of the burst from drawing.
         try {
-          action();
+          action(named[index]);
         } catch (error) {
           log.error('a row failed to follow its match', error instanceof Error ? error.message : error);
         }
       }
-    }
+    });
     this.arm();
   }
 }
