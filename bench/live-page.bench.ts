@@ -1,5 +1,5 @@
 // The live offer page of the production build on the stand-in (in-process) in Debian's Chromium at
-// 1600x900 with the script's 150 matches: every row of the first sport drawn by scrolling, then a window at
+// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport drawn by scrolling, then a window at
 // 200 odd changes a second and one at none. Beside the app, a plain page (plain DOM calls, no framework) draws
 // the same odd cells from the same streams at the same rate, as the baseline. Prints, for both: the time from
 // a "LIVE" message to the frame that shows each odd it changed (p50, p95, in frames of the measured frame
@@ -12,10 +12,11 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { median, sized } from './measure';
-import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures } from './live-paint-probe';
+import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures, type PlainRow } from './live-paint-probe';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
-const VIEWPORT = { width: 1600, height: 900 };
+const DESKTOP = { width: 1600, height: 900 };
+const PHONE = { width: 390, height: 844 };
 const LOADED_MS = sized(30_000, 3_000);
 const IDLE_MS = sized(10_000, 2_000);
 const LOADED_RATE = 200;
@@ -149,8 +150,14 @@ async function drawEveryRow(page: Page): Promise<number> {
   return page.locator('zu-live-match-top').count();
 }
 
-async function openPage(browser: Browser, init: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+type Viewport = typeof DESKTOP;
+
+async function openPage(
+  browser: Browser,
+  viewport: Viewport,
+  init: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   await context.addInitScript(LONG_TASK_PROBE);
   await context.addInitScript(PAINT_PROBE);
   if (init) await context.addInitScript(init);
@@ -178,6 +185,46 @@ function paintLines(side: string, paint: PaintFigures): string[] {
   ];
 }
 
+interface LiveApp {
+  page: Page;
+  cdp: CDPSession;
+  rows: number;
+  cells: PlainRow[];
+  initUrl: string;
+}
+
+/** The app's live page at the size, every row of the first sport drawn, the streams quiet. */
+async function openLiveApp(browser: Browser, base: string, viewport: Viewport): Promise<LiveApp> {
+  const { page, cdp } = await openPage(browser, viewport, '');
+  await page.goto(`${base}/en/live-betting`);
+  await page.locator('zu-live-match-top').first().waitFor();
+  const rows = await drawEveryRow(page);
+  const cells = await page.evaluate(drawnRows);
+  const initUrl = (await page.evaluate(() => window.__streamUrls ?? [])).find((url) =>
+    url.includes('/live/events/'),
+  );
+  if (!initUrl) throw new Error('the live page opened no init stream');
+  return { page, cdp, rows, cells, initUrl };
+}
+
+/** The plain page with the app's cells, on the same streams, measured at the same rate after the app. */
+async function measurePlain(
+  browser: Browser,
+  base: string,
+  viewport: Viewport,
+  app: LiveApp,
+): Promise<WindowFigures> {
+  const plain = await openPage(browser, viewport, `window.__plainRows = ${JSON.stringify(app.cells)};`);
+  await plain.page.route(`${base}${PLAIN_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: plainPageHtml(app.initUrl) }),
+  );
+  await plain.page.goto(`${base}${PLAIN_PATH}`);
+  await plain.page.locator('.odd-btn').first().waitFor();
+  const figures = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
+  await plain.page.context().close();
+  return figures;
+}
+
 async function main(): Promise<void> {
   if (!existsSync(`${STATIC_DIR}/index.html`)) {
     console.log(`live page: no production build in ${STATIC_DIR} (run "npx ng build" first); skipped`);
@@ -187,37 +234,35 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     await setRate(backend.url, 0);
-    const app = await openPage(browser, '');
-    await app.page.goto(`${backend.url}/en/live-betting`);
-    await app.page.locator('zu-live-match-top').first().waitFor();
-    const rows = await drawEveryRow(app.page);
-    const cells = await app.page.evaluate(drawnRows);
-    const initUrl = (await app.page.evaluate(() => window.__streamUrls ?? [])).find((url) =>
-      url.includes('/live/events/'),
-    );
-    if (!initUrl) throw new Error('the live page opened no init stream');
+    const app = await openLiveApp(browser, backend.url, DESKTOP);
     const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
     const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);
-
-    // The plain page gets the same cells and, after the app's window, the same streams at the same rate.
-    const plain = await openPage(browser, `window.__plainRows = ${JSON.stringify(cells)};`);
-    await plain.page.route(`${backend.url}${PLAIN_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: plainPageHtml(initUrl) }),
-    );
-    await plain.page.goto(`${backend.url}${PLAIN_PATH}`);
-    await plain.page.locator('.odd-btn').first().waitFor();
-    const baseline = await measureWindow(plain.page, plain.cdp, backend.url, LOADED_RATE, LOADED_MS);
-    await plain.page.context().close();
-
     const idleNodes = await idleGrowthPerMinute(app.page, app.cdp);
     const toastNodes = await growthPerToast(app.page, app.cdp);
+    const rows = app.rows;
+    // Each page is measured alone: the app's page is closed before the plain page opens.
+    await app.page.context().close();
+    const baseline = await measurePlain(browser, backend.url, DESKTOP, app);
+
+    // The phone draws one market per row: the same pair at its size.
+    const phone = await openLiveApp(browser, backend.url, PHONE);
+    const phoneLoaded = await measureWindow(phone.page, phone.cdp, backend.url, LOADED_RATE, LOADED_MS);
+    await phone.page.context().close();
+    const phoneBaseline = await measurePlain(browser, backend.url, PHONE, phone);
+
     const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
     // The long-task observer reports only tasks of 50 ms or more.
     const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(1)} ms` : 'none of 50 ms or more');
     const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
     const seconds = `${LOADED_MS / 1000} s`;
     console.log(`live page, ${rows} rows of the first sport drawn, 150 live matches`);
-    for (const line of [...paintLines('app', loaded.paint), ...paintLines('plain', baseline.paint)]) {
+    const paint = [
+      ...paintLines('app', loaded.paint),
+      ...paintLines('plain', baseline.paint),
+      ...paintLines('app, phone', phoneLoaded.paint),
+      ...paintLines('plain, phone', phoneBaseline.paint),
+    ];
+    for (const line of paint) {
       console.log(line);
     }
     console.log('aim: p95 within 2 frames');
