@@ -1,21 +1,28 @@
 // The live offer page of the production build on the stand-in (in-process) in Debian's Chromium at
-// 1600x900 with the script's 150 matches: every row of the first sport drawn by scrolling, then 10 s at
-// 200 odd changes a second beside 10 s at none, in one run. Prints, for each, the main thread's busy
-// share (task time from the DevTools protocol's performance metrics over wall time) and the longest
-// task, and the loaded/idle ratio. Aim: at most 25 % busy, no task over 50 ms (printed, not asserted).
-// Then the DOM nodes that stay alive after a forced collection: their growth over a minute of the idle page
-// and per tip toast (a tap that adds a tip and shows the toast, the toast gone, the tip taken off again).
-// Aim: both about 0 (printed, not asserted).
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport drawn by scrolling, then a window at
+// 200 odd changes a second and one at none. Beside the app, a plain page (plain DOM calls, no framework) draws
+// the same odd cells from the same streams at the same rate, as the baseline. Prints, for both: the time from
+// a "LIVE" message to the frame that shows each odd it changed (p50, p95, in frames of the measured frame
+// interval) and the live DOM nodes gained over the loaded window after a forced collection; for the app also
+// the main thread's busy share (task time from the DevTools protocol's performance metrics over wall time),
+// the longest task, and the DOM nodes gained per idle minute and per tip toast. Aims (printed, not asserted):
+// message to paint within 2 frames at p95, at most 25 % busy, no task over 50 ms, node growth about 0.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
+import { median, sized } from './measure';
+import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures, type PlainRow } from './live-paint-probe';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
-const WINDOW_MS = 10_000;
+const DESKTOP = { width: 1600, height: 900 };
+const PHONE = { width: 390, height: 844 };
+const LOADED_MS = sized(30_000, 3_000);
+const IDLE_MS = sized(10_000, 2_000);
 const LOADED_RATE = 200;
-const IDLE_GROWTH_MS = 60_000;
-const TOASTS = 10;
+const IDLE_GROWTH_MS = sized(60_000, 5_000);
+const TOASTS = sized(10, 2);
+const PLAIN_PATH = '/__bench/plain-live';
 
 declare global {
   interface Window {
@@ -31,13 +38,24 @@ new PerformanceObserver((list) => {
 interface WindowFigures {
   busyShare: number;
   longestTaskMs: number;
+  paint: PaintFigures;
+  /** Live DOM nodes after a collection at the end of the window less those at its start. */
+  nodeGrowth: number;
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
+async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
+}
+
+async function setRate(base: string, rate: number): Promise<void> {
+  await fetch(`${base}/__dev/live/rate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ oddsPerSecond: rate }),
+  });
 }
 
 async function measureWindow(
@@ -45,20 +63,31 @@ async function measureWindow(
   cdp: CDPSession,
   base: string,
   rate: number,
+  ms: number,
 ): Promise<WindowFigures> {
-  await fetch(`${base}/__dev/live/rate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ oddsPerSecond: rate }),
+  const nodesBefore = await liveNodes(cdp);
+  await setRate(base, rate);
+  await page.evaluate(() => {
+    window.__longestTask = 0;
+    if (window.__paint) {
+      window.__paint.samples = [];
+      window.__paint.changes = [];
+    }
   });
-  await page.evaluate(() => (window.__longestTask = 0));
-  const startTasks = await taskSeconds(cdp);
+  const startTasks = await metric(cdp, 'TaskDuration');
   const start = performance.now();
-  await page.waitForTimeout(WINDOW_MS);
-  const busy = (await taskSeconds(cdp)) - startTasks;
+  await page.waitForTimeout(ms);
+  const busy = (await metric(cdp, 'TaskDuration')) - startTasks;
   const wall = (performance.now() - start) / 1000;
   const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
-  return { busyShare: busy / wall, longestTaskMs };
+  const paint = await page.evaluate(() => ({
+    samples: window.__paint?.samples ?? [],
+    changes: window.__paint?.changes ?? [],
+    frames: window.__paint?.frames ?? [],
+  }));
+  await setRate(base, 0);
+  const nodeGrowth = (await liveNodes(cdp)) - nodesBefore;
+  return { busyShare: busy / wall, longestTaskMs, paint, nodeGrowth };
 }
 
 /** The renderer's count of live DOM nodes after a full collection, so only nodes something still holds count. */
@@ -67,10 +96,7 @@ async function liveNodes(cdp: CDPSession): Promise<number> {
   // The counter drops only as the collected nodes are swept, which the browser finishes in its own time.
   await new Promise((resolve) => setTimeout(resolve, 2000));
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
+  return metric(cdp, 'Nodes');
 }
 
 async function idleGrowthPerMinute(page: Page, cdp: CDPSession): Promise<number> {
@@ -119,7 +145,84 @@ async function drawEveryRow(page: Page): Promise<number> {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(200);
   }
+  // Back to the top, so the rows the user sees first are the ones in view, as on a fresh visit.
+  await page.evaluate(() => document.querySelector('#liveOffer_matches')?.scrollIntoView());
   return page.locator('zu-live-match-top').count();
+}
+
+type Viewport = typeof DESKTOP;
+
+async function openPage(
+  browser: Browser,
+  viewport: Viewport,
+  init: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  await context.addInitScript(LONG_TASK_PROBE);
+  await context.addInitScript(PAINT_PROBE);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+/** p50 and p95 of times in ms, in frames of the window's median frame interval. */
+function framesLine(label: string, times: readonly number[], frames: readonly number[]): string {
+  const frame = median(frames);
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] / frame;
+  const figures = sorted.length
+    ? `p50 ${at(0.5).toFixed(2)}, p95 ${at(0.95).toFixed(2)} frames`
+    : 'no odd changed in view';
+  return `${label.padEnd(48)} ${figures} (${sorted.length} odds, frame ${frame.toFixed(1)} ms)`;
+}
+
+function paintLines(side: string, paint: PaintFigures): string[] {
+  return [
+    framesLine(`message to paint at ${LOADED_RATE} odds/s, ${side}`, paint.samples, paint.frames),
+    framesLine(`  of it message to DOM change, ${side}`, paint.changes, paint.frames),
+  ];
+}
+
+interface LiveApp {
+  page: Page;
+  cdp: CDPSession;
+  rows: number;
+  cells: PlainRow[];
+  initUrl: string;
+}
+
+/** The app's live page at the size, every row of the first sport drawn, the streams quiet. */
+async function openLiveApp(browser: Browser, base: string, viewport: Viewport): Promise<LiveApp> {
+  const { page, cdp } = await openPage(browser, viewport, '');
+  await page.goto(`${base}/en/live-betting`);
+  await page.locator('zu-live-match-top').first().waitFor();
+  const rows = await drawEveryRow(page);
+  const cells = await page.evaluate(drawnRows);
+  const initUrl = (await page.evaluate(() => window.__streamUrls ?? [])).find((url) =>
+    url.includes('/live/events/'),
+  );
+  if (!initUrl) throw new Error('the live page opened no init stream');
+  return { page, cdp, rows, cells, initUrl };
+}
+
+/** The plain page with the app's cells, on the same streams, measured at the same rate after the app. */
+async function measurePlain(
+  browser: Browser,
+  base: string,
+  viewport: Viewport,
+  app: LiveApp,
+): Promise<WindowFigures> {
+  const plain = await openPage(browser, viewport, `window.__plainRows = ${JSON.stringify(app.cells)};`);
+  await plain.page.route(`${base}${PLAIN_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: plainPageHtml(app.initUrl) }),
+  );
+  await plain.page.goto(`${base}${PLAIN_PATH}`);
+  await plain.page.locator('.odd-btn').first().waitFor();
+  const figures = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
+  await plain.page.context().close();
+  return figures;
 }
 
 async function main(): Promise<void> {
@@ -130,35 +233,52 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 1600, height: 900 },
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript(LONG_TASK_PROBE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(`${backend.url}/en/live-betting`);
-    await page.locator('zu-live-match-top').first().waitFor();
-    const rows = await drawEveryRow(page);
-    const loaded = await measureWindow(page, cdp, backend.url, LOADED_RATE);
-    const idle = await measureWindow(page, cdp, backend.url, 0);
-    const idleNodes = await idleGrowthPerMinute(page, cdp);
-    const toastNodes = await growthPerToast(page, cdp);
+    await setRate(backend.url, 0);
+    const app = await openLiveApp(browser, backend.url, DESKTOP);
+    const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
+    const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);
+    const idleNodes = await idleGrowthPerMinute(app.page, app.cdp);
+    const toastNodes = await growthPerToast(app.page, app.cdp);
+    const rows = app.rows;
+    // Each page is measured alone: the app's page is closed before the plain page opens.
+    await app.page.context().close();
+    const baseline = await measurePlain(browser, backend.url, DESKTOP, app);
+
+    // The phone draws one market per row: the same pair at its size.
+    const phone = await openLiveApp(browser, backend.url, PHONE);
+    const phoneLoaded = await measureWindow(phone.page, phone.cdp, backend.url, LOADED_RATE, LOADED_MS);
+    await phone.page.context().close();
+    const phoneBaseline = await measurePlain(browser, backend.url, PHONE, phone);
+
     const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
     // The long-task observer reports only tasks of 50 ms or more.
     const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(1)} ms` : 'none of 50 ms or more');
+    const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
+    const seconds = `${LOADED_MS / 1000} s`;
     console.log(`live page, ${rows} rows of the first sport drawn, 150 live matches`);
-    console.log(`${`busy share at ${LOADED_RATE} odds/s`.padEnd(48)} ${percent(loaded.busyShare)}`);
+    const paint = [
+      ...paintLines('app', loaded.paint),
+      ...paintLines('plain', baseline.paint),
+      ...paintLines('app, phone', phoneLoaded.paint),
+      ...paintLines('plain, phone', phoneBaseline.paint),
+    ];
+    for (const line of paint) {
+      console.log(line);
+    }
+    console.log('aim: p95 within 2 frames');
+    console.log(`${`busy share at ${LOADED_RATE} odds/s, app`.padEnd(48)} ${percent(loaded.busyShare)}`);
+    console.log(`${`busy share at ${LOADED_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.busyShare)}`);
     console.log(`${`longest task at ${LOADED_RATE} odds/s`.padEnd(48)} ${longest(loaded.longestTaskMs)}`);
     console.log(`${'busy share at 0 odds/s'.padEnd(48)} ${percent(idle.busyShare)}`);
     console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
-    console.log(`${'loaded / idle busy share'.padEnd(48)} ${(loaded.busyShare / idle.busyShare).toFixed(2)}`);
     console.log('aim: at most 25 % busy and no task over 50 ms while loaded');
-    const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
+    console.log(`${`live DOM nodes over ${seconds} loaded, app`.padEnd(48)} ${growth(loaded.nodeGrowth)}`);
+    console.log(
+      `${`live DOM nodes over ${seconds} loaded, plain`.padEnd(48)} ${growth(baseline.nodeGrowth)}`,
+    );
     console.log(`${'live DOM nodes per idle minute, after GC'.padEnd(48)} ${growth(idleNodes)}`);
     console.log(`${`live DOM nodes per tip toast (${TOASTS}), after GC`.padEnd(48)} ${growth(toastNodes)}`);
-    console.log('aim: about 0 nodes a minute and per toast');
+    console.log('aim: about 0 nodes over the loaded window, a minute and per toast');
   } finally {
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
     await browser.close();

@@ -3,6 +3,12 @@ import { expect, isDesktop, test } from './fixtures';
 import { LivePage, LIVE_FOOTBALL } from './pages/live-page';
 import { messageFrame, relayAppSocket } from './stomp-frames';
 
+declare global {
+  interface Window {
+    __leaveFrames?: { time: number; state: string; top: number | null }[];
+  }
+}
+
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
  * changes only the matches of its own rows (the phone and the desktop take different rows).
@@ -125,6 +131,59 @@ test.describe('live offer', () => {
     await expect(row).toHaveCount(1);
     await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
     await expect(row).toHaveCount(0);
+  });
+
+  test('a finished match keeps its place before it folds away: the odd below stays under a waiting finger', async ({
+    page,
+    request,
+  }) => {
+    const live = await openLive(page);
+    // A row with a row below it on both sizes: the second step of ten rows.
+    await live.scrollToEnd();
+    await expect.poll(() => live.rows.count()).toBeGreaterThan(12);
+    const { row, code } = await ownRow(page, 5);
+    await row.scrollIntoViewIfNeeded();
+    const [aboveCode, belowCode] = await row.evaluate((host) =>
+      [host.previousElementSibling, host.nextElementSibling].map(
+        (next) => next?.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '',
+      ),
+    );
+    expect(aboveCode).not.toBe('');
+    expect(belowCode).not.toBe('');
+    // On every frame: is the finished row still shown, leaving or gone, and where is the odd below it. The
+    // odd is placed from the row above, so that rows further up, which other tests change, do not count.
+    await page.evaluate(
+      ([leaver, above, below]) => {
+        const shown = (selector: string) =>
+          [...document.querySelectorAll(selector)].find(
+            (element) => element.closest('zu-live-match-top')?.getClientRects().length,
+          );
+        const frames: { time: number; state: string; top: number | null }[] = [];
+        window.__leaveFrames = frames;
+        const record = (time: number) => {
+          const host = shown(`[data-match-code="${leaver}"]`)?.closest('zu-live-match-top');
+          const state = !host ? 'gone' : host.classList.contains('live-row--leaving') ? 'leaving' : 'shown';
+          const odd = shown(`[data-match-code="${below}"] zu-live-odd button`);
+          const reference = shown(`[data-match-code="${above}"]`);
+          const top =
+            odd && reference ? odd.getBoundingClientRect().top - reference.getBoundingClientRect().top : null;
+          frames.push({ time, state, top });
+          if (state !== 'gone' && frames.length < 2000) requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      },
+      [code, aboveCode, belowCode],
+    );
+    await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
+    await expect(row).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__leaveFrames?.at(-1)?.state)).toBe('gone');
+    const frames = (await page.evaluate(() => window.__leaveFrames)) ?? [];
+    const start = frames.findIndex((frame) => frame.state !== 'shown');
+    expect(start).toBeGreaterThan(0);
+    // The row folds away rather than vanishing in one frame.
+    expect(frames[start].state).toBe('leaving');
+    const waiting = frames.filter((frame, index) => index >= start && frame.time - frames[start].time < 200);
+    expect(waiting.map((frame) => frame.top)).toEqual(waiting.map(() => frames[start - 1].top));
   });
 
   test('after a dropped update stream the list refills without duplicated rows', async ({

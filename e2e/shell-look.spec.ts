@@ -166,6 +166,18 @@ test.describe('accessibility', () => {
     );
   });
 
+  test('nests no control inside another on the live rows', async ({ page }) => {
+    await new ShellFrame(page).open('/en/live-betting');
+    await expect(page.locator('zu-live-odd').first()).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .include('zu-live-match-top')
+      .withRules(['nested-interactive'])
+      .analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual(
+      [],
+    );
+  });
+
   test('labels every button that shows only an icon', async ({ page }) => {
     await startApp(page, '/sr');
     if (!isDesktop(page)) await openSideMenu(page);

@@ -22,6 +22,9 @@ import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
   `,
   styles: `
     .favorite-btn {
+      /* Above the row's opener, which covers the line it stands in. */
+      position: relative;
+      z-index: 1;
       background: none;
       border: 0;
       /* A 24 px target around the 16 px star, without moving the row's line. */

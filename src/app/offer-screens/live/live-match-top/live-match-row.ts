@@ -1,5 +1,4 @@
 import { DestroyRef, Directive, OnInit, effect, inject, input, signal, untracked } from '@angular/core';
-import { debounceTime, filter } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import {
@@ -23,6 +22,7 @@ import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket/lazy';
 import { LiveMarket, LiveOddPick } from './live-market';
+import { LiveRowBurstsService } from './live-row-bursts.service';
 import {
   cellClassOf,
   flagIdOf,
@@ -33,9 +33,6 @@ import {
   visibleOddsCount,
 } from './live-match-row-rules';
 
-/** Header and bet bursts of one match are acted on once this quiet period has passed. */
-export const ROW_QUIET_MS = 10;
-
 /**
  * What the desktop and the mobile live row share: the cells, the "+N" count, the lock, the jackpot and
  * the icons. Odds are read from the store at each render, never copied.
@@ -43,6 +40,7 @@ export const ROW_QUIET_MS = 10;
 @Directive()
 export abstract class LiveMatchRow implements OnInit {
   protected readonly store = inject(LiveMessageProcessorService);
+  private readonly bursts = inject(LiveRowBurstsService);
   protected readonly betPickGroupsService = inject(BetPickGroupsService);
   private readonly betPickService = inject(BetPickService);
   private readonly liveHelper = inject(LiveHelperService);
@@ -68,6 +66,7 @@ export abstract class LiveMatchRow implements OnInit {
   protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
   protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
   private feedDisabled = false;
+  private readonly tipKeysAreBetPicks = ParameterUtils.getIcParameterValue('useBetPickAsKey') === 'true';
 
   /** The groups whose odds count as visible. */
   protected abstract countedGroups(): readonly PositionedBetPickGroup[];
@@ -85,28 +84,29 @@ export abstract class LiveMatchRow implements OnInit {
   ngOnInit(): void {
     const header = this.liveMatch();
     if (!header) return;
-    const own = <T extends { matchCode: number }>(event: T) => event.matchCode === header.matchCode;
-    const headerEvents = this.store
-      .getHeaderChangedObservable()
-      .pipe(filter(own), debounceTime(ROW_QUIET_MS));
-    const betEvents = this.store.getBetChangedObservable().pipe(filter(own), debounceTime(ROW_QUIET_MS));
-    const subscriptions = [
+    const stops = [
       // A stopped match locks at once, without a feed message.
-      headerEvents.subscribe(() => {
+      this.bursts.followHeaders(header.matchCode, () => {
         this.locked.set(isRowLocked(this.currentStatus(), this.feedDisabled));
         this.markChanged();
       }),
-      betEvents.subscribe(() => this.markChanged()),
-      this.jackpots.getLiveJackpotConfigsObs().subscribe((list) => {
-        if (list.length) this.findJPConfiguration();
-        else this.deleteJPConfiguration();
-        this.version.update((n) => n + 1);
+      this.bursts.followBets(header.matchCode, (tipKeys) => {
+        this.refreshOddsCount();
+        // Most bursts move markets the row does not show: only one that moved a shown odd needs a draw
+        // ("+N" draws itself through its signal).
+        if (this.showsAnyOf(tipKeys)) this.version.update((n) => n + 1);
       }),
     ];
+    const jackpots = this.jackpots.getLiveJackpotConfigsObs().subscribe((list) => {
+      if (list.length) this.findJPConfiguration();
+      else this.deleteJPConfiguration();
+      this.version.update((n) => n + 1);
+    });
     this.handleLockStatus(header);
     this.refreshOddsCount();
     this.destroyRef.onDestroy(() => {
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      stops.forEach((stop) => stop());
+      jackpots.unsubscribe();
       this.feedSubscription?.unsubscribe();
     });
   }
@@ -129,6 +129,14 @@ export abstract class LiveMatchRow implements OnInit {
   private currentStatus(): string | undefined {
     const header = this.liveMatch();
     return (header && this.store.getLiveHeader(header.matchCode)?.liveStatus) ?? header?.liveStatus;
+  }
+
+  /** Whether the row shows an odd under one of the tip keys; with bet pick codes as keys it cannot tell. */
+  private showsAnyOf(tipKeys: ReadonlySet<string>): boolean {
+    if (this.tipKeysAreBetPicks) return true;
+    return this.betPickGroups().some((group) =>
+      group?.tipTypes?.some((tipType) => tipKeys.has(String(tipType))),
+    );
   }
 
   private markChanged(): void {
@@ -157,7 +165,13 @@ export abstract class LiveMatchRow implements OnInit {
       ),
       columnClass: cellClassOf(group),
       specValue,
-      specialValue: this.getSpecValueWithDisplaySpecifiers(group),
+      // Worked out from the key above: each look-up of a market's special value walks its lines again.
+      specialValue: this.betPickGroupsService.getSpecValueWithDisplaySpecifiers(
+        match,
+        specValue,
+        this.specGroupFor(group),
+        false,
+      ),
       locked: this.locked(),
     };
   }
@@ -214,9 +228,17 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   getVisibleOddsCount(): number {
-    return visibleOddsCount(this.countedGroups(), this.locked(), (tipType, group) =>
-      this.getTipTypeDataValue(tipType, group),
-    );
+    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
+    // One special value per group, not one per odd of the group.
+    const specValues = new Map<PositionedBetPickGroup, string>();
+    return visibleOddsCount(this.countedGroups(), this.locked(), (tipType, group) => {
+      let specValue = specValues.get(group);
+      if (specValue === undefined) {
+        specValue = this.getSpecValue(group);
+        specValues.set(group, specValue);
+      }
+      return this.liveHelper.getTipTypeDataValue(tipType, specValue, map);
+    });
   }
 
   refreshOddsCount(): void {

@@ -9,7 +9,11 @@ import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { LiveChangeAction, LiveChangeEvent } from '../../../offer/live-records/live-change-action';
+import {
+  LiveBetChangeEvent,
+  LiveChangeAction,
+  LiveChangeEvent,
+} from '../../../offer/live-records/live-change-action';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
@@ -22,11 +26,12 @@ import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-up
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
-import { ROW_QUIET_MS } from './live-match-row';
+import { ROW_QUIET_MS } from './live-row-bursts.service';
 
 describe('LiveMatchTopDeskComponent', () => {
   let header: LiveHeader;
   let headerEvents: Subject<LiveChangeEvent>;
+  let betEvents: Subject<Partial<LiveBetChangeEvent>>;
   let feed: BehaviorSubject<boolean>;
   let phase: string | undefined;
   const toggle = vi.fn();
@@ -42,7 +47,7 @@ describe('LiveMatchTopDeskComponent', () => {
   function render(groups = [{ id: 10, tipTypes: [1, 2] }]) {
     const store = {
       getHeaderChangedObservable: () => headerEvents,
-      getBetChangedObservable: () => new Subject(),
+      getBetChangedObservable: () => betEvents,
       getResultChangedObservable: () => new Subject(),
       getLiveBetMap: () => betMap,
       getLiveHeader: () => header,
@@ -68,6 +73,7 @@ describe('LiveMatchTopDeskComponent', () => {
             selectedBpgsLiveTop: signal([]),
             getBetPickGroup: (position: { tips: number[] }) => ({ tipTypes: position.tips }),
             getLiveTopSpecValue: () => 'NULL',
+            getSpecValueWithDisplaySpecifiers: () => undefined,
             getCaption: () => '',
             getLabel: () => '',
           },
@@ -129,6 +135,7 @@ describe('LiveMatchTopDeskComponent', () => {
       leagueGroupToken: '1#England#11#44',
     } as LiveHeader;
     headerEvents = new Subject();
+    betEvents = new Subject();
     feed = new BehaviorSubject(false);
     phase = undefined;
     toggle.mockClear();
@@ -152,6 +159,29 @@ describe('LiveMatchTopDeskComponent', () => {
     // The second half's page adds tip type 3, whose only odd is 1.00.
     expect(text(fixture, '.odds-count')).toBe('+2');
     expect(fixture.componentInstance.getTipTypesFromSpecial()).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('after a bet burst shows the moved odd of its columns and recounts "+N" for a moved special market', () => {
+    // The second half's special page holds tip type 3, which no column shows.
+    phase = 'SECOND_HALF';
+    const fixture = render();
+    const shown = betMap.get('1')!.get('NULL')!;
+    const special = betMap.get('3')!.get('NULL')!;
+    try {
+      special.value = 2.2;
+      betEvents.next({ matchCode: 7, tt: '3' });
+      vi.advanceTimersByTime(ROW_QUIET_MS);
+      fixture.detectChanges();
+      expect(text(fixture, '.odds-count')).toBe('+3');
+      shown.value = 1.8;
+      betEvents.next({ matchCode: 7, tt: '1' });
+      vi.advanceTimersByTime(ROW_QUIET_MS);
+      fixture.detectChanges();
+      expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['1.80', '2.40']);
+    } finally {
+      shown.value = 1.5;
+      special.value = 1.0;
+    }
   });
 
   it.each([
@@ -208,7 +238,8 @@ describe('LiveMatchTopDeskComponent', () => {
 
   it('a tap on the match area opens the special; "+N" only while it shows', () => {
     const fixture = render();
-    (fixture.nativeElement.querySelector('.live-top-desk--left') as HTMLElement).click();
+    // The opener covers the match area: a tap anywhere on it lands there.
+    (fixture.nativeElement.querySelector('.live-top-desk--left .row-opener') as HTMLElement).click();
     expect(openSpecial).toHaveBeenCalledWith(header);
     feed.next(true);
     fixture.detectChanges();

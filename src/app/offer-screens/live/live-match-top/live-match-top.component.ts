@@ -20,7 +20,8 @@ import { LiveMatchTopMobComponent } from './live-match-top-mob.component';
 @Component({
   selector: 'zu-live-match-top',
   template: '<ng-container #dynamicView />',
-  styles: ':host { display: block; }',
+  // Contained, so a changed odd lays out and paints only its own row, not the page around it.
+  styles: ':host { display: block; contain: content; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopComponent extends ViewTypeSwitchComponent implements AfterViewInit {

@@ -4,23 +4,42 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   signal,
   untracked,
 } from '@angular/core';
+import { CLOCK } from '../../../core/foundation/utils/clock';
+import type { LiveHeader } from '../../../offer';
 import { BetPickGroupsService, LiveDisplayService, LiveOfferTreeService } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LiveMatchTopComponent } from '../live-match-top/live-match-top.component';
+import { LeavingRow, leavingMatches, withLeavingRows } from './leaving-rows';
 
 export const LIVE_LIST_STEP = 10;
+/**
+ * A leaving row keeps its height for about 300 ms (beyond the 200 ms in which a tap aimed at the row below
+ * lands, also when a frame is dropped), then folds away over about 250 ms.
+ */
+export const LIVE_ROW_LEAVE_MS = 560;
 
-/** The live rows of the selection, ten more at a time as the user scrolls. */
+/**
+ * The live rows of the selection, ten more at a time as the user scrolls. A match that ends stays in its
+ * place, untappable, before it folds away, so the row a finger is reaching for does not jump up under it; a
+ * list replaced as a whole changes at once.
+ */
 @Component({
   selector: 'zu-live-matches-by-time-container',
   imports: [InfiniteScrollTriggerDirective, LiveMatchTopComponent],
   template: `
     <div class="live-matches-list" id="liveOffer_matches">
-      @for (match of liveOfferForDisplay(); track match.id) {
-        <zu-live-match-top [liveMatch]="match" [betPickGroups]="selectedBpgsLiveTop()" />
+      @for (row of shownRows(); track row.match.id) {
+        <zu-live-match-top
+          [class.live-row--leaving]="row.leaving"
+          [style.animation-duration.ms]="row.leaving ? leaveMs : null"
+          [attr.inert]="row.leaving ? '' : null"
+          [liveMatch]="row.match"
+          [betPickGroups]="selectedBpgsLiveTop()"
+        />
       }
       @if (hasMore()) {
         <div class="live-matches-list--trigger" zuInfiniteScrollTrigger (scrolled)="onScroll()"></div>
@@ -31,17 +50,57 @@ export const LIVE_LIST_STEP = 10;
     .live-matches-list--trigger {
       height: 1px;
     }
+
+    .live-row--leaving {
+      display: grid;
+      pointer-events: none;
+      animation-name: live-row-leave;
+      animation-timing-function: ease-in;
+      animation-fill-mode: forwards;
+    }
+
+    @keyframes live-row-leave {
+      0% {
+        grid-template-rows: 1fr;
+        opacity: 1;
+      }
+      55% {
+        grid-template-rows: 1fr;
+        opacity: 0.4;
+      }
+      100% {
+        grid-template-rows: 0fr;
+        opacity: 0;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchesByTimeContainerComponent {
   private readonly tree = inject(LiveOfferTreeService);
+  private readonly now = inject(CLOCK);
   protected readonly selectedBpgsLiveTop = inject(BetPickGroupsService).selectedBpgsLiveTop;
+  protected readonly leaveMs = LIVE_ROW_LEAVE_MS;
 
   readonly loadStep = signal(LIVE_LIST_STEP);
   readonly allLiveMatches = inject(LiveDisplayService).liveOfferForDisplay;
   readonly liveOfferForDisplay = computed(() => this.allLiveMatches().slice(0, this.loadStep()));
   protected readonly hasMore = computed(() => this.allLiveMatches().length > this.loadStep());
+
+  /** Rows on their way out; a match that comes back is no longer one of them. */
+  private readonly leaving = linkedSignal<readonly LiveHeader[], readonly LeavingRow[]>({
+    source: this.allLiveMatches,
+    computation: (next, previous) => {
+      if (!previous) return [];
+      const present = new Set(next.map((match) => match.id));
+      const kept = previous.value.filter((row) => !present.has(row.match.id));
+      const left = leavingMatches(previous.source, next);
+      if (!left.length && kept.length === previous.value.length) return previous.value;
+      const until = this.now() + LIVE_ROW_LEAVE_MS;
+      return [...kept, ...left.map((row) => ({ ...row, until }))];
+    },
+  });
+  protected readonly shownRows = computed(() => withLeavingRows(this.liveOfferForDisplay(), this.leaving()));
 
   constructor() {
     effect(() => {
@@ -50,6 +109,20 @@ export class LiveMatchesByTimeContainerComponent {
         this.tree.retrievedSelectedLeagueGroup() != null ||
         this.tree.selectedLeagueId() != null;
       if (set) untracked(() => this.resetLoadStep());
+    });
+    // Takes each leaving row out once it has folded away.
+    effect((onCleanup) => {
+      const leaving = this.leaving();
+      if (!leaving.length) return;
+      const next = Math.min(...leaving.map((row) => row.until));
+      const timer = setTimeout(
+        () => {
+          const now = this.now();
+          this.leaving.update((rows) => rows.filter((row) => row.until > now));
+        },
+        Math.max(0, next - this.now()),
+      );
+      onCleanup(() => clearTimeout(timer));
     });
   }
 
