@@ -61,7 +61,8 @@ test.describe('the odds count of a prematch row', () => {
       .click();
     await expect(page).toHaveURL(new RegExp(`/mec/.+/\\d+$`));
     const listed = page.locator('zu-prematch-special-group zu-odd .odd-btn--odd').filter({ visible: true });
-    await expect(listed.first()).toBeVisible();
+    // The match page's code and its offer load on this first visit; on a busy machine that takes a while.
+    await expect(listed.first()).toBeVisible({ timeout: 15_000 });
     expect(await takeable(listed)).toBe(more + inRow);
   });
 });
