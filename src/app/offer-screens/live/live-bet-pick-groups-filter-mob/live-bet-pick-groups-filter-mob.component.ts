@@ -44,7 +44,7 @@ export class LiveBetPickGroupsFilterMobComponent {
   private readonly tree = inject(LiveOfferTreeService);
 
   protected readonly betPickGroups = this.groupsService.bpgsLiveTop;
-  protected readonly selectedBetPickGroup = computed(
+  protected readonly selectedBetPickGroup = computed<PositionedBetPickGroup | null>(
     () => this.groupsService.selectedBpgsLiveTop()[0] ?? null,
   );
   // A league group or league from the address loads its sport's markets too.
