@@ -9,8 +9,8 @@ import { layerElements, layerPolicies } from './eslint.layers.js';
 export default tseslint.config(
   {
     ignores: [
-      'dist/',
-      '.angular/',
+      '**/dist/',
+      '**/.angular/',
       'node_modules/',
       'coverage/',
       'test-results/',
