@@ -155,9 +155,12 @@ describe('WebsocketService', () => {
     return TestBed.inject(WebsocketService);
   }
 
-  function reloads(service: WebsocketService): ReloadKind[] {
+  /** The reloads published; the feed-status renewal of each connection only where a test asks for it. */
+  function reloads(service: WebsocketService, { feedRenewals = false } = {}): ReloadKind[] {
     const kinds: ReloadKind[] = [];
-    service.getReloadSubject().subscribe((kind) => kinds.push(kind));
+    service
+      .getReloadSubject()
+      .subscribe((kind) => (feedRenewals || kind !== 'FEED_STATUSES') && kinds.push(kind));
     return kinds;
   }
 
@@ -326,33 +329,33 @@ describe('WebsocketService', () => {
       expect(clients[1].disconnected).toBe(false);
     });
 
-    it('publishes no reload after the first connection and one full reload after a reconnect', async () => {
+    it('renews only the feed statuses after the first connection and everything after a reconnect', async () => {
       const service = setup();
-      const kinds = reloads(service);
+      const kinds = reloads(service, { feedRenewals: true });
       const history: null[] = [];
       service.getNotificationHistory().subscribe((value) => history.push(value));
       const first = await connectedAsMarko(service);
-      expect(kinds).toEqual([]);
+      expect(kinds).toEqual(['FEED_STATUSES']);
 
       first.fail();
       await vi.advanceTimersByTimeAsync(2000);
-      expect(kinds).toEqual([]);
+      expect(kinds).toEqual(['FEED_STATUSES']);
       clients[1].accept();
       await settle();
-      expect(kinds).toEqual([null]);
+      expect(kinds).toEqual(['FEED_STATUSES', null]);
       expect(history).toEqual([null, null]);
     });
 
-    it('opens a fresh session without a reload when the start-up connects again', async () => {
+    it('opens a fresh session without a full reload when the start-up connects again', async () => {
       const service = setup();
-      const kinds = reloads(service);
+      const kinds = reloads(service, { feedRenewals: true });
       await connectedAsMarko(service);
       service.initializeWebSocketConnection(true);
       await settle();
       clients[1].accept();
       await settle();
       expect(clients[0].disconnected).toBe(true);
-      expect(kinds).toEqual([]);
+      expect(kinds).toEqual(['FEED_STATUSES', 'FEED_STATUSES']);
     });
   });
 

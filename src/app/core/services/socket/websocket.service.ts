@@ -175,9 +175,7 @@ export class WebsocketService {
     const headers = connection.getHeaders();
     this.keptHeaders = headers ? { ...headers } : null;
     this.frames = connection.getMessageObservable().subscribe((frame) => this.dispatch(frame));
-    if (!firstConnection) {
-      this.reloads.reload(null);
-    }
+    this.reloads.reload(firstConnection ? 'FEED_STATUSES' : null);
   }
 
   private onFailure(attempt: number): void {

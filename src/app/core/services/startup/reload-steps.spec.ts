@@ -9,6 +9,7 @@ describe('reloadSteps', () => {
     ['RELOAD_IMAGES', ['images']],
     ['RELOAD_ALL_TRANSLATIONS', ['translations']],
     ['RELOAD_PROVIDERS', ['lobby']],
+    ['FEED_STATUSES', ['feedStatuses']],
     ['RELOAD_APP', []],
     ['toString', []],
   ])('%s renews %j', (kind, steps) => {

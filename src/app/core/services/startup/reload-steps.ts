@@ -9,6 +9,7 @@ const ORDER_STEPS: Readonly<Record<string, readonly ReloadStep[]>> = {
   RELOAD_ALL_TRANSLATIONS: ['translations'],
   // The enabled providers decide which games the lobbies list.
   RELOAD_PROVIDERS: ['lobby'],
+  FEED_STATUSES: ['feedStatuses'],
 };
 
 const RECONNECT_STEPS: readonly ReloadStep[] = [
