@@ -24,8 +24,6 @@ const RANKED_OUTRIGHT = 'Super liga – winner';
 const EXTRA_BETS_LINE = '5';
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
 const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
-/** Live script codes count up from 1001; prematch codes above this never meet them during a run. */
-const CLEAR_OF_LIVE_CODES = 1400;
 
 const special = (page: Page) =>
   page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
@@ -202,12 +200,7 @@ test.describe('the kick-off lock of a match special', () => {
     const now = await page.evaluate(() => Date.now());
     const match = await offerMatch(
       page,
-      (m) =>
-        !m.leagueCategory &&
-        !!m.betMap &&
-        m.feed === 'BR' &&
-        m.matchCode > CLEAR_OF_LIVE_CODES &&
-        m.kickOffTime > now + 10 * 60_000,
+      (m) => !m.leagueCategory && !!m.betMap && m.feed === 'BR' && m.kickOffTime > now + 10 * 60_000,
     );
     const body = await openSpecial(page, match);
     const odds = body.locator('zu-prematch-special-group zu-odd .odd-btn');
@@ -337,9 +330,7 @@ test.describe('leaving the desktop panel', () => {
     // A row of the football offer whose match does not kick off during the scenario, so the row stays.
     const now = Date.now();
     const lasting = new Set(
-      (await offerList(page))
-        .filter((m) => m.matchCode > CLEAR_OF_LIVE_CODES && m.kickOffTime > now + 15 * 60_000)
-        .map((m) => m.matchCode),
+      (await offerList(page)).filter((m) => m.kickOffTime > now + 15 * 60_000).map((m) => m.matchCode),
     );
     const rows = page.locator('zu-prematch-top').filter({ visible: true });
     await recordPanelExit(page);

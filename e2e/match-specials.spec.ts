@@ -17,8 +17,7 @@ interface OfferMatch {
 
 /**
  * A football match of the stand-in's offer with a bet map, kicking off later, on the common feed (the
- * other feeds are switched off by tests), with a code the live script's codes, counting up from 1001 as its
- * matches end and start, do not reach during a run: a shared code would make it count as live.
+ * other feeds are switched off by tests).
  */
 async function footballMatch(request: APIRequestContext, statistics = false): Promise<OfferMatch> {
   const reply = await request.get('/restapi/offer/en/sport/S/mob?annex=7');
@@ -28,7 +27,6 @@ async function footballMatch(request: APIRequestContext, statistics = false): Pr
       !m.leagueCategory &&
       m.betMap &&
       m.kickOffTime > Date.now() + 3_600_000 &&
-      m.matchCode > 1400 &&
       m.feed === 'BR' &&
       Boolean(m.statscoreId) === statistics,
   );

@@ -6,9 +6,6 @@ import { ShellFrame } from './pages/shell-frame';
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
 
-// Above the codes of the live script's running matches and of those the scenarios start.
-const LIVE_SCRIPT_LAST_CODE = 1250;
-
 async function openFootball(page: Page, path = FOOTBALL): Promise<OfferPage> {
   const offer = new OfferPage(page);
   await offer.open(path);
@@ -219,14 +216,7 @@ test.describe('desktop columns and rows', () => {
   test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
     test.skip(!isDesktop(page), 'desktop panel');
     const offer = await openFootball(page);
-    // The stand-in's live script numbers its matches from 1001 too, so a prematch row with such a code
-    // counts as live and opens the live form of the address; this scenario is about a prematch match.
-    const codes = await offer.rows
-      .locator('.prematch-row')
-      .evaluateAll((els) => els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))));
-    const index = codes.findIndex((code) => code > LIVE_SCRIPT_LAST_CODE);
-    expect(index).toBeGreaterThanOrEqual(0);
-    const row = offer.rows.nth(index);
+    const row = offer.rows.first();
     await row.locator('.prematch-row--info').click();
     await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
@@ -357,13 +347,7 @@ test.describe('the longest list', () => {
     const scroller = await scrollerOf(page);
     await offer.growTo(100);
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    // A prematch row in the visible area: the live script's codes open the live form of the address.
-    const row = offer.rows.filter({
-      has: page.locator(
-        `xpath=.//*[starts-with(@id, "offerPrematchMatch_") and number(substring-after(@id, "offerPrematchMatch_")) > ${LIVE_SCRIPT_LAST_CODE}]`,
-      ),
-    });
-    const place = await row.evaluateAll((rows) => {
+    const place = await offer.rows.evaluateAll((rows) => {
       const middle = window.innerHeight / 2;
       const shown = rows.find((el) => {
         const box = el.getBoundingClientRect();

@@ -98,7 +98,6 @@ async function matchWithStatistics(request: APIRequestContext): Promise<{ id: nu
     (m) =>
       m.statscoreId &&
       !m.leagueCategory &&
-      m.matchCode > 1400 &&
       m.kickOffTime > Date.now() + 3_600_000 &&
       m.betMap?.['1']?.['NULL']?.s === 'U',
   );

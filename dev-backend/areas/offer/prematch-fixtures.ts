@@ -274,7 +274,8 @@ export function generatePrematchOffer(now: number): PrematchFixture {
     }
   }
   const matches: FixtureMatch[] = [];
-  let matchCode = 1000;
+  // Clear of the live script's codes (from 1001): a prematch match is never taken for a live one.
+  let matchCode = 5000;
   const makeMatch = (league: FixtureLeague, kickOffTime: number, category?: 'PL' | 'OR'): FixtureMatch => {
     const group = groups.find((candidate) => candidate.id === league.groupId)!;
     const [home, away] =
