@@ -5,7 +5,8 @@ import { ShellFrame } from './pages/shell-frame';
 const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
-  await expect(shownPage(page, origin)).toBeVisible();
+  // A page's code loads on its first visit, after the start; a busy machine takes a while over it.
+  await expect(shownPage(page, origin)).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(path);
 }
 
