@@ -68,17 +68,23 @@ test.describe('sport icons and league flags', () => {
     const list = page.locator(isDesktop(viewport) ? 'zu-live-sport-list-tree' : '#liveOffer_sportChips');
     const icons = list.locator('zu-icon').filter({ visible: true });
     await expect(icons.first()).toBeVisible();
-    const drawn = await icons.evaluateAll((all) =>
-      all.map((icon) =>
-        ((icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1] ?? '').replace(
-          /^zu-sprite-/,
-          '',
-        ),
-      ),
-    );
-    const sportIcons = drawn.filter((name) => name.startsWith('sport-'));
-    expect(sportIcons.slice(0, 3)).toEqual(['sport-football', 'sport-basketball', 'sport-tennis']);
-    expect(new Set(sportIcons).size).toBe(sportIcons.length);
+    const sportIcons = async () =>
+      (
+        await icons.evaluateAll((all) =>
+          all.map((icon) =>
+            ((icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1] ?? '').replace(
+              /^zu-sprite-/,
+              '',
+            ),
+          ),
+        )
+      ).filter((name) => name.startsWith('sport-'));
+    // The chips are drawn when the live sports arrive, which may be after the first icon of the list shows.
+    await expect
+      .poll(async () => (await sportIcons()).slice(0, 3))
+      .toEqual(['sport-football', 'sport-basketball', 'sport-tennis']);
+    const drawn = await sportIcons();
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 
   test('the slip draws each pick with its own sport icon', async ({ page }) => {
