@@ -1,36 +1,23 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { OfferTab } from '../../navigation/routing/offer-state/offer-tab';
 import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
 import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { LoginComponent } from './login.component';
+import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
 
 /** The login route: the form on a phone; on the desktop the page behind the login modal, which it opens. */
 @Component({
   selector: 'zu-login-page',
-  imports: [TranslatePipe, IconComponent, LoginComponent],
+  imports: [AccountPageToolbarComponent, LoginComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
       <div class="account-page" data-page="LOGIN">
-        <div class="account-page--toolbar">
-          <button
-            id="loginPage_back"
-            type="button"
-            class="account-page--back"
-            [attr.aria-label]="'global.back' | translate"
-            (click)="back($event)"
-          >
-            <zu-icon name="arrow-left" size="s" />
-          </button>
-          <span class="account-page--title">{{ 'header.login' | translate }}</span>
-        </div>
+        <zu-account-page-toolbar backId="loginPage_back" titleKey="header.login" />
         <zu-login [ticketUuid]="ticketUuid" [userUuid]="userUuid" [qrtkn]="qrtkn" [amount]="amount" />
       </div>
     } @else {
@@ -42,7 +29,6 @@ import { LoginComponent } from './login.component';
 })
 export class LoginPageComponent extends BaseNavComponent implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly navController = inject(NavController);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly modalsHelper = inject(ModalsHelperService);
   private readonly offerTabState = inject(OfferTabState);
@@ -68,10 +54,5 @@ export class LoginPageComponent extends BaseNavComponent implements AfterViewIni
 
   ionViewWillEnter(): void {
     this.offerTabState.updateSelectedTab(OfferTab.HOME);
-  }
-
-  protected back(event: Event): void {
-    event.stopPropagation();
-    this.navController.back();
   }
 }

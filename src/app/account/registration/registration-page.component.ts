@@ -20,9 +20,9 @@ import { PlatformService } from '../../shell/foundation/platform/platform.servic
 import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { RegistrationComponent } from './registration.component';
 import { ScrollBlur } from './scroll-blur';
+import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
 
 const log = createLogger('RegistrationPageComponent');
 
@@ -40,22 +40,11 @@ interface KeyboardShown {
  */
 @Component({
   selector: 'zu-registration-page',
-  imports: [TranslatePipe, IconComponent, RegistrationComponent],
+  imports: [TranslatePipe, AccountPageToolbarComponent, RegistrationComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
-      <div class="account-page--toolbar">
-        <button
-          id="registrationPage_back"
-          type="button"
-          class="account-page--back"
-          [attr.aria-label]="'global.back' | translate"
-          (click)="back($event)"
-        >
-          <zu-icon name="arrow-left" size="s" />
-        </button>
-        <span class="account-page--title">{{ 'registration.dialog_title' | translate }}</span>
-      </div>
+      <zu-account-page-toolbar backId="registrationPage_back" titleKey="registration.dialog_title" />
     }
     <div
       class="account-page registration-page"
@@ -147,11 +136,6 @@ export class RegistrationPageComponent extends BaseNavComponent implements After
 
   protected onContentScroll(): void {
     this.scrollBlur?.onContentScroll();
-  }
-
-  protected back(event: Event): void {
-    event.stopPropagation();
-    this.navController.back();
   }
 
   private async closeExistingModal(): Promise<void> {

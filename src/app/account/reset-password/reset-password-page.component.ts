@@ -1,34 +1,21 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { ResetPasswordComponent } from './reset-password.component';
+import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
 
 /** The password reset route: the form on a phone; on the desktop the page behind its modal, which it opens. */
 @Component({
   selector: 'zu-reset-password',
-  imports: [TranslatePipe, IconComponent, ResetPasswordComponent],
+  imports: [AccountPageToolbarComponent, ResetPasswordComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
       <div class="account-page" data-page="RESET_PASSWORD">
-        <div class="account-page--toolbar">
-          <button
-            id="resetPasswordPage_back"
-            type="button"
-            class="account-page--back"
-            [attr.aria-label]="'global.back' | translate"
-            (click)="back($event)"
-          >
-            <zu-icon name="arrow-left" size="s" />
-          </button>
-          <span class="account-page--title">{{ 'lost_password.title' | translate }}</span>
-        </div>
+        <zu-account-page-toolbar backId="resetPasswordPage_back" titleKey="lost_password.title" />
         <zu-reset-password-component />
       </div>
     } @else {
@@ -40,7 +27,6 @@ import { ResetPasswordComponent } from './reset-password.component';
 })
 export class ResetPasswordPageComponent extends BaseNavComponent implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly navController = inject(NavController);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly modalsHelper = inject(ModalsHelperService);
   private readonly destroyRef = inject(DestroyRef);
@@ -55,10 +41,5 @@ export class ResetPasswordPageComponent extends BaseNavComponent implements Afte
         void this.modalsHelper.openResetPasswordModal(ResetPasswordComponent);
       }
     });
-  }
-
-  protected back(event: Event): void {
-    event.stopPropagation();
-    this.navController.back();
   }
 }
