@@ -155,10 +155,10 @@ test.describe('offer texts on screen', () => {
   });
 
   test('the live match page shows market names without template markers', async ({ page }) => {
-    // A match that is running now: other tests end matches of the shared live script.
+    // A match that is running now, and the list's last: other tests end the shared script's first matches.
     const live = new LivePage(page);
     await live.open();
-    const code = await live.codeOf(live.rows.first());
+    const code = await live.codeOf(live.rows.last());
     await page.goto(`${LIVE_MATCH}/${code}`);
     const markets = page.locator('zu-live-special-groups .live-special--group-name');
     await expect(markets.filter({ hasText: 'Hendikep' }).first()).toBeVisible();
