@@ -4,7 +4,7 @@ import '@angular/compiler';
 import { DOCUMENT, Injector } from '@angular/core';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { filter } from 'rxjs';
+import { filter, of } from 'rxjs';
 import { WINDOW } from '../src/app/core/foundation/browser/browser-globals';
 import { setLogLevel } from '../src/app/core/foundation/logging/logger';
 import { CLOCK } from '../src/app/core/foundation/utils/clock';
@@ -94,7 +94,11 @@ function newStore(): { store: LiveMessageProcessorService; injector: Injector } 
       LiveMessageProcessorService,
       I2ModelUtilService,
       BetRadarLmtService,
-      JackpotGroupService,
+      // No jackpot runs here: the store's running order is the plain one.
+      {
+        provide: JackpotGroupService,
+        useValue: { isLiveJackpotActiveObs: () => of(false), isLiveJackpotActive: () => false },
+      },
       { provide: CLOCK, useValue: () => now },
       // No page here: the store only asks the tracker service which matches have a tracker, which reads
       // parameters alone.

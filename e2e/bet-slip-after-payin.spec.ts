@@ -11,16 +11,16 @@ test.describe('express tickets', () => {
     await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
     const code = page.locator('#playedTicket_code');
     await expect(code).toHaveText('4188001');
-    await expect(page.locator('zu-played-ticket li')).toHaveCount(2);
+    await expect(page.locator('zu-played-ticket .played-ticket-match')).toHaveCount(2);
     // An express ticket offers no cash-out.
-    await expect(page.locator('#playedTicket_prepayout')).toHaveCount(0);
+    await expect(page.locator('#playedTickets_ModalCashout')).toHaveCount(0);
     const reads = await devBackend.requests(EXPRESS_READ);
     expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID]);
     await page.screenshot({
       path: `test-results/screens/${testInfo.project.name}-express-ticket-display.png`,
     });
 
-    await page.locator('#ticketDisplay_close').click();
+    await page.locator('#playedTickets_ModalStatus_close').click();
     await expect(code).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     expect(await devBackend.requests(EXPRESS_READ)).toHaveLength(1);
@@ -56,7 +56,7 @@ test.describe('express tickets', () => {
       }
     }, stored);
     await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
-    await page.locator('#ticketDisplay_close').click();
+    await page.locator('#playedTickets_ModalStatus_close').click();
     const rows = page.locator('zu-express-tickets-accordion-list li');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('4177007');
@@ -67,7 +67,7 @@ test.describe('express tickets', () => {
     await expect(page).toHaveURL(/\/fast-bet\/a0000000-0000-4000-8000-000000000007$/);
     const reads = await devBackend.requests(EXPRESS_READ);
     expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID, stored[0].uuid]);
-    await page.locator('#ticketDisplay_close').click();
+    await page.locator('#playedTickets_ModalStatus_close').click();
     await expect(page).toHaveURL(/\/en\/betting$/);
     // The expired record was dropped from the device's list.
     const kept = await page.evaluate(

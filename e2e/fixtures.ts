@@ -66,11 +66,20 @@ export class DevBackend {
   }
 }
 
-export const test = base.extend<{ devBackend: DevBackend; securityPolicyGuard: void }>({
-  devBackend: async ({ context, request, baseURL }, use) => {
-    const scope = randomUUID();
-    await context.addCookies([{ name: 'dev-scope', value: scope, url: baseURL }]);
-    await use(new DevBackend(request, scope));
+export const test = base.extend<{ devScope: string; devBackend: DevBackend; securityPolicyGuard: void }>({
+  // Every test's browser carries its own "dev-scope" cookie, whether or not the test asks for `devBackend`:
+  // what it sets through `page.request` (which sends the browser's cookies) then touches its own browser
+  // only, and what other tests set without a scope does not reach it.
+  devScope: [
+    async ({ context, baseURL }, use) => {
+      const scope = randomUUID();
+      await context.addCookies([{ name: 'dev-scope', value: scope, url: baseURL }]);
+      await use(scope);
+    },
+    { auto: true },
+  ],
+  devBackend: async ({ request, devScope }, use) => {
+    await use(new DevBackend(request, devScope));
   },
   // The stand-in sends the deployment's security headers: anything the policy refuses fails the test. Inline
   // event handlers are the one exception: the stand-in's CMS fixtures carry hostile ones on purpose, and the

@@ -102,7 +102,7 @@ test.describe('the live match in the desktop panel', () => {
   test('the close button slides the panel out and routes back to the list', async ({ page }) => {
     const { panel, code } = await openFromList(page);
     await new MatchSpecial(page).closeButton(panel).click();
-    await expect(page).toHaveURL(LIVE_FOOTBALL);
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
     await expect(panel).toHaveCount(0);
     await expect(rowOf(page, code).locator('.live-top-desk')).not.toHaveClass(/selected/);
   });

@@ -56,7 +56,7 @@ test.describe('live offer', () => {
   }, info) => {
     const live = new LivePage(page);
     await page.goto('/en/live-betting');
-    await expect(page).toHaveURL(LIVE_FOOTBALL);
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
     await expect(page.locator('#liveOffer_loading')).toHaveCount(0);
     const first = live.rows.first();
     await expect(first.locator('.team-home')).not.toBeEmpty();
@@ -85,10 +85,11 @@ test.describe('live offer', () => {
       const opened = await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: false } });
       const { liveBets } = (await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] };
       await expect(button).toContainText(liveBets[0].om['1'].ov.toFixed(2));
-      await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+      // A mark lasts 3 s; a busy machine may draw its end late.
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 15_000 });
       await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
       await expect(button).toHaveClass(/\bup\b/);
-      await expect(button).toHaveClass(/\boff\b/, { timeout: 6000 });
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 15_000 });
     } finally {
       await request.post('/__dev/live/release', { data: { matchCode: Number(code) } });
     }

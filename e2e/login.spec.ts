@@ -131,9 +131,11 @@ test('a deposit QR code opened while logged out continues to the deposit after t
   await new ShellFrame(page).open('/sr/qrdeposit-login/T1/100');
   await expect(page.locator('#login_username')).toBeVisible();
   if (isDesktop(page)) {
-    await expect(page.locator('zu-home-banner')).toBeAttached();
+    await expect(page.locator('zu-home-banner').first()).toBeAttached();
     await expect(page.locator('ion-modal.login-modal #login_username')).toBeVisible();
   }
   await logIn(page, 'marko');
-  await expect(page).toHaveURL('/sr/qrdeposit/T1/100');
+  // The deposit route asks for the confirmation and takes the token out of the address.
+  await expect(page.locator('#qrDepositConfirm')).toContainText('100');
+  await expect(page).toHaveURL('/sr');
 });

@@ -13,6 +13,7 @@ interface OfferMatch {
   feed: string;
   betMap?: Record<string, unknown>;
   statscoreId?: string;
+  status?: number;
 }
 
 /**
@@ -26,6 +27,8 @@ async function footballMatch(request: APIRequestContext, statistics = false): Pr
     (m) =>
       !m.leagueCategory &&
       m.betMap &&
+      // The stand-in marks one later match as gone live (status 6): its prematch odds are closed.
+      m.status !== 6 &&
       m.kickOffTime > Date.now() + 3_600_000 &&
       m.feed === 'BR' &&
       Boolean(m.statscoreId) === statistics,

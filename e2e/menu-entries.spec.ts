@@ -14,6 +14,7 @@ interface Target {
 
 const PREMATCH = 'prematch offer';
 const LIVE = 'live offer';
+const GAME = 'game page';
 const exactly = (path: string) => new RegExp(`^${path.replace(/[/.]/g, '\\$&')}$`);
 const OFFER_VIEW: Target = { path: /^\/sr\/sportsko-kladjenje\/ponuda\/mecevi(\/|$)/, shows: PREMATCH };
 const LIVE_OFFER: Target = { path: /^\/sr\/divizuvav-uzivo(\/|$)/, shows: LIVE };
@@ -49,7 +50,7 @@ const SIDE_MENU: readonly (readonly [string, Target])[] = [
   ['EKSPRES TIKET', page('/sr/express-tickets', 'EXPRESS-TICKETS')],
   ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
   ['SALA UŽIVO', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
-  ['SREĆNI TOČAK', page('/sr/igra/EGT/lucky-wheel/srecni-tocak', 'LOBBY_GAME')],
+  ['SREĆNI TOČAK', page('/sr/igra/EGT/9501/srecni-tocak', GAME)],
   ['POKER', page('/sr/poker-pocetna', 'POKER')],
   ['EVEN POKER', page('/sr/even-poker-home', 'EVEN-POKER')],
   ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],
@@ -71,7 +72,7 @@ const TOOLBAR: readonly (readonly [string, Target])[] = [
   ['UŽIVO', LIVE_OFFER],
   ['NAJAVA', OFFER_VIEW],
   ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
-  ['SREĆNI TOČAK', page('/sr/igra/EGT/lucky-wheel/srecni-tocak', 'LOBBY_GAME')],
+  ['SREĆNI TOČAK', page('/sr/igra/EGT/9501/srecni-tocak', GAME)],
   ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],
   ['REZULTATI', page('/sr/rezultati', 'RESULTS')],
   ['PROMOCIJE', page('/sr/promo', 'PROMO')],
@@ -89,6 +90,7 @@ const entry = (entries: Locator, caption: string) =>
 function shownBy(page: Page, shows: string): Locator {
   if (shows === PREMATCH) return page.locator('zu-offer').filter({ visible: true });
   if (shows === LIVE) return page.locator('zu-live-offer-page').filter({ visible: true });
+  if (shows === GAME) return page.locator('zu-lobby-game-page').filter({ visible: true });
   return new ShellFrame(page).shownPage(shows);
 }
 
@@ -145,15 +147,13 @@ test.describe('the desktop toolbar', () => {
     });
   }
 
-  test('the home page placeholder shows the bar and a link that opens the prematch offer', async ({
-    page,
-  }) => {
+  test('the home page shows the bar and a first tile that opens the offer', async ({ page }) => {
     await page.goto('/sr');
-    await expect(new ShellFrame(page).shownPage('HOME')).toHaveText('Početna');
+    await expect(new ShellFrame(page).shownPage('HOME')).toBeVisible();
     await expect(entry(page.locator('zu-nav-menu .nav-menu__item'), 'TURNIRI')).toBeVisible();
-    await page.locator('#placeholderPage_offer').click();
-    await expect(page).toHaveURL((url) => OFFER_VIEW.path.test(url.pathname));
-    await expect(shownBy(page, PREMATCH)).toBeVisible();
+    await page.locator('zu-landing-home .landing-home--tile').filter({ visible: true }).first().click();
+    await expect(page).toHaveURL((url) => /^\/sr\/divizuvav(\/|$)/.test(url.pathname));
+    await expect(shownBy(page, 'OFFER')).toBeVisible();
   });
 });
 
@@ -181,9 +181,9 @@ test.describe('one current entry per bar', () => {
 });
 
 test('the placeholder names its page in the language, never by its route id', async ({ page }) => {
-  await page.goto('/sr/rezultati');
-  await expect(new ShellFrame(page).shownPage('RESULTS')).toHaveText('Rezultati');
-  await page.goto('/en/results');
-  await expect(new ShellFrame(page).shownPage('RESULTS')).toHaveText('Results');
+  await page.goto('/sr/opis-igara');
+  await expect(new ShellFrame(page).shownPage('GAMES-DESCRIPTION')).toHaveText('Opis igara');
+  await page.goto('/en/game-description');
+  await expect(new ShellFrame(page).shownPage('GAMES-DESCRIPTION')).toHaveText('Game descriptions');
   await expect(page.locator('#placeholderPage_offer').filter({ visible: true })).toHaveText('See the offer');
 });

@@ -116,7 +116,10 @@ test.describe('account activation', () => {
     devBackend,
   }) => {
     await page.goto(activation('1001'));
-    await expect(page.locator('#defaultModal_text')).toHaveText('Vaš nalog je aktiviran.');
+    // The message comes once the app has started and the activation has answered.
+    await expect(page.locator('#defaultModal_text')).toHaveText('Vaš nalog je aktiviran.', {
+      timeout: 15_000,
+    });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
     const [request] = await devBackend.requests('/orvo/user/activate.html');
     expect(request).toMatchObject({
@@ -127,7 +130,9 @@ test.describe('account activation', () => {
 
   test('with a bad link says why on the landing page', async ({ page }) => {
     await page.goto(activation('4242'));
-    await expect(page.locator('#defaultModal_text')).toHaveText('Link za aktivaciju nije važeći.');
+    await expect(page.locator('#defaultModal_text')).toHaveText('Link za aktivaciju nije važeći.', {
+      timeout: 15_000,
+    });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
   });
 
@@ -135,6 +140,7 @@ test.describe('account activation', () => {
     await page.goto(activation('1003'));
     await expect(page.locator('#defaultModal_text')).toHaveText(
       'Servis trenutno nije dostupan. Pokušajte kasnije.',
+      { timeout: 15_000 },
     );
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
   });

@@ -63,6 +63,7 @@ test.describe('the odds count of a prematch row', () => {
     const listed = page.locator('zu-prematch-special-group zu-odd .odd-btn--odd').filter({ visible: true });
     // The match page's code and its offer load on this first visit; on a busy machine that takes a while.
     await expect(listed.first()).toBeVisible({ timeout: 15_000 });
-    expect(await takeable(listed)).toBe(more + inRow);
+    // The page draws its groups in steps: the count settles once all are drawn.
+    await expect.poll(() => takeable(listed)).toBe(more + inRow);
   });
 });

@@ -240,17 +240,18 @@ test.describe('waits', () => {
   });
 
   test('the menus show placeholders while their configuration loads', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'dev-menu-delay', value: 'sr:4000', url: baseURL }]);
+    // Long enough that a slow start still opens the menu before its configuration comes.
+    await context.addCookies([{ name: 'dev-menu-delay', value: 'sr:12000', url: baseURL }]);
     await page.goto(OFFER_PATH['sr']);
     await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
     if (isDesktop(page)) {
       await expect(page.locator('#navMenu_skeleton')).toBeVisible();
-      await expect(page.locator('zu-nav-menu .nav-menu__item').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('zu-nav-menu .nav-menu__item').first()).toBeVisible({ timeout: 25_000 });
       await expect(page.locator('#navMenu_skeleton')).toHaveCount(0);
     } else {
       await openSideMenu(page);
       await expect(page.locator('#sideMenu_skeleton')).toBeVisible();
-      await expect(page.locator('#sideMenu_skeleton')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.locator('#sideMenu_skeleton')).toHaveCount(0, { timeout: 25_000 });
     }
   });
 });

@@ -110,6 +110,12 @@ test.describe('the socket', () => {
     await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
       sockets.push(socket, socket.connectToServer());
     });
+    // With no jackpot configuration held, every attempt reads the list again: that read is what this test
+    // counts and fails. The stand-in's list is kept from this page, so nothing is held.
+    await page.route('**/orvo/jackpot/getJackpotIds.json*', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill(reply.ok() ? { response: reply, json: [] } : { response: reply });
+    });
     await page.clock.install();
     const { token } = await signIn(page, request);
     await startConnected(page, devBackend);

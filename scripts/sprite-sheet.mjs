@@ -24,6 +24,8 @@ export const SPRITE_ICONS = {
   home: 'home-outline',
   info: 'information-circle-outline',
   flash: 'flash-outline',
+  fullscreen: 'expand-outline',
+  'fullscreen-exit': 'contract-outline',
   information: 'information-circle-outline',
   'figure-star': 'star-outline',
   'figure-star-selected': 'star',

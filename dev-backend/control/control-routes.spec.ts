@@ -140,6 +140,26 @@ describe('test-control API', () => {
       expect((await test.request('/properties', asScope('test-b'))).status).toBe(500);
     });
 
+    it("takes the caller's browser scope when a fault, its clearing or the log names none", async () => {
+      const asScope = (scope: string, init: RequestInit = {}) => ({
+        ...init,
+        headers: { 'Content-Type': 'application/json', Cookie: `dev-scope=${scope}` },
+      });
+      const fault = JSON.stringify({ path: '/properties', mode: 'fail' });
+      await test.request('/__dev/faults', asScope('test-a', { method: 'POST', body: fault }));
+      await test.request('/__dev/faults', asScope('test-b', { method: 'POST', body: fault }));
+
+      expect((await test.request('/properties', asScope('test-a'))).status).toBe(500);
+      expect((await test.request('/properties', asScope('test-c'))).status).toBe(200);
+      expect((await test.request('/properties')).status).toBe(200);
+      const listed = await (await test.request('/__dev/requests', asScope('test-a'))).json();
+      expect(listed).toEqual([expect.objectContaining({ path: '/properties', scope: 'test-a' })]);
+
+      await test.request('/__dev/faults', asScope('test-a', { method: 'DELETE' }));
+      expect((await test.request('/properties', asScope('test-a'))).status).toBe(200);
+      expect((await test.request('/properties', asScope('test-b'))).status).toBe(500);
+    });
+
     it('delays the normal answer by the given time', async () => {
       await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'delay', delayMs: 2500 });
       let settled = false;

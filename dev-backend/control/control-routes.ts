@@ -3,6 +3,7 @@ import { empty, json } from '../http/reply';
 import type { Router } from '../http/router';
 import type { FaultBook } from './faults';
 import type { RequestLog } from './request-log';
+import { requestScope } from './request-scope';
 
 export interface ControlState {
   log: RequestLog;
@@ -13,21 +14,33 @@ export interface ControlState {
 /** The test-control API, mounted under `/__dev`. */
 export function registerControlRoutes(router: Router, state: ControlState): void {
   router
-    .get('/requests', ({ query }) =>
-      json(state.log.list(query.get('path') ?? undefined, query.get('scope') ?? undefined)),
+    .get('/requests', ({ req, query }) =>
+      json(state.log.list(query.get('path') ?? undefined, query.get('scope') ?? requestScope(req))),
     )
     .delete('/requests', () => {
       state.log.clear();
       return empty();
     })
     .get('/faults', () => json(state.faults.list()))
-    .post('/faults', async ({ req }) => json(state.faults.add(await readJsonBody(req)), 201))
-    .delete('/faults', ({ query }) => {
-      state.faults.clear(query.get('scope') ?? undefined);
+    // A caller that names no scope but carries a browser's "dev-scope" cookie (a test's `page.request`)
+    // touches that browser's faults only, never every browser's.
+    .post('/faults', async ({ req }) =>
+      json(state.faults.add(withCallerScope(await readJsonBody(req), requestScope(req))), 201),
+    )
+    .delete('/faults', ({ req, query }) => {
+      state.faults.clear(query.get('scope') ?? requestScope(req));
       return empty();
     })
     .post('/reset', () => {
       state.reset();
       return empty();
     });
+}
+
+/** The fault body with the caller's scope, unless it names one itself (or is no object: refused later). */
+function withCallerScope(body: unknown, callerScope: string | undefined): unknown {
+  if (callerScope === undefined || typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  return 'scope' in body ? body : { ...body, scope: callerScope };
 }

@@ -1,5 +1,12 @@
 import { createHash } from 'node:crypto';
-import { contentSecurityPolicy, inlineScriptHashes, TAG_SCRIPT_ORIGINS } from './security-headers';
+import {
+  CARD_FORM_ORIGINS,
+  CARD_GATEWAY_ORIGINS,
+  CASINO_MODULE_SCRIPT_ORIGINS,
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  TAG_SCRIPT_ORIGINS,
+} from './security-headers';
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
@@ -21,7 +28,13 @@ describe('contentSecurityPolicy', () => {
   it('admits scripts from the origin, the tag vendors and the given inline hashes only, and no framing by other sites', () => {
     const policy = directives(contentSecurityPolicy(['sha256-abc=']));
 
-    expect(policy.get('script-src')).toEqual(["'self'", ...TAG_SCRIPT_ORIGINS, "'sha256-abc='"]);
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      ...TAG_SCRIPT_ORIGINS,
+      ...CARD_GATEWAY_ORIGINS,
+      ...CASINO_MODULE_SCRIPT_ORIGINS,
+      "'sha256-abc='",
+    ]);
     expect(TAG_SCRIPT_ORIGINS.every((origin) => origin.startsWith('https://'))).toBe(true);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
@@ -29,5 +42,28 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+
+  it('admits the casino module only from its exact origin, never by wildcard or scheme', () => {
+    const scripts = directives(contentSecurityPolicy()).get('script-src') ?? [];
+
+    expect(scripts).toEqual(expect.arrayContaining([...CASINO_MODULE_SCRIPT_ORIGINS]));
+    for (const origin of CASINO_MODULE_SCRIPT_ORIGINS) {
+      expect(new URL(origin).origin).toBe(origin);
+      expect(origin.startsWith('https://')).toBe(true);
+    }
+    expect(scripts.filter((source) => source.includes('*') || /^[a-z]+:$/.test(source))).toEqual([]);
+  });
+
+  it('lets the card gateway draw and call from its own origin, and the card form post only to the bank', () => {
+    const policy = directives(contentSecurityPolicy());
+
+    for (const directive of ['frame-src', 'connect-src']) {
+      expect(policy.get(directive)).toEqual(expect.arrayContaining(["'self'", ...CARD_GATEWAY_ORIGINS]));
+    }
+    expect(policy.get('form-action')).toEqual(["'self'", ...CARD_FORM_ORIGINS]);
+    expect(
+      [...CARD_GATEWAY_ORIGINS, ...CARD_FORM_ORIGINS].every((origin) => origin.startsWith('https://')),
+    ).toBe(true);
   });
 });

@@ -8,6 +8,10 @@ import type { ServerResponse } from 'node:http';
 export const PROVIDER_ORIGINS: readonly string[] = [
   'https://stats.quorvanex.test',
   'https://content.quorvanex.test',
+  // The casino providers' game pages.
+  'https://games.quorvanex.test',
+  // The casino promotions' outside leaderboard.
+  'https://leaderboard.quorvanex.test',
 ];
 
 /**
@@ -24,6 +28,21 @@ export const TAG_SCRIPT_ORIGINS: readonly string[] = [
   'https://app.truconversion.com',
 ];
 
+/**
+ * The Monri card gateway: its script, the frames it draws the card fields and the instant payment in, and
+ * the calls its script makes. The stand-in serves its own copy from the origin.
+ */
+export const CARD_GATEWAY_ORIGINS: readonly string[] = ['https://ipg.monri.com', 'https://ipgtest.monri.com'];
+
+/**
+ * The casino module's script origin. Its widget is handed the player's session token inside the page, so
+ * only this exact origin may run scripts there: no wildcard, no scheme-only source.
+ */
+export const CASINO_MODULE_SCRIPT_ORIGINS: readonly string[] = ['https://casino-module.quorvanex.test'];
+
+/** The bank's hosted card page, which the card form posts to; the stand-in's is on the origin. */
+export const CARD_FORM_ORIGINS: readonly string[] = ['https://bank.quorvanex.test'];
+
 /** Where the monitoring script reports. */
 export const TAG_CONNECT_ORIGINS: readonly string[] = ['https://eum-blue-saas.instana.io'];
 
@@ -37,19 +56,26 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
   const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
   return [
     "default-src 'self'",
-    ['script-src', "'self'", ...TAG_SCRIPT_ORIGINS, ...hashes].join(' '),
+    [
+      'script-src',
+      "'self'",
+      ...TAG_SCRIPT_ORIGINS,
+      ...CARD_GATEWAY_ORIGINS,
+      ...CASINO_MODULE_SCRIPT_ORIGINS,
+      ...hashes,
+    ].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    ['connect-src', "'self'", ...TAG_CONNECT_ORIGINS].join(' '),
-    `frame-src 'self' ${providers}`,
+    ['connect-src', "'self'", ...TAG_CONNECT_ORIGINS, ...CARD_GATEWAY_ORIGINS].join(' '),
+    ['frame-src', "'self'", providers, ...CARD_GATEWAY_ORIGINS].join(' '),
     "media-src 'self' blob:",
     // The video libraries transmux HLS in workers they create from blob addresses.
     "worker-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    ['form-action', "'self'", ...CARD_FORM_ORIGINS].join(' '),
     "frame-ancestors 'self'",
   ].join('; ');
 }

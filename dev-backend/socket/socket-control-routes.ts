@@ -1,15 +1,21 @@
 import { readJsonBody } from '../http/body-reader';
 import { json } from '../http/reply';
 import type { Router } from '../http/router';
+import { requestScope } from '../control/request-scope';
 import { parsePushRequest } from './push-request';
 import type { SocketRegistry } from './socket-server';
 
 /** The socket part of the test-control API, mounted under `/__dev`. */
 export function registerSocketControlRoutes(router: Router, sockets: SocketRegistry): void {
   router
-    .post('/socket/push', async ({ req }) =>
-      json({ delivered: sockets.broker.publish(parsePushRequest(await readJsonBody(req))) }),
-    )
+    // A caller carrying a browser's "dev-scope" cookie (a test's `page.request`) pushes to that browser only.
+    .post('/socket/push', async ({ req }) => {
+      const frame = parsePushRequest(await readJsonBody(req));
+      const scope = requestScope(req);
+      return json({ delivered: sockets.broker.publish(scope === undefined ? frame : { ...frame, scope }) });
+    })
     .post('/socket/drop', () => json({ dropped: sockets.closeAll() }))
-    .get('/socket/subscriptions', ({ query }) => json(sockets.broker.list(query.get('scope') ?? undefined)));
+    .get('/socket/subscriptions', ({ req, query }) =>
+      json(sockets.broker.list(query.get('scope') ?? requestScope(req))),
+    );
 }

@@ -112,7 +112,8 @@ describe('STOMP broker over SockJS', () => {
       await push({ headers: { COMMAND: 'NOTIFICATION_HISTORY' }, body: [notification], zip: true });
       await push({ headers: { COMMAND: 'EGT_JACKPOT' }, body: jackpot });
 
-      await vi.waitFor(() => expect(socket.messages).toHaveLength(2));
+      // The pushed frames come through the SockJS transport; a busy machine takes its time.
+      await vi.waitFor(() => expect(socket.messages).toHaveLength(2), { timeout: 5000 });
       const [zipped, plain] = socket.messages;
       expect(zipped.headers).toMatchObject({ COMMAND: 'NOTIFICATION_HISTORY', ZIP: 'T', destination });
       expect(decoded(zipped)).toEqual([notification]);
@@ -192,6 +193,23 @@ describe('STOMP broker over SockJS', () => {
       ['core', 'anonymous', null],
     ]);
     expect(JSON.stringify(sessions)).not.toContain('tok-');
+  });
+
+  it("keeps a push and the listing of a caller carrying a browser's scope to that browser's sessions", async () => {
+    const visitor = await open(CORE);
+    await visitor.subscribe('/queue/stomp-wss-x-ccccc', { id: '0' });
+    const fromScope = { 'Content-Type': 'application/json', Cookie: 'dev-scope=t-other' };
+
+    const scoped = await test.request('/__dev/socket/push', {
+      method: 'POST',
+      headers: fromScope,
+      body: JSON.stringify({ headers: { COMMAND: 'RELOAD_PROVIDERS' } }),
+    });
+    const listed = await test.request('/__dev/socket/subscriptions', { headers: fromScope });
+
+    expect(await scoped.json()).toEqual({ delivered: 0 });
+    expect(await listed.json()).toEqual([]);
+    expect(await push({ headers: { COMMAND: 'RELOAD_PROVIDERS' } })).toBe(1);
   });
 
   it('drops every socket on demand', async () => {

@@ -82,6 +82,12 @@ export function registerLiveControlRoutes(router: Router, broker: StompBroker): 
       standIn().broadcast(delta);
       return json(delta);
     })
+    .post('/live/score', async ({ req, query }) => {
+      const { sport = 'B' } = await readSwitch(req, query);
+      const delta = standIn().script.score(sport);
+      standIn().broadcast(delta);
+      return json({ scored: delta.liveResults?.length ?? 0 });
+    })
     .post('/live/swap', async ({ req, query }) => {
       const { sport } = await readSwitch(req, query);
       const finished = standIn().script.finish();

@@ -67,6 +67,24 @@ describe('live script for the live offer screens', () => {
     expect(s.setHeld(424242, true)).toBe(false);
   });
 
+  it('runs the opening matches on past their length, while a match started later ends by its clock', () => {
+    let clock = now;
+    const s = new LiveScript(14, () => clock);
+    const opening = s.runningCodes();
+    const later = Number(s.start('B').liveHeaders?.[0]['mc']);
+    // Two hours of the evening: longer than any sport's length at the script's speed.
+    const ended: number[] = [];
+    for (let step = 0; step < 120; step++) {
+      clock += 60_000;
+      const delta = s.tick(0);
+      for (const header of delta.liveHeaders ?? [])
+        if (header['ls'] === 'FINISHED') ended.push(Number(header['mc']));
+    }
+    expect(ended).toContain(later);
+    expect(ended.filter((code) => opening.includes(code))).toEqual([]);
+    expect(s.runningCodes()).toEqual(expect.arrayContaining(opening));
+  });
+
   it.each([10, 160])('sets the number of running matches to %i', (count) => {
     const s = script();
     s.setMatchCount(count);

@@ -36,6 +36,11 @@ interface ScriptMatch {
   stopped: boolean;
   /** Held by a test: the script leaves its odds alone, only the test's own changes move them. */
   held: boolean;
+  /**
+   * One of the evening's opening matches: browser scenarios pick them by code and by row, so they never end
+   * by their clock; at the end of the last phase the clock goes back to that phase's start.
+   */
+  runsOn: boolean;
   lct: number;
   resultLct: number;
   score: [number, number];
@@ -109,8 +114,13 @@ export class LiveScript {
   tick(oddChanges: number): LiveDeltaMessage {
     const delta = { liveHeaders: [] as Wire[], liveBets: [] as Wire[], liveResults: [] as Wire[] };
     for (const match of [...this.matches.values()]) {
-      const minute = this.minuteOf(match);
-      if (minute >= this.lengthOf(match.sport)) {
+      let minute = this.minuteOf(match);
+      if (minute >= this.lengthOf(match.sport) && match.runsOn) {
+        match.kickOff += this.lastPhaseMinutes(match.sport) * MS_PER_MATCH_MINUTE;
+        match.lct = this.stamp();
+        delta.liveHeaders.push(this.header(match));
+        minute = this.minuteOf(match);
+      } else if (minute >= this.lengthOf(match.sport)) {
         this.mergeDelta(delta, this.finish(match.code));
         this.mergeDelta(delta, this.start());
         continue;
@@ -147,6 +157,16 @@ export class LiveScript {
       market.lct = this.stamp();
     }
     return { liveHeaders: [this.header(match)], liveBets: match.markets.map((k) => this.market(match, k)) };
+  }
+
+  /** A point for the home side of every running match of the sport, for scenarios that wait on a score. */
+  score(sportCode: string): LiveDeltaMessage {
+    const scored = [...this.matches.values()].filter((m) => m.sport.code === sportCode);
+    for (const match of scored) {
+      match.score[0] += 1;
+      match.resultLct = this.stamp();
+    }
+    return { liveResults: scored.map((m) => this.result(m)) };
   }
 
   /** Starts a new match of the sport (by turns when none is given). */
@@ -210,6 +230,7 @@ export class LiveScript {
       finished: false,
       stopped: false,
       held: false,
+      runsOn: alreadyRunning,
       lct: this.stamp(),
       resultLct: this.stamp(),
       score: [this.random.int(0, Math.floor(played / (sport.scoreEvery * 2))), 0],
@@ -267,6 +288,10 @@ export class LiveScript {
 
   private lengthOf(sport: ScriptSport): number {
     return sport.phases.reduce((sum, [, minutes]) => sum + minutes, 0);
+  }
+
+  private lastPhaseMinutes(sport: ScriptSport): number {
+    return sport.phases[sport.phases.length - 1][1];
   }
 
   private minuteOf(match: ScriptMatch): number {

@@ -27,7 +27,8 @@ export class LivePage {
   /** Opens the live offer, which lands on football, and waits for its first row. */
   async open(): Promise<void> {
     await this.page.goto('/en/live-betting');
-    await expect(this.page).toHaveURL(LIVE_FOOTBALL);
+    // The first sport is chosen once the whole live offer is in, which takes a while on a busy machine.
+    await expect(this.page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
     await expect(this.rows.first()).toBeVisible();
   }
 

@@ -1,7 +1,8 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, Provider } from '@angular/core';
+import { defer, map, shareReplay, switchMap } from 'rxjs';
 import { provideAccountArea } from './account';
-import { provideCasinoArea } from './casino';
-import { provideContentArea } from './content';
+import { CASINO_BANNERS, CASINO_TOOLBAR, EXTERNAL_PAGE_MODAL, provideCasinoArea } from './casino';
+import { CONTENT_MENUS, loadExternalSingleModal, provideContentArea } from './content';
 import { provideCoreStartup } from './core/services/startup/core-startup';
 import { provideMessagingArea } from './messaging';
 import { provideNavigationForKit } from './navigation/routing/nav/navigation-kit-providers';
@@ -34,6 +35,10 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideProfileArea(),
     ...providePaymentsArea(),
     ...provideContentArea(),
+    { provide: CONTENT_MENUS, useFactory: contentMenus },
+    { provide: EXTERNAL_PAGE_MODAL, useValue: loadExternalSingleModal },
+    { provide: CASINO_BANNERS, useFactory: casinoBanners },
+    { provide: CASINO_TOOLBAR, useFactory: casinoToolbar },
     ...provideToolbarArea(),
     ...provideRouteTableArea(),
     ...provideSeoArea(),
@@ -43,4 +48,33 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     provideOfferNavigation(),
     provideOfferScreenSeo(),
   ];
+}
+
+/** The menus the outside page reads, from the toolbar service, whose code comes with the first ask. */
+function contentMenus() {
+  const injector = inject(Injector);
+  const toolbar = defer(() => import('./navigation/frame/toolbar/toolbar.service')).pipe(
+    map((module) => injector.get(module.ToolbarService)),
+    shareReplay(1),
+  );
+  return {
+    getNavMenuConfigSubject: () => toolbar.pipe(switchMap((service) => service.getNavMenuConfigSubject())),
+    getToolbarStackConfiguration: () =>
+      toolbar.pipe(switchMap((service) => service.getToolbarStackConfiguration())),
+  };
+}
+
+/** The lobby slider's scheduled banners, from the content area's service, loaded with the slider. */
+function casinoBanners() {
+  const injector = inject(Injector);
+  return () => import('./content/lazy').then((module) => injector.get(module.BannersConfigService));
+}
+
+/** The lobby toolbar's items and navigation, from the menus' toolbar service, loaded with the lobby. */
+function casinoToolbar() {
+  const injector = inject(Injector);
+  return () =>
+    import('./navigation/frame/toolbar/toolbar.service').then((module) =>
+      injector.get(module.ToolbarService),
+    );
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,6 +9,9 @@ import { DomainService } from '../app/core/foundation/domain/domain.service';
 import { IN_APP_BROWSER_PLUGIN } from '../app/shell/kit/browser/in-app-browser-plugin';
 import { ViewType } from '../app/shell/foundation/view-type/view-type';
 import { ViewTypeService } from '../app/shell/foundation/view-type/view-type.service';
+import { PLAYED_TICKETS } from '../app/ticket';
+
+const pending = () => new Promise<never>(() => undefined);
 
 @Component({ selector: 'zu-test-page', template: '<p data-page="TEST">page</p>' })
 class TestPageComponent {}
@@ -20,6 +23,8 @@ export async function createLayout<T>(
   providers: (Provider | EnvironmentProviders)[] = [],
 ): Promise<{ fixture: ComponentFixture<T>; element: HTMLElement; router: Router }> {
   TestBed.configureTestingModule({
+    // Deferred parts (the shell's side menu) stay unloaded: loaded on idle, they could outlast the test file.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     imports: [layout],
     providers: [
       provideHttpClient(),
@@ -30,6 +35,8 @@ export async function createLayout<T>(
       { provide: DomainService, useValue: new DomainService() },
       // The bridge's own plugin object answers every property, teardown hooks included.
       { provide: IN_APP_BROWSER_PLUGIN, useValue: { open: () => Promise.resolve() } },
+      // The app's areas provide the played tickets; the layouts only place their views, which never load here.
+      { provide: PLAYED_TICKETS, useValue: { userTicketsView: pending, ticketStatusView: pending } },
       ...providers,
     ],
   });

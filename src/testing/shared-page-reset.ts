@@ -7,9 +7,14 @@ import '../app/offer/league-offer/league-offer-data';
 import '../app/offer/live-match-sort/live-match-sort-helper';
 import '../app/offer/live-offer-helper/live-offer-helper.service';
 
-// Test files share one page per worker: every test leaves the configuration, the address and the storage as
-// it found them, so no test depends on the order of the files.
+// Every test leaves the configuration, the address, the storage and the clock as it found them, so no test
+// depends on the order of the tests, even after one that failed before it could clean up.
+beforeAll(() => {
+  vi.useRealTimers();
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   resetGlobalConfig();
   window.history.replaceState(null, '', '/');
   localStorage.clear();

@@ -64,7 +64,7 @@ function confirm({ req, query }: RouteContext, session: Session): Reply {
   }
   if (query.get('otpCode') === VALID_OTP_CODE) {
     scope.active = false;
-    markPhoneVerified(session.userUuid, scope.phoneNumber ?? '');
+    markPhoneVerified(requestScope(req), session.userUuid, scope.phoneNumber ?? '');
     return json({ orvoResponseStatus: 'OK', data: { status: 0 } });
   }
   scope.misses += 1;
@@ -95,12 +95,12 @@ export function register(routes: DevRoutes): void {
   routes.web.post('/otp/confirmActiveOtp.html', withSession(confirm));
   // At registration nobody is logged in yet.
   routes.web.post('/otp/isPhoneNumberVerified.html', async ({ req }) =>
-    json({ orvoResponseStatus: 'OK', data: isVerifiedNumber(await numberOf(req)) }),
+    json({ orvoResponseStatus: 'OK', data: isVerifiedNumber(requestScope(req), await numberOf(req)) }),
   );
   routes.web.post(
     '/otp/isUserPhoneNumberVerified.html',
     withSession(async ({ req }) =>
-      json({ orvoResponseStatus: 'OK', data: isVerifiedNumber(await numberOf(req)) }),
+      json({ orvoResponseStatus: 'OK', data: isVerifiedNumber(requestScope(req), await numberOf(req)) }),
     ),
   );
 

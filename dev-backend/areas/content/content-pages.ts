@@ -1,5 +1,7 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { HOME_CMS_PAGES } from './home-cms-pages';
+import { TOURNAMENT_CMS_PAGES } from '../tournaments/tournament-fixtures';
 
 /** Where the fixture menu's links point: the content site, whose last path segment is the page slug. */
 const CONTENT_SITE = 'https://content.quorvanex.test/info';
@@ -33,6 +35,8 @@ const PAGES: Readonly<Record<string, PageFixture>> = {
   'terms-and-conditions': { title: 'Terms', html: '<h2>Terms and conditions</h2><p>The rules of play.</p>' },
   help: { title: 'Help', html: '<h2>Help</h2><p>Answers to common questions.</p>' },
   faq: { title: 'FAQ', html: '<h2>FAQ</h2><p>Frequently asked questions.</p>' },
+  ...HOME_CMS_PAGES,
+  ...TOURNAMENT_CMS_PAGES,
 };
 
 /** The content system's page record, as its JSON page list carries it. */

@@ -1,3 +1,4 @@
+import { CASINO_JACKPOT_BACK_OFFICE, CONTEST_CODE } from '../jackpots/casino-jackpot-fixtures';
 import { readJsonBody } from '../../http/body-reader';
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
@@ -5,12 +6,14 @@ import { requestScope } from '../../control/request-scope';
 import { parameterOverrides, type OverrideValue } from './parameter-overrides';
 import { BOOK_ANNEX_CODE } from './book-annex';
 import { PROMO_TAGS_PARAMETER } from '../../streams/live-statistics';
+import { PAYIN_BACK_OFFICE_PARAMETERS } from '../payments/payin-parameters';
+import { CARD_BACK_OFFICE_PARAMETERS } from '../payments/card-parameters';
 
 type ParameterType = 'B' | 'I' | 'F' | 'S';
 type ParameterLevel = 'ROOT' | 'GROUP' | 'LOCATION' | 'TERMINAL' | 'IUSER';
 type ParameterValue = boolean | number | string;
 
-interface Parameter {
+export interface Parameter {
   /** The key pushed parameter changes carry; differs from the name on purpose. */
   key: string;
   name: string;
@@ -59,13 +62,41 @@ const parameters: readonly Parameter[] = [
   { key: 'P1214', name: 'BET_MAX_NEOPOREZIVI_DOBITAK', type: 'F', value: 100, level: 'ROOT' },
   { key: 'P1205', name: 'BET_AUTHORIZATION_TIMEOUT', type: 'I', value: 30, level: 'IUSER' },
   { key: 'P1301', name: 'ORVO_SHOW_JACKPOT', type: 'B', value: true, level: 'ROOT' },
+  { key: 'P1391', name: 'ACTIVE_JACKPOT_GROUPS', type: 'S', value: 'SB#SBL#CS', level: 'ROOT' },
   { key: 'P1302', name: 'ORVO_SHOW_TOURNAMENT', type: 'S', value: '101#102', level: 'GROUP' },
+  { key: 'P1304', name: 'ORVO_SHOW_CONTEST', type: 'B', value: false, level: 'ROOT' },
+  { key: 'P1305', name: 'B_CONTEST_CODE', type: 'S', value: `QVX#${CONTEST_CODE}`, level: 'ROOT' },
+  { key: 'P1306', name: 'ORVO_ENABLE_LEADBOARD', type: 'B', value: false, level: 'ROOT' },
   { key: 'P1303', name: 'ORVO_SHOW_EGT_CASINO_MODULE', type: 'B', value: true, level: 'ROOT' },
   // A live league's group token contains this tag: the live tree leaves that group out.
   { key: 'P1310', name: 'ORVO_PREMATCH_PROMO_TAGS', type: 'S', value: PROMO_TAGS_PARAMETER, level: 'ROOT' },
   // Registration: Serbia's and Montenegro's citizens give a personal number; both head the country list.
   { key: 'P1401', name: 'PERSONAL_NUMBER_CHECK_COUNTRY_LIST', type: 'S', value: 'RS;ME', level: 'ROOT' },
   { key: 'P1402', name: 'ORVO_TOP_COUNTRIES', type: 'S', value: 'RS#ME', level: 'ROOT' },
+  ...PAYIN_BACK_OFFICE_PARAMETERS,
+  ...CARD_BACK_OFFICE_PARAMETERS,
+  // Withdrawals: every method on, with its limits; the bank's names are spelled so.
+  { key: 'P1601', name: 'ORVO_WITHDRAWAL_BANK_REQUEST_ALLOWED', type: 'B', value: true, level: 'ROOT' },
+  { key: 'P1602', name: 'ORVO_ENABLE_PAYOUT_BETTING_SHOP', type: 'B', value: true, level: 'ROOT' },
+  { key: 'P1603', name: 'ORVO_ENABLE_ACKRILA_WITHDRAWAL', type: 'B', value: true, level: 'ROOT' },
+  { key: 'P1604', name: 'ORVO_ENABLE_MTEL_WITHDRAWAL', type: 'B', value: true, level: 'ROOT' },
+  {
+    key: 'P1605',
+    name: 'ORVO_ENABLE_MTEL_WITHDRAWAL_ON_CLIENT_LOCATIONS',
+    type: 'B',
+    value: true,
+    level: 'ROOT',
+  },
+  { key: 'P1611', name: 'ORVO_WITHDRAWAL_BANK_MIN_REQUEST_AMMOUNT', type: 'F', value: 500, level: 'ROOT' },
+  { key: 'P1612', name: 'ORVO_WITHDRAWAL_BANK_MAX_REQUEST_AMMOUNT', type: 'F', value: 10_000, level: 'ROOT' },
+  { key: 'P1613', name: 'ORVO_BETTING_SHOP_MIN_WITHDRAWAL_AMOUNT', type: 'F', value: 200, level: 'ROOT' },
+  { key: 'P1614', name: 'ORVO_ACKRILA_MIN_WITHDRAWAL_AMOUNT', type: 'F', value: 1_000, level: 'ROOT' },
+  { key: 'P1615', name: 'ORVO_ACKRILA_MAX_WITHDRAWAL_AMOUNT', type: 'F', value: 50_000, level: 'ROOT' },
+  { key: 'P1616', name: 'ORVO_MTEL_MIN_WITHDRAWAL_AMOUNT', type: 'F', value: 500, level: 'ROOT' },
+  { key: 'P1617', name: 'ORVO_MTEL_MAX_WITHDRAWAL_AMOUNT', type: 'F', value: 20_000, level: 'ROOT' },
+  // A played ticket and a transaction offer their QR code.
+  { key: 'P1621', name: 'PRINT_UIS_QR_GENERATION', type: 'B', value: true, level: 'ROOT' },
+  ...CASINO_JACKPOT_BACK_OFFICE,
 ];
 
 function typeOf(value: ParameterValue): ParameterType {

@@ -4,6 +4,12 @@ import { parameterOverrides } from './parameter-overrides';
 import { activityPauseParameters } from './activity-pause-cookie';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
+import { PAYIN_CLIENT_PARAMETERS } from '../payments/payin-parameters';
+import { CARD_CLIENT_PARAMETERS } from '../payments/card-parameters';
+import { CASINO_CLIENT_PARAMETERS, GAMES_ORIGIN } from '../casino/casino-fixtures';
+import { TRANSACTION_CLIENT_PARAMETERS } from '../transactions/ticket-details-fixtures';
+import { CASINO_JACKPOT_CLIENT_PARAMETERS } from '../jackpots/casino-jackpot-fixtures';
+import { TOURNAMENT_CLIENT_PARAMETERS } from '../tournaments/tournament-parameters';
 
 /** The instance client parameters: every value is text; `company` is overridden by the properties. */
 export const clientParameters: Readonly<Record<string, string>> = {
@@ -12,7 +18,9 @@ export const clientParameters: Readonly<Record<string, string>> = {
   maxBetsSingleMatch: '8',
   prematchPreloadOffset: '50',
   defaultLanguage: 'sr',
-  allowedMessageOrigins: 'http://127.0.0.1:4301',
+  cmsMediaUrl: '/cms/api/landing-media/',
+  multibetRangeForHighlightedOdd: '[1.5-3]#desc',
+  allowedMessageOrigins: `http://127.0.0.1:4301@${GAMES_ORIGIN}`,
   jackpotsBannerConfiguration: 'EGT@true:2#FAZI@false:',
   company: 'Client Co',
   wpCacheTTL: '300',
@@ -31,6 +39,14 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'externalLinks.helpLink': '/cms/api/wp/pages?slug=help',
   'externalLinks.faq': '/cms/api/wp/pages?slug=faq',
   'externalLinks.privacy': '/cms/api/wp/pages?slug=privacy',
+  // The home landing's scheduled banners, the content pages' menus and pages, the fantasy widget.
+  additionalBannersConfigResourceId: 'home-scheduled-banners',
+  'menuLinks.bettingHelp': '/cms/api/wp/pages?slug=betting-help',
+  'externalLinks.promo': '/cms/api/wp/pages?slug=',
+  'externalLinks.promoPage': '/cms/api/wp/pages?slug=promotions',
+  'derizOduraza.scriptUrl': '/providers/fantasy/widget.js',
+  'derizOduraza.white-label': 'quorvanex',
+  'derizOduraza.enviroment': 'staging',
   // The special promotions, among them the cup center the menus open.
   promoSpecialResourceId: 'cup-center-promotions',
   // An affiliate link's visit counts for a registration within 30 days.
@@ -38,6 +54,12 @@ export const clientParameters: Readonly<Record<string, string>> = {
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,
+  ...PAYIN_CLIENT_PARAMETERS,
+  ...CARD_CLIENT_PARAMETERS,
+  ...CASINO_CLIENT_PARAMETERS,
+  ...TRANSACTION_CLIENT_PARAMETERS,
+  ...CASINO_JACKPOT_CLIENT_PARAMETERS,
+  ...TOURNAMENT_CLIENT_PARAMETERS,
   // Bosnian and Montenegrin addresses start with the Serbian language word, as the app writes them.
   headerNavTokenButton: [
     'sr;/sr/promo/letnja-akcija;;Letnja%20akcija',

@@ -3,6 +3,8 @@ import { json, jsonError, text, type Reply } from '../../http/reply';
 import { SeededRandom } from '../../fixtures/seeded-random';
 import type { DevRoutes } from '../dev-routes';
 import { resourceImage } from './resource-images';
+import { orderedImages } from '../content/home-images';
+import { lobbyTopImages } from '../casino/lobby-top-images';
 
 const HOUR = 3_600_000;
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -121,7 +123,12 @@ export function register(routes: DevRoutes): void {
       Object.fromEntries(
         requests.map((request) => [
           request.imageType,
-          { ImageWithTranslations: fixtureImages(request, now) },
+          {
+            ImageWithTranslations:
+              orderedImages(req, request.imageType, now) ??
+              lobbyTopImages(request.imageType, now) ??
+              fixtureImages(request, now),
+          },
         ]),
       ),
     );

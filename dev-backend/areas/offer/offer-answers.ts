@@ -2,6 +2,7 @@ import { extraBetChildren } from './child-matches';
 import { csvChildren, prematchUpdates } from './match-special-fixtures';
 import type { FixtureMatch } from './prematch-fixtures';
 import { ok, refused, type OfferAnswer, type OfferAsk, type PrematchOffer } from './prematch-offer';
+import { runningTopRecords, topLeagueGroups, withExtraBetChild, withPromo } from './landing-answers';
 
 export type OfferMethod = 'GET' | 'PUT';
 
@@ -94,10 +95,16 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
     );
   }),
   list('/offer/:lang/favorites/:category', (offer, ask) => offer.inCategory(ask.params['category'])),
-  list('/offer/:lang/promoMatches', (_offer, ask) => {
+  annexed('/offer/:lang/promoMatches', (offer, ask, path) => {
     const sport = ask.query.get('sport');
-    return (match: FixtureMatch) =>
-      match.promoFlags.length > 0 && (!sport || match.sport === sport.toUpperCase());
+    const answer = offer.matchList(
+      ask,
+      path,
+      (match: FixtureMatch) => match.promoFlags.length > 0 && (!sport || match.sport === sport.toUpperCase()),
+    );
+    const list = (answer.body as { esMatches?: FixtureMatch[] }).esMatches;
+    // The landing's promoted matches all carry the promotion flag.
+    return list ? ok({ esMatches: list.map((match) => ({ ...match, promo: true })) }) : answer;
   }),
   list('/offer/:lang/top/time/mob', (offer, ask) => {
     const top = offer.topLeagueIds();
@@ -113,13 +120,16 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
       .filter(
         (match) => top.has(match.leagueId) && !match.leagueCategory && (!sport || match.sport === sport),
       );
-    return ok({ esMatches: offer.limited(matches, ask.query.get('prematchLimit')) });
+    const liveLimit = Number(ask.query.get('liveLimit'));
+    const running = sport && sport !== 'S' ? [] : runningTopRecords(liveLimit > 0 ? liveLimit : undefined);
+    const upcoming = offer.limited(matches, ask.query.get('prematchLimit')).map(withPromo);
+    return ok({ esMatches: [...running, ...upcoming] });
   }),
   annexed('/offer/:lang/multibetLandingMatches', (offer, ask) => {
     const withExtraBets = offer
       .visible(ask.query)
       .filter((match) => !match.leagueCategory && match.matchCode % 35 === 0);
-    return ok(offer.limited(withExtraBets, ask.query.get('multibetsLimit')));
+    return ok(offer.limited(withExtraBets, ask.query.get('multibetsLimit')).map(withExtraBetChild));
   }),
   annexed('/offer/:lang/sport/:sport/childrenOddCounts/mob', (offer, ask) =>
     ok({ childrenOddCountsMap: offer.childrenOddCounts(sportIs(offer, ask)) }),
@@ -195,6 +205,10 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
   }),
   annexed('/offer/:lang/categories/top/gl', (offer, ask) => {
     const matches = offer.visible(ask.query);
+    if (ask.query.has('tag')) {
+      const groups = topLeagueGroups(offer, ask.query.get('tag'), matches);
+      return ok({ categories: offer.limited(groups, ask.query.get('leaguesLimit')) });
+    }
     const top = offer.offer.leagues
       .filter((league) => league.top)
       .map((league) => ({ ...offer.leagueNode(league, matches), url: league.sport }))

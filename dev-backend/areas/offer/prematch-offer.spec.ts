@@ -264,6 +264,18 @@ describe('the prematch offer', () => {
       expect(await bodies('/restapi/offer/en/sport/T/mob?annex=7', cookie)).toEqual(['esMatches']);
     });
 
+    it("switches the caller's browser when the body names no scope", async () => {
+      const cookie = (scope: string) => ({ headers: { cookie: `dev-scope=${scope}` } });
+      const sport = '/restapi/offer/en/sport/S/mob?annex=7';
+      await test.request('/__dev/offer/omit-list', { method: 'POST', ...cookie('t-2') });
+      const bodies = async (init?: RequestInit) =>
+        Object.keys((await (await test.request(sport, init)).json()) as object);
+
+      expect(await bodies(cookie('t-3'))).toEqual(['esMatches']);
+      expect(await bodies()).toEqual(['esMatches']);
+      expect(await bodies(cookie('t-2'))).toEqual([]);
+    });
+
     it('reads the favourites body', async () => {
       const reply = await test.request('/restapi/offer/en/favorite/matches/mob?annex=7', {
         method: 'PUT',

@@ -12,6 +12,21 @@ import {
 } from './sessions';
 import { userByName, WRONG_CREDENTIALS } from './users';
 
+/** A refusal another area decides for the asking test (an account it excluded, say). */
+export type LoginCheck = (req: RouteContext['req'], userUuid: string) => LoginRefusalReply | undefined;
+
+export interface LoginRefusalReply {
+  httpStatus: number;
+  status: string;
+  message: string;
+}
+
+const loginChecks: LoginCheck[] = [];
+
+export function addLoginCheck(check: LoginCheck): void {
+  loginChecks.push(check);
+}
+
 /** POST /loginProcess: the session values on success, `{ status, message }` with an error status otherwise. */
 async function login({ req }: RouteContext): Promise<Reply> {
   const form = await readFormBody(req);
@@ -22,6 +37,12 @@ async function login({ req }: RouteContext): Promise<Reply> {
   if (user.refusal) {
     const { httpStatus, status, message } = user.refusal;
     return json({ status, message: message(Date.now()) }, httpStatus);
+  }
+  const refusal = user.record
+    ? loginChecks.map((check) => check(req, user.record!.uuid)).find(Boolean)
+    : undefined;
+  if (refusal) {
+    return json({ status: refusal.status, message: refusal.message }, refusal.httpStatus);
   }
   const cstamp = req.headers['cstamp'];
   const session = openSession(user, typeof cstamp === 'string' ? cstamp : undefined);

@@ -26,6 +26,8 @@ export interface UserRecord {
   location: string;
   terminal: string;
   homePage: string | null;
+  /** The bank account the user named in the profile, if any. */
+  bankAccount?: string | null;
 }
 
 /** The code and message of a refused login, as the login endpoint answers it. */
@@ -99,7 +101,12 @@ export const fixtureUsers: readonly FixtureUser[] = [
     username: 'marko',
     password: FIXTURE_PASSWORD,
     externalToken: 'ext-marko-7f3a',
-    record: record({ uuid: 'c0a80101-0001-4000-8000-000000000001', username: 'marko', code: '100001' }),
+    record: record({
+      uuid: 'c0a80101-0001-4000-8000-000000000001',
+      username: 'marko',
+      code: '100001',
+      bankAccount: '265-0000000987654-32',
+    }),
   },
   {
     username: 'ana',

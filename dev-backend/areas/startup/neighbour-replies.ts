@@ -7,9 +7,6 @@ import { LOBBIES } from './lobby-fixtures';
 export function register(routes: DevRoutes): void {
   routes.web.get('/getLobbiesInfo.json', () => json(LOBBIES));
   routes.web.get('/getCurrentRound.json', () => json({ roundNumber: 1204 }));
-  routes.web.get('/jackpot/getJackpotData.json', () => json({ casinoJackpots: [], scheduledJackpots: [] }));
-  routes.web.get('/jackpot/getJackpotIds.json', () => json([]));
-  routes.web.get('/jackpot/getJackpotConfigInfo.json', () => json({}));
 
   // Signed-in users may watch the streams, except the refused ones; the money check is not modelled.
   routes.web.get('/profile/isLiveStreamAllowed.json', ({ req }) => {

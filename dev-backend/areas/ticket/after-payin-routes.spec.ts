@@ -12,9 +12,10 @@ describe('after the pay-in', () => {
   let test: TestBackend;
   let token: string;
   const pushed: OutgoingFrame[] = [];
+  // Only the user's notifications: the jackpot ticker publishes to every browser meanwhile.
   class RecordingBroker extends StompBroker {
     override publish(frame: OutgoingFrame): number {
-      pushed.push(frame);
+      if (frame.headers?.['COMMAND'] === 'IUSER_NOTIFICATIONS') pushed.push(frame);
       return 1;
     }
   }

@@ -10,6 +10,7 @@ import { AfterPayinSwitches, applySwitches } from './after-payin-state';
 import { changedTicket, paidTicket, type PlayedTicketSource } from './played-ticket-records';
 import { simulationPage, simulationScript } from './simulation-page';
 import { ticketBook } from './ticket-routes';
+import { markCashedOut } from '../ticket-history/ticket-history-routes';
 
 export const afterPayinSwitches = new AfterPayinSwitches();
 const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -138,6 +139,7 @@ function registerCashout(routes: DevRoutes): void {
         case 'REFUSED':
           return refused('Isplata trenutno nije moguća.');
         case 'PAID':
+          markCashedOut(req, tuuid, Number(cashoutValue));
           return ok(`Isplaćeno ${cashoutValue}.`, 'payout');
       }
       switches.pushes.forEach((type, index) =>

@@ -2,6 +2,24 @@ import { isPayinMode, type PayinMode, type StatusSort } from './payin-replies';
 
 const V4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
+/**
+ * The matches of a read-back: all open but the last of two or more, which has finished, so that result
+ * pushes have both kinds to tell apart.
+ */
+export function readBackMatches(matchCodes: readonly number[], now = Date.now()) {
+  return matchCodes.map((code, index) => {
+    const done = matchCodes.length > 1 && index === matchCodes.length - 1;
+    return done
+      ? { code, kickOffTime: now - 7_200_000, status: 2, matchResults: { status: 'FINISHED' } }
+      : {
+          code,
+          kickOffTime: now + 3_600_000 * (index + 1),
+          status: 0,
+          matchResults: { status: 'NOT_STARTED' },
+        };
+  });
+}
+
 export interface RecordedTicket {
   uuid: string;
   code: string;
@@ -112,7 +130,15 @@ export class TicketBook {
     const state = this.state(scope);
     const ticket = state.tickets.get(uuid);
     return ticket
-      ? { code: ticket.code, uuid: ticket.uuid, payIn: ticket.payin, pTicketStatusSort: state.statusSort }
+      ? {
+          code: ticket.code,
+          uuid: ticket.uuid,
+          payIn: ticket.payin,
+          pTicketStatusSort: state.statusSort,
+          bookCode: 'QVX',
+          round: 1204,
+          ticketStatusSystem: [{ ticketStatusMatch: readBackMatches(ticket.matchCodes) }],
+        }
       : null;
   }
 

@@ -8,11 +8,30 @@ import { shellTexts } from './shell-texts';
 import { ticketTexts } from './ticket-texts';
 import { ticketAfterPayinTexts } from './ticket-after-payin-texts';
 import { offerLoadTexts } from './offer-load-texts';
+import { homeTexts } from './home-texts';
 import { ticketRemovalTexts } from './ticket-removal-texts';
 import { specialsTexts } from './specials-texts';
 import { pageNameTexts } from './page-name-texts';
 import { accountTexts } from './account-texts';
 import { registrationTexts } from './registration-texts';
+import { profileTexts } from './profile-texts';
+import { resultsTexts } from './results-texts';
+import { paymentsTexts } from './payments-texts';
+import { ticketHistoryTexts } from './ticket-history-texts';
+import { landingTexts } from './landing-texts';
+import { payoutTexts } from './payout-texts';
+import { casinoTexts } from './casino-texts';
+import { playedMatchTexts } from './played-match-texts';
+import { profileSettingsTexts } from './profile-settings-texts';
+import { transactionTexts } from './transaction-texts';
+import { pushTexts } from './push-texts';
+import { verificationTexts } from './verification-texts';
+import { lobbyTexts } from './lobby-texts';
+import { jackpotTexts } from './jackpot-texts';
+import { tournamentTexts } from './tournament-texts';
+import { casinoTopTexts } from './casino-top-texts';
+import { cardTexts } from './card-texts';
+import { giftAndBankAccountTexts } from './gift-and-bank-account-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -112,6 +131,25 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   offerLoadTexts,
   accountTexts,
   registrationTexts,
+  profileTexts,
+  resultsTexts,
+  paymentsTexts,
+  ticketHistoryTexts,
+  landingTexts,
+  payoutTexts,
+  casinoTexts,
+  playedMatchTexts,
+  homeTexts,
+  profileSettingsTexts,
+  transactionTexts,
+  pushTexts,
+  verificationTexts,
+  lobbyTexts,
+  jackpotTexts,
+  tournamentTexts,
+  casinoTopTexts,
+  cardTexts,
+  giftAndBankAccountTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

@@ -79,10 +79,20 @@ describe('user endpoints', () => {
     });
   });
 
-  it('gives the balances of the session user', async () => {
+  it('gives the balances of the session user, the reserved amount following the active request', async () => {
     const token = await tokenOf('marko');
     expect(await (await get('/orvo/profile/iUserAccount.json', token)).json()).toMatchObject({
       balance: 12540.5,
+      reserved: 0,
+      ccy: 'din',
+      userUuid: 'c0a80101-0001-4000-8000-000000000001',
+    });
+    await post(
+      '/orvo/profile/withdrawalRequest.html',
+      token,
+      'amount=300&wdType=BACC&bankAcc=160-0000000123456-78&balance=12540.5',
+    );
+    expect(await (await get('/orvo/profile/iUserAccount.json', token)).json()).toMatchObject({
       reserved: 300,
     });
     expect(await (await get('/orvo/profile/iUserFreeBetAccount.json', token)).json()).toMatchObject({
@@ -102,9 +112,8 @@ describe('user endpoints', () => {
 
   it('finds a ticket of the user by its uuid, and no ticket of another user', async () => {
     const uuid = '6b1f0e52-4c1e-4a55-9d55-3c1a00000001';
-    expect((await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('marko'))).status).toBe(
-      200,
-    );
+    const own = await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('marko'));
+    expect(await own.json()).toEqual({ ITicket: expect.objectContaining({ uuid }) });
     // No ticket is `ITicket` null: the pay-in's read-back then asks for the authorisation.
     const other = await get(`/orvo/profile/getTicketByUuid/${uuid}.json`, await tokenOf('ana'));
     expect(await other.json()).toEqual({ ITicket: null });
@@ -119,10 +128,12 @@ describe('user endpoints', () => {
     const token = await tokenOf('marko');
     const all = (await (await get('/orvo/profile/bankAccounts.json', token)).json()) as { data: unknown[] };
     const confirmed = (await (await get('/orvo/profile/bankAccounts.json?status=1', token)).json()) as {
-      data: { status: number }[];
+      data: { bankAccount: string; verificationStatus: number }[];
     };
     expect(all.data).toHaveLength(2);
-    expect(confirmed.data.map((bank) => bank.status)).toEqual([1]);
+    expect(confirmed.data).toEqual([
+      expect.objectContaining({ bankAccount: '160-0000000123456-78', verificationStatus: 1 }),
+    ]);
   });
 
   describe('withdrawals', () => {
@@ -153,6 +164,16 @@ describe('user endpoints', () => {
       expect(await reply.json()).toMatchObject({ status, msg: expect.any(String) });
     });
 
+    it('gives a shop request its code and collection delay', async () => {
+      const form = 'amount=200&wdType=AGENT&bankAcc=&balance=12540.5&locationCode=BL-301';
+      const reply = await post('/orvo/profile/withdrawalRequest.html', await tokenOf('marko'), form);
+      expect(await reply.json()).toMatchObject({
+        status: 'OK',
+        code: expect.stringMatching(/^QX-\d{6}$/),
+        delayMsg: expect.any(String),
+      });
+    });
+
     it('keeps one request in progress until it is cancelled', async () => {
       const token = await tokenOf('marko');
       const form = 'amount=100&wdType=AGENT&bankAcc=&balance=12540.5&locationCode=BL-204';
@@ -161,15 +182,17 @@ describe('user endpoints', () => {
       expect(await (await post('/orvo/profile/withdrawalRequest.html', token, form)).json()).toMatchObject({
         status: 'ERROR',
       });
-      expect(await (await get('/orvo/profile/getActiveWithdrawalRequest.json', token)).json()).toMatchObject({
-        data: { amount: 100, locationCode: 'BL-204' },
+      // The active request is a bare record; bookmaker requests have no partner account.
+      expect(await (await get('/orvo/profile/getActiveWithdrawalRequest.json', token)).json()).toEqual({
+        amount: 100,
+        depositAccount: null,
+        additionalInfo: null,
+        uuid: expect.any(String),
       });
       expect(await (await get('/orvo/profile/withdrawalCancel.json', token)).json()).toMatchObject({
         orvoResponseStatus: 'OK',
       });
-      expect(await (await get('/orvo/profile/getActiveWithdrawalRequest.json', token)).json()).toMatchObject({
-        data: null,
-      });
+      expect(await (await get('/orvo/profile/getActiveWithdrawalRequest.json', token)).json()).toBeNull();
     });
   });
 
@@ -211,5 +234,18 @@ describe('user endpoints', () => {
     expect(await (await upload('?documentType=CC', 'not base64!')).json()).toMatchObject({
       orvoResponseStatus: 'ERROR',
     });
+  });
+
+  it('lists an account sent with its document as waiting for the check', async () => {
+    const token = await tokenOf('marko');
+    await post(
+      '/orvo/profile/uploadVerificationDocument.html',
+      token,
+      '/9j/4AAQ',
+      '?documentType=CC&bankAccount=160123',
+    );
+    const all = (await (await get('/orvo/profile/bankAccounts.json', token)).json()) as { data: unknown[] };
+    expect(all.data).toHaveLength(3);
+    expect(all.data[2]).toMatchObject({ bankAccount: '160123', verificationStatus: 'IN_PROGRESS' });
   });
 });

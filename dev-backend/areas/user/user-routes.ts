@@ -1,30 +1,26 @@
-import { readFormBody, readTextBody } from '../../http/body-reader';
+import { addBankAccount, addedBankAccounts } from './added-bank-accounts';
+import type { IncomingMessage } from 'node:http';
+import { readFormBody, readJsonBody, readTextBody } from '../../http/body-reader';
 import { json, jsonError, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { fixtureUsers, userByUuid, type UserRecord } from '../session/users';
 import { requestScope } from '../../control/request-scope';
+import { bettingShops, parseRecordChange, personalNumberOf, RecordChanges } from './payin-user-fixtures';
 import { ticketBook } from '../ticket/ticket-routes';
+import { historyTicketByUuid } from '../ticket-history/ticket-history-routes';
+import { savedContactChannels } from '../ticket-history/notification-settings-routes';
 import { accountFixtures, playedTickets, withdrawalLocations, type AccountFixture } from './accounts';
-
-interface Withdrawal {
-  id: number;
-  amount: number;
-  wdType: string;
-  bankAcc: string;
-  locationCode?: string;
-  status: 'RECEIVED';
-}
+import { withdrawals } from './withdrawals';
+import { setRecordFields } from '../account/verification-routes';
 
 /** Per-user state the account endpoints change; put back on reset. */
 interface UserState {
   records: Map<string, UserRecord>;
   accounts: Map<string, AccountFixture>;
-  withdrawals: Map<string, Withdrawal>;
   attributes: Map<string, Record<string, string>>;
   documents: Map<string, { documentType: string; mimeType: string; size: number }[]>;
-  nextWithdrawalId: number;
 }
 
 function freshState(): UserState {
@@ -33,33 +29,63 @@ function freshState(): UserState {
       fixtureUsers.flatMap((user) => (user.record ? [[user.record.uuid, { ...user.record }]] : [])),
     ),
     accounts: accountFixtures(),
-    withdrawals: new Map(),
     attributes: new Map(),
     documents: new Map(),
-    nextWithdrawalId: 9001,
   };
 }
 
 let state = freshState();
 
-/** A confirmed phone code: the user's record holds the number as verified from now on. */
-export function markPhoneVerified(userUuid: string, phoneNumber: string, at = Date.now()): void {
-  const record = state.records.get(userUuid);
-  if (record) {
-    Object.assign(record, { phoneNumber, phoneNumberStatus: 1, phoneNumberVerifiedDate: at });
-  }
+/** Numbers confirmed by code, per browser scope, so that one test's confirmation leaves the others' users as they were. */
+const verifiedPhones = new Map<string, Map<string, Partial<UserRecord>>>();
+
+/** A confirmed phone code: the user's record, as that browser reads it, holds the number as verified from now on. */
+export function markPhoneVerified(
+  scope: string | undefined,
+  userUuid: string,
+  phoneNumber: string,
+  at = Date.now(),
+): void {
+  const phones = verifiedPhones.get(scope ?? '') ?? new Map<string, Partial<UserRecord>>();
+  phones.set(userUuid, { phoneNumber, phoneNumberStatus: 1, phoneNumberVerifiedDate: at });
+  verifiedPhones.set(scope ?? '', phones);
 }
 
-/** Whether a verified record holds the number. */
-export function isVerifiedNumber(phoneNumber: string): boolean {
-  return [...state.records.values()].some(
-    (record) => record.phoneNumberStatus === 1 && record.phoneNumber === phoneNumber,
+/** Whether a verified record holds the number, as that browser sees the records. */
+export function isVerifiedNumber(scope: string | undefined, phoneNumber: string): boolean {
+  const phones = verifiedPhones.get(scope ?? '');
+  return [...state.records.values()].some((record) => {
+    const seen = { ...record, ...phones?.get(record.uuid) };
+    return seen.phoneNumberStatus === 1 && seen.phoneNumber === phoneNumber;
+  });
+}
+
+/** Fields another area lays over a user's record for the asking test (a self-exclusion it made, say). */
+export type RecordOverlay = (req: IncomingMessage, userUuid: string) => Partial<UserRecord> | undefined;
+
+const recordOverlays: RecordOverlay[] = [];
+
+export function addRecordOverlay(overlay: RecordOverlay): void {
+  recordOverlays.push(overlay);
+}
+
+function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
+  const record = state.records.get(userUuid);
+  if (!record) return null;
+  return Object.assign(
+    {},
+    record,
+    verifiedPhones.get(requestScope(req) ?? '')?.get(userUuid) ?? {},
+    ...recordOverlays.map((overlay) => overlay(req, userUuid) ?? {}),
   );
 }
 
 type SessionHandler = (context: RouteContext, session: Session) => Reply | Promise<Reply>;
 
 /** An endpoint of the signed-in user: an expired or missing session gets 401 with "auth" "false". */
+/** Record fields a test changed for its own browser, such as a locked account. */
+const recordChanges = new RecordChanges();
+
 function signedIn(handler: SessionHandler) {
   return async (context: RouteContext): Promise<Reply> => {
     const lookup = lookUpSession(context.req);
@@ -79,21 +105,27 @@ function refused(message: string, data?: unknown): Reply {
 }
 
 function account(session: Session): AccountFixture {
-  return state.accounts.get(session.userUuid) ?? { balance: 0, reserved: 0, freeBet: 0, bankAccounts: [] };
+  return state.accounts.get(session.userUuid) ?? { balance: 0, freeBet: 0, bankAccounts: [] };
+}
+
+/** Shop requests get a code to show at the shop, and when the money can be collected. */
+function shopCode(id: number): string {
+  return `QX-${String(id).padStart(6, '0')}`;
 }
 
 async function withdrawalRequest({ req }: RouteContext, session: Session): Promise<Reply> {
   const form = await readFormBody(req);
+  const scope = requestScope(req);
   const amount = Number(form['amount']);
   const { balance, bankAccounts } = account(session);
   const refusal = (msg: string) => json({ status: 'ERROR', msg });
-  if (state.withdrawals.has(session.userUuid)) {
+  if (withdrawals.has(scope, session.userUuid)) {
     return refusal('Već postoji aktivan zahtev za isplatu.');
   }
   if (!Number.isFinite(amount) || amount <= 0 || amount > balance) {
     return refusal('Iznos nije ispravan.');
   }
-  if (form['wdType'] === 'BACC' && !bankAccounts.some((bank) => bank.accountNumber === form['bankAcc'])) {
+  if (form['wdType'] === 'BACC' && !bankAccounts.some((bank) => bank.bankAccount === form['bankAcc'])) {
     return refusal('Nepoznat račun.');
   }
   if (
@@ -105,16 +137,19 @@ async function withdrawalRequest({ req }: RouteContext, session: Session): Promi
   if (form['wdType'] !== 'BACC' && form['wdType'] !== 'AGENT') {
     return refusal('Nepoznat način isplate.');
   }
-  const withdrawal: Withdrawal = {
-    id: state.nextWithdrawalId++,
+  const stored = withdrawals.add(scope, session.userUuid, {
     amount,
     wdType: form['wdType'],
     bankAcc: form['bankAcc'] ?? '',
     ...(form['locationCode'] ? { locationCode: form['locationCode'] } : {}),
-    status: 'RECEIVED',
-  };
-  state.withdrawals.set(session.userUuid, withdrawal);
-  return json({ status: 'OK', msg: 'Zahtev za isplatu je primljen.' });
+    depositAccount: null,
+    additionalInfo: null,
+  });
+  const shop =
+    form['wdType'] === 'AGENT'
+      ? { code: shopCode(stored.id), delayMsg: 'Novac možete podići za 15 minuta.' }
+      : {};
+  return json({ status: 'OK', msg: 'Zahtev za isplatu je primljen.', ...shop });
 }
 
 async function updateAddress({ req }: RouteContext, session: Session): Promise<Reply> {
@@ -154,6 +189,8 @@ async function uploadDocument({ req, query }: RouteContext, session: Session): P
   const documents = state.documents.get(session.userUuid) ?? [];
   documents.push({ documentType, mimeType: query.get('mimeType') ?? '', size: content.length });
   state.documents.set(session.userUuid, documents);
+  const bankAccount = query.get('bankAccount');
+  if (bankAccount) addBankAccount(addedBankAccounts.of(req, session.userUuid), bankAccount);
   return ok();
 }
 
@@ -167,24 +204,50 @@ export function register(routes: DevRoutes): void {
     if (lookup.state === 'lost') {
       return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
     }
-    return withSessionHeaders(json(state.records.get(lookup.session.userUuid) ?? null), lookup);
+    const record = recordFor(req, lookup.session.userUuid);
+    const changes = recordChanges.of(requestScope(req), lookup.session.userUuid);
+    return withSessionHeaders(json(record ? { ...record, ...changes } : null), lookup);
+  });
+  routes.control.post('/user/record', async ({ req }) => {
+    const body = await readJsonBody(req);
+    const fields = setRecordFields(req, body);
+    if (fields) return fields;
+    const change = parseRecordChange(body);
+    recordChanges.set(requestScope(req), change);
+    return json(change);
   });
   routes.web.get(
     '/profile/iUserAccount.json',
     signedIn((_context, session) => {
-      const { balance, reserved } = account(session);
-      return json({ balance, reserved, accountType: 'INTERNET', currency: 'din' });
+      // The reserved amount is the active request's: the stand-in blocks the funds it asks for.
+      const request = withdrawals.get(requestScope(_context.req), session.userUuid);
+      return json({
+        balance: account(session).balance,
+        reserved: request?.amount ?? 0,
+        accountType: 'INTERNET',
+        ccy: 'din',
+        userUuid: session.userUuid,
+      });
     }),
   );
   routes.web.get(
     '/profile/iUserFreeBetAccount.json',
-    signedIn((_context, session) => json({ balance: account(session).freeBet, accountType: 'FB' })),
+    signedIn((_context, session) =>
+      json({
+        balance: account(session).freeBet,
+        accountType: 'FB',
+        ...(account(session).freebetTotalBonusInfo
+          ? { freebetTotalBonusInfo: account(session).freebetTotalBonusInfo }
+          : {}),
+      }),
+    ),
   );
   routes.web.get(
     '/profile/iUserForm.json',
-    signedIn((_context, session) => {
+    signedIn(({ req }, session) => {
       const record = state.records.get(session.userUuid);
       const user = userByUuid(session.userUuid);
+      const channels = savedContactChannels(req, session.userUuid);
       return json({
         username: user?.username,
         firstname: record?.firstname,
@@ -195,6 +258,16 @@ export function register(routes: DevRoutes): void {
         city: record?.city,
         street: record?.street,
         streetNumber: record?.streetNumber,
+        idNumber: 'AB123;X',
+        personalNumber: user ? personalNumberOf(user.username) : null,
+        birthYear: 1990,
+        birthMonth: 1,
+        birthDay: 1,
+        gender: 'M',
+        smsNotification: channels['sms'] ?? true,
+        emailNotification: channels['email'] ?? false,
+        acceptPhoneCalls: channels['phoneCall'] ?? false,
+        bankAccount: record?.bankAccount ?? null,
       });
     }),
   );
@@ -207,34 +280,55 @@ export function register(routes: DevRoutes): void {
       if (recorded) {
         return json({ ITicket: recorded });
       }
+      let history;
+      try {
+        history = historyTicketByUuid(req, uuid, session.userUuid);
+      } catch {
+        return jsonError(500, 'The ticket read failed');
+      }
+      if (history) {
+        const { userUuid: _owner, ...shown } = history;
+        return json({ ITicket: shown });
+      }
       const ticket = playedTickets.find(
         (candidate) => candidate.uuid === uuid && candidate.userUuid === session.userUuid,
       );
-      return ticket ? json(ticket) : json({ ITicket: null });
+      return json({ ITicket: ticket ?? null });
     }),
   );
   routes.web.get(
     '/profile/locationsForWithdrawal.json',
     signedIn(() => json(withdrawalLocations)),
   );
-  routes.web.get('/locationForDisplay.json', () => json(withdrawalLocations));
+  routes.web.get('/locationForDisplay.json', () => json(bettingShops));
   routes.web.post('/profile/withdrawalRequest.html', signedIn(withdrawalRequest));
+  routes.web.get('/profile/infoForWithdrawal.json', ({ query }) =>
+    json(
+      query.get('withdrawalOnBankAccount') === 'true'
+        ? ['Isplata na račun stiže u roku od jednog sata.']
+        : ['Isplatu podižete uz ličnu kartu i kod zahteva.', 'Zahtev važi 48 sati.'],
+    ),
+  );
   routes.web.get(
     '/profile/getActiveWithdrawalRequest.json',
-    signedIn((_context, session) => ok(state.withdrawals.get(session.userUuid) ?? null)),
+    signedIn(({ req }, session) =>
+      json(withdrawals.reply(withdrawals.get(requestScope(req), session.userUuid))),
+    ),
   );
   routes.web.get(
     '/profile/withdrawalCancel.json',
-    signedIn((_context, session) =>
-      state.withdrawals.delete(session.userUuid) ? ok() : refused('Nema aktivnog zahteva za isplatu.'),
+    signedIn(({ req }, session) =>
+      withdrawals.remove(requestScope(req), session.userUuid)
+        ? json({ orvoResponseStatus: 'OK', message: 'Zahtev za isplatu je otkazan.', data: null })
+        : refused('Nema aktivnog zahteva za isplatu.'),
     ),
   );
   routes.web.get(
     '/profile/bankAccounts.json',
-    signedIn(({ query }, session) => {
+    signedIn(({ req, query }, session) => {
       const status = query.get('status');
-      const accounts = account(session).bankAccounts;
-      return ok(status ? accounts.filter((bank) => String(bank.status) === status) : accounts);
+      const accounts = [...account(session).bankAccounts, ...addedBankAccounts.of(req, session.userUuid)];
+      return ok(status ? accounts.filter((bank) => String(bank.verificationStatus) === status) : accounts);
     }),
   );
   routes.web.post('/profile/uploadVerificationDocument.html', signedIn(uploadDocument));
@@ -243,5 +337,9 @@ export function register(routes: DevRoutes): void {
 
   routes.onReset(() => {
     state = freshState();
+    recordChanges.clear();
+    withdrawals.clear();
+    verifiedPhones.clear();
+    addedBankAccounts.reset();
   });
 }

@@ -7,4 +7,6 @@ export const accountPages = {
     import('./reset-password/reset-password-page.module').then((m) => m.ResetPasswordPageModule),
   RegistrationPageModule: () =>
     import('./registration/registration-page.module').then((m) => m.RegistrationPageModule),
+  UserVerificationPageModule: () =>
+    import('./verification/user-verification-page.module').then((m) => m.UserVerificationPageModule),
 } satisfies Record<string, LoadChildrenCallback>;

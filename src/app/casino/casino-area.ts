@@ -1,4 +1,4 @@
-import { Injector, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { filter } from 'rxjs';
 import { WINDOW } from '../core/foundation/browser/browser-globals';
 import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
@@ -11,21 +11,18 @@ import {
 import { cashierUrl } from '../core/services/startup/cashier-url';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
-import { CASINO_ACTIVITY, CasinoActivity, loadScriptLoaderService } from '../messaging';
+import { CASINO_ACTIVITY, CASINO_GAME_OPEN, CasinoActivity, loadScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
 import { CASINO_PROVIDERS } from '../payments';
 import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
-import { EgtDigitalJackpotService } from './jackpots/egt-digital-jackpot.service';
-import { EgtJackpotService } from './jackpots/egt-jackpot.service';
+import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './jackpots/egt-digital-routing';
 import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
 import { JackpotNotificationsService } from './jackpots/jackpot-notifications.service';
 import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
 import { JackpotService } from './jackpots/jackpot.service';
-import { SynotProgressiveService } from './jackpots/synot-progressive.service';
-import { BootstrapLobbyService } from './lobby/bootstrap-lobby/bootstrap-lobby.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
-import { LobbyHelperService } from './lobby/lobby-helper/lobby-helper.service';
+import { isLiveGame, isVirtualGame } from './lobby/lobby-helper/game-types';
 import { ProviderService } from './lobby/provider/provider.service';
 import { lazyService } from '../core/services/startup/lazy-service';
 
@@ -35,33 +32,43 @@ const gameImages = lazyService(() =>
     (m) => m.CasinoGameExternalImageService,
   ),
 );
+const lobbies = lazyService(() =>
+  import('./lobby/bootstrap-lobby/bootstrap-lobby.service').then((m) => m.BootstrapLobbyService),
+);
 const egtWidget = lazyService(() =>
   import('./lobby/egt-digital-module/egt-digital-module.service').then((m) => m.EgtDigitalModuleService),
 );
 
 const scriptLoader = lazyService(loadScriptLoaderService);
+// The provider jackpot feeds load with their first frame.
+const egtJackpots = lazyService(() =>
+  import('./jackpots/egt-jackpot.service').then((m) => m.EgtJackpotService),
+);
+const egtDigitalJackpots = lazyService(() =>
+  import('./jackpots/egt-digital-jackpot.service').then((m) => m.EgtDigitalJackpotService),
+);
+const progressiveJackpots = lazyService(() =>
+  import('./jackpots/synot-progressive.service').then((m) => m.SynotProgressiveService),
+);
 const LIW_PROVIDER = 'LIW';
 
 /** Game launches and the game-type tests, as the analytics reads them. */
-function casinoActivity(gameplay: GameplayService, helper: LobbyHelperService): CasinoActivity {
+function casinoActivity(gameplay: GameplayService): CasinoActivity {
   return {
     openGameSubject: () => gameplay.openGameSubject(),
-    isLiveGame: (game) => helper.isGamesOfTypeLiveForDisplay(game),
-    isVirtualGame: (game) => helper.isGamesOfTypeVirtualForDisplay(game),
+    isLiveGame,
+    isVirtualGame,
   };
 }
 
-const lobby = (injector: Injector) => injector.get(BootstrapLobbyService);
-
 /** Which jackpot frames a connection asks for; read once per connection attempt. */
-function readJackpotSettings(injector: Injector): JackpotSubscriptionSettings {
+function readJackpotSettings(): JackpotSubscriptionSettings {
   const icParam = (name: string) => ParameterUtils.getIcParameterValue(name);
   const showJackpot = ParameterUtils.getParameterValue('ORVO_SHOW_JACKPOT');
-  const egtDigital = injector.get(EgtDigitalJackpotService);
   return {
     showPlatformJackpots: showJackpot === true || showJackpot === 'true',
     egtRoutingKey: icParam('enableEgtJackpot') === 'true' ? icParam('egtJackpotRoutingKey') || 'EGT' : null,
-    egtDigitalRoutingKey: egtDigital.isEgtDigitalJackpotEnabled() ? egtDigital.getRoutingKey() : null,
+    egtDigitalRoutingKey: isEgtDigitalJackpotEnabled() ? egtDigitalRoutingKey() : null,
     synotRoutingKey:
       icParam('enableSynotProgressiveBonusJackpot') === 'true'
         ? icParam('synotProgressiveBonusJackpotRoutingKey') || 'SYNOT'
@@ -76,7 +83,7 @@ function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
     needsLoad: () => !jackpots.isJackpotConfigMapInitialized(),
     load: () => loadJackpotConfigs(jackpots),
     keysOfAttempt: () => {
-      const settings = readJackpotSettings(injector);
+      const settings = readJackpotSettings();
       return () =>
         jackpotRoutingKeys(
           settings,
@@ -93,8 +100,26 @@ export function provideCasinoArea(): Provider[] {
     // The payments ask which game providers are enabled.
     { provide: CASINO_PROVIDERS, useExisting: ProviderService },
     // The analytics reports the games opened.
-    { provide: CASINO_ACTIVITY, useFactory: casinoActivity, deps: [GameplayService, LobbyHelperService] },
-    provideStartupStep({ phase: 'sequence', order: 50, name: 'lobbies', run: (i) => lobby(i).init() }),
+    { provide: CASINO_ACTIVITY, useFactory: casinoActivity, deps: [GameplayService] },
+    // The update prompts wait while a game is open.
+    {
+      provide: CASINO_GAME_OPEN,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => {
+          let open = false;
+          egtWidget.use(injector, (widget) => (open = widget.isGameOpened()));
+          return open;
+        };
+      },
+    },
+    provideStartupStep({
+      phase: 'sequence',
+      order: 50,
+      name: 'lobbies',
+      load: lobbies.load,
+      run: (i) => lobbies.get(i).init(),
+    }),
     provideStartupStep({
       phase: 'sequence',
       order: 60,
@@ -164,15 +189,35 @@ export function provideCasinoArea(): Provider[] {
       load: egtWidget.load,
       run: (i) => egtWidget.get(i).initScript(),
     }),
-    provideReloadPart({ moment: 'responsive', order: 30, name: 'lobbies', run: (i) => lobby(i).reload() }),
-    provideReloadPart({ moment: 'lobby', order: 10, name: 'lobbies', run: (i) => lobby(i).reload() }),
+    provideReloadPart({
+      moment: 'responsive',
+      order: 30,
+      name: 'lobbies',
+      load: lobbies.load,
+      run: (i) => lobbies.get(i).reload(),
+    }),
+    provideReloadPart({
+      moment: 'lobby',
+      order: 10,
+      name: 'lobbies',
+      load: lobbies.load,
+      run: (i) => lobbies.get(i).reload(),
+    }),
     provideSocketCommand('JACKPOT', (frame, i) => i.get(JackpotService).updateJackpot(frame)),
-    provideSocketCommand('EGT_JACKPOT', (frame, i) => i.get(EgtJackpotService).updateEgtJackpotData(frame)),
-    provideSocketCommand('EGT_DIGITAL_JACKPOT', (frame, i) =>
-      i.get(EgtDigitalJackpotService).updateData(frame),
+    provideSocketCommand(
+      'EGT_JACKPOT',
+      (frame, i) => egtJackpots.use(i, (feed) => feed.updateEgtJackpotData(frame)),
+      egtJackpots.load,
     ),
-    provideSocketCommand('SYNOT_PROGRESSIVE_BONUS_JACKPOT', (frame, i) =>
-      i.get(SynotProgressiveService).updateData(frame),
+    provideSocketCommand(
+      'EGT_DIGITAL_JACKPOT',
+      (frame, i) => egtDigitalJackpots.use(i, (feed) => feed.updateData(frame)),
+      egtDigitalJackpots.load,
+    ),
+    provideSocketCommand(
+      'SYNOT_PROGRESSIVE_BONUS_JACKPOT',
+      (frame, i) => progressiveJackpots.use(i, (feed) => feed.updateData(frame)),
+      progressiveJackpots.load,
     ),
     { provide: SOCKET_ROUTING_KEY_SOURCES, useFactory: jackpotKeySource, deps: [Injector], multi: true },
   ];

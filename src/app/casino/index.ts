@@ -7,6 +7,21 @@ export { contestTitle } from './jackpots/contest-title';
 export { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 export { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
 export { loadLeadboardService, loadLobbyHandlerService } from './lazy-loaders';
+export { casinoPages } from './page-loaders';
 export { LobbyService } from './lobby/lobby.service';
 export type { LobbiesInfo, Lobby } from './lobby/lobby';
+export type { LobbyState } from './lobby/lobby-state';
+export type { GameLaunchRequest } from './game/game-launch-records';
 export { ProviderService } from './lobby/provider/provider.service';
+export type { JackpotWinnersMap, ScheduledJackpot } from './jackpots/scheduled-jackpot.service';
+export { CASINO_BANNERS } from './lobby/lobby-widgets/banner/casino-banners';
+export { CASINO_TOOLBAR } from './lobby/lobby-widgets/nav/casino-toolbar';
+export type {
+  Tournament,
+  TournamentRankRow,
+  TournamentRound,
+  TournamentRoundData,
+  TournamentWithRoundData,
+  UserTournamentRank,
+} from './tournaments/tournament';
+export { EXTERNAL_PAGE_MODAL } from './tournaments/external-page-modal';

@@ -13,3 +13,6 @@ export { LobbyBannerComponent } from './lobby/lobby-widgets/lobby-banner.compone
 export { LobbyNavComponent } from './lobby/lobby-widgets/lobby-nav.component';
 export { LobbyPromoGamesComponent } from './lobby/lobby-widgets/lobby-promo-games.component';
 export { WinnersType } from './lobby/lobby-widgets/winners-type';
+export { ScheduledJackpotService } from './jackpots/scheduled-jackpot.service';
+export { TournamentService } from './tournaments/tournament.service';
+export { TournamentWidgetComponent } from './tournaments/tournament-widget/tournament-widget.component';

@@ -2,4 +2,5 @@
 // with the first page.
 export { LocalExternalInfoService } from './external-info/local-external-info.service';
 export { PromoSpecialService } from './promo-special/promo-special.service';
-export { LandingHomeComponent } from './landing-home/landing-home.component';
+export { isLandingTileShown } from './landing-home/landing-tile-rules';
+export { BannersConfigService } from './home/banners-config/banners-config.service';

@@ -10,7 +10,16 @@ export type { Favorites } from './favorites/favorite-category';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
 export type { LeagueUrlData } from './league-offer/league-url-data';
 export type { LiveSortOption } from './live-match-sort/live-sort-option';
-export type { JackpotConfig, JackpotGroup, JackpotSortValue } from './jackpot-groups/jackpot-config';
+export type {
+  JackpotConfig,
+  JackpotGroup,
+  JackpotMap,
+  JackpotMapEntry,
+  JackpotSortValue,
+  JackpotWonEvent,
+  LiveMatchJackpot,
+} from './jackpot-groups/jackpot-config';
+export { safeSymbol } from './jackpot-groups/jackpot-group-rules';
 export { JackpotGroupService } from './jackpot-groups/jackpot-group.service';
 export type { LiveBetMap } from './live-records/live-bet';
 export type { LiveChangeEvent } from './live-records/live-change-action';
@@ -27,3 +36,4 @@ export type { PrematchMatch } from './prematch/prematch-match';
 export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
 export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
 export { loadActiveSpecialService, loadLiveSpecialService, loadLiveOfferHelperService } from './lazy-loaders';
+export type { LandingExtrabetItem } from './child-matches/child-matches.service';

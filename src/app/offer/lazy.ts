@@ -17,7 +17,9 @@ export type { FavoriteCategorySports } from './favorites/offer-favorites.service
 export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
+export { EsResultEventsService } from './es-result-events/es-result-events.service';
 export { LiveHelperService } from './live-helper/live-helper.service';
+export { I2ModelUtilService } from './live-records/i2-model-util.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 export { LiveOfferTreeService } from './live-offer-tree/live-offer-tree.service';
 export { LivePhaseComponent } from './live-phase/live-phase.component';
@@ -68,3 +70,6 @@ export { StatscoreWidgetService } from './statscore/statscore-widget.service';
 export { TimeOfferService } from './time-offer/time-offer.service';
 export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
 export { TimerService } from './timer/timer.service';
+export { CategoriesService } from './categories/categories.service';
+export { LiveOfferHelperService } from './live-offer-helper/live-offer-helper.service';
+export { sortLiveDefault } from './live-match-sort/live-default-order';

@@ -5,3 +5,4 @@ export { GiftService } from './gifts/gift.service';
 export { UserProfileItemsComponent } from './user-profile-items/user-profile-items.component';
 export { UserProfileComponent } from './user-profile/user-profile.component';
 export { UserProfileService } from './user-profile/user-profile.service';
+export { SettingsService } from './settings/settings.service';

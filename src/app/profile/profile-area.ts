@@ -5,6 +5,8 @@ import { lazyService } from '../core/services/startup/lazy-service';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { loadGiftService, loadUserProfileService } from './lazy-loaders';
+import { RESULT_NOTIFICATION_SETTINGS } from '../messaging';
+import { defer, from, switchMap } from 'rxjs';
 
 // Fetched by their steps, reload part and the notifications, so that their code is not in the first chunk.
 const gifts = lazyService(loadGiftService);
@@ -16,6 +18,17 @@ const userProfile = lazyService(loadUserProfileService);
  */
 export function provideProfileArea(): Provider[] {
   return [
+    {
+      // The result pushes of a new ticket obey the user's settings.
+      provide: RESULT_NOTIFICATION_SETTINGS,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return (token: string) =>
+          defer(() => from(import('./settings/settings.service'))).pipe(
+            switchMap((m) => injector.get(m.SettingsService).getNotificationSettings(token)),
+          );
+      },
+    },
     provideStartupStep({
       phase: 'sequence',
       order: 74,

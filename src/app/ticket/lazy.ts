@@ -13,3 +13,5 @@ export { TicketService } from './ticket-state/ticket.service';
 export { TicketStatusComponent } from './ticket-status/ticket-status.component';
 export { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
 export { UserTicketsComponent } from './user-tickets/user-tickets.component';
+export { TicketSimulationService } from './ticket-simulation/ticket-simulation.service';
+export { loadBetSimulateModal } from './ticket-simulation/bet-simulate-modal-loader';

@@ -5,6 +5,7 @@ import { lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
 import { UtilsService } from '../shell/foundation/platform/utils.service';
+import { PAYIN_IN_PROGRESS } from '../messaging';
 import { provideSlipAnalyticsEvents } from './slip-analytics-events';
 
 // The bet slip's code loads beside the first frame: its steps wait for it, the first chunk stays light.
@@ -30,6 +31,12 @@ function ticketInProcessing(injector: Injector): string | null {
   let uuid: string | null = null;
   helper.use(injector, (ticketHelper) => (uuid = ticketHelper.getTicketUuidInProcessing()));
   return uuid;
+}
+
+function payinInProgress(injector: Injector): boolean {
+  let busy = false;
+  facade.use(injector, (ticket) => (busy = ticket.payin.saveTicketInProgress));
+  return busy;
 }
 
 /** What the control kit's directives hear of the bet slip, once its code is there. */
@@ -107,6 +114,13 @@ export function provideTicketArea(): Provider[] {
       useFactory: () => {
         const injector = inject(Injector);
         return () => ticketInProcessing(injector);
+      },
+    },
+    {
+      provide: PAYIN_IN_PROGRESS,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => payinInProgress(injector);
       },
     },
   ];

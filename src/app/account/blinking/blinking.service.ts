@@ -1,11 +1,26 @@
-import { Injectable } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { isBlinkingEnabled } from './blinking-enabled';
+import { BlinkingStartReply } from './blinking-start';
 
-/** The outside identity service "Blinking" of the registration. */
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+/** The outside identity service "Blinking": its back-end calls and the user-state notification types. */
 @Injectable({ providedIn: 'root' })
 export class BlinkingService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
   private readonly registrationStatus = new Subject<string>();
+
+  initVerificationBlinking(): Observable<BlinkingStartReply> {
+    return this.http.get<BlinkingStartReply>(
+      `${this.domainService.getAddress()}/blinking/initVerificationBlinking.html`,
+      { headers: JSON_HEADERS },
+    );
+  }
 
   /** The type of every user-state notification, as it arrives; nothing is replayed. */
   getBlinkingRegistrationStatusSubject(): Observable<string> {
@@ -18,5 +33,10 @@ export class BlinkingService {
 
   isBlinkingEnabled(): boolean {
     return isBlinkingEnabled();
+  }
+
+  isBlinkingVerificationEnabled(): boolean {
+    const value = ParameterUtils.getParameterValue('BLINKING_VERIFICATION_ENABLE');
+    return value === true || value === 'true';
   }
 }

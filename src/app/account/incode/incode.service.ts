@@ -1,15 +1,70 @@
-import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { DomainService } from '../../core/foundation/domain/domain.service';
 import { UserNotification, UserNotificationData } from '../../core/services/notifications/user-notification';
+import { UserInfoService } from '../../core/services/user/user-info.service';
 
 const IDENTIFICATION_STATUS_CHANGE = 'ICUSER_IDENTIFICATION_STATUS_CHANGE';
 /** The outside identity check has finished, one way or the other. */
 const FINISHED_STATUSES = new Set(['2', '3']);
+const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' });
+
+/** The onboarding start's reply: `string` holds the onboarding page's address. */
+export interface IncodeReply {
+  string?: string | null;
+}
+
+export interface IncodeAllowance {
+  success: boolean;
+  message: string | null;
+}
 
 /** The outside identity-verification service "Incode". */
 @Injectable({ providedIn: 'root' })
 export class IncodeService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly translate = inject(TranslateService);
   private readonly identificationStatus = new Subject<UserNotificationData>();
+
+  initOnboardingSession(country: string | null | undefined, redirect: string): Observable<IncodeReply> {
+    const body = country
+      ? new HttpParams().set('country', country).set('redirect', redirect)
+      : new HttpParams();
+    return this.http.post<IncodeReply>(this.url('/incode/initOnboardingSession.html'), body.toString(), {
+      headers: FORM_HEADERS,
+    });
+  }
+
+  isUserIsAllowedToVerify(): Observable<unknown> {
+    return this.http.get(this.url('/incode/isUserIsAllowedToVerify.html'));
+  }
+
+  /** Always resolves: a refusal gives its message (406 the support text; 409 also re-reads the record). */
+  async checkIfUserIsAllowedToVerify(): Promise<IncodeAllowance> {
+    try {
+      await firstValueFrom(this.isUserIsAllowedToVerify());
+      return { success: true, message: null };
+    } catch (error) {
+      return { success: false, message: this.failureMessage(error) };
+    }
+  }
+
+  /** The text of a refused Incode request; a 409 means the record changed, so it is read again. */
+  failureMessage(error: unknown): string {
+    const failure = error instanceof HttpErrorResponse ? error : null;
+    if (failure?.status === 409) {
+      this.userInfoService.pollAndSaveIUserInfo(false);
+    }
+    if (failure?.status === 406) {
+      return this.translate.instant('incode.error.contact_support') as string;
+    }
+    const body = failure?.error as IncodeReply | null | undefined;
+    return body?.string || (this.translate.instant('global.error') as string);
+  }
 
   /** Publishes the data of an identification change whose check has finished; ignores everything else. */
   sendIncodeIdentificationStatus(notification: UserNotification): void {
@@ -23,7 +78,16 @@ export class IncodeService {
     }
   }
 
-  getIdentificationStatusObservable(): Observable<UserNotificationData> {
+  getIncodeIdentificationStatusSubject(): Observable<UserNotificationData> {
     return this.identificationStatus.asObservable();
+  }
+
+  /** The fields the finish of a registration keeps closed after an Incode identification. */
+  getDisabledUserInfoFileds(): Record<string, boolean> {
+    return { personalNumber: false, dateOfBirth: false, idNumber: false, country: false };
+  }
+
+  private url(path: string): string {
+    return `${this.domainService.getAddress()}${path}`;
   }
 }

@@ -7,17 +7,17 @@ import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.comp
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { LoginComponent } from './login.component';
-import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
+import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
 
 /** The login route: the form on a phone; on the desktop the page behind the login modal, which it opens. */
 @Component({
   selector: 'zu-login-page',
-  imports: [AccountPageToolbarComponent, LoginComponent],
+  imports: [PageToolbarComponent, LoginComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
       <div class="account-page" data-page="LOGIN">
-        <zu-account-page-toolbar backId="loginPage_back" titleKey="header.login" />
+        <zu-page-toolbar backId="loginPage_back" titleKey="header.login" />
         <zu-login [ticketUuid]="ticketUuid" [userUuid]="userUuid" [qrtkn]="qrtkn" [amount]="amount" />
       </div>
     } @else {

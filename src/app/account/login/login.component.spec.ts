@@ -16,6 +16,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('LoginComponent', () => {
   let authenticate: ReturnType<typeof vi.fn>;
 
+  // The waits below run on the real clock, whatever a test file before this one left installed.
+  beforeEach(() => vi.useRealTimers());
+
   function setUp(options: { application?: boolean; webToken?: string } = {}) {
     authenticate = vi.fn();
     TestBed.configureTestingModule({

@@ -22,7 +22,7 @@ import { ViewTypeService } from '../../shell/foundation/view-type/view-type.serv
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { RegistrationComponent } from './registration.component';
 import { ScrollBlur } from './scroll-blur';
-import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
+import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
 
 const log = createLogger('RegistrationPageComponent');
 
@@ -40,11 +40,11 @@ interface KeyboardShown {
  */
 @Component({
   selector: 'zu-registration-page',
-  imports: [TranslatePipe, AccountPageToolbarComponent, RegistrationComponent],
+  imports: [TranslatePipe, PageToolbarComponent, RegistrationComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
-      <zu-account-page-toolbar backId="registrationPage_back" titleKey="registration.dialog_title" />
+      <zu-page-toolbar backId="registrationPage_back" titleKey="registration.dialog_title" />
     }
     <div
       class="account-page registration-page"

@@ -5,17 +5,17 @@ import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.comp
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { ResetPasswordComponent } from './reset-password.component';
-import { AccountPageToolbarComponent } from '../shared/account-page-toolbar.component';
+import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
 
 /** The password reset route: the form on a phone; on the desktop the page behind its modal, which it opens. */
 @Component({
   selector: 'zu-reset-password',
-  imports: [AccountPageToolbarComponent, ResetPasswordComponent],
+  imports: [PageToolbarComponent, ResetPasswordComponent],
   host: { class: 'ion-page' },
   template: `
     @if (viewType() === 'MOBILE') {
       <div class="account-page" data-page="RESET_PASSWORD">
-        <zu-account-page-toolbar backId="resetPasswordPage_back" titleKey="lost_password.title" />
+        <zu-page-toolbar backId="resetPasswordPage_back" titleKey="lost_password.title" />
         <zu-reset-password-component />
       </div>
     } @else {

@@ -1,23 +1,49 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { GameLaunchRequest } from './game-launch-request';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import {
+  BrowserOpenRequest,
+  GameDisplayEvent,
+  GameKickOutEvent,
+  GameKickOutReason,
+  GameLaunchFailure,
+  GameLaunchRequest,
+  LaunchAlert,
+  LobbyRouteTemplates,
+} from './game-launch-records';
+import { createLogger } from '../../core/foundation/logging/logger';
 
-/** Starts casino games: the lobby coordinator opens the game page for each request it publishes. */
+const log = createLogger('GameplayService');
+
+const loadAccountPause = () => import('../../profile/lazy').then((m) => m.UserAccountPauseService);
+
+/**
+ * Starts casino games from the lobby surfaces and menus: the checks before a launch and the streams that
+ * tell the lobby coordinator and the game page what to do. The game page's own launch road, with the
+ * providers' launchers, loads with it (`GameLaunchService`).
+ */
 @Injectable({ providedIn: 'root' })
 export class GameplayService {
+  private readonly injector = inject(Injector);
   private readonly authStateService = inject(AuthStateService);
-  private readonly openGame = new Subject<GameLaunchRequest>();
+  private readonly userInfoService = inject(UserInfoService);
+  private readonly window = inject(WINDOW);
+  private readonly alerts = new Subject<LaunchAlert>();
   private readonly loginRequest = new Subject<boolean>();
+  private readonly navigate = new Subject<GameDisplayEvent>();
+  private readonly browser = new Subject<BrowserOpenRequest>();
+  private readonly openGame = new Subject<GameLaunchRequest>();
+  private readonly kickOut = new Subject<GameKickOutEvent>();
+  private readonly launchFailed = new Subject<GameLaunchFailure>();
+  private iLobbyRoutes: LobbyRouteTemplates | null = null;
+  private lobbyUrl: string | null = null;
   private cashierUrl: string | null = null;
 
-  /** Demo play and a logged-in user's play open the game; a guest's real play asks for a login. */
-  async startProvider(demo: boolean, loginPayload: boolean, request: GameLaunchRequest): Promise<void> {
-    if (demo || this.authStateService.isAuthenticated()) {
-      this.openGame.next(request);
-    } else {
-      this.loginRequest.next(loginPayload);
-    }
+  init(templates: LobbyRouteTemplates): void {
+    this.iLobbyRoutes = templates;
   }
 
   /** The deposit page address that game providers get as their cashier link. */
@@ -29,12 +55,120 @@ export class GameplayService {
     return this.cashierUrl;
   }
 
-  /** Every launch that `startProvider` accepted; the game page and the analytics follow it. */
+  alertObservable(): Observable<LaunchAlert> {
+    return this.alerts.asObservable();
+  }
+
+  loginObservable(): Observable<boolean> {
+    return this.loginRequest.asObservable();
+  }
+
+  /** Kept for the readers that knew it by this name. */
+  getLoginObservable(): Observable<boolean> {
+    return this.loginObservable();
+  }
+
+  navigateObservable(): Observable<GameDisplayEvent> {
+    return this.navigate.asObservable();
+  }
+
+  browserObservable(): Observable<BrowserOpenRequest> {
+    return this.browser.asObservable();
+  }
+
+  /** Every launch that `startProvider` accepted; the lobby coordinator and the analytics follow it. */
   openGameSubject(): Observable<GameLaunchRequest> {
     return this.openGame.asObservable();
   }
 
-  getLoginObservable(): Observable<boolean> {
-    return this.loginRequest.asObservable();
+  gameKickOutObservable(): Observable<GameKickOutEvent> {
+    return this.kickOut.asObservable();
+  }
+
+  /** Launches that ended without an address, so that the game page says so. */
+  launchFailedObservable(): Observable<GameLaunchFailure> {
+    return this.launchFailed.asObservable();
+  }
+
+  /** The lobby road: checks, then the launch request for the game page, or the login for a guest's real play. */
+  async startProvider(isDemo: boolean, loginPayload: boolean, request: GameLaunchRequest): Promise<void> {
+    const authenticated = this.authStateService.isAuthenticated();
+    if (!isDemo && authenticated) {
+      const status = await this.registrationStatus();
+      if (status === -1) {
+        this.kickOut.next({ navigateToHome: false, reason: GameKickOutReason.userInfoNull });
+        return;
+      }
+      if (status != null) {
+        this.kickOut.next({ navigateToHome: false, reason: GameKickOutReason.registrationNotFinished });
+        return;
+      }
+    }
+    if (await this.isCoolOffPeriodActivated(isDemo)) {
+      return;
+    }
+    if (isDemo || authenticated) {
+      this.lobbyUrl = this.window.location.href;
+      this.openGame.next(request);
+    } else {
+      this.loginRequest.next(loginPayload);
+    }
+  }
+
+  /** True when a paused account stops real-money play; the pause text goes to the user. */
+  async isCoolOffPeriodActivated(isDemo: boolean): Promise<boolean> {
+    if (isDemo || !this.authStateService.isAuthenticated()) {
+      return false;
+    }
+    try {
+      const pause = await this.injector.get(await loadAccountPause()).isAccountPaused();
+      if (pause.isPaused) {
+        this.showAlertEvent(pause.message ?? 'self_exclude.success_msg_permanently');
+        return true;
+      }
+    } catch (error) {
+      log.error('the account pause could not be checked', error);
+    }
+    return false;
+  }
+
+  showAlertEvent(message: string): void {
+    this.alerts.next({ message });
+  }
+
+  getCcy(): string {
+    const value = ParameterUtils.getParameterValue('B_VALUTA');
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** The launch road's outcomes, published for the game page and the coordinator. */
+  publishKickOut(event: GameKickOutEvent): void {
+    this.kickOut.next(event);
+  }
+
+  openInBrowser(url: string): void {
+    this.browser.next({ url, method: 'openExternalLink' });
+  }
+
+  openGameDisplayEvent(event: GameDisplayEvent): void {
+    this.navigate.next(event);
+  }
+
+  publishLaunchFailure(failure: GameLaunchFailure): void {
+    this.launchFailed.next(failure);
+  }
+
+  getLobbyRouteTemplates(): LobbyRouteTemplates | null {
+    return this.iLobbyRoutes;
+  }
+
+  getLobbyUrl(): string | null {
+    return this.lobbyUrl;
+  }
+
+  /** -1 without a stored user record, else its registration status (null when complete). */
+  async registrationStatus(): Promise<number | null> {
+    const user = await this.userInfoService.getIUserInfo().catch(() => null);
+    return user ? (user.registrationStatus ?? null) : -1;
   }
 }

@@ -12,11 +12,13 @@ export function contestTitle(translate: TranslateService): string | undefined {
     return undefined;
   }
   const language = translate.getCurrentLang();
+  let name: string | undefined;
   for (const pair of parameter.split('#')) {
     const separator = pair.indexOf(':');
+    // A later pair for the same language replaces an earlier one.
     if (separator > 0 && pair.slice(0, separator) === language) {
-      return pair.slice(separator + 1);
+      name = pair.slice(separator + 1);
     }
   }
-  return translate.instant('title.competition_contest');
+  return name ?? translate.instant('title.competition_contest');
 }

@@ -1,11 +1,43 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
 import { SocketFrame } from '../../core/services/socket/socket-frame';
+import { frameRecord } from './feed-frames';
+import type { ProviderJackpotRecord } from './jackpot-records';
+import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 
-/** The EGT provider's jackpot levels. */
+/** The EGT provider's jackpot levels: the first load (`ProviderJackpotLoadsService`), then the socket's frames. */
 @Injectable({ providedIn: 'root' })
 export class EgtJackpotService {
-  /** Takes a whole "EGT_JACKPOT" frame. */
-  updateEgtJackpotData(_frame: SocketFrame): void {
-    // Nothing shows the EGT jackpot levels yet.
+  private readonly records = new ReplaySubject<ProviderJackpotRecord>(1);
+  private readonly injector = inject(Injector);
+  private current: ProviderJackpotRecord | null = null;
+
+  /** The first load; the loads service is reached when asked, as it feeds this service. */
+  initEgtJackpot(): void {
+    this.injector.get(ProviderJackpotLoadsService).initEgtJackpot();
+  }
+
+  isEgtJackpotActive(): boolean {
+    return this.injector.get(ProviderJackpotLoadsService).isEgtJackpotActive();
+  }
+
+  /** Replays the last record. */
+  getEgtJackpotDataAsObs(): Observable<ProviderJackpotRecord> {
+    return this.records.asObservable();
+  }
+
+  getEgtJackpotData(): ProviderJackpotRecord | null {
+    return this.current;
+  }
+
+  /** Takes a whole "EGT_JACKPOT" frame; one without `data` is dropped. */
+  updateEgtJackpotData(frame: SocketFrame): void {
+    const record = frameRecord(frame);
+    if (record) this.accept(record);
+  }
+
+  accept(record: ProviderJackpotRecord): void {
+    this.current = record;
+    this.records.next(record);
   }
 }

@@ -1,11 +1,38 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { SocketFrame } from '../../core/services/socket/socket-frame';
+import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
+import { frameRecord } from './feed-frames';
+import type { ProviderJackpotRecord } from './jackpot-records';
 
-/** The Synot provider's progressive bonus jackpot. */
+/** The Synot provider's progressive bonus jackpot: the first load (`ProviderJackpotLoadsService`), then the socket's frames. */
 @Injectable({ providedIn: 'root' })
 export class SynotProgressiveService {
-  /** Takes a whole "SYNOT_PROGRESSIVE_BONUS_JACKPOT" frame. */
-  updateData(_frame: SocketFrame): void {
-    // Nothing shows the progressive bonus jackpot yet.
+  private readonly records = new ReplaySubject<ProviderJackpotRecord>(1);
+  private readonly injector = inject(Injector);
+
+  /** The first load; the loads service is reached when asked, as it feeds this service. */
+  initSynotProgressiveBonusJackpot(): void {
+    this.injector.get(ProviderJackpotLoadsService).initSynotProgressiveBonusJackpot();
+  }
+
+  isySnotProgressiveBonusJackpotEnabled(): boolean {
+    return ParameterUtils.getIcParameterValue('enableSynotProgressiveBonusJackpot') === 'true';
+  }
+
+  /** Replays the last record. */
+  getJackpotDataAsObs(): Observable<ProviderJackpotRecord> {
+    return this.records.asObservable();
+  }
+
+  accept(record: ProviderJackpotRecord): void {
+    this.records.next(record);
+  }
+
+  /** Takes a whole "SYNOT_PROGRESSIVE_BONUS_JACKPOT" frame; one without `data` is dropped. */
+  updateData(frame: SocketFrame): void {
+    const record = frameRecord(frame);
+    if (record) this.accept(record);
   }
 }

@@ -4,41 +4,161 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
-import { LobbiesInfo } from './lobby';
+import { CasinoHomeConfig, FavoriteGamesMap, LobbiesInfo, Lobby } from './lobby';
+import { NewestReply } from './newest-reply';
 import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('LobbyService');
 
-/** The casino lobbies and their games. */
+export type LobbyDeviceType = 'desktop' | 'mobile';
+
+/** The reply of the home-rooms configuration, by device type and lobby kind. */
+type HomeRoomsReply = Partial<Record<string, CasinoHomeConfig | null>> | null;
+
+const HOME_MEMBERS = {
+  desktop: [
+    'classicDeskCasinoHomeConfig',
+    'liveDeskCasinoHomeConfig',
+    'virtualDeskHomeConfig',
+    'universalDeskLobbyHomeConfig',
+  ],
+  mobile: [
+    'classicMobileCasinoHomeConfig',
+    'liveMobileCasinoHomeConfig',
+    'virtualMobileHomeConfig',
+    'universalMobileLobbyHomeConfig',
+  ],
+} as const;
+
+const failed = (what: string) => (error: unknown) =>
+  log.error(`${what} could not be loaded,`, httpFailureText(error));
+
+/**
+ * The casino lobbies, their homes, all lobby games, single games and the user's favourites. Polls publish
+ * on replaying streams (only the newest request's reply); one-shot reads go to their caller. Every value
+ * goes into the address encoded.
+ */
 @Injectable({ providedIn: 'root' })
 export class LobbyService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly lobbiesInfo = new ReplaySubject<LobbiesInfo>(1);
+  private readonly classicHome = new ReplaySubject<CasinoHomeConfig | null>(1);
+  private readonly liveHome = new ReplaySubject<CasinoHomeConfig | null>(1);
+  private readonly virtualHome = new ReplaySubject<CasinoHomeConfig | null>(1);
+  private readonly universalHome = new ReplaySubject<CasinoHomeConfig | null>(1);
+  private readonly allLobbyGames = new ReplaySubject<CasinoGame[]>(1);
 
-  /** The latest lobbies map; nothing before the lobby bootstrap has loaded it. */
+  private readonly lobbiesPoll = new NewestReply<LobbiesInfo | null>(
+    (lobbies) => this.lobbiesInfo.next(lobbies ?? {}),
+    failed('the lobbies'),
+  );
+  private readonly homePoll = new NewestReply<{ reply: HomeRoomsReply; deviceType: string }>(
+    ({ reply, deviceType }) => this.publishHomes(reply, deviceType),
+    failed('the lobby homes'),
+  );
+  private readonly gamesPoll = new NewestReply<CasinoGame[] | null>(
+    (games) => this.allLobbyGames.next(Array.isArray(games) ? games : []),
+    failed('the lobby games'),
+  );
+
+  private url(path: string): string {
+    return `${this.domainService.getAddress()}${path}`;
+  }
+
   getILobbiesInfo(): Observable<LobbiesInfo> {
     return this.lobbiesInfo.asObservable();
   }
 
-  /** Loads the lobbies of the device type and publishes them; a failure keeps the last map. */
-  initLobbiesInfo(deviceType: 'desktop' | 'mobile'): void {
-    this.http
-      .get<LobbiesInfo | null>(`${this.domainService.getAddress()}/getLobbiesInfo.json`, {
-        params: { deviceType },
-      })
-      .subscribe({
-        next: (lobbies) => this.lobbiesInfo.next(lobbies ?? {}),
-        error: (error: unknown) => log.error('the lobbies could not be loaded,', httpFailureText(error)),
-      });
+  getCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
+    return this.classicHome.asObservable();
+  }
+
+  getLiveCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
+    return this.liveHome.asObservable();
+  }
+
+  getVirtualLobbyHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
+    return this.virtualHome.asObservable();
+  }
+
+  getUniversalLobbyHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
+    return this.universalHome.asObservable();
+  }
+
+  allLobbyGamesObservable(): Observable<CasinoGame[]> {
+    return this.allLobbyGames.asObservable();
+  }
+
+  pollILobbiesInfo(deviceType: LobbyDeviceType): void {
+    this.lobbiesPoll.send(
+      this.http.get<LobbiesInfo | null>(this.url('/getLobbiesInfo.json'), { params: { deviceType } }),
+    );
+  }
+
+  getLobbyForLobbyCode(code: string, deviceType: string, ignoreRoomGroupingByTag = false): Observable<Lobby> {
+    return this.http.get<Lobby>(this.url(`/getLobbyForLobbyCode/${encodeURIComponent(code)}.json`), {
+      params: { deviceType, ignoreRoomGroupingByTag: String(ignoreRoomGroupingByTag) },
+    });
+  }
+
+  pollLobbiesHomeRoomsConfiguration(deviceType: LobbyDeviceType, limitRoundList = 5): void {
+    const request = this.http.get<HomeRoomsReply>(this.url('/getLobbiesHomeRoomsConfig.json'), {
+      params: { deviceType, limitRoundList },
+    });
+    this.homePoll.send(
+      new Observable((subscriber) =>
+        request.subscribe({
+          next: (reply) => subscriber.next({ reply, deviceType }),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        }),
+      ),
+    );
+  }
+
+  getAllLobbyGames(deviceType = 'mobile'): Observable<CasinoGame[]> {
+    return this.http.get<CasinoGame[]>(this.url('/getAllLobbyGames.json'), { params: { deviceType } });
+  }
+
+  pollAllLobbyGames(deviceType = 'mobile'): void {
+    this.gamesPoll.send(this.getAllLobbyGames(deviceType));
   }
 
   getCasinoGameByIdAndProvider(gameId: string, provider: string): Observable<CasinoGame | null> {
-    return this.http.get<CasinoGame | null>(
-      `${this.domainService.getAddress()}/casino2/getCasinoGameById.json`,
-      {
-        params: { gameId, provider },
-      },
-    );
+    return this.http.get<CasinoGame | null>(this.url('/casino2/getCasinoGameById.json'), {
+      params: { gameId, provider },
+    });
+  }
+
+  getGameByGid(gid: number): Observable<CasinoGame | null> {
+    return this.http.get<CasinoGame | null>(this.url('/casino2/getGameByGid.json'), {
+      params: { gid: String(gid) },
+    });
+  }
+
+  getFavoriteCasinoGameForUser(): Observable<FavoriteGamesMap | null> {
+    return this.http.get<FavoriteGamesMap | null>(this.url('/user/favoriteCasinoGames.html'));
+  }
+
+  /** Sends the whole set; the caller learns whether the save went through. */
+  saveFavoriteCasinoGame(token: string): Observable<unknown> {
+    return this.http.post(this.url('/user/favoriteCasinoGames.html'), {}, { params: { casinoGames: token } });
+  }
+
+  /** Publishes one lobby kind's home alone, for the single-home polls. */
+  publishSingleHome(kind: 'classic' | 'live' | 'virtual', home: CasinoHomeConfig | null): void {
+    ({ classic: this.classicHome, live: this.liveHome, virtual: this.virtualHome })[kind].next(home ?? null);
+  }
+
+  private publishHomes(reply: HomeRoomsReply, deviceType: string): void {
+    if (!reply || Object.keys(reply).length === 0) {
+      return;
+    }
+    const [classic, live, virtual, universal] = HOME_MEMBERS[deviceType === 'desktop' ? 'desktop' : 'mobile'];
+    this.classicHome.next(reply[classic] ?? null);
+    this.liveHome.next(reply[live] ?? null);
+    this.virtualHome.next(reply[virtual] ?? null);
+    this.universalHome.next(reply[universal] ?? null);
   }
 }

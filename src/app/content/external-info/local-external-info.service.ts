@@ -24,8 +24,20 @@ export class LocalExternalInfoService {
     return this.promoSlug.asObservable();
   }
 
+  getPromoSlugValue(): string | null {
+    return this.promoSlug.value;
+  }
+
   updatePromoSlug(slug: string | null): void {
     this.promoSlug.next(slug);
+  }
+
+  publishPromoSlug(slug: string | null): void {
+    this.promoSlug.next(slug);
+  }
+
+  getInfoSlugValue(): string | null {
+    return this.infoSlug.value;
   }
 
   getInfoSlugAsObs(): Observable<string | null> {

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { DomainService } from '../../core/foundation/domain/domain.service';
-import { PromoSpecialService } from './promo-special.service';
+import { findPromotionByRoute, PromoSpecialService } from './promo-special.service';
 
 function setup(resourceId?: string) {
   resetGlobalConfig();
@@ -44,5 +44,31 @@ describe('PromoSpecialService', () => {
       .getPromotionObs('CUP_CENTER', 'sr')
       .subscribe({ next: () => events.push('value'), complete: () => events.push('done') });
     expect(events).toEqual(['done']);
+  });
+});
+
+describe('findPromotionByRoute', () => {
+  const resource = {
+    CUP_CENTER: { sr: { route: 'sr/promo-specijal/kup' }, en: { route: 'en/promo-special/cup' } },
+    OTHER: { en: { route: 'en/promo-special/cup-final' }, sr: null },
+  };
+
+  it.each([
+    ['the English record by the address', '/en/promo-special/cup', 'en/promo-special/cup'],
+    ['the first of two contained routes', '/en/promo-special/cup-final', 'en/promo-special/cup'],
+    ['none for an unknown address', '/en/promo-special/other', null],
+  ])('%s', (_name, address, route) => {
+    expect(findPromotionByRoute(resource, address)?.route ?? null).toBe(route);
+  });
+});
+
+describe('PromoSpecialService.getPromotionByRoute', () => {
+  it('rejects when the resource does not load, and answers null without a resource', async () => {
+    const { service, http } = setup('77');
+    const answer = service.getPromotionByRoute('/sr/promo-specijal/kup');
+    http.expectOne('/orvo/getResource.json?resourceId=77').flush('', { status: 500, statusText: 'Error' });
+    await expect(answer).rejects.toBeTruthy();
+    TestBed.resetTestingModule();
+    await expect(setup().service.getPromotionByRoute('/sr')).resolves.toBeNull();
   });
 });

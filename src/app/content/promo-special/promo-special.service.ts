@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, EMPTY, map, Observable, of, shareReplay } from 'rxjs';
+import { catchError, EMPTY, firstValueFrom, map, Observable, of, shareReplay } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { PromoSpecial } from './promo-special';
@@ -25,8 +25,24 @@ export class PromoSpecialService {
     );
   }
 
+  /**
+   * The first record, in the resource's order, whose `route` the address contains; null when none does or
+   * no resource is configured. A failed load rejects, so the page can say so instead of waiting.
+   */
+  async getPromotionByRoute(address: string): Promise<PromoSpecial | null> {
+    const resourceId = ParameterUtils.getIcParameterValue('promoSpecialResourceId');
+    if (!resourceId) {
+      return null;
+    }
+    return findPromotionByRoute(await firstValueFrom(this.request(resourceId)), address);
+  }
+
   /** Loaded once; a failed load is forgotten, so the next call tries again. */
   private loadResource(resourceId: string): Observable<PromoSpecialResource> {
+    return this.request(resourceId).pipe(catchError(() => of({})));
+  }
+
+  private request(resourceId: string): Observable<PromoSpecialResource> {
     if (!this.resource) {
       this.resource = this.http
         .get<PromoSpecialResource>(`${this.domainService.getAddress()}/getResource.json`, {
@@ -40,6 +56,20 @@ export class PromoSpecialService {
           shareReplay(1),
         );
     }
-    return this.resource.pipe(catchError(() => of({})));
+    return this.resource;
   }
+}
+
+export function findPromotionByRoute(
+  resource: PromoSpecialResource | null | undefined,
+  address: string,
+): PromoSpecial | null {
+  for (const group of Object.values(resource ?? {})) {
+    for (const promotion of Object.values(group ?? {})) {
+      if (typeof promotion?.route === 'string' && promotion.route && address.includes(promotion.route)) {
+        return promotion;
+      }
+    }
+  }
+  return null;
 }

@@ -1,27 +1,291 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { defer, filter, from, Observable, switchMap } from 'rxjs';
+import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { PUSH_WEB_OPTIONS } from '../../core/foundation/bootstrap/push-web-options';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { WEB_NOTIFICATION_PERMISSION } from '../../core/services/notifications/web-notification-permission';
+import { UserInfoService } from '../../core/services/user/user-info.service';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { LiveMessageProcessorService } from '../../offer/lazy';
+import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import type { PushMessage, PushNotificationData, PushTap } from './push-data';
+import { PushNotificationsService } from './push-notifications.service';
+import { linkOpening, tapAction } from './push-routing';
+import { marketingToastMessage } from './push-toasts';
+import { ResultsNotificationUtilsService } from './results-notification-utils.service';
+import { TICKET_OPENER } from './ticket-opener';
+import { WEB_PUSH_TOKEN } from './web-push-token';
 
-/** Push messages: the device's registration and its topics. */
+const log = createLogger('FcmService');
+const plainLog = createLogger('');
+
+const MARKETING_TOAST_MS = 5000;
+
+/**
+ * Push messages: the device's or the browser's token, topics, the routing of received and tapped pushes,
+ * and the browser's notification permission checks and alerts.
+ */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
+  private readonly platform = inject(PlatformService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly translate = inject(TranslateService);
+  private readonly push = inject(PushNotificationsService);
+  private readonly permissionOf = inject(WEB_NOTIFICATION_PERMISSION);
+  private readonly webPushToken = inject(WEB_PUSH_TOKEN);
+  private readonly webOptions = inject(PUSH_WEB_OPTIONS);
+  private readonly window = inject(WINDOW);
+  private readonly navController = inject(NavController);
+  private readonly userInfo = inject(UserInfoService);
+  private readonly injector = inject(Injector);
+  private readonly modals = inject(ModalsHelperService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly toasts = inject(ToastInfoService);
+  private readonly results = inject(ResultsNotificationUtilsService);
+  private readonly ticketOpener = inject(TICKET_OPENER, { optional: true });
+  private initialized = false;
+
+  /** The device's push token, once known. */
+  token = '';
   /** The browser's push token; empty until the browser grants one. */
   webToken = '';
 
-  /** The native push token; null while no push plugin answers. */
-  getTokenAsync(): Promise<string | null> {
-    return Promise.resolve(null);
-  }
-
-  /** Registers for push messages; the push plugin arrives with the messaging area. */
   onNotificationsInit(): void {
-    // No push registration exists yet.
+    if (this.initialized) return;
+    this.initialized = true;
+    if (this.isApplication()) {
+      void this.push.init();
+      void this.push.getTokenAsPromise().then((token) => (this.token = token ?? ''));
+      this.push.onTappedMessage().subscribe((tap) => void this.routeTap(tap));
+      this.push.onMessage().subscribe((message) => this.routeReceived(message));
+    } else if (this.isWebNotificationsEnabled()) {
+      this.requestWebToken();
+    }
   }
 
-  /** Subscribes the device's registration to the topic; nothing to subscribe without a registration. */
-  subscribeToTopic(_topic: string): void {
-    // No push registration exists yet.
+  getToken(): string {
+    return this.isBrowser() ? this.webToken : this.token;
   }
 
-  unsubscribeFromTopic(_topic: string): void {
-    // No push registration exists yet.
+  /** The device's token once reported; null when the permission was refused. */
+  async getTokenAsync(): Promise<string | null> {
+    const token = await this.push.getTokenAsPromise();
+    this.token = token ?? '';
+    return token;
+  }
+
+  setWebToken(token: string): void {
+    this.webToken = token;
+  }
+
+  /** Asks the browser's permission, then its token; a refusal or a browser without a token yields none. */
+  requestWebTokenObservable(): Observable<string> {
+    return defer(() => from(this.requestNotificationPermission())).pipe(
+      filter((permission) => permission === 'granted'),
+      switchMap(() => from(this.webPushToken(this.webOptions))),
+      filter((token): token is string => !!token),
+    );
+  }
+
+  requestWebToken(): void {
+    this.requestWebTokenObservable().subscribe({
+      next: (token) => {
+        this.webToken = token;
+        plainLog.debug('token', token);
+      },
+      error: (error: unknown) => log.warn('token error', error),
+    });
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermission> {
+    const notification = (this.window as Window & { Notification?: typeof Notification }).Notification;
+    if (!notification) return 'denied';
+    try {
+      return await notification.requestPermission();
+    } catch (error) {
+      log.warn('the notification permission could not be asked', error);
+      return 'denied';
+    }
+  }
+
+  /** Subscribes this device to a topic; a failure is logged, never passed on. */
+  async subscribeToTopic(topic: string): Promise<void> {
+    try {
+      await this.push.subscribeToTopic(topic);
+      plainLog.debug('Subscribed to topic. ', topic);
+    } catch (error) {
+      log.warn('the topic was not subscribed', topic, error);
+    }
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    try {
+      await this.push.unsubscribeFromTopic(topic);
+    } catch (error) {
+      log.warn('the topic was not unsubscribed', topic, error);
+    }
+  }
+
+  isApplication(): boolean {
+    return this.platform.isApplication();
+  }
+
+  isBrowser(): boolean {
+    return !this.platform.isNativePlatform();
+  }
+
+  isWebNotificationSupported(): boolean {
+    if (!this.permissionOf) {
+      plainLog.debug('This browser does not support desktop notification');
+      return false;
+    }
+    return true;
+  }
+
+  showNotSupportedMessage(): boolean {
+    return this.isBrowser() && !this.isWebNotificationSupported();
+  }
+
+  showPermissionDeniedMessage(): boolean {
+    return this.isBrowser() && this.isWebNotificationSupported() && this.permissionOf?.() === 'denied';
+  }
+
+  showShouldEnableNotificationsMessage(): boolean {
+    return this.isBrowser() && this.isWebNotificationSupported() && this.permissionOf?.() === 'default';
+  }
+
+  isWebNotificationsEnabled(): boolean {
+    return this.isBrowser() && this.isWebNotificationSupported() && this.permissionOf?.() === 'granted';
+  }
+
+  isNotificationSettingsFormDisabled(): boolean {
+    return (
+      this.showNotSupportedMessage() ||
+      this.showPermissionDeniedMessage() ||
+      this.showShouldEnableNotificationsMessage()
+    );
+  }
+
+  isNotificationsEnabled(): boolean {
+    return this.isApplication() || this.isWebNotificationsEnabled();
+  }
+
+  showMatchResultNotificationIcon(): boolean {
+    return this.isApplication() || this.isWebNotificationSupported();
+  }
+
+  openNotSupportedAlert(): Promise<void> {
+    return this.alert('notifications.not_supported.message', () => undefined);
+  }
+
+  /** "Ok" asks the browser once more and keeps the token it then yields. */
+  openPermissionDeniedAlert(): Promise<void> {
+    return this.alert('notifications.permission_denied.message', () =>
+      this.requestWebTokenObservable().subscribe({
+        next: (token) => this.setWebToken(token),
+        error: (error: unknown) => log.warn('token error', error),
+      }),
+    );
+  }
+
+  /** Opens a push's link as its view says; "app" only ever navigates within the app. */
+  handleMarketingNotification(data: PushNotificationData): void {
+    const opening = linkOpening(data, this.window.location.origin);
+    switch (opening.kind) {
+      case 'modal':
+        void this.modals.openExternalLinkInModal(opening.url);
+        break;
+      case 'browser':
+        this.browser.openExternalLinkInDefaultBrowser(opening.url);
+        break;
+      case 'app':
+        void this.navController.navigateForward(opening.path);
+        break;
+      default:
+        if (data.link) log.warn('the push link was not opened', data.link, data.view);
+    }
+  }
+
+  openTicketNotificationModal(ticketUuid: string): void {
+    if (!this.ticketOpener) {
+      log.warn('no ticket opener is provided');
+      return;
+    }
+    this.ticketOpener.openTicketInModal(ticketUuid);
+  }
+
+  presentMarketingNotification(data: PushNotificationData | null | undefined): void {
+    if (!data || !Object.keys(data).length) return;
+    const buttons = data.link
+      ? [
+          {
+            text: this.translate.instant('global.more'),
+            handler: () => this.handleMarketingNotification(data),
+          },
+        ]
+      : undefined;
+    this.toasts
+      .presentBottomToast({
+        message: marketingToastMessage(data, this.platform.isPlatformIos()),
+        duration: MARKETING_TOAST_MS,
+        icon: 'notifications',
+        buttons,
+      })
+      .catch((error: unknown) => log.error('the push was not shown', error));
+  }
+
+  private async routeTap(tap: PushTap): Promise<void> {
+    if (tap.actionId !== 'tap') return;
+    const data = tap.notification?.data ?? {};
+    try {
+      const action = await tapAction(
+        data,
+        (code) => this.injector.get(LiveMessageProcessorService).getLiveHeader(code),
+        async () => (await this.userInfo.getIUserInfo())?.uuid ?? null,
+      );
+      switch (action.kind) {
+        case 'link':
+          this.handleMarketingNotification(action.data);
+          break;
+        case 'navigate':
+          await this.navController.navigateForward(action.path);
+          break;
+        case 'login':
+          await this.navController.navigateRoot(`/${AppNavigationRoutes.LOGIN}`);
+          break;
+        case 'ticket':
+          this.openTicketNotificationModal(action.ticketUuid);
+          break;
+      }
+    } catch (error) {
+      log.error('the tapped push was not routed', error);
+    }
+  }
+
+  private routeReceived(message: PushMessage): void {
+    const data = message?.data;
+    if (data?.notificationType === 'MATCH_RESULTS') this.results.presentResultsNotification(data);
+    else if (data?.notificationType === 'MARKETING') this.presentMarketingNotification(data);
+  }
+
+  private async alert(messageKey: string, onOk: () => void): Promise<void> {
+    try {
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
+        header: this.translate.instant('notifications.alert.title'),
+        message: this.translate.instant(messageKey),
+        buttons: [{ text: 'Ok', handler: onOk }],
+      });
+      await alert.present();
+    } catch (error) {
+      log.error('the notification alert could not be shown', error);
+    }
   }
 }

@@ -30,6 +30,7 @@ const PAGE_GLOBALS = [
   'FasttrackCrm',
   'fasttrack',
   'sid',
+  'widgetAdapter',
 ];
 /** An id with the characters that broke out of a quoted value or an address. */
 const HOSTILE_ID = `G-1"'</script><b>&x=1`;
@@ -273,6 +274,21 @@ describe('TagScriptsService provider scripts', () => {
     loader().loadDgaScript();
     loader().loadDgaScript();
     expect(document.querySelectorAll('script[src="/dga.js"]')).toHaveLength(count);
+  });
+
+  it('adds the virtual-sports script once and registers every launch address with it', () => {
+    GlobalConfig.icParams = { globalbetIFrameScriptUrl: '/providers/globalbet.js' };
+    const registerVirtualSports = vi.fn();
+    loader().loadGlobalbetScript('https://gb.test/a');
+    const script = document.querySelector<HTMLScriptElement>('script[src="/providers/globalbet.js"]');
+    globals.widgetAdapter = { registerVirtualSports } as never;
+    script?.dispatchEvent(new Event('load'));
+    loader().loadGlobalbetScript('https://gb.test/b');
+    expect(document.querySelectorAll('script[src="/providers/globalbet.js"]')).toHaveLength(1);
+    expect(registerVirtualSports.mock.calls.map((call) => call[1])).toEqual([
+      'https://gb.test/a',
+      'https://gb.test/b',
+    ]);
   });
 
   it('keeps the live chat commands in its queue until the widget arrives', () => {

@@ -44,6 +44,8 @@ const TAG_EVENT_IDS = {
  * Outside scripts: marketing and monitoring tags, provider widgets, live chat, CRM, and the tag events. Reached
  * through the script loader, which fetches this code on first use.
  */
+const GLOBALBET_SCRIPT_ID = 'globalbet-script';
+
 @Injectable({ providedIn: 'root' })
 export class TagScriptsService {
   private readonly document = inject(DOCUMENT);
@@ -352,29 +354,34 @@ export class TagScriptsService {
     if (src && !this.isScriptLoaded(src)) this.appendScript({ src }, 'head-end');
   }
 
-  /** The virtual-sports widget, registered on the game's frame address once its script has loaded. */
+  /**
+   * The virtual-sports widget, registered on the game's frame address once its script has loaded. The
+   * script is added once; a later launch registers the new address with the script already there.
+   */
   loadGlobalbetScript(frameUrl: string): void {
     const src = clientParameter('globalbetIFrameScriptUrl');
     if (!src) {
       return;
     }
-    const mobile = GlobalConfig.application === 'MOBILE';
+    if (this.document.getElementById(GLOBALBET_SCRIPT_ID)) {
+      this.registerGlobalbet(frameUrl);
+      return;
+    }
     this.appendScript(
-      {
-        src,
-        id: 'globalbet-script',
-        async: true,
-        onload: () =>
-          tagGlobals(this.document).widgetAdapter?.registerVirtualSports(
-            this.document.getElementById('globalbet'),
-            frameUrl,
-            {
-              sticky: mobile,
-              scrollableElement: mobile ? this.document.querySelector('.globalbet-container') : null,
-            },
-          ),
-      },
+      { src, id: GLOBALBET_SCRIPT_ID, async: true, onload: () => this.registerGlobalbet(frameUrl) },
       'head-end',
+    );
+  }
+
+  private registerGlobalbet(frameUrl: string): void {
+    const mobile = GlobalConfig.application === 'MOBILE';
+    tagGlobals(this.document).widgetAdapter?.registerVirtualSports(
+      this.document.getElementById('globalbet'),
+      frameUrl,
+      {
+        sticky: mobile,
+        scrollableElement: mobile ? this.document.querySelector('.globalbet-container') : null,
+      },
     );
   }
 

@@ -105,6 +105,11 @@ export class BetPickService {
     return own(this.data.betPickMap, key);
   }
 
+  /** Every market's id, as the definitions list them. */
+  getBetPickGroupIds(): string[] {
+    return Object.keys(this.data?.betPickGroupMap ?? {});
+  }
+
   getBetPickGroupByKey(id: number | string | null | undefined): BetPickGroup | undefined {
     return id == null ? undefined : own(this.data?.betPickGroupMap, String(id));
   }

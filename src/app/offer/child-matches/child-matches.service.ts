@@ -79,7 +79,7 @@ export class ChildMatchesService {
           if (!request || !this.offerTypeService.isMatchesView()) return;
           const sportWide = !!request.sportId && request.leagueGroupId == null && request.leagueId == null;
           if ((!this.countsReceived || sportWide) && request.sportId)
-            this.loadChildrenOddCounts(request.sportId);
+            this.getChildrenOddCounts(request.sportId);
         }),
     );
     subscriptions.add(this.highlightedFilters$.subscribe());
@@ -237,7 +237,8 @@ export class ChildMatchesService {
     });
   }
 
-  private loadChildrenOddCounts(sport: string): void {
+  /** Publishes the sport's child odd counts; a failed request publishes nothing. */
+  getChildrenOddCounts(sport: string): void {
     const annex = ParameterUtils.getParameterValue('BOOK_ANNEX_CODE') as string | number;
     this.prematchService.getChildrenOddCounts(this.translate.getCurrentLang() ?? '', sport, annex).subscribe({
       next: (reply) => {

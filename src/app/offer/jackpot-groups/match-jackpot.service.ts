@@ -1,18 +1,27 @@
-import { Injectable } from '@angular/core';
-import { LiveMatchJackpotConfig } from './live-match-jackpot-config';
+import { inject, Injectable } from '@angular/core';
+import type { JackpotConfig } from './jackpot-config';
+import { safeSymbol } from './jackpot-group-rules';
+import { JackpotGroupService } from './jackpot-group.service';
 
 /** A match's jackpot configuration and the lower-case symbol of its jackpot group. */
 export interface MatchJackpotConfiguration {
-  config: LiveMatchJackpotConfig | undefined;
+  config: JackpotConfig | undefined;
+  /** Only a symbol fit for a class name; none else. */
   groupSymbol: string | undefined;
 }
 
-/** Finds the jackpot that covers a match. */
+/** Finds the jackpot that runs on a match. */
 @Injectable({ providedIn: 'root' })
 export class MatchJackpotService {
-  /** No jackpot group is loaded yet, so no match has a jackpot. */
+  private readonly groups = inject(JackpotGroupService);
+
   findMatchJackpotConfiguration(matchId: string): MatchJackpotConfiguration {
-    void matchId;
-    return { config: undefined, groupSymbol: undefined };
+    const config = this.groups.findLiveMatchJPConfig(matchId)[0];
+    if (!config) return { config: undefined, groupSymbol: undefined };
+    const symbol = this.groups.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
+    return {
+      config,
+      groupSymbol: safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null) ?? undefined,
+    };
   }
 }

@@ -12,7 +12,8 @@ describe('isHeaderContainsQuery', () => {
     ['pauli', true, 'the first full stop splits like a blank'],
     ['eal', false, 'the middle of a word'],
     ['0', false, 'zero is not read as a number and no name begins with it'],
-    ['', false, 'an empty query'],
+    ['', true, 'an empty query fits every record'],
+    ['st pauli', false, 'a blank is no full stop for the whole name'],
   ])('%s → %s (%s)', (query, found) => {
     expect(isHeaderContainsQuery(HEADER, query)).toBe(found);
   });

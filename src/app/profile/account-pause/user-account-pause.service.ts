@@ -1,8 +1,18 @@
-import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
+import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
 import { TranslateService } from '@ngx-translate/core';
 import { UserInfoService } from '../../core/services/user/user-info.service';
 import { CLOCK } from '../../core/foundation/utils/clock';
+import { SelfExcludeConfig } from './self-exclusion';
+
+const FORM_HEADERS = new HttpHeaders({
+  'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+});
 
 export interface AccountPauseStatus {
   isPaused: boolean;
@@ -10,14 +20,34 @@ export interface AccountPauseStatus {
 }
 
 /**
- * Whether the stored user has paused the account: a self-exclusion without end, or one that ends in the
- * future. The pause page itself comes with the profile's limits.
+ * The self-exclusion: its choices and request, and whether the stored user has paused the account (an
+ * exclusion without end, or one that ends in the future).
  */
 @Injectable({ providedIn: 'root' })
 export class UserAccountPauseService {
   private readonly userInfoService = inject(UserInfoService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(CLOCK);
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+
+  getSelfExcludeOptions(): Observable<SelfExcludeConfig> {
+    return this.http.get<SelfExcludeConfig>(`${this.domainService.getAddress()}/getSelfExcludeConfig.json`);
+  }
+
+  /** The end travels as UTC text; without one the exclusion is for good. */
+  requestSelfExclude(date: Date | null, type: string): Observable<OrvoResponse> {
+    let body = new HttpParams({ encoder: new UriQueryCodec() });
+    if (date) body = body.append('selfExcludeDate', date.toISOString());
+    if (type) body = body.append('type', type);
+    return this.http.post<OrvoResponse>(
+      `${this.domainService.getAddress()}/requestSelfExclude.html`,
+      body.toString(),
+      {
+        headers: FORM_HEADERS,
+      },
+    );
+  }
 
   async isAccountPaused(): Promise<AccountPauseStatus> {
     const user = await this.userInfoService.getIUserInfo().catch(() => null);

@@ -3,51 +3,127 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { BalanceService } from '../../core/services/user/balance.service';
 import { UserInfo } from '../../core/services/user/user-info';
 import { UserService } from '../../core/services/user/user.service';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { ProfileLogoutService } from '../shared/profile-logout.service';
 
 const log = createLogger('ProfileModalComponent');
 
-/** The desktop account popup of the header: who is logged in, the internet balance, the way to the profile. */
+/** The desktop account popup of the header: who is logged in, the internet balance, profile and logout. */
 @Component({
   selector: 'zu-profile-modal',
-  imports: [TranslatePipe, CurrencyFormatPipe],
+  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, LoadingSpinnerComponent],
   template: `
     @if (userInfo(); as user) {
       <div class="profile-modal">
-        <p>
+        <p class="profile-modal--line">
+          <zu-icon name="account-logged" size="s" />
           {{ 'currently_in' | translate }}
           <strong id="profileModal_username">{{ user.username }}</strong>
         </p>
         @if (balance() !== null) {
-          <p class="profile-modal--balance">
+          <p class="profile-modal--line profile-modal--balance">
+            <zu-icon name="deposit" size="s" />
             {{ 'global.balance' | translate }}
             <strong id="profileModal_balance">{{ balance()! | currencyFormat }}</strong>
           </p>
         }
-        <button type="button" id="profileModal_profileButton" (click)="openProfile()">
+        <button
+          type="button"
+          class="profile-modal--button"
+          id="profileModal_profileButton"
+          (click)="openProfile()"
+        >
           {{ 'header.profile' | translate }}
         </button>
+        @if (loggingOut()) {
+          <div class="profile-modal--waiting" id="profileModal_logoutSpinner"><zu-loading-spinner /></div>
+        } @else {
+          <button
+            type="button"
+            id="profileModal_logoutButton"
+            class="profile-modal--button logout-button"
+            (click)="logout()"
+          >
+            <zu-icon name="close" size="xs" />
+            {{ 'header.logout' | translate }}
+          </button>
+        }
       </div>
     } @else {
       <p class="profile-modal">{{ 'user.msg_error' | translate }}</p>
+    }
+  `,
+  styles: `
+    .profile-modal {
+      display: flex;
+      flex-direction: column;
+      gap: var(--zu-space-2);
+      margin: 0;
+      padding: var(--zu-space-3);
+      background: var(--zu-surface-1);
+      color: var(--zu-text);
+    }
+
+    .profile-modal--line {
+      display: flex;
+      align-items: center;
+      gap: var(--zu-space-2);
+      margin: 0;
+    }
+
+    .profile-modal--button {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: var(--zu-space-1);
+      min-height: 40px;
+      border: 0;
+      border-radius: var(--zu-radius-m);
+      background: var(--zu-accent);
+      color: var(--zu-on-accent);
+      font: inherit;
+      font-weight: 700;
+      cursor: pointer;
+    }
+
+    .profile-modal--waiting {
+      position: relative;
+      min-height: 40px;
+    }
+
+    .logout-button {
+      border: 1px solid var(--zu-border);
+      background: var(--zu-surface-2);
+      color: var(--zu-text);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileModalComponent implements OnInit {
   private readonly userService = inject(UserService);
+  private readonly balanceService = inject(BalanceService);
+  private readonly logoutService = inject(ProfileLogoutService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly userInfo = input<UserInfo | null>(null);
   protected readonly balance = signal<number | null>(null);
+  protected readonly loggingOut = signal(false);
 
   ngOnInit(): void {
+    this.balanceService
+      .getInternetBalanceSubject()
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe((update) => this.balance.set(Number(update.balance)));
     this.userService
       .getUserAccountInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -59,10 +135,8 @@ export class ProfileModalComponent implements OnInit {
             this.close();
           }
         },
-        error: (error: unknown) => {
-          log.error('the account could not be read', error);
-          this.close();
-        },
+        // A failed read keeps the popup: the balance stream may still bring the balance.
+        error: (error: unknown) => log.warn('the account could not be read', error),
       });
   }
 
@@ -71,7 +145,16 @@ export class ProfileModalComponent implements OnInit {
     this.close();
   }
 
+  protected async logout(): Promise<void> {
+    this.loggingOut.set(true);
+    await this.logoutService.logout();
+    this.loggingOut.set(false);
+    this.close();
+  }
+
   private close(): void {
-    void this.modalController.dismiss();
+    void this.modalController
+      .dismiss()
+      .catch((error: unknown) => log.warn('the popup could not be closed', error));
   }
 }

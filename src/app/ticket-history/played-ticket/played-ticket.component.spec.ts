@@ -44,7 +44,7 @@ describe('PlayedTicketComponent cash-out button', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('#playedTicket_code')!.textContent).toBe('4100001');
-    const button = element.querySelector<HTMLButtonElement>('#playedTicket_prepayout');
+    const button = element.querySelector<HTMLButtonElement>('#playedTickets_ModalCashout');
     expect(!!button).toBe(shown);
     button?.click();
     if (shown) expect(submit).toHaveBeenCalledExactlyOnceWith('t-1', 118.5, null, 'pt');

@@ -21,6 +21,10 @@ export interface PlayedTickets {
   ticketDisplayModal(): Promise<Type<unknown>>;
   /** `zu-qr-code-modal`, loaded on first use. */
   qrCodeModal(): Promise<Type<unknown>>;
+  /** The played-ticket list with its filter, loaded on first use; input `compact`. */
+  userTicketsView(): Promise<Type<unknown>>;
+  /** The ticket check by code and PIN, loaded on first use. */
+  ticketStatusView(): Promise<Type<unknown>>;
 }
 
 /** Provided by the ticket history's area. */

@@ -18,6 +18,9 @@ describe('TicketHandlerModals', () => {
   let closeWith: (data: unknown) => void;
   let modals: TicketHandlerModals;
 
+  // The authorisation view is loaded on first use; loaded once here, a busy machine cannot time a case out.
+  beforeAll(() => import('../ticket-auth/ticket-auth.component'), 60_000);
+
   beforeEach(() => {
     alertOptions = [];
     modalOptions = [];

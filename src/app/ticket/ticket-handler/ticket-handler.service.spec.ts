@@ -22,6 +22,7 @@ import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketHandlerService } from './ticket-handler.service';
+import { ResultsNotificationService } from '../../messaging/lazy';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,6 +63,8 @@ describe('TicketHandlerService', () => {
         provideTranslateService(),
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
         { provide: Router, useValue: { navigateByUrl } },
+        // Following a ticket's results reaches the push service: not what these tests are about.
+        { provide: ResultsNotificationService, useValue: { subscribeTicketForResNotifications: vi.fn() } },
         { provide: LoadingController, useValue: loadingController },
         { provide: NavController, useValue: { navigateForward, back } },
         { provide: MenuController, useValue: { close: menuClose, toggle: vi.fn() } },

@@ -1,9 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, Type } from '@angular/core';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 
-/** The ticket check by code and PIN or by scanning; for now only its place. */
+const log = createLogger('TicketStatusComponent');
+
+/** The ticket check by code and PIN, in the desktop ticket column. */
 @Component({
   selector: 'zu-ticket-status',
-  template: '',
+  imports: [NgComponentOutlet],
+  template: `
+    @if (view(); as check) {
+      <ng-container *ngComponentOutlet="check" />
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicketStatusComponent {}
+export class TicketStatusComponent implements OnInit {
+  private readonly playedTickets = inject(PLAYED_TICKETS);
+  protected readonly view = signal<Type<unknown> | null>(null);
+
+  ngOnInit(): void {
+    this.playedTickets
+      .ticketStatusView()
+      .then((view) => this.view.set(view))
+      .catch((error: unknown) => log.error('the ticket check could not be loaded', error));
+  }
+}

@@ -1,37 +1,156 @@
-import { inject, Injectable, signal } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { BehaviorSubject, catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { ErrorHandlerService } from '../../../core/foundation/domain/error-handler.service';
+import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { LeadboardComponent } from './leadboard.component';
+import { UserInfo } from '../../../core/services/user/user-info';
+import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { IframeListenerService } from '../../../shell/kit/external-links/iframe-listener.service';
 import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { showsFloatingLeadboard } from './floating-leadboard-routes';
+import { collapsedLeadboardUrl, promotionOf } from './leadboard-address';
+import { LeadboardComponent } from './leadboard.component';
+
+const log = createLogger('LeadboardService');
+
+/** Whether the leaderboard frame is placed, and whether it is to be seen. */
+export interface LeadboardShowState {
+  iframeShow: boolean;
+  visibility: boolean;
+}
+
+interface LeadboardApiReply {
+  IframeShow?: unknown;
+  visibility?: unknown;
+}
+
+const HIDDEN: LeadboardShowState = { iframeShow: false, visibility: false };
 
 /**
- * The outside leaderboard of the casino promotions. Its display state comes from the leaderboard API once
- * that is read; until then the leaderboard is neither shown nor visible.
+ * The outside leaderboard of the casino promotions: whether it is on, what the leaderboard API says for the
+ * current user, where it floats, and the modal of its expanded view. Only the newest user's answer applies:
+ * a late answer for a user who has since logged out would otherwise show that user's leaderboard.
  */
 @Injectable({ providedIn: 'root' })
 export class LeadboardService {
+  private readonly http = inject(HttpClient);
   private readonly overlays = inject(OverlayControllersService);
-  private readonly shown = new BehaviorSubject<boolean>(false);
-  private readonly visible = new BehaviorSubject<boolean>(false);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly errorHandler = inject(ErrorHandlerService);
+  private readonly window = inject(WINDOW);
+  private readonly showState = new BehaviorSubject<LeadboardShowState>(HIDDEN);
+  private readonly floating = new BehaviorSubject<boolean>(false);
   private readonly rectangleView = signal<SafeResourceUrl | null>(null);
+  private readonly userRequests = new Subject<UserInfo | null>();
+  /** The windows of the leaderboard frames shown now; only they may name the active promotion. */
+  private readonly frames = new Set<MessageEventSource>();
+  private enabledSwitch = ParameterUtils.getParameterValue('ORVO_ENABLE_LEADBOARD') === true;
+  private lastUser: UserInfo | null = null;
+  private activePromotion: string | null = null;
+  private modal: HTMLIonModalElement | null = null;
 
   /** The trusted address of the rectangular leaderboard view, once the user's leaderboard is known. */
   readonly leadboardRectangleView = this.rectangleView.asReadonly();
 
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.userRequests
+      .pipe(
+        switchMap((user) => this.askApi(user)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(({ user, reply }) => this.apply(user, reply));
+    inject(UserInfoService)
+      .getUSerInfoSubs()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((user) => {
+        this.enabledSwitch = ParameterUtils.getParameterValue('ORVO_ENABLE_LEADBOARD') === true;
+        this.lastUser = user;
+        this.leadboardForUser();
+      });
+    inject(NavService)
+      .getNavigationEndObs()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((end) =>
+        this.setShowFloatingLeadboard(
+          this.isLeadboardEnabled() &&
+            showsFloatingLeadboard(
+              end.identifiedRoute,
+              end.event.urlAfterRedirects,
+              end.routeTranslations,
+              this.showLeadboardOnOfferPages(),
+            ),
+        ),
+      );
+    inject(IframeListenerService)
+      .getIFrameObservable()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(({ origin, message, source }) => {
+        if (origin === this.leadboardOrigin() && source && this.frames.has(source)) {
+          this.activePromotion = promotionOf(message);
+        }
+      });
+  }
+
   isLeadboardEnabled(): boolean {
+    return this.enabledSwitch && this.leadboardUrl() !== '';
+  }
+
+  showLeadboardOnOfferPages(): boolean {
     return (
-      ParameterUtils.getParameterValue('ORVO_ENABLE_LEADBOARD') === true &&
-      Boolean(ParameterUtils.getIcParameterValue('leadboardURL'))
+      this.enabledSwitch && ParameterUtils.getIcParameterValue('leadboardEnabledOnOfferPages') === 'true'
     );
   }
 
-  isLeadboardShownObs(): Observable<boolean> {
-    return this.shown.asObservable();
+  /** Asks the leaderboard API about the last user seen; a newer ask replaces an unanswered one. */
+  leadboardForUser(): void {
+    if (this.isLeadboardEnabled()) {
+      this.userRequests.next(this.lastUser);
+    }
   }
 
-  isLeadboardVisibleObs(): Observable<boolean> {
-    return this.visible.asObservable();
+  showLeadborApi(userUuid: string | null | undefined): Observable<LeadboardApiReply | null> {
+    const address = String(GlobalConfig.properties?.['leadboardApiURL'] ?? '');
+    const query = userUuid ? `?user_uuid=${encodeURIComponent(userUuid)}` : '';
+    return this.http
+      .get<LeadboardApiReply | null>(`${address}${query}`)
+      .pipe(catchError(this.errorHandler.handleError));
+  }
+
+  /** The collapsed frame's address for a user (empty uuid for a guest). */
+  getFloatingLeadboardUrl(userUuid: string | null | undefined, rectangle: boolean): string {
+    return collapsedLeadboardUrl(this.leadboardUrl(), userUuid, rectangle);
+  }
+
+  /** The leaderboard page's address, or empty text when none is configured. */
+  leadboardUrl(): string {
+    return ParameterUtils.getIcParameterValue('leadboardURL')?.trim() ?? '';
+  }
+
+  /** Where the leaderboard page's messages come from; none for an address that is not absolute. */
+  leadboardOrigin(): string | null {
+    try {
+      return new URL(this.leadboardUrl()).origin;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The leaderboard view's frame window, from which messages are heard while it is shown. */
+  registerFrame(frame: MessageEventSource): () => void {
+    this.frames.add(frame);
+    return () => this.frames.delete(frame);
+  }
+
+  getActivePromotion(): string | null {
+    return this.activePromotion;
   }
 
   async openLeadboardModal(
@@ -39,12 +158,82 @@ export class LeadboardService {
     gameProvider: string | null,
     showCloseBtn: boolean,
   ): Promise<void> {
-    const modal = await this.overlays.createModal({
-      component: LeadboardComponent,
-      componentProps: { gameId: gameId ?? '', gameProvider: gameProvider ?? '', showCloseBtn },
-      cssClass: 'popup-modal popup-modal--leadboard',
-      backdropDismiss: true,
+    try {
+      const modal = await this.overlays.createModal({
+        component: LeadboardComponent,
+        componentProps: {
+          gameId: gameId ?? '',
+          gameProvider: gameProvider ?? '',
+          showCloseBtn,
+          activePromotion: this.activePromotion ?? '',
+        },
+        cssClass: 'popup-modal popup-modal--leadboard',
+        backdropDismiss: true,
+      });
+      this.modal = modal;
+      await modal.present();
+    } catch (error) {
+      log.error('the leaderboard did not open', error);
+    }
+  }
+
+  closeLeadbordModal(): void {
+    this.modal?.dismiss().catch((error: unknown) => log.warn('the leaderboard did not close', error));
+    this.modal = null;
+  }
+
+  publishShowLeadboard(state: LeadboardShowState): void {
+    this.showState.next(state);
+  }
+
+  getShowLeadboardAsObs(): Observable<LeadboardShowState> {
+    return this.showState.asObservable();
+  }
+
+  isLeadboardShownObs(): Observable<boolean> {
+    return this.showState.pipe(map((state) => state?.iframeShow ?? false));
+  }
+
+  isLeadboardVisibleObs(): Observable<boolean> {
+    return this.showState.pipe(map((state) => state?.visibility ?? false));
+  }
+
+  setShowFloatingLeadboard(show: boolean): void {
+    this.floating.next(show);
+  }
+
+  getShowFloatingLeadboard(): boolean {
+    return this.floating.value;
+  }
+
+  getShowFloatingLeadboardAsObs(): Observable<boolean> {
+    return this.floating.asObservable();
+  }
+
+  private askApi(
+    user: UserInfo | null,
+  ): Observable<{ user: UserInfo | null; reply: LeadboardApiReply | null }> {
+    return this.showLeadborApi(user?.uuid).pipe(
+      map((reply) => ({ user, reply })),
+      catchError(() => of({ user, reply: null })),
+    );
+  }
+
+  private apply(user: UserInfo | null, reply: LeadboardApiReply | null): void {
+    if (!reply || Object.keys(reply).length === 0) {
+      this.publishShowLeadboard(HIDDEN);
+      return;
+    }
+    const address = trustedFrameSource(
+      this.getFloatingLeadboardUrl(user?.uuid ?? '', true),
+      this.window.location.origin,
+    );
+    if (address) {
+      this.rectangleView.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+    }
+    this.publishShowLeadboard({
+      iframeShow: reply.IframeShow === true,
+      visibility: reply.visibility === true,
     });
-    await modal.present();
   }
 }

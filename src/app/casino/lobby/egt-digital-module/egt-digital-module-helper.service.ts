@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { routeTranslationsFor } from '../../../navigation/foundation/routes/route-translations-for';
 import { routeMapOf, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 
 /** The pages of the outside casino module. */
@@ -12,17 +13,29 @@ export class EgtDigitalModuleHelperService {
   readonly reloadPageConfig$ = new Subject<boolean>();
 
   /**
-   * The app route of a casino-module menu item: language, the module page of `basePath` and the item's
-   * `initialRoute`; the empty text without them.
+   * The app route of a casino-module menu item: language, the route word of `basePath` in that language
+   * and the item's `initialRoute`; the empty text without them.
    */
   getRouteFromNavItem(item: ToolbarItem | null | undefined): string {
-    const entry = routeMapOf(item)?.['default'];
-    const basePath = entry?.basePath;
-    const initialRoute = entry?.initialRoute;
-    if (!basePath || !initialRoute) {
-      return '';
-    }
     const language = this.translate.getCurrentLang() ?? '';
-    return [language, basePath.replace(/^\//, ''), initialRoute.replace(/^\//, '')].join('/');
+    return moduleRouteOf(item, language, routeTranslationsFor(language));
   }
+}
+
+/** "<language>/<route word of the base path><initial route>", or "" for an item without both paths. */
+export function moduleRouteOf(
+  item: ToolbarItem | null | undefined,
+  language: string,
+  routeWords: Readonly<Record<string, string>>,
+): string {
+  const entry = routeMapOf(item)?.['default'];
+  const basePath = entry?.basePath;
+  const initialRoute = entry?.initialRoute;
+  if (!basePath || !initialRoute) {
+    return '';
+  }
+  const key = basePath.replace(/^\//, '');
+  const word = Object.hasOwn(routeWords, key) ? routeWords[key] : key;
+  const route = initialRoute.startsWith('/') ? initialRoute : `/${initialRoute}`;
+  return `${language}/${word}${route}`;
 }

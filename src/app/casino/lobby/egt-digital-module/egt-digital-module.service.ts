@@ -1,20 +1,66 @@
-import { Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, Injector } from '@angular/core';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import type { CasinoModuleWidget, ModuleContext } from './casino-module-widget';
+import { createModuleState } from './module-state';
 
-/** The outside casino module's state inside the app. */
+/**
+ * The outside casino module's state inside the app; its script and widget come with the module page's
+ * code, so the first chunk carries only these flags.
+ */
 @Injectable({ providedIn: 'root' })
 export class EgtDigitalModuleService {
-  private readonly gameOpened = signal(false);
+  private readonly injector = inject(Injector);
+  private readonly state = createModuleState();
+  private loaded: CasinoModuleWidget | null = null;
 
   /** True while a game of the module is open. */
-  readonly isGameOpened = this.gameOpened.asReadonly();
+  readonly isGameOpened = this.state.gameOpened.asReadonly();
+  readonly isScriptInitialized = this.state.scriptReady.asReadonly();
+  readonly isLoading = this.state.loading.asReadonly();
+  /** The script, its factory or the vertical did not come in time; the page offers a retry. */
+  readonly hasFailed = this.state.failed.asReadonly();
+  readonly showCasinoGamePayInModal = this.state.payInModal.asReadonly();
+  readonly canInitializeWidget = computed(() => this.state.scriptReady());
+  /** The widget or the browser moved: the module page scrolls to its top. */
+  readonly scrollRequested$ = this.state.scrollRequests.asObservable();
 
-  /** Gives the module's widget the token of the login state; the widget arrives with the casino pages. */
-  updateWidgetToken(_loggedIn: boolean, _destroy = false): void {
-    // No widget is on the page yet.
+  /** Loads the widget code and the provider's script only while the module is switched on. */
+  async initScript(): Promise<void> {
+    const on = ParameterUtils.getParameterValue('ORVO_SHOW_EGT_CASINO_MODULE');
+    if (on !== true && on !== 'true') return;
+    const widget = await this.widget();
+    widget.followApp(this.state);
+    widget.initScript(this.state);
   }
 
-  /** Adds the module's script while the module is switched on; it arrives with the casino pages. */
-  initScript(): void {
-    // No widget is on the page yet.
+  retry(): Promise<void> {
+    return this.widget().then((widget) => widget.retry(this.state));
+  }
+
+  initCasinoWidget(context: ModuleContext): Promise<void> {
+    return this.widget().then((widget) => widget.initCasinoWidget(this.state, context));
+  }
+
+  /** Without a widget's code loaded there is no widget to remove or to tell the token. */
+  async destroyCasinoWidget(): Promise<void> {
+    this.loaded?.destroyCasinoWidget();
+  }
+
+  async updateWidgetToken(loggedIn: boolean, destroy = false): Promise<void> {
+    this.loaded?.updateWidgetToken(loggedIn, destroy);
+  }
+
+  toggleFastPaymentModal(): void {
+    this.state.payInModal.update((open) => !open);
+  }
+
+  setFastPaymentModalVisibility(open: boolean): void {
+    this.state.payInModal.set(open);
+  }
+
+  private async widget(): Promise<CasinoModuleWidget> {
+    const module = await import('./casino-module-widget');
+    this.loaded = this.injector.get(module.CasinoModuleWidget);
+    return this.loaded;
   }
 }

@@ -1,12 +1,48 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { WinnersType } from './winners-type';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { MaxWinningsBase } from '../winners/max-winnings-base';
+import { MaxWinningsListComponent } from '../winners/max-winnings-list.component';
 
-/** The latest winners of the casino; for now only its place. */
+/** The biggest wins under a heading; on the phone only once there are any. */
 @Component({
   selector: 'zu-casino-winners-widget',
-  template: '',
+  imports: [TranslatePipe, MaxWinningsListComponent],
+  template: `
+    @if (shown()) {
+      <section class="casino-winners-widget--wrap">
+        <h2 class="casino-winners-widget--label-header">{{ 'casino.max_winnings' | translate }}</h2>
+        <zu-max-winnings-list [winnersType]="winnersType()" />
+      </section>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-width: 0;
+    }
+    .casino-winners-widget--wrap {
+      display: flex;
+      flex-direction: column;
+      gap: var(--zu-space-1);
+      height: 100%;
+    }
+    .casino-winners-widget--label-header {
+      margin: 0;
+      color: var(--zu-text);
+      font-size: var(--zu-font-m);
+      font-weight: 700;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasinoWinnersWidgetComponent {
-  readonly winnersType = input<WinnersType>(WinnersType.CASINO);
+export class CasinoWinnersWidgetComponent extends MaxWinningsBase {
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly desktop = toSignal(
+    this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type === 'DESKTOP')),
+    { initialValue: this.viewTypeService.isViewTypeDesktop() },
+  );
+  protected readonly shown = computed(() => this.desktop() || this.winnings().length > 0);
 }

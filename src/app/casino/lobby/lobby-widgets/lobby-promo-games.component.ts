@@ -1,9 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
+import { ImageService } from '../../../core/foundation/images/image.service';
+import type { ImageSet } from '../../../core/foundation/images/image-set';
+import { GameplayService } from '../../game/gameplay.service';
+import type { CasinoGame } from '../../game/casino-game';
+import { LobbyService } from '../lobby.service';
 
-/** The top games strip of the lobby; for now only its place. */
+/** The strip's heading: the label, then " - " and the info when there is any. */
+export function promoHeading(label: string | null | undefined, info: string | null | undefined): string {
+  const text = info?.trim() ?? '';
+  return text ? `${label ?? ''} - ${text}` : `${label ?? ''}  `;
+}
+
+/** The promoted game and its picture from the first top-game image; null while there is no game. */
+export function promoGameOf(
+  set: ImageSet,
+  imageSrc: (id: number, fileType: string) => string,
+): { game: CasinoGame; imageUrl: string } | null {
+  const first = set.ImageWithTranslations[0];
+  const game = first?.casinoGame as CasinoGame | null | undefined;
+  return first && game ? { game, imageUrl: imageSrc(first.iImage.id, first.iImage.fileType) } : null;
+}
+
+/** The lobby's game of the week: a heading and the promoted game's picture, which starts the game. */
 @Component({
   selector: 'zu-lobby-promo-games',
-  template: '',
+  template: `
+    @if (promo(); as promo) {
+      <section class="promo-games">
+        <h2 class="promo-games--heading">{{ heading() }}</h2>
+        <button
+          type="button"
+          class="promo-games--picture"
+          [attr.aria-label]="promo.game.gameName ?? heading()"
+          [style.background-image]="'url(&quot;' + promo.imageUrl + '&quot;)'"
+          (click)="start(promo.game)"
+        ></button>
+      </section>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .promo-games {
+      margin: var(--zu-space-2) var(--zu-space-3);
+    }
+    .promo-games--heading {
+      margin: 0 0 var(--zu-space-2);
+      color: var(--zu-text);
+      font-size: var(--zu-font-m);
+      font-weight: 700;
+      white-space: pre;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .promo-games--picture {
+      display: block;
+      width: 100%;
+      aspect-ratio: 16 / 9;
+      padding: 0;
+      border: 0;
+      border-radius: var(--zu-radius-l);
+      background-color: var(--zu-surface-2);
+      background-position: center;
+      background-size: cover;
+      cursor: pointer;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LobbyPromoGamesComponent {}
+export class LobbyPromoGamesComponent {
+  private readonly images = inject(ImageService);
+  private readonly gameplay = inject(GameplayService);
+  private readonly home = toSignal(inject(LobbyService).getCasinoHomeRoomsConfiguration());
+
+  protected readonly promo = toSignal(
+    this.images.getTopgameImages().pipe(
+      filter((set) => (set?.ImageWithTranslations?.length ?? 0) > 0),
+      map((set) => promoGameOf(set, (id, fileType) => this.images.getImageSrc(id, fileType))),
+    ),
+  );
+  protected readonly heading = computed(() =>
+    promoHeading(this.home()?.gameOfTheWeekLabel, this.home()?.gameOfTheWeekInfo),
+  );
+
+  /** A real-money start: a guest is led to the login, the strip offers no demo. */
+  protected start(game: CasinoGame): void {
+    void this.gameplay.startProvider(false, true, { casinoGame: game, demo: false });
+  }
+}

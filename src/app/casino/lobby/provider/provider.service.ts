@@ -1,12 +1,37 @@
-import { Injectable, signal } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { DomainService } from '../../../core/foundation/domain/domain.service';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import type { EnabledProvider } from '../lobby';
+import { createLogger } from '../../../core/foundation/logging/logger';
+
+const log = createLogger('ProviderService');
 
 /** The casino providers enabled for the deployment. */
 @Injectable({ providedIn: 'root' })
 export class ProviderService {
-  // Filled by the providers load of the lobby bootstrap; until then no provider counts as enabled.
-  private readonly enabledProviders = signal<ReadonlySet<string>>(new Set());
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private enabledProviders: Readonly<Record<string, EnabledProvider | null>> = {};
   private readonly providersDataReady = new BehaviorSubject<boolean>(false);
+  private readonly taxEnabled = ParameterUtils.getParameterValue('CASINO_VIRTUAL_GAMES_TAX_IN') === true;
+
+  /** Replaces the map with each reply; a failure keeps the previous map and readiness. */
+  pollEnabledProviders(): void {
+    this.http
+      .get<Record<string, EnabledProvider | null> | null>(
+        `${this.domainService.getAddress()}/getEnabledProviders.json`,
+      )
+      .subscribe({
+        next: (providers) => {
+          this.enabledProviders = providers && typeof providers === 'object' ? providers : {};
+          this.providersDataReady.next(true);
+        },
+        error: (error: unknown) => log.error('the providers could not be loaded,', httpFailureText(error)),
+      });
+  }
 
   /** The current readiness at once, then each change: true once the enabled providers are known. */
   isProvidersDataReady(): Observable<boolean> {
@@ -14,6 +39,16 @@ export class ProviderService {
   }
 
   isEnableProvider(code: string | null | undefined): boolean {
-    return !!code && this.enabledProviders().has(code);
+    return !!code && Object.hasOwn(this.enabledProviders, code) && this.enabledProviders[code] != null;
+  }
+
+  getProviderData(code: string | null | undefined): EnabledProvider | undefined {
+    return code && Object.hasOwn(this.enabledProviders, code)
+      ? (this.enabledProviders[code] ?? undefined)
+      : undefined;
+  }
+
+  shouldTaxProvider(code: string | null | undefined): boolean {
+    return this.taxEnabled && this.getProviderData(code)?.isTaxed === true;
   }
 }

@@ -1,12 +1,12 @@
 /** A moment as the app receives it: milliseconds since the epoch (also as a numeric text), a date, or a date text. */
 export type DateInput = number | string | Date;
 
-const TOKENS = /yyyy|MM|dd|HH|mm|ss/g;
+const TOKENS = /yyyy|yy|MM|dd|HH|mm|ss/g;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The moment written with the pattern's fields in the device's time zone: "yyyy", "MM", "dd", "HH", "mm" and
+ * The moment written with the pattern's fields in the device's time zone: "yyyy", "yy", "MM", "dd", "HH", "mm" and
  * "ss"; everything else stands as it is. The app writes only these numeric fields, so it needs none of the
  * framework's locale-aware formatter. Null for no moment or one that is not a date.
  */
@@ -17,6 +17,7 @@ export function formatDatePattern(value: DateInput | null | undefined, pattern: 
   }
   const fields: Record<string, string> = {
     yyyy: String(date.getFullYear()).padStart(4, '0'),
+    yy: pad(date.getFullYear() % 100),
     MM: pad(date.getMonth() + 1),
     dd: pad(date.getDate()),
     HH: pad(date.getHours()),

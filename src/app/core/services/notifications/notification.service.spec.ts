@@ -1,5 +1,6 @@
 // Every pushed notification kind goes through the same socket frames and HTTP test bed, so they stay in one file.
 import { provideHttpClient } from '@angular/common/http';
+import { TranslateService } from '@ngx-translate/core';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { strToU8, zlibSync } from 'fflate';
@@ -96,6 +97,8 @@ describe('NotificationService', () => {
       pollIUserInfo: vi.fn(() => of(storedUser)),
       saveIUserInfo: vi.fn(async () => undefined),
       pollAndSaveIUserInfo: vi.fn(async () => undefined),
+      // The gift service follows the user record from its creation.
+      getUSerInfoSubs: vi.fn(() => of(storedUser)),
       sendRegistrationStatus: vi.fn(),
       sendDocumentStatusChange: vi.fn(),
       sendAmlBlockedChange: vi.fn(),
@@ -111,6 +114,8 @@ describe('NotificationService', () => {
         { provide: CLOCK, useValue: () => NOW },
         { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
         { provide: UserInfoService, useValue: userInfo },
+        // The identity services name their refusals in the user's language.
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {
           provide: WebsocketService,
           useValue: {

@@ -4,7 +4,13 @@ import { Observable, tap } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { REQUEST_TIMEOUT_MS } from '../http/request-timeout.interceptor';
-import { UserAccount, WithdrawalLocation, WithdrawalReply } from './user-service-replies';
+import {
+  ActiveWithdrawalRequest,
+  UserAccount,
+  UserBankAccount,
+  WithdrawalLocation,
+  WithdrawalReply,
+} from './user-service-replies';
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
@@ -64,7 +70,7 @@ export class UserService {
     bankAcc: string | null | undefined,
     answer?: string | null,
     question?: string | null,
-  ): Observable<WithdrawalReply> {
+  ): Observable<WithdrawalReply | null> {
     let body = new HttpParams()
       .set('amount', String(amount))
       .set('wdType', wdType)
@@ -79,20 +85,26 @@ export class UserService {
     if (question) {
       body = body.set('question', question);
     }
-    return this.postForm<WithdrawalReply>('/profile/withdrawalRequest.html', body);
+    return this.postForm<WithdrawalReply | null>('/profile/withdrawalRequest.html', body);
   }
 
-  getActiveWithdrawalRequest(): Observable<unknown> {
-    return this.http.get<unknown>(this.url('/profile/getActiveWithdrawalRequest.json'));
+  /** The bare request record, or null (an empty reply) when none is active. */
+  getActiveWithdrawalRequest(): Observable<ActiveWithdrawalRequest | null> {
+    return this.http.get<ActiveWithdrawalRequest | null>(
+      this.url('/profile/getActiveWithdrawalRequest.json'),
+    );
   }
 
-  cancelRequest(): Observable<unknown> {
-    return this.http.get<unknown>(this.url('/profile/withdrawalCancel.json'));
+  /** Cancels whatever withdrawal request is active, at the bookmaker; partner requests cancel at the partner. */
+  cancelRequest(): Observable<OrvoResponse | null> {
+    return this.http.get<OrvoResponse | null>(this.url('/profile/withdrawalCancel.json'));
   }
 
-  getBankAccounts(status?: number | string | null): Observable<unknown> {
+  getBankAccounts(status?: number | string | null): Observable<OrvoResponse<UserBankAccount[]> | null> {
     const params = status != null && status !== '' ? { status: String(status) } : undefined;
-    return this.http.get<unknown>(this.url('/profile/bankAccounts.json'), { params });
+    return this.http.get<OrvoResponse<UserBankAccount[]> | null>(this.url('/profile/bankAccounts.json'), {
+      params,
+    });
   }
 
   /** The document travels as its base64 text in the body; the rest as query parameters, each only when given. */

@@ -178,12 +178,14 @@ describe('NavMenuNavigationService', () => {
     [true, { phoneNumberStatus: 0 }, false, true],
     [false, { registrationStatus: 4 }, true, true],
   ])(
-    'logged in %s with %j and phone verification %s opens the game page: %s',
+    'logged in %s with %j and phone verification %s starts the game: %s',
     async (loggedIn, record, otp, started) => {
-      const { service, navController, otp: otpService, alerts } = setup({ loggedIn, otp });
+      const { service, toolbar, otp: otpService, alerts } = setup({ loggedIn, otp });
       service.processToolbarNavigation(item('GAME'), undefined, record as UserInfo);
       await settled();
-      expect(navController.navigateForward.mock.calls).toEqual(started ? [['/sr/igra/EGT/g-1/tocak']] : []);
+      expect(toolbar.processLandingPageNavigation.mock.calls).toEqual(
+        started ? [[item('GAME'), undefined]] : [],
+      );
       // The verification's code loads with the game it stops.
       await vi.waitFor(() =>
         expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1),

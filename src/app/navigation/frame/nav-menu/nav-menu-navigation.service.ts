@@ -48,11 +48,8 @@ export class NavMenuNavigationService {
     } else if (!(item.type === 'GAME' && this.gameAccess.stopsGame(userInfo))) {
       if (item.type === 'EXTERNAL_PAGE' && textParam(item, 'EXTERNAL_PAGE_TYPE') === 'egt-casino') {
         this.run(this.router.navigateByUrl(absolutePath(this.egtModuleHelper.getRouteFromNavItem(item))));
-      } else if (item.type === 'GAME') {
-        // The game's own page starts it: nothing else in the app opens a started game yet.
-        const page = this.toolbarService.generatePageNavigationRoute(item, lobbies);
-        this.run(this.navController.navigateForward(absolutePath(page)));
       } else {
+        // A game starts through the launch service, which opens its page with the game in hand.
         this.toolbarService.processLandingPageNavigation(item, lobbies);
       }
     }

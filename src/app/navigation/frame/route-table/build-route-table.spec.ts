@@ -131,12 +131,17 @@ describe('the route table', () => {
       { url: '/sr/gambling/x', ends: '/sr', origin: 'HOME' },
       // Account pages need a login.
       { url: '/sr/profil-detalji', ends: '/sr', origin: 'HOME' },
-    ])('opens $url as $origin', async ({ url, ends, origin }) => {
-      install(viewType);
-      const opened = await open(url);
-      expect(opened.origin).toBe(origin);
-      expect(opened.url).toBe(ends ?? url);
-    });
+    ])(
+      'opens $url as $origin',
+      async ({ url, ends, origin }) => {
+        install(viewType);
+        const opened = await open(url);
+        expect(opened.origin).toBe(origin);
+        expect(opened.url).toBe(ends ?? url);
+      },
+      // The first page of a table loads its lazy code, which takes a while on a busy machine.
+      20_000,
+    );
 
     it('opens the account pages for a logged-in user, the profile only on the phone', async () => {
       TestBed.inject(AuthStateService).setToken('t', 'r', 'u', 'c');

@@ -38,6 +38,7 @@ describe('ToolbarHandlerService', () => {
       roomCode: null,
       roomLabel: null,
       tag: null,
+      tagRoomCode: null,
     });
     expect(lobbyHandler.setLobbyStateObservable.mock.invocationCallOrder[0]).toBeLessThan(
       navController.navigateRoot.mock.invocationCallOrder[0],

@@ -60,6 +60,7 @@ export class ToolbarHandlerService {
           roomCode: null,
           roomLabel: null,
           tag: null,
+          tagRoomCode: null,
         }),
       )
       .catch((error: unknown) => log.error('the lobby state could not be stored', error))

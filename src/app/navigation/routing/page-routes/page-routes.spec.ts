@@ -40,7 +40,11 @@ describe('lazily loaded child routes', () => {
     routerService.setupRouter(
       [
         { path: 'locale/betting', loadChildren: () => ActivationPageModule },
-        { path: 'locale/results', loadChildren: loadPage('ResultsPageModule'), data: { origin: 'RESULTS' } },
+        {
+          path: 'locale/poker-home',
+          loadChildren: loadPage('PokerHomePageModule'),
+          data: { origin: 'POKER' },
+        },
       ],
       AppNavigationRoutes,
       appNavigationRouteTemplates,
@@ -105,11 +109,11 @@ describe('lazily loaded child routes', () => {
 
   it('show the placeholder, named by the route origin, for a page that is not built yet', async () => {
     install('sr');
-    const page = (await RouterTestingHarness.create('/sr/rezultati')).routeNativeElement?.querySelector(
+    const page = (await RouterTestingHarness.create('/sr/poker-pocetna')).routeNativeElement?.querySelector(
       '[data-page]',
     );
-    expect(page?.getAttribute('data-page')).toBe('RESULTS');
+    expect(page?.getAttribute('data-page')).toBe('POKER');
     // The page's name in the language: with no dictionary loaded, its key.
-    expect(page?.textContent?.trim()).toBe('page_name.RESULTS');
+    expect(page?.textContent?.trim()).toBe('page_name.POKER');
   });
 });

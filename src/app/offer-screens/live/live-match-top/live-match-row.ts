@@ -17,6 +17,7 @@ import {
   type LiveHeader,
   type JackpotConfig,
   JackpotGroupService,
+  safeSymbol,
 } from '../../../offer';
 import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
@@ -261,7 +262,8 @@ export abstract class LiveMatchRow implements OnInit {
     if (!config || !this.jackpots.getJackpotMap().has(String(config.id))) return;
     this.liveMatchJPConfig.set(config);
     const symbol = this.jackpots.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
-    this.liveMatchJPGroupSymbol.set(typeof symbol === 'string' ? symbol.toLowerCase() : null);
+    // The symbol becomes a class name: only one fit for it.
+    this.liveMatchJPGroupSymbol.set(safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null));
   }
 
   deleteJPConfiguration(): void {
@@ -306,8 +308,10 @@ export abstract class LiveMatchRow implements OnInit {
     return hasImgUrl(token);
   }
 
-  protected flagSrc(): string {
+  /** None for a league without a flag id: no image is asked for. */
+  protected flagSrc(): string | null {
     const header = this.liveMatch();
-    return this.images.getImageSportSrc(flagIdOf(header?.leagueGroupToken), header?.sport);
+    const id = flagIdOf(header?.leagueGroupToken);
+    return id ? this.images.getImageSportSrc(id, header?.sport) : null;
   }
 }

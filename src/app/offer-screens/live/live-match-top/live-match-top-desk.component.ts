@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { PositionedBetPickGroup } from '../../../offer';
 import { ActiveSpecialService } from '../../../offer/lazy';
@@ -9,7 +10,7 @@ import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-spor
 /** The desktop live row: match area, market blocks and the "+N" block. */
 @Component({
   selector: 'zu-live-match-top-desk',
-  imports: [...LIVE_ROW_IMPORTS, MatchSportsBettingJackpotComponent],
+  imports: [...LIVE_ROW_IMPORTS, MatchSportsBettingJackpotComponent, TranslatePipe],
   templateUrl: './live-match-top-desk.component.html',
   styleUrl: './live-match-top.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -131,7 +131,7 @@ export function titleCase(text: string | null | undefined): string {
 
 /** A jackpot configuration as a row reads it. */
 export interface RowJackpotConfig {
-  id: number | string;
+  id?: number | string | null;
 }
 
 export interface RowJackpot {

@@ -8,6 +8,8 @@ import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/fla
 
 /** The phone match row: header line, teams, the first market's odds with captions and "+N". */
 @Component({
+  // The whole card opens the match; it is no button itself, as its odds are buttons inside it.
+  host: { '(click)': 'openPrematchSpecial()' },
   selector: 'zu-prematch-top-mob',
   imports: [FlagImageDirective, ...PREMATCH_ROW_IMPORTS, MatchSportsBettingJackpotComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

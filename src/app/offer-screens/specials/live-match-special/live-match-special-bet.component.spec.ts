@@ -68,6 +68,7 @@ function setUp(options: { source?: string; statscoreId?: unknown; jackpotStart?:
       options.jackpotStart === null ? [] : [{ id: 12, dateStart: options.jackpotStart ?? NOW - 1 }],
     findLiveMatchJPGroupWithConfig: () => ({ symbol: 'GOLD' }),
     getLiveJackpotConfigsObs: () => new BehaviorSubject([]),
+    getJackpotUpdateObs: () => new BehaviorSubject(new Map()),
   };
   TestBed.configureTestingModule({
     providers: [

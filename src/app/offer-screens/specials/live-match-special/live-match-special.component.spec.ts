@@ -100,6 +100,19 @@ describe('LiveMatchSpecialComponent', () => {
     expect(live.updateMatch.mock.calls.map(([c]) => c)).toEqual(opened);
   });
 
+  it.each([
+    [
+      'a held match names its teams',
+      { matchCode: 1001, home: 'Ravna', away: 'Brdo' } as LiveHeader,
+      'Ravna - Brdo',
+    ],
+    ['a match not in the offer names nothing', null, ''],
+  ])("the page's heading: %s", (_case, held, heading) => {
+    const { fixture } = setUp('1001', held);
+    const h1 = (fixture.nativeElement as HTMLElement).querySelector('h1');
+    expect(h1?.textContent?.trim()).toBe(heading);
+  });
+
   it('without a match code hands the live offer the sport and the query', () => {
     setUp('0', null);
     expect(TestBed.inject(OfferInitialStateService).getInitialState()).toEqual({

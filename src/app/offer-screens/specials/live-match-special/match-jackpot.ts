@@ -1,4 +1,4 @@
-import type { JackpotConfig, JackpotGroup } from '../../../offer';
+import { safeSymbol, type JackpotConfig, type JackpotGroup } from '../../../offer';
 
 /** The live-match jackpot lookups the special's match block needs. */
 export interface MatchJackpotLookups {
@@ -17,7 +17,8 @@ export function findMatchJackpot(matchId: unknown, lookups: MatchJackpotLookups)
   const config = lookups.findLiveMatchJPConfig(String(matchId))[0] ?? null;
   if (!config) return { config: null, symbol: null };
   const symbol = lookups.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
-  return { config, symbol: typeof symbol === 'string' ? symbol.toLowerCase() : null };
+  // The symbol becomes a class name: only one fit for it.
+  return { config, symbol: safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null) };
 }
 
 /** A jackpot runs once it has started and the jackpot map holds its configuration. */

@@ -6,19 +6,26 @@ import { ParameterUtils } from '../../../core/foundation/parameters/parameter-ut
 /** The card provider of the fast deposit. */
 export type FastPayInProvider = 'monri' | 'asoft' | 'intesa';
 
-/** The two open flags of the fast deposit overlays, closed on every navigation. */
+const isOn = (name: string): boolean => Boolean(ParameterUtils.getParameterValue(name));
+
+/**
+ * The two open flags of the fast deposit overlays, closed on every navigation, and the provider choice. The
+ * switches are read once, when the app first uses the service after start-up has loaded the parameters.
+ */
 @Injectable({ providedIn: 'root' })
 export class FastPaymentService {
   private readonly headerOverlay = new BehaviorSubject<boolean>(false);
   private readonly inGameOverlay = new BehaviorSubject<boolean>(false);
 
+  private readonly enableMonriPayment = isOn('ORVO_ENABLE_MONRI');
+  private readonly enableAsoftPayment = isOn('ORVO_ASOFT_IPG_ENABLE');
+  private readonly enableIntesaPayment = isOn('ORVO_ENABLE_CARD_PAYMENT');
+  private readonly enableFastDepositPayin = isOn('ORVO_ENABLE_FAST_DEPOSIT_PAYIN');
+
   constructor() {
     inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => {
-        this.isFastPaymentModalOpen(false);
-        this.isFastPaymentModalOpenInGame(false);
-      });
+      .subscribe(() => this.closeModals());
   }
 
   isFastPaymentModalOpen(open: boolean): void {
@@ -41,17 +48,39 @@ export class FastPaymentService {
     return this.inGameOverlay.value;
   }
 
-  /** The provider of the fast deposit, by the back-office switches; none while it is off. */
+  isFastPaymentModalOpenInGameAsObs(): Observable<boolean> {
+    return this.inGameOverlay.asObservable();
+  }
+
+  /** Closes the header overlay, then the in-game one. */
+  closeModals(): void {
+    this.isFastPaymentModalOpen(false);
+    this.isFastPaymentModalOpenInGame(false);
+  }
+
+  isMonriPaymentEnable(): boolean {
+    return this.enableMonriPayment;
+  }
+
+  isAsoftPaymentEnable(): boolean {
+    return this.enableAsoftPayment;
+  }
+
+  isIntesaPaymentEnable(): boolean {
+    return this.enableIntesaPayment;
+  }
+
+  /** The provider of the fast deposit, Monri before Asoft before the bank's card form; none while it is off. */
   enableFastPayIn(): FastPayInProvider | null {
-    if (!ParameterUtils.getParameterValue('ORVO_ENABLE_FAST_DEPOSIT_PAYIN')) {
+    if (!this.enableFastDepositPayin) {
       return null;
     }
-    if (ParameterUtils.getParameterValue('ORVO_ENABLE_MONRI')) {
+    if (this.enableMonriPayment) {
       return 'monri';
     }
-    if (ParameterUtils.getParameterValue('ORVO_ASOFT_IPG_ENABLE')) {
+    if (this.enableAsoftPayment) {
       return 'asoft';
     }
-    return ParameterUtils.getParameterValue('ORVO_ENABLE_CARD_PAYMENT') ? 'intesa' : null;
+    return this.enableIntesaPayment ? 'intesa' : null;
   }
 }

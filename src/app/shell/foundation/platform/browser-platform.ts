@@ -9,11 +9,20 @@ export interface BrowserPlatform {
 
 export const BROWSER_PLATFORM = new InjectionToken<BrowserPlatform>('BROWSER_PLATFORM', {
   providedIn: 'root',
-  factory: () => ({
-    userAgent: () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')),
-    matchesMedia: (query) =>
-      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-        ? window.matchMedia(query).matches
-        : false,
-  }),
+  factory: () => {
+    // One list per query, read live: every odd button asks, and a new list each time costs a long row build.
+    const lists = new Map<string, MediaQueryList>();
+    return {
+      userAgent: () => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')),
+      matchesMedia: (query) => {
+        if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+        let list = lists.get(query);
+        if (!list) {
+          list = window.matchMedia(query);
+          lists.set(query, list);
+        }
+        return list.matches;
+      },
+    };
+  },
 });

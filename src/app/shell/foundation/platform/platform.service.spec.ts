@@ -153,4 +153,18 @@ describe('BROWSER_PLATFORM', () => {
       Object.defineProperty(window, 'matchMedia', { value: original, configurable: true });
     }
   });
+
+  it('follows a media query that starts or stops matching', () => {
+    const original = window.matchMedia;
+    const list = { matches: false } as MediaQueryList;
+    Object.defineProperty(window, 'matchMedia', { value: () => list, configurable: true });
+    try {
+      const browser = TestBed.inject(BROWSER_PLATFORM);
+      expect(browser.matchesMedia('(hover: hover)')).toBe(false);
+      (list as { matches: boolean }).matches = true;
+      expect(browser.matchesMedia('(hover: hover)')).toBe(true);
+    } finally {
+      Object.defineProperty(window, 'matchMedia', { value: original, configurable: true });
+    }
+  });
 });

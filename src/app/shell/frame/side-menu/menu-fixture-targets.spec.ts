@@ -6,7 +6,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { menu, type MenuName } from '../../../../../dev-backend/areas/navigation/menu-fixtures';
 import { LOBBIES } from '../../../../../dev-backend/areas/startup/lobby-fixtures';
-import { LobbiesInfo, LobbyService, GameplayService, EgtDigitalModuleHelperService } from '../../../casino';
+import {
+  EgtDigitalModuleHelperService,
+  GameLaunchRequest,
+  GameplayService,
+  LobbiesInfo,
+  LobbyService,
+} from '../../../casino';
 import { PromoSpecialService } from '../../../content/lazy';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
@@ -54,7 +60,8 @@ const SIDE_MENU_TARGETS: Readonly<Record<string, string>> = {
   EXPRESS_TICKET: '/sr/express-tickets',
   LOBBY: '/sr/virtuelne-igre/VIRTUAL',
   ROOM: '/sr/virtuelne-igre/VIRTUAL',
-  GAME: '/sr/igra/EGT/lucky-wheel/srecni-tocak',
+  // The launch service opens the page of a started game.
+  GAME: 'started: EGT 501, demo',
   POKER: '/sr/poker-pocetna',
   EVEN_POKER: '/sr/even-poker-home',
   TOURNAMENTS: '/sr/turniri',
@@ -90,8 +97,22 @@ function setup() {
         provide: OfferTypeService,
         useValue: { getActivePrematchTypeUrlSlug: () => 'ponuda', getActiveOfferViewUrlSlug: () => 'mecevi' },
       },
-      { provide: LobbyService, useValue: {} },
-      { provide: GameplayService, useValue: {} },
+      {
+        provide: LobbyService,
+        useValue: {
+          getCasinoGameByIdAndProvider: (gameId: string, provider: string) =>
+            of({ gameId, provider, demoAvailable: true }),
+        },
+      },
+      {
+        provide: GameplayService,
+        useValue: {
+          startProvider: async (demo: boolean, _login: boolean, request: GameLaunchRequest) =>
+            opened.push(
+              `started: ${request.casinoGame.provider} ${request.casinoGame.gameId}${demo ? ', demo' : ''}`,
+            ),
+        },
+      },
       { provide: AuthStateService, useValue: { isAuthenticated: () => false } },
       {
         provide: PromoSpecialService,

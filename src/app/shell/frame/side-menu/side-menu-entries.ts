@@ -96,13 +96,13 @@ export function isVirtualLobbyEntry(entry: ToolbarItem, lobbies: LobbiesInfo | n
   return typeof code === 'string' && lobbies?.[code]?.implementationName === 'virtual';
 }
 
-// A game opens its own page, which starts it: nothing else in the app opens a started game yet.
 /** The menu's own sports-betting entry, as against a configured sport. */
 export function isOwnSportsBettingEntry(entry: ToolbarItem): boolean {
   return entry.type === 'SPORT' && entry.iconId === SPORTS_BETTING_ICON;
 }
 
-const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST', 'GAME'];
+// A game is started by the launch service, which opens its page with the game in hand.
+const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST'];
 
 /** How the side menu carries out a tap on an entry. */
 export type SideMenuAction =

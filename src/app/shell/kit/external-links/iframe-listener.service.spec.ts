@@ -28,8 +28,8 @@ describe('IframeListenerService', () => {
     post('https://games.example.com', 'balance');
     post('http://127.0.0.1:4302', 'intruder');
     expect(received).toEqual([
-      { origin: 'http://127.0.0.1:4301', message: { type: 'close' } },
-      { origin: 'https://games.example.com', message: 'balance' },
+      { origin: 'http://127.0.0.1:4301', message: { type: 'close' }, source: null },
+      { origin: 'https://games.example.com', message: 'balance', source: null },
     ]);
   });
 
@@ -52,6 +52,6 @@ describe('IframeListenerService', () => {
       originalEvent: { origin: 'http://127.0.0.1:4301' },
     });
     target.dispatchEvent(event);
-    expect(received).toEqual([{ origin: 'http://127.0.0.1:4301', message: 'wrapped' }]);
+    expect(received).toEqual([{ origin: 'http://127.0.0.1:4301', message: 'wrapped', source: null }]);
   });
 });

@@ -33,7 +33,7 @@ export class IframeListenerService {
   private receive(event: WrappedMessageEvent): void {
     const origin = event.origin || event.originalEvent?.origin;
     if (isAllowedOrigin(origin, ParameterUtils.getIcParameterValue('allowedMessageOrigins'))) {
-      this.messages.next({ origin: origin as string, message: event.data });
+      this.messages.next({ origin: origin as string, message: event.data, source: event.source });
     }
   }
 }

@@ -2,4 +2,6 @@
 export interface IframeMessage {
   origin: string;
   message: unknown;
+  /** The window that posted it, so a listener can tell its own frame from others of the same origin. */
+  source?: MessageEventSource | null;
 }

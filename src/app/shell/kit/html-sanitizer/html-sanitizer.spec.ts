@@ -96,3 +96,44 @@ describe('isSafeAddress', () => {
     expect(isSafeAddress(address)).toBe(safe);
   });
 });
+
+describe('sanitizeHtml with the content profile', () => {
+  function content(html: string): string {
+    const holder = document.createElement('div');
+    holder.append(sanitizeHtml(html, document, 'content'));
+    return holder.innerHTML;
+  }
+
+  it.each([
+    [
+      'keeps the consent checkbox and its state',
+      '<input type="checkbox" id="analyticCookies" checked="">',
+      '<input type="checkbox" id="analyticCookies" checked="">',
+    ],
+    ['drops other inputs', '<input type="text" value="x"><input type="image" src="x">t', 't'],
+    [
+      'keeps the native-href mark',
+      '<a href="https://x.test/" native-href="true">x</a>',
+      '<a href="https://x.test/" native-href="true">x</a>',
+    ],
+    [
+      'keeps only the display of a style',
+      '<div style="color:red; display: none">d</div>',
+      '<div style="display: none">d</div>',
+    ],
+    ['drops a style without display', '<div style="background:url(javascript:x)">d</div>', '<div>d</div>'],
+    [
+      'still drops scripts and handlers',
+      '<script src="https://a.test/x.js"></script><b onclick="x()">b</b>',
+      '<b>b</b>',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(content(html)).toBe(expected);
+  });
+
+  it('keeps none of these in the menu profile', () => {
+    expect(
+      cleaned('<input type="checkbox" checked><a native-href="true">a</a><p style="display:none">p</p>'),
+    ).toBe('<a>a</a><p>p</p>');
+  });
+});

@@ -141,18 +141,39 @@ const NAMING_ATTRIBUTES = new Set(['id', 'name']);
 const SAFE_SCHEME = /^(https?|mailto|tel):/i;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/**
+ * What a fragment may keep beyond the menus' needs. "content" (the CMS pages) also keeps the consent
+ * checkbox (`checked`), the `native-href` mark of links the browser follows itself, and `style`, reduced
+ * to its `display` declaration, which the pages' collapsible sections toggle.
+ */
+export type SanitizeProfile = 'menu' | 'content';
+
 /** The cleaned fragment as nodes of `document`, ready to be appended. */
-export function sanitizeHtml(html: string, document: Document): DocumentFragment {
+export function sanitizeHtml(
+  html: string,
+  document: Document,
+  profile: SanitizeProfile = 'menu',
+): DocumentFragment {
   const inert = document.implementation.createHTMLDocument('');
   const template = inert.createElement('template');
   template.innerHTML = typeof html === 'string' ? html : '';
-  cleanChildren(template.content, inert);
+  cleanChildren(template.content, inert, profile);
   return document.importNode(template.content, true);
 }
 
 /** Replaces the container's content with the cleaned fragment. */
-export function replaceWithSanitizedHtml(container: Element, html: string): void {
-  container.replaceChildren(sanitizeHtml(html, container.ownerDocument));
+export function replaceWithSanitizedHtml(
+  container: Element,
+  html: string,
+  profile: SanitizeProfile = 'menu',
+): void {
+  container.replaceChildren(sanitizeHtml(html, container.ownerDocument, profile));
+}
+
+/** The `display` declaration of a style attribute, alone; null when it has none of a plain keyword. */
+function displayOnly(style: string): string | null {
+  const match = /(?:^|;)\s*display\s*:\s*([a-z-]+)\s*(?:!important\s*)?(?:;|$)/i.exec(style);
+  return match ? `display: ${match[1].toLowerCase()}` : null;
 }
 
 /** Whether an address may stand in a link or image: web, mail and phone schemes, or a relative path. */
@@ -163,30 +184,49 @@ export function isSafeAddress(address: string): boolean {
 }
 
 /** `inert` is the empty parsing document: its properties are the built-in ones a name must not shadow. */
-function cleanChildren(parent: ParentNode, inert: Document): void {
+function cleanChildren(parent: ParentNode, inert: Document, profile: SanitizeProfile): void {
   for (const node of Array.from(parent.childNodes)) {
     if (node.nodeType === node.ELEMENT_NODE) {
-      cleanElement(node as Element, inert);
+      cleanElement(node as Element, inert, profile);
     } else if (node.nodeType !== node.TEXT_NODE) {
       node.remove();
     }
   }
 }
 
-function cleanElement(element: Element, inert: Document): void {
+function isContentCheckbox(element: Element, profile: SanitizeProfile): boolean {
+  return (
+    profile === 'content' && element.localName === 'input' && element.getAttribute('type') === 'checkbox'
+  );
+}
+
+function cleanElement(element: Element, inert: Document, profile: SanitizeProfile): void {
   const tag = element.localName;
-  if (DROPPED_ELEMENTS.has(tag) || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') {
+  const checkbox = isContentCheckbox(element, profile);
+  if ((DROPPED_ELEMENTS.has(tag) && !checkbox) || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') {
     element.remove();
     return;
   }
-  cleanChildren(element, inert);
-  if (!ALLOWED_ELEMENTS.has(tag)) {
+  cleanChildren(element, inert, profile);
+  if (!ALLOWED_ELEMENTS.has(tag) && !checkbox) {
     element.replaceWith(...Array.from(element.childNodes));
     return;
   }
   for (const attribute of Array.from(element.attributes)) {
-    if (!isAllowedAttribute(attribute.name, attribute.value, inert)) {
-      element.removeAttribute(attribute.name);
+    const name = attribute.name;
+    if (profile === 'content' && name === 'style') {
+      const display = displayOnly(attribute.value);
+      if (display) {
+        element.setAttribute('style', display);
+      } else {
+        element.removeAttribute('style');
+      }
+    } else if (profile === 'content' && name === 'native-href') {
+      continue;
+    } else if (checkbox && (name === 'checked' || name === 'type')) {
+      continue;
+    } else if (!isAllowedAttribute(name, attribute.value, inert)) {
+      element.removeAttribute(name);
     }
   }
   // Any target can open a new window (a named one too), and every new window would keep `opener`.

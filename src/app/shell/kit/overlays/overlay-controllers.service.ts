@@ -1,5 +1,11 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
-import type { AlertController, ModalController, ModalOptions, ToastController } from '@ionic/angular';
+import type {
+  AlertController,
+  LoadingController,
+  ModalController,
+  ModalOptions,
+  ToastController,
+} from '@ionic/angular';
 import { kitOverlayController } from './kit-overlay-controller';
 
 /**
@@ -13,6 +19,7 @@ export class OverlayControllersService {
   private alertController: Promise<AlertController> | null = null;
   private toastController: Promise<ToastController> | null = null;
   private modalController: Promise<ModalController> | null = null;
+  private loadingController: Promise<LoadingController> | null = null;
 
   alerts(): Promise<AlertController> {
     this.alertController ??= this.load(
@@ -20,6 +27,16 @@ export class OverlayControllersService {
       () => (this.alertController = null),
     );
     return this.alertController;
+  }
+
+  loadings(): Promise<LoadingController> {
+    this.loadingController ??= this.load(
+      import('@ionic/angular/loading-controller').then((module) =>
+        this.injector.get(module.LoadingController),
+      ),
+      () => (this.loadingController = null),
+    );
+    return this.loadingController;
   }
 
   toasts(): Promise<ToastController> {

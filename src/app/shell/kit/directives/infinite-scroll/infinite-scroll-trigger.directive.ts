@@ -46,11 +46,15 @@ export class InfiniteScrollTriggerDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    const content: KitContentElement | null = closestKitContent(this.host);
     if (this.viewTypeService.isViewTypeDesktop()) {
-      this.attempt(() => Promise.resolve(this.host.closest<HTMLElement>(`.${DESKTOP_SCROLL_CONTENT_CLASS}`)));
+      // A desktop layout whose own kit content scrolls (the lobby's) marks no inner element.
+      this.attempt(() => {
+        const marked = this.host.closest<HTMLElement>(`.${DESKTOP_SCROLL_CONTENT_CLASS}`);
+        return marked || !content ? Promise.resolve(marked) : kitScrollElement(content);
+      });
       return;
     }
-    const content: KitContentElement | null = closestKitContent(this.host);
     if (content) {
       this.attempt(() => kitScrollElement(content));
     } else {

@@ -27,12 +27,12 @@ describe('trustedFrameSource', () => {
 describe('IframeComponent', () => {
   const dismiss = vi.fn(() => Promise.resolve(true));
 
-  function render(inputs: Record<string, unknown>) {
+  function render(inputs: Record<string, unknown>, inModal = true) {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: WINDOW, useValue: { location: { origin: APP } } },
-        { provide: ModalController, useValue: { dismiss } },
+        inModal ? { provide: ModalController, useValue: { dismiss } } : [],
       ],
     });
     const fixture = TestBed.createComponent(IframeComponent);
@@ -57,5 +57,10 @@ describe('IframeComponent', () => {
     const host = render({ url: 'javascript:alert(document.cookie)', hideCloseBtn: true });
     expect(host.querySelector('iframe')).toBeNull();
     expect(host.querySelector('.iframe--bar')).toBeNull();
+  });
+
+  it('stands inline in a page, outside any modal', () => {
+    const host = render({ url: '/orvo/rules.html', hideCloseBtn: true }, false);
+    expect(host.querySelector('iframe')!.getAttribute('src')).toBe(`${APP}/orvo/rules.html`);
   });
 });

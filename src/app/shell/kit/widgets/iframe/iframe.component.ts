@@ -21,7 +21,8 @@ const log = createLogger('IframeComponent');
 })
 export class IframeComponent {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalController = inject(ModalController);
+  // Absent when the frame stands inline in a page, where it has no close button.
+  private readonly modalController = inject(ModalController, { optional: true });
   private readonly appOrigin = inject(WINDOW).location.origin;
 
   readonly title = input<string>();
@@ -40,6 +41,6 @@ export class IframeComponent {
   });
 
   close(): void {
-    this.modalController.dismiss().catch((error: unknown) => log.error('the modal did not close', error));
+    this.modalController?.dismiss().catch((error: unknown) => log.error('the modal did not close', error));
   }
 }

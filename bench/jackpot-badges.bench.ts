@@ -1,0 +1,105 @@
+// The desktop live offer of the production build on the stand-in (in-process) in Debian's Chromium at
+// 1600x900, with every running match badged (about 150 rows): a window at 5 "JACKPOT" frames a second beside
+// one with none. Prints for both the main thread's busy share (task time over wall time) and the longest
+// task, their ratio, and the intervals started on the live offer still running after leaving it (aim 0; the
+// live stream's silence watchdog and the socket's heartbeats belong to connections that outlive the page).
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { chromiumPath } from '../e2e/chromium-path';
+import { startDevBackend } from '../dev-backend/server';
+import { sized } from './measure';
+
+const STATIC_DIR = 'dist/quorvanex/browser';
+const WINDOW_MS = sized(10_000, 2_000);
+const FRAMES_PER_SECOND = 5;
+const IDLE_RATE = 0.01;
+
+declare global {
+  interface Window {
+    __longestTask?: number;
+    /** Running intervals by id, with the page part ("start", "live", "left") that started each. */
+    __intervals?: Map<number, string>;
+    __phase?: string;
+  }
+}
+
+// Long tasks and the running intervals, counted from the page's start, each marked with the part that
+// started it: a count of two moments alone would mix the results page's own short-lived timers in.
+const PROBE = `window.__longestTask = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+}).observe({ type: 'longtask', buffered: true });
+window.__intervals = new Map();
+window.__phase = 'start';
+const setIntervalOriginal = window.setInterval.bind(window);
+const clearIntervalOriginal = window.clearInterval.bind(window);
+window.setInterval = (...args) => { const id = setIntervalOriginal(...args); window.__intervals.set(id, window.__phase); return id; };
+window.clearInterval = (id) => { window.__intervals.delete(id); clearIntervalOriginal(id); };`;
+
+async function post(base: string, path: string, body: unknown): Promise<void> {
+  await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function taskDuration(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function measure(page: Page, cdp: CDPSession, base: string, rate: number) {
+  await post(base, '/__dev/jackpot/rate', { perSecond: rate });
+  await page.evaluate(() => (window.__longestTask = 0));
+  const startTasks = await taskDuration(cdp);
+  const start = performance.now();
+  await page.waitForTimeout(WINDOW_MS);
+  const busySeconds = (await taskDuration(cdp)) - startTasks;
+  const wallSeconds = (performance.now() - start) / 1000;
+  return {
+    busyShare: busySeconds / wallSeconds,
+    longestTaskMs: await page.evaluate(() => window.__longestTask ?? 0),
+  };
+}
+
+if (!existsSync(STATIC_DIR)) throw new Error(`build the app first: ${STATIC_DIR} is missing`);
+const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await post(backend.url, '/__dev/jackpot/carried', { every: 1 });
+  const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, baseURL: backend.url });
+  await page.addInitScript(PROBE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto('/en/results');
+  await page.locator('[data-test="result-row"]').first().waitFor();
+  await page.evaluate(() => (window.__phase = 'live'));
+  await page.locator('a[href$="/live-betting"], button:has-text("LIVE")').first().click();
+  await page.locator('[data-test="match-jackpot"]').first().waitFor({ timeout: 30_000 });
+  const badges = await page.locator('[data-test="match-jackpot"]').count();
+  const loaded = await measure(page, cdp, backend.url, FRAMES_PER_SECOND);
+  const idle = await measure(page, cdp, backend.url, IDLE_RATE);
+  await page.evaluate(() => (window.__phase = 'left'));
+  await page.locator('button:has-text("RESULTS")').first().click();
+  await page.locator('[data-test="result-row"]').first().waitFor();
+  const left = await page.evaluate(
+    () => [...(window.__intervals?.values() ?? [])].filter((phase) => phase === 'live').length,
+  );
+  console.log(`badges drawn: ${badges}`);
+  console.log(
+    `with ${FRAMES_PER_SECOND} frames/s: busy ${(loaded.busyShare * 100).toFixed(1)} %, longest task ${loaded.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `without frames: busy ${(idle.busyShare * 100).toFixed(1)} %, longest task ${idle.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `busy ratio (frames / none): ${(loaded.busyShare / Math.max(idle.busyShare, 1e-6)).toFixed(2)}`,
+  );
+  console.log(`intervals started on the live offer still running after leaving it: ${left} (aim 0)`);
+} finally {
+  await browser.close();
+  await backend.close();
+}

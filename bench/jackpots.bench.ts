@@ -1,0 +1,122 @@
+// The casino lobby home of the production build on the stand-in (in-process) in Debian's Chromium at
+// 1600x900, its first home room showing every kind of jackpot: a window at 10 frames a second of each kind
+// (the three platform levels, EGT, EGT digital, progressive bonus) beside one with none. Prints the main
+// thread's busy share and the longest task of both, their ratio, and the timers started on the lobby still
+// running after leaving it (aim 0).
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { chromiumPath } from '../e2e/chromium-path';
+import { startDevBackend } from '../dev-backend/server';
+import { sized } from './measure';
+
+const STATIC_DIR = 'dist/quorvanex/browser';
+const WINDOW_MS = sized(60_000, 2_000);
+const FRAMES_PER_SECOND = 10;
+
+declare global {
+  interface Window {
+    __longestTask?: number;
+    __timers?: Map<number, string>;
+    __phase?: string;
+  }
+}
+
+const PROBE = `window.__longestTask = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+}).observe({ type: 'longtask', buffered: true });
+window.__timers = new Map();
+window.__phase = 'start';
+const setIntervalOriginal = window.setInterval.bind(window);
+const clearIntervalOriginal = window.clearInterval.bind(window);
+window.setInterval = (...args) => { const id = setIntervalOriginal(...args); window.__timers.set(id, window.__phase); return id; };
+window.clearInterval = (id) => { window.__timers.delete(id); clearIntervalOriginal(id); };`;
+
+const HOME_FLAGS = {
+  showJackpot: true,
+  showEgtJackpot: true,
+  showFaziJackpot: true,
+  showEgtDigitalJackpot: true,
+  showSynotProgressiveBonus: true,
+};
+
+async function post(base: string, path: string, body: unknown): Promise<void> {
+  await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function taskDuration(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function measure(page: Page, cdp: CDPSession, base: string, rate: number) {
+  await post(base, '/__dev/jackpots/ticker', { perSecond: rate });
+  await page.evaluate(() => (window.__longestTask = 0));
+  const startTasks = await taskDuration(cdp);
+  const start = performance.now();
+  await page.waitForTimeout(WINDOW_MS);
+  const busySeconds = (await taskDuration(cdp)) - startTasks;
+  const wallSeconds = (performance.now() - start) / 1000;
+  return {
+    busyShare: busySeconds / wallSeconds,
+    longestTaskMs: await page.evaluate(() => window.__longestTask ?? 0),
+  };
+}
+
+if (!existsSync(STATIC_DIR)) throw new Error(`build the app first: ${STATIC_DIR} is missing`);
+const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await post(backend.url, '/__dev/parameters', { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } });
+  const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, baseURL: backend.url });
+  await page.route('**/getLobbiesHomeRoomsConfig.json*', async (route) => {
+    const reply = await route.fetch();
+    const config = (await reply.json()) as Record<string, { casinoHomeRooms?: Record<string, unknown>[] }>;
+    for (const home of Object.values(config)) {
+      if (home?.casinoHomeRooms?.[0]) Object.assign(home.casinoHomeRooms[0], HOME_FLAGS);
+    }
+    await route.fulfill({ response: reply, json: config });
+  });
+  await page.addInitScript(PROBE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto('/sr/rezultati');
+  await page.evaluate(() => (window.__phase = 'lobby'));
+  await page.locator('zu-nav-top a, zu-nav-top button').filter({ hasText: 'KAZINO' }).first().click();
+  await page.locator('zu-jackpot-all [data-level="GOLD"]').waitFor({ timeout: 30_000 });
+  const widgets = await page
+    .locator(
+      'zu-jackpot-all, zu-egt-jackpot-all, zu-fazi-jackpot-all, zu-egt-digital-jackpot-banner, zu-synot-progressive-bonus-jackpot-banner',
+    )
+    .count();
+  const loaded = await measure(page, cdp, backend.url, FRAMES_PER_SECOND);
+  const idle = await measure(page, cdp, backend.url, 0);
+  await page.evaluate(() => (window.__phase = 'left'));
+  // Back through the app's own router: a reload would clear the count.
+  await page.goBack();
+  await page.waitForURL(/rezultati/);
+  await page.locator('zu-jackpot-all').waitFor({ state: 'detached' });
+  const left = await page.evaluate(
+    () => [...(window.__timers?.values() ?? [])].filter((phase) => phase === 'lobby').length,
+  );
+  console.log(`jackpot widgets drawn: ${widgets}`);
+  console.log(
+    `with ${FRAMES_PER_SECOND} frames/s of each kind: busy ${(loaded.busyShare * 100).toFixed(1)} %, longest task ${loaded.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `without frames: busy ${(idle.busyShare * 100).toFixed(1)} %, longest task ${idle.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `busy ratio (frames / none): ${(loaded.busyShare / Math.max(idle.busyShare, 1e-6)).toFixed(2)}`,
+  );
+  console.log(`intervals started on the lobby still running after leaving it: ${left} (aim 0)`);
+} finally {
+  await browser.close();
+  await backend.close();
+}

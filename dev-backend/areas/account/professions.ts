@@ -1,0 +1,57 @@
+/** Forty-five professions, Serbian and English names side by side. */
+const NAMES: readonly (readonly [string, string])[] = [
+  ['Advokat', 'Lawyer'],
+  ['Agronom', 'Agronomist'],
+  ['Apotekar', 'Pharmacist'],
+  ['Arhitekta', 'Architect'],
+  ['Bankarski službenik', 'Bank clerk'],
+  ['Bibliotekar', 'Librarian'],
+  ['Električar', 'Electrician'],
+  ['Ekonomista', 'Economist'],
+  ['Farmer', 'Farmer'],
+  ['Fizioterapeut', 'Physiotherapist'],
+  ['Fotograf', 'Photographer'],
+  ['Frizer', 'Hairdresser'],
+  ['Geodeta', 'Surveyor'],
+  ['Građevinski inženjer', 'Civil engineer'],
+  ['Grafički dizajner', 'Graphic designer'],
+  ['Inženjer mašinstva', 'Mechanical engineer'],
+  ['Kuvar', 'Cook'],
+  ['Konobar', 'Waiter'],
+  ['Knjigovođa', 'Bookkeeper'],
+  ['Lekar', 'Doctor'],
+  ['Medicinska sestra', 'Nurse'],
+  ['Menadžer', 'Manager'],
+  ['Mehaničar', 'Mechanic'],
+  ['Moler', 'Painter and decorator'],
+  ['Muzičar', 'Musician'],
+  ['Novinar', 'Journalist'],
+  ['Nastavnik', 'Teacher'],
+  ['Pekar', 'Baker'],
+  ['Penzioner', 'Pensioner'],
+  ['Pilot', 'Pilot'],
+  ['Policajac', 'Police officer'],
+  ['Poljoprivrednik', 'Agricultural worker'],
+  ['Preduzetnik', 'Entrepreneur'],
+  ['Prodavac', 'Shop assistant'],
+  ['Profesor', 'Professor'],
+  ['Programer', 'Programmer'],
+  ['Psiholog', 'Psychologist'],
+  ['Računovođa', 'Accountant'],
+  ['Sportista', 'Athlete'],
+  ['Student', 'Student'],
+  ['Stolar', 'Carpenter'],
+  ['Stomatolog', 'Dentist'],
+  ['Trgovac', 'Trader'],
+  ['Vozač', 'Driver'],
+  ['Veterinar', 'Veterinarian'],
+];
+
+/** The list in the asked language: English for "en", Serbian otherwise. */
+export function professionsIn(lang: string | null): { code: string; name: string }[] {
+  const column = lang === 'en' ? 1 : 0;
+  return NAMES.map((names, index) => ({
+    code: `P${String(index + 1).padStart(2, '0')}`,
+    name: names[column],
+  }));
+}

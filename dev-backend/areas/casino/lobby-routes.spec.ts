@@ -1,0 +1,111 @@
+import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+
+describe('casino lobby endpoints', () => {
+  let test: TestBackend;
+
+  beforeAll(async () => {
+    test = await startTestBackend();
+  });
+  afterAll(() => test.stop());
+  afterEach(() => test.request('/__dev/reset', { method: 'POST' }));
+
+  it.each([
+    ['CASINO', 200],
+    ['LIVE', 200],
+    ['CLASSIC', 200],
+    ['NOPE', 404],
+  ])('answers the lobby %s with %i', async (code, status) => {
+    expect((await test.request(`/orvo/getLobbyForLobbyCode/${code}.json?deviceType=mobile`)).status).toBe(
+      status,
+    );
+  });
+
+  it('holds a thousand-game room and a tag of fifty rooms in the casino lobby', async () => {
+    const lobby = (await (await test.request('/orvo/getLobbyForLobbyCode/CASINO.json')).json()) as {
+      lobbyCasinoGames: { casinoRooms: { code: string }[] }[];
+      roomTags: { roomTag: string; casinoRooms: unknown[] }[];
+    };
+    const inBigRoom = lobby.lobbyCasinoGames.filter((entry) =>
+      entry.casinoRooms.some((room) => room.code === 'ALL'),
+    );
+    expect(inBigRoom).toHaveLength(1000);
+    expect(lobby.roomTags.find((tag) => tag.roomTag === 'PROVIDERS')?.casinoRooms).toHaveLength(50);
+  });
+
+  it('answers the biggest wins with the list a test set for its own scope only', async () => {
+    const list = [{ gameId: 'q0010', providerCode: 'EGT', gameName: 'Zlatna igra 0010', win: 9, gid: 20009 }];
+    const set = await test.request('/__dev/casino/winners', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ gameType: 'casino', list, scope: 's1' }),
+    });
+    expect(set.status).toBe(200);
+    const read = (scope: string) =>
+      test
+        .request('/orvo/lobby/maxWinningsList.json?gameType=casino&tid=0', {
+          headers: { cookie: `dev-scope=${scope}` },
+        })
+        .then((reply) => reply.json() as Promise<unknown[]>);
+    expect(await read('s1')).toEqual(list);
+    expect(await read('s2')).toHaveLength(12);
+    expect((await test.request('/orvo/lobby/maxWinningsList.json?gameType=other')).status).toBe(400);
+  });
+
+  it('describes each feed table by its type', async () => {
+    const tables = (await (await test.request('/providers/dga/available')).json()) as { tableKey: string[] };
+    const types = await Promise.all(
+      tables.tableKey.map(async (tableId) => {
+        const reply = await test.request(`/providers/dga/subscribe?tableId=${tableId}&currency=RSD`);
+        return ((await reply.json()) as { tableType: string }).tableType;
+      }),
+    );
+    expect(types).toEqual(['ROULETTE', 'BLACKJACK', 'BACCARAT']);
+  });
+  describe('badge labels in the language of the request', () => {
+    interface Entry {
+      casinoGame: { badges?: { badgeLabel: string }[] };
+    }
+    const labelsOf = (entries: Entry[]) =>
+      entries.flatMap((entry) => entry.casinoGame.badges ?? []).map((badge) => badge.badgeLabel);
+    const lobbyLabels = async (locale: string) =>
+      labelsOf(
+        (
+          (await (await test.request(`/orvo/getLobbyForLobbyCode/CASINO.json${locale}`)).json()) as {
+            lobbyCasinoGames: Entry[];
+          }
+        ).lobbyCasinoGames,
+      );
+    const homeLabels = async (locale: string) =>
+      labelsOf(
+        (
+          (await (await test.request(`/orvo/getLobbiesHomeRoomsConfig.json${locale}`)).json()) as {
+            classicDeskCasinoHomeConfig: { casinoHomeRooms: { iLobby: { lobbyCasinoGames: Entry[] } }[] };
+          }
+        ).classicDeskCasinoHomeConfig.casinoHomeRooms.flatMap((room) => room.iLobby.lobbyCasinoGames),
+      );
+
+    it.each([
+      ['?locale=sr', ['promo aktivno', 'promo ističe', 'promo uskoro']],
+      ['?locale=en', ['promo active', 'promo ending', 'promo soon']],
+      ['?locale=mk', ['promo активно', 'promo истекува', 'promo наскоро']],
+      ['?locale=ba', ['promo aktivno', 'promo ističe', 'promo uskoro']],
+      ['?locale=sr_ME', ['promo aktivno', 'promo ističe', 'promo uskoro']],
+      ['', ['promo aktivno', 'promo ističe', 'promo uskoro']],
+      ['?locale=xx', ['promo aktivno', 'promo ističe', 'promo uskoro']],
+    ])('the lobby and the home rows for "%s"', async (locale, labels) => {
+      expect(await lobbyLabels(locale)).toEqual(labels);
+      expect(await homeLabels(locale)).toEqual(labels);
+    });
+
+    it.each([
+      ['promo%20ending', '>ENDING<', false],
+      ['promo%20isti%C4%8De', '>ISTIČE<', false],
+      ['promo%20%D0%B8%D1%81%D1%82%D0%B5%D0%BA%D1%83%D0%B2%D0%B0', '>ИСТЕКУВА<', true],
+      ['%3Cb%3E', '>&#60;B&#62;<', false],
+    ])('draws the label %s', async (label, shown, squeezed) => {
+      const picture = await (await test.request(`/providers/casino/badge/${label}.svg`)).text();
+      expect(picture).toContain(shown);
+      expect(picture.includes('textLength')).toBe(squeezed);
+    });
+  });
+});

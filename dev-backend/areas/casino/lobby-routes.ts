@@ -1,0 +1,123 @@
+import { requestScope } from '../../control/request-scope';
+import { HttpError } from '../../http/http-error';
+import { readJsonBody } from '../../http/body-reader';
+import { json, jsonError, text } from '../../http/reply';
+import type { DevRoutes } from '../dev-routes';
+import { MENU_LANGUAGES, type MenuLanguage } from '../navigation/menu-fixtures';
+import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
+import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
+import {
+  ALL_GAMES,
+  casinoLobby,
+  classicHome,
+  defaultWinnings,
+  liveLobby,
+  virtualHome,
+  virtualLobby,
+} from './lobby-fixtures';
+
+/** The next biggest-wins reply per test (its browser's scope) and game type, set by the test. */
+const nextWinnings = new Map<string, unknown[]>();
+const winningsKey = (scope: string | undefined, gameType: string) => `${scope ?? ''}|${gameType}`;
+
+/** The language of a request: the client sends it as the `locale` query value. */
+function languageOf(query: URLSearchParams): MenuLanguage {
+  return MENU_LANGUAGES.find((language) => language === query.get('locale')) ?? 'sr';
+}
+
+function lobbyByCode(code: string, now: number, language: MenuLanguage): object | undefined {
+  if (code === 'CASINO') return casinoLobby(now, language);
+  if (code === 'LIVE') return liveLobby();
+  if (code === 'VIRTUAL') return virtualLobby();
+  return Object.hasOwn(LOBBY_DETAILS, code) ? LOBBY_DETAILS[code] : undefined;
+}
+
+const escapeXml = (value: string) =>
+  value.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A game picture of the outside image store: a coloured card with the game's initials. */
+function gamePicture(provider: string, gameId: string): string | null {
+  const game = ALL_GAMES.find((entry) => entry.provider === provider && String(entry.gameId) === gameId);
+  if (!game) return null;
+  const hue = (game.gid * 47) % 360;
+  const initials = escapeXml(
+    game.gameName
+      .replace(/<[^>]*>/g, '')
+      .trim()
+      .split(/\s+/)
+      .slice(0, 2)
+      .map((word) => word[0] ?? '')
+      .join(''),
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 45%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360} 70% 25%)"/></linearGradient></defs><rect width="300" height="300" fill="url(#g)"/><text x="150" y="170" font-family="sans-serif" font-size="96" font-weight="700" text-anchor="middle" fill="#fff">${initials}</text><text x="150" y="270" font-family="sans-serif" font-size="22" text-anchor="middle" fill="rgba(255,255,255,.8)">${escapeXml(provider)}</text></svg>`;
+}
+
+/** The badge's label on a red tag; a long label is squeezed into the tag rather than cut off. */
+function badgePicture(label: string): string {
+  const shown = label.replace(/^promo /, '').toUpperCase();
+  const fit = shown.length > 6 ? ' textLength="64" lengthAdjust="spacingAndGlyphs"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 36"><rect width="72" height="36" rx="8" fill="#e53935"/><text x="36" y="24"${fit} font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(shown)}</text></svg>`;
+}
+
+/** The casino lobbies grown for the lobby screens, the biggest wins and the live table feed. */
+export function registerLobbyRoutes(routes: DevRoutes): void {
+  routes.onReset(() => nextWinnings.clear());
+
+  routes.web.get('/getLobbyForLobbyCode/:file', ({ params, query }) => {
+    const file = params['file'] ?? '';
+    const lobby = file.endsWith('.json')
+      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), languageOf(query))
+      : undefined;
+    return lobby ? json(lobby) : jsonError(404, 'no such lobby');
+  });
+  routes.web.get('/getLobbiesHomeRoomsConfig.json', ({ query }) => {
+    const classic = classicHome(Date.now(), languageOf(query));
+    const virtual = virtualHome();
+    return json({
+      ...HOME_ROOMS_CONFIG,
+      classicMobileCasinoHomeConfig: classic,
+      classicDeskCasinoHomeConfig: classic,
+      virtualMobileHomeConfig: virtual,
+      virtualDeskHomeConfig: virtual,
+    });
+  });
+  routes.web.get('/getAllLobbyGames.json', () => json(ALL_GAMES));
+
+  routes.web.get('/lobby/maxWinningsList.json', ({ req, query }) => {
+    const gameType = query.get('gameType') ?? '';
+    if (gameType !== 'casino' && gameType !== 'virtual') {
+      return jsonError(400, 'gameType must be casino or virtual');
+    }
+    return json(nextWinnings.get(winningsKey(requestScope(req), gameType)) ?? defaultWinnings(gameType));
+  });
+  routes.control.post('/casino/winners', async ({ req }) => {
+    const body = (await readJsonBody(req)) as { gameType?: unknown; list?: unknown; scope?: unknown } | null;
+    const gameType = body?.gameType;
+    if ((gameType !== 'casino' && gameType !== 'virtual') || !Array.isArray(body?.list)) {
+      throw new HttpError(400, 'send {"gameType": "casino" | "virtual", "list": [...]}');
+    }
+    const scope = typeof body.scope === 'string' ? body.scope : requestScope(req);
+    nextWinnings.set(winningsKey(scope, gameType), body.list);
+    return json({ gameType, entries: body.list.length });
+  });
+
+  // The outside image store and the badge pictures, on this stand-in's own origin.
+  routes.root.get('/casino-images/:provider/:picture', ({ params }) => {
+    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '');
+    const picture = gamePicture(params['provider'] ?? '', gameId);
+    return picture ? text(picture, 'image/svg+xml') : jsonError(404, 'no such picture');
+  });
+  routes.root.get('/providers/casino/badge/:label', ({ params }) =>
+    text(badgePicture((params['label'] ?? '').replace(/\.svg$/, '')), 'image/svg+xml'),
+  );
+
+  // The live table provider's script and its feed server; the request log counts their calls.
+  routes.root.get('/providers/casino/dga.js', () => text(DGA_SCRIPT, 'text/javascript; charset=utf-8'));
+  routes.root.get('/providers/dga/connect', () => json({ connected: true }));
+  routes.root.get('/providers/dga/available', () => json({ tableKey: TABLE_KEYS }));
+  routes.root.get('/providers/dga/subscribe', ({ query }) => {
+    const description = tableDescription(query.get('tableId') ?? '', query.get('currency') ?? '');
+    return description ? json(description) : jsonError(404, 'no such table');
+  });
+  routes.root.get('/providers/dga/disconnect', () => json({ connected: false }));
+}

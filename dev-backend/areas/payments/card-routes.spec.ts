@@ -1,0 +1,119 @@
+import { resetSessions } from '../session/sessions';
+import { FIXTURE_PASSWORD } from '../session/users';
+import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+
+describe('the card gateway stand-ins', () => {
+  let test: TestBackend;
+  let token: string;
+  const scope = 'card-routes-spec';
+
+  beforeAll(async () => {
+    test = await startTestBackend();
+  });
+  afterAll(() => test.stop());
+  beforeEach(async () => {
+    const body = new URLSearchParams({ j_username: 'marko', j_password: FIXTURE_PASSWORD });
+    const reply = await test.request('/orvo/loginProcess', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    token = ((await reply.json()) as { token: string }).token;
+  });
+  afterEach(async () => {
+    await test.request('/__dev/reset', { method: 'POST' });
+    resetSessions();
+  });
+
+  const call = (path: string, method = 'GET', body?: string) =>
+    test.request(path, {
+      method,
+      headers: { 'x-auth-token': token, 'Content-Type': 'application/json', cookie: `dev-scope=${scope}` },
+      body,
+    });
+  const json = async (path: string, method = 'GET', body?: string) => (await call(path, method, body)).json();
+  const switches = (value: unknown) => call('/__dev/payments/cards', 'POST', JSON.stringify(value));
+
+  it.each([
+    ['ok', { orvoResponseStatus: 'OK', data: { zip: null, phone: null, city: 'Beograd' } }],
+    ['locked', { orvoResponseStatus: 'ERROR', message: 'User accounts locked!' }],
+    ['error', { orvoResponseStatus: 'ERROR', message: null }],
+  ])('answers the client secret by the switch %s', async (clientSecret, reply) => {
+    await switches({ clientSecret });
+    expect(
+      await json(
+        '/orvo/monri/components/clientSecret.json?amount=500&saveCard=false&promoCode=',
+        'POST',
+        '{}',
+      ),
+    ).toMatchObject(reply);
+  });
+
+  it.each([
+    ['50000', 'OK'],
+    ['50000.01', 'ERROR'],
+  ])('checks an amount of %s against the card limit: %s', async (amount, status) => {
+    const reply = await json(`/orvo/monri/checkLimitByCardForUser.json?amount=${amount}&cardBrand=visa`);
+    expect(reply).toMatchObject({ orvoResponseStatus: status });
+  });
+
+  it('confirms by the switch, keeps the billing data and a cancel, and books an approved payment once', async () => {
+    const secret = (await json('/orvo/monri/components/clientSecret.json?amount=600', 'POST', '{}')) as {
+      data: { clientSecret: string };
+    };
+    const confirm = () =>
+      json(
+        '/__dev/payments/monri/confirm',
+        'POST',
+        JSON.stringify({ clientSecret: secret.data.clientSecret, params: { zip: '11000' } }),
+      );
+    expect(await confirm()).toMatchObject({ result: { status: 'approved', amount: 60000 } });
+    await switches({ confirm: 'none' });
+    expect(await confirm()).toEqual({});
+    await call(
+      `/orvo/bank/cancelTransaction.json?orderNumber=${secret.data.clientSecret}`,
+      'POST',
+      '{"transactionDetails":"{}"}',
+    );
+
+    const records = (await json('/__dev/payments/cards')) as { billing: unknown[]; cancels: unknown[] };
+    expect(records.billing).toEqual([{ zip: '11000' }, { zip: '11000' }]);
+    expect(records.cancels).toEqual([{ orderNumber: secret.data.clientSecret, transactionDetails: '{}' }]);
+    const check = (await json(`/orvo/checkTransaction.json?reqUuid=${secret.data.clientSecret}`)) as {
+      depositRequest: { status: number };
+    };
+    expect(check.depositRequest.status).toBe(0);
+  });
+
+  it('sends the hosted form back by its order and the Asoft payment to its return route', async () => {
+    const order = (await json('/orvo/initPayment/150/true.json')) as { payment: Record<string, string> };
+    expect(Object.keys(order.payment)).toHaveLength(11);
+    const bank = await test.request(`/providers/bank/complete?oid=${order.payment['oid']}&result=ok`, {
+      redirect: 'manual',
+    });
+    expect(bank.headers.get('location')).toBe(`/sr/banka-uplata?uuid=${order.payment['oid']}`);
+
+    const init = (await json('/orvo/asoft/initUrl/400.00/mobile-web/.json')) as {
+      OrvoResponse: { data: { paymentid: string } };
+    };
+    const id = init.OrvoResponse.data.paymentid;
+    await test.request(`/providers/asoft/complete?paymentID=${id}&result=ok`, { redirect: 'manual' });
+    expect(await json(`/orvo/checkAsoftRequest.json?reqUuid=${id}`, 'POST', '{}')).toMatchObject({
+      orderDetails: { amt: 400, paymentid: id },
+      depositRequest: { status: 0, agentUsername: 'asoft' },
+    });
+    await switches({ asoftCheck: 'fail' });
+    expect((await call(`/orvo/checkAsoftRequest.json?reqUuid=${id}`, 'POST', '{}')).status).toBe(500);
+  });
+
+  it('escapes what it was posted on the bank page', async () => {
+    const page = await test.request('/providers/bank/pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ oid: 'o-1', lang: '<script>alert(1)</script>' }),
+    });
+    const body = await page.text();
+    expect(body).not.toContain('<script>alert(1)');
+    expect(body).toContain('&#60;script&#62;');
+  });
+});

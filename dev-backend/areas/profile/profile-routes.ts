@@ -1,0 +1,51 @@
+import { readJsonBody } from '../../http/body-reader';
+import { json, jsonError } from '../../http/reply';
+import { lookUpSession, withSessionHeaders } from '../session/sessions';
+import { FIXTURE_PASSWORD } from '../session/users';
+import type { DevRoutes } from '../dev-routes';
+import { registerGifts } from './gift-routes';
+import { registerLimits } from './limits-routes';
+import { registerSelfExclusion } from './self-exclusion-routes';
+
+/** Country code to name, as the identity rows show the user's country. */
+const COUNTRIES = {
+  RS: 'Srbija',
+  BA: 'Bosna i Hercegovina',
+  ME: 'Crna Gora',
+  MK: 'Severna Makedonija',
+  HR: 'Hrvatska',
+  DE: 'Nemačka',
+  AT: 'Austrija',
+};
+
+/** The account pages' endpoints: the country list, limits, self-exclusion. */
+export function register(routes: DevRoutes): void {
+  routes.web.get('/getListOfCountries.json', () => json(COUNTRIES));
+  // The password stays the fixtures' one: a change is only judged, so the other tests keep logging in.
+  routes.web.put('/profile/changePasswordForm.html', async ({ req }) => {
+    const lookup = lookUpSession(req);
+    if (lookup.state === 'lost' || lookup.state === 'none') {
+      return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
+    }
+    const form = (await readJsonBody(req).catch(() => null)) as Record<string, unknown> | null;
+    const refusal =
+      form?.['password'] !== FIXTURE_PASSWORD
+        ? 'Trenutna lozinka nije ispravna.'
+        : form['newPassword'] !== form['reNewPassword']
+          ? 'Nove lozinke se ne poklapaju.'
+          : String(form['newPassword'] ?? '').length < 8
+            ? 'Nova lozinka mora imati najmanje 8 znakova.'
+            : null;
+    return withSessionHeaders(
+      json(
+        refusal
+          ? { orvoResponseStatus: 'ERROR', message: refusal }
+          : { orvoResponseStatus: 'OK', message: 'Lozinka je promenjena.' },
+      ),
+      lookup,
+    );
+  });
+  registerLimits(routes);
+  registerSelfExclusion(routes);
+  registerGifts(routes);
+}

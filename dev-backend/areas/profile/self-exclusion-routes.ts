@@ -1,0 +1,66 @@
+import { readFormBody } from '../../http/body-reader';
+import { json, jsonError, type Reply } from '../../http/reply';
+import type { RouteContext } from '../../http/router';
+import type { DevRoutes } from '../dev-routes';
+import { addLoginCheck } from '../session/session-routes';
+import { lookUpSession, withSessionHeaders } from '../session/sessions';
+import { addRecordOverlay } from '../user/user-routes';
+import { ScopedState } from './scoped-state';
+
+interface Exclusion {
+  /** Epoch milliseconds, null for good; undefined while the user has not excluded the account. */
+  until?: number | null;
+}
+
+const exclusions = new ScopedState<Exclusion>(() => ({}));
+
+const CONFIG = {
+  sections: [
+    {
+      title: 'Pauza od igre',
+      subtitle: 'Izaberite koliko dugo nalog ne može da igra.',
+      options: [
+        { type: 'HOUR', period: 24, label: 'sata' },
+        { type: 'DAY', period: 1, label: 'dan' },
+        { type: 'MONTH', period: 13, label: 'meseci' },
+        { type: 'YEAR', period: 1, label: 'godina' },
+        { type: 'DATE', label: 'Do izabranog dana' },
+        { type: 'PERMANENT', label: 'Trajno' },
+      ],
+    },
+  ],
+};
+
+async function requestSelfExclude(context: RouteContext): Promise<Reply> {
+  const lookup = lookUpSession(context.req);
+  if (lookup.state === 'lost' || lookup.state === 'none') {
+    return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
+  }
+  const form = await readFormBody(context.req);
+  const date = form['selfExcludeDate'];
+  const until = date ? Date.parse(date) : null;
+  if (form['type'] !== 'PERMANENT' || (until !== null && !(until > Date.now()))) {
+    return withSessionHeaders(json({ orvoResponseStatus: 'ERROR', message: 'Datum nije ispravan.' }), lookup);
+  }
+  exclusions.of(context.req, lookup.session.userUuid).until = until;
+  return withSessionHeaders(
+    json({ orvoResponseStatus: 'OK', message: 'Vaš nalog je isključen iz igre.', data: null }),
+    lookup,
+  );
+}
+
+export function registerSelfExclusion(routes: DevRoutes): void {
+  routes.web.get('/getSelfExcludeConfig.json', () => json(CONFIG));
+  routes.web.post('/requestSelfExclude.html', requestSelfExclude);
+  addRecordOverlay((req, uuid) => {
+    const { until } = exclusions.of(req, uuid);
+    return until === undefined ? undefined : { selfExcluded: true, selfExcludedUntil: until };
+  });
+  // An excluded account is refused at its next login, as the back-end does.
+  addLoginCheck((req, uuid) => {
+    const { until } = exclusions.of(req, uuid);
+    if (until === undefined || (until !== null && until <= Date.now())) return undefined;
+    return { httpStatus: 403, status: '5', message: until === null ? '' : String(until) };
+  });
+  routes.onReset(() => exclusions.reset());
+}

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+const id = (name: string) => `#userAccount_accountAdministration_${name}`;
+
+/** A noisy picture drawn in the page and encoded as JPEG, large enough to be redrawn before it is sent. */
+async function largeJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1800;
+    canvas.height = 1400;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(canvas.width, canvas.height);
+    let seed = 7;
+    for (let index = 0; index < pixels.data.length; index += 1) {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      pixels.data[index] = index % 4 === 3 ? 255 : seed % 256;
+    }
+    context.putImageData(pixels, 0, 0);
+    return canvas.toDataURL('image/jpeg', 1).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('the pay-out bank accounts', () => {
+  test('keeps digits only, asks for the document, and lists a sent account as in progress', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await signIn(page, request);
+    await new ShellFrame(page).open('/en/bank-account-administration');
+    await expect(page.locator(id('account'))).toHaveCount(2);
+
+    const field = page.locator(id('input'));
+    await field.pressSequentially('160-00ab0012');
+    await expect(field).toHaveValue('160000012');
+    await expect(page.locator(id('confirmButton'))).toBeDisabled();
+    await field.press('Enter');
+    const missing = page.locator(id('invalidDocumentErrorAlert'));
+    await expect(missing).toContainText('Add a picture of the document.');
+    await page.locator(id('invalidDocumentErrorAlertOK')).click();
+    await expect(missing).toHaveCount(0);
+
+    const picture = await largeJpeg(page);
+    expect(picture.length).toBeGreaterThan(2_000_000);
+    await page
+      .locator(id('file'))
+      .setInputFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: picture });
+    await expect(page.locator(id('preview'))).toBeVisible();
+
+    await devBackend.fault({
+      path: '/orvo/profile/uploadVerificationDocument.html',
+      mode: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await page.locator(id('confirmButton')).click();
+    await expect(page.locator(id('sendUnsuccesfulMessageAlert'))).toContainText('was not sent');
+    await page.locator(id('sendUnsuccesfulMessageAlertOK')).click();
+    await expect(field).toHaveValue('160000012');
+    await expect(page.locator(id('preview'))).toBeVisible();
+
+    await devBackend.fault({
+      path: '/orvo/profile/uploadVerificationDocument.html',
+      mode: 'delay',
+      delayMs: 1000,
+      times: 1,
+    });
+    await page.locator(id('confirmButton')).click();
+    await expect(page.locator(id('wait'))).toContainText('Please wait');
+    await expect(page.locator(id('sendSuccesfulMessageAlert'))).toContainText('sent for verification');
+    await page.locator(id('sendSuccesfulMessageAlertOK')).click();
+    const added = page.locator(id('account')).last();
+    await expect(added).toContainText('160000012');
+    await expect(added).toContainText('In progress');
+    await expect(field).toHaveValue('');
+    await expect(page.locator(id('imageUpload'))).toBeVisible();
+    const [sent] = (await devBackend.requests('/profile/uploadVerificationDocument.html')).slice(-1);
+    expect(sent.query).toMatchObject({ documentType: 'CC', mimeType: 'jpeg', bankAccount: '160000012' });
+  });
+
+  test('a list that cannot be read says so and is read again on request', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await signIn(page, request);
+    await devBackend.fault({ path: '/orvo/profile/bankAccounts.json', mode: 'fail', status: 500 });
+    await new ShellFrame(page).open('/en/bank-account-administration');
+    const failure = page.locator(id('loadFailure'));
+    await expect(failure).toContainText('Something went wrong.');
+    await devBackend.clearFaults();
+    await failure.getByRole('button').click();
+    await expect(page.locator(id('account'))).toHaveCount(2);
+  });
+});

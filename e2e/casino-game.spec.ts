@@ -1,0 +1,271 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DevBackend, expect as baseExpect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+// The game page comes after the start-up and its own lazily loaded code.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const GAMES_ORIGIN = 'https://games.quorvanex.test';
+const LUCKY_WHEEL = '/sr/igra/EGT/9501/srecni-tocak';
+const LOBBY_LANDING = /^\/sr\/lobi-sve$/;
+const MARKO = 'c0a80101-0001-4000-8000-000000000001';
+const SHOTS = '/tmp/casino-shots';
+
+/**
+ * The providers' pages live on an outside name: the stand-in answers them here. The browser lets such a page
+ * lead its frame back to the app on this machine's own address only with the local network permission.
+ */
+async function serveProviderPages(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.route(`${GAMES_ORIGIN}/**`, async (route) => {
+    const reply = await page.request.get(
+      `/providers/casino/page?${new URLSearchParams({ address: route.request().url() })}`,
+    );
+    await route.fulfill({
+      status: reply.status(),
+      contentType: 'text/html; charset=utf-8',
+      body: await reply.text(),
+    });
+  });
+}
+
+async function setBackOffice(request: APIRequestContext, devBackend: DevBackend, backOffice: object) {
+  const reply = await request.post('/__dev/parameters', {
+    data: { backOffice },
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The casino landing is routed only while the outside casino module is off. */
+const withCasinoLanding = (request: APIRequestContext, devBackend: DevBackend) =>
+  setBackOffice(request, devBackend, { ORVO_SHOW_EGT_CASINO_MODULE: false });
+
+const gameFrame = (page: Page) => page.frameLocator('#seven-plugin');
+const alert = (page: Page) => page.locator('ion-alert');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
+}
+
+/**
+ * Opens the menu's game entry: the phone's side menu, or the desktop header's bar (whose entries may still
+ * move while its scroll arrows settle, so a tap that landed on a neighbour is tried again).
+ */
+async function openMenuGame(page: Page, caption: string): Promise<void> {
+  const shell = new ShellFrame(page);
+  const captioned = (entries: ReturnType<Page['locator']>) =>
+    entries.filter({ visible: true, hasText: new RegExp(`^\\s*${caption}\\s*$`) }).first();
+  if (isDesktop(page)) {
+    await expect(async () => {
+      await page.goto('/sr/rezultati');
+      await expect(shell.splash).toHaveCount(0);
+      await captioned(
+        page.locator('zu-nav-top zu-nav-menu').locator('.nav-top--tab, .nav-menu__item'),
+      ).click();
+      await expect(page).toHaveURL(LUCKY_WHEEL, { timeout: 5_000 });
+    }).toPass({ timeout: 45_000 });
+    return;
+  }
+  await page.goto('/sr/rezultati');
+  await expect(shell.splash).toHaveCount(0);
+  const entry = captioned(page.locator('zu-side-menu .side-menu--item'));
+  await expect(async () => {
+    await shell.openSideMenu();
+    await expect(entry).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await entry.click();
+  await expect(page).toHaveURL(LUCKY_WHEEL);
+}
+
+test.describe('the game page', () => {
+  test.beforeEach(async ({ page }) => serveProviderPages(page));
+
+  test("marko's menu game plays for real money and goes back to the casino", async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await withCasinoLanding(request, devBackend);
+    await signIn(page, request, 'marko');
+    await openMenuGame(page, 'SREĆNI TOČAK');
+    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('EGT');
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await shoot(page, 'real-game');
+
+    if (isDesktop(page)) {
+      await page.locator('#lobbyGame_fullscreen').click();
+      await expect(page.locator('#lobbyGame_exitFullscreen')).toBeVisible();
+      await expect(page.locator('#lobbyGame_fullscreen')).toHaveCount(0);
+      await page.locator('#lobbyGame_exitFullscreen').click();
+      await expect(page.locator('#lobbyGame_fullscreen')).toBeVisible();
+      await page.locator('#lobbyGame_back').click();
+    } else {
+      // The provider's own exit leads to the app's lobby address, which the page follows.
+      await gameFrame(page).locator('#providerGame_exit').click();
+    }
+    await expect(page).toHaveURL((url) => LOBBY_LANDING.test(url.pathname));
+  });
+
+  test('the phone page back button also opens the casino landing', async ({
+    page,
+    request,
+    devBackend,
+    viewport,
+  }) => {
+    test.skip(isDesktop(viewport), 'the desktop back button is walked above');
+    await withCasinoLanding(request, devBackend);
+    await signIn(page, request, 'marko');
+    await openMenuGame(page, 'SREĆNI TOČAK');
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await page.locator('#lobbyGame_back').click();
+    await expect(page).toHaveURL((url) => LOBBY_LANDING.test(url.pathname));
+  });
+
+  test("a guest's shared link plays the demo and goes back home", async ({ page }) => {
+    await page.goto(LUCKY_WHEEL);
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'demo');
+    await shoot(page, 'demo-game');
+    await page.locator('#lobbyGame_back').click();
+    await expect(page).toHaveURL('/sr');
+  });
+
+  test('a guest opening a game without a demo is asked to log in', async ({ page }) => {
+    await page.goto('/sr/igra/EGT/9502/zlatni-vocnjak');
+    if (isDesktop(page)) {
+      await expect(page.locator('ion-modal').filter({ visible: true })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL('/sr/prijava');
+    }
+    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+  });
+
+  test('an address whose name is not the game lands home after one replacement', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/sr/igra/EGT/9501/pogresna-igra');
+    await expect(page).toHaveURL('/sr');
+    await expect(new ShellFrame(page).shownPage('HOME')).toBeVisible();
+    expect((await devBackend.requests('/casino2/getGameByGid.json')).length).toBe(1);
+  });
+
+  for (const [user, text] of [
+    ['ana', 'Da biste igrali, završite registraciju.'],
+    ['petar', 'Vaš nalog čeka proveru regulatornog tela.'],
+    ['pauza', null],
+    ['nikola', null],
+  ] as const) {
+    test(`${user} gets the refusal's alert by the shared address, then the home page`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      if (user === 'nikola')
+        await setBackOffice(request, devBackend, { OTP_PHONE_VERIFICATION_ENABLED: true });
+      await signIn(page, request, user);
+      await page.goto(LUCKY_WHEEL);
+      await expect(alert(page)).toBeVisible();
+      if (text) await expect(alert(page)).toContainText(text);
+      await expect(page).toHaveURL('/sr');
+      await expect(page.locator('#seven-plugin')).toHaveCount(0);
+      if (user === 'pauza') await shoot(page, 'paused-alert');
+    });
+  }
+
+  test('a failing launch form ends in the view that says so', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/orvo/casino/tangenteGame.json', mode: 'fail', status: 500 });
+    await page.goto('/sr/igra/TANGENTE/9801/fruit-party');
+    await expect(page.locator('#lobbyGame_failure')).toContainText('Igra nije mogla da se pokrene.');
+    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await page.locator('#lobbyGame_failureBack').click();
+    await expect(page).toHaveURL('/sr');
+  });
+
+  test('a hanging launch form shows the spinner, then the failure view', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/orvo/casino/tangenteGame.json', mode: 'hang' });
+    await page.goto('/sr/igra/TANGENTE/9801/fruit-party');
+    await expect(page.locator('#lobbyGame_loading')).toBeVisible();
+    await shoot(page, 'launch-spinner');
+    await expect(page.locator('#lobbyGame_failure')).toBeVisible({ timeout: 25_000 });
+    await shoot(page, 'launch-failure');
+  });
+
+  test("ELBET's frame takes the height its game asks for", async ({ page }) => {
+    await page.goto('/sr/igra/ELBET/9701/lucky-balls');
+    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('ELBET');
+    await expect.poll(() => page.locator('#seven-plugin').evaluate((frame) => frame.clientHeight)).toBe(900);
+  });
+
+  test('the NS7 frame fills the phone below the page header', async ({ page, viewport }) => {
+    test.skip(isDesktop(viewport), 'the phone sizes the frame itself');
+    await page.goto('/sr/igra/NS7/9601/lucky-six');
+    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('NS7');
+    const header = await page
+      .locator('.lobby-game--header')
+      .evaluate((element) => element.getBoundingClientRect().height);
+    await expect
+      .poll(() => page.locator('#seven-plugin').evaluate((frame) => frame.getBoundingClientRect().height))
+      .toBe(844 - header);
+  });
+
+  test('a card deposit confirmed during the game is said, then the page reloads', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(LUCKY_WHEEL);
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+    await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+    await page.waitForLoadState('load');
+    // Through the page's own request context: the push reaches this test's browser only.
+    const push = await page.request.post('/__dev/socket/push', {
+      data: {
+        user: MARKO,
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: {
+          uuid: 'n-monri-1',
+          notificationType: 'DEPOSIT',
+          userUuid: MARKO,
+          data: { depositAccount: 'MONRI', amount: 500 },
+        },
+        zip: true,
+      },
+    });
+    expect(push.ok()).toBe(true);
+    await expect(alert(page)).toContainText('Uplata karticom je uspešna.');
+    await alert(page).locator('button').click();
+    // While the page reloads it has no context to ask: that counts as not reloaded yet.
+    await expect
+      .poll(() =>
+        page
+          .evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload === true)
+          .catch(() => true),
+      )
+      .toBe(false);
+  });
+
+  test("with the switches on, the phone's deposit button toggles the Monri form", async ({
+    page,
+    request,
+    devBackend,
+    viewport,
+  }) => {
+    test.skip(isDesktop(viewport), 'the phone header');
+    await setBackOffice(request, devBackend, {
+      ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
+      ORVO_ENABLE_MONRI: true,
+    });
+    await signIn(page, request, 'marko');
+    await page.goto(LUCKY_WHEEL);
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await page.locator('#lobbyGame_deposit').click();
+    await expect(page.locator('#lobbyGame_monriOverlay')).toBeVisible();
+    await shoot(page, 'monri-overlay');
+    await page.locator('#lobbyGame_deposit').click();
+    await expect(page.locator('#lobbyGame_monriOverlay')).toHaveCount(0);
+  });
+});

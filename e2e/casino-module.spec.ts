@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DevBackend, expect as baseExpect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+// The module page comes after the start-up and its own lazily loaded code.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** The provider's script origin, the one the security policy admits; the stand-in answers it. */
+const MODULE_ORIGIN = 'https://casino-module.quorvanex.test';
+const MODULE_SCRIPT = `${MODULE_ORIGIN}/casino-module.js`;
+const GAME_BASE = '/game-launch';
+const SHOTS = '/tmp/topw3-shots';
+
+async function switchModuleOn(
+  request: APIRequestContext,
+  devBackend: DevBackend,
+  script: string,
+  backOffice: Record<string, boolean> = {},
+) {
+  const reply = await request.post('/__dev/parameters', {
+    data: {
+      backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: true, ...backOffice },
+      client: { egtCasinoModuleScriptUrl: script, egtCasinoModuleGameLaunchBasePath: GAME_BASE },
+    },
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/**
+ * The module's script is served from its own origin, as a module script (so with CORS); the navigation
+ * menu gains the module's menu item, whose route map names the vertical of the page.
+ */
+async function serveModule(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.route(`${MODULE_ORIGIN}/**`, async (route) => {
+    const reply = await page.request.get('/providers/casino-module.js');
+    await route.fulfill({
+      body: await reply.text(),
+      contentType: 'text/javascript; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+  });
+  // The desktop finds it in its navigation menu, the phone in its side menu.
+  const menus = /\/orvo\/(getNavMenuConfigFor\w*ResourceId|getSideMenuConfigForMobileAppResourceId)\.json/;
+  await page.route(menus, async (route) => {
+    const items = (await (await route.fetch()).json()) as object[];
+    const moduleItem = {
+      type: 'EXTERNAL_PAGE',
+      caption: 'Gambling',
+      label: 'Gambling',
+      params: {
+        EXTERNAL_PAGE_TYPE: 'egt-casino',
+        ROUTE_MAP: { default: { casinoRootType: 'CASINO', basePath: '/gambling', initialRoute: '/casino' } },
+      },
+    };
+    await route.fulfill({ json: [...items, moduleItem] });
+  });
+}
+
+/** The desktop finds the module's item in its navigation menu, the phone in its side menu. */
+async function openModuleFromMenu(page: Page): Promise<void> {
+  if (isDesktop(page)) {
+    await page.getByRole('button', { name: /^gambling$/i }).click();
+  } else {
+    await new ShellFrame(page).openSideMenu();
+    await page
+      .locator('zu-side-menu .side-menu--item')
+      .filter({ hasText: /^\s*gambling\s*$/i })
+      .click();
+  }
+}
+
+const vertical = (page: Page) => page.locator('.xnave-vertical').filter({ visible: true });
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/module-${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
+
+test.describe('the casino-module page', () => {
+  test('a script without its factory ends the wait with a failure and a retry', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await switchModuleOn(request, devBackend, '/providers/casino-module.js?variant=no-factory');
+    await page.clock.install();
+    await page.goto('/sr/gambling/casino');
+    await expect(page.locator('#externalCasino_loading')).toBeVisible();
+    await page.clock.runFor(11_000);
+    await expect(page.locator('#externalCasino_failure')).toBeVisible();
+    await shoot(page, 'failure');
+    await page.locator('.external-casino--retry').click();
+    await expect(page.locator('#externalCasino_loading')).toBeVisible();
+    await expect(page.locator('#externalCasino_failure')).toHaveCount(0);
+  });
+
+  test.describe('with the module on', () => {
+    test.beforeEach(async ({ page }) => serveModule(page));
+
+    test('the menu item opens the vertical, whose navigation the address follows', async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+      const shell = new ShellFrame(page);
+      await shell.open('/sr');
+      await openModuleFromMenu(page);
+      await expect(page).toHaveURL('/sr/gambling/casino');
+      await expect(vertical(page).locator('.xnave-title')).toHaveText('CASINO');
+      await expect(page.locator('#externalCasino_loading')).toHaveCount(0);
+      await shoot(page, 'vertical');
+
+      await vertical(page).locator('.xnave-link').click();
+      await expect(page).toHaveURL('/sr/gambling/casino/slots');
+      await page.goBack();
+      await expect(page).toHaveURL('/sr/gambling/casino');
+      await expect(vertical(page)).toBeVisible();
+    });
+
+    test('a module game has the way back and the deposit on the phone, and no bars', async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
+        ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
+        ORVO_ENABLE_FAST_DEPOSIT_PAYIN: true,
+        ORVO_ASOFT_IPG_ENABLE: true,
+      });
+      await signIn(page, request, 'marko');
+      const shell = new ShellFrame(page);
+      await shell.open('/sr/gambling/casino');
+      await expect(vertical(page).locator('.xnave-token')).toHaveText('token');
+      if (!isDesktop(page)) await expect(shell.bottomBar).toBeVisible();
+
+      await vertical(page).locator('.xnave-game').click();
+      await expect(page).toHaveURL(`/sr/gambling/casino${GAME_BASE}/book%20of%20qvx`);
+      const back = page.locator('#externalCasino_back');
+      if (isDesktop(page)) {
+        await expect(vertical(page).locator('.xnave-place')).toHaveText('game: Book of QVX');
+        await expect(back).toHaveCount(0);
+        await expect(page.locator('#externalCasino_deposit')).toHaveCount(0);
+      } else {
+        await expect(back).toBeVisible();
+        await expect(page.locator('#externalCasino_deposit')).toBeVisible();
+        await expect(shell.bottomBar).toHaveCount(0);
+        await expect(page.locator('zu-nav-top')).toHaveCount(0);
+        await shoot(page, 'game');
+
+        await page.locator('#externalCasino_deposit').click();
+        await expect(page.locator('zu-payin-asoft')).toBeVisible();
+        await page.locator('#externalCasino_closeDeposit').click();
+        await expect(page.locator('zu-payin-asoft')).toHaveCount(0);
+
+        await back.click();
+        await expect(page).toHaveURL('/sr/gambling/casino');
+        await expect(back).toHaveCount(0);
+        await expect(shell.bottomBar).toBeVisible();
+      }
+    });
+
+    test('without the fast deposit the phone offers no deposit in a module game', async ({
+      page,
+      request,
+      devBackend,
+      viewport,
+    }) => {
+      test.skip(isDesktop(viewport), 'the header belongs to the phone');
+      await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
+        ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
+        ORVO_ASOFT_IPG_ENABLE: true,
+      });
+      await page.goto('/sr/gambling/casino');
+      await vertical(page).locator('.xnave-game').click();
+      await expect(page.locator('#externalCasino_back')).toBeVisible();
+      await expect(page.locator('#externalCasino_deposit')).toHaveCount(0);
+    });
+
+    test('a logout takes the session from the widget', async ({ page, request, devBackend }) => {
+      await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+      await signIn(page, request, 'marko');
+      const shell = new ShellFrame(page);
+      await shell.open('/sr/gambling/casino');
+      await expect(vertical(page).locator('.xnave-token')).toHaveText('token');
+      await shell.account.click();
+      await page
+        .locator(isDesktop(page) ? '#profileModal_logoutButton' : '#userProfile_logoutButton')
+        .click();
+      await expect(shell.login).toBeVisible();
+      await expect(page.locator('.xnave-vertical')).toHaveCount(0);
+      // Back on the module page, the guest's widget is made again, without a session.
+      await openModuleFromMenu(page);
+      await expect(vertical(page).locator('.xnave-token')).toHaveText('no token');
+    });
+  });
+});

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { signIn } from './stand-in-session';
+
+// The game page comes after the start-up and its own lazily loaded code.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const GAMES_ORIGIN = 'https://games.quorvanex.test';
+/** The stand-in's records of the second-group providers' games, which the fixture games lack. */
+const PROVIDER_GIDS = new Set([9951, 9952, 9953, 9954]);
+const PLAYNGO_GAME = '/sr/igra/PLAYNGO/9951/book-of-qvx';
+const EVOLUTION_GAME = '/sr/igra/EVOLUTION/9952/lightning-table';
+const LIW_GAME = '/sr/igra/LIW/9953/lucky-six-live';
+const GOLDENRACE_GAME = '/sr/igra/GOLDENRACE/9954/golden-derby';
+const SHOTS = '/tmp/topw2-shots';
+
+/**
+ * The providers' pages live on an outside name: the stand-in answers them here, the second group's own
+ * pages first. Their games and providers join the stand-in's, and their launch parameters are switched on.
+ */
+async function serveSecondTable(page: Page): Promise<void> {
+  await page.context().grantPermissions(['local-network-access']);
+  await page.route(`${GAMES_ORIGIN}/**`, async (route) => {
+    const address = new URLSearchParams({ address: route.request().url() });
+    let reply = await page.request.get(`/providers/casino/second-table/page?${address}`);
+    if (reply.status() === 404) reply = await page.request.get(`/providers/casino/page?${address}`);
+    await route.fulfill({
+      status: reply.status(),
+      contentType: 'text/html; charset=utf-8',
+      body: await reply.text(),
+    });
+  });
+  await page.route('**/orvo/casino2/getGameByGid.json?*', async (route) => {
+    const gid = Number(new URL(route.request().url()).searchParams.get('gid'));
+    if (!PROVIDER_GIDS.has(gid)) return route.continue();
+    const reply = await page.request.get(`/providers/casino/second-table/game?gid=${gid}`);
+    return route.fulfill({ json: await reply.json() });
+  });
+  await page.route('**/orvo/getEnabledProviders.json?*', async (route) => {
+    const providers = (await (await route.fetch()).json()) as Record<string, object>;
+    const extra = { isTaxed: false, enableFreebet: false };
+    await route.fulfill({
+      json: { ...providers, PLAYNGO: extra, EVOLUTION: extra, LIW: extra, GOLDENRACE: extra },
+    });
+  });
+  const parameters = await (await page.request.get('/providers/casino/second-table/parameters')).json();
+  const switched = await page.request.post('/__dev/parameters', { data: { client: parameters } });
+  expect(switched.ok()).toBe(true);
+}
+
+const gameFrame = (page: Page) => page.frameLocator('#seven-plugin');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
+}
+
+test.describe('the second group of casino providers', () => {
+  test.beforeEach(async ({ page }) => serveSecondTable(page));
+
+  test("PLAYNGO's events lead back from the game and reload it", async ({ page, request }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(PLAYNGO_GAME);
+    const frame = gameFrame(page);
+    await expect(frame.locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await expect(frame.locator('#playngo_ticket')).toHaveText('ticket');
+    // The game answers only the events the app registered for.
+    await expect(frame.locator('#playngo_reloadGame')).toHaveAttribute('data-registered', 'true');
+    await shoot(page, 'playngo');
+
+    await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+    await frame.locator('#playngo_reloadGame').click();
+    // While the page reloads it has no context to ask: that counts as not reloaded yet.
+    await expect
+      .poll(() =>
+        page
+          .evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload === true)
+          .catch(() => true),
+      )
+      .toBe(false);
+    await expect(page).toHaveURL(PLAYNGO_GAME);
+    await expect(frame.locator('#playngo_backToLobby')).toHaveAttribute('data-registered', 'true');
+
+    // Opened by its own address, the game goes back where the page's back button leads: home.
+    await frame.locator('#playngo_backToLobby').click();
+    await expect(page).toHaveURL('/sr');
+    // Leaving ends the game at both sizes: the phone's page stack keeps the page, never its frame.
+    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+  });
+
+  test('a failing EVOLUTION launch form says so with the general error', async ({ page, devBackend }) => {
+    await devBackend.fault({ path: '/orvo/casino/evolution/gameUrl.json', mode: 'fail', status: 500 });
+    await page.goto(EVOLUTION_GAME);
+    await expect(page.locator('ion-alert')).toContainText('Došlo je do greške.');
+    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await shoot(page, 'evolution-error');
+  });
+
+  test('an EVOLUTION launch shows the address its form answers', async ({ page }) => {
+    await page.goto(EVOLUTION_GAME);
+    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('EVOLUTION');
+    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'demo');
+  });
+
+  test('LIW draws its widget into the page and takes it away on leaving', async ({ page, request }) => {
+    await signIn(page, request, 'marko');
+    await page.goto(LIW_GAME);
+    const widget = page.locator('#magicwin_container .liw-widget');
+    await expect(widget).toBeVisible();
+    await expect(widget).toHaveAttribute('data-token', 'token');
+    await expect(widget).toHaveAttribute('data-lang', 'sr-latn-rs');
+    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await shoot(page, 'liw');
+
+    await page.locator('#lobbyGame_back').click();
+    await expect(page).toHaveURL('/sr');
+    await expect(page.locator('.liw-widget')).toHaveCount(0);
+    await expect(page.locator('#magicwin_container')).toHaveCount(0);
+
+    // Coming back starts the game again.
+    await page.goBack();
+    await expect(page).toHaveURL(LIW_GAME);
+    await expect(widget).toBeVisible();
+  });
+
+  for (const user of ['marko', null] as const) {
+    test(`GOLDENRACE's page accepts the signature of ${user ?? 'a guest'}'s launch`, async ({
+      page,
+      request,
+    }) => {
+      if (user) await signIn(page, request, user);
+      await page.goto(GOLDENRACE_GAME);
+      const frame = gameFrame(page);
+      await expect(frame.locator('#providerGame_mode')).toHaveAttribute('data-mode', user ? 'real' : 'demo');
+      await expect(frame.locator('#goldenrace_signature')).toHaveText('signature ok');
+      if (user) await shoot(page, 'goldenrace');
+    });
+  }
+});
+
+test.describe("the casino module's login request", () => {
+  test.beforeEach(async ({ page }) => {
+    const reply = await page.request.post('/__dev/parameters', {
+      data: {
+        backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: true },
+        client: { egtCasinoModuleScriptUrl: '/providers/casino-module.js' },
+      },
+    });
+    expect(reply.ok()).toBe(true);
+    // The navigation menu gains the module's menu item, whose route map names the vertical of the page.
+    await page.route('**/orvo/getNavMenuConfigFor*ResourceId.json?*', async (route) => {
+      const items = (await (await route.fetch()).json()) as object[];
+      const moduleItem = {
+        type: 'EXTERNAL_PAGE',
+        caption: 'Kazino',
+        label: 'Kazino',
+        params: {
+          EXTERNAL_PAGE_TYPE: 'egt-casino',
+          ROUTE_MAP: {
+            default: { casinoRootType: 'CASINO', basePath: '/gambling', initialRoute: '/casino' },
+          },
+        },
+      };
+      await route.fulfill({ json: [...items, moduleItem] });
+    });
+  });
+
+  test("opens a guest's login", async ({ page }) => {
+    await page.goto('/sr/gambling/casino');
+    await page.locator('.xnave-vertical .xnave-login').click();
+    if (isDesktop(page)) {
+      await expect(page.locator('ion-modal').filter({ visible: true })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL('/sr/prijava');
+    }
+  });
+
+  test('asks ana to finish her registration instead of logging in', async ({ page, request }) => {
+    await signIn(page, request, 'ana');
+    await page.goto('/sr/gambling/casino');
+    await page.locator('.xnave-vertical .xnave-login').click();
+    await expect(page.locator('ion-alert')).toContainText('Da biste igrali, završite registraciju.');
+    await expect(page).toHaveURL('/sr/gambling/casino');
+    await shoot(page, 'module-finish-registration');
+  });
+});

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { routeVendorScripts, setProperties, TAG_PROPERTIES, vendorLog } from './outside-tags';
+import { signIn } from './stand-in-session';
+
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+
+/** The framed statistics page: it reports itself loaded and its inner page when its button is pressed. */
+const STATS_PAGE =
+  '<!doctype html><html><body><h1 id="statsPage">Stats</h1>' +
+  '<button id="statsPage_match" onclick="parent.postMessage({ pageLoaded: true, location: \'/location/12\' }, \'*\')">12</button>' +
+  '</body></html>';
+
+test.describe('home banners', () => {
+  test('a banner still loading shimmers, then fades in', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/icimage_8101.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/sr');
+    const slide = shown(page, '#landing_page_banner_1 [data-slide="0"]');
+    const image = slide.locator('img');
+    await expect(image).toHaveAttribute('src', /icimage_8101\.svg/);
+    await expect(slide.locator('.countdown-container')).toHaveCSS('animation-name', /home-banner-shimmer$/);
+    await expect(image).toHaveCSS('opacity', '0');
+    release();
+    await expect(image).toHaveClass(/img--loaded/);
+    await expect(image).toHaveCSS('opacity', '1');
+    await expect(slide.locator('.countdown-container')).toHaveCSS('animation-name', 'none');
+  });
+});
+
+test.describe('QR deposit, logged in', () => {
+  for (const { token, outcome } of [
+    { token: 'T9', outcome: 'Uplata je uspešno izvršena.' },
+    { token: 'USED', outcome: 'Ovaj QR kod je već iskorišćen.' },
+  ]) {
+    test(`"yes" waits on a spinner, then tells the outcome (${token})`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      await signIn(page, request);
+      await devBackend.fault({ path: '/orvo/qrdeposit/deposit.json', mode: 'delay', delayMs: 800, times: 1 });
+      await page.goto(`/sr/qrdeposit/${token}/150`);
+      const confirm = page.locator('#qrDepositConfirm');
+      await expect(confirm).toContainText('150');
+      await expect(page).toHaveURL('/sr');
+      await confirm.locator('#qrDepositConfirm_yes').click();
+      await expect(page.locator('#qrDepositLoading')).toBeVisible();
+      const result = page.locator('#qrDepositResult');
+      await expect(result).toContainText(outcome);
+      await expect(page.locator('#qrDepositLoading')).toHaveCount(0);
+      const booked = await devBackend.requests('/qrdeposit/deposit.json');
+      expect(booked.map((call) => call.method)).toEqual(['POST']);
+      await result.locator('#qrDepositResult_ok').click();
+      await expect(result).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('commercial pop-up period', () => {
+  test('closed, it returns 25 hours later', async ({ page, devBackend }) => {
+    await page.clock.install();
+    const reply = await page.request.post('/__dev/images', {
+      data: { scope: devBackend.scope, commercial: true },
+    });
+    expect(reply.ok()).toBe(true);
+    await page.goto('/sr');
+    const popup = page.locator('#landingPromoImageHandlerModal');
+    await expect(popup.locator('#promo-bar')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await popup.locator('#promo-image-closeBtn').click();
+    await expect(popup).toHaveCount(0);
+    await page.clock.fastForward('25:00:00');
+    await page.reload();
+    await expect(page.locator('#landingPromoImageHandlerModal #promo-bar')).toBeVisible();
+  });
+});
+
+test.describe('commercial pop-up frame', () => {
+  test('a framed local page sizes its frame with the proportions it reports', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.clock.install();
+    const reply = await page.request.post('/__dev/images', {
+      data: { scope: devBackend.scope, commercial: true },
+    });
+    expect(reply.ok()).toBe(true);
+    await page.goto('/sr');
+    await expect(page.locator('#landingPromoImageHandlerModal #promo-bar')).toBeVisible();
+    // The third image frames the local page; each image stays 5 s.
+    await page.clock.runFor(10_000);
+    const frame = page.locator('#landingPromoImageHandlerModal iframe.landing-promo--frame');
+    await expect(frame).toHaveCSS('opacity', '1');
+    await expect(frame).toHaveCSS('aspect-ratio', isDesktop(page) ? '16 / 9' : '1 / 1');
+  });
+});
+
+test.describe('outside page', () => {
+  test('its own origin moves the address to the inner page; other origins change nothing', async ({
+    page,
+  }) => {
+    await page.route('https://stats.quorvanex.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: STATS_PAGE }),
+    );
+    await page.goto('/sr/external-page/statistika');
+    const frame = page.frameLocator('iframe.external-page--frame');
+    await expect(frame.locator('#statsPage')).toBeVisible();
+
+    // A report from the app's own window is not the framed page's: the address stays.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          window.addEventListener('message', () => done(), { once: true });
+          window.postMessage({ pageLoaded: true, location: '/location/9' }, '*');
+        }),
+    );
+    await expect(page).toHaveURL(/\/sr\/external-page\/statistika$/);
+
+    await frame.locator('#statsPage_match').click();
+    await expect(page).toHaveURL(/\/sr\/external-page\/statistika\/location\/12$/);
+  });
+});
+
+test.describe('fantasy', () => {
+  test('logged out, a click on "participate" asks for a login', async ({ page }) => {
+    await page.goto('/sr/fantasy');
+    await shown(page, '#fantasyWidget_participate').click();
+    await expect(page.locator('#login_username')).toBeVisible();
+    if (isDesktop(page)) {
+      await expect(page.locator('ion-modal').filter({ has: page.locator('#login_username') })).toBeVisible();
+    } else {
+      await expect(page).toHaveURL(/\/sr\/prijava$/);
+    }
+  });
+
+  test('logged in, the widget gets the token', async ({ page, request }) => {
+    const session = await signIn(page, request);
+    await page.goto('/sr/fantasy');
+    await expect(shown(page, '#fantasyWidget_state')).toHaveText(`token:ft-${session.uuid}`);
+  });
+});
+
+test.describe('promotion pages', () => {
+  test('an affiliate id in the address reaches the affiliate tracker', async ({
+    page,
+    devBackend: _scope,
+  }) => {
+    await routeVendorScripts(page);
+    await setProperties(page, TAG_PROPERTIES);
+    await page.goto('/sr/promo/letnja-akcija?a_aid=aff7');
+    await expect(shown(page, '#promoPage_terms')).toBeVisible();
+    await expect
+      .poll(async () => (await vendorLog(page)).filter(([vendor]) => vendor === 'pap'))
+      .toEqual(expect.arrayContaining([expect.arrayContaining(['pap', 'track'])]));
+  });
+
+  test("without consent the page's box shows unticked, and a click stores the consent", async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('consent-seeded')) return;
+      sessionStorage.setItem('consent-seeded', 'true');
+      localStorage.setItem('consent', JSON.stringify({ consent: false, expiration: '2999-01-01T00:00:00Z' }));
+    });
+    await page.goto('/sr/promo/letnja-akcija');
+    const box = shown(page, '#analyticCookies');
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(box).toBeChecked();
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('consent') ?? '{}').consent))
+      .toBe(true);
+  });
+
+  test('the betting jackpot page without a running jackpot shows neither counter nor winners', async ({
+    page,
+  }) => {
+    // The stand-in runs a scheduled casino jackpot: this browser hears of none.
+    await page.route('**/jackpot/getJackpotData.json*', (route) => route.fulfill({ json: {} }));
+    await page.goto('/sr/promo/betting-jackpot');
+    await expect(shown(page, '.external-promo--content h2')).toHaveText('Betting jackpot');
+    await expect(page.locator('#jackpot-counter')).toBeEmpty();
+    await expect(page.locator('#winner-table-content')).toBeEmpty();
+    await expect(shown(page, '#show-more-btn')).toHaveCount(0);
+  });
+});

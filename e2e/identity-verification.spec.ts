@@ -1,0 +1,408 @@
+import type { Page } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+const PAGE = '/sr/profil-potvrda-identiteta';
+const ANA = 'c0a80101-0002-4000-8000-000000000002';
+
+async function control(page: Page, path: string, data: unknown): Promise<void> {
+  const reply = await page.request.post(path, { data });
+  expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+}
+
+/** A picture of the given size drawn by the browser itself, as the file a chooser hands over. */
+async function jpeg(page: Page, width: number, height: number, name: string) {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#3a6';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+    },
+    [width, height],
+  );
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+const PDF = {
+  name: 'racun-za-struju.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
+
+/** The phone form's messages come in the app's own modal. */
+function popup(page: Page) {
+  return page.locator('ion-modal.custom-modal-phone-verification');
+}
+
+async function closePopup(page: Page): Promise<void> {
+  await popup(page).locator('button').click();
+  await expect(popup(page)).toHaveCount(0);
+}
+
+function card(page: Page, documentType: string) {
+  return page.locator(`zu-upload-img-verification .upload-card[data-document="${documentType}"]`);
+}
+
+async function openAsAna(page: Page, request: Parameters<typeof signIn>[1]): Promise<void> {
+  await signIn(page, request, 'ana');
+  await new ShellFrame(page).open(PAGE);
+  await expect(new ShellFrame(page).shownPage('USER_VERIFICATION')).toBeVisible();
+}
+
+test.describe('standard verification', () => {
+  test.beforeEach(async ({ page }) => {
+    await control(page, '/__dev/parameters', {
+      backOffice: { CHECKING_ACCOUNT_FORMAT: 'SRB', VALID_BANK_ID_CODES: 'Intesa;160' },
+    });
+  });
+
+  test('photos, a PDF, a profession and an account go in one submit; the cards then show them on file', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    // Every request for the kinds on file answers late, however often the page asks.
+    await devBackend.fault({
+      path: '/orvo/profile/getUploadedDocumentTypes.html',
+      mode: 'delay',
+      delayMs: 2500,
+    });
+    await openAsAna(page, request);
+    const confirm = page.locator('#identityVerification_confirm');
+    // Until the back-end has said what it holds, no card counts as on file.
+    await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="true"]').first()).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="false"]').first()).toBeVisible();
+
+    const idInputs = card(page, 'IDENTITY_CARD').locator('input[type=file]');
+    await idInputs.nth(0).setInputFiles(await jpeg(page, 4000, 3000, 'prednja.jpg'));
+    await idInputs.nth(1).setInputFiles(await jpeg(page, 4000, 3000, 'zadnja.jpg'));
+    await expect(card(page, 'IDENTITY_CARD').locator('img.upload-card--image')).toHaveCount(2);
+    await card(page, 'SELF')
+      .locator('input[type=file]')
+      .setInputFiles(await jpeg(page, 4000, 3000, 'lice.jpg'));
+    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
+    await expect(card(page, 'ADDRESS').locator('.upload-card--pdf')).toHaveText(PDF.name);
+
+    await page.locator('#userInfoAddress_profession').click();
+    await page.locator('#professionsList_search').fill('prog');
+    await page.locator('.professions--item', { hasText: 'Programer' }).click();
+    await expect(page.locator('#userInfoAddress_profession')).toHaveValue('Programer');
+
+    const account = page.locator('#userInfoAddress_bankAccount');
+    await account.fill('160000000000000562');
+    await expect(page.locator('#userInfoAddress_bankAccountError')).toHaveText('Broj računa nije ispravan.');
+    await account.fill('160000000000000561');
+    await expect(page.locator('#userInfoAddress_bankAccountError')).toHaveCount(0);
+    await expect(card(page, 'CREDIT_CARD')).toBeVisible();
+    await card(page, 'CREDIT_CARD')
+      .locator('input[type=file]')
+      .setInputFiles(await jpeg(page, 800, 500, 'kartica.jpg'));
+
+    await expect(confirm).toBeEnabled();
+    await devBackend.fault({
+      path: '/orvo/profile/uploadVerificationDocumentList.html',
+      mode: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    await expect(confirm.locator('[role=progressbar]')).toBeVisible();
+    await confirm.click({ force: true });
+    await expect(page.locator('ion-alert')).toContainText('Dokumenti su uspešno poslati na proveru.');
+    await page.screenshot({
+      path: `/tmp/verify-shots/standard-sent-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+    });
+    await page.locator('ion-alert button').click();
+    await expect(card(page, 'IDENTITY_CARD').locator('.upload-card--check').first()).toBeVisible();
+    await expect(card(page, 'ADDRESS').locator('.upload-card--check')).toBeVisible();
+
+    const uploads = await devBackend.requests('/orvo/profile/uploadVerificationDocumentList.html');
+    expect(uploads).toHaveLength(1);
+    const arrivals = (await (await page.request.get('/__dev/documents')).json()) as {
+      user: string;
+      documentType: string;
+      mimeType: string;
+      size: number;
+      bankAccount?: string;
+    }[];
+    // Two 4000×3000 photos merge into one picture well under the limit.
+    expect(arrivals[0].size).toBeLessThan(1_048_576);
+    expect(arrivals.map((entry) => [entry.documentType, entry.mimeType])).toEqual([
+      ['IDENTITY_CARD', 'jpeg'],
+      ['SELF', 'jpeg'],
+      ['ADDRESS', 'pdf'],
+      ['CREDIT_CARD', 'jpeg'],
+    ]);
+    expect(arrivals.every((entry) => entry.user === ANA && entry.bankAccount === '160000000000000561')).toBe(
+      true,
+    );
+  });
+
+  test('the merged identity card is a 600×1200 JPEG, and an ID side takes no PDF', async ({
+    page,
+    request,
+  }) => {
+    await openAsAna(page, request);
+    const idInputs = card(page, 'IDENTITY_CARD').locator('input[type=file]');
+    // The cards announce the limit the submit keeps to; PDFs are offered where one file is the payload.
+    await expect(card(page, 'SELF').locator('.upload-card--info')).toHaveText(
+      'Najveća veličina fajla je 1 MB.',
+    );
+    await expect(idInputs.nth(0)).toHaveAttribute('accept', 'image/*');
+    await expect(card(page, 'ADDRESS').locator('input[type=file]')).toHaveAttribute(
+      'accept',
+      'image/*,application/pdf',
+    );
+    await idInputs.nth(0).setInputFiles(PDF);
+    await expect(card(page, 'IDENTITY_CARD').locator('.upload-card--refusal')).toHaveText(
+      'Za ličnu kartu izaberite fotografiju, ne PDF.',
+    );
+    await idInputs.nth(0).setInputFiles(await jpeg(page, 3000, 4000, 'prednja.jpg'));
+    await idInputs.nth(1).setInputFiles(await jpeg(page, 4000, 3000, 'zadnja.jpg'));
+    const payload = page.waitForRequest((sent) =>
+      sent.url().includes('/uploadVerificationDocumentList.html'),
+    );
+    await card(page, 'SELF')
+      .locator('input[type=file]')
+      .setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
+    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
+    await page.locator('#identityVerification_confirm').click();
+    const documents = JSON.parse((await payload).postData() ?? '[]') as {
+      documentType: string;
+      document: string;
+    }[];
+    const identity = documents.find((entry) => entry.documentType === 'IDENTITY_CARD');
+    const size = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${base64}`;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    }, identity?.document ?? '');
+    expect(size).toEqual([600, 1200]);
+    await expect(page.locator('ion-alert')).toBeVisible();
+  });
+
+  test('a refused submit keeps the photos; a failed list of kinds on file offers a retry', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await control(page, '/__dev/verification', { upload: 'ERROR' });
+    await devBackend.fault({ path: '/orvo/profile/getUploadedDocumentTypes.html', mode: 'fail', times: 1 });
+    await openAsAna(page, request);
+    const confirm = page.locator('#identityVerification_confirm');
+    await expect(page.locator('zu-load-failure')).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    await page.locator('zu-load-failure button').click();
+    await expect(page.locator('zu-load-failure')).toHaveCount(0);
+
+    await page.locator('#identityVerification_documentType').selectOption({ index: 1 });
+    await card(page, 'PASSPORT')
+      .locator('input[type=file]')
+      .setInputFiles(await jpeg(page, 800, 1000, 'pasos.jpg'));
+    await card(page, 'SELF')
+      .locator('input[type=file]')
+      .setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
+    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
+    await confirm.click();
+    await expect(page.locator('ion-alert')).toContainText('Dokumenti trenutno ne mogu da se prime.');
+    await page.locator('ion-alert button').click();
+    await expect(card(page, 'PASSPORT').locator('img.upload-card--image')).toBeVisible();
+    await expect(card(page, 'ADDRESS').locator('.upload-card--pdf')).toHaveText(PDF.name);
+    await expect(confirm).toBeEnabled();
+    // A reply that is neither OK nor an error says something went wrong, and the photos still stay.
+    await control(page, '/__dev/verification', { upload: 'UNKNOWN' });
+    await confirm.click();
+    await expect(page.locator('ion-modal.custom-modal-phone-verification')).toContainText(
+      'Došlo je do greške.',
+    );
+    await page.locator('ion-modal.custom-modal-phone-verification button').click();
+    await expect(page.locator('ion-modal.custom-modal-phone-verification')).toHaveCount(0);
+    await expect(card(page, 'PASSPORT').locator('img.upload-card--image')).toBeVisible();
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({
+      path: `/tmp/verify-shots/standard-kept-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+      fullPage: true,
+    });
+  });
+});
+
+test.describe('method tabs', () => {
+  test('Incode comes first, then the standard upload; without the standard one Incode stands alone', async ({
+    page,
+    request,
+  }) => {
+    await control(page, '/__dev/parameters', { backOffice: { ORVO_ENABLE_INCODE: true } });
+    await openAsAna(page, request);
+    const tabs = page.locator('.identity--tab');
+    await expect(tabs).toHaveText(['Automatska verifikacija', 'Slanje dokumenata']);
+    await expect(tabs.first()).toHaveClass(/selected/);
+    await tabs.nth(1).click();
+    await expect(page.locator('[data-block="standard"]')).toBeVisible();
+
+    await control(page, '/__dev/parameters', { client: { enableStandardVerification: 'false' } });
+    await page.reload();
+    await expect(tabs).toHaveCount(1);
+    await expect(tabs.first()).toHaveClass(/cursor-default/);
+  });
+});
+
+test.describe('Incode', () => {
+  test.beforeEach(async ({ page }) => {
+    await control(page, '/__dev/parameters', {
+      backOffice: { ORVO_ENABLE_INCODE: true },
+      client: { enableStandardVerification: 'false' },
+    });
+  });
+
+  test('the onboarding starts: a QR code on the desktop, the page itself on a phone; results are told', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    await devBackend.fault({
+      path: '/orvo/incode/initOnboardingSession.html',
+      mode: 'delay',
+      delayMs: 1000,
+      times: 1,
+    });
+    await openAsAna(page, request);
+    const start = page.locator('#incodeVerification_start');
+    await start.click();
+    await expect(start.locator('[role=progressbar]')).toBeVisible();
+    if (isDesktop(page)) {
+      await expect(page.locator('zu-qr-code img')).toBeVisible();
+      await expect(start).toHaveCount(0);
+      await page.screenshot({ path: '/tmp/verify-shots/incode-desktop.png' });
+      await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+      await control(page, '/__dev/socket/push', {
+        user: ANA,
+        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
+        body: {
+          uuid: 'n-incode-3',
+          notificationType: 'ICUSER_IDENTIFICATION_STATUS_CHANGE',
+          userUuid: ANA,
+          data: { identificationStatus: '3' },
+        },
+      });
+      await expect(page.locator('ion-alert')).toContainText(
+        'Identitet nije potvrđen. Pokušajte ponovo ili pošaljite dokumente.',
+      );
+    } else {
+      await expect(page.locator('ion-alert')).toContainText('Preusmeravamo vas na verifikaciju.');
+      await expect(page).toHaveURL(/\/providers\/incode\/onboarding\?country=RS/);
+      await expect(page.locator('h1')).toHaveText('Incode onboarding');
+    }
+  });
+
+  test('a start refused with 406 asks to contact support', async ({ page, request }) => {
+    await control(page, '/__dev/verification', { incode: '406' });
+    await openAsAna(page, request);
+    await page.locator('#incodeVerification_start').click();
+    await expect(page.locator('ion-alert')).toContainText('Verifikacija nije moguća. Obratite se podršci.');
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('#incodeVerification_start')).toBeEnabled();
+  });
+});
+
+test.describe('Blinking', () => {
+  test.beforeEach(async ({ page }) => {
+    await control(page, '/__dev/parameters', {
+      backOffice: { ORVO_ENABLE_INCODE: false, BLINKING_VERIFICATION_ENABLE: true },
+      client: { enableStandardVerification: 'false' },
+    });
+  });
+
+  test('a pending verification opens with the way back to the app', async ({ page, request }) => {
+    await openAsAna(page, request);
+    await expect(page.locator('.blinking-card--info')).toContainText(
+      'Po završetku verifikacije obavestićemo vas.',
+    );
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.locator('#blinkingVerification_start').click(),
+    ]);
+    await expect(popup.locator('h1')).toHaveText('Blinking verification');
+    const opened = new URL(popup.url());
+    expect(opened.pathname).toBe('/providers/blinking/verify');
+    expect(opened.searchParams.get('id')).toBe('7');
+    expect(opened.searchParams.get('redirectURL')).toBe(new URL(page.url()).origin);
+    expect(opened.searchParams.get('params')).toBe('status');
+  });
+
+  test('a refused start says so and tries again', async ({ page, request }) => {
+    await control(page, '/__dev/verification', { blinking: 'ERROR' });
+    await openAsAna(page, request);
+    await expect(page.locator('.blinking-card--failure')).toContainText('Došlo je do greške.');
+    await control(page, '/__dev/verification', { blinking: 'PENDING' });
+    await page.locator('#blinkingVerification_retry').click();
+    await expect(page.locator('#blinkingVerification_start')).toBeVisible();
+  });
+});
+
+test.describe('phone code form on the profile details', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await control(page, '/__dev/parameters', {
+      backOffice: {
+        OTP_PHONE_VERIFICATION_ENABLED: true,
+        OTP_DURATION: 5,
+        OTP_DURATION_ON_REGISTRATION_STEP: 5,
+      },
+      client: { telephoneExample: '+381#+387' },
+    });
+    await signIn(page, request, 'nikola');
+    await new ShellFrame(page).open('/sr/profil-detalji');
+    if (!isDesktop(page)) await page.locator('#user_detailButton_PhoneNumberVerification').click();
+    await expect(page.locator('#phoneVerification_number')).toBeEnabled();
+  });
+
+  /** A number of this test's own: a confirmed one is taken for every later test on the shared stand-in. */
+  async function requestCode(page: Page, number: string): Promise<void> {
+    await page.locator('#phoneVerification_number').fill(number);
+    await page.locator('#phoneVerification_submit').click();
+    await expect(popup(page)).toContainText('Kod je poslat Kod važi 5 minuta.');
+    await closePopup(page);
+    await expect(page.locator('#phoneVerification_code')).toBeEnabled();
+    await expect(page.locator('#phoneVerification_number')).toBeDisabled();
+  }
+
+  test('a code request opens the code step; the right code locks the card', async ({ page }) => {
+    await requestCode(page, isDesktop(page) ? '641110001' : '641110002');
+    await page.locator('#phoneVerification_code').fill('123456');
+    await page.locator('#phoneVerification_submit').click();
+    await expect(popup(page)).toContainText('Vaš broj telefona je uspešno potvrđen.');
+    await page.screenshot({
+      path: `/tmp/verify-shots/phone-confirmed-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+    });
+    await closePopup(page);
+    await expect(page.locator('#phoneVerification_lockedMark')).toBeVisible();
+    await expect(page.locator('#phoneVerification_submit')).toBeDisabled();
+  });
+
+  test('a wrong code keeps the code step; the third one returns to the number step', async ({ page }) => {
+    await requestCode(page, isDesktop(page) ? '641110003' : '641110004');
+    const code = page.locator('#phoneVerification_code');
+    for (const attempt of [1, 2]) {
+      await code.fill(`00000${attempt}`);
+      await page.locator('#phoneVerification_submit').click();
+      await expect(popup(page)).toContainText('Kod nije ispravan. Pokušajte ponovo.');
+      await closePopup(page);
+      await expect(code).toHaveValue(`00000${attempt}`);
+      await expect(code).toBeEnabled();
+    }
+    await code.fill('000003');
+    await page.locator('#phoneVerification_submit').click();
+    await expect(popup(page)).toContainText('Previše pokušaja');
+    await closePopup(page);
+    await expect(code).toBeDisabled();
+    await expect(code).toHaveValue('');
+    await expect(page.locator('#phoneVerification_number')).toBeEnabled();
+  });
+});

@@ -1,0 +1,107 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+const LEADBOARD_ORIGIN = 'https://leaderboard.quorvanex.test';
+const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
+
+/** Switches the leaderboard on for this browser and serves its outside page from the stand-in. */
+async function leaderboardOn(page: Page, answer: Record<string, unknown> = {}): Promise<void> {
+  const parameters = await page.request.post('/__dev/parameters', {
+    data: {
+      backOffice: { ORVO_ENABLE_LEADBOARD: true },
+      client: { allowedMessageOrigins: LEADBOARD_ORIGIN },
+    },
+  });
+  expect(parameters.ok()).toBe(true);
+  const shown = await page.request.post('/__dev/leadboard', {
+    data: { IframeShow: true, visibility: true, ...answer },
+  });
+  expect(shown.ok()).toBe(true);
+  await page.route(`${LEADBOARD_ORIGIN}/**`, async (route: Route) => {
+    const url = new URL(route.request().url());
+    const reply = await page.request.get(`${url.pathname}${url.search}`);
+    await route.fulfill({ status: reply.status(), contentType: 'text/html', body: await reply.text() });
+  });
+}
+
+const modalFrame = (page: Page) => page.frameLocator('ion-modal zu-leadboard iframe');
+
+test.describe('the outside leaderboard', () => {
+  test('shows the rectangle, opens the expanded view with encoded values, and keeps its promotion', async ({
+    page,
+    request,
+  }) => {
+    await leaderboardOn(page);
+    await signIn(page, request);
+    await new ShellFrame(page).open('/sr/sportsko-kladjenje');
+
+    const rectangle = page.locator('.nav-top--leadboard-frame');
+    await expect(rectangle).toHaveAttribute(
+      'src',
+      new RegExp(`user_uuid=${MARKO_UUID}&collapsed_type=rectangle$`),
+    );
+    if (isDesktop(page)) {
+      await expect(page.locator('.leadboard-block zu-leadboard iframe')).toBeVisible();
+    }
+
+    await page.locator('.nav-top--leadboard-cover').click();
+    const frame = modalFrame(page);
+    await expect(frame.locator('[data-key="user_uuid"]')).toHaveText(`user_uuid=${MARKO_UUID}`);
+    await expect(frame.locator('[data-key="is_expanded"]')).toHaveText('is_expanded=true');
+    await expect(frame.locator('[data-key="active_promotion"]')).toHaveText('active_promotion=');
+    await page.screenshot({
+      path: `/tmp/tourn-shots/leaderboard-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
+    });
+
+    // The page names its promotion; a message of another origin changes nothing.
+    await frame.locator('#leadboardPromotion').click();
+    await page.evaluate(() => window.postMessage({ activeGameId: 'from-the-app' }, '*'));
+    await page.locator('[data-test="leadboard-close"]').click();
+    await expect(page.locator('ion-modal zu-leadboard')).toHaveCount(0);
+
+    await page.locator('.nav-top--leadboard-cover').click();
+    // Encoded on the way in, the value arrives as the page sent it.
+    await expect(modalFrame(page).locator('[data-key="active_promotion"]')).toHaveText(
+      'active_promotion=promo-7&x=<b>',
+    );
+    await expect(modalFrame(page).locator('[data-key="x"]')).toHaveCount(0);
+  });
+
+  test('a late answer for a user who has logged out leaves the leaderboard hidden', async ({
+    page,
+    request,
+  }) => {
+    await leaderboardOn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    let answered: Promise<unknown> = Promise.resolve();
+    await page.route('**/orvo/leadboard/show.json?user_uuid=*', (route) => {
+      asked = true;
+      answered = held.then(async () => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply }).catch(() => undefined);
+      });
+      return answered;
+    });
+    await signIn(page, request);
+    const shell = new ShellFrame(page);
+    await shell.open(isDesktop(page) ? '/sr/sportsko-kladjenje' : '/sr/profil');
+    await expect.poll(() => asked).toBe(true);
+
+    if (isDesktop(page)) {
+      await shell.account.click();
+      await page.locator('#profileModal_logoutButton').click();
+    } else {
+      await page.locator('#userProfile_logoutButton').click();
+    }
+    await expect(shell.login).toBeVisible();
+    release();
+    await answered;
+    await expect(page.locator('.nav-top--leadboard-frame')).toHaveCount(0);
+    await expect(page.locator('#header_leadboard')).toHaveCount(0);
+    await expect(page.locator('.leadboard-block')).toHaveCount(0);
+  });
+});

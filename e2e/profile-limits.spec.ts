@@ -1,0 +1,102 @@
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+test.describe('the limits page', () => {
+  test('the desktop form changes a limit, waits, and shows the pending change; a future change is read-only', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(!isDesktop(testInfo.project.use.viewport), 'the desktop form');
+    await signIn(page, request);
+    await new ShellFrame(page).open('/en/profile-limits');
+
+    const daily = page.locator('#user_limits_deposit_daily_newValue_input');
+    const weekly = page.locator('#user_limits_deposit_weekly_newValue_input');
+    await expect(daily).toHaveValue('1000');
+    await expect(page.locator('#user_limits_deposit_weekly_newValue_msg')).toContainText(
+      'New value 4000.00 RSD',
+    );
+    await expect(daily).toHaveAttribute('readonly', '');
+
+    await page.locator('#user_limits_btn_change').click();
+    await expect(daily).not.toHaveAttribute('readonly', '');
+    await expect(weekly).toHaveAttribute('readonly', '');
+    await expect(page.locator('#user_limits_deposit_weekly')).not.toHaveClass(/enable-change/);
+    await daily.fill('');
+    await daily.pressSequentially('15-00.');
+    await expect(daily).toHaveValue('1500');
+
+    await page.locator('#user_limits_btn_save').click();
+    await expect(page.locator('#user_limits_loading')).toBeVisible();
+    await expect(page.locator('#user_limits_deposit_daily_newValue_msg')).toContainText('1500.00 RSD');
+    await expect(page.locator('#user_limits_btn_change')).toBeVisible();
+    // The reload after the save ends the wait.
+    await expect(page.locator('#user_limits_loading')).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test('a failed save ends the wait with the error and keeps the typed entry', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    test.skip(!isDesktop(testInfo.project.use.viewport), 'the desktop form');
+    await signIn(page, request);
+    await new ShellFrame(page).open('/en/profile-limits');
+    await page.locator('#user_limits_btn_change').click();
+    await page.locator('#user_limits_betting_daily_newValue_input').fill('700');
+    await devBackend.fault({
+      path: '/orvo/profile/changeAllLimits.html',
+      mode: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await page.locator('#user_limits_btn_save').click();
+    await expect(page.locator('#user_limits_saveError')).toHaveText('Something went wrong.');
+    await expect(page.locator('#user_limits_loading')).toHaveCount(0);
+    await expect(page.locator('#user_limits_betting_daily_newValue_input')).toHaveValue('700');
+    await expect(page.locator('#user_limits_btn_save')).toBeEnabled();
+  });
+
+  test('the phone checks the entry, sends a valid one and shows the answer', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(isDesktop(testInfo.project.use.viewport), 'the phone editor');
+    await signIn(page, request);
+    await new ShellFrame(page).open('/en/profile-limits');
+
+    await page.locator('#user_limits_betting_title').click();
+    const save = page.locator('#user-limits--btn-save');
+    await expect(save).toBeDisabled();
+    const weekly = page.locator('#user_limits_betting_weekly_newValue_input');
+    await expect(weekly).toHaveValue('2.500,00');
+    await weekly.fill('abc');
+    await save.click();
+    const alert = page.locator('#userLimits_messageAlert');
+    await expect(alert).toContainText('The limit must be a number');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await weekly.fill('300');
+    await save.click();
+    await expect(alert).toContainText('Limit je promenjen.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(weekly).toHaveValue('300,00');
+  });
+
+  test('a failed load on the phone says so and loads again on request', async ({
+    page,
+    request,
+    devBackend,
+  }, testInfo) => {
+    test.skip(isDesktop(testInfo.project.use.viewport), 'the phone editor');
+    await signIn(page, request);
+    await devBackend.fault({ path: '/orvo/profile/limits.json', mode: 'fail', status: 500, times: 1 });
+    await new ShellFrame(page).open('/en/profile-limits');
+    const failure = page.locator('#user_limits_loadFailure');
+    await expect(failure).toContainText('Something went wrong.');
+    await failure.getByRole('button').click();
+    await expect(page.locator('#user_limits_deposit_title')).toBeVisible();
+  });
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+const SHOTS = '/tmp/push-shots';
+
+async function control(page: Page, path: string, data: unknown): Promise<void> {
+  const reply = await page.request.post(path, { data });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** An "UPDATE_APPLICATIONS" order, pushed to this test's browser. */
+async function order(
+  page: Page,
+  platform: string,
+  enforce: boolean,
+  message: string,
+  zip = true,
+): Promise<void> {
+  await control(page, '/__dev/socket/push', {
+    headers: { COMMAND: 'UPDATE_APPLICATIONS' },
+    zip,
+    body: { body: JSON.stringify({ platform, enforce, message: { en: message }, conditions: {} }) },
+  });
+}
+
+/** Starts the app, then deploys a newer web version behind it. */
+async function start(
+  page: Page,
+  devBackend: DevBackend,
+  path = '/en',
+  properties: Record<string, unknown> = {},
+): Promise<void> {
+  await page.clock.install();
+  if (Object.keys(properties).length) await control(page, '/__dev/properties', properties);
+  await signIn(page, page.request, 'marko');
+  await new ShellFrame(page).open(path);
+  await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+  await control(page, '/__dev/properties', { version: '99.0.0' });
+}
+
+const alerts = (page: Page) => page.locator('ion-alert.version-update-alert');
+const buttons = (page: Page) => alerts(page).last().locator('button');
+
+test.describe('version orders on the web', () => {
+  test('an optional order offers "OK" and cancel and stays through the backdrop and Escape; "OK" reloads', async ({
+    page,
+    devBackend,
+  }) => {
+    await start(page, devBackend);
+    await order(page, 'web#android', false, 'Faster odds');
+    await expect(alerts(page)).toContainText('New version');
+    await expect(alerts(page)).toContainText(
+      'A new version of the website is available, please refresh the page. Faster odds',
+    );
+    await expect(buttons(page)).toHaveText(['OK', 'Cancel']);
+    await page.screenshot({ path: `${SHOTS}/order-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
+    await page.keyboard.press('Escape');
+    await alerts(page).locator('ion-backdrop').click({ force: true });
+    await expect(alerts(page)).toHaveCount(1);
+    const reloaded = page.waitForEvent('framenavigated');
+    await buttons(page).filter({ hasText: 'OK' }).click();
+    await reloaded;
+    await new ShellFrame(page).started();
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('an enforced order offers "OK" alone', async ({ page, devBackend }) => {
+    await start(page, devBackend);
+    await order(page, 'web', true, 'Now', false);
+    await expect(buttons(page)).toHaveText(['OK']);
+  });
+
+  test('cancel brings the prompt back once the test interval has passed', async ({ page, devBackend }) => {
+    await control(page, '/__dev/parameters', { client: { testInterval: '60000' } });
+    await start(page, devBackend);
+    await order(page, 'web', false, 'Later');
+    await buttons(page).filter({ hasText: 'Cancel' }).click();
+    await expect(alerts(page)).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await expect(buttons(page)).toHaveText(['OK', 'Cancel']);
+  });
+
+  test('on an excluded address an enforced order may wait, and is enforced on leaving', async ({
+    page,
+    devBackend,
+  }) => {
+    await start(page, devBackend, '/en/results', { excludedRoutesForForceUpdate: '/results,' });
+    await order(page, 'web', true, 'Soon');
+    await expect(buttons(page)).toHaveText(['OK', 'Cancel']);
+    await buttons(page).filter({ hasText: 'Cancel' }).click();
+    await expect(alerts(page)).toHaveCount(0);
+    // An in-app navigation (the router follows the history), not a new start of the app.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/en');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(buttons(page)).toHaveText(['OK']);
+  });
+
+  test('of two frames 500 ms apart only the first prompts, and an Android order shows nothing', async ({
+    page,
+    devBackend,
+  }) => {
+    await start(page, devBackend);
+    await order(page, 'web', false, 'first');
+    await page.clock.fastForward(500);
+    await order(page, 'web', false, 'second');
+    await expect(alerts(page)).toHaveCount(1);
+    await page.clock.fastForward(1000);
+    await order(page, 'android', false, 'phones only');
+    await page.clock.fastForward(1000);
+    await order(page, 'web', false, 'third');
+    await expect(alerts(page)).toHaveCount(2);
+    await expect(alerts(page).locator('.alert-message')).toHaveText([/first$/, /third$/]);
+  });
+});

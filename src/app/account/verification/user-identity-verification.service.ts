@@ -1,0 +1,35 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import { UploadedFlags, UserDocument } from './verification-rules';
+
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+/** Sends the document images of a standard verification and tells which kinds the back-end holds. */
+@Injectable({ providedIn: 'root' })
+export class UserIdentityVerificationService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+
+  /** All images of one submit in one body, in the order given. */
+  uploadVerificationDocumentList(
+    documents: readonly UserDocument[],
+  ): Observable<OrvoResponse<UploadedFlags>> {
+    return this.http.put<OrvoResponse<UploadedFlags>>(
+      this.url('/profile/uploadVerificationDocumentList.html'),
+      JSON.stringify(documents),
+      { headers: JSON_HEADERS },
+    );
+  }
+
+  /** The codes of the kinds on file ("ID", "SF", ...); a null `data` means none. */
+  getUploadedDocumentTypes(): Observable<OrvoResponse<string[] | null>> {
+    return this.http.get<OrvoResponse<string[] | null>>(this.url('/profile/getUploadedDocumentTypes.html'));
+  }
+
+  private url(path: string): string {
+    return `${this.domainService.getAddress()}${path}`;
+  }
+}

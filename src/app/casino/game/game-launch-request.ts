@@ -1,6 +1,0 @@
-import { CasinoGame } from './casino-game';
-
-export interface GameLaunchRequest {
-  casinoGame: CasinoGame;
-  demo: boolean;
-}

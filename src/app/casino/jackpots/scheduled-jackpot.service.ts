@@ -1,0 +1,54 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable, shareReplay, timer, map, catchError, first } from 'rxjs';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { JackpotService } from './jackpot.service';
+
+const WINNERS_CACHE_MS = 15_000;
+
+/** The scheduled jackpot's state as the pages read it. */
+export interface ScheduledJackpot {
+  data: { jackpotConfigId?: string | number; amount?: number; ccy?: string; status?: number };
+  type: 'SCHEDULED';
+  key: null;
+}
+
+export type JackpotWinnersMap = Readonly<Record<string, readonly unknown[] | null | undefined>>;
+
+/** The scheduled jackpot, as the casino jackpots publish it, and the jackpots' winners. */
+@Injectable({ providedIn: 'root' })
+export class ScheduledJackpotService {
+  private readonly http = inject(HttpClient);
+  private readonly domainService = inject(DomainService);
+  private readonly jackpots = inject(JackpotService);
+  private winners: Observable<JackpotWinnersMap> | null = null;
+
+  getScheduledJackpotSubject(): Observable<ScheduledJackpot> {
+    return this.jackpots
+      .getScheduledJackpotSubject()
+      .pipe(map((event) => ({ data: event.data as ScheduledJackpot['data'], type: 'SCHEDULED', key: null })));
+  }
+
+  /** The winners by configuration id; one reply serves every ask within 15 s. */
+  getJackpotWinners(): Observable<JackpotWinnersMap> {
+    if (!this.winners) {
+      const days = ParameterUtils.getIcParameterValue('jackpot.winnersDays') ?? '';
+      this.winners = this.http
+        .get<JackpotWinnersMap>(`${this.domainService.getAddress()}/jackpot/getJackpotWinners.json`, {
+          params: { days },
+        })
+        .pipe(
+          catchError((error: unknown) => {
+            this.winners = null;
+            throw error;
+          }),
+          shareReplay({ bufferSize: 1, refCount: false }),
+        );
+      timer(WINNERS_CACHE_MS)
+        .pipe(first())
+        .subscribe(() => (this.winners = null));
+    }
+    return this.winners.pipe(map((reply) => reply ?? {}));
+  }
+}

@@ -1,0 +1,262 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, of } from 'rxjs';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { AuthStateService } from '../../../core/services/session/auth-state.service';
+import type { UserInfo } from '../../../core/services/user/user-info';
+import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { FastPaymentService } from '../../../payments/lazy';
+import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
+import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import {
+  type CasinoModulePage,
+  casinoModulePages,
+  reservedAreas,
+  verticalOfAddress,
+  widgetLanguage,
+} from './casino-module-pages';
+import { CasinoModuleWidget, FACTORY_WAIT_MS, isModuleUserVerified } from './casino-module-widget';
+import { createModuleState } from './module-state';
+import { EgtDigitalModuleService } from './egt-digital-module.service';
+
+const item = (initialRoute: string, label: string, extra: Record<string, string> = {}): ToolbarItem => ({
+  type: 'EXTERNAL_PAGE',
+  label,
+  params: {
+    EXTERNAL_PAGE_TYPE: 'egt-casino',
+    ROUTE_MAP: { default: { casinoRootType: 'CASINO', basePath: '/egt-casino', initialRoute, ...extra } },
+  },
+});
+
+describe('the casino-module verticals', () => {
+  it('keeps the first item of each initial route, with the base path as its route word', () => {
+    const pages = casinoModulePages(
+      [
+        item('/casino', 'Kazino'),
+        item('/casino', 'Again'),
+        item('/live', 'Uživo', { basePath: '/egt-live-casino' }),
+        { type: 'CASINO', params: {} },
+        item('', 'No route'),
+      ],
+      { 'egt-casino': 'gambling', 'egt-live-casino': 'live-gambling' },
+    );
+    expect(pages).toEqual([
+      { casinoRootType: 'CASINO', basePath: '/gambling', initialVerticalRoute: '/casino', title: 'Kazino' },
+      { casinoRootType: 'CASINO', basePath: '/live-gambling', initialVerticalRoute: '/live', title: 'Uživo' },
+    ]);
+    expect(verticalOfAddress(pages, '/sr/gambling/casino/slots?x=1')?.title).toBe('Kazino');
+    expect(verticalOfAddress(pages, '/sr/gambling/other')).toBeNull();
+  });
+
+  it.each([
+    ['sr', 'sr'],
+    ['sr_ME', 'sr'],
+    ['ba', 'bs'],
+    ['en', 'en'],
+    ['mk', 'sr'],
+  ])('gives the widget the language %s as %s', (language, expected) => {
+    expect(widgetLanguage(language)).toBe(expected);
+  });
+
+  it.each([
+    [
+      true,
+      { topMargin: 'calc(36px + env(safe-area-inset-top))', bottomMargin: 'env(safe-area-inset-bottom)' },
+    ],
+    [false, { topMargin: '36', bottomMargin: '0' }],
+  ])('leaves the phone header free around a game (iOS %s)', (ios, mobile) => {
+    expect(reservedAreas(ios)).toEqual({
+      mobile: { FREE: mobile, PAID: mobile },
+      desktop: { FREE: { topMargin: 0, bottomMargin: 0 }, PAID: { topMargin: 0, bottomMargin: 0 } },
+    });
+  });
+});
+
+describe('the casino-module script', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    GlobalConfig.parameterValueMap = { ORVO_SHOW_EGT_CASINO_MODULE: { value: true } } as never;
+    GlobalConfig.icParams = { egtCasinoModuleScriptUrl: '/providers/casino-module.js' };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.getElementById('egtd-cw')?.remove();
+    delete (window as unknown as Record<string, unknown>)['XNaveCasino'];
+    resetGlobalConfig();
+  });
+
+  async function loadScript(): Promise<EgtDigitalModuleService> {
+    const service = TestBed.inject(EgtDigitalModuleService);
+    await service.initScript();
+    document.getElementById('egtd-cw')?.dispatchEvent(new Event('load'));
+    return service;
+  }
+
+  it('stops waiting for a factory that never comes and offers a retry that loads the script again', async () => {
+    const service = await loadScript();
+    vi.advanceTimersByTime(FACTORY_WAIT_MS + 200);
+    expect(service.hasFailed()).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    await service.retry();
+    expect(service.hasFailed()).toBe(false);
+    expect(document.querySelectorAll('#egtd-cw')).toHaveLength(1);
+  });
+
+  it('is ready at the first poll that finds the factory', async () => {
+    const service = await loadScript();
+    vi.advanceTimersByTime(400);
+    (window as unknown as Record<string, unknown>)['XNaveCasino'] = () => ({});
+    vi.advanceTimersByTime(200);
+    expect(service.isScriptInitialized()).toBe(true);
+    expect(service.hasFailed()).toBe(false);
+  });
+});
+
+describe("the widget's own navigation", () => {
+  const pages: CasinoModulePage[] = [
+    { casinoRootType: 'CASINO', basePath: '/gambling', initialVerticalRoute: '/casino', title: 'Kazino' },
+    { casinoRootType: 'LIVE', basePath: '/live-gambling', initialVerticalRoute: '/live', title: 'Uživo' },
+  ];
+
+  afterEach(() => resetGlobalConfig());
+
+  function createWidget() {
+    GlobalConfig.icParams = { egtCasinoModuleGameLaunchBasePath: '/game-launch' };
+    let listeners: { onNavigationChange(change: unknown): void } | undefined;
+    const location = { go: vi.fn(), back: vi.fn(), subscribe: vi.fn() };
+    const router = { url: '/sr/gambling/casino', navigateByUrl: vi.fn(async () => true), events: of() };
+    const fastPayment = { closeModals: vi.fn() };
+    const factory = (options: { config: { listeners: typeof listeners } }) => {
+      listeners = options.config.listeners;
+      return { init: () => undefined };
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: WINDOW, useValue: { XNaveCasino: factory } },
+        { provide: Location, useValue: location },
+        { provide: Router, useValue: router },
+        { provide: FastPaymentService, useValue: fastPayment },
+        { provide: AuthStateService, useValue: { isAuthenticated: () => false } },
+      ],
+    });
+    const state = createModuleState();
+    const scrolls = vi.fn();
+    state.scrollRequests.subscribe(scrolls);
+    state.payInModal.set(true);
+    TestBed.inject(CasinoModuleWidget).initCasinoWidget(state, {
+      containerId: 'c-1',
+      page: pages[0],
+      pages,
+      locale: 'sr',
+      language: 'sr',
+      ios: false,
+      onShowLogin: () => undefined,
+    });
+    return {
+      navigate: (change: unknown) => listeners?.onNavigationChange(change),
+      state,
+      location,
+      router,
+      fastPayment,
+      scrolls,
+    };
+  }
+
+  it.each<[string, object, { go?: string; back?: boolean; route?: string; game: boolean }]>([
+    [
+      'a link inside the vertical',
+      { path: '/casino/slots', navigateBackStep: 0 },
+      { go: '/sr/gambling/casino/slots', game: false },
+    ],
+    [
+      'an encoded game path, decoded into the address',
+      { path: '/casino/game-launch/book%20of%20qvx' },
+      { go: '/sr/gambling/casino/game-launch/book of qvx', game: true },
+    ],
+    [
+      'a malformed encoding, kept as it came',
+      { path: '/casino/%E0%A4%A' },
+      { go: '/sr/gambling/casino/%E0%A4%A', game: false },
+    ],
+    ['a step back', { path: '/casino', navigateBackStep: -1 }, { back: true, game: false }],
+    ["another vertical's root", { path: '/live' }, { route: '/sr/live-gambling/live', game: false }],
+  ])('%s', (_case, change, expected) => {
+    const { navigate, state, location, router, fastPayment, scrolls } = createWidget();
+    navigate(change);
+    expect(location.go.mock.calls).toEqual(expected.go ? [[expected.go]] : []);
+    expect(location.back).toHaveBeenCalledTimes(expected.back ? 1 : 0);
+    expect(router.navigateByUrl.mock.calls).toEqual(expected.route ? [[expected.route]] : []);
+    expect(state.gameOpened()).toBe(expected.game);
+    expect(fastPayment.closeModals).toHaveBeenCalledOnce();
+    expect(state.payInModal()).toBe(false);
+    expect(scrolls).toHaveBeenCalledOnce();
+  });
+
+  it('ignores a change without a path', () => {
+    const { navigate, location, router, scrolls } = createWidget();
+    navigate(null);
+    navigate({ navigateBackStep: -1 });
+    expect(
+      [location.go, location.back, router.navigateByUrl, scrolls].map((spy) => spy.mock.calls.length),
+    ).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe("the widget's session", () => {
+  const done = { registrationStatus: null, documentStatus: 1, phoneNumberStatus: 1 } as UserInfo;
+
+  it.each<[string, UserInfo | null, boolean, boolean]>([
+    ['a finished record', done, true, true],
+    ['no record', null, false, false],
+    ['an unfinished registration', { ...done, registrationStatus: 1 }, false, false],
+    ['a record without the registration field', { documentStatus: 1 } as UserInfo, false, false],
+    ['missing documents', { ...done, documentStatus: 0 }, false, false],
+    ['an unverified phone, with the one-time code on', { ...done, phoneNumberStatus: 0 }, true, false],
+    ['an unverified phone, with the one-time code off', { ...done, phoneNumberStatus: 0 }, false, true],
+  ])('%s may hold the session: %s', (_case, user, otp, verified) => {
+    expect(isModuleUserVerified(user, otp)).toBe(verified);
+  });
+
+  it('creates the widget without the session for an unfinished record, and hands it over once it passes', () => {
+    const record = new BehaviorSubject<UserInfo | null>({ ...done, documentStatus: 0 });
+    let config: { params: Record<string, unknown> } | undefined;
+    const updateConfig = vi.fn((next: typeof config) => (config = next));
+    const factory = (options: { config: typeof config }) => {
+      config = options.config;
+      return { init: () => undefined, config: () => config, updateConfig, logout: vi.fn() };
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: WINDOW, useValue: { XNaveCasino: factory } },
+        { provide: Router, useValue: { url: '/sr', events: of() } },
+        { provide: Location, useValue: { subscribe: vi.fn() } },
+        { provide: AuthStateService, useValue: { isAuthenticated: () => true, getToken: () => 'session-1' } },
+        { provide: UserInfoService, useValue: { iUserInfoData: record, getUSerInfoSubs: () => record } },
+      ],
+    });
+    const widget = TestBed.inject(CasinoModuleWidget);
+    const state = createModuleState();
+    widget.followApp(state);
+    const page = {
+      casinoRootType: 'CASINO',
+      basePath: '/gambling',
+      initialVerticalRoute: '/casino',
+      title: '',
+    };
+    widget.initCasinoWidget(state, {
+      containerId: 'c-1',
+      page,
+      pages: [page],
+      locale: 'sr',
+      language: 'sr',
+      ios: false,
+      onShowLogin: () => undefined,
+    });
+    expect(config?.params['token']).toBeNull();
+    record.next({ ...done });
+    expect(updateConfig).toHaveBeenCalledTimes(1);
+    expect(config?.params['token']).toBe('session-1');
+  });
+});

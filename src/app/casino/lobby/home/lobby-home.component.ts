@@ -1,0 +1,132 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { map, type Observable } from 'rxjs';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { EgtDigitalJackpotService } from '../../jackpots/egt-digital-jackpot.service';
+import { JackpotService } from '../../jackpots/jackpot.service';
+import { ProviderJackpotLoadsService } from '../../jackpots/provider-jackpot-loads.service';
+import type { CasinoHomeRoom } from '../lobby';
+import { LobbyService } from '../lobby.service';
+import { ProviderService } from '../provider/provider.service';
+import type { PageLifecycleEvent } from '../winners/page-lifecycle';
+import { CasinoHomeRoomComponent } from './casino-home-room.component';
+import { activeJackpotCount, ActiveJackpots, nextDisplayedRooms, roomHeightEstimate } from './home-batches';
+import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
+
+/** The casino's landing: the configured home rows, drawn in batches of about one and a half screens. */
+@Component({
+  selector: 'zu-lobby-home',
+  imports: [
+    LoadingSpinnerComponent,
+    InfiniteScrollTriggerDirective,
+    CasinoHomeRoomComponent,
+    HomeJackpotWidgetsComponent,
+  ],
+  template: `
+    @if (casinoHomeRooms() === null) {
+      <div class="lobby-home--loading"><zu-loading-spinner /></div>
+    } @else {
+      <div class="lobby-home">
+        @for (room of shownRooms(); track $index) {
+          <zu-home-jackpot-widgets [room]="room" [mobile]="mobile()" [lifecycle$]="lifecycle$()" />
+          <zu-casino-home-room [casinoHomeRoom]="room" />
+        }
+        @if (displayedRooms() < casinoHomeRooms()!.length) {
+          <div class="lobby-home--more" zuInfiniteScrollTrigger (scrolled)="loadMoreRooms()">
+            <zu-loading-spinner />
+          </div>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 var(--zu-space-2) var(--zu-space-4);
+    }
+    .lobby-home--loading,
+    .lobby-home--more {
+      position: relative;
+      min-height: 120px;
+      display: flex;
+      justify-content: center;
+      padding: var(--zu-space-4) 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LobbyHomeComponent implements OnInit {
+  private readonly lobbyService = inject(LobbyService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly jackpots = inject(JackpotService);
+  private readonly providerJackpots = inject(ProviderJackpotLoadsService);
+  private readonly egtDigital = inject(EgtDigitalJackpotService);
+  private readonly providers = inject(ProviderService);
+  private readonly window = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly lifecycle$ = input<Observable<PageLifecycleEvent> | null>(null);
+
+  protected readonly casinoHomeRooms = signal<CasinoHomeRoom[] | null>(null);
+  protected readonly displayedRooms = signal(0);
+  private casinoRoomHeights: number[] = [];
+  protected readonly mobile = toSignal(
+    this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type !== 'DESKTOP')),
+    { initialValue: !this.viewTypeService.isViewTypeDesktop() },
+  );
+  protected readonly shownRooms = computed(() =>
+    (this.casinoHomeRooms() ?? []).slice(0, this.displayedRooms()),
+  );
+
+  ngOnInit(): void {
+    this.lobbyService
+      .getCasinoHomeRoomsConfiguration()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((config) => {
+        if (!config) return;
+        const rooms = config.casinoHomeRooms ?? [];
+        const mobile = !this.viewTypeService.isViewTypeDesktop();
+        const active = this.activeJackpots();
+        this.casinoRoomHeights = rooms.map((room) =>
+          roomHeightEstimate(room, activeJackpotCount(room, active), mobile),
+        );
+        this.casinoHomeRooms.set(rooms);
+        this.batchStep();
+      });
+  }
+
+  loadMoreRooms(): void {
+    if (this.displayedRooms() < (this.casinoHomeRooms()?.length ?? 0)) this.batchStep();
+  }
+
+  private batchStep(): void {
+    this.displayedRooms.set(
+      nextDisplayedRooms(this.displayedRooms(), this.casinoRoomHeights, this.window.innerHeight),
+    );
+  }
+
+  private activeJackpots(): ActiveJackpots {
+    const shown = ParameterUtils.getParameterValue('ORVO_SHOW_JACKPOT');
+    return {
+      platform: (shown === true || shown === 'true') && this.jackpots.isJackpotConfigMapInitialized(),
+      egt: this.providerJackpots.isEgtJackpotActive(),
+      fazi:
+        this.providers.isEnableProvider('FAZI') &&
+        Boolean(ParameterUtils.getIcParameterValue('faziJackpotUrl')),
+      egtDigital: this.egtDigital.isEgtDigitalJackpotEnabled(),
+    };
+  }
+}

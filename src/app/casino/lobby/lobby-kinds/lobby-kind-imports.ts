@@ -1,0 +1,16 @@
+import { TranslatePipe } from '@ngx-translate/core';
+import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LobbyGameComponent } from '../game-tile/lobby-game.component';
+import { CasinoLobbyTagComponent } from '../rooms-nav/casino-lobby-tag.component';
+import { LobbyRoomsNavigationComponent } from '../rooms-nav/lobby-rooms-navigation.component';
+
+/** What every lobby kind's grid template uses. */
+export const LOBBY_KIND_IMPORTS = [
+  TranslatePipe,
+  LoadingSpinnerComponent,
+  InfiniteScrollTriggerDirective,
+  LobbyGameComponent,
+  CasinoLobbyTagComponent,
+  LobbyRoomsNavigationComponent,
+] as const;

@@ -1,0 +1,105 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { DomainService } from '../../core/foundation/domain/domain.service';
+import { LobbyHomeRequestsService } from './lobby-home-requests.service';
+import { LobbyService } from './lobby.service';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
+    ],
+  });
+  return {
+    service: TestBed.inject(LobbyService),
+    homeRequests: TestBed.inject(LobbyHomeRequestsService),
+    http: TestBed.inject(HttpTestingController),
+  };
+}
+
+describe('LobbyService', () => {
+  it('publishes the newest request’s lobbies, also when an older reply comes last', () => {
+    const { service, http } = setup();
+    const seen: unknown[] = [];
+    service.getILobbiesInfo().subscribe((lobbies) => seen.push(lobbies));
+    service.pollILobbiesInfo('mobile');
+    service.pollILobbiesInfo('mobile');
+    const [older, newer] = http.match('/orvo/getLobbiesInfo.json?deviceType=mobile');
+    newer.flush({ NEW: { code: 'NEW', implementationName: 'live' } });
+    expect(older.cancelled).toBe(true);
+    expect(seen).toEqual([{ NEW: { code: 'NEW', implementationName: 'live' } }]);
+  });
+
+  it.each([
+    ['desktop', ['classicDeskCasinoHomeConfig', 'liveDeskCasinoHomeConfig', 'virtualDeskHomeConfig']],
+    ['mobile', ['classicMobileCasinoHomeConfig', 'liveMobileCasinoHomeConfig', 'virtualMobileHomeConfig']],
+  ] as const)('publishes the %s home members, a missing universal one as empty', (deviceType, members) => {
+    const { service, http } = setup();
+    const homes: unknown[] = [];
+    service.getCasinoHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.getLiveCasinoHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.getVirtualLobbyHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.getUniversalLobbyHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.pollLobbiesHomeRoomsConfiguration(deviceType);
+    http
+      .expectOne(`/orvo/getLobbiesHomeRoomsConfig.json?deviceType=${deviceType}&limitRoundList=5`)
+      .flush(Object.fromEntries(members.map((member) => [member, { homeTabLabel: member }])));
+    expect(homes).toEqual([...members.map((member) => ({ homeTabLabel: member })), null]);
+  });
+
+  it('encodes a lobby code in its path', () => {
+    const { service, http } = setup();
+    service.getLobbyForLobbyCode('A/../B', 'desktop').subscribe();
+    http.expectOne(
+      '/orvo/getLobbyForLobbyCode/A%2F..%2FB.json?deviceType=desktop&ignoreRoomGroupingByTag=false',
+    );
+  });
+
+  it('keeps the last lobbies after a failed poll', () => {
+    const { service, http } = setup();
+    const seen: unknown[] = [];
+    service.getILobbiesInfo().subscribe((lobbies) => seen.push(lobbies));
+    service.pollILobbiesInfo('mobile');
+    http.expectOne('/orvo/getLobbiesInfo.json?deviceType=mobile').flush({ A: { code: 'A' } });
+    service.pollILobbiesInfo('mobile');
+    http
+      .expectOne('/orvo/getLobbiesInfo.json?deviceType=mobile')
+      .flush(null, { status: 500, statusText: 'x' });
+    expect(seen).toEqual([{ A: { code: 'A' } }]);
+  });
+
+  it.each([
+    ['pollCasinoHomeRoomsConfiguration', 'getCasinoHomeRoomsConfiguration', 'getCasinoHome'],
+    ['pollLiveCasinoHomeRoomsConfiguration', 'getLiveCasinoHomeRoomsConfiguration', 'getLiveCasinoHome'],
+    [
+      'pollVirtualLobbyHomeRoomsConfiguration',
+      'getVirtualLobbyHomeRoomsConfiguration',
+      'getVirtualLobbyHome',
+    ],
+  ] as const)('%s publishes its newest reply alone on its stream', (poll, read, path) => {
+    const { service, homeRequests, http } = setup();
+    const seen: unknown[] = [];
+    service[read]().subscribe((home) => seen.push(home));
+    homeRequests[poll]();
+    homeRequests[poll]();
+    const [older, newer] = http.match(
+      `/orvo/${path}RoomsConfigForMobileAppResourceId.json?deviceType=mobile`,
+    );
+    newer.flush({ homeTabLabel: 'new' });
+    expect(older.cancelled).toBe(true);
+    expect(seen).toEqual([{ homeTabLabel: 'new' }]);
+  });
+
+  it('asks for an encoded label code and posts a home row as it is', () => {
+    const { homeRequests, http } = setup();
+    homeRequests.getTranslationForCasinoHomeLabelCode('a/b c').subscribe();
+    http.expectOne('/orvo/getTranslationForCasinoHomeLabelCode/a%2Fb%20c.json');
+    homeRequests.getCasinoRoomForAppHome({ casinoRoomCode: 'TOP' }).subscribe();
+    const post = http.expectOne('/orvo/getCasinoRoomForAppHome.json?deviceType=mobile');
+    expect(post.request.method).toBe('POST');
+    expect(post.request.body).toEqual({ casinoRoomCode: 'TOP' });
+  });
+});

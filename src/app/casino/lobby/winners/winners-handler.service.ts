@@ -1,0 +1,94 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import type { WinnersType } from '../lobby-widgets/winners-type';
+import { MaxWinningEntry, sortedByWin, winningsChanged } from './max-winning-entry';
+import { WinnersService } from './winners.service';
+
+const log = createLogger('WinnersHandlerService');
+
+interface Poller {
+  views: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
+ * The biggest wins per game type, polled by one timer chain per type for as long as any view of that type
+ * is shown: views are counted, so one view leaving does not stop the list for the others.
+ */
+@Injectable({ providedIn: 'root' })
+export class WinnersHandlerService {
+  private readonly winners = inject(WinnersService);
+  private readonly intervalMs =
+    Number(ParameterUtils.getIcParameterValue('lobby.maxWinningsPollInterval')) * 1000;
+  private readonly display = new Map<WinnersType, BehaviorSubject<MaxWinningEntry[]>>();
+  private readonly pollers = new Map<WinnersType, Poller>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.pollers.forEach((poller) => clearTimeout(poller.timer)));
+  }
+
+  getMaxWinningsForDisplay(type: WinnersType): Observable<MaxWinningEntry[]> {
+    return this.stream(type).asObservable();
+  }
+
+  startPollingMaxWinnings(type: WinnersType): void {
+    const poller = this.pollers.get(type) ?? { views: 0, timer: undefined };
+    this.pollers.set(type, poller);
+    poller.views += 1;
+    if (poller.views === 1) {
+      this.poll(type);
+    }
+  }
+
+  stopPollingMaxWinnings(type: WinnersType): void {
+    const poller = this.pollers.get(type);
+    if (!poller || poller.views === 0) {
+      return;
+    }
+    poller.views -= 1;
+    if (poller.views === 0) {
+      clearTimeout(poller.timer);
+      poller.timer = undefined;
+    }
+  }
+
+  private poll(type: WinnersType): void {
+    this.winners.getMaxWinnings(type, 0).subscribe({
+      next: (list) => this.show(type, list),
+      error: (error: unknown) => log.warn('the biggest wins could not be loaded,', httpFailureText(error)),
+    });
+    this.schedule(type);
+  }
+
+  private schedule(type: WinnersType): void {
+    const poller = this.pollers.get(type);
+    if (!poller || poller.views === 0 || !(this.intervalMs > 0)) {
+      return;
+    }
+    clearTimeout(poller.timer);
+    poller.timer = setTimeout(() => {
+      poller.timer = undefined;
+      if (poller.views > 0) this.poll(type);
+    }, this.intervalMs);
+  }
+
+  private show(type: WinnersType, list: MaxWinningEntry[]): void {
+    const stream = this.stream(type);
+    const next = sortedByWin(list);
+    if (winningsChanged(stream.value, next)) {
+      stream.next(next);
+    }
+  }
+
+  private stream(type: WinnersType): BehaviorSubject<MaxWinningEntry[]> {
+    let stream = this.display.get(type);
+    if (!stream) {
+      stream = new BehaviorSubject<MaxWinningEntry[]>([]);
+      this.display.set(type, stream);
+    }
+    return stream;
+  }
+}

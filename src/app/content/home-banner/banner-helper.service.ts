@@ -1,0 +1,74 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { GameplayService } from '../../casino';
+import { ImageService } from '../../core/foundation/images/image.service';
+import { AuthStateService } from '../../core/services/session/auth-state.service';
+import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import { ActiveSpecialService } from '../../offer/lazy';
+import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
+import { bannerAction } from './banner-action';
+import type { BannerEntry } from './banner-entries';
+
+/** The sport's offer opens first; the match's special bets open over it once it is there. */
+const SPECIAL_AFTER_SPORT_MS = 500;
+
+/** Carries out a tap on a home banner, and reports it as a promotion click. */
+@Injectable({ providedIn: 'root' })
+export class BannerHelperService {
+  private readonly router = inject(Router);
+  private readonly imageService = inject(ImageService);
+  private readonly authState = inject(AuthStateService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly gameplay = inject(GameplayService);
+  private readonly analytics = inject(GoogleAnalyticsService);
+  private readonly activeSpecial = inject(ActiveSpecialService);
+  private readonly offerNavigation = inject(OfferNavigationService);
+
+  getImageSrc(id: number | string | null | undefined, fileType: string | null | undefined): string {
+    return this.imageService.getImageSrc(id, fileType);
+  }
+
+  imageClicked(entry: BannerEntry, index: number): void {
+    const action = bannerAction(entry, this.authState.isAuthenticated());
+    const promotion = {
+      pageType: 'LANDING_PAGE',
+      id: String(entry.iImage?.id ?? ''),
+      fileName: `${entry.iImage?.id ?? ''}${entry.iImage?.fileType ?? ''}`,
+    };
+    switch (action.kind) {
+      case 'match':
+        this.openMatch(action.sport, action.matchId);
+        this.analytics.sendSelectPromotionEventForMatch(promotion, index);
+        return;
+      case 'link':
+        this.openLink(action.url, action.target);
+        this.analytics.sendSelectPromotionEvent(promotion, index);
+        return;
+      case 'game':
+        void this.gameplay.startProvider(action.demo, true, { casinoGame: action.game, demo: action.demo });
+        this.analytics.sendSelectPromotionEventForCasino(promotion, index, action.game);
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  private openLink(url: string, target: string): void {
+    if (target === 'EXTERNAL') {
+      this.inAppBrowser.openExternalLinkInDefaultBrowser(url);
+    } else if (target === 'INTERNAL') {
+      void this.router.navigateByUrl(url.startsWith('/') ? url : `/${url}`);
+    } else {
+      void this.inAppBrowser.openExternalLinkInModal(url);
+    }
+  }
+
+  private openMatch(sport: string, matchId: number): void {
+    this.offerNavigation.navigateToSport(sport);
+    setTimeout(
+      () => this.activeSpecial.updateActiveMatchSpecial({ prematchId: matchId, liveMatchCode: null }),
+      SPECIAL_AFTER_SPORT_MS,
+    );
+  }
+}

@@ -1,0 +1,118 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { AuthStateService } from '../../core/services/session/auth-state.service';
+import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
+import { fillRouteTemplate } from '../../navigation/offer-routes/lazy';
+import { QrDepositService } from '../../payments/lazy';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { escapeHtml } from '../../shell/kit/modals/support-contact';
+import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { qrDepositConfirmation, qrDepositFailureMessage } from './qr-deposit-text';
+
+const log = createLogger('LandingQrDeposit');
+
+/** The home page's answer to a terminal's deposit QR code: a login first if needed, then the confirmation. */
+@Injectable({ providedIn: 'root' })
+export class LandingQrDepositService {
+  private readonly authState = inject(AuthStateService);
+  private readonly viewTypeService = inject(ViewTypeService);
+  private readonly modalsHelper = inject(ModalsHelperService);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly qrDeposit = inject(QrDepositService);
+
+  /** Reacts to the page's route: its origin and the token and amount of its path. */
+  handle(origin: string, qrtkn: string | null, amount: string | null): void {
+    if (!qrtkn || !amount) {
+      return;
+    }
+    if (origin === 'QRDEPOSIT_LOGIN' && this.viewTypeService.isViewTypeDesktop()) {
+      void this.modalsHelper.openLoginModalWithoutReplacingState(qrtkn, amount);
+    } else if (origin === 'QRDEPOSIT' && this.authState.isAuthenticated()) {
+      void this.confirm(qrtkn, amount);
+      // The token leaves the address: a reload must not ask again.
+      void this.navController.navigateRoot(`/${AppNavigationRoutes.HOME}`);
+    } else if (origin === 'QRDEPOSIT') {
+      const login = fillRouteTemplate(AppNavigationRoutes.QRDepositLOGIN, {
+        qrtkn: encodeURIComponent(qrtkn),
+        amount: encodeURIComponent(amount),
+      });
+      void this.navController.navigateForward(`/${login}`);
+    }
+  }
+
+  private async confirm(qrtkn: string, amount: string): Promise<void> {
+    const message = qrDepositConfirmation(
+      this.translate.instant('qrdeposit.accept'),
+      amount,
+      GlobalConfig.ccyForDisplay ?? '',
+    );
+    await this.alert('qrDepositConfirm', this.translate.instant('profile.deposit'), message, [
+      {
+        text: this.translate.instant('global.yes'),
+        id: 'qrDepositConfirm_yes',
+        handler: () => this.deposit(qrtkn),
+      },
+      {
+        text: this.translate.instant('global.cancel'),
+        id: 'qrDepositConfirm_cancel',
+        role: 'cancel',
+        cssClass: 'secondary',
+      },
+    ]);
+  }
+
+  private deposit(qrtkn: string): void {
+    void this.showSpinner().then((spinner) =>
+      this.qrDeposit.deposit(qrtkn).subscribe({
+        next: () => {
+          void spinner?.dismiss();
+          void this.result(escapeHtml(this.translate.instant('profile.payment_done')));
+        },
+        error: (error: unknown) => {
+          void spinner?.dismiss();
+          log.warn('QR deposit refused', error);
+          void this.result(
+            escapeHtml(qrDepositFailureMessage(error, this.translate.instant('global.error'))),
+          );
+        },
+      }),
+    );
+  }
+
+  private async showSpinner(): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const loading = await (await this.overlays.loadings()).create({ id: 'qrDepositLoading' });
+      await loading.present();
+      return loading;
+    } catch (error) {
+      log.warn('no spinner for the QR deposit', error);
+      return null;
+    }
+  }
+
+  private result(message: string): Promise<void> {
+    return this.alert('qrDepositResult', '', message, [
+      { text: 'Ok', id: 'qrDepositResult_ok', role: 'cancel' },
+    ]);
+  }
+
+  private async alert(
+    id: string,
+    header: string,
+    message: string,
+    buttons: { text: string; id: string; role?: string; cssClass?: string; handler?: () => void }[],
+  ): Promise<void> {
+    try {
+      const alert = await (await this.overlays.alerts()).create({ id, header, message, buttons });
+      await alert.present();
+    } catch (error) {
+      log.error('QR deposit alert not shown', error);
+    }
+  }
+}

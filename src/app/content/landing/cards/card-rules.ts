@@ -1,0 +1,59 @@
+/** The "#"-separated part of a token, counting from 0; empty when absent. */
+export function tokenPart(token: string | null | undefined, index: number): string {
+  return (token ?? '').split('#')[index] ?? '';
+}
+
+/** A league-group token names a group unless its third part is "0". */
+export function hasLeagueGroupInToken(token: string | null | undefined): boolean {
+  return !!token && tokenPart(token, 2) !== '0';
+}
+
+/** The flag image id: the league token's fourth part when set, else the league group's. */
+export function flagIdOf(
+  leagueToken: string | null | undefined,
+  groupToken: string | null | undefined,
+): string {
+  return tokenPart(leagueToken, 3) || tokenPart(groupToken, 3);
+}
+
+/** The style classes of a card's grid and body, with or without a jackpot frame. */
+export function jackpotClasses(
+  kind: 'live' | 'prematch',
+  symbol: string | null | undefined,
+): { grid: string; body: string } {
+  if (kind === 'live') {
+    return symbol
+      ? { grid: `jackpot-livematch--cardbck--${symbol}`, body: `jackpot-match--border--${symbol}` }
+      : { grid: '', body: 'no-jackpot-card' };
+  }
+  return symbol
+    ? {
+        grid: `jackpot-prematch--cardbck--${symbol}`,
+        body: `jackpot-match--border jackpot-match--border--${symbol}`,
+      }
+    : { grid: '', body: 'jackpot-match--border jackpot-match--border-- no-jackpot-card' };
+}
+
+/** The next address of a promotion image after a load failure; null hides it. */
+export function promoImageFallback(failed: string, cmsMediaUrl: string): string | null {
+  return failed.includes('freespins') && !failed.includes('.webp') ? `${cmsMediaUrl}freespins.webp` : null;
+}
+
+/** The weekday key of `getDayName`, the date and the time of a kick-off, in local time. */
+export function kickOffParts(kickOffTime: number | string | null | undefined): {
+  weekday: number;
+  date: string;
+  time: string;
+} {
+  const at = new Date(Number(kickOffTime));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    weekday: at.getDay(),
+    date: `${two(at.getDate())}.${two(at.getMonth() + 1)}.`,
+    time: `${two(at.getHours())}:${two(at.getMinutes())}`,
+  };
+}
+
+export function titleCase(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
+import { ExternalInfoPageComponent } from './external-info-page.component';
+
+const routes: Routes = [{ path: '', component: ExternalInfoPageComponent }];
+
+/** The info pages. */
+@NgModule({
+  imports: [RouterModule, ExternalInfoPageComponent],
+  providers: [providePageRoutes(routes)],
+})
+export class ExternalInfoPageModule {}

@@ -1,0 +1,24 @@
+import { InjectionToken } from '@angular/core';
+
+/** The app's own bridge plugin that names the package that installed the Android app. */
+export interface InstallSourcePlugin {
+  getInstallSource(): Promise<{ installSource?: string | null }>;
+}
+
+type AppUpdatePlugin = typeof import('@capawesome/capacitor-app-update').AppUpdate;
+
+/** Loaded on first use: only the Android app asks. */
+export const INSTALL_SOURCE_PLUGIN = new InjectionToken<() => Promise<InstallSourcePlugin>>(
+  'INSTALL_SOURCE_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('@capacitor/core').then((m) => m.registerPlugin<InstallSourcePlugin>('InstallSource')),
+  },
+);
+
+/** The store's in-app update plugin, loaded on first use. */
+export const APP_UPDATE_PLUGIN = new InjectionToken<() => Promise<AppUpdatePlugin>>('APP_UPDATE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate),
+});

@@ -1,0 +1,29 @@
+const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** "1,234.56": groups of three and exactly two decimals; nothing for an amount that is no number. */
+export function formatJackpotAmount(amount: unknown): string {
+  const value = typeof amount === 'string' ? Number(amount) : amount;
+  return typeof value === 'number' && Number.isFinite(value) ? AMOUNT_FORMAT.format(value) : '';
+}
+
+/** The back-end's "din" is shown as "RSD". */
+export function jackpotCurrency(code: string | null | undefined): string {
+  return code === 'din' ? 'RSD' : (code ?? '');
+}
+
+export interface JackpotWinner {
+  name: string;
+  id: string;
+}
+
+/** "Ana#Anić#100002" → "Ana A." and "100002"; none when a part is missing. */
+export function jackpotWinner(username: string | null | undefined): JackpotWinner | null {
+  const [first, last, id] = (username ?? '').split('#');
+  if (!first || !last || !id) return null;
+  return { name: `${first} ${[...last][0]}.`, id };
+}
+
+/** Whether two configuration lists name the same configurations in the same order. */
+export function sameConfigIds(a: readonly { id?: unknown }[], b: readonly { id?: unknown }[]): boolean {
+  return a.length === b.length && a.every((config, index) => String(config.id) === String(b[index].id));
+}

@@ -1,0 +1,49 @@
+import { Injectable, signal } from '@angular/core';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+
+const FONTS = [
+  'italic 1em AlumniSans-BoldItalic',
+  'italic 1em AlumniSans-MediumItalic',
+  'bold 1em AlumniSans-Bold',
+];
+const PICTURES = ['jackpot-bck.png', 'jackpot-img.png'];
+const DEFAULT_IMAGES_URL = '/assets/casino-images/';
+
+/** Loads the jackpot strip's fonts and pictures once for the whole app; a failure counts as done. */
+@Injectable({ providedIn: 'root' })
+export class JackpotPreloadService {
+  readonly preloadDone = signal(false);
+  private started = false;
+
+  getCdnServerUrl(): string {
+    const configured = GlobalConfig.properties?.['externalCasinoImagesURL'];
+    const base = typeof configured === 'string' && configured ? configured : DEFAULT_IMAGES_URL;
+    return `${base}JACKPOT/JACKPOT-PREVIEW/`;
+  }
+
+  preload(): void {
+    if (this.started) return;
+    this.started = true;
+    const fonts = FONTS.map((font) => loadFont(font));
+    const pictures = PICTURES.map((name) => loadPicture(this.getCdnServerUrl() + name));
+    void Promise.all([...fonts, ...pictures]).then(() => this.preloadDone.set(true));
+  }
+}
+
+function loadFont(font: string): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  return fonts ? fonts.load(font).then(noop, noop) : Promise.resolve();
+}
+
+function loadPicture(src: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = src;
+  });
+}
+
+function noop(): void {
+  // A font that fails to load is only left out.
+}

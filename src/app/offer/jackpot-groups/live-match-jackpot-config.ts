@@ -1,6 +1,0 @@
-/** A live-match jackpot configuration: the matches it covers are "#"-joined ids. */
-export interface LiveMatchJackpotConfig {
-  id: number | string;
-  type?: string;
-  jackpotOnLiveMatches?: string;
-}

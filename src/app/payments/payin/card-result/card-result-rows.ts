@@ -1,0 +1,49 @@
+import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
+
+/** One labelled row of the statement: the label's key and the value as shown. */
+export interface ResultRow {
+  label: string;
+  value: string;
+  /** The value is an amount to format. */
+  amount?: boolean;
+}
+
+/** A currency code as the customer reads it: the back-end's "din" is the dinar's code RSD. */
+export function currencyForDisplay(code: string | null | undefined): string {
+  return code === 'din' ? 'RSD' : (code ?? '');
+}
+
+/** The order rows; the amount and currency only for a successful deposit. */
+export function orderRows(request: DepositRequest): ResultRow[] {
+  const success = request.status === 0;
+  return [
+    { label: 'payment.orderID', value: request.uuid ?? '' },
+    ...(success
+      ? [
+          { label: 'global.amount', value: String(request.amount ?? 0), amount: true },
+          { label: 'registration.dialog.currency', value: currencyForDisplay(request.currency?.ccy) },
+        ]
+      : []),
+    { label: 'payment.date', value: request.requestDate ?? '' },
+  ];
+}
+
+/** The card transaction rows: the identifier when there is one, the gateway's details only on success. */
+export function transactionRows(request: DepositRequest, info: CardTransactionInfo | null): ResultRow[] {
+  if (!info) {
+    return [];
+  }
+  const success = request.status === 0;
+  return [
+    ...(info.transId ? [{ label: 'payment.transactionId', value: info.transId }] : []),
+    ...(success
+      ? [
+          { label: 'payment.authCode', value: info.authCode ?? '' },
+          { label: 'payment.date', value: info.trxDate ?? '' },
+          { label: 'payment.Response', value: info.response ?? '' },
+          { label: 'payment.mdStatus', value: info.mdStatus ?? '' },
+          { label: 'payment.ProcReturnCode', value: info.procReturnCode ?? '' },
+        ]
+      : []),
+  ];
+}

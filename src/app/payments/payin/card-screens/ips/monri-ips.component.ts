@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map, Subject, take, throttleTime } from 'rxjs';
+import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
+import { GlobalConfig } from '../../../../core/foundation/config/global-config';
+import { createLogger } from '../../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
+import { ViewTypeService } from '../../../../shell/foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../../../shell/kit/browser/in-app-browser.service';
+import { CurrencyFormatPipe } from '../../../../shell/kit/pipes/currency-format.pipe';
+import { IconComponent } from '../../../../shell/kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { MonriPaymentService } from '../../payment-services/monri-payment.service';
+import { MONRI_GATEWAY, MonriComponents } from '../monri/monri-gateway';
+import {
+  amountNumber,
+  cappingIncrease,
+  currencyCode,
+  increaseSteps,
+  instantPaymentAmount,
+} from '../shared/card-amount';
+import { ipsStyle, NARROW_WINDOW_PX } from './ips-style';
+
+const log = createLogger('PayinMonriIpsComponent');
+
+/** Quick double presses open one transaction. */
+const PRESS_THROTTLE_MS = 1000;
+
+/** The instant bank payment through the gateway's component: amount, then its bank choice and QR code. */
+@Component({
+  selector: 'zu-payin-monri-ips',
+  imports: [FormsModule, TranslatePipe, CurrencyFormatPipe, IconComponent, LoadingSpinnerComponent],
+  templateUrl: './monri-ips.component.html',
+  styleUrls: ['../shared/card-form.scss', './monri-ips.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PayinMonriIpsComponent implements OnInit {
+  private readonly monriPaymentService = inject(MonriPaymentService);
+  private readonly gateway = inject(MONRI_GATEWAY);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly window = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly enableCardPromoCode = GlobalConfig.icParams?.['enableCardPromoCode'] === 'true';
+  protected readonly minAmountMonriIps =
+    Number(ParameterUtils.getParameterValue('ORVO_MONRI_IPS_MIN_AMOUNT') ?? 0) || 0;
+  protected readonly maxAmountMonriIps =
+    Number(ParameterUtils.getParameterValue('ORVO_MONRI_IPS_MAX_AMOUNT') ?? 0) || 0;
+  protected readonly increasePayinSteps = increaseSteps(
+    ParameterUtils.getParameterValue('ORVO_MONRI_IPS_INCREASE_DEPOSIT_PAYIN'),
+  );
+  protected readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly monriIPSinfoPageUrl = String(GlobalConfig.icParams?.['monriIPSinfoPageUrl'] ?? '');
+  private readonly monriIPSenvironment = String(GlobalConfig.icParams?.['monriIPSenvironment'] ?? '');
+  private readonly authToken = String(GlobalConfig.icParams?.['monriComponentsAuthToken'] ?? '');
+  protected readonly desktop = toSignal(
+    inject(ViewTypeService)
+      .getViewTypeAsObservable()
+      .pipe(map((type) => type === 'DESKTOP')),
+    { initialValue: false },
+  );
+
+  protected readonly currentPayinAmount = signal('');
+  protected readonly promoCode = signal('');
+  protected readonly firstStepCompleted = signal(false);
+  protected readonly requesting = signal(false);
+  protected readonly infoShown = signal<string | null>(null);
+  protected readonly showMaxAmountError = computed(
+    () => amountNumber(this.currentPayinAmount()) > this.maxAmountMonriIps,
+  );
+  protected readonly showMinAmountError = computed(
+    () => amountNumber(this.currentPayinAmount()) < this.minAmountMonriIps,
+  );
+  protected readonly nextDisabled = computed(
+    () => this.showMaxAmountError() || this.showMinAmountError() || this.currentPayinAmount() === '',
+  );
+  private readonly presses = new Subject<void>();
+
+  ngOnInit(): void {
+    this.presses.pipe(throttleTime(PRESS_THROTTLE_MS), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (!this.nextDisabled()) {
+        this.initMonriIpsModule();
+      }
+    });
+  }
+
+  protected removeNonNumbers(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const cleaned = instantPaymentAmount(field.value);
+    if (cleaned !== field.value) {
+      field.value = cleaned;
+    }
+    this.currentPayinAmount.set(cleaned);
+  }
+
+  protected increasePayinDepositAmount(step: string): void {
+    this.currentPayinAmount.set(
+      cappingIncrease(this.currentPayinAmount(), Number(step), this.maxAmountMonriIps),
+    );
+  }
+
+  protected onInitMonriClick(): void {
+    this.presses.next();
+  }
+
+  private initMonriIpsModule(): void {
+    const Monri = this.gateway();
+    if (!Monri) {
+      log.warn('the card gateway script is not loaded');
+      return;
+    }
+    const monri = Monri(this.authToken, { locale: 'sr' });
+    this.requesting.set(true);
+    this.monriPaymentService
+      .getIpsClientSecret(amountNumber(this.currentPayinAmount()), this.promoCode())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.requesting.set(false);
+          const clientSecret = (reply?.data as { clientSecret?: string } | undefined)?.clientSecret;
+          if (!clientSecret) {
+            return;
+          }
+          this.firstStepCompleted.set(true);
+          // The element the component mounts into is drawn with the payment step.
+          setTimeout(() => this.mountMonriIpsModule(monri.components({ clientSecret }), clientSecret));
+        },
+        error: (error: unknown) => {
+          this.requesting.set(false);
+          log.warn('the instant payment could not be opened', error);
+        },
+      });
+  }
+
+  private mountMonriIpsModule(components: MonriComponents, clientSecret: string): void {
+    if (!this.firstStepCompleted()) {
+      return;
+    }
+    const narrow = this.window.innerWidth <= NARROW_WINDOW_PX;
+    try {
+      components
+        .create('ips-rs', {
+          trx_token: clientSecret,
+          environment: this.monriIPSenvironment,
+          isIndividualPaymentOnly: true,
+          lang: 'sr',
+          style: ipsStyle(narrow),
+        })
+        .mount('ips-rs-element');
+    } catch (error) {
+      log.error('the instant payment component could not be mounted', error);
+    }
+  }
+
+  protected cancelPayin(): void {
+    const element = this.window.document.getElementById('ips-rs-element');
+    element?.replaceChildren();
+    this.firstStepCompleted.set(false);
+  }
+
+  protected togglePopover(key: string): void {
+    this.infoShown.update((shown) => (shown === key ? null : key));
+  }
+
+  protected openInfoPage(): void {
+    if (this.monriIPSinfoPageUrl) {
+      this.inAppBrowser.openExternalLinkInDefaultBrowser(this.monriIPSinfoPageUrl);
+    }
+  }
+}

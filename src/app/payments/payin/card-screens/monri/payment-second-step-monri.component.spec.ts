@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { DomainService } from '../../../../core/foundation/domain/domain.service';
+import { MonriPaymentService } from '../../payment-services/monri-payment.service';
+import { MONRI_GATEWAY, MonriChangeEvent, MonriConfirmation } from './monri-gateway';
+import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
+import { UserPaymentHelperService } from './user-payment-helper.service';
+
+describe('the Monri card entry step', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function setUp(limit: () => Observable<unknown>, confirmation: MonriConfirmation) {
+    vi.useFakeTimers();
+    const listeners = new Map<string, (event: MonriChangeEvent) => void>();
+    const card = {
+      mount: vi.fn(),
+      addChangeListener: (field: string, listener: (event: MonriChangeEvent) => void) =>
+        listeners.set(field, listener),
+      onChange: vi.fn(),
+    };
+    const confirmPayment = vi.fn(async () => confirmation);
+    const Monri = vi.fn(() => ({ components: () => ({ create: () => card }), confirmPayment }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MONRI_GATEWAY, useValue: () => Monri },
+        { provide: MonriPaymentService, useValue: { checkLimitByCardForUser: vi.fn(limit) } },
+        { provide: DomainService, useValue: { getOrvo2Address: () => 'https://app.test' } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('sr', { global: { error: 'Greška' } });
+    TestBed.inject(TranslateService).use('sr');
+    const fixture = TestBed.createComponent(PaymentSecondStepMonriComponent);
+    fixture.componentRef.setInput('clientSecret', 's3cret');
+    fixture.componentRef.setInput('transactionAmount', '150');
+    fixture.componentRef.setInput('transactionParams', { zip: '11000' });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return { fixture, element, Monri, card, listeners, confirmPayment };
+  }
+
+  it('mounts the fields after the delay, and a step left before it mounts nothing', () => {
+    const left = setUp(() => of(null), {});
+    left.fixture.destroy();
+    vi.advanceTimersByTime(1000);
+    expect(left.Monri).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const kept = setUp(() => of(null), {});
+    vi.advanceTimersByTime(1000);
+    expect(kept.card.mount).toHaveBeenCalledWith('card-element');
+    expect(kept.element.querySelector<HTMLInputElement>('#payinMonriStep2_payinValueAmount')?.value).toBe(
+      '150.00',
+    );
+  });
+
+  it.each([
+    ['an empty limit reply', () => of(null), {}, '#card-errors', 'Greška', false],
+    [
+      'a failed limit request',
+      () => throwError(() => new Error('offline')),
+      {},
+      '#card-errors',
+      'Greška',
+      false,
+    ],
+    [
+      'a confirmation with neither result nor error',
+      () => of({ orvoResponseStatus: 'OK' }),
+      {},
+      '#card-status-unknown',
+      'payment.status_unknown',
+      true,
+    ],
+    [
+      'a gateway error',
+      () => of({ orvoResponseStatus: 'OK' }),
+      { error: { message: 'cvv' } },
+      '#card-errors',
+      'Greška',
+      false,
+    ],
+  ])(
+    'tells the customer about %s; the send stays off only when money may have moved',
+    async (_, limit, confirmation, selector, text, sendOff) => {
+      const { fixture, element, listeners } = setUp(limit, confirmation);
+      vi.advanceTimersByTime(1000);
+      listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+      fixture.detectChanges();
+
+      element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+
+      expect(element.querySelector(selector)?.textContent?.trim()).toBe(text);
+      expect(TestBed.inject(UserPaymentHelperService).loading$.value.value).toBe(false);
+      expect(element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')?.disabled).toBe(sendOff);
+    },
+  );
+
+  it('hands on a result of any status, with master cards offered for tokenisation only where asked', async () => {
+    const { fixture, element, listeners, confirmPayment } = setUp(() => of({ orvoResponseStatus: 'OK' }), {
+      result: { status: 'declined' },
+    });
+    const finished: unknown[] = [];
+    fixture.componentInstance.paymentFinish.subscribe((result) => finished.push(result));
+    vi.advanceTimersByTime(1000);
+    listeners.get('card_number')?.({ valid: true, data: { brand: 'master' } });
+    fixture.detectChanges();
+
+    element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+    await vi.runAllTimersAsync();
+
+    expect(finished).toEqual([{ status: 'declined' }]);
+    expect(confirmPayment).toHaveBeenCalledWith(expect.anything(), { zip: '11000' });
+  });
+});

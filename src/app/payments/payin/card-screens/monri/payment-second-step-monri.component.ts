@@ -1,0 +1,250 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { GlobalConfig } from '../../../../core/foundation/config/global-config';
+import { DomainService } from '../../../../core/foundation/domain/domain.service';
+import { createLogger } from '../../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
+import { LoadingSpinnerComponent } from '../../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { MonriPaymentService } from '../../payment-services/monri-payment.service';
+import { CardLinksService } from '../shared/card-links.service';
+import {
+  confirmationOutcome,
+  confirmationParams,
+  limitOutcome,
+  monriLocale,
+  payinButtonDisabled,
+} from './card-entry';
+import { MONRI_GATEWAY, MonriComponent, MonriConfirmation, MonriInstance } from './monri-gateway';
+import { UserPaymentHelperService } from './user-payment-helper.service';
+
+const log = createLogger('PaymentSecondStepMonriComponent');
+
+/** The gateway's script is given a moment to settle before its fields are mounted. */
+const MOUNT_DELAY_MS = 1000;
+
+const CARD_STYLE = {
+  base: { fontFamily: 'Roboto-Regular', fontSize: '15px', color: '#1f2430' },
+  input: { base: { padding: '8px' }, invalid: { color: '#d32f2f', border: '1px solid #d32f2f' } },
+  label: { base: { fontSize: '13px', color: '#5f6673' } },
+  componentsStepSelectPayment: { base: {} },
+  selectPaymentMethod: { base: {} },
+  rememberCardLabel: { base: { fontSize: '13px' } },
+};
+
+/** The Monri card entry: the gateway's card fields, the limit check, the confirmation, its result. */
+@Component({
+  selector: 'zu-payment-second-step-monri',
+  imports: [TranslatePipe, LoadingSpinnerComponent],
+  templateUrl: './payment-second-step-monri.component.html',
+  styleUrls: ['../shared/card-form.scss', './payment-second-step-monri.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentSecondStepMonriComponent implements OnInit {
+  readonly clientSecret = input('');
+  readonly transactionParams = input<Record<string, unknown>>({});
+  readonly transactionAmount = input('');
+  readonly currency = input('');
+  readonly fastDepositPayin = input(false);
+  readonly payinCancel = output<void>();
+  readonly paymentFinish = output<Record<string, unknown>>();
+
+  private readonly translate = inject(TranslateService);
+  private readonly domainService = inject(DomainService);
+  private readonly monriPaymentService = inject(MonriPaymentService);
+  private readonly helper = inject(UserPaymentHelperService);
+  private readonly gateway = inject(MONRI_GATEWAY);
+  private readonly links = inject(CardLinksService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly origin = 'monri';
+  private readonly authenticityToken = String(GlobalConfig.icParams?.['monriComponentsAuthToken'] ?? '');
+  private readonly tokenizeMasterCards = (GlobalConfig.properties as Record<string, unknown> | null)?.[
+    'tokenizeMasterCards'
+  ];
+
+  protected readonly amountText = computed(() => {
+    const amount = Number(this.transactionAmount());
+    return Number.isFinite(amount) && this.transactionAmount() !== '' ? amount.toFixed(2) : '';
+  });
+  protected readonly prefix = computed(() =>
+    this.fastDepositPayin() ? 'fastPayinMonriStep2' : 'payinMonriStep2',
+  );
+  protected readonly loading = signal(false);
+  protected readonly cardErrors = signal('');
+  protected readonly limitReachedErrorMess = signal<string | null>(null);
+  protected readonly statusUnknown = signal(false);
+  private readonly cardNumberValid = signal(false);
+  private readonly expiryValid = signal(false);
+  private readonly cvvValid = signal(false);
+  private readonly isLimitValid = signal(true);
+  /** After an open outcome the card may have been charged: a second send could charge it again. */
+  protected readonly sendDisabled = computed(
+    () =>
+      this.statusUnknown() ||
+      payinButtonDisabled({
+        cardNumberValid: this.cardNumberValid(),
+        expiryValid: this.expiryValid(),
+        cvvValid: this.cvvValid(),
+        isLimitValid: this.isLimitValid(),
+      }),
+  );
+  private cardBrand: string | null = null;
+  private isProcessing = false;
+  private params: Record<string, unknown> = {};
+  private monri: MonriInstance | null = null;
+  private card: MonriComponent | null = null;
+
+  ngOnInit(): void {
+    this.params = this.transactionParams();
+    this.helper
+      .loadingOf(this.origin)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.loading.set(event.value));
+    // The timer goes with the step: a step left within the delay mounts nothing into a page that moved on.
+    const timer = setTimeout(() => this.initComponents(), MOUNT_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private initComponents(): void {
+    const Monri = this.gateway();
+    if (!Monri) {
+      log.warn('the card gateway script is not loaded');
+      return;
+    }
+    try {
+      this.monri = Monri(this.authenticityToken, {
+        locale: monriLocale(this.translate.getCurrentLang() ?? ''),
+        fonts: [
+          {
+            family: 'Roboto-Regular',
+            src: `${this.domainService.getOrvo2Address()}/assets/fonts/Roboto-Regular.woff`,
+          },
+        ],
+      });
+      const components = this.monri.components({ clientSecret: this.clientSecret() });
+      const saving = ParameterUtils.getParameterValue('ORVO_ENABLE_MONRI_FOR_SAVING_CARDS') === true;
+      this.card = components.create('card', {
+        style: CARD_STYLE,
+        ...(saving ? { tokenizePanOffered: true } : {}),
+      });
+      this.card.mount('card-element');
+      this.card.onChange?.((event) => this.cardErrors.set(event.error?.message ?? ''));
+      this.card.addChangeListener?.('card_number', (event) => {
+        if (event.data?.brand) {
+          this.cardBrand = event.data.brand;
+        }
+        this.cardNumberValid.set(!!event.valid);
+      });
+      this.card.addChangeListener?.('cvv', (event) => this.cvvValid.set(!!event.valid));
+      this.card.addChangeListener?.('expiry_date', (event) => this.expiryValid.set(!!event.valid));
+    } catch (error) {
+      log.error('the card fields could not be mounted', error);
+    }
+  }
+
+  protected finishPayment(event?: Event): void {
+    event?.preventDefault();
+    const amount = Number(this.amountText());
+    if (
+      this.isProcessing ||
+      this.statusUnknown() ||
+      this.helper.loading$.value.value ||
+      !(amount > 0) ||
+      !this.cardBrand
+    ) {
+      return;
+    }
+    const cardBrand = this.cardBrand;
+    this.start();
+    this.monriPaymentService
+      .checkLimitByCardForUser(this.amountText(), cardBrand)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const outcome = limitOutcome(reply);
+          if (outcome.kind === 'ok') {
+            this.params = confirmationParams(this.params, cardBrand, this.tokenizeMasterCards);
+            void this.confirm();
+            return;
+          }
+          if (outcome.kind === 'refused') {
+            this.limitReachedErrorMess.set(outcome.message);
+            this.isLimitValid.set(false);
+          } else {
+            this.cardErrors.set(this.text('global.error'));
+          }
+          this.end();
+        },
+        error: (error: unknown) => {
+          log.warn('the limit check failed', error);
+          this.cardErrors.set(this.text('global.error'));
+          this.end();
+        },
+      });
+  }
+
+  private async confirm(): Promise<void> {
+    if (!this.monri || !this.card) {
+      this.end();
+      return;
+    }
+    let confirmation: MonriConfirmation | null;
+    try {
+      confirmation = await this.monri.confirmPayment(this.card, this.params);
+    } catch (error) {
+      log.warn('the payment confirmation failed', error);
+      this.cardErrors.set(this.text('global.error'));
+      this.end();
+      return;
+    }
+    const outcome = confirmationOutcome(confirmation);
+    this.end();
+    switch (outcome.kind) {
+      case 'result':
+        this.paymentFinish.emit(outcome.result);
+        return;
+      case 'error':
+        this.cardErrors.set(this.text('global.error'));
+        return;
+      case 'unknown':
+        this.statusUnknown.set(true);
+        return;
+      case 'silent-error':
+        return;
+    }
+  }
+
+  protected cancelPayin(): void {
+    this.payinCancel.emit();
+  }
+
+  protected scrollToElement(event: FocusEvent): void {
+    this.links.scrollToElement(event);
+  }
+
+  private start(): void {
+    this.isProcessing = true;
+    this.helper.publishLoading(this.origin, true);
+  }
+
+  private end(): void {
+    this.isProcessing = false;
+    this.helper.publishLoading(this.origin, false);
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+}

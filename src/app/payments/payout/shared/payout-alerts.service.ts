@@ -1,0 +1,86 @@
+import { inject, Injectable } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { createLogger } from '../../../core/foundation/logging/logger';
+import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+
+const log = createLogger('PayoutAlertsService');
+
+/** A choice of the confirmation alert. */
+export interface AlertChoice {
+  id: string;
+  text: string;
+  handler?: () => void;
+}
+
+/**
+ * The pay-out methods' alerts: an id, a header, the message as sub-header and one button whose id is the
+ * alert's id followed by "Ok". Texts are shown as text: a server's message never becomes markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class PayoutAlertsService {
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly translate = inject(TranslateService);
+
+  /** Resolves once the alert is shown; a failure to show it is logged. */
+  async show(id: string, header: string, subHeader: string, buttonText = 'OK'): Promise<void> {
+    await this.present({
+      id,
+      header,
+      subHeader,
+      backdropDismiss: true,
+      buttons: [{ text: buttonText, role: 'cancel', id: `${id}Ok` }],
+    });
+  }
+
+  /** A message given as a translation key, the header too. */
+  async showKey(id: string, headerKey: string, key: string, buttonText = 'OK'): Promise<void> {
+    await this.show(id, this.text(headerKey), this.text(key), buttonText);
+  }
+
+  /**
+   * A request whose reply never came, or failed: the server may or may not have taken it, so the user is told
+   * to look at the request state, which the caller reads again.
+   */
+  async showOutcomeUnknown(id: string, header: string): Promise<void> {
+    await this.show(id, header, this.text('withdrawal.outcome_unknown'));
+  }
+
+  /** A confirmation whose message is markup built by the caller from escaped parts. */
+  async confirm(id: string, header: string, messageMarkup: string, choices: AlertChoice[]): Promise<void> {
+    await this.present({
+      id,
+      header,
+      message: messageMarkup,
+      backdropDismiss: true,
+      buttons: choices.map((choice) => ({
+        id: choice.id,
+        text: choice.text,
+        role: choice.handler ? undefined : 'cancel',
+        handler: choice.handler,
+      })),
+    });
+  }
+
+  /** Shows the texts of the verify-identity and pending-check alerts; the button of the first one acts. */
+  async showAction(subHeaderKey: string, buttonKey: string, onButton?: () => void): Promise<void> {
+    await this.present({
+      subHeader: this.text(subHeaderKey),
+      backdropDismiss: true,
+      buttons: [{ text: this.text(buttonKey), role: onButton ? undefined : 'cancel', handler: onButton }],
+    });
+  }
+
+  text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+
+  private async present(options: AlertOptions): Promise<void> {
+    try {
+      const alert = await (await this.overlays.alerts()).create(options);
+      await alert.present();
+    } catch (error) {
+      log.error('the alert could not be shown', error);
+    }
+  }
+}

@@ -1,0 +1,189 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import type { UserInfo } from '../../core/services/user/user-info';
+import { UserOtpVerificationService } from '../../account/lazy';
+import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
+import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
+import {
+  activateButton,
+  bonusCurrency,
+  calculateBonus,
+  choiceButton,
+  chosenBonus,
+  giftDate,
+  giftLayout,
+  isActivated,
+  isFreeSpinUse,
+  isGranted,
+  lastDepositAmount,
+  mayActOnGifts,
+  needsPhoneVerification,
+  useButton,
+  type GiftButton,
+  type GiftButtonContext,
+} from './gift-card';
+import { GiftConfirmSelectionComponent } from './gift-confirm-selection.component';
+import { GiftNavigationService } from './gift-navigation.service';
+import { giftTargetKind } from './gift-target';
+import { GiftService } from './gift.service';
+import type { GiftBonus, UserGift } from './user-gift';
+
+const log = createLogger('GiftsListComponent');
+
+/** The gift cards of one tab, with their bonus choice and actions. */
+@Component({
+  selector: 'zu-gifts-list',
+  imports: [TranslatePipe, DatePatternPipe, LoadingSpinnerComponent, SanitizedHtmlDirective],
+  templateUrl: './gifts-list.component.html',
+  styleUrl: './gifts-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GiftsListComponent {
+  private readonly giftService = inject(GiftService);
+  private readonly navigation = inject(GiftNavigationService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly phoneVerification = inject(UserOtpVerificationService);
+  private readonly currencyFormat = inject(CurrencyFormatPipe);
+
+  readonly gifts = input<readonly UserGift[]>([]);
+  readonly loading = input(false);
+  readonly userInfo = input<UserInfo | null>(null);
+
+  /** The chosen bonus per card position, forgotten after an activation with a bonus. */
+  protected readonly chosen = signal<Record<number, GiftBonus['id']>>({});
+  protected readonly inProgress = signal(false);
+  private readonly activationNeedsDocuments =
+    ParameterUtils.getIcParameterValue('disableGiftActivationUntilUserIsVerified') === 'true';
+
+  protected readonly layout = giftLayout;
+  protected readonly dateOf = giftDate;
+  protected readonly isActivated = isActivated;
+  protected readonly isGranted = isGranted;
+  protected readonly isFreeSpinUse = isFreeSpinUse;
+  protected readonly lastDeposit = lastDepositAmount;
+  protected readonly hasTarget = (gift: UserGift) => giftTargetKind(gift) !== null;
+
+  protected useButton(gift: UserGift): GiftButton {
+    return useButton(gift, this.context());
+  }
+
+  protected activateButton(gift: UserGift): GiftButton {
+    return activateButton(gift, this.context());
+  }
+
+  protected choiceButton(gift: UserGift, position: number): GiftButton {
+    return choiceButton(gift, this.chosen()[position], this.context());
+  }
+
+  protected bonusLine(gift: UserGift, bonus: GiftBonus): string {
+    const amount = calculateBonus(bonus, lastDepositAmount(gift) ?? 0);
+    return `${amount}\u00a0${bonusCurrency(bonus, GlobalConfig.ccyForDisplay ?? '')}`;
+  }
+
+  protected money(amount: number): string {
+    return this.currencyFormat.transform(amount);
+  }
+
+  protected isChosen(position: number, bonus: GiftBonus): boolean {
+    const id = this.chosen()[position];
+    return id !== undefined && String(id) === String(bonus.id);
+  }
+
+  protected choose(position: number, bonus: GiftBonus): void {
+    this.chosen.update((chosen) => ({ ...chosen, [position]: bonus.id }));
+  }
+
+  /** The card's own tap: its buttons, links and bonus choice keep theirs. */
+  protected openCard(event: Event, gift: UserGift): void {
+    const target = event.target as Element | null;
+    if (target?.closest?.('button, a, label, input, [role="radiogroup"]')) return;
+    void this.navigation.openLeagueOrMatch(gift);
+  }
+
+  protected readMore(event: Event, url: string): void {
+    event.preventDefault();
+    this.browser.openExternalLinkInDefaultBrowser(url);
+  }
+
+  protected async processGift(gift: UserGift): Promise<void> {
+    if (await this.phoneStep(gift)) return;
+    if (!mayActOnGifts(this.context()) || isActivated(gift)) return;
+    await this.send(this.giftService.activateUserGift(gift.uuid ?? ''));
+  }
+
+  protected async useGift(gift: UserGift): Promise<void> {
+    if (await this.phoneStep(gift)) return;
+    if (!mayActOnGifts(this.context())) return;
+    await this.send(this.giftService.useGift(gift.uuid ?? ''));
+  }
+
+  protected async activateGiftWithBonus(gift: UserGift, position: number): Promise<void> {
+    if (await this.phoneStep(gift)) return;
+    if (!mayActOnGifts(this.context())) return;
+    const bonus = chosenBonus(gift, this.chosen()[position]);
+    if (!bonus || !(await this.confirm(gift, bonus))) return;
+    if (await this.send(this.giftService.activateUserGiftWithBonus(gift.uuid ?? '', bonus.id))) {
+      this.chosen.set({});
+      void this.navigation.openLeagueOrMatch(gift);
+    }
+  }
+
+  /** True when the phone number is to be verified first; the user is taken there. */
+  private async phoneStep(gift: UserGift): Promise<boolean> {
+    if (!needsPhoneVerification(gift, this.userInfo())) return false;
+    await this.phoneVerification.showVerifyPhoneNumberAlert().catch((error: unknown) => {
+      log.warn('the phone verification could not be offered', error);
+    });
+    return true;
+  }
+
+  private async confirm(gift: UserGift, bonus: GiftBonus): Promise<boolean> {
+    try {
+      const modal = await this.overlays.createModal({
+        component: GiftConfirmSelectionComponent,
+        componentProps: {
+          selectedGift: bonus,
+          nonSelectedGifts: (gift.bonuses ?? []).filter((other) => String(other.id) !== String(bonus.id)),
+        },
+        cssClass: ['custom-modal-general', 'gift-confirm-modal'],
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<boolean>();
+      return data === true;
+    } catch (error: unknown) {
+      log.warn('the bonus could not be confirmed', error);
+      return false;
+    }
+  }
+
+  /** The card changes when the pushed change reloads the list; a failure only frees the buttons. */
+  private async send(request: ReturnType<GiftService['useGift']>): Promise<boolean> {
+    this.inProgress.set(true);
+    try {
+      await firstValueFrom(request);
+      return true;
+    } catch (error: unknown) {
+      log.warn('the gift request failed', error);
+      return false;
+    } finally {
+      this.inProgress.set(false);
+    }
+  }
+
+  private context(): GiftButtonContext {
+    return {
+      user: this.userInfo(),
+      activationNeedsDocuments: this.activationNeedsDocuments,
+      inProgress: this.inProgress(),
+    };
+  }
+}

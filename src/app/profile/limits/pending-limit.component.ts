@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { hasPendingChange, LimitSetting } from './user-limits';
+
+/** The line under a limit whose new value starts later. */
+@Component({
+  selector: 'zu-pending-limit',
+  imports: [TranslatePipe, DatePatternPipe],
+  template: `
+    @let setting = limit();
+    @if (setting && pending()) {
+      <p class="limits--valid-to" [id]="lineId()">
+        {{ 'profile_limits.newValue' | translate }} {{ setting.changedValue!.toFixed(2) }} {{ currency() }}
+        {{ 'profile_limits.startedFrom' | translate }}
+        {{ setting.startingFrom! | datePattern: 'HH:mm dd.MM.yyyy' }}
+      </p>
+    }
+  `,
+  styles: `
+    .limits--valid-to {
+      margin: var(--zu-space-1) 0 0;
+      color: var(--zu-text-muted);
+      font-size: var(--zu-font-xs);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PendingLimitComponent {
+  readonly limit = input<LimitSetting | undefined>();
+  readonly currency = input('');
+  readonly lineId = input.required<string>();
+
+  protected pending(): boolean {
+    return hasPendingChange(this.limit());
+  }
+}

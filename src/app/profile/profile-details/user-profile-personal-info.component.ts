@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter, switchMap, take } from 'rxjs';
+import { UserDetailsService } from '../../account/lazy';
+import { createLogger } from '../../core/foundation/logging/logger';
+import { UserService } from '../../core/services/user/user.service';
+import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ProfileLogoutService } from '../shared/profile-logout.service';
+import { ChangePasswordComponent } from './change-password.component';
+import { birthDate, documentNumber, RegistrationForm, timeZoneText } from './personal-info';
+
+const log = createLogger('UserProfilePersonalInfoComponent');
+
+interface Row {
+  label: string;
+  id: string;
+  value: string;
+}
+
+/** The personal data the back-end holds about the user, read-only. */
+@Component({
+  selector: 'zu-user-profile-personal-info',
+  imports: [TranslatePipe, IconComponent],
+  templateUrl: './user-profile-personal-info.component.html',
+  styleUrl: './profile-details.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserProfilePersonalInfoComponent implements OnInit {
+  private readonly userDetailsService = inject(UserDetailsService);
+  private readonly userService = inject(UserService);
+  private readonly logoutService = inject(ProfileLogoutService);
+  private readonly overlays = inject(OverlayControllersService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly viewTypeService = inject(ViewTypeService);
+
+  protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
+    initialValue: this.viewTypeService.getViewTypeValue(),
+  });
+  private readonly form = signal<RegistrationForm | null>(null);
+  private readonly countries = signal<Record<string, string>>({});
+
+  protected readonly loaded = computed(() => this.form() !== null);
+  protected readonly personal = computed<Row[]>(() => {
+    const form = this.form() ?? {};
+    return [
+      { label: 'profile_info.username', id: 'userProfile_userName', value: form.username ?? '' },
+      { label: 'registration.name.label', id: 'userProfile_name', value: form.firstname ?? '' },
+      { label: 'registration.lastname.label', id: 'userProfile_lastName', value: form.lastname ?? '' },
+      { label: 'document_number', id: 'userProfile_documentNumber', value: documentNumber(form.idNumber) },
+      { label: 'profile.details_birth_date', id: 'userProfile_birthDate', value: birthDate(form) },
+      {
+        label: 'registration.gender.label',
+        id: 'userProfile_gender',
+        value: form.gender ? String(this.translate.instant(`profile.details_gender_${form.gender}`)) : '',
+      },
+      { label: 'user_details.email.label', id: 'userProfile_email', value: form.email ?? '' },
+    ];
+  });
+  protected readonly address = computed<Row[]>(() => {
+    const form = this.form() ?? {};
+    return [
+      { label: 'global.address', id: 'userProfile_adress', value: form.street ?? '' },
+      { label: 'registration.number.label', id: 'userProfile_adressNumber', value: form.streetNumber ?? '' },
+      { label: 'registration.city.label', id: 'userProfile_city', value: form.city ?? '' },
+      {
+        label: 'registration.country',
+        id: 'userProfile_country',
+        value: (form.country && this.countries()[form.country]) || '',
+      },
+      { label: 'settings.time.zone', id: 'userProfile_timeZone', value: timeZoneText(new Date().toString()) },
+      { label: 'registration.mobile_number', id: 'userProfile_mobileNumber', value: form.phoneNumber ?? '' },
+    ];
+  });
+
+  ngOnInit(): void {
+    this.userDetailsService
+      .getListOfCountries()
+      .pipe(
+        filter((countries) => !!countries && Object.keys(countries).length > 0),
+        take(1),
+        switchMap((countries) => {
+          this.countries.set(countries);
+          return this.userService.getUserDetailsForm();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (form) => {
+          // Only an answered request without a form means the session has no user; a failure does not.
+          if (form === null || form === undefined) {
+            void this.logoutService.logout();
+            return;
+          }
+          this.form.set(form as RegistrationForm);
+        },
+        error: (error: unknown) => log.warn('the personal data could not be read', error),
+      });
+  }
+
+  protected async openChangePassword(): Promise<void> {
+    try {
+      const modal = await this.overlays.createModal({
+        component: ChangePasswordComponent,
+        componentProps: { inModal: true },
+        cssClass: 'custom-modal',
+        id: 'changePasswordModal',
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      log.warn('the password change could not be opened', error);
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsService } from '../../core/services/translations/translations.service';
+import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { ResultsSearchFilterComponent } from '../results-filters/results-search-filter.component';
+import { ResultsSortFilterComponent } from '../results-filters/results-sort-filter.component';
+import { shortDay } from '../results-helper/result-days';
+import { ResultsByLeaguesComponent } from '../results-lists/results-by-leagues.component';
+import { ResultsByTimeComponent } from '../results-lists/results-by-time.component';
+import { ResultsBodyState } from './results-body-state';
+import { ResultsSportFilterMobComponent } from './results-sport-filter-mob.component';
+
+/** The phone's results: the sport button, sort and search, then the selected sport's or the search's list. */
+@Component({
+  selector: 'zu-results-container-mob',
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    IconComponent,
+    SportIconPipe,
+    LoadingSpinnerComponent,
+    ResultsByLeaguesComponent,
+    ResultsByTimeComponent,
+    ResultsSearchFilterComponent,
+    ResultsSortFilterComponent,
+  ],
+  providers: [ResultsBodyState],
+  templateUrl: './results-container-mob.component.html',
+  styleUrl: './results-containers.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResultsContainerMobComponent {
+  protected readonly state = inject(ResultsBodyState);
+  private readonly translations = inject(TranslationsService);
+  private readonly overlays = inject(OverlayControllersService);
+  protected readonly sportName = computed(() => {
+    const sport = this.state.selectedSport();
+    return sport ? this.translations.getSportName(sport) : '';
+  });
+  protected readonly day = computed(() => shortDay(this.state.selectedDate()));
+
+  protected async openSportFilter(): Promise<void> {
+    const modal = await this.overlays.createModal({
+      component: ResultsSportFilterMobComponent,
+      cssClass: 'custom-modal--filter-sport',
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,29 @@
+import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LivePhaseComponent } from '../../offer/lazy';
+import { OddPipe } from '../../shell/kit/pipes/odd.pipe';
+import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { PlayedMatchListBase } from './played-match-list.base';
+import { PlayedMatchResultComponent } from './played-match-result.component';
+import { PlayedTicketGroupNameComponent } from './played-ticket-group-name.component';
+
+/** A system's matches on a played ticket as stacked cards, for the phone layout. */
+@Component({
+  selector: 'zu-played-ticket-match-list-mobile',
+  imports: [
+    DatePatternPipe,
+    TranslatePipe,
+    OddPipe,
+    IconComponent,
+    SportIconPipe,
+    LivePhaseComponent,
+    PlayedMatchResultComponent,
+    PlayedTicketGroupNameComponent,
+  ],
+  templateUrl: './played-ticket-match-list-mobile.component.html',
+  styleUrl: './played-ticket-match-list.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlayedTicketMatchListMobileComponent extends PlayedMatchListBase {}
