@@ -71,6 +71,8 @@ describe('live script for the live offer screens', () => {
     let clock = now;
     const s = new LiveScript(14, () => clock);
     const opening = s.runningCodes();
+    const kickOffs = () => headers(s).map((h) => [h['mc'], h['kot']]);
+    const openingKickOffs = kickOffs();
     const later = Number(s.start('B').liveHeaders?.[0]['mc']);
     // Two hours of the evening: longer than any sport's length at the script's speed.
     const ended: number[] = [];
@@ -83,6 +85,8 @@ describe('live script for the live offer screens', () => {
     expect(ended).toContain(later);
     expect(ended.filter((code) => opening.includes(code))).toEqual([]);
     expect(s.runningCodes()).toEqual(expect.arrayContaining(opening));
+    // Lists are ordered by kick-off: a match whose clock goes back keeps its place.
+    expect(kickOffs().filter(([code]) => opening.includes(Number(code)))).toEqual(openingKickOffs);
   });
 
   it.each([10, 160])('sets the number of running matches to %i', (count) => {

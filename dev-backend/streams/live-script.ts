@@ -32,13 +32,16 @@ interface ScriptMatch {
   away: string;
   feed: string;
   kickOff: number;
+  /** Where the match clock counts from: the kick-off, later for a match whose last phase repeats. */
+  clockFrom: number;
   finished: boolean;
   stopped: boolean;
   /** Held by a test: the script leaves its odds alone, only the test's own changes move them. */
   held: boolean;
   /**
    * One of the evening's opening matches: browser scenarios pick them by code and by row, so they never end
-   * by their clock; at the end of the last phase the clock goes back to that phase's start.
+   * by their clock; at the end of the last phase the clock goes back to that phase's start. The kick-off
+   * stays, so the match keeps its place in the lists that are ordered by it.
    */
   runsOn: boolean;
   lct: number;
@@ -116,9 +119,8 @@ export class LiveScript {
     for (const match of [...this.matches.values()]) {
       let minute = this.minuteOf(match);
       if (minute >= this.lengthOf(match.sport) && match.runsOn) {
-        match.kickOff += this.lastPhaseMinutes(match.sport) * MS_PER_MATCH_MINUTE;
-        match.lct = this.stamp();
-        delta.liveHeaders.push(this.header(match));
+        // Only the clock goes back (its result says so); the header, kick-off included, stays.
+        match.clockFrom += this.lastPhaseMinutes(match.sport) * MS_PER_MATCH_MINUTE;
         minute = this.minuteOf(match);
       } else if (minute >= this.lengthOf(match.sport)) {
         this.mergeDelta(delta, this.finish(match.code));
@@ -227,6 +229,7 @@ export class LiveScript {
       away,
       feed: this.random.pick(FEEDS),
       kickOff: this.now() - played * MS_PER_MATCH_MINUTE,
+      clockFrom: this.now() - played * MS_PER_MATCH_MINUTE,
       finished: false,
       stopped: false,
       held: false,
@@ -295,7 +298,7 @@ export class LiveScript {
   }
 
   private minuteOf(match: ScriptMatch): number {
-    return Math.floor((this.now() - match.kickOff) / MS_PER_MATCH_MINUTE);
+    return Math.floor((this.now() - match.clockFrom) / MS_PER_MATCH_MINUTE);
   }
 
   private phaseOf(match: ScriptMatch): { phase: string; phaseMinute: number; left: number } {
