@@ -95,7 +95,7 @@ export const layerPolicies = [
   // its entries.
   {
     disallow: {
-      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy}.ts' } },
+      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy,early}.ts' } },
       // Any relationship but `internal` (a file of the same area); unrelated elements have none.
       dependency: { relationship: { to: [null, '!internal'] } },
     },

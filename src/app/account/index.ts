@@ -2,6 +2,5 @@
 export { provideAccountArea } from './account-area';
 export { isBlinkingEnabled } from './blinking/blinking-enabled';
 export { loadUserOtpVerificationService } from './lazy-loaders';
-export { accountPages } from './page-loaders';
 export { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
 export type { ActivationData } from './registration/registration.service';

@@ -6,7 +6,6 @@ export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';
 export type { CasinoActivity, CasinoLaunch } from './analytics/casino-activity';
-export { messagingPages } from './page-loaders';
 export { TICKET_OPENER } from './fcm/ticket-opener';
 export type { TicketOpener } from './fcm/ticket-opener';
 export { RESULT_NOTIFICATION_SETTINGS } from './results-notification/result-settings';

@@ -1,3 +1,2 @@
 // The area's public entry: what other areas use of it.
 export { OFFER_SCREEN_SEO } from './prematch/offer-screen-seo';
-export { offerScreenPages } from './page-loaders';

@@ -35,5 +35,11 @@ export type { BetMap } from './prematch/bet-map-entry';
 export type { PrematchMatch } from './prematch/prematch-match';
 export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
 export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
-export { loadActiveSpecialService, loadLiveSpecialService, loadLiveOfferHelperService } from './lazy-loaders';
+export {
+  loadActiveSpecialService,
+  loadLiveSpecialService,
+  loadLiveOfferHelperService,
+  loadLiveOfferTreeService,
+  loadOfferTreeService,
+} from './lazy-loaders';
 export type { LandingExtrabetItem } from './child-matches/child-matches.service';

@@ -8,3 +8,10 @@ export const loadActiveSpecialService = () =>
 
 export const loadLiveOfferHelperService = () =>
   import('./live-offer-helper/live-offer-helper.service').then((m) => m.LiveOfferHelperService);
+
+/** The prematch and live trees, for menus that reach them only on a tap. */
+export const loadOfferTreeService = () =>
+  import('./offer-tree/offer-tree.service').then((m) => m.OfferTreeService);
+
+export const loadLiveOfferTreeService = () =>
+  import('./live-offer-tree/live-offer-tree.service').then((m) => m.LiveOfferTreeService);

@@ -2,5 +2,3 @@
 export { CASINO_PROVIDERS } from './casino-providers/casino-providers';
 export { loadFastDepositPayinComponent } from './lazy-loaders';
 export { providePaymentsArea } from './payments-area';
-export { paymentPages } from './page-loaders';
-export { payoutPages } from './payout-page-loaders';

@@ -6,4 +6,3 @@ export { provideProfileArea } from './profile-area';
 export { loadGiftService, loadProfileModalComponent, loadUserProfileService } from './lazy-loaders';
 export type { NotificationSettings } from './settings/notification-settings';
 export type { NotificationSettingsWithPromotions } from './settings/settings.service';
-export { profilePages } from './page-loaders';

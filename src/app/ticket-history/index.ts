@@ -1,4 +1,3 @@
 // The area's public entry: what other areas use of it.
 export { provideTicketHistoryArea } from './ticket-history-area';
 export type { ETicketDetails } from './e-ticket-details/e-ticket-details';
-export { ticketHistoryPages } from './page-loaders';

@@ -5,6 +5,5 @@ export { provideTicketArea } from './ticket-area';
 export type { ITicket } from './ticket-model/played-ticket';
 export { loadTicketButton, loadTicketHandlerService } from './lazy-loaders';
 export type { TicketButtonEntry } from './ticket-bar/ticket-button';
-export { loadTicketPage } from './page-loaders';
 export type { TicketStatusMatch } from './ticket-model/played-ticket';
 export type { PlayedMatchResults, TicketStatusTipType } from './ticket-model/played-ticket';

@@ -8,7 +8,7 @@ import { LoginEventsService } from '../../core/services/auth/login-events.servic
 import { NotificationService } from '../../core/services/notifications/notification.service';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { UserInfoService } from '../../core/services/user/user-info.service';
-import { LiveMessageProcessorService, LiveSpecialService } from '../../offer/lazy';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../offer/early';
 import { clientParameter, property } from '../script-loader/tag-settings';
 import { tagGlobals, QueuedFunction } from '../script-loader/vendor-globals';
 import {

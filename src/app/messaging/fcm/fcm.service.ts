@@ -8,7 +8,7 @@ import { createLogger } from '../../core/foundation/logging/logger';
 import { WEB_NOTIFICATION_PERMISSION } from '../../core/services/notifications/web-notification-permission';
 import { UserInfoService } from '../../core/services/user/user-info.service';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import { PlatformService } from '../../shell/foundation/platform/platform.service';
 import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';

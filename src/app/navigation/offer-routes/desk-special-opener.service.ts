@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { switchMap, take, tap } from 'rxjs';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { ActiveSpecialService } from '../../offer/lazy';
+import { ActiveSpecialService } from '../../offer/early';
 import { NavService } from '../routing/nav/nav.service';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 import { DeskOpenRequest } from './desk-open-request';

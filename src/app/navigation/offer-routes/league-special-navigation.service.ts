@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { OfferTypeService } from '../../offer/lazy';
+import { OfferTypeService } from '../../offer/early';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { NavService } from '../routing/nav/nav.service';

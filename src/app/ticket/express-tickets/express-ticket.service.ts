@@ -7,7 +7,7 @@ import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import {
   ExpressTicketReference,

@@ -6,7 +6,7 @@ import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { UserInfo } from '../../core/services/user/user-info';
-import { ResultsNotificationService } from '../../messaging/lazy';
+import { ResultsNotificationService } from '../../messaging/early';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';

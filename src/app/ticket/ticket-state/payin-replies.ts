@@ -4,7 +4,7 @@ import { IntegrationFacade } from '../../core/services/integration/integration.f
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../core/services/user/user-info.service';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';

@@ -5,7 +5,7 @@ import {
   LiveBetMap,
   openLiveOdd,
   type PrematchBetService,
-} from '../../offer/lazy';
+} from '../../offer/early';
 import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
 
 /** What the pick records are built from: the bet definitions and the caption formatter. */

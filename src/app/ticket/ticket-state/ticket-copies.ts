@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { canCopyPlayedTicket, expiredTips } from './copy-rules';
 import type { TicketService } from './ticket.service';

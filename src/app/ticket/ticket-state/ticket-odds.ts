@@ -1,7 +1,7 @@
 import { inject, Injector } from '@angular/core';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import { loadGiftService } from '../../profile';
 import type { UserGift } from '../../profile';
 import { lazyService, streamAfterFirstScreen } from '../../core/services/startup/lazy-service';

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { ScriptLoaderService } from '../../messaging/lazy';
-import { BetPickService, PrematchBetService } from '../../offer/lazy';
+import { ScriptLoaderService } from '../../messaging/early';
+import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { BetInfo, TipInfo } from '../ticket-model/tip-info';

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LiveMessageProcessorService } from '../../offer/lazy';
+import { LiveMessageProcessorService } from '../../offer/early';
 import type { BetPickGroup, LiveBetMap, LiveHeader, PrematchMatch } from '../../offer';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';

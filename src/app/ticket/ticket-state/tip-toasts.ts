@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
-import { BetPickService, PrematchBetService } from '../../offer/lazy';
+import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { LiveHeader, PrematchMatch } from '../../offer';
 import { escapeHtml } from '../../shell/kit/modals/support-contact';
 import { ToastService } from '../../shell/kit/toasts/toast.service';

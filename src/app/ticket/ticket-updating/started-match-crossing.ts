@@ -1,7 +1,7 @@
 import { afterRenderEffect, DestroyRef, inject, Signal, untracked } from '@angular/core';
 import { timer } from 'rxjs';
 import { CLOCK } from '../../core/foundation/utils/clock';
-import { msToNextMinute } from '../../offer/lazy';
+import { msToNextMinute } from '../../offer/early';
 import { TicketUpdatingService } from './ticket-updating.service';
 
 const MINUTE_MS = 60_000;

@@ -26,7 +26,7 @@ import {
   liveBetOf,
   openLiveOdd,
   PrematchCleanupService,
-} from '../../offer/lazy';
+} from '../../offer/early';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { createLogger } from '../../core/foundation/logging/logger';

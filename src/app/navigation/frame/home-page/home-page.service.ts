@@ -3,7 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defaultIfEmpty, defer, map, Observable, of, switchMap, take, tap, timer } from 'rxjs';
 import { ActivationData, RegistrationService } from '../../../account/lazy';
-import { LobbyService } from '../../../casino';
+import { LobbyService } from '../../../casino/early';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { isOrvoError, OrvoResponse } from '../../../core/foundation/domain/orvo-response';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';

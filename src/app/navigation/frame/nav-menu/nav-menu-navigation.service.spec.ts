@@ -121,18 +121,20 @@ describe('NavMenuNavigationService', () => {
     ['BETTING_PREMATCH', null, 'offer landing'],
     ['BETTING_PREMATCH_UPCOMING', 'PREMATCH', 'offer view'],
     ['BETTING_TIME_OFFER', 'LIVE', 'offer view'],
-  ] as const)('%s on the %s tab opens the %s', (type, tab, expected) => {
+  ] as const)('%s on the %s tab opens the %s', async (type, tab, expected) => {
     const deps = setup({ tab });
     const tapped = item(type);
     deps.service.processToolbarNavigation(tapped, undefined, null);
-    const opened = [
-      deps.liveOfferTree.navigateCurrentSelection.mock.calls.length ? 'live selection' : null,
-      deps.offerTree.navigateCurrentSelection.mock.calls.length ? 'prematch selection' : null,
-      deps.offerNavigation.navigateToOfferLanding.mock.calls.length ? 'offer landing' : null,
-      deps.toolbar.processLandingPageNavigation.mock.calls.length ? 'live offer' : null,
-      deps.toolbar.openOfferView.mock.calls.length ? 'offer view' : null,
-    ].filter((name) => name !== null);
-    expect(opened).toEqual([expected]);
+    // The trees' code loads with the tap that needs it.
+    const opened = () =>
+      [
+        deps.liveOfferTree.navigateCurrentSelection.mock.calls.length ? 'live selection' : null,
+        deps.offerTree.navigateCurrentSelection.mock.calls.length ? 'prematch selection' : null,
+        deps.offerNavigation.navigateToOfferLanding.mock.calls.length ? 'offer landing' : null,
+        deps.toolbar.processLandingPageNavigation.mock.calls.length ? 'live offer' : null,
+        deps.toolbar.openOfferView.mock.calls.length ? 'offer view' : null,
+      ].filter((name) => name !== null);
+    await vi.waitFor(() => expect(opened()).toEqual([expected]));
   });
 
   it('opens the promotions and fixed routes forward', () => {

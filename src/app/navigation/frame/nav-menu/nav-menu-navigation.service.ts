@@ -1,9 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EgtDigitalModuleHelperService, LobbiesInfo } from '../../../casino';
 import { UserInfo } from '../../../core/services/user/user-info';
-import { LiveOfferTreeService, OfferTreeService } from '../../../offer/lazy';
+import { loadLiveOfferTreeService, loadOfferTreeService } from '../../../offer';
+import { lazyService } from '../../../core/services/startup/lazy-service';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-routes/lazy';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
@@ -17,6 +18,10 @@ const plainLog = createLogger('');
 
 const log = createLogger('NavMenuNavigationService');
 
+// A tap on an open tab's item needs its tree; the menu is on the first screen, the trees are not.
+const offerTree = lazyService(loadOfferTreeService);
+const liveOfferTree = lazyService(loadLiveOfferTreeService);
+
 /** What a tap on a nav menu item does, with the checks that games require. */
 @Injectable({ providedIn: 'root' })
 export class NavMenuNavigationService {
@@ -25,8 +30,7 @@ export class NavMenuNavigationService {
   private readonly navService = inject(NavService);
   private readonly matcher = inject(OfferRoutesMatcherService);
   private readonly offerNavigation = inject(OfferNavigationService);
-  private readonly offerTree = inject(OfferTreeService);
-  private readonly liveOfferTree = inject(LiveOfferTreeService);
+  private readonly injector = inject(Injector);
   private readonly toolbarService = inject(ToolbarService);
   private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
   private readonly gameAccess = inject(GameAccessCheckService);
@@ -80,13 +84,13 @@ export class NavMenuNavigationService {
   private openOffer(item: ToolbarItem): void {
     if (item.type === 'BETTING_LIVE') {
       if (this.offerNavigation.isLiveSelected()) {
-        this.liveOfferTree.navigateCurrentSelection(false);
+        liveOfferTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
       } else {
         this.toolbarService.processLandingPageNavigation(item, undefined);
       }
     } else if (item.type === 'BETTING_PREMATCH') {
       if (this.offerNavigation.isPrematchSelected()) {
-        this.offerTree.navigateCurrentSelection(false);
+        offerTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
       } else {
         this.offerNavigation.navigateToOfferLanding();
       }

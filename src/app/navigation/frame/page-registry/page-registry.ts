@@ -1,14 +1,14 @@
 import { LoadChildrenCallback } from '@angular/router';
-import { accountPages } from '../../../account';
+import { accountPages } from '../../../account/early';
 import { contentPages, loadSportsBettingLandingPage } from '../../../content';
-import { casinoPages } from '../../../casino';
-import { offerScreenPages } from '../../../offer-screens';
-import { profilePages } from '../../../profile';
+import { casinoPages } from '../../../casino/early';
+import { offerScreenPages } from '../../../offer-screens/early';
+import { profilePages } from '../../../profile/early';
 import { resultsPages } from '../../../results';
-import { paymentPages, payoutPages } from '../../../payments';
-import { loadTicketPage } from '../../../ticket';
-import { messagingPages } from '../../../messaging';
-import { ticketHistoryPages } from '../../../ticket-history';
+import { paymentPages, payoutPages } from '../../../payments/early';
+import { loadTicketPage } from '../../../ticket/early';
+import { messagingPages } from '../../../messaging/early';
+import { ticketHistoryPages } from '../../../ticket-history/early';
 
 const placeholder: LoadChildrenCallback = () =>
   import('../../../shell/frame/placeholder-page/placeholder-page.module').then(

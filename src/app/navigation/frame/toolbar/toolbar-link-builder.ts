@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LobbiesInfo } from '../../../casino';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
-import { OfferTypeService } from '../../../offer/lazy';
+import { OfferTypeService } from '../../../offer/early';
 import { toUrlSlug } from '../../../shell/kit/pipes/url-slug';
 import { fillRouteTemplate } from '../../offer-routes/lazy';
 import { RouterService } from '../../routing/router/router.service';

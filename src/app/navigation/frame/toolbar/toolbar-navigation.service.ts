@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, take } from 'rxjs';
-import { LobbiesInfo, LobbyService, GameplayService, CasinoGame } from '../../../casino';
+import { LobbiesInfo, GameplayService, CasinoGame } from '../../../casino';
+import { LobbyService } from '../../../casino/early';
 import { PromoSpecialService } from '../../../content/lazy';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { httpFailureText } from '../../../core/services/session/http-failure-text';

@@ -5,7 +5,7 @@ import { LobbiesInfo } from '../../../casino';
 import { DomainService } from '../../../core/foundation/domain/domain.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { EvenPokerService } from '../../../payments/lazy';
+import { EvenPokerService } from '../../../payments/early';
 import { DEFAULT_TOOLBAR_CONFIG_OPTIONS, ToolbarConfigOptions } from './toolbar-config-options';
 import {
   CONFIGURATION_PROCESSING,

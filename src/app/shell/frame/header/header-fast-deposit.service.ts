@@ -7,7 +7,7 @@ import { ParameterUtils } from '../../../core/foundation/parameters/parameter-ut
 import { ParametersService } from '../../../core/services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { FastPaymentService } from '../../../payments/lazy';
+import { FastPaymentService } from '../../../payments/early';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { HeaderModals } from './header-modals';
 import { isWebAddress, webFrontPageAddress } from './web-address';

@@ -2,12 +2,8 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { combineLatest, map, Observable, of, startWith } from 'rxjs';
-import {
-  EgtDigitalModuleHelperService,
-  loadLobbyHandlerService,
-  LobbyService,
-  type LobbiesInfo,
-} from '../../../casino';
+import { EgtDigitalModuleHelperService, loadLobbyHandlerService, type LobbiesInfo } from '../../../casino';
+import { LobbyService } from '../../../casino/early';
 import type { LandingTile, LandingTiles } from '../../../content';
 import { isLandingTileShown } from '../../../content/lazy';
 import { ImageService } from '../../../core/foundation/images/image.service';

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { NotificationService } from '../../../core/services/notifications/notification.service';
@@ -38,6 +38,9 @@ describe('ShellFrameComponent', () => {
     fixture.componentRef.setInput('enableFastDepositPayin', true);
     await settle(fixture);
     expect((menu as HTMLIonMenuElement).swipeGesture).toBe(true);
+    // The deposit overlay is deferred until the page is idle; its block is the frame's last.
+    const blocks = await fixture.getDeferBlocks();
+    await blocks[blocks.length - 1].render(DeferBlockState.Complete);
     expect(element.querySelector('zu-fast-deposit-payin')).not.toBeNull();
   });
 

@@ -16,7 +16,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EgtDigitalModuleService } from '../../../casino';
+import { EgtDigitalModuleService } from '../../../casino/early';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { FastDepositPayinComponent } from '../../../payments/lazy';
 import { NgViewInitDirective } from '../../kit/directives/view-init/ng-view-init.directive';

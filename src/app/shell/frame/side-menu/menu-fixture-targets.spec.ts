@@ -11,8 +11,8 @@ import {
   GameLaunchRequest,
   GameplayService,
   LobbiesInfo,
-  LobbyService,
 } from '../../../casino';
+import { LobbyService } from '../../../casino/early';
 import { PromoSpecialService } from '../../../content/lazy';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';

@@ -2,7 +2,8 @@ import { computed, DestroyRef, effect, inject, Injectable, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
-import { LobbiesInfo, LobbyService, EgtDigitalModuleHelperService } from '../../../casino';
+import { LobbiesInfo, EgtDigitalModuleHelperService } from '../../../casino';
+import { LobbyService } from '../../../casino/early';
 import { CoParametersService } from '../../../core/services/root-services/co-parameters.service';
 import { TranslationsService } from '../../../core/services/translations/translations.service';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';

@@ -1,0 +1,5 @@
+// What the code the start loads beside the first chunk (start-up services, the route table, the frame) uses:
+// all of it comes before the first screen, so it names only that, never a page's own code.
+export { messagingPages } from './page-loaders';
+export { ResultsNotificationService } from './results-notification/results-notification.service';
+export { ScriptLoaderService } from './script-loader/script-loader.service';
