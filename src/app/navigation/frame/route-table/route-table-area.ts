@@ -1,6 +1,6 @@
-import { EnvironmentProviders, inject, Provider, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, Provider, provideAppInitializer } from '@angular/core';
 import { AppLoadService } from '../../../core/services/app-load/app-load.service';
-import { lazyService } from '../../../core/services/startup/lazy-service';
+import { isDestroyed, lazyService } from '../../../core/services/startup/lazy-service';
 import { provideLanguageSwitchStep, provideStartupStep } from '../../../core/services/startup/startup-step';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { ViewTypeRouterHandler } from './view-type-router-handler';
@@ -14,8 +14,10 @@ const routeTable = lazyService(() =>
 /** Without its routes the app cannot open any page: a failed load shows the reload overlay, as a failed start does. */
 function loadRouteTableBeforeRoot(): Promise<unknown> {
   const appLoad = inject(AppLoadService);
+  const injector = inject(Injector);
   return routeTable.load().catch((error: unknown) => {
-    appLoad.displayNetworkErrorModal(error);
+    // An app torn down while the records loaded has no page left to offer the reload on.
+    if (!isDestroyed(injector)) appLoad.displayNetworkErrorModal(error);
     return new Promise<never>(() => undefined);
   });
 }
