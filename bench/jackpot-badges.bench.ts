@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { sized } from './measure';
+import { busyOver, postJson } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = sized(10_000, 2_000);
@@ -36,40 +37,16 @@ const clearIntervalOriginal = window.clearInterval.bind(window);
 window.setInterval = (...args) => { const id = setIntervalOriginal(...args); window.__intervals.set(id, window.__phase); return id; };
 window.clearInterval = (id) => { window.__intervals.delete(id); clearIntervalOriginal(id); };`;
 
-async function post(base: string, path: string, body: unknown): Promise<void> {
-  await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function taskDuration(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? 0;
-}
-
 async function measure(page: Page, cdp: CDPSession, base: string, rate: number) {
-  await post(base, '/__dev/jackpot/rate', { perSecond: rate });
-  await page.evaluate(() => (window.__longestTask = 0));
-  const startTasks = await taskDuration(cdp);
-  const start = performance.now();
-  await page.waitForTimeout(WINDOW_MS);
-  const busySeconds = (await taskDuration(cdp)) - startTasks;
-  const wallSeconds = (performance.now() - start) / 1000;
-  return {
-    busyShare: busySeconds / wallSeconds,
-    longestTaskMs: await page.evaluate(() => window.__longestTask ?? 0),
-  };
+  await postJson(base, '/__dev/jackpot/rate', { perSecond: rate });
+  return busyOver(page, cdp, WINDOW_MS);
 }
 
 if (!existsSync(STATIC_DIR)) throw new Error(`build the app first: ${STATIC_DIR} is missing`);
 const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  await post(backend.url, '/__dev/jackpot/carried', { every: 1 });
+  await postJson(backend.url, '/__dev/jackpot/carried', { every: 1 });
   const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, baseURL: backend.url });
   await page.addInitScript(PROBE);
   const cdp = await page.context().newCDPSession(page);

@@ -1,0 +1,38 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** A switch of the stand-in, as the benchmarks flip it. */
+export async function postJson(base: string, path: string, body: unknown): Promise<void> {
+  await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? 0;
+}
+
+/**
+ * The main thread's busy share (task time over wall time) over a window, and its longest task. The page's
+ * probe keeps `window.__longestTask` from a long-task observer; CDP's `Performance` domain must be enabled.
+ */
+export async function busyOver(
+  page: Page,
+  cdp: CDPSession,
+  windowMs: number,
+): Promise<{ busyShare: number; longestTaskMs: number }> {
+  await page.evaluate(() => ((window as { __longestTask?: number }).__longestTask = 0));
+  const startTasks = await taskSeconds(cdp);
+  const start = performance.now();
+  await page.waitForTimeout(windowMs);
+  const busySeconds = (await taskSeconds(cdp)) - startTasks;
+  const wallSeconds = (performance.now() - start) / 1000;
+  return {
+    busyShare: busySeconds / wallSeconds,
+    longestTaskMs: await page.evaluate(() => (window as { __longestTask?: number }).__longestTask ?? 0),
+  };
+}
