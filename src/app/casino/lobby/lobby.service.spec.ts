@@ -58,6 +58,17 @@ describe('LobbyService', () => {
     );
   });
 
+  it.each([
+    ['the lobbies', { A: { code: 'A' } }, { status: 200, statusText: 'OK' }],
+    ['a failure', null, { status: 500, statusText: 'x' }],
+  ])('counts the lobbies as settled once the request answers with %s', (_case, body, reply) => {
+    const { service, http } = setup();
+    service.pollILobbiesInfo('desktop');
+    expect(service.lobbiesSettled()).toBe(false);
+    http.expectOne('/orvo/getLobbiesInfo.json?deviceType=desktop').flush(body, reply);
+    expect(service.lobbiesSettled()).toBe(true);
+  });
+
   it('keeps the last lobbies after a failed poll', () => {
     const { service, http } = setup();
     const seen: unknown[] = [];

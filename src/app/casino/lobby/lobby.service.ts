@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
@@ -49,10 +49,19 @@ export class LobbyService {
   private readonly universalHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly allLobbyGames = new ReplaySubject<CasinoGame[]>(1);
 
+  private readonly lobbiesAnswered = signal(false);
   private readonly lobbiesPoll = new NewestReply<LobbiesInfo | null>(
-    (lobbies) => this.lobbiesInfo.next(lobbies ?? {}),
-    failed('the lobbies'),
+    (lobbies) => {
+      this.lobbiesAnswered.set(true);
+      this.lobbiesInfo.next(lobbies ?? {});
+    },
+    (error) => {
+      this.lobbiesAnswered.set(true);
+      failed('the lobbies')(error);
+    },
   );
+  /** Whether the lobbies request has answered, with the lobbies or with a failure: what waits on them can show. */
+  readonly lobbiesSettled = this.lobbiesAnswered.asReadonly();
   private readonly homePoll = new NewestReply<{ reply: HomeRoomsReply; deviceType: string }>(
     ({ reply, deviceType }) => this.publishHomes(reply, deviceType),
     failed('the lobby homes'),

@@ -13,7 +13,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { navMenuList, passesCasinoRule } from './nav-menu-items';
+import { dependsOnLobbies, navMenuList, passesCasinoRule } from './nav-menu-items';
 import { currentItem } from './nav-menu-selection';
 
 /**
@@ -36,13 +36,24 @@ export class NavMenuItemsService {
   private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
   private readonly url = signal(inject(Router).url);
 
-  readonly lobbiesInfo = toSignal(inject(LobbyService).getILobbiesInfo(), { initialValue: undefined });
+  private readonly lobbyService = inject(LobbyService);
+  readonly lobbiesInfo = toSignal(this.lobbyService.getILobbiesInfo(), { initialValue: undefined });
   readonly iosReview = this.iosReviewService.isIosReview();
   private readonly iosReviewItems = this.iosReview ? this.iosReviewService.getIosReviewConfig() : [];
   readonly mobile = computed(() => this.viewType() === 'MOBILE');
-  readonly received = computed(
-    () => this.iosReview || this.toolbarService.navMenuConfiguration() !== undefined,
-  );
+  /**
+   * The bar shows once its list is final: lobby entries wait for the lobbies, since one coming in late
+   * would move the entries after it under a pointer.
+   */
+  readonly received = computed(() => {
+    if (this.iosReview) {
+      return true;
+    }
+    const configuration = this.toolbarService.navMenuConfiguration();
+    return (
+      configuration !== undefined && (this.lobbyService.lobbiesSettled() || !dependsOnLobbies(configuration))
+    );
+  });
   readonly shownItems = computed(() => {
     if (this.iosReview) {
       return this.iosReviewItems;

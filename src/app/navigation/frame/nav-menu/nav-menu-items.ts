@@ -17,6 +17,11 @@ export function navMenuList(
   return mobile && !list.some((item) => item.type === 'TICKET') ? [...list, ticketItem(ticketLabel)] : list;
 }
 
+/** Whether an entry of the list is shown only when the lobbies hold its lobby. */
+export function dependsOnLobbies(configuration: readonly ToolbarItem[] | null): boolean {
+  return (configuration ?? []).some((item) => item?.type === 'LOBBY' || item?.type === 'ROOM');
+}
+
 /** The casino switch decides between the lobby item and the outside casino module's page. */
 export function passesCasinoRule(item: ToolbarItem, casinoModuleOn: boolean): boolean {
   if (item.type === 'CASINO') {

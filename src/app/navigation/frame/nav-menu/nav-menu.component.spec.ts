@@ -43,6 +43,7 @@ const CONFIGURATION: ToolbarItem[] = [
 function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = false } = {}) {
   const frames: FrameRequestCallback[] = [];
   const configuration = signal<ToolbarItem[] | null | undefined>(undefined);
+  const lobbiesSettled = signal(false);
   const tipChanges = new Subject<null>();
   const recalculated = new Subject<Ticket>();
   let ticketOdd = '>999.99';
@@ -113,7 +114,7 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
       },
       { provide: TranslateService, useValue: { stream: () => of('Tiket') } },
       { provide: CoParametersService, useValue: { showEgtCasinoModule: signal(casinoModule) } },
-      { provide: LobbyService, useValue: { getILobbiesInfo: () => new ReplaySubject(1) } },
+      { provide: LobbyService, useValue: { getILobbiesInfo: () => new ReplaySubject(1), lobbiesSettled } },
       { provide: UserInfoService, useValue: { getUSerInfoSubs: () => of(null) } },
       { provide: LocalContestService, useValue: { getContestTitle: () => undefined } },
     ],
@@ -135,7 +136,17 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
     recalculated.next(ticket);
     fixture.detectChanges();
   };
-  return { fixture, element, configuration, addTip, recalculate, runFrames, navigation, ticket };
+  return {
+    fixture,
+    element,
+    configuration,
+    lobbiesSettled,
+    addTip,
+    recalculate,
+    runFrames,
+    navigation,
+    ticket,
+  };
 }
 
 const ids = (element: HTMLElement) =>
@@ -166,6 +177,22 @@ describe('NavMenuComponent', () => {
     configuration.set(CONFIGURATION);
     fixture.detectChanges();
     expect(ids(element)).toEqual(['navbarBottom_BETTING_PREMATCH', 'navbarBottom_RESULTS']);
+  });
+
+  it('keeps the skeleton while a lobby entry waits for the lobbies, so no entry moves in under a pointer', () => {
+    const { fixture, element, configuration, lobbiesSettled } = setup('DESKTOP');
+    configuration.set([
+      ...CONFIGURATION,
+      { type: 'LOBBY', label: 'Slotovi', imageId: 4, params: { LOBBY_CODE: 'SLOTS' } },
+    ]);
+    fixture.detectChanges();
+    expect(element.querySelector('#navMenu_skeleton')).not.toBeNull();
+    expect(element.querySelector('.nav-menu')).toBeNull();
+
+    lobbiesSettled.set(true);
+    fixture.detectChanges();
+    expect(element.querySelector('#navMenu_skeleton')).toBeNull();
+    expect(ids(element)).toContain('navbarBottom_LOBBY');
   });
 
   it('shows the review menu in the review mode of the iOS app', () => {
