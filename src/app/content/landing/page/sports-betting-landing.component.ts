@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   signal,
@@ -95,6 +96,8 @@ export class SportsBettingLandingComponent {
       this.contentArrived.complete();
     });
   }
+
+  protected readonly desktop = computed(() => this.layout().desktop);
 
   protected minHeightFor(block: LandingWidgetConfig): number {
     const { width, desktop } = this.layout();
