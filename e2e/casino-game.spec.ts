@@ -51,9 +51,9 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /**
  * Opens the menu's game entry: the phone's side menu, or the desktop header's bar (whose entries may still
- * move while its scroll arrows settle, so a tap that landed on a neighbour is tried again). The bar gains
- * its casino entry once the lobbies are known: the tap waits for it, since a tap on a neighbour that opens
- * a lobby also makes that lobby the game page's way back.
+ * move while its scroll arrows settle, so a tap that landed on a neighbour is tried again). The tap also
+ * waits for the casino entry, since a tap on a neighbour that opens a lobby makes that lobby the game
+ * page's way back.
  */
 async function openMenuGame(page: Page, caption: string): Promise<void> {
   const shell = new ShellFrame(page);
