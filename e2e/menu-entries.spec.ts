@@ -157,6 +157,34 @@ test.describe('the desktop toolbar', () => {
   });
 });
 
+test.describe('with the lobbies failing', () => {
+  test.beforeEach(({ devBackend }) =>
+    devBackend.fault({ path: '/orvo/getLobbiesInfo.json', mode: 'fail', status: 500 }),
+  );
+
+  test('the phone side menu still shows, every entry in it', async ({ page }) => {
+    test.skip(isDesktop(page), 'the phone side menu');
+    await page.goto('/sr/rezultati');
+    const entries = await openSideMenu(page);
+    await expect
+      .poll(async () => (await entries.allTextContents()).map((text) => text.trim()))
+      .toEqual(SIDE_MENU.map(([caption]) => caption));
+  });
+
+  test('the desktop bar shows every entry but the lobby’s', async ({ page }) => {
+    test.skip(!isDesktop(page), 'the desktop header');
+    await page.goto('/sr/rezultati');
+    const walked = new Set(TOOLBAR.map(([caption]) => caption));
+    await expect
+      .poll(async () =>
+        (await toolbarEntries(page).allTextContents())
+          .map((text) => text.trim())
+          .filter((caption) => walked.has(caption)),
+      )
+      .toEqual([...walked].filter((caption) => caption !== 'SLOTOVI'));
+  });
+});
+
 test.describe('one current entry per bar', () => {
   // The address, then the entry the side menu marks and the one the desktop toolbar marks.
   for (const [address, phone, desktop] of [

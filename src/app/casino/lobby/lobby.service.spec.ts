@@ -69,6 +69,23 @@ describe('LobbyService', () => {
     expect(service.lobbiesSettled()).toBe(true);
   });
 
+  it('gives no lobbies to what waits on them when the first request fails, then the lobbies a later one brings', () => {
+    const { service, http } = setup();
+    const settled: unknown[] = [];
+    service.getSettledLobbiesInfo().subscribe((lobbies) => settled.push(lobbies));
+    const answer = (body: object | null, status = 200) => {
+      service.pollILobbiesInfo('mobile');
+      http
+        .expectOne('/orvo/getLobbiesInfo.json?deviceType=mobile')
+        .flush(body, { status, statusText: status === 200 ? 'OK' : 'x' });
+    };
+    answer(null, 500);
+    answer({ A: { code: 'A' } });
+    // A failure after lobbies were known keeps them.
+    answer(null, 500);
+    expect(settled).toEqual([{}, { A: { code: 'A' } }]);
+  });
+
   it('keeps the last lobbies after a failed poll', () => {
     const { service, http } = setup();
     const seen: unknown[] = [];

@@ -49,13 +49,16 @@ export class LobbyService {
   private readonly universalHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly allLobbyGames = new ReplaySubject<CasinoGame[]>(1);
 
+  private readonly settledLobbiesInfo = new ReplaySubject<LobbiesInfo>(1);
   private readonly lobbiesAnswered = signal(false);
   private readonly lobbiesPoll = new NewestReply<LobbiesInfo | null>(
     (lobbies) => {
       this.lobbiesAnswered.set(true);
       this.lobbiesInfo.next(lobbies ?? {});
+      this.settledLobbiesInfo.next(lobbies ?? {});
     },
     (error) => {
+      if (!this.lobbiesAnswered()) this.settledLobbiesInfo.next({});
       this.lobbiesAnswered.set(true);
       failed('the lobbies')(error);
     },
@@ -77,6 +80,14 @@ export class LobbyService {
 
   getILobbiesInfo(): Observable<LobbiesInfo> {
     return this.lobbiesInfo.asObservable();
+  }
+
+  /**
+   * The lobbies as `getILobbiesInfo` gives them, but none (`{}`) when their first request failed, so that a
+   * menu waiting for them still shows its other entries; lobbies a later request brings follow.
+   */
+  getSettledLobbiesInfo(): Observable<LobbiesInfo> {
+    return this.settledLobbiesInfo.asObservable();
   }
 
   getCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {

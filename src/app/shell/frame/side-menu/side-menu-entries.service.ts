@@ -100,7 +100,10 @@ export class SideMenuEntriesService {
 
   /** Follows the menu configuration and the lobbies for as long as the menu is shown. */
   load(): void {
-    combineLatest([this.toolbarService.getToolbarStackConfiguration(), this.lobbyService.getILobbiesInfo()])
+    combineLatest([
+      this.toolbarService.getToolbarStackConfiguration(),
+      this.lobbyService.getSettledLobbiesInfo(),
+    ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([configuration, lobbies]) => this.takeConfiguration(configuration ?? [], lobbies));
   }

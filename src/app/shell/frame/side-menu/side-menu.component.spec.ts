@@ -121,7 +121,7 @@ describe('SideMenuComponent', () => {
     const entries = Array.from({ length: 300 }, (_, index) => entry(index));
     const configuration = [null, ...entries, 7, undefined] as unknown as ToolbarItem[];
     vi.spyOn(ToolbarService.prototype, 'getToolbarStackConfiguration').mockReturnValue(of(configuration));
-    vi.spyOn(LobbyService.prototype, 'getILobbiesInfo').mockReturnValue(of({} as LobbiesInfo));
+    vi.spyOn(LobbyService.prototype, 'getSettledLobbiesInfo').mockReturnValue(of({} as LobbiesInfo));
 
     const { element } = await create({});
 
