@@ -55,7 +55,9 @@ test.describe('the outside leaderboard', () => {
       path: `/tmp/tourn-shots/leaderboard-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
 
-    // The page names its promotion; a message of another origin changes nothing.
+    // The page names its promotion; a message of another origin changes nothing. The tap waits until the
+    // modal has slid into place: a button inside the frame looks still while the frame itself moves.
+    await page.locator('ion-modal zu-leadboard iframe').click({ trial: true });
     await frame.locator('#leadboardPromotion').click();
     await page.evaluate(() => window.postMessage({ activeGameId: 'from-the-app' }, '*'));
     await page.locator('[data-test="leadboard-close"]').click();
