@@ -34,9 +34,10 @@ import { SessionKeepAliveStartService } from './session-keep-alive-start.service
   selector: 'zu-root',
   imports: [IonApp, ShellFrameComponent],
   template: `<ion-app>
-    @if (ready()) {
-      <!-- The shell loads beside the start-up, under the splash, keeping the first bundle small. -->
-      @defer (on immediate) {
+    <!-- The shell's code loads beside the start-up, under the splash, keeping the first bundle small; the
+      shell is drawn once the start-up is over. -->
+    @defer (on immediate) {
+      @if (ready()) {
         <zu-shell-frame
           [hideMenu]="hideMenu()"
           [isMenuOpen]="isMenuOpen()"

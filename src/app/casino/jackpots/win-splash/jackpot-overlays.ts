@@ -4,9 +4,12 @@ import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { JackpotGroupService } from '../../../offer';
 import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { JackpotWinModalComponent, SPLASH_ID } from './jackpot-win-modal.component';
-import { MatchJackpotNotificationComponent, NOTIFICATION_ID } from './match-jackpot-notification.component';
-import { splashKind, type SplashEvent } from './win-records';
+import { NOTIFICATION_ID, SPLASH_ID, splashKind, type SplashEvent } from './win-records';
+
+// The overlays' views load with the first win: the wins are followed from the start, and most starts see none.
+const splashView = () => import('./jackpot-win-modal.component').then((m) => m.JackpotWinModalComponent);
+const notificationView = () =>
+  import('./match-jackpot-notification.component').then((m) => m.MatchJackpotNotificationComponent);
 
 const log = createLogger('JackpotOverlays');
 
@@ -33,13 +36,13 @@ export class JackpotOverlays {
   private notificationTimers: ReturnType<typeof setTimeout>[] = [];
 
   async openJackpotModalForWinner(event: SplashEvent, type: string): Promise<void> {
-    const modals = await this.overlays.modals();
+    const [modals, component] = await Promise.all([this.overlays.modals(), splashView()]);
     this.cancelSplashTimer();
     await closeById(modals, SPLASH_ID);
     const kind = splashKind(type);
     const modal = await modals.create({
       id: SPLASH_ID,
-      component: JackpotWinModalComponent,
+      component,
       componentProps: { jackpotType: type, jackpotEvent: event },
       cssClass: 'jackpot-win-splash',
       backdropDismiss: kind === 'casino',
@@ -63,13 +66,13 @@ export class JackpotOverlays {
   }
 
   async openMatchJackpotModal(event: SplashEvent, type: string): Promise<void> {
-    const modals = await this.overlays.modals();
+    const [modals, component] = await Promise.all([this.overlays.modals(), notificationView()]);
     this.notificationTimers.forEach(clearTimeout);
     this.notificationTimers = [];
     await closeById(modals, NOTIFICATION_ID);
     const modal = await modals.create({
       id: NOTIFICATION_ID,
-      component: MatchJackpotNotificationComponent,
+      component,
       componentProps: { jackpotType: type, jackpotEvent: event },
       cssClass: 'match-jackpot-notification',
       showBackdrop: false,

@@ -32,6 +32,7 @@ import {
   jackpotShareRecord,
   shareAddress,
   shownCurrency,
+  SPLASH_ID,
   splashKind,
   winnerName,
   type SplashEvent,
@@ -39,7 +40,6 @@ import {
 
 const log = createLogger('JackpotWinModalComponent');
 
-export const SPLASH_ID = 'jackpotCasinoModal';
 const COPIED_MS = 3_000;
 
 /** The full-screen splash of the user's own jackpot win: casino, sports-betting or system. */

@@ -11,9 +11,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formatNumber } from '../../../shell/kit/pipes/number-format';
 import { safeClassPart } from '../widgets/platform-jackpot-feed';
-import { shownCurrency, winnerName, type SplashEvent } from './win-records';
+import { NOTIFICATION_ID, shownCurrency, winnerName, type SplashEvent } from './win-records';
 
-export const NOTIFICATION_ID = 'matchJackpotModal';
 const SLIDE_OUT_MS = 375;
 
 /** Another user's live-match jackpot win, sliding in at the top for a moment. */

@@ -1,5 +1,9 @@
 import type { JackpotStatus } from '../../../core/foundation/records/jackpot-status';
 
+/** The overlays' ids: each closes only itself, never a dialog the user opened above it. */
+export const SPLASH_ID = 'jackpotCasinoModal';
+export const NOTIFICATION_ID = 'matchJackpotModal';
+
 /** The win of a system jackpot, as its user notification carries it. */
 export interface SystemJackpotNotification {
   amount?: number | string | null;

@@ -8,10 +8,11 @@ import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';
 import { LobbyDeviceType, LobbyService } from '../lobby.service';
 import { ProviderService } from '../provider/provider.service';
 import { createLogger } from '../../../core/foundation/logging/logger';
+import { FirstScreenService } from '../../../core/services/startup/first-screen.service';
 
 const log = createLogger('BootstrapLobbyService');
 
-/** The coordinator and the frame bridges load in their own chunk, right after the start. */
+/** The coordinator and the frame bridges load in their own chunks, once the first screen is drawn. */
 const loadLobbyHandler = () => import('../lobby-handler.service').then((m) => m.LobbyHandlerService);
 const loadVirtualResizer = () =>
   import('../../game/bridges/virtual-iframe-resizer.service').then((m) => m.VirtualIframeResizerService);
@@ -39,15 +40,19 @@ export class BootstrapLobbyService {
   private readonly lobbyHelper = inject(LobbyHelperService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly providerJackpots = inject(ProviderJackpotLoadsService);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly deviceType: LobbyDeviceType = this.lobbyDeviceType();
 
   init(): void {
     this.providerService.pollEnabledProviders();
-    loadLobbyHandler()
+    const drawn = this.firstScreen.drawn;
+    drawn
+      .then(loadLobbyHandler)
       .then((handler) => this.injector.get(handler).init())
       .catch((error: unknown) => log.error('the lobby coordinator could not start', error));
     this.gameplayService.init(lobbyRouteTemplates());
-    loadVirtualResizer()
+    drawn
+      .then(loadVirtualResizer)
       .then((resizer) => this.injector.get(resizer).initLuckyIFrameResizer())
       .catch((error: unknown) => log.error('the virtual games bridge could not start', error));
   }

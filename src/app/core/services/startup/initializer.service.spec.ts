@@ -1,6 +1,6 @@
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 // The start-up runner's order, laziness and failure cases share one set of registered steps, so they stay in one file.
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -50,7 +50,9 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
+import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
+import { provideStartupStep } from './startup-step';
 import { LandingConfigWatchService } from '../../../content/landing-config/landing-config-watch.service';
 import { PlatformStartupService } from '../../../messaging/platform-startup/platform-startup.service';
 import { provideAppAreas } from '../../../app-areas';
@@ -110,6 +112,9 @@ interface Setup {
   dictionary?: 'loads' | 'fails';
   native?: boolean;
   restricted?: boolean;
+  /** Settles when the first screen is drawn; drawn from the start unless given. */
+  firstScreen?: Promise<void>;
+  extraSteps?: Provider[];
 }
 
 describe('InitializerService', () => {
@@ -135,7 +140,14 @@ describe('InitializerService', () => {
     });
   }
 
-  function setUp({ stored = 'sr', dictionary = 'loads', native = false, restricted = false }: Setup = {}) {
+  function setUp({
+    stored = 'sr',
+    dictionary = 'loads',
+    native = false,
+    restricted = false,
+    firstScreen,
+    extraSteps = [],
+  }: Setup = {}) {
     log = [];
     storage = new Map(stored === null ? [] : [['lang', stored]]);
     Object.assign(streams, {
@@ -206,8 +218,11 @@ describe('InitializerService', () => {
     fakes = new Map(SERVICES.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
       providers: [
-        provideFirstScreenDrawn(),
+        firstScreen
+          ? { provide: FirstScreenService, useValue: { drawn: firstScreen, reportDrawn: () => undefined } }
+          : provideFirstScreenDrawn(),
         ...provideAppAreas(),
+        ...extraSteps,
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
         {
           provide: LOCAL_STORAGE,
@@ -280,6 +295,39 @@ describe('InitializerService', () => {
     expect(log.filter((entry) => order.includes(entry))).toEqual(order);
     expect(fake(ImageService)['setLogo']).toHaveBeenCalledWith('mobile');
     expect(ready).toEqual([true]);
+  });
+
+  it('is ready with the dictionary, without waiting for the later steps, whose late code waits for the first screen', async () => {
+    let drawFirstScreen!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
+    const lateLoad = vi.fn(() => Promise.resolve());
+    const lateRun = vi.fn();
+    const service = setUp({
+      firstScreen,
+      extraSteps: [
+        // Code that never comes holds the later steps, not the shell.
+        provideStartupStep({
+          phase: 'sequence',
+          order: 95,
+          name: 'slow code',
+          load: () => new Promise(() => undefined),
+          run: () => undefined,
+        }),
+        provideStartupStep({ phase: 'sequence', order: 260, name: 'late', load: lateLoad, run: lateRun }),
+      ],
+    });
+    const ready = readiness(service);
+    await settle();
+
+    expect(ready).toEqual([true]);
+    expect(log).toContain('images.setLogo');
+    expect(log).not.toContain('favorites.initFavorites');
+    expect(lateLoad).not.toHaveBeenCalled();
+
+    drawFirstScreen();
+    await settle();
+    expect(lateLoad).toHaveBeenCalledTimes(1);
+    expect(lateRun).not.toHaveBeenCalled();
   });
 
   it.each([

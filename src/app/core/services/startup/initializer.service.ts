@@ -33,7 +33,13 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { AppReloadService } from './app-reload.service';
 import { runInOrder } from './run-in-order';
-import { runLanguageSwitchSteps, runSteps, STARTUP_STEPS, stepsOf } from './startup-step';
+import {
+  AFTER_FIRST_SCREEN_ORDER,
+  runLanguageSwitchSteps,
+  runSteps,
+  STARTUP_STEPS,
+  stepsOf,
+} from './startup-step';
 import { FirstScreenService } from './first-screen.service';
 import { startLanguage } from './start-language';
 import { WINDOW } from '../../foundation/browser/browser-globals';
@@ -108,12 +114,20 @@ export class InitializerService {
     this.reloadSubject.next();
   }
 
-  /** The ordered start-up; only the translations are waited for. */
+  /**
+   * The ordered start-up; only the translations are waited for. The steps after them run in their order as
+   * their code comes, and the shell does not wait for them; the code of those from `AFTER_FIRST_SCREEN_ORDER`
+   * on is not the first screen's and is fetched only once that is drawn.
+   */
   async initializeApp(): Promise<void> {
-    const sequence = stepsOf(this.steps, 'sequence');
-    // The lazily loaded steps' code loads beside the dictionary.
+    const sequence = stepsOf(this.steps, 'sequence').map((step) =>
+      step.load && step.order >= AFTER_FIRST_SCREEN_ORDER
+        ? { ...step, load: () => this.firstScreen.drawn.then(() => step.load?.()) }
+        : step,
+    );
+    // The first screen's steps' code loads beside the dictionary.
     for (const step of sequence) {
-      void step.load?.().catch(() => undefined);
+      if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
     }
     const early = runInOrder(
       sequence.filter((each) => each.order < 0),
@@ -123,7 +137,7 @@ export class InitializerService {
       await early;
     }
     await this.initTranslation();
-    await runInOrder(
+    void runInOrder(
       sequence.filter((each) => each.order >= 0),
       this.injector,
     );
