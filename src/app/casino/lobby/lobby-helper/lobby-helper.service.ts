@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
@@ -6,7 +6,7 @@ import { AuthStateService } from '../../../core/services/session/auth-state.serv
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
 import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
 import type { CasinoGame } from '../../game/casino-game';
-import { GameLaunchService } from '../../game/launch/game-launch.service';
+import type { GameLaunchService } from '../../game/launch/game-launch.service';
 import type { CasinoHomeRoom, FavoriteGamesMap, Lobby, LobbyCasinoGame } from '../lobby';
 import { LobbyHomeRequestsService } from '../lobby-home-requests.service';
 import { LobbyService } from '../lobby.service';
@@ -24,8 +24,14 @@ import {
 } from './slotegrator-games';
 import { hasVivoLiveTables, withVivoLimits } from './vivo-limits';
 import { createLogger } from '../../../core/foundation/logging/logger';
+import { lazyService } from '../../../core/services/startup/lazy-service';
 
 const log = createLogger('LobbyHelperService');
+
+// The providers' launch road is the game page's: the two look-ups through it here load it on first use.
+const gameLaunch = lazyService(() =>
+  import('../../game/launch/game-launch.service').then((m) => m.GameLaunchService),
+);
 
 const DEFAULT_LOBBIES_LABEL = 'Lobbies';
 
@@ -42,7 +48,7 @@ type TypedGame = Pick<CasinoGame, 'type'>;
 export class LobbyHelperService {
   private readonly lobbyService = inject(LobbyService);
   private readonly homeRequests = inject(LobbyHomeRequestsService);
-  private readonly gameLaunch = inject(GameLaunchService);
+  private readonly injector = inject(Injector);
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
   private readonly authState = inject(AuthStateService);
@@ -124,8 +130,12 @@ export class LobbyHelperService {
       return new Promise(() => undefined);
     }
     const operatorId = ParameterUtils.getIcParameterValue('vivoGamesOperatorId') ?? '';
-    return this.gameLaunch
-      .getVivoLiveTablesGames(this.liveTableNames, operatorId)
+    return this.launchService()
+      .then((launch) => launch.getVivoLiveTablesGames(this.liveTableNames, operatorId))
+      .catch((error: unknown) => {
+        log.error('the live tables could not be loaded,', error);
+        return null;
+      })
       .then((tables) => withVivoLimits(map, tables));
   }
 
@@ -160,9 +170,14 @@ export class LobbyHelperService {
 
   /** A failed load keeps the map empty, so that nothing is filtered. */
   populateSlotegratorGames(): Promise<void> {
-    return this.gameLaunch.getSlotegratorGames().then((games) => {
-      this.slotegratorGames = games;
-    });
+    return this.launchService()
+      .then((launch) => launch.getSlotegratorGames())
+      .then(
+        (games) => {
+          this.slotegratorGames = games;
+        },
+        (error: unknown) => log.error('the slotegrator games could not be loaded,', error),
+      );
   }
 
   filterSlotegratorILobbyGames(games: readonly LobbyCasinoGame[]): LobbyCasinoGame[] {
@@ -247,5 +262,9 @@ export class LobbyHelperService {
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => log.error('the toast could not be shown', error));
+  }
+
+  private launchService(): Promise<GameLaunchService> {
+    return gameLaunch.load().then(() => gameLaunch.get(this.injector));
   }
 }

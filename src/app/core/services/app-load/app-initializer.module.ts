@@ -1,5 +1,5 @@
 import { inject, NgModule, provideAppInitializer } from '@angular/core';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppLoadService } from './app-load.service';
 import { TranslationFileLoader } from './translation-file-loader';
 
@@ -7,7 +7,8 @@ import { TranslationFileLoader } from './translation-file-loader';
 @NgModule({
   providers: [
     provideAppInitializer(() => inject(AppLoadService).initializeApp()),
-    provideTranslateService({ loader: provideTranslateLoader(TranslationFileLoader) }),
+    // One loader, which the start-up also asks to fetch the start dictionary early.
+    provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationFileLoader } }),
   ],
 })
 export class AppInitializerModule {}

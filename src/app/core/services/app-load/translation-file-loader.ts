@@ -1,18 +1,32 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 
 /** Loads `<web back-end>/translation/<code>/<lang>.json`; the address is known once the properties are in. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TranslationFileLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private prefix: string | null = null;
+  private prefetched: { lang: string; reply: Observable<TranslationObject> } | null = null;
+
+  /** Asks for a dictionary before it is used: the next `getTranslation` of that language takes this reply. */
+  prefetch(lang: string): void {
+    const reply = new ReplaySubject<TranslationObject>(1);
+    this.request(lang).subscribe(reply);
+    this.prefetched = { lang, reply };
+  }
 
   getTranslation(lang: string): Observable<TranslationObject> {
+    const prefetched = this.prefetched;
+    this.prefetched = null;
+    return prefetched?.lang === lang ? prefetched.reply : this.request(lang);
+  }
+
+  private request(lang: string): Observable<TranslationObject> {
     this.prefix ??= `${this.domainService.getAddress()}/translation/${translationInstanceCode()}/`;
     return this.http.get<TranslationObject>(`${this.prefix}${encodeURIComponent(lang)}.json`);
   }

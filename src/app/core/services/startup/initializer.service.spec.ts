@@ -34,6 +34,7 @@ import { WalkthroughService } from '../../../shell/kit/walkthrough/walkthrough.s
 import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import { AppLoadService } from '../app-load/app-load.service';
+import { TranslationFileLoader } from '../app-load/translation-file-loader';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -105,6 +106,7 @@ const SERVICES: [Type<unknown>, string][] = [
   [PrematchCleanupService, 'prematchCleanup'],
   [LandingConfigWatchService, 'landing'],
   [NavController, 'nav'],
+  [TranslationFileLoader, 'dictionaryLoader'],
 ];
 
 interface Setup {
@@ -256,7 +258,9 @@ describe('InitializerService', () => {
     await settle();
 
     // The bet slip's code comes in its own chunk: its steps run once it is there, still before the dictionary.
-    expect(log.slice(0, 5)).toEqual([
+    expect(log.slice(0, 6)).toEqual([
+      // Its request goes out at once; the language is switched to after the bet slip's steps.
+      'dictionaryLoader.prefetch',
       'prematchCleanup.init',
       'ticketHandler.init',
       'ticketUpdating.init',
@@ -293,6 +297,7 @@ describe('InitializerService', () => {
       'errorReports.initialize',
     ];
     expect(log.filter((entry) => order.includes(entry))).toEqual(order);
+    expect(fake(TranslationFileLoader)['prefetch']).toHaveBeenCalledWith('sr');
     expect(fake(ImageService)['setLogo']).toHaveBeenCalledWith('mobile');
     expect(ready).toEqual([true]);
   });

@@ -19,6 +19,7 @@ import {
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
+import { TranslationFileLoader } from '../app-load/translation-file-loader';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig } from '../../foundation/config/global-config';
@@ -69,6 +70,7 @@ export class InitializerService {
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly page = inject(WINDOW);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly dictionaryLoader = inject(TranslationFileLoader);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
@@ -129,6 +131,11 @@ export class InitializerService {
     for (const step of sequence) {
       if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
     }
+    // The dictionary's request goes out beside the bet slip's steps; it is put to use after them.
+    const language = this.startLanguage();
+    if (language !== null) {
+      this.dictionaryLoader.prefetch(language);
+    }
     const early = runInOrder(
       sequence.filter((each) => each.order < 0),
       this.injector,
@@ -153,12 +160,7 @@ export class InitializerService {
       this.translate.setFallbackLang(defaultLanguage);
     }
     const stored = this.readStoredLanguage();
-    const language = startLanguage(
-      stored,
-      GlobalConfig.languages,
-      defaultLanguage,
-      this.page.location.pathname,
-    );
+    const language = this.startLanguage();
     if (language === null) {
       log.error('no start language is configured');
       this.appLoadService.displayNetworkErrorModal();
@@ -211,6 +213,15 @@ export class InitializerService {
       this.goToBan('restricted-access');
     }
     this.ready$.next(true);
+  }
+
+  private startLanguage(): string | null {
+    return startLanguage(
+      this.readStoredLanguage(),
+      GlobalConfig.languages,
+      ParameterUtils.getIcParameterValue('defaultLanguage'),
+      this.page.location.pathname,
+    );
   }
 
   private readStoredLanguage(): string | null {

@@ -1,0 +1,52 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { TranslationFileLoader } from './translation-file-loader';
+
+describe('TranslationFileLoader', () => {
+  let loader: TranslationFileLoader;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    GlobalConfig.properties = { instanceCode: 'QVX' };
+    TestBed.configureTestingModule({
+      providers: [
+        TranslationFileLoader,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DomainService, useValue: { getAddress: () => 'https://web' } },
+      ],
+    });
+    loader = TestBed.inject(TranslationFileLoader);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    resetGlobalConfig();
+  });
+
+  it('hands a prefetched dictionary to its first use, with one request, and asks again after', async () => {
+    loader.prefetch('sr');
+    http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'b' });
+
+    await expect(firstValueFrom(loader.getTranslation('sr'))).resolves.toEqual({ a: 'b' });
+    void firstValueFrom(loader.getTranslation('sr'));
+    http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'c' });
+  });
+
+  it('passes a prefetch failure on to the use, and fetches another language itself', async () => {
+    loader.prefetch('sr');
+    http.expectOne('https://web/translation/QVX/sr.json').flush('', { status: 404, statusText: 'Not Found' });
+    await expect(firstValueFrom(loader.getTranslation('sr'))).rejects.toMatchObject({ status: 404 });
+
+    loader.prefetch('sr');
+    http.expectOne('https://web/translation/QVX/sr.json').flush({});
+    const english = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('https://web/translation/QVX/en.json').flush({ x: 'y' });
+    await expect(english).resolves.toEqual({ x: 'y' });
+  });
+});
