@@ -1,7 +1,13 @@
 // The area's public entry: what other areas use of it.
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
 export { provideMessagingArea } from './messaging-area';
-export { loadScriptLoaderService } from './lazy-loaders';
+export {
+  loadDownloadModal,
+  loadFcmService,
+  loadResultsNotificationService,
+  loadRocketChatService,
+  loadScriptLoaderService,
+} from './lazy-loaders';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';

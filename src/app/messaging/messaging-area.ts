@@ -8,15 +8,13 @@ import { provideStartupStep } from '../core/services/startup/startup-step';
 import { USER_EVENT_TRACKING, UserEventTracking } from '../core/services/tracking/user-event-tracking';
 import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 import { inArrivalOrder } from './lazy-calls/arrival-order';
-import { loadScriptLoaderService } from './lazy-loaders';
+import { loadResultsNotificationService, loadScriptLoaderService } from './lazy-loaders';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const platformStartup = lazyService(() =>
   import('./platform-startup/platform-startup.service').then((m) => m.PlatformStartupService),
 );
-const resultsNotification = lazyService(() =>
-  import('./results-notification/results-notification.service').then((m) => m.ResultsNotificationService),
-);
+const resultsNotification = lazyService(loadResultsNotificationService);
 const analytics = lazyService(() =>
   import('./analytics/google-analytics.service').then((m) => m.GoogleAnalyticsService),
 );

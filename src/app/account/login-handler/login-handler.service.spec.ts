@@ -176,10 +176,17 @@ describe('LoginHandlerService', () => {
     });
   });
 
-  it('subscribes and unsubscribes the push topic of the user', () => {
+  it('subscribes and unsubscribes the push topic of the user, in that order', async () => {
     setUp();
     events.fcm.next({ type: 'SUBSCRIBE', topic: 'user_u-1' });
     events.fcm.next({ type: 'UNSUBSCRIBE', topic: 'user_u-1' });
+
+    await vi.waitFor(() =>
+      expect(log.filter((entry) => entry.startsWith('fcm.'))).toEqual([
+        'fcm.subscribeToTopic',
+        'fcm.unsubscribeFromTopic',
+      ]),
+    );
 
     expect(fake(FcmService)['subscribeToTopic']).toHaveBeenCalledWith('user_u-1');
     expect(fake(FcmService)['unsubscribeFromTopic']).toHaveBeenCalledWith('user_u-1');
@@ -229,18 +236,20 @@ describe('LoginHandlerService', () => {
     );
   });
 
-  it('after a logout zeroes the balances, goes home and clears what belonged to the user', () => {
+  it('after a logout zeroes the balances, goes home and clears what belonged to the user', async () => {
     setUp();
     events.loggedOut.next();
+    await vi.waitFor(() => expect(log).toContain('rocketChat.hideRocketChatWidget'));
 
-    expect(log).toEqual([
+    // The live chat is hidden as soon as its code is there, which may be after the rest.
+    expect(log.filter((entry) => entry !== 'rocketChat.hideRocketChatWidget')).toEqual([
       'balance.updateInternetBalance',
       'balance.updateFreebetBalance',
       'nav.navigateBack',
       'jackpots.loadJackpotConfigs',
-      'rocketChat.hideRocketChatWidget',
       'links.clearWPCache',
     ]);
+    expect(log.filter((entry) => entry === 'rocketChat.hideRocketChatWidget')).toHaveLength(1);
     expect(fake(BalanceService)['updateInternetBalance']).toHaveBeenCalledWith({ balance: 0 });
     expect(fake(BalanceService)['updateFreebetBalance']).toHaveBeenCalledWith({ balance: 0 });
     expect(fake(NavController)['navigateBack']).toHaveBeenCalledWith('/locale');

@@ -1,9 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { FcmService, RocketChatService } from '../../messaging/lazy';
+import { loadFcmService, loadRocketChatService } from '../../messaging';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { NavService } from '../../navigation/routing/nav/nav.service';
 import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
@@ -15,9 +15,14 @@ import { BalanceService } from '../../core/services/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import { JackpotGroupService } from '../../offer';
 
 const log = createLogger('LoginHandlerService');
+
+// Needed only once a user logs in or out: their code stays out of the start.
+const fcm = lazyService(loadFcmService);
+const rocketChat = lazyService(loadRocketChatService);
 
 const INACTIVE_ACCOUNT = '1';
 const PASSWORD_EXPIRED = '6';
@@ -34,8 +39,7 @@ export class LoginHandlerService {
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly modalsHelperService = inject(ModalsHelperService);
   private readonly externalLinkService = inject(ExternalLinkService);
-  private readonly fcmService = inject(FcmService);
-  private readonly rocketChatService = inject(RocketChatService);
+  private readonly injector = inject(Injector);
   private readonly jackpotGroupService = inject(JackpotGroupService);
   private readonly navController = inject(NavController);
   private readonly navService = inject(NavService);
@@ -122,11 +126,11 @@ export class LoginHandlerService {
   }
 
   private handlePushTopic(event: PushTopicEvent): void {
-    if (event.type === 'SUBSCRIBE') {
-      this.fcmService.subscribeToTopic(event.topic);
-    } else {
-      this.fcmService.unsubscribeFromTopic(event.topic);
-    }
+    fcm.use(this.injector, (service) =>
+      event.type === 'SUBSCRIBE'
+        ? service.subscribeToTopic(event.topic)
+        : service.unsubscribeFromTopic(event.topic),
+    );
   }
 
   private async handleLoginFinished(payload: LoginFinishedPayload | undefined): Promise<void> {
@@ -161,7 +165,7 @@ export class LoginHandlerService {
     this.balanceService.updateFreebetBalance({ balance: 0 });
     void this.navController.navigateBack(`/${AppNavigationRoutes.HOME}`);
     this.jackpotGroupService.loadJackpotConfigs();
-    this.rocketChatService.hideRocketChatWidget();
+    rocketChat.use(this.injector, (chat) => chat.hideRocketChatWidget());
     this.externalLinkService.clearWPCache();
   }
 }

@@ -4,9 +4,10 @@ import type { LoadingController, MenuController, NavController } from '@ionic/an
 import { TranslateService } from '@ngx-translate/core';
 import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { lazyService } from '../../core/services/startup/lazy-service';
 import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { UserInfo } from '../../core/services/user/user-info';
-import { ResultsNotificationService } from '../../messaging/early';
+import { loadResultsNotificationService } from '../../messaging';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
@@ -24,6 +25,9 @@ import { TicketHandlerModals } from './ticket-handler-modals';
 import { ticketOddText } from './ticket-odd-text';
 
 const log = createLogger('TicketHandlerService');
+
+// A ticket is subscribed to its result pushes only once it is paid in: their code stays out of the start.
+const resultsNotification = lazyService(loadResultsNotificationService);
 
 /** Long enough to read which matches left the slip. */
 const STARTED_MATCHES_NOTICE_MS = 5000;
@@ -44,7 +48,6 @@ export class TicketHandlerService {
   private readonly expressTicketService = inject(ExpressTicketService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
-  private readonly resultsNotification = inject(ResultsNotificationService);
   private readonly toasts = inject(ToastInfoService);
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
@@ -92,7 +95,9 @@ export class TicketHandlerService {
     payin
       .resultNotificationSubscribe()
       .subscribe((request) =>
-        this.resultsNotification.subscribeTicketForResNotifications(request.currentTicketUuid),
+        resultsNotification.use(this.injector, (results) =>
+          results.subscribeTicketForResNotifications(request.currentTicketUuid),
+        ),
       );
     this.ticketService.getNewTicketObservable().subscribe(() => this.movePlainMatchesToPool());
     // A restore runs at start, mostly before the dictionary is in.

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { UserInfo } from '../../../core/services/user/user-info';
-import { RocketChatService } from '../../../messaging/lazy';
+import { RocketChatService } from '../../../messaging/early';
 import { LiveChatWidgetService } from './live-chat-widget.service';
 
 /** The header's chat entries: the live chat widget, toggled, and the rocket chat. */

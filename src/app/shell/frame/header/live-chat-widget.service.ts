@@ -1,6 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { InfobipLiveChatService } from '../../../messaging/lazy';
+import { InfobipLiveChatService } from '../../../messaging/early';
 import { watchLiveChatWidget } from './live-chat-watch';
 
 /** The live chat widget a menu opens: shown on request and followed until it hides itself. */

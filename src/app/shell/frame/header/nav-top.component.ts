@@ -9,7 +9,7 @@ import { ImageService } from '../../../core/foundation/images/image.service';
 import { ResourceImageLoader } from '../../../core/foundation/images/resource-image-loader.service';
 import { NotificationService } from '../../../core/services/notifications/notification.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { SiteInfoMessageService } from '../../../messaging/lazy';
+import { SiteInfoMessageService } from '../../../messaging/early';
 import { NavMenuComponent } from '../../../navigation/frame/nav-menu/nav-menu.component';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { loadGiftService } from '../../../profile';

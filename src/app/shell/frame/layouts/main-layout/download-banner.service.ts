@@ -2,12 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../../../core/foundation/storage/local-storage';
 import { CLOCK } from '../../../../core/foundation/utils/clock';
-import {
-  DATE_BANNER_CLOSED_KEY,
-  DOWNLOAD_APP_CLICKED_KEY,
-  DownloadBannerFlags,
-  DownloadModalComponent,
-} from '../../../../messaging/lazy';
+import { loadDownloadModal, type DownloadBannerFlags } from '../../../../messaging';
+import { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from '../../../../messaging/early';
 import { UtilsService } from '../../../foundation/platform/utils.service';
 import { isDownloadBannerDue, storedDownloadBannerFlags } from './download-banner';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
@@ -35,8 +31,9 @@ export class DownloadBannerService {
     if (!due) {
       return flags;
     }
+    // Its view loads only for the users it is offered to.
     const modal = await this.overlays.createModal({
-      component: DownloadModalComponent,
+      component: await loadDownloadModal(),
       componentProps: { ...flags },
       id: 'app-download-modal',
       cssClass: 'custom-modal custom-modal_full-height custom-modal--download',

@@ -1,3 +1,4 @@
+import { createLogger } from '../../../../core/foundation/logging/logger';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,6 +42,8 @@ import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-
 import { injectNavigationEnds } from '../layout-frame/route-watch';
 import { DownloadBannerService } from './download-banner.service';
 import { animateScrollTop, ticketScrollTarget } from './ticket-scroll';
+
+const log = createLogger('MainLayoutComponent');
 
 const TIP_BURST_MS = 100;
 const TICKET_LAYOUT_SETTLE_MS = 200;
@@ -162,7 +165,11 @@ export class MainLayoutComponent implements OnInit {
   }
 
   showDownloadAppPopup(): void {
-    this.later(DOWNLOAD_BANNER_DELAY_MS, () => void this.downloadBannerService.offerDownload());
+    this.later(DOWNLOAD_BANNER_DELAY_MS, () =>
+      this.downloadBannerService
+        .offerDownload()
+        .catch((error: unknown) => log.error('no download offer', error)),
+    );
   }
 
   private later(delay: number, action: () => void): void {
