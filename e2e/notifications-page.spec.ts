@@ -36,6 +36,10 @@ async function pushNotifications(page: Page, devBackend: DevBackend, types: stri
     });
     expect(reply.ok(), await reply.text()).toBe(true);
   }
+  // The app has stored them all once the header counts them; a reload before that would lose the last.
+  await expect(page.locator('#header_notificationsBadge').filter({ visible: true })).toHaveText(
+    String(types.length),
+  );
 }
 
 async function openWithThree(page: Page, request: Parameters<typeof signIn>[1], devBackend: DevBackend) {

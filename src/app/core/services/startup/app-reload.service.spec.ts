@@ -1,4 +1,5 @@
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
+import { StartupSequenceService } from './startup-sequence.service';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -37,6 +38,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 interface Setup {
   signedIn?: boolean;
   desktop?: boolean;
+  /** Settles when the start-up steps have all run; at once unless given. */
+  sequence?: Promise<void>;
 }
 
 describe('AppReloadService', () => {
@@ -54,7 +57,11 @@ describe('AppReloadService', () => {
     });
   }
 
-  function setUp({ signedIn = true, desktop = false }: Setup = {}): AppReloadService {
+  function setUp({
+    signedIn = true,
+    desktop = false,
+    sequence = Promise.resolve(),
+  }: Setup = {}): AppReloadService {
     log = [];
     registrationTypes = new Subject<string>();
     userRecords = new BehaviorSubject<UserInfo | null>(null);
@@ -122,6 +129,7 @@ describe('AppReloadService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFirstScreenDrawn(),
+        { provide: StartupSequenceService, useValue: { run: sequence, reportRun: () => undefined } },
         ...provideAppAreas(),
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
       ],
@@ -134,6 +142,20 @@ describe('AppReloadService', () => {
   }
 
   describe('reloadApp', () => {
+    it('opens the socket and the streams only once the start-up steps have all run', async () => {
+      let finishSequence!: () => void;
+      const reload = setUp({ sequence: new Promise<void>((resolve) => (finishSequence = resolve)) });
+
+      const reloaded = reload.reloadApp();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log).toContain('translations.initializeSports');
+      expect(log).not.toContain('socket.initializeWebSocketConnection');
+
+      finishSequence();
+      await reloaded;
+      expect(log).toContain('socket.initializeWebSocketConnection');
+    });
+
     it('loads the bet data and sport names first, then the rest in order, going on after a failed load', async () => {
       const reload = setUp({ signedIn: true, desktop: true });
 

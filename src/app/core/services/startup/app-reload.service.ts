@@ -13,6 +13,7 @@ import { partsOf, RELOAD_PARTS, ReloadMoment } from './reload-part';
 import { reloadSteps } from './reload-steps';
 import { runInOrder } from './run-in-order';
 import { FirstScreenService } from './first-screen.service';
+import { StartupSequenceService } from './startup-sequence.service';
 
 const log = createLogger('AppReloadService');
 
@@ -32,6 +33,7 @@ export class AppReloadService {
   private readonly authStateService = inject(AuthStateService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly sequence = inject(StartupSequenceService);
   /** The areas' parts of the reloads, registered with `provideReloadPart`. */
   private readonly parts = inject(RELOAD_PARTS, { optional: true });
 
@@ -51,6 +53,8 @@ export class AppReloadService {
     });
     await Promise.allSettled(partsOf(this.parts, 'first').map((part) => part.run(this.injector)));
     await firstScreen;
+    // The socket and the streams open once every start-up step listens.
+    await this.sequence.run;
     await runInOrder(full, this.injector);
   }
 

@@ -54,6 +54,7 @@ import { AppReloadService } from './app-reload.service';
 import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
+import { StartupSequenceService } from './startup-sequence.service';
 import { LandingConfigWatchService } from '../../../content/landing-config/landing-config-watch.service';
 import { PlatformStartupService } from '../../../messaging/platform-startup/platform-startup.service';
 import { provideAppAreas } from '../../../app-areas';
@@ -328,11 +329,24 @@ describe('InitializerService', () => {
     expect(log).toContain('images.setLogo');
     expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).not.toHaveBeenCalled();
+    let sequenceRun = false;
+    void TestBed.inject(StartupSequenceService).run.then(() => (sequenceRun = true));
 
     drawFirstScreen();
     await settle();
     expect(lateLoad).toHaveBeenCalledTimes(1);
     expect(lateRun).not.toHaveBeenCalled();
+    // The data reload's socket waits for every step.
+    expect(sequenceRun).toBe(false);
+  });
+
+  it('tells when every start-up step has run', async () => {
+    setUp();
+    const sequence = TestBed.inject(StartupSequenceService);
+    await settle();
+
+    await expect(sequence.run).resolves.toBeUndefined();
+    expect(log).toContain('errorReports.initialize');
   });
 
   it.each([

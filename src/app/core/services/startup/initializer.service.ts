@@ -42,6 +42,7 @@ import {
   stepsOf,
 } from './startup-step';
 import { FirstScreenService } from './first-screen.service';
+import { StartupSequenceService } from './startup-sequence.service';
 import { startLanguage } from './start-language';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
@@ -71,6 +72,7 @@ export class InitializerService {
   private readonly page = inject(WINDOW);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly dictionaryLoader = inject(TranslationFileLoader);
+  private readonly sequence = inject(StartupSequenceService);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
   private readonly reloadSubject = new ReplaySubject<void>(1);
@@ -144,10 +146,12 @@ export class InitializerService {
       await early;
     }
     await this.initTranslation();
-    void runInOrder(
-      sequence.filter((each) => each.order >= 0),
-      this.injector,
-    );
+    void Promise.resolve(
+      runInOrder(
+        sequence.filter((each) => each.order >= 0),
+        this.injector,
+      ),
+    ).then(() => this.sequence.reportRun());
   }
 
   /**
