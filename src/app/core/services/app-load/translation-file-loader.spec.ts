@@ -38,15 +38,19 @@ describe('TranslationFileLoader', () => {
     http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'c' });
   });
 
-  it('passes a prefetch failure on to the use, and fetches another language itself', async () => {
+  it('passes a prefetch failure on to the use', async () => {
     loader.prefetch('sr');
     http.expectOne('https://web/translation/QVX/sr.json').flush('', { status: 404, statusText: 'Not Found' });
     await expect(firstValueFrom(loader.getTranslation('sr'))).rejects.toMatchObject({ status: 404 });
+  });
 
-    loader.prefetch('sr');
-    http.expectOne('https://web/translation/QVX/sr.json').flush({});
-    const english = firstValueFrom(loader.getTranslation('en'));
-    http.expectOne('https://web/translation/QVX/en.json').flush({ x: 'y' });
-    await expect(english).resolves.toEqual({ x: 'y' });
+  it('fetches the fallback language itself and keeps the prefetch for the start language', async () => {
+    loader.prefetch('en');
+    http.expectOne('https://web/translation/QVX/en.json').flush({ a: 'en' });
+    const fallback = firstValueFrom(loader.getTranslation('sr'));
+    http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'sr' });
+    await expect(fallback).resolves.toEqual({ a: 'sr' });
+
+    await expect(firstValueFrom(loader.getTranslation('en'))).resolves.toEqual({ a: 'en' });
   });
 });

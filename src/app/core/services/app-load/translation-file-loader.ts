@@ -21,9 +21,13 @@ export class TranslationFileLoader implements TranslateLoader {
   }
 
   getTranslation(lang: string): Observable<TranslationObject> {
+    // The fallback language's dictionary may be asked for first: the prefetch waits for its own.
     const prefetched = this.prefetched;
+    if (prefetched?.lang !== lang) {
+      return this.request(lang);
+    }
     this.prefetched = null;
-    return prefetched?.lang === lang ? prefetched.reply : this.request(lang);
+    return prefetched.reply;
   }
 
   private request(lang: string): Observable<TranslationObject> {
