@@ -340,6 +340,29 @@ describe('InitializerService', () => {
     expect(sequenceRun).toBe(false);
   });
 
+  it('tells the data reload to go on after a step that throws, whose later steps do not run', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = setUp({
+      extraSteps: [
+        provideStartupStep({
+          phase: 'sequence',
+          order: 95,
+          name: 'broken',
+          run: () => {
+            throw new Error('broken step');
+          },
+        }),
+      ],
+    });
+    const ready = readiness(service);
+    await settle();
+
+    await expect(TestBed.inject(StartupSequenceService).run).resolves.toBeUndefined();
+    expect(ready).toEqual([true]);
+    expect(log).toContain('images.setLogo');
+    expect(log).not.toContain('favorites.initFavorites');
+  });
+
   it('tells when every start-up step has run', async () => {
     setUp();
     const sequence = TestBed.inject(StartupSequenceService);

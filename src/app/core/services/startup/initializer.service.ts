@@ -39,6 +39,7 @@ import {
   runLanguageSwitchSteps,
   runSteps,
   STARTUP_STEPS,
+  StartupStep,
   stepsOf,
 } from './startup-step';
 import { FirstScreenService } from './first-screen.service';
@@ -146,12 +147,7 @@ export class InitializerService {
       await early;
     }
     await this.initTranslation();
-    void Promise.resolve(
-      runInOrder(
-        sequence.filter((each) => each.order >= 0),
-        this.injector,
-      ),
-    ).then(() => this.sequence.reportRun());
+    void this.runLaterSteps(sequence.filter((each) => each.order >= 0));
   }
 
   /**
@@ -217,6 +213,16 @@ export class InitializerService {
       this.goToBan('restricted-access');
     }
     this.ready$.next(true);
+  }
+
+  /** A step that throws stops the steps after it, but not the data reload that waits for them. */
+  private async runLaterSteps(steps: readonly StartupStep[]): Promise<void> {
+    try {
+      await runInOrder(steps, this.injector);
+    } catch (error) {
+      log.error('a start-up step failed', error);
+    }
+    this.sequence.reportRun();
   }
 
   private startLanguage(): string | null {
