@@ -69,11 +69,20 @@ describe('InfobipLiveChatService', () => {
     expect(commands).toEqual(expected);
   });
 
+  it('queues a show that comes before the widget script is set up, for the script to take', () => {
+    delete page.liveChat;
+    chat.show();
+    const queue = (page.liveChat as unknown as { q?: unknown[][] } | undefined)?.q;
+    expect(queue?.map(([command]) => command)).toEqual(['init', 'show']);
+  });
+
   it('sends nothing while either setting is missing', () => {
     GlobalConfig.icParams = { infobipLiveChatToken: 'widget-1' };
+    delete page.liveChat;
     chat.init();
     chat.auth();
     TestBed.inject(HttpTestingController).expectNone(() => true);
     expect(commands).toEqual([]);
+    expect(page.liveChat).toBeUndefined();
   });
 });

@@ -5,10 +5,9 @@ import { DomainService } from '../../core/foundation/domain/domain.service';
 import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { createLogger } from '../../core/foundation/logging/logger';
+import { ensureLiveChat, TagGlobals } from '../script-loader/vendor-globals';
 
 const log = createLogger('InfobipLiveChatService');
-
-type LiveChatCommand = (command: string, data?: unknown, callback?: () => void) => void;
 
 /** The first live chat widget; it takes commands only when the deployment configures it. */
 @Injectable({ providedIn: 'root' })
@@ -78,16 +77,19 @@ export class InfobipLiveChatService {
     return ParameterUtils.getIcParameterValue('infobipLiveChatToken') ?? '';
   }
 
-  /** The widget's queue holds the commands given before its script arrives. */
+  /**
+   * The widget's queue holds the commands given before its script arrives. A tap can come before the page
+   * scripts' step has set the queue up, so the first command sets it up; the script loader keeps it.
+   */
   private send(command: string, data?: unknown, callback?: () => void): void {
     if (!this.isConfigured()) {
       return;
     }
-    const liveChat = (this.window as unknown as { liveChat?: LiveChatCommand }).liveChat;
+    const liveChat = ensureLiveChat(this.window as unknown as TagGlobals);
     if (typeof liveChat === 'function') {
       liveChat(command, data, callback);
     } else {
-      log.error('the live chat widget is not loaded');
+      log.error('the live chat widget is not a command function');
     }
   }
 }

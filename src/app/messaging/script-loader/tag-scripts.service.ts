@@ -21,7 +21,7 @@ import {
   TaggedGame,
 } from './sportradar-events';
 import { clientParameter, property } from './tag-settings';
-import { queuedFunction, tagGlobals } from './vendor-globals';
+import { ensureLiveChat, tagGlobals } from './vendor-globals';
 
 const FAST_TRACK_ELEMENT_ID = 'fasttrack-crm';
 const FAST_TRACK_COOKIE = 'ft_jwt';
@@ -412,12 +412,7 @@ export class TagScriptsService {
     if (!src || !clientParameter('infobipLiveChatToken')) {
       return;
     }
-    const globals = tagGlobals(this.document);
-    if (!globals.liveChat) {
-      const liveChat = queuedFunction();
-      liveChat.t = Date.now();
-      globals.liveChat = liveChat;
-    }
+    ensureLiveChat(tagGlobals(this.document));
     place(this.document, externalScript(this.document, { src, async: true }), 'before-first-script');
   }
 

@@ -58,6 +58,16 @@ export function queuedFunction(version?: number): QueuedFunction {
   return command;
 }
 
+/** The chat widget's command function: the queue, until the widget's script replaces it. */
+export function ensureLiveChat(globals: TagGlobals): QueuedFunction {
+  if (!globals.liveChat) {
+    const liveChat = queuedFunction();
+    liveChat.t = Date.now();
+    globals.liveChat = liveChat;
+  }
+  return globals.liveChat;
+}
+
 export function ensureDataLayer(globals: TagGlobals): unknown[] {
   globals.dataLayer = globals.dataLayer ?? [];
   return globals.dataLayer;
