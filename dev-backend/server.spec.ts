@@ -1,7 +1,15 @@
 import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { parametersData } from './areas/core/back-office-parameters';
 import { deploymentProperties } from './areas/core/properties';
-import { INDEX_HTML, MAIN_BUNDLE, startTestBackend, type TestBackend } from './testing/test-backend';
+import {
+  INDEX_HTML,
+  LARGE_BUNDLE,
+  LARGE_BUNDLE_TEXT,
+  MAIN_BUNDLE,
+  startTestBackend,
+  type TestBackend,
+} from './testing/test-backend';
 
 const HTML = { Accept: 'text/html,application/xhtml+xml' };
 
@@ -18,6 +26,36 @@ function rawGet(url: string, path: string): Promise<{ status: number; body: stri
     req.end();
   });
 }
+
+/** The answer's bytes as they travel, with the encoding they travel in; fetch would decode them. */
+function encodedGet(
+  url: string,
+  path: string,
+  acceptEncoding: string,
+): Promise<{ encoding: string | undefined; length: number; body: Uint8Array<ArrayBuffer> }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${url}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      const chunks: Uint8Array[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(new Uint8Array(chunk)));
+      res.on('end', () =>
+        resolve({
+          encoding: res.headers['content-encoding'],
+          length: Number(res.headers['content-length']),
+          body: new Uint8Array(Buffer.concat(chunks)),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = (encoding: string | undefined, body: Uint8Array<ArrayBuffer>) =>
+  encoding === 'br'
+    ? brotliDecompressSync(body).toString('utf8')
+    : encoding === 'gzip'
+      ? gunzipSync(body).toString('utf8')
+      : new TextDecoder().decode(body);
 
 describe('startDevBackend', () => {
   let test: TestBackend;
@@ -155,6 +193,25 @@ describe('startDevBackend', () => {
       expect(response.headers.get('referrer-policy')).toBe('same-origin');
       expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
       expect(response.headers.get('content-security-policy')).toContain("script-src 'self'");
+    });
+
+    it.each([
+      ['brotli first', 'gzip, deflate, br', 'br'],
+      ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+      ['no encoding the client does not take', 'identity', undefined],
+    ])('compresses a built file and an API answer as a host does: %s', async (_case, accept, expected) => {
+      for (const path of [`/${LARGE_BUNDLE}`, '/orvo/parametersData.json']) {
+        const answer = await encodedGet(test.backend.url, path, accept);
+        expect(answer.encoding).toBe(expected);
+        expect(answer.length).toBe(answer.body.length);
+        const text = decode(answer.encoding, answer.body);
+        if (path === `/${LARGE_BUNDLE}`) expect(text).toBe(LARGE_BUNDLE_TEXT);
+        else expect(JSON.parse(text)).toEqual(expect.any(Object));
+      }
+    });
+
+    it('leaves a file below a kilobyte as it is', async () => {
+      expect((await encodedGet(test.backend.url, `/${MAIN_BUNDLE}`, 'br, gzip')).encoding).toBeUndefined();
     });
 
     it('never serves a file outside the app folder', async () => {

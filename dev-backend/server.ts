@@ -80,7 +80,7 @@ async function dispatch(router: Router, path: string, url: URL, req: IncomingMes
   }
   const reply = await match.handler({ req, res, path, params: match.params, query: url.searchParams });
   if (reply) {
-    sendReply(res, reply);
+    sendReply(res, reply, { acceptEncoding: req.headers['accept-encoding'] });
   }
 }
 

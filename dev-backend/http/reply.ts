@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { chooseEncoding, encodeBody } from './compression';
 
 /** A complete answer, built by a handler and written by the server. */
 export interface Reply {
@@ -34,8 +35,21 @@ export function empty(status = 204): Reply {
   return { status, headers: { ...API_HEADERS }, body: '' };
 }
 
-export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): void {
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
-  res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(body.length) });
-  res.end(headOnly ? undefined : body);
+export interface SendOptions {
+  headOnly?: boolean;
+  /** The request's `Accept-Encoding`: a text body goes out compressed when the client takes it. */
+  acceptEncoding?: string | string[];
+}
+
+export function sendReply(res: ServerResponse, reply: Reply, options: SendOptions = {}): void {
+  const plain = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+  const encoding = options.headOnly
+    ? null
+    : chooseEncoding(options.acceptEncoding, reply.headers['Content-Type'] ?? '', plain.length);
+  const body = encoding ? encodeBody(plain, encoding) : plain;
+  const headers = encoding
+    ? { ...reply.headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' }
+    : reply.headers;
+  res.writeHead(reply.status, { ...headers, 'Content-Length': String(body.length) });
+  res.end(options.headOnly ? undefined : body);
 }

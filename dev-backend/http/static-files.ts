@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { chooseEncoding, ContentEncoding, encodeBody } from './compression';
 import { sendReply, text } from './reply';
 import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
 
@@ -49,6 +50,7 @@ function cacheControlOf(filePath: string): string {
  */
 export class StaticFiles {
   private readonly root: string;
+  private readonly encoded = new Map<string, { modified: number; body: Buffer }>();
 
   constructor(root: string) {
     this.root = resolve(root);
@@ -56,24 +58,27 @@ export class StaticFiles {
 
   async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const headOnly = req.method === 'HEAD';
+    const acceptEncoding = headOnly ? undefined : req.headers['accept-encoding'];
     const file = await this.findFile(pathname);
     if (file) {
-      await this.sendFile(res, file, headOnly);
+      await this.sendFile(res, file, headOnly, acceptEncoding);
       return;
     }
     if (!acceptsHtml(req)) {
-      sendReply(res, text('Not found', undefined, 404), headOnly);
+      sendReply(res, text('Not found', undefined, 404), { headOnly });
       return;
     }
     const index = await this.findFile('/index.html');
     if (index) {
-      await this.sendFile(res, index, headOnly);
+      await this.sendFile(res, index, headOnly, acceptEncoding);
     } else {
-      sendReply(res, text(`The app is not built: no index.html in ${this.root}`, undefined, 404), headOnly);
+      sendReply(res, text(`The app is not built: no index.html in ${this.root}`, undefined, 404), {
+        headOnly,
+      });
     }
   }
 
-  private async findFile(pathname: string): Promise<{ path: string; size: number } | undefined> {
+  private async findFile(pathname: string): Promise<FoundFile | undefined> {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -90,7 +95,7 @@ export class StaticFiles {
     }
     try {
       const stats = await stat(candidate);
-      return stats.isFile() ? { path: candidate, size: stats.size } : undefined;
+      return stats.isFile() ? { path: candidate, size: stats.size, modified: stats.mtimeMs } : undefined;
     } catch {
       return undefined;
     }
@@ -98,11 +103,25 @@ export class StaticFiles {
 
   private async sendFile(
     res: ServerResponse,
-    file: { path: string; size: number },
+    file: FoundFile,
     headOnly: boolean,
+    acceptEncoding: string | string[] | undefined,
   ): Promise<void> {
     if (extname(file.path).toLowerCase() === '.html') {
-      await this.sendPage(res, file.path, headOnly);
+      await this.sendPage(res, file.path, headOnly, acceptEncoding);
+      return;
+    }
+    const encoding = chooseEncoding(acceptEncoding, contentTypeOf(file.path), file.size);
+    if (encoding) {
+      const body = await this.encodedFile(file, encoding);
+      res.writeHead(200, {
+        'Content-Type': contentTypeOf(file.path),
+        'Content-Encoding': encoding,
+        Vary: 'Accept-Encoding',
+        'Content-Length': String(body.length),
+        'Cache-Control': cacheControlOf(file.path),
+      });
+      res.end(body);
       return;
     }
     res.writeHead(200, {
@@ -126,17 +145,43 @@ export class StaticFiles {
     });
   }
 
+  /** A built file's encoded copy is made once per encoding and kept until the file changes. */
+  private async encodedFile(file: FoundFile, encoding: ContentEncoding): Promise<Buffer> {
+    const key = `${encoding} ${file.path}`;
+    const kept = this.encoded.get(key);
+    if (kept && kept.modified === file.modified) {
+      return kept.body;
+    }
+    const body = encodeBody(await readFile(file.path), encoding, true);
+    this.encoded.set(key, { modified: file.modified, body });
+    return body;
+  }
+
   /** A page goes out with the policy that admits exactly its own inline scripts. */
-  private async sendPage(res: ServerResponse, path: string, headOnly: boolean): Promise<void> {
+  private async sendPage(
+    res: ServerResponse,
+    path: string,
+    headOnly: boolean,
+    acceptEncoding: string | string[] | undefined,
+  ): Promise<void> {
     const page = await readFile(path);
+    const encoding = chooseEncoding(acceptEncoding, contentTypeOf(path), page.length);
+    const body = encoding ? encodeBody(page, encoding) : page;
     res.writeHead(200, {
       'Content-Type': contentTypeOf(path),
-      'Content-Length': String(page.length),
+      ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
+      'Content-Length': String(body.length),
       'Cache-Control': cacheControlOf(path),
       'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page.toString('utf8'))),
     });
-    res.end(headOnly ? undefined : page);
+    res.end(headOnly ? undefined : body);
   }
+}
+
+interface FoundFile {
+  path: string;
+  size: number;
+  modified: number;
 }
 
 function acceptsHtml(req: IncomingMessage): boolean {

@@ -5,6 +5,9 @@ import { startDevBackend, type DevBackend, type DevBackendOptions } from '../ser
 
 export const INDEX_HTML = '<!doctype html><title>Quorvanex</title>';
 export const MAIN_BUNDLE = 'main-ABCD1234.js';
+/** A bundle large enough to go out compressed. */
+export const LARGE_BUNDLE = 'chunk-EFGH5678.js';
+export const LARGE_BUNDLE_TEXT = 'export const odds = [1.5, 2.25, 3.1];\n'.repeat(100);
 
 export interface TestBackend {
   backend: DevBackend;
@@ -23,6 +26,7 @@ export async function startTestBackend(options: Partial<DevBackendOptions> = {})
   await mkdir(staticDir);
   await writeFile(join(staticDir, 'index.html'), INDEX_HTML);
   await writeFile(join(staticDir, MAIN_BUNDLE), 'console.log(1);');
+  await writeFile(join(staticDir, LARGE_BUNDLE), LARGE_BUNDLE_TEXT);
   await writeFile(join(staticDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   await writeFile(join(tempDir, 'secret.txt'), 'outside the app');
   const backend = await startDevBackend({ port: 0, staticDir, ...options });
