@@ -33,8 +33,3 @@ startErrorReporting(
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error: unknown) => plainLog.error(error));
-
-// The root draws the shell in a deferred block, whose code it would ask for only once the start-up's
-// requests have answered; asked for now, the shell's code comes (and its imports after it) while they run.
-// A failure here is the deferred block's to meet again.
-void import('./app/shell/frame/shell-frame/shell-frame.component').catch(() => undefined);

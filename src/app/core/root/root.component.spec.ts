@@ -163,7 +163,6 @@ describe('RootComponent', () => {
     const splash = document.createElement('div');
     splash.className = 'splash-loading-wrap';
     document.body.appendChild(splash);
-    // The shell is a deferred block of the real template; its metadata must be resolved first.
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);
     fixture.detectChanges();

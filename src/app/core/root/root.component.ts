@@ -33,20 +33,18 @@ import { SessionKeepAliveStartService } from './session-keep-alive-start.service
 @Component({
   selector: 'zu-root',
   imports: [IonApp, ShellFrameComponent],
+  // The shell's code is in the first bundle: fetched lazily, it came as some eighty small files behind the
+  // start-up's requests, six at a time over HTTP/1.1, which cost more than the bytes it kept out.
   template: `<ion-app>
-    <!-- The shell's code loads beside the start-up, under the splash, keeping the first bundle small; the
-      shell is drawn once the start-up is over. -->
-    @defer (on immediate) {
-      @if (ready()) {
-        <zu-shell-frame
-          [hideMenu]="hideMenu()"
-          [isMenuOpen]="isMenuOpen()"
-          [enableFastDepositPayin]="enableFastDepositPayin"
-          (menuOpenChange)="setMenuOpen($event)"
-          (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
-          (drawn)="removeSplashLoading()"
-        />
-      }
+    @if (ready()) {
+      <zu-shell-frame
+        [hideMenu]="hideMenu()"
+        [isMenuOpen]="isMenuOpen()"
+        [enableFastDepositPayin]="enableFastDepositPayin"
+        (menuOpenChange)="setMenuOpen($event)"
+        (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
+        (drawn)="removeSplashLoading()"
+      />
     }
   </ion-app>`,
   providers: [RootMenusService, LanguageAlternatesService, SessionKeepAliveStartService],
