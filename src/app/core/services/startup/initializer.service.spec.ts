@@ -316,7 +316,10 @@ describe('InitializerService', () => {
           phase: 'sequence',
           order: 95,
           name: 'slow code',
-          load: () => new Promise(() => undefined),
+          load: () => {
+            log.push('slow code.load');
+            return new Promise(() => undefined);
+          },
           run: () => undefined,
         }),
         provideStartupStep({ phase: 'sequence', order: 260, name: 'late', load: lateLoad, run: lateRun }),
@@ -326,6 +329,8 @@ describe('InitializerService', () => {
     await settle();
 
     expect(ready).toEqual([true]);
+    // The dictionary, which the shell waits for, is asked for before the steps' code.
+    expect(log.indexOf('dictionaryLoader.prefetch')).toBeLessThan(log.indexOf('slow code.load'));
     expect(log).toContain('images.setLogo');
     expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).not.toHaveBeenCalled();

@@ -130,14 +130,15 @@ export class InitializerService {
         ? { ...step, load: () => this.firstScreen.drawn.then(() => step.load?.()) }
         : step,
     );
-    // The first screen's steps' code loads beside the dictionary.
-    for (const step of sequence) {
-      if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
-    }
-    // The dictionary's request goes out beside the bet slip's steps; it is put to use after them.
+    // The dictionary's request goes out first, beside the bet slip's steps, and is put to use after them: the
+    // shell waits for it, and over HTTP/1.1 a request waits for one of six connections behind those before it.
     const language = this.startLanguage();
     if (language !== null) {
       this.dictionaryLoader.prefetch(language);
+    }
+    // The first screen's steps' code loads beside the dictionary.
+    for (const step of sequence) {
+      if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
     }
     const early = runInOrder(
       sequence.filter((each) => each.order < 0),
