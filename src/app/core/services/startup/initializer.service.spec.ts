@@ -258,11 +258,10 @@ describe('InitializerService', () => {
 
     await settle();
 
-    // The bet slip's code comes in its own chunk: its steps run once it is there, still before the dictionary.
-    expect(log.slice(0, 6)).toEqual([
+    // The bet slip's steps run before the dictionary is used.
+    expect(log.slice(0, 5)).toEqual([
       // Its request goes out at once; the language is switched to after the bet slip's steps.
       'dictionaryLoader.prefetch',
-      'prematchCleanup.init',
       'ticketHandler.init',
       'ticketUpdating.init',
       'translate.setFallbackLang',
