@@ -2,6 +2,16 @@ import { SeededRandom } from '../../fixtures/seeded-random';
 
 export const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+// Today's four tickets lie up to this long before now.
+const TODAY_SPAN_MS = 3 * 17 * MINUTE_MS + MINUTE_MS;
+
+/** Midnight of the stand-in's day. */
+export function startOfDay(time: number): number {
+  const date = new Date(time);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime();
+}
 /** The live script's round: its matches get live tips and a running score. */
 export const LIVE_ROUND = 1204;
 
@@ -65,7 +75,12 @@ function historyTicket(index: number, now: number, random: SeededRandom): Json {
   const status = OUTCOME_OF_SORT[sort];
   // Newest first: four tickets today, then about one a day over thirty days.
   const daysAgo = index < 4 ? 0 : Math.min(29, Math.floor((index - 3) * 0.75));
-  const created = now - daysAgo * DAY_MS - (index % 4) * 17 * 60 * 1000 - 60 * 1000;
+  const before = (index % 4) * 17 * MINUTE_MS + MINUTE_MS;
+  // Just after midnight, today's tickets close up so that none falls into yesterday.
+  const created =
+    daysAgo === 0
+      ? now - before * Math.min(1, (now - startOfDay(now)) / (TODAY_SPAN_MS + MINUTE_MS))
+      : now - daysAgo * DAY_MS - before;
   const kickOff = created + 2 * 60 * 60 * 1000;
   const payIn = [100, 200, 50, 500, 150][index % 5];
   const odd = Number((1.5 + random.next() * 4).toFixed(2));

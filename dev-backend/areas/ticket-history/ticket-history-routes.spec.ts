@@ -57,6 +57,16 @@ describe('the played-ticket pages', () => {
     expect(first.tickets[0]).not.toHaveProperty('userUuid');
   });
 
+  it.each([
+    ['at noon', NOW],
+    ['a minute after midnight', new Date(2026, 11, 29, 0, 1).getTime()],
+    ['five minutes after midnight', new Date(2026, 11, 29, 0, 5).getTime()],
+  ])("keeps today's five tickets in today %s", (_when, now) => {
+    const page = ticketPage(historyTickets(now), { day: 'today', view: 'ALL', offset: 0 }, now);
+    expect(page.tickets).toHaveLength(5);
+    expect(page.tickets.every((ticket) => Number(ticket['creationDate']) <= now)).toBe(true);
+  });
+
   it.each<[PageQueryView, number]>([
     ['WINNING', 1],
     ['LOST', -1],

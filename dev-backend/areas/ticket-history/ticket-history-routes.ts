@@ -4,7 +4,7 @@ import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { empty, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
-import { historyTickets, type HistoryTicket } from './history-tickets';
+import { historyTickets, startOfDay, type HistoryTicket } from './history-tickets';
 import { withRunningLiveMatch } from './live-ticket-match';
 
 const PAGE_SIZE = 10;
@@ -72,12 +72,6 @@ export interface PageQuery {
 }
 
 const OUTCOME_OF_VIEW: Readonly<Record<string, number | null>> = { ALL: null, WINNING: 1, LOST: -1, OPEN: 0 };
-
-function startOfDay(time: number): number {
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-}
 
 /** One page of the tickets, newest first, with the boundaries of its neighbours. */
 export function ticketPage(tickets: readonly HistoryTicket[], query: PageQuery, now = Date.now()) {
