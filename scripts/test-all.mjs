@@ -3,6 +3,7 @@
 // Each step's test counts are read from its JSON report; the last line sums them.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -30,6 +31,7 @@ const steps = [
 let passed = 0;
 let failed = 0;
 const failedSteps = new Set();
+const failedTests = [];
 
 for (const step of steps) {
   if (step.needs && failedSteps.has(step.needs)) {
@@ -44,6 +46,7 @@ for (const step of steps) {
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;
+    failedTests.push(...readFailures(step.report));
   }
   if (run.status !== 0) {
     failedSteps.add(step.name);
@@ -54,6 +57,8 @@ for (const step of steps) {
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(`${results}/summary.txt`, `${summary}\n`);
+// Repeated at the end, where a long log is read first: which tests failed and how.
+if (failedTests.length) console.log(`\nFailed tests:\n${failedTests.join('\n')}`);
 if (failedSteps.size) console.log(`\nFailed steps: ${[...failedSteps].join(', ')}`);
 console.log(summary);
 process.exit(failedSteps.size ? 1 : 0);
@@ -66,6 +71,38 @@ function readCounts(file) {
     return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };
   }
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+}
+
+/** Each failing test of a report as one line: where it is, its title and the start of its error. */
+function readFailures(file) {
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const firstLine = (text) =>
+    stripVTControlCharacters(String(text ?? ''))
+      .trim()
+      .split('\n')[0]
+      .slice(0, 300);
+  if (report.suites) return playwrightFailures(report.suites, firstLine);
+  return (report.testResults ?? []).flatMap((file) => {
+    const name = file.name.replace(`${process.cwd()}/`, '');
+    const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    // A file that failed outside its tests (an import, a hook) has no failing test to name.
+    if (!tests.length && file.status === 'failed') return [`  ${name}: ${firstLine(file.message)}`];
+    return tests.map((test) => `  ${name} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+  });
+}
+
+function playwrightFailures(suites, firstLine) {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? []).flatMap((spec) =>
+      spec.tests
+        .filter((test) => test.status === 'unexpected')
+        .map((test) => {
+          const error = test.results.at(-1)?.error?.message;
+          return `  [${test.projectName}] ${spec.file}:${spec.line} › ${spec.title}: ${firstLine(error)}`;
+        }),
+    ),
+    ...playwrightFailures(suite.suites ?? [], firstLine),
+  ]);
 }
 
 /**
