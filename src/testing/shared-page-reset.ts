@@ -20,3 +20,12 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
+
+// A line logged once a file's tests are over (a chunk that came in after its module was torn down) belongs
+// to no test, and its message to the runner can race the worker's shutdown, which then fails the whole run.
+afterAll(() => {
+  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    // eslint-disable-next-line no-console
+    console[method] = () => undefined;
+  }
+});

@@ -48,15 +48,8 @@ export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
       load().then(
         (loaded) => {
           // The app (or a test's module) may have been torn down while the code loaded: then nothing is used.
-          if (isDestroyed(injector)) return;
-          let service: T;
-          try {
-            service = injector.get(loaded);
-          } catch (error) {
-            log.debug('a lazily loaded service came after its injector was destroyed', String(error));
-            return;
-          }
-          use(service);
+          const service = whileAlive(injector, () => injector.get(loaded));
+          if (service !== null) use(service);
         },
         (error: unknown) => log.error('a lazily loaded service could not be loaded', error),
       );
@@ -69,9 +62,24 @@ export function isDestroyed(injector: Injector): boolean {
   return (injector as { destroyed?: boolean }).destroyed === true;
 }
 
+/** Angular's code for a lookup in a destroyed injector (a component's injector says so only then). */
+const INJECTOR_DESTROYED = -205;
+
+/** What `get` reads from the injector, or null when the injector (or the one it asks) is destroyed. */
+function whileAlive<T>(injector: Injector, get: () => T): T | null {
+  if (isDestroyed(injector)) return null;
+  try {
+    return get();
+  } catch (error) {
+    if ((error as { code?: number }).code === INJECTOR_DESTROYED) return null;
+    throw error;
+  }
+}
+
 /**
  * What a lazily loaded service streams, from once the first screen is drawn and its code is there; until
- * then nothing. A failed load is logged and the stream stays empty.
+ * then nothing. A failed load is logged and the stream stays empty, as it does when the injector was
+ * destroyed while the code loaded.
  */
 export function streamAfterFirstScreen<T, R>(
   lazy: LazyService<T>,
@@ -80,7 +88,10 @@ export function streamAfterFirstScreen<T, R>(
 ): Observable<R> {
   return from(injector.get(FirstScreenService).drawn).pipe(
     switchMap(() => lazy.load()),
-    switchMap(() => pick(lazy.get(injector))),
+    switchMap(() => {
+      const service = whileAlive(injector, () => lazy.get(injector));
+      return service === null ? EMPTY : pick(service);
+    }),
     catchError((error: unknown) => {
       log.error('a lazily loaded service could not be loaded', error);
       return EMPTY;
