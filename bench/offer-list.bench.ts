@@ -6,7 +6,7 @@
 // development build (whose debugging handle lets the bench page reach the list's records), the main-thread
 // time of 200 odd changes spread over one second on 150 shown rows, each a new record of one shown match.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
@@ -16,7 +16,8 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STEP = 20;
 const ROWS = 200;
 const STATIC_DIR = 'dist/quorvanex/browser';
-const DEV_STATIC_DIR = 'dist/bench-dev/browser';
+const DEV_OUTPUT = 'dist/bench-dev';
+const DEV_STATIC_DIR = `${DEV_OUTPUT}/browser`;
 const CHANGE_ROWS = 150;
 const CHANGES = 200;
 const CHANGE_SPREAD_MS = 1000;
@@ -361,11 +362,29 @@ async function changeFigures(page: Page): Promise<ChangeFigures> {
   return { appMs, minimalMs };
 }
 
+/** The development build, made here when it is missing, so that a clean checkout measures the changes too. */
+function buildDevelopment(): boolean {
+  if (existsSync(`${DEV_STATIC_DIR}/index.html`)) return true;
+  console.log(`building the development build in ${DEV_OUTPUT} ...`);
+  const result = spawnSync(
+    process.execPath,
+    [
+      'node_modules/@angular/cli/bin/ng.js',
+      'build',
+      '--configuration',
+      'development',
+      '--output-path',
+      DEV_OUTPUT,
+    ],
+    { env: { ...process.env, NG_CLI_ANALYTICS: 'false' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return result.status === 0 && existsSync(`${DEV_STATIC_DIR}/index.html`);
+}
+
 async function measureChanges(): Promise<ChangeFigures[] | undefined> {
-  if (!existsSync(`${DEV_STATIC_DIR}/index.html`)) {
-    console.log(
-      `no development build in ${DEV_STATIC_DIR}: run "npx ng build --configuration development --output-path dist/bench-dev" for the odd changes`,
-    );
+  if (!buildDevelopment()) {
+    console.log(`the development build in ${DEV_OUTPUT} could not be made: the odd changes are not measured`);
+    process.exitCode = 1;
     return undefined;
   }
   const port = await freePort();

@@ -25,7 +25,7 @@ const steps = [
   { name: 'build', command: 'npm run build', limitMinutes: 15 },
   { name: 'e2e', command: 'npx playwright test', report: `${results}/e2e.json`, needs: 'build' },
   // Every benchmark once with a few iterations: one that no longer runs fails here; figures are not judged.
-  { name: 'benchmarks (short)', command: 'BENCH_SHORT=1 npm run bench', needs: 'build', limitMinutes: 10 },
+  { name: 'benchmarks (short)', command: 'BENCH_SHORT=1 npm run bench', needs: 'build', limitMinutes: 15 },
 ];
 
 let passed = 0;
