@@ -17,6 +17,35 @@ const rows = (page: Page) => new LivePage(page).rows;
 const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 const odds = (row: Locator) => new LivePage(row.page()).odds(row);
 
+/**
+ * Holds the row's match, so that the script's own moves cannot suspend its first market while the test taps
+ * it (now and then the script suspends a market for a while), and opens that market at a known odd. The
+ * returned call lets the script move the match again.
+ */
+async function holdPriced(row: Locator, code: string): Promise<() => Promise<unknown>> {
+  const request = row.page().request;
+  await request.post('/__dev/live/hold', { data: { matchCode: Number(code) } });
+  const opened = await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
+  const { liveBets } = (await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] };
+  await expect(odds(row).first()).toContainText(liveBets[0].om['1'].ov.toFixed(2));
+  return () => request.post('/__dev/live/release', { data: { matchCode: Number(code) } });
+}
+
+/**
+ * A priced odd of the row, found by its tip and line, so that it stays the same button whatever the others
+ * show: now and then the script suspends a market, whose odds then show "-".
+ */
+async function pricedOdd(row: Locator): Promise<Locator> {
+  const priced = odds(row)
+    .filter({ has: row.page().locator('.odd-btn--odd', { hasText: /\d/ }) })
+    .first();
+  const [tip, line] = await Promise.all([
+    priced.getAttribute('data-tip-type'),
+    priced.getAttribute('data-spec-value'),
+  ]);
+  return row.locator(`zu-live-odd button[data-tip-type="${tip}"][data-spec-value="${line}"]`).first();
+}
+
 async function openLive(page: Page): Promise<LivePage> {
   const live = new LivePage(page);
   await live.open();
@@ -117,13 +146,18 @@ test.describe('live offer', () => {
 
   test('a tapped odd goes on the bet slip and off again', async ({ page }) => {
     await openLive(page);
-    const { row } = await ownRow(page, 3);
+    const { row, code } = await ownRow(page, 3);
     const button = odds(row).first();
-    await expect(button).not.toHaveClass(/\blocked\b/);
-    await button.click();
-    await expect(button).toHaveClass(/active-odd/);
-    await button.click();
-    await expect(button).not.toHaveClass(/active-odd/);
+    const release = await holdPriced(row, code);
+    try {
+      await expect(button).not.toHaveClass(/\blocked\b/);
+      await button.click();
+      await expect(button).toHaveClass(/active-odd/);
+      await button.click();
+      await expect(button).not.toHaveClass(/active-odd/);
+    } finally {
+      await release();
+    }
   });
 
   test('a finished match leaves the list', async ({ page, request }) => {
@@ -318,7 +352,7 @@ test.describe('live offer', () => {
     await expect.poll(() => socket.subscription()).not.toBeNull();
     // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
     const { row } = await ownRow(page, 3);
-    const button = odds(row).first();
+    const button = await pricedOdd(row);
     await expect(button).not.toHaveClass(/\blocked\b/);
     let sent = 0;
     const sendAll = (status: 'D' | 'U') => {
