@@ -41,11 +41,14 @@ async function tapImage(page: Page, imageId: number) {
     .filter({
       has: page.locator(`img[src*="icimage_${imageId}."]`),
     });
-  for (let step = 0; step < 10; step++) {
-    if (await slide.evaluate((element) => element.classList.contains('lobby-banner--slide-active'))) break;
-    await banner(page).locator('.lobby-banner--arrows-right').click();
-  }
-  await expect(slide).toHaveClass(/lobby-banner--slide-active/);
+  // The banner also moves on by itself every 5 s, so a fixed count of arrow taps can pass the slide by:
+  // a tap at a time, until it is the one shown.
+  await expect(async () => {
+    if (!(await slide.evaluate((element) => element.classList.contains('lobby-banner--slide-active')))) {
+      await banner(page).locator('.lobby-banner--arrows-right').click();
+    }
+    await expect(slide).toHaveClass(/lobby-banner--slide-active/, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await slide.locator('.lobby-banner--tap').click();
 }
 
