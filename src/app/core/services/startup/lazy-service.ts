@@ -48,7 +48,13 @@ export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
       load().then(
         (loaded) => {
           // The app (or a test's module) may have been torn down while the code loaded: then nothing is used.
-          const service = whileAlive(injector, () => injector.get(loaded));
+          let service: T | null;
+          try {
+            service = whileAlive(injector, () => injector.get(loaded));
+          } catch (error) {
+            log.error('a lazily loaded service could not be created', error);
+            return;
+          }
           if (service !== null) use(service);
         },
         (error: unknown) => log.error('a lazily loaded service could not be loaded', error),
