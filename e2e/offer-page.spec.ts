@@ -200,7 +200,13 @@ test.describe('desktop columns and rows', () => {
     test.skip(!isDesktop(page), 'desktop size');
     await context.addCookies([{ name: 'dev-responsive-threshold', value: '1200', url: baseURL }]);
     await page.setViewportSize({ width: 1400, height: 900 });
+    // The first rows come from a short preload; the whole list that follows may order them otherwise.
+    const wholeList = page.waitForResponse(
+      (response) =>
+        /\/sport\/S\/mob/.test(response.url()) && !new URL(response.url()).searchParams.has('offset'),
+    );
     await openFootball(page);
+    await wholeList;
     await expect(page.locator('[id^="offerBetPickGroupSelect_"]')).toHaveCount(2);
     const ids = await page
       .locator('.prematch-row--desk .prematch-row--names')
