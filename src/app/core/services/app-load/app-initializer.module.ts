@@ -1,13 +1,26 @@
 import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { prefetchStartDictionary } from '../startup/start-dictionary';
 import { AppLoadService } from './app-load.service';
 import { TranslationFileLoader } from './translation-file-loader';
 
-/** Runs the app loader before the root component is created and wires the translation files. */
+/**
+ * Runs the app loader before the root component is created, then asks for the start dictionary, and wires
+ * the translation files.
+ */
 @NgModule({
   providers: [
-    provideAppInitializer(() => inject(AppLoadService).initializeApp()),
-    // One loader, which the start-up also asks to fetch the start dictionary early.
+    provideAppInitializer(() => {
+      const loader = inject(TranslationFileLoader);
+      const storage = inject(LOCAL_STORAGE);
+      const page = inject(WINDOW);
+      return inject(AppLoadService)
+        .initializeApp()
+        .then(() => prefetchStartDictionary(loader, storage, page));
+    }),
+    // One loader, which takes the prefetched start dictionary for its first use.
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationFileLoader } }),
   ],
 })

@@ -34,7 +34,6 @@ import { WalkthroughService } from '../../../shell/kit/walkthrough/walkthrough.s
 import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
 import { AppLoadService } from '../app-load/app-load.service';
-import { TranslationFileLoader } from '../app-load/translation-file-loader';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -107,7 +106,6 @@ const SERVICES: [Type<unknown>, string][] = [
   [PrematchCleanupService, 'prematchCleanup'],
   [LandingConfigWatchService, 'landing'],
   [NavController, 'nav'],
-  [TranslationFileLoader, 'dictionaryLoader'],
 ];
 
 interface Setup {
@@ -259,9 +257,7 @@ describe('InitializerService', () => {
     await settle();
 
     // The bet slip's steps run before the dictionary is used.
-    expect(log.slice(0, 5)).toEqual([
-      // Its request goes out at once; the language is switched to after the bet slip's steps.
-      'dictionaryLoader.prefetch',
+    expect(log.slice(0, 4)).toEqual([
       'ticketHandler.init',
       'ticketUpdating.init',
       'translate.setFallbackLang',
@@ -297,7 +293,6 @@ describe('InitializerService', () => {
       'errorReports.initialize',
     ];
     expect(log.filter((entry) => order.includes(entry))).toEqual(order);
-    expect(fake(TranslationFileLoader)['prefetch']).toHaveBeenCalledWith('sr');
     expect(fake(ImageService)['setLogo']).toHaveBeenCalledWith('mobile');
     expect(ready).toEqual([true]);
   });
@@ -328,8 +323,6 @@ describe('InitializerService', () => {
     await settle();
 
     expect(ready).toEqual([true]);
-    // The dictionary, which the shell waits for, is asked for before the steps' code.
-    expect(log.indexOf('dictionaryLoader.prefetch')).toBeLessThan(log.indexOf('slow code.load'));
     expect(log).toContain('images.setLogo');
     expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).not.toHaveBeenCalled();

@@ -19,7 +19,6 @@ import {
 import { UtilsService } from '../../../shell/foundation/platform/utils.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
-import { TranslationFileLoader } from '../app-load/translation-file-loader';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig } from '../../foundation/config/global-config';
@@ -44,7 +43,7 @@ import {
 } from './startup-step';
 import { FirstScreenService } from './first-screen.service';
 import { StartupSequenceService } from './startup-sequence.service';
-import { startLanguage } from './start-language';
+import { configuredStartLanguage, readStoredLanguage } from './start-dictionary';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
 const log = createLogger('InitializerService');
@@ -72,7 +71,6 @@ export class InitializerService {
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly page = inject(WINDOW);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly dictionaryLoader = inject(TranslationFileLoader);
   private readonly sequence = inject(StartupSequenceService);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
@@ -130,12 +128,8 @@ export class InitializerService {
         ? { ...step, load: () => this.firstScreen.drawn.then(() => step.load?.()) }
         : step,
     );
-    // The dictionary's request goes out first, beside the bet slip's steps, and is put to use after them: the
-    // shell waits for it, and over HTTP/1.1 a request waits for one of six connections behind those before it.
-    const language = this.startLanguage();
-    if (language !== null) {
-      this.dictionaryLoader.prefetch(language);
-    }
+    // The dictionary was asked for before the root was created (`prefetchStartDictionary`); the first
+    // screen's steps' code follows it, as over HTTP/1.1 a request waits behind those before it.
     // The first screen's steps' code loads beside the dictionary.
     for (const step of sequence) {
       if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
@@ -160,7 +154,7 @@ export class InitializerService {
     if (defaultLanguage) {
       this.translate.setFallbackLang(defaultLanguage);
     }
-    const stored = this.readStoredLanguage();
+    const stored = readStoredLanguage(this.localStorage);
     const language = this.startLanguage();
     if (language === null) {
       log.error('no start language is configured');
@@ -227,21 +221,7 @@ export class InitializerService {
   }
 
   private startLanguage(): string | null {
-    return startLanguage(
-      this.readStoredLanguage(),
-      GlobalConfig.languages,
-      ParameterUtils.getIcParameterValue('defaultLanguage'),
-      this.page.location.pathname,
-    );
-  }
-
-  private readStoredLanguage(): string | null {
-    try {
-      return this.localStorage.getItem(LANGUAGE_STORAGE_KEY);
-    } catch (error) {
-      log.warn('the stored language could not be read', error);
-      return null;
-    }
+    return configuredStartLanguage(this.localStorage, this.page);
   }
 
   private storeLanguage(language: string): void {

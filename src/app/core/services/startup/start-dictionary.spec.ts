@@ -1,0 +1,53 @@
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { prefetchStartDictionary } from './start-dictionary';
+
+function pageAt(pathname: string): Window {
+  return { location: { pathname }, setTimeout: window.setTimeout.bind(window) } as unknown as Window;
+}
+
+function storageWith(language: string | null): Pick<Storage, 'getItem'> {
+  return { getItem: (key) => (key === LANGUAGE_STORAGE_KEY ? language : null) };
+}
+
+describe('prefetchStartDictionary', () => {
+  beforeEach(() => {
+    GlobalConfig.icParams = { defaultLanguage: 'sr' };
+    GlobalConfig.languages = ['sr', 'en'];
+  });
+
+  afterEach(() => resetGlobalConfig());
+
+  it.each([
+    { case: 'the address names', path: '/en/betting', stored: 'sr', asked: ['en'] },
+    { case: 'the address names none: the stored', path: '/', stored: 'en', asked: ['en'] },
+    { case: 'nothing names: the default', path: '/', stored: null, asked: ['sr'] },
+  ])('asks for the dictionary of the language $case', async ({ path, stored, asked }) => {
+    const loader = { prefetch: vi.fn() };
+    await prefetchStartDictionary(loader, storageWith(stored), pageAt(path));
+    expect(loader.prefetch.mock.calls.map(([language]) => language)).toEqual(asked);
+  });
+
+  it('resolves only a task after asking, so that the request leaves before the root is created', async () => {
+    const loader = { prefetch: vi.fn() };
+    let resolved = false;
+    void prefetchStartDictionary(loader, storageWith(null), pageAt('/')).then(() => (resolved = true));
+    expect(loader.prefetch).toHaveBeenCalledWith('sr');
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(resolved).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(resolved).toBe(true);
+  });
+
+  it('asks for nothing without a language, and an unreadable storage counts as none stored', async () => {
+    GlobalConfig.icParams = {};
+    const loader = { prefetch: vi.fn() };
+    const broken = {
+      getItem: () => {
+        throw new Error('storage refused');
+      },
+    };
+    await expect(prefetchStartDictionary(loader, broken, pageAt('/'))).resolves.toBeUndefined();
+    expect(loader.prefetch).not.toHaveBeenCalled();
+  });
+});

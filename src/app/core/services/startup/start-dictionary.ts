@@ -1,0 +1,44 @@
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { startLanguage } from './start-language';
+
+const log = createLogger('StartDictionary');
+
+/** The stored language; a storage that cannot be read gives none. */
+export function readStoredLanguage(storage: Pick<Storage, 'getItem'>): string | null {
+  try {
+    return storage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch (error) {
+    log.warn('the stored language could not be read', error);
+    return null;
+  }
+}
+
+/** The language the app starts in, from the address, the storage and the configuration now in place. */
+export function configuredStartLanguage(storage: Pick<Storage, 'getItem'>, page: Window): string | null {
+  return startLanguage(
+    readStoredLanguage(storage),
+    GlobalConfig.languages,
+    ParameterUtils.getIcParameterValue('defaultLanguage'),
+    page.location.pathname,
+  );
+}
+
+/**
+ * Asks for the start language's dictionary as soon as the configuration names the language, and resolves a
+ * task later. The shell waits for the dictionary, and a request made while the root is being created (one
+ * long task) leaves only after that task: from here it comes back while the root is built.
+ */
+export function prefetchStartDictionary(
+  loader: { prefetch(language: string): void },
+  storage: Pick<Storage, 'getItem'>,
+  page: Window,
+): Promise<void> {
+  const language = configuredStartLanguage(storage, page);
+  if (language !== null) {
+    loader.prefetch(language);
+  }
+  return new Promise((resolve) => page.setTimeout(resolve));
+}
