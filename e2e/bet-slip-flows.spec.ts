@@ -21,24 +21,30 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
   await page.goto(FOOTBALL_OFFER);
   // The first start loads the offer's documents too; on a busy machine that takes a while.
   await expect(new OfferPage(page).rows.first()).toBeVisible({ timeout: 15_000 });
-  const codes = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
-      .filter(
-        (button) =>
-          button.offsetParent !== null &&
-          /^1-\d+$/.test(button.id) &&
-          button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-      )
-      .map((button) => Number(button.id.slice(2))),
-  );
   // Matches ten minutes ahead or more: one that kicks off during the test leaves the list and locks its odds.
   const reply = await page.request.get('/restapi/offer/sr/sport/S/mob?annex=7');
   const { esMatches } = (await reply.json()) as { esMatches: ShownMatch[] };
   const later = Date.now() + 600_000;
-  const shown = [...new Set(codes)]
-    .map((code) => esMatches.find((match) => match.matchCode === code && match.kickOffTime > later))
-    .filter((match): match is ShownMatch => match !== undefined);
-  expect(shown.length).toBeGreaterThanOrEqual(count);
+  let shown: ShownMatch[] = [];
+  // The list draws its first screen's rows first and the rows below over the next frames; when too few of
+  // them will do, the rows further down are brought in.
+  await expect(async () => {
+    const codes = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
+        .filter(
+          (button) =>
+            button.offsetParent !== null &&
+            /^1-\d+$/.test(button.id) &&
+            button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+        )
+        .map((button) => Number(button.id.slice(2))),
+    );
+    shown = [...new Set(codes)]
+      .map((code) => esMatches.find((match) => match.matchCode === code && match.kickOffTime > later))
+      .filter((match): match is ShownMatch => match !== undefined);
+    if (shown.length < count) await page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
+    expect(shown.length).toBeGreaterThanOrEqual(count);
+  }).toPass({ timeout: 15_000 });
   return shown.slice(0, count);
 }
 

@@ -43,6 +43,18 @@ export class OfferPage {
   /** The id of the first shown odd button with an odd, of a match that does not lock while a test runs. */
   async firstPlayableOddId(): Promise<string> {
     await expect(this.odds.first()).toBeVisible();
+    let id = '';
+    // The list draws its first screen's rows first and the rows below over the next frames; when none of
+    // them will do, the rows further down are brought in.
+    await expect(async () => {
+      id = await this.playableOddIdNow();
+      if (!id) await this.page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
+      expect(id).not.toBe('');
+    }).toPass({ timeout: 15_000 });
+    return id;
+  }
+
+  private playableOddIdNow(): Promise<string> {
     return this.page.evaluate(() => {
       // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
       const later = Date.now() + 10 * 60_000;
