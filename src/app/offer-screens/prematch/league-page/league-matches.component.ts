@@ -16,7 +16,6 @@ import { LeagueOfferService, OfferLoadState } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
 import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
-import { prematchRowHeight } from '../prematch-top/prematch-row-height';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
@@ -71,12 +70,7 @@ export const LEAGUE_LOAD_STEP = 10;
         <zu-load-failure (retry)="retry()" />
       } @else {
         @let matches = matchesForDisplay();
-        <div
-          role="list"
-          [zuListWindow]="matchCodes()"
-          [zuListWindowEstimate]="rowHeight()"
-          #rows="zuListWindow"
-        >
+        <div role="list" [zuListWindow]="matchCodes()" #rows="zuListWindow">
           @let range = rows.range();
           <div [style.height.px]="range.before"></div>
           @for (
@@ -129,7 +123,6 @@ export class LeagueMatchesComponent {
   });
 
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
-  protected readonly rowHeight = computed(() => prematchRowHeight(this.isDesktop()));
   protected readonly loading = toSignal(this.leagueOffer.getLoadingAsObs(), { initialValue: true });
   protected readonly leagueCategory = computed(() =>
     this.leagueView.isPlayersView() ? LeagueCategory.PLAYERS : null,

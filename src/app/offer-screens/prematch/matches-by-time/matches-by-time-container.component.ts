@@ -28,7 +28,6 @@ import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/lo
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
-import { prematchRowHeight } from '../prematch-top/prematch-row-height';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 
 /**
@@ -61,13 +60,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       } @else if (viewType() === 'MOBILE') {
         <zu-bet-pick-groups-filter-mob />
       }
-      <div
-        class="matches-list"
-        role="list"
-        [zuListWindow]="matchIds()"
-        [zuListWindowEstimate]="rowHeight()"
-        #rows="zuListWindow"
-      >
+      <div class="matches-list" role="list" [zuListWindow]="matchIds()" #rows="zuListWindow">
         @let range = rows.range();
         <div [style.height.px]="range.before"></div>
         @for (match of matches | slice: range.start : range.end; track match.id; let index = $index) {
@@ -108,7 +101,6 @@ export class MatchesByTimeContainerComponent {
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });
-  protected readonly rowHeight = computed(() => prematchRowHeight(this.viewType() === 'DESKTOP'));
   protected readonly loading = toSignal(this.display.getLoadingAsObs(), { initialValue: true });
   protected readonly loadStep = signal(MATCH_STEP);
   protected readonly allMatches = computed(() => this.display.matches() ?? []);

@@ -15,11 +15,6 @@ import { nextRange, sameRange, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
 const MARGINS = { overscan: 800, keep: 400 };
-/**
- * The first draw holds only the visible rows, so a page's first screen is one short task; the margins then
- * fill in by this much per frame (a row or two, each a task of its own).
- */
-const OVERSCAN_STEP = 200;
 const FIND_ATTEMPTS = 10;
 const FIND_INTERVAL = 50;
 
@@ -49,27 +44,20 @@ export class ListWindowDirective {
   private readonly keyOf = new WeakMap<Element, unknown>();
   private readonly measured = signal(0);
   private readonly band = signal<Band>({ top: 0, bottom: this.window.innerHeight || 0 });
-  private readonly overscan = signal(0);
   private scroller: HTMLElement | Window | null = null;
   private frame = 0;
-  private growFrame = 0;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private readonly rows =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.onResize(entries));
 
-  readonly range = linkedSignal<{ heights: number[]; band: Band; overscan: number }, WindowRange>({
+  readonly range = linkedSignal<{ heights: number[]; band: Band }, WindowRange>({
     source: () => {
       this.measured();
       const fallback = this.meanHeight() ?? this.estimate();
-      return {
-        heights: this.keys().map((key) => this.heights.get(key) ?? fallback),
-        band: this.band(),
-        overscan: this.overscan(),
-      };
+      return { heights: this.keys().map((key) => this.heights.get(key) ?? fallback), band: this.band() };
     },
-    computation: ({ heights, band, overscan }, previous) =>
-      nextRange(heights, band, { overscan, keep: MARGINS.keep }, previous?.value),
+    computation: ({ heights, band }, previous) => nextRange(heights, band, MARGINS, previous?.value),
     equal: sameRange,
   });
 
@@ -79,7 +67,6 @@ export class ListWindowDirective {
       this.destroyed = true;
       clearTimeout(this.retry);
       cancelAnimationFrame(this.frame);
-      cancelAnimationFrame(this.growFrame);
       this.rows?.disconnect();
     });
   }
@@ -143,15 +130,6 @@ export class ListWindowDirective {
       this.window.removeEventListener('resize', onChange);
     });
     this.schedule();
-    this.growMargins();
-  }
-
-  private growMargins(): void {
-    this.growFrame = requestAnimationFrame(() => {
-      this.growFrame = 0;
-      this.overscan.update((overscan) => Math.min(MARGINS.overscan, overscan + OVERSCAN_STEP));
-      if (this.overscan() < MARGINS.overscan) this.growMargins();
-    });
   }
 
   /** Reads the visible band once per frame, however many scroll events come. */
