@@ -130,7 +130,6 @@ export class InitializerService {
     );
     // The dictionary was asked for before the root was created (`prefetchStartDictionary`); the first
     // screen's steps' code follows it, as over HTTP/1.1 a request waits behind those before it.
-    // The first screen's steps' code loads beside the dictionary.
     for (const step of sequence) {
       if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
     }
