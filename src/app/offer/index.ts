@@ -37,7 +37,9 @@ export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
 export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
 export {
   loadActiveSpecialService,
+  loadLiveOfferTreeEngine,
   loadLiveSpecialService,
+  loadOfferTreeEngine,
   loadLiveOfferHelperService,
   loadLiveOfferTreeService,
   loadOfferTreeService,

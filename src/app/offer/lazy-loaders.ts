@@ -15,3 +15,13 @@ export const loadOfferTreeService = () =>
 
 export const loadLiveOfferTreeService = () =>
   import('./live-offer-tree/live-offer-tree.service').then((m) => m.LiveOfferTreeService);
+
+/**
+ * The trees' reactions, which their pages start as they are first drawn: the page loaders ask for them beside
+ * the page's own code, so that they do not wait behind the start's other requests.
+ */
+export const loadOfferTreeEngine = () =>
+  import('./offer-tree/offer-tree-engine').then((m) => m.OfferTreeEngine);
+
+export const loadLiveOfferTreeEngine = () =>
+  import('./live-offer-tree/live-offer-tree-engine').then((m) => m.LiveOfferTreeEngine);

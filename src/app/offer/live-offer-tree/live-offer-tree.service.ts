@@ -8,6 +8,7 @@ import { LiveStreamService } from '../live-stream/live-stream.service';
 import type { LiveOfferCategory } from '../offer-sort/live-tree-nodes';
 import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferTypeService } from '../offer-type/offer-type.service';
+import { loadLiveOfferTreeEngine } from '../lazy-loaders';
 import type { LiveOfferTreeEngine } from './live-offer-tree-engine';
 import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from './live-offer-tree-selection';
 
@@ -19,7 +20,7 @@ export type LiveLeagueNode = LiveOfferCategory & LiveTreeLeague;
 /** Header events are gathered this long before the tree is rebuilt once. */
 export const LIVE_TREE_REBUILD_DELAY_MS = 1000;
 
-const engine = lazyService(() => import('./live-offer-tree-engine').then((m) => m.LiveOfferTreeEngine));
+const engine = lazyService(loadLiveOfferTreeEngine);
 
 /**
  * The live offer's navigation tree (sports, league groups, leagues) built from the running headers, the

@@ -7,11 +7,12 @@ import { OfferTypeService } from '../offer-type/offer-type.service';
 import type { OfferTreeEngine } from './offer-tree-engine';
 import { OFFER_TREE_NAVIGATION } from './offer-tree-navigation';
 import { sportsToDisplay } from './sport-counts';
+import { loadOfferTreeEngine } from '../lazy-loaders';
 
 /** How long the sport list stays folded while a new time filter loads. */
 export const SPORT_ANIMATION_MS = 300;
 
-const engine = lazyService(() => import('./offer-tree-engine').then((m) => m.OfferTreeEngine));
+const engine = lazyService(loadOfferTreeEngine);
 
 /**
  * The user's place in the prematch offer: the sports of the time filter with their counts and the selected

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { FirstScreenService } from '../../services/startup/first-screen.service';
+import { FirstPageService } from '../../services/startup/first-page.service';
 import { IdlePreloading } from './idle-preloading';
 
 /** A window whose idle moments come only when the test hands them out. */
@@ -24,12 +24,18 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-function setUp({ drawn = true } = {}) {
+function setUp({ settled = true } = {}) {
   const idle = idleWindow();
-  TestBed.configureTestingModule({ providers: [{ provide: WINDOW, useValue: idle.window }] });
-  // The test window paints no frames: a reported first screen counts as drawn at once.
-  if (drawn) TestBed.inject(FirstScreenService).reportDrawn();
-  return { idle, strategy: TestBed.inject(IdlePreloading) };
+  let settle!: () => void;
+  const firstPage = { settled: new Promise<void>((resolve) => (settle = resolve)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: WINDOW, useValue: idle.window },
+      { provide: FirstPageService, useValue: firstPage },
+    ],
+  });
+  if (settled) settle();
+  return { idle, strategy: TestBed.inject(IdlePreloading), settleFirstPage: settle };
 }
 
 describe('IdlePreloading', () => {
@@ -88,8 +94,8 @@ describe('IdlePreloading', () => {
     expect(await parent).toBe('parent');
   });
 
-  it('starts no route before the first screen is drawn, however idle the page', async () => {
-    const { idle, strategy } = setUp({ drawn: false });
+  it('starts no route before the first page and its data are in, however idle the page', async () => {
+    const { idle, strategy, settleFirstPage } = setUp({ settled: false });
     const started: string[] = [];
     const route = firstValueFrom(strategy.preload({} as Route, () => (started.push('a'), of('a'))));
 
@@ -97,7 +103,7 @@ describe('IdlePreloading', () => {
     expect(started).toEqual([]);
     expect(idle.waiting).toHaveLength(0);
 
-    TestBed.inject(FirstScreenService).reportDrawn();
+    settleFirstPage();
     await idle.nextIdle();
     expect(started).toEqual(['a']);
     expect(await route).toBe('a');

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
@@ -9,6 +10,7 @@ import { LOCAL_STORAGE } from '../../../core/foundation/storage/local-storage';
 import { LanguageService } from '../../../core/services/translations/language.service';
 import { ViewType } from '../../../shell/foundation/view-type/view-type';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { layoutRegistry } from '../page-registry/layout-registry';
 import { pageRegistry } from '../page-registry/page-registry';
 import { RouterService } from '../../routing/router/router.service';
 import {
@@ -43,6 +45,22 @@ describe('the route table', () => {
       appNavigationRouteTemplates,
       language,
     );
+  }
+
+  /** Installs the table with each page loader noting its page's name as the router calls it. */
+  function installRecording(viewType: ViewType, loaded: string[]): void {
+    recordPageLoads(loaded);
+    install(viewType);
+  }
+
+  function recordPageLoads(loaded: string[]): void {
+    for (const name of Object.keys(pageRegistry) as (keyof typeof pageRegistry)[]) {
+      const load = pageRegistry[name];
+      vi.spyOn(pageRegistry, name).mockImplementation(() => {
+        loaded.push(name);
+        return load();
+      });
+    }
   }
 
   async function open(url: string): Promise<Opened> {
@@ -83,6 +101,7 @@ describe('the route table', () => {
   });
 
   afterEach(() => {
+    vi.restoreAllMocks();
     resetGlobalConfig();
     Object.assign(AppNavigationRoutes, appNavigationRouteTemplates);
   });
@@ -143,6 +162,20 @@ describe('the route table', () => {
       20_000,
     );
 
+    it.each([
+      { url: '/sr', loads: ['LandingHomePageModule'] },
+      { url: '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/1', loads: ['OfferPageModule'] },
+      { url: '/sr/divizuvav/liga/fudbal/1/evropa/2/liga-sampiona/3/sve', loads: ['LeaguePageModule'] },
+      { url: '/sr/divizuvav/omiljeno', loads: ['OfferFavoritesModule'] },
+      { url: '/sr/divizuvav', loads: ['SportsBettingLandingPageModule'] },
+      { url: '/sr/rezultati', loads: ['ResultsPageModule'] },
+    ])('loads only the page code of $url on the way to it', async ({ url, loads }) => {
+      const loaded: string[] = [];
+      installRecording(viewType, loaded);
+      await open(url);
+      expect(loaded).toEqual(loads);
+    });
+
     it('opens the account pages for a logged-in user, the profile only on the phone', async () => {
       TestBed.inject(AuthStateService).setToken('t', 'r', 'u', 'c');
       install(viewType);
@@ -169,12 +202,23 @@ describe('the route table', () => {
       expect(await open('/sr/gambling')).toMatchObject({ url: '/sr', origin: 'HOME' });
     });
 
-    it('loads the login for the QR deposit login on the phone and the landing page on the desktop', () => {
+    it('loads the login for the QR deposit login on the phone and the landing page on the desktop', async () => {
+      const loaded: string[] = [];
+      recordPageLoads(loaded);
       const landing = buildRouteTable(viewType).find((route) => route.children?.[0]?.path === '');
       const qrLogin = landing?.children?.find((route) => route.path === 'qrdeposit-login/:qrtkn/:amount');
-      expect(qrLogin?.loadChildren).toBe(
-        mobile ? pageRegistry.LoginPageModule : pageRegistry.LandingHomePageModule,
-      );
+      await qrLogin?.loadChildren?.();
+      expect(loaded).toEqual([mobile ? 'LoginPageModule' : 'LandingHomePageModule']);
+    });
+
+    it('asks for the layout of a page beside the page, before the router gets to it', async () => {
+      const layout = vi.spyOn(layoutRegistry, 'MainLayoutComponent');
+      const offer = buildRouteTable(viewType)
+        .flatMap((route) => route.children ?? [])
+        .find((route) => route.path === 'offer');
+      const loading = offer?.loadChildren?.();
+      expect(layout).toHaveBeenCalledOnce();
+      await loading;
     });
   });
 

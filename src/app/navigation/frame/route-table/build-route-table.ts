@@ -64,7 +64,6 @@ function mainRoutes(mobile: boolean): Route[] {
       ]
     : [];
   return [
-    pageRoute('betting', 'SportsBettingLandingPageModule', { origin: 'OFFER', title: 'landing-offer' }),
     pageRoute(
       'betting/league/:sportName/:sportId/:leagueGroupName/:leagueGroupId/:leagueName/:leagueId/:offerType',
       'LeaguePageModule',
@@ -105,6 +104,9 @@ function mainRoutes(mobile: boolean): Route[] {
       { origin: 'OFFER-TICKET-STATUS', title: 'ticket-status' },
       { enter: [MobileOnlyGuard], ...offerLeave },
     ),
+    // After the other "betting/…" pages: its path is a prefix of theirs, so in front of them the router loaded
+    // the landing's code on the way to each of them, to look for them among its children.
+    pageRoute('betting', 'SportsBettingLandingPageModule', { origin: 'OFFER', title: 'landing-offer' }),
     pageRoute('login', 'LoginPageModule', { origin: 'LOGIN', title: 'login' }, { enter: [NotLoggedInGuard] }),
     pageRoute('reset-password', 'ResetPasswordPageModule', {
       origin: 'RESET_PASSWORD',

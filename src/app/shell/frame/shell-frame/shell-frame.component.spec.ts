@@ -1,7 +1,9 @@
+import { vi } from 'vitest';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { NotificationService } from '../../../core/services/notifications/notification.service';
+import { FirstPageService } from '../../../core/services/startup/first-page.service';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { isLobbyGameRoute } from './lobby-game-route';
@@ -54,6 +56,41 @@ describe('ShellFrameComponent', () => {
     menu.dispatchEvent(new CustomEvent('ionDidOpen'));
     menu.dispatchEvent(new CustomEvent('ionDidClose'));
     expect(reported).toEqual(['ready', true, false]);
+  });
+
+  describe("the side menu's code", () => {
+    async function createWaiting() {
+      let settle!: () => void;
+      const settled = new Promise<void>((resolve) => (settle = resolve));
+      const created = await createLayout(ShellFrameComponent, 'MOBILE', [
+        { provide: NotificationService, useValue: { getUnreadNotifications: () => of(0) } },
+        { provide: FirstPageService, useValue: { settled } },
+      ]);
+      // What the menu's deferred block waits for.
+      const wanted = () =>
+        (created.fixture.componentInstance as unknown as { sideMenuWanted: () => boolean }).sideMenuWanted();
+      return { ...created, wanted, settleFirstPage: settle };
+    }
+
+    it('waits for the first page and an idle moment, not for the unseen opening that lays the menu out', async () => {
+      const { fixture, element, wanted, settleFirstPage } = await createWaiting();
+      fixture.componentRef.setInput('hideMenu', true);
+      await settle(fixture);
+      element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(wanted()).toBe(false);
+
+      settleFirstPage();
+      await vi.waitFor(() => expect(wanted()).toBe(true));
+    });
+
+    it('loads at once when the user opens the menu before the first page is in', async () => {
+      const { fixture, element, wanted } = await createWaiting();
+      fixture.componentRef.setInput('hideMenu', false);
+      await settle(fixture);
+      element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      expect(wanted()).toBe(true);
+    });
   });
 
   it('hides the phone header while a game of the outside casino module is open', async () => {

@@ -7,6 +7,7 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
@@ -30,6 +31,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavBottomComponent } from '../nav-bottom/nav-bottom.component';
 import { BottomBarDirective } from '../../kit/directives/scroll-hide/bottom-bar';
 import { LanguageSwitchStateService } from '../../../core/services/translations/language-switch-state.service';
+import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { whenIdle } from '../../../core/foundation/browser/when-idle';
+import { FirstPageService } from '../../../core/services/startup/first-page.service';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
+
+/** Longest wait for an idle moment, once the first page is in, before the side menu's code loads anyway. */
+const SIDE_MENU_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The frame of every screen around the router outlet, drawn by the root once the start-up is ready. On the
@@ -55,6 +63,7 @@ import { LanguageSwitchStateService } from '../../../core/services/translations/
     TranslatePipe,
     NavBottomComponent,
     BottomBarDirective,
+    LoadingSpinnerComponent,
   ],
   templateUrl: './shell-frame.component.html',
   styleUrl: './shell-frame.component.scss',
@@ -82,9 +91,23 @@ export class ShellFrameComponent {
 
   protected readonly viewType = injectLayoutViewType();
   protected readonly languageSwitching = inject(LanguageSwitchStateService).switching;
+  /**
+   * Whether the side menu's code may load. Fetched at once, its many files went out in front of the first
+   * page's own and held that page back on a slow network.
+   */
+  protected readonly sideMenuWanted = signal(false);
 
   constructor() {
     afterNextRender(() => this.drawn.emit());
+    const window = inject(WINDOW, { optional: true });
+    void inject(FirstPageService)
+      .settled.then(() => whenIdle(window, SIDE_MENU_IDLE_TIMEOUT_MS))
+      .then(() => this.wantSideMenu());
+  }
+
+  /** The user opens the menu before its code came: it loads now. */
+  protected wantSideMenu(): void {
+    this.sideMenuWanted.set(true);
   }
 
   protected readonly hideHeader = computed(() => {

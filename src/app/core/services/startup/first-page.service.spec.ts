@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { FirstPageService } from './first-page.service';
+
+@Component({ template: '' })
+class PageComponent {}
+
+/** A window whose timers are the test's and whose responses come when the test says. */
+function setUp() {
+  vi.useFakeTimers();
+  const observers: { callback: () => void; connected: boolean }[] = [];
+  class FakeObserver {
+    private readonly entry: { callback: () => void; connected: boolean };
+    constructor(callback: () => void) {
+      this.entry = { callback, connected: false };
+      observers.push(this.entry);
+    }
+    observe(): void {
+      this.entry.connected = true;
+    }
+    disconnect(): void {
+      this.entry.connected = false;
+    }
+  }
+  const window = {
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+    clearTimeout: (id: number) => clearTimeout(id),
+    PerformanceObserver: FakeObserver,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: PageComponent }]),
+      { provide: WINDOW, useValue: window },
+    ],
+  });
+  const service = TestBed.inject(FirstPageService);
+  let settled = false;
+  void service.settled.then(() => (settled = true));
+  const respond = () => observers.filter((each) => each.connected).forEach((each) => each.callback());
+  return { observers, respond, settled: () => settled, router: TestBed.inject(Router) };
+}
+
+describe('FirstPageService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('settles once the first page is open and no response has come for half a second', async () => {
+    const { router, respond, settled, observers } = setUp();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(settled()).toBe(false);
+
+    await router.navigateByUrl('/offer');
+    await vi.advanceTimersByTimeAsync(400);
+    respond();
+    await vi.advanceTimersByTimeAsync(400);
+    respond();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled()).toBe(true);
+    expect(observers.every((each) => !each.connected)).toBe(true);
+  });
+
+  it('waits five seconds at most for a page that keeps loading', async () => {
+    const { router, respond, settled } = setUp();
+    await router.navigateByUrl('/live');
+    // A response every 300 ms, for 4.8 s.
+    for (let step = 0; step < 16; step++) {
+      await vi.advanceTimersByTimeAsync(300);
+      respond();
+    }
+    await vi.advanceTimersByTimeAsync(199);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled()).toBe(true);
+  });
+});

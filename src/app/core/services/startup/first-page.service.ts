@@ -1,0 +1,50 @@
+import { inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+
+/** The page counts as settled once no response has come in for this long. */
+const QUIET_MS = 500;
+/** Longest wait after the first page opened: a page that keeps loading does not hold the rest for ever. */
+const MOST_MS = 5000;
+
+/**
+ * Whether the first page is open and its own code and data are in. Code that no screen shows yet (the other
+ * pages, the side menu) waits for it: asked for earlier, its files went out in front of the page's data.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstPageService {
+  private readonly window = inject(WINDOW, { optional: true });
+
+  /** Settles once the first navigation has ended and no response has come in for a moment. */
+  readonly settled = new Promise<void>((resolve) => {
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => this.waitForQuiet(resolve));
+  });
+
+  private waitForQuiet(resolve: () => void): void {
+    const window = this.window as (Window & typeof globalThis) | null;
+    const Observer = window?.PerformanceObserver;
+    if (!window || !Observer) {
+      resolve();
+      return;
+    }
+    let quiet = window.setTimeout(done, QUIET_MS);
+    const most = window.setTimeout(done, MOST_MS);
+    const observer = new Observer(() => {
+      window.clearTimeout(quiet);
+      quiet = window.setTimeout(done, QUIET_MS);
+    });
+    observer.observe({ type: 'resource' });
+    function done(): void {
+      window?.clearTimeout(quiet);
+      window?.clearTimeout(most);
+      observer.disconnect();
+      resolve();
+    }
+  }
+}
