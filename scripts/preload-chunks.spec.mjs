@@ -1,0 +1,59 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rewriteForPreloading, staticImports } from './preload-chunks.mjs';
+
+// Built as the bundler writes them: a imports b and c, b imports c, c imports the entry, d imports b.
+const BUILD = new Map([
+  [
+    'main-T1.js',
+    'export const open=()=>import(`./chunk-a.js`);export const again=()=>import(`./chunk-d.js`);' +
+      'export const other=()=>import(`./elsewhere.js`);\n//# sourceMappingURL=main-T1.js.map',
+  ],
+  ['chunk-a.js', 'import{x as y}from"./chunk-b.js";import"./chunk-c.js";export const a=y;'],
+  ['chunk-b.js', 'import{y}from"./chunk-c.js";export const x=y;'],
+  ['chunk-c.js', 'import"./main-T1.js";export const y=1;'],
+  ['chunk-d.js', 'import"./chunk-b.js";export const d=2;'],
+  ['worker-W.js', 'self.onmessage=()=>import(`./chunk-a.js`);'],
+]);
+
+describe('chunk preloading', () => {
+  let folder = '';
+  afterEach(() => {
+    rmSync(folder, { recursive: true, force: true });
+    delete globalThis.document;
+    delete globalThis.__zuPreloadChunk;
+  });
+
+  it('reads the static imports of a built module, not its dynamic ones', () => {
+    expect(staticImports(BUILD.get('chunk-a.js'))).toEqual(['chunk-b.js', 'chunk-c.js']);
+    expect(staticImports(BUILD.get('main-T1.js'))).toEqual([]);
+  });
+
+  it('asks for every file a lazily imported chunk needs, nearest first and each once, as it is imported', async () => {
+    const rewritten = rewriteForPreloading(BUILD, 'main-T1.js');
+    // Only the modules with imports of known chunks change; the worker has no page to add links to.
+    expect([...rewritten.keys()]).toEqual(['main-T1.js']);
+    expect(rewritten.get('main-T1.js')).toMatch(/import\(`\.\/elsewhere\.js`\)/);
+    expect(rewritten.get('main-T1.js')).toMatch(/\n\/\/# sourceMappingURL=main-T1\.js\.map$/);
+
+    folder = mkdtempSync(join(tmpdir(), 'preload-'));
+    for (const [name, text] of BUILD) writeFileSync(join(folder, name), rewritten.get(name) ?? text);
+    writeFileSync(join(folder, 'main-T1.js.map'), '{"version":3,"sources":[],"mappings":""}');
+    const links = [];
+    globalThis.document = {
+      createElement: () => ({}),
+      head: {
+        appendChild: (link) => links.push(`${link.rel} ${link.href.slice(link.href.lastIndexOf('/') + 1)}`),
+      },
+    };
+    const main = await import(pathToFileURL(join(folder, 'main-T1.js')).href);
+
+    expect((await main.open()).a).toBe(1);
+    expect(links).toEqual(['modulepreload chunk-b.js', 'modulepreload chunk-c.js']);
+    expect((await main.again()).d).toBe(2);
+    expect(links).toHaveLength(2);
+  });
+});
