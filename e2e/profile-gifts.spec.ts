@@ -92,8 +92,14 @@ test.describe('the gifts page', () => {
     devBackend,
   }) => {
     await signIn(page, request);
+    // The page reads again whenever the gift service has loaded: the start's own load comes first, so that
+    // only the page's read meets the fault.
+    await new ShellFrame(page).open('/en');
+    const headerGift = page.locator('#header_gift').filter({ visible: true });
+    await expect(headerGift).toBeVisible();
     await devBackend.fault({ path: '/orvo/profile/gifts.html', mode: 'fail', status: 500 });
-    await new ShellFrame(page).open('/en/gifts');
+    await headerGift.click();
+    await expect(page).toHaveURL(/\/en\/gifts$/);
     const failure = page.locator('#gifts_loadFailure');
     await expect(failure).toContainText('Something went wrong.');
     await devBackend.clearFaults();

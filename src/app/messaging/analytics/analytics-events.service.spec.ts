@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
@@ -31,7 +31,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
-      provideRouter([]),
+      provideRouter([{ path: '**', children: [] }]),
       provideTranslateService(),
       { provide: NATIVE_EVENT_LOGGER, useValue: options.logger ?? null },
       ...(options.slip ? [{ provide: BET_SLIP_EVENTS, useValue: options.slip }] : []),
@@ -254,6 +254,24 @@ describe('AnalyticsEventsService events', () => {
     const [item] = (sent()[0]['ecommerce'] as { items: Record<string, unknown>[] }).items;
     expect(item['item_category2']).toBe(category);
     expect(match.resultsType).toBe(mark);
+  });
+
+  it.each([
+    { when: 'before the first page opens', early: true },
+    { when: 'after the first page has opened', early: false },
+  ])('counts the first page as viewed when it starts $when', async ({ early }) => {
+    const analytics = setUp('page_view');
+    const router = TestBed.inject(Router);
+    if (early) analytics.initialize();
+    await router.navigateByUrl('/sr/offer');
+    if (!early) analytics.initialize();
+    await router.navigateByUrl('/sr/match');
+    await vi.waitFor(() => expect(sent()).toHaveLength(2));
+    const origin = document.location.origin;
+    expect(sent().map((record) => [record['page_url'], record['previous_url']])).toEqual([
+      [`${origin}/sr/offer`, origin],
+      [`${origin}/sr/match`, `${origin}/sr/offer`],
+    ]);
   });
 
   it('reports the last of specials opened within 100 ms, the live ones too', () => {

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { Router } from '@angular/router';
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { debounceTime, filter, merge, ReplaySubject, Subject, Subscription, zip } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
@@ -56,6 +57,7 @@ export class AnalyticsEventsService {
   private readonly document = inject(DOCUMENT);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly userInfoService = inject(UserInfoService);
   private readonly loginEvents = inject(LoginEventsService);
   private readonly notifications = inject(NotificationService);
@@ -112,13 +114,11 @@ export class AnalyticsEventsService {
     merge(this.prematchSpecial, this.injector.get(LiveSpecialService).getLiveMatchAsObs())
       .pipe(debounceTime(SPECIAL_QUIET_MS))
       .subscribe((match) => match && this.sendViewItemEvent(match));
-    this.location.onUrlChange((url) => {
-      if (url !== this.previousUrl) {
-        const previous = this.previousUrl;
-        this.previousUrl = url;
-        setTimeout(() => this.sendPageViewEvent(url, previous), PAGE_VIEW_DELAY_MS);
-      }
-    });
+    this.location.onUrlChange((url) => this.pageChanged(url));
+    // Its code may come after the first page has opened: that page is still the first one viewed.
+    if (this.router.navigated) {
+      this.pageChanged(this.location.prepareExternalUrl(this.location.path(true)));
+    }
     this.notifications
       .getProcessedNotificationSubject()
       .pipe(
@@ -276,6 +276,14 @@ export class AnalyticsEventsService {
     const user = await this.userInfoService.getIUserInfo();
     this.userInfo = user;
     if (user) this.dispatch({ event: AnalyticsEventName.LOGIN, user_id: user.uuid });
+  }
+
+  private pageChanged(url: string): void {
+    if (url !== this.previousUrl) {
+      const previous = this.previousUrl;
+      this.previousUrl = url;
+      setTimeout(() => this.sendPageViewEvent(url, previous), PAGE_VIEW_DELAY_MS);
+    }
   }
 
   private sendPageViewEvent(url: string, previousUrl: string): void {

@@ -86,6 +86,7 @@ function setUp(options: { library?: StatscoreWidgets | null; enabled?: boolean }
   const fakeWindow = {
     STATSCOREWidgets: library ?? undefined,
     requestAnimationFrame: (callback: () => void) => setTimeout(callback, 16),
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -262,7 +263,12 @@ describe('StatscoreWidgetService without its script', () => {
       service.setContainer(pane);
       service.setMatch({ statscoreId: 1, sport: 'S' });
       service.setPendingTab('two');
-      await service.renderTab('two', 'live');
+      // A missing script is waited for a while first.
+      vi.useFakeTimers();
+      const first = service.renderTab('two', 'live');
+      await vi.advanceTimersByTimeAsync(5000);
+      await first;
+      vi.useRealTimers();
       expect(service.unavailableTab()).toBe('two');
       expect(document.getElementById('no-data-two')?.textContent).toBe('');
       expect([service.getPendingTab(), loading]).toEqual([null, [false, true]]);
@@ -279,6 +285,24 @@ describe('StatscoreWidgetService without its script', () => {
       expect(created).toHaveLength(2);
     },
   );
+
+  it('mounts a tab opened before the script came once it comes', async () => {
+    const { service, fakeWindow } = setUp({ library: null });
+    created = [];
+    pane = renderPane('S');
+    service.setContainer(pane);
+    service.setMatch({ statscoreId: 1, sport: 'S' });
+    service.setPendingTab('two');
+    vi.useFakeTimers();
+    const rendering = service.renderTab('two', 'live');
+    await vi.advanceTimersByTimeAsync(1500);
+    fakeWindow.STATSCOREWidgets = { onLoad: (callback) => callback(), WidgetGroup: FakeGroup };
+    await vi.runAllTimersAsync();
+    await rendering;
+    vi.useRealTimers();
+    expect(service.unavailableTab()).toBeNull();
+    expect(created).toHaveLength(2);
+  });
 
   it('with statistics switched off only sets the active tab', async () => {
     const { service, loading } = setUp({ enabled: false });

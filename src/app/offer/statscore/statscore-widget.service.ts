@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { whenGlobal } from '../../core/foundation/browser/when-global';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ResourceService } from '../../core/foundation/utils/resource.service';
@@ -29,6 +30,9 @@ import {
   StatscoreMatch,
   StatscoreTab,
 } from './statscore-tab';
+
+/** How long a tab opened before the provider's script has come waits for it. */
+const SCRIPT_WAIT_MS = 5000;
 
 const CONFIGURATION_PROPERTY: Record<StatscoreContext, string> = {
   prematch: 'statscorePrematchConfiguration',
@@ -325,10 +329,13 @@ export class StatscoreWidgetService {
     this.pending.set(null);
   }
 
-  private initLibrary(): Promise<StatscoreWidgets> {
-    const library = this.window.STATSCOREWidgets;
-    if (!library) return Promise.reject(new Error('STATSCOREWidgets not loaded'));
-    if (this.isLibraryReady) return Promise.resolve(library);
+  private async initLibrary(): Promise<StatscoreWidgets> {
+    // The start adds the script; a tab opened before it has come waits for it a while.
+    const library =
+      this.window.STATSCOREWidgets ??
+      (await whenGlobal<StatscoreWidgets>(this.window, 'STATSCOREWidgets', SCRIPT_WAIT_MS));
+    if (!library) throw new Error('STATSCOREWidgets not loaded');
+    if (this.isLibraryReady) return library;
     return new Promise((resolve, reject) => {
       library.onLoad((error?: unknown) => {
         if (error) {

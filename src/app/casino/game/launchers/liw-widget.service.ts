@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { whenGlobal } from '../../../core/foundation/browser/when-global';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { DomainService } from '../../../core/foundation/domain/domain.service';
 import { createLogger } from '../../../core/foundation/logging/logger';
@@ -11,6 +12,8 @@ import { httpFailureText } from '../../../core/services/session/http-failure-tex
 
 const log = createLogger('LiwWidget');
 export const LIW_CONTAINER = 'magicwin_container';
+/** How long a game opened before the widget script has come waits for it. */
+const SCRIPT_WAIT_MS = 10_000;
 
 interface MagicGames {
   addWidget(config: unknown): void;
@@ -51,7 +54,11 @@ export class LiwWidgetService {
   private readonly translate = inject(TranslateService);
   private readonly window = inject(WINDOW);
 
+  /** Counts the launches and their cleanups: a launch left before its script came draws nothing. */
+  private launch = 0;
+
   async startLiwGame(): Promise<void> {
+    const launch = ++this.launch;
     let token = '';
     try {
       const reply = await firstValueFrom(
@@ -70,10 +77,21 @@ export class LiwWidgetService {
       typeof currency === 'string' ? currency : '',
       token,
     );
-    this.magicGames()?.addWidget(config);
+    const magicGames = await whenGlobal<MagicGames>(
+      this.window,
+      'MagicGames',
+      SCRIPT_WAIT_MS,
+      () => launch !== this.launch,
+    );
+    if (magicGames) {
+      magicGames.addWidget(config);
+    } else if (launch === this.launch) {
+      log.error('the widget script did not load');
+    }
   }
 
   cleanupLiwGame(): void {
+    this.launch++;
     this.magicGames()?.cleanLayOut({ container: LIW_CONTAINER });
   }
 

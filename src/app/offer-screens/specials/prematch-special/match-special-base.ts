@@ -94,7 +94,13 @@ export abstract class MatchSpecialBase {
   );
   readonly outrightGroups = computed(() => this.match()?.leagueCategory === OUTRIGHT);
 
-  protected readonly statscoreTabs = signal<StatscoreTab[]>([]);
+  /** The match's statistics tabs; the configuration may come after the match, and the tabs follow it. */
+  protected readonly statscoreTabs = computed<StatscoreTab[]>(() => {
+    const match = this.match();
+    return match && this.statscore.isStatscoreEnabled()
+      ? this.statscore.filterTabsBySport(this.statscore.prematchConfiguration(), match.sport)
+      : [];
+  });
   protected readonly activeTab = this.statscore.activeTab;
   private readonly tabWidgetsReady = toSignal(this.statscore.getLoadingAsObs(), { initialValue: null });
   protected readonly statscoreLoading = computed(() => this.tabWidgetsReady() === false);
@@ -193,9 +199,6 @@ export abstract class MatchSpecialBase {
     }
     this.match.set(match);
     if (this.statscore.isStatscoreEnabled()) {
-      this.statscoreTabs.set(
-        this.statscore.filterTabsBySport(this.statscore.getPrematchConfiguration(), match.sport),
-      );
       this.statscore.setMatch(match);
     }
     this.betlineLeagueCategories = allowedLeagueCategories(this.betlineCategoriesToken, match.sport);
