@@ -102,7 +102,7 @@ export class LobbyGamePageComponent implements OnInit {
 
   constructor() {
     inject(ParametersService)
-      .parametersUpdateSubject.pipe(takeUntilDestroyed())
+      .parametersApplied$.pipe(takeUntilDestroyed())
       .subscribe(() => this.switches.set(readInGameDepositSwitches()));
     inject(LobbyHandlerService)
       .getLobbyStateObservable()

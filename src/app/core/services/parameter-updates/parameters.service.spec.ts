@@ -80,6 +80,18 @@ describe('ParametersService', () => {
     expect(updates).toEqual([false, true]);
   });
 
+  it('tells those who read the parameters on a push once the change is in, however late it started listening', () => {
+    const read: unknown[] = [];
+    // A page that listened before the start-up step started the updates.
+    service.parametersApplied$.subscribe(() => read.push(ParameterUtils.getParameterValue('B_VALUTA')));
+    service.initParametersUpdate();
+    service.updateParameter(
+      pushedBody({ key: 'P1001', value: 'eur', level: 'IUSER', previousLevel: 'ROOT' }),
+    );
+    service.updateParameter('{not json');
+    expect(read).toEqual(['eur']);
+  });
+
   it('does not apply a change pushed before it started listening, but the re-read brings the value', async () => {
     TestBed.inject(CoParametersService);
     service.updateParameter(

@@ -29,6 +29,12 @@ export class ParametersService {
 
   /** Raw bodies of pushed parameter changes. */
   readonly parametersUpdateSubject = new Subject<string>();
+  private readonly applied = new Subject<void>();
+  /**
+   * Emits once a pushed change is in the parameters. What reads them on a push listens here: the raw body
+   * comes before its change is decoded and applied, so it would read the old values.
+   */
+  readonly parametersApplied$ = this.applied.asObservable();
   /** True after every completed re-read of the back-office parameters. */
   readonly coParametersUpdated$ = new BehaviorSubject<boolean>(false);
   private updates: Subscription | null = null;
@@ -48,6 +54,7 @@ export class ParametersService {
       .subscribe((change) => {
         if (change) {
           ParameterUtils.updateParameter(change);
+          this.applied.next();
         }
       });
   }

@@ -23,7 +23,7 @@ describe('BankPayoutListComponent registration alerts', () => {
           provide: PayoutAlertsService,
           useValue: { text: (key: string) => key, showAction: async (key: string) => void shown.push(key) },
         },
-        { provide: ParametersService, useValue: { parametersUpdateSubject: new Subject<string>() } },
+        { provide: ParametersService, useValue: { parametersApplied$: new Subject<void>() } },
         { provide: NavController, useValue: {} },
       ],
     });

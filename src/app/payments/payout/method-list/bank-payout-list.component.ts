@@ -53,7 +53,7 @@ export class BankPayoutListComponent {
   constructor() {
     // A pushed parameter change adds or removes panels at once, in their fixed places.
     inject(ParametersService)
-      .parametersUpdateSubject.pipe(takeUntilDestroyed())
+      .parametersApplied$.pipe(takeUntilDestroyed())
       .subscribe(() => this.methods.set(enabledPayoutMethods(ParameterUtils.getParameterValue)));
   }
 
