@@ -96,6 +96,8 @@ async function start(page: Page, events: string): Promise<OfferPage> {
   await page.goto(FOOTBALL_OFFER);
   // The first start on a busy machine may take longer than an assertion's usual wait.
   await expect(offer.rows.first()).toBeVisible({ timeout: 20_000 });
+  // The events' code comes after the first page is drawn; its first page view says it now hears the slip.
+  await arrived(page, 'page_view');
   return offer;
 }
 

@@ -3,8 +3,8 @@ import { map, Observable } from 'rxjs';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
 import { lazyService, LazyService } from '../core/services/startup/lazy-service';
 import type { Ticket } from './ticket-model/ticket';
+import { TicketService } from './ticket-state/ticket.service';
 
-const slip = lazyService(() => import('./ticket-state/ticket.service').then((m) => m.TicketService));
 const authHelper = lazyService(() =>
   import('./ticket-auth/ticket-auth-helper.service').then((m) => m.TicketAuthHelperService),
 );
@@ -64,32 +64,20 @@ function slipTicket(ticket: Ticket): SlipTicket {
 export function provideSlipAnalyticsEvents(): Provider {
   return {
     provide: BET_SLIP_EVENTS,
+    // The slip is in the first bundle, so its streams are heard as the analytics starts: a tap made just
+    // after is not lost waiting for a chunk.
     useFactory: (): BetSlipEvents => {
       const injector = inject(Injector);
-      const current = <T>(
-        read: (service: import('./ticket-state/ticket.service').TicketService) => T,
-        none: T,
-      ): T => {
-        let value = none;
-        slip.use(injector, (service) => (value = read(service)));
-        return value;
-      };
+      const slip = () => injector.get(TicketService);
       return {
-        getTicketPayedInSuccessfully: () =>
-          deferred(slip, injector, (service) => service.payin.getTicketPayedInSuccessfully()).pipe(
-            map(slipTicket),
-          ),
+        getTicketPayedInSuccessfully: () => slip().payin.getTicketPayedInSuccessfully().pipe(map(slipTicket)),
         getAuthTicketConfirmedObservable: () =>
           deferred(authHelper, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
         getChangedTipInfoObservable: () =>
-          deferred(slip, injector, (service) => service.getChangedTipInfoObservable()) as ReturnType<
-            BetSlipEvents['getChangedTipInfoObservable']
-          >,
-        getTicketCopiedObservable: () =>
-          deferred(slip, injector, (service) => service.getTicketCopiedObservable()),
-        getTicket: () => current((service) => slipTicket(service.getTicket()), null),
-        getAutoAcceptLiveOddChange: () =>
-          current((service) => service.odds.getAutoAcceptLiveOddChange(), false),
+          slip().getChangedTipInfoObservable() as ReturnType<BetSlipEvents['getChangedTipInfoObservable']>,
+        getTicketCopiedObservable: () => slip().getTicketCopiedObservable(),
+        getTicket: () => slipTicket(slip().getTicket()),
+        getAutoAcceptLiveOddChange: () => slip().odds.getAutoAcceptLiveOddChange(),
       };
     },
   };
