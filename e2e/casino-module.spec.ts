@@ -189,6 +189,8 @@ test.describe('the casino-module page', () => {
         .click();
       await expect(shell.login).toBeVisible();
       await expect(page.locator('.xnave-vertical')).toHaveCount(0);
+      // The logout leads home; a menu tap before it lands would be overtaken by it.
+      await expect(page).toHaveURL('/sr');
       // Back on the module page, the guest's widget is made again, without a session.
       await openModuleFromMenu(page);
       await expect(vertical(page).locator('.xnave-token')).toHaveText('no token');
