@@ -112,6 +112,9 @@ export class LobbyGameWrapperComponent implements OnInit {
   private depositAlertShown = false;
 
   ngOnInit(): void {
+    // Opened as the first page, the game may ask for a login or a launch before the start's lobby step has
+    // run: the lobby's coordinator must hear it, so it starts here if not yet started.
+    this.lobbyHandler.init();
     this.userInfoService
       .getUSerInfoSubs()
       .pipe(takeUntilDestroyed(this.destroyRef))

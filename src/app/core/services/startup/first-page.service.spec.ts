@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, Routes } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { FirstPageService } from './first-page.service';
@@ -9,7 +9,7 @@ import { FirstPageService } from './first-page.service';
 class PageComponent {}
 
 /** A window whose timers are the test's and whose responses come when the test says. */
-function setUp() {
+function setUp(routes: Routes = [{ path: '**', component: PageComponent }]) {
   vi.useFakeTimers();
   const observers: { callback: () => void; connected: boolean }[] = [];
   class FakeObserver {
@@ -31,16 +31,21 @@ function setUp() {
     PerformanceObserver: FakeObserver,
   };
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: '**', component: PageComponent }]),
-      { provide: WINDOW, useValue: window },
-    ],
+    providers: [provideRouter(routes), { provide: WINDOW, useValue: window }],
   });
   const service = TestBed.inject(FirstPageService);
   let settled = false;
   void service.settled.then(() => (settled = true));
+  let codeAsked = false;
+  void service.codeAsked.then(() => (codeAsked = true));
   const respond = () => observers.filter((each) => each.connected).forEach((each) => each.callback());
-  return { observers, respond, settled: () => settled, router: TestBed.inject(Router) };
+  return {
+    observers,
+    respond,
+    settled: () => settled,
+    codeAsked: () => codeAsked,
+    router: TestBed.inject(Router),
+  };
 }
 
 describe('FirstPageService', () => {
@@ -75,5 +80,26 @@ describe('FirstPageService', () => {
     expect(settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled()).toBe(true);
+  });
+
+  it("tells once the first navigation has asked for its page's code, before that code has come", async () => {
+    let pageCode!: (routes: Routes) => void;
+    const { router, codeAsked } = setUp([
+      { path: 'offer', loadChildren: () => new Promise<Routes>((resolve) => (pageCode = resolve)) },
+    ]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(codeAsked()).toBe(false);
+
+    void router.navigateByUrl('/offer');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(codeAsked()).toBe(true);
+    pageCode([{ path: '', component: PageComponent }]);
+  });
+
+  it('tells so too when the first page needs no code of its own', async () => {
+    const { router, codeAsked } = setUp();
+    await router.navigateByUrl('/offer');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(codeAsked()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, RouteConfigLoadStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
@@ -15,11 +15,30 @@ const MOST_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class FirstPageService {
   private readonly window = inject(WINDOW, { optional: true });
+  private readonly router = inject(Router);
+
+  /**
+   * Settles once the first navigation has asked for its page's code, or has ended without needing any. Over
+   * HTTP/1.1 a request waits behind those asked before it, so the start's other code is asked for after it.
+   */
+  readonly codeAsked = new Promise<void>((resolve) => {
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof RouteConfigLoadStart ||
+            event instanceof NavigationEnd ||
+            event instanceof NavigationError,
+        ),
+        take(1),
+      )
+      .subscribe(() => resolve());
+  });
 
   /** Settles once the first navigation has ended and no response has come in for a moment. */
   readonly settled = new Promise<void>((resolve) => {
-    inject(Router)
-      .events.pipe(
+    this.router.events
+      .pipe(
         filter((event) => event instanceof NavigationEnd),
         take(1),
       )

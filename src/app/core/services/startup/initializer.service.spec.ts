@@ -50,6 +50,7 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
+import { FirstPageService } from './first-page.service';
 import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
@@ -115,6 +116,8 @@ interface Setup {
   restricted?: boolean;
   /** Settles when the first screen is drawn; drawn from the start unless given. */
   firstScreen?: Promise<void>;
+  /** Settles when the first navigation has asked for its page's code; asked from the start unless given. */
+  pageCodeAsked?: Promise<void>;
   extraSteps?: Provider[];
 }
 
@@ -147,6 +150,7 @@ describe('InitializerService', () => {
     native = false,
     restricted = false,
     firstScreen,
+    pageCodeAsked = Promise.resolve(),
     extraSteps = [],
   }: Setup = {}) {
     log = [];
@@ -222,6 +226,7 @@ describe('InitializerService', () => {
         firstScreen
           ? { provide: FirstScreenService, useValue: { drawn: firstScreen, reportDrawn: () => undefined } }
           : provideFirstScreenDrawn(),
+        { provide: FirstPageService, useValue: { codeAsked: pageCodeAsked } },
         ...provideAppAreas(),
         ...extraSteps,
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
@@ -335,6 +340,35 @@ describe('InitializerService', () => {
     expect(lateRun).not.toHaveBeenCalled();
     // The data reload's socket waits for every step.
     expect(sequenceRun).toBe(false);
+  });
+
+  it("asks for the first screen's steps' code only once the first page's code is asked for", async () => {
+    let askPageCode!: () => void;
+    const pageCodeAsked = new Promise<void>((resolve) => (askPageCode = resolve));
+    const early = vi.fn(() => Promise.resolve());
+    const service = setUp({
+      pageCodeAsked,
+      extraSteps: [
+        provideStartupStep({
+          phase: 'sequence',
+          order: 15,
+          name: 'early',
+          load: early,
+          run: () => undefined,
+        }),
+      ],
+    });
+    const ready = readiness(service);
+    await settle();
+    // The shell waits for the dictionary only, not for the steps' code.
+    expect(ready).toEqual([true]);
+    expect(early).not.toHaveBeenCalled();
+    expect(log).not.toContain('images.setLogo');
+
+    askPageCode();
+    await settle();
+    expect(early).toHaveBeenCalled();
+    expect(log).toContain('images.setLogo');
   });
 
   it('tells the data reload to go on after a step that throws, whose later steps do not run', async () => {

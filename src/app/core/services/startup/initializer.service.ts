@@ -42,6 +42,7 @@ import {
   stepsOf,
 } from './startup-step';
 import { FirstScreenService } from './first-screen.service';
+import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
 import { configuredStartLanguage, readStoredLanguage } from './start-dictionary';
 import { WINDOW } from '../../foundation/browser/browser-globals';
@@ -71,6 +72,7 @@ export class InitializerService {
   private readonly steps = inject(STARTUP_STEPS, { optional: true });
   private readonly page = inject(WINDOW);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly firstPage = inject(FirstPageService);
   private readonly sequence = inject(StartupSequenceService);
 
   private readonly initializeSubject = new ReplaySubject<void>(1);
@@ -124,12 +126,11 @@ export class InitializerService {
    */
   async initializeApp(): Promise<void> {
     const sequence = stepsOf(this.steps, 'sequence').map((step) =>
-      step.load && step.order >= AFTER_FIRST_SCREEN_ORDER
-        ? { ...step, load: () => this.firstScreen.drawn.then(() => step.load?.()) }
-        : step,
+      step.load ? { ...step, load: this.loadWhenDue(step.order, step.load) } : step,
     );
     // The dictionary was asked for before the root was created (`prefetchStartDictionary`); the first
-    // screen's steps' code follows it, as over HTTP/1.1 a request waits behind those before it.
+    // page's code and then the first screen's steps' code follow it, as over HTTP/1.1 a request waits
+    // behind those before it.
     for (const step of sequence) {
       if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
     }
@@ -142,6 +143,12 @@ export class InitializerService {
     }
     await this.initTranslation();
     void this.runLaterSteps(sequence.filter((each) => each.order >= 0));
+  }
+
+  /** A step's code: the first screen's after the first page's code, the later steps' once it is drawn. */
+  private loadWhenDue(order: number, load: () => Promise<unknown>): () => Promise<unknown> {
+    const due = order >= AFTER_FIRST_SCREEN_ORDER ? this.firstScreen.drawn : this.firstPage.codeAsked;
+    return () => due.then(load);
   }
 
   /**
