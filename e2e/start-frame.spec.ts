@@ -17,11 +17,14 @@ test.describe('the first frame', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('.splash-loading-wrap')).toBeVisible();
     await expect(page.locator('zu-root')).toBeAttached();
-    expect(await devBackend.requests('/properties')).toHaveLength(0);
+    // The page asks for the properties itself, while the app's code is still on its way.
+    await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
+    await expect(page.locator('zu-root ion-app')).toHaveCount(0);
 
     releaseApp();
     await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
     await expect(page.locator('zu-root ion-app')).toBeAttached();
+    // The app takes the page's reply instead of asking again.
     expect(await devBackend.requests('/properties')).toHaveLength(1);
   });
 

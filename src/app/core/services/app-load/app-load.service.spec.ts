@@ -40,6 +40,8 @@ interface Start {
   browserLanguages?: string[];
   local?: Record<string, string>;
   session?: Record<string, string>;
+  /** The properties request the page made itself, before the app's code ran. */
+  pageProperties?: Promise<Response>;
 }
 
 describe('AppLoadService', () => {
@@ -49,6 +51,7 @@ describe('AppLoadService', () => {
     history: { state: unknown; replaceState: ReturnType<typeof vi.fn>; pushState: ReturnType<typeof vi.fn> };
     document: { title: string };
     navigator: { languages: string[] };
+    __startProperties?: Promise<Response>;
   };
   let splashScreen: { hide: ReturnType<typeof vi.fn> };
   let localStorage: FakeStorage;
@@ -62,6 +65,7 @@ describe('AppLoadService', () => {
     browserLanguages = [],
     local = {},
     session = {},
+    pageProperties,
   }: Start = {}): void {
     const storage = new MemoryKeyValueStorage();
     for (const [key, value] of Object.entries(stored)) storage.values.set(key, JSON.stringify(value));
@@ -74,6 +78,7 @@ describe('AppLoadService', () => {
       history: { state: null, replaceState: vi.fn(), pushState: vi.fn() },
       document: { title: 'Quorvanex' },
       navigator: { languages: browserLanguages },
+      __startProperties: pageProperties,
     };
     splashScreen = { hide: vi.fn(() => Promise.resolve()) };
     page.history.replaceState.mockImplementation(() => (page.location.search = ''));
@@ -457,6 +462,30 @@ describe('AppLoadService', () => {
   });
 
   describe('the properties', () => {
+    it("come from the page's own request on the first try, without asking again", async () => {
+      start({ pageProperties: Promise.resolve(new Response(JSON.stringify(PROPERTIES))) });
+      await settle();
+      await settle();
+
+      backend.expectNone('properties');
+      answerJoined();
+      await settle();
+      expect(GlobalConfig.properties).toEqual(PROPERTIES);
+      expect(resolved).toBe(true);
+    });
+
+    it("are asked for again when the page's own request failed", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      start({ pageProperties: Promise.resolve(new Response('down', { status: 503 })) });
+      await settle();
+
+      await answerProperties();
+      answerJoined();
+      await settle();
+      expect(GlobalConfig.properties).toEqual(PROPERTIES);
+      expect(resolved).toBe(true);
+    });
+
     it.each<[Start, string, string]>([
       [
         { local: { lang: 'sr' }, path: '/' },

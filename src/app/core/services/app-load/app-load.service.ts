@@ -2,6 +2,7 @@ import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import {
   catchError,
+  defer,
   firstValueFrom,
   forkJoin,
   Observable,
@@ -37,6 +38,7 @@ import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.s
 import { AccessControlService } from './access-control.service';
 import { showNetworkErrorOverlay } from './network-error-overlay';
 import { overlayLanguage } from './overlay-language';
+import { takePageProperties } from './page-properties';
 import { StartFailure } from './overlay-texts';
 import { SESSION_STORAGE } from './session-storage';
 import { SplashScreenService } from '../splash/splash-screen.service';
@@ -134,9 +136,18 @@ export class AppLoadService {
   }
 
   getAppPropertiesAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
-    this.cleanHttpClient
-      .get<Record<string, unknown> | null>(`${this.domainService.getOrvo2Address()}properties`)
-      .pipe(timeout(START_REQUEST_TIMEOUT_MS), retry(PROPERTIES_RETRIES))
+    // The first try takes the reply to the page's own request, when it made one.
+    let fromPage = takePageProperties(this.page);
+    defer(() => {
+      const reply =
+        fromPage ??
+        this.cleanHttpClient.get<Record<string, unknown> | null>(
+          `${this.domainService.getOrvo2Address()}properties`,
+        );
+      fromPage = null;
+      return reply.pipe(timeout(START_REQUEST_TIMEOUT_MS));
+    })
+      .pipe(retry(PROPERTIES_RETRIES))
       .subscribe({
         next: (properties) => {
           GlobalConfig.properties = properties ?? {};

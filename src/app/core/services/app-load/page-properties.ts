@@ -1,0 +1,50 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { from, Observable } from 'rxjs';
+
+/** Where the page's own script (index.html) keeps its properties request. */
+const PAGE_PROPERTIES_KEY = '__startProperties';
+
+type Holder = Record<string, unknown>;
+
+/**
+ * The properties request the page made while the app's code was on its way, as the reply of a first try;
+ * null when the page made none (a native shell) or it was taken already. Taken once: a retry, or a later
+ * run of the start, asks the server itself. Failures come as the HTTP client's, so they are told apart the
+ * same way.
+ */
+export function takePageProperties(page: object): Observable<Record<string, unknown> | null> | null {
+  const holder = page as Holder;
+  const request = holder[PAGE_PROPERTIES_KEY];
+  if (!request) {
+    return null;
+  }
+  holder[PAGE_PROPERTIES_KEY] = undefined;
+  if (!isPromise(request)) {
+    return null;
+  }
+  return from(
+    request.then(readJson, (error: unknown) => {
+      throw new HttpErrorResponse({ error, status: 0, url: 'properties' });
+    }),
+  );
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as Promise<unknown>).then === 'function';
+}
+
+async function readJson(response: unknown): Promise<Record<string, unknown> | null> {
+  const reply = response as Response;
+  const failure = (error: unknown = null) =>
+    new HttpErrorResponse({ error, status: reply.status, statusText: reply.statusText, url: reply.url });
+  if (!reply.ok) {
+    throw failure();
+  }
+  const text = await reply.text();
+  try {
+    // An empty body reads as no properties, as it does through the HTTP client.
+    return text === '' ? null : (JSON.parse(text) as Record<string, unknown> | null);
+  } catch (error) {
+    throw failure(error);
+  }
+}
