@@ -1,7 +1,6 @@
 // What only lazily loaded code of other areas uses: importing it from the start's code would load all of it
 // with the first page.
 export { PostafftrackerService } from './affiliate/postafftracker.service';
-export { GoogleAnalyticsService } from './analytics/google-analytics.service';
 export { CookiesPolicyService } from './consent/cookies-policy.service';
 export { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from './download-modal/download-banner-flags';
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { GameplayService } from '../../casino';
 import { ImageService } from '../../core/foundation/images/image.service';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../messaging/early';
 import { OfferNavigationService } from '../../navigation/offer-routes/lazy';
 import { ActiveSpecialService } from '../../offer/lazy';
 import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';

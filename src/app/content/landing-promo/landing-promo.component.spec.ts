@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { ImageEntry } from '../../core/foundation/images/image-set';
-import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../messaging/early';
 import { BannerHelperService } from '../home-banner/banner-helper.service';
 import { LandingPromoComponent } from './landing-promo.component';
 

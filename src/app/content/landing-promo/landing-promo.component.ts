@@ -15,7 +15,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import type { ImageEntry } from '../../core/foundation/images/image-set';
 import { createLogger } from '../../core/foundation/logging/logger';
-import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../messaging/early';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';

@@ -96,6 +96,35 @@ describe('PrematchRepository', () => {
       expect(await failed).toEqual([]);
     });
 
+    it('getSports: callers while the list is on its way share its request and its tries; a later one asks anew', async () => {
+      vi.useFakeTimers();
+      const page = firstValueFrom(repository.getSportsResult());
+      backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
+      // The tree column comes between the tries.
+      const column = firstValueFrom(repository.getSportsResult());
+      await vi.advanceTimersByTimeAsync(1000);
+      backend.expectOne(() => true).flush({ categories: [LEAGUE] });
+      expect(await page).toEqual({ failed: false, value: [LEAGUE] });
+      expect(await column).toEqual({ failed: false, value: [LEAGUE] });
+
+      const later = firstValueFrom(repository.getSportsResult());
+      backend.expectOne(() => true).flush({ categories: [] });
+      expect(await later).toEqual({ failed: false, value: [] });
+    });
+
+    it('getSports: a change of the time filter meanwhile asks for its own list', async () => {
+      const before = firstValueFrom(repository.getSportsResult());
+      timeOffer.changeFilter({ value: TimeOfferFilter.THREE_HOURS });
+      const after = firstValueFrom(repository.getSportsResult());
+
+      const [first, second] = backend.match(() => true);
+      expect(second.request.urlWithParams).not.toEqual(first.request.urlWithParams);
+      first.flush({ categories: [LEAGUE] });
+      second.flush({ categories: [] });
+      expect(await before).toEqual({ failed: false, value: [LEAGUE] });
+      expect(await after).toEqual({ failed: false, value: [] });
+    });
+
     it('the league-group tree marks every league expanded; a reply without categories is a failure', async () => {
       const tree = repository.getLeaguesTreeForLeagueGroup('S', 301);
       expect((await deliver(tree, { categories: [LEAGUE] })).value).toEqual([{ ...LEAGUE, expanded: true }]);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map, of, take } from 'rxjs';
+import { Observable, catchError, finalize, map, of, share, take } from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../core/foundation/utils/retry-with-backoff';
@@ -33,6 +33,8 @@ export class PrematchRepository {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  /** The sports lists on their way, by language, annex and time filter. */
+  private readonly sportsLoads = new Map<string, Observable<RepositoryResult<CategoryList>>>();
 
   getSports(): Observable<CategoryList> {
     return this.orEmpty(this.getSportsResult());
@@ -44,12 +46,26 @@ export class PrematchRepository {
    */
   getSportsResult(): Observable<RepositoryResult<CategoryList>> {
     const lang = this.translate.getCurrentLang() || this.localStorage.getItem(STORED_LANGUAGE_KEY) || '';
-    return this.result(
+    const annex = bookAnnex();
+    const filter = this.filter();
+    // The page and its tree column may ask while the same list is on its way (or being asked again): they
+    // share that request, so a later caller starts no second round of tries beside it.
+    const key = JSON.stringify([lang, annex, filter]);
+    const running = this.sportsLoads.get(key);
+    if (running) {
+      return running;
+    }
+    const load = this.result(
       this.categoriesService
-        .getFilteredExtendedCategories(lang, bookAnnex(), this.filter())
+        .getFilteredExtendedCategories(lang, annex, filter)
         .pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)),
       (reply) => reply.categories,
+    ).pipe(
+      finalize(() => this.sportsLoads.delete(key)),
+      share(),
     );
+    this.sportsLoads.set(key, load);
+    return load;
   }
 
   getLeagueGroups(sport: string): Observable<CategoryList> {

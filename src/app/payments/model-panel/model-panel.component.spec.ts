@@ -7,7 +7,7 @@ import { UserOtpVerificationService } from '../../account/lazy';
 import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { UserInfo } from '../../core/services/user/user-info';
 import { UserInfoService } from '../../core/services/user/user-info.service';
-import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../messaging/early';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';

@@ -8,7 +8,7 @@ import { ViewTypeService } from '../../shell/foundation/view-type/view-type.serv
 import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { UserOtpVerificationService } from '../../account/lazy';
-import { GoogleAnalyticsService } from '../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../messaging/early';
 import { PaymentAlertsService } from './payment-alerts.service';
 import { PANEL_DOCS_THRESHOLD_FALLBACK, PanelObstacle, panelObstacle } from './panel-checks';
 

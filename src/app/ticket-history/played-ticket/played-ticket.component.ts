@@ -14,12 +14,8 @@ import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
 import { OddPipe } from '../../shell/kit/pipes/odd.pipe';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import type { ITicket } from '../../ticket';
-import {
-  ExpressTicketHelperService,
-  PrepayoutHelperService,
-  TicketHandlerService,
-  TicketService,
-} from '../../ticket/lazy';
+import { ExpressTicketHelperService, PrepayoutHelperService } from '../../ticket/lazy';
+import { TicketHandlerService, TicketService } from '../../ticket';
 import type { TicketStatusTipType } from '../../ticket';
 import { PlayedTicketLiveResults } from '../played-match-list/played-ticket-live-results';
 import { PlayedTicketMatchListDesktopComponent } from '../played-match-list/played-ticket-match-list-desktop.component';

@@ -16,7 +16,7 @@ import { Router } from '@angular/router';
 import { distinctUntilChanged, skip } from 'rxjs';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import { createLogger } from '../../../core/foundation/logging/logger';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
 import { ActiveSpecialService } from '../../../offer/lazy';
 import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';

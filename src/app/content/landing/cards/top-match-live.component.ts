@@ -36,7 +36,7 @@ import {
   LiveResultsTopComponent,
   MatchSportsBettingJackpotComponent,
 } from '../../../offer-screens/lazy';
-import { TicketUpdatingService } from '../../../ticket/lazy';
+import { TicketUpdatingService } from '../../../ticket';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
 import { flagIdOf, hasLeagueGroupInToken, jackpotClasses, promoImageFallback } from './card-rules';

@@ -9,7 +9,7 @@ import { isOrvoError, OrvoResponse } from '../../../core/foundation/domain/orvo-
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { httpFailureText } from '../../../core/services/session/http-failure-text';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import { ScriptLoaderService } from '../../../messaging/lazy';
 import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
 import { absolutePath } from '../../offer-routes/lazy';

@@ -21,7 +21,7 @@ import {
 } from '../../../offer';
 import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
 import { CLOCK } from '../../../core/foundation/utils/clock';
-import { TicketUpdatingService } from '../../../ticket/lazy';
+import { TicketUpdatingService } from '../../../ticket';
 import { LiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';
 import {

@@ -22,7 +22,7 @@ import {
 import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
 import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/lazy';
+import { TicketService } from '../../../ticket';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { screenText } from '../../../shell/kit/pipes/screen-text';

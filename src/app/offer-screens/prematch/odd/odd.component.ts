@@ -19,7 +19,7 @@ import {
 import { PositionedBetPickGroup, BetPickGroup, PrematchMatch } from '../../../offer';
 import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
 import { PlatformService } from '../../../shell/foundation/platform/platform.service';
-import { TicketService, TicketUpdatingService } from '../../../ticket/lazy';
+import { TicketService, TicketUpdatingService } from '../../../ticket';
 import { OddHoverService } from './odd-hover.service';
 import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
 import { screenText } from '../../../shell/kit/pipes/screen-text';

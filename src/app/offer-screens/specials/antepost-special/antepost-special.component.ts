@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, take } from 'rxjs';
 import { createLogger } from '../../../core/foundation/logging/logger';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import {
   DEFAULT_PHASE_KEY,
   BetPickService,

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../core/foundation/images/image.service';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { CLOCK } from '../../../core/foundation/utils/clock';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import {
   OfferFavoritesService,
   LiveActiveView,

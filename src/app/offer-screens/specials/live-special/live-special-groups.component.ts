@@ -24,7 +24,7 @@ import {
   OdFeedService,
   PrematchBetService,
 } from '../../../offer/lazy';
-import { TicketUpdatingService } from '../../../ticket/lazy';
+import { TicketUpdatingService } from '../../../ticket';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
 import { liveSpecValues } from './live-special-lines';

@@ -7,7 +7,7 @@ import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { RANDOM } from '../../../core/foundation/utils/random';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import { ScriptLoaderService } from '../../../messaging/lazy';
 import {
   ALL_LINES,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import { PaymentCardService } from '../payment-services/payment-card.service';
 import { DepositCheckReply } from '../payment-services/payment-records';
 import { DepositStatusService, REPORTED_DEPOSITS_KEY } from './deposit-status.service';

@@ -5,7 +5,7 @@ import { debounceTime, filter, take } from 'rxjs';
 import { LocalExternalInfoService } from '../../../content/lazy';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { LocaleStateService } from '../../../core/services/translations/locale-state.service';
-import { GoogleAnalyticsService } from '../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../messaging/early';
 import { NavService } from '../../../navigation/routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { CmsFragmentLoader } from './cms-fragment-loader';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { ImageSet } from '../../../../core/foundation/images/image-set';
 import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
 import { AuthStateService } from '../../../../core/services/session/auth-state.service';
-import { GoogleAnalyticsService } from '../../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../../messaging/early';
 import { InAppBrowserService } from '../../../../shell/kit/browser/in-app-browser.service';
 import { GameplayService } from '../../../game/gameplay.service';
 import { ProviderJackpotLoadsService } from '../../../jackpots/provider-jackpot-loads.service';

@@ -19,7 +19,7 @@ import { createLogger } from '../../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../../../core/services/user/user-info.service';
 import { UserService } from '../../../../core/services/user/user.service';
-import { GoogleAnalyticsService } from '../../../../messaging/lazy';
+import { GoogleAnalyticsService } from '../../../../messaging/early';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
 import { NavService } from '../../../../navigation/routing/nav/nav.service';
 import { UtilsService } from '../../../../shell/foundation/platform/utils.service';

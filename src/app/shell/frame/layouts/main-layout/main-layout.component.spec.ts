@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AppNavigationRoutes } from '../../../../navigation/foundation/routes/app-navigation-routes';
 import { OfferTab } from '../../../../navigation/routing/offer-state/offer-tab';
@@ -13,6 +13,7 @@ import { TicketHandlerService } from '../../../../ticket/ticket-handler/ticket-h
 import { TicketService } from '../../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../../ticket/ticket-state/ticket-tip-change';
 import { createLayout, settle } from '../../../../../testing/layout-testing';
+import { DeskTicketColumnComponent } from './desk-ticket-column.component';
 import { MainLayoutComponent } from './main-layout.component';
 
 // The column's own screens have their tests; here only their places count.
@@ -24,6 +25,14 @@ class ContentTicketStub {}
 class NavBottomTicketStub {}
 @Component({ selector: 'zu-switch-section-ticket', template: '' })
 class SwitchSectionTicketStub {}
+
+/** The desktop columns, whose code a real start loads beside the layout's. */
+async function renderColumns(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (const block of await fixture.getDeferBlocks()) {
+    await block.render(DeferBlockState.Complete);
+  }
+  await settle(fixture);
+}
 
 describe('MainLayoutComponent', () => {
   let tips: Subject<TicketTipChange | null>;
@@ -41,8 +50,8 @@ describe('MainLayoutComponent', () => {
     vi.useRealTimers();
   });
 
-  const create = (viewType: 'MOBILE' | 'DESKTOP' | null) => {
-    TestBed.overrideComponent(MainLayoutComponent, {
+  const create = async (viewType: 'MOBILE' | 'DESKTOP' | null) => {
+    TestBed.overrideComponent(DeskTicketColumnComponent, {
       remove: {
         imports: [
           NavTopTicketComponent,
@@ -53,7 +62,7 @@ describe('MainLayoutComponent', () => {
       },
       add: { imports: [NavTopTicketStub, SwitchSectionTicketStub, ContentTicketStub, NavBottomTicketStub] },
     });
-    return createLayout(MainLayoutComponent, viewType, [
+    const layout = await createLayout(MainLayoutComponent, viewType, [
       { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips.asObservable() } },
       {
         provide: ExpressTicketHelperService,
@@ -63,6 +72,10 @@ describe('MainLayoutComponent', () => {
         },
       },
     ]);
+    if (viewType !== 'MOBILE') {
+      await renderColumns(layout.fixture);
+    }
+    return layout;
   };
 
   it.each([
@@ -88,7 +101,7 @@ describe('MainLayoutComponent', () => {
       TestBed.inject(OfferTabState).updateSelectedTab(tab);
     }
     await settle(fixture);
-    const column = element.querySelector('#mainLayout_offerTree')!;
+    const column = element.querySelector('#mainLayout_offerTree zu-desk-offer-tree')!;
     expect([...column.children].map((child) => child.tagName)).toEqual(trees);
   });
 

@@ -15,10 +15,10 @@ import {
   NavBottomTicketComponent,
   NavTopTicketComponent,
   SwitchSectionTicketComponent,
-  TicketHandlerService,
   TicketStatusComponent,
   UserTicketsComponent,
 } from '../../../../ticket/lazy';
+import { TicketHandlerService } from '../../../../ticket';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
 import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-bar.component';
