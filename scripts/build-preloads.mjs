@@ -1,8 +1,10 @@
-// Rewrites the production build's lazy imports so that each chunk's own imports load beside it (see
-// preload-chunks.mjs), and gives the service worker the new files' hashes; run by `npm run build`.
+// Rewrites the production build's lazy imports: those of re-export chunks ask for the chunk they rename
+// (see facade-chunks.mjs), and each chunk's own imports load beside it (see preload-chunks.mjs); gives the
+// service worker the new files' hashes and drops the removed files from its list; run by `npm run build`.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveFacades } from './facade-chunks.mjs';
 import { rewriteForPreloading } from './preload-chunks.mjs';
 
 const dir = process.argv[2] ?? 'dist/quorvanex/browser';
@@ -12,12 +14,21 @@ if (!entry) {
   throw new Error(`no main-*.js in ${dir}`);
 }
 const files = new Map(scripts.map((name) => [name, readFileSync(join(dir, name), 'utf8')]));
-const rewritten = rewriteForPreloading(files, entry);
+const modules = scripts.filter((name) => name === entry || name.startsWith('chunk-'));
+const facades = resolveFacades(files, entry, modules);
+for (const [name, text] of facades.rewritten) files.set(name, text);
+for (const name of facades.removed) files.delete(name);
+
+const rewritten = new Map([...facades.rewritten, ...rewriteForPreloading(files, entry)]);
 for (const [name, text] of rewritten) {
   writeFileSync(join(dir, name), text);
 }
+for (const name of facades.removed) {
+  rmSync(join(dir, name));
+  rmSync(join(dir, `${name}.map`), { force: true });
+}
 
-// The worker checks each file it caches against these hashes.
+// The worker checks each file it caches against these hashes, and fetches every file it lists.
 const manifestPath = join(dir, 'ngsw.json');
 if (existsSync(manifestPath)) {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
@@ -26,6 +37,14 @@ if (existsSync(manifestPath)) {
       manifest.hashTable[`/${name}`] = createHash('sha1').update(text).digest('hex');
     }
   }
+  for (const name of facades.removed) {
+    delete manifest.hashTable[`/${name}`];
+    for (const group of manifest.assetGroups) {
+      group.urls = group.urls.filter((url) => url !== `/${name}`);
+    }
+  }
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
 }
-console.log(`preloads: ${rewritten.size} of ${scripts.length} scripts rewritten`);
+console.log(
+  `preloads: ${facades.removed.size} re-export chunks taken out, ${rewritten.size} of ${scripts.length} scripts rewritten`,
+);
