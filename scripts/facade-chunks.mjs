@@ -10,7 +10,7 @@ const FACADE = new RegExp(
 );
 const SIDE_EFFECT_IMPORT = new RegExp(String.raw`import"\./(${FILE})";`, 'g');
 const DYNAMIC_IMPORT = new RegExp(String.raw`\bimport\(\s*([\x60"'])\./(chunk-[\w-]+\.js)\1\s*\)`, 'g');
-const STATIC_IMPORT = new RegExp(String.raw`(?:\bfrom|\bimport)\s*"\./(chunk-[\w-]+\.js)"`, 'g');
+const STATIC_IMPORT = new RegExp(String.raw`(?:\bfrom|\bimport)\s*"\./(${FILE})"`, 'g');
 const IDENTIFIER = /^[\p{ID_Start}$_][\p{ID_Continue}$\u200c\u200d]*$/u;
 
 /** `a as b, c` as pairs of [name outside, name inside]; null when a name is not a plain identifier. */
@@ -27,9 +27,9 @@ function specifiers(list) {
 }
 
 /**
- * What a chunk renames when it is nothing but a re-export of one other file: that file and each exported
- * name with the name it has there. Null for any other chunk. Besides the renamed file it may only import
- * the entry, which has run before any `import()` can.
+ * What a chunk renames when it is nothing but a re-export of one other file: that file, each exported name
+ * with the name it has there, and the files other than the entry (which has run before any `import()` can)
+ * it runs first. Null for any other chunk.
  */
 export function facadeOf(code, entry) {
   const match = FACADE.exec(code.replace(SOURCE_MAP_COMMENT, '').trim());
@@ -37,9 +37,9 @@ export function facadeOf(code, entry) {
     return null;
   }
   const [, sideEffects, imported, target, exported] = match;
-  if ([...sideEffects.matchAll(SIDE_EFFECT_IMPORT)].some(([, file]) => file !== entry)) {
-    return null;
-  }
+  const before = [...sideEffects.matchAll(SIDE_EFFECT_IMPORT)]
+    .map(([, file]) => file)
+    .filter((file) => file !== entry);
   const imports = specifiers(imported);
   const exports = specifiers(exported);
   if (!imports || !exports) {
@@ -53,7 +53,22 @@ export function facadeOf(code, entry) {
     }
     names.push([outside, local.get(inside)]);
   }
-  return { target, names };
+  return { target, names, before };
+}
+
+/** Every file a built module imports statically, directly or through others. */
+function staticClosure(files, name) {
+  const found = new Set();
+  const next = [name];
+  while (next.length > 0) {
+    for (const [, file] of (files.get(next.pop()) ?? '').matchAll(STATIC_IMPORT)) {
+      if (!found.has(file)) {
+        found.add(file);
+        next.push(file);
+      }
+    }
+  }
+  return found;
 }
 
 /**
@@ -68,7 +83,12 @@ export function resolveFacades(files, entry, names) {
   const facades = new Map();
   for (const [name, code] of files) {
     const facade = name.startsWith('chunk-') ? facadeOf(code, entry) : null;
-    if (facade && (facade.target === entry || facade.target.startsWith('chunk-'))) {
+    if (!facade || !(facade.target === entry || facade.target.startsWith('chunk-'))) {
+      continue;
+    }
+    // The files it runs first must still run before the renamed one: that one imports them itself.
+    const imported = facade.before.length > 0 ? staticClosure(files, facade.target) : new Set();
+    if (facade.before.every((file) => imported.has(file))) {
       facades.set(name, facade);
     }
   }

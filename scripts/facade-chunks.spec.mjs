@@ -7,14 +7,16 @@ import { facadeOf, resolveFacades } from './facade-chunks.mjs';
 import { rewriteForPreloading } from './preload-chunks.mjs';
 
 // As the bundler writes them: chunk-f renames two of main's exports, chunk-g one of chunk-t's; chunk-s is
-// imported statically, chunk-w by a worker, chunk-o also runs chunk-x first, chunk-c holds code of its own.
+// imported statically, chunk-w by a worker, chunk-c holds code of its own. chunk-o runs chunk-x first, which
+// chunk-t does not import; chunk-p runs chunk-y first, which chunk-v imports itself.
 const BUILD = new Map([
   [
     'main-M.js',
     'const a=1,b=()=>2;export{a as q,b as r};' +
       'export const f=()=>import(`./chunk-f.js`);export const g=()=>import("./chunk-g.js");' +
       'export const s=()=>import(`./chunk-s.js`);export const o=()=>import(`./chunk-o.js`);' +
-      'export const c=()=>import(`./chunk-c.js`);\n//# sourceMappingURL=main-M.js.map',
+      'export const c=()=>import(`./chunk-c.js`);export const p=()=>import(`./chunk-p.js`);' +
+      '\n//# sourceMappingURL=main-M.js.map',
   ],
   ['chunk-f.js', 'import{q as A,r as B}from"./main-M.js";export{A as Price,B as format};'],
   ['chunk-t.js', 'import"./main-M.js";const t=class{};export{t as n};'],
@@ -24,6 +26,12 @@ const BUILD = new Map([
   ['chunk-w.js', 'import{q as F}from"./main-M.js";export{F as Worker};'],
   ['chunk-x.js', 'globalThis.ran=true;'],
   ['chunk-o.js', 'import"./chunk-x.js";import{n as G}from"./chunk-t.js";export{G as Ordered};'],
+  ['chunk-y.js', 'globalThis.order=[...(globalThis.order??[]),`y`];'],
+  ['chunk-v.js', 'import"./chunk-y.js";globalThis.order.push(`v`);const v=3;export{v};'],
+  [
+    'chunk-p.js',
+    'import"./main-M.js";import"./chunk-y.js";import{v as J}from"./chunk-v.js";export{J as Preceded};',
+  ],
   ['chunk-c.js', 'import{q as H}from"./main-M.js";var I=H+1;export{I as Counted};'],
   ['worker-W.js', 'self.onmessage=()=>import(`./chunk-w.js`);'],
 ]);
@@ -31,7 +39,11 @@ const MODULES = [...BUILD.keys()].filter((name) => !name.startsWith('worker-'));
 
 describe('re-export chunks', () => {
   let folder = '';
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  afterEach(() => {
+    rmSync(folder, { recursive: true, force: true });
+    delete globalThis.ran;
+    delete globalThis.order;
+  });
 
   it.each([
     [
@@ -42,10 +54,12 @@ describe('re-export chunks', () => {
           ['Price', 'q'],
           ['format', 'r'],
         ],
+        before: [],
       },
     ],
-    ['chunk-g.js', { target: 'chunk-t.js', names: [['Slip', 'n']] }],
-    ['chunk-o.js', null],
+    ['chunk-g.js', { target: 'chunk-t.js', names: [['Slip', 'n']], before: [] }],
+    ['chunk-o.js', { target: 'chunk-t.js', names: [['Ordered', 'n']], before: ['chunk-x.js'] }],
+    ['chunk-p.js', { target: 'chunk-v.js', names: [['Preceded', 'v']], before: ['chunk-y.js'] }],
     ['chunk-c.js', null],
     ['chunk-t.js', null],
   ])('tells what %s renames', (name, facade) => {
@@ -55,10 +69,11 @@ describe('re-export chunks', () => {
   it('asks for the renamed chunk instead, and takes out only what nothing else needs', async () => {
     const { rewritten, removed } = resolveFacades(BUILD, 'main-M.js', MODULES);
     // Also imported statically (chunk-s) or by a worker (chunk-w): the file stays.
-    expect([...removed].sort()).toEqual(['chunk-f.js', 'chunk-g.js']);
+    // chunk-o stays too: without it chunk-x would no longer run first.
+    expect([...removed].sort()).toEqual(['chunk-f.js', 'chunk-g.js', 'chunk-p.js']);
     expect([...rewritten.keys()]).toEqual(['main-M.js']);
     const main = rewritten.get('main-M.js');
-    expect(main).not.toMatch(/chunk-[fgs]\.js/);
+    expect(main).not.toMatch(/chunk-[fgps]\.js/);
     expect(main).toMatch(/import\(`\.\/chunk-o\.js`\).*import\(`\.\/chunk-c\.js`\)/);
 
     // The preloading rewrite runs on the result, as the build runs them.
@@ -80,5 +95,7 @@ describe('re-export chunks', () => {
     expect((await built.o()).Ordered).toBe((await built.g()).Slip);
     expect(globalThis.ran).toBe(true);
     expect((await built.c()).Counted).toBe(2);
+    expect((await built.p()).Preceded).toBe(3);
+    expect(globalThis.order).toEqual(['y', 'v']);
   });
 });

@@ -2,9 +2,14 @@
 // imports only once that module has come, so a page whose code sits ten imports deep waited for ten round
 // trips one after the other. After the build, every `import()` of a chunk also adds a modulepreload link
 // for each file that chunk needs, nearest first; `main` carries the chunks' import graph for that.
+// An `import()` called while `BACKGROUND_FLAG` is set (`core/foundation/browser/background-load.ts`) asks
+// for its chunk and that chunk's files at low priority, and imports once the chunk has come.
 
-/** The function the rewritten `import()` calls pass their chunk's number and their import's promise to. */
+/** The function the rewritten `import()` calls pass their chunk's number and the import itself to. */
 export const PRELOAD_FUNCTION = '__zuPreloadChunk';
+
+/** Set on the global object while start-up code that the page does not wait for is imported. */
+export const BACKGROUND_FLAG = '__zuBackgroundLoad';
 
 const CHUNK = String.raw`chunk-[\w-]+\.js`;
 const STATIC_IMPORT = new RegExp(String.raw`(?:\bfrom|\bimport)\s*"\./(${CHUNK})"`, 'g');
@@ -35,7 +40,9 @@ export function rewriteForPreloading(files, entry) {
   for (const name of names) {
     const code = files.get(name) ?? '';
     const calls = code.replace(DYNAMIC_IMPORT, (call, _quote, file) =>
-      index.has(file) ? `(globalThis.${PRELOAD_FUNCTION}||((_,p)=>p))(${index.get(file)},${call})` : call,
+      index.has(file)
+        ? `(globalThis.${PRELOAD_FUNCTION}||((_,i)=>i()))(${index.get(file)},()=>${call})`
+        : call,
     );
     const text = name === entry ? withRuntime(calls, names, graph, index.get(entry)) : calls;
     if (text !== code) {
@@ -56,13 +63,17 @@ function withRuntime(code, names, graph, entryIndex) {
   const runtime =
     `\n;((names,graph)=>{` +
     `const base=new URL(".",import.meta.url),asked=new Set([${entryIndex}]);` +
-    `globalThis.${PRELOAD_FUNCTION}=(chunk,loading)=>{` +
-    `if(typeof document==="undefined")return loading;` +
+    `const preload=(at,low)=>{const link=document.createElement("link");link.rel="modulepreload";` +
+    `if(low)link.fetchPriority="low";` +
+    `link.href=new URL(names[at].includes(".")?names[at]:"chunk-"+names[at]+".js",base).href;` +
+    `const loaded=new Promise((done)=>{link.onload=link.onerror=()=>done()});document.head.appendChild(link);return loaded};` +
+    `globalThis.${PRELOAD_FUNCTION}=(chunk,load)=>{` +
+    `if(typeof document==="undefined")return load();` +
+    `const low=globalThis.${BACKGROUND_FLAG}===true,first=!asked.has(chunk);` +
     `asked.add(chunk);const next=[...graph[chunk]];` +
     `while(next.length){const at=next.shift();if(asked.has(at))continue;asked.add(at);` +
-    `const link=document.createElement("link");link.rel="modulepreload";link.href=new URL(names[at].includes(".")?names[at]:"chunk-"+names[at]+".js",base).href;` +
-    `document.head.appendChild(link);next.push(...graph[at]);}` +
-    `return loading};` +
+    `void preload(at,low);next.push(...graph[at]);}` +
+    `return low&&first?preload(chunk,true).then(load):load()};` +
     `})(${JSON.stringify(names.map(shortName))},${JSON.stringify(graph)});\n`;
   const comment = code.match(SOURCE_MAP_COMMENT);
   return comment ? code.slice(0, comment.index) + runtime + comment[0].trimStart() : code + runtime;

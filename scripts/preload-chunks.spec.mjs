@@ -57,3 +57,47 @@ describe('chunk preloading', () => {
     expect(links).toHaveLength(2);
   });
 });
+
+describe('chunks the start-up asks for in the background', () => {
+  let folder = '';
+  afterEach(() => {
+    rmSync(folder, { recursive: true, force: true });
+    delete globalThis.document;
+    delete globalThis.__zuPreloadChunk;
+    delete globalThis.__zuBackgroundLoad;
+  });
+
+  it('asks for the chunk and its files at low priority, imports once the chunk has come, and leaves others alone', async () => {
+    folder = mkdtempSync(join(tmpdir(), 'preload-'));
+    const rewritten = rewriteForPreloading(BUILD, 'main-T1.js');
+    for (const [name, text] of BUILD) writeFileSync(join(folder, name), rewritten.get(name) ?? text);
+    writeFileSync(join(folder, 'main-T1.js.map'), '{"version":3,"sources":[],"mappings":""}');
+    const links = [];
+    globalThis.document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    };
+    const main = await import(pathToFileURL(join(folder, 'main-T1.js')).href);
+    const named = () =>
+      links.map(
+        (link) => `${link.href.slice(link.href.lastIndexOf('/') + 1)} ${link.fetchPriority ?? 'auto'}`,
+      );
+
+    globalThis.__zuBackgroundLoad = true;
+    let settled = false;
+    const opening = main.open().then((module) => {
+      settled = true;
+      return module;
+    });
+    globalThis.__zuBackgroundLoad = undefined;
+    expect(named()).toEqual(['chunk-b.js low', 'chunk-c.js low', 'chunk-a.js low']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+
+    links[2].onload();
+    expect((await opening).a).toBe(1);
+    // Not in the background: no link for the chunk itself, its files at the browser's own priority.
+    expect((await main.again()).d).toBe(2);
+    expect(named()).toHaveLength(3);
+  });
+});

@@ -1,4 +1,5 @@
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
+import { BACKGROUND_LOAD_FLAG } from '../../foundation/browser/background-load';
 // The start-up runner's order, laziness and failure cases share one set of registered steps, so they stay in one file.
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -121,6 +122,8 @@ interface Setup {
   extraSteps?: Provider[];
 }
 
+/** Whether the chunks asked for now would go out at low priority. */
+const inBackground = () => (globalThis as Record<string, unknown>)[BACKGROUND_LOAD_FLAG];
 describe('InitializerService', () => {
   beforeAll(() => loadLazyStepCode(provideAppAreas()));
 
@@ -305,7 +308,11 @@ describe('InitializerService', () => {
   it('is ready with the dictionary, without waiting for the later steps, whose late code waits for the first screen', async () => {
     let drawFirstScreen!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
-    const lateLoad = vi.fn(() => Promise.resolve());
+    let lateInBackground: unknown = null;
+    const lateLoad = vi.fn(() => {
+      lateInBackground = inBackground();
+      return Promise.resolve();
+    });
     const lateRun = vi.fn();
     const service = setUp({
       firstScreen,
@@ -337,6 +344,8 @@ describe('InitializerService', () => {
     drawFirstScreen();
     await settle();
     expect(lateLoad).toHaveBeenCalledTimes(1);
+    // Nothing is on the network beside it any more: it goes out at the browser's own priority.
+    expect(lateInBackground).toBeUndefined();
     expect(lateRun).not.toHaveBeenCalled();
     // The data reload's socket waits for every step.
     expect(sequenceRun).toBe(false);
@@ -345,7 +354,11 @@ describe('InitializerService', () => {
   it("asks for the first screen's steps' code only once the first page's code is asked for", async () => {
     let askPageCode!: () => void;
     const pageCodeAsked = new Promise<void>((resolve) => (askPageCode = resolve));
-    const early = vi.fn(() => Promise.resolve());
+    let earlyInBackground: unknown = null;
+    const early = vi.fn(() => {
+      earlyInBackground = inBackground();
+      return Promise.resolve();
+    });
     const service = setUp({
       pageCodeAsked,
       extraSteps: [
@@ -368,6 +381,8 @@ describe('InitializerService', () => {
     askPageCode();
     await settle();
     expect(early).toHaveBeenCalled();
+    // Asked for beside the page's own code, it lets that go first.
+    expect(earlyInBackground).toBe(true);
     expect(log).toContain('images.setLogo');
   });
 

@@ -45,6 +45,7 @@ import { FirstScreenService } from './first-screen.service';
 import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
 import { configuredStartLanguage, readStoredLanguage } from './start-dictionary';
+import { loadInBackground } from '../../foundation/browser/background-load';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
 const log = createLogger('InitializerService');
@@ -148,7 +149,7 @@ export class InitializerService {
   /** A step's code: the first screen's after the first page's code, the later steps' once it is drawn. */
   private loadWhenDue(order: number, load: () => Promise<unknown>): () => Promise<unknown> {
     const due = order >= AFTER_FIRST_SCREEN_ORDER ? this.firstScreen.drawn : this.firstPage.codeAsked;
-    return () => due.then(load);
+    return () => due.then(() => (order >= AFTER_FIRST_SCREEN_ORDER ? load() : loadInBackground(load)));
   }
 
   /**

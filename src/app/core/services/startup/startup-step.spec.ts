@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { BACKGROUND_LOAD_FLAG } from '../../foundation/browser/background-load';
 import { describe, expect, it } from 'vitest';
 import { runSteps, StartupStep, stepsOf } from './startup-step';
 
@@ -9,6 +10,7 @@ const step = (phase: StartupStep['phase'], order: number, name: string): Startup
   run: () => undefined,
 });
 
+const inBackground = () => (globalThis as Record<string, unknown>)[BACKGROUND_LOAD_FLAG];
 describe('stepsOf', () => {
   it('keeps one phase, by order, whatever the registration order', () => {
     const steps = [
@@ -35,7 +37,8 @@ describe('runSteps', () => {
       order: 0,
       name,
       load,
-      run: () => ran.push(name),
+      // Those whose code comes later ask for it at low priority, behind the first page's files.
+      run: () => ran.push(load && inBackground() === true ? `${name} (background)` : name),
     });
     let drawn!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
@@ -51,6 +54,7 @@ describe('runSteps', () => {
 
     drawn();
     await firstScreen;
-    expect(ran).toEqual(['affiliate', 'keep-alive', 'script', 'meta tags']);
+    expect(ran).toEqual(['affiliate', 'keep-alive', 'script (background)', 'meta tags (background)']);
+    expect(inBackground()).toBeUndefined();
   });
 });

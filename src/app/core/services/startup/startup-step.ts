@@ -1,4 +1,5 @@
 import { InjectionToken, Injector, Provider } from '@angular/core';
+import { loadInBackground } from '../../foundation/browser/background-load';
 import { isDestroyed } from './lazy-service';
 
 /**
@@ -72,7 +73,8 @@ export function runSteps(
   if (later.length === 0) return;
   void firstScreen.then(() => {
     if (isDestroyed(injector)) return;
-    for (const step of later) step.run(injector);
+    // Their code comes behind the first page's own files.
+    for (const step of later) loadInBackground(() => step.run(injector));
   });
 }
 
