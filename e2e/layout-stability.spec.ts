@@ -82,4 +82,17 @@ test.describe('layout stability', () => {
       expect(shift).toBeLessThanOrEqual(GOOD_SHIFT);
     });
   }
+
+  test('the prematch offer does not move when its markets come after its matches', async ({
+    page,
+    devBackend,
+  }) => {
+    // On a slow start the matches can come first: the chips and the odds columns then arrive last.
+    await devBackend.fault({ path: '/restapi/offer/en/bp', mode: 'delay', delayMs: 2_500 });
+    await page.addInitScript(SHIFT_PROBE);
+    await page.goto(FOOTBALL_OFFER);
+    await expect(new OfferPage(page).odds.first()).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+  });
 });

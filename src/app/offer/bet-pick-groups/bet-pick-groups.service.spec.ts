@@ -95,9 +95,12 @@ describe('BetPickGroupsService', () => {
     const service = create(width);
     service.loadBetPickGroupsPMTop('S');
     expect(service.bpgsPMTop()).toEqual([]);
+    // The list waits for the columns: drawn before, the chips and odds would push its rows.
+    expect(service.definitionsReady()).toBe(false);
 
     await loadBetDocuments(TestBed.inject(BetPickService), backend);
 
+    expect(service.definitionsReady()).toBe(true);
     expect(ids(service.bpgsPMTop())).toEqual([10, 12, 13, undefined]);
     expect(service.bpgsPMTop()[3]).toMatchObject({ column: 4, row: 1 });
     expect(ids(service.selectedBpgsPMTop())).toEqual(shown);

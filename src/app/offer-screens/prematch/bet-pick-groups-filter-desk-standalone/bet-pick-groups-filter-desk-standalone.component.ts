@@ -64,7 +64,8 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
       const sport = this.sport();
       const category = this.leagueCategory();
       const count = this.betPickGroupsService.desktopGroupCount();
-      if (!sport) {
+      // Read before the definitions are in, the sport would have no markets and its list no odds.
+      if (!sport || !this.betPickGroupsService.definitionsReady()) {
         return;
       }
       untracked(() => {

@@ -21,7 +21,8 @@ export class BetPickGroupsFilterMobStandaloneComponent {
     effect(() => {
       const sport = this.sport();
       const category = this.leagueCategory();
-      if (!sport) {
+      // Read before the definitions are in, the sport would have no markets and its list no odds.
+      if (!sport || !this.betPickGroups.definitionsReady()) {
         return;
       }
       const groups = this.betPickGroups.getBpgsForSport(sport, category, untracked(this.live));

@@ -12,13 +12,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueCategory } from '../../../core/foundation/records/league-category';
 import type { PositionedBetPickGroup } from '../../../offer';
-import { LeagueOfferService, OfferLoadState } from '../../../offer/lazy';
+import { BetPickGroupsService, LeagueOfferService, OfferLoadState } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
 import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
@@ -42,6 +43,7 @@ export const LEAGUE_LOAD_STEP = 10;
     ListWindowDirective,
     ListWindowItemDirective,
     LoadFailureComponent,
+    LoadingSpinnerComponent,
     SlicePipe,
   ],
   template: `
@@ -68,6 +70,9 @@ export const LEAGUE_LOAD_STEP = 10;
       }
       @if (loadFailed()) {
         <zu-load-failure (retry)="retry()" />
+      } @else if (!leagueView.isAntepostView() && !marketsReady()) {
+        <!-- The odds columns wait for the markets: drawn before, they would grow the rows. -->
+        <zu-loading-spinner />
       } @else {
         @let matches = matchesForDisplay();
         <div role="list" [zuListWindow]="matchCodes()" #rows="zuListWindow">
@@ -118,6 +123,7 @@ export class LeagueMatchesComponent {
   protected readonly leagueOffer = inject(LeagueOfferService);
   protected readonly leagueView = inject(OfferPagesNavigation).leagueView;
   private readonly loadState = inject(OfferLoadState);
+  protected readonly marketsReady = inject(BetPickGroupsService).definitionsReady;
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });

@@ -25,6 +25,7 @@ import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/li
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
@@ -46,6 +47,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
     OfferSeoTextComponent,
     IconComponent,
     LoadFailureComponent,
+    LoadingSpinnerComponent,
     TranslatePipe,
     SlicePipe,
   ],
@@ -54,6 +56,9 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
     @let matches = matchesForDisplay();
     @if (loadState.prematchFailed()) {
       <zu-load-failure (retry)="retry()" />
+    } @else if (matches.length > 0 && !marketsReady()) {
+      <!-- The chips and the odds columns wait for the markets: drawn before, they would push the rows. -->
+      <zu-loading-spinner />
     } @else if (matches.length > 0) {
       @if (viewType() === 'DESKTOP') {
         <zu-bet-pick-groups-filter-desk [sport]="matches[0].sport" />
@@ -107,6 +112,7 @@ export class MatchesByTimeContainerComponent {
   protected readonly matchesForDisplay = computed(() => this.allMatches().slice(0, this.loadStep()));
   protected readonly matchIds = computed(() => this.matchesForDisplay().map((match) => match.id));
   protected readonly groups = this.betPickGroups.selectedBpgsPMTop;
+  protected readonly marketsReady = this.betPickGroups.definitionsReady;
   protected readonly allLoaded = computed(() =>
     allMatchesLoaded(
       this.loading(),
