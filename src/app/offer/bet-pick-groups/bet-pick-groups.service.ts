@@ -47,7 +47,7 @@ export class BetPickGroupsService {
   readonly bpgsPMTop = signal<PositionedBetPickGroup[]>([]);
   readonly selectedBpgsPMTop = signal<PositionedBetPickGroup[]>([]);
   /** The market definitions and pages are in: a list drawn before would get its chips and odds under the user. */
-  readonly definitionsReady = signal(false);
+  readonly definitionsReady = this.betPickService.documentsAnswered;
   readonly bpgsLiveTop = signal<PositionedBetPickGroup[]>([]);
   readonly selectedBpgsLiveTop = signal<PositionedBetPickGroup[]>([]);
   /** The live market columns have been worked out once: a live list drawn before would grow under the user. */
@@ -59,7 +59,6 @@ export class BetPickGroupsService {
   private liveSport: string | undefined;
 
   constructor() {
-    this.whenDefinitionsReady(() => this.definitionsReady.set(true));
     if (this.window) {
       const resizes = fromEvent(this.window, 'resize')
         .pipe(debounceTime(RESIZE_DEBOUNCE_MS))

@@ -52,8 +52,10 @@ describe('BetPickService', () => {
     expect(service.getBetPickByKey('1_S')).toBeUndefined();
     expect(service.getBetPickGroupByKey(10)).toBeUndefined();
     expect(service.getPMTopBetPickGroupPositionList('S')).toBeUndefined();
+    expect(service.documentsAnswered()).toBe(false);
 
     expect(await load()).toEqual([true, true]);
+    expect(service.documentsAnswered()).toBe(true);
     service.isBetPickDataReady().subscribe(() => fired.push('definitions'));
     service.getLiveTopSubject().subscribe(() => fired.push('pages'));
 
@@ -134,6 +136,8 @@ describe('BetPickService', () => {
     expect(fired).toEqual([]);
     expect(service.data).toBeNull();
     expect(service.betPageData).toBeUndefined();
+    // Empty replies are answers too: a list waiting for them draws its rows, without odds.
+    expect(service.documentsAnswered()).toBe(true);
   });
 
   it.each([

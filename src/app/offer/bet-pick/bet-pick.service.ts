@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
@@ -37,11 +37,15 @@ export class BetPickService {
   private pagesLoad = 0;
   private readonly definitionsFailedState = signal(false);
   private readonly pagesFailedState = signal(false);
+  private readonly definitionsAnswered = signal(false);
+  private readonly pagesAnswered = signal(false);
 
   /** The newest load of the definitions gave up after its repeats; the odds cannot be drawn without them. */
   readonly definitionsFailed = this.definitionsFailedState.asReadonly();
   /** The newest load of the bet pages gave up after its repeats. */
   readonly pagesFailed = this.pagesFailedState.asReadonly();
+  /** Both documents have been answered once, empty replies too: the lists draw their odds from them. */
+  readonly documentsAnswered = computed(() => this.definitionsAnswered() && this.pagesAnswered());
 
   data: BetDefinitions | null | undefined;
   betPageData: BetPages | undefined;
@@ -62,6 +66,7 @@ export class BetPickService {
     }
     if (load !== this.definitionsLoad) return true;
     this.definitionsFailedState.set(false);
+    this.definitionsAnswered.set(true);
     this.data = reply;
     if (reply) this.betPickReady.next();
     return true;
@@ -80,6 +85,7 @@ export class BetPickService {
     }
     if (load !== this.pagesLoad) return true;
     this.pagesFailedState.set(false);
+    this.pagesAnswered.set(true);
     this.betPageData = reply?.betPages ?? undefined;
     if (this.betPageData) this.liveTop.next(this.betPageData);
     return true;
