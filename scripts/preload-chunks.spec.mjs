@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rewriteForPreloading, staticImports } from './preload-chunks.mjs';
+import { BACKGROUND_LOAD_FLAG } from '../src/app/core/foundation/browser/background-load';
+import { BACKGROUND_FLAG, rewriteForPreloading, staticImports } from './preload-chunks.mjs';
 
 // Built as the bundler writes them: a imports b and c, b imports c, c imports the entry, d imports b.
 const BUILD = new Map([
@@ -64,7 +65,11 @@ describe('chunks the start-up asks for in the background', () => {
     rmSync(folder, { recursive: true, force: true });
     delete globalThis.document;
     delete globalThis.__zuPreloadChunk;
-    delete globalThis.__zuBackgroundLoad;
+    delete globalThis[BACKGROUND_FLAG];
+  });
+
+  it('reads the mark the app sets around its background loads', () => {
+    expect(BACKGROUND_FLAG).toBe(BACKGROUND_LOAD_FLAG);
   });
 
   it('asks for the chunk and its files at low priority, imports once the chunk has come, and leaves others alone', async () => {
@@ -83,13 +88,13 @@ describe('chunks the start-up asks for in the background', () => {
         (link) => `${link.href.slice(link.href.lastIndexOf('/') + 1)} ${link.fetchPriority ?? 'auto'}`,
       );
 
-    globalThis.__zuBackgroundLoad = true;
+    globalThis[BACKGROUND_FLAG] = true;
     let settled = false;
     const opening = main.open().then((module) => {
       settled = true;
       return module;
     });
-    globalThis.__zuBackgroundLoad = undefined;
+    globalThis[BACKGROUND_FLAG] = undefined;
     expect(named()).toEqual(['chunk-b.js low', 'chunk-c.js low', 'chunk-a.js low']);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);

@@ -37,8 +37,9 @@ const betPick = lazyService(() => import('./bet-pick/bet-pick.service').then((m)
 const cleanup = lazyService(() =>
   import('./prematch-cleanup/prematch-cleanup.service').then((m) => m.PrematchCleanupService),
 );
-// The feed statuses' step (the first after the dictionary) waits for the bet definitions' code as well, so
-// the app data's first loads find it there and start in their order; a failed load is theirs to report.
+// The feed statuses' step (the first after the dictionary) waits for the bet definitions' code as well: it
+// asks for the market documents ahead, and the app data's first loads find the code there and take those
+// requests over; a failed load is theirs to report.
 const feedAndBetPick = () => Promise.all([odFeed.load(), betPick.load().catch(() => undefined)]);
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
@@ -101,7 +102,11 @@ export function provideOfferArea(): Provider[] {
       order: 10,
       name: 'feed statuses',
       load: feedAndBetPick,
-      run: (i) => odFeed.get(i).init(),
+      run: (i) => {
+        odFeed.get(i).init();
+        // The offer lists wait for the market documents, and the app data step comes much later.
+        betPick.use(i, (service) => service.loadAhead(betPageKind(i)));
+      },
     }),
     provideStartupStep({
       phase: 'sequence',
@@ -151,13 +156,14 @@ export function provideOfferArea(): Provider[] {
       moment: 'first',
       order: 10,
       name: 'bet definitions',
-      run: (i) => startWith(betPick, i, (service) => service.initializeBetPick()),
+      run: (i) => startWith(betPick, i, (service) => service.initializeBetPick({ takeAhead: true })),
     }),
     provideReloadPart({
       moment: 'first',
       order: 20,
       name: 'bet pages',
-      run: (i) => startWith(betPick, i, (service) => service.initializeBetPages(betPageKind(i))),
+      run: (i) =>
+        startWith(betPick, i, (service) => service.initializeBetPages(betPageKind(i), { takeAhead: true })),
     }),
     provideReloadPart({
       moment: 'full',

@@ -189,4 +189,67 @@ describe('BetPickService', () => {
     expect(service.getBetPickGroupByKey(10)?.name).toBe('Final result');
     expect(service.getPMTopBetPickGroupPositionList('S')?.length).toBe(4);
   });
+  describe('loads begun ahead of the data reload', () => {
+    const DEFINITIONS = '/restapi/offer/sr/ttg_lang';
+    const PAGES = '/restapi/offer/sr/bp/mob';
+    const takeOver = () =>
+      Promise.all([
+        service.initializeBetPick({ takeAhead: true }),
+        service.initializeBetPages('mob', { takeAhead: true }),
+      ]);
+    const flushBoth = (definitions = DEFINITIONS, pages = PAGES) => {
+      backend.expectOne(definitions).flush(betDefinitionsFixture());
+      backend.expectOne(pages).flush({ betPages: betPagesFixture() });
+    };
+
+    it("are taken over by the reload's first loads, once, and begun only before any other load", async () => {
+      service.loadAhead('mob');
+      const taken = takeOver();
+      // One request of each: the reload asked for nothing more.
+      flushBoth();
+      expect(await taken).toEqual([true, true]);
+      expect(service.documentsAnswered()).toBe(true);
+
+      const again = takeOver();
+      flushBoth();
+      expect(await again).toEqual([true, true]);
+      service.loadAhead('mob');
+      backend.expectNone(DEFINITIONS);
+      backend.expectNone(PAGES);
+    });
+
+    it('are not taken by other callers or for another language', async () => {
+      service.loadAhead('mob');
+      // A socket order came after the load began: it asks anew.
+      const ordered = service.initializeBetPick();
+      const definitions = backend.match(DEFINITIONS);
+      expect(definitions).toHaveLength(2);
+      definitions.forEach((request) => request.flush(betDefinitionsFixture()));
+      expect(await ordered).toBe(true);
+
+      translate.use('en');
+      const otherLanguage = takeOver();
+      flushBoth('/restapi/offer/en/ttg_lang', '/restapi/offer/en/bp/mob');
+      expect(await otherLanguage).toEqual([true, true]);
+      backend.expectOne(PAGES).flush({ betPages: betPagesFixture() });
+    });
+
+    it('leave a failed load to the reload, which asks again', async () => {
+      vi.useFakeTimers();
+      service.loadAhead('mob');
+      backend.expectOne(PAGES).flush({ betPages: betPagesFixture() });
+      for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
+        backend.expectOne(DEFINITIONS).flush('down', { status: 500, statusText: 'Error' });
+        await vi.advanceTimersByTimeAsync(4000);
+      }
+      vi.useRealTimers();
+      expect(service.definitionsFailed()).toBe(true);
+
+      const taken = takeOver();
+      backend.expectOne(DEFINITIONS).flush(betDefinitionsFixture());
+      backend.expectNone(PAGES);
+      expect(await taken).toEqual([true, true]);
+      expect(service.definitionsFailed()).toBe(false);
+    });
+  });
 });

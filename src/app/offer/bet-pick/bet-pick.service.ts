@@ -22,6 +22,19 @@ import { BetPickGroup } from './bet-pick-group';
 
 type Positions = BetPickGroupPosition[] | undefined;
 
+/** A load begun ahead of the start's data reload, which takes it over when it asks for the same address. */
+interface AheadLoad {
+  readonly address: string;
+  readonly reply: Promise<boolean>;
+  failed: boolean;
+}
+
+/** Which loads a call may take over. */
+interface LoadOptions {
+  /** The data reload's first loads take a load begun ahead (`loadAhead`) instead of asking again. */
+  takeAhead?: boolean;
+}
+
 /** The bet definitions and the bet pages, in the current language, and the lookups on them. */
 @Injectable({ providedIn: 'root' })
 export class BetPickService {
@@ -39,6 +52,8 @@ export class BetPickService {
   private readonly pagesFailedState = signal(false);
   private readonly definitionsAnswered = signal(false);
   private readonly pagesAnswered = signal(false);
+  private definitionsAhead: AheadLoad | null = null;
+  private pagesAhead: AheadLoad | null = null;
 
   /** The newest load of the definitions gave up after its repeats; the odds cannot be drawn without them. */
   readonly definitionsFailed = this.definitionsFailedState.asReadonly();
@@ -51,10 +66,34 @@ export class BetPickService {
   betPageData: BetPages | undefined;
 
   /**
+   * Asks for both documents before the start's data reload does, as the offer lists wait for them; that
+   * reload's first loads take these over. Nothing is asked for a document whose load has begun already.
+   */
+  loadAhead(device: BetPageDevice): void {
+    if (this.definitionsLoad === 0) {
+      this.definitionsAhead = ahead(this.offerUrl('ttg_lang'), this.initializeBetPick());
+    }
+    if (this.pagesLoad === 0) {
+      this.pagesAhead = ahead(this.offerUrl(`bp/${device}`), this.initializeBetPages(device));
+    }
+  }
+
+  /**
    * Resolves true once a reply arrived, false when the request still failed after its repeats; never
    * rejects.
    */
-  async initializeBetPick(): Promise<boolean> {
+  initializeBetPick(options: LoadOptions = {}): Promise<boolean> {
+    const taken = this.takeAhead('definitionsAhead', 'ttg_lang', options);
+    return taken ?? this.loadDefinitions();
+  }
+
+  /** Resolves as `initializeBetPick` does. */
+  initializeBetPages(device: BetPageDevice, options: LoadOptions = {}): Promise<boolean> {
+    const taken = this.takeAhead('pagesAhead', `bp/${device}`, options);
+    return taken ?? this.loadPages(device);
+  }
+
+  private async loadDefinitions(): Promise<boolean> {
     const load = ++this.definitionsLoad;
     let reply: BetDefinitions | null;
     try {
@@ -72,8 +111,7 @@ export class BetPickService {
     return true;
   }
 
-  /** Resolves as `initializeBetPick` does. */
-  async initializeBetPages(device: BetPageDevice): Promise<boolean> {
+  private async loadPages(device: BetPageDevice): Promise<boolean> {
     const load = ++this.pagesLoad;
     let reply: { betPages?: BetPages | null } | null;
     try {
@@ -183,6 +221,18 @@ export class BetPickService {
     return this.getBetPickGroupPositionList(this.getBetPageName(kind), sport, phase);
   }
 
+  /** The load begun ahead, once, for the address asked for; one that failed is asked again. */
+  private takeAhead(
+    slot: 'definitionsAhead' | 'pagesAhead',
+    path: string,
+    { takeAhead = false }: LoadOptions,
+  ): Promise<boolean> | null {
+    const begun = this[slot];
+    if (!takeAhead || !begun) return null;
+    this[slot] = null;
+    return begun.address === this.offerUrl(path) && !begun.failed ? begun.reply : null;
+  }
+
   private load<T>(path: string): Observable<T> {
     return this.http.get<T>(this.offerUrl(path)).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF));
   }
@@ -191,6 +241,12 @@ export class BetPickService {
     const language = encodeURIComponent(this.translate.getCurrentLang() ?? '');
     return `${this.domainService.getRestApiAddress()}/offer/${language}/${path}`;
   }
+}
+
+function ahead(address: string, reply: Promise<boolean>): AheadLoad {
+  const load: AheadLoad = { address, reply, failed: false };
+  void reply.then((answered) => (load.failed = !answered));
+  return load;
 }
 
 /** Server maps are plain objects: a key such as "constructor" must not reach the prototype. */

@@ -1,8 +1,7 @@
-import { BACKGROUND_LOAD_FLAG, loadInBackground } from './background-load';
+import { loadingInBackground as flag } from '../../../../testing/background-load-flag';
+import { loadInBackground } from './background-load';
 
 describe('loadInBackground', () => {
-  const flag = () => (globalThis as Record<string, unknown>)[BACKGROUND_LOAD_FLAG];
-
   it('marks the calls it makes, inside one another too, and only those', () => {
     const seen: unknown[] = [];
     const result = loadInBackground(() => {

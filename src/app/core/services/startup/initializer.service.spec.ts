@@ -1,11 +1,11 @@
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
-import { BACKGROUND_LOAD_FLAG } from '../../foundation/browser/background-load';
 // The start-up runner's order, laziness and failure cases share one set of registered steps, so they stay in one file.
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
+import { loadingInBackground as inBackground } from '../../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../../testing/lazy-step-code';
 import { recordingFake } from '../../../../testing/recording-fake';
 import { RegistrationService } from '../../../account/registration/registration.service';
@@ -122,8 +122,6 @@ interface Setup {
   extraSteps?: Provider[];
 }
 
-/** Whether the chunks asked for now would go out at low priority. */
-const inBackground = () => (globalThis as Record<string, unknown>)[BACKGROUND_LOAD_FLAG];
 describe('InitializerService', () => {
   beforeAll(() => loadLazyStepCode(provideAppAreas()));
 

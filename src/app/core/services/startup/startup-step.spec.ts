@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { BACKGROUND_LOAD_FLAG } from '../../foundation/browser/background-load';
 import { describe, expect, it } from 'vitest';
+import { loadingInBackground as inBackground } from '../../../../testing/background-load-flag';
 import { runSteps, StartupStep, stepsOf } from './startup-step';
 
 const step = (phase: StartupStep['phase'], order: number, name: string): StartupStep => ({
@@ -10,7 +10,6 @@ const step = (phase: StartupStep['phase'], order: number, name: string): Startup
   run: () => undefined,
 });
 
-const inBackground = () => (globalThis as Record<string, unknown>)[BACKGROUND_LOAD_FLAG];
 describe('stepsOf', () => {
   it('keeps one phase, by order, whatever the registration order', () => {
     const steps = [
