@@ -6,7 +6,7 @@ const FONTS = [
   'italic 1em AlumniSans-MediumItalic',
   'bold 1em AlumniSans-Bold',
 ];
-const PICTURES = ['jackpot-bck.png', 'jackpot-img.png'];
+const PICTURES = ['jackpot-bck.png', 'jackpot-img.png', 'jackpot-border.png'];
 const DEFAULT_IMAGES_URL = '/assets/casino-images/';
 
 /** Loads the jackpot strip's fonts and pictures once for the whole app; a failure counts as done. */
@@ -40,6 +40,9 @@ function loadPicture(src: string): Promise<void> {
     const image = new Image();
     image.onload = () => resolve();
     image.onerror = () => resolve();
+    // The strip is at the top of the offer pages and the largest thing they paint; a picture outside the
+    // page would otherwise wait behind every script and request of the start.
+    image.fetchPriority = 'high';
     image.src = src;
   });
 }
