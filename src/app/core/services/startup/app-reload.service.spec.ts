@@ -186,7 +186,7 @@ describe('AppReloadService', () => {
         'egt.initScript',
         'scripts.loadGamecheckScript',
       ]);
-      expect(fake(BetPickService)['initializeBetPages']).toHaveBeenCalledWith('desk');
+      expect(fake(BetPickService)['initializeBetPages']).toHaveBeenCalledWith('desk', { takeAhead: true });
       expect(fake(WebsocketService)['initializeWebSocketConnection']).toHaveBeenCalledWith(true);
       expect(fake(ImageService)['pollAllImages']).toHaveBeenCalledWith('D', true);
       expect(fake(BootstrapToolbarService)['reload']).toHaveBeenCalledWith('sr');
@@ -207,7 +207,7 @@ describe('AppReloadService', () => {
       expect(log).not.toContain('scripts.loadGamecheckScript');
       expect(fake(LiveStreamService)['setIsUserAllowed']).toHaveBeenCalledWith(false);
       expect(fake(EgtDigitalModuleService)['updateWidgetToken']).toHaveBeenCalledWith(false, true);
-      expect(fake(BetPickService)['initializeBetPages']).toHaveBeenCalledWith('mob');
+      expect(fake(BetPickService)['initializeBetPages']).toHaveBeenCalledWith('mob', { takeAhead: true });
     });
 
     it('keeps one registration watch however often it runs, firing the tag once for a finished registration', async () => {

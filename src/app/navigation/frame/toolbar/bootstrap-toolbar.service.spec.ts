@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../../testing/route-templates.fixture';
 import { BootstrapToolbarService } from './bootstrap-toolbar.service';
@@ -26,6 +27,7 @@ describe('BootstrapToolbarService', () => {
           provide: ViewTypeService,
           useValue: { getViewTypeValue: () => viewType, isViewTypeMobile: () => mobile },
         },
+        { provide: AuthStateService, useValue: { isAuthenticated: () => false } },
       ],
     });
     TestBed.inject(BootstrapToolbarService).reload('en');
@@ -41,6 +43,69 @@ describe('BootstrapToolbarService', () => {
       casinoEnabled: true,
       navMenuConfigEnabled: true,
       sideMenuConfigEnabled: mobile,
+    });
+  });
+  describe('the menus loaded at start', () => {
+    const state = { viewType: 'MOBILE', signedIn: false };
+    let toolbar: {
+      init: ReturnType<typeof vi.fn>;
+      pollLandingHomeConfigWithResourceId: ReturnType<typeof vi.fn>;
+      pollResponsiveToolbarConfig: ReturnType<typeof vi.fn>;
+    };
+
+    beforeEach(() => {
+      installRouteTemplates('en');
+      Object.assign(state, { viewType: 'MOBILE', signedIn: false });
+      toolbar = {
+        init: vi.fn(),
+        pollLandingHomeConfigWithResourceId: vi.fn(),
+        pollResponsiveToolbarConfig: vi.fn(),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ToolbarService, useValue: toolbar },
+          { provide: ToolbarHandlerService, useValue: { init: vi.fn() } },
+          {
+            provide: ViewTypeService,
+            useValue: {
+              getViewTypeValue: () => state.viewType,
+              isViewTypeMobile: () => state.viewType === 'MOBILE',
+            },
+          },
+          { provide: AuthStateService, useValue: { isAuthenticated: () => state.signedIn } },
+        ],
+      });
+    });
+
+    const languagesLoaded = () =>
+      toolbar.pollResponsiveToolbarConfig.mock.calls.map(([language]) => language);
+
+    it.each([
+      { what: 'nothing changed', change: () => undefined, language: 'en', loaded: ['en'] },
+      { what: 'the language changed', change: () => undefined, language: 'sr', loaded: ['en', 'sr'] },
+      {
+        what: 'the user signed in',
+        change: () => (state.signedIn = true),
+        language: 'en',
+        loaded: ['en', 'en'],
+      },
+      {
+        what: 'the view type changed',
+        change: () => (state.viewType = 'DESKTOP'),
+        language: 'en',
+        loaded: ['en', 'en'],
+      },
+    ])('serve the first reload when $what only if it would ask the same', ({ change, language, loaded }) => {
+      const service = TestBed.inject(BootstrapToolbarService);
+      service.init('en');
+      change();
+      service.reload(language);
+      expect(languagesLoaded()).toEqual(loaded);
+      expect(toolbar.init).toHaveBeenCalledTimes(loaded.length);
+
+      // Only the first reload: the next one loads again.
+      service.reload(language);
+      expect(languagesLoaded()).toEqual([...loaded, language]);
     });
   });
 });

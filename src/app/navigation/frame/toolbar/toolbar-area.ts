@@ -18,7 +18,7 @@ export function provideToolbarArea(): Provider[] {
       order: 40,
       name: 'menus',
       load: bootstrapToolbar.load,
-      run: (i) => bootstrapToolbar.get(i).init(),
+      run: (i) => bootstrapToolbar.get(i).init(currentLanguage(i)),
     }),
     provideReloadPart({
       moment: 'full',
