@@ -21,6 +21,7 @@ import { provideControlKit } from '../foundation/bootstrap/provide-control-kit';
 import { withErrorReportingClient } from '../foundation/error-reporting/error-reporting-client';
 import { ReportingErrorHandler } from '../foundation/error-reporting/reporting-error-handler';
 import { requestTimeoutInterceptor } from '../services/http/request-timeout.interceptor';
+import { requestsInFlightInterceptor } from '../services/http/requests-in-flight';
 import { HttpSessionInterceptorService } from '../services/session/http-session-interceptor.service';
 import { IdlePreloading } from './idle-preloading/idle-preloading';
 import { RootComponent } from './root.component';
@@ -48,7 +49,10 @@ const placeholderRoutes: Routes = [
   providers: [
     provideZonelessChangeDetection(),
     // The time-out runs outermost, so that it covers the session interceptor's work too.
-    provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
+    provideHttpClient(
+      withInterceptors([requestsInFlightInterceptor, requestTimeoutInterceptor]),
+      withInterceptorsFromDi(),
+    ),
     provideControlKit({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { RequestsInFlight } from '../http/requests-in-flight';
 import { FirstPageService } from './first-page.service';
 
 @Component({ template: '' })
@@ -42,6 +43,7 @@ function setUp(routes: Routes = [{ path: '**', component: PageComponent }]) {
   return {
     observers,
     respond,
+    inFlight: TestBed.inject(RequestsInFlight),
     settled: () => settled,
     codeAsked: () => codeAsked,
     router: TestBed.inject(Router),
@@ -66,6 +68,21 @@ describe('FirstPageService', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(settled()).toBe(true);
     expect(observers.every((each) => !each.connected)).toBe(true);
+  });
+
+  it("waits for the page's requests still on their way, however long the quiet", async () => {
+    const { router, respond, settled, inFlight } = setUp();
+    await router.navigateByUrl('/offer');
+    const answered = inFlight.track();
+    await vi.advanceTimersByTimeAsync(1800);
+    expect(settled()).toBe(false);
+
+    answered();
+    respond();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled()).toBe(true);
   });
 
   it('waits five seconds at most for a page that keeps loading', async () => {

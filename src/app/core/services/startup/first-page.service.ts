@@ -2,8 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, NavigationError, RouteConfigLoadStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { RequestsInFlight } from '../http/requests-in-flight';
 
-/** The page counts as settled once no response has come in for this long. */
+/** The page counts as settled once no response has come in for this long, and none is awaited. */
 const QUIET_MS = 500;
 /** Longest wait after the first page opened: a page that keeps loading does not hold the rest for ever. */
 const MOST_MS = 5000;
@@ -16,6 +17,7 @@ const MOST_MS = 5000;
 export class FirstPageService {
   private readonly window = inject(WINDOW, { optional: true });
   private readonly router = inject(Router);
+  private readonly requestsInFlight = inject(RequestsInFlight);
 
   /**
    * Settles once the first navigation has asked for its page's code, or has ended without needing any. Over
@@ -35,7 +37,11 @@ export class FirstPageService {
       .subscribe(() => resolve());
   });
 
-  /** Settles once the first navigation has ended and no response has come in for a moment. */
+  /**
+   * Settles once the first navigation has ended, no response has come in for a moment and none of the app's
+   * requests is on its way: a page's data request that takes longer than that moment would otherwise queue
+   * behind the code asked for next.
+   */
   readonly settled = new Promise<void>((resolve) => {
     this.router.events
       .pipe(
@@ -52,11 +58,19 @@ export class FirstPageService {
       resolve();
       return;
     }
-    let quiet = window.setTimeout(done, QUIET_MS);
+    const inFlight = this.requestsInFlight.count;
+    const quietEnded = (): void => {
+      if (inFlight() > 0) {
+        quiet = window.setTimeout(quietEnded, QUIET_MS);
+      } else {
+        done();
+      }
+    };
+    let quiet = window.setTimeout(quietEnded, QUIET_MS);
     const most = window.setTimeout(done, MOST_MS);
     const observer = new Observer(() => {
       window.clearTimeout(quiet);
-      quiet = window.setTimeout(done, QUIET_MS);
+      quiet = window.setTimeout(quietEnded, QUIET_MS);
     });
     observer.observe({ type: 'resource' });
     function done(): void {
