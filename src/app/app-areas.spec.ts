@@ -13,11 +13,12 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'bet slip updates',
     // (the start language's dictionary is loaded here)
     'feed statuses',
+    // Before the steps that wait for their code: the first lists wait for the jackpots.
+    'jackpot groups',
     'SEO and disclaimer texts',
     'live match tracker',
     'menus',
     'lobbies',
-    'jackpot groups',
     'login reactions',
     'fast deposit logout',
     'registration notice logout',

@@ -122,7 +122,8 @@ export function provideCasinoArea(): Provider[] {
     }),
     provideStartupStep({
       phase: 'sequence',
-      order: 60,
+      // Right after the feed statuses: the first live list and the jackpot strip wait for the jackpots.
+      order: 15,
       name: 'jackpot groups',
       run: (i) => i.get(JackpotGroupService).loadJackpotConfigs(),
     }),

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable, Injector } from '@angular/core';
@@ -11,10 +12,13 @@ import { lazyService } from '../core/services/startup/lazy-service';
 import { partsOf, RELOAD_PARTS } from '../core/services/startup/reload-part';
 import { reloadSteps } from '../core/services/startup/reload-steps';
 import { STARTUP_STEPS, StartupStep } from '../core/services/startup/startup-step';
+import { NavService } from '../navigation/routing/nav/nav.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
+import { LiveEventsService } from './live-events/live-events.service';
 import { OdFeedService } from './od-feed/od-feed.service';
 import { provideOfferArea, startWith } from './offer-area';
 import { StatscoreWidgetService } from './statscore/statscore-widget.service';
+import { TimerService } from './timer/timer.service';
 
 describe('the offer area start-up', () => {
   it('asks for the three statistics tab configurations and only logs the ones that fail', async () => {
@@ -89,6 +93,39 @@ describe('a first load with lazily fetched code', () => {
     expect(start).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
+});
+
+describe('the live streams at the start', () => {
+  it.each([
+    ['/en/live-offer', 1],
+    ['/en/live-offer/match/a-v-b/7', 0],
+    ['/en/offer/football', 0],
+  ])(
+    'at %s are opened ahead by the feed statuses step %i time(s); the data reload takes them over',
+    async (path, ahead) => {
+      const events = { openAhead: vi.fn(), initializeLiveEventsConnection: vi.fn() };
+      TestBed.configureTestingModule({
+        providers: [
+          ...provideOfferArea(),
+          { provide: Location, useValue: { path: () => path } },
+          { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+          { provide: OdFeedService, useValue: { init: vi.fn() } },
+          { provide: BetPickService, useValue: { loadAhead: vi.fn() } },
+          { provide: LiveEventsService, useValue: events },
+          { provide: TimerService, useValue: { init: vi.fn() } },
+        ],
+      });
+      const injector = TestBed.inject(Injector);
+      const step = TestBed.inject(STARTUP_STEPS).find((s: StartupStep) => s.name === 'feed statuses');
+      const part = partsOf(TestBed.inject(RELOAD_PARTS), 'full').find((p) => p.name === 'live events');
+      await Promise.all([step?.load?.(), part?.load?.()]);
+      step?.run(injector);
+      expect(events.openAhead).toHaveBeenCalledTimes(ahead);
+
+      part?.run(injector);
+      expect(events.initializeLiveEventsConnection).toHaveBeenCalledWith({ takeAhead: true });
+    },
+  );
 });
 
 describe('the offer area after a socket reconnect', () => {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injector, Provider } from '@angular/core';
 import { createLogger } from '../core/foundation/logging/logger';
 import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
@@ -7,6 +8,8 @@ import { currentLanguage } from '../core/services/startup/core-startup';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { LazyService, lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
+import { NavService } from '../navigation/routing/nav/nav.service';
+import { isLiveRoute, isLiveSpecialRoute } from '../navigation/routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
@@ -44,6 +47,17 @@ const feedAndBetPick = () => Promise.all([odFeed.load(), betPick.load().catch(()
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
   injector.get(ViewTypeService).getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
+
+/**
+ * Whether the app was opened at the live list (read from the address: the first navigation has not ended).
+ * Not the live match page: it reads the statistics and stream settings of later steps once the live load
+ * has ended.
+ */
+function firstPageIsLiveList(injector: Injector): boolean {
+  const words = injector.get(NavService).getRouteTranslations();
+  const path = injector.get(Location).path();
+  return isLiveRoute(words, path) && !isLiveSpecialRoute(words, path);
+}
 
 /** The stream permission follows the session. */
 function liveStreamPermission(injector: Injector): void {
@@ -106,6 +120,8 @@ export function provideOfferArea(): Provider[] {
         odFeed.get(i).init();
         // The offer lists wait for the market documents, and the app data step comes much later.
         betPick.use(i, (service) => service.loadAhead(betPageKind(i)));
+        // The live rows wait for the live streams, which the data reload opens only after every step.
+        if (firstPageIsLiveList(i)) liveEvents.use(i, (service) => service.openAhead());
       },
     }),
     provideStartupStep({
@@ -178,7 +194,7 @@ export function provideOfferArea(): Provider[] {
       name: 'live events',
       load: liveEventsAndTimer,
       run: (i) => {
-        liveEvents.get(i).initializeLiveEventsConnection();
+        liveEvents.get(i).initializeLiveEventsConnection({ takeAhead: true });
         timer.get(i).init();
       },
     }),

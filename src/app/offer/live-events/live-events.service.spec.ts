@@ -10,6 +10,7 @@ describe('LiveEventsService', () => {
   let opened: FakeEventSource[];
   let calls: string[];
   let service: LiveEventsService;
+  let language: string;
 
   function create(icParams: Record<string, string> = { orvo2liveAppUrl: 'https://live.example' }): void {
     GlobalConfig.icParams = icParams;
@@ -24,7 +25,7 @@ describe('LiveEventsService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: TranslateService, useValue: { getCurrentLang: () => 'sr' } },
+        { provide: TranslateService, useValue: { getCurrentLang: () => language } },
         { provide: EVENT_SOURCE_FACTORY, useValue: streams.factory },
         { provide: MessageDispatcherService, useValue: dispatcher },
       ],
@@ -47,6 +48,7 @@ describe('LiveEventsService', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    language = 'sr';
     create();
   });
   afterEach(() => {
@@ -99,6 +101,53 @@ describe('LiveEventsService', () => {
     expect(live().map((stream) => stream.url)).toEqual([
       'https://live.example/live/subscribe/sr?lastInitId=43&ngsw-bypass',
     ]);
+  });
+
+  describe('streams opened ahead of the data reload', () => {
+    it('are taken over once by the reload; the next reload and a retry open new ones', () => {
+      service.openAhead();
+      const ahead = opened[0];
+      ahead.emit('{"a":1}');
+      service.initializeLiveEventsConnection({ takeAhead: true });
+      expect(opened).toEqual([ahead]);
+      ahead.emit('END 3');
+      expect(calls).toEqual(['init {"a":1}', 'sports', 'end true']);
+
+      service.initializeLiveEventsConnection({ takeAhead: true });
+      service.initializeLiveEventsConnection();
+      expect(urls().filter((url) => url.includes('/live/events/'))).toHaveLength(3);
+      expect(live()).toHaveLength(2);
+    });
+
+    it.each([
+      [
+        'the language changed meanwhile',
+        () => (language = 'en'),
+        'https://live.example/live/events/en?ngsw-bypass',
+      ],
+      [
+        'they gave up',
+        () => vi.advanceTimersByTime(10_000 + 1000 + 10_000 + 2000 + 10_000 + 4000 + 10_000),
+        'https://live.example/live/events/sr?ngsw-bypass',
+      ],
+    ])('are replaced when %s', (_case, meanwhile, address) => {
+      service.openAhead();
+      meanwhile();
+      const before = opened.length;
+      service.initializeLiveEventsConnection({ takeAhead: true });
+      expect(opened).toHaveLength(before + 1);
+      expect(opened.at(-1)!.url).toBe(address);
+      expect(service.initFailed()).toBe(false);
+    });
+
+    it('are not opened over streams already open', () => {
+      const update = initThenFollow('8');
+      service.openAhead();
+      expect(live()).toEqual([update]);
+      // Nothing was opened ahead, so the reload asks anew.
+      service.initializeLiveEventsConnection({ takeAhead: true });
+      expect(opened.at(-1)!.url).toContain('/live/events/');
+    });
   });
 
   it("a new init replaces one still running: the old stream's messages and reopen timer do nothing", () => {

@@ -40,6 +40,8 @@ export class LiveEventsService {
   private readonly initFailedState = signal(false);
   private subscribeEventSource: EventSource | null = null;
   private updateReopen: ReturnType<typeof setTimeout> | null = null;
+  /** The init address of streams opened ahead of the start's data reload, until that reload takes them. */
+  private aheadAddress: string | null = null;
   lastInitId: string | null = null;
   lastPingTmstmp: number | null = null;
   /** The init streams stayed silent through every repeat: the live offer cannot be loaded now. */
@@ -60,12 +62,26 @@ export class LiveEventsService {
 
   /**
    * Opens a new init stream, replacing one still running; called by every app reload and by a user's
-   * retry, so that it starts a fresh round of repeats.
+   * retry, so that it starts a fresh round of repeats. With `takeAhead`, streams opened ahead for the same
+   * address that have not given up are kept instead, once.
    */
-  initializeLiveEventsConnection(): void {
+  initializeLiveEventsConnection({ takeAhead = false }: { takeAhead?: boolean } = {}): void {
+    const ahead = this.aheadAddress;
+    this.aheadAddress = null;
+    if (takeAhead && ahead === this.liveOffer.initAddress() && !this.initFailedState()) return;
     this.silentInits = 0;
     this.initFailedState.set(false);
     this.loadEventInit();
+  }
+
+  /**
+   * Opens the streams before the start's data reload, which waits for every start-up step, when the first
+   * page's rows wait for them; that reload takes them over (`takeAhead`). Streams already open stay.
+   */
+  openAhead(): void {
+    if (this.initStream || this.subscribeEventSource) return;
+    this.initializeLiveEventsConnection();
+    this.aheadAddress = this.liveOffer.initAddress();
   }
 
   private loadEventInit(): void {

@@ -16,7 +16,12 @@ export class LiveOfferService {
 
   /** A new init stream; null where the platform has no event-stream client. */
   getLiveInitEvent(): EventSource | null {
-    return this.openStream(`${this.serverUrl}/live/events/${this.language()}?${SW_BYPASS}`);
+    return this.openStream(this.initAddress());
+  }
+
+  /** Where the init stream of the current language is read. */
+  initAddress(): string {
+    return `${this.serverUrl}/live/events/${this.language()}?${SW_BYPASS}`;
   }
 
   /** A new update stream for the init id. */

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { Observable, filter, map, shareReplay, take } from 'rxjs';
+import { Observable, filter, map, of, shareReplay, switchMap, take, timeout } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { isRunningHeader } from '../live-message-processor/live-running-order';
 import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
@@ -7,6 +7,12 @@ import { LiveChangeAction } from '../live-records/live-change-action';
 import type { LiveHeader } from '../live-records/live-header';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import { filterHeaders } from './live-header-filter';
+
+/**
+ * How long the first live list waits for the jackpots after the live load: they set its order and the rows'
+ * jackpot marks, so a list drawn before them would reorder and grow under the user's finger.
+ */
+export const LIVE_JACKPOT_WAIT_MS = 3000;
 
 /**
  * The running live headers of the live selection in the default order, the whole running live offer, and
@@ -22,6 +28,7 @@ export class LiveRepositoryService {
   private readonly readyObs: Observable<boolean> = this.store.getInitEndMessageProceededObservable().pipe(
     filter((ended) => ended),
     take(1),
+    switchMap(() => this.jackpotsKnown()),
     map(() => true),
     shareReplay(1),
   );
@@ -47,7 +54,18 @@ export class LiveRepositoryService {
     });
   }
 
-  /** True once, at the end of the first complete live load (at once after it), then completes. */
+  /** True once the jackpots are known (or given up on), or at once where no jackpot groups run. */
+  private jackpotsKnown(): Observable<unknown> {
+    if (!this.jackpots.hasJackpotGroups()) return of(true);
+    return this.jackpots
+      .areJackpotValuesKnownObs()
+      .pipe(filter(Boolean), take(1), timeout({ first: LIVE_JACKPOT_WAIT_MS, with: () => of(true) }));
+  }
+
+  /**
+   * True once, at the end of the first complete live load and once the jackpots are known (at once after
+   * that), then completes.
+   */
   isLiveOfferReadyObs(): Observable<boolean> {
     return this.readyObs;
   }

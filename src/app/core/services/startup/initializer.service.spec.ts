@@ -275,9 +275,10 @@ describe('InitializerService', () => {
       'parameters.setCcy',
       'utils.publishTranslationsReady',
       'odFeed.init',
+      // Before the steps that wait for their code: the first lists wait for the jackpots.
+      'jackpots.loadJackpotConfigs',
       'toolbar.init',
       'lobby.init',
-      'jackpots.loadJackpotConfigs',
       'loginHandler.init',
       'reload.reloadApp',
       'images.setLogo',
@@ -362,7 +363,7 @@ describe('InitializerService', () => {
       extraSteps: [
         provideStartupStep({
           phase: 'sequence',
-          order: 15,
+          order: 16,
           name: 'early',
           load: early,
           run: () => undefined,
