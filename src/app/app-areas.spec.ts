@@ -12,8 +12,10 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'bet slip reactions',
     'bet slip updates',
     // (the start language's dictionary is loaded here)
+    // Before the steps that wait for their code: the logo shows with the shell.
+    'logo',
     'feed statuses',
-    // Before the steps that wait for their code: the first lists wait for the jackpots.
+    // The first lists wait for the jackpots.
     'jackpot groups',
     'SEO and disclaimer texts',
     'live match tracker',
@@ -23,7 +25,6 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'fast deposit logout',
     'registration notice logout',
     'app data',
-    'logo',
     'favourites',
     'notifications',
     'parameter updates',

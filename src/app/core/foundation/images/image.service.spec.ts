@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
@@ -217,22 +216,6 @@ describe('ImageService', () => {
         '/orvo/getImageFromResource.json?resourceId=a%26b',
       );
     });
-  });
-
-  it('adds one style element to the head for each logo call', () => {
-    const service = createService();
-    const head = TestBed.inject(DOCUMENT).head;
-    const before = head.querySelectorAll('style').length;
-
-    service.setLogo('mobile');
-    service.setLogo('desktop"); } * { color: red');
-
-    const styles = Array.from(head.querySelectorAll('style')).slice(before);
-    expect(styles.map((style) => style.textContent)).toEqual([
-      '.logo-img { background-image: url("/orvo/getLogo.json?device=mobile&type=logo"); }',
-      `.logo-img { background-image: url("/orvo/getLogo.json?device=${encodeURIComponent('desktop"); } * { color: red')}&type=logo"); }`,
-    ]);
-    styles.forEach((style) => style.remove());
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { concat, defer, filter, map, Observable, of, Subject, Subscription } from 'rxjs';
 import { GlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
@@ -17,7 +17,6 @@ import {
   isJackpotBannerActive,
   JackpotBannerSettingsMap,
 } from './jackpot-banner';
-import { logoStyleRule } from './logo-style';
 import { createLogger } from '../logging/logger';
 
 const log = createLogger('ImageService');
@@ -46,7 +45,6 @@ const DEFAULT_FLAG_ID = '389';
 export class ImageService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
-  private readonly document = inject(DOCUMENT);
   private readonly clock = inject(CLOCK);
   private readonly svgFlags = (ParameterUtils.getIcParameterValue('flagImageFolder') ?? '').startsWith('SVG');
   private readonly published = signal<PublishedImages>({});
@@ -185,13 +183,6 @@ export class ImageService {
 
   getImageForResourceId(resourceId: string | number | null | undefined): string {
     return `${this.domainService.getAddress()}/getImageFromResource.json?resourceId=${segment(resourceId)}`;
-  }
-
-  /** Adds one style element that gives ".logo-img" the device's logo; each call adds another. */
-  setLogo(device: string): void {
-    const style = this.document.createElement('style');
-    style.textContent = logoStyleRule(this.domainService.getAddress(), device);
-    this.document.head.appendChild(style);
   }
 
   sortImages<T extends ImageSet | null | undefined>(set: T): T {

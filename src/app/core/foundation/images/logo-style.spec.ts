@@ -1,4 +1,4 @@
-import { logoStyleRule } from './logo-style';
+import { appendLogoStyle, logoStyleRule } from './logo-style';
 
 describe('logoStyleRule', () => {
   it('points the logo class at the device logo', () => {
@@ -23,5 +23,21 @@ describe('logoStyleRule', () => {
     expect(logoStyleRule('https://a.example/o"r\\vo', 'mobile')).toContain(
       'url("https://a.example/o\\22 r\\5c vo/',
     );
+  });
+});
+
+describe('appendLogoStyle', () => {
+  it('adds one style element to the head for each call', () => {
+    const before = document.head.querySelectorAll('style').length;
+
+    appendLogoStyle(document, '/orvo', 'mobile');
+    appendLogoStyle(document, '/orvo', 'desktop"); } * { color: red');
+
+    const styles = Array.from(document.head.querySelectorAll('style')).slice(before);
+    expect(styles.map((style) => style.textContent)).toEqual([
+      '.logo-img { background-image: url("/orvo/getLogo.json?device=mobile&type=logo"); }',
+      `.logo-img { background-image: url("/orvo/getLogo.json?device=${encodeURIComponent('desktop"); } * { color: red')}&type=logo"); }`,
+    ]);
+    styles.forEach((style) => style.remove());
   });
 });

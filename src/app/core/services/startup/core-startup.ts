@@ -1,9 +1,11 @@
-import { Injector, Provider } from '@angular/core';
+import { DOCUMENT, Injector, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { appendLogoStyle } from '../../foundation/images/logo-style';
 import { LoginEventsService } from '../auth/login-events.service';
 import { loadParameterChangeDecoder } from '../parameter-updates/parameter-change-decoder';
 import { ParametersService } from '../parameter-updates/parameters.service';
@@ -39,6 +41,18 @@ export function provideCoreStartup(): Provider[] {
   return [
     provideStartupStep({
       phase: 'sequence',
+      // With the shell, ahead of the steps that wait for their code: the rule is all it needs.
+      order: 5,
+      name: 'logo',
+      run: (i) =>
+        appendLogoStyle(
+          i.get(DOCUMENT),
+          i.get(DomainService).getAddress(),
+          i.get(ViewTypeService).isViewTypeDesktop() ? 'desktop' : 'mobile',
+        ),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
       order: 20,
       name: 'SEO and disclaimer texts',
       run: (injector) => {
@@ -52,13 +66,6 @@ export function provideCoreStartup(): Provider[] {
       order: 80,
       name: 'app data',
       run: (i) => void reload(i).reloadApp(),
-    }),
-    provideStartupStep({
-      phase: 'sequence',
-      order: 90,
-      name: 'logo',
-      load: images.load,
-      run: (i) => images.get(i).setLogo(i.get(ViewTypeService).isViewTypeDesktop() ? 'desktop' : 'mobile'),
     }),
     provideStartupStep({
       phase: 'sequence',

@@ -281,7 +281,6 @@ describe('InitializerService', () => {
       'lobby.init',
       'loginHandler.init',
       'reload.reloadApp',
-      'images.setLogo',
       'favorites.initFavorites',
       'notifications.initNotifications',
       'notifications.recalculateUnreadNotification',
@@ -300,7 +299,7 @@ describe('InitializerService', () => {
       'errorReports.initialize',
     ];
     expect(log.filter((entry) => order.includes(entry))).toEqual(order);
-    expect(fake(ImageService)['setLogo']).toHaveBeenCalledWith('mobile');
+    expect(document.head.innerHTML).toContain('getLogo.json?device=mobile');
     expect(ready).toEqual([true]);
   });
 
@@ -334,7 +333,7 @@ describe('InitializerService', () => {
     await settle();
 
     expect(ready).toEqual([true]);
-    expect(log).toContain('images.setLogo');
+    expect(log).toContain('reload.reloadApp');
     expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).not.toHaveBeenCalled();
     let sequenceRun = false;
@@ -375,14 +374,14 @@ describe('InitializerService', () => {
     // The shell waits for the dictionary only, not for the steps' code.
     expect(ready).toEqual([true]);
     expect(early).not.toHaveBeenCalled();
-    expect(log).not.toContain('images.setLogo');
+    expect(log).not.toContain('reload.reloadApp');
 
     askPageCode();
     await settle();
     expect(early).toHaveBeenCalled();
     // Asked for beside the page's own code, it lets that go first.
     expect(earlyInBackground).toBe(true);
-    expect(log).toContain('images.setLogo');
+    expect(log).toContain('reload.reloadApp');
   });
 
   it('tells the data reload to go on after a step that throws, whose later steps do not run', async () => {
@@ -404,7 +403,7 @@ describe('InitializerService', () => {
 
     await expect(TestBed.inject(StartupSequenceService).run).resolves.toBeUndefined();
     expect(ready).toEqual([true]);
-    expect(log).toContain('images.setLogo');
+    expect(log).toContain('reload.reloadApp');
     expect(log).not.toContain('favorites.initFavorites');
   });
 
