@@ -346,6 +346,34 @@ test.describe('the longest list', () => {
     expect(nodesMost).toBeLessThan(3 * firstNodes);
   });
 
+  test('draws the rows of the first screen first, then rows below it at their measured height', async ({
+    page,
+  }) => {
+    const offer = await openFootball(page);
+    await offer.expectLength(20);
+    // A quick scroll must find rows already drawn beyond the screen's lower edge.
+    await expect
+      .poll(() =>
+        offer.rows.evaluateAll((rows) =>
+          Math.max(...rows.map((row) => row.getBoundingClientRect().top - window.innerHeight)),
+        ),
+      )
+      .toBeGreaterThan(400);
+    // The space that stands in for rows not drawn counts them at the drawn rows' own height.
+    const space = await page
+      .locator('zu-matches-by-time-container [role="list"]')
+      .filter({ visible: true })
+      .evaluate((list) => {
+        const rows = [...list.querySelectorAll<HTMLElement>('zu-prematch-top')];
+        const mean = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length;
+        const last = Number(rows[rows.length - 1].getAttribute('aria-posinset'));
+        const total = Number(rows[0].getAttribute('aria-setsize'));
+        const after = (list.lastElementChild as HTMLElement).getBoundingClientRect().height;
+        return { perRow: total > last ? after / (total - last) : mean, mean };
+      });
+    expect(space.perRow).toBeCloseTo(space.mean, 0);
+  });
+
   test('a match opened from far down the list and closed again leaves the list where it was', async ({
     page,
   }) => {

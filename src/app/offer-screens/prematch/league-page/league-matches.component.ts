@@ -24,6 +24,7 @@ import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { prematchRowEstimate } from '../prematch-top/prematch-row';
 import { OfferPagesNavigation } from './offer-pages-navigation';
 import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
 
@@ -75,7 +76,12 @@ export const LEAGUE_LOAD_STEP = 10;
         <zu-loading-spinner />
       } @else {
         @let matches = matchesForDisplay();
-        <div role="list" [zuListWindow]="matchCodes()" #rows="zuListWindow">
+        <div
+          role="list"
+          [zuListWindow]="matchCodes()"
+          [zuListWindowEstimate]="rowEstimate()"
+          #rows="zuListWindow"
+        >
           @let range = rows.range();
           <div [style.height.px]="range.before"></div>
           @for (
@@ -129,6 +135,7 @@ export class LeagueMatchesComponent {
   });
 
   protected readonly isDesktop = computed(() => this.viewType() === 'DESKTOP');
+  protected readonly rowEstimate = computed(() => prematchRowEstimate(this.isDesktop()));
   protected readonly loading = toSignal(this.leagueOffer.getLoadingAsObs(), { initialValue: true });
   protected readonly leagueCategory = computed(() =>
     this.leagueView.isPlayersView() ? LeagueCategory.PLAYERS : null,

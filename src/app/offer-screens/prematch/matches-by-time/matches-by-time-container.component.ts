@@ -29,6 +29,7 @@ import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spin
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
+import { prematchRowEstimate } from '../prematch-top/prematch-row';
 import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
 
 /**
@@ -65,7 +66,13 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       } @else if (viewType() === 'MOBILE') {
         <zu-bet-pick-groups-filter-mob />
       }
-      <div class="matches-list" role="list" [zuListWindow]="matchIds()" #rows="zuListWindow">
+      <div
+        class="matches-list"
+        role="list"
+        [zuListWindow]="matchIds()"
+        [zuListWindowEstimate]="rowEstimate()"
+        #rows="zuListWindow"
+      >
         @let range = rows.range();
         <div [style.height.px]="range.before"></div>
         @for (match of matches | slice: range.start : range.end; track match.id; let index = $index) {
@@ -106,6 +113,7 @@ export class MatchesByTimeContainerComponent {
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
   });
+  protected readonly rowEstimate = computed(() => prematchRowEstimate(this.viewType() === 'DESKTOP'));
   protected readonly loading = toSignal(this.display.getLoadingAsObs(), { initialValue: true });
   protected readonly loadStep = signal(MATCH_STEP);
   protected readonly allMatches = computed(() => this.display.matches() ?? []);

@@ -22,6 +22,14 @@ export function showsAwayName(match: Pick<PrematchMatch, 'leagueCategory' | 'awa
   return screenText(match.away) !== '';
 }
 
+/**
+ * A match row's usual height, in px, for a windowed list to count with before it has measured any row: the
+ * first draw then holds about as many rows as the screen shows.
+ */
+export function prematchRowEstimate(desktop: boolean): number {
+  return desktop ? 72 : 100;
+}
+
 export function isMultiMarket(group: PositionedBetPickGroup): boolean {
   return group.displayType === 'MM';
 }

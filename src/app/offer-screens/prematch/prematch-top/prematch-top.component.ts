@@ -18,6 +18,8 @@ import { PrematchTopMobComponent } from './prematch-top-mob.component';
 @Component({
   selector: 'zu-prematch-top',
   template: '<ng-template #dynamicView />',
+  // A block, so windowed lists can measure the row.
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrematchTopComponent extends ViewTypeSwitchComponent implements AfterViewInit {

@@ -14,7 +14,9 @@ import { pageScroller } from './page-scroller';
 import { nextRange, sameRange, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
-const MARGINS = { overscan: 800, keep: 400 };
+const OVERSCAN = 800;
+/** Rows already drawn stay while they are within this much more, in px. */
+const KEEP = 400;
 const FIND_ATTEMPTS = 10;
 const FIND_INTERVAL = 50;
 
@@ -28,6 +30,9 @@ interface Band {
  * says which to draw and how much space stands in for the others. Each drawn row carries
  * `zuListWindowItem` with its key and is measured as it is drawn; a row not drawn yet counts as the mean
  * of those measured so far (`zuListWindowEstimate` before any is).
+ *
+ * The first rows drawn are only those of the visible area, so a phone's first screen is not held up by the
+ * rows below it; the overscan follows in a later task, once those rows have been laid out and painted.
  */
 @Directive({ selector: '[zuListWindow]', exportAs: 'zuListWindow' })
 export class ListWindowDirective {
@@ -50,14 +55,22 @@ export class ListWindowDirective {
   private destroyed = false;
   private readonly rows =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.onResize(entries));
+  // Without a way to measure there is no first paint to wait for.
+  private readonly overscan = signal(this.rows ? 0 : OVERSCAN);
+  private widen: ReturnType<typeof setTimeout> | undefined;
 
-  readonly range = linkedSignal<{ heights: number[]; band: Band }, WindowRange>({
+  readonly range = linkedSignal<{ heights: number[]; band: Band; overscan: number }, WindowRange>({
     source: () => {
       this.measured();
       const fallback = this.meanHeight() ?? this.estimate();
-      return { heights: this.keys().map((key) => this.heights.get(key) ?? fallback), band: this.band() };
+      return {
+        heights: this.keys().map((key) => this.heights.get(key) ?? fallback),
+        band: this.band(),
+        overscan: this.overscan(),
+      };
     },
-    computation: ({ heights, band }, previous) => nextRange(heights, band, MARGINS, previous?.value),
+    computation: ({ heights, band, overscan }, previous) =>
+      nextRange(heights, band, { overscan, keep: KEEP }, previous?.value),
     equal: sameRange,
   });
 
@@ -66,6 +79,7 @@ export class ListWindowDirective {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.retry);
+      clearTimeout(this.widen);
       cancelAnimationFrame(this.frame);
       this.rows?.disconnect();
     });
@@ -101,9 +115,21 @@ export class ListWindowDirective {
         changed = true;
       }
     }
-    if (changed) this.measured.update((count) => count + 1);
+    if (changed) {
+      this.measured.update((count) => count + 1);
+      this.widenAfterPaint();
+    }
     // Rows or the list itself changed size, so the list may sit elsewhere in the visible area.
     this.schedule();
+  }
+
+  /**
+   * Sizes are reported between layout and paint, so a task queued now runs once the first rows are on
+   * screen.
+   */
+  private widenAfterPaint(): void {
+    if (this.overscan() === OVERSCAN || this.widen !== undefined) return;
+    this.widen = setTimeout(() => this.overscan.set(OVERSCAN));
   }
 
   private find(attempt: number): void {
