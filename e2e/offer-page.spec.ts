@@ -205,24 +205,22 @@ test.describe('desktop columns and rows', () => {
       (response) =>
         /\/sport\/S\/mob/.test(response.url()) && !new URL(response.url()).searchParams.has('offset'),
     );
-    await openFootball(page);
+    const offer = await openFootball(page);
     await wholeList;
     await expect(page.locator('[id^="offerBetPickGroupSelect_"]')).toHaveCount(2);
-    const ids = await page
-      .locator('.prematch-row--desk .prematch-row--names')
-      .evaluateAll((els) => els.slice(0, 5).map((el) => el.id));
+    const codes = await offer.steadyMatchCodes(3);
     await page.setViewportSize({ width: 1000, height: 900 });
     await expect(page.locator('.prematch-row--mob').first()).toBeVisible();
-    const phoneIds = await page
-      .locator('.prematch-row--mob .prematch-row--names')
-      .evaluateAll((els) => els.slice(0, 5).map((el) => el.id));
-    expect(phoneIds).toEqual(ids);
+    expect(codes).toHaveLength(3);
+    // The phone draws its first screen's rows first and the rows below it a moment later.
+    await expect.poll(() => offer.steadyMatchCodes(3)).toEqual(codes);
   });
 
   test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
     test.skip(!isDesktop(page), 'desktop panel');
     const offer = await openFootball(page);
-    const row = offer.rows.first();
+    const [matchCode] = await offer.steadyMatchCodes(1);
+    const row = offer.row(matchCode);
     await row.locator('.prematch-row--info').click();
     await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);

@@ -54,9 +54,27 @@ export class OfferPage {
     return id;
   }
 
-  private playableOddIdNow(): Promise<string> {
+  /**
+   * The match codes of the first shown rows whose matches neither lock nor leave the list while a test
+   * runs.
+   */
+  async steadyMatchCodes(count: number): Promise<number[]> {
+    const rows = await this.shownRows();
+    return rows
+      .filter((row) => row.steady && row.matchCode)
+      .slice(0, count)
+      .map((row) => row.matchCode);
+  }
+
+  private async playableOddIdNow(): Promise<string> {
+    const rows = await this.shownRows();
+    return rows.find((row) => row.steady && row.playableOddId)?.playableOddId ?? '';
+  }
+
+  /** The drawn rows of the shown layout, in list order. */
+  private shownRows(): Promise<{ matchCode: number; steady: boolean; playableOddId: string }[]> {
     return this.page.evaluate(() => {
-      // A match kicking off within the next minutes locks while the scenario runs; its odds are skipped.
+      // A match kicking off within the next minutes locks, and then leaves the list, while a test runs.
       const later = Date.now() + 10 * 60_000;
       const kickOff = (row: Element): number => {
         const found = /(\d{1,2})\.(\d{1,2})\.\s*(\d{1,2}):(\d{2})/.exec(row.textContent ?? '');
@@ -64,13 +82,21 @@ export class OfferPage {
         const [, day, month, hours, minutes] = found.map(Number);
         return new Date(new Date().getFullYear(), month - 1, day, hours, minutes).getTime();
       };
-      const rows = [...document.querySelectorAll('zu-prematch-top')].filter((row) => kickOff(row) > later);
-      const buttons = rows.flatMap((row) => [...row.querySelectorAll<HTMLElement>('zu-odd .odd-btn')]);
-      const playable = buttons.find(
-        (button) =>
-          button.offsetParent !== null && button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-      );
-      return playable?.id ?? '';
+      return [...document.querySelectorAll('zu-prematch-top')]
+        .filter((row) => row.getClientRects().length > 0)
+        .map((row) => {
+          const names = row.querySelector('.prematch-row--names');
+          const playable = [...row.querySelectorAll<HTMLElement>('zu-odd .odd-btn')].find(
+            (button) =>
+              button.offsetParent !== null &&
+              button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+          );
+          return {
+            matchCode: Number(/^offerPrematchMatch_(\d+)$/.exec(names?.id ?? '')?.[1] ?? 0),
+            steady: kickOff(row) > later,
+            playableOddId: playable?.id ?? '',
+          };
+        });
     });
   }
 
