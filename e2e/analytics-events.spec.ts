@@ -71,7 +71,7 @@ function sportradarCommands(page: Page, event: string): Promise<SportradarComman
 
 /** Opens the first row's match: the desktop row has its own control, the phone row opens from its names. */
 async function openFirstMatch(page: Page, offer: OfferPage): Promise<void> {
-  const row = offer.rows.first();
+  const row = await offer.steadyRow();
   if (isDesktop(page)) {
     await row.locator('.prematch-row--info').click();
   } else {
@@ -147,7 +147,7 @@ test.describe('with every event switched on', () => {
     devBackend: _scope,
   }) => {
     const offer = await start(page, ALL_EVENTS);
-    const star = offer.rows.first().locator('.match-row--star');
+    const star = (await offer.steadyRow()).locator('.match-row--star');
     const code = await starredCode(star);
     await star.click();
     await expect(star).toHaveClass(/favorite/);
@@ -279,7 +279,7 @@ test('with only purchases and page views enabled, nothing else arrives', async (
   const button = page.locator(`[id="${id}"]`).filter({ visible: true });
   await button.click();
   await expect(button).toHaveClass(/active-odd/);
-  const star = offer.rows.first().locator('.match-row--star');
+  const star = (await offer.steadyRow()).locator('.match-row--star');
   await star.click();
   await expect(star).toHaveClass(/favorite/);
   await openFirstMatch(page, offer);

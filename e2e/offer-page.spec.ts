@@ -219,8 +219,7 @@ test.describe('desktop columns and rows', () => {
   test('a row tap opens the match beside the list and marks the row', async ({ page }) => {
     test.skip(!isDesktop(page), 'desktop panel');
     const offer = await openFootball(page);
-    const [matchCode] = await offer.steadyMatchCodes(1);
-    const row = offer.row(matchCode);
+    const row = await offer.steadyRow();
     await row.locator('.prematch-row--info').click();
     await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);

@@ -66,6 +66,13 @@ export class OfferPage {
       .map((row) => row.matchCode);
   }
 
+  /** The first shown row of a match that neither locks nor leaves the list while a test runs. */
+  async steadyRow(): Promise<Locator> {
+    let matchCode = 0;
+    await expect.poll(async () => (matchCode = (await this.steadyMatchCodes(1))[0] ?? 0)).toBeGreaterThan(0);
+    return this.row(matchCode).filter({ visible: true });
+  }
+
   private async playableOddIdNow(): Promise<string> {
     const rows = await this.shownRows();
     return rows.find((row) => row.steady && row.playableOddId)?.playableOddId ?? '';
