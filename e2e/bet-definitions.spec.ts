@@ -8,14 +8,14 @@ async function count(devBackend: DevBackend, path: string): Promise<number> {
 
 const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
 
-/** The documents as the app received them. */
-function documentReplies(page: Page): Map<string, Promise<unknown>> {
-  const replies = new Map<string, Promise<unknown>>();
-  page.on('response', (response: Response) => {
-    const path = new URL(response.url()).pathname;
-    if (/\/restapi\/offer\/[^/]+\/(ttg_lang|bp\/(mob|desk))$/.test(path)) replies.set(path, response.json());
-  });
-  return replies;
+/**
+ * The body of the app's first reply at `path`. The stand-in counts a request as it arrives, before the
+ * browser has the reply, so the test waits for the reply itself.
+ */
+function documentReply(page: Page, path: string): Promise<unknown> {
+  return page
+    .waitForResponse((response: Response) => new URL(response.url()).pathname === path)
+    .then((response) => response.json());
 }
 
 test.describe('bet definitions and bet pages', () => {
@@ -23,9 +23,10 @@ test.describe('bet definitions and bet pages', () => {
     page,
     devBackend,
   }) => {
-    const replies = documentReplies(page);
     const device = deviceOf(page);
     const other = device === 'desk' ? 'mob' : 'desk';
+    const definitionsReply = documentReply(page, '/restapi/offer/sr/ttg_lang');
+    const pagesReply = documentReply(page, `/restapi/offer/sr/bp/${device}`);
 
     await page.goto('/');
     await expect(page.locator('zu-shell-frame')).toBeAttached();
@@ -34,11 +35,11 @@ test.describe('bet definitions and bet pages', () => {
     await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
     expect(await count(devBackend, `/restapi/offer/sr/bp/${other}`)).toBe(0);
 
-    const definitions = (await replies.get('/restapi/offer/sr/ttg_lang')) as {
+    const definitions = (await definitionsReply) as {
       betPickGroupMap: Record<string, { name: string }>;
     };
     expect(definitions.betPickGroupMap['10'].name).toBe('Konačan ishod');
-    const { betPages } = (await replies.get(`/restapi/offer/sr/bp/${device}`)) as { betPages: object };
+    const { betPages } = (await pagesReply) as { betPages: object };
     const prefix = device === 'desk' ? 'DESKTOP_' : 'MOBILE_';
     expect(Object.keys(betPages).every((name) => name.startsWith(prefix))).toBe(true);
   });
