@@ -76,6 +76,8 @@ test.describe('prematch offer by time', () => {
       await expect(markup.first()).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(page.locator('zu-prematch-top img[src="x"]')).toHaveCount(0);
+    // The Latin name kicks off beside the markup one; the list draws only the rows near the screen.
+    await markup.first().scrollIntoViewIfNeeded();
     await expect(page.getByText('Čukarički', { exact: true }).first()).toBeVisible();
 
     // The toast of a tip on that match draws no markup of its names either.
