@@ -280,6 +280,57 @@ test.describe('sports-betting jackpots', () => {
     await expect(page.locator('[data-test="jackpot-strip"]').filter({ visible: true })).toBeVisible();
   });
 
+  test('the strip takes the place held for it and keeps one line of tiles, whatever the amounts', async ({
+    page,
+  }) => {
+    // The host's height at each of its states: the place held, then the strip.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { stripHeights: seen });
+      new MutationObserver(() => {
+        const host = document.querySelector('zu-standard-sports-betting-jackpot');
+        const state = host?.firstElementChild?.classList.contains('live-jackpot--placeholder')
+          ? 'held'
+          : 'strip';
+        const entry = host?.firstElementChild
+          ? `${state} ${Math.round(host.getBoundingClientRect().height)}`
+          : '';
+        if (entry && seen.at(-1) !== entry) seen.push(entry);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.route('**/jackpot/getJackpotConfigInitialValues.json*', async (route) => {
+      const reply = await route.fetch();
+      const values = (await reply.json()) as Record<string, { activeJackpot: { amount: number } }>;
+      for (const value of Object.values(values)) value.activeJackpot.amount = 1_234_567.89;
+      await route.fulfill({ response: reply, json: values });
+    });
+    await page.goto('/en/live-betting');
+    const tiles = page.locator('[data-test="jackpot-tile"]').filter({ visible: true });
+    await expect(tiles).toHaveCount(3, START_UP);
+    await expect(tiles.first()).toContainText('1,234,567.89 RSD');
+    const heights = (
+      await page.evaluate(() => (window as unknown as { stripHeights: string[] }).stripHeights)
+    )
+      .map((entry) => Number(entry.split(' ')[1]))
+      .filter((height) => height > 0);
+    expect(new Set(heights).size).toBe(1);
+    // Each amount fits its tile on one line: the phone shows the three side by side, the column two a row.
+    const boxes = await tiles.evaluateAll((all) =>
+      all.map((tile) => {
+        const amount = tile.querySelector('.live-jackpot--amount') as HTMLElement;
+        return {
+          top: Math.round(tile.getBoundingClientRect().top),
+          fits: amount.getBoundingClientRect().width <= tile.clientWidth,
+          lines: Math.round(
+            amount.getBoundingClientRect().height / parseFloat(getComputedStyle(amount).lineHeight),
+          ),
+        };
+      }),
+    );
+    expect(boxes.every((box) => box.fits && box.lines === 1)).toBe(true);
+    expect(new Set(boxes.map((box) => box.top)).size).toBe(isDesktop(page) ? 2 : 1);
+  });
+
   test('without ACTIVE_JACKPOT_GROUPS no row has a badge', async ({ page }) => {
     await setParameters(page, { backOffice: { ACTIVE_JACKPOT_GROUPS: null } });
     await page.goto('/en/live-betting');

@@ -6,6 +6,16 @@ export function formatJackpotAmount(amount: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? AMOUNT_FORMAT.format(value) : '';
 }
 
+/**
+ * How wide a text is in ems in a bold sans-serif: digits 0.56, separators and spaces 0.28, other characters
+ * at most 0.72 (wide capitals). Rounded up, so a tile's amount sized from it always fits its line.
+ */
+export function boldTextWidthEm(text: string): number {
+  let width = 0;
+  for (const char of text) width += /\d/.test(char) ? 0.56 : /[\s.,'\u00a0]/.test(char) ? 0.28 : 0.72;
+  return Math.ceil(width * 100) / 100;
+}
+
 /** The back-end's "din" is shown as "RSD". */
 export function jackpotCurrency(code: string | null | undefined): string {
   return code === 'din' ? 'RSD' : (code ?? '');

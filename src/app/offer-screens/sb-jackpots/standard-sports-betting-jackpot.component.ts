@@ -12,8 +12,15 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
 import { JackpotGroupService, safeSymbol, type JackpotWonEvent, type LiveMatchJackpot } from '../../offer';
-import { formatJackpotAmount, jackpotCurrency, jackpotWinner, type JackpotWinner } from './jackpot-amount';
+import {
+  boldTextWidthEm,
+  formatJackpotAmount,
+  jackpotCurrency,
+  jackpotWinner,
+  type JackpotWinner,
+} from './jackpot-amount';
 import { JackpotPreloadService } from './jackpot-preload.service';
 
 const DEFAULT_BANNER_MS = 5000;
@@ -24,6 +31,8 @@ interface StripTile {
   /** The tile's position and, for a symbol fit for a class name, its group. */
   classes: string;
   amount: string;
+  /** The amount's width in ems: the tile shrinks its font to it, so the strip never wraps or grows. */
+  amountEm: number;
 }
 
 /** The live sports-betting jackpots, a tile per group; another user's win shows a banner for a while. */
@@ -64,16 +73,7 @@ export class StandardSportsBettingJackpotComponent {
   protected readonly hiddenPictures = signal<ReadonlySet<string>>(new Set());
   protected readonly tiles = computed<StripTile[]>(() =>
     (this.jackpotEvents() ?? []).flatMap((event, index) =>
-      event.activeJackpot
-        ? [
-            {
-              key: String(event.id),
-              symbol: event.symbol,
-              classes: tileClasses(event.symbol, index),
-              amount: `${formatJackpotAmount(event.activeJackpot.amount)} ${jackpotCurrency(event.activeJackpot.ccy)}`,
-            },
-          ]
-        : [],
+      event.activeJackpot ? [stripTile(event, event.activeJackpot, index)] : [],
     ),
   );
   // Running jackpots whose amounts have not come yet (they may follow the values on the socket): the strip
@@ -81,6 +81,11 @@ export class StandardSportsBettingJackpotComponent {
   protected readonly amountsPending = computed(() => {
     const events = this.jackpotEvents();
     return !!events && events.length > 0 && !events.some((event) => event.activeJackpot);
+  });
+  // The narrow ticket column lays the tiles out two a row; its placeholder holds two rows until the count is known.
+  protected readonly oneRow = computed(() => {
+    const count = this.tiles().length || this.jackpotEvents()?.length || 0;
+    return count > 0 && count <= 2;
   });
   protected readonly winnerClass = computed(() => safeSymbol(this.jackpotWon()?.data.jackpotSymbol));
   protected readonly wonAmount = computed(() => {
@@ -132,6 +137,17 @@ export class StandardSportsBettingJackpotComponent {
     }, this.bannerMs);
     this.timers.add(timer);
   }
+}
+
+function stripTile(event: LiveMatchJackpot, jackpot: JackpotStatus, position: number): StripTile {
+  const shown = `${formatJackpotAmount(jackpot.amount)} ${jackpotCurrency(jackpot.ccy)}`;
+  return {
+    key: String(event.id),
+    symbol: event.symbol,
+    classes: tileClasses(event.symbol, position),
+    amount: shown,
+    amountEm: boldTextWidthEm(shown),
+  };
 }
 
 function tileClasses(symbol: string, position: number): string {
