@@ -95,4 +95,21 @@ test.describe('layout stability', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
   });
+
+  test('the home page holds the banners their place when the images come after its tiles', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/orvo/async/allImages.json', mode: 'delay', delayMs: 2_500 });
+    await page.addInitScript(SHIFT_PROBE);
+    await page.goto('/en');
+    const tile = page.locator('.landing-home--tile').filter({ visible: true }).first();
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('.landing-home-page--banners-held')).toBeVisible();
+    await expect(page.locator('#landing_page_banner_1 img.img--loaded').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+  });
 });

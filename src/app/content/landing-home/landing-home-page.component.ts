@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map, zip } from 'rxjs';
+import { map } from 'rxjs';
 import { ImageService } from '../../core/foundation/images/image.service';
+import { CLOCK } from '../../core/foundation/utils/clock';
 import { BannersConfigService } from '../home/banners-config/banners-config.service';
 import { HomeBannerComponent } from '../home-banner/home-banner.component';
 import { allSlotsFilled } from './banner-choice';
@@ -20,10 +21,16 @@ import { LandingQrDepositService } from './landing-qr-deposit.service';
   host: { '[attr.data-page]': 'origin()', class: 'landing-home-page' },
   imports: [HomeBannerComponent, HomeBannersGroupComponent, LandingHomeComponent],
   template: `
-    @if (multiBanners()) {
-      <zu-home-banners-group />
-    } @else {
-      <zu-home-banner [isLandingHome]="true" />
+    @switch (banners()) {
+      @case ('group') {
+        <zu-home-banners-group />
+      }
+      @case ('single') {
+        <zu-home-banner [isLandingHome]="true" />
+      }
+      @default {
+        <div class="landing-home-page--banners-held" aria-hidden="true"></div>
+      }
     }
     <zu-landing-home />
   `,
@@ -31,12 +38,40 @@ import { LandingQrDepositService } from './landing-qr-deposit.service';
     :host {
       display: block;
     }
+    /* The group's own box, so that the tiles below stay where they are when it comes. */
+    .landing-home-page--banners-held {
+      height: clamp(180px, 28vw, 340px);
+      margin: var(--zu-space-3) var(--zu-space-4);
+      border-radius: var(--zu-radius-l);
+      background: linear-gradient(
+        100deg,
+        var(--zu-surface-2) 30%,
+        var(--zu-surface-3) 50%,
+        var(--zu-surface-2) 70%
+      );
+      background-size: 300% 100%;
+      animation: banners-held-shimmer 1.4s linear infinite;
+    }
+    @keyframes banners-held-shimmer {
+      from {
+        background-position: 100% 0;
+      }
+      to {
+        background-position: -100% 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .landing-home-page--banners-held {
+        animation: none;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LandingHomePageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly images = inject(ImageService);
+  private readonly clock = inject(CLOCK);
   private readonly bannersConfig = inject(BannersConfigService);
   private readonly qrDeposit = inject(LandingQrDepositService);
   private readonly singleBanner = viewChild(HomeBannerComponent);
@@ -45,14 +80,13 @@ export class LandingHomePageComponent {
     this.route.data.pipe(map((data) => String(data['origin'] ?? 'HOME') || 'HOME')),
     { initialValue: 'HOME' },
   );
-  protected readonly multiBanners = toSignal(
-    zip(
-      this.images.getLandingPageImagesBanner1(),
-      this.images.getLandingPageImagesBanner2(),
-      this.images.getLandingPageImagesBanner3(),
-    ).pipe(map((sets) => allSlotsFilled(sets, Date.now()))),
-    { initialValue: false },
-  );
+  // Until the first images load ends the choice is open: the place is held in the group's shape.
+  protected readonly banners = computed<'held' | 'group' | 'single'>(() => {
+    if (!this.images.firstLoadEnded()) return 'held';
+    const sets = this.images.images();
+    const slots = [sets.LANDING_PAGE_BANNER_1, sets.LANDING_PAGE_BANNER_2, sets.LANDING_PAGE_BANNER_3];
+    return allSlotsFilled(slots, this.clock()) ? 'group' : 'single';
+  });
 
   constructor() {
     const destroyRef = inject(DestroyRef);

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
@@ -151,6 +151,17 @@ describe('ImageService', () => {
       expect(next).not.toHaveBeenCalled();
       expect(ids(service.images().HOME)).toEqual([1]);
       log.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    });
+
+    it.each([
+      ['a reply', (request: TestRequest) => request.flush({ HOME: setOf(1) })],
+      ['a failure', (request: TestRequest) => request.flush('down', { status: 503, statusText: 'Down' })],
+    ])('counts the first load as ended on %s, not before', (_, answer) => {
+      const service = createService();
+      service.pollAllImages('M', true);
+      expect(service.firstLoadEnded()).toBe(false);
+      answer(http.expectOne(ALL_IMAGES));
+      expect(service.firstLoadEnded()).toBe(true);
     });
 
     it('drops a load still in flight when a newer one starts', () => {

@@ -50,9 +50,12 @@ export class ImageService {
   private readonly published = signal<PublishedImages>({});
   private readonly publications = new Subject<Publication>();
   private pendingLoad: Subscription | null = null;
+  private readonly loadEnded = signal(false);
 
   /** The sets as last published, for screens that read signals. */
   readonly images = this.published.asReadonly();
+  /** Whether a load has ended, with sets or without: screens that hold a place for images stop holding it. */
+  readonly firstLoadEnded = this.loadEnded.asReadonly();
 
   /**
    * Loads every image type and publishes the sets. A newer load replaces one still in flight, so an older
@@ -68,7 +71,13 @@ export class ImageService {
     this.pendingLoad?.unsubscribe();
     this.pendingLoad = this.http
       .post<unknown>(`${this.domainService.getAddress()}/async/allImages.json`, requests)
-      .subscribe({ next: (reply) => this.publish(reply), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          this.publish(reply);
+          this.loadEnded.set(true);
+        },
+        error: () => this.loadEnded.set(true),
+      });
   }
 
   getHomeImages(): Observable<ImageSet> {
