@@ -108,7 +108,13 @@ test.describe('results', () => {
       await expect(days.first()).toHaveText('Today');
       await expect(days.nth(4)).toHaveText(dayText(4).slice(0, 6));
     }
-    await expect(sports).toHaveText([/Football\s*60/, /Basketball\s*6/, /Tennis\s*8/, /SN\s*1/, /SEL\s*1/]);
+    await expect(sports).toHaveText([
+      /Football\s*60/,
+      /Basketball\s*6/,
+      /Tennis\s*8/,
+      /Snooker\s*1/,
+      /Ski jumping\s*1/,
+    ]);
     await sports.filter({ hasText: 'Tennis' }).click();
     await expect(rows(page)).toHaveCount(8);
     if (isDesktop(page)) {

@@ -33,6 +33,35 @@ const SPORT_NAMES: Readonly<Record<string, readonly [string, string?][]>> = {
   ba: [['Nogomet', 'NOG'], ['Košarka', 'KOŠ'], ['Tenis'], ['Hokej'], ['Rukomet', 'RUK'], ['Odbojka', 'ODB']],
 };
 
+/** Sports the live stream and the results run beside the prematch offer's: the dictionary names them too. */
+const OTHER_SPORTS: readonly { code: string; names: Readonly<Record<string, string>> }[] = [
+  { code: 'ES', names: { sr: 'E-sport', en: 'E-sports', mk: 'Е-спорт', sr_ME: 'E-sport', ba: 'E-sport' } },
+  { code: 'SN', names: { sr: 'Snuker', en: 'Snooker', mk: 'Снукер', sr_ME: 'Snuker', ba: 'Snuker' } },
+  { code: 'D', names: { sr: 'Pikado', en: 'Darts', mk: 'Пикадо', sr_ME: 'Pikado', ba: 'Pikado' } },
+  {
+    code: 'SEL',
+    names: {
+      sr: 'Ski skokovi',
+      en: 'Ski jumping',
+      mk: 'Ски скокови',
+      sr_ME: 'Ski skokovi',
+      ba: 'Skijaški skokovi',
+    },
+  },
+];
+
+/** The sports dictionary of a language: the offer's sports, then the others; undefined for an unknown language. */
+export function dictionarySportsOf(language: string): SportTranslation[] | undefined {
+  const offer = sportsOf(language);
+  return offer?.concat(
+    OTHER_SPORTS.map((sport, index) => ({
+      sportTypeCode: sport.code,
+      name: sport.names[language],
+      sortValue: offer.length + index + 1,
+    })),
+  );
+}
+
 /** The sports list of a language, or undefined for a language the fixtures lack. */
 export function sportsOf(language: string): SportTranslation[] | undefined {
   const names = Object.hasOwn(SPORT_NAMES, language) ? SPORT_NAMES[language] : undefined;

@@ -62,8 +62,21 @@ describe('translation endpoints', () => {
   it.each(languages)('serves sports and SEO texts in %s', async (language) => {
     const sports = (await (await test.request(`/restapi/translate/${language}/sports`)).json()) as {
       sportTypeCode: string;
+      name: unknown;
     }[];
-    expect(sports.map((sport) => sport.sportTypeCode)).toEqual(['S', 'B', 'T', 'H', 'R', 'V']);
+    expect(sports.map((sport) => sport.sportTypeCode)).toEqual([
+      'S',
+      'B',
+      'T',
+      'H',
+      'R',
+      'V',
+      'ES',
+      'SN',
+      'D',
+      'SEL',
+    ]);
+    expect(sports.every((sport) => typeof sport.name === 'string' && sport.name !== '')).toBe(true);
     expect(await (await test.request(`/restapi/translate/${language}/seo`)).json()).toMatchObject({
       'home.title': expect.any(String),
     });

@@ -2,7 +2,7 @@ import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { deploymentProperties } from '../core/properties';
 import { dictionaries } from './dictionaries';
-import { disclaimers, seoTextsOf, sportsOf } from './offer-translations';
+import { dictionarySportsOf, disclaimers, seoTextsOf } from './offer-translations';
 
 export function register(routes: DevRoutes): void {
   // `<web back-end>/translation/<instance code>/<lang>.json`
@@ -15,7 +15,7 @@ export function register(routes: DevRoutes): void {
   });
 
   routes.rest.get('/translate/:lang/sports', ({ params }) => {
-    const sports = sportsOf(params['lang']);
+    const sports = dictionarySportsOf(params['lang']);
     return sports ? json(sports) : jsonError(404, `No sports in "${params['lang']}"`);
   });
 
