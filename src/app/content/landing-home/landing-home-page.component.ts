@@ -29,7 +29,7 @@ import { LandingQrDepositService } from './landing-qr-deposit.service';
         <zu-home-banner [isLandingHome]="true" />
       }
       @default {
-        <div class="landing-home-page--banners-held" aria-hidden="true"></div>
+        <div class="zu-skeleton landing-home-page--banners-held" aria-hidden="true"></div>
       }
     }
     <zu-landing-home />
@@ -43,27 +43,6 @@ import { LandingQrDepositService } from './landing-qr-deposit.service';
       height: clamp(180px, 28vw, 340px);
       margin: var(--zu-space-3) var(--zu-space-4);
       border-radius: var(--zu-radius-l);
-      background: linear-gradient(
-        100deg,
-        var(--zu-surface-2) 30%,
-        var(--zu-surface-3) 50%,
-        var(--zu-surface-2) 70%
-      );
-      background-size: 300% 100%;
-      animation: banners-held-shimmer 1.4s linear infinite;
-    }
-    @keyframes banners-held-shimmer {
-      from {
-        background-position: 100% 0;
-      }
-      to {
-        background-position: -100% 0;
-      }
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .landing-home-page--banners-held {
-        animation: none;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
