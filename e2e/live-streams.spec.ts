@@ -44,8 +44,8 @@ async function control(request: APIRequestContext, devBackend: DevBackend, path:
   expect(reply.ok()).toBe(true);
 }
 
-async function startFollowing(page: Page, request: APIRequestContext, devBackend: DevBackend) {
-  await page.goto('/');
+async function startFollowing(page: Page, request: APIRequestContext, devBackend: DevBackend, path = '/') {
+  await page.goto(path);
   await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
   return followingOne(request, devBackend);
 }
@@ -62,18 +62,25 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
 }
 
 test.describe('the live streams', () => {
-  test('a cold start opens one init stream, then one update stream with the id of its "END"', async ({
-    page,
-    request,
-    devBackend,
-  }) => {
-    const update = await startFollowing(page, request, devBackend);
-    expect(await devBackend.requests(INIT)).toHaveLength(1);
-    const subscribes = await devBackend.requests(UPDATE);
-    expect(subscribes).toHaveLength(1);
-    // An id the stand-in did not hand out would have been answered by CLOSE and a second init.
-    expect(subscribes[0].query['lastInitId']).toBe(String(update.initId));
-  });
+  // The live list opens the streams ahead of the start-up steps; the start's data reload then takes them over
+  // instead of opening its own.
+  for (const [first, path] of [
+    ['the home page', '/'],
+    ['the live list', '/en/live-betting'],
+  ]) {
+    test(`a cold start on ${first} opens one init stream, then one update stream with the id of its "END"`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      const update = await startFollowing(page, request, devBackend, path);
+      expect(await devBackend.requests(INIT)).toHaveLength(1);
+      const subscribes = await devBackend.requests(UPDATE);
+      expect(subscribes).toHaveLength(1);
+      // An id the stand-in did not hand out would have been answered by CLOSE and a second init.
+      expect(subscribes[0].query['lastInitId']).toBe(String(update.initId));
+    });
+  }
 
   test('a language switch leaves one update stream, for the new init, and no init stream', async ({
     page,

@@ -17,7 +17,7 @@ import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navi
 import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
 import { LiveMatchSpecialComponent } from './live-match-special.component';
 
-function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
+function setUp(code: string, held: LiveHeader | null, canGoBack = true, statscoreParts: object = {}) {
   const navigation = { navigateToSportOf: vi.fn() };
   const navController = { back: vi.fn() };
   const initEnd = new BehaviorSubject(false);
@@ -44,6 +44,7 @@ function setUp(code: string, held: LiveHeader | null, canGoBack = true) {
     getLoadingAsObs: () => new Subject<boolean>(),
     setContainer: vi.fn(),
     destroyAll: vi.fn(),
+    ...statscoreParts,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -111,6 +112,35 @@ describe('LiveMatchSpecialComponent', () => {
     const { fixture } = setUp('1001', held);
     const h1 = (fixture.nativeElement as HTMLElement).querySelector('h1');
     expect(h1?.textContent?.trim()).toBe(heading);
+  });
+
+  it('shows the statistics tabs of the configuration that comes after the match', () => {
+    const liveConfiguration = signal<{ id: string; sport?: string }[]>([]);
+    const { fixture } = setUp(
+      '1001',
+      { matchCode: 1001, sport: 'S', statscoreId: '77' } as LiveHeader,
+      true,
+      {
+        isStatscoreEnabled: () => true,
+        liveConfiguration,
+        filterTabsBySport: (tabs: { id: string; sport?: string }[], sport: string) =>
+          tabs.filter((tab) => !tab.sport || tab.sport === sport),
+        setMatch: vi.fn(),
+        pendingTab: signal(null),
+        statscoreSelectedInLeague: signal(false),
+        prematchConfiguration: signal([]),
+        leagueConfiguration: signal([]),
+      },
+    );
+    const panes = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-pane]')].map((pane) =>
+        pane.getAttribute('data-pane'),
+      );
+    expect(panes()).toEqual([]);
+
+    liveConfiguration.set([{ id: 'overview' }, { id: 'stats' }, { id: 'court', sport: 'B' }]);
+    fixture.detectChanges();
+    expect(panes()).toEqual(['overview', 'stats']);
   });
 
   it('without a match code hands the live offer the sport and the query', () => {

@@ -75,7 +75,12 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
   });
   protected matchCode: number | null = null;
   protected readonly liveMatch = signal<LiveHeader | null>(null);
-  protected readonly filteredTabs = signal<StatscoreTab[]>([]);
+  // Follows the tab configuration too: on a first page the match can come before the statistics step has run.
+  protected readonly filteredTabs = computed<StatscoreTab[]>(() => {
+    const match = this.liveMatch();
+    if (!match || !this.statscore.isStatscoreEnabled()) return [];
+    return this.statscore.filterTabsBySport(this.statscore.liveConfiguration(), match.sport);
+  });
   protected readonly activeTab = this.statscore.activeTab;
   protected readonly tabWidgetsReady = toSignal(this.statscore.getLoadingAsObs(), { initialValue: null });
   protected readonly loading = computed(() => this.tabWidgetsReady() === false);
@@ -133,12 +138,7 @@ export class LiveMatchSpecialComponent extends BaseNavComponent implements OnIni
       .subscribe((match) => {
         this.liveMatch.set(match);
         this.betLines.setSelectedLineCode(0);
-        if (this.statscore.isStatscoreEnabled() && match) {
-          this.statscore.setMatch(match);
-          this.filteredTabs.set(
-            this.statscore.filterTabsBySport(this.statscore.getLiveConfiguration(), match.sport),
-          );
-        }
+        if (this.statscore.isStatscoreEnabled() && match) this.statscore.setMatch(match);
       });
     this.liveSpecial
       .getLiveActiveViewAsObs()
