@@ -275,6 +275,8 @@ test.describe('sports-betting jackpots', () => {
     await expect(page.locator('[data-test="jackpot-tile"]').filter({ visible: true })).toHaveCount(3);
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+    const host = page.locator('zu-standard-sports-betting-jackpot').filter({ visible: true });
+    const stripHeight = (await host.boundingBox())!.height;
     const reply = await page.request.post('/__dev/jackpot/win', {
       data: { configId: 101, winner: 'other', times: 2 },
     });
@@ -282,6 +284,8 @@ test.describe('sports-betting jackpots', () => {
     const winner = page.locator('[data-test="jackpot-winner"]').filter({ visible: true });
     await expect(winner).toContainText('Ana A.');
     await expect(winner).toContainText('100002');
+    // The banner takes the strip's own box: nothing below it moves.
+    expect((await host.boundingBox())!.height).toBe(stripHeight);
     await expect(winner).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('[data-test="jackpot-strip"]').filter({ visible: true })).toBeVisible();
   });
