@@ -19,6 +19,12 @@ declare global {
 /** The most a page may shift while it fills in: what browsers call a good layout stability. */
 const GOOD_SHIFT = 0.05;
 
+/** One more frame, so that the shift of the last arrival is scored; then the page's sum stays good. */
+async function expectLittleShift(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+}
+
 interface StablePage {
   name: string;
   path: string | ((request: APIRequestContext) => Promise<string>);
@@ -76,10 +82,7 @@ test.describe('layout stability', () => {
       await page.goto(typeof path === 'string' ? path : await path(request));
       // A cold start of the stand-in's offer can take a while on a busy machine.
       for (const late of filled(page)) await expect(late).toBeVisible({ timeout: 20_000 });
-      // One more frame, so that the shift of the last arrival is scored.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-      const shift = await page.evaluate(() => window.__layoutShift ?? 0);
-      expect(shift).toBeLessThanOrEqual(GOOD_SHIFT);
+      await expectLittleShift(page);
     });
   }
 
@@ -92,8 +95,7 @@ test.describe('layout stability', () => {
     await page.addInitScript(SHIFT_PROBE);
     await page.goto(FOOTBALL_OFFER);
     await expect(new OfferPage(page).odds.first()).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+    await expectLittleShift(page);
   });
 
   test('the home page holds the banners their place when the images come after its tiles', async ({
@@ -109,7 +111,6 @@ test.describe('layout stability', () => {
     await expect(page.locator('#landing_page_banner_1 img.img--loaded').first()).toBeVisible({
       timeout: 20_000,
     });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+    await expectLittleShift(page);
   });
 });
