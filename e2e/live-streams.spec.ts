@@ -62,11 +62,12 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
 }
 
 test.describe('the live streams', () => {
-  // The live list opens the streams ahead of the start-up steps; the start's data reload then takes them over
-  // instead of opening its own.
+  // The live list and a live match page open the streams ahead of the start-up steps; the start's data reload
+  // then takes them over instead of opening its own.
   for (const [first, path] of [
     ['the home page', '/'],
     ['the live list', '/en/live-betting'],
+    ['a live match page', '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1015'],
   ]) {
     test(`a cold start on ${first} opens one init stream, then one update stream with the id of its "END"`, async ({
       page,

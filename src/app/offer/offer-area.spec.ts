@@ -98,7 +98,7 @@ describe('a first load with lazily fetched code', () => {
 describe('the live streams at the start', () => {
   it.each([
     ['/en/live-offer', 1],
-    ['/en/live-offer/match/a-v-b/7', 0],
+    ['/en/live-offer/match/a-v-b/7', 1],
     ['/en/offer/football', 0],
   ])(
     'at %s are opened ahead by the feed statuses step %i time(s); the data reload takes them over',

@@ -9,7 +9,7 @@ import { provideReloadPart } from '../core/services/startup/reload-part';
 import { LazyService, lazyService } from '../core/services/startup/lazy-service';
 import { provideStartupStep } from '../core/services/startup/startup-step';
 import { NavService } from '../navigation/routing/nav/nav.service';
-import { isLiveRoute, isLiveSpecialRoute } from '../navigation/routing/offer-state/offer-route-predicates';
+import { isLiveRoute } from '../navigation/routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
@@ -53,10 +53,9 @@ const betPageKind = (injector: Injector): 'desk' | 'mob' =>
  * Not the live match page: it reads the statistics and stream settings of later steps once the live load
  * has ended.
  */
-function firstPageIsLiveList(injector: Injector): boolean {
-  const words = injector.get(NavService).getRouteTranslations();
-  const path = injector.get(Location).path();
-  return isLiveRoute(words, path) && !isLiveSpecialRoute(words, path);
+/** The live list and a live match page: both wait for the live streams before they show anything. */
+function firstPageIsLive(injector: Injector): boolean {
+  return isLiveRoute(injector.get(NavService).getRouteTranslations(), injector.get(Location).path());
 }
 
 /** The stream permission follows the session. */
@@ -120,8 +119,8 @@ export function provideOfferArea(): Provider[] {
         odFeed.get(i).init();
         // The offer lists wait for the market documents, and the app data step comes much later.
         betPick.use(i, (service) => service.loadAhead(betPageKind(i)));
-        // The live rows wait for the live streams, which the data reload opens only after every step.
-        if (firstPageIsLiveList(i)) liveEvents.use(i, (service) => service.openAhead());
+        // The live pages wait for the live streams, which the data reload opens only after every step.
+        if (firstPageIsLive(i)) liveEvents.use(i, (service) => service.openAhead());
       },
     }),
     provideStartupStep({

@@ -207,4 +207,18 @@ describe('BetRadarLmtService widgets', () => {
     expect(win.SIR).toBeUndefined();
     service.addStickyLmt('5');
   });
+
+  it('is ready for a first-kind widget only once its script has run; the second kind at once', () => {
+    const { service, page, win } = setUp(params);
+    service.initLmt();
+    service.initLmt3();
+    const seen: string[] = [];
+    service.whenWidgetsReady('T').subscribe(() => seen.push('T'));
+    service.whenWidgetsReady('S').subscribe(() => seen.push('S'));
+    expect(seen).toEqual(['T']);
+    win.SRLive = fakeSrLive();
+    page.querySelector('script[src="/lmt.js"]')?.dispatchEvent(new Event('load'));
+    service.whenWidgetsReady('S').subscribe(() => seen.push('S again'));
+    expect(seen).toEqual(['T', 'S', 'S again']);
+  });
 });

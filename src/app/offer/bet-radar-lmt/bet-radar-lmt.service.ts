@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
 import { WINDOW } from '../../core/foundation/browser/browser-globals';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
@@ -69,6 +70,11 @@ export class BetRadarLmtService {
     if (trackerId == null || trackerId === '') return false;
     if (ParameterUtils.getIcParameterValue('enable_lmt3') === 'true' && this.isLmt3(sport)) return true;
     return this.isLmt(sport);
+  }
+
+  /** Emits once the sport's tracker takes widgets: the second kind queues them, the first needs its script run. */
+  whenWidgetsReady(sport: unknown): Observable<void> {
+    return this.isLmt3(sport) ? of(undefined) : this.loader.lmtLoaded();
   }
 
   /** The tracker widget of the sport's kind; the first kind hands back its widget handle. */

@@ -1,3 +1,5 @@
+import { Observable, of, ReplaySubject, take } from 'rxjs';
+
 /** The command function of the second-kind tracker script, with the queue it drains once loaded. */
 export interface SirCommand {
   (...args: unknown[]): void;
@@ -20,12 +22,18 @@ export interface TrackerPage {
 export class LmtWidgetLoader {
   lmtInitialized = false;
   lmt3Initialized = false;
+  private readonly lmtScriptDone = new ReplaySubject<void>(1);
 
   constructor(private readonly page: TrackerPage) {}
 
   loadLmt(address: string): void {
-    this.insertScript(address);
+    this.insertScript(address).addEventListener('load', () => this.lmtScriptDone.next(), { once: true });
     this.lmtInitialized = true;
+  }
+
+  /** Emits once the first-kind script has run (at once when its global is there): it keeps no queue. */
+  lmtLoaded(): Observable<void> {
+    return this.page.window.SRLive != null ? of(undefined) : this.lmtScriptDone.pipe(take(1));
   }
 
   loadLmt3(address: string, options: { language: string; theme: string }): void {
@@ -52,7 +60,7 @@ export class LmtWidgetLoader {
     return this.lmt3Initialized && typeof this.page.window.SIR === 'function';
   }
 
-  private insertScript(address: string, attributes: Record<string, string> = {}): void {
+  private insertScript(address: string, attributes: Record<string, string> = {}): HTMLScriptElement {
     const document = this.page.document;
     const script = document.createElement('script');
     script.async = true;
@@ -66,5 +74,6 @@ export class LmtWidgetLoader {
     } else {
       document.head.appendChild(script);
     }
+    return script;
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, filter, Observable, of, Subject, take, throwError } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
 import { BalanceService } from '../../core/services/user/balance.service';
@@ -34,6 +34,10 @@ interface Options {
   stream?: (header: LiveHeader) => ReturnType<LiveStreamService['openMatchStream']>;
   headers?: LiveHeader[];
   ready?: boolean;
+  /** False: the stream permission is still being read. */
+  permissionSettled?: boolean;
+  /** The tracker script's readiness; ready at once when left out. */
+  trackerReady?: Observable<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -42,10 +46,12 @@ function setUp(options: Options = {}) {
   const ready = new BehaviorSubject(options.ready ?? true);
   const headers = new Map((options.headers ?? [match(1), match(2)]).map((h) => [h.matchCode, h]));
   const userRecords = new Subject<unknown>();
+  const permission = new BehaviorSubject(options.permissionSettled ?? true);
   const alerts: { header?: string; subHeader?: string; buttons?: unknown }[] = [];
   const stream = {
     isStreamEnabled: vi.fn(() => options.streamEnabled ?? true),
     isUserAllowedSnapshot: vi.fn(() => options.allowed ?? true),
+    whenPermissionSettled: () => permission.pipe(filter(Boolean), take(1)),
     openMatchStream: vi.fn(options.stream ?? (() => of('/hls/1.m3u8'))),
     replaceStreamNotAllowedMessage: (text: string) => text.replace('$$N', '20  RSD'),
     getStreamSource: () => 'BRS',
@@ -53,6 +59,7 @@ function setUp(options: Options = {}) {
   const lmt = {
     addStickyLmt: vi.fn(),
     addWidget: vi.fn(() => 'handle-1'),
+    whenWidgetsReady: vi.fn(() => options.trackerReady ?? of(undefined)),
     removeStickyLmt: vi.fn(),
     removeWidget: vi.fn(),
   };
@@ -101,7 +108,7 @@ function setUp(options: Options = {}) {
     });
   }
   const service = TestBed.inject(LiveSpecialService);
-  return { service, stream, lmt, alerts, ready, userRecords, balances };
+  return { service, stream, lmt, alerts, ready, userRecords, balances, permission };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -171,6 +178,37 @@ describe('LiveSpecialService opening a match', () => {
     expect(service.getLiveMatch()?.matchCode).toBe(2);
     expect(service.getLiveStreamUrlAsValue()).not.toBe('/hls/1.m3u8');
   });
+
+  it('a match that comes before the balance and the permission opens its stream once both are in', async () => {
+    const { service, stream, balances, permission } = setUp({ balance: null, permissionSettled: false });
+    service.updateMatch('1');
+    balances.updateInternetBalance({ balance: 25, accountType: 'INTERNET', lscn: 2 });
+    await settle();
+    expect([service.getLiveMatch()?.matchCode, service.getLiveActiveViewAsValue()]).toEqual([1, LMT]);
+    expect(stream.openMatchStream).not.toHaveBeenCalled();
+    permission.next(true);
+    await settle();
+    expect(service.getLiveActiveViewAsValue()).toBe(STREAM);
+  });
+
+  it.each`
+    case                             | act                                                          | asked  | view
+    ${'the user closed the tracker'} | ${(service: LiveSpecialService) => service.toogleLmt()}      | ${[]}  | ${EMPTY}
+    ${'another match was opened'}    | ${(service: LiveSpecialService) => service.updateMatch('2')} | ${[2]} | ${STREAM}
+  `(
+    'a stream decided late only opens for the view and match then shown: $case',
+    async ({ act, asked, view }) => {
+      const { service, stream, permission } = setUp({ balance: 20, permissionSettled: false });
+      service.updateMatch('1');
+      await settle();
+      act(service);
+      await settle();
+      permission.next(true);
+      await settle();
+      expect(stream.openMatchStream.mock.calls.map(([header]) => header.matchCode)).toEqual(asked);
+      expect(service.getLiveActiveViewAsValue()).toBe(view);
+    },
+  );
 
   it('reads the balance again when the user record is published, not on later balances alone', async () => {
     const { service, balances, userRecords } = setUp({ balance: 5 });
@@ -287,6 +325,26 @@ describe('LiveSpecialService trackers', () => {
     vi.advanceTimersByTime(200);
     // A leave before the mount fires cancels it.
     expect(lmt.addWidget).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a tracker script still on its way, and a leave meanwhile cancels the mount', () => {
+    const script = new Subject<void>();
+    const { service, lmt } = setUp({ token: null, trackerReady: script });
+    service.updateMatch(1);
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    service.initBetRadarLmtOnEnter();
+    expect(lmt.addWidget).not.toHaveBeenCalled();
+    script.next();
+    expect(lmt.addStickyLmt).toHaveBeenCalledTimes(1);
+    expect(lmt.addWidget).toHaveBeenCalledTimes(1);
+
+    service.destroyBetRadarLmtOnLeave();
+    service.initBetRadarLmtOnEnter();
+    vi.advanceTimersByTime(100);
+    service.destroyBetRadarLmtOnLeave();
+    script.next();
+    expect(lmt.addWidget).toHaveBeenCalledTimes(1);
   });
 
   it('adds nothing for a match without a tracker', () => {

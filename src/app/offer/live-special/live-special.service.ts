@@ -1,6 +1,17 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, filter, Observable, Subscription, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  EMPTY,
+  filter,
+  map,
+  Observable,
+  Subscription,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
@@ -47,11 +58,15 @@ export class LiveSpecialService {
   private liveResults: LiveResult | null = null;
   private isLoggedIn = false;
   private isCorrectBalance = false;
+  /** True once the balance a stream opens by itself with has been read for the current session. */
+  private readonly balanceRead = new BehaviorSubject(false);
   private balanceCheck: Subscription | null = null;
+  private autoStream: Subscription | null = null;
   /** Rises with every opened match, so late answers for an earlier one are dropped. */
   private matchRequest = 0;
   private lmtHandle: unknown;
-  private lmtTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A tracker mount on its way: the page's first draw, then the tracker script. */
+  private lmtMount: Subscription | null = null;
   /** The match whose tracker widgets are on the page. */
   private lmtMounted: LiveHeader | null = null;
 
@@ -65,12 +80,13 @@ export class LiveSpecialService {
   /** Opens a live match once the live store has its first load; the view starts from the tracker. */
   updateMatch(code: string | number): void {
     this.resetAll();
+    this.autoStream?.unsubscribe();
     const request = ++this.matchRequest;
     this.store
       .getInitEndMessageProceededObservable()
       .pipe(filter(Boolean), take(1))
       .subscribe(() => {
-        if (request === this.matchRequest) this.applyMatch(Number(code));
+        if (request === this.matchRequest) this.applyMatch(Number(code), request);
       });
   }
 
@@ -183,27 +199,39 @@ export class LiveSpecialService {
   }
 
   /**
-   * Adds the sticky tracker and the tracker widget once the page's containers are drawn. Asks that arrive
-   * while a mount is on its way (page entry and tracker container start) share it, and a widget still
-   * mounted is taken down first, so each area holds one widget.
+   * Adds the sticky tracker and the tracker widget once the page's containers are drawn and the tracker's
+   * script can take them. Asks that arrive while a mount is on its way (page entry and tracker container
+   * start) share it, and a widget still mounted is taken down first, so each area holds one widget.
    */
   initBetRadarLmtOnEnter(): void {
     const match = this.getLiveMatch();
-    if (!match || !this.hasBetRadarLmt() || this.lmtTimer !== null) return;
-    this.lmtTimer = setTimeout(() => {
-      this.lmtTimer = null;
-      const open = this.getLiveMatch();
-      if (!open || !this.hasBetRadarLmt()) return;
-      if (this.lmtMounted) this.removeTrackers(this.lmtMounted);
-      this.lmtService.addStickyLmt(open.brMatchId);
-      this.lmtHandle = this.lmtService.addWidget(open.sport, open.brMatchId, 'match', 'MOBILE');
-      this.lmtMounted = open;
-    }, TRACKER_DELAY_MS);
+    if (!match || !this.hasBetRadarLmt() || this.lmtMount) return;
+    this.lmtMount = timer(TRACKER_DELAY_MS)
+      .pipe(
+        map(() => this.getLiveMatch()),
+        switchMap((open) =>
+          open && this.hasBetRadarLmt() ? this.lmtService.whenWidgetsReady(open.sport) : EMPTY,
+        ),
+        take(1),
+      )
+      .subscribe({
+        next: () => {
+          this.lmtMount = null;
+          // The match may have been opened anew while the script was on its way: mount the one now open.
+          const open = this.getLiveMatch();
+          if (!open || !this.hasBetRadarLmt()) return;
+          if (this.lmtMounted) this.removeTrackers(this.lmtMounted);
+          this.lmtService.addStickyLmt(open.brMatchId);
+          this.lmtHandle = this.lmtService.addWidget(open.sport, open.brMatchId, 'match', 'MOBILE');
+          this.lmtMounted = open;
+        },
+        complete: () => (this.lmtMount = null),
+      });
   }
 
   destroyBetRadarLmtOnLeave(): void {
-    if (this.lmtTimer !== null) clearTimeout(this.lmtTimer);
-    this.lmtTimer = null;
+    this.lmtMount?.unsubscribe();
+    this.lmtMount = null;
     const match = this.lmtMounted ?? this.getLiveMatch();
     this.lmtMounted = null;
     if (match) this.removeTrackers(match);
@@ -216,18 +244,35 @@ export class LiveSpecialService {
     this.lmtHandle = undefined;
   }
 
-  private applyMatch(code: number): void {
+  private applyMatch(code: number, request: number): void {
     const header = this.store.getLiveHeader(code) ?? null;
     // An unknown code leaves no match open: the page must never show an earlier match's media.
     this.liveResults = header ? (this.store.getLiveResults(code) ?? null) : null;
     this.match.set(header);
     this.liveMatch.next(header);
     if (!header) return;
-    if (this.isLoggedIn && this.isCorrectBalance && this.isStreamEnabled()) {
-      this.openStream(true);
-    } else if (this.hasBetRadarLmt()) {
+    if (this.hasBetRadarLmt()) {
       this.updateLiveActiveView(LiveActiveView.LMT);
     }
+    if (this.isLoggedIn) this.openStreamOnceSettled(request);
+  }
+
+  /**
+   * A stream opens by itself for a signed-in user with enough money, decided once the balance and the stream
+   * permission of the session are in: on a page opened first, the live stream can bring the match before
+   * them. A view the user has chosen meanwhile, or another match, is left as it is.
+   */
+  private openStreamOnceSettled(request: number): void {
+    const shownView = this.getLiveActiveViewAsValue();
+    this.autoStream = combineLatest([
+      this.balanceRead.pipe(filter(Boolean)),
+      this.liveStreamService.whenPermissionSettled(),
+    ])
+      .pipe(take(1))
+      .subscribe(() => {
+        if (request !== this.matchRequest || this.getLiveActiveViewAsValue() !== shownView) return;
+        if (this.isLoggedIn && this.isCorrectBalance && this.isStreamEnabled()) this.openStream(true);
+      });
   }
 
   /** Decided at each user record, by the balance then held (or the first to arrive); later balances alone do not. */
@@ -237,15 +282,20 @@ export class LiveSpecialService {
     this.isLoggedIn = this.auth.isAuthenticated();
     if (!this.isLoggedIn) {
       this.isCorrectBalance = false;
+      this.balanceRead.next(true);
       return;
     }
+    this.balanceRead.next(false);
     this.balanceCheck = this.balances
       .getInternetBalanceSubject()
       .pipe(
         filter((update) => update !== null),
         take(1),
       )
-      .subscribe((update) => (this.isCorrectBalance = Number(update.balance) >= AUTO_STREAM_BALANCE));
+      .subscribe((update) => {
+        this.isCorrectBalance = Number(update.balance) >= AUTO_STREAM_BALANCE;
+        this.balanceRead.next(true);
+      });
   }
 
   private async showAlert(message: string): Promise<void> {

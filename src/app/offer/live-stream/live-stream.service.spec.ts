@@ -142,6 +142,26 @@ describe('LiveStreamService permission', () => {
     http.verify();
   });
 
+  it('settles once the flag is set and no reading is on its way; a failed first reading settles nothing', () => {
+    const { service, http } = setUp();
+    const settled: string[] = [];
+    const watch = (label: string) => service.whenPermissionSettled().subscribe(() => settled.push(label));
+    watch('before any reading');
+    service.pollIsUserAllowed();
+    http.expectOne('/orvo/profile/isLiveStreamAllowed.json').flush('x', { status: 503, statusText: 'Down' });
+    expect(settled).toEqual([]);
+    service.setIsUserAllowed(false);
+    expect(settled).toEqual(['before any reading']);
+
+    // A reading after a sign-in: the flag of the signed-out state is not taken for the user's.
+    service.pollIsUserAllowed();
+    watch('during the reading');
+    expect(settled).toEqual(['before any reading']);
+    http.expectOne('/orvo/profile/isLiveStreamAllowed.json').flush({ orvoResponseStatus: 'OK' });
+    expect(settled).toEqual(['before any reading', 'during the reading']);
+    expect(service.isUserAllowedSnapshot()).toBe(true);
+  });
+
   it('publishes changes of the flag', () => {
     const { service } = setUp();
     const seen: boolean[] = [];

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
-import { BehaviorSubject, map, Observable, of, switchMap, take } from 'rxjs';
+import { BehaviorSubject, filter, map, Observable, of, switchMap, take } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { isOrvoSuccess, OrvoResponse } from '../../core/foundation/domain/orvo-response';
 import { createLogger } from '../../core/foundation/logging/logger';
@@ -50,6 +50,10 @@ export class LiveStreamService {
 
   private readonly userAllowed = signal(false);
   private readonly userAllowedChanges = new BehaviorSubject(false);
+  /** False until the flag is first set, and while a reading of it is on its way. */
+  private readonly permissionSettled = new BehaviorSubject(false);
+  private pendingReadings = 0;
+  private flagSet = false;
   readonly isUserAllowed = this.userAllowed.asReadonly();
 
   isStreamEnabled(header: StreamHeader | null | undefined): boolean {
@@ -88,25 +92,44 @@ export class LiveStreamService {
 
   /** Refreshes the permission; a failed request leaves it as it was. */
   pollIsUserAllowed(): void {
+    this.readingStarted();
     if (this.getIgnoreMoneyOnAccountCondition()) {
       void this.userInfoService
         .getIUserInfo()
         .then((record) => this.setIsUserAllowed(mayWatchByRecord(record)))
-        .catch((error: unknown) => this.log.error('the user record could not be read,', error));
+        .catch((error: unknown) => this.log.error('the user record could not be read,', error))
+        .finally(() => this.readingEnded());
       return;
     }
     this.http
       .get<OrvoResponse | null>(`${this.domainService.getAddress()}/profile/isLiveStreamAllowed.json`)
       .subscribe({
         next: (reply) => this.setIsUserAllowed(isOrvoSuccess(reply)),
-        error: (error: unknown) =>
-          this.log.error('the permission could not be read,', httpFailureText(error)),
+        error: (error: unknown) => {
+          this.log.error('the permission could not be read,', httpFailureText(error));
+          this.readingEnded();
+        },
+        complete: () => this.readingEnded(),
       });
   }
 
   setIsUserAllowed(allowed: boolean): void {
     this.userAllowed.set(allowed);
     if (this.userAllowedChanges.value !== allowed) this.userAllowedChanges.next(allowed);
+    this.flagSet = true;
+    this.settleUnlessReading();
+  }
+
+  /**
+   * Emits once the flag has been set and no reading of it is on its way: a decision taken then does not
+   * take the state before a sign-in for the user's own.
+   */
+  whenPermissionSettled(): Observable<void> {
+    return this.permissionSettled.pipe(
+      filter(Boolean),
+      take(1),
+      map(() => undefined),
+    );
   }
 
   isUserAllowedAsObservable(): Observable<boolean> {
@@ -127,6 +150,21 @@ export class LiveStreamService {
       ParameterUtils.getParameterValue('BET_MINIMALNA_UPLATA'),
       ParameterUtils.getParameterValue('B_VALUTA'),
     );
+  }
+
+  private readingStarted(): void {
+    this.pendingReadings++;
+    this.permissionSettled.next(false);
+  }
+
+  private readingEnded(): void {
+    this.pendingReadings--;
+    this.settleUnlessReading();
+  }
+
+  /** A failed first reading settles nothing: the flag was never known. */
+  private settleUnlessReading(): void {
+    if (this.pendingReadings === 0 && this.flagSet) this.permissionSettled.next(true);
   }
 
   private requestSettings() {
