@@ -37,13 +37,20 @@ const OTHER_PAGES = [
 
 /** The element selectors that the app's scripts asked for before the shell was drawn define. */
 async function componentsBeforeShell(page: Page): Promise<Set<string>> {
-  const scripts = await page.evaluate(() => {
-    const drawn = window.__startRecord?.shellDrawn ?? 0;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < drawn && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => entry.name);
-  });
+  const drawn = await page.evaluate(() => window.__startRecord?.shellDrawn ?? 0);
+  return componentsFetchedBefore(page, drawn);
+}
+
+/** The element selectors that the app's scripts asked for before `moment` (page time) define. */
+async function componentsFetchedBefore(page: Page, moment: number): Promise<Set<string>> {
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name),
+    moment,
+  );
   const selectors = new Set<string>();
   for (const script of scripts) {
     const text = await (await page.request.get(script)).text();
@@ -90,6 +97,27 @@ test.describe('the start-up', () => {
     expect([...components]).toEqual(expect.arrayContaining(['zu-shell-frame', 'zu-nav-top']));
     expect(OTHER_PAGES.filter((selector) => components.has(selector))).toEqual([]);
   });
+
+  // The panel a match opens in beside these lists is the desktop's; on a phone the match is a page of its own.
+  for (const [name, address, content] of [
+    [
+      'a league page',
+      '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
+      'zu-prematch-top',
+    ],
+    ['the results', '/en/results', '[data-test="result-row"]'],
+  ]) {
+    test(`a phone that opens ${name} first fetches none of the desktop's match panel`, async ({ page }) => {
+      test.skip(isDesktop(page), 'the desktop draws the panel');
+      await page.goto(address);
+      await expect(page.locator(content).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+      const shown = await page.evaluate(() => performance.now());
+
+      const components = await componentsFetchedBefore(page, shown);
+      expect(components.has('zu-special-host-frame')).toBe(true);
+      expect(components.has('zu-desk-special')).toBe(false);
+    });
+  }
 
   test('with the properties failing offers the reload, and "Ok" starts the app again', async ({
     page,

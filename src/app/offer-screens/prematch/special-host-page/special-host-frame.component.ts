@@ -38,8 +38,11 @@ import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.c
         <ng-content />
         <router-outlet />
       </div>
+      <!-- The match's panel beside the list is the desktop's only: a phone never fetches its code. -->
       @if (isDesktop()) {
-        <zu-desk-special />
+        @defer (on immediate) {
+          <zu-desk-special />
+        }
       }
     </ion-content>
   `,
