@@ -98,24 +98,31 @@ test.describe('the start-up', () => {
     expect(OTHER_PAGES.filter((selector) => components.has(selector))).toEqual([]);
   });
 
-  // The panel a match opens in beside these lists is the desktop's; on a phone the match is a page of its own.
-  for (const [name, address, content] of [
+  // The desktop draws a match beside these lists, and the results' ticket column; a phone shows neither.
+  const DESKTOP_ONLY: [string, string, string, string[]][] = [
     [
       'a league page',
       '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
       'zu-prematch-top',
+      ['zu-desk-special'],
     ],
-    ['the results', '/en/results', '[data-test="result-row"]'],
-  ]) {
-    test(`a phone that opens ${name} first fetches none of the desktop's match panel`, async ({ page }) => {
-      test.skip(isDesktop(page), 'the desktop draws the panel');
+    [
+      'the results',
+      '/en/results',
+      '[data-test="result-row"]',
+      ['zu-desk-special', 'zu-results-ticket-column', 'zu-content-ticket', 'zu-user-tickets'],
+    ],
+  ];
+  for (const [name, address, content, desktopOnly] of DESKTOP_ONLY) {
+    test(`a phone that opens ${name} first fetches none of the desktop's own parts`, async ({ page }) => {
+      test.skip(isDesktop(page), 'the desktop draws them');
       await page.goto(address);
       await expect(page.locator(content).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
       const shown = await page.evaluate(() => performance.now());
 
       const components = await componentsFetchedBefore(page, shown);
       expect(components.has('zu-special-host-frame')).toBe(true);
-      expect(components.has('zu-desk-special')).toBe(false);
+      expect(desktopOnly.filter((selector) => components.has(selector))).toEqual([]);
     });
   }
 

@@ -8,21 +8,10 @@ import {
   ResultsSearchFilterComponent,
   ResultsSortFilterComponent,
 } from '../../../../results/lazy';
-import {
-  ExpressTicketHelperService,
-  ExpressTicketsAccordionListComponent,
-  ContentTicketComponent,
-  NavBottomTicketComponent,
-  NavTopTicketComponent,
-  SwitchSectionTicketComponent,
-  TicketStatusComponent,
-  UserTicketsComponent,
-} from '../../../../ticket/lazy';
-import { TicketHandlerService } from '../../../../ticket';
 import { NavBottomComponent } from '../../nav-bottom/nav-bottom.component';
 import { injectLayoutViewType, navigationAnimationsEnabled } from '../layout-frame/layout-settings';
 import { RegistrationInfoBarComponent } from '../layout-frame/registration-info-bar.component';
-import { StandardSportsBettingJackpotComponent } from '../../../../offer-screens/lazy';
+import { ResultsTicketColumnComponent } from './results-ticket-column.component';
 
 /**
  * Frames the results page. On the desktop the results filters above the sports of the results, the page
@@ -36,14 +25,7 @@ import { StandardSportsBettingJackpotComponent } from '../../../../offer-screens
     ResultsSortFilterComponent,
     ResultsSearchFilterComponent,
     ResultSportListTreeComponent,
-    StandardSportsBettingJackpotComponent,
-    NavTopTicketComponent,
-    SwitchSectionTicketComponent,
-    ContentTicketComponent,
-    NavBottomTicketComponent,
-    UserTicketsComponent,
-    TicketStatusComponent,
-    ExpressTicketsAccordionListComponent,
+    ResultsTicketColumnComponent,
     RegistrationInfoBarComponent,
     NavBottomComponent,
   ],
@@ -55,8 +37,4 @@ export class ResultsLayoutComponent {
   protected readonly animated = navigationAnimationsEnabled();
   protected readonly viewType = injectLayoutViewType();
   protected readonly navTopHeight = toSignal(inject(NavService).navTopHeight$, { requireSync: true });
-  protected readonly isCurrentTicketShown = inject(TicketHandlerService).isCurrentTicketShown;
-  protected readonly showExpressTickets = toSignal(
-    inject(ExpressTicketHelperService).getShowExpressTicketsAsObs(),
-  );
 }
