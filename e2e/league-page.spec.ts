@@ -53,6 +53,27 @@ test.describe('the league page', () => {
     }
   });
 
+  test('the desktop’s market strip swaps a column’s market, and the rows follow', async ({ page }) => {
+    test.skip(!isDesktop(page), 'the phone picks markets with its chips');
+    const league = new LeaguePage(page);
+    await league.open('upcoming');
+    await expect(league.rows.first()).toBeVisible();
+    const column = league.marketFilter.locator('.bpg-filter--column').first();
+    const picker = column.locator('.bpg-filter-desk--select');
+    const before = (await picker.textContent())?.trim() ?? '';
+    const firstRowBefore = await league.rows.first().innerText();
+
+    await picker.click();
+    await expect(picker).toHaveAttribute('aria-expanded', 'true');
+    const other = column.locator('.bpg-filter-desk--option').filter({ hasNotText: before }).first();
+    const chosen = (await other.textContent())?.trim() ?? '';
+    await other.click();
+
+    await expect(column.locator('.bpg-filter-desk--popup')).toHaveCount(0);
+    await expect(picker).toHaveText(chosen);
+    await expect.poll(() => league.rows.first().innerText()).not.toBe(firstRowBefore);
+  });
+
   test('an empty live tab shows the no-matches block', async ({ page }) => {
     const league = new LeaguePage(page);
     await league.open('live');

@@ -8,8 +8,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import {
   BetPickGroupsService,
   stripIconMarker,
@@ -26,6 +24,7 @@ import {
   replaceColumn,
   showSpecValColumn,
 } from './market-columns';
+import { MarketOption, MarketSelectComponent } from '../offer-filters/market-select.component';
 
 /**
  * The desktop strip above a list of match rows: one market per column, each swappable, with the captions
@@ -33,7 +32,7 @@ import {
  */
 @Component({
   selector: 'zu-bet-pick-groups-filter-desk-standalone',
-  imports: [IonSelect, IonSelectOption, PromoTipsIconsComponent],
+  imports: [MarketSelectComponent, PromoTipsIconsComponent],
   templateUrl: './bet-pick-groups-filter-desk-standalone.component.html',
   styleUrl: './bet-pick-groups-filter-desk-standalone.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +55,8 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
 
   protected readonly betPickGroups = signal<PositionedBetPickGroup[]>([]);
   protected readonly selectedBetPickGroups = signal<PositionedBetPickGroup[]>([]);
+  /** The column whose market picker is open. */
+  protected readonly openIndex = signal<number | null>(null);
   protected readonly showSpecValColumn = showSpecValColumn;
   protected readonly getColumnCount = getColumnCount;
 
@@ -76,11 +77,20 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
     });
   }
 
-  protected getBetPickGroupsForSelect(group: PositionedBetPickGroup): PositionedBetPickGroup[] {
-    return groupsForSelect(this.betPickGroups(), this.selectedBetPickGroups(), group);
+  /** The markets the column showing `group` may be swapped for. */
+  protected optionsFor(group: PositionedBetPickGroup): MarketOption[] {
+    return groupsForSelect(this.betPickGroups(), this.selectedBetPickGroups(), group).map((option) => ({
+      id: option.id,
+      caption: this.getGroupNameText(option),
+    }));
   }
 
-  protected updateSelectedBetPickGroup(groupId: unknown, index: number): void {
+  protected toggle(index: number): void {
+    this.openIndex.update((open) => (open === index ? null : index));
+  }
+
+  protected updateSelectedBetPickGroup(groupId: number | undefined, index: number): void {
+    this.openIndex.set(null);
     const group = this.betPickGroups().find((candidate) => candidate.id === groupId);
     if (group) {
       this.select(replaceColumn(this.selectedBetPickGroups(), group, index));

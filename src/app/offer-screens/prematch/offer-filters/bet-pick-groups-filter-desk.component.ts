@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { BetPickGroupsService, isSpecialValueAtPosition, PromoTipsIconsComponent } from '../../../offer/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../odd/odd-hover.service';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
+import { MarketOption, MarketSelectComponent } from './market-select.component';
 import {
   captionText,
   getColumnCount,
@@ -24,7 +24,7 @@ interface ColumnBlock {
 /** The desktop market header: one select per market column, above the tip-type captions of its odds. */
 @Component({
   selector: 'zu-bet-pick-groups-filter-desk',
-  imports: [IconComponent, PromoTipsIconsComponent],
+  imports: [MarketSelectComponent, PromoTipsIconsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bet-pick-groups-filter-desk.component.html',
   styleUrl: './offer-filters.scss',
@@ -66,7 +66,12 @@ export class BetPickGroupsFilterDeskComponent {
     return this.captions.tipCaption(tipType, this.sport(), group);
   }
 
-  protected getBetPickGroupsForSelect(index: number): PositionedBetPickGroup[] {
+  /** The markets the column at `index` may be swapped for. */
+  protected optionsFor(index: number): MarketOption[] {
+    return this.groupsForSelect(index).map((option) => ({ id: option.id, caption: this.caption(option) }));
+  }
+
+  private groupsForSelect(index: number): PositionedBetPickGroup[] {
     return groupsForSelect(this.betPickGroups.bpgsPMTop(), this.betPickGroups.selectedBpgsPMTop(), index);
   }
 
@@ -74,8 +79,10 @@ export class BetPickGroupsFilterDeskComponent {
     this.openIndex.update((open) => (open === index ? null : index));
   }
 
-  protected updateSelectedBetPickGroup(index: number, chosen: PositionedBetPickGroup): void {
+  protected updateSelectedBetPickGroup(index: number, chosenId: number | undefined): void {
     this.openIndex.set(null);
+    const chosen = this.groupsForSelect(index).find((option) => option.id === chosenId);
+    if (!chosen) return;
     this.betPickGroups.updateSelectedBpgsPMTop(
       withGroupAt(this.betPickGroups.selectedBpgsPMTop(), index, chosen),
     );
