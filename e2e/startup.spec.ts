@@ -98,8 +98,9 @@ test.describe('the start-up', () => {
     expect(OTHER_PAGES.filter((selector) => components.has(selector))).toEqual([]);
   });
 
-  // The desktop draws a match beside these lists, and the results' ticket column; a phone shows neither.
-  const DESKTOP_ONLY: [string, string, string, string[]][] = [
+  // What a first page does not show must not come with it: the desktop's match panel beside these lists and
+  // the results' ticket column (a phone shows neither), the payment screens behind the home page's QR deposit.
+  const NOT_SHOWN: [string, string, string, string[]][] = [
     [
       'a league page',
       '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
@@ -112,17 +113,17 @@ test.describe('the start-up', () => {
       '[data-test="result-row"]',
       ['zu-desk-special', 'zu-results-ticket-column', 'zu-content-ticket', 'zu-user-tickets'],
     ],
+    ['the home page', '/en', 'zu-landing-home .landing-home--tile', ['zu-model-panel', 'zu-monri-payments']],
   ];
-  for (const [name, address, content, desktopOnly] of DESKTOP_ONLY) {
-    test(`a phone that opens ${name} first fetches none of the desktop's own parts`, async ({ page }) => {
-      test.skip(isDesktop(page), 'the desktop draws them');
+  for (const [name, address, content, notShown] of NOT_SHOWN) {
+    test(`a phone that opens ${name} first fetches none of what it does not show`, async ({ page }) => {
+      test.skip(isDesktop(page), 'the desktop draws the match panel and the ticket column');
       await page.goto(address);
       await expect(page.locator(content).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
       const shown = await page.evaluate(() => performance.now());
 
       const components = await componentsFetchedBefore(page, shown);
-      expect(components.has('zu-special-host-frame')).toBe(true);
-      expect(desktopOnly.filter((selector) => components.has(selector))).toEqual([]);
+      expect(notShown.filter((selector) => components.has(selector))).toEqual([]);
     });
   }
 

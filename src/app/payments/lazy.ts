@@ -3,7 +3,6 @@
 export { EvenPokerService } from './payin/even-poker/even-poker.service';
 export { FastDepositPayinComponent } from './payin/fast-deposit/fast-deposit-payin.component';
 export { FastPaymentService } from './payin/fast-payment/fast-payment.service';
-export { QrDepositService } from './payin/qr-deposit/qr-deposit.service';
 export { ModelPanelComponent } from './model-panel/model-panel.component';
 export { MonriPaymentsComponent } from './payin/card-screens/monri/monri-payments.component';
 export { PayinAsoftComponent } from './payin/card-screens/asoft/payin-asoft.component';

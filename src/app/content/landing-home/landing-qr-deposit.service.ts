@@ -1,12 +1,14 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { from, switchMap } from 'rxjs';
 import { GlobalConfig } from '../../core/foundation/config/global-config';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { AuthStateService } from '../../core/services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
 import { fillRouteTemplate } from '../../navigation/offer-routes/lazy';
-import { QrDepositService } from '../../payments/lazy';
+import { lazyService } from '../../core/services/startup/lazy-service';
+import { loadQrDepositService } from '../../payments';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
 import { escapeHtml } from '../../shell/kit/modals/support-contact';
@@ -14,6 +16,8 @@ import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-he
 import { qrDepositConfirmation, qrDepositFailureMessage } from './qr-deposit-text';
 
 const log = createLogger('LandingQrDeposit');
+// Only an address with a terminal's token needs the deposit's code, so the home page does not bring it.
+const qrDepositCode = lazyService(loadQrDepositService);
 
 /** The home page's answer to a terminal's deposit QR code: a login first if needed, then the confirmation. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +28,7 @@ export class LandingQrDepositService {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(OverlayControllersService);
-  private readonly qrDeposit = inject(QrDepositService);
+  private readonly injector = inject(Injector);
 
   /** Reacts to the page's route: its origin and the token and amount of its path. */
   handle(origin: string, qrtkn: string | null, amount: string | null): void {
@@ -69,19 +73,21 @@ export class LandingQrDepositService {
 
   private deposit(qrtkn: string): void {
     void this.showSpinner().then((spinner) =>
-      this.qrDeposit.deposit(qrtkn).subscribe({
-        next: () => {
-          void spinner?.dismiss();
-          void this.result(escapeHtml(this.translate.instant('profile.payment_done')));
-        },
-        error: (error: unknown) => {
-          void spinner?.dismiss();
-          log.warn('QR deposit refused', error);
-          void this.result(
-            escapeHtml(qrDepositFailureMessage(error, this.translate.instant('global.error'))),
-          );
-        },
-      }),
+      from(qrDepositCode.load())
+        .pipe(switchMap(() => qrDepositCode.get(this.injector).deposit(qrtkn)))
+        .subscribe({
+          next: () => {
+            void spinner?.dismiss();
+            void this.result(escapeHtml(this.translate.instant('profile.payment_done')));
+          },
+          error: (error: unknown) => {
+            void spinner?.dismiss();
+            log.warn('QR deposit refused', error);
+            void this.result(
+              escapeHtml(qrDepositFailureMessage(error, this.translate.instant('global.error'))),
+            );
+          },
+        }),
     );
   }
 

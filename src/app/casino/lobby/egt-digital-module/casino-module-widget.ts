@@ -10,7 +10,7 @@ import { LoginEventsService } from '../../../core/services/auth/login-events.ser
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import type { UserInfo } from '../../../core/services/user/user-info';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { FastPaymentService } from '../../../payments/lazy';
+import { FastPaymentService } from '../../../payments/early';
 import {
   type CasinoModulePage,
   otherVerticalRoot,

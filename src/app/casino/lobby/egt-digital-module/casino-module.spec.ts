@@ -6,7 +6,7 @@ import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { AuthStateService } from '../../../core/services/session/auth-state.service';
 import type { UserInfo } from '../../../core/services/user/user-info';
 import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { FastPaymentService } from '../../../payments/lazy';
+import { FastPaymentService } from '../../../payments/early';
 import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
 import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
 import {
