@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslationsService } from '../../core/services/translations/translations.service';
 import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
@@ -37,7 +38,10 @@ export class ResultsContainerMobComponent {
   protected readonly state = inject(ResultsBodyState);
   private readonly translations = inject(TranslationsService);
   private readonly overlays = inject(OverlayControllersService);
+  // The sport names may come after the page: until then a sport stands for its code.
+  private readonly sportNamesIn = toSignal(this.translations.isSportDataReady(), { initialValue: undefined });
   protected readonly sportName = computed(() => {
+    this.sportNamesIn();
     const sport = this.state.selectedSport();
     return sport ? this.translations.getSportName(sport) : '';
   });
