@@ -2,13 +2,13 @@ import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { prefetchStartDictionary } from '../startup/start-dictionary';
+import { guessStartDictionary, prefetchStartDictionary } from '../startup/start-dictionary';
 import { AppLoadService } from './app-load.service';
 import { TranslationFileLoader } from './translation-file-loader';
 
 /**
- * Runs the app loader before the root component is created, then asks for the start dictionary, and wires
- * the translation files.
+ * Runs the app loader before the root component is created, asking for the likely start dictionary beside
+ * the configuration and then for the confirmed one, and wires the translation files.
  */
 @NgModule({
   providers: [
@@ -17,7 +17,7 @@ import { TranslationFileLoader } from './translation-file-loader';
       const storage = inject(LOCAL_STORAGE);
       const page = inject(WINDOW);
       return inject(AppLoadService)
-        .initializeApp()
+        .initializeApp(() => guessStartDictionary(loader, storage, page))
         .then(() => prefetchStartDictionary(loader, storage, page));
     }),
     // One loader, which takes the prefetched start dictionary for its first use.

@@ -42,6 +42,8 @@ interface Start {
   session?: Record<string, string>;
   /** The properties request the page made itself, before the app's code ran. */
   pageProperties?: Promise<Response>;
+  /** What the start runs beside the joined requests. */
+  beside?: () => void;
 }
 
 describe('AppLoadService', () => {
@@ -66,6 +68,7 @@ describe('AppLoadService', () => {
     local = {},
     session = {},
     pageProperties,
+    beside,
   }: Start = {}): void {
     const storage = new MemoryKeyValueStorage();
     for (const [key, value] of Object.entries(stored)) storage.values.set(key, JSON.stringify(value));
@@ -104,7 +107,7 @@ describe('AppLoadService', () => {
     backend = TestBed.inject(HttpTestingController);
     resolved = false;
     void TestBed.inject(AppLoadService)
-      .initializeApp()
+      .initializeApp(beside)
       .then(() => (resolved = true));
   }
 
@@ -126,6 +129,16 @@ describe('AppLoadService', () => {
       .expectOne('/orvo/isAllowedAccess.json')
       .flush('access' in options ? (options.access ?? null) : { orvoResponseStatus: 'OK' });
     options.userInfo?.(backend.expectOne('/orvo/profile/iUserInfo.json'));
+  }
+
+  /** The addresses of the requests on their way, left unanswered. */
+  function pendingUrls(): string[] {
+    const urls: string[] = [];
+    backend.match((request) => {
+      urls.push(request.url);
+      return false;
+    });
+    return urls;
   }
 
   function overlayText(): string | null {
@@ -260,6 +273,41 @@ describe('AppLoadService', () => {
       backend.expectNone('/orvo/parametersData.json');
       backend.expectOne('/orvo/profile/iUserInfo.json').flush(null);
       await settle();
+      answerJoined();
+      await settle();
+      expect(resolved).toBe(true);
+    });
+  });
+
+  describe('what goes out beside the joined requests', () => {
+    it('leaves once the properties are in, with the joined requests and after them', async () => {
+      const pending: string[][] = [];
+      const beside = vi.fn(() => pending.push(pendingUrls()));
+      start({ beside });
+      expect(beside).not.toHaveBeenCalled();
+
+      await answerProperties();
+
+      expect(beside).toHaveBeenCalledTimes(1);
+      expect(pending[0]).toEqual(
+        expect.arrayContaining(['/orvo/parametersData.json', '/orvo/iParameters.json']),
+      );
+      answerJoined();
+      await settle();
+      expect(resolved).toBe(true);
+      expect(beside).toHaveBeenCalledTimes(1);
+    });
+
+    it("waits for the user record with an outside token, which must go out with the record's request", async () => {
+      const beside = vi.fn();
+      start({ search: '?extkn=ext-1', beside });
+      await answerProperties();
+      expect(beside).not.toHaveBeenCalled();
+
+      backend.expectOne('/orvo/profile/iUserInfo.json').flush(null);
+      await settle();
+
+      expect(beside).toHaveBeenCalledTimes(1);
       answerJoined();
       await settle();
       expect(resolved).toBe(true);

@@ -96,9 +96,18 @@ export class AppLoadService {
   isZivur = false;
   /** The start address held an outside token: the user record is read alone first, to take it in. */
   private startsWithExtkn = false;
+  /**
+   * Run once, right after the joined requests leave: the addresses and the view type are known by then, and a page's
+   * outside token has gone with the user record.
+   */
+  private besideJoinedRequests: (() => void) | null = null;
 
-  /** Resolves once the joined requests are in `GlobalConfig`; never rejects. */
-  initializeApp(): Promise<void> {
+  /**
+   * Resolves once the joined requests are in `GlobalConfig`; never rejects. `besideJoinedRequests` runs as
+   * they leave, for requests that may go out beside them.
+   */
+  initializeApp(besideJoinedRequests?: () => void): Promise<void> {
+    this.besideJoinedRequests = besideJoinedRequests ?? null;
     this.integrationFacade.initIntegrationData();
     return new Promise<void>((resolve) => {
       const { agent, token, utkn, extkn } = takeStartQuery(this.page, this.localStorage, this.sessionStorage);
@@ -253,6 +262,9 @@ export class AppLoadService {
         this.displayNetworkErrorModal(error);
       },
     });
+    const beside = this.besideJoinedRequests;
+    this.besideJoinedRequests = null;
+    beside?.();
   }
 
   /** One style element for the splash pictures; a later run replaces its rules. */

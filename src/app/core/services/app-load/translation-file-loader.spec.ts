@@ -53,4 +53,23 @@ describe('TranslationFileLoader', () => {
 
     await expect(firstValueFrom(loader.getTranslation('en'))).resolves.toEqual({ a: 'en' });
   });
+
+  it('keeps a prefetch of the same language with its one request', async () => {
+    loader.prefetch('sr');
+    loader.prefetch('sr');
+    http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'b' });
+    await expect(firstValueFrom(loader.getTranslation('sr'))).resolves.toEqual({ a: 'b' });
+  });
+
+  it('ends the prefetch of a guessed language that the start does not confirm', async () => {
+    loader.prefetch('en');
+    const guessed = http.expectOne('https://web/translation/QVX/en.json');
+    loader.prefetch('sr');
+    expect(guessed.cancelled).toBe(true);
+    http.expectOne('https://web/translation/QVX/sr.json').flush({ a: 'sr' });
+    await expect(firstValueFrom(loader.getTranslation('sr'))).resolves.toEqual({ a: 'sr' });
+
+    void firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('https://web/translation/QVX/en.json').flush({ a: 'en' });
+  });
 });

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, Subscription } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 
@@ -11,13 +11,20 @@ export class TranslationFileLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private prefix: string | null = null;
-  private prefetched: { lang: string; reply: Observable<TranslationObject> } | null = null;
+  private prefetched: { lang: string; reply: Observable<TranslationObject>; request: Subscription } | null =
+    null;
 
-  /** Asks for a dictionary before it is used: the next `getTranslation` of that language takes this reply. */
+  /**
+   * Asks for a dictionary before it is used: the next `getTranslation` of that language takes this reply. A
+   * prefetch of the language already asked for keeps the first; one of another language ends it.
+   */
   prefetch(lang: string): void {
+    if (this.prefetched?.lang === lang) {
+      return;
+    }
+    this.prefetched?.request.unsubscribe();
     const reply = new ReplaySubject<TranslationObject>(1);
-    this.request(lang).subscribe(reply);
-    this.prefetched = { lang, reply };
+    this.prefetched = { lang, reply, request: this.request(lang).subscribe(reply) };
   }
 
   getTranslation(lang: string): Observable<TranslationObject> {

@@ -1,9 +1,13 @@
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
-import { prefetchStartDictionary } from './start-dictionary';
+import { guessStartDictionary, likelyStartLanguage, prefetchStartDictionary } from './start-dictionary';
 
-function pageAt(pathname: string): Window {
-  return { location: { pathname }, setTimeout: window.setTimeout.bind(window) } as unknown as Window;
+function pageAt(pathname: string, lang = 'sr'): Window {
+  return {
+    location: { pathname },
+    document: { documentElement: { lang } },
+    setTimeout: window.setTimeout.bind(window),
+  } as unknown as Window;
 }
 
 function storageWith(language: string | null): Pick<Storage, 'getItem'> {
@@ -49,5 +53,39 @@ describe('prefetchStartDictionary', () => {
     };
     await expect(prefetchStartDictionary(loader, broken, pageAt('/'))).resolves.toBeUndefined();
     expect(loader.prefetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the likely start language, before the language list is in', () => {
+  afterEach(() => resetGlobalConfig());
+
+  it.each([
+    { case: 'the address names it', path: '/en/betting', stored: 'sr', lang: 'sr', likely: 'en' },
+    {
+      case: 'the address names a regional one',
+      path: '/sr_ME/kladjenje',
+      stored: null,
+      lang: 'sr',
+      likely: 'sr_ME',
+    },
+    { case: 'the last code in the address', path: '/sr/en/live', stored: null, lang: 'sr', likely: 'en' },
+    {
+      case: 'route words are no codes: the stored',
+      path: '/live-betting/Football',
+      stored: 'mk',
+      lang: 'sr',
+      likely: 'mk',
+    },
+    { case: 'nothing stored: the page language', path: '/', stored: null, lang: 'sr', likely: 'sr' },
+    { case: 'no page language either: none', path: '/', stored: null, lang: '', likely: null },
+  ])('is the one $case', ({ path, stored, lang, likely }) => {
+    expect(likelyStartLanguage(storageWith(stored), pageAt(path, lang))).toBe(likely);
+  });
+
+  it('asks for its dictionary, and for none without a guess', () => {
+    const loader = { prefetch: vi.fn() };
+    guessStartDictionary(loader, storageWith(null), pageAt('/en/betting'));
+    guessStartDictionary(loader, storageWith(null), pageAt('/', ''));
+    expect(loader.prefetch.mock.calls).toEqual([['en']]);
   });
 });
