@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { START_PROBE } from './start-probe';
-import { logInAtStandIn, storeSession } from './stand-in-session';
+import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
 const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
@@ -222,6 +222,45 @@ test.describe('the start-up', () => {
     const [userRecord] = await devBackend.requests('/orvo/profile/iUserInfo.json');
     expect(userRecord.headers['x-auth-token']).toMatch(/^tok-/);
   });
+});
+
+test.describe('the configuration requests of the start', () => {
+  const CONFIGURATION = [
+    '/orvo/parametersData.json',
+    '/orvo/iParameters.json',
+    '/restapi/offer/sr/languages',
+    '/orvo/isAllowedAccess.json',
+    '/orvo/translation/QVX/en.json',
+  ];
+
+  for (const { session, askedBy, initiator } of [
+    { session: false, askedBy: 'the page, as the app’s code loads', initiator: 'fetch' },
+    { session: true, askedBy: 'the app, with the session', initiator: 'xmlhttprequest' },
+  ]) {
+    test(`${session ? 'with' : 'without'} a stored session go out once each, asked for by ${askedBy}`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      const signedIn = session ? await signIn(page, request) : null;
+      await page.goto('/en/betting');
+      await expectShell(page);
+
+      for (const path of CONFIGURATION) expect(await count(devBackend, path), path).toBe(1);
+      const initiators = await page.evaluate(
+        (paths) =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry as PerformanceResourceTiming)
+            .filter((entry) => paths.includes(new URL(entry.name).pathname))
+            .map((entry) => entry.initiatorType),
+        CONFIGURATION,
+      );
+      expect(initiators).toEqual(CONFIGURATION.map(() => initiator));
+      const [parameters] = await devBackend.requests('/orvo/parametersData.json');
+      expect(parameters.headers['x-auth-token']).toBe(signedIn?.token);
+    });
+  }
 });
 
 test.describe('server orders over the socket', () => {

@@ -23,6 +23,7 @@ import { ReportingErrorHandler } from '../foundation/error-reporting/reporting-e
 import { requestTimeoutInterceptor } from '../services/http/request-timeout.interceptor';
 import { requestsInFlightInterceptor } from '../services/http/requests-in-flight';
 import { HttpSessionInterceptorService } from '../services/session/http-session-interceptor.service';
+import { PageStartRequestsInterceptor } from '../services/app-load/page-start-requests';
 import { IdlePreloading } from './idle-preloading/idle-preloading';
 import { RootComponent } from './root.component';
 
@@ -56,6 +57,8 @@ const placeholderRoutes: Routes = [
     provideControlKit({ ...ionicConfig((platform) => isPlatform(window, platform)), useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useExisting: HttpSessionInterceptorService, multi: true },
+    // Last, so that it sees each request as it leaves, with the session's headers and parameters.
+    { provide: HTTP_INTERCEPTORS, useExisting: PageStartRequestsInterceptor, multi: true },
     { provide: ErrorHandler, useClass: ReportingErrorHandler },
     provideAppInitializer(() => {
       // Navigation tracing of the reporting client, once it has loaded.

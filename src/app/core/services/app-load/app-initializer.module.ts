@@ -4,6 +4,7 @@ import { WINDOW } from '../../foundation/browser/browser-globals';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { guessStartDictionary, prefetchStartDictionary } from '../startup/start-dictionary';
 import { AppLoadService } from './app-load.service';
+import { dropPageStartRequests } from './page-start-requests';
 import { TranslationFileLoader } from './translation-file-loader';
 
 /**
@@ -18,7 +19,8 @@ import { TranslationFileLoader } from './translation-file-loader';
       const page = inject(WINDOW);
       return inject(AppLoadService)
         .initializeApp(() => guessStartDictionary(loader, storage, page))
-        .then(() => prefetchStartDictionary(loader, storage, page));
+        .then(() => prefetchStartDictionary(loader, storage, page))
+        .finally(() => dropPageStartRequests(page));
     }),
     // One loader, which takes the prefetched start dictionary for its first use.
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationFileLoader } }),

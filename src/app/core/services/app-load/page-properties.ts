@@ -29,8 +29,9 @@ export function takePageProperties(page: object): Observable<Record<string, unkn
   );
 }
 
-function isPromise(value: unknown): value is Promise<unknown> {
-  return typeof (value as Promise<unknown>).then === 'function';
+/** Whether a value the page's script left is its request (a promise), not something else by that name. */
+export function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as Promise<unknown> | null)?.then === 'function';
 }
 
 async function readJson(response: unknown): Promise<Record<string, unknown> | null> {

@@ -119,4 +119,23 @@ describe('FirstPageService', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(codeAsked()).toBe(true);
   });
+
+  it.each([
+    { case: 'fails with the failure, when its page cannot load', first: '/broken', failure: 'no chunk' },
+    { case: 'never fails once the first page opened, whatever comes later', first: '/offer', failure: null },
+  ])('tells that the first navigation $case', async ({ first, failure }) => {
+    const { router } = setUp([
+      { path: 'broken', loadComponent: () => Promise.reject(new Error('no chunk')) },
+      { path: '**', component: PageComponent },
+    ]);
+    const service = TestBed.inject(FirstPageService);
+    let failed: unknown = null;
+    void service.failed.then((error) => (failed = error));
+
+    await router.navigateByUrl(first).catch(() => undefined);
+    await router.navigateByUrl('/broken').catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect((failed as Error | null)?.message ?? null).toBe(failure);
+  });
 });

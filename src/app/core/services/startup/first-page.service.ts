@@ -37,6 +37,20 @@ export class FirstPageService {
       .subscribe(() => resolve());
   });
 
+  /** Settles with the failure when the first navigation fails, as when its page's code cannot be fetched. */
+  readonly failed = new Promise<unknown>((resolve) => {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        take(1),
+      )
+      .subscribe((event) => {
+        if (event instanceof NavigationError) {
+          resolve(event.error);
+        }
+      });
+  });
+
   /**
    * Settles once the first navigation has ended, no response has come in for a moment and none of the app's
    * requests is on its way: a page's data request that takes longer than that moment would otherwise queue

@@ -52,6 +52,7 @@ import { LocaleStateService } from '../translations/locale-state.service';
 import { TranslationsService } from '../translations/translations.service';
 import { AppReloadService } from './app-reload.service';
 import { FirstPageService } from './first-page.service';
+import { SpriteSheetService } from '../../../shell/kit/widgets/icon/sprite-sheet.service';
 import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
@@ -64,6 +65,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const SERVICES: [Type<unknown>, string][] = [
   [AppLoadService, 'appLoad'],
+  // No sheet to fetch here.
+  [SpriteSheetService, 'spriteSheet'],
   [AppReloadService, 'reload'],
   [AuthService, 'auth'],
   [LoginEventsService, 'login'],
@@ -119,6 +122,8 @@ interface Setup {
   firstScreen?: Promise<void>;
   /** Settles when the first navigation has asked for its page's code; asked from the start unless given. */
   pageCodeAsked?: Promise<void>;
+  /** Settles with the failure of the first navigation; it never fails unless given. */
+  firstPageFailed?: Promise<unknown>;
   extraSteps?: Provider[];
 }
 
@@ -152,6 +157,7 @@ describe('InitializerService', () => {
     restricted = false,
     firstScreen,
     pageCodeAsked = Promise.resolve(),
+    firstPageFailed = new Promise<unknown>(() => undefined),
     extraSteps = [],
   }: Setup = {}) {
     log = [];
@@ -227,7 +233,7 @@ describe('InitializerService', () => {
         firstScreen
           ? { provide: FirstScreenService, useValue: { drawn: firstScreen, reportDrawn: () => undefined } }
           : provideFirstScreenDrawn(),
-        { provide: FirstPageService, useValue: { codeAsked: pageCodeAsked } },
+        { provide: FirstPageService, useValue: { codeAsked: pageCodeAsked, failed: firstPageFailed } },
         ...provideAppAreas(),
         ...extraSteps,
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
@@ -427,6 +433,15 @@ describe('InitializerService', () => {
     expect(log).toContain(`translate.use(${start})`);
     expect(fake(LocaleStateService)['setLocale']).toHaveBeenCalledWith(start);
     expect(storage.get('lang')).toBe(storedAfter);
+  });
+
+  it('offers the reload overlay when the first page cannot open, as when its code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    setUp({ firstPageFailed: Promise.resolve(failure) });
+    await settle();
+
+    expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('offers the reload overlay, and never becomes ready, when the dictionary cannot be loaded', async () => {

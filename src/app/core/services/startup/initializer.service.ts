@@ -100,6 +100,11 @@ export class InitializerService {
       .pipe(skip(1))
       .subscribe(() => this.reloadResponsiveResources());
     runSteps(stepsOf(this.steps, 'created'), this.injector, this.firstScreen.drawn);
+    // A first page that cannot open leaves the shell empty: the reload is offered, as for a failed start.
+    void this.firstPage.failed.then((error) => {
+      log.error('the first page could not be opened,', httpFailureText(error));
+      this.appLoadService.displayNetworkErrorModal(error);
+    });
   }
 
   /** True once the start-up has finished; nothing before. */

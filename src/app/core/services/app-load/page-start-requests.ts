@@ -1,0 +1,104 @@
+import {
+  HttpEvent,
+  HttpHandler,
+  HttpHeaders,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { from, Observable, switchMap } from 'rxjs';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { isPromise } from './page-properties';
+
+/** Where the page's own script (index.html) keeps the start requests it made after the properties. */
+const PAGE_START_REQUESTS_KEY = '__startRequests';
+
+type PageReplies = Record<string, Promise<Response>>;
+type Holder = Record<string, unknown>;
+
+/** One key for two addresses that ask for the same: the path, and the parameters in any order. */
+export function requestKey(address: string): string {
+  const url = new URL(address, 'http://page.invalid');
+  const params = [...url.searchParams].sort(([a, aValue], [b, bValue]) =>
+    a === b ? compare(aValue, bValue) : compare(a, b),
+  );
+  return `${url.pathname}?${new URLSearchParams(params).toString()}`;
+}
+
+/** The page's start requests are for the start only: a later request of the same address asks the server. */
+export function dropPageStartRequests(page: object): void {
+  (page as Holder)[PAGE_START_REQUESTS_KEY] = undefined;
+}
+
+/**
+ * Answers a start request of the app with the reply to the page's own request of the same address, made while
+ * the app's code was on its way. Only a plain GET of JSON with no header of its own can be the page's (the page
+ * sends no session, no agent); each reply is taken once. A page request that failed or gave no JSON is asked
+ * again, so what the app sees is the server's answer to its own request.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageStartRequestsInterceptor implements HttpInterceptor {
+  private readonly page = inject(WINDOW) as unknown as Holder;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const held = this.page[PAGE_START_REQUESTS_KEY];
+    if (
+      !isPromise(held) ||
+      request.method !== 'GET' ||
+      request.responseType !== 'json' ||
+      request.headers.keys().length > 0
+    ) {
+      return next.handle(request);
+    }
+    return from(held as Promise<PageReplies | null>).pipe(
+      switchMap((replies) => {
+        const reply = takeReply(replies, request.urlWithParams);
+        return reply
+          ? from(reply.then(toHttpResponse, () => null)).pipe(
+              switchMap((response) => (response ? [response] : next.handle(request))),
+            )
+          : next.handle(request);
+      }),
+    );
+  }
+}
+
+function takeReply(replies: PageReplies | null, address: string): Promise<Response> | null {
+  if (!replies) {
+    return null;
+  }
+  const key = requestKey(address);
+  const match = Object.keys(replies).find((each) => requestKey(each) === key);
+  if (match === undefined) {
+    return null;
+  }
+  const reply = replies[match];
+  delete replies[match];
+  return reply;
+}
+
+async function toHttpResponse(reply: Response): Promise<HttpResponse<unknown> | null> {
+  if (!reply.ok) {
+    return null;
+  }
+  const text = await reply.text();
+  let body: unknown;
+  try {
+    // An empty body reads as null, as it does through the HTTP client.
+    body = text === '' ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return new HttpResponse({
+    body,
+    headers: new HttpHeaders(Object.fromEntries(reply.headers.entries())),
+    status: reply.status,
+    statusText: reply.statusText,
+    url: reply.url,
+  });
+}
+
+function compare(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
