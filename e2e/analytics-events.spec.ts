@@ -196,6 +196,8 @@ test.describe('with every event switched on', () => {
     await new ShellFrame(page).open(isDesktop(page) ? '/en/betting' : '/en/betting/ticket');
     const slip = new BetSlip(page);
     await slip.shown();
+    // The analytics start after the first screen; its first record says they listen to pay-ins.
+    await arrived(page, 'page_view');
     await slip.typeStake('10');
     await expect(slip.payIn).toBeEnabled();
     await slip.payIn.click();
