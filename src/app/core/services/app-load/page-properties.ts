@@ -23,9 +23,12 @@ export function takePageProperties(page: object): Observable<Record<string, unkn
     return null;
   }
   return from(
-    request.then(readJson, (error: unknown) => {
-      throw new HttpErrorResponse({ error, status: 0, url: 'properties' });
-    }),
+    request.then(
+      (reply) => readPageJson(reply),
+      (error: unknown) => {
+        throw new HttpErrorResponse({ error, status: 0, url: 'properties' });
+      },
+    ),
   );
 }
 
@@ -34,7 +37,11 @@ export function isPromise(value: unknown): value is Promise<unknown> {
   return typeof (value as Promise<unknown> | null)?.then === 'function';
 }
 
-async function readJson(response: unknown): Promise<Record<string, unknown> | null> {
+/**
+ * The JSON body of a reply to one of the page's requests (an empty body reads as null, as through the HTTP
+ * client); a refused reply or a body that is no JSON fails as the HTTP client's would.
+ */
+export async function readPageJson<T = Record<string, unknown> | null>(response: unknown): Promise<T> {
   const reply = response as Response;
   const failure = (error: unknown = null) =>
     new HttpErrorResponse({ error, status: reply.status, statusText: reply.statusText, url: reply.url });
@@ -43,8 +50,7 @@ async function readJson(response: unknown): Promise<Record<string, unknown> | nu
   }
   const text = await reply.text();
   try {
-    // An empty body reads as no properties, as it does through the HTTP client.
-    return text === '' ? null : (JSON.parse(text) as Record<string, unknown> | null);
+    return (text === '' ? null : JSON.parse(text)) as T;
   } catch (error) {
     throw failure(error);
   }

@@ -9,7 +9,7 @@ import {
 import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { isPromise } from './page-properties';
+import { isPromise, readPageJson } from './page-properties';
 
 /** Where the page's own script (index.html) keeps the start requests it made after the properties. */
 const PAGE_START_REQUESTS_KEY = '__startRequests';
@@ -55,7 +55,7 @@ export class PageStartRequestsInterceptor implements HttpInterceptor {
       switchMap((replies) => {
         const reply = takeReply(replies, request.urlWithParams);
         return reply
-          ? from(reply.then(toHttpResponse, () => null)).pipe(
+          ? from(reply.then(toHttpResponse).catch(() => null)).pipe(
               switchMap((response) => (response ? [response] : next.handle(request))),
             )
           : next.handle(request);
@@ -78,20 +78,9 @@ function takeReply(replies: PageReplies | null, address: string): Promise<Respon
   return reply;
 }
 
-async function toHttpResponse(reply: Response): Promise<HttpResponse<unknown> | null> {
-  if (!reply.ok) {
-    return null;
-  }
-  const text = await reply.text();
-  let body: unknown;
-  try {
-    // An empty body reads as null, as it does through the HTTP client.
-    body = text === '' ? null : JSON.parse(text);
-  } catch {
-    return null;
-  }
+async function toHttpResponse(reply: Response): Promise<HttpResponse<unknown>> {
   return new HttpResponse({
-    body,
+    body: await readPageJson<unknown>(reply),
     headers: new HttpHeaders(Object.fromEntries(reply.headers.entries())),
     status: reply.status,
     statusText: reply.statusText,
