@@ -38,6 +38,23 @@ test.beforeEach(async ({ request, devBackend }) => {
 });
 
 test.describe('the casino lobby', () => {
+  test('its homes and all lobby games are asked for once a lobby shows them, never by a sports page', async ({
+    page,
+    devBackend,
+  }) => {
+    const sent = async (path: string) => (await devBackend.requests(path)).length;
+    await page.goto('/en/live-betting');
+    // The lobbies list goes out in the same reload round that renews the homes and the games.
+    await expect.poll(() => sent('/orvo/getLobbiesInfo.json')).toBe(1);
+    await expect(page.locator('zu-live-odd').first()).toBeVisible();
+    expect(await sent('/orvo/getLobbiesHomeRoomsConfig.json')).toBe(0);
+    expect(await sent('/orvo/getAllLobbyGames.json')).toBe(0);
+
+    await page.goto('/sr/games-lobby');
+    await expect(homeRooms(page).first()).toBeVisible();
+    expect(await sent('/orvo/getLobbiesHomeRoomsConfig.json')).toBe(1);
+  });
+
   test('a guest sees the home rows in batches and a row opens its room', async ({ page }) => {
     await page.goto('/sr/games-lobby');
     await expect(homeRooms(page).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { DomainService } from '../../core/foundation/domain/domain.service';
 import { LobbyHomeRequestsService } from './lobby-home-requests.service';
 import { LobbyService } from './lobby.service';
@@ -49,6 +50,36 @@ describe('LobbyService', () => {
       .flush(Object.fromEntries(members.map((member) => [member, { homeTabLabel: member }])));
     expect(homes).toEqual([...members.map((member) => ({ homeTabLabel: member })), null]);
   });
+
+  it.each([
+    [
+      'the homes',
+      (service: LobbyService, device: 'mobile' | 'desktop') =>
+        service.pollLobbiesHomeRoomsConfiguration(device),
+      (service: LobbyService): Observable<unknown> => service.getLiveCasinoHomeRoomsConfiguration(),
+      (device: string) => `/orvo/getLobbiesHomeRoomsConfig.json?deviceType=${device}&limitRoundList=5`,
+    ],
+    [
+      'all lobby games',
+      (service: LobbyService, device: 'mobile' | 'desktop') => service.pollAllLobbyGames(device),
+      (service: LobbyService): Observable<unknown> => service.allLobbyGamesObservable(),
+      (device: string) => `/orvo/getAllLobbyGames.json?deviceType=${device}`,
+    ],
+  ])(
+    'asks for %s only once a screen reads them, with the newest renewal, then at every renewal',
+    (_what, renew, read, url) => {
+      const { service, http } = setup();
+      renew(service, 'mobile');
+      renew(service, 'desktop');
+      http.expectNone(() => true);
+      read(service).subscribe();
+      http.expectOne(url('desktop')).flush([]);
+      read(service).subscribe();
+      http.expectNone(() => true);
+      renew(service, 'mobile');
+      http.expectOne(url('mobile'));
+    },
+  );
 
   it('encodes a lobby code in its path', () => {
     const { service, http } = setup();

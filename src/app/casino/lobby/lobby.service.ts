@@ -6,6 +6,7 @@ import { httpFailureText } from '../../core/services/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
 import { CasinoHomeConfig, FavoriteGamesMap, LobbiesInfo, Lobby } from './lobby';
 import { NewestReply } from './newest-reply';
+import { ReadDemand } from './read-demand';
 import { createLogger } from '../../core/foundation/logging/logger';
 
 const log = createLogger('LobbyService');
@@ -35,8 +36,9 @@ const failed = (what: string) => (error: unknown) =>
 
 /**
  * The casino lobbies, their homes, all lobby games, single games and the user's favourites. Polls publish
- * on replaying streams (only the newest request's reply); one-shot reads go to their caller. Every value
- * goes into the address encoded.
+ * on replaying streams (only the newest request's reply); one-shot reads go to their caller. The homes and
+ * all lobby games (the largest replies) are asked for once a screen reads them. Every value goes into the
+ * address encoded.
  */
 @Injectable({ providedIn: 'root' })
 export class LobbyService {
@@ -69,6 +71,8 @@ export class LobbyService {
     ({ reply, deviceType }) => this.publishHomes(reply, deviceType),
     failed('the lobby homes'),
   );
+  private readonly homesRead = new ReadDemand();
+  private readonly gamesRead = new ReadDemand();
   private readonly gamesPoll = new NewestReply<CasinoGame[] | null>(
     (games) => this.allLobbyGames.next(Array.isArray(games) ? games : []),
     failed('the lobby games'),
@@ -91,23 +95,23 @@ export class LobbyService {
   }
 
   getCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
-    return this.classicHome.asObservable();
+    return this.homesRead.stream(this.classicHome.asObservable());
   }
 
   getLiveCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
-    return this.liveHome.asObservable();
+    return this.homesRead.stream(this.liveHome.asObservable());
   }
 
   getVirtualLobbyHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
-    return this.virtualHome.asObservable();
+    return this.homesRead.stream(this.virtualHome.asObservable());
   }
 
   getUniversalLobbyHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {
-    return this.universalHome.asObservable();
+    return this.homesRead.stream(this.universalHome.asObservable());
   }
 
   allLobbyGamesObservable(): Observable<CasinoGame[]> {
-    return this.allLobbyGames.asObservable();
+    return this.gamesRead.stream(this.allLobbyGames.asObservable());
   }
 
   pollILobbiesInfo(deviceType: LobbyDeviceType): void {
@@ -122,7 +126,12 @@ export class LobbyService {
     });
   }
 
+  /** Renews the homes: at once where a screen has read them, else for their first reader. */
   pollLobbiesHomeRoomsConfiguration(deviceType: LobbyDeviceType, limitRoundList = 5): void {
+    this.homesRead.renew(() => this.sendHomesRequest(deviceType, limitRoundList));
+  }
+
+  private sendHomesRequest(deviceType: LobbyDeviceType, limitRoundList: number): void {
     const request = this.http.get<HomeRoomsReply>(this.url('/getLobbiesHomeRoomsConfig.json'), {
       params: { deviceType, limitRoundList },
     });
@@ -141,8 +150,9 @@ export class LobbyService {
     return this.http.get<CasinoGame[]>(this.url('/getAllLobbyGames.json'), { params: { deviceType } });
   }
 
+  /** Renews all lobby games: at once where a screen has read them, else for their first reader. */
   pollAllLobbyGames(deviceType = 'mobile'): void {
-    this.gamesPoll.send(this.getAllLobbyGames(deviceType));
+    this.gamesRead.renew(() => this.gamesPoll.send(this.getAllLobbyGames(deviceType)));
   }
 
   getCasinoGameByIdAndProvider(gameId: string, provider: string): Observable<CasinoGame | null> {
