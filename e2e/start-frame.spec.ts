@@ -85,6 +85,27 @@ test.describe('the first frame', () => {
     expect(errors).toEqual([]);
   });
 
+  test('offers the reload when a later page’s code cannot be fetched, as after a new release', async ({
+    page,
+  }) => {
+    let released = true;
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+      released ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/en/betting');
+    const league = page.locator('button.top-league').first();
+    await expect(league).toBeVisible();
+    // From here on no chunk comes, as when the files the page was built with are gone.
+    released = false;
+
+    await league.click();
+
+    await expect(page.locator('.network-error-alert-message')).toHaveText(
+      'Internet connection is not stable. Reload the app.',
+    );
+    await expect(page.locator('.network-error-alert-button')).toBeVisible();
+  });
+
   test('stays on the splash without crashing while the properties hang, asking again after 5 s', async ({
     page,
     devBackend,

@@ -4,6 +4,9 @@ import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
 import { ScriptLoaderService } from './script-loader.service';
 import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
 import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../core/foundation/logging/logger';
+
+const log = createLogger('PageScriptsService');
 
 const LIVE_CHAT_START_DELAY_MS = 1000;
 
@@ -15,7 +18,10 @@ export class PageScriptsService {
   private readonly infobipLiveChatService = inject(InfobipLiveChatService);
 
   initScripts(): void {
-    this.scriptLoaderService.initScripts();
+    // The tags' code comes in a chunk of its own; without it the page runs on, untagged.
+    this.scriptLoaderService
+      .initScripts()
+      .catch((error: unknown) => log.error('the page scripts could not start', error));
   }
 
   /** Now and after every re-read of the back-office parameters; the loader adds the script once. */

@@ -6,6 +6,9 @@ import { inArrivalOrder } from '../lazy-calls/arrival-order';
 import { isScriptLoaded } from './page-elements';
 import type { TaggedGame } from './sportradar-events';
 import type { TagScriptsService } from './tag-scripts.service';
+import { createLogger } from '../../core/foundation/logging/logger';
+
+const log = createLogger('ScriptLoaderService');
 
 const tagScripts = lazyService(() => import('./tag-scripts.service').then((m) => m.TagScriptsService));
 
@@ -32,8 +35,11 @@ export class ScriptLoaderService {
     return this.ask((scripts) => scripts.initScripts());
   }
 
+  /** Settles either way: without the loaders' code the page runs on unmonitored, logged. */
   loadInstanaScript(): Promise<void> {
-    return this.ask((scripts) => scripts.loadInstanaScript());
+    return this.ask((scripts) => scripts.loadInstanaScript()).catch((error: unknown) =>
+      log.error('the monitoring script could not be added', error),
+    );
   }
 
   isAnalyticEnabled(): Promise<unknown> {

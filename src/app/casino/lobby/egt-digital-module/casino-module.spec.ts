@@ -18,7 +18,7 @@ import {
 } from './casino-module-pages';
 import { CasinoModuleWidget, FACTORY_WAIT_MS, isModuleUserVerified } from './casino-module-widget';
 import { createModuleState } from './module-state';
-import { EgtDigitalModuleService } from './egt-digital-module.service';
+import { CASINO_MODULE_WIDGET_CODE, EgtDigitalModuleService } from './egt-digital-module.service';
 
 const item = (initialRoute: string, label: string, extra: Record<string, string> = {}): ToolbarItem => ({
   type: 'EXTERNAL_PAGE',
@@ -111,6 +111,29 @@ describe('the casino-module script', () => {
     vi.advanceTimersByTime(200);
     expect(service.isScriptInitialized()).toBe(true);
     expect(service.hasFailed()).toBe(false);
+  });
+});
+
+describe('the casino-module code', () => {
+  afterEach(() => resetGlobalConfig());
+
+  it('that cannot be fetched is logged and offers the retry, which asks for it again', async () => {
+    GlobalConfig.parameterValueMap = { ORVO_SHOW_EGT_CASINO_MODULE: { value: true } } as never;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const code = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    TestBed.configureTestingModule({ providers: [{ provide: CASINO_MODULE_WIDGET_CODE, useValue: code }] });
+    const service = TestBed.inject(EgtDigitalModuleService);
+
+    await service.initScript();
+    expect(service.hasFailed()).toBe(true);
+    expect(service.isLoading()).toBe(false);
+    expect(logged).toHaveBeenCalledWith(
+      'EgtDigitalModuleService: the casino module code could not be loaded',
+      expect.any(TypeError),
+    );
+    await service.retry();
+    await service.initCasinoWidget({} as never);
+    expect(code).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,7 +1,15 @@
-import { computed, inject, Injectable, Injector } from '@angular/core';
+import { computed, inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { createLogger } from '../../../core/foundation/logging/logger';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import type { CasinoModuleWidget, ModuleContext } from './casino-module-widget';
 import { createModuleState } from './module-state';
+
+const log = createLogger('EgtDigitalModuleService');
+
+/** Fetches the widget's code; a chunk that cannot be fetched (a new release meanwhile) rejects. */
+export const CASINO_MODULE_WIDGET_CODE = new InjectionToken<
+  () => Promise<typeof import('./casino-module-widget')>
+>('CASINO_MODULE_WIDGET_CODE', { providedIn: 'root', factory: () => () => import('./casino-module-widget') });
 
 /**
  * The outside casino module's state inside the app; its script and widget come with the module page's
@@ -10,6 +18,7 @@ import { createModuleState } from './module-state';
 @Injectable({ providedIn: 'root' })
 export class EgtDigitalModuleService {
   private readonly injector = inject(Injector);
+  private readonly widgetCode = inject(CASINO_MODULE_WIDGET_CODE);
   private readonly state = createModuleState();
   private loaded: CasinoModuleWidget | null = null;
 
@@ -28,17 +37,28 @@ export class EgtDigitalModuleService {
   async initScript(): Promise<void> {
     const on = ParameterUtils.getParameterValue('ORVO_SHOW_EGT_CASINO_MODULE');
     if (on !== true && on !== 'true') return;
-    const widget = await this.widget();
+    const widget = await this.widget().catch((error: unknown) => this.codeFailed(error));
+    if (!widget) return;
     widget.followApp(this.state);
     widget.initScript(this.state);
   }
 
   retry(): Promise<void> {
-    return this.widget().then((widget) => widget.retry(this.state));
+    return this.widget().then(
+      (widget) => widget.retry(this.state),
+      (error: unknown) => {
+        this.codeFailed(error);
+      },
+    );
   }
 
   initCasinoWidget(context: ModuleContext): Promise<void> {
-    return this.widget().then((widget) => widget.initCasinoWidget(this.state, context));
+    return this.widget().then(
+      (widget) => widget.initCasinoWidget(this.state, context),
+      (error: unknown) => {
+        this.codeFailed(error);
+      },
+    );
   }
 
   /** Without a widget's code loaded there is no widget to remove or to tell the token. */
@@ -58,8 +78,16 @@ export class EgtDigitalModuleService {
     this.state.payInModal.set(open);
   }
 
+  /** Without its code the module cannot show: the module page says so and offers the retry. */
+  private codeFailed(error: unknown): null {
+    log.error('the casino module code could not be loaded', error);
+    this.state.loading.set(false);
+    this.state.failed.set(true);
+    return null;
+  }
+
   private async widget(): Promise<CasinoModuleWidget> {
-    const module = await import('./casino-module-widget');
+    const module = await this.widgetCode();
     this.loaded = this.injector.get(module.CasinoModuleWidget);
     return this.loaded;
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../core/foundation/config/global-config';
 import type { TableDescription } from './table-description';
@@ -37,6 +37,23 @@ describe('the live table feed', () => {
   afterEach(() => {
     GlobalConfig.icParams = null;
     GlobalConfig.parameterValueMap = {};
+  });
+
+  it('logs a feed whose loaders cannot be fetched, and connects on a later try', () => {
+    const { service, calls } = setup();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ready = vi.mocked(service.isReadyAsObservable);
+    ready.mockReturnValueOnce(throwError(() => new TypeError('Failed to fetch dynamically imported module')));
+
+    service.connect();
+    expect(logged).toHaveBeenCalledWith(
+      'DgaService: the live tables feed could not start',
+      expect.any(TypeError),
+    );
+    expect(service.getIsDGAConnected()).toBe(false);
+    service.connect();
+    expect(calls).toEqual(['connect /feed', 'available']);
+    expect(service.getIsDGAConnected()).toBe(true);
   });
 
   it('asks for a table once per connection however many tiles read it, and again after a reconnect', () => {

@@ -56,21 +56,28 @@ export class DgaService {
     this.connecting = true;
     this.isReadyAsObservable()
       .pipe(filter(Boolean), take(1))
-      .subscribe(() => {
-        this.connecting = false;
-        const feed = (this.window as unknown as { dga?: DgaFeed }).dga;
-        if (this.connected || !feed) {
-          return;
-        }
-        this.dga = feed;
-        this.subscribedTables.clear();
-        feed.onConnect = () => {
-          log.info('DGA: Successfully connected');
-          feed.available(this.casinoId);
-        };
-        feed.onMessage = (message) => this.receive(message);
-        feed.connect(this.serverUrl as string);
-        this.connected = true;
+      .subscribe({
+        // Without the loaders' code there is no feed; a later connect tries again.
+        error: (error: unknown) => {
+          this.connecting = false;
+          log.error('the live tables feed could not start', error);
+        },
+        next: () => {
+          this.connecting = false;
+          const feed = (this.window as unknown as { dga?: DgaFeed }).dga;
+          if (this.connected || !feed) {
+            return;
+          }
+          this.dga = feed;
+          this.subscribedTables.clear();
+          feed.onConnect = () => {
+            log.info('DGA: Successfully connected');
+            feed.available(this.casinoId);
+          };
+          feed.onMessage = (message) => this.receive(message);
+          feed.connect(this.serverUrl as string);
+          this.connected = true;
+        },
       });
   }
 

@@ -138,4 +138,27 @@ describe('FirstPageService', () => {
 
     expect((failed as Error | null)?.message ?? null).toBe(failure);
   });
+
+  it('tells of later navigations whose page code cannot be fetched, and of no other failure', async () => {
+    const { router } = setUp([
+      {
+        path: 'gone',
+        loadComponent: () =>
+          Promise.reject(new TypeError('Failed to fetch dynamically imported module: /chunk-A1.js')),
+      },
+      { path: 'broken', loadComponent: () => Promise.reject(new Error('a fault of the page')) },
+      { path: '**', component: PageComponent },
+    ]);
+    const service = TestBed.inject(FirstPageService);
+    const told: string[] = [];
+    service.laterCodeFailures.subscribe((error) => told.push((error as Error).message));
+
+    // The first navigation's failure is the start's own (`failed`), not told again here.
+    await router.navigateByUrl('/gone').catch(() => undefined);
+    await router.navigateByUrl('/offer').catch(() => undefined);
+    await router.navigateByUrl('/broken').catch(() => undefined);
+    await router.navigateByUrl('/gone').catch(() => undefined);
+
+    expect(told).toEqual(['Failed to fetch dynamically imported module: /chunk-A1.js']);
+  });
 });

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, NavigationError, RouteConfigLoadStart, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { filter, Subject, take } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { RequestsInFlight } from '../http/requests-in-flight';
+import { isCodeFetchFailure } from './code-fetch-failure';
 
 /** The page counts as settled once no response has come in for this long, and none is awaited. */
 const QUIET_MS = 500;
@@ -50,6 +51,26 @@ export class FirstPageService {
         }
       });
   });
+
+  private readonly codeFailures = new Subject<unknown>();
+  /**
+   * The failures of navigations after the first whose page's code cannot be fetched (a new release, or no
+   * network): nothing else would tell the user why the tap did nothing.
+   */
+  readonly laterCodeFailures = this.codeFailures.asObservable();
+
+  constructor() {
+    let first = true;
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationError))
+      .subscribe((event) => {
+        if (first) {
+          first = false;
+        } else if (event instanceof NavigationError && isCodeFetchFailure(event.error)) {
+          this.codeFailures.next(event.error);
+        }
+      });
+  }
 
   /**
    * Settles once the first navigation has ended, no response has come in for a moment and none of the app's

@@ -4,7 +4,7 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { loadingInBackground as inBackground } from '../../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../../testing/lazy-step-code';
 import { recordingFake } from '../../../../testing/recording-fake';
@@ -124,6 +124,8 @@ interface Setup {
   pageCodeAsked?: Promise<void>;
   /** Settles with the failure of the first navigation; it never fails unless given. */
   firstPageFailed?: Promise<unknown>;
+  /** The later navigations whose page code could not be fetched; none unless given. */
+  laterCodeFailures?: Observable<unknown>;
   extraSteps?: Provider[];
 }
 
@@ -158,6 +160,7 @@ describe('InitializerService', () => {
     firstScreen,
     pageCodeAsked = Promise.resolve(),
     firstPageFailed = new Promise<unknown>(() => undefined),
+    laterCodeFailures = NEVER,
     extraSteps = [],
   }: Setup = {}) {
     log = [];
@@ -233,7 +236,10 @@ describe('InitializerService', () => {
         firstScreen
           ? { provide: FirstScreenService, useValue: { drawn: firstScreen, reportDrawn: () => undefined } }
           : provideFirstScreenDrawn(),
-        { provide: FirstPageService, useValue: { codeAsked: pageCodeAsked, failed: firstPageFailed } },
+        {
+          provide: FirstPageService,
+          useValue: { codeAsked: pageCodeAsked, failed: firstPageFailed, laterCodeFailures },
+        },
         ...provideAppAreas(),
         ...extraSteps,
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
@@ -439,6 +445,15 @@ describe('InitializerService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new TypeError('Failed to fetch dynamically imported module');
     setUp({ firstPageFailed: Promise.resolve(failure) });
+    await settle();
+
+    expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it('offers the reload overlay when a later page’s code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    setUp({ laterCodeFailures: of(failure) });
     await settle();
 
     expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);

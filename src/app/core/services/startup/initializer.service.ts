@@ -105,6 +105,11 @@ export class InitializerService {
       log.error('the first page could not be opened,', httpFailureText(error));
       this.appLoadService.displayNetworkErrorModal(error);
     });
+    // A later page whose code is gone (a release meanwhile) opens only after a reload: it is offered.
+    this.firstPage.laterCodeFailures.subscribe((error) => {
+      log.error('a page could not be opened,', httpFailureText(error));
+      this.appLoadService.displayNetworkErrorModal(error);
+    });
   }
 
   /** True once the start-up has finished; nothing before. */
