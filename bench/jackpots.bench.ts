@@ -51,7 +51,13 @@ const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   await postJson(backend.url, '/__dev/parameters', { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } });
-  const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, baseURL: backend.url });
+  // Without the service worker, whose fetches the route below would not see: the homes are asked for when
+  // the lobby opens, by then under the worker's control.
+  const page = await browser.newPage({
+    viewport: { width: 1600, height: 900 },
+    baseURL: backend.url,
+    serviceWorkers: 'block',
+  });
   await page.route('**/getLobbiesHomeRoomsConfig.json*', async (route) => {
     const reply = await route.fetch();
     const config = (await reply.json()) as Record<string, { casinoHomeRooms?: Record<string, unknown>[] }>;

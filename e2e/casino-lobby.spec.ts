@@ -77,6 +77,21 @@ test.describe('the casino lobby', () => {
     await expect(tiles(page)).toHaveCount(24);
   });
 
+  test('a failing lobby home says so and its retry shows the home rows', async ({ page, devBackend }) => {
+    await devBackend.fault({
+      path: '/orvo/getLobbiesHomeRoomsConfig.json',
+      mode: 'fail',
+      status: 503,
+      times: 1,
+    });
+    await page.goto('/sr/games-lobby');
+    const failure = page.locator('zu-lobby-home zu-load-failure');
+    await expect(failure).toBeVisible();
+    await expect(homeRooms(page)).toHaveCount(0);
+    await failure.getByRole('button').click();
+    await expect(homeRooms(page).first()).toBeVisible();
+  });
+
   test('a failing lobby says so and its retry shows the grid', async ({ page, devBackend }) => {
     await devBackend.fault({
       path: '/orvo/getLobbyForLobbyCode/CASINO.json',

@@ -81,6 +81,23 @@ describe('LobbyService', () => {
     },
   );
 
+  it('says when the homes request failed, and its retry asks again as the last renewal did', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service, http } = setup();
+    const url = '/orvo/getLobbiesHomeRoomsConfig.json?deviceType=desktop&limitRoundList=5';
+    const homes: unknown[] = [];
+    service.getCasinoHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.pollLobbiesHomeRoomsConfiguration('desktop');
+    http.expectOne(url).flush(null, { status: 503, statusText: 'x' });
+    expect(service.homesFailed()).toBe(true);
+
+    service.retryHomes();
+    expect(service.homesFailed()).toBe(false);
+    http.expectOne(url).flush({ classicDeskCasinoHomeConfig: { homeTabLabel: 'again' } });
+    expect(homes).toEqual([{ homeTabLabel: 'again' }]);
+    expect(service.homesFailed()).toBe(false);
+  });
+
   it('encodes a lobby code in its path', () => {
     const { service, http } = setup();
     service.getLobbyForLobbyCode('A/../B', 'desktop').subscribe();

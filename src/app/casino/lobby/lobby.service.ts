@@ -67,9 +67,19 @@ export class LobbyService {
   );
   /** Whether the lobbies request has answered, with the lobbies or with a failure: what waits on them can show. */
   readonly lobbiesSettled = this.lobbiesAnswered.asReadonly();
+  private readonly homesFailedState = signal(false);
+  /** The last homes request failed: the lobby home says so and offers `retryHomes`. */
+  readonly homesFailed = this.homesFailedState.asReadonly();
+  private sendLastHomes: (() => void) | null = null;
   private readonly homePoll = new NewestReply<{ reply: HomeRoomsReply; deviceType: string }>(
-    ({ reply, deviceType }) => this.publishHomes(reply, deviceType),
-    failed('the lobby homes'),
+    ({ reply, deviceType }) => {
+      this.homesFailedState.set(false);
+      this.publishHomes(reply, deviceType);
+    },
+    (error) => {
+      failed('the lobby homes')(error);
+      this.homesFailedState.set(true);
+    },
   );
   private readonly homesRead = new ReadDemand();
   private readonly gamesRead = new ReadDemand();
@@ -128,7 +138,14 @@ export class LobbyService {
 
   /** Renews the homes: at once where a screen has read them, else for their first reader. */
   pollLobbiesHomeRoomsConfiguration(deviceType: LobbyDeviceType, limitRoundList = 5): void {
-    this.homesRead.renew(() => this.sendHomesRequest(deviceType, limitRoundList));
+    this.sendLastHomes = () => this.sendHomesRequest(deviceType, limitRoundList);
+    this.homesRead.renew(this.sendLastHomes);
+  }
+
+  /** Asks for the homes again as the last renewal did. */
+  retryHomes(): void {
+    this.homesFailedState.set(false);
+    this.sendLastHomes?.();
   }
 
   private sendHomesRequest(deviceType: LobbyDeviceType, limitRoundList: number): void {

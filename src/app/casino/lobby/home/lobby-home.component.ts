@@ -14,6 +14,7 @@ import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
 import { EgtDigitalJackpotService } from '../../jackpots/egt-digital-jackpot.service';
 import { JackpotService } from '../../jackpots/jackpot.service';
@@ -30,6 +31,7 @@ import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
 @Component({
   selector: 'zu-lobby-home',
   imports: [
+    LoadFailureComponent,
     LoadingSpinnerComponent,
     InfiniteScrollTriggerDirective,
     CasinoHomeRoomComponent,
@@ -37,7 +39,11 @@ import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
   ],
   template: `
     @if (casinoHomeRooms() === null) {
-      <div class="lobby-home--loading"><zu-loading-spinner /></div>
+      @if (homesFailed()) {
+        <zu-load-failure message="lobby.load_failed" (retry)="retryHomes()" />
+      } @else {
+        <div class="lobby-home--loading"><zu-loading-spinner /></div>
+      }
     } @else {
       <div class="lobby-home">
         @for (room of shownRooms(); track $index) {
@@ -87,6 +93,7 @@ export class LobbyHomeComponent implements OnInit {
     this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type !== 'DESKTOP')),
     { initialValue: !this.viewTypeService.isViewTypeDesktop() },
   );
+  protected readonly homesFailed = this.lobbyService.homesFailed;
   protected readonly shownRooms = computed(() =>
     (this.casinoHomeRooms() ?? []).slice(0, this.displayedRooms()),
   );
@@ -106,6 +113,10 @@ export class LobbyHomeComponent implements OnInit {
         this.casinoHomeRooms.set(rooms);
         this.batchStep();
       });
+  }
+
+  protected retryHomes(): void {
+    this.lobbyService.retryHomes();
   }
 
   loadMoreRooms(): void {

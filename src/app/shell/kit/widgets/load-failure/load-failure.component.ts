@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../icon/icon.component';
 
@@ -10,7 +10,7 @@ import { IconComponent } from '../icon/icon.component';
   template: `
     <div class="load-failure" role="alert">
       <zu-icon name="warning" size="l" />
-      <p class="load-failure--text">{{ 'offer.load_failed' | translate }}</p>
+      <p class="load-failure--text">{{ message() | translate }}</p>
       <button type="button" class="load-failure--retry" (click)="retry.emit()">
         {{ 'global.try_again' | translate }}
       </button>
@@ -53,5 +53,7 @@ import { IconComponent } from '../icon/icon.component';
   `,
 })
 export class LoadFailureComponent {
+  /** The key of what could not be loaded; the offer's unless a page names its own. */
+  readonly message = input('offer.load_failed');
   readonly retry = output<void>();
 }
