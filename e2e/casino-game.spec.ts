@@ -82,6 +82,9 @@ async function openMenuGame(page: Page, caption: string): Promise<void> {
   }).toPass({ timeout: 30_000 });
   await entry.click();
   await expect(page).toHaveURL(LUCKY_WHEEL);
+  // Until its closing slide has ended, the menu's backdrop still takes the taps meant for the game.
+  await expect.poll(() => shell.menuIsOpen()).toBe(false);
+  await expect(shell.sideMenu).not.toHaveClass(/show-menu/);
 }
 
 test.describe('the game page', () => {
