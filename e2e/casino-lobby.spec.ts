@@ -92,6 +92,13 @@ test.describe('the casino lobby', () => {
     await expect(homeRooms(page).first()).toBeVisible();
   });
 
+  test('a lobby without a home says so instead of waiting', async ({ page }) => {
+    await page.route('**/getLobbiesHomeRoomsConfig.json*', (route) => route.fulfill({ json: {} }));
+    await page.goto('/sr/games-lobby');
+    await expect(page.locator('zu-lobby-home')).toContainText('Ovde trenutno nema igara.');
+    await expect(page.locator('zu-lobby-home zu-loading-spinner')).toHaveCount(0);
+  });
+
   test('a failing lobby says so and its retry shows the grid', async ({ page, devBackend }) => {
     await devBackend.fault({
       path: '/orvo/getLobbyForLobbyCode/CASINO.json',

@@ -19,6 +19,7 @@ const serbian: Dictionary = {
   lobby: {
     search: { enter_name: 'Unesite naziv igre' },
     load_failed: 'Kazino nije mogao da se učita.',
+    home_empty: 'Ovde trenutno nema igara.',
   },
   global: {
     retry: 'Pokušaj ponovo',
@@ -36,6 +37,7 @@ const ijekavian: Dictionary = {
   lobby: {
     search: { enter_name: 'Unesite naziv igre' },
     load_failed: 'Kazino se nije mogao učitati.',
+    home_empty: 'Ovdje trenutno nema igara.',
   },
   casino: {
     ...(serbian['casino'] as Dictionary),
@@ -65,7 +67,11 @@ export const lobbyTexts: Readonly<Record<string, Dictionary>> = {
     casino_game_active: 'Open',
     casino_game_inactive: 'Closed',
     l_global: { show_more: 'Show more' },
-    lobby: { search: { enter_name: 'Enter a game name' }, load_failed: 'The casino could not be loaded.' },
+    lobby: {
+      search: { enter_name: 'Enter a game name' },
+      load_failed: 'The casino could not be loaded.',
+      home_empty: 'There are no games here right now.',
+    },
     global: {
       retry: 'Try again',
       search: 'Search',
@@ -92,7 +98,11 @@ export const lobbyTexts: Readonly<Record<string, Dictionary>> = {
     casino_game_active: 'Отворена',
     casino_game_inactive: 'Затворена',
     l_global: { show_more: 'Прикажи повеќе' },
-    lobby: { search: { enter_name: 'Внесете име на игра' }, load_failed: 'Казиното не можеше да се вчита.' },
+    lobby: {
+      search: { enter_name: 'Внесете име на игра' },
+      load_failed: 'Казиното не можеше да се вчита.',
+      home_empty: 'Тука моментално нема игри.',
+    },
     global: {
       retry: 'Обиди се повторно',
       search: 'Пребарување',

@@ -98,6 +98,25 @@ describe('LobbyService', () => {
     expect(service.homesFailed()).toBe(false);
   });
 
+  it.each([
+    ['an empty reply', {}],
+    ['no reply body', null],
+  ])('publishes no home on %s before any home, and keeps the homes shown after one', (_what, empty) => {
+    const { service, http } = setup();
+    const url = '/orvo/getLobbiesHomeRoomsConfig.json?deviceType=mobile&limitRoundList=5';
+    const homes: unknown[] = [];
+    service.getCasinoHomeRoomsConfiguration().subscribe((home) => homes.push(home));
+    service.pollLobbiesHomeRoomsConfiguration('mobile');
+    http.expectOne(url).flush(empty);
+    expect(homes).toEqual([null]);
+
+    service.pollLobbiesHomeRoomsConfiguration('mobile');
+    http.expectOne(url).flush({ classicMobileCasinoHomeConfig: { homeTabLabel: 'home' } });
+    service.pollLobbiesHomeRoomsConfiguration('mobile');
+    http.expectOne(url).flush(empty);
+    expect(homes).toEqual([null, { homeTabLabel: 'home' }]);
+  });
+
   it('encodes a lobby code in its path', () => {
     const { service, http } = setup();
     service.getLobbyForLobbyCode('A/../B', 'desktop').subscribe();

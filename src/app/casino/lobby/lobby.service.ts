@@ -82,6 +82,7 @@ export class LobbyService {
     },
   );
   private readonly homesRead = new ReadDemand();
+  private homesPublished = false;
   private readonly gamesRead = new ReadDemand();
   private readonly gamesPoll = new NewestReply<CasinoGame[] | null>(
     (games) => this.allLobbyGames.next(Array.isArray(games) ? games : []),
@@ -199,13 +200,14 @@ export class LobbyService {
   }
 
   private publishHomes(reply: HomeRoomsReply, deviceType: string): void {
-    if (!reply || Object.keys(reply).length === 0) {
-      return;
-    }
+    const empty = !reply || Object.keys(reply).length === 0;
+    // An empty reply keeps the homes shown; with none shown yet there are none, and the screens say so.
+    if (empty && this.homesPublished) return;
+    this.homesPublished = !empty;
     const [classic, live, virtual, universal] = HOME_MEMBERS[deviceType === 'desktop' ? 'desktop' : 'mobile'];
-    this.classicHome.next(reply[classic] ?? null);
-    this.liveHome.next(reply[live] ?? null);
-    this.virtualHome.next(reply[virtual] ?? null);
-    this.universalHome.next(reply[universal] ?? null);
+    this.classicHome.next(reply?.[classic] ?? null);
+    this.liveHome.next(reply?.[live] ?? null);
+    this.virtualHome.next(reply?.[virtual] ?? null);
+    this.universalHome.next(reply?.[universal] ?? null);
   }
 }

@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map, type Observable } from 'rxjs';
 import { WINDOW } from '../../../core/foundation/browser/browser-globals';
 import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
@@ -36,6 +37,7 @@ import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
     InfiniteScrollTriggerDirective,
     CasinoHomeRoomComponent,
     HomeJackpotWidgetsComponent,
+    TranslatePipe,
   ],
   template: `
     @if (casinoHomeRooms() === null) {
@@ -44,6 +46,8 @@ import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
       } @else {
         <div class="lobby-home--loading"><zu-loading-spinner /></div>
       }
+    } @else if (casinoHomeRooms()!.length === 0) {
+      <p class="lobby-home--empty">{{ 'lobby.home_empty' | translate }}</p>
     } @else {
       <div class="lobby-home">
         @for (room of shownRooms(); track $index) {
@@ -62,6 +66,13 @@ import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
     :host {
       display: block;
       padding: 0 var(--zu-space-2) var(--zu-space-4);
+    }
+    .lobby-home--empty {
+      margin: 0;
+      padding: var(--zu-space-6) var(--zu-space-4);
+      color: var(--zu-text-muted);
+      font-size: var(--zu-font-m);
+      text-align: center;
     }
     .lobby-home--loading,
     .lobby-home--more {
@@ -103,8 +114,8 @@ export class LobbyHomeComponent implements OnInit {
       .getCasinoHomeRoomsConfiguration()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((config) => {
-        if (!config) return;
-        const rooms = config.casinoHomeRooms ?? [];
+        // No home for this lobby: the screen says so instead of waiting.
+        const rooms = config?.casinoHomeRooms ?? [];
         const mobile = !this.viewTypeService.isViewTypeDesktop();
         const active = this.activeJackpots();
         this.casinoRoomHeights = rooms.map((room) =>
