@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { LivePage } from './pages/live-page';
 import { START_PROBE } from './start-probe';
 import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
 
@@ -83,6 +84,17 @@ test.describe('the start-up', () => {
     expect(subscribe.query['lastInitId']).toMatch(/^\d+$/);
     // Anonymous: no account is asked for.
     expect(await count(devBackend, '/orvo/profile/iUserAccount.json')).toBe(0);
+  });
+
+  test('a live page’s start asks for the sport names once: its favourites take the stored ones', async ({
+    page,
+    devBackend,
+  }) => {
+    await page.goto('/en/live-betting');
+    await expect(new LivePage(page).rows.first()).toBeVisible();
+    // The live subscription comes after every start-up step and the rows' own services.
+    await expect.poll(() => count(devBackend, '/restapi/live/subscribe/en')).toBe(1);
+    expect(await count(devBackend, '/restapi/translate/en/sports')).toBe(1);
   });
 
   test('fetches the code of the shell and the first page before the shell shows, and no other page’s', async ({

@@ -43,7 +43,7 @@ function setUp(
       {
         provide: TranslationsService,
         useValue: {
-          getSports: () =>
+          getStoredSports: () =>
             of([
               { sportTypeCode: 'T', name: 'Tennis', sortValue: 10 },
               { sportTypeCode: 'S', name: 'Football', sortValue: 2 },

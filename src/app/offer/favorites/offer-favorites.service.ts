@@ -100,18 +100,14 @@ export class OfferFavoritesService {
 
   constructor() {
     this.translations
-      .getSports()
+      .getStoredSports()
       .pipe(take(1))
-      .subscribe({
-        next: (sports) => {
-          const sorted = [...(sports ?? [])].sort(
-            (a, b) =>
-              byOptionalText(a.sortValue, b.sortValue) || byOptionalText(a.sportTypeCode, b.sportTypeCode),
-          );
-          this.sportIds.set(sorted.map((sport) => sport.sportTypeCode));
-        },
-        error: (error: unknown) =>
-          this.log.warn('the sports of the offer could not be loaded', String(error)),
+      .subscribe((sports) => {
+        const sorted = [...sports].sort(
+          (a, b) =>
+            byOptionalText(a.sortValue, b.sortValue) || byOptionalText(a.sportTypeCode, b.sportTypeCode),
+        );
+        this.sportIds.set(sorted.map((sport) => sport.sportTypeCode));
       });
     this.storage.get(FAVORITE_MATCHES_KEY).then(
       (value) => {

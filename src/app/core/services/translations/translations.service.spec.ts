@@ -54,6 +54,15 @@ describe('TranslationsService', () => {
   }
 
   describe('sport names', () => {
+    it('give their stored sports to a reader once they are in, with no request of its own', async () => {
+      const seen: string[][] = [];
+      service.getStoredSports().subscribe((sports) => seen.push(sports.map((sport) => sport.sportTypeCode)));
+      expect(seen).toEqual([]);
+      expect(await loadSports(SPORTS)).toBe(true);
+      expect(seen).toEqual([['S', 'B']]);
+      backend.expectNone(() => true);
+    });
+
     it('fall back to the name, then to the code itself', async () => {
       expect(await loadSports(SPORTS)).toBe(true);
 

@@ -115,6 +115,11 @@ export class TranslationsService {
     return this.http.get<SportRecord[]>(this.restUrl('sports', language));
   }
 
+  /** The sports the start stored with their names, once they are in; no request of its own. */
+  getStoredSports(): Observable<SportRecord[]> {
+    return this.isSportDataReady().pipe(map(() => [...this.sportMap.values()]));
+  }
+
   isSportDataReady(): Observable<null> {
     return this.sportDataReady.pipe(
       filter((ready) => ready),
