@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, createGunzip, gunzipSync } from 'node:zlib';
 import { parametersData } from './areas/core/back-office-parameters';
 import { deploymentProperties } from './areas/core/properties';
 import {
@@ -148,6 +148,34 @@ describe('startDevBackend', () => {
       const first = await response.body?.getReader().read();
       expect(new TextDecoder().decode(first?.value)).toMatch(/^: connected\n\n/);
       controller.abort();
+    });
+
+    it.each([
+      ['in gzip to a client that takes it', 'gzip, deflate, br', 'gzip'],
+      ['plain to one that takes no gzip', 'br;q=1, gzip;q=0', undefined],
+    ])('sends a live event stream %s, each event as it is written', async (_what, accept, encoding) => {
+      const first = await new Promise<{ encoding: string | undefined; text: string }>((resolve, reject) => {
+        const req = httpRequest(
+          `${test.backend.url}/restapi/live/events/sr`,
+          { headers: { 'Accept-Encoding': accept } },
+          (res) => {
+            const body = res.headers['content-encoding'] === 'gzip' ? res.pipe(createGunzip()) : res;
+            let text = '';
+            // The stream stays open: its first event must arrive without its end.
+            body.on('data', (chunk: Buffer) => {
+              text += chunk.toString('utf8');
+              if (text.includes('\n\n')) {
+                resolve({ encoding: res.headers['content-encoding'], text });
+                req.destroy();
+              }
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      expect(first.encoding).toBe(encoding);
+      expect(first.text).toMatch(/^: connected\n\n/);
     });
   });
 

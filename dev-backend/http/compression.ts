@@ -7,6 +7,19 @@ const COMPRESSIBLE_TYPE = /^(text\/|application\/(json|javascript|manifest\+json
 // Below this the encoding's own bytes eat the gain.
 const MIN_BYTES = 1024;
 
+/** The encodings an `Accept-Encoding` header takes, without those it refuses with "q=0". */
+export function acceptedEncodings(acceptEncoding: string | string[] | undefined): Set<string> {
+  return new Set(
+    [acceptEncoding ?? '']
+      .flat()
+      .join(',')
+      .split(',')
+      .map((token) => token.trim().toLowerCase().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^q=0(\.0*)?$/.test(param.trim())))
+      .map(([name]) => name),
+  );
+}
+
 /** The encoding a body goes out in: brotli, then gzip, as the client accepts them; null for none. */
 export function chooseEncoding(
   acceptEncoding: string | string[] | undefined,
@@ -16,15 +29,7 @@ export function chooseEncoding(
   if (size < MIN_BYTES || !COMPRESSIBLE_TYPE.test(contentType)) {
     return null;
   }
-  const accepted = new Set(
-    [acceptEncoding ?? '']
-      .flat()
-      .join(',')
-      .split(',')
-      .map((token) => token.trim().toLowerCase().split(';'))
-      .filter(([, ...params]) => !params.some((param) => /^q=0(\.0*)?$/.test(param.trim())))
-      .map(([name]) => name),
-  );
+  const accepted = acceptedEncodings(acceptEncoding);
   if (accepted.has('br')) return 'br';
   if (accepted.has('gzip')) return 'gzip';
   return null;

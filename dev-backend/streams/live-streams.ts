@@ -25,7 +25,7 @@ export function liveStandIn(): LiveStandIn {
 
 function openStream(kind: StreamKind, context: RouteContext, initId?: number) {
   const { req, res, path, query } = context;
-  openEventStream(res);
+  openEventStream(res, req.headers['accept-encoding']);
   res.write(`retry: ${RETRY_MS}\n\n`);
   return standIn.open(kind, res, {
     scope: requestScope(req),
