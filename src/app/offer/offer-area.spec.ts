@@ -118,9 +118,12 @@ describe('the live streams at the start', () => {
       const injector = TestBed.inject(Injector);
       const step = TestBed.inject(STARTUP_STEPS).find((s: StartupStep) => s.name === 'feed statuses');
       const part = partsOf(TestBed.inject(RELOAD_PARTS), 'full').find((p) => p.name === 'live events');
-      await Promise.all([step?.load?.(), part?.load?.()]);
+      // The step's own code holds the streams' code: they open in its tick, not a fetch later.
+      await step?.load?.();
       step?.run(injector);
       expect(events.openAhead).toHaveBeenCalledTimes(ahead);
+
+      await part?.load?.();
 
       part?.run(injector);
       expect(events.initializeLiveEventsConnection).toHaveBeenCalledWith({ takeAhead: true });

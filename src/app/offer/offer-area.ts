@@ -42,8 +42,15 @@ const cleanup = lazyService(() =>
 );
 // The feed statuses' step (the first after the dictionary) waits for the bet definitions' code as well: it
 // asks for the market documents ahead, and the app data's first loads find the code there and take those
-// requests over; a failed load is theirs to report.
-const feedAndBetPick = () => Promise.all([odFeed.load(), betPick.load().catch(() => undefined)]);
+// requests over. The live streams' code comes with it, so a live first page opens them in this step instead
+// of asking for that code only then; every page's data reload needs it anyway. A failed load is the later
+// user's to report.
+const feedAndBetPick = () =>
+  Promise.all([
+    odFeed.load(),
+    betPick.load().catch(() => undefined),
+    liveEvents.load().catch(() => undefined),
+  ]);
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
   injector.get(ViewTypeService).getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
