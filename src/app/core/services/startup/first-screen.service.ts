@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { afterNextPaint } from '../../foundation/browser/after-next-paint';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
 /** A page in a background tab paints no frame: its waiting code loads after this long anyway. */
@@ -27,8 +28,7 @@ export class FirstScreenService {
       this.markDrawn();
       return;
     }
-    // The callback runs before that frame's paint; the task after it runs once the frame is out.
-    window.requestAnimationFrame(() => window.setTimeout(() => this.markDrawn(), 0));
+    afterNextPaint(() => this.markDrawn(), window);
     window.setTimeout(() => this.markDrawn(), UNPAINTED_WAIT_MS);
   }
 }

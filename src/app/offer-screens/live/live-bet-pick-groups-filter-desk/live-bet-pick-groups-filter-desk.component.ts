@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, OnInit, untracked } from '@angular/core';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -20,7 +20,7 @@ import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './mar
   styleUrl: './live-bet-pick-groups-filter-desk.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveBetPickGroupsFilterDeskComponent {
+export class LiveBetPickGroupsFilterDeskComponent implements OnInit {
   private readonly groupsService = inject(BetPickGroupsService);
   private readonly betPickService = inject(BetPickService);
   private readonly prematchBet = inject(PrematchBetService);
@@ -31,11 +31,23 @@ export class LiveBetPickGroupsFilterDeskComponent {
   protected readonly hoveredTipType = this.hover.hoveredTipType;
   protected readonly hoveredBpgId = this.hover.hoveredBpgId;
 
+  /** The sport whose market columns were last worked out here. */
+  private shownSport: string | null = null;
+
   constructor() {
-    effect(() => {
-      const sport = this.sport();
-      if (sport) this.groupsService.loadBetPickGroupLiveTop(sport);
-    });
+    effect(() => this.showMarketsOf(this.sport()));
+  }
+
+  // At the first check, not in the effect's first run: that may come a task later, and the rows created
+  // beside these columns would be drawn without them and again with them.
+  ngOnInit(): void {
+    this.showMarketsOf(untracked(this.sport));
+  }
+
+  private showMarketsOf(sport: string | null | undefined): void {
+    if (!sport || sport === this.shownSport) return;
+    this.shownSport = sport;
+    this.groupsService.loadBetPickGroupLiveTop(sport);
   }
 
   getBetPickGroupsForSelect(group: PositionedBetPickGroup): PositionedBetPickGroup[] {

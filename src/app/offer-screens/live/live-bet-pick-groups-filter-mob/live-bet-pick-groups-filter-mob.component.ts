@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  OnInit,
+  untracked,
+} from '@angular/core';
 import {
   BetPickGroupsService,
   LiveOfferTreeService,
@@ -38,7 +46,7 @@ import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/a
   styleUrl: './live-bet-pick-groups-filter-mob.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveBetPickGroupsFilterMobComponent {
+export class LiveBetPickGroupsFilterMobComponent implements OnInit {
   private readonly groupsService = inject(BetPickGroupsService);
   private readonly prematchBet = inject(PrematchBetService);
   private readonly tree = inject(LiveOfferTreeService);
@@ -50,15 +58,27 @@ export class LiveBetPickGroupsFilterMobComponent {
   // A league group or league from the address loads its sport's markets too.
   protected readonly sportId = this.tree.retrieviedSelectedSport;
 
+  /** The sport whose market columns were last worked out here. */
+  private shownSport: string | null = null;
+
   constructor() {
-    effect(() => {
-      const sport = this.sportId();
-      if (sport) this.groupsService.loadBetPickGroupLiveTop(sport);
-    });
+    effect(() => this.showMarketsOf(this.sportId()));
+  }
+
+  // At the first check, not in the effect's first run: that may come a task later, and the rows created
+  // beside these chips would be drawn without their market columns and again with them.
+  ngOnInit(): void {
+    this.showMarketsOf(untracked(this.sportId));
   }
 
   updateSelectedBetPickGroup(group: PositionedBetPickGroup): void {
     this.groupsService.updateSelectedBpgsLiveTop([{ ...group }]);
+  }
+
+  private showMarketsOf(sport: string | null | undefined): void {
+    if (!sport || sport === this.shownSport) return;
+    this.shownSport = sport;
+    this.groupsService.loadBetPickGroupLiveTop(sport);
   }
 
   getGroupName(group: PositionedBetPickGroup): string {

@@ -8,6 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { afterNextPaint } from '../../../core/foundation/browser/after-next-paint';
 import { CLOCK } from '../../../core/foundation/utils/clock';
 import type { LiveHeader } from '../../../offer';
 import { BetPickGroupsService, LiveDisplayService, LiveOfferTreeService } from '../../../offer/lazy';
@@ -16,6 +17,11 @@ import { LiveMatchTopComponent } from '../live-match-top/live-match-top.componen
 import { LeavingRow, leavingMatches, withLeavingRows } from './leaving-rows';
 
 export const LIVE_LIST_STEP = 10;
+/**
+ * Rows in the list's first frame: what a phone or a 1600×900 window shows of it. The rest of the step follow
+ * once that frame is painted, so the first rows are not held back by rows below the fold.
+ */
+export const LIVE_FIRST_FRAME_ROWS = 6;
 /**
  * A leaving row keeps its height for about 300 ms (beyond the 200 ms in which a tap aimed at the row below
  * lands, also when a frame is dropped), then folds away over about 250 ms.
@@ -84,8 +90,18 @@ export class LiveMatchesByTimeContainerComponent {
 
   readonly loadStep = signal(LIVE_LIST_STEP);
   readonly allLiveMatches = inject(LiveDisplayService).liveOfferForDisplay;
-  readonly liveOfferForDisplay = computed(() => this.allLiveMatches().slice(0, this.loadStep()));
-  protected readonly hasMore = computed(() => this.allLiveMatches().length > this.loadStep());
+  /** Whether the frame with the first rows has been painted: until then only those are drawn. */
+  private readonly firstFramePainted = signal(false);
+  readonly liveOfferForDisplay = computed(() =>
+    this.allLiveMatches().slice(
+      0,
+      this.firstFramePainted() ? this.loadStep() : Math.min(this.loadStep(), LIVE_FIRST_FRAME_ROWS),
+    ),
+  );
+  // The load trigger waits for the whole first step, or it would ask for the next one at once.
+  protected readonly hasMore = computed(
+    () => this.firstFramePainted() && this.allLiveMatches().length > this.loadStep(),
+  );
 
   /** Rows on their way out; a match that comes back is no longer one of them. */
   private readonly leaving = linkedSignal<readonly LiveHeader[], readonly LeavingRow[]>({
@@ -109,6 +125,11 @@ export class LiveMatchesByTimeContainerComponent {
         this.tree.retrievedSelectedLeagueGroup() != null ||
         this.tree.selectedLeagueId() != null;
       if (set) untracked(() => this.resetLoadStep());
+    });
+    effect((onCleanup) => {
+      if (this.firstFramePainted() || this.allLiveMatches().length <= LIVE_FIRST_FRAME_ROWS) return;
+      const painted = afterNextPaint(() => this.firstFramePainted.set(true));
+      onCleanup(painted);
     });
     // Takes each leaving row out once it has folded away.
     effect((onCleanup) => {

@@ -36,10 +36,13 @@ import { followLiveSelection } from './live-selection-headers';
         <zu-load-failure (retry)="retry()" />
       } @else if (isMatchesView()) {
         @if (shouldDisplayOffer()) {
-          <!-- Hidden until the market columns are known, so their bar never pushes rows already shown. -->
+          <!-- Hidden until the market columns are known, so their bar never pushes rows already shown; the
+            rows are made only then, as the columns come with the sport's selection. -->
           <div class="live-offer-list" [class.live-offer-list--waiting]="!liveMarketsReady()">
             <zu-live-bet-pick-groups-filter-desk [sport]="sport()" />
-            <zu-live-matches-by-time-container />
+            @if (liveMarketsReady()) {
+              <zu-live-matches-by-time-container />
+            }
           </div>
           @if (!liveMarketsReady()) {
             <zu-loading-spinner />
