@@ -1,3 +1,5 @@
+import { loadOnce } from '../core/foundation/browser/load-once';
+
 /** Offer services that other areas fetch on first use, so their code stays out of the first chunk. */
 export const loadLiveSpecialService = () =>
   import('./live-special/live-special.service').then((m) => m.LiveSpecialService);
@@ -18,10 +20,13 @@ export const loadLiveOfferTreeService = () =>
 
 /**
  * The trees' reactions, which their pages start as they are first drawn: the page loaders ask for them beside
- * the page's own code, so that they do not wait behind the start's other requests.
+ * the page's own code, so that they do not wait behind the start's other requests, and the trees find them
+ * loaded.
  */
-export const loadOfferTreeEngine = () =>
-  import('./offer-tree/offer-tree-engine').then((m) => m.OfferTreeEngine);
+export const loadOfferTreeEngine = loadOnce(() =>
+  import('./offer-tree/offer-tree-engine').then((m) => m.OfferTreeEngine),
+);
 
-export const loadLiveOfferTreeEngine = () =>
-  import('./live-offer-tree/live-offer-tree-engine').then((m) => m.LiveOfferTreeEngine);
+export const loadLiveOfferTreeEngine = loadOnce(() =>
+  import('./live-offer-tree/live-offer-tree-engine').then((m) => m.LiveOfferTreeEngine),
+);

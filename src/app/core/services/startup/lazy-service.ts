@@ -1,5 +1,6 @@
 import { Injector, Type } from '@angular/core';
 import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
+import { loadOnce } from '../../foundation/browser/load-once';
 import { createLogger } from '../../foundation/logging/logger';
 import { FirstScreenService } from './first-screen.service';
 
@@ -21,17 +22,8 @@ export interface LazyService<T> {
 }
 
 export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
-  let loading: Promise<Type<T>> | null = null;
   let type: Type<T> | null = null;
-  const load = () =>
-    (loading ??= fetch().then(
-      (loaded) => (type = loaded),
-      (error: unknown) => {
-        // A failed chunk may load on the next try (a flaky network).
-        loading = null;
-        throw error;
-      },
-    ));
+  const load = loadOnce(() => fetch().then((loaded) => (type = loaded)));
   return {
     load,
     get: (injector) => {

@@ -1,53 +1,68 @@
 import { Type } from '@angular/core';
+import { loadOnce } from '../../../core/foundation/browser/load-once';
 
 type LayoutLoader = () => Promise<Type<unknown>>;
 
-/** One lazy loader per layout shell of the route table, so that the first page needs only its own. */
+/**
+ * One lazy loader per layout shell of the route table, so that the first page needs only its own. Each
+ * loads once: a page's route asks for its layout beside the page's code, and the router again later.
+ */
 export const layoutRegistry = {
-  LandingHomeLayoutComponent: () =>
+  LandingHomeLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/landing-home-layout/landing-home-layout.component').then(
       (m) => m.LandingHomeLayoutComponent,
     ),
-  MainLayoutComponent: () =>
+  ),
+  MainLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/main-layout/main-layout.component').then(
       (m) => m.MainLayoutComponent,
     ),
-  LobbyLayoutComponent: () =>
+  ),
+  LobbyLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/lobby-layout/lobby-layout.component').then(
       (m) => m.LobbyLayoutComponent,
     ),
-  EgtCasinoLayoutComponent: () =>
+  ),
+  EgtCasinoLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/egt-casino-layout/egt-casino-layout.component').then(
       (m) => m.EgtCasinoLayoutComponent,
     ),
-  LobbyGameLayoutComponent: () =>
+  ),
+  LobbyGameLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/lobby-game-layout/lobby-game-layout.component').then(
       (m) => m.LobbyGameLayoutComponent,
     ),
-  RegistrationLayoutComponent: () =>
+  ),
+  RegistrationLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/registration-layout/registration-layout.component').then(
       (m) => m.RegistrationLayoutComponent,
     ),
-  DesktopProfileLayoutComponent: () =>
+  ),
+  DesktopProfileLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/desktop-profile-layout/desktop-profile-layout.component').then(
       (m) => m.DesktopProfileLayoutComponent,
     ),
-  TournamentLayoutComponent: () =>
+  ),
+  TournamentLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/tournament-layout/tournament-layout.component').then(
       (m) => m.TournamentLayoutComponent,
     ),
-  ResultsLayoutComponent: () =>
+  ),
+  ResultsLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/results-layout/results-layout.component').then(
       (m) => m.ResultsLayoutComponent,
     ),
-  ContestLayoutComponent: () =>
+  ),
+  ContestLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/contest-layout/contest-layout.component').then(
       (m) => m.ContestLayoutComponent,
     ),
-  ExternalLinkLayoutComponent: () =>
+  ),
+  ExternalLinkLayoutComponent: loadOnce(() =>
     import('../../../shell/frame/layouts/external-link-layout/external-link-layout.component').then(
       (m) => m.ExternalLinkLayoutComponent,
     ),
+  ),
 } satisfies Record<string, LayoutLoader>;
 
 export type LayoutName = keyof typeof layoutRegistry;
