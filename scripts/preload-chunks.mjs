@@ -3,7 +3,9 @@
 // trips one after the other. After the build, every `import()` of a chunk also adds a modulepreload link
 // for each file that chunk needs, nearest first; `main` carries the chunks' import graph for that.
 // An `import()` called while `BACKGROUND_FLAG` is set (`core/foundation/browser/background-load.ts`) asks
-// for its chunk and that chunk's files at low priority, and imports once the chunk has come.
+// for its chunk and that chunk's files at low priority, and imports once the chunk has come. Those go out as
+// script preloads in CORS mode, which the import then takes: Chromium gives a modulepreload link its own
+// priority whatever the link's `fetchPriority` says.
 
 /** The function the rewritten `import()` calls pass their chunk's number and the import itself to. */
 export const PRELOAD_FUNCTION = '__zuPreloadChunk';
@@ -63,8 +65,9 @@ function withRuntime(code, names, graph, entryIndex) {
   const runtime =
     `\n;((names,graph)=>{` +
     `const base=new URL(".",import.meta.url),asked=new Set([${entryIndex}]);` +
-    `const preload=(at,low)=>{const link=document.createElement("link");link.rel="modulepreload";` +
-    `if(low)link.fetchPriority="low";` +
+    `const preload=(at,low)=>{const link=document.createElement("link");` +
+    `if(low){link.rel="preload";link.as="script";link.crossOrigin="anonymous";link.fetchPriority="low"}` +
+    `else link.rel="modulepreload";` +
     `link.href=new URL(names[at].includes(".")?names[at]:"chunk-"+names[at]+".js",base).href;` +
     `const loaded=new Promise((done)=>{link.onload=link.onerror=()=>done()});document.head.appendChild(link);return loaded};` +
     `globalThis.${PRELOAD_FUNCTION}=(chunk,load)=>{` +

@@ -84,8 +84,16 @@ describe('chunks the start-up asks for in the background', () => {
     };
     const main = await import(pathToFileURL(join(folder, 'main-T1.js')).href);
     const named = () =>
-      links.map(
-        (link) => `${link.href.slice(link.href.lastIndexOf('/') + 1)} ${link.fetchPriority ?? 'auto'}`,
+      links.map((link) =>
+        [
+          link.rel,
+          link.as,
+          link.crossOrigin,
+          link.href.slice(link.href.lastIndexOf('/') + 1),
+          link.fetchPriority,
+        ]
+          .filter(Boolean)
+          .join(' '),
       );
 
     globalThis[BACKGROUND_FLAG] = true;
@@ -95,7 +103,13 @@ describe('chunks the start-up asks for in the background', () => {
       return module;
     });
     globalThis[BACKGROUND_FLAG] = undefined;
-    expect(named()).toEqual(['chunk-b.js low', 'chunk-c.js low', 'chunk-a.js low']);
+    // Script preloads: the browser keeps a modulepreload link at its own priority. In CORS mode, as the
+    // import asks, so that the import takes what they fetched.
+    expect(named()).toEqual([
+      'preload script anonymous chunk-b.js low',
+      'preload script anonymous chunk-c.js low',
+      'preload script anonymous chunk-a.js low',
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
 

@@ -354,8 +354,8 @@ describe('InitializerService', () => {
     drawFirstScreen();
     await settle();
     expect(lateLoad).toHaveBeenCalledTimes(1);
-    // Nothing is on the network beside it any more: it goes out at the browser's own priority.
-    expect(lateInBackground).toBeUndefined();
+    // The first page's data may still be waiting for a connection: this code yields to it.
+    expect(lateInBackground).toBe(true);
     expect(lateRun).not.toHaveBeenCalled();
     // The data reload's socket waits for every step.
     expect(sequenceRun).toBe(false);

@@ -156,10 +156,13 @@ export class InitializerService {
     void this.runLaterSteps(sequence.filter((each) => each.order >= 0));
   }
 
-  /** A step's code: the first screen's after the first page's code, the later steps' once it is drawn. */
+  /**
+   * A step's code: the first screen's after the first page's code, the later steps' once it is drawn; both at
+   * low priority, so that the page's own files and data go first while they wait for a connection.
+   */
   private loadWhenDue(order: number, load: () => Promise<unknown>): () => Promise<unknown> {
     const due = order >= AFTER_FIRST_SCREEN_ORDER ? this.firstScreen.drawn : this.firstPage.codeAsked;
-    return () => due.then(() => (order >= AFTER_FIRST_SCREEN_ORDER ? load() : loadInBackground(load)));
+    return () => due.then(() => loadInBackground(load));
   }
 
   /**
