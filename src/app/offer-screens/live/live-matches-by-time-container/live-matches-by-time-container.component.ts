@@ -92,6 +92,10 @@ export class LiveMatchesByTimeContainerComponent {
   readonly allLiveMatches = inject(LiveDisplayService).liveOfferForDisplay;
   /** Whether the frame with the first rows has been painted: until then only those are drawn. */
   private readonly firstFramePainted = signal(false);
+  // A flag, not the list: each change of the list would cancel the wait for the paint and start it again.
+  private readonly longerThanFirstFrame = computed(
+    () => this.allLiveMatches().length > LIVE_FIRST_FRAME_ROWS,
+  );
   readonly liveOfferForDisplay = computed(() =>
     this.allLiveMatches().slice(
       0,
@@ -127,7 +131,7 @@ export class LiveMatchesByTimeContainerComponent {
       if (set) untracked(() => this.resetLoadStep());
     });
     effect((onCleanup) => {
-      if (this.firstFramePainted() || this.allLiveMatches().length <= LIVE_FIRST_FRAME_ROWS) return;
+      if (this.firstFramePainted() || !this.longerThanFirstFrame()) return;
       const painted = afterNextPaint(() => this.firstFramePainted.set(true));
       onCleanup(painted);
     });
