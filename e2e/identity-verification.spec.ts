@@ -354,6 +354,8 @@ test.describe('phone code form on the profile details', () => {
         OTP_PHONE_VERIFICATION_ENABLED: true,
         OTP_DURATION: 5,
         OTP_DURATION_ON_REGISTRATION_STEP: 5,
+        // A verified number locks the card for this long; without it the card stays open.
+        ENABLE_PHONE_NUMBER_VERIFICATION_AFTER_DAYS: 30,
       },
       client: { telephoneExample: '+381#+387' },
     });
@@ -376,12 +378,18 @@ test.describe('phone code form on the profile details', () => {
   test('a code request opens the code step; the right code locks the card', async ({ page }) => {
     await requestCode(page, isDesktop(page) ? '641110001' : '641110002');
     await page.locator('#phoneVerification_code').fill('123456');
+    // The record is read again after the confirmation, and then the active request is asked for: the lock
+    // holds on the new record.
+    const reread = page.waitForResponse((reply) =>
+      reply.url().includes('/otp/checkUserPhoneVerificationStatus.html'),
+    );
     await page.locator('#phoneVerification_submit').click();
     await expect(popup(page)).toContainText('Vaš broj telefona je uspešno potvrđen.');
     await page.screenshot({
       path: `/tmp/verify-shots/phone-confirmed-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
     await closePopup(page);
+    await reread;
     await expect(page.locator('#phoneVerification_lockedMark')).toBeVisible();
     await expect(page.locator('#phoneVerification_submit')).toBeDisabled();
   });
