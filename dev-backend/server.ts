@@ -100,7 +100,10 @@ function answerError(res: ServerResponse, error: unknown): void {
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const sleep = options.sleep ?? defaultSleep;
-  const { routes, mounts, resetHooks, setPublisher } = wireAreas(options.areas ?? defaultAreas);
+  const { routes, mounts, resetHooks, setPublisher } = wireAreas(
+    options.areas ?? defaultAreas,
+    options.staticDir,
+  );
   const staticFiles = new StaticFiles(options.staticDir);
   const log = new RequestLog();
   const faults = new FaultBook();

@@ -4,6 +4,8 @@ import { deploymentProperties } from './core/properties';
 
 /** The routers an area adds its endpoints to, each answering under its own mount. */
 export interface DevRoutes {
+  /** The folder of the built app this stand-in serves. */
+  staticDir: string;
   /** Addresses at the origin root, such as `/properties`. */
   root: Router;
   /** The web back-end (`.json` and `.html` endpoints) under its context path, `/orvo`. */
@@ -39,10 +41,11 @@ export interface WiredRoutes {
   setPublisher(publisher: (frame: OutgoingFrame) => number): void;
 }
 
-export function wireAreas(areas: readonly Area[]): WiredRoutes {
+export function wireAreas(areas: readonly Area[], staticDir: string): WiredRoutes {
   const resetHooks: (() => void)[] = [];
   let publisher: ((frame: OutgoingFrame) => number) | null = null;
   const routes: DevRoutes = {
+    staticDir,
     root: new Router(),
     web: new Router(),
     rest: new Router(),

@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { bumpedManifest } from './push-routes';
 
@@ -28,6 +30,12 @@ describe('the push stand-in', () => {
       'web-1': { result_QVX_1_7: 99000 },
       'device-1': { result_QVX_1_9: 5 },
     });
+  });
+
+  it('serves the worker manifest of the build it serves, not of the default one', async () => {
+    const manifest = { configVersion: 1, timestamp: 7, hashTable: { '/main-T.js': 'abc' } };
+    await writeFile(join(test.tempDir, 'browser', 'ngsw.json'), JSON.stringify(manifest));
+    expect(await (await test.request('/ngsw.json')).json()).toEqual(manifest);
   });
 
   it.each([

@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { requestScope } from '../../control/request-scope';
 import { readJsonBody } from '../../http/body-reader';
 import { HttpError } from '../../http/http-error';
 import { json, jsonError } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 /** What the browsers of each test scope subscribed: token to topic to time to live (null: none given). */
 const subscriptions = new Map<string, Map<string, Map<string, number | null>>>();
@@ -43,10 +40,10 @@ export function bumpedManifest(manifest: Record<string, unknown>, number: number
   return number === 0 ? manifest : { ...manifest, appData: { ...appData, standInBuild: number } };
 }
 
-function servedManifest(): Record<string, unknown> | null {
-  const dir = resolve(repoRoot, process.env['DEV_BACKEND_STATIC'] ?? 'dist/quorvanex/browser');
+/** The manifest of the build this stand-in serves: another build's would name files it does not have. */
+function servedManifest(staticDir: string): Record<string, unknown> | null {
   try {
-    return JSON.parse(readFileSync(resolve(dir, 'ngsw.json'), 'utf8')) as Record<string, unknown>;
+    return JSON.parse(readFileSync(resolve(staticDir, 'ngsw.json'), 'utf8')) as Record<string, unknown>;
   } catch {
     return null;
   }
@@ -88,7 +85,7 @@ export function register(routes: DevRoutes): void {
   });
   // The worker's own requests carry the page's cookies, so each test's browser sees its own build.
   routes.root.get('/ngsw.json', ({ req }) => {
-    const manifest = servedManifest();
+    const manifest = servedManifest(routes.staticDir);
     const build = builds.get(requestScope(req) ?? '') ?? 0;
     return manifest ? json(bumpedManifest(manifest, build)) : jsonError(404, 'No worker manifest is built');
   });
