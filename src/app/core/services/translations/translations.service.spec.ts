@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../foundation/domain/domain.service';
@@ -73,6 +74,16 @@ describe('TranslationsService', () => {
       expect(service.getShortName('X')).toBe('X');
       expect(service.getSportByKey(null)).toBeUndefined();
       expect(service.getSportByKey('B')).toEqual(SPORTS[1]);
+    });
+
+    it('reach a computed that read them before they came, and again in a new language', async () => {
+      const name = computed(() => service.getSportName('S'));
+      expect(name()).toBe('S');
+      await loadSports(SPORTS);
+      expect(name()).toBe('Fudbal');
+      translate.use('en');
+      await loadSports([{ sportTypeCode: 'S', name: 'Football', sortValue: 1 }]);
+      expect(name()).toBe('Football');
     });
 
     it('of a new language overwrite the old ones code by code, never emptying the map', async () => {

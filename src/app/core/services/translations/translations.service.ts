@@ -24,6 +24,11 @@ export class TranslationsService {
   private readonly translate = inject(TranslateService);
 
   private readonly sportMap = new Map<string, SportRecord>();
+  /**
+   * Counts the stored loads of the names: the readers below read it, so a name read in a template or a
+   * computed before the names are in, or in another language, follows them.
+   */
+  private readonly sportNamesStored = signal(0);
   /** The SEO texts of the current language; the SEO service reads it directly. */
   seoTagMap: Record<string, string> = {};
   private disclaimerMap: DisclaimerMap | null = null;
@@ -52,6 +57,7 @@ export class TranslationsService {
           this.sportMap.set(sport.sportTypeCode, sport);
         }
       }
+      this.sportNamesStored.update((loads) => loads + 1);
       this.sportsFailedState.set(false);
       this.sportDataReady.next(true);
       return true;
@@ -137,16 +143,21 @@ export class TranslationsService {
 
   /** A code missing from the map stands for its own name. */
   getSportName(code: string): string {
-    return this.sportMap.get(code)?.name ?? code;
+    return this.sportByCode(code)?.name ?? code;
   }
 
   getShortName(code: string): string {
-    const sport = this.sportMap.get(code);
+    const sport = this.sportByCode(code);
     return sport ? sport.shortName || sport.name : code;
   }
 
   getSportByKey(code: string | null | undefined): SportRecord | undefined {
-    return code == null ? undefined : this.sportMap.get(code);
+    return code == null ? undefined : this.sportByCode(code);
+  }
+
+  private sportByCode(code: string): SportRecord | undefined {
+    this.sportNamesStored();
+    return this.sportMap.get(code);
   }
 
   getDisclaimerTranslation(language: string): string {
