@@ -2,11 +2,14 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SOCKET_COMMAND_HANDLERS } from '../core/services/socket/socket-handler';
 import { SocketFrame } from '../core/services/socket/socket-frame';
+import { FirstPageService } from '../core/services/startup/first-page.service';
+import { STARTUP_STEPS } from '../core/services/startup/startup-step';
 import { USER_EVENT_TRACKING } from '../core/services/tracking/user-event-tracking';
 import { recordingFake } from '../../testing/recording-fake';
 import { VersionCheckerService } from './app-update/version-checker.service';
 import { provideMessagingArea } from './messaging-area';
 import { ScriptLoaderService } from './script-loader/script-loader.service';
+import { SwUpdateService } from './sw-update/sw-update.service';
 
 // Whether the lazily loaded code is already there depends on the tests run before in this worker: the
 // calls must arrive the same either way.
@@ -15,17 +18,33 @@ describe('the messaging area', () => {
   let scripts: ReturnType<typeof recordingFake>;
   let checker: ReturnType<typeof recordingFake>;
 
+  let settleFirstPage: () => void;
+
   beforeEach(() => {
     log = [];
     scripts = recordingFake('scripts', log);
     checker = recordingFake('checker', log);
+    const settled = new Promise<void>((resolve) => (settleFirstPage = resolve));
     TestBed.configureTestingModule({
       providers: [
         ...provideMessagingArea(),
         { provide: ScriptLoaderService, useValue: scripts },
         { provide: VersionCheckerService, useValue: checker },
+        { provide: SwUpdateService, useValue: recordingFake('worker', log) },
+        { provide: FirstPageService, useValue: { settled } },
       ],
     });
+  });
+
+  it('registers the service worker only once the first page has its data', async () => {
+    const step = TestBed.inject(STARTUP_STEPS).find((each) => each.name === 'service worker updates')!;
+    await step.load?.();
+    step.run(TestBed.inject(Injector));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual([]);
+
+    settleFirstPage();
+    await vi.waitFor(() => expect(log).toEqual(['worker.initialize']));
   });
 
   it('hands every user milestone to its tag script, all of them and in the order they came', async () => {

@@ -2,6 +2,7 @@ import { Injector, Provider } from '@angular/core';
 import { LoginEventsService } from '../core/services/auth/login-events.service';
 import { provideSocketCommand } from '../core/services/socket/socket-handler';
 import { TRANSLATIONS_RELOAD_DELAY_MS } from '../core/services/startup/core-startup';
+import { FirstPageService } from '../core/services/startup/first-page.service';
 import { lazyService } from '../core/services/startup/lazy-service';
 import { provideReloadPart } from '../core/services/startup/reload-part';
 import { provideStartupStep } from '../core/services/startup/startup-step';
@@ -111,7 +112,10 @@ export function provideMessagingArea(): Provider[] {
       order: 10,
       name: 'service worker updates',
       load: swUpdate.load,
-      run: (i) => swUpdate.use(i, (updates) => updates.initialize()),
+      // A worker installed for the first time fetches the whole app before it answers any of the page's
+      // requests, which it takes over at once: it comes once the first page has its data.
+      run: (i) =>
+        void i.get(FirstPageService).settled.then(() => swUpdate.use(i, (updates) => updates.initialize())),
     }),
     provideStartupStep({
       phase: 'root',
