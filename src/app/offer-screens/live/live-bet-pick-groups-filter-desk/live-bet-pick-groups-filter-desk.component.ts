@@ -11,6 +11,7 @@ import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './market-columns';
+import { marketColumnsLoader } from '../market-columns-loader';
 
 /** One market choice per desktop column, with the captions of the column's tips. */
 @Component({
@@ -31,8 +32,7 @@ export class LiveBetPickGroupsFilterDeskComponent implements OnInit {
   protected readonly hoveredTipType = this.hover.hoveredTipType;
   protected readonly hoveredBpgId = this.hover.hoveredBpgId;
 
-  /** The sport whose market columns were last worked out here. */
-  private shownSport: string | null = null;
+  private readonly showMarketsOf = marketColumnsLoader(this.groupsService);
 
   constructor() {
     effect(() => this.showMarketsOf(this.sport()));
@@ -42,12 +42,6 @@ export class LiveBetPickGroupsFilterDeskComponent implements OnInit {
   // beside these columns would be drawn without them and again with them.
   ngOnInit(): void {
     this.showMarketsOf(untracked(this.sport));
-  }
-
-  private showMarketsOf(sport: string | null | undefined): void {
-    if (!sport || sport === this.shownSport) return;
-    this.shownSport = sport;
-    this.groupsService.loadBetPickGroupLiveTop(sport);
   }
 
   getBetPickGroupsForSelect(group: PositionedBetPickGroup): PositionedBetPickGroup[] {

@@ -16,6 +16,7 @@ import {
 import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
 import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { marketColumnsLoader } from '../market-columns-loader';
 
 /** One chip per live market of the sport; the tapped one becomes the only column. */
 @Component({
@@ -58,8 +59,7 @@ export class LiveBetPickGroupsFilterMobComponent implements OnInit {
   // A league group or league from the address loads its sport's markets too.
   protected readonly sportId = this.tree.retrieviedSelectedSport;
 
-  /** The sport whose market columns were last worked out here. */
-  private shownSport: string | null = null;
+  private readonly showMarketsOf = marketColumnsLoader(this.groupsService);
 
   constructor() {
     effect(() => this.showMarketsOf(this.sportId()));
@@ -73,12 +73,6 @@ export class LiveBetPickGroupsFilterMobComponent implements OnInit {
 
   updateSelectedBetPickGroup(group: PositionedBetPickGroup): void {
     this.groupsService.updateSelectedBpgsLiveTop([{ ...group }]);
-  }
-
-  private showMarketsOf(sport: string | null | undefined): void {
-    if (!sport || sport === this.shownSport) return;
-    this.shownSport = sport;
-    this.groupsService.loadBetPickGroupLiveTop(sport);
   }
 
   getGroupName(group: PositionedBetPickGroup): string {
