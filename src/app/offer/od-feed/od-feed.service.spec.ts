@@ -103,4 +103,20 @@ describe('OdFeedService', () => {
     expect(seen).toEqual([true, false]);
     expect(error).toHaveBeenCalled();
   });
+
+  it('keeps a change the socket told of after the reply was read, and takes the reply where it is newer', () => {
+    service.init();
+    const down = { code: 'BR', status: 'D', disableBetOnDown: true, disableBetDelay: 0 };
+    service.reload('sr');
+    const pending = http.expectOne('/restapi/offer/sr/feed');
+    frames.next({
+      headers: { ZIP: 'F' },
+      body: JSON.stringify({ body: JSON.stringify({ ...down, lastStatusChangeAt: 99_000 }) }),
+    });
+    pending.flush({ BR: { code: 'BR', status: 'U', disableBetOnDown: true, lastStatusChangeAt: 98_000 } });
+    expect(answers('BR')).toEqual([true]);
+
+    load({ BR: { code: 'BR', status: 'U', disableBetOnDown: true, lastStatusChangeAt: 99_500 } });
+    expect(answers('BR')).toEqual([false]);
+  });
 });

@@ -24,6 +24,23 @@ function isStatus(value: unknown): value is OdFeedStatus {
   return typeof value === 'object' && value !== null && typeof (value as OdFeedStatus).code === 'string';
 }
 
+const changedAt = (status: OdFeedStatus | undefined): number => Number(status?.lastStatusChangeAt ?? 0) || 0;
+
+/**
+ * The statuses of a reply, except where the socket has already told of a later change: a reply read just
+ * before a feed went down can come in after that change's message, and must not open its odds again.
+ */
+function withLaterChanges(
+  reply: Map<string, OdFeedStatus>,
+  current: ReadonlyMap<string, OdFeedStatus>,
+): Map<string, OdFeedStatus> {
+  for (const [code, status] of reply) {
+    const known = current.get(code);
+    if (known && changedAt(known) > changedAt(status)) reply.set(code, known);
+  }
+  return reply;
+}
+
 /** The odds-feed statuses by feed code, and whether betting on a feed's matches is blocked. */
 @Injectable({ providedIn: 'root' })
 export class OdFeedService {
@@ -58,7 +75,10 @@ export class OdFeedService {
     });
   }
 
-  /** Reads every feed's status for the language; a failure is logged and keeps the map. */
+  /**
+   * Reads every feed's status for the language; a failure is logged and keeps the map. A status the socket
+   * changed later than the reply's stays.
+   */
   reload(language: string | null | undefined): void {
     const lang = encodeURIComponent(language ?? '');
     this.http.get<unknown>(`${this.domainService.getRestApiAddress()}/offer/${lang}/feed`).subscribe({
@@ -71,7 +91,7 @@ export class OdFeedService {
         for (const [code, status] of Object.entries(reply)) {
           if (isStatus(status)) statuses.set(code, status);
         }
-        this.odFeed$.next(statuses);
+        this.odFeed$.next(withLaterChanges(statuses, this.odFeed$.value));
       },
       error: (error: unknown) =>
         this.log.error('the feed statuses could not be read', httpFailureText(error)),
