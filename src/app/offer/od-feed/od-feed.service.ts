@@ -109,7 +109,7 @@ export class OdFeedService {
         if (!status) return of(false);
         if (status.manualBetDisabled) return of(true);
         if (!status.disableBetOnDown || status.status !== 'D') return of(false);
-        const blockAt = Number(status.lastStatusChangeAt ?? 0) + Number(status.disableBetDelay ?? 0);
+        const blockAt = changedAt(status) + Number(status.disableBetDelay ?? 0);
         const wait = blockAt - this.now();
         if (wait < 0) return of(true);
         return concat(of(false), timer(wait + 1).pipe(map(() => true)));
