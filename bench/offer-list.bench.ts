@@ -2,9 +2,12 @@
 // rows and cells written as plain text into the same page: the time to draw the first 20 rows after the
 // reply, and the time to grow to 200 rows in steps of 20 after each scroll to the end. Then the whole
 // football list (the stand-in's longest) scrolled from top to end a little each frame: the longest frame and
-// the most elements the list held, against a plain list of all the same rows scrolled alike. Then, on the
+// the most elements the list held, against a plain list of all the same rows scrolled alike. The app's list
+// is scrolled twice: from the moment its first rows show, while the rest of the page is still starting, and
+// once the page has gone a second without a long task, so the list's own cost shows apart. Then, on the
 // development build (whose debugging handle lets the bench page reach the list's records), the main-thread
-// time of 200 odd changes spread over one second on 150 shown rows, each a new record of one shown match.
+// time of 200 odd changes spread over one second, each a new record of one drawn match, against a plain list
+// of 150 rows whose changed row's cells are written again.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -31,6 +34,7 @@ interface ListFigures {
 declare global {
   interface Window {
     __rowsAt?: Record<number, number>;
+    __lastLongTask?: number;
   }
 }
 
@@ -44,7 +48,11 @@ new MutationObserver(() => {
   if (count > 0 && count % ${STEP} === 0 && window.__rowsAt[count] === undefined) {
     window.__rowsAt[count] = performance.now();
   }
-}).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-setsize'] });`;
+}).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-setsize'] });
+window.__lastLongTask = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__lastLongTask = entry.startTime + entry.duration;
+}).observe({ type: 'longtask', buffered: true });`;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -189,10 +197,20 @@ const SCROLL_DRIVER = `async (scroller, list, rows) => {
   return { longestFrameMs, mostNodes, rows: rows() };
 }`;
 
-/** The app's football list from its first rows to its end. */
-async function appScroll(page: Page): Promise<ScrollFigures> {
+/** A page whose start is over: no long task for this long. */
+const IDLE_PAGE_MS = 1000;
+
+/** The app's football list from its first rows to its end, at once or once the page is idle. */
+async function appScroll(page: Page, whenIdle: boolean): Promise<ScrollFigures> {
   await page.goto(FOOTBALL);
   await page.waitForFunction(() => window.__rowsAt?.[20] !== undefined);
+  if (whenIdle) {
+    await page.waitForFunction(
+      (quietMs) => performance.now() - (window.__lastLongTask ?? 0) > quietMs,
+      IDLE_PAGE_MS,
+      { polling: 100, timeout: 60_000 },
+    );
+  }
   return (await page.evaluate(`(${SCROLL_DRIVER})(
     document.querySelector('.zu-desktop-scroll-content'),
     document.querySelector('zu-matches-by-time-container'),
@@ -275,12 +293,20 @@ const IDLE_WINDOW = `(async () => {
 })()`;
 
 // The bench-only hook: the development build's debugging handle gives the list component, whose display
-// store's match list takes each new record in place of the old one, as a reply would.
+// store's match list takes each new record in place of the old one, as a reply would. Only the matches whose
+// rows are drawn change, as in the plain list: a change to a row outside the drawn window costs the list
+// nothing to draw.
 const APP_CHANGES = `(async () => {
   ${CHANGE_SCHEDULE}
   const list = window.ng.getComponent(document.querySelector('zu-matches-by-time-container'));
   const state = list.display.matchesState;
-  const shown = state().slice(0, ${CHANGE_ROWS});
+  const drawn = new Set(
+    [...document.querySelectorAll('.prematch-row[id^="offerPrematchMatch_"]')].map((row) =>
+      row.id.slice('offerPrematchMatch_'.length),
+    ),
+  );
+  const shown = state().filter((match) => drawn.has(String(match.matchCode)));
+  if (shown.length === 0) throw new Error('no drawn row of the list is in its match list');
   await schedule((i) => {
     const slot = i % shown.length;
     const next = raised(shown[slot], i);
@@ -323,12 +349,25 @@ const MINIMAL_CHANGES = `(async () => {
       const cell = rows[slot].children[4 + index];
       if (cell.textContent !== text) cell.textContent = text;
     });
-  }).then(() => host.remove());
+  });
 })()`;
 
 interface ChangeFigures {
   appMs: number;
   minimalMs: number;
+}
+
+/** Windows without and with the changes, in turn; the page's own work in the first is taken off the second. */
+const CHANGE_ROUNDS = sized(3, 2);
+
+async function changesWorkMs(page: Page, cdp: CDPSession, feed: string): Promise<number> {
+  const idle: number[] = [];
+  const changed: number[] = [];
+  for (let round = 0; round < CHANGE_ROUNDS; round++) {
+    idle.push(await mainThreadMs(page, cdp, IDLE_WINDOW));
+    changed.push(await mainThreadMs(page, cdp, feed));
+  }
+  return median(changed) - median(idle);
 }
 
 /** The app's list grown past 150 rows, then the changes fed to it; then the minimal list's, in the same page. */
@@ -344,9 +383,8 @@ async function changeFigures(page: Page): Promise<ChangeFigures> {
   }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  // The app keeps working meanwhile (streams, timers): an equal window without changes is taken off.
-  const appIdleMs = await mainThreadMs(page, cdp, IDLE_WINDOW);
-  const appMs = (await mainThreadMs(page, cdp, APP_CHANGES)) - appIdleMs;
+  // The app keeps working meanwhile (streams, timers): equal windows without changes are taken off.
+  const appMs = await changesWorkMs(page, cdp, APP_CHANGES);
   await cdp.detach();
   // The minimal list on a bare page of the same origin, with nothing else running.
   await page.route('**/__bench-blank', (route) =>
@@ -356,8 +394,7 @@ async function changeFigures(page: Page): Promise<ChangeFigures> {
   const bare = await page.context().newCDPSession(page);
   await bare.send('Performance.enable');
   await page.evaluate(MINIMAL_CHANGES);
-  const minimalIdleMs = await mainThreadMs(page, bare, IDLE_WINDOW);
-  const minimalMs = (await mainThreadMs(page, bare, 'window.__minimalChanges()')) - minimalIdleMs;
+  const minimalMs = await changesWorkMs(page, bare, 'window.__minimalChanges()');
   await bare.detach();
   return { appMs, minimalMs };
 }
@@ -413,13 +450,15 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   const app: ListFigures[] = [];
   const minimal: ListFigures[] = [];
   const appScrolls: ScrollFigures[] = [];
+  const idleAppScrolls: ScrollFigures[] = [];
   const plainScrolls: ScrollFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await probedPage(browser, port);
       app.push(await appList(page));
       minimal.push(await minimalList(page));
-      appScrolls.push(await appScroll(page));
+      appScrolls.push(await appScroll(page, false));
+      idleAppScrolls.push(await appScroll(page, true));
       plainScrolls.push(await plainScroll(page));
       await context.close();
     }
@@ -440,6 +479,7 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   console.log(`scrolling ${SCROLL_PX_PER_FRAME} px a frame:`);
   for (const [name, list] of [
     ['offer list', appScrolls],
+    ['offer list, page idle', idleAppScrolls],
     ['plain list', plainScrolls],
   ] as const) {
     const rows = scrollFigure(list, 'rows');
