@@ -5,29 +5,42 @@ import { MessageDispatcherService } from '../message-dispatcher/message-dispatch
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
 import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
 import { LiveEventsService } from './live-events.service';
+import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
+import type { TaskBudget } from '../../core/foundation/browser/task-budget-queue';
 
 describe('LiveEventsService', () => {
   let opened: FakeEventSource[];
   let calls: string[];
   let service: LiveEventsService;
   let language: string;
+  /** The time the budgeted tests read, and how much of it each call into the store takes. */
+  let clock = 0;
+  let handlingMs = 0;
 
-  function create(icParams: Record<string, string> = { orvo2liveAppUrl: 'https://live.example' }): void {
+  function create(
+    icParams: Record<string, string> = { orvo2liveAppUrl: 'https://live.example' },
+    budget?: TaskBudget,
+  ): void {
     GlobalConfig.icParams = icParams;
     const streams = fakeEventSources();
     opened = streams.opened;
     calls = [];
+    const record = (call: string) => {
+      clock += handlingMs;
+      calls.push(call);
+    };
     const dispatcher: Partial<MessageDispatcherService> = {
-      sendInit: (message, part) => calls.push(`${part ? 'part' : 'init'} ${JSON.stringify(message)}`),
-      sendDelta: (message) => calls.push(`delta ${JSON.stringify(message)}`),
-      sendInitEnd: (flag) => calls.push(`end ${flag}`),
-      sendReloadSportRequest: () => calls.push('sports'),
+      sendInit: (message, part) => record(`${part ? 'part' : 'init'} ${JSON.stringify(message)}`),
+      sendDelta: (message) => record(`delta ${JSON.stringify(message)}`),
+      sendInitEnd: (flag) => record(`end ${flag}`),
+      sendReloadSportRequest: () => record('sports'),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: { getCurrentLang: () => language } },
         { provide: EVENT_SOURCE_FACTORY, useValue: streams.factory },
         { provide: MessageDispatcherService, useValue: dispatcher },
+        ...(budget ? [{ provide: LIVE_MESSAGE_BUDGET, useValue: budget }] : []),
       ],
     });
     service = TestBed.inject(LiveEventsService);
@@ -101,6 +114,54 @@ describe('LiveEventsService', () => {
     expect(live().map((stream) => stream.url)).toEqual([
       'https://live.example/live/subscribe/sr?lastInitId=43&ngsw-bypass',
     ]);
+  });
+
+  describe('a burst of events in one task', () => {
+    // Every call into the store takes 6 ms of a 10 ms budget; the test runs the later tasks.
+    let later: (() => void)[];
+    const runLaterTasks = () => {
+      while (later.length) later.shift()!();
+    };
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      clock = 0;
+      handlingMs = 6;
+      later = [];
+      create(
+        { orvo2liveAppUrl: 'https://live.example' },
+        { budgetMs: 10, now: () => clock, later: (callback) => later.push(callback) },
+      );
+    });
+    afterEach(() => (handlingMs = 0));
+
+    it('is handled in the order it came, the events past the budget in later tasks', () => {
+      service.initializeLiveEventsConnection();
+      const init = opened[0];
+      init.emit('{"a":1}');
+      init.emit('{"a":2}');
+      init.emit('{"a":3}');
+      init.emit('END 9');
+      expect(calls).toEqual(['init {"a":1}', 'part {"a":2}']);
+      runLaterTasks();
+      expect(calls).toEqual(['init {"a":1}', 'part {"a":2}', 'part {"a":3}', 'sports', 'end true']);
+
+      const update = opened.at(-1)!;
+      update.emit('{"d":1}', 'LIVE');
+      expect(calls.at(-1)).toBe('delta {"d":1}');
+    });
+
+    it("drops a waiting event of a stream that was replaced before the event's turn", () => {
+      service.initializeLiveEventsConnection();
+      const first = opened[0];
+      first.emit('{"a":1}');
+      first.emit('{"a":2}');
+      first.emit('{"old":3}');
+      service.initializeLiveEventsConnection();
+      opened.at(-1)!.emit('{"new":1}');
+      runLaterTasks();
+      expect(calls).toEqual(['init {"a":1}', 'part {"a":2}', 'init {"new":1}']);
+    });
   });
 
   describe('streams opened ahead of the data reload', () => {

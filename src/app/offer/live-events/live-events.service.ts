@@ -2,9 +2,11 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { createLogger } from '../../core/foundation/logging/logger';
 import { CLOCK } from '../../core/foundation/utils/clock';
 import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../core/foundation/utils/retry-with-backoff';
+import { TaskBudgetQueue } from '../../core/foundation/browser/task-budget-queue';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
+import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
 import { startSilenceWatchdog } from './silence-watchdog';
 
 const REOPEN_DELAY_MS = 2000;
@@ -24,7 +26,9 @@ function textOf(event: Event): string {
  * The live offer's event streams. An init stream delivers the whole offer (first message a full init, then
  * parts, then "END <init id>"); the update stream for that id then carries parts, deltas, close orders and
  * pings. Only the newest stream of each kind is listened to: a replaced stream's events and reopen timers do
- * nothing, so two inits never interleave in the store.
+ * nothing, so two inits never interleave in the store. Events of both streams are handled in the order they
+ * came, within a time budget per task (`LIVE_MESSAGE_BUDGET`); whether a stream is still the newest is asked
+ * when its event is handled.
  */
 @Injectable({ providedIn: 'root' })
 export class LiveEventsService {
@@ -32,6 +36,7 @@ export class LiveEventsService {
   private readonly liveOffer = inject(LiveOfferService);
   private readonly dispatcher = inject(MessageDispatcherService);
   private readonly now = inject(CLOCK);
+  private readonly turns = new TaskBudgetQueue(inject(LIVE_MESSAGE_BUDGET));
   private initStream: EventSource | null = null;
   private initReopen: ReturnType<typeof setTimeout> | null = null;
   private initSilence: ReturnType<typeof setTimeout> | null = null;
@@ -90,7 +95,7 @@ export class LiveEventsService {
     if (!stream) return;
     this.watchInitSilence(stream);
     let firstMessage = true;
-    stream.onmessage = (event: MessageEvent) => {
+    const onMessage = (event: MessageEvent) => {
       if (stream !== this.initStream) return;
       this.silentInits = 0;
       this.watchInitSilence(stream);
@@ -108,7 +113,7 @@ export class LiveEventsService {
       this.dispatcher.sendInit(message, !firstMessage);
       firstMessage = false;
     };
-    stream.onerror = () => {
+    const onError = () => {
       if (stream !== this.initStream) return;
       this.log.warn('init msg on error', stream.readyState);
       if (stream.readyState === stream.CLOSED) {
@@ -123,6 +128,8 @@ export class LiveEventsService {
         firstMessage = true;
       }
     };
+    stream.onmessage = (event: MessageEvent) => this.turns.run(() => onMessage(event));
+    stream.onerror = () => this.turns.run(onError);
   }
 
   private subscribeOnEvents(): void {
@@ -136,36 +143,46 @@ export class LiveEventsService {
     stream.onopen = () => {
       if (current()) this.log.debug('open', stream.readyState);
     };
-    stream.onerror = () => {
-      if (!current()) return;
+    /** An event of this stream, handled in its turn while the stream is still the newest. */
+    const inTurn = (handle: (event: Event) => void) => (event: Event) =>
+      this.turns.run(() => {
+        if (current()) handle(event);
+      });
+    stream.onerror = inTurn(() => {
       this.log.warn('on error', stream.readyState);
       if (stream.readyState !== stream.CLOSED) return;
       this.updateReopen = setTimeout(() => {
         this.updateReopen = null;
         if (current()) this.subscribeOnEvents();
       }, REOPEN_DELAY_MS);
-    };
-    stream.addEventListener('PART', (event) => {
-      if (!current()) return;
-      const message = this.parse<LiveInitMessage>(textOf(event), 'PART');
-      if (message === undefined) return;
-      this.dispatcher.sendInit(message, true);
-      this.lastPingTmstmp = this.now();
     });
-    stream.addEventListener('LIVE', (event) => {
-      if (!current()) return;
-      const message = this.parse<LiveDeltaMessage>(textOf(event), 'LIVE');
-      if (message === undefined) return;
-      this.dispatcher.sendDelta(message);
-      this.lastPingTmstmp = this.now();
-    });
-    stream.addEventListener('CLOSE', () => {
-      // The update stream stays applied until the new init's "END" replaces it.
-      if (current()) this.loadEventInit();
-    });
-    stream.addEventListener('PING', () => {
-      if (current()) this.lastPingTmstmp = this.now();
-    });
+    stream.addEventListener(
+      'PART',
+      inTurn((event) => {
+        const message = this.parse<LiveInitMessage>(textOf(event), 'PART');
+        if (message === undefined) return;
+        this.dispatcher.sendInit(message, true);
+        this.lastPingTmstmp = this.now();
+      }),
+    );
+    stream.addEventListener(
+      'LIVE',
+      inTurn((event) => {
+        const message = this.parse<LiveDeltaMessage>(textOf(event), 'LIVE');
+        if (message === undefined) return;
+        this.dispatcher.sendDelta(message);
+        this.lastPingTmstmp = this.now();
+      }),
+    );
+    // The update stream stays applied until the new init's "END" replaces it.
+    stream.addEventListener(
+      'CLOSE',
+      inTurn(() => this.loadEventInit()),
+    );
+    stream.addEventListener(
+      'PING',
+      inTurn(() => (this.lastPingTmstmp = this.now())),
+    );
   }
 
   private watchInitSilence(stream: EventSource): void {

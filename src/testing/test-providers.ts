@@ -1,0 +1,9 @@
+import type { Provider } from '@angular/core';
+import { RUN_AT_ONCE } from '../app/core/foundation/browser/task-budget-queue';
+import { LIVE_MESSAGE_BUDGET } from '../app/offer/live-events/live-message-budget';
+
+// Providers of every test's environment. The live streams' events are handled in the task that brings them,
+// so a test reads the store right after it emits; the tests of the budget itself provide one of their own.
+const providers: Provider[] = [{ provide: LIVE_MESSAGE_BUDGET, useValue: RUN_AT_ONCE }];
+
+export default providers;
