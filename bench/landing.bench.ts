@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { median, sized } from './measure';
+import { busyOver, setLiveRate } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const PHONE = { width: 390, height: 844 };
@@ -78,31 +79,9 @@ async function loadTimes(
   return { coldMs: median(cold), warmMs: median(warm) };
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((entry) => entry.name === name)?.value ?? 0;
-}
-
-async function setRate(base: string, rate: number): Promise<void> {
-  await fetch(`${base}/__dev/live/rate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ oddsPerSecond: rate }),
-  });
-}
-
 async function busyWindow(page: Page, cdp: CDPSession, base: string, rate: number) {
-  await setRate(base, rate);
-  await page.evaluate(() => ((window as { __longestTask?: number }).__longestTask = 0));
-  const startTasks = await metric(cdp, 'TaskDuration');
-  const start = performance.now();
-  await page.waitForTimeout(WINDOW_MS);
-  const busy = (await metric(cdp, 'TaskDuration')) - startTasks;
-  const wall = (performance.now() - start) / 1000;
-  const longest = await page.evaluate(() => (window as { __longestTask?: number }).__longestTask ?? 0);
-  return { busyShare: busy / wall, longestTaskMs: longest };
+  await setLiveRate(base, rate);
+  return busyOver(page, cdp, WINDOW_MS);
 }
 
 async function main(): Promise<void> {
@@ -113,7 +92,7 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await setRate(backend.url, 0);
+    await setLiveRate(backend.url, 0);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
     console.log(

@@ -12,6 +12,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { median, sized } from './measure';
+import { busyOver, cdpMetric, setLiveRate } from './page-busy';
 import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures, type PlainRow } from './live-paint-probe';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
@@ -43,21 +44,6 @@ interface WindowFigures {
   nodeGrowth: number;
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((entry) => entry.name === name)?.value ?? 0;
-}
-
-async function setRate(base: string, rate: number): Promise<void> {
-  await fetch(`${base}/__dev/live/rate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ oddsPerSecond: rate }),
-  });
-}
-
 async function measureWindow(
   page: Page,
   cdp: CDPSession,
@@ -66,28 +52,22 @@ async function measureWindow(
   ms: number,
 ): Promise<WindowFigures> {
   const nodesBefore = await liveNodes(cdp);
-  await setRate(base, rate);
+  await setLiveRate(base, rate);
   await page.evaluate(() => {
-    window.__longestTask = 0;
     if (window.__paint) {
       window.__paint.samples = [];
       window.__paint.changes = [];
     }
   });
-  const startTasks = await metric(cdp, 'TaskDuration');
-  const start = performance.now();
-  await page.waitForTimeout(ms);
-  const busy = (await metric(cdp, 'TaskDuration')) - startTasks;
-  const wall = (performance.now() - start) / 1000;
-  const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
+  const { busyShare, longestTaskMs } = await busyOver(page, cdp, ms);
   const paint = await page.evaluate(() => ({
     samples: window.__paint?.samples ?? [],
     changes: window.__paint?.changes ?? [],
     frames: window.__paint?.frames ?? [],
   }));
-  await setRate(base, 0);
+  await setLiveRate(base, 0);
   const nodeGrowth = (await liveNodes(cdp)) - nodesBefore;
-  return { busyShare: busy / wall, longestTaskMs, paint, nodeGrowth };
+  return { busyShare, longestTaskMs, paint, nodeGrowth };
 }
 
 /** The renderer's count of live DOM nodes after a full collection, so only nodes something still holds count. */
@@ -96,7 +76,7 @@ async function liveNodes(cdp: CDPSession): Promise<number> {
   // The counter drops only as the collected nodes are swept, which the browser finishes in its own time.
   await new Promise((resolve) => setTimeout(resolve, 2000));
   await cdp.send('HeapProfiler.collectGarbage');
-  return metric(cdp, 'Nodes');
+  return cdpMetric(cdp, 'Nodes');
 }
 
 async function idleGrowthPerMinute(page: Page, cdp: CDPSession): Promise<number> {
@@ -233,7 +213,7 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await setRate(backend.url, 0);
+    await setLiveRate(backend.url, 0);
     const app = await openLiveApp(browser, backend.url, DESKTOP);
     const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
     const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);

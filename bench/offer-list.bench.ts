@@ -14,6 +14,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { median, printFigure, sized } from './measure';
+import { cdpMetric } from './page-busy';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STEP = 20;
@@ -252,18 +253,11 @@ async function plainScroll(page: Page): Promise<ScrollFigures> {
   return (await page.evaluate(PLAIN_SCROLL)) as ScrollFigures;
 }
 
-async function taskMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
 /** Runs `feed` in the page (it resolves once its changes are drawn) and returns the main thread's task time. */
 async function mainThreadMs(page: Page, cdp: CDPSession, feed: string): Promise<number> {
-  const before = await taskMs(cdp);
+  const before = await cdpMetric(cdp, 'TaskDuration');
   await page.evaluate(feed);
-  return (await taskMs(cdp)) - before;
+  return ((await cdpMetric(cdp, 'TaskDuration')) - before) * 1000;
 }
 
 // Both feeds: change i at i * spread / count ms, one odd of one of the first rows raised a little; the promise

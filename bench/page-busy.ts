@@ -9,11 +9,17 @@ export async function postJson(base: string, path: string, body: unknown): Promi
   });
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
+/** The stand-in's live odd changes a second. */
+export function setLiveRate(base: string, oddsPerSecond: number): Promise<void> {
+  return postJson(base, '/__dev/live/rate', { oddsPerSecond });
+}
+
+/** One of CDP's `Performance` metrics of the page (the domain must be enabled); 0 when it has none. */
+export async function cdpMetric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
-  return metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? 0;
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
 /**
@@ -26,10 +32,10 @@ export async function busyOver(
   windowMs: number,
 ): Promise<{ busyShare: number; longestTaskMs: number }> {
   await page.evaluate(() => ((window as { __longestTask?: number }).__longestTask = 0));
-  const startTasks = await taskSeconds(cdp);
+  const startTasks = await cdpMetric(cdp, 'TaskDuration');
   const start = performance.now();
   await page.waitForTimeout(windowMs);
-  const busySeconds = (await taskSeconds(cdp)) - startTasks;
+  const busySeconds = (await cdpMetric(cdp, 'TaskDuration')) - startTasks;
   const wallSeconds = (performance.now() - start) / 1000;
   return {
     busyShare: busySeconds / wallSeconds,
