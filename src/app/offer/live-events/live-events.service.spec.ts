@@ -122,6 +122,12 @@ describe('LiveEventsService', () => {
     const runLaterTasks = () => {
       while (later.length) later.shift()!();
     };
+    /** A new init stream, and its events in one task. */
+    const initWith = (...events: string[]) => {
+      service.initializeLiveEventsConnection();
+      const init = opened.at(-1)!;
+      events.forEach((event) => init.emit(event));
+    };
 
     beforeEach(() => {
       TestBed.resetTestingModule();
@@ -136,12 +142,7 @@ describe('LiveEventsService', () => {
     afterEach(() => (handlingMs = 0));
 
     it('is handled in the order it came, the events past the budget in later tasks', () => {
-      service.initializeLiveEventsConnection();
-      const init = opened[0];
-      init.emit('{"a":1}');
-      init.emit('{"a":2}');
-      init.emit('{"a":3}');
-      init.emit('END 9');
+      initWith('{"a":1}', '{"a":2}', '{"a":3}', 'END 9');
       expect(calls).toEqual(['init {"a":1}', 'part {"a":2}']);
       runLaterTasks();
       expect(calls).toEqual(['init {"a":1}', 'part {"a":2}', 'part {"a":3}', 'sports', 'end true']);
@@ -152,13 +153,8 @@ describe('LiveEventsService', () => {
     });
 
     it("drops a waiting event of a stream that was replaced before the event's turn", () => {
-      service.initializeLiveEventsConnection();
-      const first = opened[0];
-      first.emit('{"a":1}');
-      first.emit('{"a":2}');
-      first.emit('{"old":3}');
-      service.initializeLiveEventsConnection();
-      opened.at(-1)!.emit('{"new":1}');
+      initWith('{"a":1}', '{"a":2}', '{"old":3}');
+      initWith('{"new":1}');
       runLaterTasks();
       expect(calls).toEqual(['init {"a":1}', 'part {"a":2}', 'init {"new":1}']);
     });
