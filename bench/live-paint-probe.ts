@@ -27,9 +27,11 @@ declare global {
 
 /**
  * Notes the dispatch time of every "LIVE" message before the page's own listener runs, and, for every odd
- * text (".odd-btn--odd") that changes afterwards, the time from the latest message to the end of the next
- * frame (a task posted from that frame's animation callback runs once the frame is rendered). Odd texts
- * change only through messages, which come every 250 ms, so the latest message is the one that changed it.
+ * text (".odd-btn--odd") that changes afterwards, the time from the latest message to the end of the frame
+ * that shows it (a task posted from that frame's animation callback runs once the frame is rendered): the
+ * next frame, or the current one for a change made in a frame's animation callbacks, where a framework may
+ * draw. Odd texts change only through messages, which come every 250 ms, so the latest message is the one
+ * that changed it.
  */
 export const PAINT_PROBE = `(() => {
   const state = (window.__paint = { liveAt: -1, samples: [], changes: [], frames: [] });
@@ -58,6 +60,17 @@ export const PAINT_PROBE = `(() => {
     for (const from of waiting) state.samples.push(now - from);
     waiting = [];
   };
+  // Set from the frame loop's callback, the first of each frame (it asks for the next frame before any
+  // other callback can), to the end of that frame's rendering.
+  let inFrame = false;
+  let shownByThisFrame = [];
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => {
+    inFrame = false;
+    const now = performance.now();
+    for (const from of shownByThisFrame) state.samples.push(now - from);
+    shownByThisFrame = [];
+  };
   new MutationObserver((records) => {
     if (state.liveAt < 0) return;
     const changed = new Set();
@@ -69,11 +82,17 @@ export const PAINT_PROBE = `(() => {
     if (!changed.size) return;
     const now = performance.now();
     for (const _ of changed) state.changes.push(now - state.liveAt);
+    if (inFrame) {
+      for (const _ of changed) shownByThisFrame.push(state.liveAt);
+      return;
+    }
     if (!waiting.length) requestAnimationFrame(() => channel.port2.postMessage(null));
     for (const _ of changed) waiting.push(state.liveAt);
   }).observe(document, { subtree: true, characterData: true });
   let last = 0;
   const frame = (time) => {
+    inFrame = true;
+    frameEnd.port2.postMessage(null);
     if (last) state.frames.push(time - last);
     if (state.frames.length > 4000) state.frames.shift();
     last = time;
