@@ -53,23 +53,17 @@ export const PAINT_PROBE = `(() => {
       return super.addEventListener(type, listener, options);
     }
   };
-  let waiting = [];
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    for (const from of waiting) state.samples.push(now - from);
-    waiting = [];
-  };
-  // Set from the frame loop's callback, the first of each frame (it asks for the next frame before any
-  // other callback can), to the end of that frame's rendering.
+  // The frame loop's callback runs first in each frame (it asks for the next frame before any other callback
+  // can), so a change before it is shown by this frame, and so is one made in the frame's callbacks after it.
   let inFrame = false;
-  let shownByThisFrame = [];
+  let forNextFrame = [];
+  let forThisFrame = [];
   const frameEnd = new MessageChannel();
   frameEnd.port1.onmessage = () => {
     inFrame = false;
     const now = performance.now();
-    for (const from of shownByThisFrame) state.samples.push(now - from);
-    shownByThisFrame = [];
+    for (const from of forThisFrame) state.samples.push(now - from);
+    forThisFrame = [];
   };
   new MutationObserver((records) => {
     if (state.liveAt < 0) return;
@@ -82,16 +76,14 @@ export const PAINT_PROBE = `(() => {
     if (!changed.size) return;
     const now = performance.now();
     for (const _ of changed) state.changes.push(now - state.liveAt);
-    if (inFrame) {
-      for (const _ of changed) shownByThisFrame.push(state.liveAt);
-      return;
-    }
-    if (!waiting.length) requestAnimationFrame(() => channel.port2.postMessage(null));
-    for (const _ of changed) waiting.push(state.liveAt);
+    const shownBy = inFrame ? forThisFrame : forNextFrame;
+    for (const _ of changed) shownBy.push(state.liveAt);
   }).observe(document, { subtree: true, characterData: true });
   let last = 0;
   const frame = (time) => {
     inFrame = true;
+    forThisFrame.push(...forNextFrame);
+    forNextFrame = [];
     frameEnd.port2.postMessage(null);
     if (last) state.frames.push(time - last);
     if (state.frames.length > 4000) state.frames.shift();
