@@ -14,19 +14,22 @@ const homeRooms = (page: Page) => page.locator('zu-casino-home-room');
 const tiles = (page: Page) => page.locator('zu-lobby-game:visible');
 const chip = (page: Page, text: string) =>
   page.locator('zu-lobby-rooms-navigation .filter-game-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+/** The room grid's tiles: only those near the screen are drawn, each telling its place in the whole room. */
+const roomCells = (page: Page) => page.locator('.casino-lobby-room--games [role="listitem"]');
+const loadedGames = async (page: Page) => Number(await roomCells(page).first().getAttribute('aria-setsize'));
 
-/** Scrolls the page's scrolling content to its end, as a user would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/** Scrolls the page's scrolling content to its end, or back to its top, as a user would. */
+async function scrollTo(page: Page, edge: 'top' | 'end'): Promise<void> {
+  await page.evaluate(async (end) => {
     const desktop = document.querySelector<HTMLElement>('.lobby-content');
     const phone = document.querySelector('zu-lobby ion-content') as HTMLIonContentElement | null;
-    if (desktop && desktop.tagName === 'ION-CONTENT') {
-      await (desktop as unknown as HTMLIonContentElement).scrollToBottom(0);
-    } else if (phone) {
-      await phone.scrollToBottom(0);
-    }
-  });
+    const content =
+      desktop?.tagName === 'ION-CONTENT' ? (desktop as unknown as HTMLIonContentElement) : phone;
+    await (end ? content?.scrollToBottom(0) : content?.scrollToTop(0));
+  }, edge === 'end');
 }
+
+const scrollToEnd = (page: Page) => scrollTo(page, 'end');
 
 // The lobby kinds are routed only while the outside casino module is off.
 test.beforeEach(async ({ request, devBackend }) => {
@@ -128,12 +131,14 @@ test.describe('the casino lobby', () => {
     await chip(page, 'Sve igre').click();
     const step = isDesktop(page) ? 40 : 120;
     // A first page that does not fill a wide window asks for the next one at once.
-    await expect.poll(() => tiles(page).count()).toBeGreaterThanOrEqual(step);
-    const first = await tiles(page).count();
+    await expect.poll(() => loadedGames(page)).toBeGreaterThanOrEqual(step);
+    const first = await loadedGames(page);
     expect(first % step).toBe(0);
     await expect(async () => {
       await scrollToEnd(page);
-      await expect(tiles(page)).toHaveCount(first + step, { timeout: 1_000 });
+      await expect(roomCells(page).first()).toHaveAttribute('aria-setsize', String(first + step), {
+        timeout: 1_000,
+      });
     }).toPass();
     await shoot(page, 'big-room');
   });
@@ -157,6 +162,94 @@ test.describe('the casino lobby', () => {
     }
     expect(dialogs).toBe(0);
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the windowed game grid', () => {
+  // The stand-in's biggest room, "Sve igre", holds a thousand games.
+  const ROOM_GAMES = 1000;
+  // A fifth of the room is far more than the rows near the screen at either size.
+  const MOST_DRAWN = ROOM_GAMES / 5;
+  const cell = (page: Page, position: number) =>
+    page.locator(`.casino-lobby-room--games [role="listitem"][aria-posinset="${position}"]`);
+
+  /** The drawn tiles' boxes by row of the grid, and the grid's own columns and gaps as laid out. */
+  const drawnRows = (page: Page) =>
+    page.locator('.casino-lobby-room--games .casino--games').evaluate((grid) => {
+      const style = getComputedStyle(grid);
+      const columns = style.gridTemplateColumns.split(' ').length;
+      const rows = new Map<number, { top: number; left: number; width: number; height: number }[]>();
+      for (const item of grid.querySelectorAll('[role="listitem"]')) {
+        const { top, left, width, height } = item.querySelector('zu-lobby-game')!.getBoundingClientRect();
+        const row = Math.floor((Number(item.getAttribute('aria-posinset')) - 1) / columns);
+        rows.set(row, [...(rows.get(row) ?? []), { top, left, width, height }]);
+      }
+      const gaps = { row: parseFloat(style.rowGap), column: parseFloat(style.columnGap) };
+      return { columns, gaps, rows: [...rows.entries()].sort(([a], [b]) => a - b) };
+    });
+
+  test('the biggest room draws only the rows near the screen, through every step to its last game', async ({
+    page,
+  }) => {
+    // A desktop step is forty games: twenty-five scrolls to the end, each waiting for the next step.
+    test.setTimeout(180_000);
+    await page.goto('/sr/lobi/CASINO');
+    await chip(page, 'Sve igre').click();
+    await expect(cell(page, 1)).toBeVisible();
+    const step = isDesktop(page) ? 40 : 120;
+    let loaded = await loadedGames(page);
+    let mostDrawn = 0;
+    while (loaded < ROOM_GAMES) {
+      const before = loaded;
+      await expect(async () => {
+        await scrollToEnd(page);
+        expect(await loadedGames(page)).toBeGreaterThan(before);
+      }).toPass();
+      loaded = await loadedGames(page);
+      expect(loaded === ROOM_GAMES || loaded % step === 0, `${loaded} games after a step`).toBe(true);
+      mostDrawn = Math.max(mostDrawn, await roomCells(page).count());
+    }
+    const last = cell(page, ROOM_GAMES);
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(last).toBeInViewport({ timeout: 1_000 });
+    }).toPass();
+    if (isDesktop(page)) {
+      await expect(last.locator('.casino-game-name')).toHaveText('Zlatna igra 1000');
+    } else {
+      await expect(last.getByRole('button', { name: 'Zlatna igra 1000' })).toBeVisible();
+    }
+    await expect(cell(page, 1)).toHaveCount(0);
+    mostDrawn = Math.max(mostDrawn, await roomCells(page).count());
+    expect(mostDrawn).toBeLessThan(MOST_DRAWN);
+    await shoot(page, 'big-room-end');
+
+    const { columns, gaps, rows } = await drawnRows(page);
+    expect(columns).toBeGreaterThan(1);
+    const lastRow = Math.floor((ROOM_GAMES - 1) / columns);
+    expect(rows.at(-1)![0]).toBe(lastRow);
+    for (const [index, [row, boxes]] of rows.entries()) {
+      const [first] = boxes;
+      expect(boxes, `tiles in row ${row}`).toHaveLength(
+        row === lastRow ? ROOM_GAMES - lastRow * columns : columns,
+      );
+      for (const [column, box] of boxes.entries()) {
+        expect(box.top, `row ${row}, column ${column}`).toBeCloseTo(first.top, 0);
+        expect(box.left - first.left).toBeCloseTo(column * (first.width + gaps.column), 0);
+      }
+      const next = rows[index + 1];
+      if (next) {
+        expect(next[0], 'the drawn rows follow one another').toBe(row + 1);
+        expect(next[1][0].top - first.top, `from row ${row} to the next`).toBeCloseTo(
+          first.height + gaps.row,
+          0,
+        );
+      }
+    }
+
+    await scrollTo(page, 'top');
+    await expect(cell(page, 1)).toBeInViewport();
+    await expect(last).toHaveCount(0);
   });
 });
 
@@ -291,7 +384,12 @@ test.describe('game search', () => {
     await bar.fill('eg');
     await expect(page.locator('zu-casino-search ion-spinner')).toBeVisible();
     await expect(results.first()).toBeVisible();
-    await expect(results).toHaveCount(100);
+    // The first hundred matches, of which only those near the screen are drawn.
+    await expect(page.locator('zu-casino-search [role="listitem"]').first()).toHaveAttribute(
+      'aria-setsize',
+      '100',
+    );
+    expect(await results.count()).toBeLessThan(100);
     await shoot(page, 'search');
     await bar.fill('qqzz');
     await expect(page.locator('.casino-search--empty')).toHaveText('Nema rezultata');

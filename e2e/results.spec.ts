@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { JSHandle, Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 
 const RESULTS_DAY = '/restapi/results/en/day';
@@ -15,6 +15,20 @@ function dayText(back: number): string {
 
 const rows = (page: Page) => page.locator('[data-test="result-row"]').filter({ visible: true });
 const spinner = (page: Page) => page.locator('zu-results-container zu-loading-spinner ion-spinner');
+
+type ResultsList = 'results-by-time' | 'results-by-leagues';
+
+/** The rows a list draws: only those near the screen, each with its place and the count loaded so far. */
+const drawnRows = (page: Page, list: ResultsList) =>
+  page.locator(`[data-test="${list}"] > [role="listitem"]`).filter({ visible: true });
+
+async function expectLoaded(page: Page, list: ResultsList, count: number): Promise<void> {
+  await expect(drawnRows(page, list).first()).toHaveAttribute('aria-setsize', String(count));
+}
+
+async function loadedCount(page: Page, list: ResultsList): Promise<number> {
+  return Number(await drawnRows(page, list).first().getAttribute('aria-setsize'));
+}
 
 async function openResults(page: Page): Promise<void> {
   await page.goto('/en/results');
@@ -71,7 +85,7 @@ test.describe('results', () => {
     await devBackend.fault({ path: `${RESULTS_DAY}/${dayText(0)}`, mode: 'delay', delayMs: 800, times: 1 });
     await page.goto('/en/results');
     await expect(spinner(page)).toBeVisible(START_UP);
-    await expect(rows(page)).toHaveCount(25);
+    await expectLoaded(page, 'results-by-time', 25);
     await expect(spinner(page)).toHaveCount(0);
     if (isDesktop(page)) {
       await expect(page.locator('.result-sports--item.sport-selected')).toContainText('Football');
@@ -82,13 +96,13 @@ test.describe('results', () => {
       await expect(select.locator('zu-icon')).toHaveCount(2);
       await expect(page.locator('[data-test="results-day"]')).toHaveText(dayText(0).slice(0, 6));
     }
-    await rows(page).nth(24).scrollIntoViewIfNeeded();
+    await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await expect(rows(page)).toHaveCount(50);
+    await expectLoaded(page, 'results-by-time', 50);
 
     await pickDay(page, 1);
     await closeSportModalOn(page, 'S');
-    await expect(rows(page)).toHaveCount(25);
+    await expectLoaded(page, 'results-by-time', 25);
     const finished = rows(page).filter({ hasText: 'Ended' }).first();
     if (isDesktop(page)) {
       await finished.hover();
@@ -141,14 +155,17 @@ test.describe('results', () => {
     await closeSportModalOn(page, 'S');
     await page.locator('#resultsSort_leagues').filter({ visible: true }).click();
     const leagues = page.locator('[data-test="results-league"]');
-    await expect(leagues).toHaveCount(20);
+    await expectLoaded(page, 'results-by-leagues', 20);
     const first = leagues.first().locator('.results-league--header');
+    const closed = page.locator('.results-league:not(.expanded)');
     if (isDesktop(page)) {
-      await expect(page.locator('.results-league.expanded')).toHaveCount(20);
+      await expect(leagues.first()).toHaveClass(/expanded/);
+      await expect(closed).toHaveCount(0);
       // Closing a league on the desktop brings the next 20 leagues in.
       await first.click();
-      await expect(leagues).toHaveCount(40);
-      await expect(page.locator('.results-league.expanded')).toHaveCount(39);
+      await expectLoaded(page, 'results-by-leagues', 40);
+      await expect(closed).toHaveCount(1);
+      await expect(leagues.first()).not.toHaveClass(/expanded/);
     } else {
       await expect(page.locator('.results-league.expanded')).toHaveCount(0);
       await first.click();
@@ -167,7 +184,7 @@ test.describe('results', () => {
     await closeSportModalOn(page, 'S');
     const field = await search(page, 'ab');
     await expect(field).toHaveCSS('color', 'rgb(199, 20, 54)');
-    await expect(rows(page)).toHaveCount(25);
+    await expectLoaded(page, 'results-by-time', 25);
     if (!isDesktop(page)) {
       await expect(page.locator('#resultsSport_select')).toHaveCount(0);
       await expect(page.locator('#resultsSort_time')).toHaveCount(0);
@@ -175,7 +192,7 @@ test.describe('results', () => {
     await field.fill('2');
     await expect(field).not.toHaveCSS('color', 'rgb(199, 20, 54)');
     // Football's codes 2000 to 2059 all start with "2".
-    await expect(rows(page)).toHaveCount(25);
+    await expectLoaded(page, 'results-by-time', 25);
     await expect(spinner(page)).toHaveCount(0);
     await field.fill('Ana Kov');
     await expect(page.locator('[data-test="results-no-results"]')).toContainText(
@@ -184,7 +201,7 @@ test.describe('results', () => {
     await field.fill('Liga 30');
     await expect(rows(page)).toHaveCount(1);
     await page.locator('#resultsSearch_clear').filter({ visible: true }).click();
-    await expect(rows(page)).toHaveCount(25);
+    await expectLoaded(page, 'results-by-time', 25);
   });
 
   test('a failed day keeps the last list; a slow day overtaken by another never shows', async ({
@@ -232,6 +249,164 @@ test.describe('results', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/en\/results$/);
     await expect(panel).toHaveCount(0);
+  });
+});
+
+/** The element that scrolls the results: the desktop's scroll container, or the phone's page content. */
+function scrollerOf(page: Page) {
+  return page.evaluateHandle(async () => {
+    const desk = document.querySelector<HTMLElement>('zu-results .zu-desktop-scroll-content');
+    if (desk) return desk;
+    const content = document.querySelector('zu-results ion-content') as HTMLIonContentElement;
+    return content.getScrollElement();
+  });
+}
+
+/**
+ * Scrolls to the end of the list as a user's scroll gets there: short of the end first, then on to it, so
+ * the page sees a scroll even when it stood at the end already.
+ */
+async function scrollToEnd(scroller: JSHandle<HTMLElement>): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    element.scrollTop = element.scrollHeight - element.clientHeight - 100;
+    await new Promise(requestAnimationFrame);
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+interface ResultsDay {
+  resultsMap: Record<string, { id: number; matchCode: number; leagueId: number; leagueName: string }[]>;
+}
+
+/**
+ * Today's football as five copies of the stand-in's results, each copy in leagues of its own: many screens
+ * of rows and of leagues. The function returned tells how many results the page was sent.
+ */
+async function lengthenTodaysFootball(page: Page): Promise<() => number> {
+  let total = 0;
+  await page.route(
+    (url) => url.pathname === `${RESULTS_DAY}/${dayText(0)}`,
+    async (route) => {
+      const reply = await route.fetch();
+      const day = (await reply.json()) as ResultsDay;
+      const football = day.resultsMap['S'] ?? [];
+      day.resultsMap['S'] = [0, 1, 2, 3, 4].flatMap((copy) =>
+        football.map((row) =>
+          copy === 0
+            ? row
+            : {
+                ...row,
+                id: row.id + copy * 100_000,
+                matchCode: row.matchCode + copy * 100_000,
+                leagueId: row.leagueId + copy * 1000,
+                leagueName: `${row.leagueName} / ${copy + 1}`,
+              },
+        ),
+      );
+      total = day.resultsMap['S'].length;
+      await route.fulfill({ response: reply, json: day });
+    },
+  );
+  return () => total;
+}
+
+test.describe('a long results list', () => {
+  test('by time, draws only the rows near the screen through every load step down to the last result', async ({
+    page,
+  }) => {
+    const total = await lengthenTodaysFootball(page);
+    await openResults(page);
+    const drawn = drawnRows(page, 'results-by-time');
+    const scroller = await scrollerOf(page);
+    // The phone opens a finished row's details with a tap; they stay open when the row is drawn again.
+    const finished = rows(page).filter({ hasText: 'Ended' }).first();
+    const finishedCode = await finished.getAttribute('data-match-code');
+    const finishedAgain = page.locator(`[data-test="result-row"][data-match-code="${finishedCode}"]`);
+    if (!isDesktop(page)) {
+      await finished.locator('.result-row--main').click();
+      await expect(finished.locator('[data-test="result-details"]')).toBeVisible();
+    }
+    let loaded = await loadedCount(page, 'results-by-time');
+    let drawnMost = await drawn.count();
+    expect(loaded).toBe(25);
+    while (loaded < total()) {
+      const before = loaded;
+      await expect
+        .poll(async () => {
+          await scrollToEnd(scroller);
+          return loadedCount(page, 'results-by-time');
+        })
+        .toBeGreaterThan(before);
+      loaded = await loadedCount(page, 'results-by-time');
+      expect(loaded === total() || loaded % 25 === 0, `${loaded} of ${total()} loaded`).toBe(true);
+      drawnMost = Math.max(drawnMost, await drawn.count());
+    }
+    expect(total()).toBeGreaterThan(300);
+    await expect(page.locator('zu-results-by-time .results-list--trigger')).toHaveCount(0);
+
+    await scrollToEnd(scroller);
+    const last = drawn.locator(`xpath=self::*[@aria-posinset="${total()}"]`);
+    await expect(last).toBeInViewport();
+    await expect(last.locator('[data-test="result-row"]')).toBeVisible();
+    drawnMost = Math.max(drawnMost, await drawn.count());
+    expect(drawnMost).toBeLessThan(total() / 4);
+    // The space above the drawn rows counts the rows not drawn at about the drawn rows' own height: rows
+    // the window cannot measure would all count at its first guess.
+    const heights = await page
+      .locator('[data-test="results-by-time"]')
+      .filter({ visible: true })
+      .evaluate((list) => {
+        const items = [...list.querySelectorAll<HTMLElement>(':scope > [role="listitem"]')];
+        const drawnHeight = items.reduce((sum, item) => sum + item.getBoundingClientRect().height, 0);
+        const above = (list.firstElementChild as HTMLElement).getBoundingClientRect().height;
+        return {
+          perRow: above / (Number(items[0].getAttribute('aria-posinset')) - 1),
+          mean: drawnHeight / items.length,
+        };
+      });
+    expect(heights.perRow / heights.mean).toBeGreaterThan(0.8);
+    expect(heights.perRow / heights.mean).toBeLessThan(1.25);
+
+    if (!isDesktop(page)) {
+      await expect(finishedAgain).toHaveCount(0);
+      await scroller.evaluate((element) => (element.scrollTop = 0));
+      await expect(finishedAgain).toBeInViewport();
+      await expect(finishedAgain.locator('[data-test="result-details"]')).toBeVisible();
+    }
+  });
+
+  test('by leagues, an open league scrolled out of the window shows its matches again on the way back', async ({
+    page,
+  }) => {
+    await lengthenTodaysFootball(page);
+    await openResults(page);
+    await page.locator('#resultsSort_leagues').filter({ visible: true }).click();
+    await expectLoaded(page, 'results-by-leagues', 20);
+    const league = drawnRows(page, 'results-by-leagues').first();
+    const headerId = await league.locator('.results-league--header').getAttribute('id');
+    const header = page.locator(`#${headerId}`);
+    // The phone opens no league at first, the desktop all of them.
+    if (!isDesktop(page)) await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    const count = await header.locator('.results-league--count').textContent();
+    const matches = page.locator(`[data-test="results-league"]:has(#${headerId}) [data-test="result-row"]`);
+    await expect(matches).toHaveCount(Number(count));
+    await expect(matches.first()).toBeVisible();
+
+    const scroller = await scrollerOf(page);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(scroller);
+        return header.count();
+      })
+      .toBe(0);
+    expect(await loadedCount(page, 'results-by-leagues')).toBeGreaterThan(20);
+
+    await scroller.evaluate((element) => (element.scrollTop = 0));
+    await expect(header).toBeInViewport();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await expect(matches).toHaveCount(Number(count));
+    await expect(matches.first()).toBeVisible();
   });
 });
 

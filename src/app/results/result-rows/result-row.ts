@@ -6,6 +6,7 @@ import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
 import { EsResultEventsService, LiveMessageProcessorService, TimeOfferService } from '../../offer/lazy';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
+import { OpenResultDetails } from './open-result-details';
 import { isEqualOrLessThanPhase } from '../results-utils/result-phases';
 import { hasPeriodValues, periodCount, type ScoreRecord, type StatValue } from '../result-scores/score-rules';
 import {
@@ -32,10 +33,11 @@ export abstract class ResultRow implements OnInit {
   private readonly esResults = inject(EsResultEventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly periods = inject(ResultsHelperService).getAvailablePeriods();
+  private readonly openDetails = inject(OpenResultDetails);
 
   protected readonly results = signal<ScoreRecord | null>(null);
   protected readonly totalArray = signal<string[]>([]);
-  protected readonly collapsed = signal(true);
+  protected readonly collapsed = computed(() => !this.openDetails.isOpen(this.match().matchCode));
   protected readonly isHovered = signal(false);
   protected readonly isResultsInfoHovered = signal(false);
   protected readonly statusLabel = computed(() => STATUS_LABELS[this.match().status ?? -1] ?? null);
@@ -95,7 +97,7 @@ export abstract class ResultRow implements OnInit {
   }
 
   protected toggleAdditionalResults(): void {
-    this.collapsed.update((collapsed) => !collapsed);
+    this.openDetails.toggle(this.match().matchCode);
   }
 
   protected flipHover(): void {

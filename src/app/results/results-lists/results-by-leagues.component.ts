@@ -1,3 +1,4 @@
+import { SlicePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,11 +13,14 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { InfiniteScrollTriggerDirective } from '../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
+import { ListWindowItemDirective } from '../../shell/kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../shell/kit/scrolling/list-window/list-window.directive';
 import { ScrollHelperService } from '../../shell/kit/scrolling/scroll-helper.service';
 import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
 import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
 import { LiveResultsMatchComponent } from '../result-rows/live-results-match.component';
 import { ResultsMatchComponent } from '../result-rows/results-match.component';
+import { OpenResultDetails } from '../result-rows/open-result-details';
 import { ResultsHeaderComponent } from '../result-scores/results-header.component';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsByLeaguesService } from './results-by-leagues.service';
@@ -27,18 +31,26 @@ const LOAD_STEP = 20;
 const DESK_OFFSET = 75;
 const PHONE_OFFSET = 44;
 
-/** One sport's results grouped by league, 20 more leagues at a time. */
+/**
+ * One sport's results grouped by league, 20 more leagues at a time; of those, only the leagues near the
+ * visible area are drawn.
+ */
 @Component({
   selector: 'zu-results-by-leagues',
   imports: [
     IconComponent,
     InfiniteScrollTriggerDirective,
+    ListWindowDirective,
+    ListWindowItemDirective,
     LiveResultsMatchComponent,
     ResultsMatchComponent,
     ResultsHeaderComponent,
+    SlicePipe,
   ],
   templateUrl: './results-by-leagues.component.html',
   styleUrl: './results-lists.scss',
+  // Rows drawn again after scrolling away keep their details open.
+  providers: [OpenResultDetails],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultsByLeaguesComponent {
@@ -54,6 +66,7 @@ export class ResultsByLeaguesComponent {
   protected readonly leaguesExpandedMap = signal<Map<string, boolean>>(new Map());
   protected readonly loadStep = signal(LOAD_STEP);
   protected readonly shown = computed(() => this.leaguesMap().slice(0, this.loadStep()));
+  protected readonly leagueIds = computed(() => this.shown().map((group) => group.leagueId));
 
   constructor() {
     effect(() => {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, signal } from '@angular/core';
+import { computed, Directive, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import type { CasinoHomeConfig, CasinoHomeRoom, CasinoRoom, LobbyCasinoGame } from '../lobby';
@@ -9,6 +9,9 @@ import { LobbyBase } from '../lobby-view/lobby-base';
 export abstract class LobbyKindBase extends LobbyBase implements OnInit {
   protected readonly homeTabLabel = signal<string | null>(null);
   protected readonly casinoHomeRooms = signal<CasinoHomeRoom[] | null>(null);
+
+  /** The room's games drawn so far, less those this kind hides, so that every grid row is full. */
+  protected readonly gridGames = computed(() => this.shownGames().filter((entry) => this.showsGame(entry)));
 
   protected abstract readonly kindClass: string;
   protected abstract homeConfiguration(): Observable<CasinoHomeConfig | null>;

@@ -1,7 +1,7 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { LobbyGameComponent } from '../game-tile/lobby-game.component';
+import { LobbyGameGridComponent } from '../game-grid/lobby-game-grid.component';
 import { CasinoLobbyTagComponent } from '../rooms-nav/casino-lobby-tag.component';
 import { LobbyRoomsNavigationComponent } from '../rooms-nav/lobby-rooms-navigation.component';
 
@@ -10,7 +10,7 @@ export const LOBBY_KIND_IMPORTS = [
   TranslatePipe,
   LoadingSpinnerComponent,
   InfiniteScrollTriggerDirective,
-  LobbyGameComponent,
+  LobbyGameGridComponent,
   CasinoLobbyTagComponent,
   LobbyRoomsNavigationComponent,
 ] as const;

@@ -17,12 +17,11 @@ import { httpFailureText } from '../../../core/services/session/http-failure-tex
 import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
 import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { LobbyGameComponent } from '../game-tile/lobby-game.component';
+import { LobbyGameGridComponent } from '../game-grid/lobby-game-grid.component';
 import type { LobbyCasinoGame } from '../lobby';
 import { LobbyHandlerService } from '../lobby-handler.service';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';
 import { LobbyService } from '../lobby.service';
-import { trackCasinoGame } from '../lobby-view/lobby-base';
 import {
   DESKTOP_SEARCH_LIMIT,
   isQueryValid,
@@ -40,7 +39,7 @@ const LOADING_MS = 700;
  */
 @Component({
   selector: 'zu-casino-search',
-  imports: [TranslatePipe, LoadingSpinnerComponent, InfiniteScrollTriggerDirective, LobbyGameComponent],
+  imports: [TranslatePipe, LoadingSpinnerComponent, InfiniteScrollTriggerDirective, LobbyGameGridComponent],
   templateUrl: './casino-search.component.html',
   styleUrl: './casino-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +48,7 @@ export class CasinoSearchComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly lobbyService = inject(LobbyService);
   private readonly lobbyHandler = inject(LobbyHandlerService);
-  protected readonly lobbyHelper = inject(LobbyHelperService);
+  private readonly lobbyHelper = inject(LobbyHelperService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -66,10 +65,15 @@ export class CasinoSearchComponent implements OnInit {
   protected readonly shownGames = computed(() =>
     this.casinoGames().slice(0, this.desktop() ? DESKTOP_SEARCH_LIMIT : this.displayedGames()),
   );
+  /** The results drawn so far, less the games this app cannot start. */
+  protected readonly resultGames = computed(() =>
+    this.shownGames().filter((entry) =>
+      this.lobbyHelper.existCasinoGame(entry.casinoGame.gameId, entry.casinoGame.provider),
+    ),
+  );
   protected readonly hasMore = computed(
     () => !this.desktop() && this.displayedGames() < this.casinoGames().length,
   );
-  protected readonly trackCasinoGame = trackCasinoGame;
   private lobbyCasinoGames: LobbyCasinoGame[] = [];
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private lastQuery = '';

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { ListWindowItemDirective } from './list-window-item.directive';
 import { ListWindowDirective } from './list-window.directive';
+import { ReportingResizeObserver } from '../../../../../testing/reporting-resize-observer';
 
 const KEYS = Array.from({ length: 30 }, (_, index) => `m${index}`);
 const ROW = 100;
@@ -22,36 +23,6 @@ class ListHostComponent {
   readonly keys = KEYS;
   readonly row = ROW;
   readonly list = viewChild.required(ListWindowDirective);
-}
-
-/** Stands in for the browser's size reports: the test says when rows are laid out. */
-class ReportingResizeObserver {
-  static last: ReportingResizeObserver | undefined;
-  readonly targets = new Set<Element>();
-
-  constructor(private readonly callback: ResizeObserverCallback) {
-    ReportingResizeObserver.last = this;
-  }
-
-  observe(target: Element): void {
-    this.targets.add(target);
-  }
-
-  unobserve(target: Element): void {
-    this.targets.delete(target);
-  }
-
-  disconnect(): void {
-    this.targets.clear();
-  }
-
-  /** Every observed row is laid out at `height`. */
-  report(height: number): void {
-    const entries = [...this.targets].map(
-      (target) => ({ target, borderBoxSize: [{ blockSize: height }] }) as unknown as ResizeObserverEntry,
-    );
-    this.callback(entries, this as unknown as ResizeObserver);
-  }
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));

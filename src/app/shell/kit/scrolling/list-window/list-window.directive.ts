@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { pageScroller } from './page-scroller';
+import { LIST_WINDOW_SCROLLER } from './list-window-scroller';
 import { nextRange, sameRange, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
@@ -39,6 +39,7 @@ export class ListWindowDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly window = inject(WINDOW);
   private readonly desktop = inject(ViewTypeService).isViewTypeDesktop();
+  private readonly findScroller = inject(LIST_WINDOW_SCROLLER);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The key of each row, in list order. */
@@ -133,7 +134,7 @@ export class ListWindowDirective {
   }
 
   private find(attempt: number): void {
-    pageScroller(this.host, this.desktop, this.window).then((scroller) => {
+    this.findScroller(this.host, this.desktop, this.window).then((scroller) => {
       if (this.destroyed) return;
       if (scroller) {
         this.watch(scroller);
