@@ -70,12 +70,13 @@ async function setParameters(page: Page, body: object): Promise<void> {
 }
 
 test.describe('results', () => {
-  test('the phone’s sport button names the sport once the names are in, also on a first page', async ({
-    page,
-  }) => {
-    test.skip(isDesktop(page), 'the desktop lists its sports in the tree');
+  test('the sport is named once the names are in, also on a first page', async ({ page }) => {
     await openResults(page);
-    await expect(page.locator('#resultsSport_select .results-mob--sport-name')).toHaveText('Football');
+    // The phone names it on its sport button, the desktop over the list's columns.
+    const name = isDesktop(page)
+      ? page.locator('zu-results-header .results-header--sport')
+      : page.locator('#resultsSport_select .results-mob--sport-name');
+    await expect(name).toHaveText('Football');
   });
 
   test('today opens on football, 25 rows at first and 25 more on scrolling; a row shows its details', async ({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslationsService } from '../../core/services/translations/translations.service';
@@ -38,7 +38,11 @@ import { headerLabels } from './score-rules';
 export class ResultsHeaderComponent {
   private readonly translations = inject(TranslationsService);
   protected readonly sport = signal<string | null>(null);
-  protected readonly sportName = signal('');
+  // The sport names may come after the sport is chosen: until then the sport stands for its code.
+  protected readonly sportName = computed(() => {
+    const code = this.sport();
+    return code ? this.translations.getSportName(code) : '';
+  });
   protected readonly labels = signal<string[]>([]);
 
   constructor() {
@@ -48,7 +52,6 @@ export class ResultsHeaderComponent {
       .subscribe((code) => {
         if (!code) return;
         this.sport.set(code);
-        this.sportName.set(this.translations.getSportName(code));
         this.labels.set(headerLabels(code));
       });
   }
