@@ -140,20 +140,40 @@ describe('InfiniteScrollTriggerDirective', () => {
     });
   });
 
-  it('checks at most once per 50 ms', async () => {
+  it('checks at most once per 50 ms, and once more when they are over after a scroll it let pass', async () => {
     const scroller = scrollBox(document.createElement('div'), 0);
     scroller.classList.add(DESKTOP_SCROLL_CONTENT_CLASS);
     desktop = true;
     render(scroller);
     await vi.advanceTimersByTimeAsync(0);
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       scroller.dispatchEvent(new Event('scroll'));
       await vi.advanceTimersByTimeAsync(10);
     }
     expect(scrolled()).toBe(1);
+    // The scroll stopped near the end inside the 50 ms: it still counts, once.
     await vi.advanceTimersByTimeAsync(10);
-    scroller.dispatchEvent(new Event('scroll'));
     expect(scrolled()).toBe(2);
+    await vi.advanceTimersByTimeAsync(60);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(scrolled()).toBe(3);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(scrolled()).toBe(3);
+  });
+
+  it('drops the waiting check when destroyed', async () => {
+    const scroller = scrollBox(document.createElement('div'), 0);
+    scroller.classList.add(DESKTOP_SCROLL_CONTENT_CLASS);
+    desktop = true;
+    render(scroller);
+    await vi.advanceTimersByTimeAsync(0);
+    let checks = 0;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: () => (checks++, 1800) });
+    scroller.dispatchEvent(new Event('scroll'));
+    scroller.dispatchEvent(new Event('scroll'));
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(checks).toBe(1);
   });
 
   it('stops looking and listening when destroyed', async () => {

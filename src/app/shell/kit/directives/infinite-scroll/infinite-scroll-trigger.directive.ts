@@ -32,6 +32,7 @@ export class InfiniteScrollTriggerDirective implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private trailingCheck: ReturnType<typeof setTimeout> | undefined;
   private lastCheck = -Infinity;
 
   /** Distance from the end, in px, that counts as near it. */
@@ -42,6 +43,7 @@ export class InfiniteScrollTriggerDirective implements AfterViewInit {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.retry);
+      clearTimeout(this.trailingCheck);
     });
   }
 
@@ -79,15 +81,26 @@ export class InfiniteScrollTriggerDirective implements AfterViewInit {
   }
 
   private watch(container: HTMLElement | Window): void {
-    const onScroll = () => {
-      const now = this.now();
-      if (now - this.lastCheck < MIN_CHECK_INTERVAL) {
-        return;
-      }
-      this.lastCheck = now;
+    const check = () => {
+      this.lastCheck = this.now();
       if (this.distanceToEnd(container) <= this.scrollDistance()) {
         this.scrolled.emit();
       }
+    };
+    const onScroll = () => {
+      const wait = this.lastCheck + MIN_CHECK_INTERVAL - this.now();
+      if (wait <= 0) {
+        clearTimeout(this.trailingCheck);
+        this.trailingCheck = undefined;
+        check();
+        return;
+      }
+      // A scroll let pass may be the last one, where the user stopped near the end: the list is checked
+      // once more when the interval is over.
+      this.trailingCheck ??= setTimeout(() => {
+        this.trailingCheck = undefined;
+        check();
+      }, wait);
     };
     container.addEventListener('scroll', onScroll, { passive: true });
     this.destroyRef.onDestroy(() => container.removeEventListener('scroll', onScroll));
