@@ -416,6 +416,8 @@ test.describe('sports-betting jackpots', () => {
     await page.goto('/en/live-betting');
     const found = page.locator('[data-test="match-jackpot"]').filter({ visible: true }).first();
     await expect(found).toBeVisible(START_UP);
+    // The live page names its first sport in the address once the list is in: a row may show before.
+    await expect(page).toHaveURL(/\/live-betting\/matches\/[\w-]+\/\w+$/);
     return found;
   }
 
