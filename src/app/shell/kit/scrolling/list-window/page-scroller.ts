@@ -16,3 +16,19 @@ export async function pageScroller(
   const content = closestKitContent(element);
   return content ? kitScrollElement(content) : window;
 }
+
+/**
+ * `pageScroller` for a list in a desktop layout that scrolls in its own page content and marks no inner
+ * element (the casino lobby's): there the content's scroll element scrolls the list.
+ */
+export async function markedOrContentScroller(
+  element: HTMLElement,
+  desktop: boolean,
+  window: Window,
+): Promise<HTMLElement | Window | null> {
+  const content = closestKitContent(element);
+  if (!desktop || !content) {
+    return pageScroller(element, desktop, window);
+  }
+  return element.closest<HTMLElement>(`.${DESKTOP_SCROLL_CONTENT_CLASS}`) ?? kitScrollElement(content);
+}

@@ -1,5 +1,5 @@
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../directives/infinite-scroll/desktop-scroll-content';
-import { markedOrContentScroller } from './list-window-scroller';
+import { markedOrContentScroller } from './page-scroller';
 
 /** A list inside a page content whose inner element scrolls, optionally in a marked desktop container. */
 function page(marked: boolean) {
