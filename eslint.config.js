@@ -89,7 +89,7 @@ export default tseslint.config(
     },
   },
   {
-    // Log lines go through core/logging (owner prefix, release level); the logger itself says so inline.
+    // Log lines go through foundation/logging (owner prefix, release level); the logger itself says so inline.
     // Tests watch the console, they do not write to it.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],

@@ -1,13 +1,13 @@
 // @ts-check
 // The layers of the app, bottom to top (ARCHITECTURE.md explains the cut). A file may import its own layer
 // and any layer below it; a feature area imports only areas of a lower rank, so no two import each other.
-// Every layer is a folder: `core/`, `navigation/` and `shell/` hold one sub-folder per layer they span.
+// Every layer is one folder at the top of src/app, named after the layer.
 
 const app = (path) => `src/app/${path}`;
 
 /**
  * Feature areas by rank: an area imports only areas of a lower rank, and only through their entries
- * (`index.ts`, `lazy.ts`). `offer-nav` is the offer navigation, the folder navigation/offer-routes. A lower
+ * (`index.ts`, `lazy.ts`). `offer-nav` is the offer navigation, the folder offer-nav/. A lower
  * area hears of a higher one through a token it declares and the higher one provides (`PLAYED_TICKETS`).
  */
 export const FEATURE_RANK = {
@@ -26,22 +26,21 @@ export const FEATURE_RANK = {
 };
 
 const FEATURE_FOLDERS = { ...Object.fromEntries(Object.keys(FEATURE_RANK).map((area) => [area, area])) };
-FEATURE_FOLDERS['offer-nav'] = 'navigation/offer-routes';
 
 /** Each layer's folders. */
 const LAYER_FOLDERS = {
   // Records, configuration, addresses, path templates, platform and view-type checks.
-  foundation: ['core/foundation', 'navigation/foundation', 'shell/foundation'],
+  foundation: ['foundation'],
   // The control kit: pipes, directives, widgets, sanitiser, overlays, toasts, sharing, scrolling.
-  kit: ['shell/kit'],
+  kit: ['kit'],
   // Session, HTTP, socket, translations, user, notifications, the start-up runner.
-  services: ['core/services'],
+  services: ['services'],
   // The router and the services that navigate or keep navigation state.
-  routing: ['navigation/routing', 'shell/routing'],
+  routing: ['routing'],
   // The frame: layouts, header, menus and their contents, the route table and the page registry.
-  frame: ['core/frame', 'navigation/frame', 'shell/frame'],
+  frame: ['frame'],
   // The root module and component; the frame is reached through the layout registry.
-  root: ['core/root'],
+  root: ['root'],
 };
 
 export const layerElements = [

@@ -2,7 +2,7 @@
 // each level ordered: the selection tree's whole build over 1,000 running headers (a third in two league
 // groups), and 500 header events (a match ends or comes back) through both trees: the selection tree builds
 // again for each, the category tree changes in place; the baseline groups again for each.
-import { setLogLevel } from '../src/app/core/foundation/logging/logger';
+import { setLogLevel } from '../src/app/foundation/logging/logger';
 import {
   addLiveOfferCategory,
   removeLiveOfferCategory,

@@ -7,10 +7,10 @@ import { NEVER, of } from 'rxjs';
 import { betDefinitions } from '../dev-backend/areas/offer/bet-definitions';
 import { betPages } from '../dev-backend/areas/offer/bet-pages';
 import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
-import { WINDOW } from '../src/app/core/foundation/browser/browser-globals';
-import { DomainService } from '../src/app/core/foundation/domain/domain.service';
+import { WINDOW } from '../src/app/foundation/browser/browser-globals';
+import { DomainService } from '../src/app/foundation/domain/domain.service';
 import type { LiveBet } from '../src/app/offer/live-records/live-bet';
-import { ResourceService } from '../src/app/core/foundation/utils/resource.service';
+import { ResourceService } from '../src/app/foundation/utils/resource.service';
 import { BetPickGroupsService } from '../src/app/offer/bet-pick-groups/bet-pick-groups.service';
 import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
 import { BetPages } from '../src/app/offer/bet-pick/bet-page';
@@ -22,7 +22,7 @@ import { LiveRepositoryService } from '../src/app/offer/live-repository/live-rep
 import { MatchSortHelper } from '../src/app/offer/offer-sort/offer-compare';
 import { PrematchBetService } from '../src/app/offer/prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../src/app/offer/prematch/prematch-match';
-import { ViewTypeService } from '../src/app/shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../src/app/foundation/view-type/view-type.service';
 import { meanRunMs, printFigure } from './measure';
 
 const random = new SeededRandom(16);

@@ -4,12 +4,9 @@
 // alone on the same ticket.
 import '@angular/compiler';
 import { Injector } from '@angular/core';
-import { GlobalConfig } from '../src/app/core/foundation/config/global-config';
-import {
-  KEY_VALUE_STORE_PREFIX,
-  KeyValueStorage,
-} from '../src/app/core/foundation/storage/key-value-storage';
-import { LOCAL_STORAGE } from '../src/app/core/foundation/storage/local-storage';
+import { GlobalConfig } from '../src/app/foundation/config/global-config';
+import { KEY_VALUE_STORE_PREFIX, KeyValueStorage } from '../src/app/foundation/storage/key-value-storage';
+import { LOCAL_STORAGE } from '../src/app/foundation/storage/local-storage';
 import { max, sumOfCombMult2 } from '../src/app/ticket/ticket-processor/combination-calculator';
 import { TicketProcessor } from '../src/app/ticket/ticket-processor/ticket-processor';
 import { Ticket } from '../src/app/ticket/ticket-model/ticket';

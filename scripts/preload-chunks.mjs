@@ -2,7 +2,7 @@
 // imports only once that module has come, so a page whose code sits ten imports deep waited for ten round
 // trips one after the other. After the build, every `import()` of a chunk also adds a modulepreload link
 // for each file that chunk needs, nearest first; `main` carries the chunks' import graph for that.
-// An `import()` called while `BACKGROUND_FLAG` is set (`core/foundation/browser/background-load.ts`) asks
+// An `import()` called while `BACKGROUND_FLAG` is set (`foundation/browser/background-load.ts`) asks
 // for its chunk and that chunk's files at low priority, and imports once the chunk has come. Those go out as
 // script preloads in CORS mode, which the import then takes: Chromium gives a modulepreload link its own
 // priority whatever the link's `fetchPriority` says.

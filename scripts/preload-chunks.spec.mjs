@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BACKGROUND_LOAD_FLAG } from '../src/app/core/foundation/browser/background-load';
+import { BACKGROUND_LOAD_FLAG } from '../src/app/foundation/browser/background-load';
 import { BACKGROUND_FLAG, rewriteForPreloading, staticImports } from './preload-chunks.mjs';
 
 // Built as the bundler writes them: a imports b and c, b imports c, c imports the entry, d imports b.

@@ -16,7 +16,7 @@ describe('icon sprite sheet', () => {
   });
 
   it('holds a symbol for every sport icon the sport table names', () => {
-    const table = readFileSync('src/app/shell/kit/widgets/icon/sport-icon.ts', 'utf8');
+    const table = readFileSync('src/app/kit/widgets/icon/sport-icon.ts', 'utf8');
     const names = [...table.matchAll(/'(sport-[a-z-]+)'/g)].map(([, name]) => name);
     expect(names.length).toBeGreaterThan(5);
     expect(names.filter((name) => !symbols.has(name))).toEqual([]);

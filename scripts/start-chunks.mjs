@@ -5,7 +5,7 @@
 import { staticImports } from './preload-chunks.mjs';
 
 /** The sources the start waits for: the route table, which the app initializer loads before the root. */
-export const START_SOURCES = ['src/app/navigation/frame/route-table/bootstrap-router.service.ts'];
+export const START_SOURCES = ['src/app/frame/route-table/bootstrap-router.service.ts'];
 
 /**
  * The built chunks holding `sources`, with the chunks they import statically, nearest first; the entry

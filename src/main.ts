@@ -1,11 +1,11 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { errorReportOptions } from './app/core/foundation/bootstrap/error-report-environment';
-import { startErrorReporting } from './app/core/foundation/error-reporting/error-reporting-client';
-import { GlobalConfig } from './app/core/foundation/config/global-config';
-import { phoneBridgeOf } from './app/shell/foundation/platform/phone-bridge';
-import { SCROLL_CUSTOM_STYLE } from './app/core/foundation/config/scroll-custom-style';
-import { createLogger, setLogLevel } from './app/core/foundation/logging/logger';
+import { errorReportOptions } from './app/foundation/bootstrap/error-report-environment';
+import { startErrorReporting } from './app/foundation/error-reporting/error-reporting-client';
+import { GlobalConfig } from './app/foundation/config/global-config';
+import { phoneBridgeOf } from './app/foundation/platform/phone-bridge';
+import { SCROLL_CUSTOM_STYLE } from './app/foundation/config/scroll-custom-style';
+import { createLogger, setLogLevel } from './app/foundation/logging/logger';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 

@@ -6,12 +6,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-browser/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../src/app/core/foundation/browser/browser-globals';
-import { DomainService } from '../../src/app/core/foundation/domain/domain.service';
+import { WINDOW } from '../../src/app/foundation/browser/browser-globals';
+import { DomainService } from '../../src/app/foundation/domain/domain.service';
 import { BetPickGroupsService } from '../../src/app/offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../src/app/offer/bet-pick/bet-pick.service';
 import { PrematchMatch } from '../../src/app/offer/prematch/prematch-match';
-import { ViewTypeService } from '../../src/app/shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../src/app/foundation/view-type/view-type.service';
 import { FINAL_RESULT, HANDICAP, TOTAL_GOALS } from '../areas/offer/bet-markets';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
 

@@ -8,12 +8,12 @@ import { TestBed } from '@angular/core/testing';
 import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-browser/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { WINDOW } from '../../src/app/core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../src/app/core/foundation/config/global-config';
-import { DomainService } from '../../src/app/core/foundation/domain/domain.service';
-import { AuthStateService } from '../../src/app/core/services/session/auth-state.service';
-import { BalanceService } from '../../src/app/core/services/user/balance.service';
-import { UserInfoService } from '../../src/app/core/services/user/user-info.service';
+import { WINDOW } from '../../src/app/foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../src/app/foundation/config/global-config';
+import { DomainService } from '../../src/app/foundation/domain/domain.service';
+import { AuthStateService } from '../../src/app/services/session/auth-state.service';
+import { BalanceService } from '../../src/app/services/user/balance.service';
+import { UserInfoService } from '../../src/app/services/user/user-info.service';
 import { BetRadarLmtService } from '../../src/app/offer/bet-radar-lmt/bet-radar-lmt.service';
 import { LiveMessageProcessorService } from '../../src/app/offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../src/app/offer/live-records/live-header';
@@ -21,7 +21,7 @@ import { LiveActiveView } from '../../src/app/offer/live-special/live-active-vie
 import { LiveSpecialService } from '../../src/app/offer/live-special/live-special.service';
 import { LiveStreamService } from '../../src/app/offer/live-stream/live-stream.service';
 import { PrematchStatisticService } from '../../src/app/offer/match-statistic/prematch-statistic.service';
-import { OverlayControllersService } from '../../src/app/shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../src/app/kit/overlays/overlay-controllers.service';
 import { PROVIDER_SCRIPT_PATHS } from '../areas/offer/media-fixtures';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
 

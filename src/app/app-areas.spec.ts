@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { provideAppAreas } from './app-areas';
-import { partsOf, RELOAD_PARTS, ReloadMoment } from './core/services/startup/reload-part';
-import { STARTUP_STEPS, StartupPhase, stepsOf } from './core/services/startup/startup-step';
-import { SOCKET_COMMAND_HANDLERS } from './core/services/socket/socket-handler';
+import { partsOf, RELOAD_PARTS, ReloadMoment } from './services/startup/reload-part';
+import { STARTUP_STEPS, StartupPhase, stepsOf } from './services/startup/startup-step';
+import { SOCKET_COMMAND_HANDLERS } from './services/socket/socket-handler';
 
 // The start-up order as the app has always run it; an area that registers a step must say where it goes.
 const STARTUP_ORDER: Record<StartupPhase, string[]> = {

@@ -3,19 +3,19 @@ import { defer, map, shareReplay, switchMap } from 'rxjs';
 import { provideAccountArea } from './account';
 import { CASINO_BANNERS, CASINO_TOOLBAR, EXTERNAL_PAGE_MODAL, provideCasinoArea } from './casino';
 import { CONTENT_MENUS, loadExternalSingleModal, provideContentArea } from './content';
-import { provideCoreStartup } from './core/services/startup/core-startup';
+import { provideCoreStartup } from './services/startup/core-startup';
 import { provideMessagingArea } from './messaging';
-import { provideNavigationForKit } from './navigation/routing/nav/navigation-kit-providers';
-import { provideOfferNavigation } from './navigation/offer-routes';
-import { provideRouteTableArea } from './navigation/frame/route-table/route-table-area';
-import { provideOfferScreenSeo } from './navigation/frame/seo/offer-screen-seo-providers';
-import { provideSeoArea } from './navigation/frame/seo/seo-area';
-import { provideToolbarArea } from './navigation/frame/toolbar/toolbar-area';
+import { provideNavigationForKit } from './routing/nav/navigation-kit-providers';
+import { provideOfferNavigation } from './offer-nav';
+import { provideRouteTableArea } from './frame/route-table/route-table-area';
+import { provideOfferScreenSeo } from './frame/seo/offer-screen-seo-providers';
+import { provideSeoArea } from './frame/seo/seo-area';
+import { provideToolbarArea } from './frame/toolbar/toolbar-area';
 import { provideOfferArea } from './offer';
 import { providePaymentsArea } from './payments';
 import { provideProfileArea } from './profile';
-import { provideSpriteSheet } from './shell/frame/sprite-sheet/sprite-sheet-area';
-import { provideWalkthroughStarter } from './shell/frame/walkthrough-start/walkthrough-area';
+import { provideSpriteSheet } from './frame/sprite-sheet/sprite-sheet-area';
+import { provideWalkthroughStarter } from './frame/walkthrough-start/walkthrough-area';
 import { provideTicketArea } from './ticket';
 import { provideTicketHistoryArea } from './ticket-history';
 
@@ -53,7 +53,7 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
 /** The menus the outside page reads, from the toolbar service, whose code comes with the first ask. */
 function contentMenus() {
   const injector = inject(Injector);
-  const toolbar = defer(() => import('./navigation/frame/toolbar/toolbar.service')).pipe(
+  const toolbar = defer(() => import('./frame/toolbar/toolbar.service')).pipe(
     map((module) => injector.get(module.ToolbarService)),
     shareReplay(1),
   );
@@ -74,7 +74,5 @@ function casinoBanners() {
 function casinoToolbar() {
   const injector = inject(Injector);
   return () =>
-    import('./navigation/frame/toolbar/toolbar.service').then((module) =>
-      injector.get(module.ToolbarService),
-    );
+    import('./frame/toolbar/toolbar.service').then((module) => injector.get(module.ToolbarService));
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { provideAppAreas } from './app-areas';
-import { AppRootModule } from './core/root/app-root.module';
-import { RootComponent } from './core/root/root.component';
+import { AppRootModule } from './root/app-root.module';
+import { RootComponent } from './root/root.component';
 
 /** The booted module: the root module with every area's registrations. */
 @NgModule({

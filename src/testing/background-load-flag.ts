@@ -1,4 +1,4 @@
-import { BACKGROUND_LOAD_FLAG } from '../app/core/foundation/browser/background-load';
+import { BACKGROUND_LOAD_FLAG } from '../app/foundation/browser/background-load';
 
 /** Whether the chunks asked for now would go out at low priority. */
 export const loadingInBackground = (): unknown =>

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { FirstScreenService } from '../app/core/services/startup/first-screen.service';
+import { FirstScreenService } from '../app/services/startup/first-screen.service';
 
 /** The first screen as already drawn: what waits for it runs as soon as its code is there. */
 export function provideFirstScreenDrawn(): Provider {

@@ -5,10 +5,10 @@ import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/tes
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DomainService } from '../app/core/foundation/domain/domain.service';
-import { IN_APP_BROWSER_PLUGIN } from '../app/shell/kit/browser/in-app-browser-plugin';
-import { ViewType } from '../app/shell/foundation/view-type/view-type';
-import { ViewTypeService } from '../app/shell/foundation/view-type/view-type.service';
+import { DomainService } from '../app/foundation/domain/domain.service';
+import { IN_APP_BROWSER_PLUGIN } from '../app/kit/browser/in-app-browser-plugin';
+import { ViewType } from '../app/foundation/view-type/view-type';
+import { ViewTypeService } from '../app/foundation/view-type/view-type.service';
 import { PLAYED_TICKETS } from '../app/ticket';
 
 const pending = () => new Promise<never>(() => undefined);

@@ -1,4 +1,4 @@
-import { KeyValueStorage } from '../app/core/foundation/storage/key-value-storage';
+import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 
 /** An in-memory stand-in for the key-value store, for tests: values are copied in and out as the real one does. */
 export class MemoryKeyValueStorage implements Pick<KeyValueStorage, 'get' | 'set' | 'remove'> {

@@ -1,10 +1,10 @@
-import { translatePathWith } from '../app/navigation/routing/router/route-path-translation';
+import { translatePathWith } from '../app/routing/router/route-path-translation';
 import {
   AppNavigationRoutes,
   NavigationRouteKey,
   appNavigationRouteTemplates,
-} from '../app/navigation/foundation/routes/app-navigation-routes';
-import { routeTranslationsFor } from '../app/navigation/foundation/routes/route-translations-for';
+} from '../app/foundation/routes/app-navigation-routes';
+import { routeTranslationsFor } from '../app/foundation/routes/route-translations-for';
 
 /** For tests: the route templates as an installation in `language` leaves them. */
 export function installRouteTemplates(language: string, showLanguage = true): void {

@@ -1,4 +1,4 @@
-import { resetGlobalConfig } from '../app/core/foundation/config/global-config';
+import { resetGlobalConfig } from '../app/foundation/config/global-config';
 // Code the app loads after its first frame, loaded with every test file: a service that fetches it at
 // creation then finds it at once, and no fetch is left running when a file's environment is torn down.
 import '../app/offer/offer-tree/offer-tree-engine';

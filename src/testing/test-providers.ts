@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { RUN_AT_ONCE } from '../app/core/foundation/browser/task-budget-queue';
+import { RUN_AT_ONCE } from '../app/foundation/browser/task-budget-queue';
 import { LIVE_MESSAGE_BUDGET } from '../app/offer/live-events/live-message-budget';
 
 // Providers of every test's environment. The live streams' events are handled in the task that brings them,

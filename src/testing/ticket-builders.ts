@@ -1,5 +1,5 @@
 import { LIVE_HEADER_KEYS, LiveHeader } from '../app/offer/live-records/live-header';
-import { GlobalConfig } from '../app/core/foundation/config/global-config';
+import { GlobalConfig } from '../app/foundation/config/global-config';
 import { PrematchMatch } from '../app/offer/prematch/prematch-match';
 import { Ticket } from '../app/ticket/ticket-model/ticket';
 import { TicketMatch } from '../app/ticket/ticket-model/ticket-match';

@@ -1,10 +1,10 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { provideNotificationListener } from '../core/services/notifications/notification-listener';
-import { provideStartupStep } from '../core/services/startup/startup-step';
-import { REGISTRATION_STATUS_TYPES } from '../core/services/tracking/user-event-tracking';
-import { LOGIN_PAGE_COMPONENT } from '../shell/kit/modals/login-page-component';
-import { lazyService } from '../core/services/startup/lazy-service';
+import { provideNotificationListener } from '../services/notifications/notification-listener';
+import { provideStartupStep } from '../services/startup/startup-step';
+import { REGISTRATION_STATUS_TYPES } from '../services/tracking/user-event-tracking';
+import { LOGIN_PAGE_COMPONENT } from '../kit/modals/login-page-component';
+import { lazyService } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const loginHandler = lazyService(() =>

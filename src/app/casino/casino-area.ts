@@ -1,20 +1,20 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { filter } from 'rxjs';
-import { WINDOW } from '../core/foundation/browser/browser-globals';
-import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../core/services/session/auth-state.service';
+import { WINDOW } from '../foundation/browser/browser-globals';
+import { ParameterUtils } from '../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../services/session/auth-state.service';
 import {
   provideSocketCommand,
   SOCKET_ROUTING_KEY_SOURCES,
   SocketRoutingKeySource,
-} from '../core/services/socket/socket-handler';
-import { cashierUrl } from '../core/services/startup/cashier-url';
-import { provideReloadPart } from '../core/services/startup/reload-part';
-import { provideLanguageSwitchStep, provideStartupStep } from '../core/services/startup/startup-step';
+} from '../services/socket/socket-handler';
+import { cashierUrl } from '../services/startup/cashier-url';
+import { provideReloadPart } from '../services/startup/reload-part';
+import { provideLanguageSwitchStep, provideStartupStep } from '../services/startup/startup-step';
 import { CASINO_ACTIVITY, CASINO_GAME_OPEN, CasinoActivity, loadScriptLoaderService } from '../messaging';
 import { JackpotGroupService } from '../offer';
 import { CASINO_PROVIDERS } from '../payments';
-import { AppNavigationRoutes } from '../navigation/foundation/routes/app-navigation-routes';
+import { AppNavigationRoutes } from '../foundation/routes/app-navigation-routes';
 import { GameplayService } from './game/gameplay.service';
 import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './jackpots/egt-digital-routing';
 import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
@@ -24,7 +24,7 @@ import { JackpotService } from './jackpots/jackpot.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 import { isLiveGame, isVirtualGame } from './lobby/lobby-helper/game-types';
 import { ProviderService } from './lobby/provider/provider.service';
-import { lazyService } from '../core/services/startup/lazy-service';
+import { lazyService } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const gameImages = lazyService(() =>

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { provideStartupStep } from '../core/services/startup/startup-step';
-import { lazyService } from '../core/services/startup/lazy-service';
+import { provideStartupStep } from '../services/startup/startup-step';
+import { lazyService } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const landingPromo = lazyService(() =>

@@ -1,10 +1,10 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SOCKET_COMMAND_HANDLERS } from '../core/services/socket/socket-handler';
-import { SocketFrame } from '../core/services/socket/socket-frame';
-import { FirstPageService } from '../core/services/startup/first-page.service';
-import { STARTUP_STEPS } from '../core/services/startup/startup-step';
-import { USER_EVENT_TRACKING } from '../core/services/tracking/user-event-tracking';
+import { SOCKET_COMMAND_HANDLERS } from '../services/socket/socket-handler';
+import { SocketFrame } from '../services/socket/socket-frame';
+import { FirstPageService } from '../services/startup/first-page.service';
+import { STARTUP_STEPS } from '../services/startup/startup-step';
+import { USER_EVENT_TRACKING } from '../services/tracking/user-event-tracking';
 import { recordingFake } from '../../testing/recording-fake';
 import { VersionCheckerService } from './app-update/version-checker.service';
 import { provideMessagingArea } from './messaging-area';

@@ -1,13 +1,13 @@
 import { Injector, Provider } from '@angular/core';
-import { LoginEventsService } from '../core/services/auth/login-events.service';
-import { provideSocketCommand } from '../core/services/socket/socket-handler';
-import { TRANSLATIONS_RELOAD_DELAY_MS } from '../core/services/startup/core-startup';
-import { FirstPageService } from '../core/services/startup/first-page.service';
-import { lazyService } from '../core/services/startup/lazy-service';
-import { provideReloadPart } from '../core/services/startup/reload-part';
-import { provideStartupStep } from '../core/services/startup/startup-step';
-import { USER_EVENT_TRACKING, UserEventTracking } from '../core/services/tracking/user-event-tracking';
-import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { provideSocketCommand } from '../services/socket/socket-handler';
+import { TRANSLATIONS_RELOAD_DELAY_MS } from '../services/startup/core-startup';
+import { FirstPageService } from '../services/startup/first-page.service';
+import { lazyService } from '../services/startup/lazy-service';
+import { provideReloadPart } from '../services/startup/reload-part';
+import { provideStartupStep } from '../services/startup/startup-step';
+import { USER_EVENT_TRACKING, UserEventTracking } from '../services/tracking/user-event-tracking';
+import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { inArrivalOrder } from './lazy-calls/arrival-order';
 import { loadResultsNotificationService, loadScriptLoaderService } from './lazy-loaders';
 

@@ -1,4 +1,4 @@
-import { loadOnce } from '../core/foundation/browser/load-once';
+import { loadOnce } from '../foundation/browser/load-once';
 
 /** Offer services that other areas fetch on first use, so their code stays out of the first chunk. */
 export const loadLiveSpecialService = () =>

@@ -1,16 +1,16 @@
 import { Location } from '@angular/common';
 import { Injector, Provider } from '@angular/core';
-import { createLogger } from '../core/foundation/logging/logger';
-import { ParameterUtils } from '../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../core/services/session/auth-state.service';
-import { AppReloadService } from '../core/services/startup/app-reload.service';
-import { currentLanguage } from '../core/services/startup/core-startup';
-import { provideReloadPart } from '../core/services/startup/reload-part';
-import { LazyService, lazyService } from '../core/services/startup/lazy-service';
-import { provideStartupStep } from '../core/services/startup/startup-step';
-import { NavService } from '../navigation/routing/nav/nav.service';
-import { isLiveRoute } from '../navigation/routing/offer-state/offer-route-predicates';
-import { ViewTypeService } from '../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../foundation/logging/logger';
+import { ParameterUtils } from '../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../services/session/auth-state.service';
+import { AppReloadService } from '../services/startup/app-reload.service';
+import { currentLanguage } from '../services/startup/core-startup';
+import { provideReloadPart } from '../services/startup/reload-part';
+import { LazyService, lazyService } from '../services/startup/lazy-service';
+import { provideStartupStep } from '../services/startup/startup-step';
+import { NavService } from '../routing/nav/nav.service';
+import { isLiveRoute } from '../routing/offer-state/offer-route-predicates';
+import { ViewTypeService } from '../foundation/view-type/view-type.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
 

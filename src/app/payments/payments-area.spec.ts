@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoginEventsService } from '../core/services/auth/login-events.service';
-import { STARTUP_STEPS } from '../core/services/startup/startup-step';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { STARTUP_STEPS } from '../services/startup/startup-step';
 import { FastPaymentService } from './payin/fast-payment/fast-payment.service';
 import { providePaymentsArea } from './payments-area';
 

@@ -1,8 +1,8 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { from, switchMap } from 'rxjs';
-import { LoginEventsService } from '../core/services/auth/login-events.service';
-import { lazyService } from '../core/services/startup/lazy-service';
-import { provideStartupStep } from '../core/services/startup/startup-step';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { lazyService } from '../services/startup/lazy-service';
+import { provideStartupStep } from '../services/startup/startup-step';
 import { FAST_PAYMENT_IN_GAME } from '../messaging';
 
 // Fetched by its step, so that its code is not in the first chunk.

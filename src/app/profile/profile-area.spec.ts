@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { LoginEventsService } from '../core/services/auth/login-events.service';
-import { STARTUP_STEPS } from '../core/services/startup/startup-step';
-import type { RegistrationInfoMessage } from '../shell/foundation/registration-info/registration-info-message';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { STARTUP_STEPS } from '../services/startup/startup-step';
+import type { RegistrationInfoMessage } from '../foundation/registration-info/registration-info-message';
 import { provideProfileArea } from './profile-area';
 import { UserProfileService } from './user-profile/user-profile.service';
 

@@ -1,9 +1,9 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { LoginEventsService } from '../core/services/auth/login-events.service';
-import { provideNotificationListener } from '../core/services/notifications/notification-listener';
-import { lazyService } from '../core/services/startup/lazy-service';
-import { provideReloadPart } from '../core/services/startup/reload-part';
-import { provideStartupStep } from '../core/services/startup/startup-step';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { provideNotificationListener } from '../services/notifications/notification-listener';
+import { lazyService } from '../services/startup/lazy-service';
+import { provideReloadPart } from '../services/startup/reload-part';
+import { provideStartupStep } from '../services/startup/startup-step';
 import { loadGiftService, loadUserProfileService } from './lazy-loaders';
 import { RESULT_NOTIFICATION_SETTINGS } from '../messaging';
 import { defer, from, switchMap } from 'rxjs';

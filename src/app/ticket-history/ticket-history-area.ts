@@ -1,6 +1,6 @@
 import { EnvironmentInjector, inject, Provider } from '@angular/core';
 import { defer, from, switchMap } from 'rxjs';
-import { createLogger } from '../core/foundation/logging/logger';
+import { createLogger } from '../foundation/logging/logger';
 import { TICKET_OPENER, TicketOpener } from '../messaging';
 import { PLAYED_TICKETS, PlayedTickets } from '../ticket';
 

@@ -1,7 +1,7 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
-import { lazyService, LazyService } from '../core/services/startup/lazy-service';
+import { lazyService, LazyService } from '../services/startup/lazy-service';
 import type { Ticket } from './ticket-model/ticket';
 import { TicketService } from './ticket-state/ticket.service';
 

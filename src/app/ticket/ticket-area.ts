@@ -1,11 +1,11 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { defer, take } from 'rxjs';
-import { TICKET_IN_PROCESSING } from '../core/services/notifications/notification-listener';
-import { FirstScreenService } from '../core/services/startup/first-screen.service';
-import { isDestroyed, lazyService } from '../core/services/startup/lazy-service';
-import { provideStartupStep } from '../core/services/startup/startup-step';
-import { BET_SLIP_TIP_CHANGES } from '../shell/kit/directives/page-events';
-import { UtilsService } from '../shell/foundation/platform/utils.service';
+import { TICKET_IN_PROCESSING } from '../services/notifications/notification-listener';
+import { FirstScreenService } from '../services/startup/first-screen.service';
+import { isDestroyed, lazyService } from '../services/startup/lazy-service';
+import { provideStartupStep } from '../services/startup/startup-step';
+import { BET_SLIP_TIP_CHANGES } from '../kit/directives/page-events';
+import { UtilsService } from '../foundation/platform/utils.service';
 import { PAYIN_IN_PROGRESS } from '../messaging';
 import { provideSlipAnalyticsEvents } from './slip-analytics-events';
 import { TicketHandlerService } from './ticket-handler/ticket-handler.service';

@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 /** The outside identity service "Blinking" is on: the server parameter "BLINKING_ENABLE". */
 export function isBlinkingEnabled(): boolean {

@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { isBlinkingEnabled } from './blinking-enabled';
 import { BlinkingStartReply } from './blinking-start';
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { CheckReply, RegistrationService } from '../registration/registration.service';
 import {
   checkPasswordMatch,

@@ -1,10 +1,10 @@
 import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, first, forkJoin, map, Observable, of, switchMap, timer } from 'rxjs';
-import { isOrvoError } from '../../core/foundation/domain/orvo-response';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { isOrvoError } from '../../foundation/domain/orvo-response';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { CheckReply, RegistrationService } from '../registration/registration.service';
 import { ageOn, birthDateOf } from './age';
 

@@ -4,18 +4,18 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { first } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { QrCodeComponent } from '../../shell/kit/widgets/qr-code/qr-code.component';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { QrCodeComponent } from '../../kit/widgets/qr-code/qr-code.component';
 import { CountryOption, orderedCountryOptions, topCountryCodes } from '../registration/country-options';
 import {
   SELECT_COUNTRY_CONFIRM,

@@ -2,9 +2,9 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { UserNotification, UserNotificationData } from '../../core/services/notifications/user-notification';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { UserNotification, UserNotificationData } from '../../services/notifications/user-notification';
+import { UserInfoService } from '../../services/user/user-info.service';
 
 const IDENTIFICATION_STATUS_CHANGE = 'ICUSER_IDENTIFICATION_STATUS_CHANGE';
 /** The outside identity check has finished, one way or the other. */

@@ -10,13 +10,13 @@ import { ResetPasswordComponent } from '../reset-password/reset-password.compone
 import { JackpotGroupService } from '../../offer/jackpot-groups/jackpot-group.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
 import { RocketChatService } from '../../messaging/rocket-chat/rocket-chat.service';
-import { ExternalLinkService } from '../../shell/kit/external-links/external-link.service';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../core/services/auth/login-records';
-import { LoginEventsService } from '../../core/services/auth/login-events.service';
-import { BalanceService } from '../../core/services/user/balance.service';
+import { ExternalLinkService } from '../../kit/external-links/external-link.service';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../services/auth/login-records';
+import { LoginEventsService } from '../../services/auth/login-events.service';
+import { BalanceService } from '../../services/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,13 +1,13 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { OfferTab } from '../../navigation/routing/offer-state/offer-tab';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { OfferTab } from '../../routing/offer-state/offer-tab';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { LoginComponent } from './login.component';
-import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
+import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolbar.component';
 
 /** The login route: the form on a phone; on the desktop the page behind the login modal, which it opens. */
 @Component({

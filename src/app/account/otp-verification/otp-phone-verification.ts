@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 /** Phone numbers are verified by a one-time code: the server parameter "OTP_PHONE_VERIFICATION_ENABLED". */
 export function isOtpPhoneVerificationEnabled(): boolean {

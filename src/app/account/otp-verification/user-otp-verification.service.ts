@@ -16,18 +16,18 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import {
   isOtpCodeValid,
   isPhoneNumberValid,

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
-import { LoginEventsService } from '../../core/services/auth/login-events.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { LoginEventsService } from '../../services/auth/login-events.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { PlatformService } from '../../foundation/platform/platform.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { RegistrationPageComponent } from './registration-page.component';
 
 describe('RegistrationPageComponent', () => {

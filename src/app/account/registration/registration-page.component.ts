@@ -12,17 +12,17 @@ import { Keyboard } from '@capacitor/keyboard';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { LoginEventsService } from '../../core/services/auth/login-events.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { LoginEventsService } from '../../services/auth/login-events.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { PlatformService } from '../../foundation/platform/platform.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { RegistrationComponent } from './registration.component';
 import { ScrollBlur } from './scroll-blur';
-import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
+import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolbar.component';
 
 const log = createLogger('RegistrationPageComponent');
 

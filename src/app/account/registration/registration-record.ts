@@ -1,4 +1,4 @@
-import { RegistrationForm } from '../../core/foundation/records/registration-form';
+import { RegistrationForm } from '../../foundation/records/registration-form';
 import { FieldMessages } from './registration.service';
 
 /** The form's values that a registration sends, as the controls hold them. */

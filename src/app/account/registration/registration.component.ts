@@ -12,22 +12,22 @@ import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms'
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter, first, firstValueFrom, map, skip } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { RegistrationForm } from '../../core/foundation/records/registration-form';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { AFFILIATE_DATA_KEY } from '../../core/services/startup/affiliate-data';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { RegistrationForm } from '../../foundation/records/registration-form';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
+import { AFFILIATE_DATA_KEY } from '../../services/startup/affiliate-data';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { ScriptLoaderService } from '../../messaging/lazy';
 import { PostafftrackerService } from '../../messaging/lazy';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import {
   checkPasswordMatch,
   emailAvailableValidator,

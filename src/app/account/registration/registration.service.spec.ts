@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { RegistrationService } from './registration.service';
 
 describe('RegistrationService.activateAccount', () => {

@@ -1,11 +1,11 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
 
 const log = createLogger('RegistrationService');
 

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { DomainService } from '../../foundation/domain/domain.service';
 
 /** Country code to country name. */
 export type CountryNames = Record<string, string>;

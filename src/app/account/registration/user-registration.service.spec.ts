@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { RegistrationForm } from '../../core/foundation/records/registration-form';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ExternalLinksService } from '../../shell/routing/external-links/external-links.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { RegistrationForm } from '../../foundation/records/registration-form';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ExternalLinksService } from '../../routing/external-links/external-links.service';
 import { RegistrationFormConfiguration, RegistrationService } from './registration.service';
 import { CountryNames, UserDetailsService } from './user-details.service';
 import { UserRegistrationService } from './user-registration.service';

@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { ResetPasswordComponent } from './reset-password.component';
-import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
+import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolbar.component';
 
 /** The password reset route: the form on a phone; on the desktop the page behind its modal, which it opens. */
 @Component({

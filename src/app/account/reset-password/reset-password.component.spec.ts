@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { ResetPasswordComponent } from './reset-password.component';
 import { ResetPasswordService } from './reset-password.service';
 

@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',

@@ -5,7 +5,7 @@ import {
   isBankAccountFormatOn,
   professionAttributeValue,
 } from './address-fields';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 describe('address fields', () => {
   it.each([

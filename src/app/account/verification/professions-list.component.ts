@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, si
 import { ModalController } from '@ionic/angular/modal-controller';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InfiniteScrollTriggerDirective } from '../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { matchingProfessions, Profession } from './professions.service';
 
 const STEP = 20;

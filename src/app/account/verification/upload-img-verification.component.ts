@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { provideKitPopovers } from '../../shell/kit/overlays/kit-popover-providers';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { provideKitPopovers } from '../../kit/overlays/kit-popover-providers';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { CameraService } from './camera.service';
 import { payloadMimeType, placementOf, surfaceSize } from './image-placement';
 import { DocumentType, imageKindOf } from './verification-rules';

@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { UploadedFlags, UserDocument } from './verification-rules';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });

@@ -13,12 +13,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { first, Observable } from 'rxjs';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfo } from '../../core/services/user/user-info';
-import { UserService } from '../../core/services/user/user.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfo } from '../../services/user/user-info';
+import { UserService } from '../../services/user/user.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { scrollFocusedRowIntoView } from '../shared/form-input';
 import {
   acceptedBankAccount,

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolbar.component';
 import { UserIdentityVerificationComponent } from './user-identity-verification.component';
 
 /** The identity verification page: the form lives while the page is in view, so each visit starts afresh. */

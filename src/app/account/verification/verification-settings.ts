@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 
 /** The deployment's fine-tuning of the standard verification; a truthy key hides that part. */
 export interface IdentityVerificationSettings {

@@ -1,9 +1,9 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { UserInfoService } from '../../services/user/user-info.service';
 import {
   BrowserOpenRequest,
   GameDisplayEvent,
@@ -14,7 +14,7 @@ import {
   LaunchAlert,
   LobbyRouteTemplates,
 } from './game-launch-records';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('GameplayService');
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import type { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { UserAccountPauseService } from '../../profile/lazy';
 import { GameKickOutReason } from './game-launch-records';
 import { GameplayService } from './gameplay.service';

@@ -1,4 +1,4 @@
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
 import { announceWin, applyRow, isNewWin, readJackpotData } from './casino-jackpot-rules';
 import type { CasinoJackpotEntry, CasinoJackpotMap, JackpotDataEntry } from './casino-jackpots';
 

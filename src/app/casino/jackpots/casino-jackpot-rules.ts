@@ -1,6 +1,6 @@
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
-import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
-import type { ToastMessage } from '../../shell/kit/toasts/toast-message';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
+import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import type { ToastMessage } from '../../kit/toasts/toast-message';
 import type {
   CasinoJackpotEntry,
   CasinoJackpotMap,

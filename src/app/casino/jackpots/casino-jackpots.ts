@@ -1,4 +1,4 @@
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
 
 /** Kinds of casino jackpot entries and events. */
 export type JackpotKind = 'CASINO' | 'CONTEST' | 'SCHEDULED';

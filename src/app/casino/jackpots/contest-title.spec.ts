@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { contestTitle } from './contest-title';
 
 describe('contestTitle', () => {

@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 /**
  * The local contest's name in the current language: the client parameter "nameOfPrizeGame" holds

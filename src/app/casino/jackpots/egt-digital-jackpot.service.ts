@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { SocketFrame } from '../../core/services/socket/socket-frame';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { SocketFrame } from '../../services/socket/socket-frame';
 import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './egt-digital-routing';
 import { frameData } from './feed-frames';

@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 export function isEgtDigitalJackpotEnabled(): boolean {
   return ParameterUtils.getIcParameterValue('enableEgtDigitalJackpot') === 'true';

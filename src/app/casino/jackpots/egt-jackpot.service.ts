@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { SocketFrame } from '../../core/services/socket/socket-frame';
+import { SocketFrame } from '../../services/socket/socket-frame';
 import { frameRecord } from './feed-frames';
 import type { ProviderJackpotRecord } from './jackpot-records';
 import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ProviderService } from '../lobby/provider/provider.service';
 import { FaziJackpotService } from './fazi-jackpot.service';
 

@@ -12,10 +12,10 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 import { ProviderService } from '../lobby/provider/provider.service';
 import type { FaziJackpotItem } from './widgets/provider-jackpot-levels';
 

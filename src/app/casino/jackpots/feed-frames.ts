@@ -1,5 +1,5 @@
-import { createLogger } from '../../core/foundation/logging/logger';
-import type { SocketFrame } from '../../core/services/socket/socket-frame';
+import { createLogger } from '../../foundation/logging/logger';
+import type { SocketFrame } from '../../services/socket/socket-frame';
 import { cleanJackpotRecord, type ProviderJackpotRecord } from './jackpot-records';
 
 const log = createLogger('ProviderJackpotFrames');

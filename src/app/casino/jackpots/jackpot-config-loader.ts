@@ -1,8 +1,8 @@
 import { map, Observable } from 'rxjs';
 import type { JackpotConfig } from '../../offer';
 import { JackpotService } from './jackpot.service';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('WebsocketService');
 

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('JackpotNotificationsService');
 

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { JackpotGroupService } from '../../offer';
-import { ToastService } from '../../shell/kit/toasts/toast.service';
+import { ToastService } from '../../kit/toasts/toast.service';
 import type { CasinoJackpotMap, CasinoJackpotWinEvent } from './casino-jackpots';
 import { JackpotService } from './jackpot.service';
 

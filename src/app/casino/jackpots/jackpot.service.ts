@@ -2,15 +2,15 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, merge, Observable, ReplaySubject, Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
-import { loadDecodeMessage } from '../../core/foundation/utils/lazy-decode-message';
-import { isZippedFrame, SocketFrame } from '../../core/services/socket/socket-frame';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
+import { loadDecodeMessage } from '../../foundation/utils/lazy-decode-message';
+import { isZippedFrame, SocketFrame } from '../../services/socket/socket-frame';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { JackpotGroupService, type JackpotConfig } from '../../offer';
-import { ToastService } from '../../shell/kit/toasts/toast.service';
+import { ToastService } from '../../kit/toasts/toast.service';
 import type {
   CasinoJackpotEvent,
   CasinoJackpotMap,

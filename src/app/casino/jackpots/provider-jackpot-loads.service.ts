@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { filter, Observable, take } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { ProviderService } from '../lobby/provider/provider.service';
 import { EgtDigitalJackpotService } from './egt-digital-jackpot.service';
 import { EgtJackpotService } from './egt-jackpot.service';

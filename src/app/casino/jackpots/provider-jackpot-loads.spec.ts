@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { ProviderService } from '../lobby/provider/provider.service';
 import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 

@@ -1,4 +1,4 @@
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import {
   counterAmountText,
   egtDigitalLevelMap,

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../shell/kit/pipes/number-format';
+import { formatNumber } from '../../kit/pipes/number-format';
 import type { ProviderJackpotRecord } from './jackpot-records';
 import type {
   EgtDigitalJackpotLevel,

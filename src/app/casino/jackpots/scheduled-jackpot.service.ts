@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, shareReplay, timer, map, catchError, first } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { JackpotService } from './jackpot.service';
 
 const WINNERS_CACHE_MS = 15_000;

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { SocketFrame } from '../../core/services/socket/socket-frame';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { SocketFrame } from '../../services/socket/socket-frame';
 import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 import { frameRecord } from './feed-frames';
 import type { ProviderJackpotRecord } from './jackpot-records';

@@ -4,10 +4,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavigationEnd } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { ROUTE_TRANSLATIONS } from '../../navigation/foundation/routes/route-translations';
-import type { NavigationEndInfo } from '../../navigation/routing/nav/navigation-end-info';
-import { NavService } from '../../navigation/routing/nav/nav.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { ROUTE_TRANSLATIONS } from '../../foundation/routes/route-translations';
+import type { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
+import { NavService } from '../../routing/nav/nav.service';
 import { isFloatingLeadboardRoute } from '../jackpots/leadboard/floating-leadboard-routes';
 import { LobbyHandlerService } from './lobby-handler.service';
 

@@ -9,22 +9,22 @@ import {
   ReplaySubject,
   Subject,
 } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { absolutePath, fillRouteTemplate } from '../../navigation/offer-routes/lazy';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { escapeHtml } from '../../shell/kit/modals/support-contact';
-import { toUrlSlug } from '../../shell/kit/pipes/url-slug';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { NavService } from '../../routing/nav/nav.service';
+import { absolutePath, fillRouteTemplate } from '../../offer-nav/lazy';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { escapeHtml } from '../../kit/modals/support-contact';
+import { toUrlSlug } from '../../kit/pipes/url-slug';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import type { CasinoGame } from '../game/casino-game';
 import { isFloatingLeadboardRoute } from '../jackpots/leadboard/floating-leadboard-routes';
 import { GameKickOutEvent, GameKickOutReason, GameLaunchRequest } from '../game/game-launch-records';
@@ -33,7 +33,7 @@ import { buildGameSearchIndex, GameSearchIndex } from './game-search/game-search
 import { normaliseQuery, parseReplacementRules, ReplacementRule } from './game-search/query-normalisation';
 import type { LobbiesInfo, Lobby, RoomTag } from './lobby';
 import { LobbyState, parseLobbyState } from './lobby-state';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('LobbyHandlerService');
 

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import type { CasinoHomeConfig, CasinoHomeRoom } from './lobby';
 import { LobbyService } from './lobby.service';
 import { NewestReply } from './newest-reply';

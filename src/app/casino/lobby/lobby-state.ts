@@ -1,5 +1,5 @@
 import type { RoomTag } from './lobby';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('LobbyState');
 

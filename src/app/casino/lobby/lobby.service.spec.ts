@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { LobbyHomeRequestsService } from './lobby-home-requests.service';
 import { LobbyService } from './lobby.service';
 

@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
 import { CasinoHomeConfig, FavoriteGamesMap, LobbiesInfo, Lobby } from './lobby';
 import { NewestReply } from './newest-reply';
 import { ReadDemand } from './read-demand';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('LobbyService');
 

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ImageService } from '../../foundation/images/image.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { tournamentPictureUrl } from './tournament-list';
 
 /** The first tournaments background picture's address, or empty text when there is none. */

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { TournamentWithRoundData } from './tournament';
 import { tournamentPictureUrl } from './tournament-list';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { EXTERNAL_PAGE_MODAL } from './external-page-modal';
 
 const log = createLogger('TournamentRulesService');

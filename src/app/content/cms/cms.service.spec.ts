@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import type { LandingWidgetConfig } from '../landing-config/landing-widget-config';
 import { CmsService } from './cms.service';
 

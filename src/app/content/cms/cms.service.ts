@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ResourceService } from '../../core/foundation/utils/resource.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ResourceService } from '../../foundation/utils/resource.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import type { LandingWidgetConfig } from '../landing-config/landing-widget-config';
 import { documentInForce, landingDocumentsUrl } from './landing-query';
 

@@ -1,5 +1,5 @@
 import type { CasinoGame } from '../../casino';
-import type { ImageTarget } from '../../core/foundation/images/image-set';
+import type { ImageTarget } from '../../foundation/images/image-set';
 import type { BannerEntry } from './banner-entries';
 
 /** What a tap on a banner does. */

@@ -1,4 +1,4 @@
-import type { ImageEntry, ImageSet } from '../../core/foundation/images/image-set';
+import type { ImageEntry, ImageSet } from '../../foundation/images/image-set';
 import type {
   AdditionalBannerConfig,
   AdditionalBannerType,

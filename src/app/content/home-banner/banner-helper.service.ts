@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { GameplayService } from '../../casino';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
+import { ImageService } from '../../foundation/images/image.service';
+import { AuthStateService } from '../../services/session/auth-state.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
-import { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import { OfferNavigationService } from '../../offer-nav/lazy';
 import { ActiveSpecialService } from '../../offer/lazy';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { bannerAction } from './banner-action';
 import type { BannerEntry } from './banner-entries';
 

@@ -11,11 +11,11 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, Observable } from 'rxjs';
-import type { ImageSet } from '../../core/foundation/images/image-set';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { CountdownComponent } from '../../shell/kit/widgets/countdown/countdown.component';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import type { ImageSet } from '../../foundation/images/image-set';
+import { ImageService } from '../../foundation/images/image.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { CountdownComponent } from '../../kit/widgets/countdown/countdown.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import type {
   AdditionalBannerConfig,
   AdditionalBannerType,

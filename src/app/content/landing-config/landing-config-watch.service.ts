@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { combineLatest, distinctUntilChanged, filter, map, merge, Subscription } from 'rxjs';
 import { CmsService } from '../cms/cms.service';
 import { OfferActivityTrackerService } from '../../offer/early';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { LocaleStateService } from '../../core/services/translations/locale-state.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { LocaleStateService } from '../../services/translations/locale-state.service';
 
 interface LandingKey {
   language: string;

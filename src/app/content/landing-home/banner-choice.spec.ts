@@ -1,4 +1,4 @@
-import type { ImageSet } from '../../core/foundation/images/image-set';
+import type { ImageSet } from '../../foundation/images/image-set';
 import { allSlotsFilled } from './banner-choice';
 
 const NOW = 1000;

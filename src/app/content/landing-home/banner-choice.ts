@@ -1,4 +1,4 @@
-import type { ImageSet } from '../../core/foundation/images/image-set';
+import type { ImageSet } from '../../foundation/images/image-set';
 import { isUnexpired } from '../home-banner/banner-entries';
 
 /** Whether each of the three slot sets has an image that has not expired. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { HomeBannerComponent } from '../home-banner/home-banner.component';
 import { groupAutoPlayDelays } from '../home-banner/home-banner-options';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, viewC
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { ImageService } from '../../foundation/images/image.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { BannersConfigService } from '../home/banners-config/banners-config.service';
 import { HomeBannerComponent } from '../home-banner/home-banner.component';
 import { allSlotsFilled } from './banner-choice';

@@ -1,4 +1,4 @@
-import type { ToolbarItem } from '../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { isLandingTileShown } from './landing-tile-rules';
 
 const egt: ToolbarItem = { type: 'EXTERNAL_PAGE', params: { EXTERNAL_PAGE_TYPE: 'egt-casino' } };

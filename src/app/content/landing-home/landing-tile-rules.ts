@@ -1,4 +1,4 @@
-import { textParam, type ToolbarItem } from '../../navigation/foundation/toolbar-item/toolbar-item';
+import { textParam, type ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 
 /** The casino tile only without the provider casino module, that module's pages only with it. */
 export function isLandingTileShown(item: ToolbarItem, egtCasinoModuleOn: boolean): boolean {

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ToolbarItem } from '../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 
 /** A tile of the home landing: its menu item and the address its link shows. */
 export interface LandingTile {

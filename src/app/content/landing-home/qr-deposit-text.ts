@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../shell/kit/modals/support-contact';
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 /**
  * The confirmation text: "{0}" becomes the amount, "{1}" the currency, the first of each. The alert shows

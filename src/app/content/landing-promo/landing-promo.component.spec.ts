@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { ImageEntry } from '../../core/foundation/images/image-set';
+import type { ImageEntry } from '../../foundation/images/image-set';
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { BannerHelperService } from '../home-banner/banner-helper.service';
 import { LandingPromoComponent } from './landing-promo.component';

@@ -12,14 +12,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import type { ImageEntry } from '../../core/foundation/images/image-set';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import type { ImageEntry } from '../../foundation/images/image-set';
+import { createLogger } from '../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../messaging/early';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 import { BannerHelperService } from '../home-banner/banner-helper.service';
 import {
   appendDeviceParam,

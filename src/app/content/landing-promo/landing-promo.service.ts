@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, take } from 'rxjs';
-import type { ImageEntry } from '../../core/foundation/images/image-set';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import type { ImageEntry } from '../../foundation/images/image-set';
+import { ImageService } from '../../foundation/images/image.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LAST_SHOWING_KEY, promoImagesDue, showingPeriodOf } from './promo-rules';
 
 const log = createLogger('LandingPromoService');

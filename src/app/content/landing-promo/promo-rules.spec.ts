@@ -1,4 +1,4 @@
-import type { ImageEntry } from '../../core/foundation/images/image-set';
+import type { ImageEntry } from '../../foundation/images/image-set';
 import {
   appendDeviceParam,
   closeTimeoutOf,

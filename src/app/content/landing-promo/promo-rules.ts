@@ -1,4 +1,4 @@
-import type { ImageEntry } from '../../core/foundation/images/image-set';
+import type { ImageEntry } from '../../foundation/images/image-set';
 
 const HOUR_MS = 3_600_000;
 export const DEFAULT_SHOWING_PERIOD_MS = 24 * HOUR_MS;

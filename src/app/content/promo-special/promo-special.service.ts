@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, EMPTY, firstValueFrom, map, Observable, of, shareReplay } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { PromoSpecial } from './promo-special';
 
 type PromoSpecialResource = Readonly<Record<string, Readonly<Record<string, PromoSpecial | null>> | null>>;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { AFFILIATE_ACCOUNT_ID, PostafftrackerService } from './postafftracker.service';
 
 const page = window as unknown as {

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { property } from '../script-loader/tag-settings';
 import { tagGlobals } from '../script-loader/vendor-globals';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { lazyService } from '../../core/services/startup/lazy-service';
+import { lazyService } from '../../services/startup/lazy-service';
 import { inArrivalOrder } from '../lazy-calls/arrival-order';
 import type { AnalyticsEventsService } from './analytics-events.service';
 import type { AnalyticsGame, AnalyticsMatch, AnalyticsRecord, PromotionInfo } from './analytics-records';

@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
 
 /** Logs one event in the native app; null on the web. */
 export type NativeEventLogger = ((name: string, params: Record<string, unknown>) => Promise<void>) | null;

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { AppPlatform } from '../../core/foundation/records/app-platform';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { AppPlatform } from '../../foundation/records/app-platform';
+import { CLOCK } from '../../foundation/utils/clock';
+import { NavService } from '../../routing/nav/nav.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
 import { excludedFragments, isExcludedAddress, parseUpdateOrder, platformOf } from './update-order';
 import { VersionCheckerService } from './version-checker.service';
 

@@ -1,5 +1,5 @@
-import { AppPlatform } from '../../core/foundation/records/app-platform';
-import type { ApplicationsUpdate } from '../../core/foundation/records/applications-update';
+import { AppPlatform } from '../../foundation/records/app-platform';
+import type { ApplicationsUpdate } from '../../foundation/records/applications-update';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

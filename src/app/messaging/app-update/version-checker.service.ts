@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { AppPlatform } from '../../core/foundation/records/app-platform';
-import type { ApplicationsUpdate } from '../../core/foundation/records/applications-update';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { MessageUtilService } from '../../core/foundation/utils/message-util.service';
-import { isZippedFrame, type SocketFrame } from '../../core/services/socket/socket-frame';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { AppPlatform } from '../../foundation/records/app-platform';
+import type { ApplicationsUpdate } from '../../foundation/records/applications-update';
+import { CLOCK } from '../../foundation/utils/clock';
+import { MessageUtilService } from '../../foundation/utils/message-util.service';
+import { isZippedFrame, type SocketFrame } from '../../services/socket/socket-frame';
+import { NavService } from '../../routing/nav/nav.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
 import { excludedFragments, isExcludedAddress, parseUpdateOrder } from './update-order';
 
 const log = createLogger('VersionCheckerService');

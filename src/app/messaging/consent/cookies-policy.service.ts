@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { consentExpiration, COOKIES_CONSENT, CookiesConsent, readConsent } from './consent-record';
 
 const CHECKBOX_ID = 'analyticCookies';

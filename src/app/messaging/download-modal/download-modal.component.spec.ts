@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { CLOCK } from '../../foundation/utils/clock';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { DownloadModalComponent } from './download-modal.component';
 import { DATE_BANNER_CLOSED_KEY } from './download-banner-flags';
 

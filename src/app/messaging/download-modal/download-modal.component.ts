@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { isOpenableAddress } from '../../shell/kit/browser/outside-address';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
+import { isOpenableAddress } from '../../kit/browser/outside-address';
 import {
   DATE_BANNER_CLOSED_KEY,
   DOWNLOAD_APP_CLICKED_KEY,
   DownloadBannerFlags,
 } from './download-banner-flags';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 
 const log = createLogger('DownloadModalComponent');
 

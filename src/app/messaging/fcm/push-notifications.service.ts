@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import type { PushMessage, PushTap } from './push-data';
 
 const log = createLogger('PushNotificationsService');

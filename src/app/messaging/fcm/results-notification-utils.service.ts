@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import type { PushNotificationData } from './push-data';
 import { resultToastMessage } from './push-toasts';
 

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import type { PushWebOptions } from '../../core/foundation/bootstrap/push-web-options';
-import { createLogger } from '../../core/foundation/logging/logger';
+import type { PushWebOptions } from '../../foundation/bootstrap/push-web-options';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('WebPushToken');
 

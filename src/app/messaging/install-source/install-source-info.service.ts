@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { AppUpdateInfo } from '@capawesome/capacitor-app-update';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { APP_UPDATE_PLUGIN, INSTALL_SOURCE_PLUGIN } from './install-source-plugin';
 
 const log = createLogger('');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { PlayStoreUpdateService } from './play-store-update.service';
 import { movedStep, swipeStep } from './walkthrough-swipe';
 import type { WalkthroughStep } from './walkthrough-steps';

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { parseWalkthrough, stepsForLanguage, type WalkthroughStep } from './walkthrough-steps';
 
 const log = createLogger('PlayStoreMigrationWalkthroughService');

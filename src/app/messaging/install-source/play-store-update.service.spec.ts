@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { VersionInfoService } from '../../core/services/root-services/version-info.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { VersionInfoService } from '../../services/root-services/version-info.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { UpdatePromptService } from '../version-updating/update-prompt';
 import { InstallSourceInfoService } from './install-source-info.service';
 import { APP_UPDATE_PLUGIN, INSTALL_SOURCE_PLUGIN } from './install-source-plugin';

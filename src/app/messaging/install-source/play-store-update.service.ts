@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { compareVersion } from '../../shell/foundation/platform/compare-version';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { compareVersion } from '../../foundation/platform/compare-version';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { UpdatePromptService } from '../version-updating/update-prompt';
-import { VersionInfoService } from '../../core/services/root-services/version-info.service';
+import { VersionInfoService } from '../../services/root-services/version-info.service';
 import { InstallSourceInfoService } from './install-source-info.service';
 import { APP_UPDATE_PLUGIN } from './install-source-plugin';
 import { PlayStoreMigrationWalkthroughService } from './play-store-migration-walkthrough.service';

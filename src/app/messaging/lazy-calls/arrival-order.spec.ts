@@ -1,5 +1,5 @@
 import { Injectable, Injector, Type } from '@angular/core';
-import { lazyService } from '../../core/services/startup/lazy-service';
+import { lazyService } from '../../services/startup/lazy-service';
 import { inArrivalOrder } from './arrival-order';
 
 @Injectable()

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { isDestroyed, LazyService } from '../../core/services/startup/lazy-service';
+import { createLogger } from '../../foundation/logging/logger';
+import { isDestroyed, LazyService } from '../../services/startup/lazy-service';
 
 const log = createLogger('ArrivalOrder');
 

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
 import { ensureLiveChat, TagGlobals } from '../script-loader/vendor-globals';
 
 const log = createLogger('InfobipLiveChatService');

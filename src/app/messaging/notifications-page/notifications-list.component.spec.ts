@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { UserService } from '../../core/services/user/user.service';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { UserService } from '../../services/user/user.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { NotificationsListComponent, type ShownNotification } from './notifications-list.component';
 
 const card = (uuid: string, notificationType: string, read = false): ShownNotification => ({

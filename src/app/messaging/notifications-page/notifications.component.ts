@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { NotificationService } from '../../core/services/notifications/notification.service';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { NotificationService } from '../../services/notifications/notification.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { NotificationsListComponent, type ShownNotification } from './notifications-list.component';
 
 const log = createLogger('NotificationsComponent');

@@ -10,10 +10,10 @@ import {
   Type,
 } from '@angular/core';
 import { switchMap } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { UserService } from '../../core/services/user/user.service';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { UserService } from '../../services/user/user.service';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TICKET_OPENER } from '../fcm/ticket-opener';
 
 const log = createLogger('TicketNotificationComponent');

@@ -5,9 +5,9 @@ import { FcmService } from '../fcm/fcm.service';
 import { InstallSourceInfoService } from '../install-source/install-source-info.service';
 import { VersionUpdatingService } from '../version-updating/version-updating.service';
 import { VersionService } from '../version/version.service';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { StatusBarService } from '../../core/services/root-services/status-bar.service';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { StatusBarService } from '../../services/root-services/status-bar.service';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('PlatformStartupService');
 

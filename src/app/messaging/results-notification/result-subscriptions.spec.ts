@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { FirebaseWebMessageService } from '../../core/services/notifications/firebase-web-message.service';
-import { UserService } from '../../core/services/user/user.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { CLOCK } from '../../foundation/utils/clock';
+import { FirebaseWebMessageService } from '../../services/notifications/firebase-web-message.service';
+import { UserService } from '../../services/user/user.service';
 import { FcmService } from '../fcm/fcm.service';
 import { RESULT_NOTIFICATION_SETTINGS } from './result-settings';
 import {

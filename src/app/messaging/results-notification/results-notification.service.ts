@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { forkJoin, type Observable } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { FirebaseWebMessageService } from '../../core/services/notifications/firebase-web-message.service';
-import { UserService } from '../../core/services/user/user.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
+import { CLOCK } from '../../foundation/utils/clock';
+import { FirebaseWebMessageService } from '../../services/notifications/firebase-web-message.service';
+import { UserService } from '../../services/user/user.service';
 import { FcmService } from '../fcm/fcm.service';
 import { RESULT_NOTIFICATION_SETTINGS } from './result-settings';
 import {

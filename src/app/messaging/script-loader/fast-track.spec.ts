@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { fastTrackScriptAllowed, fastTrackSettings, readCookie } from './fast-track';
 
 describe('fastTrackSettings', () => {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ScriptLoaderService } from './script-loader.service';
 
 describe('ScriptLoaderService.loadMonriScript', () => {

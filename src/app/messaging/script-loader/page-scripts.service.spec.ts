@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
+import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
 import { PageScriptsService } from './page-scripts.service';
 import { ScriptLoaderService } from './script-loader.service';

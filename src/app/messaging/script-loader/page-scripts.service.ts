@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 import { InfobipLiveChatService } from '../live-chat/infobip-live-chat.service';
 import { ScriptLoaderService } from './script-loader.service';
-import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { ParametersService } from '../../services/parameter-updates/parameters.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('PageScriptsService');
 

@@ -1,12 +1,12 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
-import { lazyService } from '../../core/services/startup/lazy-service';
+import { lazyService } from '../../services/startup/lazy-service';
 import type { PrematchMatch } from '../../offer';
 import { inArrivalOrder } from '../lazy-calls/arrival-order';
 import { isScriptLoaded } from './page-elements';
 import type { TaggedGame } from './sportradar-events';
 import type { TagScriptsService } from './tag-scripts.service';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('ScriptLoaderService');
 

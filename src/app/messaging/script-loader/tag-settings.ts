@@ -1,5 +1,5 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 
 /** A deployment property as text; "" when unset. */
 export function property(name: string): string {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { CLOCK } from '../../foundation/utils/clock';
 import { INFO_MESSAGE_CLOSED_KEY, SiteInfoMessageService } from './site-info-message.service';
 
 describe('SiteInfoMessageService', () => {

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('SiteInfoMessageService');
 

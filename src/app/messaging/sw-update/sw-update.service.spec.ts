@@ -2,10 +2,10 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { CLOCK } from '../../foundation/utils/clock';
+import { NavService } from '../../routing/nav/nav.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PAYIN_IN_PROGRESS } from '../version-updating/update-holds';
 import { SERVICE_WORKER_ENABLED, SW_UPDATES, SwUpdateService } from './sw-update.service';
 

@@ -13,18 +13,18 @@ import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, interval } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { routeWordOrKey } from '../../navigation/foundation/routes/route-translations-for';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { CLOCK } from '../../foundation/utils/clock';
+import { NavService } from '../../routing/nav/nav.service';
+import { routeWordOrKey } from '../../foundation/routes/route-translations-for';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PAYIN_IN_PROGRESS } from '../version-updating/update-holds';
 import { throttle, translatedOr } from './check-throttle';
 import {
   SERVICE_WORKER_REGISTRATION_STRATEGY,
   shouldRegisterServiceWorker,
-} from '../../core/foundation/bootstrap/service-worker-rule';
+} from '../../foundation/bootstrap/service-worker-rule';
 
 const log = createLogger('SwUpdateService');
 

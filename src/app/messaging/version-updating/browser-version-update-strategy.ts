@@ -1,6 +1,6 @@
 import type { AlertButton } from '@ionic/angular';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { compareVersion } from '../../shell/foundation/platform/compare-version';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { compareVersion } from '../../foundation/platform/compare-version';
 import { type RequiredVersions, VersionUpdateStrategy } from './version-update-strategy';
 
 function versionOf(properties: Record<string, unknown> | null | undefined): string {

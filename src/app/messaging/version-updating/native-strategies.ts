@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import type { InstallSourceInfoService } from '../install-source/install-source-info.service';
 import type { PlayStoreUpdateService } from '../install-source/play-store-update.service';
 import type { UpdatePromptService } from './update-prompt';

@@ -1,6 +1,6 @@
 import type { AlertButton } from '@ionic/angular';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { compareVersion } from '../../shell/foundation/platform/compare-version';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { compareVersion } from '../../foundation/platform/compare-version';
 import type { UpdatePromptService } from './update-prompt';
 import { type RequiredVersions, VersionUpdateStrategy } from './version-update-strategy';
 

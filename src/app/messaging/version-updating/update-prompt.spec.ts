@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
 import { PURGE_WAIT_MS, UpdatePromptService } from './update-prompt';
 
 describe('UpdatePromptService', () => {

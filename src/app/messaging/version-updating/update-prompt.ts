@@ -3,10 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 
 const log = createLogger('UpdatePrompt');
 

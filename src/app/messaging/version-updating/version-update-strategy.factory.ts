@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { VersionInfoService } from '../../core/services/root-services/version-info.service';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { VersionInfoService } from '../../services/root-services/version-info.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { InstallSourceInfoService } from '../install-source/install-source-info.service';
 import { PlayStoreUpdateService } from '../install-source/play-store-update.service';
 import { VersionService } from '../version/version.service';

@@ -1,6 +1,6 @@
 import type { AlertButton } from '@ionic/angular';
-import type { ApplicationsUpdate } from '../../core/foundation/records/applications-update';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import type { ApplicationsUpdate } from '../../foundation/records/applications-update';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { UpdatePromptService } from './update-prompt';
 
 export type RequiredVersions = ApplicationsUpdate['requiredVersions'];

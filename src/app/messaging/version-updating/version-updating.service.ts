@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { NavService } from '../../routing/nav/nav.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
 import { VersionCheckerService } from '../app-update/version-checker.service';
 import { CASINO_GAME_OPEN, FAST_PAYMENT_IN_GAME } from './update-holds';
 import type { RequiredVersions, VersionUpdateStrategy } from './version-update-strategy';

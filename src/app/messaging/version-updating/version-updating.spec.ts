@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { PlatformService } from '../../shell/foundation/platform/platform.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { NavService } from '../../routing/nav/nav.service';
+import { PlatformService } from '../../foundation/platform/platform.service';
 import { VersionCheckerService } from '../app-update/version-checker.service';
 import { BrowserVersionUpdateStrategy } from './browser-version-update-strategy';
 import { type NativeUpdateContext } from './native-version-update-strategy';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { sentenceLines } from './downloading-progress';
 
 /** The progress of an app download; its opener sets the percentage through `onReady`. */

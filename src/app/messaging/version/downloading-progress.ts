@@ -1,4 +1,4 @@
-import type { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import type { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { DownloadingProgressModalComponent } from './downloading-progress-modal.component';
 
 /** An open progress modal, as its opener drives it. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { InstallSourceInfoService } from '../install-source/install-source-info.service';
 import { PlayStoreUpdateService } from '../install-source/play-store-update.service';
 import { UpdatePromptService } from '../version-updating/update-prompt';

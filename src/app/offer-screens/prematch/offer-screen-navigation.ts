@@ -1,13 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import type { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import type { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
 import {
   loadOfferNavigationService,
   loadOfferTabSwitchService,
   type OfferTabSwitchService,
-} from '../../navigation/offer-routes';
-import type { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+} from '../../offer-nav';
+import type { OfferNavigationService } from '../../offer-nav/lazy';
 import type { PrematchMatch } from '../../offer';
 
 const log = createLogger('OfferScreenNavigation');

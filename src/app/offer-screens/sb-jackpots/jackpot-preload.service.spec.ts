@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { JackpotPreloadService } from './jackpot-preload.service';
 
 /** The pictures the service creates, to answer them by hand. */

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 
 const FONTS = [
   'italic 1em AlumniSans-BoldItalic',

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { JackpotGroupService, safeSymbol, type JackpotConfig } from '../../offer';
 import { formatJackpotAmount, jackpotCurrency, sameConfigIds } from './jackpot-amount';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import type { JackpotConfig, JackpotMap, JackpotWonEvent, LiveMatchJackpot } from '../../offer';
 import { JackpotGroupService } from '../../offer';
 import { formatJackpotAmount, jackpotCurrency, jackpotWinner } from './jackpot-amount';

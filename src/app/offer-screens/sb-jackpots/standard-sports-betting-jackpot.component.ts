@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
 import { JackpotGroupService, safeSymbol, type JackpotWonEvent, type LiveMatchJackpot } from '../../offer';
 import {
   boldTextWidthEm,

@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { catchError, defer, EMPTY, from, Observable, switchMap } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import { loadSpecialNavigationService, type SpecialNavigationService } from '../../navigation/offer-routes';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import { loadSpecialNavigationService, type SpecialNavigationService } from '../../offer-nav';
 
 const log = createLogger('SpecialNavigation');
 

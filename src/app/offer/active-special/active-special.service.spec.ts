@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LiveSpecialService } from '../live-special/live-special.service';
 import { PrematchStatisticService } from '../match-statistic/prematch-statistic.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { SPECIAL_CLOSE_DELAY_MS } from './active-special';
 import { ActiveSpecialService } from './active-special.service';
 

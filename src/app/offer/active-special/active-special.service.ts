@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OpenPrematchIdService } from '../child-matches/open-prematch-id.service';
 import { PrematchStatisticService } from '../match-statistic/prematch-statistic.service';
 import {

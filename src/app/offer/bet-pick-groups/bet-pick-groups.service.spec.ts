@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadBetDocuments } from '../../../testing/bet-definitions.fixture';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../foundation/browser/browser-globals';
 import type { LiveBet } from '../live-records/live-bet';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';

@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { combineLatest, debounceTime, fromEvent, take } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { LeagueCategory } from '../../core/foundation/records/league-category';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { LeagueCategory } from '../../foundation/records/league-category';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { NULL_SPECIAL_VALUE } from '../bet-pick/bet-definitions';
 import { BetPickGroupPosition, DEFAULT_PHASE_KEY } from '../bet-pick/bet-page';
 import { BetPickGroup } from '../bet-pick/bet-pick-group';

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { betDefinitionsFixture, betPagesFixture } from '../../../testing/bet-definitions.fixture';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPageKind, BetPageName } from './bet-page';
 import { BetPickService } from './bet-pick.service';
 

@@ -2,11 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../core/foundation/utils/retry-with-backoff';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { Bet, BetDefinitions } from './bet-definitions';
 import {
   BetPageDevice,

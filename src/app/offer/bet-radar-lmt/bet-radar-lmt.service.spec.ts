@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { CLOCK } from '../../foundation/utils/clock';
 import { BetRadarLmtService } from './bet-radar-lmt.service';
 import type { SirCommand } from './lmt-widget-loader';
 

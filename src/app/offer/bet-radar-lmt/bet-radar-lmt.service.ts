@@ -1,10 +1,10 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
 import {
   LmtDeviceType,
   lmtPlusConfig,

@@ -1,5 +1,5 @@
-import type { Logger } from '../../core/foundation/logging/logger';
-import type { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import type { Logger } from '../../foundation/logging/logger';
+import type { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { FavoriteKeyStore } from './favorite-key-store';
 import { FAVORITE_KEYS } from './favorite-lists';
 

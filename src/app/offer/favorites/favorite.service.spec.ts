@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { KEY_VALUE_STORE_PREFIX } from '../../core/foundation/storage/key-value-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { KEY_VALUE_STORE_PREFIX } from '../../foundation/storage/key-value-storage';
+import { CLOCK } from '../../foundation/utils/clock';
 import { FAVORITE_KEYS } from './favorite-lists';
 import { FavoriteService } from './favorite.service';
 

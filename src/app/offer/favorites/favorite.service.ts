@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { CLOCK } from '../../foundation/utils/clock';
 import { flip, hasMatchByType, setInEntry, setMatchByType, union } from './favorite-edits';
 import { FavoriteKeyStore } from './favorite-key-store';
 import {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, of, take } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { bookAnnex } from '../prematch/offer-request';
 import type { PrematchMatch } from '../prematch/prematch-match';
 import { PrematchService } from '../prematch/prematch.service';

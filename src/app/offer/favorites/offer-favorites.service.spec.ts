@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';

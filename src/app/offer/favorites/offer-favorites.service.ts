@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom, take } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';

@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import type { JackpotStatus } from '../../core/foundation/records/jackpot-status';
-import { loadDecodeMessage } from '../../core/foundation/utils/lazy-decode-message';
-import { isZippedFrame, type SocketFrame } from '../../core/services/socket/socket-frame';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import type { JackpotStatus } from '../../foundation/records/jackpot-status';
+import { loadDecodeMessage } from '../../foundation/utils/lazy-decode-message';
+import { isZippedFrame, type SocketFrame } from '../../services/socket/socket-frame';
+import { UserInfoService } from '../../services/user/user-info.service';
 import type {
   JackpotConfig,
   JackpotGroup,

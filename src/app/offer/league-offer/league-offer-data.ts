@@ -11,11 +11,11 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { LeagueNavigationService } from '../../navigation/routing/offer-state/league-navigation.service';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
-import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { createLogger } from '../../foundation/logging/logger';
+import { CLOCK } from '../../foundation/utils/clock';
+import { LeagueNavigationService } from '../../routing/offer-state/league-navigation.service';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
+import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { MatchSortHelper } from '../offer-sort/offer-compare';

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { LeagueNavigationService } from '../../navigation/routing/offer-state/league-navigation.service';
-import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { CLOCK } from '../../foundation/utils/clock';
+import { NavService } from '../../routing/nav/nav.service';
+import { LeagueNavigationService } from '../../routing/offer-state/league-navigation.service';
+import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';
 import type { LiveHeader } from '../live-records/live-header';

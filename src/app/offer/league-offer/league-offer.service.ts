@@ -2,9 +2,9 @@ import type { PositionedBetPickGroup } from '../bet-pick-groups/positioned-bet-p
 import { DestroyRef, Injectable, Injector, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, from, of, switchMap } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import type { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import type { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
 import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import type { PrematchMatch } from '../prematch/prematch-match';
 import type { LeagueOfferData } from './league-offer-data';

@@ -1,4 +1,4 @@
-import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../categories/offer-category';
 
 export type LeagueRecord = OfferCategory & {

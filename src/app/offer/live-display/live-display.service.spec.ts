@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { NavService } from '../../navigation/routing/nav/nav.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { NavService } from '../../routing/nav/nav.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { wireHeader, wireResult } from '../../../testing/live-store-fixtures';
 import { LiveOfferTreeService } from '../live-offer-tree/live-offer-tree.service';

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { merge } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';

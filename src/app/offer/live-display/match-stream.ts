@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { LiveHeader } from '../live-records/live-header';
 
 /** The stream check of the live stream service, where it offers one. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
 import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
 import { LiveEventsService } from './live-events.service';
 import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
-import type { TaskBudget } from '../../core/foundation/browser/task-budget-queue';
+import type { TaskBudget } from '../../foundation/browser/task-budget-queue';
 
 describe('LiveEventsService', () => {
   let opened: FakeEventSource[];

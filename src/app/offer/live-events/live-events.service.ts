@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../core/foundation/utils/retry-with-backoff';
-import { TaskBudgetQueue } from '../../core/foundation/browser/task-budget-queue';
+import { createLogger } from '../../foundation/logging/logger';
+import { CLOCK } from '../../foundation/utils/clock';
+import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/utils/retry-with-backoff';
+import { TaskBudgetQueue } from '../../foundation/browser/task-budget-queue';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';

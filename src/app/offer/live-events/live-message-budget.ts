@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { nextTask, type TaskBudget } from '../../core/foundation/browser/task-budget-queue';
+import { nextTask, type TaskBudget } from '../../foundation/browser/task-budget-queue';
 
 /**
  * How long the live streams' messages may hold one task. The server sends the whole offer as a run of

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { resetGlobalConfig, GlobalConfig } from '../../core/foundation/config/global-config';
+import { resetGlobalConfig, GlobalConfig } from '../../foundation/config/global-config';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { fakeEventSources, type FakeEventSource } from '../../../testing/fake-event-source';
 import { LiveEventsService } from '../live-events/live-events.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { CLOCK } from '../../foundation/utils/clock';
 import {
   LiveChangeAction,
   type LiveBetChangeEvent,

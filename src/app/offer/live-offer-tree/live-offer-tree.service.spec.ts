@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
-import { OfferTab } from '../../navigation/routing/offer-state/offer-tab';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
+import { OfferTab } from '../../routing/offer-state/offer-tab';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { wireHeader } from '../../../testing/live-store-fixtures';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';

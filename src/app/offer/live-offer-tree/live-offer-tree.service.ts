@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { MatchStreamSource, isMatchStreamEnabled } from '../live-display/match-stream';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveStreamService } from '../live-stream/live-stream.service';

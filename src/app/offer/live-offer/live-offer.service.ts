@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { minuteOrKickOffTime, remainingTime } from './live-phase-labels';
 

@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveOfferService } from '../live-offer/live-offer.service';
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 
 /** Where a live match stands: phase or minute and the time left; the kick-off before any result. */
 @Component({

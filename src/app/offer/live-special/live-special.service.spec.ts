@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, filter, Observable, of, Subject, take, throwError } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { BalanceService } from '../../core/services/user/balance.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { BalanceService } from '../../services/user/balance.service';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { OfferBetLinesService } from '../bet-lines/offer-bet-lines.service';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

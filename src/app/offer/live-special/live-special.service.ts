@@ -12,12 +12,12 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { BalanceService } from '../../core/services/user/balance.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { BalanceService } from '../../services/user/balance.service';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { OfferBetLinesService } from '../bet-lines/offer-bet-lines.service';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { LiveStreamService } from './live-stream.service';
 import type { StreamHeader } from './stream-configuration';
 

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { BehaviorSubject, filter, map, Observable, of, switchMap, take } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { isOrvoSuccess, OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { isOrvoSuccess, OrvoResponse } from '../../foundation/domain/orvo-response';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserInfoService } from '../../services/user/user-info.service';
 import {
   chooseStreamProvider,
   isStreamOffered,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { MatchStatisticComponent } from './match-statistic.component';
 
 function render(url: string | null, topModal: { dismiss: () => Promise<boolean> } | undefined = undefined) {

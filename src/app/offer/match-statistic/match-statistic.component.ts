@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 
 const log = createLogger('MatchStatisticComponent');
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import {
   hasMatchStatisticsFor,
   matchStatisticsAddress,

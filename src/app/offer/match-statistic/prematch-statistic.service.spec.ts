@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PrematchStatisticService } from './prematch-statistic.service';
 
 function setUp(params: Record<string, string>) {

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { MatchStatisticService } from './match-statistic.service';
 import type { StatisticsMatch } from './statistics-address';
 

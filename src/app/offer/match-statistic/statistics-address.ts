@@ -1,4 +1,4 @@
-import { knownLanguage } from '../../shell/kit/external-links/known-language';
+import { knownLanguage } from '../../kit/external-links/known-language';
 
 /** What a statistics address is built from. */
 export interface StatisticsMatch {

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import type { SocketFrame } from '../../core/services/socket/socket-frame';
-import { WebsocketService } from '../../core/services/socket/websocket.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { DomainService } from '../../foundation/domain/domain.service';
+import type { SocketFrame } from '../../services/socket/socket-frame';
+import { WebsocketService } from '../../services/socket/websocket.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { OdFeedService, type OdFeedStatus } from './od-feed.service';
 
 describe('OdFeedService', () => {

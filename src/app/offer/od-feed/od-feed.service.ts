@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, concat, distinctUntilChanged, map, Observable, of, switchMap, timer } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { isZippedFrame } from '../../core/services/socket/socket-frame';
-import { WebsocketService } from '../../core/services/socket/websocket.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { decodeMessage } from '../../core/foundation/utils/decode-message';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { isZippedFrame } from '../../services/socket/socket-frame';
+import { WebsocketService } from '../../services/socket/websocket.service';
+import { CLOCK } from '../../foundation/utils/clock';
+import { decodeMessage } from '../../foundation/utils/decode-message';
 
 /** The status of one odds feed. */
 export interface OdFeedStatus {

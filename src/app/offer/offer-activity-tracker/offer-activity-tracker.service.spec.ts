@@ -2,14 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { provideTranslateService } from '@ngx-translate/core';
-import {
-  routeTranslationsFor,
-  routeWordOrKey,
-} from '../../navigation/foundation/routes/route-translations-for';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { LAST_ACTIVITY_KEY } from '../../core/foundation/activity/last-activity.service';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { routeTranslationsFor, routeWordOrKey } from '../../foundation/routes/route-translations-for';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { LAST_ACTIVITY_KEY } from '../../foundation/activity/last-activity.service';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
 import { OfferActivityTrackerService } from './offer-activity-tracker.service';
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();

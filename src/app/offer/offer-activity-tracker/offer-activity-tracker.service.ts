@@ -1,19 +1,16 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject, Subscription, filter, fromEvent, merge, throttleTime } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import {
-  LAST_ACTIVITY_KEY,
-  ACTIVITY_RATE_LIMIT_MS,
-} from '../../core/foundation/activity/last-activity.service';
-import { idleThresholdOf } from '../../core/foundation/activity/idle-threshold';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { LAST_ACTIVITY_KEY, ACTIVITY_RATE_LIMIT_MS } from '../../foundation/activity/last-activity.service';
+import { idleThresholdOf } from '../../foundation/activity/idle-threshold';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { LANGUAGE_STORAGE_KEY } from '../../core/foundation/storage/language-storage-key';
-import { routeTranslationsFor } from '../../navigation/foundation/routes/route-translations-for';
+import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { isOfferUrl } from './offer-url';
 
 /**

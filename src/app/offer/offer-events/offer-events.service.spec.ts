@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
 import { OfferEventsService, type MatchUpdateEvent } from './offer-events.service';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { LiveEventsService } from '../live-events/live-events.service';
 import { OfferTreeService } from '../offer-tree/offer-tree.service';

@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { betPageDeviceFor } from '../bet-pick/bet-page';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { LiveEventsService } from '../live-events/live-events.service';

@@ -1,4 +1,4 @@
-import { leagueSortKey, SortableLeague } from '../../core/foundation/utils/league-sort-key';
+import { leagueSortKey, SortableLeague } from '../../foundation/utils/league-sort-key';
 
 /** What the match sorts read of a prematch match or a live header. */
 export interface SortableMatch {

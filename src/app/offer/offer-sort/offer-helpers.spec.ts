@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { normalizeParticipantName, parseOddsRange, parseParticipants } from './extrabet-parsers';
 import { getPicksPerRow, isIconBetweenTexts, splitIconMarker, stripIconMarker } from './market-row-layout';
 import { getOddsFilterStep, roundDownToOddsStep } from './odds-step';

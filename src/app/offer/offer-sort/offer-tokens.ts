@@ -1,5 +1,5 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { leagueSortKey } from '../../core/foundation/utils/league-sort-key';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { leagueSortKey } from '../../foundation/utils/league-sort-key';
 
 export const TOKEN_SEPARATOR = '#';
 /** Lists of league group tokens are joined by this. */

@@ -1,11 +1,11 @@
 import { DestroyRef, Injectable, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, filter, firstValueFrom, skip } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';

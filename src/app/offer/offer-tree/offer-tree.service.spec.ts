@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTab } from '../../navigation/routing/offer-state/offer-tab';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
+import { OfferTab } from '../../routing/offer-state/offer-tab';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';

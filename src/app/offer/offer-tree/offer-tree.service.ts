@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal, untracked } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import type { OfferTreeEngine } from './offer-tree-engine';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import { OfferTypeService } from './offer-type.service';
 
 const WORDS: Record<string, Record<string, string>> = {

@@ -1,9 +1,9 @@
 import { Injectable, computed, inject, signal, untracked } from '@angular/core';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { OfferRouteKeys } from '../../navigation/foundation/routes/offer-route-keys';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
-import { PrematchType } from '../../navigation/foundation/routes/prematch-type';
-import { routeWordOrKey } from '../../navigation/foundation/routes/route-translations-for';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferRouteKeys } from '../../foundation/routes/offer-route-keys';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
+import { PrematchType } from '../../foundation/routes/prematch-type';
+import { routeWordOrKey } from '../../foundation/routes/route-translations-for';
 
 /** The prematch type (matches or players) and the offer view (matches, leagues, league special). */
 @Injectable({ providedIn: 'root' })

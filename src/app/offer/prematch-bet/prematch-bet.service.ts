@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, EMPTY, Observable, of } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { ResourceService } from '../../core/foundation/utils/resource.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { ResourceService } from '../../foundation/utils/resource.service';
 import { NULL_SPECIAL_VALUE } from '../bet-pick/bet-definitions';
 import { DEFAULT_PHASE_KEY } from '../bet-pick/bet-page';
 import { BetPickGroup } from '../bet-pick/bet-pick-group';

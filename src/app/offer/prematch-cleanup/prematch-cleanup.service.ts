@@ -1,8 +1,8 @@
 import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 
 const MINUTE_MS = 60_000;
 

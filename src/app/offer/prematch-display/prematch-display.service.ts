@@ -15,11 +15,11 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { OfferInitialStateService } from '../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../navigation/routing/offer-state/offer-tab-state';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
+import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { OfferCategory } from '../categories/offer-category';
 import { MatchSortHelper } from '../offer-sort/match-sort-helper';
 import { OfferTypeService } from '../offer-type/offer-type.service';

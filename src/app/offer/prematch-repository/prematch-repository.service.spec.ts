@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { TimeOfferFilter } from '../time-offer/time-offer-filter';
 import { TimeOfferService } from '../time-offer/time-offer.service';
 import { PrematchRepository } from './prematch-repository.service';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, finalize, map, of, share, take } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../core/foundation/utils/retry-with-backoff';
+import { createLogger } from '../../foundation/logging/logger';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
 import { CategoriesService } from '../categories/categories.service';
 import { OfferCategory } from '../categories/offer-category';
 import { bookAnnex } from '../prematch/offer-request';

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 
 /** A query value counts as given unless it is absent, 0, false or the empty text. */
 export type QueryValue = string | number | boolean | null | undefined;

@@ -1,8 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ErrorHandlerService } from '../../core/foundation/domain/error-handler.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
 import { CategoryListReply } from '../categories/offer-category';
 import { FilterParamsService } from '../filter-params/filter-params.service';
 import { bookAnnex, emptyQuery, offerPath, QueryValue, withGiven } from './offer-request';

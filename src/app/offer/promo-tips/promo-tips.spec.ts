@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadBetDocuments } from '../../../testing/bet-definitions.fixture';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { PromoTipsIconsComponent } from './promo-tips-icons.component';
 import { PromoTipsService } from './promo-tips.service';

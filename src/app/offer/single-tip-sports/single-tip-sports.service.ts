@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { MatchSortHelper } from '../offer-sort/match-sort-helper';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { ResourceService } from '../../core/foundation/utils/resource.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { ResourceService } from '../../foundation/utils/resource.service';
 import { StatscoreTab } from './statscore-tab';
 import type { StatscoreWidgets } from './statscore-provider';
 import { StatscoreWidgetService } from './statscore-widget.service';

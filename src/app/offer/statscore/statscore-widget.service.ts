@@ -1,11 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { whenGlobal } from '../../core/foundation/browser/when-global';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ResourceService } from '../../core/foundation/utils/resource.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { whenGlobal } from '../../foundation/browser/when-global';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ResourceService } from '../../foundation/utils/resource.service';
 import {
   destroyWidgetInstances,
   findInContainer,

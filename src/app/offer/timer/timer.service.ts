@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { MS_PER_MINUTE } from '../../core/foundation/utils/time-units';
+import { CLOCK } from '../../foundation/utils/clock';
+import { MS_PER_MINUTE } from '../../foundation/utils/time-units';
 
 /** The minute clock: ticks at every whole minute of the device clock, so rows can lock started matches. */
 @Injectable({ providedIn: 'root' })

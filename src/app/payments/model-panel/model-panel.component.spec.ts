@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { UserOtpVerificationService } from '../../account/lazy';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { ModelPanelComponent } from './model-panel.component';
 
 @Component({

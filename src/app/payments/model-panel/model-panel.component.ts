@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, model } fr
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { UserOtpVerificationService } from '../../account/lazy';
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { PaymentAlertsService } from './payment-alerts.service';

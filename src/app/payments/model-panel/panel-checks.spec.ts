@@ -1,4 +1,4 @@
-import { UserInfo } from '../../core/services/user/user-info';
+import { UserInfo } from '../../services/user/user-info';
 import {
   mustVerifyIdentity,
   PANEL_DOCS_THRESHOLD_FALLBACK,

@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { AlertOptions } from '@ionic/angular';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 
 /** The alerts that stop a payment: documents to verify, a pending regulatory check, a locked account. */
 @Injectable({ providedIn: 'root' })

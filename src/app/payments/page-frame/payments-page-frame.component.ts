@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { PageToolbarComponent } from '../../shell/kit/widgets/page-toolbar/page-toolbar.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolbar.component';
 
 /**
  * The frame of an account money page: a back bar with the title on the phone, a heading on the desktop,

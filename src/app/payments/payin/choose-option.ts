@@ -1,6 +1,6 @@
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { PopoverWithSearchComponent } from '../../shell/kit/widgets/popover-with-search/popover-with-search.component';
-import { SearchOption } from '../../shell/kit/widgets/popover-with-search/search-option';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { PopoverWithSearchComponent } from '../../kit/widgets/popover-with-search/popover-with-search.component';
+import { SearchOption } from '../../kit/widgets/popover-with-search/search-option';
 
 export interface ChooserSetting<T> {
   modalId: string;

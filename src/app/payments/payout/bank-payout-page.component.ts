@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
 import { PaymentsPageFrameComponent } from '../page-frame/payments-page-frame.component';
 import { BankPayoutListComponent } from './method-list/bank-payout-list.component';
 

@@ -1,4 +1,4 @@
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 
 /** The language code the NS7 service knows: "sr_ME" is "me", "ba" is "bs". */
 export function ns7Locale(language: string | null | undefined): string {

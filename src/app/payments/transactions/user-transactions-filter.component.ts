@@ -9,9 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ACCOUNT_OPTIONS, historyFilter, periodOptions, plainFilter } from './transaction-filters';
 import { FilterOption, TransactionHistoryPageRequest, TransactionHistoryRequest } from './user-transaction';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { UserTransactionsComponent } from './user-transactions.component';
 import { UserTransactionsService } from './user-transactions.service';
 import { UserTransactionsReply } from './user-transaction';

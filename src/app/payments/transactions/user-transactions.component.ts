@@ -11,12 +11,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { LoadFailureComponent } from '../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { shownCurrency } from '../payout/shared/withdrawal-amount';
 import { historyFilter, transactionTypeOptions } from './transaction-filters';
 import { TransactionsAccordionListComponent } from './accordion/transactions-accordion-list.component';

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { ns7KeyedAddress, ns7Locale, ns7TemplateAddress } from './ns7-address';
 import { ns7Form, UserTransactionsService } from './user-transactions.service';
 

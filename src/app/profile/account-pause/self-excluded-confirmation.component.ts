@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
 import { UserAccountPauseService } from './user-account-pause.service';
 

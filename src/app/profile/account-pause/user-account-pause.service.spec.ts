@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { CLOCK } from '../../foundation/utils/clock';
+import type { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { UserAccountPauseService } from './user-account-pause.service';
 
 const NOW = new Date(2027, 4, 10, 15).getTime();

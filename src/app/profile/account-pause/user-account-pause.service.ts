@@ -1,13 +1,13 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { TranslateService } from '@ngx-translate/core';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { SelfExcludeConfig } from './self-exclusion';
 
 const FORM_HEADERS = new HttpHeaders({

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { UserService } from '../../core/services/user/user.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { CLOCK } from '../../foundation/utils/clock';
+import { UserService } from '../../services/user/user.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { BankAccountAdministrationComponent } from './bank-account-administration.component';
 
 const JPEG = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'card.jpg', { type: 'image/jpeg' });

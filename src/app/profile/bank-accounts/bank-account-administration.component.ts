@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, inject, OnInit, signal } 
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { validateBankAccountNumber } from '../../account/lazy';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { UserService } from '../../core/services/user/user.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
+import { UserService } from '../../services/user/user.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import {

@@ -1,5 +1,5 @@
-import { VerificationStatus } from '../../core/foundation/records/verification-status';
-import type { UserBankAccount } from '../../core/services/user/user-service-replies';
+import { VerificationStatus } from '../../foundation/records/verification-status';
+import type { UserBankAccount } from '../../services/user/user-service-replies';
 
 /** A listed account: the list reports the status by name; older replies by a number. */
 export type BankAccountRow = Omit<UserBankAccount, 'verificationStatus'> & {

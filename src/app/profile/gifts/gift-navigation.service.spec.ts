@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import { OfferNavigationService } from '../../offer-nav/lazy';
 import { PrematchService, TimeOfferService } from '../../offer/lazy';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { GiftNavigationService } from './gift-navigation.service';
 import type { UserGift } from './user-gift';
 

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { LeagueOfferViewType } from '../../navigation/foundation/routes/league-offer-view-type';
-import { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import { createLogger } from '../../foundation/logging/logger';
+import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
+import { OfferNavigationService } from '../../offer-nav/lazy';
 import { PrematchService, TimeOfferService } from '../../offer/lazy';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { UrlPipe } from '../../shell/kit/pipes/url.pipe';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { UrlPipe } from '../../kit/pipes/url.pipe';
 import { giftLeagueReference, giftTargetKind, leagueGroupName, leagueViewOfCategory } from './gift-target';
 import type { UserGift } from './user-gift';
 

@@ -9,16 +9,16 @@ import {
   ReplaySubject,
   Subject,
 } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ErrorHandlerService } from '../../core/foundation/domain/error-handler.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { NotificationService } from '../../core/services/notifications/notification.service';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { CLOCK } from '../../foundation/utils/clock';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { NotificationService } from '../../services/notifications/notification.service';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { giftsState, GiftsState, isFreeSpinGift, NO_GIFTS } from './gifts-state';
 import {
   dropExpiredPromoGifts,

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import type { UserInfo } from '../../core/services/user/user-info';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import type { UserInfo } from '../../services/user/user-info';
 import { UserOtpVerificationService } from '../../account/lazy';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
 import {
   activateButton,

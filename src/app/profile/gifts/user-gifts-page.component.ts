@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, map, merge, of, Subject, switchMap, take } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
 import { ProfilePageToolbarComponent } from '../shared/profile-page-toolbar.component';
 import { isUsed } from './gift-card';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { hasPendingChange, LimitSetting } from './user-limits';
 
 /** The line under a limit whose new value starts later. */

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { PendingLimitComponent } from './pending-limit.component';
 import {

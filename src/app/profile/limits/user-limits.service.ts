@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { LimitChangeReply, LimitsByKind, UserLimitsReply } from './user-limits';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });

@@ -1,4 +1,4 @@
-import { formatNumber, parameterText } from '../../shell/kit/pipes/number-format';
+import { formatNumber, parameterText } from '../../kit/pipes/number-format';
 
 export type LimitKind = 'deposite' | 'betting' | 'losses';
 export type LimitPeriod = 'DAY' | 'WEEK' | 'MONTH';

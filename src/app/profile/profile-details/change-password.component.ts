@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { ChangePasswordService } from '../../account/lazy';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { escapeHtml } from '../shared/escape-html';
 

@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/utils/date-pattern';
 
 /** The user form as the personal data card reads it. */
 export interface RegistrationForm {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 
 /** The sections of the profile details page; each value is also its button's translation key. */
 export enum ProfileNavigation {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { NavService } from '../../routing/nav/nav.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ProfilePageToolbarComponent } from '../shared/profile-page-toolbar.component';
 import { ChangePasswordComponent } from './change-password.component';
 import { ProfileNavigation, ProfileNavService, sectionButtonId } from './profile-nav.service';

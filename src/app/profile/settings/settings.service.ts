@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { NotificationSettings } from './notification-settings';
 import { changedConsents, ConsentMap, FastTrackConsentsReply } from './fast-track-consents';
 

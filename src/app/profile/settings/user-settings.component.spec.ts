@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService } from '../../services/user/user.service';
 import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ProfileNavigation, ProfileNavService } from '../profile-details/profile-nav.service';
 import { SettingsService } from './settings.service';
 import { UserSettingsComponent } from './user-settings.component';

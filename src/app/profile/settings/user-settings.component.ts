@@ -11,11 +11,11 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, forkJoin, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { UserService } from '../../core/services/user/user.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { UserService } from '../../services/user/user.service';
 import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
 import { RegistrationForm } from '../profile-details/personal-info';
 import { ProfileNavigation, ProfileNavService } from '../profile-details/profile-nav.service';

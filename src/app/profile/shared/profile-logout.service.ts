@@ -1,10 +1,10 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { LoginEventsService } from '../../core/services/auth/login-events.service';
-import { LoginService } from '../../core/services/auth/login.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { LoginEventsService } from '../../services/auth/login-events.service';
+import { LoginService } from '../../services/auth/login.service';
 import { FcmService, RocketChatService } from '../../messaging/lazy';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
 
 const log = createLogger('ProfileLogoutService');
 

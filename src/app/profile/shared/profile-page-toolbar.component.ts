@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 
 /** The back bar over an account page on the phone: a back button, the page's icon and title. */
 @Component({

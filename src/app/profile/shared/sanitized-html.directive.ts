@@ -1,5 +1,5 @@
 import { Directive, effect, ElementRef, inject, input } from '@angular/core';
-import { replaceWithSanitizedHtml } from '../../shell/kit/html-sanitizer/html-sanitizer';
+import { replaceWithSanitizedHtml } from '../../kit/html-sanitizer/html-sanitizer';
 
 /** Puts markup from the back office or a translation into the element, cleaned of scripts and handlers. */
 @Directive({ selector: '[zuSanitizedHtml]' })

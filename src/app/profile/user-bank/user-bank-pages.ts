@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, NgModule } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { providePageRoutes } from '../../navigation/routing/page-routes/page-routes';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { providePageRoutes } from '../../routing/page-routes/page-routes';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ProfilePageToolbarComponent } from '../shared/profile-page-toolbar.component';
 
 /** The bank and transfer pages hold a line of text until their screens come. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
-import { formatCurrency } from '../../shell/kit/pipes/currency-format';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
+import { formatCurrency } from '../../kit/pipes/currency-format';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
 import {
   bettingRulesText,

@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../core/services/user/user-info';
-import type { NavigationRouteKey } from '../../navigation/foundation/routes/app-navigation-routes';
+import type { UserInfo } from '../../services/user/user-info';
+import type { NavigationRouteKey } from '../../foundation/routes/app-navigation-routes';
 
 /** Who may see the account menu's conditional entries; read once per menu. */
 export interface ProfileMenuFlags {

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { NotificationService } from '../../core/services/notifications/notification.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { templatePrefix } from '../../navigation/routing/nav/identified-route';
-import { NavService } from '../../navigation/routing/nav/nav.service';
+import { NotificationService } from '../../services/notifications/notification.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { templatePrefix } from '../../routing/nav/identified-route';
+import { NavService } from '../../routing/nav/nav.service';
 import { UserProfileItemsComponent } from './user-profile-items.component';
 
 function setUp(url: string, unread = 0) {

@@ -3,16 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { NotificationService } from '../../core/services/notifications/notification.service';
-import { UserInfo } from '../../core/services/user/user-info';
-import {
-  AppNavigationRoutes,
-  type NavigationRouteKey,
-} from '../../navigation/foundation/routes/app-navigation-routes';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { NotificationService } from '../../services/notifications/notification.service';
+import { UserInfo } from '../../services/user/user-info';
+import { AppNavigationRoutes, type NavigationRouteKey } from '../../foundation/routes/app-navigation-routes';
+import { NavService } from '../../routing/nav/nav.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { isEntryShown, isOldUser, isUserVerified, PROFILE_MENU, ProfileMenuEntry } from './profile-menu';
 
 const icParam = (name: string) => ParameterUtils.getIcParameterValue(name) ?? null;

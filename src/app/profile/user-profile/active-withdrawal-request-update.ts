@@ -1,4 +1,4 @@
-import type { ActiveWithdrawalRequest } from '../../core/services/user/user-service-replies';
+import type { ActiveWithdrawalRequest } from '../../services/user/user-service-replies';
 
 /** A published active withdrawal request (null: none) with the tag of the pay-out method that asked for it. */
 export interface ActiveWithdrawalRequestUpdate {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService } from '../../services/user/user.service';
 import { UserProfileService } from './user-profile.service';
 
 describe('UserProfileService active withdrawal request', () => {

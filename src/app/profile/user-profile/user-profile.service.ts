@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserService } from '../../core/services/user/user.service';
-import { RegistrationInfoMessage } from '../../shell/foundation/registration-info/registration-info-message';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserService } from '../../services/user/user.service';
+import { RegistrationInfoMessage } from '../../foundation/registration-info/registration-info-message';
 import { ActiveWithdrawalRequestUpdate } from './active-withdrawal-request-update';
 
 const log = createLogger('UserProfileService');

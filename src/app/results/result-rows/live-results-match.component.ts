@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { ResultMatch } from '../results-data/result-match';
 import { LiveResultsMatchDeskComponent } from './live-results-match-desk.component';
 import { LiveResultsMatchMobComponent } from './live-results-match-mob.component';

@@ -1,8 +1,8 @@
 import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { ImageService } from '../../core/foundation/images/image.service';
-import { formatDatePattern } from '../../core/foundation/utils/date-pattern';
+import { ImageService } from '../../foundation/images/image.service';
+import { formatDatePattern } from '../../foundation/utils/date-pattern';
 import { EsResultEventsService, LiveMessageProcessorService, TimeOfferService } from '../../offer/lazy';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LivePhaseComponent } from '../../offer/lazy';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ResultScoreBlockComponent } from '../result-scores/result-score-block.component';
 import { ResultScoreComponent } from '../result-scores/result-score.component';
 import { ResultsInfoComponent } from '../result-scores/results-info.component';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { headerLabels } from './score-rules';
 

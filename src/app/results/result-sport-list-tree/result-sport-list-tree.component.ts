@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { debounceTime } from 'rxjs';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { RESULTS_SEARCH_DEBOUNCE_MS, ResultsSearchService } from '../results-search/results-search.service';
 

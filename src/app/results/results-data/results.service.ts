@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ErrorHandlerService } from '../../core/foundation/domain/error-handler.service';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
 import type { ResultsReply } from './result-match';
 
 /** Fetches the results of one day. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { isBlankQuery, isQueryValid } from '../results-search/results-query';
 import { ResultsSearchService } from '../results-search/results-search.service';
 

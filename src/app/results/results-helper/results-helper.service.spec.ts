@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../core/foundation/config/global-config';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import { LiveMessageProcessorService } from '../../offer/lazy';
 import type { ResultMatch, ResultsReply } from '../results-data/result-match';
 import { ResultsService } from '../results-data/results.service';

@@ -2,10 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, filter, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import {
   getAvailablePeriods,
   I2ModelUtilService,

@@ -11,13 +11,13 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { InfiniteScrollTriggerDirective } from '../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { ListWindowItemDirective } from '../../shell/kit/scrolling/list-window/list-window-item.directive';
-import { ListWindowDirective } from '../../shell/kit/scrolling/list-window/list-window.directive';
-import { ScrollHelperService } from '../../shell/kit/scrolling/scroll-helper.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../kit/directives/infinite-scroll/desktop-scroll-content';
+import { ListWindowItemDirective } from '../../kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../kit/scrolling/list-window/list-window.directive';
+import { ScrollHelperService } from '../../kit/scrolling/scroll-helper.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LiveResultsMatchComponent } from '../result-rows/live-results-match.component';
 import { ResultsMatchComponent } from '../result-rows/results-match.component';
 import { OpenResultDetails } from '../result-rows/open-result-details';

@@ -11,10 +11,10 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { InfiniteScrollTriggerDirective } from '../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ListWindowItemDirective } from '../../shell/kit/scrolling/list-window/list-window-item.directive';
-import { ListWindowDirective } from '../../shell/kit/scrolling/list-window/list-window.directive';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { InfiniteScrollTriggerDirective } from '../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../kit/scrolling/list-window/list-window.directive';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { LiveResultsMatchComponent } from '../result-rows/live-results-match.component';
 import { ResultsMatchComponent } from '../result-rows/results-match.component';
 import { OpenResultDetails } from '../result-rows/open-result-details';

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { merge, skip } from 'rxjs';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../kit/directives/infinite-scroll/desktop-scroll-content';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 
 /** Runs `reset` now and on every new sport, day or sort order, until the list is gone. */

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../foundation/browser/browser-globals';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { ResultsByLeaguesComponent } from './results-by-leagues.component';

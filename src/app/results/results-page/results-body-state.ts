@@ -1,7 +1,7 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, filter, merge } from 'rxjs';
-import { OfferViewType } from '../../navigation/foundation/routes/offer-view-type';
+import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { RESULTS_SEARCH_DEBOUNCE_MS, ResultsSearchService } from '../results-search/results-search.service';

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ResultsByLeaguesComponent } from '../results-lists/results-by-leagues.component';
 import { ResultsByTimeComponent } from '../results-lists/results-by-time.component';
 import { ResultsBodyState } from './results-body-state';

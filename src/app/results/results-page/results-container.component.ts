@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ResultsContainerDeskComponent } from './results-container-desk.component';
 import { ResultsContainerMobComponent } from './results-container-mob.component';
 

@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TranslationsService } from '../../core/services/translations/translations.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { TranslationsService } from '../../services/translations/translations.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ResultsDateFiltersComponent } from '../results-filters/results-date-filters.component';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, debounceTime, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import type { ResultsMap } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { isBlankQuery, isQueryValid, searchResults } from './results-query';

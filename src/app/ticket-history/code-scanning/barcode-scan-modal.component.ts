@@ -14,8 +14,8 @@ import type { BarcodeFormat, LensFacing } from '@capacitor-mlkit/barcode-scannin
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { barcodeInFrame, deviceFrame, type DeviceFrame } from './barcode-frame';
 import { BarcodeScannerService, SCANNING_BODY_CLASS, type ScannedBarcode } from './barcode-scanner.service';
 

@@ -1,8 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import type { ETicketDetails } from './e-ticket-details';
 
 /**

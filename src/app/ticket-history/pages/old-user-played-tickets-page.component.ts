@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { oldTicketsLink } from './old-tickets-link';
 import { TicketHistoryPageHeaderComponent } from './ticket-history-page-header.component';
 

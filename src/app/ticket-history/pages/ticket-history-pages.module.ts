@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { providePageRoutes } from '../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../routing/page-routes/page-routes';
 import { OldUserPlayedTicketsPageComponent } from './old-user-played-tickets-page.component';
 import { TicketStatusPageComponent } from './ticket-status-page.component';
 import { UserPlayedTicketsPageComponent } from './user-played-tickets-page.component';

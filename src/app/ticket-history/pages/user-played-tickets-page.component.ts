@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHandlerService } from '../../ticket';
 import { PlayedTicketsListComponent } from '../user-tickets/played-tickets-list.component';
 import { TicketHistoryPageHeaderComponent } from './ticket-history-page-header.component';

@@ -1,10 +1,10 @@
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LivePhaseComponent } from '../../offer/lazy';
-import { OddPipe } from '../../shell/kit/pipes/odd.pipe';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { OddPipe } from '../../kit/pipes/odd.pipe';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
 import { PlayedMatchListBase } from './played-match-list.base';
 import { PlayedMatchResultComponent } from './played-match-result.component';
 import { PlayedTicketGroupNameComponent } from './played-ticket-group-name.component';

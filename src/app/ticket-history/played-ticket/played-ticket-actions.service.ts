@@ -1,9 +1,9 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { knownLanguage } from '../../shell/kit/external-links/known-language';
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { knownLanguage } from '../../kit/external-links/known-language';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 import { QrCodeModalComponent } from '../qr-code-modal/qr-code-modal.component';
 
 const log = createLogger('PlayedTicketActions');

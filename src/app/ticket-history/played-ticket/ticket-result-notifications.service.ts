@@ -1,6 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
 import { SettingsService } from '../../profile/lazy';
 import type { ITicket } from '../../ticket';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ETicketDetailsService } from '../e-ticket-details/e-ticket-details.service';
 import { QrCodeModalComponent } from './qr-code-modal.component';
 

@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { QrCodeComponent } from '../../shell/kit/widgets/qr-code/qr-code.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { QrCodeComponent } from '../../kit/widgets/qr-code/qr-code.component';
 import { ETicketDetailsService } from '../e-ticket-details/e-ticket-details.service';
 
 const COPY_ICON = 'copy-outline';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService } from '../../services/user/user.service';
 import type { ITicket } from '../../ticket';
 import { PlayedTicketComponent } from '../played-ticket/played-ticket.component';
 import { UserPlayedTicketsService } from '../user-played-tickets/user-played-tickets.service';

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserService } from '../../core/services/user/user.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserService } from '../../services/user/user.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import type { ITicket } from '../../ticket';
 import { TicketDisplayModalComponent } from '../ticket-display-modal/ticket-display-modal.component';
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DomainService } from '../../core/foundation/domain/domain.service';
+import { DomainService } from '../../foundation/domain/domain.service';
 import { parsedValue, parseLuckySixTicket, luckySixLocale, roundsOf } from './lucky-six';
 import { isAllowedServiceAddress } from './service-address';
 import { TicketStatusService } from './ticket-status.service';

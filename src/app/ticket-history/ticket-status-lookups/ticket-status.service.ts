@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, firstValueFrom, Observable, Subject } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { ITicket } from '../../ticket';
 import { isAllowedServiceAddress } from './service-address';
 import {

@@ -1,8 +1,8 @@
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import type { ITicket } from '../../ticket';
 import { PlayedTicketOpenerService } from '../ticket-opener/played-ticket-opener.service';
 import {

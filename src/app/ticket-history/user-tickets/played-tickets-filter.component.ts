@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import type {
   PlayedTicketsFilter,
   PlayedTicketsTime,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import type { PlayedTicketsFilter } from '../user-played-tickets/played-tickets-request';
 import { PlayedTicketRowComponent } from './played-ticket-row.component';
 import { PlayedTicketsFilterComponent } from './played-tickets-filter.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { LoginService } from '../../core/services/auth/login.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { LoginService } from '../../services/auth/login.service';
 import { FcmService } from '../../messaging/lazy';
 import type { PlayedTicketsFilter, PlayedTicketsPage } from '../user-played-tickets/played-tickets-request';
 import { UserPlayedTicketsService } from '../user-played-tickets/user-played-tickets.service';

@@ -1,10 +1,10 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, map, of, Subject, switchMap } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LoginService } from '../../core/services/auth/login.service';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LoginService } from '../../services/auth/login.service';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { FcmService } from '../../messaging/lazy';
 import type { ITicket } from '../../ticket';
 import {

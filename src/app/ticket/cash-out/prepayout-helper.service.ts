@@ -1,8 +1,8 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { LoadingRecord } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { PrepayoutFlow } from './prepayout-flow';

@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import type { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import type { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 
 /** The user's answer to a cash-out offer, by the offer's request uuid. */
 @Injectable({ providedIn: 'root' })

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../testing/ticket-builders';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { TicketPrepaymentComponent } from './ticket-prepayment.component';
 

@@ -12,12 +12,12 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { first, Observable } from 'rxjs';
-import type { OrvoResponse } from '../../core/foundation/domain/orvo-response';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserService } from '../../core/services/user/user.service';
-import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
-import { TabletPrepaymentCountdownComponent } from '../../shell/kit/widgets/countdown/tablet-prepayment-countdown.component';
+import type { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { createLogger } from '../../foundation/logging/logger';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserService } from '../../services/user/user.service';
+import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
+import { TabletPrepaymentCountdownComponent } from '../../kit/widgets/countdown/tablet-prepayment-countdown.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { PrepayoutService } from './prepayout.service';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ExpressTicketHelperService } from './express-ticket-helper.service';

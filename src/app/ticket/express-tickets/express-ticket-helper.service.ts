@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { NavService } from '../../routing/nav/nav.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { ExpressTicketAlert } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { TicketService } from '../ticket-state/ticket.service';

@@ -9,9 +9,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { drawExpressBarcode } from './express-barcode';
 
 const MODAL_ID = 'expressModal_Ticket';

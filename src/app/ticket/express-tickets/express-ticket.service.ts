@@ -1,12 +1,12 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { UriQueryCodec } from '../../core/foundation/utils/uri-query.codec';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { CLOCK } from '../../foundation/utils/clock';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import {

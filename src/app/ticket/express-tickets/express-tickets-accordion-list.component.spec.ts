@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { ShareService } from '../../shell/kit/browser/share.service';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { UserInfoService } from '../../services/user/user-info.service';
+import type { UserInfo } from '../../services/user/user-info';
+import { ShareService } from '../../kit/browser/share.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ExpressTicketHelperService } from './express-ticket-helper.service';
 import { ExpressTicketService } from './express-ticket.service';

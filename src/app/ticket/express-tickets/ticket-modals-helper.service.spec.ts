@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { UserService } from '../../core/services/user/user.service';
-import { NavService } from '../../navigation/routing/nav/nav.service';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { UserService } from '../../services/user/user.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { ExpressTicketService } from './express-ticket.service';
 import { fastTicketPath, TicketModalsHelperService } from './ticket-modals-helper.service';

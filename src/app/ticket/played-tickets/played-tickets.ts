@@ -1,6 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { OrvoResponse } from '../../core/foundation/domain/orvo-response';
+import type { OrvoResponse } from '../../foundation/domain/orvo-response';
 
 /**
  * What the bet slip uses of the played tickets, which sit above it: the ticket history provides this (through

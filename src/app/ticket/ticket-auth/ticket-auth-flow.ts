@@ -12,11 +12,11 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { NotificationService } from '../../core/services/notifications/notification.service';
-import type { UserNotification } from '../../core/services/notifications/user-notification';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
+import { createLogger } from '../../foundation/logging/logger';
+import { NotificationService } from '../../services/notifications/notification.service';
+import type { UserNotification } from '../../services/notifications/user-notification';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import type { TicketAlertButton, TicketAlertMark } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type {

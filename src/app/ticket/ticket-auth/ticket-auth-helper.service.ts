@@ -1,8 +1,8 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { createLogger } from '../../foundation/logging/logger';
 import type { TicketAlertButton } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { TicketAuthFlow } from './ticket-auth-flow';

@@ -15,11 +15,11 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { first } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { LoadingSpinnerComponent } from '../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { TicketService } from '../ticket-state/ticket.service';

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { ChildMatchesService, LiveSpecialService, PrematchService } from '../../offer/lazy';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import type { TicketMatch } from '../ticket-model/ticket-match';

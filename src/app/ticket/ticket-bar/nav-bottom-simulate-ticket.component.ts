@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import type { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';

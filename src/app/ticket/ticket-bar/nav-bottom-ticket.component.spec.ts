@@ -4,17 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { prematchMatch, setIcParams, setParameters } from '../../../testing/ticket-builders';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import type { UserInfo } from '../../services/user/user-info';
+import { UserInfoService } from '../../services/user/user-info.service';
 import {
   AccountPauseStatus,
   UserAccountPauseService,
 } from '../../profile/account-pause/user-account-pause.service';
 import type { UserGift } from '../../profile/gifts/user-gift';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';

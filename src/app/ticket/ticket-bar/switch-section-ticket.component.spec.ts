@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { WalkthroughService } from '../../shell/kit/walkthrough/walkthrough.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';

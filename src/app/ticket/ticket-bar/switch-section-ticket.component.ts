@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, first, merge, pairwise, startWith, switchMap, timer } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { WalkthroughService } from '../../shell/kit/walkthrough/walkthrough.service';
-import type { WalkthroughStep } from '../../shell/kit/walkthrough/walkthrough-step';
+import { createLogger } from '../../foundation/logging/logger';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
+import type { WalkthroughStep } from '../../kit/walkthrough/walkthrough-step';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketService } from '../ticket-state/ticket.service';

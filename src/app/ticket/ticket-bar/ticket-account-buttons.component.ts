@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { UserInfo } from '../../core/services/user/user-info';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import type { UserInfo } from '../../services/user/user-info';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
 import { isBlinkingEnabled, loadUserOtpVerificationService } from '../../account';
 
 export interface AccountButtonsShown {

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { escapeHtml } from '../../shell/kit/modals/support-contact';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { escapeHtml } from '../../kit/modals/support-contact';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketService } from '../ticket-state/ticket.service';
 
 const log = createLogger('TicketBarOverlays');

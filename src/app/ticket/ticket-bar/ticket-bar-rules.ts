@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../core/services/user/user-info';
-import { toFixedDecimal } from '../../shell/kit/pipes/fixed-decimal';
+import type { UserInfo } from '../../services/user/user-info';
+import { toFixedDecimal } from '../../kit/pipes/fixed-decimal';
 import type { Ticket } from '../ticket-model/ticket';
 
 /** The highest odd the totals write out; above it they show ">" and this value. */

@@ -8,8 +8,8 @@ import {
   PromoTipsIconsComponent,
   PromoTipsService,
 } from '../../offer/lazy';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketTip } from '../ticket-model/ticket-tip';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
@@ -27,8 +27,8 @@ import {
 } from './ticket-match-view';
 import { TicketOddComponent } from './ticket-odd.component';
 import { injectTicketPopover } from './ticket-popover';
-import { DatePatternPipe } from '../../shell/kit/pipes/date-pattern.pipe';
-import { SportIconPipe } from '../../shell/kit/widgets/icon/sport-icon.pipe';
+import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
+import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
 
 /**
  * One match of the slip: sport, kick-off, league, teams, a row per tip and the messages a refused pay-in

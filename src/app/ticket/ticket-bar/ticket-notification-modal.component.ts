@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 
 /** A button of the confirmation: its text and what it does before the modal closes. */
 export interface TicketNotificationButton {

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { formatOdd } from '../../shell/kit/pipes/odd-format';
+import { formatOdd } from '../../kit/pipes/odd-format';
 import { TicketUpdatingService } from '../ticket-updating/ticket-updating.service';
 
 export type OddChangeState = 'off' | 'up' | 'down';

@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import { loadOfferNavigationService, type RoutableMatch } from '../../navigation/offer-routes';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import { loadOfferNavigationService, type RoutableMatch } from '../../offer-nav';
 import { loadActiveSpecialService, type PrematchMatch } from '../../offer';
-import type { OfferNavigationService } from '../../navigation/offer-routes/lazy';
+import type { OfferNavigationService } from '../../offer-nav/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 
 /** A match whose special page the slip opens: its own match, or the parent record of a child match. */

@@ -1,8 +1,8 @@
 import { EnvironmentInjector, inject } from '@angular/core';
 import type { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { kitOverlayController } from '../../shell/kit/overlays/kit-overlay-controller';
+import { createLogger } from '../../foundation/logging/logger';
+import { kitOverlayController } from '../../kit/overlays/kit-overlay-controller';
 
 const log = createLogger('TicketPopover');
 
@@ -15,7 +15,7 @@ export function injectTicketPopover(): (event: Event, textKey: string) => void {
     controller ??= kitOverlayController(injector, () =>
       import('@ionic/angular/popover-controller').then((module) => module.PopoverController),
     );
-    void Promise.all([controller, import('../../shell/kit/widgets/popover/popover.component')])
+    void Promise.all([controller, import('../../kit/widgets/popover/popover.component')])
       .then(async ([popovers, { PopoverComponent }]) => {
         const popover = await popovers.create({
           component: PopoverComponent,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHandlerModals } from './ticket-handler-modals';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import {
   CashoutConfirmation,
   PrepayoutHelperService,

@@ -3,17 +3,17 @@ import { Router } from '@angular/router';
 import type { LoadingController, MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
-import { httpFailureText } from '../../core/services/session/http-failure-text';
-import { UserInfo } from '../../core/services/user/user-info';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
+import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserInfo } from '../../services/user/user-info';
 import { loadResultsNotificationService } from '../../messaging';
-import { AppNavigationRoutes } from '../../navigation/foundation/routes/app-navigation-routes';
-import { ModalsHelperService } from '../../shell/routing/modals-helper/modals-helper.service';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
@@ -120,7 +120,7 @@ export class TicketHandlerService {
   private async confirmMultibetRemoval(): Promise<boolean> {
     try {
       const { DefaultModalComponent } =
-        await import('../../shell/kit/widgets/default-modal/default-modal.component');
+        await import('../../kit/widgets/default-modal/default-modal.component');
       const modal = await this.overlays.createModal({
         id: 'multibetModal_Removal',
         component: DefaultModalComponent,

@@ -1,4 +1,4 @@
-import { leagueSortKey } from '../../core/foundation/utils/league-sort-key';
+import { leagueSortKey } from '../../foundation/utils/league-sort-key';
 import { LiveHeader, PrematchMatch } from '../../offer';
 import { withoutUndefined } from './json-form';
 import { TicketStatusMatch } from './played-ticket';

@@ -1,4 +1,4 @@
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { PayinInFlight, Ticket } from './ticket';
 import { TicketMatch } from './ticket-match';
 import { TicketSystem } from './ticket-system';

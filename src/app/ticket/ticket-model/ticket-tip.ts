@@ -1,5 +1,5 @@
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { withoutUndefined } from './json-form';
 import { TicketStatusTipType } from './played-ticket';
 import { BetInfo, TipInfo } from './tip-info';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BaseNavComponent } from '../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../shell/foundation/view-type/view-type.service';
+import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ExpressTicketHelperService } from '../express-tickets/express-ticket-helper.service';
 import { ExpressTicketsAccordionListComponent } from '../express-tickets/express-tickets-accordion-list.component';
 import { ContentTicketComponent } from '../ticket-bar/content-ticket.component';
@@ -11,7 +11,7 @@ import { NavTopTicketComponent } from '../ticket-bar/nav-top-ticket.component';
 import { SwitchSectionTicketComponent } from '../ticket-bar/switch-section-ticket.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { UserTicketsComponent } from '../user-tickets/user-tickets.component';
-import { ScrollHideDirective } from '../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { ScrollHideDirective } from '../../kit/directives/scroll-hide/scroll-hide.directive';
 
 /**
  * The bet slip as a page of its own on the phone: the header, then the current ticket or the played

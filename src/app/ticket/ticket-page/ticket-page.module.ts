@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { providePageRoutes } from '../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../routing/page-routes/page-routes';
 import { TicketPageComponent } from './ticket-page.component';
 
 const routes: Routes = [{ path: '', component: TicketPageComponent }];

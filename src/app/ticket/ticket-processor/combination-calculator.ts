@@ -1,5 +1,5 @@
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { TicketMatch } from '../ticket-model/ticket-match';
 import { TicketSystem } from '../ticket-model/ticket-system';
 import { TicketTip } from '../ticket-model/ticket-tip';

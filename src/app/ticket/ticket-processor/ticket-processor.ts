@@ -1,8 +1,8 @@
 // Stays whole: every method is one step over the plain rule files beside it and then the same recalculate-and-store, so a split would only pass that around.
 import { BehaviorSubject, Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import type { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import type { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LiveHeader, PrematchMatch } from '../../offer';
 import { BonusScheme, FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { Ticket } from '../ticket-model/ticket';

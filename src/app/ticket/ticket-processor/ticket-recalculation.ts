@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { BonusScheme } from '../ticket-model/ticket-enums';
 import { Ticket } from '../ticket-model/ticket';
 import { calculateBonus, calculateThresholdBonus, ThresholdBonus } from '../ticket-rules/bonus-rules';

@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketTip } from '../ticket-model/ticket-tip';
 import { getMaxPayOut } from './payout-rules';

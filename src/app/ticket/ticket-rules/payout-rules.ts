@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { Ticket } from '../ticket-model/ticket';
 import { roundNumber } from './round-number';
 import { numberParameter, roundingFactor } from './tax-rules';

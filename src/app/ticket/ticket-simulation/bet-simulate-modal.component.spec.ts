@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../testing/ticket-builders';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../foundation/browser/browser-globals';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { BetSimulateModalComponent, PAYLOAD_DELAY_MS } from './bet-simulate-modal.component';
 import type { SimulationPayload } from './simulation-payload';

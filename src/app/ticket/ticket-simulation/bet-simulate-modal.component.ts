@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { OverlayControllersService } from '../../shell/kit/overlays/overlay-controllers.service';
-import { trustedFrameSource } from '../../shell/kit/widgets/iframe/trusted-frame-source';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { SimulationPayload } from './simulation-payload';
 import { simulationTargetOrigin } from './simulation-payload';

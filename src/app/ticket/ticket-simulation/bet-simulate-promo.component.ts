@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { InAppBrowserService } from '../../shell/kit/browser/in-app-browser.service';
-import { cssUrl } from '../../shell/kit/directives/dom/css-url';
-import type { WalkthroughStep } from '../../shell/kit/walkthrough/walkthrough-step';
-import { IconComponent } from '../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../foundation/logging/logger';
+import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { cssUrl } from '../../kit/directives/dom/css-url';
+import type { WalkthroughStep } from '../../kit/walkthrough/walkthrough-step';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 
 /** What the promotion closes with: whether the user asked not to see it again. */
 export interface SimulatePromoResult {

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { setParameters, ticketMatch } from '../../../testing/ticket-builders';
-import { GlobalConfig } from '../../core/foundation/config/global-config';
-import { DomainService } from '../../core/foundation/domain/domain.service';
-import { AuthStateService } from '../../core/services/session/auth-state.service';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { TranslationsService } from '../../core/services/translations/translations.service';
+import { GlobalConfig } from '../../foundation/config/global-config';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { AuthStateService } from '../../services/session/auth-state.service';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketSimulationService } from './ticket-simulation.service';

@@ -9,7 +9,7 @@ import {
   SAVE,
   WEB,
 } from '../../../testing/payin-setup';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../core/services/http/request-timeout.interceptor';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../services/http/request-timeout.interceptor';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { PAYIN_TIMEOUT_MS } from './payin-request';
 

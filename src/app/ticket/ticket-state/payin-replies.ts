@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IntegrationFacade } from '../../core/services/integration/integration.facade';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../core/services/user/user-info.service';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { IntegrationFacade } from '../../services/integration/integration.facade';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../services/user/user-info.service';
+import { CLOCK } from '../../foundation/utils/clock';
 import { LiveMessageProcessorService } from '../../offer/early';
-import { CurrencyFormatPipe } from '../../shell/kit/pipes/currency-format.pipe';
+import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import type { TicketAlertButton, TicketAlertMark } from '../ticket-helper/ticket-alert';

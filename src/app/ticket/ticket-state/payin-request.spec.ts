@@ -10,7 +10,7 @@ import {
   WEB,
 } from '../../../testing/payin-setup';
 import { prematchMatch } from '../../../testing/ticket-builders';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../core/services/http/request-timeout.interceptor';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../services/http/request-timeout.interceptor';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { PAYIN_TIMEOUT_MS } from './payin-request';
 

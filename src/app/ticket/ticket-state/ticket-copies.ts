@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { CLOCK } from '../../foundation/utils/clock';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { canCopyPlayedTicket, expiredTips } from './copy-rules';

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { interval } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { CLOCK } from '../../foundation/utils/clock';
 import { TicketProcessor } from '../ticket-processor/ticket-processor';
 import type { TicketService } from './ticket.service';
 

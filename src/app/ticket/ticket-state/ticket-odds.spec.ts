@@ -9,10 +9,10 @@ import {
   ticketSystem,
   ticketWith,
 } from '../../../testing/ticket-builders';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
-import { KeyValueStorage } from '../../core/foundation/storage/key-value-storage';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
-import { CLOCK } from '../../core/foundation/utils/clock';
+import { CLOCK } from '../../foundation/utils/clock';
 import { TicketService } from './ticket.service';
 
 describe('TicketOdds', () => {

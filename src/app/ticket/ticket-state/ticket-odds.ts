@@ -1,10 +1,10 @@
 import { inject, Injector } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { LOCAL_STORAGE } from '../../core/foundation/storage/local-storage';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LiveMessageProcessorService } from '../../offer/early';
 import { loadGiftService } from '../../profile';
 import type { UserGift } from '../../profile';
-import { lazyService, streamAfterFirstScreen } from '../../core/services/startup/lazy-service';
+import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { TicketStorageKeys } from '../ticket-model/ticket-enums';
 import type { Ticket } from '../ticket-model/ticket';
 import { chooseGift } from './gift-rules';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { merge, Observable, Subject } from 'rxjs';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../core/services/user/user-info.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../services/user/user-info.service';
 import { ScriptLoaderService } from '../../messaging/early';
 import {
   LoadingRecord,

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { BalanceService } from '../../core/services/user/balance.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { BalanceService } from '../../services/user/balance.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { parseStakeSteps, stepDown, stepUp } from './stake-steps';
 import type { TicketService } from './ticket.service';

@@ -10,12 +10,12 @@ import {
   tipChanges,
   tipsOf,
 } from '../../../testing/ticket-service-setup';
-import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
+import { ToastEventType } from '../../foundation/utils/toast-event-type';
 import type { BetPick } from '../../offer/bet-pick/bet-pick';
 import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import type { LiveHeader } from '../../offer/live-records/live-header';
-import { ToastInfoService } from '../../shell/kit/toasts/toast-info.service';
-import { ToastService } from '../../shell/kit/toasts/toast.service';
+import { ToastInfoService } from '../../kit/toasts/toast-info.service';
+import { ToastService } from '../../kit/toasts/toast.service';
 
 describe('TicketTaps', () => {
   afterEach(() => {

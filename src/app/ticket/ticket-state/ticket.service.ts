@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParametersService } from '../../core/services/parameter-updates/parameters.service';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParametersService } from '../../services/parameter-updates/parameters.service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { BetPickGroup, LiveBetMap, LiveHeader, PrematchMatch } from '../../offer';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';

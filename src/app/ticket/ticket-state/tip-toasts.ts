@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastEventType } from '../../core/foundation/utils/toast-event-type';
+import { ToastEventType } from '../../foundation/utils/toast-event-type';
 import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { LiveHeader, PrematchMatch } from '../../offer';
-import { escapeHtml } from '../../shell/kit/modals/support-contact';
-import { ToastService } from '../../shell/kit/toasts/toast.service';
+import { escapeHtml } from '../../kit/modals/support-contact';
+import { ToastService } from '../../kit/toasts/toast.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { liveToastCaption } from './live-toast-caption';
 

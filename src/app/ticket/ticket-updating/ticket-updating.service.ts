@@ -27,10 +27,10 @@ import {
   openLiveOdd,
   PrematchCleanupService,
 } from '../../offer/early';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../core/foundation/utils/clock';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { lazyService } from '../../core/services/startup/lazy-service';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
+import { createLogger } from '../../foundation/logging/logger';
+import { lazyService } from '../../services/startup/lazy-service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketService } from '../ticket-state/ticket.service';
 import { VibrationService } from './vibration.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setIcParams } from '../../../testing/ticket-builders';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
+import { UtilsService } from '../../foundation/platform/utils.service';
 import { VibrationService } from './vibration.service';
 
 describe('VibrationService', () => {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../core/foundation/parameters/parameter-utils';
-import { UtilsService } from '../../shell/foundation/platform/utils.service';
+import { createLogger } from '../../foundation/logging/logger';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { UtilsService } from '../../foundation/platform/utils.service';
 
 /** Short haptic feedback on odd taps, on mobile devices when the client parameter allows it. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal, Type } from '@angular/core';
-import { createLogger } from '../../core/foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 
 const log = createLogger('UserTicketsComponent');

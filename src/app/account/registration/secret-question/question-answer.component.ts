@@ -9,9 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { scrollFocusedRowIntoView } from '../../shared/form-input';
 import { SecretQuestionsModalComponent } from './secret-questions-modal.component';
 

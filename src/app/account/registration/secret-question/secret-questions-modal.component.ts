@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 const log = createLogger('SecretQuestionsModalComponent');
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { IframeListenerService } from '../../../shell/kit/external-links/iframe-listener.service';
-import type { IframeMessage } from '../../../shell/kit/external-links/iframe-message';
+import { IframeListenerService } from '../../../kit/external-links/iframe-listener.service';
+import type { IframeMessage } from '../../../kit/external-links/iframe-message';
 import { ElbetIframeResizerService } from './elbet-iframe-resizer.service';
 import { frameHeight, frameOrigin } from './frame-origin';
 

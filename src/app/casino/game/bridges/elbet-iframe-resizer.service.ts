@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { filter, fromEvent, Subscription } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { IframeListenerService } from '../../../shell/kit/external-links/iframe-listener.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { IframeListenerService } from '../../../kit/external-links/iframe-listener.service';
 import { frameHeight, frameOrigin } from './frame-origin';
 
 interface ElbetMessage {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, map, Observable, Subject, Subscription } from 'rxjs';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { IframeListenerService } from '../../../shell/kit/external-links/iframe-listener.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { IframeListenerService } from '../../../kit/external-links/iframe-listener.service';
 import { frameOrigin } from './frame-origin';
 
 /** The Play'n GO game's events the app registers for, and republishes to the game frame. */

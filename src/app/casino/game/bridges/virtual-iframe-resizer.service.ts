@@ -8,15 +8,15 @@ import {
   Observable,
   Subscription,
 } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { BalanceService } from '../../../core/services/user/balance.service';
-import { UserService } from '../../../core/services/user/user.service';
-import type { UserAccount } from '../../../core/services/user/user-service-replies';
-import type { BalanceUpdate } from '../../../core/services/notifications/balance-update';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { BalanceService } from '../../../services/user/balance.service';
+import { UserService } from '../../../services/user/user.service';
+import type { UserAccount } from '../../../services/user/user-service-replies';
+import type { BalanceUpdate } from '../../../services/notifications/balance-update';
 import { ProviderService } from '../../lobby/provider/provider.service';
 import { frameOrigin } from './frame-origin';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('VirtualIframeResizerService');
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
 import { moduleLoginPrompt, type ModuleLoginPrompt, ModuleLoginPromptService } from './module-login-prompt';
 

@@ -5,13 +5,13 @@ import {
   isOtpPhoneVerificationEnabled,
   loadUserOtpVerificationService,
 } from '../../../account';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { REGISTRATION_PENDING_REGULATORY_CHECK, type UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { REGISTRATION_PENDING_REGULATORY_CHECK, type UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { loadTicketHandlerService } from '../../../ticket';
 import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
 

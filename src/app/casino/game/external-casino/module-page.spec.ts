@@ -1,5 +1,5 @@
 import { BehaviorSubject, firstValueFrom, NEVER, Subject, take, toArray } from 'rxjs';
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 import type { CasinoToolbar } from '../../lobby/lobby-widgets/nav/casino-toolbar';
 import type { InGameDepositSwitches } from '../game-page/in-game-deposit';
 import { moduleDepositKind } from './module-deposit';

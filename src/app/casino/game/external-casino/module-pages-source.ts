@@ -1,5 +1,5 @@
 import { combineLatest, from, map, type Observable, of, startWith, switchMap } from 'rxjs';
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 import { type CasinoModulePage, casinoModulePages } from '../../lobby/egt-digital-module/casino-module-pages';
 import type { CasinoToolbar } from '../../lobby/lobby-widgets/nav/casino-toolbar';
 

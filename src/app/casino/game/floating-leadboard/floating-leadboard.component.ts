@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { FreeDraggingDirective } from '../../../shell/kit/directives/free-drag/free-dragging.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { FreeDraggingDirective } from '../../../kit/directives/free-drag/free-dragging.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 
 /**

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/services/user/user-info';
+import type { UserInfo } from '../../../services/user/user-info';
 import { AccessFacts, decideAccess } from './access-decision';
 
 const facts = (overrides: Partial<AccessFacts>): AccessFacts => ({

@@ -1,4 +1,4 @@
-import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../../core/services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../../services/user/user-info';
 
 /** What the game page does with a game before it asks for the launch. */
 export type AccessDecision =

@@ -20,20 +20,20 @@ import {
   isOtpPhoneVerificationEnabled,
   loadUserOtpVerificationService,
 } from '../../../account';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { NotificationService } from '../../../core/services/notifications/notification.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../../navigation/offer-routes/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { toUrlSlug } from '../../../shell/kit/pipes/url-slug';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
-import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { NotificationService } from '../../../services/notifications/notification.service';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { absolutePath } from '../../../offer-nav/lazy';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { toUrlSlug } from '../../../kit/pipes/url-slug';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
+import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { loadTicketHandlerService } from '../../../ticket';
 import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
 import type { LobbyState } from '../../lobby/lobby-state';
@@ -50,7 +50,7 @@ import { GameLaunchService } from '../launch/game-launch.service';
 import { AccessDecision, decideAccess } from './access-decision';
 import { launchRequestOf } from './launch-request-state';
 import { lobbyReturn } from './lobby-return';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('LobbyGameWrapperComponent');
 

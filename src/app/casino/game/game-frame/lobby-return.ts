@@ -1,5 +1,5 @@
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { fillRouteTemplate } from '../../../navigation/offer-routes/lazy';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { fillRouteTemplate } from '../../../offer-nav/lazy';
 import type { LobbiesInfo } from '../../lobby/lobby';
 
 const LOBBY_TEMPLATE: Readonly<Record<string, () => string>> = {

@@ -20,16 +20,16 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, fromEvent, take } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ParametersService } from '../../../core/services/parameter-updates/parameters.service';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../../navigation/offer-routes/lazy';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ParametersService } from '../../../services/parameter-updates/parameters.service';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { absolutePath } from '../../../offer-nav/lazy';
 import { FastPaymentService, MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
-import { UtilsService } from '../../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { UtilsService } from '../../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { JackpotCasinoSlideComponent } from '../../jackpots/game-counters/jackpot-casino-slide.component';
 import { JackpotInlineCountersComponent } from '../../jackpots/game-counters/jackpot-inline-counters.component';
@@ -42,7 +42,7 @@ import { launchRequestOf } from '../game-frame/launch-request-state';
 import { lobbyReturn } from '../game-frame/lobby-return';
 import { inGameDepositKind, readInGameDepositSwitches, showsDepositButton } from './in-game-deposit';
 import { SCREEN_ORIENTATION } from './screen-orientation';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('LobbyGamePageComponent');
 

@@ -2,15 +2,15 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { VersionInfoService } from '../../../core/services/root-services/version-info.service';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { VersionInfoService } from '../../../services/root-services/version-info.service';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../casino-game';
 import { ActiveTable, GameKickOutReason, LaunchContext } from '../game-launch-records';
 import { GameplayService } from '../gameplay.service';
@@ -23,7 +23,7 @@ import {
   slotegratorTableCheck,
   SlotegratorTableUnavailable,
 } from './slotegrator-table';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { loadScriptLoaderService } from '../../../messaging';
 
 const log = createLogger('GameLaunchService');

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/services/user/user-info';
+import type { UserInfo } from '../../../services/user/user-info';
 import type { LaunchContext } from '../game-launch-records';
 
 /** What a launcher reads at launch time; the launch service gives the live values, tests a table of them. */

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { DomainService } from '../../../foundation/domain/domain.service';
 import { LiwWidgetService } from './liw-widget.service';
 
 /** A page whose widget script comes when the test says. */

@@ -1,4 +1,4 @@
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { LaunchContext } from '../game-launch-records';
 import { convertCurrency, fillLaunchTemplate, ns7GameLang } from '../launch-helpers';
 import { gameIdOf, LaunchEnv, playsForReal, rawCurrency } from './launch-env';

@@ -1,7 +1,7 @@
 import {
   parseElbetGameMap,
   parseElbetLanguageMap,
-} from '../../../core/foundation/parameters/provider-game-tokens';
+} from '../../../foundation/parameters/provider-game-tokens';
 import type { LaunchContext } from '../game-launch-records';
 import {
   convertCurrency,

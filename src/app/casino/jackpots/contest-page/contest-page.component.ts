@@ -3,12 +3,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map, Observable, of, switchMap } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { IframeComponent } from '../../../shell/kit/widgets/iframe/iframe.component';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { IframeComponent } from '../../../kit/widgets/iframe/iframe.component';
 import { ContestRankList } from '../contest/contest';
 import { ContestRankListComponent } from '../contest/contest-rank-list.component';
 import { contestModalClass, rulesAddress } from '../contest/contest-rows';

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../navigation/offer-routes/lazy';
+import { createLogger } from '../../../foundation/logging/logger';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
 
 const log = createLogger('ContestTicketLink');
 

@@ -1,4 +1,4 @@
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Contest, ContestWinners } from './contest';

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { AuthStateService } from '../../../services/session/auth-state.service';
 import { ContestService } from './contest.service';
 
 const FIVE_MINUTES = 300_000;

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable, ReplaySubject, take } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { httpFailureText } from '../../../services/session/http-failure-text';
 import { Contest, ContestListMap, ContestRankList } from './contest';
 import { isFresh, smallestRankCount } from './contest-rank-count';
 

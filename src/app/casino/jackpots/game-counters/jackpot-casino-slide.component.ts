@@ -9,8 +9,8 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UtilsService } from '../../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { UtilsService } from '../../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { JackpotDigitsComponent } from '../widgets/jackpot-digits.component';
 import { platformJackpotFeed } from '../widgets/platform-jackpot-feed';
 import {

@@ -1,7 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UtilsService } from '../../../shell/foundation/platform/utils.service';
+import { UtilsService } from '../../../foundation/platform/utils.service';
 import { levelStatus, PLATFORM_JACKPOT_LEVELS, type CasinoJackpotWinEvent } from '../casino-jackpots';
 import { JackpotDigitsComponent } from '../widgets/jackpot-digits.component';
 import { platformJackpotFeed } from '../widgets/platform-jackpot-feed';

@@ -1,5 +1,5 @@
-import type { RouteWords } from '../../../navigation/foundation/routes/route-translations';
-import { routeWordOrKey } from '../../../navigation/foundation/routes/route-translations-for';
+import type { RouteWords } from '../../../foundation/routes/route-translations';
+import { routeWordOrKey } from '../../../foundation/routes/route-translations-for';
 
 /** The casino pages the leaderboard floats over, and where the lobby's floating search is offered. */
 export const FLOATING_LEADBOARD_ROUTE_KEYS = [

@@ -1,4 +1,4 @@
-import { ROUTE_TRANSLATIONS } from '../../../navigation/foundation/routes/route-translations';
+import { ROUTE_TRANSLATIONS } from '../../../foundation/routes/route-translations';
 import { showsFloatingLeadboard } from './floating-leadboard-routes';
 import {
   collapsedLeadboardUrl,

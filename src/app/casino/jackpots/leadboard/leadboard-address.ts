@@ -1,4 +1,4 @@
-import type { RouteWords } from '../../../navigation/foundation/routes/route-translations';
+import type { RouteWords } from '../../../foundation/routes/route-translations';
 
 /** Longest promotion id kept from the leaderboard page's messages. */
 const MAX_PROMOTION_LENGTH = 64;

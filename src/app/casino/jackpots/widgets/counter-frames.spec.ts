@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { CounterFrames } from './counter-frames';
 
 const APP = 'https://app.quorvanex.test';

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 import { counterAmountText } from '../provider-jackpot-maps';
 
 const log = createLogger('JackpotCounterFrames');

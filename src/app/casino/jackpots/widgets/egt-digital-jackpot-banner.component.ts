@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../../foundation/config/global-config';
 import {
   EgtDigitalJackpotHelperService,
   type EgtDigitalJackpotMap,

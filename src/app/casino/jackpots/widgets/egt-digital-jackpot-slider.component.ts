@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { EgtDigitalJackpotHelperService } from '../egt-digital-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
 import { EgtDigitalJackpotWinnersComponent } from './egt-digital-jackpot-winners.component';

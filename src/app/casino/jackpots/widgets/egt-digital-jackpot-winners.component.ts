@@ -1,9 +1,9 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { safeClassPart } from './platform-jackpot-feed';
 import type { EgtDigitalJackpotLevel } from './provider-jackpot-levels';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { EgtJackpotHelperService } from '../egt-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
 import { EgtJackpotWinnersComponent } from './egt-jackpot-winners.component';

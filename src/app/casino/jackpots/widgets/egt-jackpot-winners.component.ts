@@ -1,9 +1,9 @@
 import { UpperCasePipe } from '@angular/common';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { safeClassPart } from './platform-jackpot-feed';
 import type { EgtJackpotLevel } from './provider-jackpot-levels';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { formatCurrency } from '../../../shell/kit/pipes/currency-format';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { formatCurrency } from '../../../kit/pipes/currency-format';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import { FaziJackpotService } from '../fazi-jackpot.service';
 import { faziWinnersByType, shownFaziItems } from './fazi-jackpot-view';
 import { safeClassPart } from './platform-jackpot-feed';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { formatCurrency } from '../../../shell/kit/pipes/currency-format';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { formatCurrency } from '../../../kit/pipes/currency-format';
+import { formatNumber } from '../../../kit/pipes/number-format';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { FaziJackpotService } from '../fazi-jackpot.service';
 import { faziWinnerRows, faziWinnersByType, shownFaziItems, sliderCurrency } from './fazi-jackpot-view';
 import { FAZI_WINNERS_MODAL_ID, FaziJackpotWinnersComponent } from './fazi-jackpot-winners.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { formatCurrency } from '../../../shell/kit/pipes/currency-format';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { formatCurrency } from '../../../kit/pipes/currency-format';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { safeClassPart } from './platform-jackpot-feed';
 import type { FaziWinnerRow } from './provider-jackpot-levels';
 

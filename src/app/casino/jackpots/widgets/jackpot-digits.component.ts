@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { parameterText } from '../../../shell/kit/pipes/number-format';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { parameterText } from '../../../kit/pipes/number-format';
 import { changedDigitPositions, isSeparator, jackpotDigitRows } from './jackpot-digit-rows';
 
 /** One jackpot amount as a row of single characters: large integer digits, small fraction digits, then the currency. */

@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import { CasinoGameExternalImageService } from '../../lobby/casino-game-external-image/casino-game-external-image.service';
 import { JackpotHandlerService, type LevelWinnersMap } from '../jackpot-handler.service';
 import { JackpotService } from '../jackpot.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import type { JackpotWinner } from '../casino-jackpots';
 
 /** The newest winners of one platform jackpot, listed under the widget the pointer is over. */

@@ -1,8 +1,8 @@
 import { DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { CasinoJackpotMap, CasinoJackpotWinEvent } from '../casino-jackpots';
 import { jackpotDesignName, type SpecialJackpotDesignInfo } from '../jackpot-design';
 import { JackpotHandlerService } from '../jackpot-handler.service';

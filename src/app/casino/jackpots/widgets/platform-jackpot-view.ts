@@ -1,4 +1,4 @@
-import type { JackpotStatus } from '../../../core/foundation/records/jackpot-status';
+import type { JackpotStatus } from '../../../foundation/records/jackpot-status';
 import {
   levelStatus,
   PLATFORM_JACKPOT_LEVELS,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { SynotProgressiveBonusHelperService } from '../synot-progressive-bonus-helper.service';
 import { CounterFrames } from './counter-frames';
 import { JackpotDigitsComponent } from './jackpot-digits.component';

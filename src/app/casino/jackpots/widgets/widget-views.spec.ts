@@ -1,5 +1,5 @@
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
-import type { JackpotStatus } from '../../../core/foundation/records/jackpot-status';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
+import type { JackpotStatus } from '../../../foundation/records/jackpot-status';
 import type { CasinoJackpotMap } from '../casino-jackpots';
 import { bannerLayout } from './egt-digital-jackpot-banner.component';
 import { faziWinnerRows, faziWinnersByType, shownFaziItems, sliderCurrency } from './fazi-jackpot-view';

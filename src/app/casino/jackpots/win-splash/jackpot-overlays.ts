@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { JackpotGroupService } from '../../../offer';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { NOTIFICATION_ID, SPLASH_ID, splashKind, type SplashEvent } from './win-records';
 
 // The overlays' views load with the first win: the wins are followed from the start, and most starts see none.

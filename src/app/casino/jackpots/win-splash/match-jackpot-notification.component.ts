@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import { safeClassPart } from '../widgets/platform-jackpot-feed';
 import { NOTIFICATION_ID, shownCurrency, winnerName, type SplashEvent } from './win-records';
 

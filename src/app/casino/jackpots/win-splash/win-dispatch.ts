@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { NotificationService } from '../../../core/services/notifications/notification.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { NotificationService } from '../../../services/notifications/notification.service';
 import { JackpotGroupService, type JackpotWonEvent } from '../../../offer';
 import { JackpotService } from '../jackpot.service';
 import { JackpotOverlays } from './jackpot-overlays';

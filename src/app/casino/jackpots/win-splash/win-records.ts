@@ -1,4 +1,4 @@
-import type { JackpotStatus } from '../../../core/foundation/records/jackpot-status';
+import type { JackpotStatus } from '../../../foundation/records/jackpot-status';
 
 /** The overlays' ids: each closes only itself, never a dialog the user opened above it. */
 export const SPLASH_ID = 'jackpotCasinoModal';

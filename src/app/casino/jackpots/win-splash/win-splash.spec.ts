@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { compressToBase64, decompressFromBase64 } from 'lz-string';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
-import type { JackpotStatus } from '../../../core/foundation/records/jackpot-status';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
+import type { JackpotStatus } from '../../../foundation/records/jackpot-status';
 import { JackpotGroupService, type JackpotWonEvent } from '../../../offer';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { JackpotOverlays, secondsParameter } from './jackpot-overlays';
 import { groupWinOverlay } from './win-dispatch';
 import { jackpotShareRecord, shareAddress, splashKind, winnerName } from './win-records';

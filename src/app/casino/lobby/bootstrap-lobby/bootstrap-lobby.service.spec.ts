@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { GameplayService } from '../../game/gameplay.service';
 import { ProviderJackpotLoadsService } from '../../jackpots/provider-jackpot-loads.service';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';

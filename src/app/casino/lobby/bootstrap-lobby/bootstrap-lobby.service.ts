@@ -1,14 +1,14 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { GameplayService } from '../../game/gameplay.service';
 import { ProviderJackpotLoadsService } from '../../jackpots/provider-jackpot-loads.service';
 import type { LobbyRouteTemplates } from '../../game/game-launch-records';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';
 import { LobbyDeviceType, LobbyService } from '../lobby.service';
 import { ProviderService } from '../provider/provider.service';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { FirstScreenService } from '../../../core/services/startup/first-screen.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { FirstScreenService } from '../../../services/startup/first-screen.service';
 
 const log = createLogger('BootstrapLobbyService');
 

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, map, Observable, ReplaySubject, take } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { LobbyCasinoGame } from '../lobby';
 import {
   GameImageSettings,

@@ -1,5 +1,5 @@
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
-import { routeMapOf } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
+import { routeMapOf } from '../../../foundation/toolbar-item/toolbar-item';
 
 /** One vertical of the provider's casino module, shown on a page of its own. */
 export interface CasinoModulePage {

@@ -3,13 +3,13 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { isOtpPhoneVerificationEnabled } from '../../../account';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { LoginEventsService } from '../../../core/services/auth/login-events.service';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { LoginEventsService } from '../../../services/auth/login-events.service';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
 import { FastPaymentService } from '../../../payments/early';
 import {
   type CasinoModulePage,

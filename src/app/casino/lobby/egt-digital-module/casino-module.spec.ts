@@ -2,13 +2,13 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
 import { FastPaymentService } from '../../../payments/early';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 import {
   type CasinoModulePage,
   casinoModulePages,

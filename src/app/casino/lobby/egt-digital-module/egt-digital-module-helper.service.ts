@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { routeTranslationsFor } from '../../../navigation/foundation/routes/route-translations-for';
-import { routeMapOf, ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import { routeTranslationsFor } from '../../../foundation/routes/route-translations-for';
+import { routeMapOf, ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 
 /** The pages of the outside casino module. */
 @Injectable({ providedIn: 'root' })

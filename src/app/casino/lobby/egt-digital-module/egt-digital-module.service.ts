@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, InjectionToken, Injector } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { CasinoModuleWidget, ModuleContext } from './casino-module-widget';
 import { createModuleState } from './module-state';
 

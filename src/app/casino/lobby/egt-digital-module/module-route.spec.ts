@@ -1,4 +1,4 @@
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 import { moduleRouteOf } from './egt-digital-module-helper.service';
 
 const item = (defaults: Record<string, string> | null): ToolbarItem => ({

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { LobbyGameComponent } from '../game-tile/lobby-game.component';
 import type { CasinoGame } from '../../game/casino-game';
 import type { LobbyCasinoGame } from '../lobby';

@@ -1,11 +1,11 @@
 import { SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { injectGridColumns } from '../../../shell/kit/scrolling/list-window/grid-columns';
-import { chunkRows } from '../../../shell/kit/scrolling/list-window/grid-rows';
-import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
-import { LIST_WINDOW_SCROLLER } from '../../../shell/kit/scrolling/list-window/list-window-scroller';
-import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
-import { markedOrContentScroller } from '../../../shell/kit/scrolling/list-window/page-scroller';
+import { injectGridColumns } from '../../../kit/scrolling/list-window/grid-columns';
+import { chunkRows } from '../../../kit/scrolling/list-window/grid-rows';
+import { ListWindowItemDirective } from '../../../kit/scrolling/list-window/list-window-item.directive';
+import { LIST_WINDOW_SCROLLER } from '../../../kit/scrolling/list-window/list-window-scroller';
+import { ListWindowDirective } from '../../../kit/scrolling/list-window/list-window.directive';
+import { markedOrContentScroller } from '../../../kit/scrolling/list-window/page-scroller';
 import { LobbyGameComponent } from '../game-tile/lobby-game.component';
 import type { LobbyCasinoGame } from '../lobby';
 import { trackCasinoGame } from '../lobby-view/lobby-base';

@@ -5,12 +5,12 @@ import {
   isOtpPhoneVerificationEnabled,
   loadUserOtpVerificationService,
 } from '../../../account';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
+import { createLogger } from '../../../foundation/logging/logger';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import type { UserInfo } from '../../../services/user/user-info';
 import { loadScriptLoaderService } from '../../../messaging';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { loadTicketHandlerService } from '../../../ticket';
 import type { CasinoGame } from '../../game/casino-game';
 import { GameplayService } from '../../game/gameplay.service';

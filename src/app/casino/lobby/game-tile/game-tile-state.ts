@@ -1,12 +1,12 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import type { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../../game/casino-game';
 import type { LobbyCasinoGame } from '../lobby';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';

@@ -11,10 +11,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { cssUrl } from '../../../kit/directives/dom/css-url';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import type { LobbyCasinoGame } from '../lobby';
 import { DgaService } from '../live-tables/dga.service';
 import { LiveTableStatusComponent } from '../live-tables/live-table-status.component';

@@ -1,6 +1,6 @@
 import type { GameBadge, LiveTableLimit } from '../../game/casino-game';
-import type { UserInfo } from '../../../core/services/user/user-info';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../core/services/user/user-info';
+import type { UserInfo } from '../../../services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-info';
 
 /** The size class of a tile: enlarged, else by the home room's scale factor. */
 export function scaleGameClass(

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, throttleTime } from 'rxjs';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { TournamentWidgetComponent } from '../../tournaments/tournament-widget/tournament-widget.component';
 import type { TournamentWithRoundData } from '../../tournaments/tournament';
 import { LobbyGameComponent } from '../game-tile/lobby-game.component';

@@ -11,12 +11,12 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, type Observable } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { EgtDigitalJackpotService } from '../../jackpots/egt-digital-jackpot.service';
 import { JackpotService } from '../../jackpots/jackpot.service';
 import { ProviderJackpotLoadsService } from '../../jackpots/provider-jackpot-loads.service';

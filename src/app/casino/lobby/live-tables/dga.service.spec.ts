@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { GlobalConfig } from '../../../foundation/config/global-config';
 import type { TableDescription } from './table-description';
 import { DgaService } from './dga.service';
 

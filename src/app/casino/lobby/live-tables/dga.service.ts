@@ -1,8 +1,8 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter, from, Observable, ReplaySubject, switchMap, take } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { loadScriptLoaderService } from '../../../messaging';
 import { feedCurrency, TableDescription } from './table-description';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { tableBlock } from './table-block';
 import type { TableDescription } from './table-description';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { GameLaunchService } from '../../game/launch/game-launch.service';
 import type { LobbyCasinoGame } from '../lobby';
 import { LobbyHomeRequestsService } from '../lobby-home-requests.service';

@@ -1,10 +1,10 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import type { CasinoGame } from '../../game/casino-game';
 import type { GameLaunchService } from '../../game/launch/game-launch.service';
 import type { CasinoHomeRoom, FavoriteGamesMap, Lobby, LobbyCasinoGame } from '../lobby';
@@ -23,8 +23,8 @@ import {
   withoutUnavailableSlotegratorGames,
 } from './slotegrator-games';
 import { hasVivoLiveTables, withVivoLimits } from './vivo-limits';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { lazyService } from '../../../core/services/startup/lazy-service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { lazyService } from '../../../services/startup/lazy-service';
 
 const log = createLogger('LobbyHelperService');
 

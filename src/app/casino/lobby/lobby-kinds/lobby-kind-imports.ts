@@ -1,6 +1,6 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { LobbyGameGridComponent } from '../game-grid/lobby-game-grid.component';
 import { CasinoLobbyTagComponent } from '../rooms-nav/casino-lobby-tag.component';
 import { LobbyRoomsNavigationComponent } from '../rooms-nav/lobby-rooms-navigation.component';

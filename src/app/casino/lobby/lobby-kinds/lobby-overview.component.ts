@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { LobbyGameComponent } from '../game-tile/lobby-game.component';
 import { LobbyBase } from '../lobby-view/lobby-base';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LobbyGameComponent } from '../game-tile/lobby-game.component';
 import type { Lobby, LobbyCasinoGame } from '../lobby';
 import { LobbyHandlerService } from '../lobby-handler.service';

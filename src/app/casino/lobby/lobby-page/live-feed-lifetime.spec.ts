@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { NavService } from '../../../routing/nav/nav.service';
 import { DgaService } from '../live-tables/dga.service';
 import { LiveFeedLifetime } from './live-feed-lifetime';
 

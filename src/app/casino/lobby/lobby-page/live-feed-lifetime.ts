@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { NavService } from '../../../routing/nav/nav.service';
 import { DgaService } from '../live-tables/dga.service';
 import { isLobbyAddress } from './lobby-state-from-route';
 

@@ -8,7 +8,7 @@ import {
   Type,
 } from '@angular/core';
 import { Subject, type Observable } from 'rxjs';
-import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
+import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
 import { PageLifecycleEvent } from '../winners/page-lifecycle';
 import { LiveFeedLifetime } from './live-feed-lifetime';
 import { LobbyDesktopViewComponent, LobbyMobileViewComponent } from './lobby-views';

@@ -1,6 +1,6 @@
 import type { RoomTag } from '../lobby';
 import type { LobbyState } from '../lobby-state';
-import type { RouteWords } from '../../../navigation/foundation/routes/route-translations';
+import type { RouteWords } from '../../../foundation/routes/route-translations';
 
 /** What an opener may carry to a lobby address in the navigation state. */
 export interface LobbyNavigationState {

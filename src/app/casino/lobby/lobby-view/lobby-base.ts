@@ -1,10 +1,10 @@
 import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { Lobby, LobbyCasinoGame, RoomTag } from '../lobby';
 import { LobbyHandlerService } from '../lobby-handler.service';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MaxWinningsBase } from '../winners/max-winnings-base';
 import { MaxWinningsListComponent } from '../winners/max-winnings-list.component';
 

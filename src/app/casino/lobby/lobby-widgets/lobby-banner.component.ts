@@ -11,10 +11,10 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, from, map, Observable, of, switchMap } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { CountdownComponent } from '../../../shell/kit/widgets/countdown/countdown.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { ImageService } from '../../../foundation/images/image.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { CountdownComponent } from '../../../kit/widgets/countdown/countdown.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { CASINO_BANNERS, type CasinoBanner, type CasinoBannersSource } from './banner/casino-banners';
 import { LobbySlidesService } from './banner/lobby-slides.service';
 import { jackpotMarkOf, type LobbySlide } from './banner/lobby-slides';
@@ -26,8 +26,8 @@ import { SynotProgressiveBonusJackpotBannerComponent } from '../../jackpots/widg
 import type { TournamentWithRoundData } from '../../tournaments/tournament';
 import { TournamentWidgetComponent } from '../../tournaments/tournament-widget/tournament-widget.component';
 import { TournamentService } from '../../tournaments/tournament.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const AUTO_ADVANCE_MS = 5_000;
 const BANNER_REFRESH_MS = 600_000;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import type { ImageSet } from '../../../core/foundation/images/image-set';
+import { ImageService } from '../../../foundation/images/image.service';
+import type { ImageSet } from '../../../foundation/images/image-set';
 import { GameplayService } from '../../game/gameplay.service';
 import type { CasinoGame } from '../../game/casino-game';
 import { LobbyService } from '../lobby.service';

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../../services/session/http-failure-text';
 import type { EnabledProvider } from '../lobby';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('ProviderService');
 

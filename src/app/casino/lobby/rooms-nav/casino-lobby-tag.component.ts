@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { cssUrl } from '../../../kit/directives/dom/css-url';
 import type { CasinoRoom } from '../lobby';
 
 /** A room's picture tile; the host decides what a tap on it does. */

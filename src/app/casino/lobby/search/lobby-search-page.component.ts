@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 import { LobbySearchFormComponent } from './lobby-search-form.component';
 
 /** The game search page of a lobby. */

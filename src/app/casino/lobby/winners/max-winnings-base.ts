@@ -2,7 +2,7 @@ import { DestroyRef, Directive, inject, input, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { GameplayService } from '../../game/gameplay.service';
 import { CasinoGameExternalImageService } from '../casino-game-external-image/casino-game-external-image.service';
 import { WinnersType } from '../lobby-widgets/winners-type';

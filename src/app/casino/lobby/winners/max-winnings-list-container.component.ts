@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { MaxWinningsBase } from './max-winnings-base';
 
 const log = createLogger('MaxWinningsListContainerComponent');

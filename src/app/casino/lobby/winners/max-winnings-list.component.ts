@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { MaxWinningsBase } from './max-winnings-base';
 
 /** The biggest wins as rows; a tap starts the game. */

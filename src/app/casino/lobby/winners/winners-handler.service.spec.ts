@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../../foundation/config/global-config';
 import { WinnersType } from '../lobby-widgets/winners-type';
 import { MaxWinningEntry, winningsChanged } from './max-winning-entry';
 import { WinnersHandlerService } from './winners-handler.service';

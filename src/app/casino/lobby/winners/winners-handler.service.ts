@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../../services/session/http-failure-text';
 import type { WinnersType } from '../lobby-widgets/winners-type';
 import { MaxWinningEntry, sortedByWin, winningsChanged } from './max-winning-entry';
 import { WinnersService } from './winners.service';

@@ -1,5 +1,5 @@
 import { Location, UpperCasePipe } from '@angular/common';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,18 +17,18 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { absolutePath } from '../../../navigation/offer-routes/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { ExternalLinkService } from '../../../shell/kit/external-links/external-link.service';
-import { replaceWithSanitizedHtml } from '../../../shell/kit/html-sanitizer/html-sanitizer';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
-import { NumberFormatPipe } from '../../../shell/kit/pipes/number-format.pipe';
-import { CountdownComponent } from '../../../shell/kit/widgets/countdown/countdown.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { NavService } from '../../../routing/nav/nav.service';
+import { absolutePath } from '../../../offer-nav/lazy';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
+import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
+import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
+import { CountdownComponent } from '../../../kit/widgets/countdown/countdown.component';
 import type { CasinoGame } from '../../game/casino-game';
 import { LobbyGameComponent } from '../../lobby/game-tile/lobby-game.component';
 import { TournamentRankRow, TournamentRoundData, TournamentWithRoundData } from '../tournament';

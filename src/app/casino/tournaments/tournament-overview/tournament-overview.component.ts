@@ -11,11 +11,11 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { TournamentStatus, TournamentWithRoundData } from '../tournament';
 import { TournamentComponent } from '../tournament-card/tournament.component';
 import { injectTournamentBackground } from '../tournament-background';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NumberFormatPipe } from '../../../shell/kit/pipes/number-format.pipe';
+import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { TournamentRankRow, TournamentRoundData, TournamentWithRoundData } from '../tournament';
 import { isAwarded, padRankList, pointsText } from '../tournament-rank-rows';
 import { TournamentService } from '../tournament.service';

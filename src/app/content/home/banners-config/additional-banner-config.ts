@@ -1,5 +1,5 @@
 import type { CasinoGame } from '../../../casino';
-import type { IImage } from '../../../core/foundation/images/image-set';
+import type { IImage } from '../../../foundation/images/image-set';
 
 /** The slots a scheduled banner can go to; absent means the single home carousel. */
 export type AdditionalBannerType =

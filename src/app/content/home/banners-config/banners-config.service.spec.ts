@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
+import { DomainService } from '../../../foundation/domain/domain.service';
 import { BannersConfigService } from './banners-config.service';
 
 const URL = '/orvo/getResource.json?resourceId=banners';

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { AdditionalBannerConfig } from './additional-banner-config';
 import {
   bannersRefreshIntervalOf,

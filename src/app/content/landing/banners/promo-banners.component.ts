@@ -14,15 +14,15 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { distinctUntilChanged, skip } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { createLogger } from '../../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../../messaging/early';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
+import { OfferNavigationService } from '../../../offer-nav/lazy';
 import { ActiveSpecialService } from '../../../offer/lazy';
-import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { isInForce } from '../../cms/landing-query';
 import type {
   LandingBannerEntry,

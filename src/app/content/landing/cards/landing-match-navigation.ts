@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import type { LiveHeader, PrematchMatch } from '../../../offer';
 import { PrematchStatisticService } from '../../../offer/lazy';
-import type { OfferMatchRecord } from '../../../navigation/offer-routes';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import type { OfferMatchRecord } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/lazy';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 
 function prematchRecord(match: PrematchMatch): OfferMatchRecord {
   return { ...match, leagueId: match.leagueId ?? '', leagueName: match.leagueName ?? '' };

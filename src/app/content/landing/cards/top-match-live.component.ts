@@ -1,4 +1,4 @@
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,9 +12,9 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, filter, merge, startWith, switchMap } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { ImageService } from '../../../foundation/images/image.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, LiveHeader, PositionedBetPickGroup } from '../../../offer';
 import { JackpotGroupService } from '../../../offer';
 import {
@@ -37,8 +37,8 @@ import {
   MatchSportsBettingJackpotComponent,
 } from '../../../offer-screens/lazy';
 import { TicketUpdatingService } from '../../../ticket';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { flagIdOf, hasLeagueGroupInToken, jackpotClasses, promoImageFallback } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 

@@ -1,4 +1,4 @@
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,8 +12,8 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, filter, map, switchMap } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ImageService } from '../../../foundation/images/image.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { JackpotGroupService } from '../../../offer';
 import {
@@ -34,8 +34,8 @@ import {
   oddsCountFor,
   type CountLookups,
 } from '../../../offer-screens/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import {
   flagIdOf,
   hasLeagueGroupInToken,

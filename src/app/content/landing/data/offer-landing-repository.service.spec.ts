@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, type Observable, of, throwError, toArray } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import { JackpotGroupService } from '../../../offer';
 import {
   CategoriesService,

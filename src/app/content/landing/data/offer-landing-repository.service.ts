@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, first, map, Observable, of, switchMap } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import type { LiveHeader, OfferCategory, PrematchMatch } from '../../../offer';
 import { JackpotGroupService } from '../../../offer';
 import {

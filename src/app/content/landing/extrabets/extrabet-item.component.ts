@@ -1,12 +1,12 @@
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import type { ExtrabetEntry, PrematchMatch } from '../../../offer';
 import { ChildMatchesService, TimeOfferService } from '../../../offer/lazy';
 import { SportingRiskSpecialExtrabetChildComponent } from '../../../offer-screens/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { flagIdOf, hasLeagueGroupInToken, kickOffParts, titleCase } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';
 

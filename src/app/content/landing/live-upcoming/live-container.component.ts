@@ -21,9 +21,9 @@ import {
   sortLiveDefault,
 } from '../../../offer/lazy';
 import { LiveMatchTopComponent, OddHoverService } from '../../../offer-screens/lazy';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { OfferNavigationService } from '../../../offer-nav/lazy';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { countOr } from '../data/landing-limits';
 import { MarketHeading, shownColumnCount } from './market-heading';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { CLOCK } from '../../../foundation/utils/clock';
 import type { PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { OfferNavigationService } from '../../../offer-nav/lazy';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { OfferLandingRepositoryService } from '../data/offer-landing-repository.service';
 import { MarketHeading } from './market-heading';

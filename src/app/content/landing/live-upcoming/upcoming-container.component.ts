@@ -12,13 +12,13 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { first, Subscription } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { CLOCK } from '../../../foundation/utils/clock';
 import type { OfferCategory, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
 import { OddHoverService, PrematchTopComponent } from '../../../offer-screens/lazy';
-import { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { OfferNavigationService } from '../../../offer-nav/lazy';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { runAt } from '../carousel/kick-off-timer';
 import { countOr } from '../data/landing-limits';

@@ -14,11 +14,11 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, first, fromEvent, merge } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { CLOCK } from '../../../foundation/utils/clock';
 import type { PrematchMatch } from '../../../offer';
 import { BetPickService } from '../../../offer/lazy';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { isTimedImageShown } from '../../cms/landing-query';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import {

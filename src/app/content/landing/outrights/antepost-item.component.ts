@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import type { BetPickGroup, PrematchMatch } from '../../../offer';
 import { BetPickService, DEFAULT_PHASE_KEY } from '../../../offer/lazy';
 import { OddComponent } from '../../../offer-screens/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { tokenPart } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';

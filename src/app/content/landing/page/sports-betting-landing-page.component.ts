@@ -9,16 +9,16 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { OfferRoutesMatcherService } from '../../../navigation/offer-routes/lazy';
-import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { OfferRoutesMatcherService } from '../../../offer-nav/lazy';
+import { OfferTab } from '../../../routing/offer-state/offer-tab';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import { OFFER_SCREEN_SEO } from '../../../offer-screens';
 import {
   OfferNavHeaderComponent,
   SpecialHostFrameComponent,
   SpecialHostPage,
 } from '../../../offer-screens/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { SportsBettingLandingComponent } from './sports-betting-landing.component';
 
 /** The home of the sports offer: the CMS landing under the offer header; a match special opens beside it. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../../routing/page-routes/page-routes';
 import { SUB_PAGE_SPECIAL_ROUTES } from '../../../offer-screens/lazy';
 import { SportsBettingLandingPageComponent } from './sports-betting-landing-page.component';
 

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { fromEvent, map, merge, Observable, of, startWith, Subject, Subscription } from 'rxjs';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
 import { CmsService } from '../../cms/cms.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';

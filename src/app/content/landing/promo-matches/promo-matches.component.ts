@@ -11,9 +11,9 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { TopMatchPrematchComponent, type LandingPrematchMatch } from '../cards/top-match-prematch.component';
 import {

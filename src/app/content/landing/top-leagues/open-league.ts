@@ -1,4 +1,4 @@
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer';
 import { tokenPart } from '../cards/card-rules';
 

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, of, Subject } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { CLOCK } from '../../../foundation/utils/clock';
 import {
   ChildMatchesService,
   LiveMessageProcessorService,
   LiveRepositoryService,
   OfferActivityTrackerService,
 } from '../../../offer/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import type { LandingPrematchMatch } from '../cards/top-match-prematch.component';
 import { MAX_TIMER_DELAY_MS } from '../carousel/kick-off-timer';

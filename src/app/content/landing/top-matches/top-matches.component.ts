@@ -14,16 +14,16 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { first, Subscription } from 'rxjs';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { CLOCK } from '../../../foundation/utils/clock';
 import {
   ChildMatchesService,
   LiveMessageProcessorService,
   LiveRepositoryService,
   OfferActivityTrackerService,
 } from '../../../offer/lazy';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { TopMatchLiveComponent } from '../cards/top-match-live.component';
 import { TopMatchPrematchComponent, type LandingPrematchMatch } from '../cards/top-match-prematch.component';

@@ -11,12 +11,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { LocaleStateService } from '../../../core/services/translations/locale-state.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { LocaleStateService } from '../../../services/translations/locale-state.service';
 import { CookiesPolicyService } from '../../../messaging/lazy';
-import { routeTranslationsFor } from '../../../navigation/foundation/routes/route-translations-for';
-import { ExternalLinkService } from '../../../shell/kit/external-links/external-link.service';
-import { replaceWithSanitizedHtml } from '../../../shell/kit/html-sanitizer/html-sanitizer';
+import { routeTranslationsFor } from '../../../foundation/routes/route-translations-for';
+import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
+import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
 import { ContentPageStatusComponent } from '../content-page-status.component';
 
 const log = createLogger('ExternalLinkComponent');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ExternalLinkComponent } from './external-link.component';
 
 const log = createLogger('ExternalSingleModalComponent');

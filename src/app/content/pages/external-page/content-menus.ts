@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 
 /** The menus the outside page finds its item in; the toolbar service, a layer above, provides them. */
 export interface ContentMenus {

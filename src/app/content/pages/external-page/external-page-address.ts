@@ -1,8 +1,4 @@
-import {
-  routeMapOf,
-  textParam,
-  type ToolbarItem,
-} from '../../../navigation/foundation/toolbar-item/toolbar-item';
+import { routeMapOf, textParam, type ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
 
 /** The framed page's inner pages the app mirrors: its main page (empty) or "/location/<number>". */
 const MIRRORED_LOCATION = /^(\/location\/\d+)?$/;

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import type { ToolbarItem } from '../../../navigation/foundation/toolbar-item/toolbar-item';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import type { ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { CONTENT_MENUS } from './content-menus';
 import { ExternalPageComponent } from './external-page.component';
 

@@ -4,9 +4,9 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 import { ContentPageStatusComponent } from '../content-page-status.component';
 import { CONTENT_MENUS } from './content-menus';
 import {

@@ -14,16 +14,16 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable } from 'rxjs';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { LoginEventsService } from '../../../core/services/auth/login-events.service';
-import { AuthStateService } from '../../../core/services/session/auth-state.service';
-import { LocaleStateService } from '../../../core/services/translations/locale-state.service';
-import { AppNavigationRoutes } from '../../../navigation/foundation/routes/app-navigation-routes';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
-import { ModalsHelperService } from '../../../shell/routing/modals-helper/modals-helper.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { LoginEventsService } from '../../../services/auth/login-events.service';
+import { AuthStateService } from '../../../services/session/auth-state.service';
+import { LocaleStateService } from '../../../services/translations/locale-state.service';
+import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
+import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { DerizOdurazaService } from './deriz-oduraza.service';
 import {
   fantasyBasePath,

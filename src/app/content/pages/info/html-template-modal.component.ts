@@ -8,9 +8,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { replaceWithSanitizedHtml } from '../../../shell/kit/html-sanitizer/html-sanitizer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 const log = createLogger('HtmlTemplateModalComponent');
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { LocaleStateService } from '../../../core/services/translations/locale-state.service';
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { LocaleStateService } from '../../../services/translations/locale-state.service';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 import { PromoSpecialService } from '../../promo-special/promo-special.service';
 import { ContentPageStatusComponent } from '../content-page-status.component';
 

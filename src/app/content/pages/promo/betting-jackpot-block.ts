@@ -1,8 +1,8 @@
 import { Subscription, switchMap, take } from 'rxjs';
 import type { ScheduledJackpotService } from '../../../casino/lazy';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { formatNumber } from '../../../shell/kit/pipes/number-format';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { formatNumber } from '../../../kit/pipes/number-format';
 import {
   COUNTER_RUN_MS,
   counterStart,

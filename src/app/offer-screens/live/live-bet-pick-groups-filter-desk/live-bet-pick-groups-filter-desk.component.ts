@@ -8,7 +8,7 @@ import {
   PrematchBetService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './market-columns';
 import { marketColumnsLoader } from '../market-columns-loader';

@@ -14,8 +14,8 @@ import {
   PrematchBetService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { marketColumnsLoader } from '../market-columns-loader';
 
 /** One chip per live market of the sport; the tapped one becomes the only column. */

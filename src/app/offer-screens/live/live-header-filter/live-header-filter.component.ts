@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import { LiveDisplayService, LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
 import type { LiveSortOption } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
 import { LiveSortSelectComponent } from './live-sort-select.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { LiveSortOption } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 /** The sort choice of the live filters: the chosen label once touched, else "sort.filter". */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import type { OfferCategory } from '../../../offer/categories/offer-category';
 import {
   LiveOfferTreeService,
@@ -13,7 +13,7 @@ import { PrematchRepository } from '../../../offer/prematch-repository/prematch-
 import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
 import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
 import { signal } from '@angular/core';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveLeaguesComponent } from './live-leagues.component';
 

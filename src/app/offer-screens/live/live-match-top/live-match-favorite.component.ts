@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { LiveHeader } from '../../../offer';
 import { OfferFavoritesService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 /** The star of a live row: stars the match or takes the star away, without opening the row. */
 @Component({

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, OnInit, effect, inject, input, signal, untracked } from '@angular/core';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { ImageService } from '../../../foundation/images/image.service';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -19,8 +19,8 @@ import {
   JackpotGroupService,
   safeSymbol,
 } from '../../../offer';
-import { cssUrl } from '../../../shell/kit/directives/dom/css-url';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { cssUrl } from '../../../kit/directives/dom/css-url';
+import { CLOCK } from '../../../foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket';
 import { LiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';

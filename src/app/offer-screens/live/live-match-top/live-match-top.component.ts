@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { Subject } from 'rxjs';
 import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
-import { ViewType } from '../../../shell/foundation/view-type/view-type';
-import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
+import { ViewType } from '../../../foundation/view-type/view-type';
+import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { LiveMatchTopMobComponent } from './live-match-top-mob.component';
 

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('QuietPeriods');
 const NOTHING: ReadonlySet<string> = new Set();

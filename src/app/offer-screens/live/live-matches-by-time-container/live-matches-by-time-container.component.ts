@@ -8,11 +8,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { afterNextPaint } from '../../../core/foundation/browser/after-next-paint';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { afterNextPaint } from '../../../foundation/browser/after-next-paint';
+import { CLOCK } from '../../../foundation/utils/clock';
 import type { LiveHeader } from '../../../offer';
 import { BetPickGroupsService, LiveDisplayService, LiveOfferTreeService } from '../../../offer/lazy';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LiveMatchTopComponent } from '../live-match-top/live-match-top.component';
 import { LeavingRow, leavingMatches, withLeavingRows } from './leaving-rows';
 

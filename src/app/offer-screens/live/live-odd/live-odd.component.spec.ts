@@ -4,7 +4,7 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PlatformService } from '../../../shell/foundation/platform/platform.service';
+import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';

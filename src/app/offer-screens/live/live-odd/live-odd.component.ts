@@ -20,12 +20,12 @@ import {
   PrematchBetService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
-import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
-import { PlatformService } from '../../../shell/foundation/platform/platform.service';
+import { OddPipe } from '../../../kit/pipes/odd.pipe';
+import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService } from '../../../ticket';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
-import { screenText } from '../../../shell/kit/pipes/screen-text';
+import { screenText } from '../../../kit/pipes/screen-text';
 
 export const ODD_CHANGE_MARK_MS = 3000;
 

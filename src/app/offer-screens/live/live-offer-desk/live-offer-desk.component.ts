@@ -8,8 +8,8 @@ import {
   OfferLoadState,
   OfferTypeService,
 } from '../../../offer/lazy';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveBetPickGroupsFilterDeskComponent } from '../live-bet-pick-groups-filter-desk/live-bet-pick-groups-filter-desk.component';
 import { LiveHeaderFilterComponent } from '../live-header-filter/live-header-filter.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';

@@ -9,10 +9,10 @@ import {
   OfferTypeService,
 } from '../../../offer/lazy';
 import type { LiveSortOption } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OfferViewSwitchComponent } from '../../prematch/offer-view-switch/offer-view-switch.component';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveBetPickGroupsFilterMobComponent } from '../live-bet-pick-groups-filter-mob/live-bet-pick-groups-filter-mob.component';
 import { LiveSortSelectComponent } from '../live-header-filter/live-sort-select.component';
 import { LiveLeaguesComponent } from '../live-leagues/live-leagues.component';

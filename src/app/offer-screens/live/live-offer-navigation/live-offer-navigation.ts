@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { lazyService } from '../../../core/services/startup/lazy-service';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import { loadOfferNavigationService, type OfferMatchRecord } from '../../../navigation/offer-routes';
-import type { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
+import { createLogger } from '../../../foundation/logging/logger';
+import { lazyService } from '../../../services/startup/lazy-service';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
+import { loadOfferNavigationService, type OfferMatchRecord } from '../../../offer-nav';
+import type { OfferNavigationService } from '../../../offer-nav/lazy';
 import type { LiveHeader } from '../../../offer';
 
 const log = createLogger('LiveOfferNavigation');
@@ -63,7 +63,7 @@ export class LiveOfferNavigation {
   /** Clears the view type the league page was last opened on. */
   resetLeagueOfferViewType(): void {
     this.call(() =>
-      import('../../../navigation/routing/offer-state/league-navigation.service').then((m) =>
+      import('../../../routing/offer-state/league-navigation.service').then((m) =>
         this.injector.get(m.LeagueNavigationService).resetOfferViewType(),
       ),
     );

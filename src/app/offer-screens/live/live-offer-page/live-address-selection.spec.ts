@@ -1,4 +1,4 @@
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
 import { LiveAddressContext, LiveAddressParams, planLiveAddress } from './live-address-selection';
 
 const none: LiveAddressParams = {

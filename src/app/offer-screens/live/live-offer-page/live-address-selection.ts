@@ -1,5 +1,5 @@
-import type { OfferInitialState } from '../../../navigation/routing/offer-state/offer-initial-state';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
+import type { OfferInitialState } from '../../../routing/offer-state/offer-initial-state';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
 
 /** The route parameters the live page reads; missing ones are null. */
 export interface LiveAddressParams {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { NavService } from '../../../routing/nav/nav.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { LiveOfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/lazy';
 import { planLiveAddress } from './live-address-selection';
 

@@ -12,26 +12,26 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject, takeUntil } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
+import { NavService } from '../../../routing/nav/nav.service';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
+import { OfferTab } from '../../../routing/offer-state/offer-tab';
 import {
   LiveDisplayService,
   LiveOfferTreeService,
   LiveRepositoryService,
   OfferTypeService,
 } from '../../../offer/lazy';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { ScrollHelperService, ScrollableContent } from '../../../shell/kit/scrolling/scroll-helper.service';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
+import { ScrollHelperService, ScrollableContent } from '../../../kit/scrolling/scroll-helper.service';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-seo';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 import { LiveOfferAddress } from './live-offer-address.service';
 
 const POP_STATE_CLOSE_DELAY_MS = 450;

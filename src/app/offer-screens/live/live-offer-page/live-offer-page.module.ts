@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule, Routes } from '@angular/router';
-import { RouterService } from '../../../navigation/routing/router/router.service';
+import { RouterService } from '../../../routing/router/router.service';
 import { LIVE_OFFER_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { LiveOfferPageComponent } from './live-offer-page.component';
 import { LiveOfferParamsComponent } from './live-offer-params.component';

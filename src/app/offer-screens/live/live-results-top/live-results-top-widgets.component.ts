@@ -3,7 +3,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, filter, map, switchMap } from 'rxjs';
 import { LiveMessageProcessorService, getAvailablePeriods } from '../../../offer/lazy';
 import type { LiveHeader, LiveResult } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import {
   defaultColumns,
   frameColumns,

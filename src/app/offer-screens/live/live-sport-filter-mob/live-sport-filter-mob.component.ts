@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked
 import { TranslatePipe } from '@ngx-translate/core';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from './sport-icon-flip';
 

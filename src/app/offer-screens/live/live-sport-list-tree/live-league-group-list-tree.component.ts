@@ -10,17 +10,17 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { LiveLeagueListTreeComponent } from './live-league-list-tree.component';
 import { isLeagueGroupSelected, selectedNodeIds } from './live-tree-selection';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The league groups of the open sport in the desktop live tree. */
 @Component({

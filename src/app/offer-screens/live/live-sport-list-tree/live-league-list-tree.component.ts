@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
 import { LiveOfferTreeService, OfferTypeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { isLeagueSelected, selectedNodeIds } from './live-tree-selection';
 

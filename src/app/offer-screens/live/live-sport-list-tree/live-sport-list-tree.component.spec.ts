@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import {
   LiveOfferTreeService,
@@ -12,7 +12,7 @@ import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navi
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';

@@ -10,10 +10,10 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { LiveOfferTreeService, ActiveSpecialService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-navigation';
 import { SportIconFlip } from '../live-sport-filter-mob/sport-icon-flip';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
 import { OfferScreenNavigation } from '../offer-screen-navigation';

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import {
   DEFAULT_PHASE_KEY,
@@ -21,15 +21,15 @@ import {
   ActiveSpecialService,
 } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
 import { OddComponent } from '../odd/odd.component';
 import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 const LIVE_STATUS = 6;
 

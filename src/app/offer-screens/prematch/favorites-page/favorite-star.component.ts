@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { OfferFavoritesService } from '../../../offer/lazy';
 import type { PrematchMatch } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 
 /** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */

@@ -12,8 +12,8 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LeagueCategory } from '../../../core/foundation/records/league-category';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { LeagueCategory } from '../../../foundation/records/league-category';
+import { NavService } from '../../../routing/nav/nav.service';
 import type { PositionedBetPickGroup } from '../../../offer';
 import {
   FavoriteCategory,
@@ -23,13 +23,13 @@ import {
   OfferLoadState,
   ActiveSpecialService,
 } from '../../../offer/lazy';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { LiveMatchTopComponent } from '../../live/live-match-top/live-match-top.component';
 import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { NavService } from '../../../routing/nav/nav.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import {
   LeagueOfferService,
   OfferTreeService,
   OfferTypeService,
   ActiveSpecialService,
 } from '../../../offer/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import {
   closeLeagueAction,
   currentSelectionRoute,

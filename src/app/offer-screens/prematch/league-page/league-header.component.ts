@@ -10,19 +10,19 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import {
   ActiveSpecialService,
   LeagueOfferService,
   LiveRepositoryService,
   StatscoreWidgetService,
 } from '../../../offer/lazy';
-import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { formatDatePattern } from '../../../foundation/utils/date-pattern';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { MatchSpecialTabsComponent } from '../../specials/match-special-tabs/match-special-tabs.component';
 import { LeagueCloseNavigation } from './league-close-navigation.service';
 import { NavigationTarget } from './league-page-rules';

@@ -10,10 +10,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Subscription, filter, skip } from 'rxjs';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import { LeagueOfferService, StatscoreWidgetService, OfferTreeService } from '../../../offer/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { SpecialHostFrameComponent } from '../special-host-page/special-host-frame.component';
 import { SpecialHostPage } from '../special-host-page/special-host-page';
 import { LeagueHeaderComponent } from './league-header.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../../routing/page-routes/page-routes';
 import { offerPagesNavigationReady } from './offer-pages-navigation';
 import { LEAGUE_PAGE_SPECIAL_ROUTES } from '../../specials/special-params/special-child-routes';
 import { LeaguePageComponent } from './league-page.component';

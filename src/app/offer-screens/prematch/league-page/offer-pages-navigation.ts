@@ -1,9 +1,9 @@
 import { Injectable, Injector, Signal, inject } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { lazyService } from '../../../core/services/startup/lazy-service';
-import { loadOfferNavigationService } from '../../../navigation/offer-routes';
-import type { OfferNavigationService } from '../../../navigation/offer-routes/lazy';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { createLogger } from '../../../foundation/logging/logger';
+import { lazyService } from '../../../services/startup/lazy-service';
+import { loadOfferNavigationService } from '../../../offer-nav';
+import type { OfferNavigationService } from '../../../offer-nav/lazy';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 
 /** The league page's view type and its address word, as the league, favourites and search pages use it. */
 export interface LeagueViewState {
@@ -54,9 +54,7 @@ export class OfferPagesNavigation {
   private readonly injector = inject(Injector);
   private readonly navigation = lazyService(loadOfferNavigationService);
   private readonly leagueNavigation = lazyService(() =>
-    import('../../../navigation/routing/offer-state/league-navigation.service').then(
-      (m) => m.LeagueNavigationService,
-    ),
+    import('../../../routing/offer-state/league-navigation.service').then((m) => m.LeagueNavigationService),
   );
   private queue: Promise<unknown> = Promise.resolve();
 

@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, afterRenderEffect, inject } from '@angular/core';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
 
 const NEAR_END_PX = 1200;
 

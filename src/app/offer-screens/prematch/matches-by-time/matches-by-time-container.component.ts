@@ -19,13 +19,13 @@ import {
   TimeOfferService,
   OfferTreeService,
 } from '../../../offer/lazy';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
-import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../kit/scrolling/list-window/list-window.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { BetPickGroupsFilterDeskComponent } from '../offer-filters/bet-pick-groups-filter-desk.component';
 import { BetPickGroupsFilterMobComponent } from '../offer-filters/bet-pick-groups-filter-mob.component';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';

@@ -5,7 +5,7 @@ import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-gr
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { PlatformService } from '../../../shell/foundation/platform/platform.service';
+import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
 import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';

@@ -17,12 +17,12 @@ import {
   PrematchBetService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, BetPickGroup, PrematchMatch } from '../../../offer';
-import { OddPipe } from '../../../shell/kit/pipes/odd.pipe';
-import { PlatformService } from '../../../shell/foundation/platform/platform.service';
+import { OddPipe } from '../../../kit/pipes/odd.pipe';
+import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService, TicketUpdatingService } from '../../../ticket';
 import { OddHoverService } from './odd-hover.service';
 import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
-import { screenText } from '../../../shell/kit/pipes/screen-text';
+import { screenText } from '../../../kit/pipes/screen-text';
 
 const LIVE_STATUS = 6;
 

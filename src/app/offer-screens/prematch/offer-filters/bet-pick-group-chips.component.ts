@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { PositionedBetPickGroup } from '../../../offer';
 import { PromoTipsIconsComponent } from '../../../offer/lazy';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { BetPickGroupsService, OfferTypeService } from '../../../offer/lazy';
 import { PositionedBetPickGroup } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';
 
 /** The phone market chips of the offer list: one chip per top market, the chosen one shown in the rows. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GoogleAnalyticsService } from '../../../messaging/early';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/lazy';
 import { titleCase } from '../prematch-top/prematch-row';
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */

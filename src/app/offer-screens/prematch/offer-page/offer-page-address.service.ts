@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { NavService } from '../../../routing/nav/nav.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { OfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/lazy';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
 

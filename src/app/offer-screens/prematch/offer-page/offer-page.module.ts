@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../../routing/page-routes/page-routes';
 import { offerPageRoutes } from './offer-page.routes';
 
 /** The prematch offer page: lists by time or by league and, on the desktop, the match panel beside them. */

@@ -1,5 +1,5 @@
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import { PrematchType } from '../../../navigation/foundation/routes/prematch-type';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
+import { PrematchType } from '../../../foundation/routes/prematch-type';
 import { OfferCurrentState, offerUrlChanges, OfferUrlParams } from './offer-url-state';
 
 const words = { leagues: 'lige', matches: 'mecevi', players: 'igraci' };

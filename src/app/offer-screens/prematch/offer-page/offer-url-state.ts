@@ -1,6 +1,6 @@
-import { OfferInitialState } from '../../../navigation/routing/offer-state/offer-initial-state';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
-import { PrematchType } from '../../../navigation/foundation/routes/prematch-type';
+import { OfferInitialState } from '../../../routing/offer-state/offer-initial-state';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
+import { PrematchType } from '../../../foundation/routes/prematch-type';
 
 /** The route parameters the offer page reads; null when the address has none. */
 export interface OfferUrlParams {

@@ -14,27 +14,27 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { OfferTab } from '../../../navigation/routing/offer-state/offer-tab';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { NavService } from '../../../routing/nav/nav.service';
+import { OfferTab } from '../../../routing/offer-state/offer-tab';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import {
   OfferTypeService,
   PrematchDisplayService,
   TimeOfferService,
   OfferTreeService,
 } from '../../../offer/lazy';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { ScrollableContent, ScrollHelperService } from '../../../shell/kit/scrolling/scroll-helper.service';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
+import { ScrollableContent, ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ScrollbarDesignDirective } from '../../../foundation/view-type/scrollbar-design.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { OfferNavHeaderComponent } from '../offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 import { PrematchOfferComponent } from '../prematch-offer/prematch-offer.component';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 import { OfferPageAddress } from './offer-page-address.service';
 
 const HISTORY_CLOSE_DELAY_MS = 450;

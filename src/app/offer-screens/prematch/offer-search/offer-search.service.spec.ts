@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
+import { DomainService } from '../../../foundation/domain/domain.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { SearchCategory } from './search-category';

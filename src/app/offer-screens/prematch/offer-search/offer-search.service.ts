@@ -1,9 +1,9 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { forkJoin, map } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import type { OfferCategory } from '../../../offer';
 import {
   LiveMessageProcessorService,

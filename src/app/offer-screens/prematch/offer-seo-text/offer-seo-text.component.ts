@@ -7,7 +7,7 @@ import {
   input,
   ViewContainerRef,
 } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 
 const log = createLogger('OfferSeoTextComponent');

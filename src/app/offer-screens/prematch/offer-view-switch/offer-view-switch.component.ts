@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import { LiveOfferTreeService, OfferTypeService, OfferTreeService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 /** Time order or leagues view, on the prematch and the live offer. */
 @Component({

@@ -1,4 +1,4 @@
-import { ViewType } from '../../../shell/foundation/view-type/view-type';
+import { ViewType } from '../../../foundation/view-type/view-type';
 
 const DESKTOP_THRESHOLD = 139;
 const MOBILE_THRESHOLD = 37;

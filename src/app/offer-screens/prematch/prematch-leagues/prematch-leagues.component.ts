@@ -11,11 +11,11 @@ import {
 import { SlicePipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
 import { OfferSeoTextComponent } from '../offer-seo-text/offer-seo-text.component';
 import { OfferCategory } from '../../../offer';
 import {
@@ -25,15 +25,15 @@ import {
   TimeOfferService,
   OfferTreeService,
 } from '../../../offer/lazy';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ListWindowItemDirective } from '../../../shell/kit/scrolling/list-window/list-window-item.directive';
-import { ListWindowDirective } from '../../../shell/kit/scrolling/list-window/list-window.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ListWindowItemDirective } from '../../../kit/scrolling/list-window/list-window-item.directive';
+import { ListWindowDirective } from '../../../kit/scrolling/list-window/list-window.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LEAGUE_GROUP_STEP } from '../matches-by-time/list-steps';
 import { OfferScrollService } from '../offer-scroll/offer-scroll.service';
 import { leagueGroupScrollTarget } from './league-group-scroll';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 const NO_FLAG_IMAGE = '389';
 const EXTRAS_GROUP_ID = '0';

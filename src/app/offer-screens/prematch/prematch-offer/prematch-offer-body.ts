@@ -1,6 +1,6 @@
 import { computed, Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferTypeService, PrematchDisplayService, OfferTreeService } from '../../../offer/lazy';
 import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 

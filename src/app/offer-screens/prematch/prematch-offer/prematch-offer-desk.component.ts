@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { MatchesByTimeContainerComponent } from '../matches-by-time/matches-by-time-container.component';
 import { TimeOfferFilterComponent } from '../offer-filters/time-offer-filter.component';
 import { OfferViewSwitchComponent } from '../offer-view-switch/offer-view-switch.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { MatchesByTimeContainerComponent } from '../matches-by-time/matches-by-time-container.component';
 import { TimeOfferFilterComponent } from '../offer-filters/time-offer-filter.component';
 import { OfferViewSwitchComponent } from '../offer-view-switch/offer-view-switch.component';

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
+import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
 import { PrematchOfferDeskComponent } from './prematch-offer-desk.component';
 import { PrematchOfferMobComponent } from './prematch-offer-mob.component';
 

@@ -7,13 +7,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { titleCase } from '../prematch-top/prematch-row';
 import { TranslatePipe } from '@ngx-translate/core';
 

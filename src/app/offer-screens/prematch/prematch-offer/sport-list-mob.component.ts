@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslationsService } from '../../../core/services/translations/translations.service';
+import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer';
 import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 
 /** The phone list of every sport with its count. */
 @Component({

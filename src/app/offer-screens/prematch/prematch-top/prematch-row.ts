@@ -1,6 +1,6 @@
 import { RoutedMatch } from '../offer-screen-navigation';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { screenText } from '../../../shell/kit/pipes/screen-text';
+import { screenText } from '../../../kit/pipes/screen-text';
 
 /** The odd lookups the "+N" count needs. */
 export interface CountLookups {

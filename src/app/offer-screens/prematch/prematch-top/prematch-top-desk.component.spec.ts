@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';

@@ -4,7 +4,7 @@ import { PositionedBetPickGroup } from '../../../offer';
 import { PREMATCH_ROW_IMPORTS, PrematchTopRow } from './prematch-top-row';
 import { routable } from './prematch-row';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The desktop match row: kick-off, teams and league on the left, one block of odds per market column. */
 @Component({

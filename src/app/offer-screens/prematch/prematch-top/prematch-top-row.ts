@@ -4,8 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { ImageService } from '../../../foundation/images/image.service';
 import { BetPickGroup, PositionedBetPickGroup, PrematchMatch, JackpotGroupService } from '../../../offer';
 import {
   BetPickGroupsService,
@@ -31,9 +31,9 @@ import {
   RowLock,
   titleCase,
 } from './prematch-row';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { OddComponent } from '../odd/odd.component';

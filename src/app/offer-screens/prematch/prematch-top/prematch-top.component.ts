@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Subject } from 'rxjs';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { ViewTypeSwitchComponent } from '../../../shell/foundation/view-type/view-type-switch.component';
+import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 import { PrematchTopMobComponent } from './prematch-top-mob.component';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { LeagueOfferViewType } from '../../../navigation/foundation/routes/league-offer-view-type';
+import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer';
-import { HighlightedTextComponent } from '../../../shell/kit/widgets/highlight/highlighted-text.component';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 
 export interface LeagueSelection {
   league: OfferCategory;

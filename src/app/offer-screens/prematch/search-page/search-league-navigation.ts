@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OfferTabState } from '../../../navigation/routing/offer-state/offer-tab-state';
+import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import type { OfferCategory } from '../../../offer';
 import { LiveRepositoryService, OfferTreeService } from '../../../offer/lazy';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';

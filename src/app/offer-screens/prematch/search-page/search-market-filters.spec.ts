@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import type { PositionedBetPickGroup } from '../../../offer';
 import { BetPickGroupsService } from '../../../offer/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { SearchMarketFilters } from './search-market-filters';
 
 const group = (id: number) => ({ id }) as unknown as PositionedBetPickGroup;

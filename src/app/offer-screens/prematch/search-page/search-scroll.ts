@@ -1,4 +1,4 @@
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
 import { scrollLeftToShow } from './search-page-rules';
 
 /** Scrolls a row of tabs or chips so that its chosen item shows. */

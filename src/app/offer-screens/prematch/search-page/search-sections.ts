@@ -1,4 +1,4 @@
-import { LeagueCategory } from '../../../core/foundation/records/league-category';
+import { LeagueCategory } from '../../../foundation/records/league-category';
 import { ListCategory, SearchCategory } from '../offer-search/search-category';
 
 /** One category's section of the found rows, with its heading, rest line and "only" button. */

@@ -10,11 +10,11 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
-import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../shell/kit/directives/infinite-scroll/desktop-scroll-content';
-import { FOOTER_SCROLL_CONFIG } from '../../../shell/foundation/view-type/base-nav.component';
-import { ScrollbarDesignDirective } from '../../../shell/foundation/view-type/scrollbar-design.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
+import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
+import { FOOTER_SCROLL_CONFIG } from '../../../foundation/view-type/base-nav.component';
+import { ScrollbarDesignDirective } from '../../../foundation/view-type/scrollbar-design.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 
 /**

@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
+import { NavService } from '../../../routing/nav/nav.service';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { ActiveSpecialService } from '../../../offer/lazy';
 
 /** Closes an open special unless the route names a match; after a back or forward step a little later. */

@@ -2,8 +2,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, of } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import type { OfferCategory } from '../../../offer';
 import {
   OfferTreeService,

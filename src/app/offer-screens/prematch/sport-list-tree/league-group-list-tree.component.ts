@@ -9,9 +9,9 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import type { OfferCategory } from '../../../offer';
 import {
   OfferCategorySortHelper,
@@ -19,10 +19,10 @@ import {
   PrematchRepository,
   TimeOfferService,
 } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LeagueListTreeComponent } from './league-list-tree.component';
 import { TreeLevel } from './tree-level';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 const log = createLogger('LeagueGroupListTreeComponent');
 

@@ -7,9 +7,9 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
+import { createLogger } from '../../../foundation/logging/logger';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer';
 import { OfferCategorySortHelper, OfferTreeService, PrematchRepository } from '../../../offer/lazy';
 import { TreeLevel } from './tree-level';

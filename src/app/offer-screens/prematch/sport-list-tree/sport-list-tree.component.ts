@@ -9,8 +9,8 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
-import { OfferViewType } from '../../../navigation/foundation/routes/offer-view-type';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
+import { OfferViewType } from '../../../foundation/routes/offer-view-type';
 import type { OfferCategory } from '../../../offer';
 import {
   OfferTypeService,
@@ -18,9 +18,9 @@ import {
   TimeOfferService,
   ActiveSpecialService,
 } from '../../../offer/lazy';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { SportIconPipe } from '../../../shell/kit/widgets/icon/sport-icon.pipe';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
 import { ANIMATION_TIME_SECONDS } from './sport-animation';

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, take } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import {
   DEFAULT_PHASE_KEY,
@@ -13,8 +13,8 @@ import {
   PrematchService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { MatchSpecialInfoComponent } from '../match-special-info/match-special-info.component';
 import { SpecialNavigation } from '../special-navigation';
 import { AntepostSpecialGroupComponent } from './antepost-special-group.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { BetRadarLmtComponent } from './bet-radar-lmt.component';
 
 function setUp(viewType: string, hasLmt = true) {

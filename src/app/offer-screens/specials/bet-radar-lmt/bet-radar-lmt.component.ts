@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { LiveSpecialService } from '../../../offer/lazy';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { lmtAreas } from './lmt-areas';
 
 /** The places the match tracker's widgets are mounted into: full, compact and, on the phone, a toggle. */

@@ -1,4 +1,4 @@
-import type { ViewType } from '../../../shell/foundation/view-type/view-type';
+import type { ViewType } from '../../../foundation/view-type/view-type';
 
 /**
  * Which tracker area shows: on the phone `lmtSticky` means the full tracker is open, on the desktop it

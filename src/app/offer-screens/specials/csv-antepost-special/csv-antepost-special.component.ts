@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { BetPickGroup, PrematchMatch } from '../../../offer';
 import {
   BetPickGroupsService,
@@ -10,7 +10,7 @@ import {
   PrematchBetService,
   PrematchService,
 } from '../../../offer/lazy';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { csvSpecialValues } from '../sporting-risk-special/child-lines';
 

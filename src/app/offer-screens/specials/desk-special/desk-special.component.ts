@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LiveMatchSpecialBetComponent } from '../live-match-special/live-match-special-bet.component';
 import { MatchSpecialBetComponent } from '../prematch-special/match-special-bet.component';
 import { SpecialNavigation } from '../special-navigation';

@@ -17,9 +17,9 @@ import { NgxSliderModule, Options } from '@angular-slider/ngx-slider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChildMatchesService, getOddsFilterStep, roundDownToOddsStep } from '../../../offer/lazy';
 import { ExtrabetEntry, ExtrabetSubFilter, PrematchMatch } from '../../../offer';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { scrollEdges } from '../tab-row-scroll';
 import {
   DESKTOP_BLOCK_WIDTH,

@@ -11,9 +11,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../core/foundation/utils/clock';
+import { ImageService } from '../../../foundation/images/image.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../../foundation/utils/clock';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import {
   OfferFavoritesService,
@@ -23,8 +23,8 @@ import {
   StatscoreWidgetService,
 } from '../../../offer/lazy';
 import type { LiveHeader } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { BetRadarLmtComponent } from '../bet-radar-lmt/bet-radar-lmt.component';
 import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
 import { LiveResultsSpecialComponent } from '../live-results-special/live-results-special.component';
@@ -37,7 +37,7 @@ import { findMatchJackpot, isJackpotRunning, jackpotBorderClasses } from './matc
 import { StatscorePanesComponent } from './statscore-panes.component';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
 import { JackpotGroupService } from '../../../offer';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The desktop panel body of a running match: score, statistics, markets, and the tracker or the video. */
 @Component({

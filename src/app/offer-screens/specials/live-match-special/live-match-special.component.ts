@@ -17,8 +17,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { filter, take } from 'rxjs';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { OfferInitialStateService } from '../../../navigation/routing/offer-state/offer-initial-state.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import {
   OfferBetLinesService,
   LiveMessageProcessorService,
@@ -29,9 +29,9 @@ import {
   StatscoreWidgetService,
 } from '../../../offer/lazy';
 import type { LiveHeader } from '../../../offer';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LiveBetsSpecialFilterComponent } from '../live-special/live-bets-special-filter.component';
 import { LiveSpecialGroupsComponent } from '../live-special/live-special-groups.component';
 import { LiveSpecialHeaderMobComponent } from '../live-special-header-mob/live-special-header-mob.component';
@@ -39,7 +39,7 @@ import { MatchSpecialTabsComponent } from '../match-special-tabs/match-special-t
 import { PhoneScrollRule } from './phone-scroll-rule';
 import { StatscorePanesComponent } from './statscore-panes.component';
 import { validMatchCode } from './match-code';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 
 /** The phone page of one running match: header with score and media, statistics tabs and markets. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { GeZeroPipe } from '../../../shell/kit/pipes/ge-zero.pipe';
+import { GeZeroPipe } from '../../../kit/pipes/ge-zero.pipe';
 import type { LiveResult } from '../../../offer';
 import { gameScoreText, playedColumns, showGameScore, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';

@@ -19,8 +19,8 @@ import {
   LiveSpecialService,
 } from '../../../offer/lazy';
 import type { LiveHeader, LiveResult } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { BetRadarLmtComponent } from '../bet-radar-lmt/bet-radar-lmt.component';
 import { TabletVideoComponent } from '../tablet-video/tablet-video.component';
 import { gridForSport } from './score-grid';

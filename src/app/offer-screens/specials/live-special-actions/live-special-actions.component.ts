@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 
 /** The stream and tracker buttons of the desktop live special. */
 @Component({

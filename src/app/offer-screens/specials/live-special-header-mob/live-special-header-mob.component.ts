@@ -11,12 +11,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageService } from '../../../core/foundation/images/image.service';
-import { CLOCK } from '../../../core/foundation/utils/clock';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { ImageService } from '../../../foundation/images/image.service';
+import { CLOCK } from '../../../foundation/utils/clock';
+import { NavService } from '../../../routing/nav/nav.service';
 import { OFFER_TREE_NAVIGATION, type LiveHeader, JackpotGroupService } from '../../../offer';
 import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LiveResultsSpecialComponent } from '../live-results-special/live-results-special.component';
 import {
   findMatchJackpot,
@@ -26,7 +26,7 @@ import {
 } from '../live-match-special/match-jackpot';
 import { leagueFlagId } from './league-flag';
 import { MatchSportsBettingJackpotComponent } from '../../sb-jackpots/match-sports-betting-jackpot.component';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The phone live match page's header: back, league, tracker and stream buttons, jackpot and scoreboard. */
 @Component({

@@ -11,10 +11,10 @@ import {
   LiveSpecialService,
 } from '../../../offer/lazy';
 import { LiveHeader } from '../../../offer';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { TabRowScroller } from '../tab-row-scroll';
 import { compareBetLineArrays, liveSpecialLines } from './live-special-lines';
 

@@ -28,7 +28,7 @@ import { TicketUpdatingService } from '../../../ticket';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
 import { liveSpecValues } from './live-special-lines';
-import { screenText } from '../../../shell/kit/pipes/screen-text';
+import { screenText } from '../../../kit/pipes/screen-text';
 
 const STOPPED = 'STOPPED';
 const REDRAW_QUIET_MS = 10;

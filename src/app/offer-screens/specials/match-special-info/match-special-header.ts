@@ -1,7 +1,7 @@
 import { computed, DestroyRef, effect, inject, Signal, signal, untracked } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
-import { ImageService } from '../../../core/foundation/images/image.service';
+import { ImageService } from '../../../foundation/images/image.service';
 import {
   LiveMessageProcessorService,
   PrematchStatisticService,
@@ -10,7 +10,7 @@ import {
   TimerService,
 } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
-import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
+import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
 
 const OUTRIGHT = 'OR';
 

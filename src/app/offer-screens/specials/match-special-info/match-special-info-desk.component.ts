@@ -3,11 +3,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrematchMatch } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { MatchSpecialHeader } from './match-special-header';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
-import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../kit/overlays/kit-popover-providers';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The header of the desktop prematch special: league, info, live tag, kick-off and teams. */
 @Component({

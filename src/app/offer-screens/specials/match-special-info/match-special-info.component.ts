@@ -2,14 +2,14 @@ import { Location, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FavoriteStarComponent } from '../../prematch/favorites-page/favorite-star.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavService } from '../../../navigation/routing/nav/nav.service';
+import { NavService } from '../../../routing/nav/nav.service';
 import { PrematchMatch } from '../../../offer';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SpecialNavigation } from '../special-navigation';
 import { MatchSpecialHeader } from './match-special-header';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
-import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
-import { FlagImageDirective } from '../../../shell/kit/directives/flag-image/flag-image.directive';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
+import { provideKitPopovers } from '../../../kit/overlays/kit-popover-providers';
+import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';
 
 /** The header of the phone's prematch special and outright pages, with a back button. */
 @Component({

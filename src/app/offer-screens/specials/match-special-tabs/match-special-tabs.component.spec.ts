@@ -7,7 +7,7 @@ import { LiveActiveView } from '../../../offer/live-special/live-active-view';
 import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
 import { filterTabsBySport, type StatscoreTab } from '../../../offer/statscore/statscore-tab';
 import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MatchSpecialTabsComponent } from './match-special-tabs.component';
 
 const TABS: StatscoreTab[] = [

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferBetLinesService, LiveSpecialService, StatscoreWidgetService } from '../../../offer/lazy';
 import type { StatscoreTab } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LiveSpecialActionsComponent } from '../live-special-actions/live-special-actions.component';
 import { isTabActive, statscoreContext, tabSteps } from './tab-selection';
 

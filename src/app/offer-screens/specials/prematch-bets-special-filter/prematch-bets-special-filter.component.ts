@@ -12,15 +12,15 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { ResourceService } from '../../../core/foundation/utils/resource.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { ResourceService } from '../../../foundation/utils/resource.service';
 import { BetLine, OfferBetLinesService } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
-import { AutoScrollDirective } from '../../../shell/kit/directives/auto-scroll/auto-scroll.directive';
-import { NgViewInitDirective } from '../../../shell/kit/directives/view-init/ng-view-init.directive';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
+import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { TabRowScroller } from '../tab-row-scroll';
 import { svgImageAddress } from './line-icon';
 

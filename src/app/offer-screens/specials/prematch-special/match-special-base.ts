@@ -3,10 +3,10 @@ import { computed, DestroyRef, effect, inject, signal, untracked } from '@angula
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, EMPTY, filter, Observable, Subscription, switchMap, take } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { RANDOM } from '../../../core/foundation/utils/random';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { RANDOM } from '../../../foundation/utils/random';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import { ScriptLoaderService } from '../../../messaging/lazy';
 import {
@@ -30,7 +30,7 @@ import {
   matchSpecialLines,
   splitCodes,
 } from './match-special-lines';
-import { FOOTER_SCROLL_CONFIG } from '../../../shell/foundation/view-type/base-nav.component';
+import { FOOTER_SCROLL_CONFIG } from '../../../foundation/view-type/base-nav.component';
 
 const PLAYERS = 'PL';
 const OUTRIGHT = 'OR';

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import Swiper from 'swiper';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { PrematchMatch } from '../../../offer';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MatchSpecialBase } from './match-special-base';
 import { MATCH_SPECIAL_IMPORTS } from './match-special-imports';
 import { EXTRABET_CATEGORY, slidesPerView } from './match-special-lines';

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InfiniteScrollTriggerDirective } from '../../../shell/kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { AntepostSpecialGroupComponent } from '../antepost-special/antepost-special-group.component';
 import { CsvAntepostSpecialComponent } from '../csv-antepost-special/csv-antepost-special.component';
 import { SportingRiskSpecialExtrabetChildComponent } from '../extrabet-special/sporting-risk-special-extrabet-child.component';
@@ -16,7 +16,7 @@ import {
   SportingRiskSpecialPlayersComponent,
   SportingRiskSpecialStatsComponent,
 } from '../sporting-risk-special/sporting-risk-special.component';
-import { ScrollHideDirective } from '../../../shell/kit/directives/scroll-hide/scroll-hide.directive';
+import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 import { StatscorePanesComponent } from '../live-match-special/statscore-panes.component';
 
 /** What the prematch match special's template draws, for both twins. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../../foundation/config/global-config';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import {
   isIconBetweenTexts,
@@ -11,9 +11,9 @@ import {
   PromoTipsIconsComponent,
   PromoTipsService,
 } from '../../../offer/lazy';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { PopoverComponent } from '../../../shell/kit/widgets/popover/popover.component';
-import { provideKitPopovers } from '../../../shell/kit/overlays/kit-popover-providers';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
+import { provideKitPopovers } from '../../../kit/overlays/kit-popover-providers';
 
 /** The name of a market on a match special, with its promo icons around "[ICON]" and its info button. */
 @Component({

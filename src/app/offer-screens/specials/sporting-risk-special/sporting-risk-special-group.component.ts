@@ -21,9 +21,9 @@ import {
   PromoTipsService,
 } from '../../../offer/lazy';
 import { BetPickGroup, PrematchMatch } from '../../../offer';
-import { UtilsService } from '../../../shell/foundation/platform/utils.service';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { UtilsService } from '../../../foundation/platform/utils.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OddComponent } from '../../prematch/odd/odd.component';
 import { rowCells } from '../special-row-layout';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { createLogger } from '../../../foundation/logging/logger';
 import { BetLine, BetPickGroup, PrematchMatch } from '../../../offer';
 import {
   BetPickService,
@@ -10,7 +10,7 @@ import {
   PrematchBetService,
   PrematchService,
 } from '../../../offer/lazy';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { buildChildLines } from './child-lines';
 import { SportingRiskSpecialGroupComponent } from './sporting-risk-special-group.component';
 import { splitCodes } from '../prematch-special/match-special-lines';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PHONE_BRIDGE } from '../../../shell/foundation/platform/phone-bridge';
+import { PHONE_BRIDGE } from '../../../foundation/platform/phone-bridge';
 import { SCREEN_KEEP_AWAKE } from './screen-keep-awake';
 
 describe('the screen wake lock on the web', () => {

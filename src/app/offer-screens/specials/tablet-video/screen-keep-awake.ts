@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { PHONE_BRIDGE } from '../../../shell/foundation/platform/phone-bridge';
+import { createLogger } from '../../../foundation/logging/logger';
+import { PHONE_BRIDGE } from '../../../foundation/platform/phone-bridge';
 
 /** Keeps the phone's screen on while a video plays; on the web both calls do nothing. */
 export interface ScreenKeepAwake {

@@ -9,7 +9,7 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { ensurePlayerStylesheet } from './player-stylesheet';
 import { SCREEN_KEEP_AWAKE } from './screen-keep-awake';
 import { VIDEO_LIBRARIES } from './video-libraries';

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, map, of } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { UserService } from '../../../core/services/user/user.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { QrCodeComponent } from '../../../shell/kit/widgets/qr-code/qr-code.component';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { UserService } from '../../../services/user/user.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { QrCodeComponent } from '../../../kit/widgets/qr-code/qr-code.component';
 import { chooseOption } from '../choose-option';
 import {
   MerchantBankAccount,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
+import { createLogger } from '../../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import { PaymentCardService } from '../payment-services/payment-card.service';
 import { DepositCheckReply } from '../payment-services/payment-records';

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { UserService } from '../../../core/services/user/user.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadFailureComponent } from '../../../shell/kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { createLogger } from '../../../foundation/logging/logger';
+import { UserService } from '../../../services/user/user.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { chooseOption } from '../choose-option';
 import { BettingShopLocation, companyNameOf, groupByCityId, shopOf } from './betting-shops';
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, map, of } from 'rxjs';
-import { GlobalConfig } from '../../../core/foundation/config/global-config';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { UserService } from '../../../core/services/user/user.service';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
+import { GlobalConfig } from '../../../foundation/config/global-config';
+import { createLogger } from '../../../foundation/logging/logger';
+import { UserService } from '../../../services/user/user.service';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
 import { orderRows, transactionRows } from './card-result-rows';
 

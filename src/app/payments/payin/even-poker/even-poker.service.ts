@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { CASINO_PROVIDERS } from '../../casino-providers/casino-providers';
 import { query } from '../payment-services/payment-http';
 

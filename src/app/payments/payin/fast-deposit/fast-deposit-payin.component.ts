@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { PayinAsoftComponent } from '../card-screens/asoft/payin-asoft.component';
 import { MonriPaymentsComponent } from '../card-screens/monri/monri-payments.component';
 import { FastPaymentService } from '../fast-payment/fast-payment.service';

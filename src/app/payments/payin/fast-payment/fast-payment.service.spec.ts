@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { FastPaymentService } from './fast-payment.service';
 
 describe('FastPaymentService', () => {

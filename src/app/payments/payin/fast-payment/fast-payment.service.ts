@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { BehaviorSubject, filter, Observable } from 'rxjs';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 
 /** The card provider of the fast deposit. */
 export type FastPayInProvider = 'monri' | 'asoft' | 'intesa';

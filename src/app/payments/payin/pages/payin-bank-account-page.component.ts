@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { PayinBankAccountComponent } from '../bank-account/payin-bank-account.component';
 import { PayinPageHeaderComponent } from './payin-page-header.component';
 

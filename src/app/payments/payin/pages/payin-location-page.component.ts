@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { PayinPageHeaderComponent } from './payin-page-header.component';
 
 /** A page kept for an address no screen links to; it only says what it is for. */

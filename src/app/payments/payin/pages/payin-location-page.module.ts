@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { providePageRoutes } from '../../../navigation/routing/page-routes/page-routes';
+import { providePageRoutes } from '../../../routing/page-routes/page-routes';
 import { PayinLocationPageComponent } from './payin-location-page.component';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import { EMPTY_JSON, JSON_HEADERS, query } from './payment-http';
 import { SavedCardToken } from './payment-records';
 

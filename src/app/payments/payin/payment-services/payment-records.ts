@@ -1,4 +1,4 @@
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 
 /** One deposit request as the back-end keeps it; status 0 is a successful deposit. */
 export interface DepositRequest {

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { GlobalConfig, resetGlobalConfig } from '../../../core/foundation/config/global-config';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { CASINO_PROVIDERS } from '../../casino-providers/casino-providers';
 import { EvenPokerService } from '../even-poker/even-poker.service';
 import { AsoftPaymentService } from './asoft-payment.service';

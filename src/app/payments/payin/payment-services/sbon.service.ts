@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import { JSON_HEADERS } from './payment-http';
 
 /** SBon voucher codes. */

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { DepositMessage } from '../../../core/services/notifications/deposit-message';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { DepositMessage } from '../../../services/notifications/deposit-message';
 import { QrDepositService } from './qr-deposit.service';
 
 describe('QrDepositService', () => {

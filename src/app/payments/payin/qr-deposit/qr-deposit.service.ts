@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
-import { UriQueryCodec } from '../../../core/foundation/utils/uri-query.codec';
-import { DepositMessage } from '../../../core/services/notifications/deposit-message';
+import { DomainService } from '../../../foundation/domain/domain.service';
+import { UriQueryCodec } from '../../../foundation/utils/uri-query.codec';
+import { DepositMessage } from '../../../services/notifications/deposit-message';
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',

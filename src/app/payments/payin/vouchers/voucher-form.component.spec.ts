@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
-import { UserInfo } from '../../../core/services/user/user-info';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { InAppBrowserService } from '../../../shell/kit/browser/in-app-browser.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
+import { UserInfo } from '../../../services/user/user-info';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { SbonService } from '../payment-services/sbon.service';
 import { XPayVoucherService } from '../payment-services/xpay-voucher.service';
 import { PayinSbonVoucherComponent } from './payin-sbon-voucher.component';

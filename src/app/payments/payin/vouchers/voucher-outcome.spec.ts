@@ -1,4 +1,4 @@
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import {
   VOUCHER_SERVER_ERROR,
   voucherDigits,

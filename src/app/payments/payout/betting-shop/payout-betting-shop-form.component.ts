@@ -15,23 +15,23 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { delay } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { isOrvoSuccess } from '../../../core/foundation/domain/orvo-response';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { UserService } from '../../../core/services/user/user.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { isOrvoSuccess } from '../../../foundation/domain/orvo-response';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { UserService } from '../../../services/user/user.service';
 import {
   ActiveWithdrawalRequest,
   UserAccount,
   WithdrawalLocation,
-} from '../../../core/services/user/user-service-replies';
+} from '../../../services/user/user-service-replies';
 import { UserProfileService } from '../../../profile/lazy';
-import { ExternalLinkService } from '../../../shell/kit/external-links/external-link.service';
-import { replaceWithSanitizedHtml } from '../../../shell/kit/html-sanitizer/html-sanitizer';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
+import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { requestCardState } from '../shared/active-request-card';
 import { chooseOption } from '../shared/choice-modal';

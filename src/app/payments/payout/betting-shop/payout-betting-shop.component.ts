@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { PayoutBettingShopFormComponent } from './payout-betting-shop-form.component';
 
 /** Collection at a betting shop; a change of view type mounts the other variant afresh. */

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../../../core/foundation/domain/domain.service';
+import { DomainService } from '../../../foundation/domain/domain.service';
 
 /** The one request only the betting-shop withdrawal needs: the information lines about withdrawals. */
 @Injectable({ providedIn: 'root' })

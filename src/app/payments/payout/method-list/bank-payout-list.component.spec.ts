@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ParametersService } from '../../../core/services/parameter-updates/parameters.service';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
+import { ParametersService } from '../../../services/parameter-updates/parameters.service';
+import { UserInfoService } from '../../../services/user/user-info.service';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { BankPayoutListComponent } from './bank-payout-list.component';
 

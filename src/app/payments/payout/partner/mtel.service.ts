@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import {
   amountSegment,
   PartnerCreateBody,

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import { MtelLocationsType, MtelService } from './mtel.service';
 import { PartnerCreateBody, PartnerCreatedRequest, PartnerLocationsData } from './partner-withdrawal.service';
 import { PayoutDepozitronService } from './payout-depozitron.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { depozitronFlow } from './partner-flow';
 import { PayoutDepozitronService } from './payout-depozitron.service';
 import { PayoutPartnerComponent } from './payout-partner.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MtelLocationsType, MtelService } from './mtel.service';
 import { mtelFlow } from './partner-flow';
 import { PayoutPartnerComponent } from './payout-partner.component';

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
-import { OrvoResponse } from '../../../core/foundation/domain/orvo-response';
-import { UserService } from '../../../core/services/user/user.service';
-import { ActiveWithdrawalRequest } from '../../../core/services/user/user-service-replies';
+import { OrvoResponse } from '../../../foundation/domain/orvo-response';
+import { UserService } from '../../../services/user/user.service';
+import { ActiveWithdrawalRequest } from '../../../services/user/user-service-replies';
 import { UserProfileService } from '../../../profile/lazy';
 import { ActiveWithdrawalRequestUpdate } from '../../../profile';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { WITHDRAWAL_REPLY_DEADLINE_MS } from '../shared/reply-deadline';
 import { PartnerFlow } from './partner-flow';

@@ -1,7 +1,7 @@
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { PopoverWithSearchComponent } from '../../../shell/kit/widgets/popover-with-search/popover-with-search.component';
-import { SearchOption } from '../../../shell/kit/widgets/popover-with-search/search-option';
+import { createLogger } from '../../../foundation/logging/logger';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { PopoverWithSearchComponent } from '../../../kit/widgets/popover-with-search/popover-with-search.component';
+import { SearchOption } from '../../../kit/widgets/popover-with-search/search-option';
 
 const log = createLogger('PayoutChoiceModal');
 

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { createLogger } from '../../../foundation/logging/logger';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 
 const log = createLogger('PayoutAlertsService');
 

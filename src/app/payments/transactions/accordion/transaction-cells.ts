@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../../core/foundation/utils/date-pattern';
+import { formatDatePattern } from '../../../foundation/utils/date-pattern';
 import type { UserTransaction } from '../user-transaction';
 
 /** The subtype that names a provider's row: PENNARIX is always a casino, else the reply's map, else the code. */

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Injector, input, Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
-import { IconComponent } from '../../../shell/kit/widgets/icon/icon.component';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
+import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { PLAYED_TICKETS } from '../../../ticket';
 import type { UserTransaction } from '../user-transaction';
 import { shortDate } from './transaction-cells';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { UserTransaction } from '../user-transaction';
 import { AleaTicketDetailsComponent } from '../ticket-cards/alea-ticket-details.component';
 import { ElbetTicketDetailsComponent } from '../ticket-cards/elbet-ticket-details.component';

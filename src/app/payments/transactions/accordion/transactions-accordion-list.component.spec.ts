@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { UserService } from '../../../core/services/user/user.service';
-import { OverlayControllersService } from '../../../shell/kit/overlays/overlay-controllers.service';
+import { UserService } from '../../../services/user/user.service';
+import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { PLAYED_TICKETS } from '../../../ticket';
 import type { UserTransaction } from '../user-transaction';
 import { UserTransactionsService } from '../user-transactions.service';

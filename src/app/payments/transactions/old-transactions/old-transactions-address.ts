@@ -1,4 +1,4 @@
-import { trustedFrameSource } from '../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 
 /**
  * The former history's address for a user: the first "%UserId%" becomes the uuid, encoded so that it stays

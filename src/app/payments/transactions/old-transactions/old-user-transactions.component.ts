@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { WINDOW } from '../../../core/foundation/browser/browser-globals';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../core/foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../../core/services/user/user-info.service';
-import { BaseNavComponent } from '../../../shell/foundation/view-type/base-nav.component';
-import { ViewTypeService } from '../../../shell/foundation/view-type/view-type.service';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import { UserInfoService } from '../../../services/user/user-info.service';
+import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { PaymentsPageFrameComponent } from '../../page-frame/payments-page-frame.component';
 import { oldTransactionsAddress } from './old-transactions-address';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
 import { UserTransactionsService } from '../user-transactions.service';
 import { AleaItem, aleaValue } from './ticket-card-parsing';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { UserTransactionsService } from '../user-transactions.service';
 import { elbetKeepsNoTicket, ElbetItem, PreparedElbetItem, prepareElbetItem } from './ticket-card-parsing';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
 import { UserTransactionsService } from '../user-transactions.service';
 import { ExefeedSelection, ExefeedTicketTranslation, isKeno, present, selectionText } from './exefeed-ticket';
 import { exefeedTicketId } from './ticket-card-parsing';

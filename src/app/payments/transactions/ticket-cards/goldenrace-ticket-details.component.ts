@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import type { UserTransaction } from '../user-transaction';
 
 /** A Golden Race ticket: the transaction itself holds all there is to show. */

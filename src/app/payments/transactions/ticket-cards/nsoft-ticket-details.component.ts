@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, switchMap } from 'rxjs';
-import { createLogger } from '../../../core/foundation/logging/logger';
-import { httpFailureText } from '../../../core/services/session/http-failure-text';
-import { UserService } from '../../../core/services/user/user.service';
-import { CurrencyFormatPipe } from '../../../shell/kit/pipes/currency-format.pipe';
-import { DatePatternPipe } from '../../../shell/kit/pipes/date-pattern.pipe';
-import { LoadingSpinnerComponent } from '../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { createLogger } from '../../../foundation/logging/logger';
+import { httpFailureText } from '../../../services/session/http-failure-text';
+import { UserService } from '../../../services/user/user.service';
+import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
+import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import type { UserTransaction } from '../user-transaction';
 import { UserTransactionsService } from '../user-transactions.service';
 import { isNextSixValue, NsoftTicket, nsoftTickets } from './nsoft-ticket';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
-import { GlobalConfig } from '../../../../core/foundation/config/global-config';
+import { GlobalConfig } from '../../../../foundation/config/global-config';
 import { EgtDigitalJackpotHelperService } from '../../../jackpots/egt-digital-jackpot-helper.service';
 import { ProviderJackpotAmountComponent } from './provider-jackpot-amount.component';
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, timer } from 'rxjs';
-import { UtilsService } from '../../../../shell/foundation/platform/utils.service';
+import { UtilsService } from '../../../../foundation/platform/utils.service';
 import type { CasinoJackpotMap, CasinoJackpotWinEvent } from '../../../jackpots/casino-jackpots';
 import { JackpotHandlerService } from '../../../jackpots/jackpot-handler.service';
 import { JackpotService } from '../../../jackpots/jackpot.service';

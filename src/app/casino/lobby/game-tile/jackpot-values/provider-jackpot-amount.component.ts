@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { NumberFormatPipe } from '../../../../shell/kit/pipes/number-format.pipe';
+import { NumberFormatPipe } from '../../../../kit/pipes/number-format.pipe';
 
 /** A provider jackpot's value on a tile: the amount, then its currency. */
 @Component({

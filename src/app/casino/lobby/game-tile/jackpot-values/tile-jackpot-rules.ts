@@ -1,4 +1,4 @@
-import type { JackpotStatus } from '../../../../core/foundation/records/jackpot-status';
+import type { JackpotStatus } from '../../../../foundation/records/jackpot-status';
 import type { CasinoJackpotMap, CasinoJackpotWinEvent } from '../../../jackpots/casino-jackpots';
 import type { FaziJackpotItem } from '../../../jackpots/widgets/provider-jackpot-levels';
 import { showJackpotValuesByProvider } from '../tile-rules';

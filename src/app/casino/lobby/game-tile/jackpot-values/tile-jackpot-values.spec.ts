@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject, Subject } from 'rxjs';
-import type { JackpotStatus } from '../../../../core/foundation/records/jackpot-status';
-import { UtilsService } from '../../../../shell/foundation/platform/utils.service';
+import type { JackpotStatus } from '../../../../foundation/records/jackpot-status';
+import { UtilsService } from '../../../../foundation/platform/utils.service';
 import type {
   CasinoJackpotEntry,
   CasinoJackpotEvent,

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { IImage } from '../../../../core/foundation/images/image-set';
+import type { IImage } from '../../../../foundation/images/image-set';
 import type { CasinoGame } from '../../../game/casino-game';
 
 /** A scheduled banner as the lobby slider reads it. */

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import type { ImageSet } from '../../../../core/foundation/images/image-set';
-import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
-import { AuthStateService } from '../../../../core/services/session/auth-state.service';
+import type { ImageSet } from '../../../../foundation/images/image-set';
+import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
+import { AuthStateService } from '../../../../services/session/auth-state.service';
 import { GoogleAnalyticsService } from '../../../../messaging/early';
-import { InAppBrowserService } from '../../../../shell/kit/browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
 import { GameplayService } from '../../../game/gameplay.service';
 import { ProviderJackpotLoadsService } from '../../../jackpots/provider-jackpot-loads.service';
 import { ProviderService } from '../../provider/provider.service';

@@ -1,4 +1,4 @@
-import type { ImageSet } from '../../../../core/foundation/images/image-set';
+import type { ImageSet } from '../../../../foundation/images/image-set';
 import { buildLobbySlides, casinoSlideSources, type JackpotSwitches, type LobbySlide } from './lobby-slides';
 import { slideTap } from './slide-tap';
 

@@ -1,11 +1,11 @@
-import type { ImageEntry, ImageSet, IImage } from '../../../../core/foundation/images/image-set';
-import type { JackpotBannerSettingsMap } from '../../../../core/foundation/images/jackpot-banner';
+import type { ImageEntry, ImageSet, IImage } from '../../../../foundation/images/image-set';
+import type { JackpotBannerSettingsMap } from '../../../../foundation/images/jackpot-banner';
 import {
   getConfigForJackpotBanner,
   getJackpotBannerOrderNumber,
   isJackpotBannerActive,
-} from '../../../../core/foundation/images/jackpot-banner';
-import { sortImages } from '../../../../core/foundation/images/image-sort';
+} from '../../../../foundation/images/jackpot-banner';
+import { sortImages } from '../../../../foundation/images/image-sort';
 import type { CasinoGame } from '../../../game/casino-game';
 import type { CasinoBanner } from './casino-banners';
 

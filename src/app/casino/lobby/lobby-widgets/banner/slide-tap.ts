@@ -1,4 +1,4 @@
-import type { ImageTarget } from '../../../../core/foundation/images/image-set';
+import type { ImageTarget } from '../../../../foundation/images/image-set';
 import type { CasinoGame } from '../../../game/casino-game';
 import { jackpotMarkOf, type JackpotMark, type LobbySlide } from './lobby-slides';
 

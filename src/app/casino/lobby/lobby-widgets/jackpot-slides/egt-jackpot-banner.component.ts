@@ -9,10 +9,10 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
-import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
-import { CurrencyFormatPipe } from '../../../../shell/kit/pipes/currency-format.pipe';
-import { trustedFrameSource } from '../../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { WINDOW } from '../../../../foundation/browser/browser-globals';
+import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
+import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
+import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { countdownAmountText, widgetOrigin } from './jackpot-amount';
 import { EGT_LEVEL_KEYS, LOBBY_JACKPOT_FEEDS, type EgtLevelKey, type EgtLevelMap } from './jackpot-feeds';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { CurrencyFormatPipe } from '../../../../shell/kit/pipes/currency-format.pipe';
+import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { LOBBY_JACKPOT_FEEDS, type FaziJackpot } from './jackpot-feeds';
 
 const FAZI_TYPES = ['Diamond', 'Gold', 'Platinum'];

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../../shell/kit/pipes/number-format';
+import { formatNumber } from '../../../../kit/pipes/number-format';
 
 /**
  * The amount in hundredths as a digit string, as the countdown widget expects it: written with two

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cssUrl } from '../../../../shell/kit/directives/dom/css-url';
-import { CurrencyFormatPipe } from '../../../../shell/kit/pipes/currency-format.pipe';
+import { cssUrl } from '../../../../kit/directives/dom/css-url';
+import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { LOBBY_JACKPOT_FEEDS, type PlatformJackpotMap } from './jackpot-feeds';
 
 const LEVELS = ['GOLD', 'SILVER', 'BRONZE'] as const;

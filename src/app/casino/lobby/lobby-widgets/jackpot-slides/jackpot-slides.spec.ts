@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../../../foundation/config/global-config';
 import { promoGameOf, promoHeading } from '../lobby-promo-games.component';
 import { countdownAmountText, widgetOrigin } from './jackpot-amount';
 import { JackpotBannerComponent, platformJackpotItems } from './jackpot-banner.component';

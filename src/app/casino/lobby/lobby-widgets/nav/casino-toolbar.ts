@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ToolbarItem } from '../../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../../foundation/toolbar-item/toolbar-item';
 import type { LobbiesInfo } from '../../lobby';
 
 /** The casino toolbar's items and their navigation, owned by the menus of the app's frame. */

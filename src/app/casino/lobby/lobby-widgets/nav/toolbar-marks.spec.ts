@@ -1,4 +1,4 @@
-import type { ToolbarItem } from '../../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../../foundation/toolbar-item/toolbar-item';
 import { centredScrollLeft, isItemSelected } from './toolbar-marks';
 
 describe('the toolbar mark', () => {

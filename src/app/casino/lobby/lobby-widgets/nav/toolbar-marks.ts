@@ -1,4 +1,4 @@
-import type { ToolbarItem } from '../../../../navigation/foundation/toolbar-item/toolbar-item';
+import type { ToolbarItem } from '../../../../foundation/toolbar-item/toolbar-item';
 
 /** More items than this make the toolbar scroll and centre the current lobby. */
 export const MAX_FIXED_ITEMS = 6;

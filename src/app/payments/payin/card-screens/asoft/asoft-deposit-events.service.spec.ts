@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LOCAL_STORAGE } from '../../../../core/foundation/storage/local-storage';
+import { LOCAL_STORAGE } from '../../../../foundation/storage/local-storage';
 import { AsoftDepositEventsService } from './asoft-deposit-events.service';
 
 describe('AsoftDepositEventsService', () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LOCAL_STORAGE } from '../../../../core/foundation/storage/local-storage';
+import { LOCAL_STORAGE } from '../../../../foundation/storage/local-storage';
 
 const STORAGE_KEY = 'asoft-deposit-events';
 const KEPT = 20;

@@ -1,4 +1,4 @@
-import { trustedFrameSource } from '../../../../shell/kit/widgets/iframe/trusted-frame-source';
+import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { asoftInitOutcome, asoftPlatform, asoftTransactionDetails } from './asoft-payment';
 
 const trust = (address: string) => trustedFrameSource(address, 'https://app.test');

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
-import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
-import { PlatformService } from '../../../../shell/foundation/platform/platform.service';
+import { WINDOW } from '../../../../foundation/browser/browser-globals';
+import { PlatformService } from '../../../../foundation/platform/platform.service';
 
 /** The in-app browser's window, as the native shell's plugin gives it. */
 export interface InAppWindow {

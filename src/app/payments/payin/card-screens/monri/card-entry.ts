@@ -1,4 +1,4 @@
-import type { OrvoResponse } from '../../../../core/foundation/domain/orvo-response';
+import type { OrvoResponse } from '../../../../foundation/domain/orvo-response';
 import type { MonriConfirmation } from './monri-gateway';
 
 /** The gateway's locale: Serbian for both Serbian languages, else the language's own code. */

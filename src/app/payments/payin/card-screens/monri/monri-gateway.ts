@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { WINDOW } from '../../../../core/foundation/browser/browser-globals';
+import { WINDOW } from '../../../../foundation/browser/browser-globals';
 
 /** What the app calls of the Monri gateway's script; its fields and frames are the gateway's own. */
 export interface MonriChangeEvent {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { GlobalConfig, resetGlobalConfig } from '../../../../core/foundation/config/global-config';
+import { GlobalConfig, resetGlobalConfig } from '../../../../foundation/config/global-config';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { MonriPaymentData, PaymentFirstStepComponent } from './payment-first-step.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { DomainService } from '../../../../core/foundation/domain/domain.service';
+import { DomainService } from '../../../../foundation/domain/domain.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { MONRI_GATEWAY, MonriChangeEvent, MonriConfirmation } from './monri-gateway';
 import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';

@@ -12,11 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
-import { GlobalConfig } from '../../../../core/foundation/config/global-config';
-import { DomainService } from '../../../../core/foundation/domain/domain.service';
-import { createLogger } from '../../../../core/foundation/logging/logger';
-import { ParameterUtils } from '../../../../core/foundation/parameters/parameter-utils';
-import { LoadingSpinnerComponent } from '../../../../shell/kit/widgets/loading-spinner/loading-spinner.component';
+import { GlobalConfig } from '../../../../foundation/config/global-config';
+import { DomainService } from '../../../../foundation/domain/domain.service';
+import { createLogger } from '../../../../foundation/logging/logger';
+import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
+import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { CardLinksService } from '../shared/card-links.service';
 import {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, map, of } from 'rxjs';
-import { GlobalConfig } from '../../../../core/foundation/config/global-config';
-import { createLogger } from '../../../../core/foundation/logging/logger';
-import { UserService } from '../../../../core/services/user/user.service';
-import { IconComponent } from '../../../../shell/kit/widgets/icon/icon.component';
+import { GlobalConfig } from '../../../../foundation/config/global-config';
+import { createLogger } from '../../../../foundation/logging/logger';
+import { UserService } from '../../../../services/user/user.service';
+import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
 import { FastPaymentService } from '../../fast-payment/fast-payment.service';
 import { orderRows, receiptHeading, TransactionDetails, transactionRows } from './transaction-details';
 

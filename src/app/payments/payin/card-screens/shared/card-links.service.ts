@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { InAppBrowserService } from '../../../../shell/kit/browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
 import { withLanguage } from './card-brands';
 
 /** The card screens' outside links: brand pages in the browser, terms in a frame modal. */

@@ -1,0 +1,66 @@
+import { computed, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav/lazy';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
+import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
+import { HeaderNavToken, promoSlugOf } from './header-nav-token';
+
+const SIDE_MENU_ID = 'sideMenu';
+
+/** Where the header's entries lead, and which page the header is on. */
+@Injectable()
+export class HeaderNavigationService {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly navService = inject(NavService);
+  private readonly offerNavigationService = inject(OfferNavigationService);
+  private readonly offerRoutesMatcher = inject(OfferRoutesMatcherService);
+  private readonly modalsHelper = inject(ModalsHelperService);
+  private readonly navigationEnd = injectNavigationEnds();
+
+  readonly isLandingHome = this.navService.isLandingHome;
+  readonly onVerificationPage = computed(() => {
+    this.navigationEnd();
+    return this.isActiveRoute(AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION);
+  });
+  readonly onOfferRoute = computed(() => {
+    this.navigationEnd();
+    return this.offerRoutesMatcher.isOfferRoute();
+  });
+
+  isActiveRoute(route: string): boolean {
+    return this.navService.currentRouteStartsWith(route);
+  }
+
+  goTo(route: string): void {
+    void this.router.navigateByUrl(`/${route}`);
+  }
+
+  toggleSideMenu(): void {
+    void this.menuController.toggle(SIDE_MENU_ID);
+  }
+
+  navigateToOfferLanding(): void {
+    if (!this.offerRoutesMatcher.isOfferLandingRoute()) {
+      this.offerNavigationService.navigateToOfferLanding();
+    }
+  }
+
+  openLogin(): void {
+    void this.modalsHelper.openLoginModal();
+  }
+
+  /** The promotion page of the button's address; nothing for an address without a promotion slug. */
+  openPromotion(token: HeaderNavToken | null): void {
+    const slug = token ? promoSlugOf(token.url) : null;
+    if (slug) {
+      const path = AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', encodeURIComponent(slug));
+      void this.navController.navigateForward(`/${path}`);
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EgtDigitalModuleHelperService, LobbiesInfo } from '../../casino';
+import { UserInfo } from '../../services/user/user-info';
+import { loadLiveOfferTreeService, loadOfferTreeService } from '../../offer';
+import { lazyService } from '../../services/startup/lazy-service';
+import { NavService } from '../../routing/nav/nav.service';
+import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-nav/lazy';
+import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { ToolbarService } from '../toolbar/toolbar.service';
+import { GameAccessCheckService } from './game-access-check.service';
+import { OFFER_ITEM_TYPES } from './nav-menu-items';
+import { createLogger } from '../../foundation/logging/logger';
+
+const plainLog = createLogger('');
+
+const log = createLogger('NavMenuNavigationService');
+
+// A tap on an open tab's item needs its tree; the menu is on the first screen, the trees are not.
+const offerTree = lazyService(loadOfferTreeService);
+const liveOfferTree = lazyService(loadLiveOfferTreeService);
+
+/** What a tap on a nav menu item does, with the checks that games require. */
+@Injectable({ providedIn: 'root' })
+export class NavMenuNavigationService {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly navService = inject(NavService);
+  private readonly matcher = inject(OfferRoutesMatcherService);
+  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly injector = inject(Injector);
+  private readonly toolbarService = inject(ToolbarService);
+  private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
+  private readonly gameAccess = inject(GameAccessCheckService);
+
+  processToolbarNavigation(
+    item: ToolbarItem,
+    lobbies: LobbiesInfo | null | undefined,
+    userInfo: UserInfo | null | undefined,
+  ): void {
+    if (OFFER_ITEM_TYPES.has(item.type)) {
+      this.openOffer(item);
+    } else if (item.type === 'TICKET') {
+      this.openTicket();
+    } else if (item.type === 'PROMO') {
+      const promotions = AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', '').replace(/\/$/, '');
+      this.run(this.navController.navigateForward(absolutePath(promotions)));
+    } else if ((item.type === 'TICKET_STATUS' || item.type === 'RESULTS') && item.url) {
+      this.run(this.navController.navigateForward(absolutePath(item.url)));
+    } else if (!(item.type === 'GAME' && this.gameAccess.stopsGame(userInfo))) {
+      if (item.type === 'EXTERNAL_PAGE' && textParam(item, 'EXTERNAL_PAGE_TYPE') === 'egt-casino') {
+        this.run(this.router.navigateByUrl(absolutePath(this.egtModuleHelper.getRouteFromNavItem(item))));
+      } else {
+        // A game starts through the launch service, which opens its page with the game in hand.
+        this.toolbarService.processLandingPageNavigation(item, lobbies);
+      }
+    }
+  }
+
+  /** The same button opens the ticket page and closes it again. */
+  openTicket(): void {
+    if (this.matcher.isTicketRoute()) {
+      this.navController.back();
+      return;
+    }
+    const previous = this.navService.getPreviousUrl();
+    const ticket = absolutePath(AppNavigationRoutes.TICKET);
+    if (this.matcher.isAnySpecialRoute() && previous !== undefined && this.matcher.isTicketRoute(previous)) {
+      plainLog.debug('Navigating to ticket with replace:', previous);
+      this.run(this.router.navigateByUrl(ticket, { replaceUrl: true }));
+    } else {
+      plainLog.debug('Navigating to ticket normally');
+      this.run(this.router.navigateByUrl(ticket));
+    }
+  }
+
+  /**
+   * The live item opens the live offer and the prematch item the prematch offer, each at the open tab's
+   * current selection when that tab is open already; the other offer items open their view of the prematch
+   * offer.
+   */
+  private openOffer(item: ToolbarItem): void {
+    if (item.type === 'BETTING_LIVE') {
+      if (this.offerNavigation.isLiveSelected()) {
+        liveOfferTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
+      } else {
+        this.toolbarService.processLandingPageNavigation(item, undefined);
+      }
+    } else if (item.type === 'BETTING_PREMATCH') {
+      if (this.offerNavigation.isPrematchSelected()) {
+        offerTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
+      } else {
+        this.offerNavigation.navigateToOfferLanding();
+      }
+    } else {
+      this.toolbarService.openOfferView(item);
+    }
+  }
+
+  private run(navigation: Promise<boolean>): void {
+    navigation.catch((error: unknown) => log.error('navigation failed', error));
+  }
+}

@@ -1,0 +1,287 @@
+import { provideFirstScreenDrawn } from '../../testing/first-screen';
+import { Component, output, ProviderToken, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
+import { KIT_MENUS } from '../foundation/bootstrap/kit-menus';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, NEVER, of, ReplaySubject, Subject } from 'rxjs';
+import { recordingFake } from '../../testing/recording-fake';
+import { GameplayService } from '../casino/game/gameplay.service';
+import { JackpotNotificationsService } from '../casino/jackpots/jackpot-notifications.service';
+import { EgtDigitalModuleService } from '../casino/lobby/egt-digital-module/egt-digital-module.service';
+import { SwUpdateService } from '../messaging/sw-update/sw-update.service';
+import { NavService } from '../routing/nav/nav.service';
+import { MetaService } from '../frame/seo/meta.service';
+import { UtilsService } from '../foundation/platform/utils.service';
+import { ViewTypeService } from '../foundation/view-type/view-type.service';
+import { TicketHandlerService } from '../ticket/ticket-handler/ticket-handler.service';
+import { LoginEventsService } from '../services/auth/login-events.service';
+import { WINDOW } from '../foundation/browser/browser-globals';
+import { IntegrationFacade } from '../services/integration/integration.facade';
+import { StatusBarService } from '../services/root-services/status-bar.service';
+import { AuthStateService } from '../services/session/auth-state.service';
+import { SplashScreenService } from '../services/splash/splash-screen.service';
+import { InitializerService } from '../services/startup/initializer.service';
+import { NATIVE_KEYBOARD } from '../services/startup/native-keyboard';
+import { PageScriptsService } from '../messaging/script-loader/page-scripts.service';
+import { SessionKeepAliveService } from '../services/startup/session-keep-alive.service';
+import { WalkthroughStarterService } from '../frame/walkthrough-start/walkthrough-starter.service';
+import { LOCAL_STORAGE } from '../foundation/storage/local-storage';
+import { LanguageService } from '../services/translations/language.service';
+import { CLOCK } from '../foundation/utils/clock';
+import { RootComponent } from './root.component';
+import { provideAppAreas } from '../app-areas';
+
+/** The frame, reduced to its report of being drawn, which the test gives when it chooses. */
+@Component({ selector: 'zu-shell-frame', template: '<main class="shell"></main>' })
+class ShellFrameStandIn {
+  readonly drawn = output<void>();
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+interface Setup {
+  search?: string;
+  signedIn?: boolean;
+  keepAlive?: boolean;
+  view?: 'MOBILE' | 'DESKTOP';
+}
+
+describe('RootComponent', () => {
+  let log: string[];
+  let fakes: Map<ProviderToken<unknown>, ReturnType<typeof recordingFake>>;
+  let started: Subject<boolean>;
+  let integrationReady: BehaviorSubject<boolean>;
+  let loggedIn: Subject<unknown>;
+  let navigationEnds: ReplaySubject<unknown>;
+  let storage: Map<string, string>;
+  let openMenus: string[];
+
+  async function create({ search = '', signedIn = false, keepAlive = true, view = 'MOBILE' }: Setup = {}) {
+    log = [];
+    started = new Subject<boolean>();
+    integrationReady = new BehaviorSubject(false);
+    loggedIn = new Subject<unknown>();
+    navigationEnds = new ReplaySubject(1);
+    storage = new Map();
+    openMenus = [];
+    const menus = new Set(view === 'MOBILE' ? ['sideMenu'] : []);
+    const members = new Map<ProviderToken<unknown>, Record<string, unknown>>([
+      [InitializerService, { isReady: () => started }],
+      [IntegrationFacade, { ready: () => integrationReady }],
+      [
+        ViewTypeService,
+        { getViewTypeAsObservable: () => of(view), isViewTypeDesktop: () => view === 'DESKTOP' },
+      ],
+      [
+        UtilsService,
+        {
+          isApplication: () => false,
+          platformReadyObs: () => of(undefined),
+          translationsReadyObs: () => NEVER,
+        },
+      ],
+      [NavService, { getNavigationStartObs: () => new Subject(), getNavigationEndObs: () => navigationEnds }],
+      [LanguageService, { getAvailableLanguagesAsObservable: () => of(['sr', 'en']) }],
+      [TranslateService, { getCurrentLang: () => 'sr' }],
+      [SessionKeepAliveService, { isEnabled: () => keepAlive }],
+      [AuthStateService, { isAuthenticated: () => signedIn }],
+      [LoginEventsService, { authProcessFinishedObservable: () => loggedIn }],
+      [SplashScreenService, { hide: () => Promise.resolve() }],
+      [EgtDigitalModuleService, { isGameOpened: signal(false) }],
+      [
+        KIT_MENUS,
+        {
+          // The menus are laid out without their slides.
+          get: async (id: string) => ({
+            open: async (animated: boolean) => {
+              openMenus.push(`open ${id}${animated ? ' animated' : ''}`);
+              return menus.has(id);
+            },
+            close: async (animated: boolean) => {
+              openMenus.push(`close ${id}${animated ? ' animated' : ''}`);
+              return true;
+            },
+          }),
+        },
+      ],
+    ]);
+    const names: [ProviderToken<unknown>, string][] = [
+      [InitializerService, 'initializer'],
+      [IntegrationFacade, 'integration'],
+      [ViewTypeService, 'viewType'],
+      [UtilsService, 'utils'],
+      [NavService, 'nav'],
+      [LanguageService, 'languages'],
+      [TranslateService, 'translate'],
+      [SwUpdateService, 'swUpdate'],
+      [PageScriptsService, 'scripts'],
+      [JackpotNotificationsService, 'jackpots'],
+      [MetaService, 'meta'],
+      [WalkthroughStarterService, 'walkthrough'],
+      [GameplayService, 'gameplay'],
+      [SessionKeepAliveService, 'keepAlive'],
+      [AuthStateService, 'authState'],
+      [LoginEventsService, 'login'],
+      [SplashScreenService, 'splash'],
+      [TicketHandlerService, 'ticketHandler'],
+      [StatusBarService, 'statusBar'],
+      [EgtDigitalModuleService, 'egt'],
+      [KIT_MENUS, 'menus'],
+    ];
+    fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
+    TestBed.configureTestingModule({
+      providers: [
+        provideFirstScreenDrawn(),
+        ...provideAppAreas(),
+        provideRouter([]),
+        ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
+        { provide: NATIVE_KEYBOARD, useValue: { onWillShow: vi.fn(), onWillHide: vi.fn() } },
+        {
+          provide: WINDOW,
+          useValue: {
+            location: {
+              search,
+              href: `https://q.example/sr/kladjenje${search}`,
+              pathname: '/sr/kladjenje',
+              origin: 'https://q.example',
+            },
+          },
+        },
+        { provide: LOCAL_STORAGE, useValue: { setItem: (k: string, v: string) => storage.set(k, v) } },
+        { provide: CLOCK, useValue: () => 1_700_000_000_000 },
+      ],
+    });
+    // The shell itself is the frame's; here only whether it is drawn.
+    TestBed.overrideComponent(RootComponent, {
+      set: {
+        imports: [ShellFrameStandIn],
+        template: '@if (ready()) { <zu-shell-frame (drawn)="removeSplashLoading()" /> }',
+      },
+    });
+    const splash = document.createElement('div');
+    splash.className = 'splash-loading-wrap';
+    document.body.appendChild(splash);
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(RootComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function fake(type: ProviderToken<unknown>) {
+    return fakes.get(type)!;
+  }
+
+  afterEach(() => {
+    document.body.querySelector('.splash-loading-wrap')?.remove();
+    document.head.querySelectorAll('link').forEach((link) => link.remove());
+  });
+
+  it('starts the start-up and installs the routes while it is created', async () => {
+    await create();
+    expect(log.indexOf('initializer.initialize')).toBeGreaterThanOrEqual(0);
+  });
+
+  it('shows the shell when the start-up and the embedded state are both ready, and keeps the splash until the shell is drawn', async () => {
+    const fixture = await create();
+    const shell = () => (fixture.nativeElement as HTMLElement).querySelector('.shell');
+    const splash = () => document.body.querySelector('.splash-loading-wrap');
+
+    started.next(true);
+    fixture.detectChanges();
+    expect(shell()).toBeNull();
+    expect(splash()).not.toBeNull();
+
+    integrationReady.next(true);
+    await fixture.whenStable();
+    expect(shell()).not.toBeNull();
+    expect(splash()).not.toBeNull();
+
+    fixture.debugElement.query(By.directive(ShellFrameStandIn)).componentInstance.drawn.emit();
+    expect(splash()).toBeNull();
+  });
+
+  it('toggles the side menu once the mobile shell is drawn, then shows it', async () => {
+    const fixture = await create();
+    expect(fixture.componentInstance.hideMenu()).toBe(true);
+
+    started.next(true);
+    integrationReady.next(true);
+    await fixture.whenStable();
+    await settle();
+
+    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
+  it('prepares the menus once when the side menu reports itself while the first drawing prepares them', async () => {
+    const fixture = await create();
+    started.next(true);
+    integrationReady.next(true);
+    await fixture.whenStable();
+    // The side menu's own report arrives during the preparation, and once more after it.
+    await fixture.componentInstance.simulateToggleSideMenu();
+    await settle();
+    await fixture.componentInstance.simulateToggleSideMenu();
+
+    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
+  it('keeps the side menu hidden on the desktop, where it does not exist', async () => {
+    const fixture = await create({ view: 'DESKTOP' });
+    started.next(true);
+    integrationReady.next(true);
+    await fixture.whenStable();
+    await settle();
+
+    expect(openMenus).toEqual([]);
+    expect(fixture.componentInstance.hideMenu()).toBe(true);
+  });
+
+  it('stores the affiliate of the visit and drops the query after the first navigation', async () => {
+    const fixture = await create({ search: '?affiliate=42' });
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/sr/kladjenje?affiliate=42&x=1');
+
+    navigationEnds.next({});
+    await fixture.whenStable();
+
+    expect(JSON.parse(storage.get('affiliateData') ?? 'null')).toEqual({
+      id: '42',
+      date: 1_700_000_000_000,
+      refferer: document.referrer,
+    });
+    const [tree, extras] = navigate.mock.calls[0];
+    expect(router.serializeUrl(tree as ReturnType<Router['parseUrl']>)).toBe('/sr/kladjenje');
+    expect(extras).toEqual({ replaceUrl: true });
+  });
+
+  it.each([
+    { signedIn: true, keepAlive: true, calls: 2 },
+    { signedIn: false, keepAlive: true, calls: 1 },
+    { signedIn: true, keepAlive: false, calls: 0 },
+  ])(
+    'keeps the session alive (signed in $signedIn, on $keepAlive): $calls starts',
+    async ({ signedIn, keepAlive, calls }) => {
+      await create({ signedIn, keepAlive });
+      loggedIn.next(undefined);
+
+      expect(fake(SessionKeepAliveService)['setSessionUpdate']).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('gives game providers the cashier link and the head its language alternates', async () => {
+    await create();
+
+    expect(fake(GameplayService)['setCashierUrl']).toHaveBeenCalledWith(
+      'https://q.example/locale/bank-payin',
+    );
+    const links = [...document.head.querySelectorAll('link[hreflang]')].map((link) =>
+      link.getAttribute('hreflang'),
+    );
+    expect(links).toEqual(['sr', 'en', 'x-default']);
+  });
+});

@@ -1,0 +1,59 @@
+import { Injector } from '@angular/core';
+import { describe, expect, it } from 'vitest';
+import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
+import { runSteps, StartupStep, stepsOf } from './startup-step';
+
+const step = (phase: StartupStep['phase'], order: number, name: string): StartupStep => ({
+  phase,
+  order,
+  name,
+  run: () => undefined,
+});
+
+describe('stepsOf', () => {
+  it('keeps one phase, by order, whatever the registration order', () => {
+    const steps = [
+      step('sequence', 30, 'c'),
+      step('root', 10, 'x'),
+      step('sequence', -5, 'a'),
+      step('sequence', 20, 'b'),
+    ];
+    expect(stepsOf(steps, 'sequence').map((each) => each.name)).toEqual(['a', 'b', 'c']);
+    expect(stepsOf(null, 'sequence')).toEqual([]);
+  });
+
+  it('refuses two steps of one phase at the same order, which would leave their order to chance', () => {
+    expect(() => stepsOf([step('root', 10, 'a'), step('root', 10, 'b')], 'root')).toThrow(/order 10 \("b"\)/);
+    expect(stepsOf([step('root', 10, 'a'), step('drawn', 10, 'b')], 'root')).toHaveLength(1);
+  });
+});
+
+describe('runSteps', () => {
+  it('runs the steps without code of their own at once and the others, in order, once the first screen is out', async () => {
+    const ran: string[] = [];
+    const noted = (name: string, load?: () => Promise<unknown>): StartupStep => ({
+      phase: 'root',
+      order: 0,
+      name,
+      load,
+      // Those whose code comes later ask for it at low priority, behind the first page's files.
+      run: () => ran.push(load && inBackground() === true ? `${name} (background)` : name),
+    });
+    let drawn!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    const code = () => Promise.resolve();
+
+    runSteps(
+      [noted('script', code), noted('affiliate'), noted('meta tags', code), noted('keep-alive')],
+      Injector.create({ providers: [] }),
+      firstScreen,
+    );
+    await Promise.resolve();
+    expect(ran).toEqual(['affiliate', 'keep-alive']);
+
+    drawn();
+    await firstScreen;
+    expect(ran).toEqual(['affiliate', 'keep-alive', 'script (background)', 'meta tags (background)']);
+    expect(inBackground()).toBeUndefined();
+  });
+});
