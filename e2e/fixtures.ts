@@ -120,3 +120,25 @@ export function isDesktop(
   const viewport = source && 'viewportSize' in source ? source.viewportSize() : source;
   return (viewport?.width ?? 0) > threshold;
 }
+
+/**
+ * Holds the browser's requests matching `url` (the first `times` of them, every one when not given) until
+ * the test calls `release()`: a wait the test must see stays visible however slow the machine is, where a
+ * delay of the stand-in would race the page's own start.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp,
+  times = Number.POSITIVE_INFINITY,
+): Promise<{ release: () => void; held: () => number }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(url, async (route) => {
+    if (held >= times) return route.fallback();
+    held += 1;
+    await released;
+    await route.fallback();
+  });
+  return { release, held: () => held };
+}

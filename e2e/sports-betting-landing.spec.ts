@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 
 const LANDING = '/en/betting';
@@ -51,14 +51,8 @@ async function setProperties(
 test.describe('the sports-betting landing', () => {
   test("shows the editor's blocks in order, each holding its space until its content arrives", async ({
     page,
-    devBackend,
   }, info) => {
-    await devBackend.fault({
-      path: '/restapi/offer/en/top/mixedMatches',
-      mode: 'delay',
-      delayMs: 2500,
-      times: 1,
-    });
+    const topMatches = await holdRequests(page, '**/restapi/offer/en/top/mixedMatches*', 1);
     await page.goto(LANDING);
     const top = block(page, 'topMatches');
     await expect(top).toHaveAttribute('aria-busy', 'true');
@@ -68,6 +62,8 @@ test.describe('the sports-betting landing', () => {
     await expect(
       block(page, 'promoMatches').locator('zu-sports-betting-landing-top-match-prematch').first(),
     ).toBeVisible();
+    await expect(top).toHaveAttribute('aria-busy', 'true');
+    topMatches.release();
     await expect(top.locator('.swiper-slide').first()).toBeVisible();
     await expect(top.locator('.swiper-slide').first()).toHaveAttribute('data-slide-type', 'live');
     await expect(top).toHaveAttribute('aria-busy', 'false');
@@ -197,15 +193,20 @@ test.describe('the landing configuration', () => {
     page,
     devBackend,
   }) => {
-    await devBackend.fault({ path: '/cms/api/sportsbook-landings', mode: 'delay', delayMs: 4000, times: 1 });
+    const firstConfiguration = await holdRequests(page, '**/cms/api/sportsbook-landings*', 1);
     const shell = new ShellFrame(page);
     await shell.open('/sr/divizuvav');
+    await expect.poll(() => firstConfiguration.held()).toBe(1);
     await shell.switchLanguage('en');
     await expect(page).toHaveURL(/\/en\/betting/);
     // While the Serbian page hands over, both pages may show for a moment: the English one comes last.
     const heading = block(page, 'topMatches').locator('.landing-heading h2').last();
     await expect(heading).toHaveText('Top matches');
+    await expect
+      .poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length)
+      .toBeGreaterThanOrEqual(1);
     // The Serbian reply arrives afterwards and changes nothing.
+    firstConfiguration.release();
     await expect
       .poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length)
       .toBeGreaterThanOrEqual(2);
