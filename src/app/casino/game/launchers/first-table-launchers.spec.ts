@@ -146,6 +146,133 @@ describe('first table launch addresses', () => {
       'https://leap.test?gameID=l&skin_id=3&player_id=u-1&language=sr&currency=RSD&playmode=fun&lobby_URL=https%3A%2F%2Fapp.test%2Fsr%2Figra%2Fx&token=tok',
     ],
     [
+      'VIVO SPINOMENAL demo: fun mode, "null" token, the whole game id',
+      'VIVO_GAMES',
+      { gameId: 'VG_spin_1', gameProducer: 'SPINOMENAL' },
+      true,
+      { icParams: { vivoGamesSpinomenalUrl: 'https://sp.test?f=$funMode$&t=$token$&g=$GameID$' } },
+      'https://sp.test?f=true&t=null&g=VG_spin_1',
+    ],
+    [
+      'VIVO SPINOMENAL real play',
+      'VIVO_GAMES',
+      { gameId: 'VG_spin_1', gameProducer: 'SPINOMENAL' },
+      false,
+      { icParams: { vivoGamesSpinomenalUrl: 'https://sp.test?f=$funMode$&t=$token$&g=$GameID$' } },
+      'https://sp.test?f=false&t=tok&g=VG_spin_1',
+    ],
+    [
+      'VIVO BETSOFT real play: the second piece of the game id, language "EN"',
+      'VIVO_GAMES',
+      { gameId: 'VG_bs77_x', gameProducer: 'BETSOFT' },
+      false,
+      { icParams: { vivoGamesBetsoftUrl: 'https://bs.test?t=$Token$&g=$GameID$&l=$lang$' } },
+      'https://bs.test?t=tok&g=bs77&l=EN',
+    ],
+    [
+      'VIVO TOM HORN demo',
+      'VIVO_GAMES',
+      { gameId: 'VG_th5', gameProducer: 'TOM HORN' },
+      true,
+      { icParams: { vivoGamesTomHornDemoUrl: 'https://th.test?l=$lang$&g=$gameID$' } },
+      'https://th.test?l=EN&g=th5',
+    ],
+    [
+      'VIVO PLATIPUS demo encodes the page address',
+      'VIVO_GAMES',
+      { gameId: 'VG_pl9', gameProducer: 'PLATIPUS' },
+      true,
+      { icParams: { vivoGamesPlatipusDemoUrl: 'https://pp.test?c=$gameconfig$&l=$lang$&b=$lobby$' } },
+      'https://pp.test?c=pl9&l=EN&b=https%3A%2F%2Fapp.test%2Fsr%2Figra%2Fx',
+    ],
+    [
+      'VIVO PLATIPUS real play without a session starts nothing',
+      'VIVO_GAMES',
+      { gameId: 'VG_pl9', gameProducer: 'PLATIPUS' },
+      false,
+      { icParams: { vivoGamesPlatipusUrl: 'https://pp.test?t=$token$' }, token: null },
+      null,
+    ],
+    [
+      'SPRIBE real play: the session with a fresh id, the lobby as return address',
+      'SPRIBE',
+      { gameId: '1', externalGameID: 'aviator' },
+      false,
+      { icParams: { spribeGamesBaseUrl: 'https://sb.test/', spribeGamesOperatorId: 'OP' }, language: 'en' },
+      'https://sb.test/aviator?user=u-1&token=tok%3Afresh&lang=en&currency=RSD&operator=OP&return_url=https%3A%2F%2Fapp.test%2Fsr%2Flobby',
+    ],
+    [
+      'SPRIBE demo',
+      'SPRIBE',
+      { gameId: '1', externalGameID: 'aviator' },
+      true,
+      { icParams: { spribeGamesDemoBaseUrl: 'https://sb.test/demo/' } },
+      'https://sb.test/demo/aviator?currency=RSD&lang=sr',
+    ],
+    [
+      'KALAMBA real play',
+      'KALAMBA',
+      { gameId: 'k1' },
+      false,
+      { icParams: { kalambaBaseUrl: 'https://ka.test' }, language: 'sr_ME' },
+      'https://ka.test?gameCode=k1&moneyMode=real&userUuid=u-1&sessionId=tok&locale=sr',
+    ],
+    [
+      'KALAMBA demo',
+      'KALAMBA',
+      { gameId: 'k1' },
+      true,
+      { icParams: { kalambaBaseUrl: 'https://ka.test' }, language: 'mk' },
+      'https://ka.test?gameCode=k1&moneyMode=fun&locale=mk',
+    ],
+    [
+      'NSCASINO real play with a session',
+      'NSCASINO',
+      { gameId: 'g-9' },
+      false,
+      { icParams: { nsCasinoBaseUrl: 'https://nc.test/$gameUuid$/play' } },
+      'https://nc.test/g-9/play?locale=sr-Latn&userUuid=u-1&sessionId=tok',
+    ],
+    [
+      'NSCASINO demo of a guest',
+      'NSCASINO',
+      { gameId: 'g-9' },
+      true,
+      { icParams: { nsCasinoBaseUrl: 'https://nc.test/$gameUuid$/play' }, token: null },
+      'https://nc.test/g-9/play?locale=sr-Latn',
+    ],
+    [
+      'EXCELLENT real play',
+      'EXCELLENT',
+      { gameId: 'ex' },
+      false,
+      {
+        icParams: {
+          excellentNewVirtualGamesBaseUrl:
+            'https://xl.test/$gameId$?d=$deviceType$&u=$userUuid$&s=$sessionUuid$&l=$language$&c=$clientName$&ccy=$ccy$',
+          excellentNewVirtualGamesClientUUID: 'CL',
+        },
+        language: 'ba',
+      },
+      'https://xl.test/ex?d=mobile&u=u-1&s=tok&l=sr&c=CL&ccy=RSD',
+    ],
+    [
+      'EXCELLENT real play without a user record takes the demo template',
+      'EXCELLENT',
+      { gameId: 'ex' },
+      false,
+      {
+        icParams: {
+          excellentNewVirtualGamesBaseUrlDemo:
+            'https://xl.test/demo/$gameId$?d=$deviceType$&l=$language$&c=$clientName$',
+          excellentNewVirtualGamesClientUUID: 'CL',
+        },
+        user: null,
+        application: 'DESKTOP',
+      },
+      'https://xl.test/demo/ex?d=desktop&l=sr&c=CL',
+    ],
+    [
       'VIVO live table demo: default token, operator 7239, table id',
       'VIVO_GAMES',
       { gameId: 'VG_1234', externalGameID: 'roulette' },
@@ -303,6 +430,26 @@ describe('first table launch addresses', () => {
 
   it.each(cases)('%s', async (_case, provider, game, isDemo, options, url) => {
     const result = await dispatchLaunch(env(options), provider, context(game, isDemo));
+    expect(result?.url ?? null).toBe(url);
+  });
+
+  it.each([
+    ['a reply', { string: 'https://bf.test/g' }, 'https://bf.test/g'],
+    ['an empty reply', { string: '' }, null],
+    ['a failed request', new Error('503'), null],
+  ])('BEEFEE posts its form and opens %s', async (_case, reply, url) => {
+    const launch = env({ form: async () => (reply instanceof Error ? Promise.reject(reply) : reply) });
+    const result = await dispatchLaunch(launch, 'BEEFEE', context({ gameId: 'bee' }, true));
+    expect(launch.posts).toEqual([
+      [
+        '/casino/beefeeGameUrl.json',
+        [
+          ['gameId', 'bee'],
+          ['platform', 'MOBILE'],
+          ['demo', 'true'],
+        ],
+      ],
+    ]);
     expect(result?.url ?? null).toBe(url);
   });
 

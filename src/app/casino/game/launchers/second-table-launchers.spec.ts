@@ -320,6 +320,189 @@ describe('second table launch addresses', () => {
       'https://bel.test/d',
     ],
     ['LIW publishes the fixed address', 'LIW', { gameId: 'l' }, false, {}, 'frameUrl'],
+    [
+      'MACAW real play joins the user and session to "paid"',
+      'MACAW',
+      { gameId: 'm' },
+      false,
+      { icParams: { macawGamesBaseUrl: 'https://mc.test' }, language: 'ba' },
+      'https://mc.test?game=m&type=paidu-1tok&returnUrl=https%3A%2F%2Fapp.test%2Fsr%2Flobby&locale=sr',
+    ],
+    [
+      'MACAW demo is "free"',
+      'MACAW',
+      { gameId: 'm' },
+      true,
+      { icParams: { macawGamesBaseUrl: 'https://mc.test' } },
+      'https://mc.test?game=m&type=free&returnUrl=https%3A%2F%2Fapp.test%2Fsr%2Flobby&locale=sr',
+    ],
+    [
+      'GALAXSYS of a guest: no token, the back-end host without its port',
+      'GALAXSYS',
+      { gameId: 'g' },
+      true,
+      { icParams: { galaxsysGameLaunchUrl: 'https://gx.test', galaxsysOperatorId: 'OP' }, token: null },
+      'https://gx.test?gameId=g&playMode=demo&displayType=1&deviceType=2&lang=sr&operatorId=OP&mainDomain=web.test',
+    ],
+    [
+      'EGT_DIG real play on the desktop: no mode, the fresh token before the session',
+      'EGT_DIG',
+      { gameId: 'e' },
+      false,
+      {
+        icParams: { egtDigGameServerUrl: 'https://ed.test', egtDigGameCasinoId: 'C9' },
+        application: 'DESKTOP',
+        language: 'en',
+      },
+      'https://ed.test?language=en&demo=false&gameKey=e&closeurl=https%3A%2F%2Fapp.test%2Fsr%2Flobi-sve&currencyCode=RSD&sessionToken=fresh%3Atok&casinoId=C9&playerId=u-1',
+    ],
+    [
+      'EGT_DIG demo on the phone',
+      'EGT_DIG',
+      { gameId: 'e' },
+      true,
+      { icParams: { egtDigGameServerUrl: 'https://ed.test' } },
+      'https://ed.test?language=sr&demo=true&gameKey=e&closeurl=https%3A%2F%2Fapp.test%2Fsr%2Flobi-sve&currencyCode=RSD&mode=mobile',
+    ],
+    [
+      'SCR_GAMING real play appends the user, the session and the country',
+      'SCR_GAMING',
+      { gameId: 's1' },
+      false,
+      { icParams: { scrGamingLaunchUrl: 'https://scr.test/$gameId$/play', scrGamingCountryCode: 'RS' } },
+      'https://scr.test/s1/play?user_uuid=u-1&session_id=tok&country_code=RS',
+    ],
+    [
+      'SCR_GAMING demo is the template alone',
+      'SCR_GAMING',
+      { gameId: 's1' },
+      true,
+      { icParams: { scrGamingLaunchDemo: 'https://scr.test/demo/$gameId$' } },
+      'https://scr.test/demo/s1',
+    ],
+    [
+      'SUMMUS real play for sr_ME',
+      'SUMMUS',
+      { gameId: 'su' },
+      false,
+      {
+        icParams: { summusBaseGameLaunchUrl: 'https://su.test', summusSiteToken: 'SITE' },
+        language: 'sr_ME',
+      },
+      'https://su.test?currency=RSD&lang=sr&gameId=su&gameMode=M&lobbyUrl=https%3A%2F%2Fapp.test%2Fsr%2Flobi-sve&token=SITE&devicetype=mobile&playerId=u-1&sessionToken=tok',
+    ],
+    [
+      'SUMMUS without its site token starts nothing',
+      'SUMMUS',
+      { gameId: 'su' },
+      true,
+      { icParams: { summusBaseGameLaunchUrl: 'https://su.test' } },
+      null,
+    ],
+    [
+      'REDSTONE real play splits the operator from the address',
+      'REDSTONE',
+      { gameId: 'r' },
+      false,
+      { icParams: { redStoneGameLaunchUrl: 'OP#https://rs.test' }, language: 'sr_ME' },
+      'https://rs.test/r/?platform=pennarix&op=OP&demo=0&lang=sr&currency=RSD&playerId=u-1&sessionId=tok',
+    ],
+    [
+      'REDSTONE without its operator starts nothing',
+      'REDSTONE',
+      { gameId: 'r' },
+      true,
+      { icParams: { redStoneGameLaunchUrl: 'https://rs.test' } },
+      null,
+    ],
+    [
+      'PT_GAMING real play encodes the inner query, MOBILE on every device',
+      'PT_GAMING',
+      { gameId: 'p' },
+      false,
+      {
+        icParams: { ptGamingBaseUrl: 'https://pt.test/?', ptGamingStylename: 'sty' },
+        application: 'DESKTOP',
+      },
+      `https://pt.test/?${encodeURIComponent('token=tok:fresh&symbol=p&technology=H5&platform=MOBILE&language=sr&cashierUrl=https://app.test/sr/igra/x&lobbyUrl=https://app.test/sr/igra/x')}&stylename=sty`,
+    ],
+    [
+      'PT_GAMING demo',
+      'PT_GAMING',
+      { gameId: 'p' },
+      true,
+      { icParams: { ptGamingDemoBaseUrl: 'https://pt.test/demo?' }, language: 'mk' },
+      'https://pt.test/demo?game=p&language=mk',
+    ],
+    [
+      'VELT_CASINO real play takes its user name as the style',
+      'VELT_CASINO',
+      { gameId: 'v' },
+      false,
+      { icParams: { veltCasinoBaseUrl: 'https://ve.test/?', veltCasinoUsername: 'velt' } },
+      `https://ve.test/?${encodeURIComponent('token=tok:fresh&symbol=v&technology=H5&platform=MOBILE&language=sr&cashierUrl=https://app.test/sr/igra/x&lobbyUrl=https://app.test/sr/igra/x')}&stylename=velt`,
+    ],
+    [
+      'APOLLO_GMS demo fills its template',
+      'APOLLO_GMS',
+      { gameId: 'ap' },
+      true,
+      {
+        icParams: { apolloDemoUrl: 'https://ap.test/$gameName$/$mode$?l=$lang$&b=$backUrl$' },
+        language: 'ba',
+      },
+      'https://ap.test/ap/Demo?l=sr&b=https%3A%2F%2Fapp.test%2Fsr%2Flobby',
+    ],
+    [
+      'APOLLO_GMS real play with the token reply',
+      'APOLLO_GMS',
+      { gameId: 'ap' },
+      false,
+      {
+        icParams: {
+          apolloRealMoneyUrl:
+            'https://ap.test/?t=$authToken$&p=$playerId$&g=$gameName$&c=$currency$&m=$mode$',
+        },
+        reply: () => ({ string: 'T0K' }),
+      },
+      'https://ap.test/?t=T0K&p=u-1&g=ap&c=RSD&m=Real',
+    ],
+    [
+      'APOLLO_GMS real play without a session starts nothing',
+      'APOLLO_GMS',
+      { gameId: 'ap' },
+      false,
+      { icParams: { apolloRealMoneyUrl: 'https://ap.test/?t=$authToken$' }, token: null },
+      null,
+    ],
+    [
+      'PATE_PLAY real play appends every field to its own query',
+      'PATE_PLAY',
+      { gameId: 'pp' },
+      false,
+      { icParams: { patePlayBaseUrl: 'https://pa.test/?op=1' }, language: 'sr_ME' },
+      'https://pa.test/?op=1&gameId=pp&locale=sr&currency=RSD&platform=mobile&isDemo=false&userUuid=u-1&sessionId=tok',
+    ],
+    [
+      'MANCALA of a guest sends no user',
+      'MANCALA',
+      { gameId: 'mn' },
+      true,
+      {
+        icParams: { mancalaBaseUrl: 'https://mn.test', mancalaCasinoId: 'CA' },
+        token: null,
+        language: 'sr_ME',
+      },
+      'https://mn.test?casinoId=CA&gameId=mn&isDemo=true&locale=sr',
+    ],
+    [
+      'MANCALA real play puts the user before the game',
+      'MANCALA',
+      { gameId: 'mn' },
+      false,
+      { icParams: { mancalaBaseUrl: 'https://mn.test', mancalaCasinoId: 'CA' } },
+      'https://mn.test?casinoId=CA&userUuid=u-1&sessionId=tok&gameId=mn&isDemo=false&locale=sr',
+    ],
   ];
 
   it.each(cases)('%s', async (_name, provider, game, isDemo, options, expected) => {
@@ -336,6 +519,94 @@ describe('second table launch addresses', () => {
     const { environment, url } = await launch('EVOLUTION', { gameId: 't' }, false, { reply });
     expect(url).toBeNull();
     expect(environment.alerts).toEqual(['global.error']);
+  });
+
+  it.each([
+    [
+      '7MOJOS',
+      true,
+      '/casino/7mojos/launchUrl.json',
+      { gameToken: 'x', isDemo: true, lobbyUrl: 'https://app.test/sr/igra/x' },
+    ],
+    [
+      'EVOPLAY',
+      false,
+      '/casino/evoplay/gameUrl.json',
+      { gameId: 'x', demo: false, lobbyUrl: 'https://app.test/sr/igra/x' },
+    ],
+    ['SYNOT_INTR', true, '/casino/synot-int/gameStart.json', { gameId: 'x', demo: true }],
+    [
+      'GRN_TB',
+      false,
+      '/casino/greentube/launchUrl.json',
+      {
+        gameId: 'x',
+        isDemo: false,
+        lobbyUrl: 'https://app.test/sr/lobi-sve',
+        platform: 'mobile-device',
+        cashierUrl: 'https://app.test/sr/bank-payin',
+      },
+    ],
+  ])('%s (demo %s) asks the back-end with its form', async (provider, isDemo, path, fields) => {
+    const { environment, url } = await launch(provider, { gameId: 'x' }, isDemo, {});
+    expect(environment.requests).toHaveLength(1);
+    const [sentPath, , sentFields] = environment.requests[0];
+    expect(sentPath).toBe(path);
+    expect(
+      Object.fromEntries((sentFields as [string, unknown][]).map(([key, value]) => [key, String(value)])),
+    ).toEqual(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, String(value)])));
+    expect(url).toBe(`https://games.test${path}`);
+  });
+
+  it("EXPANSE sends its fixed switches and the user, and opens the reply's data.url", async () => {
+    const { environment, url } = await launch('EXPANSE', { gameId: 'xp' }, true, {
+      language: 'sr_ME',
+      reply: () => ({ data: { url: 'https://xp.test/play' } }),
+    });
+    const [path, , fields] = environment.requests[0];
+    expect(path).toBe('/casino/expanseStudios/launchUrl.json');
+    expect(Object.fromEntries(fields as [string, unknown][])).toMatchObject({
+      game_code: 'xp',
+      mode: 'fun',
+      platform: 'mobile',
+      player_id: 'u-1',
+      language: 'sr',
+      currency: 'RSD',
+      redirect_to_paytable: 'true',
+      hide_exit_button: 'false',
+      chat_disabled: 'true',
+    });
+    expect(url).toBe('https://xp.test/play');
+  });
+
+  it.each([
+    [
+      true,
+      '/casino/endorphina/createDemoUrl.json',
+      { game: 'en', exitUrl: 'https://app.test/sr/lobi-sve', demoGameUrl: 'https://end.test/demo' },
+    ],
+    [
+      false,
+      '/casino/endorphina/getToken.json',
+      {
+        game: 'en',
+        currency: 'RSD',
+        gameUrl: 'https://end.test/real',
+        nodeId: 'N1',
+        exitUrl: 'https://app.test/sr/lobi-sve',
+        profile: 'pr',
+      },
+    ],
+  ])('ENDORPHINA (demo %s) posts its fields in the query with an empty body', async (isDemo, path, query) => {
+    const { environment } = await launch('ENDORPHINA', { gameId: 'en' }, isDemo, {
+      icParams: {
+        endorphinaDemoGameServerUrl: 'https://end.test/demo',
+        endorphinaGameUrl: 'https://end.test/real',
+        endorphinaNodeId: 'N1',
+        endorphinaProfile: 'pr',
+      },
+    });
+    expect(environment.requests).toEqual([[path, query, {}]]);
   });
 
   it('sends the token requests with the session in the query and an empty body, and hands GLOBAL_BET to its widget', async () => {
