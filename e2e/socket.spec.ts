@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, WebSocketRoute } from '@playwright/test';
-import { expect, test, type DevBackend } from './fixtures';
+import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 import { signIn, STORE } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
@@ -37,23 +38,33 @@ function notification(uuid: string, body: string) {
 }
 
 test.describe('the socket', () => {
-  test.fixme('a pushed balance updates the balance on screen', async ({ page, request, devBackend }) => {
-    // No screen shows the balance yet; the header's balance will.
+  test('a pushed balance updates the balance the account shows', async ({ page, request, devBackend }) => {
     await signIn(page, request);
     await startConnected(page, devBackend);
+    // The account's balance: the phone's account page, the desktop's account panel from the header.
+    if (isDesktop(page)) {
+      await page.locator('#header_accountLogged').click();
+    } else {
+      await new ShellFrame(page).open('/en/profile');
+    }
+    const balance = page.locator('#profileModal_balance, #userProfile_userBalance').filter({ visible: true });
+    await expect(balance).toContainText(',');
+    const [amount, shown] = isDesktop(page) ? [5432.25, '5.432,25'] : [4321.5, '4.321,50'];
 
     await expect(async () => {
-      await pushToMarko(request, {
+      // Through the page's own request context: the push reaches this test's browser alone, not the other
+      // tests' pages of marko, whose balances it would change.
+      await pushToMarko(page.request, {
         headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
         body: {
           uuid: 'balance-1',
           userUuid: MARKO_UUID,
           notificationType: 'IUSER_ACCOUNT_BALANCE',
-          data: { balance: 4321.5, reserved: 0, accountType: 'INTERNET', lscn: 7 },
+          data: { balance: amount, reserved: 0, accountType: 'INTERNET', lscn: 7 },
         },
         zip: true,
       });
-      await expect(page.getByText(/4[.,]?321[.,]50/).first()).toBeVisible({ timeout: 1000 });
+      await expect(balance).toContainText(shown, { timeout: 1000 });
     }).toPass();
   });
 
@@ -72,24 +83,6 @@ test.describe('the socket', () => {
       const list = (await stored(page, `zu-notifications-${MARKO_UUID}`)) as { uuid: string }[] | undefined;
       expect(list?.map((entry) => entry.uuid)).toContain(uuid);
     }).toPass();
-  });
-
-  test.fixme('a pushed notification is stored and toasted', async ({ page, request, devBackend }) => {
-    // Nothing shows notification toasts yet: the toast host shows tips and the full-slip alert only.
-    await signIn(page, request);
-    await startConnected(page, devBackend);
-    const body = '<b>Dobitak</b> 100 din';
-
-    await expect(async () => {
-      await pushToMarko(request, {
-        headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
-        body: notification(`n-${test.info().testId}`, body),
-        zip: true,
-      });
-      // The server's text is shown as it is, never as markup.
-      await expect(page.locator('ion-toast')).toContainText(body, { timeout: 1000 });
-    }).toPass();
-    await expect(page.locator('ion-toast b')).toHaveCount(0);
   });
 
   test('dropping the sockets makes the app reconnect on the schedule 2, 3, 5, 8, 13 s and reload once', async ({
