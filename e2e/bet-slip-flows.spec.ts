@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
-
-const isPhone = (projectName: string) => projectName === 'phone';
 
 interface ShownMatch {
   matchCode: number;
@@ -119,8 +117,8 @@ test.describe('the bet slip from the offer page', () => {
   test('tapped odds become rows with teams, market and odd; the badge counts matches; remove takes one off', async ({
     page,
     devBackend: _devBackend,
-  }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+  }) => {
+    const phone = isPhone(page);
     const [first, second] = await playableMatches(page, 2);
     const firstOdd = (await oddButton(page, 1, first).locator('.odd-btn--odd').textContent())!.trim();
     await tapOdds(page, [
@@ -149,8 +147,8 @@ test.describe('the bet slip from the offer page', () => {
   test('a system from tapped odds: "S1" and "F" move a match between the fixed part and the system', async ({
     page,
     devBackend: _devBackend,
-  }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+  }) => {
+    const phone = isPhone(page);
     const matches = await playableMatches(page, 3);
     await tapOdds(
       page,
@@ -175,7 +173,7 @@ test.describe('express tickets from the offer page', () => {
     page,
     devBackend,
   }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+    const phone = isPhone(page);
     await postControl(page, '/__dev/parameters', { client: { enableBarcodeExpressTicket: 'true' } });
     const [match] = await playableMatches(page, 1);
     await tapOdds(page, [[1, match]]);
@@ -207,7 +205,7 @@ test.describe('a held ticket', () => {
     page,
     devBackend: _devBackend,
   }, testInfo) => {
-    const uuid = await heldPayin(page, isPhone(testInfo.project.name));
+    const uuid = await heldPayin(page, isPhone(page));
     await notifyMarko(page, 'TICKET_ACCEPTED_WITH_CHANGES', { ticketUuid: uuid, authTicketStatus: '0' });
 
     const modal = page.locator('ion-modal#ticketModal_Auth');
@@ -223,7 +221,7 @@ test.describe('a held ticket', () => {
     page,
     devBackend: _devBackend,
   }, testInfo) => {
-    const uuid = await heldPayin(page, isPhone(testInfo.project.name));
+    const uuid = await heldPayin(page, isPhone(page));
     await notifyMarko(page, 'PAYIN_DENIED', { ticketUuid: uuid, authTicketStatus: '0' });
 
     const modal = page.locator('ion-modal#ticketModal_Auth');
@@ -244,13 +242,13 @@ test.describe('a held ticket without an answer', () => {
   test('a notification restarts the wait; after the silence the record is read once and its alert shows', async ({
     page,
     devBackend,
-  }, testInfo) => {
+  }) => {
     await postControl(page, '/__dev/parameters', { backOffice: { BET_AUTHORIZATION_TIMEOUT: 2 } });
     // The operator has accepted the ticket as it was.
     await postControl(page, '/__dev/ticket/after-payin', {
       authRecord: { authStatusType: 1, authTicketStatus: 0 },
     });
-    await heldPayin(page, isPhone(testInfo.project.name));
+    await heldPayin(page, isPhone(page));
     const pushedAt = Date.now();
     await notifyMarko(page, 'IUSER_ACCOUNT_BALANCE', {
       balance: 12,
@@ -278,7 +276,7 @@ test.describe('ticket simulation from the offer page', () => {
     await signIn(page, page.request, 'marko');
     const [match] = await playableMatches(page, 1);
     await tapOdds(page, [[1, match]]);
-    const slip = await goToSlip(page, isPhone(testInfo.project.name));
+    const slip = await goToSlip(page, isPhone(page));
 
     await slip.simulationTab.click();
     await expect(page.locator('zu-nav-bottom-simulate-ticket')).toBeVisible();

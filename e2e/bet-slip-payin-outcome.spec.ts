@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
 import { savedTickets, switchPayin } from './stand-in-payins';
@@ -11,8 +11,6 @@ const OFFER_PAGE = '/en/betting';
 /** The pay-in request's own time-out, and a little more. */
 const PAST_PAYIN_TIMEOUT_MS = 61_000;
 const PLACED = 'The ticket was placed.';
-
-const isPhone = (projectName: string) => projectName === 'phone';
 
 async function openSlip(page: Page, phone: boolean): Promise<BetSlip> {
   await new ShellFrame(page).open(phone ? TICKET_PAGE : OFFER_PAGE);
@@ -66,7 +64,7 @@ test.describe('a pay-in whose answer does not come', () => {
     request,
     devBackend,
   }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+    const phone = isPhone(page);
     await slipWithPayin(page, request, devBackend, 'RECORD_THEN_HANG');
     await page.clock.install();
     const slip = await readySlip(page, phone);
@@ -89,8 +87,8 @@ test.describe('a pay-in whose answer does not come', () => {
     page,
     request,
     devBackend,
-  }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+  }) => {
+    const phone = isPhone(page);
     await slipWithPayin(page, request, devBackend, 'RECORD_THEN_HANG');
     const slip = await readySlip(page, phone);
 
@@ -108,7 +106,7 @@ test.describe('a pay-in whose answer does not come', () => {
     request,
     devBackend,
   }, testInfo) => {
-    const phone = isPhone(testInfo.project.name);
+    const phone = isPhone(page);
     const { matchCode } = await slipWithPayin(page, request, devBackend, 'RECORD_THEN_HANG');
     await devBackend.fault({ path: '/orvo/profile/getTicketByUuid', mode: 'fail', status: 503, times: 1 });
     await page.clock.install();

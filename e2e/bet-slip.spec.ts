@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { draw, homeWin, offerMatches, oddOf, plainDraft, seedDraft, storedDraft } from './bet-slip-draft';
-import { expect, test, type DevBackend } from './fixtures';
+import { type DevBackend, expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
 import { choose, formatMoney, slipPayouts } from './slip-payout';
@@ -10,8 +10,6 @@ import { signIn } from './stand-in-session';
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
-
-const isPhone = (projectName: string) => projectName === 'phone';
 
 /** The slip as the user reaches it: the phone's ticket page, the desktop's ticket column. */
 async function openSlip(page: Page, phone: boolean): Promise<BetSlip> {
@@ -41,7 +39,7 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const [first, second] = await offerMatches(request, 2);
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)]));
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
 
     const firstRow = slip.match(first.matchCode);
     await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
@@ -70,13 +68,13 @@ test.describe('the bet slip', () => {
     page,
     request,
     devBackend: _devBackend,
-  }, testInfo) => {
+  }) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(
       page,
       storedDraft([{ id: '1', hits: [1], picks: [homeWin(match), draw(match)] }], 10, true),
     );
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     await expect(slip.combinations).toHaveText('2');
@@ -105,11 +103,11 @@ test.describe('the bet slip', () => {
     page,
     request,
     devBackend: _devBackend,
-  }, testInfo) => {
+  }) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 1));
     await signIn(page, request, 'marko');
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     const stake = slip.stake;
 
     await slip.typeStake('1');
@@ -156,7 +154,7 @@ test.describe('the bet slip', () => {
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
     await signIn(page, request, 'marko');
     await devBackend.fault({ path: '/orvo/saveTicketForUser.json', mode: 'delay', delayMs: 1500, times: 1 });
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     await slip.payIn.dblclick();
@@ -171,10 +169,10 @@ test.describe('the bet slip', () => {
 
     await page.locator('#ticketAlert_OK').click();
     await expect(alert).toHaveCount(0);
-    if (!isPhone(testInfo.project.name)) {
+    if (!isPhone(page)) {
       await expect(slip.empty).toBeVisible();
     }
-    await openSlip(page, isPhone(testInfo.project.name));
+    await openSlip(page, isPhone(page));
     await expect(slip.empty).toBeVisible();
     await expect(slip.matchesCount).toHaveCount(0);
   });
@@ -188,12 +186,12 @@ test.describe('the bet slip', () => {
       page,
       request,
       devBackend,
-    }, testInfo) => {
+    }) => {
       const [match] = await offerMatches(request, 1);
       await seedDraft(page, plainDraft([homeWin(match)], 10));
       await signIn(page, request, 'marko');
       await switchPayin(request, devBackend, { reply: outcome.reply, times: 1 });
-      const slip = await openSlip(page, isPhone(testInfo.project.name));
+      const slip = await openSlip(page, isPhone(page));
       await slip.typeStake('10');
 
       await slip.payIn.click();
@@ -207,14 +205,10 @@ test.describe('the bet slip', () => {
     });
   }
 
-  test('an express pay-in needs no login and starts a new slip', async ({
-    page,
-    request,
-    devBackend,
-  }, testInfo) => {
+  test('an express pay-in needs no login and starts a new slip', async ({ page, request, devBackend }) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     await slip.express.click();
@@ -232,7 +226,7 @@ test.describe('the bet slip', () => {
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
     await signIn(page, request, 'marko');
     await switchPayin(request, devBackend, { reply: 'REFUSED_1003', times: 1 });
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     await slip.payIn.click();
@@ -252,10 +246,10 @@ test.describe('the bet slip', () => {
     page,
     request,
     devBackend: _devBackend,
-  }, testInfo) => {
+  }) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     const actions = page.locator('.ticket-bottom--actions button');
@@ -281,11 +275,11 @@ test.describe('the bet slip', () => {
       page,
       request,
       devBackend,
-    }, testInfo) => {
+    }) => {
       const [match] = await offerMatches(request, 1);
       await seedDraft(page, plainDraft([homeWin(match)], 10));
       await signIn(page, request, state.username);
-      const slip = await openSlip(page, isPhone(testInfo.project.name));
+      const slip = await openSlip(page, isPhone(page));
       await slip.typeStake('10');
 
       await expect(page.locator(state.shows)).toBeVisible();
@@ -303,12 +297,12 @@ test.describe('the bet slip', () => {
     page,
     request,
     devBackend,
-  }, testInfo) => {
+  }) => {
     const [match] = await offerMatches(request, 1);
     await setParameters(request, devBackend, { OTP_PHONE_VERIFICATION_ENABLED: true });
     await seedDraft(page, plainDraft([homeWin(match)], 10));
     await signIn(page, request, 'nikola');
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
 
     await expect(page.locator('#ticketBottom_phoneVerify')).toBeVisible();
     await expect(slip.payIn).toHaveCount(0);
@@ -321,7 +315,7 @@ test.describe('the bet slip', () => {
   }, testInfo) => {
     const matches = await offerMatches(request, 3);
     await seedDraft(page, storedDraft([{ id: '1', hits: [1], picks: matches.map(homeWin) }], 10, true));
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     const title = page.locator('#ticketSystem_title');
@@ -349,10 +343,10 @@ test.describe('the bet slip', () => {
     page,
     request,
     devBackend,
-  }, testInfo) => {
+  }) => {
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 10));
-    const slip = await openSlip(page, isPhone(testInfo.project.name));
+    const slip = await openSlip(page, isPhone(page));
     const row = slip.match(match.matchCode);
     await expect(row.locator('.ticket-match--tip')).toBeVisible();
     await expect(row.locator('.ticket-match--tip.locked')).toHaveCount(0);
@@ -371,10 +365,8 @@ test.describe('the bet slip', () => {
     await expect(slip.empty).toBeVisible();
   });
 
-  test('the ticket page opens only on the phone; the desktop is led to the start', async ({
-    page,
-  }, testInfo) => {
-    test.skip(isPhone(testInfo.project.name), 'the phone shows the page');
+  test('the ticket page opens only on the phone; the desktop is led to the start', async ({ page }) => {
+    test.skip(isPhone(page), 'the phone shows the page');
     await page.goto(TICKET_PAGE);
     await new ShellFrame(page).started();
     await expect(page).not.toHaveURL(/ticket/);

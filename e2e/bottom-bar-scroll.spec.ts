@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, isPhone, test } from './fixtures';
 
 const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
-
-function isPhone(page: Page): boolean {
-  return (page.viewportSize()?.width ?? 0) <= 1500;
-}
 
 test.describe('bottom bar while the page scrolls', () => {
   test('the phone bar slides away while the offer scrolls down and comes back on scrolling up', async ({

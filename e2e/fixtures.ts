@@ -121,6 +121,11 @@ export function isDesktop(
   return (viewport?.width ?? 0) > threshold;
 }
 
+/** Whether the app shows its phone layout at this page's width: every width up to the threshold. */
+export function isPhone(page: Page): boolean {
+  return !isDesktop(page);
+}
+
 /**
  * Holds the browser's requests matching `url` (the first `times` of them, every one when not given) until
  * the test calls `release()`: a wait the test must see stays visible however slow the machine is, where a

@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
-
-function isPhone(page: Page): boolean {
-  return !isDesktop(page);
-}
+import { expect, isPhone, test } from './fixtures';
 
 test.describe('bottom navigation and footer', () => {
   test('the phone shows the bottom bar with the ticket button and marks the current section', async ({
