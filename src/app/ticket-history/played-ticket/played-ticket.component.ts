@@ -31,7 +31,7 @@ import { TicketHandlerService, TicketService } from '../../ticket';
 import { PlayedTicketLiveResults } from '../played-match-list/played-ticket-live-results';
 import { PlayedTicketMatchListDesktopComponent } from '../played-match-list/played-ticket-match-list-desktop.component';
 import { PlayedTicketMatchListMobileComponent } from '../played-match-list/played-ticket-match-list-mobile.component';
-import { cappedOdd, detailRows, possiblePayout, ticketTypeLabelKey } from './played-ticket-figures';
+import { cappedOdd, detailRows, ticketTypeLabelKey } from './played-ticket-figures';
 import { PlayedTicketActionsService } from './played-ticket-actions.service';
 import { publicTicketAddress } from './ticket-address';
 import { changeNotices, compareTickets, keepRaised, type ChangeFlags } from './ticket-changes';
@@ -101,7 +101,7 @@ export class PlayedTicketComponent {
   protected readonly deletedMatches = computed(() => this.comparison().deletedMatches);
   protected readonly originalTipTypes = computed(() => this.comparison().originalTipTypes);
   /** A notice once raised stays, also when a reload brings a ticket without that change. */
-  protected readonly changeFlags = linkedSignal<ChangeFlags, ChangeFlags>({
+  private readonly changeFlags = linkedSignal<ChangeFlags, ChangeFlags>({
     source: () => this.comparison().flags,
     computation: (now, previous) => keepRaised(previous?.value, now),
   });
@@ -129,7 +129,6 @@ export class PlayedTicketComponent {
       payInChanged: this.comparison().flags.payIn,
     });
   });
-  protected readonly payout = computed(() => possiblePayout(this.shown()));
   protected readonly cashoutMark = computed(
     () => !!this.shown()?.prepayment && !this.isExpress() && !this.ticketScanned(),
   );
