@@ -230,26 +230,33 @@ describe('PlayedTicketComponent express barcode', () => {
     ['an express ticket with the barcode on', true, 'true', true],
     ['an express ticket with the barcode off', true, 'false', false],
     ['a played ticket', false, 'true', false],
-  ])('%s', (_name, isExpress, enabled, drawn) => {
-    const { element } = render({
+  ])('%s', async (_name, isExpress, enabled, drawn) => {
+    const { element, redraw } = render({
       ticket: PAID,
       isExpress,
       icParams: { enableBarcodeExpressTicket: enabled },
     });
-    const barcode = element.querySelector('#playedTicket_barCode');
-    expect(!!barcode).toBe(drawn);
-    if (drawn) expect(barcode!.querySelectorAll('rect').length).toBeGreaterThan(1);
+    // The barcode is drawn once its library has loaded.
+    await vi.waitFor(() => {
+      redraw();
+      const barcode = element.querySelector('#playedTicket_barCode');
+      expect(!!barcode).toBe(drawn);
+      if (drawn) expect(barcode!.querySelectorAll('rect').length).toBeGreaterThan(1);
+    });
     expect(element.querySelector('#playedTicket_barCode text')).toBeNull();
   });
 
-  it('shows the code as text alone when it cannot be drawn', () => {
-    const { element } = render({
+  it('shows the code as text alone when it cannot be drawn', async () => {
+    const { element, redraw } = render({
       ticket: { ...PAID, code: 'kôd-é' },
       isExpress: true,
       icParams: { enableBarcodeExpressTicket: 'true' },
     });
     expect(element.querySelector('#playedTicket_code')!.textContent).toBe('kôd-é');
-    expect(element.querySelector('#playedTicket_barCode')).toBeNull();
+    await vi.waitFor(() => {
+      redraw();
+      expect(element.querySelector('#playedTicket_barCode')).toBeNull();
+    });
   });
 });
 
