@@ -19,6 +19,7 @@ export const SPRITE_ICONS = {
   copy: 'copy-outline',
   deposit: 'wallet-outline',
   eye: 'eye-outline',
+  facebook: 'logo-facebook',
   'eye-off': 'eye-off-outline',
   funnel: 'funnel-outline',
   home: 'home-outline',
@@ -67,6 +68,7 @@ export const SPRITE_ICONS = {
   trophy: 'trophy-outline',
   'stats-chart': 'stats-chart-outline',
   tracker: 'analytics-outline',
+  twitter: 'logo-twitter',
   warning: 'warning-outline',
 };
 

@@ -49,6 +49,9 @@ export const clientParameters: Readonly<Record<string, string>> = {
   'derizOduraza.enviroment': 'staging',
   // The special promotions, among them the cup center the menus open.
   promoSpecialResourceId: 'cup-center-promotions',
+  // A ticket's public page is the link followed by its uuid; an express ticket's has a link of its own.
+  ticketStatusShareLink: 'https://tickets.example/status/',
+  xticketStatusShareLink: 'https://tickets.example/express/',
   // An affiliate link's visit counts for a registration within 30 days.
   affiliateTtlHours: '720',
   // The side menu's CMS fragments and the header's promotion button, as a new visitor sees them.

@@ -137,6 +137,8 @@ function historyTicket(index: number, now: number, random: SeededRandom): Json {
     possibleWin: Number((maxTotalWin + maxTotalBonus - maxTotalWinTax).toFixed(2)),
     win,
     winTax: win > 1000 ? Number(((win - 1000) * 0.1).toFixed(2)) : 0,
+    // The first ticket got a bonus on its stake, which its view explains on a tap.
+    payinBonus: index === 0 ? 5 : 0,
     prepayment: sort === 4 && index % 2 === 1,
     prepaymentAllowed: sort === 0,
     proposedCashout: sort === 0 ? Number((payIn * 1.18).toFixed(2)) : 0,

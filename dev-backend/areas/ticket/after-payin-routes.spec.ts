@@ -4,6 +4,7 @@ import { strFromU8, unzlibSync } from 'fflate';
 import { StompBroker, type OutgoingFrame } from '../../socket/stomp-broker';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { CASHOUT_TICKET } from './after-payin-routes';
+import { CHANGE_VALID_FOR_MS } from './played-ticket-records';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 const UUID = '3b241101-e2bb-4255-8caf-4136c566a962';
@@ -87,6 +88,36 @@ describe('after the pay-in', () => {
         freeBet: true,
         payIn: 50,
       });
+    });
+
+    it('the changed form keeps every match, the later ones deleted, with a lower odd and a deadline', async () => {
+      await holdTicket();
+      const before = Date.now();
+      const record = (await (await signed(`/orvo/profile/getTicketAuthByUuid/${UUID}.json`)).json()) as {
+        ITicketList: {
+          authorizationChangeValidDueDate?: number;
+          ticketStatusSystem: {
+            ticketStatusMatch: { code: number; deleted: boolean; ticketStatusTipType: { odd: number }[] }[];
+          }[];
+        }[];
+      };
+      const [paid, changed] = record.ITicketList;
+      const matches = (ticket: typeof paid) =>
+        ticket.ticketStatusSystem[0].ticketStatusMatch.map((match) => [
+          match.code,
+          match.deleted,
+          match.ticketStatusTipType[0].odd,
+        ]);
+      expect(matches(paid)).toEqual([
+        [11, false, 1.9],
+        [12, false, 1.9],
+      ]);
+      expect(matches(changed)).toEqual([
+        [11, false, 1.75],
+        [12, true, 1.75],
+      ]);
+      expect(changed.authorizationChangeValidDueDate).toBeGreaterThanOrEqual(before + CHANGE_VALID_FOR_MS);
+      expect(paid.authorizationChangeValidDueDate).toBeUndefined();
     });
 
     it('pushes nothing when the delay is null; the record can fail; an unknown uuid has no list', async () => {

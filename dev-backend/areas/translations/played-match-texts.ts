@@ -8,12 +8,10 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Границата е променета',
     'Granica je promijenjena',
   ],
-  'played_ticket_columns.kickoff': ['Početak', 'Kick-off', 'Почеток', 'Početak'],
-  'played_ticket_columns.code': ['Šifra', 'Code', 'Шифра', 'Šifra'],
-  'played_ticket_columns.league': ['Liga', 'League', 'Лига', 'Liga'],
-  'played_ticket_columns.home': ['Domaćin', 'Home', 'Домаќин', 'Domaćin'],
-  'played_ticket_columns.away': ['Gost', 'Away', 'Гостин', 'Gost'],
-  'played_ticket_columns.result': ['Rezultat', 'Result', 'Резултат', 'Rezultat'],
+  // The desktop column header; "global.home", "global.away" and "global.result" come from the shell's table.
+  'nx_top.leagues.kick.off': ['Početak', 'Kick-off', 'Почеток', 'Početak'],
+  'activeVoucher.inputCode': ['Šifra', 'Code', 'Шифра', 'Šifra'],
+  'global.league': ['Liga', 'League', 'Лига', 'Liga'],
   'match_status.FINISHED': ['Završeno', 'Finished', 'Завршено', 'Završeno'],
   'match_status.FINISHED_AP': [
     'Završeno posle penala',

@@ -113,6 +113,42 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Известувањата се забранети. Дозволете ги во поставките.',
     'Obavještenja su zabranjena. Dozvolite ih u postavkama preglednika.',
   ],
+  'app_bonus.infoo': [
+    'Bonus na uplatu je iznos koji se dodaje na vašu uplatu i računa se u mogući dobitak.',
+    'The pay-in bonus is an amount added to your stake; it counts towards the possible win.',
+    'Бонусот на уплата е износ што се додава на вашата уплата и се пресметува во можната добивка.',
+    'Bonus na uplatu je iznos koji se dodaje na vašu uplatu i računa se u mogući dobitak.',
+  ],
+  'ticket.authTicket.odd_change': [
+    'Kvote su promenjene.',
+    'The odds have changed.',
+    'Коефициентите се променети.',
+    'Kvote su promijenjene.',
+  ],
+  'ticket.authTicket.special_change': [
+    'Granice su promenjene.',
+    'The lines have changed.',
+    'Границите се променети.',
+    'Granice su promijenjene.',
+  ],
+  'ticket.authTicket.payin_change': [
+    'Uplata je promenjena.',
+    'The stake has changed.',
+    'Уплатата е променета.',
+    'Uplata je promijenjena.',
+  ],
+  'ticket.authTicket.match_size_change': [
+    'Broj mečeva je promenjen.',
+    'The number of matches has changed.',
+    'Бројот на натпревари е променет.',
+    'Broj mečeva je promijenjen.',
+  ],
+  'ticket.authTicket.time_for_accept': [
+    'Izmene možete prihvatiti do',
+    'You can accept the changes until',
+    'Измените можете да ги прифатите до',
+    'Izmjene možete prihvatiti do',
+  ],
   'tstatus.no_ticket': [
     'Tiket nije pronađen.',
     'No ticket found.',

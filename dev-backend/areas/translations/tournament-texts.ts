@@ -31,7 +31,7 @@ const serbian: Dictionary = {
     lasts_longer: 'Traje još',
     ranking_list: 'Rang lista',
   },
-  global: { number_short: 'Br.', result: 'Poeni', show_all: 'Prikaži sve', start: 'Početak', end: 'Kraj' },
+  global: { number_short: 'Br.', result: 'Rezultat', show_all: 'Prikaži sve', start: 'Početak', end: 'Kraj' },
   date: { day: 'dan', days: 'dana', hour: 'sat', minute: 'min', second: 'sek' },
   contest: {
     winners_info: 'Dobitnici',
@@ -86,7 +86,7 @@ const english: Dictionary = {
     lasts_longer: 'Time left',
     ranking_list: 'Ranking',
   },
-  global: { number_short: 'No.', result: 'Points', show_all: 'Show all', start: 'Start', end: 'End' },
+  global: { number_short: 'No.', result: 'Result', show_all: 'Show all', start: 'Start', end: 'End' },
   date: { day: 'day', days: 'days', hour: 'h', minute: 'min', second: 's' },
   contest: {
     winners_info: 'Winners',
@@ -129,7 +129,7 @@ const macedonian: Dictionary = {
     lasts_longer: 'Трае уште',
     ranking_list: 'Ранг листа',
   },
-  global: { number_short: 'Бр.', result: 'Поени', show_all: 'Прикажи сè', start: 'Почеток', end: 'Крај' },
+  global: { number_short: 'Бр.', result: 'Резултат', show_all: 'Прикажи сè', start: 'Почеток', end: 'Крај' },
   date: { day: 'ден', days: 'дена', hour: 'час', minute: 'мин', second: 'сек' },
   contest: {
     winners_info: 'Добитници',

@@ -2,6 +2,7 @@
 // with the first page.
 export { PrepayoutHelperService } from './cash-out/prepayout-helper.service';
 export { ExpressTicketHelperService } from './express-tickets/express-ticket-helper.service';
+export { ExpressBarcodeComponent } from './express-tickets/express-barcode.component';
 export { ExpressTicketsAccordionListComponent } from './express-tickets/express-tickets-accordion-list.component';
 export { ContentTicketComponent } from './ticket-bar/content-ticket.component';
 export { NavBottomTicketComponent } from './ticket-bar/nav-bottom-ticket.component';

@@ -1,39 +1,74 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../foundation/logging/logger';
+import { PlatformService } from '../../foundation/platform/platform.service';
+import { ShareService } from '../../kit/browser/share.service';
+import { SocialSharingService } from '../../kit/browser/social-sharing.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { knownLanguage } from '../../kit/external-links/known-language';
 import { trustedFrameSource } from '../../kit/widgets/iframe/trusted-frame-source';
 import { QrCodeModalComponent } from '../qr-code-modal/qr-code-modal.component';
+import { withLanguage } from './ticket-address';
 
 const log = createLogger('PlayedTicketActions');
 const PRINT_DELAY_MS = 1000;
+const notShared = (error: unknown) => log.warn('Your app is not shared, reason: ', error);
 
-/** A ticket's public page, and the footer's print, share and QR code actions on it. */
+/** The footer's actions on a ticket's public page: print, share, the social links, the QR code; the pay-in bonus note. */
 @Injectable({ providedIn: 'root' })
 export class PlayedTicketActionsService {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(OverlayControllersService);
+  private readonly platform = inject(PlatformService);
+  private readonly shareService = inject(ShareService);
+  private readonly social = inject(SocialSharingService);
 
-  /** The public address: the share link followed by the uuid; null without either. */
-  publicAddress(shareLink: string | null | undefined, uuid: string | null | undefined): string | null {
-    return shareLink && uuid ? `${shareLink}${uuid}` : null;
+  /**
+   * Shares the address in the current language: in a browser through its share sheet, in the phone app
+   * through the native one when it is available. A failure is only logged: the user just sees no sheet.
+   */
+  async share(address: string): Promise<void> {
+    const url = withLanguage(address, knownLanguage(this.translate.getCurrentLang()));
+    try {
+      if (this.platform.isPlatformBrowser()) {
+        const navigator = this.document.defaultView?.navigator;
+        if (!navigator?.share) {
+          log.info('Web Share API not supported in this browser.');
+          return;
+        }
+        await navigator.share({ title: '', text: '', url });
+        log.info('Shared successfully on web!');
+        return;
+      }
+      if (!(await this.shareService.canShare())) return;
+      log.info('shared', await this.shareService.shareUrl(url));
+    } catch (error) {
+      notShared(error);
+    }
   }
 
-  /** Shares through the browser's share sheet, in the current language when it is one of ours. */
-  async share(address: string): Promise<void> {
-    const language = knownLanguage(this.translate.getCurrentLang());
-    const url = language ? `${address}?lang=${encodeURIComponent(language)}` : address;
-    const navigator = this.document.defaultView?.navigator;
-    if (!navigator?.share) {
-      log.info('Web Share API not supported in this browser.');
-      return;
-    }
+  /** The social links open in the device's browser, with the address as it is (no language). */
+  shareToFacebook(address: string): void {
+    this.social.shareUrlViaFacebook(address, false).catch(notShared);
+  }
+
+  shareToTwitter(address: string): void {
+    this.social.shareViaTwitter(address, false).catch(notShared);
+  }
+
+  async showPayinBonusInfo(): Promise<void> {
     try {
-      await navigator.share({ title: '', text: '', url });
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
+        header: this.translate.instant('global.info') as string,
+        message: this.translate.instant('app_bonus.infoo') as string,
+        buttons: ['Ok'],
+      });
+      await alert.present();
     } catch (error) {
-      log.warn('Your app is not shared, reason: ', error);
+      log.error('the pay-in bonus note could not be shown', error);
     }
   }
 

@@ -3,7 +3,6 @@ import {
   cappedOdd,
   type DetailOptions,
   detailRows,
-  groupNameText,
   maxBonusLabel,
   possiblePayout,
   ticketTypeLabelKey,
@@ -138,14 +137,5 @@ describe('played-ticket figures', () => {
       'playedTickets_ModalNoOfBets',
       'playedTickets_ModalTotalOdd',
     ]);
-  });
-
-  it.each([
-    ['Golovi$Oba tima [ICON]', 'Golovi Oba tima'],
-    ['[ICON]Igrač', 'Igrač'],
-    ['Konačan ishod', 'Konačan ishod'],
-    [null, ''],
-  ])('group name %j reads %j', (group, text) => {
-    expect(groupNameText(group)).toBe(text);
   });
 });

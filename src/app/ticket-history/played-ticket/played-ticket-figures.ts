@@ -214,12 +214,3 @@ export function detailRows(ticket: ITicket, options: DetailOptions): DetailRow[]
   }
   return shown;
 }
-
-/** A tip's market group as shown: its "$"-joined parts spaced, the icon markers left out. */
-export function groupNameText(groupName: string | null | undefined): string {
-  return (groupName ?? '')
-    .split('$')
-    .map((part) => part.replace(/\[ICON\]/g, '').trim())
-    .filter(Boolean)
-    .join(' ');
-}

@@ -1,6 +1,14 @@
 import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../foundation/logging/logger';
@@ -14,48 +22,26 @@ import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
 import { OddPipe } from '../../kit/pipes/odd.pipe';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import type { ITicket } from '../../ticket';
-import { ExpressTicketHelperService, PrepayoutHelperService } from '../../ticket/lazy';
+import {
+  ExpressBarcodeComponent,
+  ExpressTicketHelperService,
+  PrepayoutHelperService,
+} from '../../ticket/lazy';
 import { TicketHandlerService, TicketService } from '../../ticket';
-import type { TicketStatusTipType } from '../../ticket';
 import { PlayedTicketLiveResults } from '../played-match-list/played-ticket-live-results';
 import { PlayedTicketMatchListDesktopComponent } from '../played-match-list/played-ticket-match-list-desktop.component';
 import { PlayedTicketMatchListMobileComponent } from '../played-match-list/played-ticket-match-list-mobile.component';
-import {
-  cappedOdd,
-  detailRows,
-  groupNameText,
-  possiblePayout,
-  ticketTypeLabelKey,
-} from './played-ticket-figures';
+import { cappedOdd, detailRows, ticketTypeLabelKey } from './played-ticket-figures';
 import { PlayedTicketActionsService } from './played-ticket-actions.service';
+import { publicTicketAddress } from './ticket-address';
+import { changeNotices, compareTickets, keepRaised, type ChangeFlags } from './ticket-changes';
 import { TicketResultNotificationsService } from './ticket-result-notifications.service';
-
-interface PlayedRow {
-  key: string;
-  event: string;
-  tip: string;
-  odd: number | null;
-  status: number | null;
-}
-
-function rows(ticket: ITicket | null | undefined): PlayedRow[] {
-  return (ticket?.ticketStatusSystem ?? []).flatMap((system) =>
-    (system.ticketStatusMatch ?? []).flatMap((match) =>
-      (match.ticketStatusTipType ?? []).map((tip) => ({
-        key: `${match.code}-${tip.code}-${tip.special ?? ''}`,
-        event: `${match.home ?? ''} - ${match.away ?? ''}`,
-        tip: [groupNameText(tip.groupName), tip.caption].filter(Boolean).join(' '),
-        odd: typeof tip.odd === 'number' ? tip.odd : null,
-        status: tip.status ?? null,
-      })),
-    ),
-  );
-}
 
 /**
  * A played ticket: its state, type, code and date, its matches and tips, the money figures and the actions
  * on it (QR code, print, share, copy onto the slip, cash-out). With `ticketAuth` the operator's changed
- * stake and tips show beside the paid-in ones. Every figure follows the ticket shown, also after a reload.
+ * ticket is shown, its changes marked against the paid-in `ticket` and named in the changes box. Every
+ * figure follows the ticket shown, also after a reload.
  */
 @Component({
   selector: 'zu-played-ticket',
@@ -68,6 +54,7 @@ function rows(ticket: ITicket | null | undefined): PlayedRow[] {
     IconComponent,
     PlayedTicketMatchListMobileComponent,
     PlayedTicketMatchListDesktopComponent,
+    ExpressBarcodeComponent,
   ],
   templateUrl: './played-ticket.component.html',
   styleUrl: './played-ticket.component.scss',
@@ -98,63 +85,64 @@ export class PlayedTicketComponent {
   readonly ticketScanned = input(false);
 
   private readonly shareLink = ParameterUtils.getIcParameterValue('ticketStatusShareLink') ?? null;
+  private readonly expressShareLink = ParameterUtils.getIcParameterValue('xticketStatusShareLink') ?? null;
   protected readonly printQr = ParameterUtils.getParameterValue('PRINT_UIS_QR_GENERATION') === true;
+  /** Off when the code cannot be drawn: it still shows as text. */
+  protected readonly barcodeShown = signal(
+    ParameterUtils.getIcParameterValue('enableBarcodeExpressTicket') === 'true',
+  );
 
-  protected readonly sort = computed(() => this.ticket()?.pTicketStatusSort ?? 0);
-  protected readonly typeKey = computed(() => ticketTypeLabelKey(this.ticket()));
-  protected readonly tips = computed(() => rows(this.ticket()));
-  /** The ticket whose matches are listed: the operator's changed one on an authorised ticket. */
-  protected readonly listedTicket = computed(() => this.ticketAuth() ?? this.ticket());
+  /** The operator's changed ticket, against the paid-in `ticket`; only when both are given. */
+  protected readonly changedTicket = computed(() => (this.ticket() && this.ticketAuth()) || null);
+  protected readonly originalTicket = computed(() => (this.changedTicket() ? this.ticket() : null));
+  /** The ticket shown: the changed one when there is one. */
+  protected readonly shown = computed(() => this.changedTicket() ?? this.ticket());
+  private readonly comparison = computed(() => compareTickets(this.originalTicket(), this.changedTicket()));
+  protected readonly deletedMatches = computed(() => this.comparison().deletedMatches);
+  protected readonly originalTipTypes = computed(() => this.comparison().originalTipTypes);
+  /** A notice once raised stays, also when a reload brings a ticket without that change. */
+  private readonly changeFlags = linkedSignal<ChangeFlags, ChangeFlags>({
+    source: () => this.comparison().flags,
+    computation: (now, previous) => keepRaised(previous?.value, now),
+  });
+  protected readonly changeNotices = computed(() =>
+    changeNotices(this.changeFlags(), this.changedTicket()?.authorizationChangeValidDueDate),
+  );
+
+  protected readonly sort = computed(() => this.shown()?.pTicketStatusSort ?? 0);
+  protected readonly typeKey = computed(() => ticketTypeLabelKey(this.shown()));
   protected readonly systems = computed(() =>
-    (this.listedTicket()?.ticketStatusSystem ?? []).map((system, index) => ({
+    (this.shown()?.ticketStatusSystem ?? []).map((system, index) => ({
       number: index + 1,
       caption: system.caption ?? '',
       matches: system.ticketStatusMatch ?? [],
     })),
   );
-  protected readonly deletedMatches = computed(() =>
-    this.systems().flatMap((system) =>
-      system.matches.filter((match) => match.deleted).map((match) => match.code),
-    ),
-  );
-  /** The paid-in tips by "<tip code>-<match code>", against which the changed ticket's tips are marked. */
-  protected readonly originalTipTypes = computed(() => {
-    const tips: Record<string, TicketStatusTipType> = {};
-    for (const system of this.ticket()?.ticketStatusSystem ?? []) {
-      for (const match of system.ticketStatusMatch ?? []) {
-        for (const tip of match.ticketStatusTipType ?? []) tips[`${tip.code}-${match.code}`] = tip;
-      }
-    }
-    return tips;
-  });
-  protected readonly liveTicketMatchMap = inject(PlayedTicketLiveResults).track(this.listedTicket);
-  protected readonly changedTips = computed(() => rows(this.ticketAuth()));
-  protected readonly changedStake = computed(() => {
-    const stake = this.ticketAuth()?.payIn;
-    return stake != null && stake !== this.ticket()?.payIn ? stake : null;
-  });
-  protected readonly statusCheck = computed(
-    () => this.ticketStatus() === 'true' || this.ticketStatus() === 'jackpot',
-  );
+  protected readonly liveTicketMatchMap = inject(PlayedTicketLiveResults).track(this.shown);
   protected readonly details = computed(() => {
-    const ticket = this.ticket();
+    const ticket = this.shown();
     const status = this.ticketStatus();
     if (!ticket || this.isExpress() || (status != null && status !== 'false')) return [];
     return detailRows(ticket, {
       isAuth: this.isAuth(),
       ticketStatus: status === 'false' ? 'false' : null,
-      payInChanged: this.changedStake() !== null,
+      payInChanged: this.comparison().flags.payIn,
     });
   });
-  protected readonly payout = computed(() => possiblePayout(this.ticket()));
   protected readonly cashoutMark = computed(
-    () => !!this.ticket()?.prepayment && !this.isExpress() && !this.ticketScanned(),
+    () => !!this.shown()?.prepayment && !this.isExpress() && !this.ticketScanned(),
   );
   protected readonly cappedOdd = cappedOdd;
-  protected readonly groupName = groupNameText;
+
+  /** The page the print and the share sheet show; null when no address can be built. */
+  protected readonly publicAddress = computed(() => publicTicketAddress(this.shareLink, this.shown()?.uuid));
+  /** The page the social links share: an express ticket's own. */
+  protected readonly socialAddress = computed(() =>
+    publicTicketAddress(this.isExpress() ? this.expressShareLink : this.shareLink, this.shown()?.uuid),
+  );
 
   protected readonly cashoutShown = computed(() => {
-    const ticket = this.ticket();
+    const ticket = this.shown();
     return (
       !!ticket &&
       !ticket.betBuilder &&
@@ -168,13 +156,13 @@ export class PlayedTicketComponent {
   });
 
   protected readonly notificationSwitch = computed(() => {
-    const ticket = this.ticket();
+    const ticket = this.shown();
     return !!ticket && this.notifications.allowed(ticket, this.isExpress(), this.ticketStatus());
   });
 
   protected readonly followed = computed(() => {
     this.followChanges();
-    const ticket = this.ticket();
+    const ticket = this.shown();
     return !!ticket && this.notifications.followed(ticket);
   });
 
@@ -190,13 +178,9 @@ export class PlayedTicketComponent {
     return !this.utils.isMobileDevice();
   }
 
-  protected publicAddress(): string | null {
-    return this.actions.publicAddress(this.shareLink, this.ticket()?.uuid);
-  }
-
   /** Only a ticket of the current round may go back onto the slip; none while that round is unknown. */
   protected copyShown(): boolean {
-    const ticket = this.ticket();
+    const ticket = this.shown();
     const round = this.ticketHandler.getCurrentRound();
     return (
       !!ticket &&
@@ -234,6 +218,20 @@ export class PlayedTicketComponent {
   protected share(): void {
     const address = this.publicAddress();
     if (address) void this.actions.share(address);
+  }
+
+  protected shareToFacebook(): void {
+    const address = this.socialAddress();
+    if (address) this.actions.shareToFacebook(address);
+  }
+
+  protected shareToTwitter(): void {
+    const address = this.socialAddress();
+    if (address) this.actions.shareToTwitter(address);
+  }
+
+  protected showInfo(): void {
+    void this.actions.showPayinBonusInfo();
   }
 
   protected async copy(ticket: ITicket): Promise<void> {

@@ -17,19 +17,23 @@ describe('ExpressTicketModalComponent', () => {
     fixture.detectChanges();
     TestBed.tick();
     fixture.detectChanges();
-    return { element: fixture.nativeElement as HTMLElement, dismiss };
+    return { element: fixture.nativeElement as HTMLElement, dismiss, fixture };
   }
 
   it.each<[string, boolean, boolean]>([
     ['4100001', true, true],
     ['4100001', false, false],
     ['kôd-é', true, false],
-  ])('the code %s with the barcode switched %s shows a barcode: %s', (code, on, drawn) => {
-    const { element } = render(code, on);
+  ])('the code %s with the barcode switched %s shows a barcode: %s', async (code, on, drawn) => {
+    const { element, fixture } = render(code, on);
     expect(element.querySelector('#expressTicket_confirmCode')!.textContent).toBe(code);
-    const svg = element.querySelector('#expressTicket_barCode');
-    expect(!!svg).toBe(drawn);
-    if (drawn) expect(svg!.querySelectorAll('rect').length).toBeGreaterThan(1);
+    // The barcode is drawn once its library has loaded.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      const svg = element.querySelector('#expressTicket_barCode');
+      expect(!!svg).toBe(drawn);
+      if (drawn) expect(svg!.querySelectorAll('rect').length).toBeGreaterThan(1);
+    });
     expect(element.querySelector('text')).toBeNull();
   });
 

@@ -1,25 +1,16 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { drawExpressBarcode } from './express-barcode';
+import { ExpressBarcodeComponent } from './express-barcode.component';
 
 const MODAL_ID = 'expressModal_Ticket';
 
 /** The confirmation of an express ticket: its code, as text and (when switched on) as a barcode. */
 @Component({
   selector: 'zu-express-ticket-modal',
-  imports: [IconComponent],
+  imports: [IconComponent, ExpressBarcodeComponent],
   template: `
     <div class="express-ticket">
       <div class="express-ticket--toolbar">
@@ -35,9 +26,11 @@ const MODAL_ID = 'expressModal_Ticket';
         </p>
         <p id="expressTicket_confirmCode" class="express-ticket--code">{{ ticketCode() }}</p>
         @if (barcodeShown()) {
-          <div class="express-ticket--barcode">
-            <svg #barcode id="expressTicket_barCode"></svg>
-          </div>
+          <zu-express-barcode
+            id="expressTicket_barCode"
+            [code]="ticketCode()"
+            (undrawable)="barcodeShown.set(false)"
+          />
         }
         <button
           id="expressTicket_confirmBtn"
@@ -96,18 +89,6 @@ const MODAL_ID = 'expressModal_Ticket';
       text-align: center;
       user-select: text;
     }
-    .express-ticket--barcode {
-      display: flex;
-      justify-content: center;
-      padding: var(--zu-space-3);
-      background: var(--zu-text);
-      color: var(--zu-surface-0);
-      border-radius: var(--zu-radius-s);
-    }
-    .express-ticket--barcode svg {
-      max-width: 100%;
-      height: 72px;
-    }
     .express-ticket--ok {
       width: 100%;
     }
@@ -117,7 +98,6 @@ const MODAL_ID = 'expressModal_Ticket';
 export class ExpressTicketModalComponent {
   private readonly log = createLogger('ExpressTicketModalComponent');
   private readonly modalController = inject(ModalController);
-  private readonly barcode = viewChild<ElementRef<SVGSVGElement>>('barcode');
 
   readonly title = input<string>();
   readonly confirmMessage = input<string>();
@@ -125,30 +105,10 @@ export class ExpressTicketModalComponent {
   readonly confirmInfo = input<string>();
   readonly ticketCode = input<string>();
 
+  /** Off when the code cannot be drawn: it still shows as text. */
   protected readonly barcodeShown = signal(
     ParameterUtils.getIcParameterValue('enableBarcodeExpressTicket') === 'true',
   );
-
-  constructor() {
-    afterNextRender(() => this.drawBarcode());
-  }
-
-  private drawBarcode(): void {
-    const element = this.barcode()?.nativeElement;
-    if (!element) return;
-    const code = this.ticketCode() ?? '';
-    let drawn = false;
-    try {
-      drawn = code !== '' && drawExpressBarcode(element, code);
-    } catch (error) {
-      this.log.error('the barcode could not be drawn', error);
-    }
-    if (!drawn) {
-      // The code still shows as text.
-      this.log.error('the ticket code cannot be shown as a barcode');
-      this.barcodeShown.set(false);
-    }
-  }
 
   protected close(): void {
     this.modalController
