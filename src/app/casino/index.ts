@@ -1,5 +1,6 @@
 // The area's public entry: what other areas use of it.
 export { provideCasinoArea } from './casino-area';
+export { CasinoAccessService } from './access/casino-access.service';
 export type { CasinoGame } from './game/casino-game';
 export { GameplayService } from './game/gameplay.service';
 export type { Contest, ContestRankList, ContestWinners } from './jackpots/contest/contest';

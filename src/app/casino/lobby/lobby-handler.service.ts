@@ -13,7 +13,7 @@ import { WINDOW } from '../../foundation/browser/browser-globals';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-info';
+import { isPendingRegulatoryCheck } from '../../services/user/user-standing';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../routing/nav/nav.service';
@@ -330,7 +330,7 @@ export class LobbyHandlerService {
       return;
     }
     const user = await this.userInfoService.getIUserInfo().catch(() => null);
-    if (user?.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK) {
+    if (isPendingRegulatoryCheck(user)) {
       this.presentRegulatoryOnPendingAlert();
     } else {
       this.goToFinishRegistration();

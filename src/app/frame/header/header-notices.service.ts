@@ -5,7 +5,8 @@ import { AuthStateService } from '../../services/session/auth-state.service';
 import { loadUserProfileService } from '../../profile';
 import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { HeaderNavigationService } from './header-navigation.service';
-import { isPendingRegulatoryCheck, showsFinishRegistration } from './registration-message-rules';
+import { isPendingRegulatoryCheck } from '../../services/user/user-standing';
+import { showsFinishRegistration } from './registration-message-rules';
 import { RegistrationMessageService } from './registration-message.service';
 
 const userProfile = lazyService(loadUserProfileService);

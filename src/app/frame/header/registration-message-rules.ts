@@ -1,4 +1,5 @@
-import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../services/user/user-info';
+import type { UserInfo } from '../../services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-standing';
 
 type StatusFields = Pick<UserInfo, 'registrationStatus' | 'documentStatus' | 'identificationStatus'>;
 
@@ -83,10 +84,6 @@ export interface AccountFigures {
   userInfo: Pick<UserInfo, 'registrationStatus'> | null;
   userBalance: number | null;
   freebetBalance: number | null;
-}
-
-export function isPendingRegulatoryCheck(user: Pick<UserInfo, 'registrationStatus'> | null): boolean {
-  return user?.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK;
 }
 
 /** The desktop header's own notice: finish the registration of an account without money. */

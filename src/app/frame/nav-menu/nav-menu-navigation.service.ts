@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EgtDigitalModuleHelperService, LobbiesInfo } from '../../casino';
+import { CasinoAccessService, EgtDigitalModuleHelperService, LobbiesInfo } from '../../casino';
 import { UserInfo } from '../../services/user/user-info';
 import { loadLiveOfferTreeService, loadOfferTreeService } from '../../offer';
 import { lazyService } from '../../services/startup/lazy-service';
@@ -10,7 +10,6 @@ import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from 
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { GameAccessCheckService } from './game-access-check.service';
 import { OFFER_ITEM_TYPES } from './nav-menu-items';
 import { createLogger } from '../../foundation/logging/logger';
 
@@ -33,7 +32,7 @@ export class NavMenuNavigationService {
   private readonly injector = inject(Injector);
   private readonly toolbarService = inject(ToolbarService);
   private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
-  private readonly gameAccess = inject(GameAccessCheckService);
+  private readonly casinoAccess = inject(CasinoAccessService);
 
   processToolbarNavigation(
     item: ToolbarItem,
@@ -49,7 +48,7 @@ export class NavMenuNavigationService {
       this.run(this.navController.navigateForward(absolutePath(promotions)));
     } else if ((item.type === 'TICKET_STATUS' || item.type === 'RESULTS') && item.url) {
       this.run(this.navController.navigateForward(absolutePath(item.url)));
-    } else if (!(item.type === 'GAME' && this.gameAccess.stopsGame(userInfo))) {
+    } else if (!(item.type === 'GAME' && this.casinoAccess.stopsRealPlay(userInfo))) {
       if (item.type === 'EXTERNAL_PAGE' && textParam(item, 'EXTERNAL_PAGE_TYPE') === 'egt-casino') {
         this.run(this.router.navigateByUrl(absolutePath(this.egtModuleHelper.getRouteFromNavItem(item))));
       } else {

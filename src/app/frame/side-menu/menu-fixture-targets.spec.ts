@@ -6,7 +6,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { menu, type MenuName } from '../../../../dev-backend/areas/navigation/menu-fixtures';
 import { LOBBIES } from '../../../../dev-backend/areas/startup/lobby-fixtures';
-import { EgtDigitalModuleHelperService, GameLaunchRequest, GameplayService, LobbiesInfo } from '../../casino';
+import {
+  CasinoAccessService,
+  EgtDigitalModuleHelperService,
+  GameLaunchRequest,
+  GameplayService,
+  LobbiesInfo,
+} from '../../casino';
 import { LobbyService } from '../../casino/early';
 import { PromoSpecialService } from '../../content/lazy';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -15,7 +21,6 @@ import { LanguageService } from '../../services/translations/language.service';
 import { TranslationsService } from '../../services/translations/translations.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
-import { GameAccessCheckService } from '../nav-menu/game-access-check.service';
 import { passesCasinoRule } from '../nav-menu/nav-menu-items';
 import { NavMenuNavigationService } from '../nav-menu/nav-menu-navigation.service';
 import { buildToolbarRouteMap } from '../toolbar/toolbar-route-map-builder';
@@ -134,7 +139,7 @@ function setup() {
       { provide: OfferTreeService, useValue: {} },
       { provide: LiveOfferTreeService, useValue: {} },
       { provide: EgtDigitalModuleHelperService, useValue: {} },
-      { provide: GameAccessCheckService, useValue: { stopsGame: () => false } },
+      { provide: CasinoAccessService, useValue: { stopsRealPlay: () => false } },
       // The menus reach the navigation through the toolbar service; its loading half plays no part here.
       {
         provide: ToolbarService,

@@ -1,4 +1,5 @@
-import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../services/user/user-info';
+import type { UserInfo } from '../../services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-standing';
 
 /** What a tap on a payment method's panel meets first instead of its action. */
 export type PanelObstacle = 'verify-identity' | 'regulatory-pending' | 'verify-phone' | 'account-locked';

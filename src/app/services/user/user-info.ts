@@ -1,6 +1,3 @@
-/** Registration status of a registration that waits for the regulatory check. */
-export const REGISTRATION_PENDING_REGULATORY_CHECK = 4;
-
 /** The user record as the web back-end returns it; stored whole under "iuser-info". */
 export interface UserInfo {
   uuid: string;

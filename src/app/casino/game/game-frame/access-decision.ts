@@ -1,4 +1,5 @@
-import { REGISTRATION_PENDING_REGULATORY_CHECK, UserInfo } from '../../../services/user/user-info';
+import type { UserInfo } from '../../../services/user/user-info';
+import { isPendingRegulatoryCheck } from '../../../services/user/user-standing';
 
 /** What the game page does with a game before it asks for the launch. */
 export type AccessDecision =
@@ -29,9 +30,7 @@ export function decideAccess(facts: AccessFacts): AccessDecision {
     return 'noDemo';
   }
   if (facts.registrationNotFinished || user?.documentStatus === 0) {
-    return user?.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK
-      ? 'regulatoryCheck'
-      : 'finishRegistration';
+    return isPendingRegulatoryCheck(user) ? 'regulatoryCheck' : 'finishRegistration';
   }
   if (user && user.phoneNumberStatus === 0 && facts.otpPhoneVerification) {
     return 'verifyPhone';

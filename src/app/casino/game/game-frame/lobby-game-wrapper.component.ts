@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Injector,
   OnInit,
   signal,
   viewChild,
@@ -15,11 +14,7 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom, fromEvent, Subscription, take } from 'rxjs';
-import {
-  isBlinkingEnabled,
-  isOtpPhoneVerificationEnabled,
-  loadUserOtpVerificationService,
-} from '../../../account';
+import { isOtpPhoneVerificationEnabled } from '../../../account';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { NotificationService } from '../../../services/notifications/notification.service';
@@ -33,8 +28,7 @@ import { toUrlSlug } from '../../../kit/pipes/url-slug';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
-import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
-import { loadTicketHandlerService } from '../../../ticket';
+import { CasinoAccessService } from '../../access/casino-access.service';
 import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
 import type { LobbyState } from '../../lobby/lobby-state';
 import { LobbyService } from '../../lobby/lobby.service';
@@ -78,7 +72,6 @@ export class LobbyGameWrapperComponent implements OnInit {
   private readonly navController = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(WINDOW);
   private readonly gameplay = inject(GameplayService);
@@ -89,7 +82,7 @@ export class LobbyGameWrapperComponent implements OnInit {
   private readonly userInfoService = inject(UserInfoService);
   private readonly notifications = inject(NotificationService);
   private readonly overlays = inject(OverlayControllersService);
-  private readonly modals = inject(ModalsHelperService);
+  private readonly access = inject(CasinoAccessService);
   private readonly viewType = inject(ViewTypeService);
   private readonly virtualResizer = inject(VirtualIframeResizerService);
   private readonly elbet = inject(ElbetIframeResizerService);
@@ -238,20 +231,12 @@ export class LobbyGameWrapperComponent implements OnInit {
         this.gameplay.startProvider(false, true, { casinoGame: game, demo: false });
         return;
       case 'noDemo':
-        this.alert('casino.demo_not_available', 'global.ok');
+        void this.access.inform('casino.demo_not_available');
         return this.navigateHome();
       case 'regulatoryCheck':
-        this.alert('pending_regulatory_body_check', 'global.ok');
-        return this.navigateHome();
       case 'finishRegistration':
-        this.alert('finish_registration.necessity', 'title.finish_registration', () =>
-          this.finishRegistration(user),
-        );
-        return this.navigateHome();
       case 'verifyPhone':
-        loadUserOtpVerificationService()
-          .then((service) => this.injector.get(service).showVerifyPhoneNumberAlert())
-          .catch((error: unknown) => log.error('the phone verification could not be opened', error));
+        void this.access.explain(decision, user);
         return this.navigateHome();
     }
   }
@@ -379,41 +364,6 @@ export class LobbyGameWrapperComponent implements OnInit {
     this.navController
       .navigateForward(absolutePath(route), state ? { state } : undefined)
       .catch((error: unknown) => log.error('the navigation failed', error));
-  }
-
-  private async finishRegistration(user: UserInfo | null): Promise<void> {
-    await this.modals.closeModal();
-    const handler = this.injector.get(await loadTicketHandlerService());
-    if (isBlinkingEnabled()) {
-      handler.handleWayOfRegistration(user);
-    } else {
-      handler.handleFinishRegistration();
-    }
-  }
-
-  private alert(subHeaderKey: string, buttonKey: string, onButton?: () => Promise<void>): void {
-    this.overlays
-      .alerts()
-      .then((alerts) =>
-        alerts.create({
-          subHeader: this.translate.instant(subHeaderKey),
-          backdropDismiss: true,
-          buttons: [
-            {
-              text: this.translate.instant(buttonKey),
-              role: onButton ? undefined : 'cancel',
-              handler: onButton
-                ? () =>
-                    void onButton().catch((error: unknown) =>
-                      log.error('the registration could not be opened', error),
-                    )
-                : undefined,
-            },
-          ],
-        }),
-      )
-      .then((alert) => alert.present())
-      .catch((error: unknown) => log.error('the alert could not be shown', error));
   }
 
   /**

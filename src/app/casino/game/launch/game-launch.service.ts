@@ -9,7 +9,7 @@ import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { VersionInfoService } from '../../../services/root-services/version-info.service';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { httpFailureText } from '../../../services/session/http-failure-text';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-info';
+import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-standing';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../casino-game';
 import { ActiveTable, GameKickOutReason, LaunchContext } from '../game-launch-records';

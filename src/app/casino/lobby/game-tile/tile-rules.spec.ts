@@ -1,10 +1,8 @@
-import type { UserInfo } from '../../../services/user/user-info';
 import {
   activeBadgeAddresses,
   isBadgeActive,
   parseJackpotProviders,
   popupImageAddress,
-  realPlayStop,
   scaleGameClass,
   selectedLimitId,
   showJackpotValuesByProvider,
@@ -59,19 +57,6 @@ describe('provider jackpot values on tiles', () => {
     ['FAZI', 'EGT', true, false],
   ])('a %s game for the %s value (enabled %s): %s', (provider, code, enabled, shown) => {
     expect(showJackpotValuesByProvider(provider, code, enabled, listed)).toBe(shown);
-  });
-});
-
-describe('real-play checks', () => {
-  const user = (fields: Partial<UserInfo>) => ({ uuid: 'u', username: 'u', ...fields }) as UserInfo;
-  it.each([
-    ['pending approval wins', { registrationStatus: 4, documentStatus: 0 }, false, 'pendingApproval'],
-    ['an unfinished registration', { registrationStatus: 1 }, false, 'finishRegistration'],
-    ['documents not verified', { registrationStatus: null, documentStatus: 0 }, false, 'finishRegistration'],
-    ['an unverified phone with the check on', { phoneNumberStatus: 0 }, true, 'verifyPhone'],
-    ['an unverified phone with the check off', { documentStatus: 1, phoneNumberStatus: 0 }, false, null],
-  ])('%s', (_case, fields, otp, expected) => {
-    expect(realPlayStop(user(fields), otp)).toBe(expected);
   });
 });
 

@@ -1,6 +1,4 @@
 import type { GameBadge, LiveTableLimit } from '../../game/casino-game';
-import type { UserInfo } from '../../../services/user/user-info';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-info';
 
 /** The size class of a tile: enlarged, else by the home room's scale factor. */
 export function scaleGameClass(
@@ -68,22 +66,6 @@ export function showJackpotValuesByProvider(
   listed: readonly string[],
 ): boolean {
   return enabled && provider === code && listed.includes(code.toUpperCase());
-}
-
-/** What stops real-money play before the launch, in order; none lets it go on. */
-export type RealPlayStop = 'pendingApproval' | 'finishRegistration' | 'verifyPhone' | null;
-
-export function realPlayStop(user: UserInfo, otpPhoneVerification: boolean): RealPlayStop {
-  if (user.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK) {
-    return 'pendingApproval';
-  }
-  if (user.registrationStatus != null || user.documentStatus === 0) {
-    return 'finishRegistration';
-  }
-  if (user.phoneNumberStatus === 0 && otpPhoneVerification) {
-    return 'verifyPhone';
-  }
-  return null;
 }
 
 /** The square picture of a tile's 1x2 or 2x1 variant; other variants stay. */

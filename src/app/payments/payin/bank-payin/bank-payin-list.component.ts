@@ -33,6 +33,7 @@ import { PayinKlikerBonComponent } from '../vouchers/payin-kliker-bon.component'
 import { PayinSbonVoucherComponent } from '../vouchers/payin-sbon-voucher.component';
 import { PayinXbonVoucherComponent } from '../vouchers/payin-xbon-voucher.component';
 import { DepositStatusService } from './deposit-status.service';
+import { isPendingRegulatoryCheck } from '../../../services/user/user-standing';
 import {
   isSwitchedOn,
   minimumOf,
@@ -47,7 +48,6 @@ const log = createLogger('BankPayinListComponent');
 
 /** The registration date after which the list asks for verified documents, when the parameter is unset. */
 const LIST_DOCS_THRESHOLD_FALLBACK = '1693526400000';
-const REGISTRATION_PENDING_REGULATORY_CHECK = 4;
 
 type DepositStatus =
   | { state: 'hidden' }
@@ -227,7 +227,7 @@ export class BankPayinListComponent {
     this.userInfo.set(user);
     if (mustVerifyIdentity(user, true, this.docsMustBeVerifiedAfter)) {
       await this.alerts.showVerifyIdentityAlert();
-    } else if (user?.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK) {
+    } else if (isPendingRegulatoryCheck(user)) {
       await this.alerts.presentRegulatoryOnPendingAlert();
     }
   }
