@@ -351,6 +351,8 @@ describe('RegistrationService further registration steps', () => {
     service.getRegistrationData();
     http.expectOne('/orvo/registrationData.json').flush(null);
     service.getRegistrationData();
+    http.expectOne('/orvo/registrationData.json').flush({});
+    service.getRegistrationData();
     http.expectOne('/orvo/registrationData.json').flush('', { status: 500, statusText: 'Error' });
     expect(seen).toEqual([null, { step: 2 }]);
     const late: unknown[] = [];

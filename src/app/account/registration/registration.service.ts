@@ -56,6 +56,12 @@ function params(fields: Record<string, string | number | null | undefined>): Htt
   return new HttpParams({ fromObject: given, encoder: new UriQueryCodec() });
 }
 
+/** No body, an empty text, or a record or list without entries. */
+function isEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
+}
+
 /** A step of a registration that is not the main form: the envelope, read by its caller. */
 export type StepReply = OrvoResponse<unknown>;
 
@@ -254,7 +260,7 @@ export class RegistrationService {
   getRegistrationData(): void {
     this.http.get<unknown>(`${this.address()}/registrationData.json`).subscribe({
       next: (data) => {
-        if (data !== null && data !== undefined && data !== '') {
+        if (!isEmptyReply(data)) {
           this.registrationData.next(data);
         }
       },
