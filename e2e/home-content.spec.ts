@@ -92,6 +92,33 @@ test.describe('content pages', () => {
     await expect(shown(page, `zu-external-info-page ${entry}`).locator('..')).toHaveClass(/selected/);
   });
 
+  test('the desktop info menu keeps the address’s query for the first group it opens only', async ({
+    page,
+  }) => {
+    test.skip(!isDesktop(page), 'the phone opens a menu group in a modal, leaving the address as it is');
+    const parameters = await page.request.post('/__dev/parameters', {
+      data: { client: { 'menuLinks.info': '/cms/api/wp/pages?slug=info-menu' } },
+    });
+    expect(parameters.ok()).toBe(true);
+    const menu = (selector: string) => shown(page, `zu-external-info-page ${selector}`);
+
+    await page.goto('/sr/info/kontakt?a_aid=aff1');
+    await expect(shown(page, '#infoPage_title')).toHaveText('Kontakt');
+    await menu('[name="collapser"][value="pravila"]').click();
+    await expect(page).toHaveURL(/\/sr\/info\/pravila\?a_aid=aff1$/);
+    await expect(shown(page, '#infoPage_title')).toHaveText('Pravila');
+    await expect(menu('#infoMenu_betting')).toBeVisible();
+    await menu('[name="collapser"][value="pomoc"]').click();
+    await expect(page).toHaveURL(/\/sr\/info\/pomoc$/);
+    await expect(menu('#infoMenu_faq')).toBeVisible();
+
+    // Opened at a group, the menu has opened that group itself: the next one drops the query.
+    await page.goto('/sr/info/pravila?a_aid=aff2');
+    await expect(menu('#infoMenu_betting')).toBeVisible();
+    await menu('[name="collapser"][value="pomoc"]').click();
+    await expect(page).toHaveURL(/\/sr\/info\/pomoc$/);
+  });
+
   test('a missing info page ends in the no-data message', async ({ page }) => {
     await page.goto('/sr/info/nepostojeca');
     await expect(shown(page, '.content-page-status--failed')).toContainText('Nema podataka.');

@@ -33,6 +33,14 @@ const ALLOWED_COUNTRIES: Record<string, string> = {
 };
 const SECRET_QUESTIONS = ['Ime prvog ljubimca?', 'Devojačko prezime majke?', 'Grad rođenja oca?'];
 const VALID_PROMO = 'PROMO10';
+/** The code every registration-code request "sends" by SMS. */
+export const REGISTRATION_CODE = '123456';
+const CITIES: Record<string, string[]> = {
+  RS: ['Beograd', 'Novi Sad', 'Niš', 'Kragujevac'],
+  BA: ['Sarajevo', 'Banja Luka', 'Mostar'],
+  ME: ['Podgorica', 'Nikšić', 'Budva'],
+  MK: ['Skopje', 'Bitola', 'Ohrid'],
+};
 const TAKEN_EMAILS = fixtureUsers.map((user) => `${user.username}@example.test`);
 
 type SubmitSwitch = 'ok' | 'email' | 'username' | 'password' | 'none';
@@ -42,6 +50,8 @@ interface RegistrationScope {
   geoIp: string | null;
   submit: SubmitSwitch;
   records: unknown[];
+  /** Users a registration code was sent to. */
+  codesSent: Set<string>;
 }
 
 const scopes = new Map<string, RegistrationScope>();
@@ -50,7 +60,13 @@ function scopeOf(req: IncomingMessage): RegistrationScope {
   const key = requestScope(req) ?? '';
   let scope = scopes.get(key);
   if (!scope) {
-    scope = { formConfiguration: DEFAULT_FORM_CONFIGURATION, geoIp: 'RS', submit: 'ok', records: [] };
+    scope = {
+      formConfiguration: DEFAULT_FORM_CONFIGURATION,
+      geoIp: 'RS',
+      submit: 'ok',
+      records: [],
+      codesSent: new Set(),
+    };
     scopes.set(key, scope);
   }
   return scope;
@@ -63,6 +79,27 @@ async function field(req: IncomingMessage, name: string): Promise<string> {
   const body = (await readJsonBody(req)) as Record<string, unknown> | null;
   const value = body?.[name];
   return typeof value === 'string' ? value : '';
+}
+
+/** A registration step: kept and accepted, or refused as the submit switch says. */
+function step(scope: RegistrationScope, record: unknown, accepted = 'Korak je sačuvan.'): Reply {
+  if (scope.submit === 'ok') {
+    scope.records.push(record);
+    return json({ orvoResponseStatus: 'OK', message: accepted });
+  }
+  const data = scope.submit === 'none' ? null : { [scope.submit]: 'Vrednost nije prihvaćena.' };
+  return json({ orvoResponseStatus: 'ERROR', message: 'Registracija nije uspela.', data });
+}
+
+/** The steps that name their user and step in the query refuse a request without them. */
+function namedStep(scope: RegistrationScope, query: URLSearchParams, record: unknown): Reply {
+  return query.get('username') && query.get('step')
+    ? step(scope, record)
+    : refused('Nedostaje korisnik ili korak.');
+}
+
+function phoneFormatOk(phoneNumber: string, shorterFormat: boolean): boolean {
+  return (shorterFormat ? /^\d{6,9}$/ : /^\+?\d{9,15}$/).test(phoneNumber);
 }
 
 export function register(routes: DevRoutes): void {
@@ -110,6 +147,59 @@ export function register(routes: DevRoutes): void {
     const data = scope.submit === 'none' ? null : { [scope.submit]: 'Vrednost nije prihvaćena.' };
     return json({ orvoResponseStatus: 'ERROR', message: 'Registracija nije uspela.', data });
   });
+
+  for (const path of [
+    '/register/first-step.html',
+    '/register/second-step.html',
+    '/register/second-step-new-user-config.html',
+    '/register/first-step-new-user.html',
+    '/register/second-step-new-user.html',
+  ]) {
+    routes.web.put(path, async ({ req }) => step(scopeOf(req), await readJsonBody(req)));
+  }
+  routes.web.post('/register/checkNicknameAvailable.html', async ({ req }) => {
+    const nickname = await field(req, 'nickname');
+    return fixtureUsers.some((user) => user.username === nickname) ? refused('Nadimak je zauzet.') : ok();
+  });
+  routes.web.post('/register/checkPhoneNumberFormat.html', async ({ req }) => {
+    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
+    const phoneNumber = typeof body?.['phoneNumber'] === 'string' ? body['phoneNumber'] : '';
+    return phoneFormatOk(phoneNumber, body?.['shorterFormat'] === true)
+      ? ok()
+      : refused('Broj telefona nije ispravan.');
+  });
+  routes.web.get('/registrationData.json', ({ req }) => json(scopeOf(req).records.at(-1) ?? null));
+  for (const path of ['/register/validateFormConfig.json', '/register/firststep-check-form.json']) {
+    routes.web.post(path, async ({ req, query }) => namedStep(scopeOf(req), query, await readJsonBody(req)));
+  }
+  routes.web.post('/registration/createNewUserAccount.html', async ({ req, query }) =>
+    namedStep(scopeOf(req), query, await readJsonBody(req)),
+  );
+  routes.web.post('/register/firststep.json', async ({ req }) => {
+    const { username, password } = await readFormBody(req);
+    if (!username || !password) return refused('Unesite korisničko ime i lozinku.');
+    scopeOf(req).codesSent.add(username);
+    return json({ orvoResponseStatus: 'OK', message: 'Kod je poslat.' });
+  });
+  routes.web.post('/register/resendcode.json', ({ req, query }) => {
+    const username = query.get('username') ?? '';
+    if (!scopeOf(req).codesSent.has(username)) return refused('Kod nije tražen.');
+    return json({ orvoResponseStatus: 'OK', message: 'Kod je ponovo poslat.' });
+  });
+  routes.web.post('/register/secondstep.json', async ({ req, query }) => {
+    const scope = scopeOf(req);
+    const username = query.get('username') ?? '';
+    if (!scope.codesSent.has(username) || query.get('code') !== REGISTRATION_CODE) {
+      return refused('Kod nije ispravan.');
+    }
+    return step(scope, await readJsonBody(req), 'Broj je potvrđen.');
+  });
+  routes.web.post('/telenor/register/init.json', async ({ req }) =>
+    step(scopeOf(req), await readJsonBody(req), 'Registracija preko operatera je započeta.'),
+  );
+  routes.web.get('/getListOfCitiesForCountry.json', ({ query }) =>
+    json(CITIES[query.get('country') ?? ''] ?? []),
+  );
 
   // Test control: a scope's configuration, geo-IP country and submit answer; the registrations received.
   routes.control.post('/registration', async ({ req }) => {

@@ -103,6 +103,45 @@ describe('identity verification endpoints', () => {
     expect(page).not.toContain('<script>');
   });
 
+  it('counts the documents on file and asks for a proof of address until one is on file', async () => {
+    const signed = (path: string) => test.request(`/orvo${path}`, { headers: { 'x-auth-token': token } });
+    const read = async (path: string) => (await (await signed(path)).json()) as unknown;
+    expect(await read('/profile/numOfUploadedDocuments.html')).toMatchObject({ data: 0 });
+    expect(await read('/incode/isProofOfAddressRequired.html')).toBe(true);
+    await upload([
+      { userUuid: 'u', documentType: 'ADDRESS', mimeType: 'pdf', uploadedAt: 1, document: 'JVBERi0=' },
+      { userUuid: 'u', documentType: 'SELF', mimeType: 'jpeg', uploadedAt: 1, document: JPEG },
+    ]);
+    expect(await read('/profile/numOfUploadedDocuments.html')).toMatchObject({ data: 2 });
+    expect(await read('/incode/isProofOfAddressRequired.html')).toBe(false);
+    expect(await read('/incode/isProofOfBankAccountRequired.html')).toBe(false);
+    expect((await test.request('/orvo/profile/numOfUploadedDocuments.html')).status).toBe(401);
+  });
+
+  it('opens a proof-of-address session with the way back, and needs a document type', async () => {
+    const start = (body: Record<string, string>) =>
+      test.request('/orvo/incode/initProofOfAddressSession.html', {
+        method: 'POST',
+        headers: { 'x-auth-token': token, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(body),
+      });
+    expect(await (await start({ redirect: 'https://app.test/sr', documentType: 'ADDRESS' })).json()).toEqual({
+      string: '/providers/incode/proof-of-address?documentType=ADDRESS&redirect=https%3A%2F%2Fapp.test%2Fsr',
+    });
+    expect((await start({ redirect: 'https://app.test/sr' })).status).toBe(400);
+  });
+
+  it('starts a Blinking registration like a verification and names the customer in plain text', async () => {
+    const signed = (path: string) => test.request(`/orvo${path}`, { headers: { 'x-auth-token': token } });
+    expect(await (await signed('/blinking/initRegistrationBlinking.html')).json()).toMatchObject({
+      orvoResponseStatus: 'OK',
+      data: { status: 'PENDING' },
+    });
+    const id = await signed('/blinking/getBlinkingCustomerId.html');
+    expect(id.headers.get('content-type')).toContain('text/plain');
+    expect(await id.text()).toMatch(/^blinking-.+/);
+  });
+
   it('changes record fields of a fixture user and refuses unknown ones', async () => {
     const change = (body: unknown) =>
       test.request('/__dev/user/record', { method: 'POST', body: JSON.stringify(body) });

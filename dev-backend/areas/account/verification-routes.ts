@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { readFormBody, readJsonBody, readTextBody } from '../../http/body-reader';
-import { html, json, jsonError, type Reply } from '../../http/reply';
+import { html, json, jsonError, text, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import { requestScope } from '../../control/request-scope';
 import type { DevRoutes } from '../dev-routes';
@@ -124,6 +124,13 @@ function incodeStart(scope: Scope, form: Record<string, string>): Reply {
   if (scope.switches.incode === '409') return json({ string: 'Verifikacija je već u toku.' }, 409);
   const query = new URLSearchParams({ country: form['country'] ?? '', redirect: form['redirect'] ?? '' });
   return json({ string: `/providers/incode/onboarding?${query.toString()}` });
+}
+
+/** A proof-of-address session at Incode: its page carries the document type and the way back. */
+function proofOfAddressStart(form: Record<string, string>): Reply {
+  if (!form['documentType']) return json({ string: 'Nedostaje vrsta dokumenta.' }, 400);
+  const query = new URLSearchParams({ documentType: form['documentType'], redirect: form['redirect'] ?? '' });
+  return json({ string: `/providers/incode/proof-of-address?${query.toString()}` });
 }
 
 function blinkingStart(scope: Scope): Reply {
@@ -267,11 +274,44 @@ export function register(routes: DevRoutes): void {
     ),
   );
   routes.web.get(
-    '/blinking/initVerificationBlinking.html',
-    signedIn(({ req }) => blinkingStart(scopeOf(req))),
+    '/profile/numOfUploadedDocuments.html',
+    signedIn(({ req }, session) =>
+      json({
+        orvoResponseStatus: 'OK',
+        message: null,
+        data: scopeOf(req).onFile.get(session.userUuid)?.size ?? 0,
+      }),
+    ),
+  );
+  routes.web.post(
+    '/incode/initProofOfAddressSession.html',
+    signedIn(async ({ req }) => proofOfAddressStart(await readFormBody(req))),
+  );
+  routes.web.get(
+    '/incode/isProofOfAddressRequired.html',
+    signedIn(({ req }, session) =>
+      json(!scopeOf(req).onFile.get(session.userUuid)?.has(KINDS['ADDRESS'].code)),
+    ),
+  );
+  routes.web.get(
+    '/incode/isProofOfBankAccountRequired.html',
+    signedIn(() => json(false)),
+  );
+  for (const path of ['/blinking/initVerificationBlinking.html', '/blinking/initRegistrationBlinking.html']) {
+    routes.web.get(
+      path,
+      signedIn(({ req }) => blinkingStart(scopeOf(req))),
+    );
+  }
+  routes.web.get(
+    '/blinking/getBlinkingCustomerId.html',
+    signedIn((_context, session) => text(`blinking-${session.userUuid}`)),
   );
   routes.root.get('/providers/incode/onboarding', ({ query }) =>
     html(providerPage('Incode onboarding', query)),
+  );
+  routes.root.get('/providers/incode/proof-of-address', ({ query }) =>
+    html(providerPage('Incode proof of address', query)),
   );
   routes.root.get('/providers/blinking/verify', ({ query }) =>
     html(providerPage('Blinking verification', query)),

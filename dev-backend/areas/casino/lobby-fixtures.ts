@@ -293,4 +293,18 @@ export function defaultWinnings(gameType: string) {
   }));
 }
 
+/**
+ * The latest wins after the win numbered `afterTid` (0: the last ten), newest first: one win of each
+ * biggest-wins game, numbered from 1 in the order they were "won".
+ */
+export function latestWinnings(gameType: string, afterTid: number) {
+  const wins = defaultWinnings(gameType).map((entry, index) => ({
+    ...entry,
+    tid: index + 1,
+    win: 1_000 + index * 250,
+  }));
+  const newer = wins.filter((entry) => entry.tid > afterTid).reverse();
+  return afterTid > 0 ? newer : newer.slice(0, 10);
+}
+
 export const ALL_GAMES: readonly FixtureGame[] = [...GAMES, ...EXTRA_GAMES];

@@ -51,6 +51,32 @@ describe('casino lobby endpoints', () => {
     expect((await test.request('/orvo/lobby/maxWinningsList.json?gameType=other')).status).toBe(400);
   });
 
+  it('counts the games of each room of a lobby', async () => {
+    const sizes = (await (
+      await test.request('/orvo/getLobbyRoomSizeForLobbyCode/CASINO.json?deviceType=desktop')
+    ).json()) as Record<string, number>;
+    expect(sizes['ALL']).toBe(1000);
+    expect((await test.request('/orvo/getLobbyRoomSizeForLobbyCode/NOPE.json')).status).toBe(404);
+  });
+
+  it('hands out the latest wins after a win number, newest first, and the biggest wins by rows', async () => {
+    const latest = async (query: string) =>
+      (await (await test.request(`/orvo/lobby/latestWinningsList.json?${query}`)).json()) as {
+        tid: number;
+      }[];
+    const first = await latest('gameType=casino&tid=0');
+    expect(first.map((entry) => entry.tid)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
+    expect((await latest('gameType=casino&tid=10')).map((entry) => entry.tid)).toEqual([12, 11]);
+    expect(await latest('gameType=virtual&tid=2')).toEqual([]);
+    expect((await test.request('/orvo/lobby/latestWinningsList.json?gameType=x&tid=0')).status).toBe(400);
+
+    const biggest = (await (
+      await test.request('/orvo/profile/maxWinnings.json?rows=1&ccy=RSD&isVirtual=true')
+    ).json()) as { ccy: string; gid: number }[];
+    expect(biggest).toEqual([expect.objectContaining({ ccy: 'RSD', gid: 9601 })]);
+    expect((await test.request('/orvo/profile/maxWinnings.json?rows=-1')).status).toBe(400);
+  });
+
   it('describes each feed table by its type', async () => {
     const tables = (await (await test.request('/providers/dga/available')).json()) as { tableKey: string[] };
     const types = await Promise.all(

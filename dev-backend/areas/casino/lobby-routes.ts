@@ -11,6 +11,7 @@ import {
   casinoLobby,
   classicHome,
   defaultWinnings,
+  latestWinnings,
   liveLobby,
   virtualHome,
   virtualLobby,
@@ -30,6 +31,19 @@ function lobbyByCode(code: string, now: number, language: MenuLanguage): object 
   if (code === 'LIVE') return liveLobby();
   if (code === 'VIRTUAL') return virtualLobby();
   return Object.hasOwn(LOBBY_DETAILS, code) ? LOBBY_DETAILS[code] : undefined;
+}
+
+/** How many games each room of a lobby holds, by room code. */
+function roomSizes(lobby: object): Record<string, number> {
+  const games =
+    (lobby as { lobbyCasinoGames?: { casinoRooms?: { code?: string }[] }[] }).lobbyCasinoGames ?? [];
+  const sizes: Record<string, number> = {};
+  for (const game of games) {
+    for (const code of new Set((game.casinoRooms ?? []).map((room) => room.code))) {
+      if (code) sizes[code] = (sizes[code] ?? 0) + 1;
+    }
+  }
+  return sizes;
 }
 
 const escapeXml = (value: string) =>
@@ -70,6 +84,13 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
       : undefined;
     return lobby ? json(lobby) : jsonError(404, 'no such lobby');
   });
+  routes.web.get('/getLobbyRoomSizeForLobbyCode/:file', ({ params, query }) => {
+    const file = params['file'] ?? '';
+    const lobby = file.endsWith('.json')
+      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), languageOf(query))
+      : undefined;
+    return lobby ? json(roomSizes(lobby)) : jsonError(404, 'no such lobby');
+  });
   routes.web.get('/getLobbiesHomeRoomsConfig.json', ({ query }) => {
     const classic = classicHome(Date.now(), languageOf(query));
     const virtual = virtualHome();
@@ -89,6 +110,20 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
       return jsonError(400, 'gameType must be casino or virtual');
     }
     return json(nextWinnings.get(winningsKey(requestScope(req), gameType)) ?? defaultWinnings(gameType));
+  });
+  routes.web.get('/lobby/latestWinningsList.json', ({ query }) => {
+    const gameType = query.get('gameType') ?? '';
+    const tid = Number(query.get('tid') ?? 0);
+    if ((gameType !== 'casino' && gameType !== 'virtual') || !Number.isInteger(tid) || tid < 0) {
+      return jsonError(400, 'gameType must be casino or virtual and tid a whole number');
+    }
+    return json(latestWinnings(gameType, tid));
+  });
+  routes.web.get('/profile/maxWinnings.json', ({ query }) => {
+    const rows = Number(query.get('rows') ?? 10);
+    if (!Number.isInteger(rows) || rows < 0) return jsonError(400, 'rows must be a whole number');
+    const wins = defaultWinnings(query.get('isVirtual') === 'true' ? 'virtual' : 'casino');
+    return json(wins.slice(0, rows).map((entry) => ({ ...entry, ccy: query.get('ccy') ?? '' })));
   });
   routes.control.post('/casino/winners', async ({ req }) => {
     const body = (await readJsonBody(req)) as { gameType?: unknown; list?: unknown; scope?: unknown } | null;

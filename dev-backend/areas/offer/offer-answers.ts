@@ -166,6 +166,12 @@ export const OFFER_ROUTES: readonly OfferRoute[] = [
       ),
     }),
   ),
+  get('/offer/:lang/sports/categories/matches/count', (offer, ask) => {
+    const bySport: Record<string, number> = {};
+    const matches = offer.visible(ask.query);
+    for (const match of matches) bySport[match.sport] = (bySport[match.sport] ?? 0) + 1;
+    return ok({ count: matches.length, bySport });
+  }),
   annexed('/offer/:lang/categories/ext/s', (offer, ask) =>
     ok({ categories: offer.sportNodes(ask.params['lang'], offer.visible(ask.query)) }),
   ),

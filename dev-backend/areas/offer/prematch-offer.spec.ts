@@ -79,6 +79,16 @@ describe('the prematch offer', () => {
     },
   );
 
+  it('counts the upcoming matches, in all and per sport, as the sport lists hold them', () => {
+    const offer = new PrematchOffer(() => NOW);
+    const answer = ask(offer, '/offer/sr/sports/categories/matches/count', '');
+    const { count, bySport } = answer.body as { count: number; bySport: Record<string, number> };
+    expect(answer.status).toBe(200);
+    expect(count).toBe(Object.values(bySport).reduce((sum, n) => sum + n, 0));
+    const [sport, inSport] = Object.entries(bySport)[0];
+    expect(inSport).toBe(list(offer, `/offer/sr/sport/${sport}/mob`, 'annex=7').length);
+  });
+
   it('holds a realistic seeded offer relative to the clock', () => {
     const offer = new PrematchOffer(() => NOW);
     const { matches, leagues } = offer.offer;

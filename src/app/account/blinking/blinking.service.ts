@@ -22,6 +22,21 @@ export class BlinkingService {
     );
   }
 
+  /** Starts a registration through Blinking. */
+  initRegistrationBlinking(): Observable<BlinkingStartReply> {
+    return this.http.get<BlinkingStartReply>(
+      `${this.domainService.getAddress()}/blinking/initRegistrationBlinking.html`,
+      { headers: JSON_HEADERS },
+    );
+  }
+
+  /** The user's customer id at Blinking, as the back-end writes it: plain text. */
+  getBlinkingCustomerId(): Observable<string> {
+    return this.http.get(`${this.domainService.getAddress()}/blinking/getBlinkingCustomerId.html`, {
+      responseType: 'text',
+    });
+  }
+
   /** The type of every user-state notification, as it arrives; nothing is replayed. */
   getBlinkingRegistrationStatusSubject(): Observable<string> {
     return this.registrationStatus.asObservable();

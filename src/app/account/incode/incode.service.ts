@@ -2,7 +2,10 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { WINDOW } from '../../foundation/browser/browser-globals';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { UserNotification, UserNotificationData } from '../../services/notifications/user-notification';
 import { UserInfoService } from '../../services/user/user-info.service';
 
@@ -28,6 +31,7 @@ export class IncodeService {
   private readonly domainService = inject(DomainService);
   private readonly userInfoService = inject(UserInfoService);
   private readonly translate = inject(TranslateService);
+  private readonly window = inject(WINDOW);
   private readonly identificationStatus = new Subject<UserNotificationData>();
 
   initOnboardingSession(country: string | null | undefined, redirect: string): Observable<IncodeReply> {
@@ -37,6 +41,29 @@ export class IncodeService {
     return this.http.post<IncodeReply>(this.url('/incode/initOnboardingSession.html'), body.toString(), {
       headers: FORM_HEADERS,
     });
+  }
+
+  /**
+   * Opens an Incode proof-of-address session for a document type; Incode sends the user back to `path` of
+   * this app (under its base path), and without a path nowhere in particular.
+   */
+  initProofOfAddressSession(documentType: string, path: string): Observable<IncodeReply> {
+    let body = new HttpParams({ encoder: new UriQueryCodec() });
+    if (path) {
+      body = body.set('redirect', this.appAddress(path));
+    }
+    body = body.set('documentType', documentType);
+    return this.http.post<IncodeReply>(this.url('/incode/initProofOfAddressSession.html'), body.toString(), {
+      headers: FORM_HEADERS,
+    });
+  }
+
+  isProofOfAddressRequired(): Observable<unknown> {
+    return this.http.get(this.url('/incode/isProofOfAddressRequired.html'));
+  }
+
+  isProofOfBankAccountRequired(): Observable<unknown> {
+    return this.http.get(this.url('/incode/isProofOfBankAccountRequired.html'));
   }
 
   isUserIsAllowedToVerify(): Observable<unknown> {
@@ -85,6 +112,12 @@ export class IncodeService {
   /** The fields the finish of a registration keeps closed after an Incode identification. */
   getDisabledUserInfoFileds(): Record<string, boolean> {
     return { personalNumber: false, dateOfBirth: false, idNumber: false, country: false };
+  }
+
+  private appAddress(path: string): string {
+    const baseHref = GlobalConfig.properties?.['baseHref'];
+    const base = typeof baseHref === 'string' && baseHref !== '' ? `${baseHref}/` : '';
+    return `${this.window.location.origin}/${base}${path}`;
   }
 
   private url(path: string): string {

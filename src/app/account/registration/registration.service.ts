@@ -1,11 +1,12 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { isOrvoSuccess, OrvoResponse } from '../../foundation/domain/orvo-response';
 import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 import { createLogger } from '../../foundation/logging/logger';
 import { httpFailureText } from '../../services/session/http-failure-text';
+import { UserInfoService } from '../../services/user/user-info.service';
 
 const log = createLogger('RegistrationService');
 
@@ -36,9 +37,33 @@ export interface RegistrationFormConfiguration {
 /** A check's reply: "ERROR" refuses the value, with the reason in `message`. */
 export type CheckReply = OrvoResponse<unknown>;
 
+/** The back-end reads these bodies only with exactly this header value, trailing semicolon included. */
+const JSON_SEMICOLON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json;' });
+const JSON_UTF8_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
+
 function form(fields: Record<string, string>): string {
-  return new HttpParams({ fromObject: fields, encoder: new UriQueryCodec() }).toString();
+  return params(fields).toString();
 }
+
+/** Fields with a value, percent-encoded; an absent one is left out rather than sent empty. */
+function params(fields: Record<string, string | number | null | undefined>): HttpParams {
+  const given: Record<string, string> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== null && value !== undefined && value !== '') {
+      given[name] = String(value);
+    }
+  }
+  return new HttpParams({ fromObject: given, encoder: new UriQueryCodec() });
+}
+
+/** No body, an empty text, or a record or list without entries. */
+function isEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
+}
+
+/** A step of a registration that is not the main form: the envelope, read by its caller. */
+export type StepReply = OrvoResponse<unknown>;
 
 /** Per-field messages of a refused form, keyed by control name. */
 export type FieldMessages = Record<string, string>;
@@ -48,10 +73,13 @@ export type FieldMessages = Record<string, string>;
 export class RegistrationService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
+  private readonly userInfoService = inject(UserInfoService);
 
   registrationFormConfiguration: RegistrationFormConfiguration | null = null;
   private readonly configurationReady = new BehaviorSubject<true | null>(null);
   private readonly configurationFailed = new BehaviorSubject(false);
+  private readonly registrationData = new BehaviorSubject<unknown>(null);
+  private updateUserInfo = false;
 
   /** Loads the server's registration form once at start-up; a failure leaves it empty (logged). */
   initRegistrationFormConfiguration(): void {
@@ -158,6 +186,168 @@ export class RegistrationService {
         headers: FORM_HEADERS,
       },
     );
+  }
+
+  // Further registration variants: two-step registrations, registration codes, a mobile operator.
+
+  /** The first step of a two-step registration; `captcha` goes in the query when there is one. */
+  saveRegistrationFormFirstStep(registration: object, captcha?: string | null): Observable<StepReply> {
+    return this.http.put<StepReply>(`${this.address()}/register/first-step.html`, registration, {
+      params: params({ captcha }),
+    });
+  }
+
+  /** The second step; once it is accepted the record no longer carries a registration status. */
+  saveRegistrationFormSecondStep(registration: object): Observable<StepReply> {
+    return this.http
+      .put<StepReply>(`${this.address()}/register/second-step.html`, registration)
+      .pipe(tap((reply) => this.refreshUserAfter(reply, true)));
+  }
+
+  registrationFormSecondStepWithConfig(registration: object): Observable<StepReply> {
+    return this.http
+      .put<StepReply>(`${this.address()}/register/second-step-new-user-config.html`, registration)
+      .pipe(tap((reply) => this.refreshUserAfter(reply, true)));
+  }
+
+  registerNewUserFirstStep(registration: object): Observable<StepReply> {
+    return this.http.put<StepReply>(`${this.address()}/register/first-step-new-user.html`, registration);
+  }
+
+  /**
+   * The second step of a new user. Once accepted the user record is read again; it keeps its registration
+   * status only when this step named one, since the registration then goes on.
+   */
+  registerNewUserSecondStep(
+    registration: object,
+    registrationStatus?: string | number | null,
+    blinkingCustomerId?: string | null,
+  ): Observable<StepReply> {
+    const status = registrationStatus ?? '';
+    return this.http
+      .put<StepReply>(`${this.address()}/register/second-step-new-user.html`, registration, {
+        params: params({ registrationStatus: status, blinkingCustomerId }),
+      })
+      .pipe(
+        tap((reply) => {
+          if (isOrvoSuccess(reply)) {
+            this.updateUserInfo = true;
+          }
+          this.refreshUserAfter(reply, status === '');
+        }),
+      );
+  }
+
+  getUpdateUserInfoFlag(): boolean {
+    return this.updateUserInfo;
+  }
+
+  resetUpdateUserInfoFlag(): void {
+    this.updateUserInfo = false;
+  }
+
+  checkIfNicknameAvailable(nickname: string): Observable<CheckReply> {
+    return this.http.post<CheckReply>(`${this.address()}/register/checkNicknameAvailable.html`, { nickname });
+  }
+
+  /** `shorterFormat` travels only when it is asked for. */
+  checkPhoneNumberFormat(phoneNumber: string, shorterFormat = false): Observable<CheckReply> {
+    const body = shorterFormat ? { phoneNumber, shorterFormat: true } : { phoneNumber };
+    return this.http.post<CheckReply>(`${this.address()}/register/checkPhoneNumberFormat.html`, body);
+  }
+
+  /** Publishes a non-empty reply on the registration-data stream; a failure is logged and dropped. */
+  getRegistrationData(): void {
+    this.http.get<unknown>(`${this.address()}/registrationData.json`).subscribe({
+      next: (data) => {
+        if (!isEmptyReply(data)) {
+          this.registrationData.next(data);
+        }
+      },
+      error: (error: unknown) =>
+        log.warn('the registration data could not be loaded,', httpFailureText(error)),
+    });
+  }
+
+  /** Null until registration data have arrived, then the last of them; replays to late subscribers. */
+  getRegistrationDataSubject(): Observable<unknown> {
+    return this.registrationData.asObservable();
+  }
+
+  validateFormConfig(username: string, registration: object, step: number | string): Observable<StepReply> {
+    return this.http.post<StepReply>(`${this.address()}/register/validateFormConfig.json`, registration, {
+      headers: JSON_SEMICOLON_HEADERS,
+      params: params({ username, step }),
+    });
+  }
+
+  /** Asks the back-end to send a registration code, which `confirmNumber` then confirms. */
+  sendRegistrationCode(username: string, password: string): Observable<StepReply> {
+    return this.http.post<StepReply>(
+      `${this.address()}/register/firststep.json`,
+      form({ username, password }),
+      {
+        headers: FORM_HEADERS,
+      },
+    );
+  }
+
+  confirmNumber(
+    username: string,
+    code: string,
+    registration: object,
+    extended = false,
+  ): Observable<StepReply> {
+    return this.http.post<StepReply>(`${this.address()}/register/secondstep.json`, registration, {
+      params: params({ username, code, extended: extended ? 'true' : null }),
+    });
+  }
+
+  resendCodeAfrica(username: string): Observable<StepReply> {
+    return this.http.post<StepReply>(`${this.address()}/register/resendcode.json`, null, {
+      params: params({ username }),
+    });
+  }
+
+  validateFormConfigAfrica(
+    registration: object,
+    username: string,
+    step: number | string,
+  ): Observable<StepReply> {
+    return this.http.post<StepReply>(`${this.address()}/register/firststep-check-form.json`, registration, {
+      headers: JSON_SEMICOLON_HEADERS,
+      params: params({ username, step }),
+    });
+  }
+
+  saveRegistrationNewAccount(
+    username: string,
+    registration: object,
+    step: number | string,
+    captcha?: string | null,
+  ): Observable<StepReply> {
+    return this.http.post<StepReply>(
+      `${this.address()}/registration/createNewUserAccount.html`,
+      registration,
+      {
+        headers: JSON_SEMICOLON_HEADERS,
+        params: params({ username, step, captcha }),
+      },
+    );
+  }
+
+  /** Starts a registration through the mobile operator Telenor. */
+  initTelenorRegistration(registration: object): Observable<StepReply> {
+    return this.http.post<StepReply>(`${this.address()}/telenor/register/init.json`, registration, {
+      headers: JSON_UTF8_HEADERS,
+    });
+  }
+
+  /** Only an accepted step changes the user record. */
+  private refreshUserAfter(reply: StepReply | null, registrationFinished: boolean): void {
+    if (isOrvoSuccess(reply)) {
+      void this.userInfoService.pollAndSaveIUserInfo(registrationFinished);
+    }
   }
 
   private address(): string {

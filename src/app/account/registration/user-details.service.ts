@@ -1,7 +1,8 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
 
 /** Country code to country name. */
 export type CountryNames = Record<string, string>;
@@ -25,5 +26,12 @@ export class UserDetailsService {
     return this.http.get<{ countryCode?: string | null } | null>(
       `${this.domainService.getAddress()}/getGeoIPData.json`,
     );
+  }
+
+  /** The cities of a country. */
+  getListOfCitiesForContry(country: string): Observable<string[]> {
+    return this.http.get<string[]>(`${this.domainService.getAddress()}/getListOfCitiesForCountry.json`, {
+      params: new HttpParams({ fromObject: { country }, encoder: new UriQueryCodec() }),
+    });
   }
 }

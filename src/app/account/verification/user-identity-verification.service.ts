@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { UploadedFlags, UserDocument } from './verification-rules';
@@ -12,6 +12,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 export class UserIdentityVerificationService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
+  private readonly recheckUploadedDocs = new Subject<void>();
 
   /** All images of one submit in one body, in the order given. */
   uploadVerificationDocumentList(
@@ -27,6 +28,21 @@ export class UserIdentityVerificationService {
   /** The codes of the kinds on file ("ID", "SF", ...); a null `data` means none. */
   getUploadedDocumentTypes(): Observable<OrvoResponse<string[] | null>> {
     return this.http.get<OrvoResponse<string[] | null>>(this.url('/profile/getUploadedDocumentTypes.html'));
+  }
+
+  /** How many documents the back-end holds for the user. */
+  numOfVerificationDocument(): Observable<OrvoResponse<number | null>> {
+    return this.http.get<OrvoResponse<number | null>>(this.url('/profile/numOfUploadedDocuments.html'));
+  }
+
+  /** Asks whoever follows the recheck stream to count the documents on file again. */
+  recheckNumOfUploadedDocs(): void {
+    this.recheckUploadedDocs.next();
+  }
+
+  /** Recheck requests made after subscribing; nothing is replayed. */
+  getRecheckUploadedDocsSubject(): Observable<void> {
+    return this.recheckUploadedDocs.asObservable();
   }
 
   private url(path: string): string {

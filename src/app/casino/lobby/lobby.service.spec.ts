@@ -11,7 +11,10 @@ function setup() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
+      {
+        provide: DomainService,
+        useValue: { getAddress: () => '/orvo', getRestApiAddress: () => '/restapi' },
+      },
     ],
   });
   return {
@@ -115,6 +118,31 @@ describe('LobbyService', () => {
     service.pollLobbiesHomeRoomsConfiguration('mobile');
     http.expectOne(url).flush(empty);
     expect(homes).toEqual([null, { homeTabLabel: 'home' }]);
+  });
+
+  it.each([
+    {
+      call: (service: LobbyService) => service.getLobbyRoomSizeForLobbyCode('A/B', 'mobile'),
+      url: '/orvo/getLobbyRoomSizeForLobbyCode/A%2FB.json?deviceType=mobile&ignoreRoomGroupingByTag=false',
+    },
+    {
+      call: (service: LobbyService) => service.getLobbyRoomSizeForLobbyCode('CASINO', 'desktop', true),
+      url: '/orvo/getLobbyRoomSizeForLobbyCode/CASINO.json?deviceType=desktop&ignoreRoomGroupingByTag=true',
+    },
+    {
+      call: (service: LobbyService) => service.getOfferCount('sr-Latn'),
+      url: '/restapi/offer/sr-Latn/sports/categories/matches/count',
+    },
+  ])('asks $url and hands the reply or the failure to the caller', ({ call, url }) => {
+    const { service, http } = setup();
+    const replies: unknown[] = [];
+    call(service).subscribe((reply) => replies.push(reply));
+    http.expectOne(url).flush({ ALL: 3 });
+    expect(replies).toEqual([{ ALL: 3 }]);
+    let failure: unknown;
+    call(service).subscribe({ error: (error: unknown) => (failure = error) });
+    http.expectOne(url).flush(null, { status: 502, statusText: 'Bad gateway' });
+    expect(failure).toMatchObject({ status: 502 });
   });
 
   it('encodes a lobby code in its path', () => {

@@ -137,6 +137,24 @@ export class LobbyService {
     });
   }
 
+  /** How many games the rooms of a lobby hold; the caller reads the reply. */
+  getLobbyRoomSizeForLobbyCode(
+    code: string,
+    deviceType: string,
+    ignoreRoomGroupingByTag = false,
+  ): Observable<unknown> {
+    return this.http.get(this.url(`/getLobbyRoomSizeForLobbyCode/${encodeURIComponent(code)}.json`), {
+      params: { deviceType, ignoreRoomGroupingByTag: String(ignoreRoomGroupingByTag) },
+    });
+  }
+
+  /** The number of matches of the sports offer, from the offer service. */
+  getOfferCount(lang: string): Observable<unknown> {
+    return this.http.get(
+      `${this.domainService.getRestApiAddress()}/offer/${encodeURIComponent(lang)}/sports/categories/matches/count`,
+    );
+  }
+
   /** Renews the homes: at once where a screen has read them, else for their first reader. */
   pollLobbiesHomeRoomsConfiguration(deviceType: LobbyDeviceType, limitRoundList = 5): void {
     this.sendLastHomes = () => this.sendHomesRequest(deviceType, limitRoundList);

@@ -276,6 +276,20 @@ describe('TagScriptsService provider scripts', () => {
     expect(document.querySelectorAll('script[src="/dga.js"]')).toHaveLength(count);
   });
 
+  it('runs the game-check script anew at every call, one element in the page', () => {
+    loader().loadGamecheckScript();
+    expect(document.getElementById('gamecheck-script')).toBeNull();
+    GlobalConfig.icParams = { gamecheckScriptSrc: '/providers/gamecheck.js' };
+    loader().loadGamecheckScript();
+    const first = document.getElementById('gamecheck-script');
+    loader().loadGamecheckScript();
+    const scripts = document.querySelectorAll<HTMLScriptElement>('script[src="/providers/gamecheck.js"]');
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).not.toBe(first);
+    expect(scripts[0].async).toBe(true);
+    expect(scripts[0].parentElement).toBe(document.body);
+  });
+
   it('adds the virtual-sports script once and registers every launch address with it', () => {
     GlobalConfig.icParams = { globalbetIFrameScriptUrl: '/providers/globalbet.js' };
     const registerVirtualSports = vi.fn();

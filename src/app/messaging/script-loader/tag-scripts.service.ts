@@ -45,6 +45,7 @@ const TAG_EVENT_IDS = {
  * through the script loader, which fetches this code on first use.
  */
 const GLOBALBET_SCRIPT_ID = 'globalbet-script';
+const GAMECHECK_SCRIPT_ID = 'gamecheck-script';
 
 @Injectable({ providedIn: 'root' })
 export class TagScriptsService {
@@ -385,12 +386,17 @@ export class TagScriptsService {
     );
   }
 
+  /**
+   * The game-check script, run anew at every call (each desktop reload checks again): a fresh element takes
+   * the place of the one added before, so the page holds one.
+   */
   loadGamecheckScript(): void {
     const src = clientParameter('gamecheckScriptSrc');
-    if (!src || this.document.getElementById('gamecheck-script')) {
+    if (!src) {
       return;
     }
-    this.appendScript({ src, id: 'gamecheck-script', async: true }, 'body-end');
+    this.document.getElementById(GAMECHECK_SCRIPT_ID)?.remove();
+    this.appendScript({ src, id: GAMECHECK_SCRIPT_ID, async: true }, 'body-end');
   }
 
   /** The statistics widget script, once, as a module, when the deployment names its element id. */

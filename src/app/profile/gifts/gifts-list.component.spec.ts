@@ -37,6 +37,14 @@ function setUp(gifts: UserGift[], { phoneNumberStatus = 1, confirmed = true } = 
     activateUserGift: vi.fn(() => activation),
     activateUserGiftWithBonus: vi.fn(() => activation),
     useGift: vi.fn(() => activation),
+    getReformSolutionsTargetUrl: vi.fn(
+      (url: string, username: string, giftCode: string, uuid: string, code: string) =>
+        `${url}|${username}|${giftCode}|${uuid}|${code}`,
+    ),
+  };
+  const browser = {
+    openExternalLinkInDefaultBrowser: vi.fn(),
+    openExternalLinkInModal: vi.fn(() => Promise.resolve()),
   };
   const navigation = { openLeagueOrMatch: vi.fn(() => Promise.resolve()) };
   const phone = { showVerifyPhoneNumberAlert: vi.fn(() => Promise.resolve()) };
@@ -52,7 +60,7 @@ function setUp(gifts: UserGift[], { phoneNumberStatus = 1, confirmed = true } = 
       { provide: GiftNavigationService, useValue: navigation },
       { provide: UserOtpVerificationService, useValue: phone },
       { provide: OverlayControllersService, useValue: overlays },
-      { provide: InAppBrowserService, useValue: { openExternalLinkInDefaultBrowser: vi.fn() } },
+      { provide: InAppBrowserService, useValue: browser },
     ],
   });
   const fixture = TestBed.createComponent(GiftsListComponent);
@@ -70,10 +78,26 @@ function setUp(gifts: UserGift[], { phoneNumberStatus = 1, confirmed = true } = 
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, element, button, settle, giftService, navigation, phone, overlays, activation };
+  return { fixture, element, button, settle, giftService, navigation, phone, overlays, activation, browser };
 }
 
 describe('GiftsListComponent', () => {
+  it('opens a gift’s partner page for the user in the gift page modal, and nothing without a user', async () => {
+    const { fixture, browser } = setUp([]);
+    await fixture.componentInstance.openTargetUrl('https://partner.test/g', 'G-1');
+    expect(browser.openExternalLinkInModal).toHaveBeenCalledExactlyOnceWith(
+      'https://partner.test/g|marko|G-1|u|',
+      { cssClass: 'custom-modal-gift-target-popup' },
+    );
+    browser.openExternalLinkInModal.mockRejectedValueOnce(new Error('no modal'));
+    await expect(
+      fixture.componentInstance.openTargetUrl('https://partner.test/g', 'G-2'),
+    ).resolves.toBeUndefined();
+    fixture.componentRef.setInput('userInfo', null);
+    await fixture.componentInstance.openTargetUrl('https://partner.test/g', 'G-3');
+    expect(browser.openExternalLinkInModal).toHaveBeenCalledTimes(2);
+  });
+
   it('activates the chosen bonus after the confirmation, then forgets the choice and opens the league', async () => {
     const { element, button, settle, giftService, navigation, overlays, activation } = setUp([choiceGift]);
     expect(button('gifts_activateButton').disabled).toBe(true);

@@ -137,6 +137,24 @@ export class GiftsListComponent {
     }
   }
 
+  /** A gift's partner page for this user, in a page modal; without a user record nothing opens. */
+  async openTargetUrl(url: string, giftCode: string): Promise<void> {
+    const user = this.userInfo();
+    if (!user) return;
+    const address = this.giftService.getReformSolutionsTargetUrl(
+      url,
+      user.username,
+      giftCode,
+      user.uuid,
+      user.code ?? '',
+    );
+    try {
+      await this.browser.openExternalLinkInModal(address, { cssClass: 'custom-modal-gift-target-popup' });
+    } catch (error: unknown) {
+      log.warn('the gift page could not be opened', error);
+    }
+  }
+
   /** True when the phone number is to be verified first; the user is taken there. */
   private async phoneStep(gift: UserGift): Promise<boolean> {
     if (!needsPhoneVerification(gift, this.userInfo())) return false;

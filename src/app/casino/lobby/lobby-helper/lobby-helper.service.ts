@@ -15,7 +15,13 @@ import { DemoAvailabilityRule, gameHasDemo, parseDemoAvailability } from './demo
 import { favoriteGamesToken, toggledFavorites } from './favorite-games-token';
 import { isCasinoGame, isLiveGame, isVirtualGame } from './game-types';
 import { homeRoomFromToken } from './home-room-token';
-import { gamesByGameRoom, isFavorite, populateLobbyCasinoGames, sortRoomGames } from './room-games';
+import {
+  createLobbyCasinoGamesMap,
+  gamesByGameRoom,
+  isFavorite,
+  populateLobbyCasinoGames,
+  sortRoomGames,
+} from './room-games';
 import {
   hasSlotegratorLobby,
   isSlotegratorGameAvailable,
@@ -122,6 +128,11 @@ export class LobbyHelperService {
 
   populateLobbyCasinoGames(lobby: Lobby | null | undefined): ReturnType<typeof populateLobbyCasinoGames> {
     return populateLobbyCasinoGames(lobby);
+  }
+
+  /** The lobby game map over the entries themselves, not copies. */
+  createLobbyCasinoGamesMap(games: readonly LobbyCasinoGame[]): Map<string, LobbyCasinoGame> {
+    return createLobbyCasinoGamesMap(games);
   }
 
   /** Never completes for a lobby without live tables of the provider: the caller keeps its list. */

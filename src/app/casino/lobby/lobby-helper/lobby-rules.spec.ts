@@ -2,7 +2,12 @@ import type { ActiveTable } from '../../game/game-launch-records';
 import type { Lobby, LobbyCasinoGame } from '../lobby';
 import { casinoGameSorter } from './casino-game-sorter';
 import { favoriteGamesToken, toggledFavorites } from './favorite-games-token';
-import { gamesByGameRoom, MY_FAVORITE_GAMES, populateLobbyCasinoGames } from './room-games';
+import {
+  createLobbyCasinoGamesMap,
+  gamesByGameRoom,
+  MY_FAVORITE_GAMES,
+  populateLobbyCasinoGames,
+} from './room-games';
 import { withVivoLimits } from './vivo-limits';
 
 const entry = (
@@ -91,6 +96,19 @@ describe('room lists', () => {
     expect(lobbyCasinoGames?.[0].casinoGame.limits).toEqual([]);
     expect(original.lobbyCasinoGames[0].casinoGame.limits).toEqual([{}]);
     expect([...(lobbyCasinoGamesMap?.keys() ?? [])]).toEqual(['EGT-a']);
+  });
+
+  it('maps the entries themselves, the later of two with one key winning, with their limits emptied', () => {
+    const first = entry('a', '1', { casinoGame: { gameId: 'a', provider: 'EGT', limits: [{}] } });
+    const again = entry('a', '2', { casinoGame: { gameId: 'a', provider: 'EGT' } });
+    const other = entry('a', '3', { casinoGame: { gameId: 'a', provider: 'PRAG' } });
+    const map = createLobbyCasinoGamesMap([first, again, other]);
+    expect([...map.entries()]).toEqual([
+      ['EGT-a', again],
+      ['PRAG-a', other],
+    ]);
+    expect(map.get('EGT-a')).toBe(again);
+    expect(first.casinoGame.limits).toEqual([]);
   });
 });
 

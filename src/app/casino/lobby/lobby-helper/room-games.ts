@@ -64,10 +64,18 @@ export function populateLobbyCasinoGames(lobby: Lobby | null | undefined): {
     return {};
   }
   const lobbyCasinoGames = structuredClone(lobby.lobbyCasinoGames ?? []);
-  const lobbyCasinoGamesMap = new Map<string, LobbyCasinoGame>();
-  for (const entry of lobbyCasinoGames) {
+  return { lobbyCasinoGames, lobbyCasinoGamesMap: createLobbyCasinoGamesMap(lobbyCasinoGames) };
+}
+
+/**
+ * The map `<provider>-<gameId>` over the given entries themselves, each game's limits emptied; a later
+ * entry with the same key takes the place of an earlier one.
+ */
+export function createLobbyCasinoGamesMap(games: readonly LobbyCasinoGame[]): Map<string, LobbyCasinoGame> {
+  const map = new Map<string, LobbyCasinoGame>();
+  for (const entry of games) {
     entry.casinoGame.limits = [];
-    lobbyCasinoGamesMap.set(`${entry.casinoGame.provider}-${entry.casinoGame.gameId}`, entry);
+    map.set(`${entry.casinoGame.provider}-${entry.casinoGame.gameId}`, entry);
   }
-  return { lobbyCasinoGames, lobbyCasinoGamesMap };
+  return map;
 }

@@ -1,5 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import type { LatestWinningEntry } from './latest-winnings';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../../services/session/http-failure-text';
@@ -25,6 +26,7 @@ export class WinnersHandlerService {
     Number(ParameterUtils.getIcParameterValue('lobby.maxWinningsPollInterval')) * 1000;
   private readonly display = new Map<WinnersType, BehaviorSubject<MaxWinningEntry[]>>();
   private readonly pollers = new Map<WinnersType, Poller>();
+  private readonly latestDisplay = new Map<WinnersType, BehaviorSubject<LatestWinningEntry[]>>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.pollers.forEach((poller) => clearTimeout(poller.timer)));
@@ -53,6 +55,36 @@ export class WinnersHandlerService {
       clearTimeout(poller.timer);
       poller.timer = undefined;
     }
+  }
+
+  /** The type's latest wins as the service's list changes, then as `popLatestWinners` leaves them. */
+  getWinnersForDisplay(type: WinnersType): Observable<LatestWinningEntry[]> {
+    return this.latestStream(type).asObservable();
+  }
+
+  /** Asks for the latest wins only while none are shown: later ones are the service's to add. */
+  pollLatestWinners(type: WinnersType): void {
+    if (this.latestStream(type).value.length === 0) {
+      this.winners.pollLatestWinningsByType(0, type);
+    }
+  }
+
+  popLatestWinners(type: WinnersType): void {
+    this.latestStream(type).next(this.winners.popLatestWinningsByType(type));
+  }
+
+  private latestStream(type: WinnersType): BehaviorSubject<LatestWinningEntry[]> {
+    let stream = this.latestDisplay.get(type);
+    if (!stream) {
+      const created = new BehaviorSubject<LatestWinningEntry[]>([]);
+      // Both services live as long as the app, so this subscription ends with them.
+      this.winners
+        .getLatestWinningsByTypePolledSubjectAsObesrvable(type)
+        .subscribe((list) => created.next(list));
+      this.latestDisplay.set(type, created);
+      stream = created;
+    }
+    return stream;
   }
 
   private poll(type: WinnersType): void {

@@ -17,6 +17,7 @@ import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { LocaleStateService } from '../../../services/translations/locale-state.service';
+import { NavService } from '../../../routing/nav/nav.service';
 import { CookiesPolicyService, PostafftrackerService } from '../../../messaging/lazy';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
@@ -53,6 +54,7 @@ export class ExternalInfoPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly navService = inject(NavService);
   private readonly window = inject(WINDOW);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly externalLinks = inject(ExternalLinkService);
@@ -71,6 +73,8 @@ export class ExternalInfoPageComponent {
   private readonly requests = new Subscription();
   private pageRequest: Subscription | null = null;
   private currentSlug: string | null = null;
+  /** The address's query (an affiliate's, say) outlives only the first group the desktop menu opens. */
+  private keepQueryParams = true;
 
   protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: null,
@@ -160,8 +164,11 @@ export class ExternalInfoPageComponent {
     if (!this.mobile && slug) {
       const header = menu.querySelector(`[name="collapser"][value="${cssString(slug)}"]`);
       const section = menu.querySelector<HTMLElement>(`[id="${cssString(slug)}"]`);
-      if (header && section?.style.display === 'none') {
-        toggleSection(menu, header);
+      if (header) {
+        if (section?.style.display === 'none') {
+          toggleSection(menu, header);
+        }
+        this.keepQueryParams = false;
       }
     }
   }
@@ -171,13 +178,13 @@ export class ExternalInfoPageComponent {
   }
 
   /** A menu entry replaces the address without a navigation, and loads its page in place. */
-  private openFromMenu(slug: string): void {
+  private openFromMenu(slug: string, keepQuery = false): void {
     const target = this.infoPath(slug);
     if (target === this.router.url.replace(/^\//, '')) {
       return;
     }
     this.localInfo.setScrollPageToTop();
-    this.location.replaceState(`/${target}`);
+    this.navService.replaceState(`/${target}`, keepQuery);
     this.loadPage(slug);
     this.mark(slug);
     this.localInfo.updateInfoSlug(slug);
@@ -195,9 +202,10 @@ export class ExternalInfoPageComponent {
       return;
     }
     if (section.style.display === 'none') {
-      this.openFromMenu(id);
+      this.openFromMenu(id, this.keepQueryParams);
     }
     toggleSection(menu, header);
+    this.keepQueryParams = false;
   }
 
   private async openGroupModal(title: string, template: string): Promise<void> {

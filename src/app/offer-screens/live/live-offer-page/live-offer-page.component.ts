@@ -28,6 +28,7 @@ import { ViewTypeService } from '../../../foundation/view-type/view-type.service
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
+import { ScrolledPositionService } from '../../prematch/offer-scroll/scrolled-position.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-seo';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';
@@ -62,6 +63,7 @@ export class LiveOfferPageComponent extends BaseNavComponent {
   private readonly offerType = inject(OfferTypeService);
   private readonly scrollHelper = inject(ScrollHelperService);
   private readonly offerScroll = inject(OfferScrollService);
+  private readonly scrolledPosition = inject(ScrolledPositionService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly seo = inject(OFFER_SCREEN_SEO);
 
@@ -127,6 +129,11 @@ export class LiveOfferPageComponent extends BaseNavComponent {
 
   ionViewWillLeave(): void {
     this.viewEntered.set(false);
+    if (this.viewTypeService.isViewTypeMobile()) {
+      void this.scrolledPosition.setScrolledPostion(
+        this.contentRef()?.nativeElement as HTMLIonContentElement | undefined,
+      );
+    }
     this.viewWillLeave$.next();
     this.viewWillLeave$.complete();
   }
