@@ -88,7 +88,7 @@ describe('the card gateway stand-ins', () => {
   it('sends the hosted form back by its order and the Asoft payment to its return route', async () => {
     const order = (await json('/orvo/initPayment/150/true.json')) as { payment: Record<string, string> };
     expect(Object.keys(order.payment)).toHaveLength(11);
-    const bank = await test.request(`/providers/bank/complete?oid=${order.payment['oid']}&result=ok`, {
+    const bank = await test.request(`/__gateway/bank/complete?oid=${order.payment['oid']}&result=ok`, {
       redirect: 'manual',
     });
     expect(bank.headers.get('location')).toBe(`/sr/banka-uplata?uuid=${order.payment['oid']}`);
@@ -97,7 +97,7 @@ describe('the card gateway stand-ins', () => {
       OrvoResponse: { data: { paymentid: string } };
     };
     const id = init.OrvoResponse.data.paymentid;
-    await test.request(`/providers/asoft/complete?paymentID=${id}&result=ok`, { redirect: 'manual' });
+    await test.request(`/__gateway/asoft/complete?paymentID=${id}&result=ok`, { redirect: 'manual' });
     expect(await json(`/orvo/checkAsoftRequest.json?reqUuid=${id}`, 'POST', '{}')).toMatchObject({
       orderDetails: { amt: 400, paymentid: id },
       depositRequest: { status: 0, agentUsername: 'asoft' },
@@ -107,7 +107,7 @@ describe('the card gateway stand-ins', () => {
   });
 
   it('escapes what it was posted on the bank page', async () => {
-    const page = await test.request('/providers/bank/pay', {
+    const page = await test.request('/__gateway/bank/pay', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ oid: 'o-1', lang: '<script>alert(1)</script>' }),

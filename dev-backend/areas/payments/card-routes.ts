@@ -209,7 +209,7 @@ export function register(routes: DevRoutes): void {
         OrvoResponse: {
           orvoResponseStatus: 'OK',
           message: '',
-          data: { browserRedirectionURL: '/providers/asoft/pay', paymentid },
+          data: { browserRedirectionURL: '/__gateway/asoft/pay', paymentid },
         },
       });
     }),
@@ -247,12 +247,12 @@ export function register(routes: DevRoutes): void {
   );
 
   routes.root.get('/providers/monri/components.js', () => text(MONRI_COMPONENTS_SCRIPT, JAVASCRIPT));
-  routes.root.post('/providers/bank/pay', async ({ req }) => {
+  routes.root.post('/__gateway/bank/pay', async ({ req }) => {
     const fields = await readFormBody(req);
     return html(bankPage(fields, fields['oid'] ?? ''));
   });
-  routes.root.get('/providers/bank/redirect', () => html(REDIRECT_PAGE));
-  routes.root.get('/providers/bank/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/bank/redirect', () => html(REDIRECT_PAGE));
+  routes.root.get('/__gateway/bank/complete', ({ req, query }) => {
     const transaction = findTransaction(query.get('oid') ?? '');
     if (!transaction) return jsonError(404, 'Unknown order');
     if (query.get('result') === 'ok' && !transaction.paid) {
@@ -261,13 +261,13 @@ export function register(routes: DevRoutes): void {
     }
     return redirect(`/sr/banka-uplata?uuid=${encodeURIComponent(transaction.uuid)}`);
   });
-  routes.root.get('/providers/asoft/pay', ({ query }) => {
+  routes.root.get('/__gateway/asoft/pay', ({ query }) => {
     const transaction = findTransaction(query.get('paymentID') ?? '');
     return transaction
       ? html(asoftPage(transaction.uuid, transaction.amount))
       : jsonError(404, 'Unknown payment');
   });
-  routes.root.get('/providers/asoft/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/asoft/complete', ({ req, query }) => {
     const transaction = findTransaction(query.get('paymentID') ?? '');
     if (!transaction) return jsonError(404, 'Unknown payment');
     if (query.get('result') === 'ok' && !transaction.paid) {

@@ -85,6 +85,20 @@ const CARD_TEXTS: Readonly<Record<string, Texts>> = {
     'Ishod uplate još nije poznat. Provjerite stanje u pregledu transakcija prije nove uplate.',
     'Ishod uplate još nije poznat. Provjerite stanje u pregledu transakcija prije nove uplate.',
   ],
+  'payment.gateway_unavailable': [
+    'Platni servis trenutno nije dostupan.',
+    'The payment service is not available right now.',
+    'Платежниот сервис моментално не е достапен.',
+    'Platni servis trenutno nije dostupan.',
+    'Platni servis trenutno nije dostupan.',
+  ],
+  'payment.open_failed': [
+    'Uplata nije mogla da se započne.',
+    'The deposit could not be started.',
+    'Уплатата не можеше да започне.',
+    'Uplatu nije bilo moguće započeti.',
+    'Uplatu nije bilo moguće započeti.',
+  ],
   next_step: ['Sledeći korak', 'Next step', 'Следен чекор', 'Sljedeći korak', 'Sljedeći korak'],
   amount_confirmation: [
     'Potvrdite iznos uplate',

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { DomainService } from '../../../../foundation/domain/domain.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { MONRI_GATEWAY, MonriChangeEvent, MonriConfirmation } from './monri-gateway';
+import { MonriScriptService } from './monri-script.service';
 import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 
@@ -40,15 +41,15 @@ describe('the Monri card entry step', () => {
     return { fixture, element, Monri, card, listeners, confirmPayment };
   }
 
-  it('mounts the fields after the delay, and a step left before it mounts nothing', () => {
+  it('mounts the fields after the delay, and a step left before it mounts nothing', async () => {
     const left = setUp(() => of(null), {});
     left.fixture.destroy();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(left.Monri).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const kept = setUp(() => of(null), {});
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(kept.card.mount).toHaveBeenCalledWith('card-element');
     expect(kept.element.querySelector<HTMLInputElement>('#payinMonriStep2_payinValueAmount')?.value).toBe(
       '150.00',
@@ -85,7 +86,7 @@ describe('the Monri card entry step', () => {
     'tells the customer about %s; the send stays off only when money may have moved',
     async (_, limit, confirmation, selector, text, sendOff) => {
       const { fixture, element, listeners } = setUp(limit, confirmation);
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(1000);
       listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
       fixture.detectChanges();
 
@@ -105,7 +106,7 @@ describe('the Monri card entry step', () => {
     });
     const finished: unknown[] = [];
     fixture.componentInstance.paymentFinish.subscribe((result) => finished.push(result));
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     listeners.get('card_number')?.({ valid: true, data: { brand: 'master' } });
     fixture.detectChanges();
 
@@ -114,5 +115,43 @@ describe('the Monri card entry step', () => {
 
     expect(finished).toEqual([{ status: 'declined' }]);
     expect(confirmPayment).toHaveBeenCalledWith(expect.anything(), { zip: '11000' });
+  });
+
+  it('sends one limit check and one confirmation however often send is pressed before they end', async () => {
+    const limitReply = new Subject<unknown>();
+    const { fixture, element, listeners, confirmPayment } = setUp(() => limitReply, {
+      result: { status: 'approved' },
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+    fixture.detectChanges();
+    const send = element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!;
+    send.click();
+    send.click();
+    send.click();
+
+    limitReply.next({ orvoResponseStatus: 'OK' });
+    await vi.runAllTimersAsync();
+    expect(TestBed.inject(MonriPaymentService).checkLimitByCardForUser).toHaveBeenCalledTimes(1);
+    expect(confirmPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so with a retry when the gateway script is not there, and mounts once it is', async () => {
+    const { fixture, element, Monri, card } = setUp(() => of(null), {});
+    let loaded: typeof Monri | null = null;
+    const script = TestBed.inject(MonriScriptService);
+    const load = vi.spyOn(script, 'load').mockImplementation(() => Promise.resolve(loaded));
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(element.querySelector('#card-gateway-missing')).not.toBeNull();
+    expect(card.mount).not.toHaveBeenCalled();
+
+    loaded = Monri;
+    element.querySelector<HTMLButtonElement>('#card-gateway-missing button')!.click();
+    await vi.runAllTimersAsync();
+    fixture.detectChanges();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(element.querySelector('#card-gateway-missing')).toBeNull();
+    expect(card.mount).toHaveBeenCalledWith('card-element');
   });
 });
