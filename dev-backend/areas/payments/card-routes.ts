@@ -11,6 +11,7 @@ import {
   cardState,
   findTransaction,
   nextTransactionId,
+  releaseHeldConfirms,
   resetCardStates,
   type CardSwitches,
   type CardTransaction,
@@ -59,7 +60,7 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
       uid: uuid,
       amount: transaction.amount,
       currency: { ccy: 'din' },
-      status: transaction.paid ? 0 : 2,
+      status: transaction.paid ? 0 : transaction.processing ? 1 : 2,
       requestDate: '28.12.2026 10:15',
       agentUsername: transaction.gateway === 'ASOFT' ? 'asoft' : null,
     },
@@ -295,6 +296,16 @@ export function register(routes: DevRoutes): void {
         created_at: '2026-12-28T10:15:00Z',
       },
     });
+    if (state.switches.holdConfirm) {
+      // The gateway has taken the payment and books it, but its answer to the page stays out.
+      if (transaction && state.switches.confirm === 'approved' && !transaction.paid) {
+        transaction.paid = true;
+        announce(req, transaction);
+      } else if (transaction && state.switches.confirm !== 'declined') {
+        transaction.processing = true;
+      }
+      await new Promise<void>((release) => state.heldConfirms.push(release));
+    }
     switch (state.switches.confirm) {
       case 'approved':
         if (transaction && !transaction.paid) {
@@ -310,6 +321,9 @@ export function register(routes: DevRoutes): void {
         return json({});
     }
   });
+  routes.control.post('/payments/monri/release', ({ req }) =>
+    json({ released: releaseHeldConfirms(cardState(requestScope(req))) }),
+  );
   routes.control.post('/payments/cards', async ({ req }) => {
     const state = cardState(requestScope(req));
     Object.assign(state.switches, (await readJsonBody(req)) as Partial<CardSwitches>);
@@ -317,7 +331,12 @@ export function register(routes: DevRoutes): void {
   });
   routes.control.get('/payments/cards', ({ req }) => {
     const state = cardState(requestScope(req));
-    return json({ switches: state.switches, billing: state.billing, cancels: state.cancels });
+    return json({
+      switches: state.switches,
+      billing: state.billing,
+      cancels: state.cancels,
+      heldConfirms: state.heldConfirms.length,
+    });
   });
   routes.onReset(resetCardStates);
 }

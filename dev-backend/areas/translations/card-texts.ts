@@ -85,6 +85,27 @@ const CARD_TEXTS: Readonly<Record<string, Texts>> = {
     'Ishod uplate još nije poznat. Provjerite stanje u pregledu transakcija prije nove uplate.',
     'Ishod uplate još nije poznat. Provjerite stanje u pregledu transakcija prije nove uplate.',
   ],
+  'payment.being_checked': [
+    'Platni servis nije odgovorio. Proveravamo da li je uplata proknjižena…',
+    'The payment service did not answer. We are checking whether the deposit was booked…',
+    'Платежниот сервис не одговори. Проверуваме дали уплатата е книжена…',
+    'Platni servis nije odgovorio. Provjeravamo da li je uplata proknjižena…',
+    'Platni servis nije odgovorio. Provjeravamo da li je uplata proknjižena…',
+  ],
+  'payment.still_pending': [
+    'Uplata je još u obradi. Proverićemo ponovo kada se vratite na ovu stranu.',
+    'The deposit is still being processed. We will check again when you come back to this page.',
+    'Уплатата сè уште е во обработка. Ќе провериме повторно кога ќе се вратите на оваа страница.',
+    'Uplata je još u obradi. Provjerićemo ponovo kada se vratite na ovu stranu.',
+    'Uplata je još u obradi. Provjerit ćemo ponovo kada se vratite na ovu stranicu.',
+  ],
+  'payment.check_failed': [
+    'Stanje uplate trenutno ne može da se proveri.',
+    'The state of the deposit cannot be checked right now.',
+    'Состојбата на уплатата моментално не може да се провери.',
+    'Stanje uplate trenutno ne može da se provjeri.',
+    'Stanje uplate trenutno se ne može provjeriti.',
+  ],
   'payment.gateway_unavailable': [
     'Platni servis trenutno nije dostupan.',
     'The payment service is not available right now.',

@@ -5,7 +5,10 @@ import { DomainService } from '../../../../foundation/domain/domain.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { MONRI_GATEWAY, MonriChangeEvent, MonriConfirmation } from './monri-gateway';
 import { MonriScriptService } from './monri-script.service';
-import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
+import { PaymentCardService } from '../../payment-services/payment-card.service';
+import { readPendingDeposit } from '../../pending-deposit/pending-deposit';
+import { PENDING_DEPOSIT_KEY } from '../../pending-deposit/pending-deposit.service';
+import { CONFIRM_TIMEOUT_MS, PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 
 describe('the Monri card entry step', () => {
@@ -153,5 +156,69 @@ describe('the Monri card entry step', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(element.querySelector('#card-gateway-missing')).toBeNull();
     expect(card.mount).toHaveBeenCalledWith('card-element');
+  });
+
+  describe('a confirmation the gateway never answers', () => {
+    afterEach(() => localStorage.removeItem(PENDING_DEPOSIT_KEY));
+
+    it.each([
+      [0, 'booked', 'payment.transaction_successful', null],
+      [2, 'declined', 'payment.transaction_unsuccessful', null],
+      [1, 'pending', 'payment.still_pending', 's3cret'],
+    ])(
+      'is checked after the time-out: status %s shows %s, and the deposit stays kept only while open',
+      async (status, outcome, text, kept) => {
+        const checkDepositRequest = vi.fn(() => of({ depositRequest: { status } }));
+        TestBed.overrideProvider(PaymentCardService, { useValue: { checkDepositRequest } });
+        const { fixture, element, listeners, confirmPayment } = setUp(
+          () => of({ orvoResponseStatus: 'OK' }),
+          {},
+        );
+        confirmPayment.mockImplementation(() => new Promise<MonriConfirmation>(() => undefined));
+        await vi.advanceTimersByTimeAsync(1000);
+        listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+        fixture.detectChanges();
+        element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(readPendingDeposit(localStorage.getItem(PENDING_DEPOSIT_KEY))?.id).toBe('s3cret');
+
+        await vi.advanceTimersByTimeAsync(CONFIRM_TIMEOUT_MS - 1);
+        expect(checkDepositRequest).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+
+        expect(checkDepositRequest).toHaveBeenCalledWith('s3cret');
+        const shown = element.querySelector('#card-status-checked');
+        expect(shown?.getAttribute('data-outcome')).toBe(outcome);
+        expect(shown?.textContent?.trim()).toBe(text);
+        expect(element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')?.disabled).toBe(true);
+        expect(readPendingDeposit(localStorage.getItem(PENDING_DEPOSIT_KEY))?.id ?? null).toBe(kept);
+      },
+    );
+
+    it('says so with a retry when the check fails, and the retry tells the outcome', async () => {
+      const checkDepositRequest = vi
+        .fn()
+        .mockReturnValueOnce(throwError(() => new Error('offline')))
+        .mockReturnValue(of({ depositRequest: { status: 0 } }));
+      TestBed.overrideProvider(PaymentCardService, { useValue: { checkDepositRequest } });
+      const { fixture, element, listeners, confirmPayment } = setUp(
+        () => of({ orvoResponseStatus: 'OK' }),
+        {},
+      );
+      confirmPayment.mockImplementation(() => new Promise<MonriConfirmation>(() => undefined));
+      await vi.advanceTimersByTimeAsync(1000);
+      listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+      fixture.detectChanges();
+      element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+      await vi.advanceTimersByTimeAsync(CONFIRM_TIMEOUT_MS);
+      fixture.detectChanges();
+
+      element.querySelector<HTMLButtonElement>('#card-status-check-failed button')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(element.querySelector('#card-status-checked')?.getAttribute('data-outcome')).toBe('booked');
+      expect(localStorage.getItem(PENDING_DEPOSIT_KEY)).toBeNull();
+    });
   });
 });

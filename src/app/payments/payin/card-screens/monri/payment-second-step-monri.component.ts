@@ -30,6 +30,8 @@ import {
   payinButtonDisabled,
 } from './card-entry';
 import { MonriComponent, MonriConfirmation, MonriInstance } from './monri-gateway';
+import { type DepositOutcome, outcomeKey } from '../../pending-deposit/pending-deposit';
+import { PendingDepositService } from '../../pending-deposit/pending-deposit.service';
 import { MonriScriptService } from './monri-script.service';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 
@@ -37,6 +39,10 @@ const log = createLogger('PaymentSecondStepMonriComponent');
 
 /** The gateway's script is given a moment to settle before its fields are mounted. */
 const MOUNT_DELAY_MS = 1000;
+
+/** A confirmation the gateway has not answered within this long is checked at the back-end instead. */
+export const CONFIRM_TIMEOUT_MS = 30_000;
+const TIMED_OUT = Symbol('timed out');
 
 const CARD_STYLE = {
   base: { fontFamily: 'Roboto-Regular', fontSize: '15px', color: '#1f2430' },
@@ -69,6 +75,7 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   private readonly monriPaymentService = inject(MonriPaymentService);
   private readonly helper = inject(UserPaymentHelperService);
   private readonly script = inject(MonriScriptService);
+  private readonly pendingDeposits = inject(PendingDepositService);
   private readonly links = inject(CardLinksService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -92,6 +99,12 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   protected readonly limitReachedErrorMess = signal<string | null>(null);
   protected readonly statusUnknown = signal(false);
   protected readonly gatewayMissing = signal(false);
+  /** Where the check of a payment the gateway left unanswered stands; null while the gateway is in charge. */
+  protected readonly checked = signal<'checking' | 'failed' | DepositOutcome | null>(null);
+  protected readonly checkedKey = computed(() => {
+    const state = this.checked();
+    return state === null || state === 'checking' || state === 'failed' ? null : outcomeKey(state);
+  });
   private readonly cardNumberValid = signal(false);
   private readonly expiryValid = signal(false);
   private readonly cvvValid = signal(false);
@@ -100,6 +113,7 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   protected readonly sendDisabled = computed(
     () =>
       this.statusUnknown() ||
+      this.checked() !== null ||
       payinButtonDisabled({
         cardNumberValid: this.cardNumberValid(),
         expiryValid: this.expiryValid(),
@@ -218,15 +232,32 @@ export class PaymentSecondStepMonriComponent implements OnInit {
     if (!this.monri || !this.card) {
       return;
     }
-    let confirmation: MonriConfirmation | null;
+    const id = this.clientSecret();
+    // Kept until the outcome is known, so the pay-in page can still tell it after a reload.
+    this.pendingDeposits.remember(id);
+    let confirmation: MonriConfirmation | null | typeof TIMED_OUT;
     try {
-      confirmation = await this.monri.confirmPayment(this.card, this.params);
+      confirmation = await Promise.race([
+        this.monri.confirmPayment(this.card, this.params),
+        new Promise<typeof TIMED_OUT>((resolve) => {
+          const timer = setTimeout(() => resolve(TIMED_OUT), CONFIRM_TIMEOUT_MS);
+          this.destroyRef.onDestroy(() => clearTimeout(timer));
+        }),
+      ]);
     } catch (error) {
       log.warn('the payment confirmation failed', error);
       this.cardErrors.set(this.text('global.error'));
       return;
     }
+    if (confirmation === TIMED_OUT) {
+      log.warn('the gateway did not answer the confirmation in time');
+      await this.checkStatus(id);
+      return;
+    }
     const outcome = confirmationOutcome(confirmation);
+    if (outcome.kind === 'result' || outcome.kind === 'error') {
+      this.pendingDeposits.forget();
+    }
     switch (outcome.kind) {
       case 'result':
         this.paymentFinish.emit(outcome.result);
@@ -239,6 +270,34 @@ export class PaymentSecondStepMonriComponent implements OnInit {
         return;
       case 'silent-error':
         return;
+    }
+  }
+
+  protected recheck(): void {
+    void this.payment.runAsync(async () => {
+      this.helper.publishLoading(this.origin, true);
+      try {
+        await this.checkStatus(this.clientSecret());
+      } finally {
+        this.helper.publishLoading(this.origin, false);
+      }
+    });
+  }
+
+  /** The back-end's word on a payment the gateway left unanswered; a final one is the outcome seen. */
+  private async checkStatus(id: string): Promise<void> {
+    this.checked.set('checking');
+    try {
+      const outcome = await firstValueFrom(
+        this.pendingDeposits.check(id).pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+      if (outcome !== 'pending') {
+        this.pendingDeposits.forget();
+      }
+      this.checked.set(outcome);
+    } catch (error) {
+      log.warn('the unanswered payment could not be checked', error);
+      this.checked.set('failed');
     }
   }
 
