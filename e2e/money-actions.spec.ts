@@ -17,7 +17,8 @@ interface MoneyAction {
   path: string;
   /** What the user sees once the one request is answered. */
   outcome: (page: Page) => Locator;
-  desktopOnly?: boolean;
+  /** The one size whose screen has this control. */
+  only?: 'desktop' | 'phone';
 }
 
 const MONRI_ON = { backOffice: { ORVO_ENABLE_MONRI: true } };
@@ -160,7 +161,19 @@ const ACTIONS: MoneyAction[] = [
     },
     path: '/profile/changeAllLimits.html',
     outcome: (page) => page.locator('#user_limits_btn_change'),
-    desktopOnly: true,
+    only: 'desktop',
+  },
+  {
+    name: 'a limit section’s save on the phone',
+    ready: async (page, request) => {
+      await open(page, request, '/en/profile-limits');
+      await page.locator('#user_limits_betting_title').click();
+      await page.locator('#user_limits_betting_weekly_newValue_input').fill('300');
+      return page.locator('#user-limits--btn-save');
+    },
+    path: '/profile/changeLimit.json',
+    outcome: (page) => page.locator('#userLimits_messageAlert'),
+    only: 'phone',
   },
   {
     name: 'the self-exclusion’s confirmation',
@@ -200,7 +213,10 @@ const ACTIONS: MoneyAction[] = [
 test.describe('a money action pressed three times at once', () => {
   for (const action of ACTIONS) {
     test(`${action.name} sends one request`, async ({ page, request, devBackend }) => {
-      test.skip(!!action.desktopOnly && !isDesktop(page), 'a desktop form');
+      test.skip(
+        action.only !== undefined && action.only !== (isDesktop(page) ? 'desktop' : 'phone'),
+        `a ${action.only} screen`,
+      );
       const control = await action.ready(page, request, devBackend);
       await expect(control).toBeEnabled();
       const before = (await devBackend.requests(action.path)).length;
