@@ -18,7 +18,7 @@ export function bankPage(fields: Record<string, string>, oid: string): string {
         `<tr><td class="field-name">${escapeHtml(name)}</td><td class="field-value">${escapeHtml(value)}</td></tr>`,
     )
     .join('');
-  const link = (result: string) => `/providers/bank/complete?oid=${encodeURIComponent(oid)}&result=${result}`;
+  const link = (result: string) => `/__gateway/bank/complete?oid=${encodeURIComponent(oid)}&result=${result}`;
   return page(
     'Bank card page',
     `<h1 id="bank-title">Bank card payment</h1><table id="bank-fields">${rows}</table>` +
@@ -30,7 +30,7 @@ export function bankPage(fields: Record<string, string>, oid: string): string {
 /** The Asoft gateway's page: pays or fails, and goes back to the app's return route. */
 export function asoftPage(paymentId: string, amount: number): string {
   const link = (result: string) =>
-    `/providers/asoft/complete?paymentID=${encodeURIComponent(paymentId)}&result=${result}`;
+    `/__gateway/asoft/complete?paymentID=${encodeURIComponent(paymentId)}&result=${result}`;
   return page(
     'Asoft payment',
     `<h1 id="asoft-title">Asoft card payment</h1><p id="asoft-amount">${escapeHtml(amount.toFixed(2))} RSD</p>` +

@@ -14,13 +14,17 @@ export const CARD_BACK_OFFICE_PARAMETERS: readonly Parameter[] = [
   },
 ];
 
-/** Where the gateways' stand-ins live on the stand-in's own origin, and the brand logos. */
+/**
+ * Where the gateways' stand-ins live on the stand-in's own origin, and the brand logos. Their pages are under
+ * "/__gateway": the app's service worker answers every other navigation of this origin with the app itself,
+ * while a real gateway's pages are on an origin of their own.
+ */
 export const CARD_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   monriComponentsScriptUrl: '/providers/monri/components.js',
   monriComponentsAuthToken: 'dev-monri-token',
   monriIPSinfoPageUrl: 'https://content.quorvanex.test/ips',
-  payment_url: '/providers/bank/pay',
-  appRedirectUrl: '/providers/bank/redirect',
+  payment_url: '/__gateway/bank/pay',
+  appRedirectUrl: '/__gateway/bank/redirect',
   cardBrandTokens:
     'visa;card;https://content.quorvanex.test/visa#master;card;https://content.quorvanex.test/master#dina;program;https://content.quorvanex.test/dina',
   intesaCardTokens:

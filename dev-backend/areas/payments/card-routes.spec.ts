@@ -85,10 +85,43 @@ describe('the card gateway stand-ins', () => {
     expect(check.depositRequest.status).toBe(0);
   });
 
+  it.each([
+    ['approved', 0, { result: { status: 'approved' } }],
+    ['declined', 2, { result: { status: 'declined' } }],
+    ['none', 1, {}],
+  ])(
+    'a held %s confirmation is booked at once as status %s and answered only once released',
+    async (confirm, status, answer) => {
+      const secret = (await json('/orvo/monri/components/clientSecret.json?amount=600', 'POST', '{}')) as {
+        data: { clientSecret: string };
+      };
+      const id = secret.data.clientSecret;
+      await switches({ confirm, holdConfirm: true });
+      let answered = false;
+      const confirmation = json(
+        '/__dev/payments/monri/confirm',
+        'POST',
+        JSON.stringify({ clientSecret: id }),
+      ).then((reply) => ((answered = true), reply));
+      await expect
+        .poll(async () => {
+          const check = (await json(`/orvo/checkTransaction.json?reqUuid=${id}`)) as {
+            depositRequest: { status: number };
+          };
+          return check.depositRequest.status;
+        })
+        .toBe(status);
+      expect(answered).toBe(false);
+
+      expect(await json('/__dev/payments/monri/release', 'POST')).toEqual({ released: 1 });
+      expect(await confirmation).toMatchObject(answer);
+    },
+  );
+
   it('sends the hosted form back by its order and the Asoft payment to its return route', async () => {
     const order = (await json('/orvo/initPayment/150/true.json')) as { payment: Record<string, string> };
     expect(Object.keys(order.payment)).toHaveLength(11);
-    const bank = await test.request(`/providers/bank/complete?oid=${order.payment['oid']}&result=ok`, {
+    const bank = await test.request(`/__gateway/bank/complete?oid=${order.payment['oid']}&result=ok`, {
       redirect: 'manual',
     });
     expect(bank.headers.get('location')).toBe(`/sr/banka-uplata?uuid=${order.payment['oid']}`);
@@ -97,7 +130,7 @@ describe('the card gateway stand-ins', () => {
       OrvoResponse: { data: { paymentid: string } };
     };
     const id = init.OrvoResponse.data.paymentid;
-    await test.request(`/providers/asoft/complete?paymentID=${id}&result=ok`, { redirect: 'manual' });
+    await test.request(`/__gateway/asoft/complete?paymentID=${id}&result=ok`, { redirect: 'manual' });
     expect(await json(`/orvo/checkAsoftRequest.json?reqUuid=${id}`, 'POST', '{}')).toMatchObject({
       orderDetails: { amt: 400, paymentid: id },
       depositRequest: { status: 0, agentUsername: 'asoft' },
@@ -107,7 +140,7 @@ describe('the card gateway stand-ins', () => {
   });
 
   it('escapes what it was posted on the bank page', async () => {
-    const page = await test.request('/providers/bank/pay', {
+    const page = await test.request('/__gateway/bank/pay', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ oid: 'o-1', lang: '<script>alert(1)</script>' }),

@@ -11,6 +11,7 @@ import {
   cardState,
   findTransaction,
   nextTransactionId,
+  releaseHeldConfirms,
   resetCardStates,
   type CardSwitches,
   type CardTransaction,
@@ -59,7 +60,7 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
       uid: uuid,
       amount: transaction.amount,
       currency: { ccy: 'din' },
-      status: transaction.paid ? 0 : 2,
+      status: transaction.paid ? 0 : transaction.processing ? 1 : 2,
       requestDate: '28.12.2026 10:15',
       agentUsername: transaction.gateway === 'ASOFT' ? 'asoft' : null,
     },
@@ -209,7 +210,7 @@ export function register(routes: DevRoutes): void {
         OrvoResponse: {
           orvoResponseStatus: 'OK',
           message: '',
-          data: { browserRedirectionURL: '/providers/asoft/pay', paymentid },
+          data: { browserRedirectionURL: '/__gateway/asoft/pay', paymentid },
         },
       });
     }),
@@ -247,12 +248,12 @@ export function register(routes: DevRoutes): void {
   );
 
   routes.root.get('/providers/monri/components.js', () => text(MONRI_COMPONENTS_SCRIPT, JAVASCRIPT));
-  routes.root.post('/providers/bank/pay', async ({ req }) => {
+  routes.root.post('/__gateway/bank/pay', async ({ req }) => {
     const fields = await readFormBody(req);
     return html(bankPage(fields, fields['oid'] ?? ''));
   });
-  routes.root.get('/providers/bank/redirect', () => html(REDIRECT_PAGE));
-  routes.root.get('/providers/bank/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/bank/redirect', () => html(REDIRECT_PAGE));
+  routes.root.get('/__gateway/bank/complete', ({ req, query }) => {
     const transaction = findTransaction(query.get('oid') ?? '');
     if (!transaction) return jsonError(404, 'Unknown order');
     if (query.get('result') === 'ok' && !transaction.paid) {
@@ -261,13 +262,13 @@ export function register(routes: DevRoutes): void {
     }
     return redirect(`/sr/banka-uplata?uuid=${encodeURIComponent(transaction.uuid)}`);
   });
-  routes.root.get('/providers/asoft/pay', ({ query }) => {
+  routes.root.get('/__gateway/asoft/pay', ({ query }) => {
     const transaction = findTransaction(query.get('paymentID') ?? '');
     return transaction
       ? html(asoftPage(transaction.uuid, transaction.amount))
       : jsonError(404, 'Unknown payment');
   });
-  routes.root.get('/providers/asoft/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/asoft/complete', ({ req, query }) => {
     const transaction = findTransaction(query.get('paymentID') ?? '');
     if (!transaction) return jsonError(404, 'Unknown payment');
     if (query.get('result') === 'ok' && !transaction.paid) {
@@ -295,6 +296,16 @@ export function register(routes: DevRoutes): void {
         created_at: '2026-12-28T10:15:00Z',
       },
     });
+    if (state.switches.holdConfirm) {
+      // The gateway has taken the payment and books it, but its answer to the page stays out.
+      if (transaction && state.switches.confirm === 'approved' && !transaction.paid) {
+        transaction.paid = true;
+        announce(req, transaction);
+      } else if (transaction && state.switches.confirm !== 'declined') {
+        transaction.processing = true;
+      }
+      await new Promise<void>((release) => state.heldConfirms.push(release));
+    }
     switch (state.switches.confirm) {
       case 'approved':
         if (transaction && !transaction.paid) {
@@ -310,6 +321,9 @@ export function register(routes: DevRoutes): void {
         return json({});
     }
   });
+  routes.control.post('/payments/monri/release', ({ req }) =>
+    json({ released: releaseHeldConfirms(cardState(requestScope(req))) }),
+  );
   routes.control.post('/payments/cards', async ({ req }) => {
     const state = cardState(requestScope(req));
     Object.assign(state.switches, (await readJsonBody(req)) as Partial<CardSwitches>);
@@ -317,7 +331,12 @@ export function register(routes: DevRoutes): void {
   });
   routes.control.get('/payments/cards', ({ req }) => {
     const state = cardState(requestScope(req));
-    return json({ switches: state.switches, billing: state.billing, cancels: state.cancels });
+    return json({
+      switches: state.switches,
+      billing: state.billing,
+      cancels: state.cancels,
+      heldConfirms: state.heldConfirms.length,
+    });
   });
   routes.onReset(resetCardStates);
 }

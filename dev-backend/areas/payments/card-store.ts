@@ -7,6 +7,8 @@ export interface CardSwitches {
   confirm: ConfirmSwitch;
   savedCard: boolean;
   asoftCheck: 'ok' | 'fail';
+  /** The gateway books the card by `confirm` and keeps its answer until the test releases it. */
+  holdConfirm: boolean;
 }
 
 export interface CardTransaction {
@@ -15,6 +17,8 @@ export interface CardTransaction {
   amount: number;
   userUuid: string;
   paid: boolean;
+  /** Neither paid nor refused yet: the back-end reports the deposit as being processed. */
+  processing?: boolean;
 }
 
 interface CardScopeState {
@@ -23,6 +27,8 @@ interface CardScopeState {
   billing: Record<string, unknown>[];
   cancels: { orderNumber: string; transactionDetails: unknown }[];
   transactions: Map<string, CardTransaction>;
+  /** The gateway answers being held, each released by its resolver. */
+  heldConfirms: (() => void)[];
 }
 
 const DEFAULT_SWITCHES: CardSwitches = {
@@ -30,6 +36,7 @@ const DEFAULT_SWITCHES: CardSwitches = {
   confirm: 'approved',
   savedCard: true,
   asoftCheck: 'ok',
+  holdConfirm: false,
 };
 
 const states = new Map<string, CardScopeState>();
@@ -39,7 +46,13 @@ export function cardState(scope: string | undefined): CardScopeState {
   const key = scope ?? '';
   let state = states.get(key);
   if (!state) {
-    state = { switches: { ...DEFAULT_SWITCHES }, billing: [], cancels: [], transactions: new Map() };
+    state = {
+      switches: { ...DEFAULT_SWITCHES },
+      billing: [],
+      cancels: [],
+      transactions: new Map(),
+      heldConfirms: [],
+    };
     states.set(key, state);
   }
   return state;
@@ -59,6 +72,14 @@ export function findTransaction(uuid: string): CardTransaction | undefined {
   return undefined;
 }
 
+/** Lets the held gateway answers of a scope go; gives how many there were. */
+export function releaseHeldConfirms(state: CardScopeState): number {
+  const held = state.heldConfirms.splice(0);
+  held.forEach((release) => release());
+  return held.length;
+}
+
 export function resetCardStates(): void {
+  states.forEach(releaseHeldConfirms);
   states.clear();
 }

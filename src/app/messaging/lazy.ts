@@ -8,6 +8,7 @@ export { DownloadModalComponent } from './download-modal/download-modal.componen
 export { FcmService } from './fcm/fcm.service';
 export { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
 export { ResultsNotificationService } from './results-notification/results-notification.service';
+export { externalScript } from './script-loader/page-elements';
 export { ScriptLoaderService } from './script-loader/script-loader.service';
 export { RocketChatService } from './rocket-chat/rocket-chat.service';
 export { SiteInfoMessageService } from './site-info-message/site-info-message.service';

@@ -6,6 +6,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
 import { UserAccountPauseService } from './user-account-pause.service';
@@ -31,7 +32,9 @@ export class SelfExcludedConfirmationComponent {
   readonly displayPeriod = input('');
   readonly period = input<Date | null>(null);
 
-  protected readonly sending = signal(false);
+  /** A second tap on confirm while the request is on its way sends nothing. */
+  private readonly sendRequest = new InFlightAction();
+  protected readonly sending = this.sendRequest.busy;
   protected readonly failed = signal(false);
   protected readonly supportMail = ParameterUtils.getIcParameterValue('support_mail') ?? '';
 
@@ -40,23 +43,25 @@ export class SelfExcludedConfirmationComponent {
   }
 
   protected confirm(): void {
-    this.sending.set(true);
-    this.failed.set(false);
-    this.pauseService.requestSelfExclude(this.period(), 'PERMANENT').subscribe({
-      next: (reply) => {
-        this.sending.set(false);
-        if (reply?.orvoResponseStatus === 'OK') {
-          void this.alert(reply.message ?? '', () => void this.finish());
-        } else if (reply?.orvoResponseStatus === 'ERROR') {
-          void this.alert(reply.message ?? '');
-        }
+    this.sendRequest.run(
+      () => {
+        this.failed.set(false);
+        return this.pauseService.requestSelfExclude(this.period(), 'PERMANENT');
       },
-      error: (error: unknown) => {
-        log.warn('the self-exclusion could not be sent', error);
-        this.sending.set(false);
-        this.failed.set(true);
+      {
+        next: (reply) => {
+          if (reply?.orvoResponseStatus === 'OK') {
+            void this.alert(reply.message ?? '', () => void this.finish());
+          } else if (reply?.orvoResponseStatus === 'ERROR') {
+            void this.alert(reply.message ?? '');
+          }
+        },
+        error: (error: unknown) => {
+          log.warn('the self-exclusion could not be sent', error);
+          this.failed.set(true);
+        },
       },
-    });
+    );
   }
 
   /** The stored record takes the exclusion before home, so the slip and the games are closed at once. */

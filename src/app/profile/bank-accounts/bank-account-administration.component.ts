@@ -8,6 +8,7 @@ import { CLOCK } from '../../foundation/utils/clock';
 import { UserService } from '../../services/user/user.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
@@ -57,6 +58,8 @@ export class BankAccountAdministrationComponent implements OnInit {
   protected readonly accounts = signal<BankAccountRow[] | null>(null);
   protected readonly listFailed = signal(false);
   protected readonly loading = signal(true);
+  /** A second tap while the account is on its way sends nothing. */
+  private readonly sending = new InFlightAction();
   protected readonly bankAccount = signal('');
   protected readonly edited = signal(false);
   protected readonly errorText = signal<string | null>(null);
@@ -151,6 +154,10 @@ export class BankAccountAdministrationComponent implements OnInit {
   }
 
   protected async submit(): Promise<void> {
+    await this.sending.runAsync(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const number = this.bankAccount();
     if (number === '') {
       return this.alert('emptyErrorAlert', 'withdrawal_request.error_bank_account_not_be_empty');

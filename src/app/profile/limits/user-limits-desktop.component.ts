@@ -6,6 +6,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { CLOCK } from '../../foundation/utils/clock';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { PendingLimitComponent } from './pending-limit.component';
@@ -53,6 +54,8 @@ export class UserLimitsDesktopComponent implements OnInit {
   protected readonly loading = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly saveFailed = signal(false);
+  /** A second click on save while the first is on its way sends nothing. */
+  private readonly saving = new InFlightAction();
 
   ngOnInit(): void {
     this.load();
@@ -121,12 +124,15 @@ export class UserLimitsDesktopComponent implements OnInit {
   protected save(): void {
     const limits = this.limits();
     if (!limits) return;
-    this.loading.set(true);
-    this.saveFailed.set(false);
-    this.limitsService
-      .saveAllLimitsForUser(limitsToSave(limits, this.entries()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.saving.run(
+      () => {
+        this.loading.set(true);
+        this.saveFailed.set(false);
+        return this.limitsService
+          .saveAllLimitsForUser(limitsToSave(limits, this.entries()))
+          .pipe(takeUntilDestroyed(this.destroyRef));
+      },
+      {
         next: (reply) => {
           if (!reply?.limits) {
             this.loading.set(false);
@@ -144,7 +150,8 @@ export class UserLimitsDesktopComponent implements OnInit {
           this.loading.set(false);
           this.saveFailed.set(true);
         },
-      });
+      },
+    );
   }
 
   private apply(reply: UserLimitsReply): void {

@@ -29,6 +29,7 @@ import { PayinAsoftComponent } from '../card-screens/asoft/payin-asoft.component
 import { PayinCardComponent } from '../card-screens/card-form/payin-card.component';
 import { PayinMonriIpsComponent } from '../card-screens/ips/monri-ips.component';
 import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
+import { PendingDepositComponent } from '../pending-deposit/pending-deposit.component';
 import { PayinKlikerBonComponent } from '../vouchers/payin-kliker-bon.component';
 import { PayinSbonVoucherComponent } from '../vouchers/payin-sbon-voucher.component';
 import { PayinXbonVoucherComponent } from '../vouchers/payin-xbon-voucher.component';
@@ -67,6 +68,7 @@ type DepositStatus =
     LoadingSpinnerComponent,
     ModelPanelComponent,
     PaymentByCardDetailsComponent,
+    PendingDepositComponent,
     PayinMonriIpsComponent,
     MonriPaymentsComponent,
     PayinCardComponent,

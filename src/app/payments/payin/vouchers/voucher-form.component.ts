@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -17,6 +9,7 @@ import { createLogger } from '../../../foundation/logging/logger';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { VoucherType } from '../payment-services/payment-records';
 import { SbonService } from '../payment-services/sbon.service';
@@ -111,7 +104,9 @@ export class VoucherFormComponent {
   protected readonly code = new FormControl('', { nonNullable: true });
   protected readonly codeGroup = new FormGroup({ code: this.code });
   private readonly codeValue = toSignal(this.code.valueChanges, { initialValue: '' });
-  protected readonly loading = signal(false);
+  /** A voucher is redeemed once: a second tap while its request is on its way sends nothing. */
+  private readonly redeeming = new InFlightAction();
+  protected readonly loading = this.redeeming.busy;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
   private readonly registrationFinished = computed(() => {
     const user = this.user();
@@ -164,8 +159,7 @@ export class VoucherFormComponent {
       }
       return;
     }
-    this.loading.set(true);
-    this.request().subscribe({
+    this.redeeming.run(() => this.request(), {
       next: (reply) => this.finish(voucherOutcome(this.kind(), reply)),
       error: (error: unknown) => {
         log.warn('The voucher request failed', error);
@@ -186,7 +180,6 @@ export class VoucherFormComponent {
   }
 
   private finish(outcome: VoucherOutcome): void {
-    this.loading.set(false);
     if (this.destroyed && this.form().ignoreLateReply) {
       return;
     }

@@ -23,6 +23,7 @@ import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-r
 import { UserProfileService } from '../../../profile/lazy';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
@@ -70,7 +71,9 @@ export class PayoutBankAccountComponent implements OnInit {
   protected readonly reserved = signal(0);
   protected readonly showCancelWithdrawal = signal(false);
   protected readonly enableCancelWithdrawal = signal(false);
-  protected readonly loading = signal(false);
+  /** The request on its way: a second tap on the confirmation's "yes" sends nothing. */
+  private readonly withdrawal = new InFlightAction();
+  protected readonly loading = this.withdrawal.busy;
   protected readonly minAmountMessage = signal('');
   protected readonly maxAmountMessage = signal('');
 
@@ -200,13 +203,13 @@ export class PayoutBankAccountComponent implements OnInit {
     if (!account) {
       return;
     }
-    this.loading.set(true);
-    this.userService
-      .withdrawalRequest(amount as number, null, account.balance, 'BACC', number)
-      .pipe(withReplyDeadline())
-      .subscribe({
+    this.withdrawal.run(
+      () =>
+        this.userService
+          .withdrawalRequest(amount as number, null, account.balance, 'BACC', number)
+          .pipe(withReplyDeadline()),
+      {
         next: (reply) => {
-          this.loading.set(false);
           if (!reply) {
             return;
           }
@@ -218,7 +221,8 @@ export class PayoutBankAccountComponent implements OnInit {
           }
         },
         error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
-      });
+      },
+    );
   }
 
   /** The reserved amount from the fresh account: the request's own amount when funds are not blocked. */
@@ -242,7 +246,6 @@ export class PayoutBankAccountComponent implements OnInit {
 
   private outcomeUnknown(what: string, error: unknown): void {
     log.error(what, httpFailureText(error));
-    this.loading.set(false);
     void this.alerts.showOutcomeUnknown('userAccountAlertOutcomeUnknown', this.header());
     this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
   }

@@ -31,6 +31,7 @@ import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanit
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { requestCardState } from '../shared/active-request-card';
@@ -86,7 +87,9 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
   protected readonly enableCancelWithdrawal = signal(false);
   protected readonly withdrawalCode = signal('');
   protected readonly delayMsg = signal('');
-  protected readonly loading = signal(false);
+  /** The request on its way: a second tap sends nothing. */
+  private readonly withdrawal = new InFlightAction();
+  protected readonly loading = this.withdrawal.busy;
 
   protected readonly cities = computed(() => [...this.locationsByCity().keys()]);
   /** The desktop form wants a number above 0; on a phone the zero-amount alert explains. */
@@ -202,19 +205,14 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
     if (!account) {
       return;
     }
-    this.loading.set(true);
-    this.userService
-      .withdrawalRequest(
-        this.amount() as number,
-        location.betLocationCode,
-        account.balance,
-        'AGENT',
-        this.bankAcc,
-      )
-      .pipe(withReplyDeadline())
-      .subscribe({
+    const amount = this.amount() as number;
+    this.withdrawal.run(
+      () =>
+        this.userService
+          .withdrawalRequest(amount, location.betLocationCode, account.balance, 'AGENT', this.bankAcc)
+          .pipe(withReplyDeadline()),
+      {
         next: (reply) => {
-          this.loading.set(false);
           if (!reply) {
             return;
           }
@@ -228,7 +226,8 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
           this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
         },
         error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
-      });
+      },
+    );
   }
 
   protected cancelWithdrawal(): void {
@@ -309,7 +308,6 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
 
   private outcomeUnknown(what: string, error: unknown): void {
     log.error(what, httpFailureText(error));
-    this.loading.set(false);
     void this.alerts.showOutcomeUnknown('betShopAlertOutcomeUnknown', this.header());
     this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
   }

@@ -21,6 +21,7 @@ import { UserProfileService } from '../../../profile/lazy';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { chooseOption } from '../shared/choice-modal';
@@ -72,7 +73,9 @@ export class PayoutPartnerComponent implements OnInit {
   protected readonly selectedCity = signal<string | null>(null);
   protected readonly selectedLocation = signal<PartnerLocation | null>(null);
   protected readonly isPayoutSelected = signal(false);
-  protected readonly loading = signal(false);
+  /** The request on its way: a second tap sends nothing. */
+  private readonly withdrawal = new InFlightAction();
+  protected readonly loading = this.withdrawal.busy;
   protected readonly showCancelWithdrawal = signal(false);
   protected readonly withdrawalAmount = signal(0);
   protected readonly withdrawalLocationName = signal('');
@@ -202,14 +205,11 @@ export class PayoutPartnerComponent implements OnInit {
       return;
     }
     const amount = this.amount() as number;
-    this.loading.set(true);
-    this.flow()
-      .create({ location, amount })
-      .pipe(withReplyDeadline())
-      .subscribe({
-        next: (reply) => this.handleCreateReply(reply, location, amount),
-        error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
-      });
+    const flow = this.flow();
+    this.withdrawal.run(() => flow.create({ location, amount }).pipe(withReplyDeadline()), {
+      next: (reply) => this.handleCreateReply(reply, location, amount),
+      error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
+    });
   }
 
   protected cancelWithdrawal(): void {
@@ -268,7 +268,6 @@ export class PayoutPartnerComponent implements OnInit {
     location: PartnerLocation,
     amount: number,
   ): void {
-    this.loading.set(false);
     if (!reply) {
       return;
     }
@@ -300,7 +299,6 @@ export class PayoutPartnerComponent implements OnInit {
   /** A lost or failed reply: the request may have been made; the state is read again for every panel. */
   private outcomeUnknown(what: string, error: unknown): void {
     log.error(what, httpFailureText(error));
-    this.loading.set(false);
     void this.alerts.showOutcomeUnknown(`${this.flow().idPrefix}AlertOutcomeUnknown`, this.alertHeader());
     this.userProfileService.initActiveWithdrawalRequestUpdate(this.flow().origin);
   }

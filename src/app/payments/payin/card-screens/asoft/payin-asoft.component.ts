@@ -24,6 +24,7 @@ import { AppNavigationRoutes } from '../../../../foundation/routes/app-navigatio
 import { NavService } from '../../../../routing/nav/nav.service';
 import { UtilsService } from '../../../../foundation/platform/utils.service';
 import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
+import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../../../kit/overlays/overlay-controllers.service';
 import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
@@ -134,7 +135,9 @@ export class PayinAsoftComponent implements OnInit {
   private readonly isUserVerified = computed(() => isUserVerified(this.user(), this.docsCutOff));
   private readonly isPhoneNumberVerified = computed(() => isPhoneNumberVerified(this.user()));
 
-  protected readonly loading = signal(false);
+  /** Each start opens a payment at the gateway: a second tap while one is on its way sends nothing. */
+  private readonly starting = new InFlightAction();
+  protected readonly loading = this.starting.busy;
   protected readonly checkState = signal<CheckState>('idle');
   protected readonly transactionDetails = signal<TransactionDetails | null>(null);
   private transactionId: string | undefined;
@@ -147,20 +150,16 @@ export class PayinAsoftComponent implements OnInit {
   }
 
   protected initPayment(submit: CardAmountSubmit): void {
-    this.loading.set(true);
     if (this.otpVerification.isOtpPhoneVerificationEnabled() && !this.isPhoneNumberVerified()) {
-      this.loading.set(false);
       void this.otpVerification.showVerifyPhoneNumberAlert();
       return;
     }
     if (!this.isUserVerified()) {
-      this.loading.set(false);
       void this.navController.navigateRoot(`/${AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION}`);
       return;
     }
     const amount = amountNumber(submit.amount);
     if (submit.amount === '' || amount < this.minAmountReq) {
-      this.loading.set(false);
       this.openMessage(
         'popupAsoft_minPayinError',
         `${this.text('profile.min_payin')} ${this.currencyFormat.transform(this.minAmountReq)}!`,
@@ -168,7 +167,6 @@ export class PayinAsoftComponent implements OnInit {
       return;
     }
     if (amount > this.maxAmountReq) {
-      this.loading.set(false);
       this.openMessage(
         'popupAsoft_maxPayinError',
         `${this.text('profile.maximum_amount')} ${this.currencyFormat.transform(this.maxAmountReq)}!`,
@@ -176,16 +174,16 @@ export class PayinAsoftComponent implements OnInit {
       return;
     }
     if (!submit.terms) {
-      this.loading.set(false);
       return;
     }
     const platform = asoftPlatform(this.utils.isApplication(), this.utils.isPWA());
-    this.asoftPaymentService
-      .initPayment(twoDecimals(submit.amount), platform, '')
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.starting.run(
+      () =>
+        this.asoftPaymentService
+          .initPayment(twoDecimals(submit.amount), platform, '')
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef)),
+      {
         next: (reply) => {
-          this.loading.set(false);
           const outcome = asoftInitOutcome(reply, (address) =>
             trustedFrameSource(address, this.window.location.origin),
           );
@@ -197,10 +195,10 @@ export class PayinAsoftComponent implements OnInit {
         },
         error: (error: unknown) => {
           log.warn('the payment could not be started', error);
-          this.loading.set(false);
           this.openMessage('popupAsoft_globalError', this.text('global.error'));
         },
-      });
+      },
+    );
   }
 
   private redirect(address: string): void {

@@ -22,6 +22,7 @@ import { UserInfoService } from '../../../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../../../foundation/routes/app-navigation-routes';
 import { UtilsService } from '../../../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../../../foundation/view-type/view-type.service';
+import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../../../kit/overlays/overlay-controllers.service';
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { PaymentCardService } from '../../payment-services/payment-card.service';
@@ -91,7 +92,10 @@ export class PayinCardComponent {
   private readonly dimCrit = this.viewType.getViewTypeValue() ?? 'MOBILE';
   protected readonly fields = GATEWAY_FIELDS;
   protected readonly form = signal<GatewayForm | null>(null);
-  protected readonly loading = signal(false);
+  /** One preview at a time, and one order: each order opens a payment at the bank. */
+  private readonly previewing = new InFlightAction();
+  private readonly ordering = new InFlightAction();
+  protected readonly loading = this.ordering.busy;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
   private readonly isRegistrationFinished = computed(() => {
     const user = this.user();
@@ -114,7 +118,7 @@ export class PayinCardComponent {
       );
       return;
     }
-    void this.openPreviewPopUp(submit.amount);
+    void this.previewing.runAsync(() => this.openPreviewPopUp(submit.amount));
   }
 
   private async openPreviewPopUp(amount: string | number): Promise<void> {
@@ -138,13 +142,13 @@ export class PayinCardComponent {
   }
 
   private sendOrderOnServer(amount: string | number): void {
-    this.loading.set(true);
-    this.paymentCardService
-      .sendOrder(amount, this.viewType.getViewTypeValue())
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.ordering.run(
+      () =>
+        this.paymentCardService
+          .sendOrder(amount, this.viewType.getViewTypeValue())
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef)),
+      {
         next: (reply) => {
-          this.loading.set(false);
           const outcome = orderOutcome(reply);
           if (outcome.kind === 'send') {
             this.sendPaymentData(
@@ -166,10 +170,10 @@ export class PayinCardComponent {
         },
         error: (error: unknown) => {
           log.warn('the card order failed', error);
-          this.loading.set(false);
           this.openPopUp('popupIntesa_serverError', this.text('profile.error'));
         },
-      });
+      },
+    );
   }
 
   private sendPaymentData(form: GatewayForm): void {

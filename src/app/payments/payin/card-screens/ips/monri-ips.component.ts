@@ -1,27 +1,23 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map, Subject, take, throttleTime } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { WINDOW } from '../../../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../../foundation/config/global-config';
+import type { OrvoResponse } from '../../../../foundation/domain/orvo-response';
 import { createLogger } from '../../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
 import { ViewTypeService } from '../../../../foundation/view-type/view-type.service';
 import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
 import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
+import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
+import { LoadFailureComponent } from '../../../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
-import { MONRI_GATEWAY, MonriComponents } from '../monri/monri-gateway';
+import type { MonriComponents } from '../monri/monri-gateway';
+import { MonriScriptService } from '../monri/monri-script.service';
 import {
   amountNumber,
   cappingIncrease,
@@ -33,20 +29,24 @@ import { ipsStyle, NARROW_WINDOW_PX } from './ips-style';
 
 const log = createLogger('PayinMonriIpsComponent');
 
-/** Quick double presses open one transaction. */
-const PRESS_THROTTLE_MS = 1000;
-
 /** The instant bank payment through the gateway's component: amount, then its bank choice and QR code. */
 @Component({
   selector: 'zu-payin-monri-ips',
-  imports: [FormsModule, TranslatePipe, CurrencyFormatPipe, IconComponent, LoadingSpinnerComponent],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    CurrencyFormatPipe,
+    IconComponent,
+    LoadFailureComponent,
+    LoadingSpinnerComponent,
+  ],
   templateUrl: './monri-ips.component.html',
   styleUrls: ['../shared/card-form.scss', './monri-ips.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PayinMonriIpsComponent implements OnInit {
+export class PayinMonriIpsComponent {
   private readonly monriPaymentService = inject(MonriPaymentService);
-  private readonly gateway = inject(MONRI_GATEWAY);
+  private readonly script = inject(MonriScriptService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
@@ -73,7 +73,11 @@ export class PayinMonriIpsComponent implements OnInit {
   protected readonly currentPayinAmount = signal('');
   protected readonly promoCode = signal('');
   protected readonly firstStepCompleted = signal(false);
-  protected readonly requesting = signal(false);
+  /** One opening at a time: each client secret is a transaction of its own. */
+  private readonly opening = new InFlightAction();
+  protected readonly requesting = this.opening.busy;
+  /** The key of what went wrong opening the payment, shown with a retry. */
+  protected readonly failure = signal<string | null>(null);
   protected readonly infoShown = signal<string | null>(null);
   protected readonly showMaxAmountError = computed(
     () => amountNumber(this.currentPayinAmount()) > this.maxAmountMonriIps,
@@ -84,16 +88,6 @@ export class PayinMonriIpsComponent implements OnInit {
   protected readonly nextDisabled = computed(
     () => this.showMaxAmountError() || this.showMinAmountError() || this.currentPayinAmount() === '',
   );
-  private readonly presses = new Subject<void>();
-
-  ngOnInit(): void {
-    this.presses.pipe(throttleTime(PRESS_THROTTLE_MS), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      if (!this.nextDisabled()) {
-        this.initMonriIpsModule();
-      }
-    });
-  }
-
   protected removeNonNumbers(event: Event): void {
     const field = event.target as HTMLInputElement;
     const cleaned = instantPaymentAmount(field.value);
@@ -110,36 +104,41 @@ export class PayinMonriIpsComponent implements OnInit {
   }
 
   protected onInitMonriClick(): void {
-    this.presses.next();
+    if (!this.nextDisabled()) {
+      void this.opening.runAsync(() => this.initMonriIpsModule());
+    }
   }
 
-  private initMonriIpsModule(): void {
-    const Monri = this.gateway();
+  /** The gateway's script (loaded now when the start did not), then a client secret for the component. */
+  private async initMonriIpsModule(): Promise<void> {
+    this.failure.set(null);
+    const Monri = await this.script.load();
     if (!Monri) {
-      log.warn('the card gateway script is not loaded');
+      this.failure.set('payment.gateway_unavailable');
       return;
     }
     const monri = Monri(this.authToken, { locale: 'sr' });
-    this.requesting.set(true);
-    this.monriPaymentService
-      .getIpsClientSecret(amountNumber(this.currentPayinAmount()), this.promoCode())
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.requesting.set(false);
-          const clientSecret = (reply?.data as { clientSecret?: string } | undefined)?.clientSecret;
-          if (!clientSecret) {
-            return;
-          }
-          this.firstStepCompleted.set(true);
-          // The element the component mounts into is drawn with the payment step.
-          setTimeout(() => this.mountMonriIpsModule(monri.components({ clientSecret }), clientSecret));
-        },
-        error: (error: unknown) => {
-          this.requesting.set(false);
-          log.warn('the instant payment could not be opened', error);
-        },
-      });
+    let reply: OrvoResponse | null;
+    try {
+      reply = await firstValueFrom(
+        this.monriPaymentService
+          .getIpsClientSecret(amountNumber(this.currentPayinAmount()), this.promoCode())
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+    } catch (error) {
+      log.warn('the instant payment could not be opened', error);
+      this.failure.set('payment.open_failed');
+      return;
+    }
+    const clientSecret = (reply?.data as { clientSecret?: string } | undefined)?.clientSecret;
+    if (!clientSecret) {
+      log.warn('the instant payment reply holds no client secret', reply?.message);
+      this.failure.set('payment.open_failed');
+      return;
+    }
+    this.firstStepCompleted.set(true);
+    // The element the component mounts into is drawn with the payment step.
+    setTimeout(() => this.mountMonriIpsModule(monri.components({ clientSecret }), clientSecret));
   }
 
   private mountMonriIpsModule(components: MonriComponents, clientSecret: string): void {

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { finalize, take } from 'rxjs';
 import { UserOtpVerificationService } from '../../../../account/lazy';
 import { GlobalConfig } from '../../../../foundation/config/global-config';
 import type { OrvoResponse } from '../../../../foundation/domain/orvo-response';
@@ -19,6 +19,7 @@ import { ParameterUtils } from '../../../../foundation/parameters/parameter-util
 import type { UserInfo } from '../../../../services/user/user-info';
 import { UserInfoService } from '../../../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../../../foundation/routes/app-navigation-routes';
+import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../../../kit/overlays/overlay-controllers.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { PaymentTransactionDetailsComponent } from '../receipt/payment-transaction-details.component';
@@ -104,6 +105,8 @@ export class MonriPaymentsComponent {
   private readonly docsCutOff =
     String(GlobalConfig.icParams?.['docsMustBeVerifiedAfterTimestamp'] ?? '') || DEFAULT_DOCS_CUT_OFF;
 
+  /** Each request opens a card transaction: a second submit while one is on its way sends nothing. */
+  private readonly clientSecretRequest = new InFlightAction();
   protected readonly paymentStep = signal<PaymentStep>('first');
   protected readonly transactionDetails = signal<TransactionDetails | null>(null);
   protected readonly transactionSuccess = computed(() => this.transactionDetails()?.status === 'approved');
@@ -128,15 +131,18 @@ export class MonriPaymentsComponent {
       void this.navController.navigateRoot(`/${AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION}`);
       return;
     }
-    this.helper.publishLoading('monri', true);
-    this.monriPaymentService
-      .getClientSecret(paymentData.amount, paymentData.saveCard, '')
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.handleClientSecretReply(reply as OrvoResponse<ClientSecretData> | null, paymentData.amount);
-          this.helper.publishLoading('monri', false);
-        },
+    this.clientSecretRequest.run(
+      () => {
+        this.helper.publishLoading('monri', true);
+        return this.monriPaymentService.getClientSecret(paymentData.amount, paymentData.saveCard, '').pipe(
+          take(1),
+          finalize(() => this.helper.publishLoading('monri', false)),
+          takeUntilDestroyed(this.destroyRef),
+        );
+      },
+      {
+        next: (reply) =>
+          this.handleClientSecretReply(reply as OrvoResponse<ClientSecretData> | null, paymentData.amount),
         error: (error: unknown) => {
           log.warn('the client secret request failed', error);
           this.presentAlert(
@@ -144,9 +150,9 @@ export class MonriPaymentsComponent {
             this.text('l_help.contact.dialog_server_error'),
             'global.error',
           );
-          this.helper.publishLoading('monri', false);
         },
-      });
+      },
+    );
   }
 
   private handleClientSecretReply(reply: OrvoResponse<ClientSecretData> | null, amount: string): void {

@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { DomainService } from '../../../../foundation/domain/domain.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { MONRI_GATEWAY, MonriChangeEvent, MonriConfirmation } from './monri-gateway';
-import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
+import { MonriScriptService } from './monri-script.service';
+import { PaymentCardService } from '../../payment-services/payment-card.service';
+import { readPendingDeposit } from '../../pending-deposit/pending-deposit';
+import { PENDING_DEPOSIT_KEY } from '../../pending-deposit/pending-deposit.service';
+import { CONFIRM_TIMEOUT_MS, PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 
 describe('the Monri card entry step', () => {
@@ -40,15 +44,15 @@ describe('the Monri card entry step', () => {
     return { fixture, element, Monri, card, listeners, confirmPayment };
   }
 
-  it('mounts the fields after the delay, and a step left before it mounts nothing', () => {
+  it('mounts the fields after the delay, and a step left before it mounts nothing', async () => {
     const left = setUp(() => of(null), {});
     left.fixture.destroy();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(left.Monri).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const kept = setUp(() => of(null), {});
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(kept.card.mount).toHaveBeenCalledWith('card-element');
     expect(kept.element.querySelector<HTMLInputElement>('#payinMonriStep2_payinValueAmount')?.value).toBe(
       '150.00',
@@ -85,7 +89,7 @@ describe('the Monri card entry step', () => {
     'tells the customer about %s; the send stays off only when money may have moved',
     async (_, limit, confirmation, selector, text, sendOff) => {
       const { fixture, element, listeners } = setUp(limit, confirmation);
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(1000);
       listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
       fixture.detectChanges();
 
@@ -105,7 +109,7 @@ describe('the Monri card entry step', () => {
     });
     const finished: unknown[] = [];
     fixture.componentInstance.paymentFinish.subscribe((result) => finished.push(result));
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     listeners.get('card_number')?.({ valid: true, data: { brand: 'master' } });
     fixture.detectChanges();
 
@@ -114,5 +118,107 @@ describe('the Monri card entry step', () => {
 
     expect(finished).toEqual([{ status: 'declined' }]);
     expect(confirmPayment).toHaveBeenCalledWith(expect.anything(), { zip: '11000' });
+  });
+
+  it('sends one limit check and one confirmation however often send is pressed before they end', async () => {
+    const limitReply = new Subject<unknown>();
+    const { fixture, element, listeners, confirmPayment } = setUp(() => limitReply, {
+      result: { status: 'approved' },
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+    fixture.detectChanges();
+    const send = element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!;
+    send.click();
+    send.click();
+    send.click();
+
+    limitReply.next({ orvoResponseStatus: 'OK' });
+    await vi.runAllTimersAsync();
+    expect(TestBed.inject(MonriPaymentService).checkLimitByCardForUser).toHaveBeenCalledTimes(1);
+    expect(confirmPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so with a retry when the gateway script is not there, and mounts once it is', async () => {
+    const { fixture, element, Monri, card } = setUp(() => of(null), {});
+    let loaded: typeof Monri | null = null;
+    const script = TestBed.inject(MonriScriptService);
+    const load = vi.spyOn(script, 'load').mockImplementation(() => Promise.resolve(loaded));
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(element.querySelector('#card-gateway-missing')).not.toBeNull();
+    expect(card.mount).not.toHaveBeenCalled();
+
+    loaded = Monri;
+    element.querySelector<HTMLButtonElement>('#card-gateway-missing button')!.click();
+    await vi.runAllTimersAsync();
+    fixture.detectChanges();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(element.querySelector('#card-gateway-missing')).toBeNull();
+    expect(card.mount).toHaveBeenCalledWith('card-element');
+  });
+
+  describe('a confirmation the gateway never answers', () => {
+    afterEach(() => localStorage.removeItem(PENDING_DEPOSIT_KEY));
+
+    it.each([
+      [0, 'booked', 'payment.transaction_successful', null],
+      [2, 'declined', 'payment.transaction_unsuccessful', null],
+      [1, 'pending', 'payment.still_pending', 's3cret'],
+    ])(
+      'is checked after the time-out: status %s shows %s, and the deposit stays kept only while open',
+      async (status, outcome, text, kept) => {
+        const checkDepositRequest = vi.fn(() => of({ depositRequest: { status } }));
+        TestBed.overrideProvider(PaymentCardService, { useValue: { checkDepositRequest } });
+        const { fixture, element, listeners, confirmPayment } = setUp(
+          () => of({ orvoResponseStatus: 'OK' }),
+          {},
+        );
+        confirmPayment.mockImplementation(() => new Promise<MonriConfirmation>(() => undefined));
+        await vi.advanceTimersByTimeAsync(1000);
+        listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+        fixture.detectChanges();
+        element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(readPendingDeposit(localStorage.getItem(PENDING_DEPOSIT_KEY))?.id).toBe('s3cret');
+
+        await vi.advanceTimersByTimeAsync(CONFIRM_TIMEOUT_MS - 1);
+        expect(checkDepositRequest).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+
+        expect(checkDepositRequest).toHaveBeenCalledWith('s3cret');
+        const shown = element.querySelector('#card-status-checked');
+        expect(shown?.getAttribute('data-outcome')).toBe(outcome);
+        expect(shown?.textContent?.trim()).toBe(text);
+        expect(element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')?.disabled).toBe(true);
+        expect(readPendingDeposit(localStorage.getItem(PENDING_DEPOSIT_KEY))?.id ?? null).toBe(kept);
+      },
+    );
+
+    it('says so with a retry when the check fails, and the retry tells the outcome', async () => {
+      const checkDepositRequest = vi
+        .fn()
+        .mockReturnValueOnce(throwError(() => new Error('offline')))
+        .mockReturnValue(of({ depositRequest: { status: 0 } }));
+      TestBed.overrideProvider(PaymentCardService, { useValue: { checkDepositRequest } });
+      const { fixture, element, listeners, confirmPayment } = setUp(
+        () => of({ orvoResponseStatus: 'OK' }),
+        {},
+      );
+      confirmPayment.mockImplementation(() => new Promise<MonriConfirmation>(() => undefined));
+      await vi.advanceTimersByTimeAsync(1000);
+      listeners.get('card_number')?.({ valid: true, data: { brand: 'visa' } });
+      fixture.detectChanges();
+      element.querySelector<HTMLButtonElement>('#payinMonriStep2_sendPayin')!.click();
+      await vi.advanceTimersByTimeAsync(CONFIRM_TIMEOUT_MS);
+      fixture.detectChanges();
+
+      element.querySelector<HTMLButtonElement>('#card-status-check-failed button')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(element.querySelector('#card-status-checked')?.getAttribute('data-outcome')).toBe('booked');
+      expect(localStorage.getItem(PENDING_DEPOSIT_KEY)).toBeNull();
+    });
   });
 });

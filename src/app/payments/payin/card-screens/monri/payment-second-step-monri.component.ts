@@ -11,11 +11,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { GlobalConfig } from '../../../../foundation/config/global-config';
+import type { OrvoResponse } from '../../../../foundation/domain/orvo-response';
 import { DomainService } from '../../../../foundation/domain/domain.service';
 import { createLogger } from '../../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
+import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
+import { LoadFailureComponent } from '../../../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { CardLinksService } from '../shared/card-links.service';
@@ -26,13 +29,20 @@ import {
   monriLocale,
   payinButtonDisabled,
 } from './card-entry';
-import { MONRI_GATEWAY, MonriComponent, MonriConfirmation, MonriInstance } from './monri-gateway';
+import { MonriComponent, MonriConfirmation, MonriInstance } from './monri-gateway';
+import { type DepositOutcome, outcomeKey } from '../../pending-deposit/pending-deposit';
+import { PendingDepositService } from '../../pending-deposit/pending-deposit.service';
+import { MonriScriptService } from './monri-script.service';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 
 const log = createLogger('PaymentSecondStepMonriComponent');
 
 /** The gateway's script is given a moment to settle before its fields are mounted. */
 const MOUNT_DELAY_MS = 1000;
+
+/** A confirmation the gateway has not answered within this long is checked at the back-end instead. */
+export const CONFIRM_TIMEOUT_MS = 30_000;
+const TIMED_OUT = Symbol('timed out');
 
 const CARD_STYLE = {
   base: { fontFamily: 'Roboto-Regular', fontSize: '15px', color: '#1f2430' },
@@ -46,7 +56,7 @@ const CARD_STYLE = {
 /** The Monri card entry: the gateway's card fields, the limit check, the confirmation, its result. */
 @Component({
   selector: 'zu-payment-second-step-monri',
-  imports: [TranslatePipe, LoadingSpinnerComponent],
+  imports: [TranslatePipe, LoadFailureComponent, LoadingSpinnerComponent],
   templateUrl: './payment-second-step-monri.component.html',
   styleUrls: ['../shared/card-form.scss', './payment-second-step-monri.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,7 +74,8 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   private readonly domainService = inject(DomainService);
   private readonly monriPaymentService = inject(MonriPaymentService);
   private readonly helper = inject(UserPaymentHelperService);
-  private readonly gateway = inject(MONRI_GATEWAY);
+  private readonly script = inject(MonriScriptService);
+  private readonly pendingDeposits = inject(PendingDepositService);
   private readonly links = inject(CardLinksService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,9 +93,18 @@ export class PaymentSecondStepMonriComponent implements OnInit {
     this.fastDepositPayin() ? 'fastPayinMonriStep2' : 'payinMonriStep2',
   );
   protected readonly loading = signal(false);
+  /** A card is charged once: a second send while the check or the confirmation is on its way does nothing. */
+  private readonly payment = new InFlightAction();
   protected readonly cardErrors = signal('');
   protected readonly limitReachedErrorMess = signal<string | null>(null);
   protected readonly statusUnknown = signal(false);
+  protected readonly gatewayMissing = signal(false);
+  /** Where the check of a payment the gateway left unanswered stands; null while the gateway is in charge. */
+  protected readonly checked = signal<'checking' | 'failed' | DepositOutcome | null>(null);
+  protected readonly checkedKey = computed(() => {
+    const state = this.checked();
+    return state === null || state === 'checking' || state === 'failed' ? null : outcomeKey(state);
+  });
   private readonly cardNumberValid = signal(false);
   private readonly expiryValid = signal(false);
   private readonly cvvValid = signal(false);
@@ -93,6 +113,7 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   protected readonly sendDisabled = computed(
     () =>
       this.statusUnknown() ||
+      this.checked() !== null ||
       payinButtonDisabled({
         cardNumberValid: this.cardNumberValid(),
         expiryValid: this.expiryValid(),
@@ -101,7 +122,6 @@ export class PaymentSecondStepMonriComponent implements OnInit {
       }),
   );
   private cardBrand: string | null = null;
-  private isProcessing = false;
   private params: Record<string, unknown> = {};
   private monri: MonriInstance | null = null;
   private card: MonriComponent | null = null;
@@ -113,14 +133,22 @@ export class PaymentSecondStepMonriComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.loading.set(event.value));
     // The timer goes with the step: a step left within the delay mounts nothing into a page that moved on.
-    const timer = setTimeout(() => this.initComponents(), MOUNT_DELAY_MS);
+    const timer = setTimeout(() => void this.initComponents(), MOUNT_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  private initComponents(): void {
-    const Monri = this.gateway();
+  protected retryGateway(): void {
+    void this.initComponents();
+  }
+
+  /** The card fields, once the gateway's script is there; without it the step says so with a retry. */
+  private async initComponents(): Promise<void> {
+    this.gatewayMissing.set(false);
+    this.loading.set(true);
+    const Monri = await this.script.load();
+    this.loading.set(this.helper.loading$.value.value);
     if (!Monri) {
-      log.warn('the card gateway script is not loaded');
+      this.gatewayMissing.set(true);
       return;
     }
     try {
@@ -157,60 +185,79 @@ export class PaymentSecondStepMonriComponent implements OnInit {
   protected finishPayment(event?: Event): void {
     event?.preventDefault();
     const amount = Number(this.amountText());
-    if (
-      this.isProcessing ||
-      this.statusUnknown() ||
-      this.helper.loading$.value.value ||
-      !(amount > 0) ||
-      !this.cardBrand
-    ) {
+    const cardBrand = this.cardBrand;
+    if (this.statusUnknown() || this.helper.loading$.value.value || !(amount > 0) || !cardBrand) {
       return;
     }
-    const cardBrand = this.cardBrand;
-    this.start();
-    this.monriPaymentService
-      .checkLimitByCardForUser(this.amountText(), cardBrand)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const outcome = limitOutcome(reply);
-          if (outcome.kind === 'ok') {
-            this.params = confirmationParams(this.params, cardBrand, this.tokenizeMasterCards);
-            void this.confirm();
-            return;
-          }
-          if (outcome.kind === 'refused') {
-            this.limitReachedErrorMess.set(outcome.message);
-            this.isLimitValid.set(false);
-          } else {
-            this.cardErrors.set(this.text('global.error'));
-          }
-          this.end();
-        },
-        error: (error: unknown) => {
-          log.warn('the limit check failed', error);
-          this.cardErrors.set(this.text('global.error'));
-          this.end();
-        },
-      });
+    void this.payment.runAsync(() => this.pay(cardBrand));
+  }
+
+  /** The limit check, then the gateway's confirmation; the steps wait together until both are done. */
+  private async pay(cardBrand: string): Promise<void> {
+    this.helper.publishLoading(this.origin, true);
+    try {
+      if (await this.limitAllows(cardBrand)) {
+        this.params = confirmationParams(this.params, cardBrand, this.tokenizeMasterCards);
+        await this.confirm();
+      }
+    } finally {
+      this.helper.publishLoading(this.origin, false);
+    }
+  }
+
+  private async limitAllows(cardBrand: string): Promise<boolean> {
+    let reply: OrvoResponse;
+    try {
+      reply = await firstValueFrom(
+        this.monriPaymentService
+          .checkLimitByCardForUser(this.amountText(), cardBrand)
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+    } catch (error) {
+      log.warn('the limit check failed', error);
+      this.cardErrors.set(this.text('global.error'));
+      return false;
+    }
+    const outcome = limitOutcome(reply);
+    if (outcome.kind === 'refused') {
+      this.limitReachedErrorMess.set(outcome.message);
+      this.isLimitValid.set(false);
+    } else if (outcome.kind !== 'ok') {
+      this.cardErrors.set(this.text('global.error'));
+    }
+    return outcome.kind === 'ok';
   }
 
   private async confirm(): Promise<void> {
     if (!this.monri || !this.card) {
-      this.end();
       return;
     }
-    let confirmation: MonriConfirmation | null;
+    const id = this.clientSecret();
+    // Kept until the outcome is known, so the pay-in page can still tell it after a reload.
+    this.pendingDeposits.remember(id);
+    let confirmation: MonriConfirmation | null | typeof TIMED_OUT;
     try {
-      confirmation = await this.monri.confirmPayment(this.card, this.params);
+      confirmation = await Promise.race([
+        this.monri.confirmPayment(this.card, this.params),
+        new Promise<typeof TIMED_OUT>((resolve) => {
+          const timer = setTimeout(() => resolve(TIMED_OUT), CONFIRM_TIMEOUT_MS);
+          this.destroyRef.onDestroy(() => clearTimeout(timer));
+        }),
+      ]);
     } catch (error) {
       log.warn('the payment confirmation failed', error);
       this.cardErrors.set(this.text('global.error'));
-      this.end();
+      return;
+    }
+    if (confirmation === TIMED_OUT) {
+      log.warn('the gateway did not answer the confirmation in time');
+      await this.checkStatus(id);
       return;
     }
     const outcome = confirmationOutcome(confirmation);
-    this.end();
+    if (outcome.kind === 'result' || outcome.kind === 'error') {
+      this.pendingDeposits.forget();
+    }
     switch (outcome.kind) {
       case 'result':
         this.paymentFinish.emit(outcome.result);
@@ -226,22 +273,40 @@ export class PaymentSecondStepMonriComponent implements OnInit {
     }
   }
 
+  protected recheck(): void {
+    void this.payment.runAsync(async () => {
+      this.helper.publishLoading(this.origin, true);
+      try {
+        await this.checkStatus(this.clientSecret());
+      } finally {
+        this.helper.publishLoading(this.origin, false);
+      }
+    });
+  }
+
+  /** The back-end's word on a payment the gateway left unanswered; a final one is the outcome seen. */
+  private async checkStatus(id: string): Promise<void> {
+    this.checked.set('checking');
+    try {
+      const outcome = await firstValueFrom(
+        this.pendingDeposits.check(id).pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+      if (outcome !== 'pending') {
+        this.pendingDeposits.forget();
+      }
+      this.checked.set(outcome);
+    } catch (error) {
+      log.warn('the unanswered payment could not be checked', error);
+      this.checked.set('failed');
+    }
+  }
+
   protected cancelPayin(): void {
     this.payinCancel.emit();
   }
 
   protected scrollToElement(event: FocusEvent): void {
     this.links.scrollToElement(event);
-  }
-
-  private start(): void {
-    this.isProcessing = true;
-    this.helper.publishLoading(this.origin, true);
-  }
-
-  private end(): void {
-    this.isProcessing = false;
-    this.helper.publishLoading(this.origin, false);
   }
 
   private text(key: string): string {

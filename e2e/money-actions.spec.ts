@@ -1,0 +1,236 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+/**
+ * Every money action, pressed three times in one instant: each press runs before the page has drawn the
+ * first one's wait, so only the action's own guard keeps the two others from reaching the back-end.
+ */
+interface MoneyAction {
+  name: string;
+  /** Signs in, opens the screen and fills it in; gives the control that is pressed. */
+  ready: (page: Page, request: APIRequestContext, devBackend: DevBackend) => Promise<Locator>;
+  /** Three presses in one task: clicks, or the form's submission as Enter in a field makes it. */
+  press?: 'click' | 'enter';
+  /** The request the action makes, by a part of its path. */
+  path: string;
+  /** What the user sees once the one request is answered. */
+  outcome: (page: Page) => Locator;
+  /** The one size whose screen has this control. */
+  only?: 'desktop' | 'phone';
+}
+
+const MONRI_ON = { backOffice: { ORVO_ENABLE_MONRI: true } };
+
+async function parameters(request: APIRequestContext, devBackend: DevBackend, data: unknown) {
+  const reply = await request.post('/__dev/parameters', {
+    data,
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function open(page: Page, request: APIRequestContext, path: string): Promise<void> {
+  await signIn(page, request, 'marko');
+  await new ShellFrame(page).open(path);
+}
+
+/** A method's panel of the pay-in or pay-out page, opened. */
+async function openPanel(page: Page, id: string): Promise<Locator> {
+  const panel = page.locator(`[data-page]:visible #${id}`);
+  await panel.locator('#profile_payMethodExpand').click();
+  await expect(panel.locator('.model-panel--content')).toBeVisible();
+  return panel;
+}
+
+async function monriAmount(page: Page, request: APIRequestContext, devBackend: DevBackend) {
+  await parameters(request, devBackend, MONRI_ON);
+  await open(page, request, '/sr/banka-uplata');
+  const monri = await openPanel(page, 'profile_payMethod_Monri');
+  await monri.locator('#payinMonri_payinVal_val').fill('500');
+  await monri.locator('#payinMonri_termsCheckbox').check();
+  return monri;
+}
+
+const ACTIONS: MoneyAction[] = [
+  {
+    name: 'the bank withdrawal’s confirmation',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-isplata');
+      const bank = await openPanel(page, 'profile_payoutMethod_account');
+      await bank.locator('#userAccount_payoutInput').fill('1000');
+      await bank.locator('#userAccount_submit').click();
+      return page.locator('ion-alert#userAccountPreview #userAccountPreviewConfirm');
+    },
+    path: '/profile/withdrawalRequest.html',
+    outcome: (page) => page.locator('ion-alert#userAccountAlertDataSent'),
+  },
+  {
+    name: 'the shop withdrawal',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-isplata');
+      const shop = await openPanel(page, 'profile_payoutMethod_location');
+      await expect(shop.locator('#betShop_payoutOfficeSelect')).not.toBeEmpty();
+      await shop.locator('#betShop_payoutInput').fill('300');
+      return shop.locator('#betShop_payoutSubmit');
+    },
+    path: '/profile/withdrawalRequest.html',
+    outcome: (page) => page.locator('ion-alert#betShopAlertStatusGeneric'),
+  },
+  {
+    name: 'the partner withdrawal',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-isplata');
+      const partner = await openPanel(page, 'profile_payoutMethod_depozitron');
+      await partner.locator('#depozitron_input_withdrawal_input').fill('1500');
+      await partner.locator('#depozitron_location_btn').click();
+      await expect(partner.locator('#depozitron_input_withdrawal_city_select')).toHaveText('Beograd');
+      return partner.locator('#depozitron_withdraw_btn');
+    },
+    path: '/withdrawal/create/request.json',
+    outcome: (page) => page.locator('ion-alert#depozitronAlert'),
+  },
+  {
+    name: 'the card amount’s next step',
+    ready: async (page, request, devBackend) =>
+      (await monriAmount(page, request, devBackend)).locator('#payinMonri_nextStep'),
+    path: '/monri/components/clientSecret.json',
+    outcome: (page) => page.locator('#monri-card-number'),
+  },
+  {
+    name: 'Enter in the card amount',
+    ready: async (page, request, devBackend) =>
+      (await monriAmount(page, request, devBackend)).locator('#payinMonri_payinVal_val'),
+    press: 'enter',
+    path: '/monri/components/clientSecret.json',
+    outcome: (page) => page.locator('#monri-card-number'),
+  },
+  {
+    name: 'the instant payment’s next step',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-uplata');
+      const ips = await openPanel(page, 'profile_payMethod_Monri_IPS');
+      await ips.locator('#payinMonri_IPS_payinVal_val').fill('500');
+      return ips.locator('#payinMonri_IPS_nextStep');
+    },
+    path: '/monri/components/ips/clientSecret.json',
+    outcome: (page) => page.locator('#monri-ips-banks'),
+  },
+  {
+    name: 'the Asoft card payment',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-uplata');
+      const asoft = await openPanel(page, 'profile_payMethod_Asoft');
+      await asoft.locator('#payinAsoft_payinVal_val').fill('400');
+      await asoft.locator('#payinAsoft_termsCheckbox').check();
+      return asoft.locator('#payinAsoft_payin');
+    },
+    path: '/asoft/initUrl/',
+    outcome: (page) => page.locator('#asoft-amount'),
+  },
+  {
+    name: 'the SBon voucher',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-uplata');
+      const sbon = await openPanel(page, 'profile_payMethod_Sbon');
+      await sbon.locator('#payinSbon_codeVal').fill('0000000000000017');
+      return sbon.locator('#payinSbon_activate');
+    },
+    path: '/profile/executeSbonTransaction.json',
+    outcome: (page) => page.locator('ion-alert#SbonAlert_responceOK'),
+  },
+  {
+    name: 'the XBon voucher',
+    ready: async (page, request) => {
+      await open(page, request, '/sr/banka-uplata');
+      const xbon = await openPanel(page, 'profile_payMethod_Xbon');
+      await xbon.locator('input').fill('00000000000001');
+      return xbon.locator('button[type=submit]');
+    },
+    path: '/profile/executeXPayTransaction.json',
+    outcome: (page) => page.locator('ion-alert', { hasText: 'Vaučer je aktiviran' }),
+  },
+  {
+    name: 'the limits’ save',
+    ready: async (page, request) => {
+      await open(page, request, '/en/profile-limits');
+      await page.locator('#user_limits_btn_change').click();
+      await page.locator('#user_limits_betting_daily_newValue_input').fill('700');
+      return page.locator('#user_limits_btn_save');
+    },
+    path: '/profile/changeAllLimits.html',
+    outcome: (page) => page.locator('#user_limits_btn_change'),
+    only: 'desktop',
+  },
+  {
+    name: 'a limit section’s save on the phone',
+    ready: async (page, request) => {
+      await open(page, request, '/en/profile-limits');
+      await page.locator('#user_limits_betting_title').click();
+      await page.locator('#user_limits_betting_weekly_newValue_input').fill('300');
+      return page.locator('#user-limits--btn-save');
+    },
+    path: '/profile/changeLimit.json',
+    outcome: (page) => page.locator('#userLimits_messageAlert'),
+    only: 'phone',
+  },
+  {
+    name: 'the self-exclusion’s confirmation',
+    ready: async (page, request) => {
+      await open(page, request, '/en/profile-break');
+      await page.locator('#selfExcluded_option_0_1').click();
+      await page.locator('#selfExcluded_consent').check();
+      await page.locator('#selfExcluded_continue').click();
+      return page.locator('#selfExcludedConfirmation_confirm');
+    },
+    path: '/requestSelfExclude.html',
+    outcome: (page) => page.locator('#selfExcludedConfirmation_replyAlert'),
+  },
+  {
+    name: 'the pay-out bank account',
+    ready: async (page, request) => {
+      await open(page, request, '/en/bank-account-administration');
+      const field = '#userAccount_accountAdministration_';
+      await page.locator(`${field}input`).fill('160000012');
+      await page.locator(`${field}file`).setInputFiles({
+        name: 'card.png',
+        mimeType: 'image/png',
+        // A 1×1 picture: small enough to go as it is.
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+          'base64',
+        ),
+      });
+      await expect(page.locator(`${field}preview`)).toBeVisible();
+      return page.locator(`${field}confirmButton`);
+    },
+    path: '/profile/uploadVerificationDocument.html',
+    outcome: (page) => page.locator('#userAccount_accountAdministration_sendSuccesfulMessageAlert'),
+  },
+];
+
+test.describe('a money action pressed three times at once', () => {
+  for (const action of ACTIONS) {
+    test(`${action.name} sends one request`, async ({ page, request, devBackend }) => {
+      test.skip(
+        action.only !== undefined && action.only !== (isDesktop(page) ? 'desktop' : 'phone'),
+        `a ${action.only} screen`,
+      );
+      const control = await action.ready(page, request, devBackend);
+      await expect(control).toBeEnabled();
+      const before = (await devBackend.requests(action.path)).length;
+      if (action.press === 'enter') {
+        await control.evaluate((field: HTMLInputElement) => {
+          for (let press = 0; press < 3; press += 1) field.form!.requestSubmit();
+        });
+      } else {
+        await control.evaluate((button: HTMLElement) => {
+          for (let press = 0; press < 3; press += 1) button.click();
+        });
+      }
+      await expect(action.outcome(page).first()).toBeVisible();
+      expect((await devBackend.requests(action.path)).length - before).toBe(1);
+    });
+  }
+});
