@@ -6,6 +6,7 @@ export {
   contentPages,
   loadExternalLinksMenu,
   loadExternalSingleModal,
+  loadHomeBanner,
   loadLandingHomePage,
 } from './page-loaders';
 export { LANDING_TILES } from './landing-home/landing-tiles';
