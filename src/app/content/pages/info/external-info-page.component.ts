@@ -35,6 +35,7 @@ import { ContentPageStatusComponent } from '../content-page-status.component';
 import { BetPickService } from '../../../offer/lazy';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import { gamesDescriptions, type GamesDescription } from './games-description';
+import { GAMES_DESCRIPTION_ORIGIN } from './games-description-route';
 import { GamesDescriptionListComponent } from './games-description-list.component';
 
 const log = createLogger('ExternalInfoPageComponent');
@@ -71,6 +72,8 @@ export class ExternalInfoPageComponent {
   private readonly requests = new Subscription();
   private pageRequest: Subscription | null = null;
   private currentSlug: string | null = null;
+  /** Opened at the games description's own address rather than at an info slug. */
+  private readonly gamesDescriptionRoute = this.route.snapshot.data['origin'] === GAMES_DESCRIPTION_ORIGIN;
 
   protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: null,
@@ -265,7 +268,7 @@ export class ExternalInfoPageComponent {
           (anchor) => anchor.getAttribute('href')?.split('/').pop() === slug,
         )
       : null;
-    if (entry?.getAttribute('link-type') === 'games-description') {
+    if (entry?.getAttribute('link-type') === 'games-description' || (!slug && this.gamesDescriptionRoute)) {
       this.showGamesDescription();
       return;
     }
