@@ -31,11 +31,11 @@ describe('the profile details sections', () => {
   });
 
   it.each([
-    { widths: [80, 150, 170, 90], offset: -100 },
-    { widths: [80, 150, 170, 90.6, 40], offset: -151 },
-    { widths: [80, 150, 90], offset: 0 },
-    { widths: [], offset: 0 },
-  ])('buttons $widths slide the row by $offset px', ({ widths, offset }) => {
-    expect(lastButtonsOffset(widths)).toBe(offset);
+    { row: 493, visible: 294, offset: -199 },
+    { row: 493.6, visible: 294, offset: -200 },
+    { row: 294, visible: 294, offset: 0 },
+    { row: 200, visible: 294, offset: 0 },
+  ])('a row of $row px in $visible px slides by $offset px', ({ row, visible, offset }) => {
+    expect(lastButtonsOffset(row, visible)).toBe(offset);
   });
 });

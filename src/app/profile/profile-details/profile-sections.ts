@@ -1,12 +1,6 @@
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ProfileNavigation } from './profile-nav.service';
 
-/** The gap between two section buttons, which the row's shift passes as well. */
-const SECTION_GAP_PX = 10;
-
-/** How many buttons fit before the row has to shift: the rest come into view with "next". */
-const BUTTONS_IN_VIEW = 3;
-
 /**
  * The section a page address opens, tried in this order; null leaves the selection as it is. The phone's
  * section opens only while the code check is on.
@@ -37,8 +31,10 @@ export function sectionPath(section: ProfileNavigation): string {
   }
 }
 
-/** The row's shift that brings its last buttons into view: every button past the first three, with its gap. */
-export function lastButtonsOffset(buttonWidths: readonly number[]): number {
-  const hidden = buttonWidths.slice(BUTTONS_IN_VIEW).reduce((sum, width) => sum + width + SECTION_GAP_PX, 0);
-  return hidden === 0 ? 0 : -Math.round(hidden);
+/**
+ * The row's shift that brings its last buttons into view: the part of the row past the visible width, in
+ * whole pixels; none when the whole row is in view.
+ */
+export function lastButtonsOffset(rowWidth: number, visibleWidth: number): number {
+  return rowWidth > visibleWidth ? -Math.round(rowWidth - visibleWidth) : 0;
 }

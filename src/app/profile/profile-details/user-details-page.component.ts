@@ -7,7 +7,7 @@ import {
   Injector,
   OnInit,
   signal,
-  viewChildren,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -71,15 +71,19 @@ const SETTINGS_SLIDE_DELAY_MS = 2000;
                 <zu-icon name="arrow-left" size="s" />
               </button>
             }
-            <div class="details--sections-window" [class.details--sections-window-sliding]="phoneSection">
+            <div
+              #sectionsWindow
+              class="details--sections-window"
+              [class.details--sections-window-sliding]="phoneSection"
+            >
               <div
+                #sectionsRow
                 class="details--sections"
                 role="tablist"
                 [style.transform]="'translateX(' + carouselOffset() + 'px)'"
               >
                 @for (section of sections; track section) {
                   <button
-                    #sectionButton
                     type="button"
                     role="tab"
                     class="details--section"
@@ -151,7 +155,8 @@ export class UserDetailsPageComponent extends BaseNavComponent implements OnInit
 
   /** The row's shift in whole pixels: 0, or negative once its last buttons are slid into view. */
   protected readonly carouselOffset = signal(0);
-  private readonly sectionButtons = viewChildren<ElementRef<HTMLElement>>('sectionButton');
+  private readonly sectionsWindow = viewChild<ElementRef<HTMLElement>>('sectionsWindow');
+  private readonly sectionsRow = viewChild<ElementRef<HTMLElement>>('sectionsRow');
 
   constructor() {
     super();
@@ -199,10 +204,12 @@ export class UserDetailsPageComponent extends BaseNavComponent implements OnInit
     this.navService.replaceState(`/${sectionPath(section)}`);
   }
 
+  /** Slides the row to its end, so that its last buttons are in view. */
   protected nextSlide(): void {
-    this.carouselOffset.set(
-      lastButtonsOffset(this.sectionButtons().map((button) => button.nativeElement.offsetWidth)),
-    );
+    const row = this.sectionsRow()?.nativeElement;
+    const visible = this.sectionsWindow()?.nativeElement;
+    if (!row || !visible) return;
+    this.carouselOffset.set(lastButtonsOffset(row.scrollWidth, visible.clientWidth));
   }
 
   protected prevSlide(): void {
