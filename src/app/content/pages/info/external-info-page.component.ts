@@ -12,7 +12,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { first, Subscription } from 'rxjs';
+import { combineLatest, first, Subscription } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
@@ -231,13 +231,16 @@ export class ExternalInfoPageComponent {
     }
   }
 
-  /** The markets of every sport from the bet definitions, in place of a CMS page, once they are in. */
+  /** The markets of every sport from the bet definitions, in place of a CMS page, once they and the sports are in. */
   private showGamesDescription(): void {
     this.contentElement().nativeElement.replaceChildren();
     this.games.set([]);
     this.state.set('ready');
-    this.gamesRequest = this.betPicks
-      .isBetPickDataReady()
+    // Both the markets and the sports' names: a market whose sport is not known yet would be left out.
+    this.gamesRequest = combineLatest([
+      this.betPicks.isBetPickDataReady(),
+      this.translations.isSportDataReady(),
+    ])
       .pipe(first())
       .subscribe(() =>
         this.games.set(
