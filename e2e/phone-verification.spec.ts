@@ -22,7 +22,15 @@ test('with phone verification on, the slip sends a user with an unverified phone
 
   await page.locator('#ticketBottom_phoneVerify').click();
   await page.locator('ion-alert button').click();
-  await expect(page).toHaveURL('/en/profile-details');
+  // The phone opens the phone's section, at its address; the desktop shows the phone form with the rest.
+  if (isDesktop(page)) {
+    await expect(page).toHaveURL('/en/profile-details');
+  } else {
+    await expect(page).toHaveURL('/en/profile-details/phone-verification');
+    await expect(page.locator('#user_detailButton_PhoneNumberVerification')).toHaveClass(/active/);
+    await expect(page.locator('zu-user-profile-personal-info')).toHaveCount(0);
+  }
+  await expect(page.locator('zu-user-phone-verification')).toBeVisible();
   // The service asked for the user's active request once the record was there.
   await expect
     .poll(async () => (await devBackend.requests('/orvo/otp/checkUserPhoneVerificationStatus.html')).length)

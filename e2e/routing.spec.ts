@@ -71,6 +71,17 @@ test.describe('routing', () => {
     await expect(page.locator('[data-page="RESTRICTED_ACCESS"]').filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
   });
+
+  test('opens the express tickets at their Serbian route word', async ({ page }) => {
+    await page.goto('/sr/ekspres-tiketi');
+    await expectPage(page, '/sr/ekspres-tiketi', 'EXPRESS-TICKETS');
+  });
+
+  test('shows the info page’s markets of every sport at the games description address', async ({ page }) => {
+    await page.goto('/en/game-description');
+    await expect(page.locator('#gamesDescription_list').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL('/en/game-description');
+  });
 });
 
 test.describe('resizing across the threshold', () => {

@@ -54,6 +54,7 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'meta tags',
     'walkthrough',
     'cashier link',
+    'casino module switch',
     // (the root's own duties: the affiliate, the session keep-alive)
     'live chat',
   ],

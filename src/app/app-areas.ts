@@ -1,8 +1,8 @@
 import { EnvironmentProviders, inject, Injector, Provider } from '@angular/core';
 import { defer, map, shareReplay, switchMap } from 'rxjs';
-import { provideAccountArea } from './account';
+import { provideAccountArea, RESET_PASSWORD_BANNER } from './account';
 import { CASINO_BANNERS, CASINO_TOOLBAR, EXTERNAL_PAGE_MODAL, provideCasinoArea } from './casino';
-import { CONTENT_MENUS, loadExternalSingleModal, provideContentArea } from './content';
+import { CONTENT_MENUS, loadExternalSingleModal, loadHomeBanner, provideContentArea } from './content';
 import { provideCoreStartup } from './services/startup/core-startup';
 import { provideMessagingArea } from './messaging';
 import { provideNavigationForKit } from './routing/nav/navigation-kit-providers';
@@ -37,6 +37,7 @@ export function provideAppAreas(): (Provider | EnvironmentProviders)[] {
     ...provideContentArea(),
     { provide: CONTENT_MENUS, useFactory: contentMenus },
     { provide: EXTERNAL_PAGE_MODAL, useValue: loadExternalSingleModal },
+    { provide: RESET_PASSWORD_BANNER, useValue: loadHomeBanner },
     { provide: CASINO_BANNERS, useFactory: casinoBanners },
     { provide: CASINO_TOOLBAR, useFactory: casinoToolbar },
     ...provideToolbarArea(),

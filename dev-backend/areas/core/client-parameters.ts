@@ -23,6 +23,8 @@ export const clientParameters: Readonly<Record<string, string>> = {
   allowedMessageOrigins: `http://127.0.0.1:4301@${GAMES_ORIGIN}`,
   jackpotsBannerConfiguration: 'EGT@true:2#FAZI@false:',
   company: 'Client Co',
+  // The phone's bottom bar under the home landing too, as the operator's app has it.
+  footerOnLandingHome: 'true',
   wpCacheTTL: '300',
   spriteUrl: '',
   orvo2FaceUrl: '',

@@ -2,6 +2,7 @@
 // with the first page.
 export { BlinkingService } from './blinking/blinking.service';
 export { UserOtpVerificationService } from './otp-verification/user-otp-verification.service';
+export { PhoneNumberStatus } from './otp-verification/phone-verification-records';
 export { RegistrationService } from './registration/registration.service';
 export type { ActivationData } from './registration/registration.service';
 export { UserDetailsService } from './registration/user-details.service';

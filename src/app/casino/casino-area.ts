@@ -165,6 +165,12 @@ export function provideCasinoArea(): Provider[] {
           .setCashierUrl(cashierUrl(href, pathname, AppNavigationRoutes.BANK_PAYIN));
       },
     }),
+    provideStartupStep({
+      phase: 'root',
+      order: 95,
+      name: 'casino module switch',
+      run: (i) => i.get(EgtDigitalModuleHelperService).followModuleSwitch(),
+    }),
     provideLanguageSwitchStep({
       when: 'after',
       run: (i) => i.get(EgtDigitalModuleHelperService).reloadPageConfig$.next(true),

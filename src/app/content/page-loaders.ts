@@ -25,3 +25,7 @@ export const loadExternalLinksMenu = () =>
 /** One CMS page in a modal, such as a tournament's rules. */
 export const loadExternalSingleModal = () =>
   import('./pages/external-link/external-single-modal.component').then((m) => m.ExternalSingleModalComponent);
+
+/** The carousel of the home images, without the landing's scheduled banners. */
+export const loadHomeBanner = () =>
+  import('./home-banner/home-banner.component').then((m) => m.HomeBannerComponent);

@@ -68,7 +68,6 @@ export const pageRegistry = {
   ExternalPageModule: contentPages.ExternalPageModule,
   DerizOdurazaPageModule: contentPages.DerizOdurazaPageModule,
   ExpressTicketsPageModule: placeholder,
-  GamesDescriptionPageModule: placeholder,
   PokerHomePageModule: placeholder,
   EvenPokerPageModule: placeholder,
   RestrictedAccessPageModule: () =>

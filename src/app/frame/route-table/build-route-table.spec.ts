@@ -144,6 +144,10 @@ describe('the route table', () => {
       },
       { url: '/sr/divizuvav/brzi-tiket/u-1', ends: null, origin: 'OFFER-FAST-BET-TICKET' },
       { url: '/sr/ban/blokiran-pristup', ends: null, origin: 'RESTRICTED_ACCESS' },
+      // The express tickets at their route word and at the menus' fixed segment.
+      { url: '/sr/ekspres-tiketi', ends: null, origin: 'EXPRESS-TICKETS' },
+      { url: '/sr/express-tickets', ends: null, origin: 'EXPRESS-TICKETS' },
+      { url: '/sr/opis-igara', ends: null, origin: 'GAMES-DESCRIPTION' },
       // Paths that no route matches, of this language or another, end on the language's home.
       { url: '/sr/nepoznato/put', ends: '/sr', origin: 'HOME' },
       { url: '/en/betting', ends: '/sr', origin: 'HOME' },
@@ -169,6 +173,7 @@ describe('the route table', () => {
       { url: '/sr/divizuvav/omiljeno', loads: ['OfferFavoritesModule'] },
       { url: '/sr/divizuvav', loads: ['SportsBettingLandingPageModule'] },
       { url: '/sr/rezultati', loads: ['ResultsPageModule'] },
+      { url: '/sr/opis-igara', loads: ['ExternalInfoPageModule'] },
     ])('loads only the page code of $url on the way to it', async ({ url, loads }) => {
       const loaded: string[] = [];
       installRecording(viewType, loaded);

@@ -1,4 +1,5 @@
 import { Route } from '@angular/router';
+import { GAMES_DESCRIPTION_ORIGIN } from '../../content';
 import { pageRoute } from './route-table-entries';
 
 const FANTASY_PATHS = [
@@ -17,6 +18,11 @@ export function contentRoutes(): Route[] {
     pageRoute('promo', 'ExternalPromoPageModule', { origin: 'PROMO', title: 'external-promo' }),
     pageRoute('promo/:slug', 'ExternalPromoPageModule', { origin: 'PROMO', title: 'promo' }),
     pageRoute('info/:slug', 'ExternalInfoPageModule', { origin: 'PROMO', title: 'info' }),
+    // The info page's markets of every sport, without the menu entry that names them.
+    pageRoute('game-description', 'ExternalInfoPageModule', {
+      origin: GAMES_DESCRIPTION_ORIGIN,
+      title: 'game-description',
+    }),
     pageRoute('promo-special/:promotion', 'PromoSpecialPageModule', {
       origin: 'PROMO-SPECIAL',
       title: 'promo-special',

@@ -19,6 +19,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EgtDigitalModuleService } from '../../casino/early';
 import { NavService } from '../../routing/nav/nav.service';
+import { footerOnLandingHome } from '../placeholder-page/landing-home-footer';
 import { FastDepositPayinComponent } from '../../payments/lazy';
 import { NgViewInitDirective } from '../../kit/directives/view-init/ng-view-init.directive';
 import { NavTopComponent } from '../header/nav-top.component';
@@ -116,6 +117,10 @@ export class ShellFrameComponent {
       this.isEgtDigGameOpen() || this.egtGameOpen() || isLobbyGameRoute(this.router.routerState.snapshot.root)
     );
   });
+
+  protected readonly showBottomBar = computed(
+    () => !this.hideHeader() && (!this.navService.isLandingHome() || footerOnLandingHome()),
+  );
 
   /** The desktop layouts fit their frame below the header's measured height. */
   protected publishNavTopHeight(): void {

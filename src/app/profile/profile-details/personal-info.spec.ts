@@ -1,4 +1,5 @@
-import { birthDate, documentNumber, timeZoneText } from './personal-info';
+import { PhoneNumberStatus } from '../../account/lazy';
+import { birthDate, documentNumber, phoneStatusMark, timeZoneText } from './personal-info';
 
 describe('the personal data', () => {
   it.each([
@@ -25,5 +26,14 @@ describe('the personal data', () => {
     { clock: 'no zone here', zone: '' },
   ])('time zone of "$clock" is "$zone"', ({ clock, zone }) => {
     expect(timeZoneText(clock)).toBe(zone);
+  });
+
+  it.each([
+    { status: PhoneNumberStatus.VERIFIED, classes: 'icon-verified icon-default-m' },
+    { status: PhoneNumberStatus.NOT_VERIFIED, classes: 'icon-not-verified icon-default-m' },
+    { status: PhoneNumberStatus.DONT_CHECK, classes: undefined },
+    { status: null, classes: undefined },
+  ])('the phone status $status is marked with "$classes"', ({ status, classes }) => {
+    expect(phoneStatusMark(status)?.classes).toBe(classes);
   });
 });

@@ -1,3 +1,4 @@
+import { PhoneNumberStatus } from '../../account/lazy';
 import { formatDatePattern } from '../../foundation/utils/date-pattern';
 
 /** The user form as the personal data card reads it. */
@@ -38,4 +39,22 @@ export function documentNumber(idNumber: string | null | undefined): string {
 export function timeZoneText(clockText: string): string {
   const match = /[A-Z]+[+-]\d[^(]*/.exec(clockText);
   return match ? match[0] : '';
+}
+
+/** The mark after the mobile number: the sprite symbol and the classes that colour it. */
+export interface PhoneStatusMark {
+  icon: string;
+  classes: string;
+}
+
+/** Only a verified or an unverified number is marked. */
+export function phoneStatusMark(status: PhoneNumberStatus | null): PhoneStatusMark | null {
+  switch (status) {
+    case PhoneNumberStatus.VERIFIED:
+      return { icon: 'figure-star-selected', classes: 'icon-verified icon-default-m' };
+    case PhoneNumberStatus.NOT_VERIFIED:
+      return { icon: 'not-verified', classes: 'icon-not-verified icon-default-m' };
+    default:
+      return null;
+  }
 }

@@ -1,13 +1,25 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../routing/nav/nav.service';
 import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfilePageToolbarComponent } from '../shared/profile-page-toolbar.component';
 import { ChangePasswordComponent } from './change-password.component';
 import { ProfileNavigation, ProfileNavService, sectionButtonId } from './profile-nav.service';
+import { lastButtonsOffset, sectionOfRoute, sectionPath } from './profile-sections';
 import { UserProfilePersonalInfoComponent } from './user-profile-personal-info.component';
 import { UserSettingsComponent } from '../settings/user-settings.component';
 import { isOtpPhoneVerificationEnabled } from '../../account';
@@ -23,11 +35,15 @@ function sections(): ProfileNavigation[] {
   ];
 }
 
+/** Opened at the settings, the row waits for the page to settle before it slides the settings into view. */
+const SETTINGS_SLIDE_DELAY_MS = 2000;
+
 /** The profile details: the personal data and the password change. */
 @Component({
   selector: 'zu-user-details-page',
   imports: [
     TranslatePipe,
+    IconComponent,
     ProfilePageToolbarComponent,
     UserProfilePersonalInfoComponent,
     ChangePasswordComponent,
@@ -42,17 +58,54 @@ function sections(): ProfileNavigation[] {
       }
       <div class="profile-subpage--content">
         @if (viewType() === 'MOBILE') {
-          <div class="details--sections" role="tablist">
-            @for (section of sections; track section) {
+          <div class="details--section-row">
+            @if (phoneSection) {
               <button
                 type="button"
-                role="tab"
-                class="details--section"
-                [id]="buttonId(section)"
-                [class.active]="selected() === section"
-                (click)="select(section)"
+                class="details--arrow"
+                id="user_detailArrow_prev"
+                aria-label="‹"
+                [disabled]="carouselOffset() === 0"
+                (click)="prevSlide()"
               >
-                {{ section | translate }}
+                <zu-icon name="arrow-left" size="s" />
+              </button>
+            }
+            <div
+              #sectionsWindow
+              class="details--sections-window"
+              [class.details--sections-window-sliding]="phoneSection"
+            >
+              <div
+                #sectionsRow
+                class="details--sections"
+                role="tablist"
+                [style.transform]="'translateX(' + carouselOffset() + 'px)'"
+              >
+                @for (section of sections; track section) {
+                  <button
+                    type="button"
+                    role="tab"
+                    class="details--section"
+                    [id]="buttonId(section)"
+                    [class.active]="selected() === section"
+                    (click)="select(section)"
+                  >
+                    {{ section | translate }}
+                  </button>
+                }
+              </div>
+            </div>
+            @if (phoneSection) {
+              <button
+                type="button"
+                class="details--arrow"
+                id="user_detailArrow_next"
+                aria-label="›"
+                [disabled]="carouselOffset() !== 0"
+                (click)="nextSlide()"
+              >
+                <zu-icon name="arrow-right" size="s" />
               </button>
             }
           </div>
@@ -100,19 +153,25 @@ export class UserDetailsPageComponent extends BaseNavComponent implements OnInit
     initialValue: ProfileNavigation.PROFILE,
   });
 
+  /** The row's shift in whole pixels: 0, or negative once its last buttons are slid into view. */
+  protected readonly carouselOffset = signal(0);
+  private readonly sectionsWindow = viewChild<ElementRef<HTMLElement>>('sectionsWindow');
+  private readonly sectionsRow = viewChild<ElementRef<HTMLElement>>('sectionsRow');
+
   constructor() {
     super();
     this.destroyRef.onDestroy(() => this.profileNav.updateSelection(ProfileNavigation.PROFILE));
   }
 
   ngOnInit(): void {
-    if (this.navService.currentRouteStartsWith(AppNavigationRoutes.CHANGE_PASSWORD)) {
-      this.profileNav.updateSelection(ProfileNavigation.CHANGE_PASSWORD);
-    } else if (
-      this.phoneSection &&
-      this.navService.currentRouteStartsWith(AppNavigationRoutes.PHONE_VERIFICATION)
-    ) {
-      this.profileNav.updateSelection(ProfileNavigation.OTP_PHONE_VERIFICATION);
+    const opened = sectionOfRoute(
+      (template) => this.navService.currentRouteStartsWith(template),
+      this.phoneSection,
+    );
+    if (opened) this.profileNav.updateSelection(opened);
+    if (opened === ProfileNavigation.SETTINGS) {
+      const slide = setTimeout(() => this.nextSlide(), SETTINGS_SLIDE_DELAY_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(slide));
     }
     this.viewTypeService
       .getViewTypeAsObservable()
@@ -122,12 +181,14 @@ export class UserDetailsPageComponent extends BaseNavComponent implements OnInit
       });
   }
 
-  /** The phone's own address, or the verify-your-phone alert that sent the user here. */
-  private opensPhoneSection(): boolean {
+  /** The verify-your-phone alert asks, once, for the phone's section. */
+  ionViewWillEnter(): void {
+    if (!this.phoneSection) return;
     const otp = this.injector.get(UserOtpVerificationService);
-    const asked = otp.getNavigateToPhoneVerification();
-    otp.resetNavigateToPhoneVerification();
-    return asked || this.navService.currentRouteStartsWith(AppNavigationRoutes.PHONE_VERIFICATION);
+    if (otp.getNavigateToPhoneVerification()) {
+      this.select(ProfileNavigation.OTP_PHONE_VERIFICATION);
+      otp.resetNavigateToPhoneVerification();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -140,10 +201,18 @@ export class UserDetailsPageComponent extends BaseNavComponent implements OnInit
 
   protected select(section: ProfileNavigation): void {
     this.profileNav.updateSelection(section);
-    const path =
-      section === ProfileNavigation.CHANGE_PASSWORD
-        ? AppNavigationRoutes.CHANGE_PASSWORD
-        : AppNavigationRoutes.PROFILE_DETAILS;
-    this.navService.replaceState(`/${path}`);
+    this.navService.replaceState(`/${sectionPath(section)}`);
+  }
+
+  /** Slides the row to its end, so that its last buttons are in view. */
+  protected nextSlide(): void {
+    const row = this.sectionsRow()?.nativeElement;
+    const visible = this.sectionsWindow()?.nativeElement;
+    if (!row || !visible) return;
+    this.carouselOffset.set(lastButtonsOffset(row.scrollWidth, visible.clientWidth));
+  }
+
+  protected prevSlide(): void {
+    this.carouselOffset.set(0);
   }
 }

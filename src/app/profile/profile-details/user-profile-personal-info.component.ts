@@ -4,13 +4,15 @@ import {
   computed,
   DestroyRef,
   inject,
+  Injector,
   OnInit,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, switchMap, take } from 'rxjs';
-import { UserDetailsService } from '../../account/lazy';
+import { isOtpPhoneVerificationEnabled } from '../../account';
+import { PhoneNumberStatus, UserDetailsService, UserOtpVerificationService } from '../../account/lazy';
 import { createLogger } from '../../foundation/logging/logger';
 import { UserService } from '../../services/user/user.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
@@ -18,7 +20,7 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { ProfileLogoutService } from '../shared/profile-logout.service';
 import { ChangePasswordComponent } from './change-password.component';
-import { birthDate, documentNumber, RegistrationForm, timeZoneText } from './personal-info';
+import { birthDate, documentNumber, phoneStatusMark, RegistrationForm, timeZoneText } from './personal-info';
 
 const log = createLogger('UserProfilePersonalInfoComponent');
 
@@ -43,13 +45,21 @@ export class UserProfilePersonalInfoComponent implements OnInit {
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly viewTypeService = inject(ViewTypeService);
+  private readonly phoneVerification = isOtpPhoneVerificationEnabled();
 
   protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: this.viewTypeService.getViewTypeValue(),
   });
   private readonly form = signal<RegistrationForm | null>(null);
   private readonly countries = signal<Record<string, string>>({});
+  private readonly phoneStatus = signal<PhoneNumberStatus | null>(null);
+
+  /** Shown after the mobile number only while the phone's code check is on. */
+  protected readonly phoneMark = computed(() =>
+    this.phoneVerification ? phoneStatusMark(this.phoneStatus()) : null,
+  );
 
   protected readonly loaded = computed(() => this.form() !== null);
   protected readonly personal = computed<Row[]>(() => {
@@ -85,6 +95,7 @@ export class UserProfilePersonalInfoComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    if (this.phoneVerification) this.followPhoneVerification();
     this.userDetailsService
       .getListOfCountries()
       .pipe(
@@ -107,6 +118,19 @@ export class UserProfilePersonalInfoComponent implements OnInit {
         },
         error: (error: unknown) => log.warn('the personal data could not be read', error),
       });
+  }
+
+  /** The number's status, and the number itself once a new one is verified. */
+  private followPhoneVerification(): void {
+    const otp = this.injector.get(UserOtpVerificationService);
+    otp
+      .getUserPhoneNumberStatusAsObs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.phoneStatus.set(status));
+    otp
+      .getChangePhoneNumberAfterVerificationAsObs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((phoneNumber) => this.form.update((form) => (form ? { ...form, phoneNumber } : form)));
   }
 
   protected async openChangePassword(): Promise<void> {

@@ -1,16 +1,50 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { filter, Subject, take } from 'rxjs';
+import { WINDOW } from '../../../foundation/browser/browser-globals';
+import { createLogger } from '../../../foundation/logging/logger';
 import { routeTranslationsFor } from '../../../foundation/routes/route-translations-for';
 import { routeMapOf, ToolbarItem } from '../../../foundation/toolbar-item/toolbar-item';
+import { CoParametersService } from '../../../services/root-services/co-parameters.service';
+
+const log = createLogger('EgtDigitalModuleHelperService');
 
 /** The pages of the outside casino module. */
 @Injectable({ providedIn: 'root' })
 export class EgtDigitalModuleHelperService {
   private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly window = inject(WINDOW);
+  private readonly injector = inject(Injector);
+  private readonly moduleOn = inject(CoParametersService).showEgtCasinoModule;
+  private readonly moduleOnAtStart = this.moduleOn();
 
   /** An event makes the module pages' configuration be built again from the toolbar configuration. */
   readonly reloadPageConfig$ = new Subject<boolean>();
+
+  /**
+   * The route table, the menus and the module's services are built for the switch as it was at start: once
+   * it differs, the app goes to its root address and loads again, so that all of them start in the new state.
+   */
+  followModuleSwitch(): void {
+    toObservable(this.moduleOn, { injector: this.injector })
+      .pipe(
+        filter((on) => on !== this.moduleOnAtStart),
+        take(1),
+      )
+      .subscribe(() => void this.restartAtRoot());
+  }
+
+  private async restartAtRoot(): Promise<void> {
+    try {
+      await this.router.navigateByUrl('/');
+    } catch (error) {
+      log.warn('the way to the root address failed; the app loads again where it is', error);
+    }
+    this.window.location.reload();
+  }
 
   /**
    * The app route of a casino-module menu item: language, the route word of `basePath` in that language

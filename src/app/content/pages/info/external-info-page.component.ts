@@ -12,7 +12,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { first, Subscription } from 'rxjs';
+import { combineLatest, first, Subscription } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
@@ -36,6 +36,7 @@ import { ContentPageStatusComponent } from '../content-page-status.component';
 import { BetPickService } from '../../../offer/lazy';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import { gamesDescriptions, type GamesDescription } from './games-description';
+import { GAMES_DESCRIPTION_ORIGIN } from './games-description-route';
 import { GamesDescriptionListComponent } from './games-description-list.component';
 
 const log = createLogger('ExternalInfoPageComponent');
@@ -75,6 +76,8 @@ export class ExternalInfoPageComponent {
   private currentSlug: string | null = null;
   /** The address's query (an affiliate's, say) outlives only the first group the desktop menu opens. */
   private keepQueryParams = true;
+  /** Opened at the games description's own address rather than at an info slug. */
+  private readonly gamesDescriptionRoute = this.route.snapshot.data['origin'] === GAMES_DESCRIPTION_ORIGIN;
 
   protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: null,
@@ -236,13 +239,16 @@ export class ExternalInfoPageComponent {
     }
   }
 
-  /** The markets of every sport from the bet definitions, in place of a CMS page, once they are in. */
+  /** The markets of every sport from the bet definitions, in place of a CMS page, once they and the sports are in. */
   private showGamesDescription(): void {
     this.contentElement().nativeElement.replaceChildren();
     this.games.set([]);
     this.state.set('ready');
-    this.gamesRequest = this.betPicks
-      .isBetPickDataReady()
+    // Both the markets and the sports' names: a market whose sport is not known yet would be left out.
+    this.gamesRequest = combineLatest([
+      this.betPicks.isBetPickDataReady(),
+      this.translations.isSportDataReady(),
+    ])
       .pipe(first())
       .subscribe(() =>
         this.games.set(
@@ -273,7 +279,7 @@ export class ExternalInfoPageComponent {
           (anchor) => anchor.getAttribute('href')?.split('/').pop() === slug,
         )
       : null;
-    if (entry?.getAttribute('link-type') === 'games-description') {
+    if (entry?.getAttribute('link-type') === 'games-description' || (!slug && this.gamesDescriptionRoute)) {
       this.showGamesDescription();
       return;
     }

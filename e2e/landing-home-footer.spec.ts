@@ -1,0 +1,53 @@
+import type { APIRequestContext } from '@playwright/test';
+import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+
+async function clientParameters(
+  request: APIRequestContext,
+  devBackend: DevBackend,
+  client: Record<string, string | null>,
+): Promise<void> {
+  const reply = await request.post('/__dev/parameters', {
+    data: { client },
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test.describe('the home landing’s footer', () => {
+  test('the desktop home ends with the site footer, after the tiles', async ({ page }) => {
+    test.skip(!isDesktop(page), 'the site footer of the desktop');
+    await new ShellFrame(page).open('/en');
+    const tiles = page.locator('zu-landing-home');
+    const footer = page.locator('.landing-home-page > zu-nav-bottom');
+    await expect(tiles.locator('.landing-home--tile').first()).toBeVisible();
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeVisible();
+    const [tilesBox, footerBox] = [await tiles.boundingBox(), await footer.boundingBox()];
+    expect(footerBox!.y).toBeGreaterThanOrEqual(tilesBox!.y + tilesBox!.height - 1);
+    await page.screenshot({ path: '/tmp/profile-home-shots/home-footer-desktop.png', fullPage: false });
+  });
+
+  test('the phone’s bottom bar stands under the home only when the operator asks for it', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    test.skip(isDesktop(page), 'the bottom bar belongs to the phone');
+    const shell = new ShellFrame(page);
+    // The stand-in's operator asks for it.
+    await shell.open('/en');
+    const bar = page.locator('#navbarBottom_TICKET');
+    await expect(page.locator('zu-landing-home .landing-home--tile').first()).toBeVisible();
+    await expect(bar).toBeInViewport();
+
+    await clientParameters(request, devBackend, { footerOnLandingHome: null });
+    await shell.open('/en');
+    await expect(page.locator('zu-landing-home .landing-home--tile').first()).toBeVisible();
+    await expect(shell.bottomBar).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/profile-home-shots/home-no-bar-phone.png' });
+    // Every other page keeps it.
+    await shell.open('/en/betting');
+    await expect(bar).toBeVisible();
+  });
+});
