@@ -111,7 +111,8 @@ export function paidHistoryTicket(
     bookCode: 'QVX',
     status: 0,
     pTicketStatusSort: 0,
-    ticketType: picks.some((pick) => pick.live) ? 'JBET' : 'ORVO',
+    // "LIVE", not the fixtures' "JBET": the read-back swaps a JBET ticket's first match for a running one.
+    ticketType: picks.some((pick) => pick.live) ? 'LIVE' : 'ORVO',
     ticketSubtype: system ? 'SYSTEM' : 'NORMAL',
     payIn: source.payin,
     numOfCombinations: combos.length,
