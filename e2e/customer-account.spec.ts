@@ -81,7 +81,9 @@ test.describe('a new customer', () => {
     page,
     request,
     devBackend,
-  }) => {
+  }, testInfo) => {
+    // One walk over a dozen screens, each waiting on the stand-in.
+    test.slow();
     const [match] = await offerMatches(request, 1);
     await seedDraft(page, plainDraft([homeWin(match)], 100));
     await register(page, request, devBackend);
@@ -126,6 +128,9 @@ test.describe('a new customer', () => {
     await row.locator('#ticketHistory_listTicketCode').click();
     await expect(page.locator('[id="playedTickets_ModalStatus_4"]')).toBeVisible();
     await expect(page.getByText(match.home, { exact: false }).first()).toBeVisible();
+    await page.screenshot({
+      path: `test-results/screens/customer-account-ticket-${testInfo.project.name}.png`,
+    });
     const win = 100 * oddOf(match, 1);
     await page.keyboard.press('Escape');
     await expectBalance(page, formatMoney(400 + win));
@@ -150,7 +155,7 @@ test.describe('a new customer', () => {
 test('a deposit past the daily deposit limit the user set is refused with the reason, and the balance stays', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await signIn(page, request);
   await new ShellFrame(page).open('/sr/profil-limiti');
   const daily = page.locator('#user_limits_deposit_daily_newValue_input');
@@ -175,6 +180,7 @@ test('a deposit past the daily deposit limit the user set is refused with the re
   await expect(page.locator('ion-alert')).toContainText(
     'Uplata od 500 RSD prelazi vaš dnevni limit uplate od 300 RSD.',
   );
+  await page.screenshot({ path: `test-results/screens/customer-account-limit-${testInfo.project.name}.png` });
   await closeAlert(page);
   await expectBalance(page, '12.540,50');
 });
