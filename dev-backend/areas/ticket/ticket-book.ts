@@ -43,7 +43,7 @@ interface ScopeState {
 
 /** The parsed pay-in form, or why it is refused. */
 export type ParsedPayin =
-  | { ok: true; uuid: string; payin: number; matchCodes: number[]; systems: PaidSystem[] }
+  | { ok: true; uuid: string; payin: number; matchCodes: number[]; systems: PaidSystem[]; freeBet: boolean }
   | { ok: false; error: string };
 
 /** Checks the pay-in form: the ticket as `tjson` ("v3") or `bbt` ("v2"), a v4 uuid and hits per system. */
@@ -77,7 +77,14 @@ export function parsePayinForm(form: Record<string, string>): ParsedPayin {
       paid.push({ hits: system.hits as number[], picks: matches.flatMap(picksOf) });
     }
   }
-  return { ok: true, uuid: ticket['uuid'], payin: Number(ticket['payin']) || 0, matchCodes, systems: paid };
+  return {
+    ok: true,
+    uuid: ticket['uuid'],
+    payin: Number(ticket['payin']) || 0,
+    matchCodes,
+    systems: paid,
+    freeBet: form['freeBet'] === 'true',
+  };
 }
 
 interface SlipMatch {

@@ -33,7 +33,7 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
   if (
     paid &&
     !accountStore.booked(scope, userUuid, parsed.uuid) &&
-    !accountStore.covers(scope, userUuid, parsed.payin)
+    !accountStore.covers(scope, userUuid, parsed.payin, parsed.freeBet)
   ) {
     return json(
       payinReply('REFUSED_10355', {
@@ -57,6 +57,7 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
       code: recorded.code,
       payin: parsed.payin,
       systems: parsed.systems,
+      freeBet: parsed.freeBet,
     });
   }
   if (mode === 'RECORD_THEN_DROP') {

@@ -1,4 +1,4 @@
-import { inflateSync } from 'node:zlib';
+import { strFromU8, unzlibSync } from 'fflate';
 import { resetSessions } from '../session/sessions';
 import { StompBroker, type OutgoingFrame } from '../../socket/stomp-broker';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
@@ -37,7 +37,9 @@ describe('one account per user, through the endpoints', () => {
     test.request(path, { ...init, headers: { ...SCOPE, 'x-auth-token': token, ...init.headers } });
   const balances = () =>
     pushed.map((frame) => {
-      const body = JSON.parse(inflateSync(Buffer.from(String(frame.body), 'base64')).toString()) as {
+      const body = JSON.parse(
+        strFromU8(unzlibSync(new Uint8Array(Buffer.from(frame.body ?? '', 'base64')))),
+      ) as {
         notificationType: string;
         data: { balance: number; reserved: number };
       };

@@ -172,6 +172,22 @@ describe('AccountStore', () => {
       expect(store.allTickets(SCOPE)).toContain(shown);
     });
 
+    it('from the free-bet account leaves the balance alone', () => {
+      const scope = 'test-fb';
+      expect(store.covers(scope, MARKO_UUID, 600, true)).toBe(false);
+      store.placeTicket(scope, MARKO_UUID, {
+        uuid: 't-fb',
+        code: '4100009',
+        payin: 200,
+        systems: slip([1], [2]),
+        freeBet: true,
+      });
+      expect(store.freeBet(scope, MARKO_UUID).freeBet).toBe(300);
+      expect(store.balance(scope, MARKO_UUID).balance).toBe(12_540.5);
+      expect(store.tickets(scope, MARKO_UUID)[0]).toMatchObject({ uuid: 't-fb', freeBet: true });
+      expect(pushed).toEqual([]);
+    });
+
     it.each([
       { what: 'won: the win is booked', hits: [2], end: [[null, true]], sort: 4, balance: 700, win: 300 },
       { what: 'lost: nothing is booked', hits: [2], end: [[null, false]], sort: 3, balance: 400, win: 0 },

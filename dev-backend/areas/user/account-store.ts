@@ -45,6 +45,8 @@ export interface PaidTicket {
   code: string;
   payin: number;
   systems: PaidSystem[];
+  /** Paid from the free-bet account instead of the balance. */
+  freeBet?: boolean;
 }
 
 /** A user who registered on this stand-in; signs in once the activation link has been opened. */
@@ -212,9 +214,9 @@ export class AccountStore {
     return { ok: true };
   }
 
-  /** Whether the user's spendable balance covers a stake. */
-  covers(scope: string | undefined, userUuid: string, stake: number): boolean {
-    return stake <= this.balance(scope, userUuid).balance;
+  /** Whether the user's spendable balance (or free-bet balance) covers a stake. */
+  covers(scope: string | undefined, userUuid: string, stake: number, freeBet = false): boolean {
+    return stake <= (freeBet ? this.account(scope, userUuid).freeBet : this.balance(scope, userUuid).balance);
   }
 
   /** Whether the user's ticket of that uuid has been booked. */
@@ -226,9 +228,14 @@ export class AccountStore {
   placeTicket(scope: string | undefined, userUuid: string, ticket: PaidTicket): void {
     const account = this.account(scope, userUuid);
     if (account.paid.has(ticket.uuid)) return;
-    const source: PaidTicketSource = { ...ticket, userUuid, createdAt: this.clock(), round: LIVE_ROUND };
+    const { freeBet = false, ...paid } = ticket;
+    const source: PaidTicketSource = { ...paid, userUuid, createdAt: this.clock(), round: LIVE_ROUND };
     account.paid.set(ticket.uuid, source);
-    account.tickets.unshift(paidHistoryTicket(source, this.matchFacts));
+    account.tickets.unshift({ ...paidHistoryTicket(source, this.matchFacts), freeBet });
+    if (freeBet) {
+      account.freeBet = cents(account.freeBet - ticket.payin);
+      return;
+    }
     this.book(scope, userUuid, account, { kind: 'BET', amount: -ticket.payin, ticketUuid: ticket.uuid });
   }
 
