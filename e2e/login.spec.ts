@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { logIn, openLogin } from './pages/login-form';
 import { ShellFrame } from './pages/shell-frame';
 import { PASSWORD } from './stand-in-session';
-
-/** The login form: the phone's page, or the desktop's modal opened from the header. */
-async function openLogin(page: Page): Promise<void> {
-  const shell = new ShellFrame(page);
-  if (isDesktop(page)) {
-    await shell.open('/sr');
-    await shell.login.click();
-  } else {
-    await shell.open('/sr/prijava');
-  }
-  await expect(page.locator('#login_username')).toBeVisible();
-}
-
-async function logIn(page: Page, username: string, password = PASSWORD): Promise<void> {
-  await page.locator('#login_username').fill(username);
-  await page.locator('#login_pass').fill(password);
-  await page.locator('#login_signInBtn').click();
-}
 
 test.describe('login', () => {
   test('a typed name loses its capitals and blanks; an empty password keeps sign-in off', async ({

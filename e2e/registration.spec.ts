@@ -1,8 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
-
-const PAGE = '/sr/registracija';
+import {
+  chooseCountry,
+  fillFirstPart,
+  openRegistration,
+  REGISTRATION_PAGE,
+  toSecondPart,
+} from './pages/registration-form';
 
 /** The stand-in's control calls for this test's browser alone. */
 function scoped(devBackend: DevBackend) {
@@ -18,37 +23,6 @@ async function setParameters(
   expect(reply.ok()).toBe(true);
 }
 
-async function openRegistration(page: Page, path = PAGE): Promise<void> {
-  await new ShellFrame(page).open(path);
-  await expect(page.locator('#registration_username')).toBeVisible();
-}
-
-/** The first step's fields, valid; the Continue button leads on where there are steps. */
-async function fillFirstPart(page: Page, username = 'nova.korisnica'): Promise<void> {
-  await page.locator('#registration_username').fill(username);
-  await page.locator('#registration_email').fill(`${username}@example.test`);
-  await page.locator('#registration_phoneNumber').fill('0641234567');
-  await page.locator('#registration_pass').fill('Lozinka123');
-  await page.locator('#registration_rePass').fill('Lozinka123');
-}
-
-async function toSecondPart(page: Page): Promise<void> {
-  if (!isDesktop(page)) {
-    await expect(page.locator('#registration_next_btnSubmit')).toBeEnabled();
-    await page.locator('#registration_next_btnSubmit').click();
-  }
-  await expect(page.locator('#registration_selectCountry')).toBeVisible();
-}
-
-async function chooseCountry(page: Page, name: string): Promise<void> {
-  await page.locator('#registration_selectCountry').click();
-  const modal = page.locator('#registration_selectCountry_modal');
-  await modal.locator('#registration_select_country_searchbar').fill(name.slice(0, 3));
-  await modal.locator('#registration_select_country_item', { hasText: name }).click();
-  await expect(modal).toHaveCount(0);
-  await expect(page.locator('#registration_selectCountry')).toHaveValue(name);
-}
-
 test.describe('registration', () => {
   test('a slow configuration shows the spinner first, then the form', async ({ page, devBackend }) => {
     await devBackend.fault({
@@ -57,7 +31,7 @@ test.describe('registration', () => {
       delayMs: 2000,
       times: 1,
     });
-    await new ShellFrame(page).open(PAGE);
+    await new ShellFrame(page).open(REGISTRATION_PAGE);
     await expect(page.locator('#registration_formLoading')).toBeVisible();
     await expect(page.locator('#registration_username')).toBeVisible();
     await expect(page.locator('#registration_formLoading')).toHaveCount(0);
@@ -68,7 +42,7 @@ test.describe('registration', () => {
     devBackend,
   }) => {
     await devBackend.fault({ path: '/orvo/register/formConfiguration.html', mode: 'fail' });
-    await new ShellFrame(page).open(PAGE);
+    await new ShellFrame(page).open(REGISTRATION_PAGE);
     await expect(page.locator('#registration_formError')).toHaveText('Došlo je do greške.');
   });
 
@@ -104,7 +78,7 @@ test.describe('registration', () => {
     request,
     devBackend,
   }) => {
-    await openRegistration(page, `${PAGE}?affiliate=XYZ`);
+    await openRegistration(page, `${REGISTRATION_PAGE}?affiliate=XYZ`);
     await fillFirstPart(page);
     await toSecondPart(page);
 

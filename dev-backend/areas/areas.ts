@@ -11,6 +11,7 @@ import * as liveStreams from '../streams/live-streams';
 import * as images from './images/images';
 import * as session from './session/session-routes';
 import * as user from './user/user-routes';
+import * as accountStore from './user/account-store-routes';
 import * as account from './account/account-routes';
 import * as otp from './account/otp-routes';
 import * as registration from './account/registration-routes';
@@ -59,6 +60,7 @@ export const areas: readonly Area[] = [
   mediaProviders,
   images,
   session,
+  accountStore,
   user,
   account,
   otp,

@@ -2,9 +2,10 @@ import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { json, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
-import { userByName } from '../session/users';
+import { requestScope } from '../../control/request-scope';
+import { accountStore } from '../user/account-store-routes';
 
-/** The one fixture user whose activation mail can be sent again: the account that is not activated. */
+/** The fixture user whose activation mail can be sent again (as can a registration's not yet activated). */
 const NOT_ACTIVATED_USERNAME = 'neaktivan';
 
 /** POST /register/resendActivationMail.html, JSON {username}. */
@@ -12,10 +13,12 @@ async function resendActivationMail({ req }: RouteContext): Promise<Reply> {
   const body = await readJsonBody(req);
   const username =
     typeof body === 'object' && body !== null ? (body as { username?: unknown }).username : undefined;
-  if (username === NOT_ACTIVATED_USERNAME) {
+  const user =
+    typeof username === 'string' ? accountStore.userByName(requestScope(req), username) : undefined;
+  if (username === NOT_ACTIVATED_USERNAME || (user && 'activated' in user && !user.activated)) {
     return json({ orvoResponseStatus: 'OK', message: 'Aktivacioni mejl je ponovo poslat.' });
   }
-  const known = typeof username === 'string' && userByName(username) !== undefined;
+  const known = user !== undefined;
   const message = known ? 'Nalog je već aktiviran.' : 'Korisnik ne postoji.';
   return json({ orvoResponseStatus: 'ERROR', message, data: { username: message } });
 }

@@ -4,6 +4,7 @@ import { json, type Reply } from '../../http/reply';
 import { requestScope } from '../../control/request-scope';
 import type { DevRoutes } from '../dev-routes';
 import { fixtureUsers } from '../session/users';
+import { accountStore } from '../user/account-store-routes';
 
 /** The registration form as the back-end configures it: the repeated e-mail is never shown. */
 export const DEFAULT_FORM_CONFIGURATION = {
@@ -107,13 +108,16 @@ export function register(routes: DevRoutes): void {
   routes.web.get('/register/getSecretQuestions.json', () => json(SECRET_QUESTIONS));
   routes.web.post('/register/checkUsernameAvailable.html', async ({ req }) => {
     const username = await field(req, 'username');
-    return fixtureUsers.some((user) => user.username === username)
+    return accountStore.usernameTaken(requestScope(req), username)
       ? refused('Korisničko ime je zauzeto.')
       : ok();
   });
-  routes.web.post('/register/checkEmailAvailable.html', async ({ req }) =>
-    TAKEN_EMAILS.includes(await field(req, 'email')) ? refused('Adresa e-pošte je zauzeta.') : ok(),
-  );
+  routes.web.post('/register/checkEmailAvailable.html', async ({ req }) => {
+    const email = await field(req, 'email');
+    return TAKEN_EMAILS.includes(email) || accountStore.emailTaken(requestScope(req), email)
+      ? refused('Adresa e-pošte je zauzeta.')
+      : ok();
+  });
   routes.web.post('/register/checkPasswordFormat.html', async ({ req }) =>
     /^(?=.*\d)(?=.*[a-zA-Z]).{8,}$/.test(await field(req, 'password'))
       ? ok()
@@ -142,6 +146,10 @@ export function register(routes: DevRoutes): void {
     const record = await readJsonBody(req);
     if (scope.submit === 'ok') {
       scope.records.push(record);
+      // The account opens once the link of its activation mail is followed (`/__dev/account/activation`).
+      if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+        accountStore.register(requestScope(req), record as Record<string, unknown>);
+      }
       return json({ orvoResponseStatus: 'OK', message: 'Registracija je uspela. Proverite e-poštu.' });
     }
     const data = scope.submit === 'none' ? null : { [scope.submit]: 'Vrednost nije prihvaćena.' };

@@ -3,7 +3,9 @@ import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { sportsOf } from '../translations/offer-translations';
-import { ACTIVATION_LINKS, INVALID_LINK } from './activation-fixtures';
+import { ACTIVATED, ACTIVATION_LINKS, INVALID_LINK, INVALID_LINK_MESSAGE } from './activation-fixtures';
+import { accountStore } from '../user/account-store-routes';
+import { requestScope } from '../../control/request-scope';
 import {
   LEAGUE_NAMES,
   MENU_LANGUAGES,
@@ -107,6 +109,16 @@ export function register(routes: DevRoutes): void {
     const id = form['id'] ?? '';
     if (!id || !form['em'] || form['type'] !== 'finish') {
       return jsonError(400, 'id, em and type "finish" are required');
+    }
+    const registration = accountStore.registration(requestScope(req), id);
+    if (registration) {
+      const activated = accountStore.activate(registration, form['em']);
+      const message = activated ? ACTIVATED : INVALID_LINK_MESSAGE;
+      return json({
+        orvoResponseStatus: activated ? 'OK' : 'ERROR',
+        message: message[languageOf(query) === 'en' ? 'en' : 'sr'],
+        data: null,
+      });
     }
     const outcome = Object.hasOwn(ACTIVATION_LINKS, id) ? ACTIVATION_LINKS[id] : INVALID_LINK;
     if (outcome.kind === 'fail') {

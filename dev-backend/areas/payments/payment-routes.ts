@@ -6,6 +6,7 @@ import type { RouteContext } from '../../http/router';
 import { encodeBody } from '../../socket/frame-body';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
+import { accountStore } from '../user/account-store-routes';
 import { cardDepositRequest } from './card-routes';
 
 /** The card deposit requests a returning card payment asks about, by uuid. */
@@ -74,6 +75,8 @@ export const VOUCHER_CODES: Readonly<Record<string, VoucherReply>> = {
 };
 
 const VOUCHER_AMOUNT = 500;
+/** What a terminal's QR code deposits. */
+const QR_AMOUNT = 100;
 
 /** What the voucher endpoints received, per "dev-scope" cookie, for the tests to read back exactly. */
 const receivedVouchers = new Map<string, { path: string; body: string }[]>();
@@ -132,6 +135,9 @@ export function register(routes: DevRoutes): void {
     reply: { reply: VoucherReply; body: unknown },
   ) => {
     if (reply.reply === 'ok') {
+      // The voucher's value is booked on the account, unless it goes past one of the user's deposit limits.
+      const booking = accountStore.deposit(requestScope(req), session.userUuid, VOUCHER_AMOUNT, 'VOUCHER');
+      if (!booking.ok) return json({ orvoResponseStatus: 'ERROR', message: booking.message });
       // The back-end announces the booked voucher as a deposit to the user's sessions.
       routes.publish({
         user: session.userUuid,
@@ -183,14 +189,16 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.post(
     '/qrdeposit/deposit.json',
-    withSession(async ({ req }) => {
+    withSession(async ({ req }, session) => {
       const token = (await readFormBody(req))['qrtkn'] ?? '';
       const booked = `${requestScope(req) ?? ''} ${token}`;
       if (!token || usedQrTokens.has(booked) || token === 'USED') {
         return json({ message: 'Ovaj QR kod je već iskorišćen.' }, 400);
       }
+      const booking = accountStore.deposit(requestScope(req), session.userUuid, QR_AMOUNT, 'TERMINAL');
+      if (!booking.ok) return json({ message: booking.message }, 400);
       usedQrTokens.add(booked);
-      return json(100);
+      return json(QR_AMOUNT);
     }),
   );
   routes.control.get('/payments/vouchers', ({ req }) =>

@@ -3,43 +3,9 @@ import { json, jsonError, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
-import { ScopedState } from './scoped-state';
-
-const KINDS = { d: 'deposite', b: 'betting', l: 'losses' } as const;
-const PERIODS = { d: 'DAY', w: 'WEEK', m: 'MONTH' } as const;
-const DAY_MS = 86_400_000;
-
-interface Limit {
-  value: number;
-  changedValue: number | null;
-  startingFrom: number | null;
-}
-
-type Limits = Record<string, Record<string, Limit>>;
-
-/** The weekly deposit limit has a lower value waiting for tomorrow; a raise waits a day, a cut applies at once. */
-function freshLimits(now = Date.now()): Limits {
-  const limit = (value: number): Limit => ({ value, changedValue: null, startingFrom: null });
-  return {
-    deposite: {
-      DAY: limit(1000),
-      WEEK: { value: 5000, changedValue: 4000, startingFrom: now + DAY_MS },
-      MONTH: limit(20000),
-    },
-    betting: { DAY: limit(500), WEEK: limit(2500), MONTH: limit(10000) },
-    losses: { DAY: limit(0), WEEK: limit(1500), MONTH: limit(6000) },
-  };
-}
-
-const limitsState = new ScopedState(() => freshLimits());
-
-function change(limit: Limit, value: number, now = Date.now()): void {
-  if (value <= limit.value) {
-    Object.assign(limit, { value, changedValue: null, startingFrom: null });
-  } else {
-    Object.assign(limit, { changedValue: value, startingFrom: now + DAY_MS });
-  }
-}
+import { requestScope } from '../../control/request-scope';
+import { accountStore } from '../user/account-store-routes';
+import { changeLimit, LIMIT_KINDS, LIMIT_PERIODS, type Limits } from './limit-rules';
 
 function signedIn(handler: (context: RouteContext, session: Session) => Reply | Promise<Reply>) {
   return async (context: RouteContext): Promise<Reply> => {
@@ -54,21 +20,23 @@ function signedIn(handler: (context: RouteContext, session: Session) => Reply | 
 export function registerLimits(routes: DevRoutes): void {
   routes.web.get(
     '/profile/limits.json',
-    signedIn(({ req }, session) => json({ limits: limitsState.of(req, session.userUuid), ccy: 'RSD' })),
+    signedIn(({ req }, session) =>
+      json({ limits: accountStore.limits(requestScope(req), session.userUuid), ccy: 'RSD' }),
+    ),
   );
   routes.web.get(
     '/profile/changeLimit.json',
     signedIn(({ req, query }, session) => {
-      const limits = limitsState.of(req, session.userUuid);
-      const kind = KINDS[query.get('type') as keyof typeof KINDS];
-      const period = PERIODS[query.get('period') as keyof typeof PERIODS];
+      const limits = accountStore.limits(requestScope(req), session.userUuid);
+      const kind = LIMIT_KINDS[query.get('type') as keyof typeof LIMIT_KINDS];
+      const period = LIMIT_PERIODS[query.get('period') as keyof typeof LIMIT_PERIODS];
       const value = Number(query.get('value'));
       if (!kind || !period || !Number.isInteger(value) || value <= 0) {
         return json({ message: 'Limit nije ispravan.', ccy: 'RSD', limits });
       }
       const limit = limits[kind][period];
       const raise = value > limit.value;
-      change(limit, value);
+      changeLimit(limit, value);
       return json({
         message: raise ? 'Povećanje limita važi od sutra.' : 'Limit je promenjen.',
         ccy: 'RSD',
@@ -79,17 +47,16 @@ export function registerLimits(routes: DevRoutes): void {
   routes.web.post(
     '/profile/changeAllLimits.html',
     signedIn(async ({ req }, session) => {
-      const limits = limitsState.of(req, session.userUuid);
+      const limits = accountStore.limits(requestScope(req), session.userUuid);
       const body = (await readJsonBody(req).catch(() => null)) as Limits | null;
-      for (const kind of Object.values(KINDS)) {
-        for (const period of Object.values(PERIODS)) {
+      for (const kind of Object.values(LIMIT_KINDS)) {
+        for (const period of Object.values(LIMIT_PERIODS)) {
           const sent = body?.[kind]?.[period]?.changedValue;
           const limit = limits[kind][period];
-          if (typeof sent === 'number' && sent > 0 && sent !== limit.changedValue) change(limit, sent);
+          if (typeof sent === 'number' && sent > 0 && sent !== limit.changedValue) changeLimit(limit, sent);
         }
       }
       return json({ limits, ccy: 'RSD' });
     }),
   );
-  routes.onReset(() => limitsState.reset());
 }

@@ -10,7 +10,9 @@ import {
   resetSessions,
   withSessionHeaders,
 } from './sessions';
-import { userByName, WRONG_CREDENTIALS } from './users';
+import { requestScope } from '../../control/request-scope';
+import { accountStore } from '../user/account-store-routes';
+import { WRONG_CREDENTIALS } from './users';
 
 /** A refusal another area decides for the asking test (an account it excluded, say). */
 export type LoginCheck = (req: RouteContext['req'], userUuid: string) => LoginRefusalReply | undefined;
@@ -27,10 +29,13 @@ export function addLoginCheck(check: LoginCheck): void {
   loginChecks.push(check);
 }
 
-/** POST /loginProcess: the session values on success, `{ status, message }` with an error status otherwise. */
+/**
+ * POST /loginProcess: the session values on success, `{ status, message }` with an error status otherwise. The
+ * fixture users sign in everywhere, a user registered in a test's scope only there.
+ */
 async function login({ req }: RouteContext): Promise<Reply> {
   const form = await readFormBody(req);
-  const user = userByName(form['j_username'] ?? '');
+  const user = accountStore.userByName(requestScope(req), form['j_username'] ?? '');
   if (!user || user.password !== form['j_password']) {
     return json({ status: WRONG_CREDENTIALS.status, message: WRONG_CREDENTIALS.message(Date.now()) }, 401);
   }

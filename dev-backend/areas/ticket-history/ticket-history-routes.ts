@@ -4,7 +4,8 @@ import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { empty, json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
-import { historyTickets, startOfDay, type HistoryTicket } from './history-tickets';
+import { accountStore } from '../user/account-store-routes';
+import { startOfDay, type HistoryTicket } from './history-tickets';
 import { withRunningLiveMatch } from './live-ticket-match';
 
 const PAGE_SIZE = 10;
@@ -15,7 +16,6 @@ const LUCKY_SIX_KEY = 'bHVja3ktc2l4OmRldg==';
 
 /** What a test asked of the next answers, per test scope. */
 interface ScopeState {
-  tickets: HistoryTicket[];
   /** The next page request answers 200 with no body. */
   emptyNext: boolean;
   /** The next answer of this kind fails with 500. */
@@ -30,29 +30,28 @@ function scopeOf(req: IncomingMessage): ScopeState {
   const key = requestScope(req) ?? '';
   let state = scopes.get(key);
   if (!state) {
-    state = { tickets: historyTickets(Date.now()), emptyNext: false, failNext: new Set(), delayNextMs: 0 };
+    state = { emptyNext: false, failNext: new Set(), delayNextMs: 0 };
     scopes.set(key, state);
   }
   return state;
 }
 
-/** A fixture ticket of the user, for the ticket read-back by uuid; null when there is none. */
+/** A played ticket of the user, for the ticket read-back by uuid; null when there is none. */
 export function historyTicketByUuid(
   req: IncomingMessage,
   uuid: string,
   userUuid: string,
 ): HistoryTicket | null {
-  const state = scopeOf(req);
-  if (state.failNext.delete('ticket')) throw new Error('the ticket read fails as asked');
-  const ticket = state.tickets.find(
-    (candidate) => candidate['uuid'] === uuid && candidate['userUuid'] === userUuid,
-  );
+  if (scopeOf(req).failNext.delete('ticket')) throw new Error('the ticket read fails as asked');
+  const ticket = accountStore
+    .tickets(requestScope(req), userUuid)
+    .find((candidate) => candidate['uuid'] === uuid);
   return ticket ? withRunningLiveMatch(ticket) : null;
 }
 
 /** After an immediate cash-out the ticket reads back as paid out. */
 export function markCashedOut(req: IncomingMessage, uuid: string, amount: number): void {
-  const ticket = scopeOf(req).tickets.find((candidate) => candidate['uuid'] === uuid);
+  const ticket = accountStore.allTickets(requestScope(req)).find((candidate) => candidate['uuid'] === uuid);
   if (!ticket) return;
   Object.assign(ticket, {
     pTicketStatusSort: 4,
@@ -152,12 +151,7 @@ async function pageReply(req: IncomingMessage, query: PageQuery | string, userUu
     return empty(200);
   }
   if (typeof query === 'string') return jsonError(400, query);
-  return json(
-    ticketPage(
-      state.tickets.filter((ticket) => ticket['userUuid'] === userUuid),
-      query,
-    ),
-  );
+  return json(ticketPage(accountStore.tickets(requestScope(req), userUuid), query));
 }
 
 const fileName = (file: string | undefined) =>
@@ -172,10 +166,9 @@ export function register(routes: DevRoutes): void {
   );
   // The ticket check needs no login: the code and the PIN printed on the ticket open it.
   routes.web.get('/ticketsStatus/:pin/:file', ({ req, params }) => {
-    const state = scopeOf(req);
-    if (state.failNext.delete('check')) return jsonError(500, 'The ticket check failed as asked');
+    if (scopeOf(req).failNext.delete('check')) return jsonError(500, 'The ticket check failed as asked');
     const code = fileName(params['file']);
-    const ticket = state.tickets.find((candidate) => candidate['code'] === code);
+    const ticket = accountStore.allTickets(requestScope(req)).find((candidate) => candidate['code'] === code);
     if (!ticket) return json({ status: 'ERROR', errorCode: 2002, msg: 'Tiket nije pronađen.' });
     if (params['pin'] !== TICKET_PIN) return json({ status: 'ERROR', errorCode: 2001, msg: 'Pogrešan PIN.' });
     const { userUuid: _user, ...shown } = ticket;
@@ -187,8 +180,9 @@ export function register(routes: DevRoutes): void {
     return json({
       status: 'OK',
       location: params['location'],
-      tickets: scopeOf(req)
-        .tickets.slice(0, 3)
+      tickets: accountStore
+        .allTickets(requestScope(req))
+        .slice(0, 3)
         .map((t) => t['code']),
     });
   });

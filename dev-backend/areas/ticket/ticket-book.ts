@@ -1,3 +1,4 @@
+import type { PaidSystem } from '../ticket-history/paid-tickets';
 import { isPayinMode, type PayinMode, type StatusSort } from './payin-replies';
 
 const V4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -33,7 +34,8 @@ interface ScopeState {
   mode: PayinMode;
   /** Saves the mode still applies to; null for all. */
   remaining: number | null;
-  statusSort: StatusSort;
+  /** What read-backs report; null until a test sets it, and then 0. */
+  statusSort: StatusSort | null;
   tickets: Map<string, RecordedTicket>;
   /** Every save request per uuid, also repeated and failed ones. */
   saves: Map<string, number>;
@@ -41,7 +43,8 @@ interface ScopeState {
 
 /** The parsed pay-in form, or why it is refused. */
 export type ParsedPayin =
-  { ok: true; uuid: string; payin: number; matchCodes: number[] } | { ok: false; error: string };
+  | { ok: true; uuid: string; payin: number; matchCodes: number[]; systems: PaidSystem[]; freeBet: boolean }
+  | { ok: false; error: string };
 
 /** Checks the pay-in form: the ticket as `tjson` ("v3") or `bbt` ("v2"), a v4 uuid and hits per system. */
 export function parsePayinForm(form: Record<string, string>): ParsedPayin {
@@ -61,17 +64,41 @@ export function parsePayinForm(form: Record<string, string>): ParsedPayin {
     return { ok: false, error: 'uuid must be a v4 uuid' };
   }
   const matchCodes: number[] = [];
+  const paid: PaidSystem[] = [];
   if (form['tjson'] !== undefined) {
     const systems = ticket['systems'];
     if (!Array.isArray(systems) || systems.length === 0) return { ok: false, error: 'systems are required' };
-    for (const system of systems as { hits?: unknown; matches?: { code?: unknown }[] }[]) {
+    for (const system of systems as { hits?: unknown; matches?: SlipMatch[] }[]) {
       if (!Array.isArray(system.hits) || system.hits.length === 0 || !system.hits.every(Number.isInteger)) {
         return { ok: false, error: 'every system needs hits' };
       }
-      for (const match of system.matches ?? []) matchCodes.push(Number(match.code));
+      const matches = Array.isArray(system.matches) ? system.matches : [];
+      for (const match of matches) matchCodes.push(Number(match.code));
+      paid.push({ hits: system.hits as number[], picks: matches.flatMap(picksOf) });
     }
   }
-  return { ok: true, uuid: ticket['uuid'], payin: Number(ticket['payin']) || 0, matchCodes };
+  return {
+    ok: true,
+    uuid: ticket['uuid'],
+    payin: Number(ticket['payin']) || 0,
+    matchCodes,
+    systems: paid,
+    freeBet: form['freeBet'] === 'true',
+  };
+}
+
+interface SlipMatch {
+  code?: unknown;
+  tipTypes?: { code?: unknown; odd?: unknown; live?: unknown }[];
+}
+
+function picksOf(match: SlipMatch): PaidSystem['picks'] {
+  return (Array.isArray(match.tipTypes) ? match.tipTypes : []).map((tip) => ({
+    matchCode: Number(match.code),
+    tipCode: Number(tip.code),
+    odd: Number(tip.odd) || 1,
+    live: tip.live === true,
+  }));
 }
 
 /** Pay-ins per browser scope: the reply switch, the recorded tickets by uuid and the save counts. */
@@ -83,7 +110,7 @@ export class TicketBook {
     const key = scope ?? '';
     let state = this.scopes.get(key);
     if (!state) {
-      state = { mode: 'ACCEPTED', remaining: null, statusSort: 0, tickets: new Map(), saves: new Map() };
+      state = { mode: 'ACCEPTED', remaining: null, statusSort: null, tickets: new Map(), saves: new Map() };
       this.scopes.set(key, state);
     }
     return state;
@@ -134,12 +161,17 @@ export class TicketBook {
           code: ticket.code,
           uuid: ticket.uuid,
           payIn: ticket.payin,
-          pTicketStatusSort: state.statusSort,
+          pTicketStatusSort: state.statusSort ?? 0,
           bookCode: 'QVX',
           round: 1204,
           ticketStatusSystem: [{ ticketStatusMatch: readBackMatches(ticket.matchCodes) }],
         }
       : null;
+  }
+
+  /** The settlement state a test set for read-backs, or null when it set none. */
+  statusSortSwitch(scope: string | undefined): StatusSort | null {
+    return this.state(scope).statusSort;
   }
 
   listing(scope: string | undefined): { tickets: RecordedTicket[]; saves: Record<string, number> } {

@@ -8,7 +8,8 @@ import { encodeBody } from '../../socket/frame-body';
 import type { OutgoingFrame } from '../../socket/stomp-broker';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import { afterAuthorizationRequired } from './after-payin-routes';
-import { payinReply } from './payin-replies';
+import { accountStore } from '../user/account-store-routes';
+import { payinReply, type PayinMode } from './payin-replies';
 import { parsePayinForm, TicketBook } from './ticket-book';
 
 /** The pay-ins of the running stand-in; the user area reads recorded tickets back from it. */
@@ -26,6 +27,23 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
     context.res.destroy();
     return;
   }
+  const paid = userUuid !== null && !express && BOOKED_MODES.has(mode);
+  // A stake the balance does not cover is refused before anything is recorded; a repeated save of a
+  // booked ticket is not a second stake.
+  if (
+    paid &&
+    !accountStore.booked(scope, userUuid, parsed.uuid) &&
+    !accountStore.covers(scope, userUuid, parsed.payin, parsed.freeBet)
+  ) {
+    return json(
+      payinReply('REFUSED_10355', {
+        code: '',
+        uuid: parsed.uuid,
+        matchCodes: parsed.matchCodes,
+        now: Date.now(),
+      }),
+    );
+  }
   const recorded = ticketBook.record(scope, {
     uuid: parsed.uuid,
     express: express || mode === 'EXPRESS_ACCEPTED',
@@ -33,6 +51,15 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
     payin: parsed.payin,
     matchCodes: parsed.matchCodes,
   });
+  if (paid) {
+    accountStore.placeTicket(scope, userUuid, {
+      uuid: recorded.uuid,
+      code: recorded.code,
+      payin: parsed.payin,
+      systems: parsed.systems,
+      freeBet: parsed.freeBet,
+    });
+  }
   if (mode === 'RECORD_THEN_DROP') {
     context.res.destroy();
     return;
@@ -62,6 +89,14 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
   }
   return json(reply);
 }
+
+/** The answers after which the ticket stands, paid from the user's balance (an express ticket is paid at a shop). */
+const BOOKED_MODES: ReadonlySet<PayinMode> = new Set([
+  'ACCEPTED',
+  'accepted',
+  'RECORD_THEN_DROP',
+  'RECORD_THEN_HANG',
+]);
 
 const BET_PUSH_DELAY_MS = 50;
 const pending = new Set<ReturnType<typeof setTimeout>>();

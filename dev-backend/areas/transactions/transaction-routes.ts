@@ -1,8 +1,10 @@
+import { requestScope } from '../../control/request-scope';
 import { readJsonBody } from '../../http/body-reader';
 import { html, json, jsonError, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
+import { accountStore } from '../user/account-store-routes';
 import { markoTransactions, PROVIDER_MAP, type Transaction } from './transaction-fixtures';
 import {
   E_TICKETS,
@@ -27,8 +29,26 @@ function signedIn(handler: (context: RouteContext, session: Session) => Reply | 
   };
 }
 
-function transactionsOf(session: Session): Transaction[] {
-  return session.userUuid === MARKO ? markoTransactions() : [];
+/** What the account store booked for the user, newest first, as history rows. */
+function bookedRows(scope: string | undefined, userUuid: string): Transaction[] {
+  return accountStore
+    .movements(scope, userUuid)
+    .map((movement): Transaction => ({
+      transactionId: movement.id,
+      transactionDate: movement.time,
+      transactionType: movement.kind === 'DEPOSIT' ? 'UPL' : movement.kind,
+      amount: movement.amount,
+      canceled: false,
+      nbalance: movement.balance,
+      reservationType: movement.kind === 'BET' ? 'OUT' : 'IN',
+      ...(movement.channel ? { depositAccount: movement.channel } : {}),
+      ...(movement.ticketUuid ? { ticketUUID: movement.ticketUuid } : {}),
+    }))
+    .reverse();
+}
+
+function transactionsOf(scope: string | undefined, session: Session): Transaction[] {
+  return [...bookedRows(scope, session.userUuid), ...(session.userUuid === MARKO ? markoTransactions() : [])];
 }
 
 function byType(list: Transaction[], type: string | undefined): Transaction[] {
@@ -53,9 +73,14 @@ function listReply(rows: Transaction[], extra: object = {}): Reply {
 }
 
 /** The plain list: 7 days of the chosen type, in pages of ten. */
-function plainPage(session: Session, page: number, type: string | undefined): Reply {
+function plainPage(
+  scope: string | undefined,
+  session: Session,
+  page: number,
+  type: string | undefined,
+): Reply {
   const since = Date.now() - 7 * DAY_MS;
-  const rows = byType(transactionsOf(session), type).filter((row) => row.transactionDate >= since);
+  const rows = byType(transactionsOf(scope, session), type).filter((row) => row.transactionDate >= since);
   const numOfPages = Math.ceil(rows.length / PAGE_SIZE);
   return listReply(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), {
     transactionFilterForm: { numOfPages },
@@ -71,9 +96,9 @@ interface HistoryBody {
 }
 
 /** The history: a period (7 or 30 days, or a month) of one account, paged by cursors of transaction ids. */
-function historyPage(session: Session, body: HistoryBody): Reply {
+function historyPage(scope: string | undefined, session: Session, body: HistoryBody): Reply {
   const now = new Date();
-  const rows = (body.accountType === 'INTERNET' ? transactionsOf(session) : []).filter((row) => {
+  const rows = (body.accountType === 'INTERNET' ? transactionsOf(scope, session) : []).filter((row) => {
     if (body.transactionHistoryView === 'YEAR' && body.month) {
       const date = new Date(row.transactionDate);
       return date.getFullYear() * 100 + date.getMonth() + 1 === body.month;
@@ -98,19 +123,24 @@ function historyPage(session: Session, body: HistoryBody): Reply {
 export function register(routes: DevRoutes): void {
   routes.web.get(
     '/profile/transactions.json',
-    signedIn((_context, session) => plainPage(session, 1, 'A')),
+    signedIn(({ req }, session) => plainPage(requestScope(req), session, 1, 'A')),
   );
   routes.web.put(
     '/profile/transactions.html',
     signedIn(async ({ req }, session) => {
       const body = (await readJsonBody(req)) as { page?: number; transactionType?: string } | null;
-      return plainPage(session, Math.max(1, Number(body?.page) || 1), body?.transactionType);
+      return plainPage(
+        requestScope(req),
+        session,
+        Math.max(1, Number(body?.page) || 1),
+        body?.transactionType,
+      );
     }),
   );
   routes.web.post(
     '/profile/transactionHistory.html',
     signedIn(async ({ req }, session) =>
-      historyPage(session, ((await readJsonBody(req)) ?? {}) as HistoryBody),
+      historyPage(requestScope(req), session, ((await readJsonBody(req)) ?? {}) as HistoryBody),
     ),
   );
   routes.web.get(

@@ -5,20 +5,20 @@ import { json, jsonError, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
-import { fixtureUsers, userByUuid, type UserRecord } from '../session/users';
+import { fixtureUsers, type UserRecord } from '../session/users';
 import { requestScope } from '../../control/request-scope';
 import { bettingShops, parseRecordChange, personalNumberOf, RecordChanges } from './payin-user-fixtures';
 import { ticketBook } from '../ticket/ticket-routes';
 import { historyTicketByUuid } from '../ticket-history/ticket-history-routes';
 import { savedContactChannels } from '../ticket-history/notification-settings-routes';
-import { accountFixtures, playedTickets, withdrawalLocations, type AccountFixture } from './accounts';
+import { accountStore } from './account-store-routes';
+import { playedTickets, withdrawalLocations } from './accounts';
 import { withdrawals } from './withdrawals';
 import { setRecordFields } from '../account/verification-routes';
 
 /** Per-user state the account endpoints change; put back on reset. */
 interface UserState {
   records: Map<string, UserRecord>;
-  accounts: Map<string, AccountFixture>;
   attributes: Map<string, Record<string, string>>;
   documents: Map<string, { documentType: string; mimeType: string; size: number }[]>;
 }
@@ -28,7 +28,6 @@ function freshState(): UserState {
     records: new Map(
       fixtureUsers.flatMap((user) => (user.record ? [[user.record.uuid, { ...user.record }]] : [])),
     ),
-    accounts: accountFixtures(),
     attributes: new Map(),
     documents: new Map(),
   };
@@ -70,7 +69,7 @@ export function addRecordOverlay(overlay: RecordOverlay): void {
 }
 
 function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
-  const record = state.records.get(userUuid);
+  const record = state.records.get(userUuid) ?? accountStore.registeredRecord(requestScope(req), userUuid);
   if (!record) return null;
   return Object.assign(
     {},
@@ -104,10 +103,6 @@ function refused(message: string, data?: unknown): Reply {
   return json({ orvoResponseStatus: 'ERROR', message, data: data ?? null });
 }
 
-function account(session: Session): AccountFixture {
-  return state.accounts.get(session.userUuid) ?? { balance: 0, freeBet: 0, bankAccounts: [] };
-}
-
 /** Shop requests get a code to show at the shop, and when the money can be collected. */
 function shopCode(id: number): string {
   return `QX-${String(id).padStart(6, '0')}`;
@@ -117,7 +112,8 @@ async function withdrawalRequest({ req }: RouteContext, session: Session): Promi
   const form = await readFormBody(req);
   const scope = requestScope(req);
   const amount = Number(form['amount']);
-  const { balance, bankAccounts } = account(session);
+  const { balance } = accountStore.balance(scope, session.userUuid);
+  const bankAccounts = accountStore.bankAccounts(scope, session.userUuid);
   const refusal = (msg: string) => json({ status: 'ERROR', msg });
   if (withdrawals.has(scope, session.userUuid)) {
     return refusal('Već postoji aktivan zahtev za isplatu.');
@@ -218,48 +214,43 @@ export function register(routes: DevRoutes): void {
   });
   routes.web.get(
     '/profile/iUserAccount.json',
-    signedIn((_context, session) => {
-      // The reserved amount is the active request's: the stand-in blocks the funds it asks for.
-      const request = withdrawals.get(requestScope(_context.req), session.userUuid);
-      return json({
-        balance: account(session).balance,
-        reserved: request?.amount ?? 0,
-        accountType: 'INTERNET',
-        ccy: 'din',
-        userUuid: session.userUuid,
-      });
+    signedIn(({ req }, session) => {
+      // The active request's amount is reserved: the balance is what can still be spent.
+      const { balance, reserved } = accountStore.balance(requestScope(req), session.userUuid);
+      return json({ balance, reserved, accountType: 'INTERNET', ccy: 'din', userUuid: session.userUuid });
     }),
   );
   routes.web.get(
     '/profile/iUserFreeBetAccount.json',
-    signedIn((_context, session) =>
-      json({
-        balance: account(session).freeBet,
+    signedIn(({ req }, session) => {
+      const { freeBet, freebetTotalBonusInfo } = accountStore.freeBet(requestScope(req), session.userUuid);
+      return json({
+        balance: freeBet,
         accountType: 'FB',
-        ...(account(session).freebetTotalBonusInfo
-          ? { freebetTotalBonusInfo: account(session).freebetTotalBonusInfo }
-          : {}),
-      }),
-    ),
+        ...(freebetTotalBonusInfo ? { freebetTotalBonusInfo } : {}),
+      });
+    }),
   );
   routes.web.get(
     '/profile/iUserForm.json',
     signedIn(({ req }, session) => {
-      const record = state.records.get(session.userUuid);
-      const user = userByUuid(session.userUuid);
+      const record =
+        state.records.get(session.userUuid) ??
+        accountStore.registeredRecord(requestScope(req), session.userUuid);
+      const username = record?.username;
       const channels = savedContactChannels(req, session.userUuid);
       return json({
-        username: user?.username,
+        username,
         firstname: record?.firstname,
         lastname: record?.lastname,
-        email: `${user?.username}@example.com`,
+        email: `${username}@example.com`,
         phoneNumber: record?.phoneNumber,
         country: record?.country,
         city: record?.city,
         street: record?.street,
         streetNumber: record?.streetNumber,
         idNumber: 'AB123;X',
-        personalNumber: user ? personalNumberOf(user.username) : null,
+        personalNumber: username ? personalNumberOf(username) : null,
         birthYear: 1990,
         birthMonth: 1,
         birthDay: 1,
@@ -275,10 +266,18 @@ export function register(routes: DevRoutes): void {
     '/profile/getTicketByUuid/:file',
     signedIn(({ params, req }, session) => {
       const uuid = params['file'].endsWith('.json') ? params['file'].slice(0, -'.json'.length) : '';
-      // A ticket paid in on this stand-in is read back as the back-end does after a lost reply.
-      const recorded = ticketBook.readBack(requestScope(req), uuid);
+      // A ticket paid in on this stand-in is read back as the back-end does after a lost reply: the booked
+      // ticket when it was booked, its settlement state as a test set it.
+      const scope = requestScope(req);
+      const recorded = ticketBook.readBack(scope, uuid);
       if (recorded) {
-        return json({ ITicket: recorded });
+        const booked = accountStore
+          .tickets(scope, session.userUuid)
+          .find((ticket) => ticket['uuid'] === uuid);
+        if (!booked) return json({ ITicket: recorded });
+        const { userUuid: _owner, ...shown } = booked;
+        const sort = ticketBook.statusSortSwitch(scope);
+        return json({ ITicket: sort === null ? shown : { ...shown, pTicketStatusSort: sort } });
       }
       let history;
       try {
@@ -327,7 +326,10 @@ export function register(routes: DevRoutes): void {
     '/profile/bankAccounts.json',
     signedIn(({ req, query }, session) => {
       const status = query.get('status');
-      const accounts = [...account(session).bankAccounts, ...addedBankAccounts.of(req, session.userUuid)];
+      const accounts = [
+        ...accountStore.bankAccounts(requestScope(req), session.userUuid),
+        ...addedBankAccounts.of(req, session.userUuid),
+      ];
       return ok(status ? accounts.filter((bank) => String(bank.verificationStatus) === status) : accounts);
     }),
   );

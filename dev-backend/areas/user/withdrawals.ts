@@ -17,6 +17,8 @@ export interface ActiveWithdrawal {
 
 const requests = new Map<string, ActiveWithdrawal>();
 let nextId = 9001;
+/** Told of every request made or cancelled: the reservation moves the user's spendable balance. */
+let changed: (scope: string | undefined, userUuid: string) => void = () => undefined;
 
 const key = (scope: string | undefined, userUuid: string) => `${scope ?? ''}|${userUuid}`;
 
@@ -32,9 +34,17 @@ export const withdrawals = {
     const id = nextId++;
     const stored = { ...request, id, uuid: request.uuid ?? `wd-${id}` };
     requests.set(key(scope, userUuid), stored);
+    changed(scope, userUuid);
     return stored;
   },
-  remove: (scope: string | undefined, userUuid: string): boolean => requests.delete(key(scope, userUuid)),
+  remove(scope: string | undefined, userUuid: string): boolean {
+    const removed = requests.delete(key(scope, userUuid));
+    if (removed) changed(scope, userUuid);
+    return removed;
+  },
+  onChange(listener: (scope: string | undefined, userUuid: string) => void): void {
+    changed = listener;
+  },
   /** The record the active-request endpoint answers: bare, without envelope. */
   reply(request: ActiveWithdrawal | undefined) {
     return request

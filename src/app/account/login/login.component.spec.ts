@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { firstValueFrom, merge, of } from 'rxjs';
 import { LoginEventsService } from '../../services/auth/login-events.service';
 import { LoginService } from '../../services/auth/login.service';
 import { FcmService } from '../../messaging/fcm/fcm.service';
@@ -20,7 +20,13 @@ describe('LoginComponent', () => {
   beforeEach(() => vi.useRealTimers());
 
   function setUp(options: { application?: boolean; webToken?: string } = {}) {
-    authenticate = vi.fn();
+    // As the service does, the attempt ends once its outcome has been published.
+    authenticate = vi.fn(() => {
+      const events = TestBed.inject(LoginEventsService);
+      return firstValueFrom(merge(events.authErrorObservable(), events.authProcessFinishedObservable())).then(
+        () => undefined,
+      );
+    });
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -110,6 +116,7 @@ describe('LoginComponent', () => {
       message: `poruka ${row.status}`,
       errorStatus: row.status,
     });
+    await settle();
     context.fixture.detectChanges();
     expect(context.query('#login_loading')).toBeNull();
     expect(context.query('#login_resendMessage')?.textContent?.trim()).toBe(
@@ -130,8 +137,28 @@ describe('LoginComponent', () => {
     const context = setUp();
     await submit(context);
     context.events.authProcessFinished.next({ qrtkn: 'T1', amount: '100' });
+    await settle();
     context.fixture.detectChanges();
     expect(context.query('#login_loading')).toBeNull();
+  });
+
+  it('sends one sign-in however often it is tapped while that one is on its way, and again after it', async () => {
+    const context = setUp();
+    await submit(context);
+    const button = context.query<HTMLButtonElement>('#login_signInBtn')!;
+    expect(button.disabled).toBe(true);
+    // A tap that reaches the form anyway, as Enter in a field would.
+    context.query<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'));
+    await settle();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+
+    context.events.authError.next({ title: '', message: 'pogrešno', errorStatus: '3' });
+    await settle();
+    context.fixture.detectChanges();
+    expect(button.disabled).toBe(false);
+    button.click();
+    await settle();
+    expect(authenticate).toHaveBeenCalledTimes(2);
   });
 
   it('in the native app sends the push token it waited for', async () => {

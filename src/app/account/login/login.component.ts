@@ -13,6 +13,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
@@ -67,7 +68,9 @@ export class LoginComponent {
     rememberMe: new FormControl(false, { nonNullable: true }),
   });
 
-  protected readonly loading = signal(false);
+  /** One sign-in at a time: a second tap while one is on its way sends nothing. */
+  private readonly signIn = new InFlightAction();
+  protected readonly loading = this.signIn.busy;
   protected readonly showPassword = signal(false);
   protected readonly showResendOption = signal(false);
   protected readonly resendMessage = signal('');
@@ -77,40 +80,34 @@ export class LoginComponent {
   );
 
   constructor() {
-    const events = inject(LoginEventsService);
-    // Every refusal ends the wait, the generic one of an empty or unfinished login included.
-    events
+    inject(LoginEventsService)
       .authErrorObservable()
       .pipe(takeUntilDestroyed())
       .subscribe((error) => {
-        this.loading.set(false);
         if (error.errorStatus === NOT_ACTIVATED) {
           this.showResendOption.set(true);
           this.resendMessage.set(error.message);
         }
       });
-    events
-      .authProcessFinishedObservable()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.loading.set(false));
   }
 
-  protected async login(): Promise<void> {
-    if (this.loginForm.invalid || this.loading()) {
+  protected login(): void {
+    if (this.loginForm.invalid) {
       return;
     }
-    this.loading.set(true);
     const credentials: LoginCredentials = this.loginForm.getRawValue();
-    const token = await this.getFcmToken();
-    this.loginService.authenticate(
-      credentials,
-      this.ticketUuid(),
-      this.userUuid(),
-      token,
-      this.utils.isApplication(),
-      this.qrtkn(),
-      this.amount(),
-    );
+    void this.signIn.runAsync(async () => {
+      const token = await this.getFcmToken();
+      await this.loginService.authenticate(
+        credentials,
+        this.ticketUuid(),
+        this.userUuid(),
+        token,
+        this.utils.isApplication(),
+        this.qrtkn(),
+        this.amount(),
+      );
+    });
   }
 
   /** The native app waits a moment for its push token; the web takes the one it has, if any. */

@@ -1,5 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
@@ -16,6 +17,8 @@ import { LoginEventsService } from './login-events.service';
 import { LoginService } from './login.service';
 import { provideAppAreas } from '../../app-areas';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutInterceptor } from '../http/request-timeout.interceptor';
+import { untilCancelled } from '../session/until-cancelled';
 
 const LOGIN = '/orvo/loginProcess';
 const USER_INFO = '/orvo/profile/iUserInfo.json';
@@ -24,6 +27,10 @@ const RECORD = { uuid: 'u-1', username: 'marko', homePage: 'casino' };
 const CREDENTIALS = { username: 'marko', password: 'Lozinka1!', rememberMe: false };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** The session interceptor's part that matters here: a login abandons the requests in flight. */
+const abandonedAtLogin: HttpInterceptorFn = (request, next) =>
+  untilCancelled(next(request), inject(HttpCancelService).onCancelPendingRequests());
 
 describe('LoginService', () => {
   // The login's tag reaches the lazily loaded script loader in its tick, as a returning visitor's would.
@@ -51,7 +58,8 @@ describe('LoginService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideAppAreas(),
-        provideHttpClient(),
+        // As the app chains them: the time-out outside the cancelling of requests in flight.
+        provideHttpClient(withInterceptors([requestTimeoutInterceptor, abandonedAtLogin])),
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
@@ -136,6 +144,28 @@ describe('LoginService', () => {
       expect(events.finished).toEqual([undefined]);
       expect(events.errors).toEqual([]);
       expect(scripts.loadSportradarLogin).toHaveBeenCalledWith('u-1');
+    });
+
+    it('stays logged in past its request time-out, the attempt ending with the login', async () => {
+      vi.useFakeTimers();
+      try {
+        let ended = false;
+        void service.authenticate(CREDENTIALS).then(() => (ended = true));
+        backend.expectOne(LOGIN).flush(REPLY);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(ended).toBe(false);
+        backend.expectOne(USER_INFO).flush(RECORD);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(ended).toBe(true);
+
+        await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS * 2);
+        expect(events.errors).toEqual([]);
+        expect(events.finished).toEqual([undefined]);
+        expect(authState.getToken()).toBe('tok');
+        expect(storage.peek('auth-token')).toBe('tok');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each<{ what: string; context: LoginContext; finished: unknown[]; tickets: string[] }>([

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, take } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
@@ -39,6 +39,7 @@ export class LoginService {
   private fcmTopik: string | null = null;
   private readonly events = inject(LoginEventsService);
 
+  /** Resolves once the attempt's outcome has been published, whichever it is; it never rejects. */
   authenticate(
     credentials: LoginCredentials,
     ticketUuid?: string | null,
@@ -47,16 +48,28 @@ export class LoginService {
     isApplication = false,
     qrtkn?: string | null,
     amount?: string | null,
-  ): void {
+  ): Promise<void> {
     const body = loginFormBody(credentials, fcmToken, isApplication);
-    this.http
-      .post<LoginReply | null>(`${this.domainService.getAddress()}/loginProcess`, body, {
-        headers: FORM_HEADERS,
-      })
-      .subscribe({
-        next: (reply) => void this.completeLogin(reply, ticketUuid, userUuid, qrtkn, amount),
-        error: (error: unknown) => this.handleLoginError(errorBody(error)),
-      });
+    return new Promise((resolve) => {
+      this.http
+        .post<LoginReply | null>(`${this.domainService.getAddress()}/loginProcess`, body, {
+          headers: FORM_HEADERS,
+        })
+        // The reply's own handling abandons the requests in flight, and this one has not completed yet: cut
+        // off there, its time-out would later fail a login that had succeeded. One reply is all it has.
+        .pipe(take(1))
+        .subscribe({
+          next: (reply) =>
+            void this.completeLogin(reply, ticketUuid, userUuid, qrtkn, amount).then(resolve, (error) => {
+              log.error('the login could not be completed', error);
+              resolve();
+            }),
+          error: (error: unknown) => {
+            this.handleLoginError(errorBody(error));
+            resolve();
+          },
+        });
+    });
   }
 
   logout(fcmToken?: string | null): void {
