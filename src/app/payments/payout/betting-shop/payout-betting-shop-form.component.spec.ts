@@ -116,6 +116,7 @@ describe('the betting-shop pay-out form', () => {
     const { element, enter, submit, shown, refreshed, fixture } = setup({
       reply: () =>
         of({ status: 'OK', msg: 'Zahtev je primljen.', code: 'K-4411', delayMsg: 'Isplata sutra.' }),
+      booked: true,
     });
     enter('1500');
     submit();
