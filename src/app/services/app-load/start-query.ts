@@ -1,4 +1,5 @@
 import { createLogger } from '../../foundation/logging/logger';
+import { isLanguageCode } from '../../foundation/storage/stored-language';
 import { isHeaderValue } from '../session/header-value';
 
 const log = createLogger('AppLoadService');
@@ -27,8 +28,11 @@ export function takeStartQuery(page: Window, localStorage: Storage, sessionStora
   const query = new URLSearchParams(page.location.search);
   const agent = readAgent(query.get('agent'), sessionStorage);
   const languageCode = query.get('languageCode');
-  if (languageCode) {
+  // The language goes into request addresses: only a language code is remembered.
+  if (isLanguageCode(languageCode)) {
     writeStored(localStorage, LANGUAGE_KEY, languageCode);
+  } else if (languageCode) {
+    log.warn('the "languageCode" of the address is not a language code and is ignored');
   }
   const token = query.get('token');
   const utkn = query.get('utkn');

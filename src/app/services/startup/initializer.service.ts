@@ -41,7 +41,8 @@ import {
 import { FirstScreenService } from './first-screen.service';
 import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
-import { configuredStartLanguage, readStoredLanguage } from './start-dictionary';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
+import { configuredStartLanguage } from './start-dictionary';
 import { loadInBackground } from '../../foundation/browser/background-load';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
