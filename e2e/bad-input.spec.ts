@@ -73,6 +73,26 @@ test.describe('bad stored values', () => {
     });
   }
 
+  test('a stored language of 100,000 characters is dropped: the offer shows its odds, also after a reload', async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    await plant(page, { lang: 'x'.repeat(100_000) });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 431 || response.status() === 414) refused.push(response.url().slice(0, 100));
+    });
+    const priced = page.locator('zu-prematch-top .odd-btn--odd', { hasText: /\d/ }).filter({ visible: true });
+
+    await page.goto('/en/betting');
+    await expect(priced.first()).toBeVisible({ timeout: 15_000 });
+    expect(await storedTexts(page, ['lang'])).toEqual(['en']);
+    await page.reload();
+    await expect(priced.first()).toBeVisible({ timeout: 15_000 });
+    expect(refused).toEqual([]);
+    expect(seen.errors).toEqual([]);
+  });
+
   test('an agent code with a line break in the address starts the app and is neither kept nor sent', async ({
     page,
     devBackend,

@@ -164,13 +164,13 @@ test.describe('a start request that gets no answer', () => {
   };
   const ENGLISH = { message: 'Internet connection is not stable. Reload the app.', button: 'Ok' };
   const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
-  // Each request with its number of tries: the first and the repeats, each given up on after 5 s. Before a
+  // Each request with its number of tries: the first and three repeats, each given up on after 5 s. Before a
   // language is stored the list is asked for in the page's own language.
   const CASES = [
     { request: '/properties', tries: 4, address: FOOTBALL, texts: SERBIAN },
-    { request: '/restapi/offer/sr/languages', tries: 3, address: FOOTBALL, texts: SERBIAN },
+    { request: '/restapi/offer/sr/languages', tries: 4, address: FOOTBALL, texts: SERBIAN },
     { request: '/properties', tries: 4, address: '/en/betting', texts: ENGLISH },
-    { request: '/restapi/offer/sr/languages', tries: 3, address: '/en/betting', texts: ENGLISH },
+    { request: '/restapi/offer/sr/languages', tries: 4, address: '/en/betting', texts: ENGLISH },
   ];
 
   for (const { request, tries, address, texts } of CASES) {

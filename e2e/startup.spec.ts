@@ -181,6 +181,45 @@ test.describe('the start-up', () => {
     expect(await count(devBackend, '/properties')).toBe(5);
   });
 
+  for (const path of [
+    '/properties',
+    '/orvo/parametersData.json',
+    '/orvo/iParameters.json',
+    '/restapi/offer/sr/languages',
+    '/orvo/isAllowedAccess.json',
+    '/orvo/translation/QVX/sr.json',
+  ]) {
+    test(`a start-up request that hangs once (${path}) is asked again under the splash, and the app starts`, async ({
+      page,
+      devBackend,
+    }) => {
+      await devBackend.fault({ path, mode: 'hang', times: 1 });
+      await page.goto('/sr');
+
+      await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+      // The hung try runs out after 5 s, the next one leaves half a second later.
+      await expect(page.locator('zu-shell-frame')).toBeAttached({ timeout: 20_000 });
+      await expectShell(page);
+      await expect(page.locator('.network-error-overlay')).toHaveCount(0);
+      expect(await count(devBackend, path)).toBe(2);
+    });
+  }
+
+  test('a start-up request that never answers ends in the reload overlay over the splash, never a blank page', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.fault({ path: '/orvo/iParameters.json', mode: 'hang' });
+    await page.goto('/sr');
+
+    const overlay = page.locator('.network-error-overlay');
+    // Four tries of 5 s, 0.5 s, 1 s and 2 s apart; the splash stays all along.
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(overlay.getByRole('button', { name: 'U redu' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    expect(await count(devBackend, '/orvo/iParameters.json')).toBe(4);
+  });
+
   test('speaks Serbian in the reload overlay when the stored language is "sr"', async ({
     page,
     devBackend,

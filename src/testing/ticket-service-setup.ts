@@ -1,10 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal, type WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/utils/clock';
+import { LiveFreshnessService } from '../app/offer/live-freshness/live-freshness.service';
 import { LiveMessageProcessorService } from '../app/offer/live-message-processor/live-message-processor.service';
 import type { LiveBetMap } from '../app/offer/live-records/live-bet';
 import type { PrematchMatch } from '../app/offer/prematch/prematch-match';
@@ -23,6 +25,8 @@ export interface TicketServiceSetup {
   clock: { now: number };
   /** The live store's bet maps by match code. */
   betMaps: Record<number, LiveBetMap>;
+  /** Whether the live data counts as current; it does unless a test says otherwise. */
+  liveCurrent: WritableSignal<boolean>;
 }
 
 /** The bet-slip facade over an in-memory store, a settable clock and a live store fed from `betMaps`. */
@@ -40,6 +44,7 @@ export function ticketServiceSetup(
   const storage = new MemoryKeyValueStorage();
   const clock = { now: NOW };
   const betMaps: Record<number, LiveBetMap> = {};
+  const liveCurrent = signal(true);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -47,12 +52,13 @@ export function ticketServiceSetup(
       provideTranslateService(),
       { provide: KeyValueStorage, useValue: storage },
       { provide: CLOCK, useValue: () => clock.now },
+      { provide: LiveFreshnessService, useValue: { current: liveCurrent } },
     ],
   });
   vi.spyOn(TestBed.inject(LiveMessageProcessorService), 'getLiveBetMap').mockImplementation(
     (code) => betMaps[Number(code)],
   );
-  return { service: TestBed.inject(TicketService), storage, clock, betMaps };
+  return { service: TestBed.inject(TicketService), storage, clock, betMaps, liveCurrent };
 }
 
 /** Every tip change the facade publishes from now on. */

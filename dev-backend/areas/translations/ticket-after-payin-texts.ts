@@ -45,6 +45,12 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Сè уште не знаеме дали тикетот е уплатен.',
     'Još ne znamo da li je tiket uplaćen.',
   ],
+  'ticket.live_odds_checking': [
+    'Proveravamo kvote uživo…',
+    'Checking the live odds…',
+    'Ги проверуваме коефициентите во живо…',
+    'Provjeravamo kvote uživo…',
+  ],
   'ticket.payin_check_again': ['Proveri ponovo', 'Check again', 'Провери повторно', 'Provjeri ponovo'],
   'user-notification-bet-positive': [
     'Tiket nije prihvaćen.',

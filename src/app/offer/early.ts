@@ -3,6 +3,7 @@
 export { ActiveSpecialService } from './active-special/active-special.service';
 export { BetPickGroupsService } from './bet-pick-groups/bet-pick-groups.service';
 export { BetPickService } from './bet-pick/bet-pick.service';
+export { LiveFreshnessService } from './live-freshness/live-freshness.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 export { liveBetOf, openLiveOdd } from './live-records/live-bet';
 export type { LiveBetMap } from './live-records/live-bet';

@@ -18,6 +18,7 @@ export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
 export { EsResultEventsService } from './es-result-events/es-result-events.service';
+export { LiveFreshnessService } from './live-freshness/live-freshness.service';
 export { LiveHelperService } from './live-helper/live-helper.service';
 export { I2ModelUtilService } from './live-records/i2-model-util.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';

@@ -23,6 +23,12 @@ describe('the stored lobby state', () => {
     ['a number for a code', JSON.stringify({ ...state, lobbyCode: 7 }), null],
     ['a tag without its code', JSON.stringify({ ...state, tag: { lobbyCode: 'X' } }), null],
     ['a text for a tag', JSON.stringify({ ...state, tag: 'SLOTS' }), null],
+    ['a huge code', JSON.stringify({ ...state, lobbyCode: 'C'.repeat(100_000) }), null],
+    [
+      'a huge tag code',
+      JSON.stringify({ ...state, tag: { roomTag: 'S', lobbyCode: 'C'.repeat(5000) } }),
+      null,
+    ],
   ])('%s', (_case, text, expected) => {
     expect(parseLobbyState(text)).toEqual(expected);
   });

@@ -14,9 +14,13 @@ export interface LobbyState {
 }
 
 const TEXT_FIELDS = ['lobbyCode', 'implementationName', 'roomCode', 'roomLabel', 'tagRoomCode'] as const;
+/** Codes and labels are short; the codes go into request addresses, so a longer stored text is refused. */
+const MAX_TEXT_LENGTH = 256;
 
 function isTextOrAbsent(value: unknown): boolean {
-  return value === undefined || value === null || typeof value === 'string';
+  return (
+    value === undefined || value === null || (typeof value === 'string' && value.length <= MAX_TEXT_LENGTH)
+  );
 }
 
 function isRoomTag(value: unknown): value is RoomTag {

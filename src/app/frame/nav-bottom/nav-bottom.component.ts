@@ -20,7 +20,7 @@ import { VersionInfoService } from '../../services/root-services/version-info.se
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
 import { NavMenuComponent } from '../nav-menu/nav-menu.component';
-import { LANGUAGE_STORAGE_KEY } from '../../routing/router/router.service';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ExternalLinkService } from '../../kit/external-links/external-link.service';
 import { knownLanguage } from '../../kit/external-links/known-language';
@@ -113,7 +113,7 @@ export class NavBottomComponent {
 
   /** Once replaced, the address keeps its language for the life of the footer. */
   protected ban18Link(): string | null {
-    const address = ban18Address(this.ban18, knownLanguage(this.storedLanguage()));
+    const address = ban18Address(this.ban18, knownLanguage(readStoredLanguage(this.storage)));
     if (address === null && !this.ban18LanguageMissing) {
       this.ban18LanguageMissing = true;
       log.error('no known language for the 18+ address');
@@ -167,14 +167,5 @@ export class NavBottomComponent {
     return typeof version === 'string' && version !== ''
       ? version
       : inject(VersionInfoService).getClientVersion().value;
-  }
-
-  private storedLanguage(): string | null {
-    try {
-      return this.storage.getItem(LANGUAGE_STORAGE_KEY);
-    } catch (error) {
-      log.error('stored language unreadable', error);
-      return null;
-    }
   }
 }

@@ -4,6 +4,7 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
 import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
+import { LiveFreshnessService } from '../live-freshness/live-freshness.service';
 import { LiveEventsService } from './live-events.service';
 import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
 import type { TaskBudget } from '../../foundation/browser/task-budget-queue';
@@ -318,5 +319,62 @@ describe('LiveEventsService', () => {
     }
     expect(count()).toBe(2);
     expect(live()).toEqual([pinging]);
+  });
+
+  describe('whether the live data is current', () => {
+    const current = () => TestBed.inject(LiveFreshnessService).current();
+
+    it('is so from the end of an init, and a running stream keeps it so', () => {
+      service.initializeLiveEventsConnection();
+      opened[0].emit('{"a":1}');
+      expect(current()).toBe(false);
+      const update = initThenFollow('42');
+      expect(current()).toBe(true);
+      for (let second = 0; second < 30; second++) {
+        update.emit('{"d":1}', 'LIVE');
+        vi.advanceTimersByTime(1000);
+      }
+      expect(current()).toBe(true);
+    });
+
+    it.each([
+      ['the stream errs and reconnects by itself', (update: FakeEventSource) => update.fail(false)],
+      ['the stream is reported closed', (update: FakeEventSource) => update.fail(true)],
+      ['the server asks for a new init', (update: FakeEventSource) => update.emit('', 'CLOSE')],
+    ])('stops when %s, and the replayed deltas alone do not make it so again', (_case, cut) => {
+      const update = initThenFollow('42');
+      cut(update);
+      expect(current()).toBe(false);
+      vi.advanceTimersByTime(2000);
+      const stream = opened.at(-1)!;
+      stream.emit('{"missed":1}', 'LIVE');
+      expect(current()).toBe(false);
+      if (stream.url.includes('/live/events/')) {
+        stream.emit('END 43');
+      } else {
+        // The server pings once it has sent what the stream missed.
+        stream.emit('', 'PING');
+      }
+      expect(current()).toBe(true);
+    });
+
+    it('stops after 10 s of silence, before the watchdog reopens, and the reopened stream brings it back with its ping', () => {
+      const update = initThenFollow('42');
+      vi.advanceTimersByTime(6000);
+      update.emit('{"d":1}', 'LIVE');
+      vi.advanceTimersByTime(9999);
+      expect(current()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(current()).toBe(false);
+      const subscribes = () => opened.filter((stream) => stream.url.includes('subscribe'));
+      expect(subscribes()).toHaveLength(1);
+      vi.advanceTimersByTime(5000);
+      expect(subscribes()).toHaveLength(2);
+      // A late event of the replaced stream does not count.
+      update.emit('', 'PING');
+      expect(current()).toBe(false);
+      subscribes()[1].emit('', 'PING');
+      expect(current()).toBe(true);
+    });
   });
 });

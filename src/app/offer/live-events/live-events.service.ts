@@ -3,6 +3,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { CLOCK } from '../../foundation/utils/clock';
 import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/utils/retry-with-backoff';
 import { TaskBudgetQueue } from '../../foundation/browser/task-budget-queue';
+import { LIVE_SILENCE_LIMIT_MS, LiveFreshnessService } from '../live-freshness/live-freshness.service';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
 import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
@@ -12,7 +13,6 @@ import { startSilenceWatchdog } from './silence-watchdog';
 const REOPEN_DELAY_MS = 2000;
 const WATCHDOG_FIRST_MS = 2000;
 const WATCHDOG_EVERY_MS = 5000;
-const SILENCE_LIMIT_MS = 10_000;
 /** An init stream silent this long (a hung server) gets no error of its own, so it counts as failed. */
 const INIT_SILENCE_LIMIT_MS = 10_000;
 const END_PREFIX = 'END';
@@ -35,6 +35,7 @@ export class LiveEventsService {
   private readonly log = createLogger('LiveEventsService');
   private readonly liveOffer = inject(LiveOfferService);
   private readonly dispatcher = inject(MessageDispatcherService);
+  private readonly freshness = inject(LiveFreshnessService);
   private readonly now = inject(CLOCK);
   private readonly turns = new TaskBudgetQueue(inject(LIVE_MESSAGE_BUDGET));
   private initStream: EventSource | null = null;
@@ -104,6 +105,8 @@ export class LiveEventsService {
         this.dispatcher.sendReloadSportRequest();
         this.lastInitId = data.split(' ')[1] ?? null;
         this.subscribeOnEvents();
+        // The init holds the whole offer: the data is current, and its update stream goes on from there.
+        this.freshness.caughtUp();
         this.dispatcher.sendInitEnd(true);
         this.replaceInitStream(null);
         return;
@@ -134,6 +137,8 @@ export class LiveEventsService {
 
   private subscribeOnEvents(): void {
     this.log.debug('subscribe on events');
+    // Until the new stream has caught up, changes may be missing.
+    this.freshness.lost();
     const stream = this.liveOffer.subscribeOnEvent(this.lastInitId);
     this.replaceUpdateStream(stream);
     // Silence counts from the opening, so a stream that never speaks is replaced too.
@@ -150,6 +155,8 @@ export class LiveEventsService {
       });
     stream.onerror = inTurn(() => {
       this.log.warn('on error', stream.readyState);
+      // Closed or reconnecting by itself: what changes meanwhile is missed until the stream has caught up.
+      this.freshness.lost();
       if (stream.readyState !== stream.CLOSED) return;
       this.updateReopen = setTimeout(() => {
         this.updateReopen = null;
@@ -163,6 +170,7 @@ export class LiveEventsService {
         if (message === undefined) return;
         this.dispatcher.sendInit(message, true);
         this.lastPingTmstmp = this.now();
+        this.freshness.heard();
       }),
     );
     stream.addEventListener(
@@ -172,16 +180,25 @@ export class LiveEventsService {
         if (message === undefined) return;
         this.dispatcher.sendDelta(message);
         this.lastPingTmstmp = this.now();
+        this.freshness.heard();
       }),
     );
     // The update stream stays applied until the new init's "END" replaces it.
     stream.addEventListener(
       'CLOSE',
-      inTurn(() => this.loadEventInit()),
+      inTurn(() => {
+        // The server cannot go on from this init: only the new init's end brings the data up to date.
+        this.freshness.lost();
+        this.loadEventInit();
+      }),
     );
+    // The server pings once it has sent what the stream missed: the gap is closed.
     stream.addEventListener(
       'PING',
-      inTurn(() => (this.lastPingTmstmp = this.now())),
+      inTurn(() => {
+        this.lastPingTmstmp = this.now();
+        this.freshness.caughtUp();
+      }),
     );
   }
 
@@ -212,7 +229,7 @@ export class LiveEventsService {
   private checkSilence(): void {
     if (this.lastPingTmstmp === null || this.lastInitId === null) return;
     const gap = this.now() - this.lastPingTmstmp;
-    if (gap > SILENCE_LIMIT_MS) {
+    if (gap > LIVE_SILENCE_LIMIT_MS) {
       this.log.warn('time difference ', gap);
       this.subscribeOnEvents();
     }

@@ -9,7 +9,7 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { CLOCK } from '../../foundation/utils/clock';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { isOfferUrl } from './offer-url';
 
@@ -98,13 +98,7 @@ export class OfferActivityTrackerService {
   }
 
   private routeWords() {
-    let stored: string | null = null;
-    try {
-      stored = this.storage.getItem(LANGUAGE_STORAGE_KEY);
-    } catch {
-      // An unreadable stored language leaves the untranslated route words.
-    }
-    return routeTranslationsFor(this.translate.getCurrentLang() || stored);
+    return routeTranslationsFor(this.translate.getCurrentLang() || readStoredLanguage(this.storage));
   }
 
   private readStored(): number | null {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, finalize, map, of, share, take } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
 import { CategoriesService } from '../categories/categories.service';
 import { OfferCategory } from '../categories/offer-category';
@@ -13,7 +14,6 @@ import { PrematchService } from '../prematch/prematch.service';
 import { TimeOfferService } from '../time-offer/time-offer.service';
 import { RepositoryResult } from './repository-result';
 
-const STORED_LANGUAGE_KEY = 'lang';
 const PLAYERS = 'PL';
 const OUTRIGHTS = 'OR';
 
@@ -45,7 +45,7 @@ export class PrematchRepository {
    * it, so a failed request is asked again a few times first.
    */
   getSportsResult(): Observable<RepositoryResult<CategoryList>> {
-    const lang = this.translate.getCurrentLang() || this.localStorage.getItem(STORED_LANGUAGE_KEY) || '';
+    const lang = this.translate.getCurrentLang() || readStoredLanguage(this.localStorage) || '';
     const annex = bookAnnex();
     const filter = this.filter();
     // The page and its tree column may ask while the same list is on its way (or being asked again): they

@@ -5,14 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, ReplaySubject, filter, map, share, switchMap, take } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { LANGUAGE_STORAGE_KEY } from '../router/router.service';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { RouteWords } from '../../foundation/routes/route-translations';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { identifiedRoute, templatePrefix } from './identified-route';
 import { NavigationEndInfo, PopStateNavigation } from './navigation-end-info';
-import { createLogger } from '../../foundation/logging/logger';
-
-const log = createLogger('NavService');
 
 const DEFAULT_NAV_TOP_HEIGHT = 80;
 
@@ -77,7 +74,7 @@ export class NavService {
 
   /** The current language's route words (the stored "lang" before a language is set); a fresh map. */
   getRouteTranslations(): RouteWords {
-    return { ...routeTranslationsFor(this.translate.getCurrentLang() || this.storedLanguage()) };
+    return { ...routeTranslationsFor(this.translate.getCurrentLang() || readStoredLanguage(this.storage)) };
   }
 
   getIdentifiedRoute(url: string): string | undefined {
@@ -157,15 +154,6 @@ export class NavService {
     this.lastEndUrl = event.urlAfterRedirects;
     if (this.startedAfterFirstEnd) {
       this.backHistory = true;
-    }
-  }
-
-  private storedLanguage(): string | null {
-    try {
-      return this.storage.getItem(LANGUAGE_STORAGE_KEY);
-    } catch (error) {
-      log.error('stored language unreadable', error);
-      return null;
     }
   }
 }

@@ -16,6 +16,7 @@ const log = createLogger('RouterService');
 
 /** Local-storage key of the user's language. */
 import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
 
 export { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
 
@@ -189,12 +190,7 @@ export class RouterService {
   }
 
   private readStoredLanguage(): string | null {
-    try {
-      return this.localStorage.getItem(LANGUAGE_STORAGE_KEY);
-    } catch (error) {
-      log.error('stored language unreadable', error);
-      return null;
-    }
+    return readStoredLanguage(this.localStorage);
   }
 
   private storeLanguage(language: string): void {

@@ -1,5 +1,5 @@
 // The app loader's start cases share one fake back-end of properties, parameters and session, so they stay in one file.
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { HttpHeaders, HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -16,7 +16,12 @@ import { AppLoadService } from './app-load.service';
 import { SESSION_STORAGE } from './session-storage';
 import { SplashScreenService } from '../splash/splash-screen.service';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = () =>
+  vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve));
+/** The waits between a start request's four tries, and none after the last. */
+const BACKOFF_MS = [500, 1000, 2000, 0];
+/** Four tries of 5 s that never answer, with the waits between them. */
+const GIVES_UP_AFTER_MS = 4 * 5000 + 500 + 1000 + 2000;
 const RECORD = { uuid: 'u-1', username: 'marko' };
 const PROPERTIES = { context: 'orvo', instanceCode: 'QVX', isZivurIntegration: 'false' };
 
@@ -141,15 +146,27 @@ describe('AppLoadService', () => {
     return urls;
   }
 
+  /** Fails each of a start request's four tries, waiting out the back-off between them (fake timers). */
+  async function failEveryTry(
+    url: string | ((request: HttpRequest<unknown>) => boolean),
+    fail: (request: TestRequest) => void,
+  ): Promise<void> {
+    for (const wait of BACKOFF_MS) {
+      fail(backend.expectOne(url));
+      await vi.advanceTimersByTimeAsync(wait);
+    }
+  }
+
   function overlayText(): string | null {
     return document.body.querySelector('.network-error-alert-message')?.textContent ?? null;
   }
 
   afterEach(() => {
-    backend.verify();
+    vi.useRealTimers();
     resetGlobalConfig();
     document.body.querySelector('.network-error-overlay')?.remove();
     document.head.querySelectorAll('style').forEach((style) => style.remove());
+    backend.verify();
   });
 
   describe('the session', () => {
@@ -383,9 +400,15 @@ describe('AppLoadService', () => {
       'offer the reload overlay, never a start, for a garbled access check reply %j',
       async (garbled) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
         start();
         await answerProperties();
         answerJoined({ access: garbled as object | null });
+        // Asked again like any failed start request, it stays garbled.
+        for (const wait of BACKOFF_MS.slice(0, -1)) {
+          await vi.advanceTimersByTimeAsync(wait);
+          backend.expectOne('/orvo/isAllowedAccess.json').flush(garbled);
+        }
         await settle();
 
         expect(resolved).toBe(false);
@@ -393,16 +416,17 @@ describe('AppLoadService', () => {
       },
     );
 
-    it('offer the reload overlay instead of a start without parameters', async () => {
+    it('offer the reload overlay instead of a start without parameters, after three more tries', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
       start({ local: { lang: 'en' } });
       await answerProperties();
-      const parameters = backend.expectOne('/orvo/parametersData.json');
       backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({});
       backend.expectOne('/restapi/offer/en/languages').flush(['sr']);
       backend.expectOne('/orvo/isAllowedAccess.json').flush({ orvoResponseStatus: 'OK' });
-      parameters.flush('down', { status: 503, statusText: 'Unavailable' });
-      await settle();
+      await failEveryTry('/orvo/parametersData.json', (request) =>
+        request.flush('down', { status: 503, statusText: 'Unavailable' }),
+      );
 
       expect(resolved).toBe(false);
       // The server answered: the service is down, not the user's connection. The address's language wins.
@@ -410,7 +434,7 @@ describe('AppLoadService', () => {
     });
 
     it.each(['/orvo/parametersData.json', '/orvo/iParameters.json', '/orvo/isAllowedAccess.json'])(
-      'gives up on a start-up request that hangs (%s) and offers the reload overlay',
+      'gives up on a start-up request that hangs (%s) after four tries and offers the reload overlay',
       async (hanging) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         vi.useFakeTimers();
@@ -432,9 +456,13 @@ describe('AppLoadService', () => {
           for (const request of joined) {
             if (request.request.url !== hanging) request.flush(replies[request.request.url] ?? {});
           }
-          await vi.advanceTimersByTimeAsync(4900);
+          await vi.advanceTimersByTimeAsync(GIVES_UP_AFTER_MS - 100);
           expect(overlayText()).toBeNull();
           await vi.advanceTimersByTimeAsync(200);
+          // The three more tries, each given up on.
+          expect(backend.match((r) => r.url === hanging).filter((request) => request.cancelled)).toHaveLength(
+            3,
+          );
           // No answer at all: that may be the connection.
           expect(overlayText()).toBe('Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.');
           expect(resolved).toBe(false);
@@ -444,9 +472,37 @@ describe('AppLoadService', () => {
       },
     );
 
+    it.each(['/orvo/parametersData.json', '/orvo/iParameters.json', '/orvo/isAllowedAccess.json'])(
+      'asks again for a start-up request that hung once (%s), 0.5 s after its try ran out, and starts',
+      async (hanging) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
+        start();
+        await answerProperties();
+        const replies: Record<string, unknown> = {
+          '/restapi/offer/sr/languages': ['sr'],
+          '/orvo/isAllowedAccess.json': { orvoResponseStatus: 'OK' },
+        };
+        for (const request of backend.match((r) => r.url !== hanging)) {
+          request.flush(replies[request.request.url] ?? {});
+        }
+        await vi.advanceTimersByTimeAsync(5000 + 499);
+        const first = backend.match((r) => r.url === hanging);
+        expect(first.map((request) => request.cancelled)).toEqual([true]);
+        await vi.advanceTimersByTimeAsync(1);
+        const again = backend.match((r) => r.url === hanging);
+        expect(again.map((request) => request.cancelled)).toEqual([false]);
+        again[0].flush(replies[hanging] ?? {});
+        await settle();
+
+        expect(resolved).toBe(true);
+        expect(overlayText()).toBeNull();
+      },
+    );
+
     it.each<{ hanging: string; startWith: Start; givesUpAfterMs: number }>([
-      // The first try and two more, 5 s each.
-      { hanging: '/restapi/offer/sr/languages', startWith: {}, givesUpAfterMs: 15_000 },
+      { hanging: '/restapi/offer/sr/languages', startWith: {}, givesUpAfterMs: GIVES_UP_AFTER_MS },
+      // The user record's read is not repeated: without an answer the session is in doubt.
       {
         hanging: '/orvo/profile/iUserInfo.json',
         startWith: { stored: { 'auth-token': 'tok', utkn: 'ut' } },
@@ -484,7 +540,7 @@ describe('AppLoadService', () => {
           expect(resolved).toBe(false);
           // Every try was given up on, none is left waiting.
           const tries = backend.match((r) => r.url === hanging);
-          expect(tries).toHaveLength(givesUpAfterMs / 5000);
+          expect(tries).toHaveLength(givesUpAfterMs === 5000 ? 1 : 4);
           expect(tries.every((request) => request.cancelled)).toBe(true);
         } finally {
           vi.useRealTimers();
@@ -494,15 +550,15 @@ describe('AppLoadService', () => {
 
     it('start in the default language when the language list cannot be read', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
       start();
       await answerProperties();
       backend.expectOne('/orvo/parametersData.json').flush({});
       backend.expectOne((r) => r.url === '/orvo/iParameters.json').flush({});
-      for (let attempt = 0; attempt < 3; attempt++) {
-        backend.expectOne('/restapi/offer/sr/languages').flush('x', { status: 500, statusText: 'Error' });
-      }
       backend.expectOne('/orvo/isAllowedAccess.json').flush({ orvoResponseStatus: 'OK' });
-      await settle();
+      await failEveryTry('/restapi/offer/sr/languages', (request) =>
+        request.flush('x', { status: 500, statusText: 'Error' }),
+      );
 
       expect(GlobalConfig.languages).toEqual([]);
       expect(resolved).toBe(true);
@@ -524,8 +580,10 @@ describe('AppLoadService', () => {
 
     it("are asked for again when the page's own request failed", async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
       start({ pageProperties: Promise.resolve(new Response('down', { status: 503 })) });
       await settle();
+      await vi.advanceTimersByTimeAsync(500);
 
       await answerProperties();
       answerJoined();
@@ -562,12 +620,10 @@ describe('AppLoadService', () => {
       'that cannot be read after three more tries show the overlay (%j) saying "%s", whose button reloads',
       async (startWith, message, button) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.useFakeTimers();
         start(startWith);
         await settle();
-        for (let attempt = 0; attempt < 4; attempt++) {
-          backend.expectOne('properties').error(new ProgressEvent('error'));
-        }
-        await settle();
+        await failEveryTry('properties', (request) => request.error(new ProgressEvent('error')));
 
         expect(document.body.querySelector('.network-error-alert-message')?.textContent).toBe(message);
         const reload = document.body.querySelector<HTMLButtonElement>('.network-error-alert-button');
@@ -584,6 +640,7 @@ describe('AppLoadService', () => {
       const webSplash = document.createElement('div');
       webSplash.className = 'splash-loading-wrap';
       document.body.appendChild(webSplash);
+      vi.useFakeTimers();
       try {
         start();
         let overlayAtHide: string | null = null;
@@ -592,10 +649,7 @@ describe('AppLoadService', () => {
           return Promise.resolve();
         });
         await settle();
-        for (let attempt = 0; attempt < 4; attempt++) {
-          backend.expectOne('properties').error(new ProgressEvent('error'));
-        }
-        await settle();
+        await failEveryTry('properties', (request) => request.error(new ProgressEvent('error')));
 
         expect(splashScreen.hide).toHaveBeenCalledTimes(1);
         expect(overlayAtHide).not.toBeNull();

@@ -8,7 +8,6 @@ import {
   Observable,
   of,
   OperatorFunction,
-  retry,
   take,
   throwError,
   timeout,
@@ -43,17 +42,26 @@ import { StartFailure } from './overlay-texts';
 import { SESSION_STORAGE } from './session-storage';
 import { SplashScreenService } from '../splash/splash-screen.service';
 import { splashStyleRules } from './splash-style';
-import { headerValueOrNull, LANGUAGE_KEY, readStored, takeStartQuery } from './start-query';
+import { dropPageStartRequests } from './page-start-requests';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
+import { BackoffOptions, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { headerValueOrNull, takeStartQuery } from './start-query';
 
 const plainLog = createLogger('');
 
 const log = createLogger('AppLoadService');
 
-/** Every start-up request gets this long before the start gives up on it (the properties: per try). */
+/** Every try of a start-up request gets this long; a hung one counts as failed then. */
 export const START_REQUEST_TIMEOUT_MS = 5000;
-/** A lost properties or languages request is tried this many times more before the start gives up. */
-const PROPERTIES_RETRIES = 3;
-const LANGUAGES_RETRIES = 2;
+/**
+ * A start-up request that fails or hangs is tried again, 0.5 s, 1 s and 2 s later, before the start gives
+ * up and offers the reload: a lost reply on a poor connection does not stop the start.
+ */
+export const START_REQUEST_BACKOFF: Required<BackoffOptions> = {
+  retries: 3,
+  firstDelayMs: 500,
+  timeoutMs: START_REQUEST_TIMEOUT_MS,
+};
 const SPLASH_STYLE_ID = 'splash-pictures';
 
 type Resolver = () => void;
@@ -147,16 +155,23 @@ export class AppLoadService {
   getAppPropertiesAndBootstrap(token: string | null, utkn: string | null, resolve: Resolver): void {
     // The first try takes the reply to the page's own request, when it made one.
     let fromPage = takePageProperties(this.page);
+    let firstTry = true;
     defer(() => {
+      if (!firstTry) {
+        // The page's other start requests follow its properties request, which failed or hung: the app
+        // asks the server itself.
+        dropPageStartRequests(this.page);
+      }
+      firstTry = false;
       const reply =
         fromPage ??
         this.cleanHttpClient.get<Record<string, unknown> | null>(
           `${this.domainService.getOrvo2Address()}properties`,
         );
       fromPage = null;
-      return reply.pipe(timeout(START_REQUEST_TIMEOUT_MS));
+      return reply;
     })
-      .pipe(retry(PROPERTIES_RETRIES))
+      .pipe(retryWithBackoff(START_REQUEST_BACKOFF))
       .subscribe({
         next: (properties) => {
           GlobalConfig.properties = properties ?? {};
@@ -224,7 +239,7 @@ export class AppLoadService {
     const requests = [
       this.http
         .get<ParametersReply | null>(`${address}/parametersData.json`)
-        .pipe(timeout(START_REQUEST_TIMEOUT_MS)),
+        .pipe(retryWithBackoff(START_REQUEST_BACKOFF)),
       this.http
         .get<Record<string, string> | null>(`${address}/iParameters.json`, {
           params: {
@@ -232,14 +247,13 @@ export class AppLoadService {
             application: this.viewTypeService.getViewTypeValueForFeature('icParams') ?? 'MOBILE',
           },
         })
-        .pipe(timeout(START_REQUEST_TIMEOUT_MS)),
-      this.languageService.getLanguages(readStored(this.localStorage, LANGUAGE_KEY)).pipe(
-        timeout(START_REQUEST_TIMEOUT_MS),
-        retry(LANGUAGES_RETRIES),
+        .pipe(retryWithBackoff(START_REQUEST_BACKOFF)),
+      this.languageService.getLanguages(readStoredLanguage(this.localStorage)).pipe(
+        retryWithBackoff(START_REQUEST_BACKOFF),
         // Refused, the list is empty and the start language is the default one; the app still starts.
         nullUnlessUnanswered('the languages'),
       ),
-      this.accessControlService.isAllowedAccess().pipe(timeout(START_REQUEST_TIMEOUT_MS)),
+      this.accessControlService.isAllowedAccess().pipe(retryWithBackoff(START_REQUEST_BACKOFF)),
       token !== null && utkn !== null ? this.userRecord() : of(null),
     ] as const;
     // The session interceptor sends the page's outside token with this request; the server answers with
@@ -286,7 +300,7 @@ export class AppLoadService {
   displayNetworkErrorModal(error?: unknown): void {
     const language = overlayLanguage({
       path: this.page.location.pathname,
-      stored: readStored(this.localStorage, LANGUAGE_KEY),
+      stored: readStoredLanguage(this.localStorage),
       browser: this.page.navigator.languages,
       defaultLanguage: GlobalConfig.icParams?.['defaultLanguage'],
     });

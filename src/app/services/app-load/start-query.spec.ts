@@ -53,4 +53,21 @@ describe('takeStartQuery', () => {
     });
     expect(replaceState).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { case: 'a language code', languageCode: 'sr_ME', stored: 'sr_ME' },
+    { case: 'a huge text', languageCode: 'e'.repeat(100_000), stored: undefined },
+    { case: 'a path', languageCode: '../en', stored: undefined },
+  ])('remembers the language of the address only when it is $case', ({ languageCode, stored }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { window } = page(`?languageCode=${encodeURIComponent(languageCode)}`);
+    const storage = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => storage.set(key, value),
+    } as unknown as Storage;
+
+    takeStartQuery(window, store, store);
+    expect(storage.get('lang')).toBe(stored);
+  });
 });

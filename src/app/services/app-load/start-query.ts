@@ -1,4 +1,6 @@
 import { createLogger } from '../../foundation/logging/logger';
+import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { isLanguageCode } from '../../foundation/storage/stored-language';
 import { isHeaderValue } from '../session/header-value';
 
 const log = createLogger('AppLoadService');
@@ -8,7 +10,7 @@ const AGENT_KEY = 'agent';
 const MAX_AGENT_LENGTH = 256;
 /** Query parameters that carry a session; none of them may stay in the address or its Referer. */
 const SESSION_QUERY_KEYS = ['token', 'utkn', 'extkn'];
-export const LANGUAGE_KEY = 'lang';
+const LANGUAGE_KEY = LANGUAGE_STORAGE_KEY;
 
 /** What the start address tells the start-up; the session values only when they can go out as headers. */
 export interface StartQuery {
@@ -27,8 +29,11 @@ export function takeStartQuery(page: Window, localStorage: Storage, sessionStora
   const query = new URLSearchParams(page.location.search);
   const agent = readAgent(query.get('agent'), sessionStorage);
   const languageCode = query.get('languageCode');
-  if (languageCode) {
+  // The language goes into request addresses: only a language code is remembered.
+  if (isLanguageCode(languageCode)) {
     writeStored(localStorage, LANGUAGE_KEY, languageCode);
+  } else if (languageCode) {
+    log.warn('the "languageCode" of the address is not a language code and is ignored');
   }
   const token = query.get('token');
   const utkn = query.get('utkn');
@@ -80,7 +85,7 @@ function removeSessionQuery(page: Window, query: URLSearchParams): void {
   history.replaceState(history.state, document.title, `${location.pathname}${search}${location.hash}`);
 }
 
-export function readStored(storage: Storage, key: string): string | null {
+function readStored(storage: Storage, key: string): string | null {
   try {
     return storage.getItem(key);
   } catch (error) {

@@ -26,6 +26,9 @@ describe('readCoUser', () => {
     ['a record without a user', '{"terminal":"T1"}'],
     ['an empty user', '{"iUserUuid":""}'],
     ['a user that is not a text', '{"iUserUuid":{"id":1}}'],
+    ['a huge user', JSON.stringify({ iUserUuid: 'u'.repeat(100_000) })],
+    ['a huge placement', JSON.stringify({ iUserUuid: 'co-1', location: 'L'.repeat(100_000) })],
+    ['a line break in a header field', JSON.stringify({ iUserUuid: 'co-1', group: 'G\r\nx: 1' })],
   ])('counts %s as no co-user', (_case, stored) => {
     expect(readCoUser(storageWith(stored))).toBeNull();
   });

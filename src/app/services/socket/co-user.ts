@@ -1,8 +1,11 @@
 import { createLogger } from '../../foundation/logging/logger';
+import { isHeaderValue } from '../session/header-value';
 
 const log = createLogger('WebsocketService');
 /** Local-storage key of the co-user record, written by another application on the same origin. */
 export const CO_USER_STORAGE_KEY = 'AuthState';
+/** A uuid, a terminal or location code: short texts. */
+const MAX_FIELD_LENGTH = 256;
 
 /** A second user whose frames this client receives as well. */
 export interface CoUser {
@@ -36,12 +39,18 @@ export function readCoUser(storage: Pick<Storage, 'getItem'>): CoUser | null {
   if (typeof iUserUuid !== 'string' || iUserUuid === '') {
     return null;
   }
-  return {
+  const coUser = {
     iUserUuid,
     terminal: textField(record['terminal']),
     location: textField(record['location']),
     group: textField(record['group']),
   };
+  // Every field goes out as a subscription header: one that could not leaves the record unused.
+  if (!Object.values(coUser).every((value) => value === '' || isHeaderValue(value, MAX_FIELD_LENGTH))) {
+    log.warn('the stored co-user record does not fit into headers and is ignored');
+    return null;
+  }
+  return coUser;
 }
 
 /** Texts and numbers as text; anything else as the empty text. */

@@ -3,7 +3,7 @@ import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
@@ -62,6 +62,8 @@ import { PlatformStartupService } from '../../messaging/platform-startup/platfor
 import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** The waits between the dictionary's four tries. */
+const DICTIONARY_BACKOFF_MS = 500 + 1000 + 2000;
 
 const SERVICES: [Type<unknown>, string][] = [
   [AppLoadService, 'appLoad'],
@@ -207,6 +209,7 @@ describe('InitializerService', () => {
         {
           getCurrentLang: () => 'sr',
           setFallbackLang: logged('translate.setFallbackLang'),
+          setTranslation: logged('translate.setTranslation'),
           use: vi.fn((language: string) => {
             log.push(`translate.use(${language})`);
             return dictionary === 'loads' ? of({}) : throwError(() => new Error('404'));
@@ -243,6 +246,15 @@ describe('InitializerService', () => {
         ...provideAppAreas(),
         ...extraSteps,
         ...[...fakes].map(([provide, useValue]) => ({ provide, useValue })),
+        {
+          provide: TranslateLoader,
+          useValue: {
+            getTranslation: (language: string) => {
+              log.push(`loader.getTranslation(${language})`);
+              return dictionary === 'loads' ? of({}) : throwError(() => new Error('404'));
+            },
+          },
+        },
         {
           provide: LOCAL_STORAGE,
           useValue: {
@@ -459,12 +471,23 @@ describe('InitializerService', () => {
     expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
-  it('offers the reload overlay, and never becomes ready, when the dictionary cannot be loaded', async () => {
+  it('offers the reload overlay, and never becomes ready, when the dictionary cannot be loaded in four tries', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
     const service = setUp({ dictionary: 'fails' });
     const ready = readiness(service);
-    await settle();
+    await vi.advanceTimersByTimeAsync(DICTIONARY_BACKOFF_MS - 1);
+    expect(fake(AppLoadService)['displayNetworkErrorModal']).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
 
+    // The first try through the translation service, which keeps its failed request; the others ask anew.
+    expect(log.filter((entry) => /translate\.use|loader\./.test(entry))).toEqual([
+      'translate.use(sr)',
+      'loader.getTranslation(sr)',
+      'loader.getTranslation(sr)',
+      'loader.getTranslation(sr)',
+    ]);
     expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledTimes(1);
     expect(log).not.toContain('reload.reloadApp');
     expect(ready).toEqual([]);
@@ -548,11 +571,13 @@ describe('InitializerService', () => {
     'holds a session takeover from before the dictionary is in use until it is ($dictionary: $reloads reloads)',
     async ({ dictionary, reloads }) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.useFakeTimers();
       setUp({ dictionary });
       streams.authReload.next();
       expect(log).not.toContain('reload.reloadApp');
 
-      await settle();
+      await vi.advanceTimersByTimeAsync(DICTIONARY_BACKOFF_MS);
+      vi.useRealTimers();
 
       // With the dictionary in use: the takeover's reload and the start-up's own.
       expect(log.filter((entry) => entry === 'reload.reloadApp')).toHaveLength(reloads);

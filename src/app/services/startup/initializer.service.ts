@@ -1,21 +1,24 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,
+  defer,
   filter,
   firstValueFrom,
   Observable,
   ReplaySubject,
   skip,
+  switchMap,
   take,
-  timeout,
+  tap,
 } from 'rxjs';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor, routeWordOrKey } from '../../foundation/routes/route-translations-for';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { AppLoadService, START_REQUEST_TIMEOUT_MS } from '../app-load/app-load.service';
+import { AppLoadService, START_REQUEST_BACKOFF } from '../app-load/app-load.service';
+import { retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig } from '../../foundation/config/global-config';
@@ -41,7 +44,8 @@ import {
 import { FirstScreenService } from './first-screen.service';
 import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
-import { configuredStartLanguage, readStoredLanguage } from './start-dictionary';
+import { readStoredLanguage } from '../../foundation/storage/stored-language';
+import { configuredStartLanguage } from './start-dictionary';
 import { loadInBackground } from '../../foundation/browser/background-load';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 
@@ -63,6 +67,7 @@ export class InitializerService {
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
+  private readonly translationLoader = inject(TranslateLoader);
   private readonly localeStateService = inject(LocaleStateService);
   private readonly navController = inject(NavController);
   private readonly localStorage = inject(LOCAL_STORAGE);
@@ -182,7 +187,7 @@ export class InitializerService {
       this.storeLanguage(language);
     }
     try {
-      await firstValueFrom(this.translate.use(language).pipe(timeout(START_REQUEST_TIMEOUT_MS)));
+      await firstValueFrom(this.startDictionary(language));
     } catch (error) {
       log.error(`the "${language}" dictionary could not be loaded,`, httpFailureText(error));
       this.appLoadService.displayNetworkErrorModal();
@@ -235,6 +240,22 @@ export class InitializerService {
       log.error('a start-up step failed', error);
     }
     this.sequence.reportRun();
+  }
+
+  /**
+   * The start language's dictionary, tried again as every start-up request is. The translation service keeps
+   * a language's first request, failed or hung, so the later tries ask the loader and hand it the reply.
+   */
+  private startDictionary(language: string): Observable<unknown> {
+    let tries = 0;
+    return defer(() =>
+      tries++ === 0
+        ? this.translate.use(language)
+        : this.translationLoader.getTranslation(language).pipe(
+            tap((dictionary) => this.translate.setTranslation(language, dictionary)),
+            switchMap(() => this.translate.use(language)),
+          ),
+    ).pipe(retryWithBackoff(START_REQUEST_BACKOFF));
   }
 
   private startLanguage(): string | null {

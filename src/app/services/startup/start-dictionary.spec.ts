@@ -10,8 +10,8 @@ function pageAt(pathname: string, lang = 'sr'): Window {
   } as unknown as Window;
 }
 
-function storageWith(language: string | null): Pick<Storage, 'getItem'> {
-  return { getItem: (key) => (key === LANGUAGE_STORAGE_KEY ? language : null) };
+function storageWith(language: string | null): Pick<Storage, 'getItem' | 'removeItem'> {
+  return { getItem: (key) => (key === LANGUAGE_STORAGE_KEY ? language : null), removeItem: vi.fn() };
 }
 
 describe('prefetchStartDictionary', () => {
@@ -50,6 +50,7 @@ describe('prefetchStartDictionary', () => {
       getItem: () => {
         throw new Error('storage refused');
       },
+      removeItem: vi.fn(),
     };
     await expect(prefetchStartDictionary(loader, broken, pageAt('/'))).resolves.toBeUndefined();
     expect(loader.prefetch).not.toHaveBeenCalled();
@@ -78,6 +79,7 @@ describe('the likely start language, before the language list is in', () => {
     },
     { case: 'nothing stored: the page language', path: '/', stored: null, lang: 'sr', likely: 'sr' },
     { case: 'no page language either: none', path: '/', stored: null, lang: '', likely: null },
+    { case: 'a huge stored text is none', path: '/', stored: 'x'.repeat(100_000), lang: 'sr', likely: 'sr' },
   ])('is the one $case', ({ path, stored, lang, likely }) => {
     expect(likelyStartLanguage(storageWith(stored), pageAt(path, lang))).toBe(likely);
   });

@@ -1,23 +1,13 @@
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
+import { isLanguageCode, readStoredLanguage } from '../../foundation/storage/stored-language';
 import { startLanguage } from './start-language';
 
-const log = createLogger('StartDictionary');
-
-/** The stored language; a storage that cannot be read gives none. */
-export function readStoredLanguage(storage: Pick<Storage, 'getItem'>): string | null {
-  try {
-    return storage.getItem(LANGUAGE_STORAGE_KEY);
-  } catch (error) {
-    log.warn('the stored language could not be read', error);
-    return null;
-  }
-}
-
 /** The language the app starts in, from the address, the storage and the configuration now in place. */
-export function configuredStartLanguage(storage: Pick<Storage, 'getItem'>, page: Window): string | null {
+export function configuredStartLanguage(
+  storage: Pick<Storage, 'getItem' | 'removeItem'>,
+  page: Window,
+): string | null {
   return startLanguage(
     readStoredLanguage(storage),
     GlobalConfig.languages,
@@ -26,19 +16,20 @@ export function configuredStartLanguage(storage: Pick<Storage, 'getItem'>, page:
   );
 }
 
-/** What a language code looks like ("sr", "en", "sr_ME"), for telling one in an address before the list is in. */
-const LANGUAGE_CODE = /^[a-z]{2,3}(_[A-Z]{2})?$/;
-
 /**
  * The start language as the address, the storage and the page tell it before the server's language list and
  * default language are in: a guess, which the configured start language confirms or replaces.
  */
-export function likelyStartLanguage(storage: Pick<Storage, 'getItem'>, page: Window): string | null {
+export function likelyStartLanguage(
+  storage: Pick<Storage, 'getItem' | 'removeItem'>,
+  page: Window,
+): string | null {
   const inAddress = page.location.pathname
     .split('/')
-    .filter((segment) => LANGUAGE_CODE.test(segment))
+    .filter((segment) => isLanguageCode(segment))
     .pop();
-  return inAddress ?? readStoredLanguage(storage) ?? (page.document.documentElement.lang || null);
+  const pageLanguage = page.document.documentElement.lang;
+  return inAddress ?? readStoredLanguage(storage) ?? (isLanguageCode(pageLanguage) ? pageLanguage : null);
 }
 
 /**
@@ -47,7 +38,7 @@ export function likelyStartLanguage(storage: Pick<Storage, 'getItem'>, page: Win
  */
 export function guessStartDictionary(
   loader: { prefetch(language: string): void },
-  storage: Pick<Storage, 'getItem'>,
+  storage: Pick<Storage, 'getItem' | 'removeItem'>,
   page: Window,
 ): void {
   const language = likelyStartLanguage(storage, page);
@@ -63,7 +54,7 @@ export function guessStartDictionary(
  */
 export function prefetchStartDictionary(
   loader: { prefetch(language: string): void },
-  storage: Pick<Storage, 'getItem'>,
+  storage: Pick<Storage, 'getItem' | 'removeItem'>,
   page: Window,
 ): Promise<void> {
   const language = configuredStartLanguage(storage, page);

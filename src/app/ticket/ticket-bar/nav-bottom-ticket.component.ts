@@ -147,6 +147,11 @@ export class NavBottomTicketComponent implements OnInit {
     return ticketBarButtons(this.state(), this.ticketService.odds.hasNewOdd(), this.quoteChanged());
   }
 
+  /** Live tips on the slip while the live data is not known to be current: the pay-in waits. */
+  protected liveOddsUnconfirmed(): boolean {
+    return this.ticketService.odds.liveOddsUnconfirmed();
+  }
+
   protected saving(): boolean {
     this.revision();
     return this.ticketService.payin.saveTicketInProgress;

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   BetPickService,
+  LiveFreshnessService,
   LiveMessageProcessorService,
   OdFeedService,
   PromoTipsIconsComponent,
@@ -52,6 +62,7 @@ export class TicketMatchComponent implements OnInit {
   private readonly ticketService = inject(TicketService);
   private readonly odFeed = inject(OdFeedService);
   private readonly liveStore = inject(LiveMessageProcessorService);
+  private readonly liveFreshness = inject(LiveFreshnessService);
   private readonly betPickService = inject(BetPickService);
   private readonly promoTips = inject(PromoTipsService);
   private readonly simulation = inject(TicketSimulationService);
@@ -61,7 +72,12 @@ export class TicketMatchComponent implements OnInit {
   readonly match = input<TicketMatch>();
   readonly systemId = input<string>('');
 
-  protected readonly locked = signal(false);
+  /** Stopped, or its feed is down. */
+  private readonly matchLocked = signal(false);
+  /** Locked as well, for a live match, while the live data is not known to be current. */
+  protected readonly locked = computed(
+    () => this.matchLocked() || (this.hasLiveTip(this.match()) && !this.liveFreshness.current()),
+  );
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
 
   protected readonly teamsText = teamsText;
@@ -74,19 +90,23 @@ export class TicketMatchComponent implements OnInit {
   ngOnInit(): void {
     const match = this.match();
     if (!match) return;
-    this.locked.set(this.isStopped(match));
+    this.matchLocked.set(this.isStopped(match));
     this.odFeed
       .odFeedDisabledForCode(match.feed)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((disabled) => {
         const lock = disabled || this.isStopped(match);
-        if (lock !== this.locked()) this.locked.set(lock);
+        if (lock !== this.matchLocked()) this.matchLocked.set(lock);
       });
+  }
+
+  private hasLiveTip(match: TicketMatch | undefined): boolean {
+    return !!match && match.getTipTypesAsArray().some((tip) => tip.isLive);
   }
 
   /** A live match the feed reports stopped. */
   private isStopped(match: TicketMatch): boolean {
-    if (!match.getTipTypesAsArray().some((tip) => tip.isLive)) return false;
+    if (!this.hasLiveTip(match)) return false;
     return this.liveStore.getLiveHeader(match.code)?.liveStatus === 'STOPPED';
   }
 

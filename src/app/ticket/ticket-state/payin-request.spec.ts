@@ -59,12 +59,15 @@ describe('PayinRequest', () => {
     ['no stake', () => undefined, 'ticket.enter_PayIn_message'],
     ['a system without hits', () => undefined, 'global.finishSystem'],
     ['too many combinations', () => undefined, 'ticket.maxNumberOfCombination'],
+    ['a live tip while the live data is not current', () => undefined, 'ticket.live_odds_checking'],
   ])('refuses before any request: %s', (name, _unused, message) => {
     const { service, http, alerts } = setup();
     const ticket = service.getTicket();
     if (name === 'no stake') ticket.payin = undefined as unknown as number;
     if (name === 'a system without hits') ticket.systems.get('fix')!.hits = [];
     if (name === 'too many combinations') ticket.noOfCombinations = 101;
+    // No live stream has caught up in this set-up: the live data is not current.
+    if (name.startsWith('a live tip')) ticket.getMatchesAsArray()[0].getTipTypesAsArray()[0].isLive = true;
     service.payin.saveTicketWithOptions({});
     http.expectNone(SAVE);
     expect(alerts).toEqual([

@@ -174,6 +174,9 @@ export class PayinRequest {
       this.ticketHelper.ticketAlert(this.translate.instant('global.ticket'), message, 'warning');
       return false;
     };
+    if (this.facade.odds.liveOddsUnconfirmed()) {
+      return warn(this.translate.instant('ticket.live_odds_checking'));
+    }
     const ticket = this.ticket;
     if (ticket.payin === null || ticket.payin === undefined || Number.isNaN(ticket.payin)) {
       return warn(this.translate.instant('ticket.enter_PayIn_message'));

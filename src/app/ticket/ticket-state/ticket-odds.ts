@@ -1,7 +1,7 @@
 import { inject, Injector } from '@angular/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { LiveMessageProcessorService } from '../../offer/early';
+import { LiveFreshnessService, LiveMessageProcessorService } from '../../offer/early';
 import { loadGiftService } from '../../profile';
 import type { UserGift } from '../../profile';
 import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
@@ -19,6 +19,7 @@ const gifts = lazyService(loadGiftService);
 export class TicketOdds {
   private readonly injector = inject(Injector);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly liveFreshness = inject(LiveFreshnessService);
   readonly betAutoAcceptOddsConfig =
     Number(ParameterUtils.getParameterValue('BET_AUTO_ACCEPT_ODDS_CONFIG') ?? 0) || 0;
   readonly enableGiftInSystemTicket =
@@ -125,6 +126,14 @@ export class TicketOdds {
 
   acceptNewOdds(onlyIncrease = false): void {
     this.facade.getTicketProcessor().acceptNewOdds(onlyIncrease);
+  }
+
+  /**
+   * The slip holds live tips while the live data is not known to be current: their odds may have moved or
+   * closed unseen, so the pay-in waits until the data has caught up (and then asks, should an odd have moved).
+   */
+  liveOddsUnconfirmed(): boolean {
+    return !this.liveFreshness.current() && this.facade.hasLiveTip();
   }
 
   hasNewOdd(): boolean {

@@ -75,6 +75,34 @@ describe('TicketTaps', () => {
     expect(tipsOf(service)).toEqual([[9, keys]]);
   });
 
+  it('while the live data is not current, a live pick goes on no slip, one on it comes off, pre-match ones go on', () => {
+    const { service, betMaps, liveCurrent } = create();
+    const live = { id: 90, matchCode: 9, home: 'A', away: 'B', sport: 'S', kickOffTime: NOW } as LiveHeader;
+    betMaps[9] = liveBetMap({
+      '1': { NULL: { value: 1.8, status: 'U', betPickCode: 701 } },
+      '2': { NULL: { value: 2.1, status: 'U', betPickCode: 702 } },
+    });
+    service.addLiveTipToTicket(1, 'NULL', live);
+    liveCurrent.set(false);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    service.addLiveTipToTicket(2, 'NULL', live);
+    tap(service, 3);
+    expect(tipsOf(service)).toEqual([
+      [9, [701]],
+      [3, [1]],
+    ]);
+    service.addLiveTipToTicket(1, 'NULL', live);
+    expect(tipsOf(service)).toEqual([[3, [1]]]);
+
+    liveCurrent.set(true);
+    service.addLiveTipToTicket(2, 'NULL', live);
+    expect(tipsOf(service)).toEqual([
+      [3, [1]],
+      [9, [702]],
+    ]);
+  });
+
   it.each([
     ['<a href="https://evil">x</a>', '&lt;a href&#61;&quot;https://evil&quot;&gt;x&lt;/a&gt;'],
     ['<img src=x onerror=alert(1)>', '&lt;img src&#61;x onerror&#61;alert(1)&gt;'],

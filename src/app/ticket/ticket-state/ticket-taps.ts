@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
+import { createLogger } from '../../foundation/logging/logger';
 import { ScriptLoaderService } from '../../messaging/early';
-import { BetPickService, PrematchBetService } from '../../offer/early';
+import { BetPickService, LiveFreshnessService, PrematchBetService } from '../../offer/early';
 import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
@@ -10,12 +11,15 @@ import type { TipChangeContext } from './ticket-events';
 import type { TicketService } from './ticket.service';
 import { TipToasts } from './tip-toasts';
 
+const log = createLogger('TicketTaps');
+
 /**
  * The taps on odd buttons: a tap adds its pick, a tap on a pick already on the slip takes it off or swaps
  * its line, and with one tip per match the match's other tips go first.
  */
 export class TicketTaps {
   private readonly scriptLoader = inject(ScriptLoaderService);
+  private readonly liveFreshness = inject(LiveFreshnessService);
   private readonly toasts: TipToasts;
   private readonly pickSources: PickSources;
 
@@ -95,6 +99,12 @@ export class TicketTaps {
     context?: TipChangeContext | null,
   ): void {
     const key = Number(tipInfo.liveBetPickCode);
+    if (!this.liveFreshness.current() && !this.isOnSlip(liveMatch.matchCode, key, betInfo)) {
+      // The live data is not known to be current: the odd may have moved or closed unseen. A pick on the
+      // slip may still come off, none goes on.
+      log.warn('a live pick was refused while the live data is not current');
+      return;
+    }
     this.addTip({
       matchCode: liveMatch.matchCode,
       key,
@@ -137,6 +147,12 @@ export class TicketTaps {
     tap.afterAdd(wasHeld);
     this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_ADDED' });
     this.facade.events.tapped(context, true, tap.tipInfo);
+  }
+
+  /** Whether exactly this pick, on this line, is on the slip. */
+  private isOnSlip(matchCode: number, key: number, betInfo: BetInfo): boolean {
+    const onSlip = this.processor.getMatchFromTicket(matchCode)?.tipTypes.get(key);
+    return !!onSlip && noNull(onSlip.handicapParam) === noNull(betInfo.handicapParam);
   }
 
   /**

@@ -8,6 +8,7 @@ import { ImageService } from '../../../foundation/images/image.service';
 import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import { LiveFreshnessService } from '../../../offer/live-freshness/live-freshness.service';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import {
   LiveBetChangeEvent,
@@ -57,6 +58,7 @@ describe('LiveMatchTopDeskComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: LiveMessageProcessorService, useValue: store },
+        { provide: LiveFreshnessService, useValue: { current: signal(true) } },
         { provide: OdFeedService, useValue: { odFeedDisabledForCode: () => feed } },
         {
           provide: BetPickService,

@@ -1,7 +1,9 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
 import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
+import { LiveFreshnessService } from '../../../offer/live-freshness/live-freshness.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
@@ -42,6 +44,7 @@ describe('LiveOddComponent', () => {
   let fineHover: boolean;
   const hasCode = vi.fn(() => onTicket);
   const hover = { set: vi.fn(), clear: vi.fn() };
+  const liveCurrent = signal(true);
 
   function render(inputs: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({
@@ -63,6 +66,7 @@ describe('LiveOddComponent', () => {
           useValue: { hasLiveBetPickCodeForMatch: hasCode, getTicketTipChangedObservable: () => tipChanges },
         },
         { provide: OddHoverService, useValue: hover },
+        { provide: LiveFreshnessService, useValue: { current: liveCurrent } },
         { provide: PlatformService, useValue: { supportsFineHover: () => fineHover } },
       ],
     });
@@ -92,6 +96,7 @@ describe('LiveOddComponent', () => {
     hasCode.mockClear();
     hover.set.mockClear();
     hover.clear.mockClear();
+    liveCurrent.set(true);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -108,6 +113,19 @@ describe('LiveOddComponent', () => {
     fixture.detectChanges();
     expect(button(fixture).classList).toContain('off');
     expect(button(fixture).textContent).toContain('1.70');
+  });
+
+  it('shows locked, without its odd, while the live data is not current, and its odd again once it is', () => {
+    const fixture = render();
+    liveCurrent.set(false);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('locked');
+    expect(button(fixture).getAttribute('aria-disabled')).toBe('true');
+    expect(fixture.nativeElement.querySelector('.odd-btn--odd').textContent).toBe('-');
+    liveCurrent.set(true);
+    fixture.detectChanges();
+    expect(button(fixture).classList).not.toContain('locked');
+    expect(fixture.nativeElement.querySelector('.odd-btn--odd').textContent).toBe('1.80');
   });
 
   it('sets no mark through a missing odd, which shows "-"', () => {

@@ -17,6 +17,7 @@ import {
   BetPickGroupsService,
   BetPickService,
   isSpecialValueAtPosition,
+  LiveFreshnessService,
   PrematchBetService,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
@@ -31,7 +32,8 @@ export const ODD_CHANGE_MARK_MS = 3000;
 
 /**
  * One live odd: caption, specifiers, the odd, a mark for a while after it moved, and "active-odd" while
- * the pick is on the bet slip. The embedding row handles taps.
+ * the pick is on the bet slip. The embedding row handles taps; the slip refuses a live pick while the
+ * live data is not current, as this button then shows.
  */
 @Component({
   selector: 'zu-live-odd',
@@ -41,16 +43,16 @@ export const ODD_CHANGE_MARK_MS = 3000;
       type="button"
       class="odd-btn live-odd"
       [class]="oddChangeState()"
-      [class.locked]="locked()"
+      [class.locked]="shownLocked()"
       [class.active-odd]="onTicket()"
       [attr.title]="label()"
-      [attr.aria-disabled]="locked()"
+      [attr.aria-disabled]="shownLocked()"
       [attr.data-tip-type]="tipTypeCode()"
       [attr.data-spec-value]="specValue()"
     >
       <span class="odd-change-dinamic" [class]="oddChangeState()"></span>
-      <span class="odd-change" [class]="oddChangeState()" [class.locked]="locked()"></span>
-      @if (showCaption() && !locked()) {
+      <span class="odd-change" [class]="oddChangeState()" [class.locked]="shownLocked()"></span>
+      @if (showCaption() && !shownLocked()) {
         <span class="odd-btn--tip"
           >{{ caption() }}
           @if (displaySpecifiers(); as specifiers) {
@@ -58,10 +60,10 @@ export const ODD_CHANGE_MARK_MS = 3000;
           }
         </span>
       }
-      @if (!showCaption() && !locked() && displaySpecifiers()) {
+      @if (!showCaption() && !shownLocked() && displaySpecifiers()) {
         <span class="odd-btn--tip odd-btn--special-value">{{ displaySpecifiers() }}</span>
       }
-      <span class="odd-btn--odd">{{ locked() ? '-' : (oddValue() | odd) }}</span>
+      <span class="odd-btn--odd">{{ shownLocked() ? '-' : (oddValue() | odd) }}</span>
     </button>
   `,
   styleUrl: './live-odd.component.scss',
@@ -73,6 +75,7 @@ export class LiveOddComponent implements OnChanges, OnInit {
   private readonly prematchBet = inject(PrematchBetService);
   private readonly ticketService = inject(TicketService);
   private readonly hover = inject(OddHoverService);
+  private readonly freshness = inject(LiveFreshnessService);
   private readonly platform = inject(PlatformService);
   private readonly renderer = inject(Renderer2);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -89,6 +92,9 @@ export class LiveOddComponent implements OnChanges, OnInit {
   readonly showCaption = input(true);
   readonly locked = input(false);
   readonly oddValue = input<number | null | undefined>();
+
+  /** Locked by its row, or while the live data is not known to be current: an odd may have moved unseen. */
+  protected readonly shownLocked = computed(() => this.locked() || !this.freshness.current());
 
   readonly oddChangeState = signal<OddChangeState>('off');
   protected readonly displaySpecifiers = this.specifiers.asReadonly();
