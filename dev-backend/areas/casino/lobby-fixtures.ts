@@ -251,10 +251,15 @@ function homeRow(index: number, now: number, language: MenuLanguage) {
   };
 }
 
+/** The back office writes the home tab's caption in each language. */
+export function homeTabLabel(language: MenuLanguage): string {
+  return localName({ sr: 'Početna', en: 'Home', mk: 'Почетна' }, language);
+}
+
 export function classicHome(now: number, language: MenuLanguage) {
   return {
     casinoHomeRooms: Array.from({ length: HOME_ROOMS }, (_, i) => homeRow(i, now, language)),
-    homeTabLabel: 'Početna',
+    homeTabLabel: homeTabLabel(language),
     gameOfTheWeekLabel: 'Igra nedelje',
     gameOfTheWeekInfo: ' Srećni točak ',
     gameOfTheWeekInfoLink: '/sr/igra/EGT/9501/srecni-tocak',
@@ -262,7 +267,7 @@ export function classicHome(now: number, language: MenuLanguage) {
 }
 
 /** The virtual home: its games row flagged as the desktop's top widget, with the biggest wins above it. */
-export function virtualHome() {
+export function virtualHome(language: MenuLanguage) {
   return {
     casinoHomeRooms: [
       {
@@ -277,7 +282,7 @@ export function virtualHome() {
         isTopWidget: true,
       },
     ],
-    homeTabLabel: 'Početna',
+    homeTabLabel: homeTabLabel(language),
   };
 }
 

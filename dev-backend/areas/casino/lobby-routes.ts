@@ -10,6 +10,7 @@ import {
   ALL_GAMES,
   casinoLobby,
   classicHome,
+  homeTabLabel,
   defaultWinnings,
   liveLobby,
   virtualHome,
@@ -71,10 +72,14 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
     return lobby ? json(lobby) : jsonError(404, 'no such lobby');
   });
   routes.web.get('/getLobbiesHomeRoomsConfig.json', ({ query }) => {
-    const classic = classicHome(Date.now(), languageOf(query));
-    const virtual = virtualHome();
+    const language = languageOf(query);
+    const classic = classicHome(Date.now(), language);
+    const virtual = virtualHome(language);
+    const label = homeTabLabel(language);
     return json({
-      ...HOME_ROOMS_CONFIG,
+      ...Object.fromEntries(
+        Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [kind, { ...config, homeTabLabel: label }]),
+      ),
       classicMobileCasinoHomeConfig: classic,
       classicDeskCasinoHomeConfig: classic,
       virtualMobileHomeConfig: virtual,
