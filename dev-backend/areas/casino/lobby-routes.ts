@@ -5,6 +5,7 @@ import { json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { MENU_LANGUAGES, type MenuLanguage } from '../navigation/menu-fixtures';
 import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
+import { TOURNAMENT_GAMES } from '../tournaments/tournament-fixtures';
 import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
 import {
   ALL_GAMES,
@@ -38,7 +39,10 @@ const escapeXml = (value: string) =>
 
 /** A game picture of the outside image store: a coloured card with the game's initials. */
 function gamePicture(provider: string, gameId: string): string | null {
-  const game = ALL_GAMES.find((entry) => entry.provider === provider && String(entry.gameId) === gameId);
+  // The store holds a picture of every game the stand-in names, the tournaments' own games too.
+  const game = [...ALL_GAMES, ...TOURNAMENT_GAMES].find(
+    (entry) => entry.provider === provider && String(entry.gameId) === gameId,
+  );
   if (!game) return null;
   const hue = (game.gid * 47) % 360;
   const initials = escapeXml(
