@@ -256,11 +256,19 @@ export function homeTabLabel(language: MenuLanguage): string {
   return localName({ sr: 'Početna', en: 'Home', mk: 'Почетна' }, language);
 }
 
+/** The caption of the game of the week, likewise. */
+export function gameOfTheWeekLabel(language: MenuLanguage): string {
+  return localName(
+    { sr: 'Igra nedelje', en: 'Game of the week', mk: 'Игра на неделата', ijekavian: 'Igra sedmice' },
+    language,
+  );
+}
+
 export function classicHome(now: number, language: MenuLanguage) {
   return {
     casinoHomeRooms: Array.from({ length: HOME_ROOMS }, (_, i) => homeRow(i, now, language)),
     homeTabLabel: homeTabLabel(language),
-    gameOfTheWeekLabel: 'Igra nedelje',
+    gameOfTheWeekLabel: gameOfTheWeekLabel(language),
     gameOfTheWeekInfo: ' Srećni točak ',
     gameOfTheWeekInfoLink: '/sr/igra/EGT/9501/srecni-tocak',
   };

@@ -98,15 +98,16 @@ describe('casino lobby endpoints', () => {
     });
 
     it.each([
-      ['?locale=sr', 'Početna'],
-      ['?locale=en', 'Home'],
-      ['?locale=mk', 'Почетна'],
-      ['?locale=ba', 'Početna'],
-    ])('names the home tab of every lobby kind in the language of "%s"', async (locale, label) => {
+      ['?locale=sr', 'Početna', 'Igra nedelje'],
+      ['?locale=en', 'Home', 'Game of the week'],
+      ['?locale=mk', 'Почетна', 'Игра на неделата'],
+      ['?locale=ba', 'Početna', 'Igra sedmice'],
+    ])('names the home tab of every lobby kind in the language of "%s"', async (locale, label, weekly) => {
       const configs = (await (
         await test.request(`/orvo/getLobbiesHomeRoomsConfig.json${locale}`)
       ).json()) as Record<string, { homeTabLabel?: string }>;
       expect(new Set(Object.values(configs).map((config) => config.homeTabLabel))).toEqual(new Set([label]));
+      expect(configs['classicDeskCasinoHomeConfig'].gameOfTheWeekLabel).toBe(weekly);
     });
 
     it.each([

@@ -11,6 +11,7 @@ import {
   ALL_GAMES,
   casinoLobby,
   classicHome,
+  gameOfTheWeekLabel,
   homeTabLabel,
   defaultWinnings,
   liveLobby,
@@ -82,7 +83,10 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
     const label = homeTabLabel(language);
     return json({
       ...Object.fromEntries(
-        Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [kind, { ...config, homeTabLabel: label }]),
+        Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [
+          kind,
+          { ...config, homeTabLabel: label, gameOfTheWeekLabel: gameOfTheWeekLabel(language) },
+        ]),
       ),
       classicMobileCasinoHomeConfig: classic,
       classicDeskCasinoHomeConfig: classic,
@@ -112,7 +116,8 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
 
   // The outside image store and the badge pictures, on this stand-in's own origin.
   routes.root.get('/casino-images/:provider/:picture', ({ params }) => {
-    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '');
+    // A tile drawn larger than one cell asks for its picture with its size ("_1x2") before the extension.
+    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '').replace(/_\d+x\d+$/, '');
     const picture = gamePicture(params['provider'] ?? '', gameId);
     return picture ? text(picture, 'image/svg+xml') : jsonError(404, 'no such picture');
   });
