@@ -105,7 +105,7 @@ describe('casino lobby endpoints', () => {
     ])('names the home tab of every lobby kind in the language of "%s"', async (locale, label, weekly) => {
       const configs = (await (
         await test.request(`/orvo/getLobbiesHomeRoomsConfig.json${locale}`)
-      ).json()) as Record<string, { homeTabLabel?: string }>;
+      ).json()) as Record<string, { homeTabLabel?: string; gameOfTheWeekLabel?: string }>;
       expect(new Set(Object.values(configs).map((config) => config.homeTabLabel))).toEqual(new Set([label]));
       expect(configs['classicDeskCasinoHomeConfig'].gameOfTheWeekLabel).toBe(weekly);
     });
