@@ -4,7 +4,7 @@ import type { OfferMatch } from './bet-slip-draft';
 import { expect, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
-import { formatMoney, slipPayouts } from './slip-payout';
+import { formatMoney, formatTotalOdd, slipPayouts } from './slip-payout';
 
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
@@ -49,7 +49,7 @@ test.describe('started matches on the bet slip', () => {
     await expect(slip.details).toHaveText('1');
     await expect(slip.combinations).toHaveCount(0);
     const odd = oddOf(last, 1);
-    await expect(slip.maxOdd).toHaveText(odd.toFixed(2));
+    await expect(slip.maxOdd).toHaveText(formatTotalOdd(odd));
     await expect(slip.maxPayout).toHaveText(formatMoney(slipPayouts(100, [[odd]]).maxPayout));
   });
 
@@ -90,15 +90,15 @@ test.describe('started matches on the bet slip', () => {
     const slip = await openSlip(page, true);
     const buttonOdd = page.locator('.ticket-button__odd');
     const all = oddOf(first, 1) + oddOf(first, 2) + oddOf(second, 1);
-    await expect(slip.maxOdd).toHaveText(all.toFixed(2));
-    await expect(buttonOdd).toHaveText(all.toFixed(2));
+    await expect(slip.maxOdd).toHaveText(formatTotalOdd(all));
+    await expect(buttonOdd).toHaveText(formatTotalOdd(all));
 
     await slip.remove(first.matchCode).last().click();
 
     // Taking a tip off sets the system to all its matches: one combination of both picks left.
     const left = oddOf(first, 1) * oddOf(second, 1);
-    await expect(slip.maxOdd).toHaveText(left.toFixed(2));
+    await expect(slip.maxOdd).toHaveText(formatTotalOdd(left));
     await expect(page.locator('.ticket-button__count')).toHaveText('2');
-    await expect(buttonOdd).toHaveText(left.toFixed(2));
+    await expect(buttonOdd).toHaveText(formatTotalOdd(left));
   });
 });

@@ -3,7 +3,7 @@ import { draw, homeWin, offerMatches, oddOf, plainDraft, seedDraft, storedDraft 
 import { type DevBackend, expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
-import { choose, formatMoney, slipPayouts } from './slip-payout';
+import { choose, formatMoney, formatTotalOdd, slipPayouts } from './slip-payout';
 import { savedTickets, switchPayin } from './stand-in-payins';
 import { signIn } from './stand-in-session';
 
@@ -81,7 +81,7 @@ test.describe('the bet slip', () => {
     await expect(slip.tipOdds(match.matchCode)).toHaveCount(2);
     const odds = await slip.shownOdds(match.matchCode);
     expect(odds).toEqual([oddOf(match, 1), oddOf(match, 2)]);
-    await expect(slip.minOdd).toHaveText(Math.min(...odds).toFixed(2));
+    await expect(slip.minOdd).toHaveText(formatTotalOdd(Math.min(...odds)));
     await expect(slip.maxOdd).toBeVisible();
     // Each tip is a combination of its own: the lower odd is the smallest win, both odds the payout.
     const payouts = slipPayouts(
@@ -96,7 +96,7 @@ test.describe('the bet slip', () => {
     await expect(slip.combinations).toHaveCount(0);
     await expect(slip.minOdd).toHaveCount(0);
     await expect(slip.minWin).toHaveCount(0);
-    await expect(slip.maxOdd).toHaveText(oddOf(match, 2).toFixed(2));
+    await expect(slip.maxOdd).toHaveText(formatTotalOdd(oddOf(match, 2)));
   });
 
   test('the stake steps walk up and down, stop at the pushed balance, and an emptied stake disables pay in and express', async ({

@@ -120,12 +120,26 @@ test.describe('account activation', () => {
     await expect(page.locator('#defaultModal_text')).toHaveText('Vaš nalog je aktiviran.', {
       timeout: 15_000,
     });
+    // The alert's title and its one button read their own texts, not a key nor the footer's words.
+    await expect(page.locator('.default-modal--title')).toHaveText('Aktivacija naloga');
+    await expect(page.locator('#defaultModal_okBtn')).toHaveText('U redu');
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
+    await page.locator('#defaultModal_okBtn').click();
+    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
     const [request] = await devBackend.requests('/orvo/user/activate.html');
     expect(request).toMatchObject({
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
     });
+  });
+
+  test('names its alert and button in English on the English address', async ({ page }) => {
+    await page.goto(`/en/user-activation?id=1001&em=${encodeURIComponent('ana@example.test')}`);
+    await expect(page.locator('#defaultModal_text')).toHaveText('Your account is activated.', {
+      timeout: 15_000,
+    });
+    await expect(page.locator('.default-modal--title')).toHaveText('Account activation');
+    await expect(page.locator('#defaultModal_okBtn')).toHaveText('OK');
   });
 
   test('with a bad link says why on the landing page', async ({ page }) => {

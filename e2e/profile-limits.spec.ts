@@ -15,7 +15,7 @@ test.describe('the limits page', () => {
     const weekly = page.locator('#user_limits_deposit_weekly_newValue_input');
     await expect(daily).toHaveValue('1000');
     await expect(page.locator('#user_limits_deposit_weekly_newValue_msg')).toContainText(
-      'New value 4000.00 RSD',
+      'New value 4.000,00 RSD',
     );
     await expect(daily).toHaveAttribute('readonly', '');
 
@@ -29,7 +29,7 @@ test.describe('the limits page', () => {
 
     await page.locator('#user_limits_btn_save').click();
     await expect(page.locator('#user_limits_loading')).toBeVisible();
-    await expect(page.locator('#user_limits_deposit_daily_newValue_msg')).toContainText('1500.00 RSD');
+    await expect(page.locator('#user_limits_deposit_daily_newValue_msg')).toContainText('1.500,00 RSD');
     await expect(page.locator('#user_limits_btn_change')).toBeVisible();
     // The reload after the save ends the wait.
     await expect(page.locator('#user_limits_loading')).toHaveCount(0, { timeout: 15_000 });

@@ -430,7 +430,7 @@ test.describe('sports-betting jackpots', () => {
     await expect(toggle).toHaveText(' JP ', { useInnerText: false });
     const url = page.url();
     await toggle.click();
-    await expect(toggle).toHaveText(/^\d{1,3}(,\d{3})*\.\d\d\u00a0RSD$/);
+    await expect(toggle).toHaveText(/^\d{1,3}(\.\d{3})*,\d\d\u00a0RSD$/);
     expect(page.url()).toBe(url);
     const shown = await toggle.textContent();
     await expect(toggle).not.toHaveText(shown ?? '', { timeout: 15_000 });
@@ -503,7 +503,7 @@ test.describe('sports-betting jackpots', () => {
     await page.goto('/en/live-betting');
     const tiles = page.locator('[data-test="jackpot-tile"]').filter({ visible: true });
     await expect(tiles).toHaveCount(3, START_UP);
-    await expect(tiles.first()).toContainText('1,234,567.89 RSD');
+    await expect(tiles.first()).toContainText('1.234.567,89 RSD');
     const heights = (
       await page.evaluate(() => (window as unknown as { stripHeights: string[] }).stripHeights)
     )

@@ -24,7 +24,7 @@ test.describe('bottom navigation and footer', () => {
     await page.goto('/sr/divizuvav');
     const menu = page.locator('#footer_infoMenu').filter({ visible: true });
     // The menu settles a moment after the landing's blocks, which come first.
-    await expect(menu.locator('#footerMenu_privacy')).toHaveText('Privacy', { timeout: 20_000 });
+    await expect(menu.locator('#footerMenu_privacy')).toHaveText('Privatnost', { timeout: 20_000 });
     // The stand-in's menu carries a script, handlers and a script address; none of them may survive or run.
     await expect(menu.locator('script, [onclick], [onerror]')).toHaveCount(0);
     await expect(menu.locator('#footerMenu_bonus')).not.toHaveAttribute('href', /./);

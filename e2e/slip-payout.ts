@@ -25,6 +25,12 @@ export function formatMoney(value: number): string {
   return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${decimals}`;
 }
 
+/** A total odd as the slip writes it with the stand-in's separators, two decimals as `toFixed` rounds them. */
+export function formatTotalOdd(value: number): string {
+  const [whole, decimals] = value.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${decimals}`;
+}
+
 function afterWinTax(win: number): number {
   const tax = win < TAX_FREE_WIN ? 0 : roundMoney(((win - TAX_FREE_WIN) * WIN_TAX_PERCENT) / 100);
   return roundMoney(win - tax);

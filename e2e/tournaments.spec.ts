@@ -117,7 +117,7 @@ test.describe('a tournament page', () => {
     await page.locator('[data-test="tournament-rules"]').click();
     const modal = page.locator('zu-external-single-modal');
     await expect(modal.locator('#tournamentRules101')).toBeVisible();
-    await modal.getByRole('button', { name: 'close' }).click();
+    await modal.getByRole('button', { name: 'Zatvori' }).click();
     await expect(modal).toHaveCount(0);
   });
 

@@ -251,18 +251,31 @@ function homeRow(index: number, now: number, language: MenuLanguage) {
   };
 }
 
+/** The back office writes the home tab's caption in each language. */
+export function homeTabLabel(language: MenuLanguage): string {
+  return localName({ sr: 'Početna', en: 'Home', mk: 'Почетна' }, language);
+}
+
+/** The caption of the game of the week, likewise. */
+export function gameOfTheWeekLabel(language: MenuLanguage): string {
+  return localName(
+    { sr: 'Igra nedelje', en: 'Game of the week', mk: 'Игра на неделата', ijekavian: 'Igra sedmice' },
+    language,
+  );
+}
+
 export function classicHome(now: number, language: MenuLanguage) {
   return {
     casinoHomeRooms: Array.from({ length: HOME_ROOMS }, (_, i) => homeRow(i, now, language)),
-    homeTabLabel: 'Početna',
-    gameOfTheWeekLabel: 'Igra nedelje',
+    homeTabLabel: homeTabLabel(language),
+    gameOfTheWeekLabel: gameOfTheWeekLabel(language),
     gameOfTheWeekInfo: ' Srećni točak ',
     gameOfTheWeekInfoLink: '/sr/igra/EGT/9501/srecni-tocak',
   };
 }
 
 /** The virtual home: its games row flagged as the desktop's top widget, with the biggest wins above it. */
-export function virtualHome() {
+export function virtualHome(language: MenuLanguage) {
   return {
     casinoHomeRooms: [
       {
@@ -277,7 +290,7 @@ export function virtualHome() {
         isTopWidget: true,
       },
     ],
-    homeTabLabel: 'Početna',
+    homeTabLabel: homeTabLabel(language),
   };
 }
 

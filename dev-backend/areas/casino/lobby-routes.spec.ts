@@ -124,6 +124,19 @@ describe('casino lobby endpoints', () => {
     });
 
     it.each([
+      ['?locale=sr', 'Početna', 'Igra nedelje'],
+      ['?locale=en', 'Home', 'Game of the week'],
+      ['?locale=mk', 'Почетна', 'Игра на неделата'],
+      ['?locale=ba', 'Početna', 'Igra sedmice'],
+    ])('names the home tab of every lobby kind in the language of "%s"', async (locale, label, weekly) => {
+      const configs = (await (
+        await test.request(`/orvo/getLobbiesHomeRoomsConfig.json${locale}`)
+      ).json()) as Record<string, { homeTabLabel?: string; gameOfTheWeekLabel?: string }>;
+      expect(new Set(Object.values(configs).map((config) => config.homeTabLabel))).toEqual(new Set([label]));
+      expect(configs['classicDeskCasinoHomeConfig'].gameOfTheWeekLabel).toBe(weekly);
+    });
+
+    it.each([
       ['promo%20ending', '>ENDING<', false],
       ['promo%20isti%C4%8De', '>ISTIČE<', false],
       ['promo%20%D0%B8%D1%81%D1%82%D0%B5%D0%BA%D1%83%D0%B2%D0%B0', '>ИСТЕКУВА<', true],

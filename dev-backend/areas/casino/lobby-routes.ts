@@ -5,11 +5,14 @@ import { json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { MENU_LANGUAGES, type MenuLanguage } from '../navigation/menu-fixtures';
 import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
+import { TOURNAMENT_GAMES } from '../tournaments/tournament-fixtures';
 import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
 import {
   ALL_GAMES,
   casinoLobby,
   classicHome,
+  gameOfTheWeekLabel,
+  homeTabLabel,
   defaultWinnings,
   latestWinnings,
   liveLobby,
@@ -51,7 +54,10 @@ const escapeXml = (value: string) =>
 
 /** A game picture of the outside image store: a coloured card with the game's initials. */
 function gamePicture(provider: string, gameId: string): string | null {
-  const game = ALL_GAMES.find((entry) => entry.provider === provider && String(entry.gameId) === gameId);
+  // The store holds a picture of every game the stand-in names, the tournaments' own games too.
+  const game = [...ALL_GAMES, ...TOURNAMENT_GAMES].find(
+    (entry) => entry.provider === provider && String(entry.gameId) === gameId,
+  );
   if (!game) return null;
   const hue = (game.gid * 47) % 360;
   const initials = escapeXml(
@@ -92,10 +98,17 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
     return lobby ? json(roomSizes(lobby)) : jsonError(404, 'no such lobby');
   });
   routes.web.get('/getLobbiesHomeRoomsConfig.json', ({ query }) => {
-    const classic = classicHome(Date.now(), languageOf(query));
-    const virtual = virtualHome();
+    const language = languageOf(query);
+    const classic = classicHome(Date.now(), language);
+    const virtual = virtualHome(language);
+    const label = homeTabLabel(language);
     return json({
-      ...HOME_ROOMS_CONFIG,
+      ...Object.fromEntries(
+        Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [
+          kind,
+          { ...config, homeTabLabel: label, gameOfTheWeekLabel: gameOfTheWeekLabel(language) },
+        ]),
+      ),
       classicMobileCasinoHomeConfig: classic,
       classicDeskCasinoHomeConfig: classic,
       virtualMobileHomeConfig: virtual,
@@ -138,7 +151,8 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
 
   // The outside image store and the badge pictures, on this stand-in's own origin.
   routes.root.get('/casino-images/:provider/:picture', ({ params }) => {
-    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '');
+    // A tile drawn larger than one cell asks for its picture with its size ("_1x2") before the extension.
+    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '').replace(/_\d+x\d+$/, '');
     const picture = gamePicture(params['provider'] ?? '', gameId);
     return picture ? text(picture, 'image/svg+xml') : jsonError(404, 'no such picture');
   });

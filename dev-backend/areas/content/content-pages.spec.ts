@@ -35,4 +35,18 @@ describe('content pages', () => {
     expect(menu.content.rendered).toContain('name="collapser" value="help"');
     expect(menu.content.rendered).toContain('<script>');
   });
+
+  it.each([
+    ['sr', 'Privatnost'],
+    ['en', 'Privacy'],
+    ['mk', 'Приватност'],
+    ['sr-me', 'Privatnost'],
+    ['ba', 'Privatnost'],
+  ])('writes the footer menu and its privacy page in %s', async (language, privacy) => {
+    const [menu] = await pages(`footer-menu-${language}/`);
+    expect(menu.content.rendered).toContain(`>${privacy}</a>`);
+    expect(menu.content.rendered).toContain('onerror=');
+    const [page] = await pages(`privacy-${language}/`);
+    expect(page.content.rendered).toContain(`<h2>${privacy}</h2>`);
+  });
 });

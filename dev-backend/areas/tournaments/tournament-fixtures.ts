@@ -141,7 +141,7 @@ function rankRows(count: number, round: number, withUser: boolean) {
 }
 
 /** Games in a mixed order: numbered, unnumbered, and Vivo tables with (1234) and without (1300) an open table. */
-const TOURNAMENT_GAMES = [
+export const TOURNAMENT_GAMES = [
   { gameId: 'zeus-fortune', gid: 9101, gameName: 'zeus Fortune', provider: 'EGT', type: { value: 'cg' } },
   {
     gameId: 'apollo-riches',

@@ -32,6 +32,7 @@ import { tournamentTexts } from './tournament-texts';
 import { casinoTopTexts } from './casino-top-texts';
 import { cardTexts } from './card-texts';
 import { giftAndBankAccountTexts } from './gift-and-bank-account-texts';
+import { labelTexts } from './label-texts';
 
 /** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
 export interface Dictionary {
@@ -150,6 +151,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   casinoTopTexts,
   cardTexts,
   giftAndBankAccountTexts,
+  labelTexts,
 ];
 
 /** Every language's dictionary: the tables merged key by key, later tables adding to earlier ones. */

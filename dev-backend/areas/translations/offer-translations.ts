@@ -108,10 +108,11 @@ export function seoTextsOf(language: string): Record<string, string> | undefined
     : undefined;
 }
 
-/** Disclaimers per language; "mk" has none, so it shows the default. */
+/** Disclaimers per language; "default" stands for a language the editors have not written one for. */
 export const disclaimers: Readonly<Record<string, string>> = {
   sr: 'Igre na sreću su dozvoljene samo punoletnim licima. Igrajte odgovorno.',
   en: 'Gambling is for adults only. Play responsibly.',
+  mk: 'Игрите на среќа се дозволени само за полнолетни лица. Играјте одговорно.',
   sr_ME: 'Igre na sreću su dozvoljene samo punoljetnim licima. Igrajte odgovorno.',
   ba: 'Igre na sreću su dozvoljene samo punoljetnim osobama. Igrajte odgovorno.',
   default: '18+ Play responsibly.',

@@ -91,13 +91,15 @@ describe('translation endpoints', () => {
     expect((await test.request('/restapi/translate/constructor/sports')).status).toBe(404);
   });
 
-  it('serves disclaimers with a default, leaving one language to the default', async () => {
+  it('serves disclaimers with a default and one of its own for each of the five languages', async () => {
     const map = (await (await test.request('/orvo/getDisclaimerTranslations.json')).json()) as Record<
       string,
       string
     >;
     expect(map['default']).toBeTruthy();
-    expect(map['mk']).toBeUndefined();
-    expect(map['sr']).toBeTruthy();
+    for (const language of ['sr', 'en', 'mk', 'sr_ME', 'ba']) {
+      expect(map[language]).toBeTruthy();
+      expect(map[language]).not.toBe(map['default']);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
@@ -5,13 +6,13 @@ import { IconComponent } from '../../kit/widgets/icon/icon.component';
 /** The phone header of the tournament pages: back, the tournaments icon and a title. */
 @Component({
   selector: 'zu-tournament-page-header',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   template: `
     <header class="tournament-page-header">
       <button
         type="button"
         class="tournament-page-header--back"
-        aria-label="back"
+        [attr.aria-label]="'aria.back' | translate"
         (click)="$event.stopPropagation(); back()"
       >
         <zu-icon name="arrow-left" size="s" />

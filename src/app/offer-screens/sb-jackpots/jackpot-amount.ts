@@ -1,9 +1,9 @@
-const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+import { formatNumber } from '../../kit/pipes/number-format';
 
-/** "1,234.56": groups of three and exactly two decimals; nothing for an amount that is no number. */
+/** Two decimals in the app's money format, as the balance beside it; nothing for an amount that is no number. */
 export function formatJackpotAmount(amount: unknown): string {
-  const value = typeof amount === 'string' ? Number(amount) : amount;
-  return typeof value === 'number' && Number.isFinite(value) ? AMOUNT_FORMAT.format(value) : '';
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return typeof value === 'number' ? formatNumber(value, 2) : '';
 }
 
 /**

@@ -78,6 +78,18 @@ describe('jackpot amounts and winners', () => {
     ['x', ''],
   ])('%j shows as %s', (amount, shown) => expect(formatJackpotAmount(amount)).toBe(shown));
 
+  it('writes amounts with the back-office separators, as the balance beside them', () => {
+    GlobalConfig.parameterValueMap = {
+      B_CURRENCY_DECIMAL_SEPARATOR: { value: ',', level: 'ROOT' },
+      B_CURRENCY_GROUP_SEPARATOR: { value: '.', level: 'ROOT' },
+    };
+    try {
+      expect(formatJackpotAmount(1434.36)).toBe('1.434,36');
+    } finally {
+      resetGlobalConfig();
+    }
+  });
+
   it.each([
     ['Ana#Anić#100002', { name: 'Ana A.', id: '100002' }],
     ['Ana#Anić', null],

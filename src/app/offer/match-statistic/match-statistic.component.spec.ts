@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { MatchStatisticComponent } from './match-statistic.component';
@@ -6,6 +7,7 @@ import { MatchStatisticComponent } from './match-statistic.component';
 function render(url: string | null, topModal: { dismiss: () => Promise<boolean> } | undefined = undefined) {
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: WINDOW, useValue: { location: { origin: 'http://127.0.0.1:4524' } } },
       { provide: OverlayControllersService, useValue: { topModal: () => Promise.resolve(topModal) } },
     ],

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { WINDOW } from '../../foundation/browser/browser-globals';
@@ -11,7 +12,7 @@ const log = createLogger('MatchStatisticComponent');
 /** An outside statistics page in a frame, in the statistics modal or inline in the desktop match panel. */
 @Component({
   selector: 'zu-match-statistic',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   template: `
     <div class="match-statistic--notch"></div>
     <div class="match-statistic--bar">
@@ -19,7 +20,7 @@ const log = createLogger('MatchStatisticComponent');
         id="matchStatistic_closeBtn"
         type="button"
         class="match-statistic--close"
-        aria-label="close"
+        [attr.aria-label]="'aria.close' | translate"
         (click)="close()"
       >
         <zu-icon name="close" size="m" />

@@ -20,7 +20,7 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { SelfExcludedConfirmationComponent } from './self-excluded-confirmation.component';
 import { SelfExcludedDatePickerComponent } from './self-excluded-date-picker.component';
@@ -48,7 +48,7 @@ interface DetailsRecord extends IdentityRecord {
 /** The user's identity and the choice of how long to stay away from play. */
 @Component({
   selector: 'zu-self-excluded-account',
-  imports: [TranslatePipe, IconComponent, LoadingSpinnerComponent, ProfileLoadFailureComponent],
+  imports: [TranslatePipe, IconComponent, LoadingSpinnerComponent, LoadFailureComponent],
   templateUrl: './self-excluded-account.component.html',
   styleUrl: './self-excluded.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

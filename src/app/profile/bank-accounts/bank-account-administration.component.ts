@@ -10,7 +10,7 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import {
   accountLimit,
@@ -33,7 +33,7 @@ const ALERT = 'userAccount_accountAdministration_';
 /** The pay-out bank accounts and the form that adds one with a picture of its proof. */
 @Component({
   selector: 'zu-bank-account-administration',
-  imports: [TranslatePipe, IconComponent, LoadingSpinnerComponent, ProfileLoadFailureComponent],
+  imports: [TranslatePipe, IconComponent, LoadingSpinnerComponent, LoadFailureComponent],
   templateUrl: './bank-account-administration.component.html',
   styleUrl: './bank-account-administration.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -74,7 +74,7 @@ describe('UserGiftsPageComponent', () => {
     replies[0].error(new Error('500'));
     fixture.detectChanges();
     expect(element.querySelector('#gifts_loadFailure')?.textContent).toContain('global.error');
-    element.querySelector<HTMLButtonElement>('.profile-failure--retry')!.click();
+    element.querySelector<HTMLButtonElement>('.load-failure--retry')!.click();
     fixture.detectChanges();
     expect(element.querySelector('#gifts_loading')).not.toBeNull();
     replies[1].next([gift('A')]);

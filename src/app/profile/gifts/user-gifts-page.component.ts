@@ -7,7 +7,7 @@ import { UserInfoService } from '../../services/user/user-info.service';
 import { BaseNavComponent } from '../../foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { ProfilePageToolbarComponent } from '../shared/profile-page-toolbar.component';
 import { isUsed } from './gift-card';
 import { GiftService } from './gift.service';
@@ -25,7 +25,7 @@ type GiftsReply = { gifts: UserGift[] } | { failed: true };
     TranslatePipe,
     IconComponent,
     ProfilePageToolbarComponent,
-    ProfileLoadFailureComponent,
+    LoadFailureComponent,
     GiftsListComponent,
   ],
   host: { class: 'ion-page' },

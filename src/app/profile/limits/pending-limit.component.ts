@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
-import { hasPendingChange, LimitSetting } from './user-limits';
+import { formatLimit, hasPendingChange, LimitSetting } from './user-limits';
 
 /** The line under a limit whose new value starts later. */
 @Component({
@@ -11,7 +11,7 @@ import { hasPendingChange, LimitSetting } from './user-limits';
     @let setting = limit();
     @if (setting && pending()) {
       <p class="limits--valid-to" [id]="lineId()">
-        {{ 'profile_limits.newValue' | translate }} {{ setting.changedValue!.toFixed(2) }} {{ currency() }}
+        {{ 'profile_limits.newValue' | translate }} {{ amount(setting.changedValue!) }} {{ currency() }}
         {{ 'profile_limits.startedFrom' | translate }}
         {{ setting.startingFrom! | datePattern: 'HH:mm dd.MM.yyyy' }}
       </p>
@@ -30,6 +30,8 @@ export class PendingLimitComponent {
   readonly limit = input<LimitSetting | undefined>();
   readonly currency = input('');
   readonly lineId = input.required<string>();
+
+  protected readonly amount = formatLimit;
 
   protected pending(): boolean {
     return hasPendingChange(this.limit());

@@ -5,8 +5,8 @@ import { timer } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { CLOCK } from '../../foundation/utils/clock';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { PendingLimitComponent } from './pending-limit.component';
@@ -33,7 +33,7 @@ const RELOAD_AFTER_SAVE_MS = 5000;
     TranslatePipe,
     IconComponent,
     LoadingSpinnerComponent,
-    ProfileLoadFailureComponent,
+    LoadFailureComponent,
     PendingLimitComponent,
   ],
   templateUrl: './user-limits-desktop.component.html',

@@ -5,7 +5,7 @@ import { timer } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
 import { PendingLimitComponent } from './pending-limit.component';
@@ -34,7 +34,7 @@ const SAVE_BUTTON_IDS = ['user_limits_btnSave', 'user-limits--btn-save', 'user_l
     TranslatePipe,
     IconComponent,
     LoadingSpinnerComponent,
-    ProfileLoadFailureComponent,
+    LoadFailureComponent,
     PendingLimitComponent,
   ],
   templateUrl: './user-limits-mobile.component.html',

@@ -18,6 +18,8 @@ import { UserService } from '../../services/user/user.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ProfileLogoutService } from '../shared/profile-logout.service';
 import { ChangePasswordComponent } from './change-password.component';
 import { birthDate, documentNumber, phoneStatusMark, RegistrationForm, timeZoneText } from './personal-info';
@@ -33,7 +35,7 @@ interface Row {
 /** The personal data the back-end holds about the user, read-only. */
 @Component({
   selector: 'zu-user-profile-personal-info',
-  imports: [TranslatePipe, IconComponent],
+  imports: [TranslatePipe, IconComponent, LoadFailureComponent, LoadingSpinnerComponent],
   templateUrl: './user-profile-personal-info.component.html',
   styleUrl: './profile-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +64,8 @@ export class UserProfilePersonalInfoComponent implements OnInit {
   );
 
   protected readonly loaded = computed(() => this.form() !== null);
+  /** The last read of the personal data failed: the page says so and offers to read it again. */
+  protected readonly failed = signal(false);
   protected readonly personal = computed<Row[]>(() => {
     const form = this.form() ?? {};
     return [
@@ -96,6 +100,11 @@ export class UserProfilePersonalInfoComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.phoneVerification) this.followPhoneVerification();
+    this.load();
+  }
+
+  protected load(): void {
+    this.failed.set(false);
     this.userDetailsService
       .getListOfCountries()
       .pipe(
@@ -116,7 +125,12 @@ export class UserProfilePersonalInfoComponent implements OnInit {
           }
           this.form.set(form as RegistrationForm);
         },
-        error: (error: unknown) => log.warn('the personal data could not be read', error),
+        error: (error: unknown) => {
+          log.warn('the personal data could not be read', error);
+          this.failed.set(true);
+        },
+        // Without countries the form is never asked for: the wait ends there too, never in a lasting spinner.
+        complete: () => this.failed.set(this.form() === null),
       });
   }
 

@@ -16,7 +16,7 @@ import { UserService } from '../../services/user/user.service';
 import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { ProfileLoadFailureComponent } from '../shared/profile-load-failure.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { RegistrationForm } from '../profile-details/personal-info';
 import { ProfileNavigation, ProfileNavService } from '../profile-details/profile-nav.service';
 import { PUSH_CONSENT, SITE_CONSENT } from './fast-track-consents';
@@ -63,7 +63,7 @@ const CHANNEL_ROWS: readonly ToggleRow<ChannelField>[] = [
  */
 @Component({
   selector: 'zu-user-settings',
-  imports: [TranslatePipe, IconComponent, ProfileLoadFailureComponent],
+  imports: [TranslatePipe, IconComponent, LoadFailureComponent],
   templateUrl: './user-settings.component.html',
   styleUrl: './user-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,6 +92,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   protected readonly form = signal<RegistrationForm | null>(null);
   private readonly loadedForm = signal<RegistrationForm | null>(null);
+  /** The last read of the contact channels failed or answered nothing: the card offers to read them again. */
+  protected readonly formFailed = signal(false);
   protected readonly channelsSaving = signal(false);
   protected readonly channelsFailed = signal(false);
 
@@ -278,16 +280,24 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
       });
   }
 
-  private loadUserForm(): void {
+  protected loadUserForm(): void {
+    this.formFailed.set(false);
     (this.userService.getUserDetailsForm() as Observable<RegistrationForm | null>)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (form) => {
-          if (!form || Object.keys(form).length === 0) return;
+          if (!form || Object.keys(form).length === 0) {
+            log.warn('the contact channels answered nothing');
+            this.formFailed.set(true);
+            return;
+          }
           this.form.set(form);
           this.loadedForm.set(form);
         },
-        error: (error: unknown) => log.warn('the contact channels could not be read', error),
+        error: (error: unknown) => {
+          log.warn('the contact channels could not be read', error);
+          this.formFailed.set(true);
+        },
       });
   }
 

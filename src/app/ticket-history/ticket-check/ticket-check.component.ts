@@ -66,7 +66,7 @@ const WRONG_PIN = 2001;
           formControlName="code"
           autocomplete="off"
           [placeholder]="'placeholder.ticket_no' | translate"
-          aria-label="Ticket"
+          [attr.aria-label]="'aria.ticket' | translate"
         />
       </label>
       <label

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { setIcParams } from '../../../testing/ticket-builders';
 import { expressShareLink } from './express-share-link';
 import { ExpressTicketModalComponent } from './express-ticket-modal.component';
@@ -8,7 +9,9 @@ describe('ExpressTicketModalComponent', () => {
   function render(code: string, barcode: boolean) {
     setIcParams(barcode ? { enableBarcodeExpressTicket: 'true' } : {});
     const dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
+    });
     const fixture = TestBed.createComponent(ExpressTicketModalComponent);
     fixture.componentRef.setInput('title', 'Express <b>tiket</b>');
     fixture.componentRef.setInput('confirmMessage', 'Uplaćeno');

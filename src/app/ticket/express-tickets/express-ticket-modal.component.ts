@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { createLogger } from '../../foundation/logging/logger';
@@ -10,12 +11,17 @@ const MODAL_ID = 'expressModal_Ticket';
 /** The confirmation of an express ticket: its code, as text and (when switched on) as a barcode. */
 @Component({
   selector: 'zu-express-ticket-modal',
-  imports: [IconComponent, ExpressBarcodeComponent],
+  imports: [TranslatePipe, IconComponent, ExpressBarcodeComponent],
   template: `
     <div class="express-ticket">
       <div class="express-ticket--toolbar">
         <h2 class="express-ticket--title">{{ title() }}</h2>
-        <button type="button" class="express-ticket--close" aria-label="OK" (click)="close()">
+        <button
+          type="button"
+          class="express-ticket--close"
+          [attr.aria-label]="'global.ok' | translate"
+          (click)="close()"
+        >
           <zu-icon id="expressTicket_close" name="close" size="m" />
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import type { UserInfo } from '../../services/user/user-info';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketSystem } from '../ticket-model/ticket-system';
@@ -81,6 +82,18 @@ describe('ticket bar rules', () => {
     [undefined, '0.00'],
   ])('the total odd %s reads %s', (odd, text) => {
     expect(totalOddText(odd)).toBe(text);
+  });
+
+  it('writes the total odd with the back-office separators, as the payout beside it', () => {
+    GlobalConfig.parameterValueMap = {
+      B_CURRENCY_DECIMAL_SEPARATOR: { value: ',', level: 'ROOT' },
+      B_CURRENCY_GROUP_SEPARATOR: { value: '.', level: 'ROOT' },
+    };
+    try {
+      expect([totalOddText(139.52), totalOddText(2_500_000)]).toEqual(['139,52', '>1.000.000,00']);
+    } finally {
+      resetGlobalConfig();
+    }
   });
 
   // The action area by user state: pay in, accept changes, finish registration, verify phone, sign in.

@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../services/user/user-info';
-import { toFixedDecimal } from '../../kit/pipes/fixed-decimal';
+import { formatNumber } from '../../kit/pipes/number-format';
 import type { Ticket } from '../ticket-model/ticket';
 
 /** The highest odd the totals write out; above it they show ">" and this value. */
@@ -10,11 +10,14 @@ export const CHANGED_ODD_MESSAGE_CODE = 1003;
 const unset = (value: unknown) => value === null || value === undefined || value === '';
 const isNumber = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
 
-/** Odds with exactly two decimals; above 1,000,000 ">1000000.00". */
+/**
+ * Odds with exactly two decimals in the money format the totals beside them use, ungrouped unless the
+ * back office sets a group separator; above 1,000,000 ">1000000.00".
+ */
 export function totalOddText(odd: number | null | undefined): string {
   const value = Number(odd ?? 0);
-  if (value > HIGHEST_WRITTEN_ODD) return `>${toFixedDecimal(HIGHEST_WRITTEN_ODD, 2)}`;
-  return toFixedDecimal(value, 2);
+  if (value > HIGHEST_WRITTEN_ODD) return `>${formatNumber(HIGHEST_WRITTEN_ODD, 2, '')}`;
+  return formatNumber(value, 2, '');
 }
 
 /** No odds at all, no system, or nothing to win: pay-in, accept, express and the bonus switch are off. */

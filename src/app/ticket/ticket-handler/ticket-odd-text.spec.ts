@@ -1,3 +1,4 @@
+import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ticketOddText } from './ticket-odd-text';
 
 describe('ticketOddText', () => {
@@ -13,5 +14,17 @@ describe('ticketOddText', () => {
     [Number.NaN, '-'],
   ])('writes the odd %s as %s', (odd, text) => {
     expect(ticketOddText(odd)).toBe(text);
+  });
+
+  it('follows the back-office separators, as the amounts beside it', () => {
+    GlobalConfig.parameterValueMap = {
+      B_CURRENCY_DECIMAL_SEPARATOR: { value: ',', level: 'ROOT' },
+      B_CURRENCY_GROUP_SEPARATOR: { value: '.', level: 'ROOT' },
+    };
+    try {
+      expect([ticketOddText(139.52), ticketOddText(1250)]).toEqual(['139,52', '>999,99']);
+    } finally {
+      resetGlobalConfig();
+    }
   });
 });

@@ -25,7 +25,12 @@ const log = createLogger('ContestTicketDetailsPageComponent');
       class="contest-ticket-page--header"
       [class.contest-ticket-page--desktop]="viewType() === 'DESKTOP'"
     >
-      <button type="button" class="contest-ticket-page--back" aria-label="back" (click)="back()">
+      <button
+        type="button"
+        class="contest-ticket-page--back"
+        [attr.aria-label]="'aria.back' | translate"
+        (click)="back()"
+      >
         <zu-icon name="arrow-left" size="s" />
       </button>
       @if (viewType() === 'MOBILE') {

@@ -1,3 +1,4 @@
+import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { ContestRankListItem } from './contest';
 import {
   contestModalClass,
@@ -56,8 +57,20 @@ describe('contest rows', () => {
     [0.5, '0.50'],
     [-1000, '-1,000.00'],
     [null, ''],
-  ])('writes %s as %s whatever the language', (value, text) => {
+  ])('writes %s as %s without back-office separators', (value, text) => {
     expect(fixedAmount(value)).toBe(text);
+  });
+
+  it('writes amounts with the back-office separators, as the balance', () => {
+    GlobalConfig.parameterValueMap = {
+      B_CURRENCY_DECIMAL_SEPARATOR: { value: ',', level: 'ROOT' },
+      B_CURRENCY_GROUP_SEPARATOR: { value: '.', level: 'ROOT' },
+    };
+    try {
+      expect(fixedAmount(1234567.891)).toBe('1.234.567,89');
+    } finally {
+      resetGlobalConfig();
+    }
   });
 
   it.each([

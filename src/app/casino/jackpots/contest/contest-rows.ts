@@ -1,3 +1,4 @@
+import { formatNumber } from '../../../kit/pipes/number-format';
 import { ContestRankList } from './contest';
 
 /** The entry with its rows by rank (a stable sort, in place, so every reader sees one order); none gives no rows. */
@@ -30,14 +31,9 @@ export function lastNameInitial(lastname: string | null | undefined): string {
   return titleCase(lastname).charAt(0);
 }
 
-/** Two decimals, "," between groups of three and "." before the fraction, whatever the language. */
+/** Two decimals in the app's money format, as every other amount on the screen; nothing for no number. */
 export function fixedAmount(value: number | null | undefined): string {
-  const amount = value === null || value === undefined ? NaN : Number(value);
-  if (!Number.isFinite(amount)) {
-    return '';
-  }
-  const [whole, fraction] = Math.abs(amount).toFixed(2).split('.');
-  return `${amount < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+  return value === null || value === undefined ? '' : formatNumber(Number(value), 2);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,14 +31,14 @@ const log = createLogger('LeadboardComponent');
 /** The expanded leaderboard: its page in a frame whose address says who the user is and where they stand. */
 @Component({
   selector: 'zu-leadboard',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   template: `
     @if (showCloseBtn()) {
       <div class="leadboard--close-row">
         <button
           type="button"
           class="leadboard--close"
-          aria-label="close"
+          [attr.aria-label]="'aria.close' | translate"
           data-test="leadboard-close"
           (click)="closeLeadboardModal()"
         >

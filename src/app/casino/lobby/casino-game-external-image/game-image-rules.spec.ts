@@ -85,6 +85,12 @@ describe('a tile picture by the sources in order', () => {
       game('NS7'),
       `${OUT}/NS7/g1.webp`,
     ],
+    [
+      'a store address written with its closing slash: one slash before the provider',
+      settings({ externalBase: '/casino-images/', priority: ['external'] }),
+      game('EGT'),
+      '/casino-images/EGT/g1.jpg',
+    ],
   ])('%s', (_case, configured, entry, address) => {
     expect(lobbyGameImage(configured, backEnd, entry)).toBe(address);
   });

@@ -82,7 +82,12 @@ export function externalImageUrl(
   const extension = ownExtension
     ? `.${ownExtension}`
     : (settings.extensions.get(key.provider) ?? settings.extensions.get('default') ?? '');
-  return `${settings.externalBase}/${key.provider}/${key.gameId}${extension}`;
+  return `${withoutTrailingSlashes(settings.externalBase)}/${key.provider}/${key.gameId}${extension}`;
+}
+
+/** A base address written with or without its closing "/" joins its paths with one slash either way. */
+function withoutTrailingSlashes(base: string): string {
+  return base.replace(/\/+$/, '');
 }
 
 export function casinoImageUrl(

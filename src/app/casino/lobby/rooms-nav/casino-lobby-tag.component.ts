@@ -22,8 +22,10 @@ export class CasinoLobbyTagComponent {
 
   readonly casinoRoom = input.required<CasinoRoom>();
 
+  /** A room the back office gave no picture keeps the tile's own background: no address that cannot exist. */
   protected readonly image = computed(() => {
     const room = this.casinoRoom();
+    if (room.imageId === undefined || room.imageId === null) return null;
     return cssUrl(
       `${this.domain.getAddress()}/img/${this.coreDesign}/icimage_${room.imageId ?? ''}${room.imageFileType ?? ''}`,
     );

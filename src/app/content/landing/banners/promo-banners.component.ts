@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,7 +42,7 @@ const MATCH_AFTER_SPORT_MS = 500;
 /** The banner carousel of the landing: match banners open their match, link banners their link. */
 @Component({
   selector: 'zu-sports-betting-landing-promo-banners',
-  imports: [IconComponent, NgViewInitDirective],
+  imports: [TranslatePipe, IconComponent, NgViewInitDirective],
   templateUrl: './promo-banners.component.html',
   styleUrl: './promo-banners.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,7 +23,7 @@ describe('jackpot winners', () => {
   });
 
   it.each([
-    [1234.5, 'RSD', '1234.50 RSD'],
+    [1234.5, 'RSD', '1,234.50 RSD'],
     [null, 'RSD', ' RSD'],
   ])('amount %s', (value, ccy, text) => {
     expect(winnerAmount(value, ccy)).toBe(text);

@@ -1,5 +1,7 @@
 /** The betting-jackpot page's counter and winners, which the app fills into elements the page provides. */
 
+import { formatNumber } from '../../../kit/pipes/number-format';
+
 export const COUNTER_RUN_MS = 3000;
 export const WINNERS_STEP = 5;
 
@@ -27,8 +29,9 @@ export function winnerDate(date: number | string | null | undefined): string {
   return `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()}.`;
 }
 
+/** The amount in the app's money format and the currency; the currency alone when there is no amount. */
 export function winnerAmount(value: number | null | undefined, ccy: string): string {
-  return `${typeof value === 'number' ? value.toFixed(2) : ''} ${ccy}`;
+  return `${typeof value === 'number' ? formatNumber(value, 2) : ''} ${ccy}`;
 }
 
 /** Cubic ease-out of the counter from `from` to `to` at progress p (0 to 1). */

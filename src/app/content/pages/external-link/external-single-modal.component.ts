@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { createLogger } from '../../../foundation/logging/logger';
@@ -9,11 +10,16 @@ const log = createLogger('ExternalSingleModalComponent');
 /** One CMS page in a modal, such as a tournament's rules. */
 @Component({
   selector: 'zu-external-single-modal',
-  imports: [ExternalLinkComponent, IconComponent],
+  imports: [TranslatePipe, ExternalLinkComponent, IconComponent],
   template: `
     <div class="external-single-modal">
       <header class="external-single-modal--bar">
-        <button type="button" class="external-single-modal--close" aria-label="close" (click)="closeModal()">
+        <button
+          type="button"
+          class="external-single-modal--close"
+          [attr.aria-label]="'aria.close' | translate"
+          (click)="closeModal()"
+        >
           <zu-icon name="close" size="s" />
         </button>
       </header>

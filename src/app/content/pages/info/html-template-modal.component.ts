@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -17,12 +18,17 @@ const log = createLogger('HtmlTemplateModalComponent');
 /** A menu group's entries in a modal; a tapped entry closes it with its slug. */
 @Component({
   selector: 'zu-html-template-modal',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   template: `
     <div class="html-template-modal">
       <header class="html-template-modal--header">
         <h2 class="html-template-modal--title">{{ title() }}</h2>
-        <button type="button" class="html-template-modal--close" aria-label="close" (click)="dismiss()">
+        <button
+          type="button"
+          class="html-template-modal--close"
+          [attr.aria-label]="'aria.close' | translate"
+          (click)="dismiss()"
+        >
           <zu-icon name="close" size="s" />
         </button>
       </header>

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ModelInfoMessageComponent } from './model-info-message.component';
 
 describe('ModelInfoMessageComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
+
   function render(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(ModelInfoMessageComponent);
     for (const [name, value] of Object.entries(inputs)) {

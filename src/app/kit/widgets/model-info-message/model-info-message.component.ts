@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IconComponent } from '../icon/icon.component';
 
@@ -7,7 +8,7 @@ import { IconComponent } from '../icon/icon.component';
  */
 @Component({
   selector: 'zu-model-info-message',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   templateUrl: './model-info-message.component.html',
   styleUrl: './model-info-message.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

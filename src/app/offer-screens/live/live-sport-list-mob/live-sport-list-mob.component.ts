@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LiveOfferTreeService } from '../../../offer/lazy';
 import type { LiveOfferCategory } from '../../../offer';
@@ -8,12 +9,17 @@ import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-n
 /** The phone's full list of live sports. */
 @Component({
   selector: 'zu-live-sport-list-mob',
-  imports: [IconComponent, SportIconPipe],
+  imports: [TranslatePipe, IconComponent, SportIconPipe],
   template: `
     <div class="live-sport-list" id="liveOffer_sportList">
       <div class="live-sport-list--header">
         <span class="live-sport-list--title">Svi sportovi</span>
-        <button type="button" class="live-sport-list--close" aria-label="close" (click)="closeSportsList()">
+        <button
+          type="button"
+          class="live-sport-list--close"
+          [attr.aria-label]="'aria.close' | translate"
+          (click)="closeSportsList()"
+        >
           <zu-icon name="close" size="m" />
         </button>
       </div>

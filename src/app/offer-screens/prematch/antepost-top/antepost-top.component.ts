@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ImageService } from '../../../foundation/images/image.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import {
@@ -37,6 +37,7 @@ const LIVE_STATUS = 6;
 @Component({
   selector: 'zu-antepost-top',
   imports: [
+    TranslatePipe,
     FlagImageDirective,
     FavoriteStarComponent,
     OddComponent,

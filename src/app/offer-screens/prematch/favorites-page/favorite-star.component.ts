@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { OfferFavoritesService } from '../../../offer/lazy';
 import type { PrematchMatch } from '../../../offer';
@@ -7,7 +8,7 @@ import { GoogleAnalyticsService } from '../../../messaging/early';
 /** The star of a prematch or outright row: stars the match or takes the star away, without opening the row. */
 @Component({
   selector: 'zu-favorite-star',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   template: `
     <button
       type="button"
@@ -15,7 +16,7 @@ import { GoogleAnalyticsService } from '../../../messaging/early';
       [id]="idPrefix() + match().matchCode"
       [class.favorite]="isFavorite()"
       [attr.aria-pressed]="isFavorite()"
-      aria-label="favourite"
+      [attr.aria-label]="'aria.favourite' | translate"
       (click)="toggle($event)"
       (keydown.enter)="$event.stopPropagation()"
     >

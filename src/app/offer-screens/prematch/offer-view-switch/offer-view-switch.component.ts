@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
@@ -7,14 +8,14 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 /** Time order or leagues view, on the prematch and the live offer. */
 @Component({
   selector: 'zu-offer-view-switch',
-  imports: [IconComponent],
+  imports: [TranslatePipe, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="offer-view-switch">
     <button
       type="button"
       id="offerSortFilter_time"
       class="offer-view-switch--btn"
-      aria-label="time"
+      [attr.aria-label]="'aria.time' | translate"
       [class.selected]="offerType.isMatchesView()"
       [disabled]="disabled()"
       (click)="showMatchesView()"
@@ -25,7 +26,7 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
       type="button"
       id="offerSortFilter_league"
       class="offer-view-switch--btn"
-      aria-label="leagues"
+      [attr.aria-label]="'aria.leagues' | translate"
       [class.selected]="offerType.isAnyLeagueView()"
       [disabled]="disabled()"
       (click)="showLeaguesView()"

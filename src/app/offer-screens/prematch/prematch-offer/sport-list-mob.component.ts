@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
@@ -9,7 +10,7 @@ import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 /** The phone list of every sport with its count. */
 @Component({
   selector: 'zu-sport-list-mob',
-  imports: [IconComponent, SportIconPipe],
+  imports: [TranslatePipe, IconComponent, SportIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="sport-list-mob">
     <div class="sport-list-mob--header">
@@ -18,7 +19,7 @@ import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
         type="button"
         id="offerPrematchMatchSportFilter_close"
         class="sport-list-mob--close"
-        aria-label="close"
+        [attr.aria-label]="'aria.close' | translate"
         (click)="closeSportsList()"
       >
         <zu-icon name="close" size="m" />

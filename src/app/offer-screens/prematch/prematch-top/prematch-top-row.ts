@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { GlobalConfig } from '../../../foundation/config/global-config';
@@ -58,6 +58,7 @@ export interface MarketBlock {
 
 /** What the rows' one template draws with, but the jackpot badge each row names itself. */
 export const PREMATCH_ROW_IMPORTS = [
+  TranslatePipe,
   FavoriteStarComponent,
   NgTemplateOutlet,
   OddComponent,

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
@@ -12,7 +13,7 @@ import { ActiveSpecialService } from '../../../offer/lazy';
  */
 @Component({
   selector: 'zu-desk-special',
-  imports: [IconComponent, MatchSpecialBetComponent, LiveMatchSpecialBetComponent],
+  imports: [TranslatePipe, IconComponent, MatchSpecialBetComponent, LiveMatchSpecialBetComponent],
   template: `
     @if (prematchId()) {
       <div
@@ -20,12 +21,22 @@ import { ActiveSpecialService } from '../../../offer/lazy';
         class="special-container-wrapper fade-in--page special-container-wrapper--prematch"
       >
         <div class="special-container-buttons">
-          <button type="button" class="special-container-clear" aria-label="close" (click)="closeSpecial()">
+          <button
+            type="button"
+            class="special-container-clear"
+            [attr.aria-label]="'aria.close' | translate"
+            (click)="closeSpecial()"
+          >
             <zu-icon name="close" size="m" />
           </button>
         </div>
         <zu-match-special-bet class="special-container-content" [matchId]="prematchId()" />
-        <button type="button" class="special-container-close" aria-label="close" (click)="closeSpecial()">
+        <button
+          type="button"
+          class="special-container-close"
+          [attr.aria-label]="'aria.close' | translate"
+          (click)="closeSpecial()"
+        >
           <zu-icon name="arrow-right" size="m" />
         </button>
       </div>
@@ -35,12 +46,22 @@ import { ActiveSpecialService } from '../../../offer/lazy';
         class="special-container-wrapper fade-in--page special-container-wrapper--live"
       >
         <div class="special-container-buttons">
-          <button type="button" class="special-container-clear" aria-label="close" (click)="closeSpecial()">
+          <button
+            type="button"
+            class="special-container-clear"
+            [attr.aria-label]="'aria.close' | translate"
+            (click)="closeSpecial()"
+          >
             <zu-icon name="close" size="m" />
           </button>
         </div>
         <zu-live-match-special-bet class="special-container-content" />
-        <button type="button" class="special-container-close" aria-label="close" (click)="closeSpecial()">
+        <button
+          type="button"
+          class="special-container-close"
+          [attr.aria-label]="'aria.close' | translate"
+          (click)="closeSpecial()"
+        >
           <zu-icon name="arrow-right" size="m" />
         </button>
       </div>

@@ -33,7 +33,7 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
           <button
             type="button"
             class="header-button info-button"
-            aria-label="info"
+            [attr.aria-label]="'aria.info' | translate"
             (click)="presentPopover($event)"
           >
             <zu-icon name="information-circle" size="s" />
@@ -43,7 +43,7 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
           <button
             type="button"
             class="header-button info-button"
-            aria-label="statistics"
+            [attr.aria-label]="'aria.statistics' | translate"
             [class.selected]="statistic.toggleStatisicValue()"
             (click)="statistic.toggleMatchStatistic(m)"
           >
@@ -51,7 +51,7 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
           </button>
         }
         @if (showLive() || showInLive()) {
-          <button type="button" class="header-button live-tag" aria-label="live">
+          <button type="button" class="header-button live-tag" [attr.aria-label]="'aria.live' | translate">
             <zu-icon class="icon-fire icon-default-s" name="fire" size="s" />
           </button>
         }

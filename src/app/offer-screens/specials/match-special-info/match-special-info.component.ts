@@ -30,7 +30,7 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
         <button
           type="button"
           class="header-button back-button back-button-2"
-          aria-label="back"
+          [attr.aria-label]="'aria.back' | translate"
           (click)="goBack()"
         >
           <zu-icon name="arrow-left" size="s" />
@@ -43,7 +43,7 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
           <button
             type="button"
             class="header-button info-button"
-            aria-label="info"
+            [attr.aria-label]="'aria.info' | translate"
             (click)="presentPopover($event)"
           >
             <zu-icon name="information-circle" size="s" />
@@ -53,14 +53,14 @@ import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-imag
           <button
             type="button"
             class="header-button stats-button"
-            aria-label="statistics"
+            [attr.aria-label]="'aria.statistics' | translate"
             (click)="statistic.openMatchStatisticModal(m)"
           >
             <zu-icon name="stats-chart" size="s" />
           </button>
         }
         @if (showLive() || showInLive()) {
-          <button type="button" class="header-button live-tag" aria-label="live">
+          <button type="button" class="header-button live-tag" [attr.aria-label]="'aria.live' | translate">
             <zu-icon class="icon-fire icon-default-s" name="fire" size="s" />
           </button>
         }

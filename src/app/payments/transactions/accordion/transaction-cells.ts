@@ -1,5 +1,6 @@
 import { formatDatePattern } from '../../../foundation/utils/date-pattern';
 import type { UserTransaction } from '../user-transaction';
+import { formatNumber } from '../../../kit/pipes/number-format';
 
 /** The subtype that names a provider's row: PENNARIX is always a casino, else the reply's map, else the code. */
 export function providerSubType(
@@ -60,9 +61,9 @@ export function depositAccountLabel(
   return label;
 }
 
-/** A number with exactly two decimals, as the table shows amounts and balances. */
+/** A number with exactly two decimals in the app's money format, as the table shows amounts and balances. */
 export function twoDecimals(value: number | null | undefined): string {
-  return Number(value ?? 0).toFixed(2);
+  return formatNumber(Number(value ?? 0), 2);
 }
 
 /** Where a row's tap leads. */

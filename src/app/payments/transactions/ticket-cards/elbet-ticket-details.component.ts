@@ -6,6 +6,7 @@ import { httpFailureText } from '../../../services/session/http-failure-text';
 import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { UserTransactionsService } from '../user-transactions.service';
 import { elbetKeepsNoTicket, ElbetItem, PreparedElbetItem, prepareElbetItem } from './ticket-card-parsing';
+import { formatNumber } from '../../../kit/pipes/number-format';
 
 const log = createLogger('ElbetTicketDetails');
 
@@ -106,6 +107,6 @@ export class ElbetTicketDetailsComponent implements OnInit {
   }
 
   protected fixed(value: number | null | undefined, decimals: number): string {
-    return Number(value ?? 0).toFixed(decimals);
+    return formatNumber(Number(value ?? 0), decimals);
   }
 }

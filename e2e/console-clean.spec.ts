@@ -1,0 +1,66 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { signIn } from './stand-in-session';
+
+/** Every console error, page error and refused or missing address of the page, as it happens. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  return problems;
+}
+
+function answered(page: Page, path: string): Promise<Response> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === path);
+}
+
+test.describe('the console on a walk through the pages', () => {
+  test('stays free of errors, missing pictures and inline handlers', async ({ page, request }) => {
+    // The walk runs on a deployment without the casino module, which names no module script.
+    const reply = await page.request.post('/__dev/parameters', {
+      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
+    });
+    expect(reply.ok()).toBe(true);
+    await signIn(page, request);
+    const problems = watchConsole(page);
+    const shell = new ShellFrame(page);
+    const desktop = isDesktop(page);
+
+    // The offer with the desktop footer: its CMS menu carries handlers that must never run, and its
+    // payment brands their logos.
+    const logo = desktop ? answered(page, '/assets/img/payment/visa.svg') : null;
+    await shell.open('/sr/divizuvav');
+    await expect(page.locator('zu-odd').filter({ visible: true }).first()).toBeVisible();
+    if (desktop) {
+      await expect(page.locator('#footer_infoMenu #footerMenu_privacy').filter({ visible: true })).toHaveText(
+        'Privatnost',
+        { timeout: 20_000 },
+      );
+      expect((await logo)?.status()).toBe(200);
+    }
+
+    // A tournament's games, whose pictures come from the outside store's address.
+    const picture = answered(page, '/casino-images/EGT/apollo-riches.svg');
+    await shell.open('/sr/turnir/101');
+    expect((await picture).status()).toBe(200);
+
+    await shell.open('/sr/lobi/CASINO');
+    await expect(
+      page.locator('.casino-lobby-provider--games zu-casino-lobby-tag').filter({ visible: true }),
+    ).toHaveCount(1);
+
+    // The profile details, with the desktop's background picture.
+    const background = desktop ? answered(page, '/assets/img/my-profile_bck.png') : null;
+    await shell.open('/sr/profil-detalji');
+    await expect(page.locator('#userProfile_documentNumber_val')).toHaveValue('AB123');
+    if (background) expect((await background).status()).toBe(200);
+
+    expect(problems).toEqual([]);
+  });
+});
