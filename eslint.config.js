@@ -50,6 +50,25 @@ export default tseslint.config(
                 'Import from the entry point, e.g. @ionic/angular/ion-button or @ionic/angular/alert-controller.',
               allowTypeImports: true,
             },
+            // Ionic's form-control wrappers share a base, in Ionic's common entry, that imports the forms
+            // library: one use, however lazy, draws that library into the first chunk.
+            ...[
+              'checkbox',
+              'datetime',
+              'input',
+              'input-otp',
+              'radio-group',
+              'range',
+              'searchbar',
+              'segment',
+              'select',
+              'textarea',
+              'toggle',
+            ].map((control) => ({
+              name: `@ionic/angular/ion-${control}`,
+              message: `Use the <ion-${control}> element itself (defineCustomElement from @ionic/core/components/ion-${control}.js).`,
+              allowTypeImports: true,
+            })),
           ],
         },
       ],

@@ -1,14 +1,15 @@
 // The desktop live offer of the production build on the stand-in (in-process) in Debian's Chromium at
 // 1600x900, with every running match badged (about 150 rows): a window at 5 "JACKPOT" frames a second beside
 // one with none. Prints for both the main thread's busy share (task time over wall time) and the longest
-// task, their ratio, and the intervals started on the live offer still running after leaving it (aim 0; the
-// live stream's silence watchdog and the socket's heartbeats belong to connections that outlive the page).
+// task, their ratio, and the intervals started on the live offer still running after leaving it (aim 0). The
+// live stream's silence watchdog and the socket's heartbeats belong to connections that outlive the page:
+// the start is let settle before the live offer opens, so that they count as the start's.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { sized } from './measure';
-import { busyOver, postJson } from './page-busy';
+import { busyOver, postJson, startSettled } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = sized(10_000, 2_000);
@@ -53,6 +54,7 @@ try {
   await cdp.send('Performance.enable');
   await page.goto('/en/results');
   await page.locator('[data-test="result-row"]').first().waitFor();
+  await startSettled(page, '__intervals');
   await page.evaluate(() => (window.__phase = 'live'));
   await page.locator('a[href$="/live-betting"], button:has-text("LIVE")').first().click();
   await page.locator('[data-test="match-jackpot"]').first().waitFor({ timeout: 30_000 });

@@ -2,13 +2,14 @@
 // 1600x900, its first home room showing every kind of jackpot: a window at 10 frames a second of each kind
 // (the three platform levels, EGT, EGT digital, progressive bonus) beside one with none. Prints the main
 // thread's busy share and the longest task of both, their ratio, and the timers started on the lobby still
-// running after leaving it (aim 0).
+// running after leaving it (aim 0), the start let settle first so that its own late ones (the socket's
+// heartbeats, the live stream's watchdog) are not counted as the lobby's.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { sized } from './measure';
-import { busyOver, postJson } from './page-busy';
+import { busyOver, postJson, startSettled } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = sized(60_000, 2_000);
@@ -70,6 +71,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto('/sr/rezultati');
+  await startSettled(page, '__timers');
   await page.evaluate(() => (window.__phase = 'lobby'));
   await page.locator('zu-nav-top a, zu-nav-top button').filter({ hasText: 'KAZINO' }).first().click();
   await page.locator('zu-jackpot-all [data-level="GOLD"]').waitFor({ timeout: 30_000 });

@@ -42,3 +42,23 @@ export async function busyOver(
     longestTaskMs: await page.evaluate(() => (window as { __longestTask?: number }).__longestTask ?? 0),
   };
 }
+
+/**
+ * Waits until the app's start-up stops starting intervals: the push socket's heart-beats, the live stream's
+ * watchdog and the update check begin a while after the first page shows, and belong to the app, not to the
+ * page opened next. `registry` names the probe's map of running intervals; settled is the same count over
+ * `quietMs` of polls.
+ */
+export async function startSettled(page: Page, registry: string, quietMs = 5_000, timeoutMs = 90_000) {
+  const count = () =>
+    page.evaluate((name) => (window as unknown as Record<string, Map<number, string>>)[name].size, registry);
+  const deadline = Date.now() + timeoutMs;
+  let last = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > deadline) throw new Error(`the start kept starting intervals for ${timeoutMs} ms`);
+    await page.waitForTimeout(500);
+    const now = await count();
+    if (now !== last) [last, since] = [now, Date.now()];
+  }
+}

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, shareReplay, timer, map, catchError, first } from 'rxjs';
+import { Observable, shareReplay, map, catchError } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CLOCK } from '../../foundation/utils/clock';
 import { JackpotService } from './jackpot.service';
 
 const WINNERS_CACHE_MS = 15_000;
@@ -22,7 +23,9 @@ export class ScheduledJackpotService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly jackpots = inject(JackpotService);
+  private readonly now = inject(CLOCK);
   private winners: Observable<JackpotWinnersMap> | null = null;
+  private winnersAskedAt = 0;
 
   getScheduledJackpotSubject(): Observable<ScheduledJackpot> {
     return this.jackpots
@@ -30,9 +33,13 @@ export class ScheduledJackpotService {
       .pipe(map((event) => ({ data: event.data as ScheduledJackpot['data'], type: 'SCHEDULED', key: null })));
   }
 
-  /** The winners by configuration id; one reply serves every ask within 15 s. */
+  /**
+   * The winners by configuration id; one reply serves every ask within 15 s. The age is read on the next
+   * ask rather than kept by a timer, which would outlive the page that asked.
+   */
   getJackpotWinners(): Observable<JackpotWinnersMap> {
-    if (!this.winners) {
+    if (!this.winners || this.now() - this.winnersAskedAt >= WINNERS_CACHE_MS) {
+      this.winnersAskedAt = this.now();
       const days = ParameterUtils.getIcParameterValue('jackpot.winnersDays') ?? '';
       this.winners = this.http
         .get<JackpotWinnersMap>(`${this.domainService.getAddress()}/jackpot/getJackpotWinners.json`, {
@@ -45,9 +52,6 @@ export class ScheduledJackpotService {
           }),
           shareReplay({ bufferSize: 1, refCount: false }),
         );
-      timer(WINNERS_CACHE_MS)
-        .pipe(first())
-        .subscribe(() => (this.winners = null));
     }
     return this.winners.pipe(map((reply) => reply ?? {}));
   }

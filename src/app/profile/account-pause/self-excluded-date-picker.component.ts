@@ -1,12 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A calendar for the last day of an exclusion: from tomorrow on. */
+/**
+ * A calendar for the last day of an exclusion: from tomorrow on. The calendar is Ionic's element itself, not
+ * its Angular wrapper: the wrapper is a form control, and reaching it would draw the forms library into the
+ * start's chunk through Ionic's shared entry.
+ */
 @Component({
   selector: 'zu-self-excluded-date-picker',
-  imports: [IonDatetime, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="date-picker--header">
       <button type="button" id="selfExcludedDatePicker_cancel" (click)="close(null)">
@@ -61,6 +66,10 @@ export class SelfExcludedDatePickerComponent {
   /** The first day that may be picked, as "yyyy-MM-dd". */
   readonly min = input('');
   protected chosen: string | null = null;
+
+  constructor() {
+    defineDatetime();
+  }
 
   protected choose(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
