@@ -2,12 +2,13 @@ import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { HOME_CMS_PAGES } from './home-cms-pages';
 import { TOURNAMENT_CMS_PAGES } from '../tournaments/tournament-fixtures';
+import { MENU_CMS_PAGES, type SlugLanguage } from './menu-cms-pages';
 
 /** Where the fixture menu's links point: the content site, whose last path segment is the page slug. */
 const CONTENT_SITE = 'https://content.quorvanex.test/info';
 
 /** The content system's language suffixes of page slugs ("sr_ME" is written "sr-me"). */
-const SLUG_LANGUAGES = ['sr', 'en', 'mk', 'sr-me', 'ba'];
+const SLUG_LANGUAGES: readonly SlugLanguage[] = ['sr', 'en', 'mk', 'sr-me', 'ba'];
 
 /**
  * The footer's information menu: links to content pages and one "collapser", followed by markup that must
@@ -44,12 +45,16 @@ export function contentPage(slugWithLanguage: string): object | undefined {
   const slug = slugWithLanguage.replace(/\/+$/, '');
   const language = SLUG_LANGUAGES.find((code) => slug.endsWith(`-${code}`));
   const base = language ? slug.slice(0, -(language.length + 1)) : slug;
-  const page = Object.hasOwn(PAGES, base) ? PAGES[base] : undefined;
-  if (!page || !language) {
+  if (!language) {
+    return undefined;
+  }
+  const local = Object.hasOwn(MENU_CMS_PAGES, base) ? MENU_CMS_PAGES[base][language] : undefined;
+  const page = local ?? (Object.hasOwn(PAGES, base) ? PAGES[base] : undefined);
+  if (!page) {
     return undefined;
   }
   return {
-    id: Object.keys(PAGES).indexOf(base) + 1,
+    id: [...Object.keys(PAGES), ...Object.keys(MENU_CMS_PAGES)].indexOf(base) + 1,
     slug,
     lang: language,
     title: { rendered: page.title },

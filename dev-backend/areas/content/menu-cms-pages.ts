@@ -1,0 +1,80 @@
+/** The content pages the menus name (help, welcome bonus), written in each language the content site holds. */
+
+/** A page's slug language as the content system writes it ("sr_ME" is "sr-me"). */
+export type SlugLanguage = 'sr' | 'en' | 'mk' | 'sr-me' | 'ba';
+
+export interface LocalPage {
+  title: string;
+  html: string;
+}
+
+type LocalPages = Readonly<Record<SlugLanguage, LocalPage>>;
+
+const page = (title: string, ...paragraphs: string[]): LocalPage => ({
+  title,
+  html: `<h2>${title}</h2>${paragraphs.map((text) => `<p>${text}</p>`).join('')}`,
+});
+
+const HELP: LocalPages = {
+  sr: page(
+    'Pomoć',
+    'Odgovori na najčešća pitanja o nalogu, uplatama i tiketima.',
+    'Uplatu birate na stranici Uplata: izaberite način uplate i pratite korake.',
+  ),
+  'sr-me': page(
+    'Pomoć',
+    'Odgovori na najčešća pitanja o nalogu, uplatama i tiketima.',
+    'Uplatu birate na stranici Uplata: izaberite način uplate i pratite korake.',
+  ),
+  ba: page(
+    'Pomoć',
+    'Odgovori na najčešća pitanja o računu, uplatama i tiketima.',
+    'Uplatu birate na stranici Uplata: izaberite način uplate i pratite korake.',
+  ),
+  en: page(
+    'Help',
+    'Answers to the most common questions about your account, deposits and tickets.',
+    'Deposits are made on the Deposit page: choose a method and follow the steps.',
+  ),
+  mk: page(
+    'Помош',
+    'Одговори на најчестите прашања за сметката, уплатите и тикетите.',
+    'Уплата правите на страницата Уплата: изберете начин и следете ги чекорите.',
+  ),
+};
+
+const WELCOME_BONUS: LocalPages = {
+  sr: page(
+    'Bonus dobrodošlice',
+    'Uz prvu uplatu dobijate bonus od 100% do 10.000 RSD.',
+    'Bonus se odobrava posle prve uplate i važi 30 dana.',
+  ),
+  'sr-me': page(
+    'Bonus dobrodošlice',
+    'Uz prvu uplatu dobijate bonus od 100% do 10.000 RSD.',
+    'Bonus se odobrava poslije prve uplate i važi 30 dana.',
+  ),
+  ba: page(
+    'Bonus dobrodošlice',
+    'Uz prvu uplatu dobijate bonus od 100% do 10.000 RSD.',
+    'Bonus se odobrava poslije prve uplate i važi 30 dana.',
+  ),
+  en: page(
+    'Welcome bonus',
+    'Your first deposit earns a 100% bonus of up to 10,000 RSD.',
+    'The bonus is granted after the first deposit and is valid for 30 days.',
+  ),
+  mk: page(
+    'Бонус добредојде',
+    'Со првата уплата добивате бонус од 100% до 10.000 RSD.',
+    'Бонусот се одобрува по првата уплата и важи 30 дена.',
+  ),
+};
+
+/** By slug: the menus link the Serbian and the English slug, and every language may ask for either. */
+export const MENU_CMS_PAGES: Readonly<Record<string, LocalPages>> = {
+  pomoc: HELP,
+  help: HELP,
+  dobrodoslica: WELCOME_BONUS,
+  welcome: WELCOME_BONUS,
+};
