@@ -39,6 +39,9 @@ describe('content pages', () => {
     ['dobrodoslica-sr-me/', 'poslije prve uplate'],
     ['dobrodoslica-en/', 'Welcome bonus'],
     ['welcome-mk/', 'Бонус добредојде'],
+    ['privacy-mk/', 'Приватност'],
+    ['terms-and-conditions-ba/', 'Uslovi korištenja'],
+    ['faq-en/', 'Frequently asked questions'],
   ])('answers the menu page %s in its language', async (slug, text) => {
     const [page] = await pages(slug);
     expect(page.content.rendered).toContain(text);

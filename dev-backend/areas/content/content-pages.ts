@@ -32,10 +32,6 @@ interface PageFixture {
 
 const PAGES: Readonly<Record<string, PageFixture>> = {
   'footer-menu': { title: 'Footer menu', html: FOOTER_MENU_HTML },
-  privacy: { title: 'Privacy', html: '<h2>Privacy</h2><p>How the operator keeps your data.</p>' },
-  'terms-and-conditions': { title: 'Terms', html: '<h2>Terms and conditions</h2><p>The rules of play.</p>' },
-  help: { title: 'Help', html: '<h2>Help</h2><p>Answers to common questions.</p>' },
-  faq: { title: 'FAQ', html: '<h2>FAQ</h2><p>Frequently asked questions.</p>' },
   ...HOME_CMS_PAGES,
   ...TOURNAMENT_CMS_PAGES,
 };

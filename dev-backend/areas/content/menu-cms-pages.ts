@@ -1,4 +1,7 @@
-/** The content pages the menus name (help, welcome bonus), written in each language the content site holds. */
+/**
+ * The content pages the menus and the footer name (help, welcome bonus, privacy, terms, questions), written in
+ * each language the content site holds.
+ */
 
 /** A page's slug language as the content system writes it ("sr_ME" is "sr-me"). */
 export type SlugLanguage = 'sr' | 'en' | 'mk' | 'sr-me' | 'ba';
@@ -71,10 +74,37 @@ const WELCOME_BONUS: LocalPages = {
   ),
 };
 
-/** By slug: the menus link the Serbian and the English slug, and every language may ask for either. */
+const PRIVACY: LocalPages = {
+  sr: page('Privatnost', 'Kako priređivač čuva vaše podatke i za šta ih koristi.'),
+  'sr-me': page('Privatnost', 'Kako priređivač čuva vaše podatke i za šta ih koristi.'),
+  ba: page('Privatnost', 'Kako priređivač čuva vaše podatke i za šta ih koristi.'),
+  en: page('Privacy', 'How the operator keeps your data and what it uses them for.'),
+  mk: page('Приватност', 'Како приредувачот ги чува вашите податоци и за што ги користи.'),
+};
+
+const TERMS: LocalPages = {
+  sr: page('Uslovi korišćenja', 'Pravila igre i uslovi pod kojima koristite nalog.'),
+  'sr-me': page('Uslovi korišćenja', 'Pravila igre i uslovi pod kojima koristite nalog.'),
+  ba: page('Uslovi korištenja', 'Pravila igre i uslovi pod kojima koristite račun.'),
+  en: page('Terms and conditions', 'The rules of play and the terms of your account.'),
+  mk: page('Услови за користење', 'Правилата на играта и условите за користење на сметката.'),
+};
+
+const QUESTIONS: LocalPages = {
+  sr: page('Česta pitanja', 'Odgovori na pitanja koja igrači najčešće postavljaju.'),
+  'sr-me': page('Česta pitanja', 'Odgovori na pitanja koja igrači najčešće postavljaju.'),
+  ba: page('Česta pitanja', 'Odgovori na pitanja koja igrači najčešće postavljaju.'),
+  en: page('Frequently asked questions', 'Answers to the questions players ask most often.'),
+  mk: page('Чести прашања', 'Одговори на прашањата што играчите најчесто ги поставуваат.'),
+};
+
+/** By slug: the menus link Serbian and English slugs, and every language may ask for either. */
 export const MENU_CMS_PAGES: Readonly<Record<string, LocalPages>> = {
   pomoc: HELP,
   help: HELP,
   dobrodoslica: WELCOME_BONUS,
   welcome: WELCOME_BONUS,
+  privacy: PRIVACY,
+  'terms-and-conditions': TERMS,
+  faq: QUESTIONS,
 };
