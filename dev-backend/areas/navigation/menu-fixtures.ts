@@ -139,6 +139,9 @@ const LINK_PATHS: LanguagePaths = { sr: 'sr/info/pomoc', en: 'en/info/help' };
 const PROMOTION_PATHS: LanguagePaths = {
   sr: 'sr/promo/dobrodoslica',
   en: 'en/promo/welcome',
+  mk: 'mk/promo/dobrodoslica',
+  ba: 'ba/promo/dobrodoslica',
+  sr_ME: 'sr_ME/promo/dobrodoslica',
 };
 
 function languageParams(type: string, language: MenuLanguage): Record<string, unknown> {
@@ -152,8 +155,20 @@ function languageParams(type: string, language: MenuLanguage): Record<string, un
 
 /** Fixed routes of the types whose screens open them directly. */
 const URLS: Readonly<Record<string, LanguagePaths>> = {
-  RESULTS: { sr: 'sr/rezultati', en: 'en/results' },
-  TICKET_STATUS: { sr: 'sr/divizuvav/status-tiketa', en: 'en/betting/ticket-status' },
+  RESULTS: {
+    sr: 'sr/rezultati',
+    en: 'en/results',
+    mk: 'mk/rezultati',
+    ba: 'ba/rezultati',
+    sr_ME: 'sr_ME/rezultati',
+  },
+  TICKET_STATUS: {
+    sr: 'sr/divizuvav/status-tiketa',
+    en: 'en/betting/ticket-status',
+    mk: 'mk/oblozuvanje/status-na-tiketot',
+    ba: 'ba/divizuvav/status-tiketa',
+    sr_ME: 'sr_ME/divizuvav/status-tiketa',
+  },
 };
 
 let imageId = 9000;
