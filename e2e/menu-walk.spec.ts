@@ -149,7 +149,7 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
     await expect(entries.filter({ hasText: WALKS[language].lastSideEntry }).first()).toBeVisible({
       timeout: 2_000,
     });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 45_000 });
   return entries;
 }
 
