@@ -83,7 +83,7 @@ test.describe('content pages', () => {
     // The desktop reads the info menu, the phone the footer's menu.
     const [entry, slug, title] = isDesktop(page)
       ? ['#sideInfo_contact', 'kontakt', 'Kontakt']
-      : ['#footerMenu_privacy', 'privacy', 'Privacy'];
+      : ['#footerMenu_privacy', 'privacy', 'Privatnost'];
     await page.goto('/sr/info/pravila-igre');
     await expect(shown(page, '#infoPage_title')).toHaveText('Pravila igre');
     await shown(page, `zu-external-info-page ${entry}`).click();

@@ -48,6 +48,9 @@ const WALKS: Readonly<Record<string, Walk>> = {
  * English that a page in another language must not show: the English names of the walked entries and of
  * their pages' texts (the menus' captions in the header and bars included).
  */
+/** The empty state of a page whose data did not come: the tap opened a page without content. */
+const NO_DATA = /Nema podataka|Нема податоци|No data/;
+
 const ENGLISH =
   /\b(Sports|SPORTS|Results|RESULTS|Promotions|PROMOTIONS|Tournaments|TOURNAMENTS|Lucky wheel|LUCKY WHEEL|Welcome bonus|Participate|anonymous|Playing as a guest|Answers to|Coming soon|No data|Try again)\b/;
 
@@ -131,8 +134,10 @@ async function walk(
       faults.push(`${where}: a placeholder`);
     }
     faults.push(...(await leftovers(page, where)));
+    const text = await page.locator('body').innerText();
+    if (NO_DATA.test(text)) faults.push(`${where}: no data`);
     if (language !== 'en') {
-      const english = ENGLISH.exec(await page.locator('body').innerText());
+      const english = ENGLISH.exec(text);
       if (english) faults.push(`${where}: English "${english[0]}"`);
     }
   }

@@ -98,9 +98,10 @@ const QUESTIONS: LocalPages = {
   mk: page('Чести прашања', 'Одговори на прашањата што играчите најчесто ги поставуваат.'),
 };
 
-/** By slug: the menus link Serbian and English slugs, and every language may ask for either. */
+/** By slug: the menus link the Serbian, Macedonian and English slugs, and every language may ask for any. */
 export const MENU_CMS_PAGES: Readonly<Record<string, LocalPages>> = {
   pomoc: HELP,
+  pomos: HELP,
   help: HELP,
   dobrodoslica: WELCOME_BONUS,
   welcome: WELCOME_BONUS,

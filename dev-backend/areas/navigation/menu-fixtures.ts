@@ -135,7 +135,13 @@ type LanguagePaths = { sr: string } & Partial<Record<MenuLanguage, string>>;
 /** The path of a language; languages the back office configured no path for get the Serbian one. */
 const pathIn = (paths: LanguagePaths, language: MenuLanguage) => paths[language] ?? paths.sr;
 
-const LINK_PATHS: LanguagePaths = { sr: 'sr/info/pomoc', en: 'en/info/help' };
+const LINK_PATHS: LanguagePaths = {
+  sr: 'sr/info/pomoc',
+  en: 'en/info/help',
+  mk: 'mk/info/pomos',
+  ba: 'ba/info/pomoc',
+  sr_ME: 'sr_ME/info/pomoc',
+};
 const PROMOTION_PATHS: LanguagePaths = {
   sr: 'sr/promo/dobrodoslica',
   en: 'en/promo/welcome',
