@@ -141,7 +141,8 @@ test.describe('fantasy', () => {
   test('logged in, the widget gets the token', async ({ page, request }) => {
     const session = await signIn(page, request);
     await page.goto('/sr/fantasy');
-    await expect(shown(page, '#fantasyWidget_state')).toHaveText(`token:ft-${session.uuid}`);
+    await expect(shown(page, '#fantasyWidget_state')).toHaveAttribute('data-token', `ft-${session.uuid}`);
+    await expect(shown(page, '#fantasyWidget_state')).toHaveText('Prijavljeni ste');
   });
 });
 

@@ -139,9 +139,10 @@ test.describe('content pages', () => {
     await expect(page).toHaveURL(/\/sr\/divizuvav/);
   });
 
-  test('the fantasy page loads the widget, anonymous while logged out', async ({ page }) => {
+  test('the fantasy page loads the widget, a guest while logged out, in the language', async ({ page }) => {
     await page.goto('/sr/fantasy');
-    await expect(shown(page, '#fantasyWidget_state')).toHaveText('anonymous');
+    await expect(shown(page, '#fantasyWidget_state')).toHaveText('Igrate kao gost');
+    await expect(shown(page, '#fantasyWidget_participate')).toHaveText('Učestvuj');
     expect(await page.evaluate(() => (window as { __fantasyToken?: string }).__fantasyToken)).toBe('');
   });
 });

@@ -16,7 +16,6 @@ const PREMATCH = 'prematch offer';
 const LIVE = 'live offer';
 const GAME = 'game page';
 const exactly = (path: string) => new RegExp(`^${path.replace(/[/.]/g, '\\$&')}$`);
-const OFFER_VIEW: Target = { path: /^\/sr\/sportsko-kladjenje\/ponuda\/mecevi(\/|$)/, shows: PREMATCH };
 const LIVE_OFFER: Target = { path: /^\/sr\/divizuvav-uzivo(\/|$)/, shows: LIVE };
 const page = (path: string, shows: string): Target => ({ path: exactly(path), shows });
 
@@ -30,29 +29,14 @@ const SIDE_MENU: readonly (readonly [string, Target])[] = [
   ],
   ['SPORT', page('/sr/divizuvav', 'OFFER')],
   ['UŽIVO', LIVE_OFFER],
-  ...[
-    'NAJAVA',
-    'NAJAVA MEČEVA',
-    'TOP PONUDA',
-    'TOP MEČEVI',
-    'BONUS TIP',
-    'BONUS MEČEVI',
-    'VREMENSKA PONUDA',
-    'PO VREMENU',
-    'POSLEDNJI MINUT',
-    'NAJIGRANIJI',
-    'RASPON KVOTA',
-    'E-SPORT',
-  ].map((caption) => [caption, OFFER_VIEW] as const),
+  // The offer's views (NAJAVA, TOP PONUDA, BONUS TIP, VREMENSKA PONUDA, E-SPORT …), express tickets and
+  // poker have no page here: the menu leaves them out.
   ['FANTAZI', page('/sr/fantasy', 'FANTASY')],
   ['STATUS TIKETA', page('/sr/divizuvav/status-tiketa', 'OFFER-TICKET-STATUS')],
   ['REZULTATI', page('/sr/rezultati', 'RESULTS')],
-  ['EKSPRES TIKET', page('/sr/express-tickets', 'EXPRESS-TICKETS')],
   ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
   ['SALA UŽIVO', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
   ['SREĆNI TOČAK', page('/sr/igra/EGT/9501/srecni-tocak', GAME)],
-  ['POKER', page('/sr/poker-pocetna', 'POKER')],
-  ['EVEN POKER', page('/sr/even-poker-home', 'EVEN-POKER')],
   ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],
   ['LETNJI TURNIR', page('/sr/turnir/101', 'TOURNAMENT')],
   ['POČETNA', page('/sr', 'HOME')],
@@ -70,7 +54,6 @@ const TOOLBAR: readonly (readonly [string, Target])[] = [
   ['KLAĐENJE', page('/sr/divizuvav', 'OFFER')],
   ['SPORT', page('/sr/divizuvav', 'OFFER')],
   ['UŽIVO', LIVE_OFFER],
-  ['NAJAVA', OFFER_VIEW],
   ['SLOTOVI', page('/sr/virtuelne-igre/VIRTUAL', 'LOBBY')],
   ['SREĆNI TOČAK', page('/sr/igra/EGT/9501/srecni-tocak', GAME)],
   ['TURNIRI', page('/sr/turniri', 'TOURNAMENT')],

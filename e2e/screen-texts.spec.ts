@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
 
 /** The road's addresses in one language; Montenegrin and Bosnian share the Serbian route words. */
@@ -52,30 +53,6 @@ const ROADS: Record<string, Road> = {
     overviewTab: 'Преглед',
   },
 };
-
-/**
- * What a template or a missing value leaves behind: an icon marker, a written-out null, an unfilled
- * placeholder, or a dictionary key shown instead of its text (lower-case words joined by dots).
- */
-const LEFTOVERS = [
-  /\[ICON\]/,
-  /\bNULL\b/,
-  /\bnull\b/,
-  /\bundefined\b/,
-  /\bNaN\b/,
-  /\[object \w+\]/,
-  /\{\{|\}\}|\$\{/,
-  /(?<![\w/.@-])[a-z][a-zA-Z0-9]*(?:_[a-zA-Z0-9]+)*(?:\.[a-z][a-zA-Z0-9_]*)+(?![\w/-])/,
-];
-
-/** The lines of the shown page that hold a leftover, each with the page it was seen on. */
-async function leftovers(page: Page, where: string): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text
-    .split('\n')
-    .filter((line) => LEFTOVERS.some((pattern) => pattern.test(line)))
-    .map((line) => `${where}: ${line.trim()}`);
-}
 
 /**
  * A football match of the statistics provider with an open home win, kicking off later, so its page shows

@@ -30,6 +30,23 @@ describe('content pages', () => {
     expect(await pages(slug)).toEqual([]);
   });
 
+  // The pages the menus open, each in its own language.
+  it.each([
+    ['pomoc-sr/', 'Pomoć'],
+    ['help-en/', 'Help'],
+    ['pomoc-mk/', 'Помош'],
+    ['pomoc-ba/', 'Pomoć'],
+    ['dobrodoslica-sr-me/', 'poslije prve uplate'],
+    ['dobrodoslica-en/', 'Welcome bonus'],
+    ['welcome-mk/', 'Бонус добредојде'],
+    ['privacy-mk/', 'Приватност'],
+    ['terms-and-conditions-ba/', 'Uslovi korištenja'],
+    ['faq-en/', 'Frequently asked questions'],
+  ])('answers the menu page %s in its language', async (slug, text) => {
+    const [page] = await pages(slug);
+    expect(page.content.rendered).toContain(text);
+  });
+
   it('carries the menu links that the footer wires, beside markup that must not run', async () => {
     const [menu] = await pages('footer-menu-en/');
     expect(menu.content.rendered).toContain('name="collapser" value="help"');

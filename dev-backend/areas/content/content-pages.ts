@@ -2,6 +2,7 @@ import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { HOME_CMS_PAGES } from './home-cms-pages';
 import { TOURNAMENT_CMS_PAGES } from '../tournaments/tournament-fixtures';
+import { MENU_CMS_PAGES, type SlugLanguage } from './menu-cms-pages';
 
 /** Where the fixture menu's links point: the content site, whose last path segment is the page slug. */
 const CONTENT_SITE = 'https://content.quorvanex.test/info';
@@ -9,63 +10,42 @@ const CONTENT_SITE = 'https://content.quorvanex.test/info';
 /** The content system's language suffixes of page slugs ("sr_ME" is written "sr-me"). */
 const SLUG_LANGUAGES: readonly SlugLanguage[] = ['sr', 'en', 'mk', 'sr-me', 'ba'];
 
-/** The content system's language suffix of a page slug. */
-type SlugLanguage = 'sr' | 'en' | 'mk' | 'sr-me' | 'ba';
-
 interface FooterWords {
   privacy: string;
-  privacyText: string;
   terms: string;
-  termsTitle: string;
-  termsText: string;
   help: string;
   bonus: string;
 }
 
-/** The editors write the footer's captions and its pages in each language. */
+/** The editors write the footer menu's captions in each language; its pages are in `menu-cms-pages.ts`. */
 const FOOTER_WORDS: Readonly<Record<SlugLanguage, FooterWords>> = {
   sr: {
     privacy: 'Privatnost',
-    privacyText: 'Kako priređivač čuva vaše podatke.',
     terms: 'Uslovi',
-    termsTitle: 'Uslovi korišćenja',
-    termsText: 'Pravila igre.',
     help: 'Pomoć',
     bonus: 'Bonus',
   },
   en: {
     privacy: 'Privacy',
-    privacyText: 'How the operator keeps your data.',
     terms: 'Terms',
-    termsTitle: 'Terms and conditions',
-    termsText: 'The rules of play.',
     help: 'Help',
     bonus: 'Bonus',
   },
   mk: {
     privacy: 'Приватност',
-    privacyText: 'Како приредувачот ги чува вашите податоци.',
     terms: 'Услови',
-    termsTitle: 'Услови за користење',
-    termsText: 'Правилата на играта.',
     help: 'Помош',
     bonus: 'Бонус',
   },
   'sr-me': {
     privacy: 'Privatnost',
-    privacyText: 'Kako priređivač čuva vaše podatke.',
     terms: 'Uslovi',
-    termsTitle: 'Uslovi korišćenja',
-    termsText: 'Pravila igre.',
     help: 'Pomoć',
     bonus: 'Bonus',
   },
   ba: {
     privacy: 'Privatnost',
-    privacyText: 'Kako priređivač čuva vaše podatke.',
     terms: 'Uvjeti',
-    termsTitle: 'Uvjeti korištenja',
-    termsText: 'Pravila igre.',
     help: 'Pomoć',
     bonus: 'Bonus',
   },
@@ -89,52 +69,42 @@ export function footerMenuHtml(language: SlugLanguage): string {
   ].join('');
 }
 
-/** The pages of the footer, in the slug's language. */
-function footerPage(base: string, language: SlugLanguage): PageFixture | undefined {
-  const words = FOOTER_WORDS[language];
-  switch (base) {
-    case 'footer-menu':
-      return { title: 'Footer menu', html: footerMenuHtml(language) };
-    case 'privacy':
-      return { title: words.privacy, html: `<h2>${words.privacy}</h2><p>${words.privacyText}</p>` };
-    case 'terms-and-conditions':
-      return { title: words.terms, html: `<h2>${words.termsTitle}</h2><p>${words.termsText}</p>` };
-    default:
-      return undefined;
-  }
-}
-
 interface PageFixture {
   title: string;
   html: string;
 }
 
 const PAGES: Readonly<Record<string, PageFixture>> = {
-  'footer-menu': footerPage('footer-menu', 'en')!,
-  privacy: footerPage('privacy', 'en')!,
-  'terms-and-conditions': footerPage('terms-and-conditions', 'en')!,
-  help: { title: 'Help', html: '<h2>Help</h2><p>Answers to common questions.</p>' },
-  faq: { title: 'FAQ', html: '<h2>FAQ</h2><p>Frequently asked questions.</p>' },
+  'footer-menu': { title: 'Footer menu', html: footerMenuHtml('en') },
   ...HOME_CMS_PAGES,
   ...TOURNAMENT_CMS_PAGES,
 };
+
+/** The page of a slug in its language: the footer menu, a page the menus name, or another fixture page. */
+function pageIn(base: string, language: SlugLanguage): PageFixture | undefined {
+  if (base === 'footer-menu') return { title: 'Footer menu', html: footerMenuHtml(language) };
+  if (Object.hasOwn(MENU_CMS_PAGES, base)) return MENU_CMS_PAGES[base][language];
+  return Object.hasOwn(PAGES, base) ? PAGES[base] : undefined;
+}
 
 /** The content system's page record, as its JSON page list carries it. */
 export function contentPage(slugWithLanguage: string): object | undefined {
   const slug = slugWithLanguage.replace(/\/+$/, '');
   const language = SLUG_LANGUAGES.find((code) => slug.endsWith(`-${code}`));
-  const base = language ? slug.slice(0, -(language.length + 1)) : slug;
-  const page = Object.hasOwn(PAGES, base) ? PAGES[base] : undefined;
-  if (!page || !language) {
+  if (!language) {
     return undefined;
   }
-  const local = footerPage(base, language) ?? page;
+  const base = slug.slice(0, -(language.length + 1));
+  const page = pageIn(base, language);
+  if (!page) {
+    return undefined;
+  }
   return {
-    id: Object.keys(PAGES).indexOf(base) + 1,
+    id: [...Object.keys(PAGES), ...Object.keys(MENU_CMS_PAGES)].indexOf(base) + 1,
     slug,
     lang: language,
-    title: { rendered: local.title },
-    content: { rendered: local.html },
+    title: { rendered: page.title },
+    content: { rendered: page.html },
   };
 }
 

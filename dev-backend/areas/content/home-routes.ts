@@ -25,24 +25,38 @@ function cupPage(language: string): string {
 
 /**
  * A stand-in fantasy widget with the provider's script interface: it reads its script element's data
- * attributes, draws into the view port, exposes `ftWidgets` and records the token it was given.
+ * attributes, draws into the view port in the language `renderSite` is given, exposes `ftWidgets` and
+ * records the token it was given.
  */
 const FANTASY_WIDGET = `(() => {
+  const TEXTS = {
+    sr: { guest: 'Igrate kao gost', player: 'Prijavljeni ste', participate: 'Učestvuj' },
+    en: { guest: 'Playing as a guest', player: 'Signed in', participate: 'Participate' },
+    mk: { guest: 'Играте како гостин', player: 'Најавени сте', participate: 'Учествувај' },
+  };
   const script = document.currentScript;
   const token = script.getAttribute('data-token') || '';
   const base = script.getAttribute('data-base-path') || '/';
   window.__fantasyToken = token;
-  window.ftWidgets = { config: {}, renderSite() { window.__fantasyRendered = window.ftWidgets.config.lang; } };
   const port = script.parentElement.querySelector('view-port');
   const link = document.createElement('a');
   link.id = 'fantasyWidget_participate';
-  link.textContent = 'Participate';
   link.href = base + 'fantasy/participate/7';
   link.addEventListener('click', (event) => { event.preventDefault(); history.pushState({}, '', link.href); });
   const state = document.createElement('p');
   state.id = 'fantasyWidget_state';
-  state.textContent = token ? 'token:' + token : 'anonymous';
-  port.append(state, link);
+  state.setAttribute('data-token', token);
+  window.ftWidgets = {
+    config: {},
+    renderSite() {
+      const lang = window.ftWidgets.config.lang;
+      const texts = TEXTS[lang] || TEXTS.en;
+      state.textContent = token ? texts.player : texts.guest;
+      link.textContent = texts.participate;
+      port.append(state, link);
+      window.__fantasyRendered = lang;
+    },
+  };
 })();`;
 
 export function register(routes: DevRoutes): void {

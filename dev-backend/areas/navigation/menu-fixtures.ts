@@ -135,10 +135,19 @@ type LanguagePaths = { sr: string } & Partial<Record<MenuLanguage, string>>;
 /** The path of a language; languages the back office configured no path for get the Serbian one. */
 const pathIn = (paths: LanguagePaths, language: MenuLanguage) => paths[language] ?? paths.sr;
 
-const LINK_PATHS: LanguagePaths = { sr: 'sr/info/pomoc', en: 'en/info/help' };
+const LINK_PATHS: LanguagePaths = {
+  sr: 'sr/info/pomoc',
+  en: 'en/info/help',
+  mk: 'mk/info/pomos',
+  ba: 'ba/info/pomoc',
+  sr_ME: 'sr_ME/info/pomoc',
+};
 const PROMOTION_PATHS: LanguagePaths = {
   sr: 'sr/promo/dobrodoslica',
   en: 'en/promo/welcome',
+  mk: 'mk/promo/dobrodoslica',
+  ba: 'ba/promo/dobrodoslica',
+  sr_ME: 'sr_ME/promo/dobrodoslica',
 };
 
 function languageParams(type: string, language: MenuLanguage): Record<string, unknown> {
@@ -152,8 +161,20 @@ function languageParams(type: string, language: MenuLanguage): Record<string, un
 
 /** Fixed routes of the types whose screens open them directly. */
 const URLS: Readonly<Record<string, LanguagePaths>> = {
-  RESULTS: { sr: 'sr/rezultati', en: 'en/results' },
-  TICKET_STATUS: { sr: 'sr/divizuvav/status-tiketa', en: 'en/betting/ticket-status' },
+  RESULTS: {
+    sr: 'sr/rezultati',
+    en: 'en/results',
+    mk: 'mk/rezultati',
+    ba: 'ba/rezultati',
+    sr_ME: 'sr_ME/rezultati',
+  },
+  TICKET_STATUS: {
+    sr: 'sr/divizuvav/status-tiketa',
+    en: 'en/betting/ticket-status',
+    mk: 'mk/oblozuvanje/status-na-tiketot',
+    ba: 'ba/divizuvav/status-tiketa',
+    sr_ME: 'sr_ME/divizuvav/status-tiketa',
+  },
 };
 
 let imageId = 9000;

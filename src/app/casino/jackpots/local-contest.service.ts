@@ -18,6 +18,11 @@ export class LocalContestService {
     if (this.contestService.shouldShowContest()) this.contestService.pollStaleContestDataLegacy();
   }
 
+  /** Reads the contest data unless its last read is fresh; a contest page asks on each creation. */
+  refresh(): void {
+    this.contestService.pollStaleContestDataLegacy();
+  }
+
   /** The contest name of the language current when the service was created; none without a contest. */
   getContestTitle(): string | undefined {
     return this.contestTitle;

@@ -34,10 +34,4 @@ export function passesCasinoRule(item: ToolbarItem, casinoModuleOn: boolean): bo
 }
 
 /** The offer item types: a tap opens the current offer selection. */
-export const OFFER_ITEM_TYPES: ReadonlySet<string> = new Set([
-  'BETTING_PREMATCH_UPCOMING',
-  'BETTING_PREMATCH',
-  'BETTING_LIVE',
-  'BETTING_PREMATCH_TOP',
-  'BETTING_TIME_OFFER',
-]);
+export const OFFER_ITEM_TYPES: ReadonlySet<string> = new Set(['BETTING_PREMATCH', 'BETTING_LIVE']);

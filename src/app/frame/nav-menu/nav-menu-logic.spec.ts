@@ -117,7 +117,6 @@ describe('isItemSelected', () => {
   describe('on an offer page, one offer item only', () => {
     const sport = item('BETTING_PREMATCH');
     const live = item('BETTING_LIVE');
-    const upcoming = item('BETTING_PREMATCH_UPCOMING');
     const marked = (list: ToolbarItem[], liveOfferPage: boolean) =>
       list
         .filter((entry) =>
@@ -128,25 +127,19 @@ describe('isItemSelected', () => {
     it.each([
       {
         name: 'the prematch offer marks sport',
-        list: [live, sport, upcoming],
+        list: [live, sport],
         onLive: false,
         expected: ['BETTING_PREMATCH'],
       },
       {
         name: 'the live offer marks live',
-        list: [sport, live, upcoming],
+        list: [sport, live],
         onLive: true,
         expected: ['BETTING_LIVE'],
       },
       {
-        name: 'the first prematch entry wins',
-        list: [upcoming, sport],
-        onLive: false,
-        expected: ['BETTING_PREMATCH_UPCOMING'],
-      },
-      {
         name: 'without a live entry the first offer entry',
-        list: [sport, upcoming],
+        list: [sport],
         onLive: true,
         expected: ['BETTING_PREMATCH'],
       },
@@ -161,7 +154,6 @@ describe('currentItem: one current item per bar', () => {
   const links: Record<string, string> = {
     BETTING_PREMATCH: 'sr/divizuvav',
     BETTING_LIVE: 'sr/divizuvav-uzivo',
-    BETTING_PREMATCH_UPCOMING: 'sr/sportsko-kladjenje/ponuda/mecevi',
     TOURNAMENTS: 'sr/turniri',
     RESULTS: 'sr/rezultati',
     PROMO: 'sr/promo',

@@ -47,7 +47,6 @@ function setup({
     liveOfferTree: { navigateCurrentSelection: vi.fn() },
     toolbar: {
       processLandingPageNavigation: vi.fn(),
-      openOfferView: vi.fn(),
       generatePageNavigationRoute: vi.fn(() => 'sr/igra/EGT/g-1/tocak'),
     },
     ticketHandler: { handleWayOfRegistration: vi.fn(), handleFinishRegistration: vi.fn() },
@@ -119,8 +118,6 @@ describe('NavMenuNavigationService', () => {
     ['BETTING_PREMATCH', 'PREMATCH', 'prematch selection'],
     ['BETTING_PREMATCH', 'LIVE', 'offer landing'],
     ['BETTING_PREMATCH', null, 'offer landing'],
-    ['BETTING_PREMATCH_UPCOMING', 'PREMATCH', 'offer view'],
-    ['BETTING_TIME_OFFER', 'LIVE', 'offer view'],
   ] as const)('%s on the %s tab opens the %s', async (type, tab, expected) => {
     const deps = setup({ tab });
     const tapped = item(type);
@@ -132,7 +129,6 @@ describe('NavMenuNavigationService', () => {
         deps.offerTree.navigateCurrentSelection.mock.calls.length ? 'prematch selection' : null,
         deps.offerNavigation.navigateToOfferLanding.mock.calls.length ? 'offer landing' : null,
         deps.toolbar.processLandingPageNavigation.mock.calls.length ? 'live offer' : null,
-        deps.toolbar.openOfferView.mock.calls.length ? 'offer view' : null,
       ].filter((name) => name !== null);
     await vi.waitFor(() => expect(opened()).toEqual([expected]));
   });

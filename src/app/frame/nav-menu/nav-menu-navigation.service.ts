@@ -77,8 +77,7 @@ export class NavMenuNavigationService {
 
   /**
    * The live item opens the live offer and the prematch item the prematch offer, each at the open tab's
-   * current selection when that tab is open already; the other offer items open their view of the prematch
-   * offer.
+   * current selection when that tab is open already.
    */
   private openOffer(item: ToolbarItem): void {
     if (item.type === 'BETTING_LIVE') {
@@ -87,14 +86,10 @@ export class NavMenuNavigationService {
       } else {
         this.toolbarService.processLandingPageNavigation(item, undefined);
       }
-    } else if (item.type === 'BETTING_PREMATCH') {
-      if (this.offerNavigation.isPrematchSelected()) {
-        offerTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
-      } else {
-        this.offerNavigation.navigateToOfferLanding();
-      }
+    } else if (this.offerNavigation.isPrematchSelected()) {
+      offerTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
     } else {
-      this.toolbarService.openOfferView(item);
+      this.offerNavigation.navigateToOfferLanding();
     }
   }
 

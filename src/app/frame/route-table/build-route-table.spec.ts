@@ -152,8 +152,8 @@ describe('the route table', () => {
       { url: '/sr/nepoznato/put', ends: '/sr', origin: 'HOME' },
       { url: '/en/betting', ends: '/sr', origin: 'HOME' },
       { url: '/sr/gambling/x', ends: '/sr', origin: 'HOME' },
-      // Account pages need a login.
-      { url: '/sr/profil-detalji', ends: '/sr', origin: 'HOME' },
+      // Account pages need a login: a guest is asked for it.
+      { url: '/sr/profil-detalji', ends: '/sr/prijava', origin: 'LOGIN' },
     ])(
       'opens $url as $origin',
       async ({ url, ends, origin }) => {

@@ -23,6 +23,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { passesCasinoRule } from '../nav-menu/nav-menu-items';
 import { NavMenuNavigationService } from '../nav-menu/nav-menu-navigation.service';
+import { hasView } from '../toolbar/toolbar-visibility';
 import { buildToolbarRouteMap } from '../toolbar/toolbar-route-map-builder';
 import { ToolbarNavigationService } from '../toolbar/toolbar-navigation.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
@@ -32,9 +33,10 @@ import { LiveOfferTreeService, OfferTreeService, OfferTypeService } from '../../
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 import { fixedEntries, shouldDisplayCasinoPage, sideMenuAction } from './side-menu-entries';
 
-const OFFER_VIEW = '/sr/sportsko-kladjenje/ponuda/mecevi';
-
-/** What a tap on every entry of the stand-in's menus opens, in Serbian, with no offer tab chosen yet. */
+/**
+ * What a tap on every entry of the stand-in's menus opens, in Serbian, with no offer tab chosen yet. The
+ * entries without a page here (the offer's views, express tickets, poker) are not listed, so not walked.
+ */
 const SIDE_MENU_TARGETS: Readonly<Record<string, string>> = {
   // The sport's and the league's names as the fixture gives them; the menu names them in the language
   // when the list loads.
@@ -42,28 +44,13 @@ const SIDE_MENU_TARGETS: Readonly<Record<string, string>> = {
   LEAGUE: '/sr/sportsko-kladjenje/ponuda/mecevi/fud/S/informacije/301/liga/7001',
   BETTING_PREMATCH: '/sr/divizuvav',
   BETTING_LIVE: '/sr/divizuvav-uzivo',
-  BETTING_PREMATCH_UPCOMING: OFFER_VIEW,
-  BETTING_UPCOMING_MATCHES: OFFER_VIEW,
-  BETTING_PREMATCH_TOP: OFFER_VIEW,
-  BETTING_TOP_MATCHES: OFFER_VIEW,
-  BETTING_PREMATCH_BONUS_TIP: OFFER_VIEW,
-  BETTING_BONUS_MATCHES: OFFER_VIEW,
-  BETTING_TIME_OFFER: OFFER_VIEW,
-  TIMEOFFER: OFFER_VIEW,
-  LAST_MINUTE: OFFER_VIEW,
-  TOP_PLAYED_MATCHES: OFFER_VIEW,
-  ODD_RANGE: OFFER_VIEW,
-  ODDIN: OFFER_VIEW,
   FANTASY: '/sr/fantasy',
   TICKET_STATUS: '/sr/divizuvav/status-tiketa',
   RESULTS: '/sr/rezultati',
-  EXPRESS_TICKET: '/sr/express-tickets',
   LOBBY: '/sr/virtuelne-igre/VIRTUAL',
   ROOM: '/sr/virtuelne-igre/VIRTUAL',
   // The launch service opens the page of a started game.
   GAME: 'started: EGT 501, demo',
-  POKER: '/sr/poker-pocetna',
-  EVEN_POKER: '/sr/even-poker-home',
   TOURNAMENTS: '/sr/turniri',
   TOURNAMENT: '/sr/turnir/101',
   HOME: '/sr',
@@ -150,7 +137,6 @@ function setup() {
               navigation.processToolbarNavigation(item, lobbies),
             processLandingPageNavigation: (item: ToolbarItem, lobbies: LobbiesInfo) =>
               navigation.processLandingPageNavigation(item, lobbies),
-            openOfferView: (item: ToolbarItem) => navigation.openOfferView(item),
             generatePageNavigationRoute: (item: ToolbarItem, lobbies: LobbiesInfo) =>
               navigation.generatePageNavigationRoute(item, lobbies),
           };
@@ -176,9 +162,6 @@ function tapInSideMenu(entry: ToolbarItem, navigation: ToolbarNavigationService,
     case 'entryUrl':
       opened.push(`/${withUrl.url}`);
       break;
-    case 'offerView':
-      navigation.openOfferView(withUrl);
-      break;
     case 'toolbar':
       navigation.processToolbarNavigation(withUrl, LOBBIES);
       break;
@@ -192,8 +175,8 @@ const entriesOf = (name: MenuName) =>
   (JSON.parse(JSON.stringify(menu(name, 'sr'))) as ToolbarItem[])
     .filter((entry) =>
       name === 'sideMenu'
-        ? shouldDisplayCasinoPage(entry, CASINO_MODULE_ON)
-        : passesCasinoRule(entry, CASINO_MODULE_ON),
+        ? shouldDisplayCasinoPage(entry, CASINO_MODULE_ON, LOBBIES)
+        : passesCasinoRule(entry, CASINO_MODULE_ON) && hasView(entry),
     )
     .map((entry) => [entry.type, entry] as [string, ToolbarItem]);
 

@@ -50,9 +50,6 @@ export class SideMenuActions {
       case 'egtCasino':
         void this.router.navigateByUrl(`/${this.egtHelper.getRouteFromNavItem(entry)}`);
         break;
-      case 'offerView':
-        this.toolbarService.openOfferView(entry);
-        break;
       case 'toolbar':
         this.toolbarService.processToolbarNavigation({ ...entry }, lobbies);
         break;

@@ -57,7 +57,9 @@ export class SideMenuEntriesService {
     params: { SPORT_ID: this.selectedSport() },
   }));
   readonly listedEntries = computed(() =>
-    this.toolbarConfig().filter((entry) => shouldDisplayCasinoPage(entry, this.showEgtCasinoModule())),
+    this.toolbarConfig().filter((entry) =>
+      shouldDisplayCasinoPage(entry, this.showEgtCasinoModule(), this.lobbyInfoMap()),
+    ),
   );
   /** Built once per configuration: the selection check of every entry reads it. */
   private readonly offerLobbyCodes = computed(() =>

@@ -1,6 +1,7 @@
 import { LobbiesInfo } from '../../casino';
-import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
-import { isOfferViewItem } from '../toolbar/toolbar-actions';
+import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
+import { lobbyOf } from '../toolbar/lobby-route';
+import { hasView, lobbyHasPage } from '../toolbar/toolbar-visibility';
 
 /** A section of the side menu; its title is a translation key that also names the section. */
 export interface SideMenuSection {
@@ -70,11 +71,27 @@ export function fixedEntries(selectedSportId: string, sportName: string, routes:
 }
 
 /**
- * Whether a configured entry is listed: never the old-site link (it has its own row); the casino home
- * only without the outside casino module, and the module's pages only with it.
+ * Whether a configured entry is listed: never an entry without a page here, nor the old-site link (it has
+ * its own row); the casino home only without the outside casino module, and the module's pages only with it;
+ * a lobby entry not when its lobby is known to have no page.
  */
-export function shouldDisplayCasinoPage(entry: ToolbarItem, showEgtCasinoModule: boolean): boolean {
+export function shouldDisplayCasinoPage(
+  entry: ToolbarItem,
+  showEgtCasinoModule: boolean,
+  lobbies: LobbiesInfo | null = null,
+): boolean {
+  if (!hasView(entry)) {
+    return false;
+  }
   switch (entry.type) {
+    case 'LOBBY':
+    case 'ROOM': {
+      const lobby = lobbyOf(
+        lobbies,
+        textParam(entry, entry.type === 'LOBBY' ? 'LOBBY_CODE' : 'ROOM_LOBBY_CODE'),
+      );
+      return !lobby || lobbyHasPage(lobby, showEgtCasinoModule);
+    }
     case 'OLD_SITE_LINK':
       return false;
     case 'LOBBY_HOME':
@@ -105,13 +122,11 @@ export function isOwnSportsBettingEntry(entry: ToolbarItem): boolean {
 const ROUTE_ENTRY_TYPES = ['TICKET_STATUS', 'RESULTS', 'CONTEST'];
 
 /** How the side menu carries out a tap on an entry. */
-export type SideMenuAction =
-  'offerLanding' | 'internalPromo' | 'entryUrl' | 'egtCasino' | 'offerView' | 'toolbar';
+export type SideMenuAction = 'offerLanding' | 'internalPromo' | 'entryUrl' | 'egtCasino' | 'toolbar';
 
 /**
  * The first rule that matches decides. Only the menu's own sports-betting entry opens the offer landing: a
- * configured sport opens that sport's page. The offer's views open the prematch offer, also those the
- * toolbar service leaves to the screens.
+ * configured sport opens that sport's page.
  */
 export function sideMenuAction(entry: ToolbarItem): SideMenuAction {
   if (isOwnSportsBettingEntry(entry)) {
@@ -123,8 +138,5 @@ export function sideMenuAction(entry: ToolbarItem): SideMenuAction {
   if (ROUTE_ENTRY_TYPES.includes(entry.type) && entry.url) {
     return 'entryUrl';
   }
-  if (isEgtCasinoPage(entry)) {
-    return 'egtCasino';
-  }
-  return isOfferViewItem(entry) ? 'offerView' : 'toolbar';
+  return isEgtCasinoPage(entry) ? 'egtCasino' : 'toolbar';
 }

@@ -81,30 +81,6 @@ export const LANDING_ACTIONS: ActionTable = {
   LINK: { kind: 'link', translated: false },
 };
 
-/**
- * The prematch offer's views: every one of them opens the prematch offer. The side menu and the bar open
- * them by this table, also the types their own tables above leave out.
- */
-export const OFFER_VIEW_ROUTES: Readonly<Partial<Record<ToolbarItemType, ToolbarRouteKey>>> = {
-  BETTING_PREMATCH_UPCOMING: 'prematchUpcomingBetting',
-  BETTING_UPCOMING_MATCHES: 'prematchUpcomingBetting',
-  BETTING_PREMATCH_TOP: 'prematchTopBetting',
-  BETTING_TOP_MATCHES: 'prematchTopBetting',
-  BETTING_PREMATCH_BONUS_TIP: 'prematchBonusBetting',
-  BETTING_BONUS_MATCHES: 'prematchBonusBetting',
-  BETTING_TIME_OFFER: 'timeOfferBetting',
-  TIMEOFFER: 'timeOfferBetting',
-  LAST_MINUTE: 'timeOfferBetting',
-  TOP_PLAYED_MATCHES: 'topPlayedMatches',
-  ODD_RANGE: 'oddRange',
-  ODDIN: 'oddin',
-};
-
-/** Whether the item opens one of the prematch offer's views. */
-export function isOfferViewItem(item: { type: string }): boolean {
-  return Object.hasOwn(OFFER_VIEW_ROUTES, item.type);
-}
-
 /** How the link text of an item is built. */
 export type ToolbarLink =
   | { kind: 'route'; key: ToolbarRouteKey }
@@ -117,13 +93,8 @@ export type ToolbarLink =
 
 const link = (key: ToolbarRouteKey): ToolbarLink => ({ kind: 'route', key });
 
-const OFFER_VIEW_LINKS = Object.fromEntries(
-  Object.entries(OFFER_VIEW_ROUTES).map(([type, key]) => [type, link(key)]),
-) as Partial<Record<ToolbarItemType, ToolbarLink>>;
-
 /** Every item that opens a page has that page's address as its link, so the menus can tell it is open. */
 export const LINKS: Readonly<Partial<Record<ToolbarItemType, ToolbarLink>>> = {
-  ...OFFER_VIEW_LINKS,
   SPORT: { kind: 'sport' },
   BETTING_PREMATCH: link('prematchBetting'),
   BETTING_LIVE: link('liveBetting'),

@@ -8,7 +8,7 @@ import { AuthStateService } from '../../services/session/auth-state.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf, lobbyTemplate, fillLobbyTemplate } from './lobby-route';
-import { LANDING_ACTIONS, OFFER_VIEW_ROUTES, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
+import { LANDING_ACTIONS, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
 import {
   flagParam,
   routeMapOf,
@@ -71,16 +71,6 @@ export class ToolbarNavigationService {
     lobbies: LobbiesInfo | null | undefined,
   ): string {
     return this.linkBuilder.build(item, lobbies, this.toolbarRoutes);
-  }
-
-  /** Opens the prematch offer for an item of one of its views; any other item does nothing. */
-  openOfferView(item: ToolbarItem): void {
-    const key = Object.hasOwn(OFFER_VIEW_ROUTES, item.type)
-      ? OFFER_VIEW_ROUTES[item.type as ToolbarItemType]
-      : undefined;
-    if (key) {
-      this.routeTo(key);
-    }
   }
 
   /** Opens the first lobby of the implementation, in the map's order; else the "coming soon" route. */

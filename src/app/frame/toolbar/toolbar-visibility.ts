@@ -7,16 +7,49 @@ export interface VisibilityContext {
   show: (item: ToolbarItem) => boolean;
   /** The tournaments the back office shows. */
   tournaments: readonly string[];
-  evenPokerEnabled: () => boolean;
+  /** The outside casino module is on: of the lobbies, only the virtual ones have a page then. */
+  casinoModuleOn: boolean;
 }
 
-/** Whether a menu shows the item: items that lead to missing lobbies, tournaments or sports are left out. */
+/**
+ * The item types whose page this app does not have: the prematch offer's views (the route map sends them to
+ * the root or nowhere), express tickets, poker and the game descriptions. A menu leaves them out rather than
+ * offer a tap that opens the home page or nothing.
+ */
+const WITHOUT_VIEW: ReadonlySet<string> = new Set([
+  'BETTING_PREMATCH_UPCOMING',
+  'BETTING_UPCOMING_MATCHES',
+  'BETTING_PREMATCH_TOP',
+  'BETTING_TOP_MATCHES',
+  'BETTING_PREMATCH_BONUS_TIP',
+  'BETTING_BONUS_MATCHES',
+  'BETTING_TIME_OFFER',
+  'TIMEOFFER',
+  'LAST_MINUTE',
+  'TOP_PLAYED_MATCHES',
+  'ODD_RANGE',
+  'ODDIN',
+  'EXPRESS_TICKET',
+  'POKER',
+  'EVEN_POKER',
+  'GAME_DESCRIPTION',
+]);
+
+/** Whether the item's type has a page in this app. */
+export function hasView(item: { type: string }): boolean {
+  return !WITHOUT_VIEW.has(item.type);
+}
+
+/**
+ * Whether a menu shows the item: items without a page, and items that lead to missing lobbies, tournaments or
+ * sports are left out.
+ */
 export function isItemShown(
   item: ToolbarItem | null | undefined,
   lobbies: LobbiesInfo | null | undefined,
   context: VisibilityContext,
 ): boolean {
-  if (!item) {
+  if (!item || !hasView(item)) {
     return false;
   }
   switch (item.type) {
@@ -24,24 +57,41 @@ export function isItemShown(
     case 'LEAGUE':
       return context.show(item);
     case 'LOBBY':
-      return hasLobby(lobbies, textParam(item, 'LOBBY_CODE'));
+      return hasLobbyPage(lobbies, textParam(item, 'LOBBY_CODE'), context.casinoModuleOn);
     case 'ROOM':
-      return hasLobby(lobbies, textParam(item, 'ROOM_LOBBY_CODE'));
+      return hasLobbyPage(lobbies, textParam(item, 'ROOM_LOBBY_CODE'), context.casinoModuleOn);
+    case 'LOBBY_HOME':
+      return !context.casinoModuleOn;
     case 'TOURNAMENTS':
       return context.tournaments.length > 0;
     case 'TOURNAMENT':
       return context.tournaments.includes(textParam(item, 'TOURNAMENT_ID') ?? '');
     case 'CONTEST':
       return isContestShown();
-    case 'EVEN_POKER':
-      return context.evenPokerEnabled();
     default:
       return true;
   }
 }
 
-function hasLobby(lobbies: LobbiesInfo | null | undefined, code: string | undefined): boolean {
-  return !!lobbies && code !== undefined && Object.hasOwn(lobbies, code);
+function hasLobbyPage(
+  lobbies: LobbiesInfo | null | undefined,
+  code: string | undefined,
+  casinoModuleOn: boolean,
+): boolean {
+  return (
+    !!lobbies &&
+    code !== undefined &&
+    Object.hasOwn(lobbies, code) &&
+    lobbyHasPage(lobbies[code], casinoModuleOn)
+  );
+}
+
+/** Whether the lobby's page is in the route table: with the outside casino module on, only a virtual lobby's. */
+export function lobbyHasPage(
+  lobby: { implementationName?: string } | undefined,
+  casinoModuleOn: boolean,
+): boolean {
+  return !casinoModuleOn || lobby?.implementationName === 'virtual';
 }
 
 function isContestShown(): boolean {

@@ -7,7 +7,7 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   requestTimeoutInterceptor,
 } from '../../services/http/request-timeout.interceptor';
-import { EvenPokerService } from '../../payments/payin/even-poker/even-poker.service';
+import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarNavigationService } from './toolbar-navigation.service';
 import { ToolbarService } from './toolbar.service';
@@ -17,6 +17,8 @@ const REST = '/restapi';
 const sport = (id: string): ToolbarItem => ({ type: 'SPORT', caption: id, params: { SPORT_ID: id } });
 const results: ToolbarItem = { type: 'RESULTS', label: 'Results', params: {} };
 
+let casinoModuleOn = false;
+
 function setup() {
   TestBed.configureTestingModule({
     providers: [
@@ -24,7 +26,7 @@ function setup() {
       provideHttpClientTesting(),
       { provide: DomainService, useValue: { getAddress: () => WEB, getRestApiAddress: () => REST } },
       { provide: ToolbarNavigationService, useValue: {} },
-      { provide: EvenPokerService, useValue: { isEvenPokerEnabled: () => true } },
+      { provide: CoParametersService, useValue: { showEgtCasinoModule: () => casinoModuleOn } },
     ],
   });
   return { service: TestBed.inject(ToolbarService), http: TestBed.inject(HttpTestingController) };
@@ -207,7 +209,14 @@ describe('ToolbarService loads', () => {
 });
 
 describe('ToolbarService visibility', () => {
-  beforeEach(() => resetGlobalConfig());
+  const LOBBIES = {
+    SLOTS: { code: 'SLOTS', implementationName: 'classic' },
+    VIRTUAL: { code: 'VIRTUAL', implementationName: 'virtual' },
+  };
+  beforeEach(() => {
+    resetGlobalConfig();
+    casinoModuleOn = false;
+  });
 
   it.each([
     [{ type: 'LOBBY', params: { LOBBY_CODE: 'SLOTS' } }, true],
@@ -217,14 +226,32 @@ describe('ToolbarService visibility', () => {
     [{ type: 'TOURNAMENT', params: { TOURNAMENT_ID: 7 } }, true],
     [{ type: 'TOURNAMENT', params: { TOURNAMENT_ID: 8 } }, false],
     [{ type: 'CONTEST' }, false],
-    [{ type: 'EVEN_POKER' }, true],
     [{ type: 'GAME' }, true],
+    [{ type: 'LOBBY_HOME' }, true],
+    // No page in this app: the offer's views, express tickets and poker.
+    ...['BETTING_PREMATCH_TOP', 'BETTING_UPCOMING_MATCHES', 'LAST_MINUTE', 'ODD_RANGE', 'ODDIN'].map(
+      (type) => [{ type }, false],
+    ),
+    [{ type: 'EXPRESS_TICKET' }, false],
+    [{ type: 'POKER', params: { POKER_ID: 'PinPoker' } }, false],
+    [{ type: 'EVEN_POKER' }, false],
   ] as [ToolbarItem, boolean][])('shows %j: %s', (item, shown) => {
     GlobalConfig.parameterValueMap = { ORVO_SHOW_TOURNAMENT: { value: '7#9', level: 'ROOT' } };
     const { service } = setup();
-    expect(service.displaySlot(item, { SLOTS: { code: 'SLOTS', implementationName: 'classic' } })).toBe(
-      shown,
-    );
+    expect(service.displaySlot(item, LOBBIES)).toBe(shown);
+  });
+
+  // With the outside casino module on, the route table keeps only the virtual lobbies' pages.
+  it.each([
+    [{ type: 'LOBBY', params: { LOBBY_CODE: 'SLOTS' } }, false],
+    [{ type: 'ROOM', params: { ROOM_LOBBY_CODE: 'SLOTS' } }, false],
+    [{ type: 'LOBBY', params: { LOBBY_CODE: 'VIRTUAL' } }, true],
+    [{ type: 'ROOM', params: { ROOM_LOBBY_CODE: 'VIRTUAL' } }, true],
+    [{ type: 'LOBBY_HOME' }, false],
+  ] as [ToolbarItem, boolean][])('with the casino module on shows %j: %s', (item, shown) => {
+    casinoModuleOn = true;
+    const { service } = setup();
+    expect(service.displaySlot(item, LOBBIES)).toBe(shown);
   });
 
   it('shows the contest only with a contest code', () => {

@@ -4,8 +4,8 @@ import { catchError, EMPTY, merge, Observable, of, ReplaySubject, Subject, switc
 import { LobbiesInfo } from '../../casino';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
-import { EvenPokerService } from '../../payments/early';
 import { DEFAULT_TOOLBAR_CONFIG_OPTIONS, ToolbarConfigOptions } from './toolbar-config-options';
 import {
   CONFIGURATION_PROCESSING,
@@ -46,8 +46,8 @@ export class ToolbarService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly navigation = inject(ToolbarNavigationService);
-  private readonly evenPokerService = inject(EvenPokerService);
   private readonly offerRequests = inject(ToolbarOfferRequests);
+  private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
 
   private readonly streams: Record<ToolbarConfigurationName, ReplaySubject<unknown>> = {
     toolbar: new ReplaySubject(1),
@@ -194,7 +194,7 @@ export class ToolbarService {
     return isItemShown(item, lobbies, {
       show: (entry) => this.show(entry),
       tournaments: this.hasTournamentsForShow,
-      evenPokerEnabled: () => this.evenPokerService.isEvenPokerEnabled(),
+      casinoModuleOn: this.casinoModuleOn(),
     });
   }
 
@@ -218,10 +218,6 @@ export class ToolbarService {
     lobbies: LobbiesInfo | null | undefined,
   ): void {
     this.navigation.processLandingPageNavigation(item, lobbies);
-  }
-
-  openOfferView(item: ToolbarItem): void {
-    this.navigation.openOfferView(item);
   }
 
   generatePageNavigationRoute(

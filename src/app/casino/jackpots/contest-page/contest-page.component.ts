@@ -50,6 +50,13 @@ export class ContestPageComponent extends BaseNavComponent {
     },
   );
 
+  constructor() {
+    super();
+    // The page reads its own data: reached in-app it may be hosted by the layout of the page before it, not
+    // by the contest layout that reads it on a direct load.
+    this.localContest.refresh();
+  }
+
   protected switchList(showWinners: boolean): void {
     this.showWinerList.set(showWinners);
   }

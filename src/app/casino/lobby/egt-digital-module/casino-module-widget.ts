@@ -83,7 +83,9 @@ export class CasinoModuleWidget {
     if (state.scriptReady() || !isOn(ParameterUtils.getParameterValue('ORVO_SHOW_EGT_CASINO_MODULE'))) return;
     const src = ParameterUtils.getIcParameterValue('egtCasinoModuleScriptUrl');
     if (!src) {
-      this.fail(state, 'no module script is configured');
+      // A deployment without the module's script: its pages say so, no error on every page.
+      log.info('no module script is configured');
+      state.failed.set(true);
       return;
     }
     if (this.document.getElementById(SCRIPT_ID)) return;

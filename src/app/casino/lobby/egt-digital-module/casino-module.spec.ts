@@ -104,6 +104,16 @@ describe('the casino-module script', () => {
     expect(document.querySelectorAll('#egtd-cw')).toHaveLength(1);
   });
 
+  it('without a configured script logs no error, adds no script and shows its failure', async () => {
+    GlobalConfig.icParams = {};
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = await loadScript();
+    expect(errors).not.toHaveBeenCalled();
+    expect(document.getElementById('egtd-cw')).toBeNull();
+    expect(service.hasFailed()).toBe(true);
+    errors.mockRestore();
+  });
+
   it('is ready at the first poll that finds the factory', async () => {
     const service = await loadScript();
     vi.advanceTimersByTime(400);

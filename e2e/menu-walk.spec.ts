@@ -1,0 +1,227 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { leftovers } from './pages/screen-leftovers';
+import { ShellFrame } from './pages/shell-frame';
+
+// The menus come after the start-up, and the start-up takes its time on a busy machine.
+const expect = baseExpect.configure({ timeout: 20_000 });
+
+/** Per language: where a walk starts, the start page's own entry, the home entry, the side menu's last entry. */
+interface Walk {
+  start: string;
+  /** Entries that open the start page itself start from the second page instead. */
+  startCaption: string;
+  second: string;
+  home: string;
+  lastSideEntry: string;
+}
+
+const serbian = (language: string): Walk => ({
+  start: `/${language}/rezultati`,
+  startCaption: 'REZULTATI',
+  second: `/${language}/turniri`,
+  home: 'POČETNA',
+  lastSideEntry: 'POMOĆ',
+});
+
+const WALKS: Readonly<Record<string, Walk>> = {
+  sr: serbian('sr'),
+  en: {
+    start: '/en/results',
+    startCaption: 'RESULTS',
+    second: '/en/tournaments',
+    home: 'HOME',
+    lastSideEntry: 'HELP',
+  },
+  mk: {
+    start: '/mk/rezultati',
+    startCaption: 'РЕЗУЛТАТИ',
+    second: '/mk/turniri',
+    home: 'ПОЧЕТНА',
+    lastSideEntry: 'ПОМОШ',
+  },
+  ba: serbian('ba'),
+  sr_ME: serbian('sr_ME'),
+};
+
+/**
+ * English that a page in another language must not show: the English names of the walked entries and of
+ * their pages' texts (the menus' captions in the header and bars included).
+ */
+/** The empty state of a page whose data did not come: the tap opened a page without content. */
+const NO_DATA = /Nema podataka|Нема податоци|No data/;
+
+const ENGLISH =
+  /\b(Sports|SPORTS|Results|RESULTS|Promotions|PROMOTIONS|Tournaments|TOURNAMENTS|Lucky wheel|LUCKY WHEEL|Welcome bonus|Participate|anonymous|Playing as a guest|Answers to|Coming soon|No data|Try again)\b/;
+
+/**
+ * What the shown page holds beyond the frame and its headings: visible text, or a picture, a frame or a
+ * drawing. A page that shows only its title gives nothing.
+ */
+async function pageContent(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const frame = 'zu-nav-top, zu-nav-bottom, ion-menu, zu-side-menu, zu-registration-info-bar, h1, header';
+    const seen = (element: Element) =>
+      element.closest(frame) === null &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getClientRects().length > 0;
+    const media = [...document.querySelectorAll('img, iframe, canvas')].filter(seen);
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const text = node.textContent?.trim();
+      if (text && node.parentElement && seen(node.parentElement)) texts.push(text);
+    }
+    return [...texts, ...media.map((element) => `<${element.tagName.toLowerCase()}>`)]
+      .join(' ')
+      .slice(0, 200);
+  });
+}
+
+/**
+ * Errors the browser logs while the walk runs, but the stand-in's hostile CMS markup refused by the policy
+ * and missing pictures (the image addresses have tests of their own).
+ */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      !text.startsWith('Executing inline event handler') &&
+      !text.startsWith('Failed to load resource')
+    ) {
+      errors.push(`${page.url()}: ${text}`);
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+  return errors;
+}
+
+const caption = async (entry: Locator) => (await entry.innerText()).replace(/\s+/g, ' ').trim();
+
+/**
+ * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a
+ * placeholder, a page without content, a raw key or English in another language.
+ */
+async function walk(
+  page: Page,
+  language: string,
+  entriesOf: (page: Page) => Promise<Locator>,
+  part: { from: number; to: number } = { from: 0, to: Infinity },
+): Promise<string[]> {
+  const route = WALKS[language];
+  const shell = new ShellFrame(page);
+  const faults: string[] = [];
+  await shell.open(route.start);
+  const captions = await Promise.all((await (await entriesOf(page)).all()).map(caption));
+  expect(captions.length).toBeGreaterThan(part.from);
+  for (const [position, name] of captions.entries()) {
+    if (position < part.from || position >= part.to) continue;
+    const start = name === route.startCaption ? route.second : route.start;
+    await shell.open(start);
+    const tapped = (await entriesOf(page)).nth(position);
+    await expect(tapped).toHaveText(name);
+    await tapped.click();
+    const where = `${language} "${name}"`;
+    if (name !== route.home) {
+      await expect(page, `${where} leads somewhere`).not.toHaveURL((url) => url.pathname === start);
+      await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
+    }
+    await expect.poll(() => pageContent(page), { message: `${where} shows content` }).not.toBe('');
+    if (await page.locator('zu-placeholder-page').filter({ visible: true }).count()) {
+      faults.push(`${where}: a placeholder`);
+    }
+    faults.push(...(await leftovers(page, where)));
+    const text = await page.locator('body').innerText();
+    if (NO_DATA.test(text)) faults.push(`${where}: no data`);
+    if (language !== 'en') {
+      const english = ENGLISH.exec(text);
+      if (english) faults.push(`${where}: English "${english[0]}"`);
+    }
+  }
+  return faults;
+}
+
+async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
+  const shell = new ShellFrame(page);
+  const entries = page
+    .locator('zu-side-menu .side-menu--item:not(#sideMenu_language)')
+    .filter({ visible: true });
+  await expect(async () => {
+    await shell.openSideMenu();
+    await expect(entries.filter({ hasText: WALKS[language].lastSideEntry }).first()).toBeVisible({
+      timeout: 2_000,
+    });
+  }).toPass({ timeout: 45_000 });
+  return entries;
+}
+
+async function bottomBarEntries(page: Page): Promise<Locator> {
+  const entries = page.locator('zu-nav-bottom .nav-menu__item').filter({ visible: true });
+  await expect(entries.first()).toBeVisible();
+  return entries;
+}
+
+async function toolbarEntries(page: Page): Promise<Locator> {
+  const entries = page
+    .locator('zu-nav-top zu-nav-menu')
+    .locator('.nav-top--tab, .nav-menu__item')
+    .filter({ visible: true });
+  await expect(entries.first()).toBeVisible();
+  // The lobby entries join the bar once the lobbies are in; the last entry is the configured frame page.
+  await expect(entries.last()).toBeVisible();
+  return entries;
+}
+
+test.describe('every menu entry opens a page with content', () => {
+  for (const language of Object.keys(WALKS)) {
+    // The side menu's entries in three parts, so that each test walks about nine.
+    for (const [from, to] of [
+      [0, 9],
+      [9, 18],
+      [18, Infinity],
+    ]) {
+      test(`the phone side menu in ${language}, from entry ${from + 1}`, async ({ page }) => {
+        test.skip(isDesktop(page), 'the phone side menu');
+        test.setTimeout(180_000);
+        const errors = consoleErrors(page);
+        const entries = (shown: Page) => sideMenuEntries(shown, language);
+        expect(await walk(page, language, entries, { from, to })).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test(`the bars in ${language}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = consoleErrors(page);
+      const entries = isDesktop(page) ? toolbarEntries : bottomBarEntries;
+      expect(await walk(page, language, entries)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the bottom bar at 390 px', () => {
+  test('shows every entry whole, without scrolling sideways', async ({ page }) => {
+    test.skip(isDesktop(page), 'the phone bar');
+    await new ShellFrame(page).open('/sr/rezultati');
+    const entries = await bottomBarEntries(page);
+    await expect(entries).toHaveCount(6);
+    const row = page.locator('zu-nav-bottom .nav-menu__row');
+    expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    for (const entry of await entries.all()) {
+      const label = entry.locator('.nav-menu__label');
+      if (await label.count()) {
+        expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      }
+    }
+  });
+});
+
+test('a guest opening a money page is asked to sign in', async ({ page }) => {
+  await page.goto('/sr/banka-uplata');
+  await expect(page.locator('#login_username').filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/sr\/prijava$/);
+});
