@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, createGunzip, gunzipSync } from 'node:zlib';
 import { parametersData } from './areas/core/back-office-parameters';
-import { deploymentProperties } from './areas/core/properties';
+import { areas } from './areas/areas';
 import {
   INDEX_HTML,
   LARGE_BUNDLE,
@@ -77,7 +77,9 @@ describe('startDevBackend', () => {
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('application/json');
       const properties = await response.json();
-      expect(properties).toEqual(deploymentProperties);
+      // Without a browser's switches, the reply is every area's fixed properties.
+      const fixed = areas.flatMap((area) => (typeof area.properties === 'object' ? [area.properties] : []));
+      expect(properties).toEqual(Object.assign({}, ...fixed));
       expect(properties).toMatchObject({ instanceCode: 'QVX', context: 'orvo', company: 'Quorvanex' });
     });
 

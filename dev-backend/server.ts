@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { areas as defaultAreas } from './areas/areas';
+import { deploymentProperties } from './areas/core/properties';
 import { wireAreas, type Area } from './areas/dev-routes';
 import { registerControlRoutes } from './control/control-routes';
 import { FaultBook } from './control/faults';
@@ -103,6 +104,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const { routes, mounts, resetHooks, setPublisher } = wireAreas(
     options.areas ?? defaultAreas,
     options.staticDir,
+    deploymentProperties,
   );
   const staticFiles = new StaticFiles(options.staticDir);
   const log = new RequestLog();

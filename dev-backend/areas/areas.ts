@@ -74,7 +74,6 @@ export const areas: readonly Area[] = [
   notifications,
   shellSideMenu,
   ticket,
-  afterPayin,
   matchSpecialUpdates,
   tagVendors,
   profile,
@@ -93,4 +92,5 @@ export const areas: readonly Area[] = [
   home,
   push,
   tournaments,
+  afterPayin,
 ];

@@ -228,7 +228,7 @@ const HIDE_KEYS = new Set([
  * The cookie "dev-identity-verification" (keys joined by ",", such as "hideSelfie,hideAddress") sets the
  * property `identityVerification`; "dev-incode-redirect" sets "incode.mobileRedirectUrl".
  */
-export function verificationProperties(req: IncomingMessage): Record<string, unknown> {
+export function properties(req: IncomingMessage): Record<string, unknown> {
   const properties: Record<string, unknown> = {};
   const hidden = cookieValue(req, IDENTITY_VERIFICATION_COOKIE);
   if (hidden) {

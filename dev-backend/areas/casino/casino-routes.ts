@@ -13,6 +13,8 @@ import { IFRAME_RESIZER_SCRIPT, providerPageHtml, providerPageOf } from './provi
 import { registerLobbyRoutes } from './lobby-routes';
 import { ALL_GAMES } from './lobby-fixtures';
 
+export { CASINO_PROPERTIES as properties } from './casino-fixtures';
+
 /** Each signed-in user's favourite games, `gameId` to provider; a reset forgets them. */
 const favourites = new Map<string, Record<string, string>>();
 

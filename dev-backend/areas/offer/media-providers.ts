@@ -12,6 +12,8 @@ import {
   playlistAddress,
 } from './stream-fixtures';
 
+export { STATSCORE_PROPERTIES as properties } from './media-fixtures';
+
 const JAVASCRIPT = 'text/javascript; charset=utf-8';
 
 /** Tokens the two token endpoints issued, by provider; a provider server accepts only these. */

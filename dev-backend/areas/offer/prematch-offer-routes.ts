@@ -7,6 +7,8 @@ import { PrematchOffer } from './prematch-offer';
 import { setRunningHeaders } from './landing-answers';
 import { liveStandIn } from '../../streams/live-streams';
 
+export { responsiveThresholdProperties as properties } from './offer-page-switches';
+
 /** The one offer of the running stand-in; a reset generates it again from the clock. */
 export const prematchOffer = new PrematchOffer();
 

@@ -4,6 +4,8 @@ import * as neighbourReplies from './neighbour-replies';
 import * as partnerLogins from './partner-logins';
 import { isAccessRefused } from './startup-switches';
 
+export { embeddedProperties as properties } from './startup-switches';
+
 /** The start-up's own endpoints and the minimal replies of the services the start-up calls. */
 export function register(routes: DevRoutes): void {
   // Only "ERROR" refuses; its data says where the refusal leads.

@@ -12,6 +12,11 @@ import { simulationPage, simulationScript } from './simulation-page';
 import { ticketBook } from './ticket-routes';
 import { markCashedOut } from '../ticket-history/ticket-history-routes';
 
+export const properties = {
+  // The outside simulation page's stand-in, on the app's own origin.
+  ticketSimulation: { iframeBaseUrl: '/ticket-simulation/', tenantID: 'qvx' },
+} as const;
+
 export const afterPayinSwitches = new AfterPayinSwitches();
 const pending = new Set<ReturnType<typeof setTimeout>>();
 let publish: (frame: OutgoingFrame) => number = () => 0;

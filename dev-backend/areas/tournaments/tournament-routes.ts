@@ -13,6 +13,8 @@ import {
 import { LEADBOARD_PAGE_HTML, LEADBOARD_PAGE_PATH } from './leadboard-fixtures';
 import { tournamentList, tournamentWithRounds } from './tournament-fixtures';
 
+export { LEADBOARD_PROPERTIES as properties } from './leadboard-fixtures';
+
 const MAX_DELAY_MS = 30_000;
 
 interface LeadboardAnswer {

@@ -32,12 +32,8 @@ import { tournamentTexts } from './tournament-texts';
 import { casinoTopTexts } from './casino-top-texts';
 import { cardTexts } from './card-texts';
 import { giftAndBankAccountTexts } from './gift-and-bank-account-texts';
+import type { Dictionary } from './dictionary';
 import { labelTexts } from './label-texts';
-
-/** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
-export interface Dictionary {
-  [key: string]: string | Dictionary;
-}
 
 /** The texts of the session, login and currency keys, per language; "sr_ME" shares the Serbian table. */
 const sessionTexts: Readonly<Record<string, Dictionary>> = {

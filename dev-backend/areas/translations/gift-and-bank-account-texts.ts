@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /**
  * Texts of the gifts page, the pay-out bank accounts, the code scanner and the games description: sr, en, mk, ba ("sr_ME" shares the Serbian). A key

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** Texts of the home landing and the content pages: sr, en, mk, ba ("sr_ME" shares the Serbian). */
 const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>> = {

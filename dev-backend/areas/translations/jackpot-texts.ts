@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** Texts of the casino jackpot widgets and the win splash: sr, en, mk, ba; "sr_ME" takes the ijekavian ones. */
 const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>> = {

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /**
  * Alert titles and the names that screen readers give icon buttons: sr, en, mk, ba ("sr_ME" shares the

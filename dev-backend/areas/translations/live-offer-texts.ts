@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 const ORDINALS: Record<string, readonly string[]> = {
   sr: ['1.', '2.', '3.', '4.', '5.', '6.', '7.'],

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The live match page: its buttons, the statistics tab names and disclaimer ("company" is the operator's name). */
 export const liveSpecialTexts: Readonly<Record<string, Dictionary>> = {

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /**
  * The live match page's stream messages; "$$N" is where the app puts the minimum pay-in. "stream" is both a

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** Texts of an offer page whose data could not be loaded: sr, en, mk, ba ("sr_ME" shares the Serbian). */
 const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>> = {

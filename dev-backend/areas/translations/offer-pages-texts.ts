@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The texts of the league, favourites and search pages. */
 const SERBIAN: Dictionary = {

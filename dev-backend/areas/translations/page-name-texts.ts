@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 type Names = readonly [sr: string, en: string, mk: string, srMe: string, ba: string];
 

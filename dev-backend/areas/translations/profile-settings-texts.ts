@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /**
  * Texts of the notification and contact-channel settings: sr, en, mk, ba ("sr_ME" shares the Serbian). A

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /**
  * The account pages: the account menu, the summary card, the free-bet bonuses and the header popup. The

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
 

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** Texts of the registration form and page: sr, en, mk, ba ("sr_ME" shares the Serbian). */
 const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>> = {

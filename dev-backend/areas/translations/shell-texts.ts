@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The language names, each in its own language, as every language's picker shows them. */
 const LANGUAGE_NAMES: Dictionary = {

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The texts of the match specials (line tabs, extra bets, child lines) in Serbian Latin. */
 const SERBIAN: Dictionary = {

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** A table of texts by dotted key, one text per language in the order sr, en, mk, ba. */
 export type TextTable = Readonly<Record<string, readonly [string, string, string, string]>>;

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The bet slip's notice of matches it took off, per language code. */
 const STARTED_MATCHES_REMOVED: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 
 /** The bet slip's texts (header, contents, bars, pay-in alerts) in Serbian Latin. */
 const SERBIAN: Dictionary = {

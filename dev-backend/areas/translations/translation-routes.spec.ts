@@ -1,6 +1,6 @@
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { languages } from '../offer/languages';
-import type { Dictionary } from './dictionaries';
+import type { Dictionary } from './dictionary';
 import { shellTexts } from './shell-texts';
 
 describe('translation endpoints', () => {

@@ -1,0 +1,4 @@
+/** A translation dictionary; a dotted key such as "login.dialog_header" names a nested entry. */
+export interface Dictionary {
+  [key: string]: string | Dictionary;
+}
