@@ -24,6 +24,8 @@ async function expectBalance(page: Page, amount: string): Promise<void> {
   if (isDesktop(page)) {
     await shell.account.click();
     await expect(page.locator('#profileModal_balance')).toContainText(amount);
+    // The popup takes the key only once it is presented; its content draws before that.
+    await expect(page.locator('ion-modal.profile-popup-modal')).toHaveClass(/show-modal/);
     await page.keyboard.press('Escape');
     await expect(page.locator('zu-profile-modal')).toHaveCount(0);
   } else {
@@ -32,14 +34,33 @@ async function expectBalance(page: Page, amount: string): Promise<void> {
   }
 }
 
+/** Opens a pay-in method's panel on the pay-in page. */
+async function openMethod(page: Page, id: string): Promise<Locator> {
+  await new ShellFrame(page).open(PAYIN);
+  const method = page.locator(`[data-page="BANK_PAYIN"]:visible #${id}`);
+  await method.locator('#profile_payMethodExpand').click();
+  await expect(method.locator('.model-panel--content')).toBeVisible();
+  return method;
+}
+
 /** Sends a voucher code from the SBon panel of the pay-in page; the alert that answers stays open. */
 async function sendVoucher(page: Page, code: string): Promise<void> {
-  await new ShellFrame(page).open(PAYIN);
-  const payin = page.locator('[data-page="BANK_PAYIN"]:visible');
-  const sbon = payin.locator('#profile_payMethod_Sbon');
-  await sbon.locator('#profile_payMethodExpand').click();
+  const sbon = await openMethod(page, 'profile_payMethod_Sbon');
   await sbon.locator('#payinSbon_codeVal').fill(code);
   await sbon.locator('#payinSbon_activate').click();
+}
+
+/** Pays by card through the gateway's page, which sends the customer back to the card's result. */
+async function payByCard(page: Page, amount: string): Promise<Locator> {
+  const card = await openMethod(page, 'profile_payMethod_Asoft');
+  await card.locator('#payinAsoft_payinVal_val').fill(amount);
+  await card.locator('#payinAsoft_termsCheckbox').check();
+  await card.locator('#payinAsoft_payin').click();
+  await page.locator('#asoft-pay').click();
+  await expect(page).toHaveURL(/\/sr\/asoft-uplata\//);
+  const result = page.locator('[data-page="BANK_PAYIN"]:visible #profile_payMethod_Asoft');
+  await expect(result.locator('.model-panel--content')).toBeVisible();
+  return result;
 }
 
 /** A history row's status, by its display state (0 open, 4 paid out). */
@@ -77,7 +98,7 @@ async function register(page: Page, request: APIRequestContext, devBackend: DevB
 }
 
 test.describe('a new customer', () => {
-  test('registers, activates, signs in, deposits, bets, finds the ticket with the balance moved, withdraws and cancels', async ({
+  test('registers, activates, signs in, deposits by voucher, card and IPS, bets, finds the ticket with the balance moved, withdraws and cancels', async ({
     page,
     request,
     devBackend,
@@ -100,6 +121,19 @@ test.describe('a new customer', () => {
     await closeAlert(page);
     await expectBalance(page, '500,00');
 
+    const card = await payByCard(page, '300');
+    await expect(card.locator('#transactionDetails_paymentDoneMessage')).toBeVisible();
+    await expect(card.locator('#transactionDetails_amount')).toHaveText('300.00 RSD');
+    await expectBalance(page, '800,00');
+
+    // The customer's bank pays the instant payment; the gateway's component tells the outcome.
+    const ips = await openMethod(page, 'profile_payMethod_Monri_IPS');
+    await ips.locator('#payinMonri_IPS_payinVal_val').fill('200');
+    await ips.locator('#payinMonri_IPS_nextStep').click();
+    await ips.locator('#monri-ips-pay').click();
+    await expect(ips.locator('#monri-ips-outcome')).toHaveText('Uplata od 200 RSD je primljena.');
+    await expectBalance(page, '1.000,00');
+
     await shell.open(isDesktop(page) ? '/sr/divizuvav' : '/sr/divizuvav/tiket');
     const slip = new BetSlip(page);
     await slip.shown();
@@ -109,7 +143,7 @@ test.describe('a new customer', () => {
     await expect(slip.ticketAlert).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(slip.ticketAlert).toHaveCount(0);
-    await expectBalance(page, '400,00');
+    await expectBalance(page, '900,00');
 
     await shell.open(HISTORY);
     const row = page.locator('#ticketHistory_listItem');
@@ -133,7 +167,8 @@ test.describe('a new customer', () => {
     });
     const win = 100 * oddOf(match, 1);
     await page.keyboard.press('Escape');
-    await expectBalance(page, formatMoney(400 + win));
+    await expect(page.locator('[id="playedTickets_ModalStatus_4"]')).toHaveCount(0);
+    await expectBalance(page, formatMoney(900 + win));
 
     // A withdrawal at a shop holds its amount out of the balance until it is cancelled.
     await shell.open(PAYOUT);
@@ -144,7 +179,7 @@ test.describe('a new customer', () => {
     await expect(page.locator('ion-alert#betShopAlertStatusGeneric')).toContainText('primljen');
     await page.locator('ion-alert#betShopAlertStatusGeneric #betShopAlertStatusGenericOk').click();
     await expect(shop.locator('#betShop_payoutRequestCode')).toHaveText(/^QX-\d{6}$/);
-    await expectBalance(page, formatMoney(100 + win));
+    await expectBalance(page, formatMoney(600 + win));
     await shell.open(PAYOUT);
     await page.locator('#profile_payoutMethod_location #profile_payMethodExpand').click();
     await page.locator('#profile_payoutMethod_location #betShop_payoutRequestCancel').click();
@@ -152,7 +187,7 @@ test.describe('a new customer', () => {
   });
 });
 
-test('a deposit past the daily deposit limit the user set is refused with the reason, and the balance stays', async ({
+test('a deposit past the daily deposit limit the user set is refused with the reason, by voucher and by card, and the balance stays', async ({
   page,
   request,
 }, testInfo) => {
@@ -182,6 +217,17 @@ test('a deposit past the daily deposit limit the user set is refused with the re
   );
   await page.screenshot({ path: `test-results/screens/customer-account-limit-${testInfo.project.name}.png` });
   await closeAlert(page);
+  await expectBalance(page, '12.540,50');
+
+  // The gateway took the card payment, but the account refuses it: the card's result says why.
+  const card = await payByCard(page, '400');
+  await expect(card.locator('#transactionDetails_error')).toHaveText(
+    'Uplata od 400 RSD prelazi vaš dnevni limit uplate od 300 RSD.',
+  );
+  await expect(card.locator('#transactionDetails_paymentDoneMessage')).toHaveCount(0);
+  await page.screenshot({
+    path: `test-results/screens/customer-account-card-limit-${testInfo.project.name}.png`,
+  });
   await expectBalance(page, '12.540,50');
 });
 

@@ -1,5 +1,7 @@
 import { resetSessions } from '../session/sessions';
 import { FIXTURE_PASSWORD } from '../session/users';
+import { MARKO_UUID } from '../ticket-history/history-tickets';
+import { accountStore } from '../user/account-store-routes';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 
 describe('the card gateway stand-ins', () => {
@@ -53,8 +55,136 @@ describe('the card gateway stand-ins', () => {
     ['50000', 'OK'],
     ['50000.01', 'ERROR'],
   ])('checks an amount of %s against the card limit: %s', async (amount, status) => {
+    // Without deposit limits of the user's own, only the card's limit counts.
+    Object.values(accountStore.limits(scope, MARKO_UUID)['deposite']).forEach((limit) => (limit.value = 0));
     const reply = await json(`/orvo/monri/checkLimitByCardForUser.json?amount=${amount}&cardBrand=visa`);
     expect(reply).toMatchObject({ orvoResponseStatus: status });
+  });
+
+  it("refuses in the card's limit check an amount past the user's daily deposit limit", async () => {
+    expect(await json('/orvo/monri/checkLimitByCardForUser.json?amount=1000.00&cardBrand=visa')).toEqual({
+      orvoResponseStatus: 'OK',
+      message: '',
+    });
+    expect(await json('/orvo/monri/checkLimitByCardForUser.json?amount=1000.01&cardBrand=visa')).toEqual({
+      orvoResponseStatus: 'ERROR',
+      message: 'Uplata od 1000.01 RSD prelazi vaš dnevni limit uplate od 1000 RSD.',
+    });
+  });
+
+  describe('booking what the gateway took', () => {
+    const balance = async () =>
+      ((await json('/orvo/profile/iUserAccount.json')) as { balance: number }).balance;
+    const depositStatus = async (id: string) =>
+      ((await json(`/orvo/checkTransaction.json?reqUuid=${id}`)) as { depositRequest: { status: number } })
+        .depositRequest.status;
+    const secret = async (path: string) =>
+      ((await json(path, 'POST', '{}')) as { data: { clientSecret: string } }).data.clientSecret;
+    const gatewayPage = (path: string) => test.request(path, { redirect: 'manual' });
+
+    /** Each road: how a payment of 600 opens, how the gateway finishes it, and what the app reads back. */
+    const roads: [
+      string,
+      {
+        open: () => Promise<string>;
+        finish: (id: string) => Promise<unknown>;
+        shown: (id: string) => Promise<{ status: number; text?: unknown }>;
+      },
+    ][] = [
+      [
+        'Asoft',
+        {
+          open: async () =>
+            (
+              (await json('/orvo/asoft/initUrl/600.00/mobile-web/.json')) as {
+                OrvoResponse: { data: { paymentid: string } };
+              }
+            ).OrvoResponse.data.paymentid,
+          finish: (id) => gatewayPage(`/__gateway/asoft/complete?paymentID=${id}&result=ok`),
+          shown: async (id) => {
+            const reply = (await json(`/orvo/checkAsoftRequest.json?reqUuid=${id}`, 'POST', '{}')) as {
+              orderDetails: { errorTranslation: string };
+              depositRequest: { status: number };
+            };
+            return { status: reply.depositRequest.status, text: reply.orderDetails.errorTranslation };
+          },
+        },
+      ],
+      [
+        'the bank form',
+        {
+          open: async () =>
+            ((await json('/orvo/initPayment/600/true.json')) as { payment: { oid: string } }).payment.oid,
+          finish: (id) => gatewayPage(`/__gateway/bank/complete?oid=${id}&result=ok`),
+          shown: async (id) => ({ status: await depositStatus(id) }),
+        },
+      ],
+      [
+        'the Monri card',
+        {
+          open: () => secret('/orvo/monri/components/clientSecret.json?amount=600'),
+          finish: (id) => json('/__dev/payments/monri/confirm', 'POST', JSON.stringify({ clientSecret: id })),
+          shown: async (id) => ({ status: await depositStatus(id) }),
+        },
+      ],
+      [
+        'IPS',
+        {
+          open: () => secret('/orvo/monri/components/ips/clientSecret.json?amount=600&promoCode='),
+          finish: (id) => json('/__dev/payments/monri/ips/pay', 'POST', JSON.stringify({ clientSecret: id })),
+          shown: async (id) => ({ status: await depositStatus(id) }),
+        },
+      ],
+    ];
+
+    it.each(roads)(
+      '%s: books a payment once however often it returns or is read, and refuses one past the daily limit',
+      async (_, road) => {
+        const before = await balance();
+        const paid = await road.open();
+        await road.finish(paid);
+        await road.finish(paid);
+        expect((await road.shown(paid)).status).toBe(0);
+        expect((await road.shown(paid)).status).toBe(0);
+        expect(await balance()).toBe(before + 600);
+        expect(accountStore.movements(scope, MARKO_UUID)).toHaveLength(1);
+
+        // 600 more today goes past the daily deposit limit of 1000.
+        const refused = await road.open();
+        await road.finish(refused);
+        await road.finish(refused);
+        const shown = await road.shown(refused);
+        expect(shown.status).toBe(2);
+        if ('text' in shown) {
+          expect(shown.text).toBe('Uplata od 600 RSD prelazi vaš dnevni limit uplate od 1000 RSD.');
+        }
+        expect(await balance()).toBe(before + 600);
+        expect(accountStore.movements(scope, MARKO_UUID)).toHaveLength(1);
+      },
+    );
+
+    it('answers the gateway components by the booking: the Monri card is declined, IPS tells the refusal', async () => {
+      const card = await secret('/orvo/monri/components/clientSecret.json?amount=800');
+      const confirm = (id: string) =>
+        json('/__dev/payments/monri/confirm', 'POST', JSON.stringify({ clientSecret: id }));
+      expect(await confirm(card)).toMatchObject({ result: { status: 'approved' } });
+      const more = await secret('/orvo/monri/components/clientSecret.json?amount=300');
+      expect(await confirm(more)).toMatchObject({ result: { status: 'declined' } });
+
+      const ips = await secret('/orvo/monri/components/ips/clientSecret.json?amount=300&promoCode=');
+      const pay = () => json('/__dev/payments/monri/ips/pay', 'POST', JSON.stringify({ clientSecret: ips }));
+      expect(await pay()).toEqual({
+        status: 'declined',
+        message: 'Uplata od 300 RSD prelazi vaš dnevni limit uplate od 1000 RSD.',
+      });
+      const approved = await secret('/orvo/monri/components/ips/clientSecret.json?amount=200&promoCode=');
+      expect(
+        await json('/__dev/payments/monri/ips/pay', 'POST', JSON.stringify({ clientSecret: approved })),
+      ).toEqual({ status: 'approved', message: 'Uplata od 200 RSD je primljena.' });
+      expect((await call('/__dev/payments/monri/ips/pay', 'POST', '{"clientSecret":"nope"}')).status).toBe(
+        404,
+      );
+    });
   });
 
   it('confirms by the switch, keeps the billing data and a cancel, and books an approved payment once', async () => {

@@ -6,6 +6,7 @@ import type { RouteContext } from '../../http/router';
 import { encodeBody } from '../../socket/frame-body';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
+import { accountStore } from '../user/account-store-routes';
 import { asoftPage, bankPage, REDIRECT_PAGE } from './card-pages';
 import {
   cardState,
@@ -46,7 +47,8 @@ function withSession(handler: (context: RouteContext, session: Session) => Promi
 const redirect = (location: string): Reply => ({ status: 302, headers: { Location: location }, body: '' });
 
 function record(req: IncomingMessage, transaction: CardTransaction): CardTransaction {
-  cardState(requestScope(req)).transactions.set(transaction.uuid, transaction);
+  transaction.scope = requestScope(req);
+  cardState(transaction.scope).transactions.set(transaction.uuid, transaction);
   return transaction;
 }
 
@@ -60,7 +62,7 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
       uid: uuid,
       amount: transaction.amount,
       currency: { ccy: 'din' },
-      status: transaction.paid ? 0 : transaction.processing ? 1 : 2,
+      status: transaction.paid ? 0 : transaction.processing && !transaction.refusal ? 1 : 2,
       requestDate: '28.12.2026 10:15',
       agentUsername: transaction.gateway === 'ASOFT' ? 'asoft' : null,
     },
@@ -77,10 +79,10 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
 
 export function register(routes: DevRoutes): void {
   /** The back-end announces a booked card deposit to the user's sessions. */
-  const announce = (req: IncomingMessage, transaction: CardTransaction) =>
+  const announce = (transaction: CardTransaction) =>
     routes.publish({
       user: transaction.userUuid,
-      scope: requestScope(req),
+      scope: transaction.scope,
       headers: { COMMAND: 'IUSER_NOTIFICATIONS', ZIP: 'T' },
       body: encodeBody(
         {
@@ -100,6 +102,22 @@ export function register(routes: DevRoutes): void {
         { zip: true },
       ),
     });
+
+  /**
+   * The gateway took the payment: it is booked on the user's account once, however often the gateway's
+   * return or the payment's status comes again; a deposit the account refuses (a limit) keeps that reason.
+   */
+  const book = (transaction: CardTransaction) => {
+    if (transaction.paid || transaction.refusal !== undefined) return;
+    const { scope, userUuid, amount, gateway } = transaction;
+    const booking = accountStore.deposit(scope, userUuid, amount, gateway);
+    if (booking.ok) {
+      transaction.paid = true;
+      announce(transaction);
+    } else {
+      transaction.refusal = booking.message;
+    }
+  };
 
   routes.web.post(
     '/monri/components/clientSecret.json',
@@ -129,7 +147,7 @@ export function register(routes: DevRoutes): void {
     withSession(({ req, query }, session) => {
       const clientSecret = nextTransactionId('ips');
       record(req, {
-        gateway: 'MONRI',
+        gateway: 'MONRI_IPS',
         uuid: clientSecret,
         amount: Number(query.get('amount') ?? 0),
         userUuid: session.userUuid,
@@ -140,11 +158,19 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get(
     '/monri/checkLimitByCardForUser.json',
-    withSession(({ query }) =>
-      Number(query.get('amount') ?? 0) > CARD_LIMIT
-        ? json({ orvoResponseStatus: 'ERROR', message: 'Prekoračen je dnevni limit za ovu karticu.' })
-        : json({ orvoResponseStatus: 'OK', message: '' }),
-    ),
+    withSession(({ req, query }, session) => {
+      const amount = Number(query.get('amount') ?? 0);
+      if (amount > CARD_LIMIT) {
+        return json({ orvoResponseStatus: 'ERROR', message: 'Prekoračen je dnevni limit za ovu karticu.' });
+      }
+      // The user's own deposit limits are asked before the gateway takes the card.
+      const refusal = accountStore.depositRefusal(requestScope(req), session.userUuid, amount);
+      return json(
+        refusal
+          ? { orvoResponseStatus: 'ERROR', message: refusal }
+          : { orvoResponseStatus: 'OK', message: '' },
+      );
+    }),
   );
   routes.web.post(
     '/bank/cancelTransaction.json',
@@ -234,7 +260,7 @@ export function register(routes: DevRoutes): void {
           msgDateTime: '28.12.2026 10:20',
           result: transaction.paid ? 'CAPTURED' : 'NOT CAPTURED',
           responsecode: transaction.paid ? '00' : '05',
-          errorTranslation: transaction.paid ? '' : 'Banka je odbila plaćanje.',
+          errorTranslation: transaction.paid ? '' : (transaction.refusal ?? 'Banka je odbila plaćanje.'),
         },
         depositRequest: {
           amount: transaction.amount,
@@ -253,13 +279,10 @@ export function register(routes: DevRoutes): void {
     return html(bankPage(fields, fields['oid'] ?? ''));
   });
   routes.root.get('/__gateway/bank/redirect', () => html(REDIRECT_PAGE));
-  routes.root.get('/__gateway/bank/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/bank/complete', ({ query }) => {
     const transaction = findTransaction(query.get('oid') ?? '');
     if (!transaction) return jsonError(404, 'Unknown order');
-    if (query.get('result') === 'ok' && !transaction.paid) {
-      transaction.paid = true;
-      announce(req, transaction);
-    }
+    if (query.get('result') === 'ok') book(transaction);
     return redirect(`/sr/banka-uplata?uuid=${encodeURIComponent(transaction.uuid)}`);
   });
   routes.root.get('/__gateway/asoft/pay', ({ query }) => {
@@ -268,13 +291,10 @@ export function register(routes: DevRoutes): void {
       ? html(asoftPage(transaction.uuid, transaction.amount))
       : jsonError(404, 'Unknown payment');
   });
-  routes.root.get('/__gateway/asoft/complete', ({ req, query }) => {
+  routes.root.get('/__gateway/asoft/complete', ({ query }) => {
     const transaction = findTransaction(query.get('paymentID') ?? '');
     if (!transaction) return jsonError(404, 'Unknown payment');
-    if (query.get('result') === 'ok' && !transaction.paid) {
-      transaction.paid = true;
-      announce(req, transaction);
-    }
+    if (query.get('result') === 'ok') book(transaction);
     return redirect(`/sr/asoft-uplata/${encodeURIComponent(transaction.uuid)}`);
   });
 
@@ -298,9 +318,8 @@ export function register(routes: DevRoutes): void {
     });
     if (state.switches.holdConfirm) {
       // The gateway has taken the payment and books it, but its answer to the page stays out.
-      if (transaction && state.switches.confirm === 'approved' && !transaction.paid) {
-        transaction.paid = true;
-        announce(req, transaction);
+      if (transaction && state.switches.confirm === 'approved') {
+        book(transaction);
       } else if (transaction && state.switches.confirm !== 'declined') {
         transaction.processing = true;
       }
@@ -308,11 +327,9 @@ export function register(routes: DevRoutes): void {
     }
     switch (state.switches.confirm) {
       case 'approved':
-        if (transaction && !transaction.paid) {
-          transaction.paid = true;
-          announce(req, transaction);
-        }
-        return json(result('approved'));
+        if (transaction) book(transaction);
+        // A payment the account refused is given back: the customer reads it as declined.
+        return json(result(transaction?.refusal === undefined ? 'approved' : 'declined'));
       case 'declined':
         return json(result('declined'));
       case 'error':
@@ -320,6 +337,18 @@ export function register(routes: DevRoutes): void {
       case 'none':
         return json({});
     }
+  });
+  // The IPS stand-in component's pay button: the customer's bank has paid the instant payment.
+  routes.control.post('/payments/monri/ips/pay', async ({ req }) => {
+    const body = ((await readJsonBody(req)) ?? {}) as { clientSecret?: unknown };
+    const transaction = findTransaction(typeof body.clientSecret === 'string' ? body.clientSecret : '');
+    if (transaction?.gateway !== 'MONRI_IPS') return jsonError(404, 'Unknown payment');
+    book(transaction);
+    return json(
+      transaction.paid
+        ? { status: 'approved', message: `Uplata od ${transaction.amount} RSD je primljena.` }
+        : { status: 'declined', message: transaction.refusal ?? 'Uplata nije primljena.' },
+    );
   });
   routes.control.post('/payments/monri/release', ({ req }) =>
     json({ released: releaseHeldConfirms(cardState(requestScope(req))) }),

@@ -12,11 +12,15 @@ export interface CardSwitches {
 }
 
 export interface CardTransaction {
-  gateway: 'MONRI' | 'ASOFT' | 'INTESA';
+  gateway: 'MONRI' | 'MONRI_IPS' | 'ASOFT' | 'INTESA';
   uuid: string;
   amount: number;
   userUuid: string;
+  /** The test browser ("dev-scope") whose account the payment is booked on. */
+  scope?: string;
   paid: boolean;
+  /** The account refused to book the payment the gateway took (a deposit limit): the reason. */
+  refusal?: string;
   /** Neither paid nor refused yet: the back-end reports the deposit as being processed. */
   processing?: boolean;
 }

@@ -2,7 +2,8 @@
  * The Monri gateway's stand-in script, written from what the app calls: `Monri(token, options)`, `components`,
  * `create("card" | "ips-rs")`, `mount`, change listeners and `confirmPayment`. Its fields are plain inputs
  * (a 16-digit number is valid; 5… is "master", 4… "visa"); the confirmation asks the stand-in's control API,
- * which answers by the test's switch and keeps the billing data it was given.
+ * which answers by the test's switch and keeps the billing data it was given. The IPS component's pay button
+ * stands for the customer's bank paying: the control API books the payment and the component shows its outcome.
  */
 export const MONRI_COMPONENTS_SCRIPT = `
 (function () {
@@ -78,6 +79,37 @@ export const MONRI_COMPONENTS_SCRIPT = `
           qr.style.cssText = 'margin-top:8px;padding:24px;border:2px dashed #1565c0;text-align:center;font:13px monospace;';
           host.appendChild(qr);
         }
+        var pay = document.createElement('button');
+        pay.id = 'monri-ips-pay';
+        pay.type = 'button';
+        pay.textContent = 'Plati';
+        pay.style.cssText = 'display:block;margin-top:8px;padding:10px 16px;border:0;border-radius:6px;background:#1565c0;color:#fff;font:15px sans-serif;';
+        var outcome = document.createElement('p');
+        outcome.id = 'monri-ips-outcome';
+        outcome.setAttribute('role', 'status');
+        outcome.style.cssText = 'font:14px sans-serif;';
+        host.appendChild(pay);
+        host.appendChild(outcome);
+        // The customer's bank pays; the gateway tells the outcome in its own component.
+        pay.addEventListener('click', function () {
+          pay.disabled = true;
+          fetch('/__dev/payments/monri/ips/pay', {
+            method: 'POST',
+            credentials: 'same-origin',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ clientSecret: options && options.trx_token }),
+          })
+            .then(function (reply) { return reply.json(); })
+            .then(function (answer) {
+              outcome.dataset.status = answer.status;
+              outcome.textContent = answer.message;
+            })
+            .catch(function () {
+              outcome.dataset.status = 'error';
+              outcome.textContent = 'Plaćanje trenutno nije moguće.';
+              pay.disabled = false;
+            });
+        });
       },
     };
   }

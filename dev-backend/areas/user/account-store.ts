@@ -205,13 +205,18 @@ export class AccountStore {
 
   /** Books a deposit, unless it would go past one of the user's deposit limits. */
   deposit(scope: string | undefined, userUuid: string, amount: number, channel: string): Booking {
-    const account = this.account(scope, userUuid);
-    if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Iznos nije ispravan.' };
-    const deposits = account.movements.filter((movement) => movement.kind === 'DEPOSIT');
-    const refusal = depositRefusal(account.limits, deposits, amount, this.clock());
+    const refusal = this.depositRefusal(scope, userUuid, amount);
     if (refusal) return { ok: false, message: refusal };
-    this.book(scope, userUuid, account, { kind: 'DEPOSIT', amount, channel });
+    this.book(scope, userUuid, this.account(scope, userUuid), { kind: 'DEPOSIT', amount, channel });
     return { ok: true };
+  }
+
+  /** Why a deposit of that amount would be refused now (a bad amount, a deposit limit), or null. */
+  depositRefusal(scope: string | undefined, userUuid: string, amount: number): string | null {
+    if (!Number.isFinite(amount) || amount <= 0) return 'Iznos nije ispravan.';
+    const account = this.account(scope, userUuid);
+    const deposits = account.movements.filter((movement) => movement.kind === 'DEPOSIT');
+    return depositRefusal(account.limits, deposits, amount, this.clock());
   }
 
   /** Whether the user's spendable balance (or free-bet balance) covers a stake. */
