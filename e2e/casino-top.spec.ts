@@ -171,7 +171,9 @@ test.describe('the lobby toolbar', () => {
 
   test('marks the current lobby in its long row', async ({ page, request, devBackend }) => {
     await openLobby(page, request, devBackend);
-    await expect(toolbar(page).locator('.lobby-nav--item')).toHaveCount(7);
+    // The poker entries have no page here and are left out.
+    await expect(toolbar(page).locator('.lobby-nav--item')).toHaveCount(6);
+    await expect(toolbar(page).locator('.lobby-nav--item', { hasText: /poker/i })).toHaveCount(0);
     await expect(toolbar(page).locator('.selected-tab', { hasText: 'Kazino početna' })).toBeVisible();
     await expect(toolbar(page).locator('.lobby-nav--item', { hasText: 'Slotovi' })).not.toHaveClass(
       /selected-tab/,

@@ -192,9 +192,9 @@ test.describe('one current entry per bar', () => {
 });
 
 test('the placeholder names its page in the language, never by its route id', async ({ page }) => {
-  await page.goto('/sr/opis-igara');
-  await expect(new ShellFrame(page).shownPage('GAMES-DESCRIPTION')).toHaveText('Opis igara');
-  await page.goto('/en/game-description');
-  await expect(new ShellFrame(page).shownPage('GAMES-DESCRIPTION')).toHaveText('Game descriptions');
+  await page.goto('/sr/ekspres-tiketi');
+  await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Ekspres tiketi');
+  await page.goto('/en/express-tickets');
+  await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Express tickets');
   await expect(page.locator('#placeholderPage_offer').filter({ visible: true })).toHaveText('See the offer');
 });

@@ -232,10 +232,11 @@ test.describe('waits', () => {
   test('a start-up request that hangs ends in the reload overlay', async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/orvo/iParameters.json', mode: 'hang' });
     await page.goto('/sr');
-    // In the address's language, from the overlay's own texts: the dictionary may be what failed.
+    // In the address's language, from the overlay's own texts: the dictionary may be what failed. The start
+    // tries the request four times, 5 s each with 0.5, 1 and 2 s between, before it gives up.
     await expect(page.locator('.network-error-alert-message')).toHaveText(
       'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
-      { timeout: 15_000 },
+      { timeout: 45_000 },
     );
   });
 
