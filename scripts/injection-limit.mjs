@@ -9,7 +9,6 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
  * leaves this list when it is split.
  */
 const KNOWN_OVER = new Map([
-  ['LobbyGameWrapperComponent', 21],
   ['InitializerService', 19],
   ['ExternalInfoPageComponent', 18],
   ['FcmService', 16],
