@@ -9,11 +9,9 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
  * leaves this list when it is split.
  */
 const KNOWN_OVER = new Map([
-  ['ExternalInfoPageComponent', 18],
   ['FcmService', 16],
-  ['PayinAsoftComponent', 16],
-  ['ExternalPromoPageComponent', 15],
   ['LobbyGamePageComponent', 15],
+  ['PayinAsoftComponent', 16],
   ['RegistrationComponent', 15],
   ['AppLoadService', 14],
   ['ExternalCasinoComponent', 14],
