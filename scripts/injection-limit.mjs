@@ -10,7 +10,6 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
  */
 const KNOWN_OVER = new Map([
   ['FcmService', 16],
-  ['LobbyGamePageComponent', 15],
   ['PayinAsoftComponent', 16],
   ['RegistrationComponent', 15],
   ['AppLoadService', 14],
