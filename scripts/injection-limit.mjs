@@ -9,7 +9,6 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
  * leaves this list when it is split.
  */
 const KNOWN_OVER = new Map([
-  ['FcmService', 16],
   ['PayinAsoftComponent', 16],
   ['RegistrationComponent', 15],
   ['AppLoadService', 14],
