@@ -12,7 +12,6 @@ const KNOWN_OVER = new Map([
   ['PayinAsoftComponent', 16],
   ['RegistrationComponent', 15],
   ['AppLoadService', 14],
-  ['ExternalCasinoComponent', 14],
   ['LiveMatchRow', 13],
   ['LobbyHandlerService', 13],
   ['MatchSpecialBase', 13],

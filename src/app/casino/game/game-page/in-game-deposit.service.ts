@@ -1,10 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomainService } from '../../../foundation/domain/domain.service';
-import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
-import { FastPaymentService } from '../../../payments/lazy';
 import { ParametersService } from '../../../services/parameter-updates/parameters.service';
+import { GameDepositOpenerService } from '../game-deposit-opener.service';
 import { inGameDepositKind, readInGameDepositSwitches, showsDepositButton } from './in-game-deposit';
 
 /**
@@ -13,9 +10,7 @@ import { inGameDepositKind, readInGameDepositSwitches, showsDepositButton } from
  */
 @Injectable()
 export class InGameDepositService {
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly domainService = inject(DomainService);
-  private readonly fastPayment = inject(FastPaymentService);
+  private readonly opener = inject(GameDepositOpenerService);
   private readonly switches = signal(readInGameDepositSwitches());
 
   readonly kind = computed(() => inGameDepositKind(this.switches()));
@@ -36,12 +31,10 @@ export class InGameDepositService {
    */
   open(): boolean {
     if (this.kind() === 'intesa') {
-      this.inAppBrowser.openExternalLinkInDefaultBrowser(
-        `${this.domainService.getOrvo2Address()}${AppNavigationRoutes.BANK_PAYIN}`,
-      );
+      this.opener.openBankPage();
       return false;
     }
-    this.fastPayment.isFastPaymentModalOpenInGame(!this.fastPayment.isFastPaymentModalOpenInGameValue());
+    this.opener.toggleFastPayment();
     return true;
   }
 }
