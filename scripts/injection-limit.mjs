@@ -16,7 +16,6 @@ const KNOWN_OVER = new Map([
   ['LobbyHandlerService', 13],
   ['MatchSpecialBase', 13],
   ['NotificationService', 13],
-  ['RootComponent', 13],
   ['TicketHandlerService', 13],
   ['TopMatchLiveComponent', 13],
 ]);
