@@ -5,7 +5,6 @@ import {
   DestroyRef,
   DOCUMENT,
   inject,
-  Injector,
   OnInit,
   signal,
 } from '@angular/core';
@@ -18,10 +17,9 @@ import { IntegrationFacade } from '../services/integration/integration.facade';
 import { ParameterUtils } from '../foundation/parameters/parameter-utils';
 import { InitializerService } from '../services/startup/initializer.service';
 import { FirstScreenService } from '../services/startup/first-screen.service';
-import { runSteps, STARTUP_STEPS, stepsOf } from '../services/startup/startup-step';
-import { AffiliateCaptureService } from './affiliate-capture.service';
 import { LanguageAlternatesService } from './language-alternates.service';
 import { NativeShellService } from './native-shell.service';
+import { RootDutiesService } from './root-duties.service';
 import { RootMenusService } from './root-menus.service';
 import { SessionKeepAliveStartService } from './session-keep-alive-start.service';
 
@@ -47,7 +45,7 @@ import { SessionKeepAliveStartService } from './session-keep-alive-start.service
       />
     }
   </ion-app>`,
-  providers: [RootMenusService, LanguageAlternatesService, SessionKeepAliveStartService],
+  providers: [RootMenusService, LanguageAlternatesService, SessionKeepAliveStartService, RootDutiesService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent implements OnInit {
@@ -57,13 +55,10 @@ export class RootComponent implements OnInit {
   private readonly navService = inject(NavService);
   private readonly rootMenus = inject(RootMenusService);
   private readonly nativeShell = inject(NativeShellService);
-  private readonly affiliateCapture = inject(AffiliateCaptureService);
   private readonly languageAlternates = inject(LanguageAlternatesService);
-  private readonly sessionKeepAliveStart = inject(SessionKeepAliveStartService);
   private readonly document = inject(DOCUMENT);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly injector = inject(Injector);
-  private readonly steps = inject(STARTUP_STEPS, { optional: true });
+  private readonly duties = inject(RootDutiesService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** True until the side menu has been opened and closed once. */
@@ -95,21 +90,7 @@ export class RootComponent implements OnInit {
       )
       .subscribe(() => this.ready.set(true));
     this.languageAlternates.follow();
-    // The areas' page-level duties; those from order 100 on come after the root's own.
-    const duties = stepsOf(this.steps, 'root');
-    const drawn = this.firstScreen.drawn;
-    runSteps(
-      duties.filter((duty) => duty.order < 100),
-      this.injector,
-      drawn,
-    );
-    this.affiliateCapture.capture();
-    this.sessionKeepAliveStart.start();
-    runSteps(
-      duties.filter((duty) => duty.order >= 100),
-      this.injector,
-      drawn,
-    );
+    this.duties.run();
   }
 
   setMenuOpen(open: boolean): void {
@@ -129,6 +110,6 @@ export class RootComponent implements OnInit {
 
   private afterViewBuilt(): void {
     this.nativeShell.hideSplashWhenReady();
-    runSteps(stepsOf(this.steps, 'drawn'), this.injector, this.firstScreen.drawn);
+    this.duties.afterDrawn();
   }
 }

@@ -1,35 +1,22 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, filter, from, Observable, switchMap } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { PUSH_WEB_OPTIONS } from '../../foundation/bootstrap/push-web-options';
 import { createLogger } from '../../foundation/logging/logger';
 import { WEB_NOTIFICATION_PERMISSION } from '../../services/notifications/web-notification-permission';
-import { UserInfoService } from '../../services/user/user-info.service';
-import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { LiveMessageProcessorService } from '../../offer/early';
 import { PlatformService } from '../../foundation/platform/platform.service';
-import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { ToastInfoService } from '../../kit/toasts/toast-info.service';
-import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
-import type { PushMessage, PushNotificationData, PushTap } from './push-data';
 import { PushNotificationsService } from './push-notifications.service';
-import { linkOpening, tapAction } from './push-routing';
-import { marketingToastMessage } from './push-toasts';
-import { ResultsNotificationUtilsService } from './results-notification-utils.service';
-import { TICKET_OPENER } from './ticket-opener';
+import { PushRoutingService } from './push-routing.service';
 import { WEB_PUSH_TOKEN } from './web-push-token';
 
 const log = createLogger('FcmService');
 const plainLog = createLogger('');
 
-const MARKETING_TOAST_MS = 5000;
-
 /**
- * Push messages: the device's or the browser's token, topics, the routing of received and tapped pushes,
- * and the browser's notification permission checks and alerts.
+ * Push messages: the device's or the browser's token, topics, and the browser's notification permission
+ * checks and alerts; the pushes received or tapped go to their routing.
  */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
@@ -41,14 +28,7 @@ export class FcmService {
   private readonly webPushToken = inject(WEB_PUSH_TOKEN);
   private readonly webOptions = inject(PUSH_WEB_OPTIONS);
   private readonly window = inject(WINDOW);
-  private readonly navController = inject(NavController);
-  private readonly userInfo = inject(UserInfoService);
-  private readonly injector = inject(Injector);
-  private readonly modals = inject(ModalsHelperService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly toasts = inject(ToastInfoService);
-  private readonly results = inject(ResultsNotificationUtilsService);
-  private readonly ticketOpener = inject(TICKET_OPENER, { optional: true });
+  private readonly routing = inject(PushRoutingService);
   private initialized = false;
 
   /** The device's push token, once known. */
@@ -62,8 +42,8 @@ export class FcmService {
     if (this.isApplication()) {
       void this.push.init();
       void this.push.getTokenAsPromise().then((token) => (this.token = token ?? ''));
-      this.push.onTappedMessage().subscribe((tap) => void this.routeTap(tap));
-      this.push.onMessage().subscribe((message) => this.routeReceived(message));
+      this.push.onTappedMessage().subscribe((tap) => void this.routing.routeTap(tap));
+      this.push.onMessage().subscribe((message) => this.routing.routeReceived(message));
     } else if (this.isWebNotificationsEnabled()) {
       this.requestWebToken();
     }
@@ -192,86 +172,6 @@ export class FcmService {
         error: (error: unknown) => log.warn('token error', error),
       }),
     );
-  }
-
-  /** Opens a push's link as its view says; "app" only ever navigates within the app. */
-  handleMarketingNotification(data: PushNotificationData): void {
-    const opening = linkOpening(data, this.window.location.origin);
-    switch (opening.kind) {
-      case 'modal':
-        void this.modals.openExternalLinkInModal(opening.url);
-        break;
-      case 'browser':
-        this.browser.openExternalLinkInDefaultBrowser(opening.url);
-        break;
-      case 'app':
-        void this.navController.navigateForward(opening.path);
-        break;
-      default:
-        if (data.link) log.warn('the push link was not opened', data.link, data.view);
-    }
-  }
-
-  openTicketNotificationModal(ticketUuid: string): void {
-    if (!this.ticketOpener) {
-      log.warn('no ticket opener is provided');
-      return;
-    }
-    this.ticketOpener.openTicketInModal(ticketUuid);
-  }
-
-  presentMarketingNotification(data: PushNotificationData | null | undefined): void {
-    if (!data || !Object.keys(data).length) return;
-    const buttons = data.link
-      ? [
-          {
-            text: this.translate.instant('global.more'),
-            handler: () => this.handleMarketingNotification(data),
-          },
-        ]
-      : undefined;
-    this.toasts
-      .presentBottomToast({
-        message: marketingToastMessage(data, this.platform.isPlatformIos()),
-        duration: MARKETING_TOAST_MS,
-        icon: 'notifications',
-        buttons,
-      })
-      .catch((error: unknown) => log.error('the push was not shown', error));
-  }
-
-  private async routeTap(tap: PushTap): Promise<void> {
-    if (tap.actionId !== 'tap') return;
-    const data = tap.notification?.data ?? {};
-    try {
-      const action = await tapAction(
-        data,
-        (code) => this.injector.get(LiveMessageProcessorService).getLiveHeader(code),
-        async () => (await this.userInfo.getIUserInfo())?.uuid ?? null,
-      );
-      switch (action.kind) {
-        case 'link':
-          this.handleMarketingNotification(action.data);
-          break;
-        case 'navigate':
-          await this.navController.navigateForward(action.path);
-          break;
-        case 'login':
-          await this.navController.navigateRoot(`/${AppNavigationRoutes.LOGIN}`);
-          break;
-        case 'ticket':
-          this.openTicketNotificationModal(action.ticketUuid);
-          break;
-      }
-    } catch (error) {
-      log.error('the tapped push was not routed', error);
-    }
-  }
-
-  private routeReceived(message: PushMessage): void {
-    const data = message?.data;
-    if (data?.notificationType === 'MATCH_RESULTS') this.results.presentResultsNotification(data);
-    else if (data?.notificationType === 'MARKETING') this.presentMarketingNotification(data);
   }
 
   private async alert(messageKey: string, onOk: () => void): Promise<void> {

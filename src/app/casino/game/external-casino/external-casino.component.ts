@@ -15,16 +15,13 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, map } from 'rxjs';
-import { DomainService } from '../../../foundation/domain/domain.service';
 import { createLogger } from '../../../foundation/logging/logger';
-import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor } from '../../../foundation/routes/route-translations-for';
-import { FastPaymentService, MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
+import { MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { ScrollbarDesignDirective } from '../../../foundation/view-type/scrollbar-design.directive';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
 import { ScrollHideDirective } from '../../../kit/directives/scroll-hide/scroll-hide.directive';
 import { ScrollableContent, ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
@@ -33,6 +30,7 @@ import { EgtDigitalModuleHelperService } from '../../lobby/egt-digital-module/eg
 import { verticalOfAddress } from '../../lobby/egt-digital-module/casino-module-pages';
 import { EgtDigitalModuleService } from '../../lobby/egt-digital-module/egt-digital-module.service';
 import { CASINO_TOOLBAR } from '../../lobby/lobby-widgets/nav/casino-toolbar';
+import { GameDepositOpenerService } from '../game-deposit-opener.service';
 import { moduleDepositKind } from './module-deposit';
 import { casinoModulePages$ } from './module-pages-source';
 import { ModuleLoginPromptService } from './module-login-prompt';
@@ -75,9 +73,7 @@ export class ExternalCasinoComponent extends BaseNavComponent {
   private readonly platform = inject(PlatformService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly scrollHelper = inject(ScrollHelperService);
-  private readonly fastPayment = inject(FastPaymentService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly domain = inject(DomainService);
+  private readonly deposit = inject(GameDepositOpenerService);
   private readonly loginPrompt = inject(ModuleLoginPromptService);
   private readonly containerReady = signal(true);
   private readonly content = viewChild('content', { read: ElementRef });
@@ -136,17 +132,15 @@ export class ExternalCasinoComponent extends BaseNavComponent {
 
   protected openGamePayIn(): void {
     if (this.depositKind() === 'intesa') {
-      this.inAppBrowser.openExternalLinkInDefaultBrowser(
-        `${this.domain.getOrvo2Address()}${AppNavigationRoutes.BANK_PAYIN}`,
-      );
+      this.deposit.openBankPage();
       return;
     }
-    this.fastPayment.isFastPaymentModalOpenInGame(!this.fastPayment.isFastPaymentModalOpenInGameValue());
+    this.deposit.toggleFastPayment();
     this.module.toggleFastPaymentModal();
   }
 
   protected closeGamePayIn(): void {
-    this.fastPayment.isFastPaymentModalOpenInGame(false);
+    this.deposit.closeFastPayment();
     this.module.setFastPaymentModalVisibility(false);
   }
 

@@ -11,39 +11,25 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, firstValueFrom, fromEvent, Subscription, take } from 'rxjs';
-import { isOtpPhoneVerificationEnabled } from '../../../account';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { AuthStateService } from '../../../services/session/auth-state.service';
-import { NotificationService } from '../../../services/notifications/notification.service';
-import type { UserInfo } from '../../../services/user/user-info';
-import { UserInfoService } from '../../../services/user/user-info.service';
-import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../../offer-nav/lazy';
-import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { toUrlSlug } from '../../../kit/pipes/url-slug';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
-import { CasinoAccessService } from '../../access/casino-access.service';
-import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
-import type { LobbyState } from '../../lobby/lobby-state';
 import { LobbyService } from '../../lobby/lobby.service';
-import { LiwWidgetService } from '../launchers/liw-widget.service';
-import { ElbetIframeResizerService } from '../bridges/elbet-iframe-resizer.service';
-import { frameOrigin } from '../bridges/frame-origin';
-import { PlayngoIframeService } from '../bridges/playngo-iframe.service';
-import { VirtualIframeResizerService } from '../bridges/virtual-iframe-resizer.service';
 import type { CasinoGame } from '../casino-game';
 import type { GameDisplayEvent, GameLaunchRequest } from '../game-launch-records';
 import { GameplayService } from '../gameplay.service';
 import { GameLaunchService } from '../launch/game-launch.service';
-import { AccessDecision, decideAccess } from './access-decision';
+import type { UserInfo } from '../../../services/user/user-info';
+import type { AccessDecision } from './access-decision';
+import { GameAccessGateService } from './game-access-gate.service';
+import { GameDepositAlertService } from './game-deposit-alert.service';
+import { GameFrameBridgesService } from './game-frame-bridges.service';
+import { GameOriginLobbyService } from './game-origin-lobby.service';
 import { launchRequestOf } from './launch-request-state';
-import { lobbyReturn } from './lobby-return';
 import { createLogger } from '../../../foundation/logging/logger';
 
 const log = createLogger('LobbyGameWrapperComponent');
@@ -51,7 +37,6 @@ const log = createLogger('LobbyGameWrapperComponent');
 /** How long a launch may take before the page says that the game could not be started. */
 export const GAME_LAUNCH_TIMEOUT_MS = 15_000;
 const EGT_DIG_PERMISSIONS = 'autoplay *; screen-wake-lock *; fullscreen *';
-const DEFAULT_HEADER_HEIGHT = 35;
 
 type FramePhase = 'loading' | 'playing' | 'failed';
 
@@ -65,31 +50,28 @@ type FramePhase = 'loading' | 'playing' | 'failed';
   templateUrl: './lobby-game-wrapper.component.html',
   styleUrl: './lobby-game-wrapper.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    GameFrameBridgesService,
+    GameDepositAlertService,
+    GameAccessGateService,
+    GameOriginLobbyService,
+  ],
 })
 export class LobbyGameWrapperComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(WINDOW);
   private readonly gameplay = inject(GameplayService);
   private readonly gameLaunch = inject(GameLaunchService);
   private readonly lobbyService = inject(LobbyService);
-  private readonly lobbyHandler = inject(LobbyHandlerService);
-  private readonly authState = inject(AuthStateService);
-  private readonly userInfoService = inject(UserInfoService);
-  private readonly notifications = inject(NotificationService);
-  private readonly overlays = inject(OverlayControllersService);
-  private readonly access = inject(CasinoAccessService);
-  private readonly viewType = inject(ViewTypeService);
-  private readonly virtualResizer = inject(VirtualIframeResizerService);
-  private readonly elbet = inject(ElbetIframeResizerService);
-  private readonly playngo = inject(PlayngoIframeService);
+  private readonly accessGate = inject(GameAccessGateService);
+  private readonly depositAlert = inject(GameDepositAlertService);
+  private readonly bridges = inject(GameFrameBridgesService);
+  private readonly originLobby = inject(GameOriginLobbyService);
 
   protected readonly phase = signal<FramePhase>('loading');
-  private readonly liw = inject(LiwWidgetService);
   protected readonly frameSource = signal<SafeResourceUrl | null>(null);
   protected readonly provider = signal<string | null>(null);
   protected readonly egtDigPermissions = EGT_DIG_PERMISSIONS;
@@ -98,24 +80,11 @@ export class LobbyGameWrapperComponent implements OnInit {
   private game: CasinoGame | null = null;
   private url: string | null = null;
   private historyBack = false;
-  private user: UserInfo | null = null;
-  private lobbyState: LobbyState | null = null;
   private launchTimer: ReturnType<typeof setTimeout> | null = null;
-  private sizing: Subscription | null = null;
-  private depositAlertShown = false;
 
   ngOnInit(): void {
-    // Opened as the first page, the game may ask for a login or a launch before the start's lobby step has
-    // run: the lobby's coordinator must hear it, so it starts here if not yet started.
-    this.lobbyHandler.init();
-    this.userInfoService
-      .getUSerInfoSubs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => (this.user = user));
-    this.notifications
-      .getDepositBankPayInNotificationAsObs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.showDepositAlert());
+    this.originLobby.watch();
+    this.depositAlert.watch();
     this.gameplay
       .navigateObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -124,13 +93,9 @@ export class LobbyGameWrapperComponent implements OnInit {
       .launchFailedObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.fail());
-    this.lobbyHandler
-      .getLobbyStateObservable()
+    this.bridges
+      .playNGoEvents()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => (this.lobbyState = state));
-    this.playngo
-      .getPlayNGoEventObservable()
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.processPlayNGoGameMessage(event));
     (this.route.parent ?? this.route).paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -140,26 +105,12 @@ export class LobbyGameWrapperComponent implements OnInit {
 
   /** The lobby the game came from, with its room; the failure view's way out too. */
   protected goBack(): void {
-    this.lobbyService
-      .getILobbiesInfo()
-      .pipe(take(1))
-      .subscribe((lobbies) => {
-        const historyBack = this.historyBack || launchRequestOf(this.window.history.state) !== null;
-        const target = lobbyReturn(this.lobbyState?.lobbyCode, lobbies, historyBack);
-        const state = target.lobby
-          ? {
-              ...target.lobby,
-              roomCode: this.lobbyState?.roomCode ?? 'overview',
-              roomLabel: this.lobbyState?.roomLabel ?? 'overview',
-            }
-          : undefined;
-        this.navigate(target.route, state);
-      });
+    this.originLobby.back(this.historyBack);
   }
 
   protected frameLoaded(): void {
-    if (this.provider() === 'PLAYNGO' && this.url) {
-      this.playngo.iframeListener(this.url, this.frame()?.nativeElement ?? null);
+    if (this.url) {
+      this.bridges.loaded(this.provider(), this.url, this.frame()?.nativeElement ?? null);
     }
     try {
       const host = this.frame()?.nativeElement.contentWindow?.location.host;
@@ -209,16 +160,7 @@ export class LobbyGameWrapperComponent implements OnInit {
     if (!game) {
       return;
     }
-    const authenticated = this.authState.isAuthenticated();
-    const user = this.user ?? (await this.userInfoService.getIUserInfo().catch(() => null));
-    const decision = decideAccess({
-      demoRequested,
-      authenticated,
-      demoAvailable: game.demoAvailable === true,
-      registrationNotFinished: authenticated && (await this.userInfoService.isRegistrationNotFinished()),
-      user,
-      otpPhoneVerification: isOtpPhoneVerificationEnabled(),
-    });
+    const { decision, user } = await this.accessGate.check(game, demoRequested);
     await this.act(decision, game, user);
   }
 
@@ -231,20 +173,18 @@ export class LobbyGameWrapperComponent implements OnInit {
         this.gameplay.startProvider(false, true, { casinoGame: game, demo: false });
         return;
       case 'noDemo':
-        void this.access.inform('casino.demo_not_available');
-        return this.navigateHome();
       case 'regulatoryCheck':
       case 'finishRegistration':
       case 'verifyPhone':
-        void this.access.explain(decision, user);
-        return this.navigateHome();
+        this.accessGate.refuse(decision, user);
+        return this.originLobby.home();
     }
   }
 
   private async launch(game: CasinoGame, isDemo: boolean): Promise<void> {
     this.phase.set('loading');
     this.armLaunchTimer();
-    const state = this.lobbyState;
+    const state = this.originLobby.state();
     const started = await this.gameLaunch.loginAndStartProvider(
       isDemo,
       game.provider ?? '',
@@ -256,17 +196,16 @@ export class LobbyGameWrapperComponent implements OnInit {
     );
     if (!started) {
       this.clearLaunchTimer();
-      this.navigateHome();
+      this.originLobby.home();
     }
   }
 
   private startGame(event: GameDisplayEvent): void {
     if (event.state?.provider === 'LIW') {
-      // The widget script draws the game into the page's container, not into a frame.
       this.clearLaunchTimer();
       this.provider.set('LIW');
       this.phase.set('playing');
-      void this.liw.startLiwGame();
+      this.bridges.startWidget();
       return;
     }
     const source = trustedFrameSource(event.state?.url, this.window.location.origin);
@@ -290,43 +229,7 @@ export class LobbyGameWrapperComponent implements OnInit {
       setTimeout(() => this.frame() && this.sizeFrame());
       return;
     }
-    if (this.provider() === 'ELBET') {
-      this.elbet.iFrameResizer(this.url, element);
-    } else if (this.provider() === 'NS7') {
-      this.sizeNs7Frame(this.url);
-    }
-  }
-
-  /** On the phone the NS7 frame takes the height under the page's header, kept on every resize. */
-  private sizeNs7Frame(url: string): void {
-    const origin = frameOrigin(url);
-    this.sizing?.unsubscribe();
-    this.sizing = this.virtualResizer
-      .isReady()
-      .pipe(filter(Boolean), take(1))
-      .subscribe(() => {
-        const resize = this.virtualResizer.resizer();
-        if (!resize || !origin || this.viewType.getViewTypeValue() !== 'MOBILE') {
-          return;
-        }
-        resize({
-          checkOrigin: [origin],
-          autoResize: false,
-          initCallback: (frame: HTMLIFrameElement) => {
-            const fit = () => {
-              frame.style.flex = '0 0 auto';
-              frame.style.height = `${this.window.innerHeight - this.headerHeight()}px`;
-            };
-            fit();
-            this.sizing?.add(fromEvent(this.window, 'resize').subscribe(fit));
-          },
-        });
-      });
-  }
-
-  private headerHeight(): number {
-    const header = this.window.document.querySelector<HTMLElement>('.lobby-game--header');
-    return header?.offsetHeight || DEFAULT_HEADER_HEIGHT;
+    this.bridges.attach(this.provider(), this.url, element);
   }
 
   private processPlayNGoGameMessage(event: string): void {
@@ -356,48 +259,8 @@ export class LobbyGameWrapperComponent implements OnInit {
     }
   }
 
-  private navigateHome(): void {
-    this.navigate(AppNavigationRoutes.HOME);
-  }
-
-  private navigate(route: string, state?: Record<string, unknown>): void {
-    this.navController
-      .navigateForward(absolutePath(route), state ? { state } : undefined)
-      .catch((error: unknown) => log.error('the navigation failed', error));
-  }
-
-  /**
-   * A card deposit confirmed during the game: said once (the confirmation may come on more than one socket),
-   * then the page reloads with the new balance.
-   */
-  private async showDepositAlert(): Promise<void> {
-    if (this.depositAlertShown) {
-      return;
-    }
-    this.depositAlertShown = true;
-    try {
-      const alert = await (
-        await this.overlays.alerts()
-      ).create({
-        id: 'lobbyGame_depositAlert',
-        header: this.translate.instant('profile.deposit'),
-        message: this.translate.instant('card_payin_successfully'),
-        buttons: ['OK'],
-      });
-      void alert.onDidDismiss().then(() => this.window.location.reload());
-      await alert.present();
-    } catch (error) {
-      log.error('the deposit alert could not be shown', error);
-    }
-  }
-
   private close(): void {
     this.clearLaunchTimer();
-    this.sizing?.unsubscribe();
-    this.virtualResizer.clearLuckyIFrameResizer();
-    this.elbet.clear();
     this.game = null;
-    this.playngo.clearPlayNGoIframe();
-    if (this.provider() === 'LIW') this.liw.cleanupLiwGame();
   }
 }

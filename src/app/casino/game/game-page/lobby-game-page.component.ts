@@ -21,14 +21,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, fromEvent, take } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { DomainService } from '../../../foundation/domain/domain.service';
-import { ParametersService } from '../../../services/parameter-updates/parameters.service';
-import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { absolutePath } from '../../../offer-nav/lazy';
-import { FastPaymentService, MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
+import { MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
 import { UtilsService } from '../../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { JackpotCasinoSlideComponent } from '../../jackpots/game-counters/jackpot-casino-slide.component';
@@ -40,7 +36,7 @@ import { FloatingLeadboardComponent } from '../floating-leadboard/floating-leadb
 import { LobbyGameWrapperComponent } from '../game-frame/lobby-game-wrapper.component';
 import { launchRequestOf } from '../game-frame/launch-request-state';
 import { lobbyReturn } from '../game-frame/lobby-return';
-import { inGameDepositKind, readInGameDepositSwitches, showsDepositButton } from './in-game-deposit';
+import { InGameDepositService } from './in-game-deposit.service';
 import { SCREEN_ORIENTATION } from './screen-orientation';
 import { createLogger } from '../../../foundation/logging/logger';
 
@@ -66,6 +62,7 @@ const log = createLogger('LobbyGamePageComponent');
   templateUrl: './lobby-game-page.component.html',
   styleUrl: './lobby-game-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [InGameDepositService],
 })
 export class LobbyGamePageComponent implements OnInit {
   private readonly window = inject(WINDOW);
@@ -73,14 +70,11 @@ export class LobbyGamePageComponent implements OnInit {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly domainService = inject(DomainService);
-  private readonly fastPayment = inject(FastPaymentService);
+  private readonly deposit = inject(InGameDepositService);
   private readonly lobbyService = inject(LobbyService);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly leadboard = inject(LeadboardService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly switches = signal(readInGameDepositSwitches());
   private lobbyState: LobbyState | null = null;
   private historyBack = false;
 
@@ -90,8 +84,8 @@ export class LobbyGamePageComponent implements OnInit {
   protected readonly gameDestroyedOnLeave = signal(false);
   protected readonly showCasinoGamePayInModal = signal(false);
   protected readonly fullScreen = signal(false);
-  protected readonly depositKind = computed(() => inGameDepositKind(this.switches()));
-  protected readonly showDepositButton = computed(() => showsDepositButton(this.switches(), this.viewType()));
+  protected readonly depositKind = this.deposit.kind;
+  protected readonly showDepositButton = computed(() => this.deposit.buttonShown(this.viewType()));
   protected readonly leadboardShown = toSignal(this.leadboard.isLeadboardShownObs(), { initialValue: false });
   protected readonly leadboardVisible = toSignal(this.leadboard.isLeadboardVisibleObs(), {
     initialValue: false,
@@ -101,9 +95,6 @@ export class LobbyGamePageComponent implements OnInit {
     !this.utils.isApplication() && !(this.utils.isPlatformIos() && !this.utils.isDeviceIPad());
 
   constructor() {
-    inject(ParametersService)
-      .parametersApplied$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.switches.set(readInGameDepositSwitches()));
     inject(LobbyHandlerService)
       .getLobbyStateObservable()
       .pipe(takeUntilDestroyed())
@@ -177,14 +168,9 @@ export class LobbyGamePageComponent implements OnInit {
   }
 
   protected openGamePayIn(): void {
-    if (this.depositKind() === 'intesa') {
-      this.inAppBrowser.openExternalLinkInDefaultBrowser(
-        `${this.domainService.getOrvo2Address()}${AppNavigationRoutes.BANK_PAYIN}`,
-      );
-      return;
+    if (this.deposit.open()) {
+      this.showCasinoGamePayInModal.update((open) => !open);
     }
-    this.showCasinoGamePayInModal.update((open) => !open);
-    this.fastPayment.isFastPaymentModalOpenInGame(!this.fastPayment.isFastPaymentModalOpenInGameValue());
   }
 
   protected closeCasinoDepositPayIn(): void {

@@ -10,19 +10,15 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Location } from '@angular/common';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { combineLatest, first, Subscription } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { LocaleStateService } from '../../../services/translations/locale-state.service';
 import { NavService } from '../../../routing/nav/nav.service';
-import { CookiesPolicyService, PostafftrackerService } from '../../../messaging/lazy';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
-import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
@@ -33,9 +29,9 @@ import { cssString } from '../cms/css-string';
 import { addGroupEntries, markInfoSlug } from '../cms/info-menu';
 import type { CmsLinkAction } from '../cms/cms-markup';
 import { ContentPageStatusComponent } from '../content-page-status.component';
-import { BetPickService } from '../../../offer/lazy';
-import { TranslationsService } from '../../../services/translations/translations.service';
-import { gamesDescriptions, type GamesDescription } from './games-description';
+import { CmsPageService } from '../cms/cms-page.service';
+import type { GamesDescription } from './games-description';
+import { GamesDescriptionService } from './games-description.service';
 import { GAMES_DESCRIPTION_ORIGIN } from './games-description-route';
 import { GamesDescriptionListComponent } from './games-description-list.component';
 
@@ -50,25 +46,20 @@ const REVEAL_AFTER_MS = 500;
   templateUrl: './external-info-page.component.html',
   styleUrl: './external-info-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CmsPageService],
 })
 export class ExternalInfoPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly navService = inject(NavService);
   private readonly window = inject(WINDOW);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly localInfo = inject(LocalExternalInfoService);
-  private readonly cookies = inject(CookiesPolicyService);
-  private readonly affiliate = inject(PostafftrackerService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly cmsPage = inject(CmsPageService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly localeState = inject(LocaleStateService);
   private readonly viewTypeService = inject(ViewTypeService);
-  private readonly betPicks = inject(BetPickService);
-  private readonly translations = inject(TranslationsService);
-  private readonly translate = inject(TranslateService);
+  private readonly gamesDescription = inject(GamesDescriptionService);
   private readonly menuElement = viewChild.required<ElementRef<HTMLElement>>('menu');
   private readonly contentElement = viewChild.required<ElementRef<HTMLElement>>('content');
   private readonly requests = new Subscription();
@@ -88,8 +79,6 @@ export class ExternalInfoPageComponent {
   private gamesRequest: Subscription | null = null;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
-    this.affiliate.setPostAffTracker(query.get('a_aid'), query.get('a_cid'), true);
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const slug = params.get('slug');
       this.localInfo.updatePromoSlug(slug);
@@ -103,7 +92,7 @@ export class ExternalInfoPageComponent {
   }
 
   protected goBack(): void {
-    this.location.back();
+    this.cmsPage.back();
   }
 
   protected retry(): void {
@@ -121,7 +110,7 @@ export class ExternalInfoPageComponent {
   private loadMenu(slug: string | null): void {
     this.currentSlug = slug;
     this.state.set('loading');
-    const menuAddress = this.externalLinks.transfromToWPUrl(
+    const menuAddress = this.cmsPage.menuAddress(
       ParameterUtils.getIcParameterValue(this.mobile ? 'menuLinks.footer' : 'menuLinks.info'),
     );
     if (!menuAddress) {
@@ -129,7 +118,7 @@ export class ExternalInfoPageComponent {
       return;
     }
     this.requests.add(
-      this.externalLinks.getWordPressJsonPageHTML(menuAddress).subscribe({
+      this.cmsPage.fetch(menuAddress).subscribe({
         next: (page) => {
           const html = page?.content?.rendered;
           if (typeof html !== 'string') {
@@ -244,28 +233,7 @@ export class ExternalInfoPageComponent {
     this.contentElement().nativeElement.replaceChildren();
     this.games.set([]);
     this.state.set('ready');
-    // Both the markets and the sports' names: a market whose sport is not known yet would be left out.
-    this.gamesRequest = combineLatest([
-      this.betPicks.isBetPickDataReady(),
-      this.translations.isSportDataReady(),
-    ])
-      .pipe(first())
-      .subscribe(() =>
-        this.games.set(
-          gamesDescriptions(
-            this.betPicks.getBetPickGroupIds(),
-            {
-              group: (id) => this.betPicks.getBetPickGroupByKey(id),
-              sport: (code) => this.translations.getSportByKey(code),
-              pick: (key, groupId) => this.betPicks.getBetPickByKey(key, groupId),
-            },
-            {
-              home: String(this.translate.instant('l_game_description_home')),
-              away: String(this.translate.instant('l_game_description_away')),
-            },
-          ),
-        ),
-      );
+    this.gamesRequest = this.gamesDescription.descriptions().subscribe((games) => this.games.set(games));
   }
 
   private loadPage(slug: string | null): void {
@@ -293,19 +261,14 @@ export class ExternalInfoPageComponent {
       this.state.set('ready');
       return;
     }
-    const singlePromoUrl = ParameterUtils.getIcParameterValue('externalLinks.promo');
-    const address = slug
-      ? singlePromoUrl
-        ? this.externalLinks.transfromToWPUrl(`${singlePromoUrl}${slug}`)
-        : null
-      : this.externalLinks.getExternalLinkPageParams('promo-page').url;
+    const address = this.cmsPage.address(slug);
     this.state.set('loading');
     this.pageRequest?.unsubscribe();
     if (!address) {
       this.state.set('failed');
       return;
     }
-    this.pageRequest = this.externalLinks.getWordPressJsonPageHTML(address).subscribe({
+    this.pageRequest = this.cmsPage.fetch(address).subscribe({
       next: (page) => {
         const html = page?.content?.rendered;
         if (typeof html !== 'string') {
@@ -315,7 +278,7 @@ export class ExternalInfoPageComponent {
         const content = this.contentElement().nativeElement;
         replaceWithSanitizedHtml(content, html, 'content');
         wireCmsLinks(content, 'page', (action, newWindow) => this.follow(action, newWindow));
-        void this.cookies.addCheckboxEvents();
+        this.cmsPage.wireCookieChoices();
         this.state.set('ready');
       },
       error: (error: unknown) => {
@@ -326,19 +289,16 @@ export class ExternalInfoPageComponent {
   }
 
   private follow(action: CmsLinkAction, newWindow: boolean): void {
-    const open = (path: string) =>
-      newWindow
-        ? this.inAppBrowser.openExternalLinkInDefaultBrowser(path)
-        : void this.router.navigateByUrl(path);
+    const open = (path: string) => this.cmsPage.open(path, newWindow);
     switch (action.kind) {
       case 'app':
         open(action.path);
         return;
       case 'browser':
-        this.inAppBrowser.openExternalLinkInDefaultBrowser(action.url);
+        this.cmsPage.openInBrowser(action.url);
         return;
       case 'promo':
-        open(`/${AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', encodeURIComponent(action.slug))}`);
+        open(this.cmsPage.promoPath(action.slug));
         return;
       case 'page':
         if (newWindow) {

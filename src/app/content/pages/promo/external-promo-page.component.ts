@@ -1,5 +1,4 @@
 import { cssString } from '../cms/css-string';
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom, Subscription, take } from 'rxjs';
 import { ScheduledJackpotService } from '../../../casino/lazy';
@@ -20,16 +19,13 @@ import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../../services/user/user-info.service';
-import { CookiesPolicyService, PostafftrackerService } from '../../../messaging/lazy';
 import { GoogleAnalyticsService } from '../../../messaging/early';
-import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
-import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ContentPageStatusComponent } from '../content-page-status.component';
 import { wireCmsLinks, toggleSection } from '../cms/cms-dom';
+import { CmsPageService } from '../cms/cms-page.service';
 import {
   allowedScriptSources,
   cmsTitle,
@@ -51,19 +47,15 @@ const log = createLogger('ExternalPromoPageComponent');
   templateUrl: './external-promo-page.component.html',
   styleUrl: './external-promo-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CmsPageService],
 })
 export class ExternalPromoPageComponent {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly userInfo = inject(UserInfoService);
-  private readonly cookies = inject(CookiesPolicyService);
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly affiliate = inject(PostafftrackerService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly cmsPage = inject(CmsPageService);
   private readonly jackpots = inject(ScheduledJackpotService);
   private readonly ticketOpener = inject(PlayedTicketOpenerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -79,8 +71,6 @@ export class ExternalPromoPageComponent {
   protected readonly state = signal<'loading' | 'failed' | 'ready'>('loading');
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
-    this.affiliate.setPostAffTracker(query.get('a_aid'), query.get('a_cid'), true);
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       this.slug.set(params.get('slug'));
       this.document.querySelector('.external-promo--content')?.scrollTo?.({ top: 0 });
@@ -93,7 +83,7 @@ export class ExternalPromoPageComponent {
   }
 
   protected goBack(): void {
-    this.location.back();
+    this.cmsPage.back();
   }
 
   protected retry(): void {
@@ -103,12 +93,7 @@ export class ExternalPromoPageComponent {
   async loadPromoPage(slug: string | null): Promise<void> {
     this.state.set('loading');
     this.request?.unsubscribe();
-    const singlePromoUrl = ParameterUtils.getIcParameterValue('externalLinks.promo');
-    const address = slug
-      ? singlePromoUrl
-        ? this.externalLinks.transfromToWPUrl(`${singlePromoUrl}${slug}`)
-        : null
-      : this.externalLinks.getExternalLinkPageParams('promo-page').url;
+    const address = this.cmsPage.address(slug);
     this.title.set('promotions_title');
     if (!address) {
       this.state.set('failed');
@@ -123,7 +108,7 @@ export class ExternalPromoPageComponent {
       });
       extraQuery = uuidQuery(user?.uuid);
     }
-    this.request = this.externalLinks.getWordPressJsonPageHTML(address, extraQuery).subscribe({
+    this.request = this.cmsPage.fetch(address, extraQuery).subscribe({
       next: (page) => {
         const html = page?.content?.rendered;
         if (typeof html !== 'string') {
@@ -161,7 +146,7 @@ export class ExternalPromoPageComponent {
         });
       }
     }
-    void this.cookies.addCheckboxEvents();
+    this.cmsPage.wireCookieChoices();
     this.addPageClickEventsForGoogleAnalytics(container);
     this.manuallyRecreateWpContentScripts(container, html);
     this.state.set('ready');
@@ -170,16 +155,14 @@ export class ExternalPromoPageComponent {
   private follow(action: CmsLinkAction): void {
     switch (action.kind) {
       case 'app':
-        void this.router.navigateByUrl(action.path);
+        this.cmsPage.open(action.path);
         return;
       case 'browser':
-        this.inAppBrowser.openExternalLinkInDefaultBrowser(action.url);
+        this.cmsPage.openInBrowser(action.url);
         return;
       case 'promo':
       case 'page':
-        void this.router.navigateByUrl(
-          `/${AppNavigationRoutes.EXTERNAL_PROMO.replace('${slug}', encodeURIComponent(action.slug))}`,
-        );
+        this.cmsPage.open(this.cmsPage.promoPath(action.slug));
         return;
       case 'none':
         return;
