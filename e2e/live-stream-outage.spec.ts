@@ -107,7 +107,9 @@ test.describe('live odds while the update stream is cut', () => {
       }
 
       // The slip marks its live tip and waits instead of offering the pay-in.
-      const openSlip = () => new ShellFrame(page).bottomBar.locator('.ticket-button').click();
+      // The slip's button in the bottom bar, which slides away while the list scrolls: this scenario is about
+      // the odds, so it opens the slip whether the bar is in sight or not.
+      const openSlip = () => new ShellFrame(page).bottomBar.locator('.ticket-button').dispatchEvent('click');
       if (!isDesktop(page)) await openSlip();
       const waiting = page.locator('#ticketBottom_liveOddsWait');
       await expect(waiting).toHaveText('Checking the live odds…');

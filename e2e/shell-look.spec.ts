@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
@@ -204,17 +204,17 @@ test.describe('languages', () => {
 
   test('a switch stays on the page, in its new address, waits visibly and closes the side menu', async ({
     page,
-    devBackend,
   }) => {
     await startApp(page, OFFER_PATH['sr']);
     await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
-    await devBackend.fault({ path: '/orvo/translation/QVX/en.json', mode: 'delay', delayMs: 1500 });
+    const dictionary = await holdRequests(page, '**/orvo/translation/QVX/en.json*');
 
     await openLanguagePicker(page);
     await new ShellFrame(page).chooseLanguage('en');
 
     const shell = new ShellFrame(page);
     await expect(shell.languageLoading).toBeVisible();
+    dictionary.release();
     await expect(shell.languageLoading).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();

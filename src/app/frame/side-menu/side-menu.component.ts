@@ -110,8 +110,10 @@ export class SideMenuComponent implements OnInit {
   }
 
   protected async openLanguagePicker(): Promise<void> {
+    // The shown language may already be the new one when the picker has closed (its texts came quickly).
+    const before = this.language();
     const chosen = await this.actions.openLanguagePicker();
-    if (chosen && chosen !== this.language()) {
+    if (chosen && chosen !== before) {
       this.language.set(chosen);
       // The page opens again in the new language; the menu that led there is done.
       this.closeMenu();

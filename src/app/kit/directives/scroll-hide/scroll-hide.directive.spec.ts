@@ -46,7 +46,7 @@ class PageComponent extends BaseNavComponent {
 }
 
 const SHOWN = 'translate3d(0, 0, 0)';
-const HIDDEN = 'translate3d(0, 100%, 0)';
+const HIDDEN = 'translate3d(0, 60px, 0)';
 
 describe('ScrollHideDirective', () => {
   let fixture: ComponentFixture<PageComponent>;

@@ -31,8 +31,7 @@ import { BottomBar } from './bottom-bar';
 
 const FOOTER_HEIGHT = '60px';
 const HEADER_HEIGHT = '46px';
-/** By the bar's own height: its labels may wrap onto a second line at narrow widths. */
-const HIDDEN_TRANSFORM = 'translate3d(0, 100%, 0)';
+const HIDDEN_TRANSFORM = `translate3d(0, ${FOOTER_HEIGHT}, 0)`;
 const SHOWN_TRANSFORM = 'translate3d(0, 0, 0)';
 /** Scroll events are ignored this long after each toggle, while the slide runs. */
 const TOGGLE_LOCK_MS = 250;
