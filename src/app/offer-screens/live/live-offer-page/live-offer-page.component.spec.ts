@@ -12,7 +12,7 @@ import {
 import { ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-seo';
-import { ScrolledPositionService } from '../../prematch/offer-scroll/scrolled-position.service';
+import { ScrolledPositionService } from '../../scroll-position/scrolled-position.service';
 import { LiveOfferAddress } from './live-offer-address.service';
 import { LiveOfferPageComponent } from './live-offer-page.component';
 

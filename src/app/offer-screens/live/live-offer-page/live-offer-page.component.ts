@@ -28,7 +28,7 @@ import { ViewTypeService } from '../../../foundation/view-type/view-type.service
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { OfferNavHeaderComponent } from '../../prematch/offer-nav-header/offer-nav-header.component';
 import { OfferScrollService } from '../../prematch/offer-scroll/offer-scroll.service';
-import { ScrolledPositionService } from '../../prematch/offer-scroll/scrolled-position.service';
+import { ScrolledPositionService } from '../../scroll-position/scrolled-position.service';
 import { OFFER_SCREEN_SEO } from '../../prematch/offer-screen-seo';
 import { DeskSpecialComponent } from '../../specials/desk-special/desk-special.component';
 import { LiveOfferComponent } from './live-offer.component';

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { createLogger } from '../../../foundation/logging/logger';
+import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('ScrolledPositionService');
 
