@@ -17,7 +17,6 @@ const KNOWN_OVER = new Map([
   ['MatchSpecialBase', 13],
   ['NotificationService', 13],
   ['TicketHandlerService', 13],
-  ['TopMatchLiveComponent', 13],
 ]);
 
 function sourceFiles(folder) {

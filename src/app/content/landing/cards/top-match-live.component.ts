@@ -16,7 +16,6 @@ import { CLOCK } from '../../../foundation/utils/clock';
 import { ImageService } from '../../../foundation/images/image.service';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, LiveHeader, PositionedBetPickGroup } from '../../../offer';
-import { JackpotGroupService } from '../../../offer';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -26,7 +25,6 @@ import {
   LiveMessageProcessorService,
   LivePhaseComponent,
   liveBetOf,
-  MatchJackpotService,
   OdFeedService,
   openLiveOdd,
   PrematchBetService,
@@ -41,6 +39,7 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { flagIdOf, hasLeagueGroupInToken, jackpotClasses, promoImageFallback } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
+import { type MatchCardJackpot, MatchCardJackpotService } from './match-card-jackpot.service';
 
 /** A burst of live changes costs one recount. */
 const LIVE_QUIET_MS = 10;
@@ -80,8 +79,7 @@ export class TopMatchLiveComponent implements OnInit {
   private readonly liveStore = inject(LiveMessageProcessorService);
   private readonly liveHelper = inject(LiveHelperService);
   private readonly feeds = inject(OdFeedService);
-  private readonly jackpots = inject(JackpotGroupService);
-  private readonly matchJackpots = inject(MatchJackpotService);
+  private readonly cardJackpots = inject(MatchCardJackpotService);
   private readonly ticketUpdating = inject(TicketUpdatingService);
   private readonly images = inject(ImageService);
   private readonly navigation = inject(LandingMatchNavigation);
@@ -95,7 +93,7 @@ export class TopMatchLiveComponent implements OnInit {
   protected readonly betPickGroup = signal<PositionedBetPickGroup | null>(null);
   private readonly revision = signal(0);
   private readonly liveMatch$ = toObservable(this.liveMatch);
-  private readonly jackpot = signal<{ symbol: string | null; start: number } | null>(null);
+  private readonly jackpot = signal<MatchCardJackpot | null>(null);
   protected readonly promoImage = signal<string | null>(null);
 
   protected readonly specValue = computed(() => {
@@ -168,22 +166,10 @@ export class TopMatchLiveComponent implements OnInit {
         this.revision.update((value) => value + 1);
         this.refreshOddsCount();
       });
-    this.jackpots
-      .getLiveJackpotConfigsObs()
+    this.cardJackpots
+      .jackpotOf(() => String(this.liveMatch().id))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((configs) => {
-        if (!configs.length) {
-          this.jackpot.set(null);
-          return;
-        }
-        const found = this.matchJackpots.findMatchJackpotConfiguration(String(this.liveMatch().id));
-        const config = found.config as { id?: unknown; dateStart?: unknown } | undefined;
-        this.jackpot.set(
-          config && this.jackpots.getJackpotMap().has(String(config.id))
-            ? { symbol: found.groupSymbol ?? null, start: Number(new Date(String(config.dateStart ?? 0))) }
-            : null,
-        );
-      });
+      .subscribe((jackpot) => this.jackpot.set(jackpot));
     if (this.cmsMediaUrl && (this.isPromo() || (header as { promo?: unknown }).promo)) {
       this.promoImage.set(
         this.promoCampaign

@@ -15,14 +15,12 @@ import { combineLatest, filter, map, switchMap } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { JackpotGroupService } from '../../../offer';
 import {
   BetPickGroupsService,
   BetPickService,
   ChildMatchesService,
   DEFAULT_PHASE_KEY,
   getPicksPerRow,
-  MatchJackpotService,
   OdFeedService,
   PrematchBetService,
   TimeOfferService,
@@ -45,6 +43,7 @@ import {
   titleCase,
 } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
+import { MatchCardJackpotService } from './match-card-jackpot.service';
 
 /** A prematch match with the landing's promotion flag. */
 export type LandingPrematchMatch = PrematchMatch & { promo?: boolean };
@@ -75,8 +74,7 @@ export class TopMatchPrematchComponent implements OnInit {
   private readonly childMatches = inject(ChildMatchesService);
   private readonly feeds = inject(OdFeedService);
   private readonly timer = inject(TimerService);
-  private readonly jackpots = inject(JackpotGroupService);
-  private readonly matchJackpots = inject(MatchJackpotService);
+  private readonly cardJackpots = inject(MatchCardJackpotService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly images = inject(ImageService);
   private readonly navigation = inject(LandingMatchNavigation);
@@ -183,19 +181,10 @@ export class TopMatchPrematchComponent implements OnInit {
         this.childOddCount.set(Number(entry?.childrenOddCount) || 0);
         this.hasExtrabet.set(!!entry?.hasMultibet);
       });
-    this.jackpots
-      .getLiveJackpotConfigsObs()
+    this.cardJackpots
+      .jackpotOf(() => String(this.match().id))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((configs) => {
-        if (!configs.length) {
-          this.jackpotSymbol.set(null);
-          return;
-        }
-        const found = this.matchJackpots.findMatchJackpotConfiguration(String(this.match().id));
-        if (found.config && this.jackpots.getJackpotMap().has(String(found.config.id))) {
-          this.jackpotSymbol.set(found.groupSymbol ?? null);
-        }
-      });
+      .subscribe((jackpot) => this.jackpotSymbol.set(jackpot?.symbol ?? null));
     if (this.cmsMediaUrl && this.match().promo) {
       this.promoImage.set(
         this.promoCampaign
