@@ -15,7 +15,6 @@ const KNOWN_OVER = new Map([
   ['LiveMatchRow', 13],
   ['LobbyHandlerService', 13],
   ['MatchSpecialBase', 13],
-  ['NotificationService', 13],
   ['TicketHandlerService', 13],
 ]);
 

@@ -1,9 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, Observable, ReplaySubject, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { ToastService } from '../../kit/toasts/toast.service';
-import { DomainService } from '../../foundation/domain/domain.service';
-import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { isZippedFrame } from '../socket/socket-frame';
 import { SocketNotificationMessage } from '../socket/socket-notification-message';
@@ -16,6 +13,7 @@ import { MessageUtilService } from '../../foundation/utils/message-util.service'
 import { replacesHeldBalance } from './balance-sequence';
 import { DepositMessage } from './deposit-message';
 import { DepositNotificationService } from './deposit-notification.service';
+import { NotificationHistoryService } from './notification-history.service';
 import { NOTIFICATION_LISTENERS, TICKET_IN_PROCESSING } from './notification-listener';
 import { NotificationListStore } from './notification-list-store';
 import { isNotification, isStorableNotification, toBalanceUpdate } from './notification-records';
@@ -45,9 +43,7 @@ export class NotificationService {
   private readonly ticketInProcessing = inject(TICKET_IN_PROCESSING, { optional: true }) ?? (() => null);
   private readonly listeners = inject(NOTIFICATION_LISTENERS, { optional: true }) ?? [];
   private readonly deposits = inject(DepositNotificationService);
-  private readonly http = inject(HttpClient);
-  private readonly domainService = inject(DomainService);
-  private readonly errorHandler = inject(ErrorHandlerService);
+  private readonly history = inject(NotificationHistoryService);
   private readonly clock = inject(CLOCK);
   private readonly store = new NotificationListStore(inject(KeyValueStorage));
   private readonly systemJackpotProviders = (
@@ -276,11 +272,8 @@ export class NotificationService {
       if (!userUuid) {
         return;
       }
-      this.http
-        .get<unknown>(`${this.domainService.getRestApiAddress()}/user/notifications`, {
-          params: { userUuid },
-        })
-        .pipe(catchError(this.errorHandler.handleError))
+      this.history
+        .load(userUuid)
         .subscribe({ next: (reply) => this.mergeHistory(reply), error: () => undefined });
     });
   }
