@@ -10,7 +10,6 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
  */
 const KNOWN_OVER = new Map([
   ['PayinAsoftComponent', 16],
-  ['RegistrationComponent', 15],
   ['AppLoadService', 14],
   ['LiveMatchRow', 13],
   ['LobbyHandlerService', 13],

@@ -9,20 +9,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter, first, firstValueFrom, map, skip } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { RegistrationForm } from '../../foundation/records/registration-form';
-import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
-import { AFFILIATE_DATA_KEY } from '../../services/startup/affiliate-data';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { ScriptLoaderService } from '../../messaging/lazy';
-import { PostafftrackerService } from '../../messaging/lazy';
-import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
@@ -52,10 +46,10 @@ import {
   RegistrationFormGroup,
 } from './registration-controls';
 import { missingSecretPart, refusalText, toRegistrationRecord } from './registration-record';
+import { RegistrationAffiliate } from './registration-affiliate';
 import { RegistrationService } from './registration.service';
 import { QuestionAnswerComponent } from './secret-question/question-answer.component';
 import { SELECT_COUNTRY_CONFIRM, SelectCountryComponent } from './select-country/select-country.component';
-import { readStoredAffiliate } from './stored-affiliate';
 import { UserRegistrationService } from './user-registration.service';
 
 const log = createLogger('RegistrationComponent');
@@ -81,6 +75,7 @@ const FIRST_PART = ['username', 'email', 'phoneNumber', 'password', 'rePassword'
   ],
   templateUrl: './registration.component.html',
   styleUrls: ['../shared/account-form.scss', './registration.component.scss'],
+  providers: [RegistrationAffiliate],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationComponent {
@@ -90,13 +85,9 @@ export class RegistrationComponent {
   private readonly modalsHelper = inject(ModalsHelperService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewTypeService = inject(ViewTypeService);
-  private readonly utils = inject(UtilsService);
   private readonly scriptLoader = inject(ScriptLoaderService);
-  private readonly affiliateTracker = inject(PostafftrackerService);
   private readonly translate = inject(TranslateService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(LOCAL_STORAGE);
-  private readonly clock = inject(CLOCK);
+  private readonly affiliate = inject(RegistrationAffiliate);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -123,8 +114,6 @@ export class RegistrationComponent {
     ParameterUtils.getIcParameterValue('enableUpperCaseInUsername') === 'true';
   private readonly excludePersonalNumberReg =
     ParameterUtils.getParameterValue('IUSER_EXCLUDE_PERSONAL_NUMBER_ON_REGISTRATION') === true;
-  private readonly affiliateTtlHours = ParameterUtils.getIcParameterValue('affiliateTtlHours');
-  private affiliate: string | null = null;
 
   protected readonly isDesktop = toSignal(
     this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type === 'DESKTOP')),
@@ -165,8 +154,7 @@ export class RegistrationComponent {
       return;
     }
     const form = this.generateRegForm();
-    this.setupAffiliate(form);
-    this.addAffiliateId();
+    this.affiliate.start(form, this.isControlVisible('promoCode'));
     this.userRegistration
       .getCountryOptionsAsObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -396,65 +384,6 @@ export class RegistrationComponent {
     return question === undefined ? null : this.secretQuestions().indexOf(question);
   }
 
-  // Affiliate.
-
-  /** A stored visit's affiliate goes with the registration and fills the promo field, not editable. */
-  private setupAffiliate(form: RegistrationFormGroup): void {
-    const stored = readStoredAffiliate(this.readStorage(), this.clock(), this.affiliateTtlHours);
-    switch (stored.state) {
-      case 'valid':
-        this.affiliate = stored.id;
-        if (this.isControlVisible('promoCode')) {
-          form.controls.promoCode.setValue(stored.id);
-          form.controls.promoCode.disable();
-        }
-        return;
-      case 'unreadable':
-        log.warn('the stored affiliate is unreadable and is dropped');
-        this.removeStoredAffiliate();
-        return;
-      case 'expired':
-        this.removeStoredAffiliate();
-        this.affiliate = null;
-        return;
-    }
-  }
-
-  private addAffiliateId(): void {
-    const query = this.route.snapshot.queryParamMap;
-    this.affiliateTracker.setPostAffTracker(
-      query.get('a_aid') ?? undefined,
-      query.get('a_cid') ?? undefined,
-      this.utils.isPlatformBrowser(),
-    );
-  }
-
-  private clearAffiliateData(form: RegistrationFormGroup): void {
-    this.affiliate = null;
-    if (this.isControlVisible('promoCode')) {
-      form.controls.promoCode.setValue(null);
-      form.controls.promoCode.enable();
-    }
-    this.removeStoredAffiliate();
-  }
-
-  private readStorage(): string | null {
-    try {
-      return this.storage.getItem(AFFILIATE_DATA_KEY);
-    } catch (error) {
-      log.warn('the stored affiliate could not be read', error);
-      return null;
-    }
-  }
-
-  private removeStoredAffiliate(): void {
-    try {
-      this.storage.removeItem(AFFILIATE_DATA_KEY);
-    } catch (error) {
-      log.warn('the stored affiliate could not be removed', error);
-    }
-  }
-
   // Submit.
 
   protected async register(): Promise<void> {
@@ -476,7 +405,7 @@ export class RegistrationComponent {
         return;
       }
       if (reply.orvoResponseStatus !== 'OK') {
-        this.clearAffiliateData(form);
+        this.affiliate.clear(form, this.isControlVisible('promoCode'));
         this.currentStep.set(1);
         await this.openResultModal(refusalText(reply.data, reply.message), false, 'registration_modal_error');
         return;
@@ -508,7 +437,7 @@ export class RegistrationComponent {
       phonePrefix: this.selectedPrefix(),
       excludePersonalNumber: this.excludePersonalNumberReg,
       politicianShown: this.isControlVisible('politician'),
-      affiliate: this.affiliate,
+      affiliate: this.affiliate.id,
       secretQuestion: this.iUserForm.secretQuestion,
       secretAnswer: this.iUserForm.secretAnswer,
     });
