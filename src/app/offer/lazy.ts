@@ -14,7 +14,7 @@ export { FavoriteCategory } from './favorites/favorite-category';
 export type { Favorites } from './favorites/favorite-category';
 export { OfferFavoritesService } from './favorites/offer-favorites.service';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
-export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
+export { MatchJackpotService, type MatchJackpotConfiguration } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
 export { EsResultEventsService } from './es-result-events/es-result-events.service';

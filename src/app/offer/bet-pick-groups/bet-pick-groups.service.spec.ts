@@ -157,6 +157,16 @@ describe('BetPickGroupsService', () => {
     expect(service.retrieveBetPickGroup(600, { ...match, liveStatus: 'RUNNING' })).toBeUndefined();
   });
 
+  it.each([
+    ['S', 'DEFAULT', [1, 2, 3, 22, 24, 77, 50, 52]],
+    ['S', 'SECOND_HALF', [77]],
+    ['X', 'DEFAULT', []],
+  ])('counts the tip types of the live special page of %s in phase %s', async (sport, phase, expected) => {
+    const service = create(1600);
+    await loadBetDocuments(TestBed.inject(BetPickService), backend);
+    expect([...service.liveSpecialTipTypes(sport, phase)].sort()).toEqual([...expected].sort());
+  });
+
   it('shows a line only when one of the first three tip types has an odd', async () => {
     const service = create(1600);
     await loadBetDocuments(TestBed.inject(BetPickService), backend);

@@ -141,6 +141,15 @@ export class BetPickGroupsService {
     return positionedGroup(this.betPickService.getBetPickGroupByKey(position.betPickGroupId), position);
   }
 
+  /** The tip types of the live special page of a sport's phase: what a live match's "+N" counts. */
+  liveSpecialTipTypes(sport: string | null | undefined, phase: string | null): Set<string | number> {
+    const tipTypes = new Set<string | number>();
+    for (const position of this.betPickService.getLiveSpecialBetPickGroupPositionList(sport, phase) ?? []) {
+      for (const tipType of this.getBetPickGroup(position).tipTypes ?? []) tipTypes.add(tipType);
+    }
+    return tipTypes;
+  }
+
   /** The market a tip belongs to: the top page first, then the special page of the match's offer. */
   retrieveBetPickGroup(
     tipType: number | string,

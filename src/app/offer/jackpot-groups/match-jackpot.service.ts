@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { type Observable, scan } from 'rxjs';
 import type { JackpotConfig } from './jackpot-config';
 import { safeSymbol } from './jackpot-group-rules';
 import { JackpotGroupService } from './jackpot-group.service';
@@ -8,6 +9,24 @@ export interface MatchJackpotConfiguration {
   config: JackpotConfig | undefined;
   /** Only a symbol fit for a class name; none else. */
   groupSymbol: string | undefined;
+}
+
+const NO_JACKPOT: MatchJackpotConfiguration = { config: undefined, groupSymbol: undefined };
+
+/**
+ * A match's jackpot after a new list of live-match jackpot configurations: an empty list clears it; a list
+ * that no longer holds the match clears it too; a configuration found while the jackpot map lacks it keeps
+ * what was shown.
+ */
+export function nextMatchJackpot(
+  current: MatchJackpotConfiguration,
+  listEmpty: boolean,
+  lookup: MatchJackpotConfiguration,
+  jackpotMapHas: (configId: string) => boolean,
+): MatchJackpotConfiguration {
+  if (listEmpty || !lookup.config) return NO_JACKPOT;
+  if (jackpotMapHas(String(lookup.config.id))) return lookup;
+  return current;
 }
 
 /** Finds the jackpot that runs on a match. */
@@ -23,5 +42,18 @@ export class MatchJackpotService {
       config,
       groupSymbol: safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null) ?? undefined,
     };
+  }
+
+  /** The jackpot of a match as the live jackpot configurations change (none to begin with). */
+  followMatchJackpot(matchId: () => string): Observable<MatchJackpotConfiguration> {
+    return this.groups.getLiveJackpotConfigsObs().pipe(
+      scan((current: MatchJackpotConfiguration, configs) => {
+        if (!configs?.length) return NO_JACKPOT;
+        const map = this.groups.getJackpotMap();
+        return nextMatchJackpot(current, false, this.findMatchJackpotConfiguration(matchId()), (id) =>
+          map.has(id),
+        );
+      }, NO_JACKPOT),
+    );
   }
 }

@@ -18,11 +18,11 @@ import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, LiveHeader, PositionedBetPickGroup } from '../../../offer';
 import {
   BetPickGroupsService,
-  BetPickService,
   DEFAULT_PHASE_KEY,
   getPicksPerRow,
   LiveHelperService,
   LiveMessageProcessorService,
+  MatchJackpotService,
   LivePhaseComponent,
   liveBetOf,
   OdFeedService,
@@ -39,7 +39,6 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { flagIdOf, hasLeagueGroupInToken, jackpotClasses, promoImageFallback } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
-import { type MatchCardJackpot, MatchCardJackpotService } from './match-card-jackpot.service';
 
 /** A burst of live changes costs one recount. */
 const LIVE_QUIET_MS = 10;
@@ -73,13 +72,12 @@ export class TopMatchLiveComponent implements OnInit {
   readonly liveMatch = input.required<LiveHeader>();
   readonly isPromo = input(false);
 
-  private readonly betPickService = inject(BetPickService);
   private readonly groupsService = inject(BetPickGroupsService);
   private readonly prematchBet = inject(PrematchBetService);
   private readonly liveStore = inject(LiveMessageProcessorService);
   private readonly liveHelper = inject(LiveHelperService);
   private readonly feeds = inject(OdFeedService);
-  private readonly cardJackpots = inject(MatchCardJackpotService);
+  private readonly matchJackpots = inject(MatchJackpotService);
   private readonly ticketUpdating = inject(TicketUpdatingService);
   private readonly images = inject(ImageService);
   private readonly navigation = inject(LandingMatchNavigation);
@@ -93,7 +91,7 @@ export class TopMatchLiveComponent implements OnInit {
   protected readonly betPickGroup = signal<PositionedBetPickGroup | null>(null);
   private readonly revision = signal(0);
   private readonly liveMatch$ = toObservable(this.liveMatch);
-  private readonly jackpot = signal<MatchCardJackpot | null>(null);
+  private readonly jackpot = signal<{ symbol: string | null; start: number } | null>(null);
   protected readonly promoImage = signal<string | null>(null);
 
   protected readonly specValue = computed(() => {
@@ -166,10 +164,16 @@ export class TopMatchLiveComponent implements OnInit {
         this.revision.update((value) => value + 1);
         this.refreshOddsCount();
       });
-    this.cardJackpots
-      .jackpotOf(() => String(this.liveMatch().id))
+    this.matchJackpots
+      .followMatchJackpot(() => String(this.liveMatch().id))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((jackpot) => this.jackpot.set(jackpot));
+      .subscribe(({ config, groupSymbol }) =>
+        this.jackpot.set(
+          config
+            ? { symbol: groupSymbol ?? null, start: Number(new Date(String(config.dateStart ?? 0))) }
+            : null,
+        ),
+      );
     if (this.cmsMediaUrl && (this.isPromo() || (header as { promo?: unknown }).promo)) {
       this.promoImage.set(
         this.promoCampaign
@@ -200,15 +204,7 @@ export class TopMatchLiveComponent implements OnInit {
 
   private refreshOddsCount(): void {
     const header = this.liveMatch();
-    const positions = this.betPickService.getLiveSpecialBetPickGroupPositionList(
-      header.sport,
-      DEFAULT_PHASE_KEY,
-    );
-    const tipTypes = new Set<unknown>();
-    for (const position of positions ?? []) {
-      for (const tipType of this.groupsService.getBetPickGroup(position).tipTypes ?? [])
-        tipTypes.add(tipType);
-    }
+    const tipTypes = this.groupsService.liveSpecialTipTypes(header.sport, DEFAULT_PHASE_KEY);
     const map = this.liveStore.getLiveBetMap(header.matchCode);
     const total = map ? this.liveHelper.getOddsCountForLiveMatch(tipTypes, map as never) : 0;
     const visible = this.locked() ? 0 : this.odds().filter((odd) => (odd.value ?? 0) > 1).length;

@@ -21,6 +21,7 @@ import {
   ChildMatchesService,
   DEFAULT_PHASE_KEY,
   getPicksPerRow,
+  MatchJackpotService,
   OdFeedService,
   PrematchBetService,
   TimeOfferService,
@@ -43,7 +44,6 @@ import {
   titleCase,
 } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
-import { MatchCardJackpotService } from './match-card-jackpot.service';
 
 /** A prematch match with the landing's promotion flag. */
 export type LandingPrematchMatch = PrematchMatch & { promo?: boolean };
@@ -74,7 +74,7 @@ export class TopMatchPrematchComponent implements OnInit {
   private readonly childMatches = inject(ChildMatchesService);
   private readonly feeds = inject(OdFeedService);
   private readonly timer = inject(TimerService);
-  private readonly cardJackpots = inject(MatchCardJackpotService);
+  private readonly matchJackpots = inject(MatchJackpotService);
   private readonly timeOffer = inject(TimeOfferService);
   private readonly images = inject(ImageService);
   private readonly navigation = inject(LandingMatchNavigation);
@@ -181,10 +181,10 @@ export class TopMatchPrematchComponent implements OnInit {
         this.childOddCount.set(Number(entry?.childrenOddCount) || 0);
         this.hasExtrabet.set(!!entry?.hasMultibet);
       });
-    this.cardJackpots
-      .jackpotOf(() => String(this.match().id))
+    this.matchJackpots
+      .followMatchJackpot(() => String(this.match().id))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((jackpot) => this.jackpotSymbol.set(jackpot?.symbol ?? null));
+      .subscribe((jackpot) => this.jackpotSymbol.set(jackpot.groupSymbol ?? null));
     if (this.cmsMediaUrl && this.match().promo) {
       this.promoImage.set(
         this.promoCampaign

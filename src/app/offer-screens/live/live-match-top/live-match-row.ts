@@ -3,22 +3,16 @@ import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { ImageService } from '../../../foundation/images/image.service';
 import {
   BetPickGroupsService,
-  BetPickService,
   LiveHelperService,
   LiveMessageProcessorService,
   LiveStreamService,
+  MatchJackpotService,
   OdFeedService,
   isLmtAvailable,
   isMatchStreamAvailable,
   StatscoreWidgetService,
 } from '../../../offer/lazy';
-import {
-  PositionedBetPickGroup,
-  type LiveHeader,
-  type JackpotConfig,
-  JackpotGroupService,
-  safeSymbol,
-} from '../../../offer';
+import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../../../offer';
 import { cssUrl } from '../../../kit/directives/dom/css-url';
 import { CLOCK } from '../../../foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket';
@@ -43,11 +37,10 @@ export abstract class LiveMatchRow implements OnInit {
   protected readonly store = inject(LiveMessageProcessorService);
   private readonly bursts = inject(LiveRowBurstsService);
   protected readonly betPickGroupsService = inject(BetPickGroupsService);
-  private readonly betPickService = inject(BetPickService);
   private readonly liveHelper = inject(LiveHelperService);
   private readonly odFeed = inject(OdFeedService);
   private readonly ticketUpdating = inject(TicketUpdatingService);
-  private readonly jackpots = inject(JackpotGroupService);
+  private readonly matchJackpots = inject(MatchJackpotService);
   private readonly statscore = inject(StatscoreWidgetService);
   private readonly liveStream = inject(LiveStreamService);
   private readonly images = inject(ImageService);
@@ -98,11 +91,13 @@ export abstract class LiveMatchRow implements OnInit {
         if (this.showsAnyOf(tipKeys)) this.version.update((n) => n + 1);
       }),
     ];
-    const jackpots = this.jackpots.getLiveJackpotConfigsObs().subscribe((list) => {
-      if (list.length) this.findJPConfiguration();
-      else this.deleteJPConfiguration();
-      this.version.update((n) => n + 1);
-    });
+    const jackpots = this.matchJackpots
+      .followMatchJackpot(() => String(header.id))
+      .subscribe((jackpot) => {
+        this.liveMatchJPConfig.set(jackpot.config ?? null);
+        this.liveMatchJPGroupSymbol.set(jackpot.groupSymbol ?? null);
+        this.version.update((n) => n + 1);
+      });
     this.handleLockStatus(header);
     this.refreshOddsCount();
     this.destroyRef.onDestroy(() => {
@@ -216,16 +211,7 @@ export abstract class LiveMatchRow implements OnInit {
   getTipTypesFromSpecial(): Set<string | number> {
     const header = this.liveMatch();
     const phase = this.store.getLiveResults(header?.matchCode)?.phase;
-    const positions = this.betPickService.getLiveSpecialBetPickGroupPositionList(
-      header?.sport,
-      phase ?? null,
-    );
-    const tipTypes = new Set<string | number>();
-    for (const position of positions ?? []) {
-      for (const tipType of this.betPickGroupsService.getBetPickGroup(position).tipTypes ?? [])
-        tipTypes.add(tipType);
-    }
-    return tipTypes;
+    return this.betPickGroupsService.liveSpecialTipTypes(header?.sport, phase ?? null);
   }
 
   getVisibleOddsCount(): number {
@@ -255,21 +241,6 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   // --- jackpot ---
-
-  findJPConfiguration(): void {
-    const header = this.liveMatch();
-    const config = this.jackpots.findLiveMatchJPConfig(String(header?.id))[0];
-    if (!config || !this.jackpots.getJackpotMap().has(String(config.id))) return;
-    this.liveMatchJPConfig.set(config);
-    const symbol = this.jackpots.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
-    // The symbol becomes a class name: only one fit for it.
-    this.liveMatchJPGroupSymbol.set(safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null));
-  }
-
-  deleteJPConfiguration(): void {
-    this.liveMatchJPConfig.set(null);
-    this.liveMatchJPGroupSymbol.set(null);
-  }
 
   doesLiveMatchHaveJackpot(): boolean {
     const config = this.liveMatchJPConfig();

@@ -63,9 +63,6 @@ describe('LiveMatchTopDeskComponent', () => {
         {
           provide: BetPickService,
           useValue: {
-            getLiveSpecialBetPickGroupPositionList: (_: string, p: string | null) => [
-              { tips: specialPages[p ?? 'DEFAULT'] ?? specialPages['DEFAULT'] },
-            ],
             getBetPickByKey: () => undefined,
           },
         },
@@ -74,6 +71,8 @@ describe('LiveMatchTopDeskComponent', () => {
           useValue: {
             selectedBpgsLiveTop: signal([]),
             getBetPickGroup: (position: { tips: number[] }) => ({ tipTypes: position.tips }),
+            liveSpecialTipTypes: (_: string, phase: string | null) =>
+              new Set(specialPages[phase ?? 'DEFAULT'] ?? specialPages['DEFAULT']),
             getLiveTopSpecValue: () => 'NULL',
             getSpecValueWithDisplaySpecifiers: () => undefined,
             getCaption: () => '',

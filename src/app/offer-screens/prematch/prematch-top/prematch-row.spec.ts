@@ -1,14 +1,6 @@
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import {
-  CountLookups,
-  leagueImageId,
-  nextRowJackpot,
-  oddsCountFor,
-  RowLock,
-  showsAwayName,
-  titleCase,
-} from './prematch-row';
+import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName, titleCase } from './prematch-row';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({
   id: 1,
@@ -111,28 +103,6 @@ describe('row texts and images', () => {
     ['четвртак', 'Четвртак'],
   ])('title-cases %s', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
-  });
-});
-
-describe('the jackpot badge of a row', () => {
-  const config = { id: 9 };
-  const shown = { config, groupSymbol: 'gold' };
-  const none = { config: undefined, groupSymbol: undefined };
-
-  it.each([
-    ['an empty list clears it', shown, true, none, true, none],
-    ['a list that no longer holds the match clears it', shown, false, none, true, none],
-    ['a found configuration with its jackpot shows it', none, false, shown, true, shown],
-    [
-      'a found configuration whose jackpot is missing keeps what was shown',
-      shown,
-      false,
-      { config: { id: 5 }, groupSymbol: 'x' },
-      false,
-      shown,
-    ],
-  ])('%s', (_, current, empty, lookup, mapHas, expected) => {
-    expect(nextRowJackpot(current, empty, lookup, () => mapHas)).toEqual(expected);
   });
 });
 

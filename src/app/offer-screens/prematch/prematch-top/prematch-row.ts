@@ -137,32 +137,6 @@ export function titleCase(text: string | null | undefined): string {
     .replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
 }
 
-/** A jackpot configuration as a row reads it. */
-export interface RowJackpotConfig {
-  id?: number | string | null;
-}
-
-export interface RowJackpot {
-  config: RowJackpotConfig | undefined;
-  groupSymbol: string | undefined;
-}
-
-/**
- * The row's jackpot after a new list of live-match jackpot configurations: an empty list clears it; a list
- * that no longer holds the match clears it too; a configuration found while the jackpot map lacks it keeps
- * what was shown.
- */
-export function nextRowJackpot(
-  current: RowJackpot,
-  listEmpty: boolean,
-  lookup: RowJackpot,
-  jackpotMapHas: (configId: string) => boolean,
-): RowJackpot {
-  if (listEmpty || !lookup.config) return { config: undefined, groupSymbol: undefined };
-  if (jackpotMapHas(String(lookup.config.id))) return lookup;
-  return current;
-}
-
 /** A match as the match route builders read it: league id and name are always there in the offer. */
 export function routable(match: PrematchMatch): RoutedMatch {
   return { ...match, leagueId: match.leagueId ?? '', leagueName: match.leagueName ?? '' };

@@ -6,7 +6,7 @@ import { distinctUntilChanged, switchMap } from 'rxjs';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ImageService } from '../../../foundation/images/image.service';
-import { BetPickGroup, PositionedBetPickGroup, PrematchMatch, JackpotGroupService } from '../../../offer';
+import { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import {
   BetPickGroupsService,
   ChildMatchesService,
@@ -18,6 +18,7 @@ import {
   TimerService,
   ActiveSpecialService,
   MatchJackpotService,
+  type MatchJackpotConfiguration,
 } from '../../../offer/lazy';
 import {
   CountLookups,
@@ -25,9 +26,7 @@ import {
   kickOffText,
   showsAwayName,
   leagueImageId,
-  nextRowJackpot,
   oddsCountFor,
-  RowJackpot,
   RowLock,
   titleCase,
 } from './prematch-row';
@@ -81,7 +80,6 @@ export abstract class PrematchTopRow implements OnInit {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
   private readonly matchJackpot = inject(MatchJackpotService);
-  private readonly jackpotGroups = inject(JackpotGroupService);
   private readonly odFeed = inject(OdFeedService);
   private readonly timer = inject(TimerService);
   private readonly childMatches = inject(ChildMatchesService);
@@ -97,7 +95,10 @@ export abstract class PrematchTopRow implements OnInit {
   protected readonly locked = signal(false);
   protected readonly childOddCount = signal(0);
   protected readonly hasExtrabet = signal(false);
-  protected readonly jackpot = signal<RowJackpot>({ config: undefined, groupSymbol: undefined });
+  protected readonly jackpot = signal<MatchJackpotConfiguration>({
+    config: undefined,
+    groupSymbol: undefined,
+  });
   protected readonly showInfo = signal(false);
   protected readonly cmsMediaUrl = GlobalConfig.icParams?.['cmsMediaUrl'] ?? '';
 
@@ -229,16 +230,9 @@ export abstract class PrematchTopRow implements OnInit {
   }
 
   private followJackpots(): void {
-    this.jackpotGroups
-      .getLiveJackpotConfigsObs()
+    this.matchJackpot
+      .followMatchJackpot(() => String(this.esMatch().id))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((configs) => {
-        const empty = !configs?.length;
-        const lookup = empty
-          ? { config: undefined, groupSymbol: undefined }
-          : this.matchJackpot.findMatchJackpotConfiguration(String(this.esMatch().id));
-        const map = this.jackpotGroups.getJackpotMap();
-        this.jackpot.set(nextRowJackpot(this.jackpot(), empty, lookup, (id) => map.has(id)));
-      });
+      .subscribe((jackpot) => this.jackpot.set(jackpot));
   }
 }
