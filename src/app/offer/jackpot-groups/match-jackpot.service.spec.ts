@@ -14,19 +14,17 @@ describe('the jackpot badge of a row', () => {
   const none = { config: undefined, groupSymbol: undefined };
 
   it.each([
-    ['an empty list clears it', shown, true, none, true, none],
-    ['a list that no longer holds the match clears it', shown, false, none, true, none],
-    ['a found configuration with its jackpot shows it', none, false, shown, true, shown],
+    ['a list that no longer holds the match clears it', shown, none, true, none],
+    ['a found configuration with its jackpot shows it', none, shown, true, shown],
     [
       'a found configuration whose jackpot is missing keeps what was shown',
       shown,
-      false,
       { config: { id: 5 }, groupSymbol: 'x' },
       false,
       shown,
     ],
-  ])('%s', (_, current, empty, lookup, mapHas, expected) => {
-    expect(nextMatchJackpot(current, empty, lookup, () => mapHas)).toEqual(expected);
+  ])('%s', (_, current, lookup, mapHas, expected) => {
+    expect(nextMatchJackpot(current, lookup, () => mapHas)).toEqual(expected);
   });
 });
 

@@ -14,17 +14,15 @@ export interface MatchJackpotConfiguration {
 const NO_JACKPOT: MatchJackpotConfiguration = { config: undefined, groupSymbol: undefined };
 
 /**
- * A match's jackpot after a new list of live-match jackpot configurations: an empty list clears it; a list
- * that no longer holds the match clears it too; a configuration found while the jackpot map lacks it keeps
- * what was shown.
+ * A match's jackpot after a new, non-empty list of live-match jackpot configurations: a list that no longer
+ * holds the match clears it; a configuration found while the jackpot map lacks it keeps what was shown.
  */
 export function nextMatchJackpot(
   current: MatchJackpotConfiguration,
-  listEmpty: boolean,
   lookup: MatchJackpotConfiguration,
   jackpotMapHas: (configId: string) => boolean,
 ): MatchJackpotConfiguration {
-  if (listEmpty || !lookup.config) return NO_JACKPOT;
+  if (!lookup.config) return NO_JACKPOT;
   if (jackpotMapHas(String(lookup.config.id))) return lookup;
   return current;
 }
@@ -50,9 +48,7 @@ export class MatchJackpotService {
       scan((current: MatchJackpotConfiguration, configs) => {
         if (!configs?.length) return NO_JACKPOT;
         const map = this.groups.getJackpotMap();
-        return nextMatchJackpot(current, false, this.findMatchJackpotConfiguration(matchId()), (id) =>
-          map.has(id),
-        );
+        return nextMatchJackpot(current, this.findMatchJackpotConfiguration(matchId()), (id) => map.has(id));
       }, NO_JACKPOT),
     );
   }
