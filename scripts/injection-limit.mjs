@@ -12,7 +12,6 @@ const KNOWN_OVER = new Map([
   ['PayinAsoftComponent', 16],
   ['AppLoadService', 14],
   ['LobbyHandlerService', 13],
-  ['MatchSpecialBase', 13],
   ['TicketHandlerService', 13],
 ]);
 

@@ -143,6 +143,46 @@ describe('ChildMatchesService', () => {
     expect(service.getExtrabetsValue()).toHaveLength(5);
   });
 
+  describe('the match page highlights', () => {
+    async function loadChildren(): Promise<void> {
+      await loadBetDocuments(TestBed.inject(BetPickService), backend);
+      service.getExtraBetMatches(child(1, {}));
+      backend
+        .expectOne((r) => r.url === '/restapi/offer/sr/super/match/1/mob')
+        .flush({
+          esMatches: [
+            child(11, { 1: { NULL: open(2.5) }, 2: { NULL: open(3.4) } }),
+            child(12, { 77: { NULL: open(1.6) } }),
+            child(13, { 50: { 'hcp=10.5': open(2.2), 'hcp=2.5': open(1.2) } }),
+          ],
+        });
+    }
+
+    it('are none before the match has extra bets', () => {
+      expect(service.matchPageHighlights()).toEqual([]);
+    });
+
+    it.each([
+      ['filtering on: the odds in range, in the range order', true, '[1.5-3]#desc', 'in range'],
+      ['filtering off: one pick', false, '[1.5-3]#desc', 'one'],
+      ['no odd in range: the lowest odd', true, '[5-6]#desc', 'lowest'],
+    ])('%s', async (_case, filtering, range, expected) => {
+      GlobalConfig.properties = { ...GlobalConfig.properties, enableHighlightedMultibetFiltering: filtering };
+      GlobalConfig.icParams = { multibetRangeForHighlightedOdd: range };
+      await loadChildren();
+      const odds = service.matchPageHighlights().map((entry) => entry.oddValue);
+      if (expected === 'in range') {
+        expect(odds.length).toBeGreaterThan(0);
+        expect(odds.every((odd) => odd >= 1.5 && odd <= 3)).toBe(true);
+        expect(odds).toEqual([...odds].sort((a, b) => b - a));
+      } else if (expected === 'one') {
+        expect(odds).toHaveLength(1);
+      } else {
+        expect(odds).toEqual([1.2]);
+      }
+    });
+  });
+
   it('asks for the children odd counts on a sport-wide load of the matches view', () => {
     const display = TestBed.inject(PrematchDisplayService);
     display.emitLoadOffer({ sportId: 'S', leagueId: 4 });

@@ -6,6 +6,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { RANDOM } from '../../foundation/utils/random';
+import { GlobalConfig } from '../../foundation/config/global-config';
 import { LeagueCategory } from '../../foundation/records/league-category';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { parseOddsRange } from '../offer-sort/extrabet-parsers';
@@ -164,6 +165,25 @@ export class ChildMatchesService {
       limit,
       this.random,
     );
+  }
+
+  /**
+   * The picks of the match page's extra-bets card: several in a carousel when filtering is on, else one at
+   * random; the first odd when none is in range. Empty while the match has no extra-bet odds.
+   */
+  matchPageHighlights(): ExtrabetEntry[] {
+    const values = this.getExtrabetsValue();
+    if (!values.length) return [];
+    const picks = this.generateHighlightedOddArrayForExtrabets(true);
+    if (!picks.length) return [values[0]];
+    if ((GlobalConfig.properties ?? {})['enableHighlightedMultibetFiltering']) {
+      const direction = this.extrabetSortingDirection;
+      const sorted = [...picks];
+      if (direction === 'asc') sorted.sort((a, b) => a.oddValue - b.oddValue);
+      if (direction === 'desc') sorted.sort((a, b) => b.oddValue - a.oddValue);
+      return sorted;
+    }
+    return [picks[Math.floor(this.random() * picks.length)]];
   }
 
   countExtrabetMatchesForSpecFilter(entries: readonly ExtrabetEntry[]): void {

@@ -3,10 +3,8 @@ import { computed, DestroyRef, effect, inject, signal, untracked } from '@angula
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, EMPTY, filter, Observable, Subscription, switchMap, take } from 'rxjs';
-import { GlobalConfig } from '../../../foundation/config/global-config';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
-import { RANDOM } from '../../../foundation/utils/random';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import { ScriptLoaderService } from '../../../messaging/lazy';
 import {
@@ -57,7 +55,6 @@ export abstract class MatchSpecialBase {
   private readonly translate = inject(TranslateService);
   private readonly scriptLoader = inject(ScriptLoaderService);
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly random = inject(RANDOM);
   protected readonly statscore = inject(StatscoreWidgetService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly log = createLogger('MatchSpecial');
@@ -333,22 +330,11 @@ export abstract class MatchSpecialBase {
     }
   }
 
-  /** The picks of the extra-bets card: several in a carousel when filtering is on, else one at random. */
+  /** The picks of the extra-bets card. */
   updateHighlightedBet(): void {
-    const values = this.childMatches.getExtrabetsValue();
-    if (!values.length) return;
-    const picks = this.childMatches.generateHighlightedOddArrayForExtrabets(true);
-    if (!picks.length) {
-      this.extrabetHighlightedOdds.set([values[0]]);
-    } else if ((GlobalConfig.properties ?? {})['enableHighlightedMultibetFiltering']) {
-      const direction = this.childMatches.extrabetSortingDirection;
-      const sorted = [...picks];
-      if (direction === 'asc') sorted.sort((a, b) => a.oddValue - b.oddValue);
-      if (direction === 'desc') sorted.sort((a, b) => b.oddValue - a.oddValue);
-      this.extrabetHighlightedOdds.set(sorted);
-    } else {
-      this.extrabetHighlightedOdds.set([picks[Math.floor(this.random() * picks.length)]]);
-    }
+    const picks = this.childMatches.matchPageHighlights();
+    if (!picks.length) return;
+    this.extrabetHighlightedOdds.set(picks);
     this.afterHighlightsChanged();
   }
 
