@@ -11,7 +11,6 @@ import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
 const KNOWN_OVER = new Map([
   ['PayinAsoftComponent', 16],
   ['AppLoadService', 14],
-  ['LobbyHandlerService', 13],
   ['TicketHandlerService', 13],
 ]);
 

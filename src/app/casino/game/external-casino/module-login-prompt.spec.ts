@@ -5,7 +5,7 @@ import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
-import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
+import { GameLaunchHandlerService } from '../../lobby/game-launch-handler.service';
 import { moduleLoginPrompt, type ModuleLoginPrompt, ModuleLoginPromptService } from './module-login-prompt';
 
 const user = (fields: Partial<UserInfo>) => ({ uuid: 'u-1', username: 'ana', ...fields }) as UserInfo;
@@ -38,7 +38,7 @@ describe('the casino module login request', () => {
         providers: [
           { provide: AuthStateService, useValue: { isAuthenticated: () => authenticated } },
           { provide: UserInfoService, useValue: { getIUserInfo: async () => record } },
-          { provide: LobbyHandlerService, useValue: { openLogin } },
+          { provide: GameLaunchHandlerService, useValue: { openLogin } },
           { provide: ModalsHelperService, useValue: { closeModal: async () => undefined } },
           { provide: TranslateService, useValue: { instant: (key: string) => key } },
           {

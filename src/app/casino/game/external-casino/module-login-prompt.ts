@@ -5,7 +5,7 @@ import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { realPlayStop } from '../../../services/user/user-standing';
 import { CasinoAccessService } from '../../access/casino-access.service';
-import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
+import { GameLaunchHandlerService } from '../../lobby/game-launch-handler.service';
 
 /** What the module's login request asks of the player; null when nothing stands in the way. */
 export type ModuleLoginPrompt = 'login' | 'regulatoryCheck' | 'finishRegistration' | 'verifyPhone' | null;
@@ -29,14 +29,14 @@ export function moduleLoginPrompt(
 export class ModuleLoginPromptService {
   private readonly authState = inject(AuthStateService);
   private readonly userInfo = inject(UserInfoService);
-  private readonly lobbyHandler = inject(LobbyHandlerService);
+  private readonly launches = inject(GameLaunchHandlerService);
   private readonly access = inject(CasinoAccessService);
 
   async showLogin(): Promise<void> {
     const authenticated = this.authState.isAuthenticated();
     const user = authenticated ? await this.userInfo.getIUserInfo().catch(() => null) : null;
     const prompt = moduleLoginPrompt(authenticated, user, isOtpPhoneVerificationEnabled());
-    if (prompt === 'login') return this.lobbyHandler.openLogin(true);
+    if (prompt === 'login') return this.launches.openLogin(true);
     if (prompt) return this.access.explain(prompt, user, 'externalCasino_loginPrompt');
   }
 }

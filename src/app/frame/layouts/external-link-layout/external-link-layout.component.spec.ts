@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { loadExternalLinksMenu } from '../../../content';
 import { LocalExternalInfoService } from '../../../content/external-info/local-external-info.service';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { ExternalLinkLayoutComponent } from './external-link-layout.component';
@@ -28,6 +29,11 @@ describe('ExternalLinkLayoutComponent', () => {
 });
 
 describe('ExternalLinkLayoutComponent help menu column', () => {
+  // The menu's code is fetched once here, so the wait below is for the layout, not for a busy machine's import.
+  beforeAll(async () => {
+    await loadExternalLinksMenu();
+  });
+
   it.each([
     ['shows it on the desktop for a route that asks for it', 'DESKTOP', true, true],
     ['leaves it out for a route that does not ask', 'DESKTOP', false, false],

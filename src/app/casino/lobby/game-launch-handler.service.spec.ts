@@ -6,7 +6,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import type { GameLaunchRequest } from '../game/game-launch-records';
-import { LobbyHandlerService } from './lobby-handler.service';
+import { GameLaunchHandlerService } from './game-launch-handler.service';
 
 describe('opening a game page', () => {
   function setup(androidApp: boolean) {
@@ -22,7 +22,7 @@ describe('opening a game page', () => {
         { provide: UtilsService, useValue: { isAndroidApplication: () => androidApp } },
       ],
     });
-    return { handler: TestBed.inject(LobbyHandlerService), navController, inAppBrowser };
+    return { handler: TestBed.inject(GameLaunchHandlerService), navController, inAppBrowser };
   }
 
   const request = (provider: string, demo: boolean) =>
