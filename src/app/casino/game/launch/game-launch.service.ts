@@ -14,7 +14,7 @@ import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../casino-game';
 import { ActiveTable, GameKickOutReason, LaunchContext } from '../game-launch-records';
 import { GameplayService } from '../gameplay.service';
-import { convertCurrency, generateLobbyRoute } from '../launch-helpers';
+import { convertCurrency, generateLobbyRoute } from '../launch-parameters';
 import type { LaunchEnv } from '../launchers/launch-env';
 import { getZivurUrl, openZozezCasinoUrl, ZivurOptions } from '../launchers/outside-casino';
 import { dispatchLaunch } from '../launchers/provider-dispatch';

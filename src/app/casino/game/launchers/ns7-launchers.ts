@@ -1,6 +1,6 @@
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { LaunchContext } from '../game-launch-records';
-import { convertCurrency, fillLaunchTemplate, ns7GameLang } from '../launch-helpers';
+import { convertCurrency, fillLaunchTemplate, ns7GameLang } from '../launch-parameters';
 import { gameIdOf, LaunchEnv, playsForReal, rawCurrency } from './launch-env';
 
 const DEVICE_SUFFIX: Readonly<Record<string, string>> = { MOBILE: 'MOBILE', DESKTOP: 'DESK', KIOSK: 'KIOSK' };

@@ -1,4 +1,4 @@
-import { languageSr } from '../launch-helpers';
+import { languageSr } from '../launch-parameters';
 import type { LaunchEnv } from './launch-env';
 
 export interface ZivurOptions {

@@ -1,6 +1,6 @@
 import type { LaunchContext } from '../game-launch-records';
-import { convertCurrency, getPortalCode, languageSr, queryFields } from '../launch-helpers';
-import { fillLaunchTemplate, getDeviceType } from '../launch-helpers';
+import { convertCurrency, getPortalCode, languageSr, queryFields } from '../launch-parameters';
+import { fillLaunchTemplate, getDeviceType } from '../launch-parameters';
 import {
   exitAddress,
   externalIdOf,

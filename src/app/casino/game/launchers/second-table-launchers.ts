@@ -10,7 +10,7 @@ import {
   getPlatformType,
   languageSr,
   queryFields,
-} from '../launch-helpers';
+} from '../launch-parameters';
 import {
   exitAddress,
   externalIdOf,

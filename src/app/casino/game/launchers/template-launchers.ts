@@ -9,7 +9,7 @@ import {
   ns7GameLang,
   queryFields,
   queryJoint,
-} from '../launch-helpers';
+} from '../launch-parameters';
 import { externalIdOf, gameIdOf, LaunchAddress, LaunchEnv, playsForReal, rawCurrency } from './launch-env';
 
 type Fields = (readonly [string, string | number | boolean | null | undefined])[];

@@ -7,7 +7,7 @@ import {
   getApplication,
   getPortalCode,
   getVariant,
-} from './launch-helpers';
+} from './launch-parameters';
 
 const TEMPLATES: LobbyRouteTemplates = {
   classic: 'sr/lobby-classic/${lobbyCode}',
