@@ -8,10 +8,7 @@ import { messageFrame, relayAppSocket } from './stomp-frames';
 function watch(page: Page): { errors: string[]; lines: string[] } {
   const seen = { errors: [] as string[], lines: [] as string[] };
   page.on('pageerror', (error) => seen.errors.push(error.message));
-  // The browser's own report of the menu fixtures' refused inline handlers is not a line of the app's.
-  page.on('console', (message) => {
-    if (!message.text().startsWith('Executing inline event handler')) seen.lines.push(message.text());
-  });
+  page.on('console', (message) => seen.lines.push(message.text()));
   return seen;
 }
 

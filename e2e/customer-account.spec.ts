@@ -187,10 +187,15 @@ test.describe('a new customer', () => {
   });
 });
 
-test('a deposit past the daily deposit limit the user set is refused with the reason, by voucher and by card, and the balance stays', async ({
+test('a deposit past the daily deposit limit the user set is refused with the reason, by voucher and by either card road, and the balance stays', async ({
   page,
   request,
 }, testInfo) => {
+  // The bank's card form is one of the deposit roads of this deployment.
+  const cardForm = await page.request.post('/__dev/parameters', {
+    data: { backOffice: { ORVO_ENABLE_CARD_PAYMENT: true } },
+  });
+  expect(cardForm.ok()).toBe(true);
   await signIn(page, request);
   await new ShellFrame(page).open('/sr/profil-limiti');
   const daily = page.locator('#user_limits_deposit_daily_newValue_input');
@@ -228,6 +233,22 @@ test('a deposit past the daily deposit limit the user set is refused with the re
   await page.screenshot({
     path: `test-results/screens/customer-account-card-limit-${testInfo.project.name}.png`,
   });
+  await expectBalance(page, '12.540,50');
+
+  // The bank's card form: the back-end refuses the order with the reason, and nothing goes to the bank.
+  const bankCard = await openMethod(page, 'profile_payMethod_Intesa');
+  await bankCard.locator('#payinIntesa_payinVal_val').fill('450');
+  await bankCard.locator('#payinIntesa_termsCheckbox').check();
+  await bankCard.locator('#payinIntesa_payin').click();
+  await page.locator('ion-alert#popupIntesa_preview #popupIntesa_previewConfirm').click();
+  await expect(page.locator('ion-alert#popupIntesa_serverError')).toContainText(
+    'Uplata od 450 RSD prelazi vaš dnevni limit uplate od 300 RSD.',
+  );
+  await expect(page).toHaveURL(/\/sr\/banka-uplata$/);
+  await page.screenshot({
+    path: `test-results/screens/customer-account-bank-card-limit-${testInfo.project.name}.png`,
+  });
+  await closeAlert(page);
   await expectBalance(page, '12.540,50');
 });
 

@@ -81,19 +81,15 @@ export const test = base.extend<{ devScope: string; devBackend: DevBackend; secu
   devBackend: async ({ request, devScope }, use) => {
     await use(new DevBackend(request, devScope));
   },
-  // The stand-in sends the deployment's security headers: anything the policy refuses fails the test. Inline
-  // event handlers are the one exception: the stand-in's CMS fixtures carry hostile ones on purpose, and the
-  // browser reports each as refused while the sanitiser parses the markup, before it drops them.
+  // The stand-in sends the deployment's security headers: anything the policy refuses fails the test, the
+  // inline event handlers of the stand-in's hostile CMS fixtures included, which the sanitiser must drop
+  // before they reach the page.
   securityPolicyGuard: [
     async ({ page }, use) => {
       const refused: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
-        if (
-          message.type() === 'error' &&
-          text.includes('Content Security Policy') &&
-          !text.startsWith('Executing inline event handler')
-        ) {
+        if (message.type() === 'error' && text.includes('Content Security Policy')) {
           refused.push(text);
         }
       });

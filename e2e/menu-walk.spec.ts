@@ -79,23 +79,16 @@ async function pageContent(page: Page): Promise<string> {
   });
 }
 
-/**
- * Errors the browser logs while the walk runs, but the stand-in's hostile CMS markup refused by the policy
- * and missing pictures (the image addresses have tests of their own).
- */
+/** Every error the browser logs while the walk runs, and every address it asks for in vain. */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    const text = message.text();
-    if (
-      message.type() === 'error' &&
-      !text.startsWith('Executing inline event handler') &&
-      !text.startsWith('Failed to load resource')
-    ) {
-      errors.push(`${page.url()}: ${text}`);
-    }
+    if (message.type() === 'error') errors.push(`${page.url()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() === 404) errors.push(`${page.url()}: 404 ${response.url()}`);
+  });
   return errors;
 }
 

@@ -111,15 +111,6 @@ describe('the card gateway stand-ins', () => {
         },
       ],
       [
-        'the bank form',
-        {
-          open: async () =>
-            ((await json('/orvo/initPayment/600/true.json')) as { payment: { oid: string } }).payment.oid,
-          finish: (id) => gatewayPage(`/__gateway/bank/complete?oid=${id}&result=ok`),
-          shown: async (id) => ({ status: await depositStatus(id) }),
-        },
-      ],
-      [
         'the Monri card',
         {
           open: () => secret('/orvo/monri/components/clientSecret.json?amount=600'),
@@ -162,6 +153,37 @@ describe('the card gateway stand-ins', () => {
         expect(accountStore.movements(scope, MARKO_UUID)).toHaveLength(1);
       },
     );
+
+    it('the bank form: books what the bank took once, refuses an order past the daily limit with the reason', async () => {
+      const before = await balance();
+      const order = async (amount: number) =>
+        (await json(`/orvo/initPayment/${amount}/true.json`)) as {
+          betResponse: { orvoResponseStatus: string; message: string };
+          payment?: { oid: string };
+        };
+      const finish = (oid: string) => gatewayPage(`/__gateway/bank/complete?oid=${oid}&result=ok`);
+      const paid = (await order(600)).payment!.oid;
+      await finish(paid);
+      await finish(paid);
+      expect(await depositStatus(paid)).toBe(0);
+      expect(await balance()).toBe(before + 600);
+
+      // 600 more today goes past the daily deposit limit of 1000: no order goes to the bank.
+      expect(await order(600)).toEqual({
+        betResponse: {
+          orvoResponseStatus: 'ERROR',
+          message: 'Uplata od 600 RSD prelazi vaš dnevni limit uplate od 1000 RSD.',
+        },
+      });
+      // Two orders within the limit each, of which the bank's second return goes past it.
+      const first = (await order(300)).payment!.oid;
+      const second = (await order(300)).payment!.oid;
+      await finish(first);
+      await finish(second);
+      expect([await depositStatus(first), await depositStatus(second)]).toEqual([0, 2]);
+      expect(await balance()).toBe(before + 900);
+      expect(accountStore.movements(scope, MARKO_UUID)).toHaveLength(2);
+    });
 
     it('answers the gateway components by the booking: the Monri card is declined, IPS tells the refusal', async () => {
       const card = await secret('/orvo/monri/components/clientSecret.json?amount=800');

@@ -200,6 +200,9 @@ export function register(routes: DevRoutes): void {
     '/initPayment/:amount/:notDesktop.json',
     withSession(({ req, params }, session) => {
       const amount = Number(params['amount']);
+      // The user's own deposit limits are asked before the order goes to the bank.
+      const refusal = accountStore.depositRefusal(requestScope(req), session.userUuid, amount);
+      if (refusal) return json({ betResponse: { orvoResponseStatus: 'ERROR', message: refusal } });
       const oid = nextTransactionId('intesa');
       record(req, { gateway: 'INTESA', uuid: oid, amount, userUuid: session.userUuid, paid: false });
       const back = `/sr/banka-uplata?uuid=${encodeURIComponent(oid)}`;

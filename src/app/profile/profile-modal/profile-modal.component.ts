@@ -7,11 +7,12 @@ import { filter } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { BalanceService } from '../../services/user/balance.service';
 import { UserInfo } from '../../services/user/user-info';
-import { UserService } from '../../services/user/user.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
+import { accountRead } from '../shared/account-read';
 import { ProfileLogoutService } from '../shared/profile-logout.service';
 
 const log = createLogger('ProfileModalComponent');
@@ -19,7 +20,7 @@ const log = createLogger('ProfileModalComponent');
 /** The desktop account popup of the header: who is logged in, the internet balance, profile and logout. */
 @Component({
   selector: 'zu-profile-modal',
-  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, LoadingSpinnerComponent],
+  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, LoadFailureComponent, LoadingSpinnerComponent],
   template: `
     @if (userInfo(); as user) {
       <div class="profile-modal">
@@ -28,12 +29,26 @@ const log = createLogger('ProfileModalComponent');
           {{ 'currently_in' | translate }}
           <strong id="profileModal_username">{{ user.username }}</strong>
         </p>
-        @if (balance() !== null) {
-          <p class="profile-modal--line profile-modal--balance">
-            <zu-icon name="deposit" size="s" />
-            {{ 'global.balance' | translate }}
-            <strong id="profileModal_balance">{{ balance()! | currencyFormat }}</strong>
-          </p>
+        @switch (account.state()) {
+          @case ('loading') {
+            <div class="profile-modal--waiting" id="profileModal_balanceLoading"><zu-loading-spinner /></div>
+          }
+          @case ('failed') {
+            <zu-load-failure
+              id="profileModal_balanceLoadFailure"
+              message="user.msg_error"
+              (retry)="account.load()"
+            />
+          }
+          @default {
+            @if (balance() !== null) {
+              <p class="profile-modal--line profile-modal--balance">
+                <zu-icon name="deposit" size="s" />
+                {{ 'global.balance' | translate }}
+                <strong id="profileModal_balance">{{ balance()! | currencyFormat }}</strong>
+              </p>
+            }
+          }
         }
         <button
           type="button"
@@ -108,7 +123,6 @@ const log = createLogger('ProfileModalComponent');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileModalComponent implements OnInit {
-  private readonly userService = inject(UserService);
   private readonly balanceService = inject(BalanceService);
   private readonly logoutService = inject(ProfileLogoutService);
   private readonly modalController = inject(ModalController);
@@ -117,6 +131,14 @@ export class ProfileModalComponent implements OnInit {
 
   readonly userInfo = input<UserInfo | null>(null);
   protected readonly balance = signal<number | null>(null);
+  /** The balance waits for the account's own read; a failed read says so and offers to read it again. */
+  protected readonly account = accountRead((account) => {
+    if (account && typeof account.balance === 'number') {
+      this.balance.set(account.balance);
+    } else {
+      this.close();
+    }
+  }, log);
   protected readonly loggingOut = signal(false);
 
   ngOnInit(): void {
@@ -124,20 +146,7 @@ export class ProfileModalComponent implements OnInit {
       .getInternetBalanceSubject()
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe((update) => this.balance.set(Number(update.balance)));
-    this.userService
-      .getUserAccountInfo()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (account) => {
-          if (account && typeof account.balance === 'number') {
-            this.balance.set(account.balance);
-          } else {
-            this.close();
-          }
-        },
-        // A failed read keeps the popup: the balance stream may still bring the balance.
-        error: (error: unknown) => log.warn('the account could not be read', error),
-      });
+    this.account.load();
   }
 
   protected openProfile(): void {

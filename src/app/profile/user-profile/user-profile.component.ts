@@ -18,6 +18,9 @@ import { UserInfo } from '../../services/user/user-info';
 import { UserService } from '../../services/user/user.service';
 import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
+import { accountRead } from '../shared/account-read';
 import { UserFreeBetAccount } from '../user-bonus/freebet-bonus';
 import { UserBonusComponent } from '../user-bonus/user-bonus.component';
 import { AccountSummary, lockedBonus, playableFreebet } from './account-summary';
@@ -27,7 +30,14 @@ const log = createLogger('UserProfileComponent');
 /** The account summary card: who is logged in, the balances, the reserved amount and the locked bonus. */
 @Component({
   selector: 'zu-user-profile',
-  imports: [TranslatePipe, CurrencyFormatPipe, IconComponent, UserBonusComponent],
+  imports: [
+    TranslatePipe,
+    CurrencyFormatPipe,
+    IconComponent,
+    LoadFailureComponent,
+    LoadingSpinnerComponent,
+    UserBonusComponent,
+  ],
   templateUrl: './user-profile.component.html',
   styleUrl: './user-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,6 +57,11 @@ export class UserProfileComponent implements OnInit {
     freebetBalance: null,
     freeBetAccount: null,
   });
+  /** The rows wait for the account's own read; a failed read says so and offers to read it again. */
+  protected readonly account = accountRead(
+    (account) => this.patch({ balance: account.balance, reserved: account.reserved ?? 0 }),
+    log,
+  );
   protected readonly balance = computed(() => this.summary().balance ?? 0);
   protected readonly reserved = computed(() => this.summary().reserved ?? 0);
   protected readonly hasFreebet = computed(
@@ -71,13 +86,7 @@ export class UserProfileComponent implements OnInit {
       .getFreebetBalanceSubject()
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe((update) => this.patch({ freebetBalance: Number(update.balance) }));
-    this.userService
-      .getUserAccountInfo()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (account) => this.patch({ balance: account.balance, reserved: account.reserved ?? 0 }),
-        error: (error: unknown) => log.warn('the account could not be read', error),
-      });
+    this.account.load();
     this.userService
       .getUserFreeBetAccountInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -21,11 +21,17 @@ describe('the bank card order', () => {
     [{ betResponse: { orvoResponseStatus: 'OK' }, payment: PAYMENT }, 'server-error'],
     [{ betResponse: { orvoResponseStatus: 'OK', message: '' } }, 'server-error'],
     [{ betResponse: { orvoResponseStatus: 'ERROR', message: 'User accounts locked!' } }, 'locked'],
-    [{ betResponse: { orvoResponseStatus: 'ERROR', message: 'Other' } }, 'server-error'],
+    [{ betResponse: { orvoResponseStatus: 'ERROR', message: '' } }, 'server-error'],
+    [{ betResponse: { orvoResponseStatus: 'ERROR', message: 'Limit' }, payment: PAYMENT }, 'refused'],
     [{}, 'server-error'],
     [null, 'server-error'],
   ])('reads the order reply %j as %s', (reply, kind) => {
     expect(orderOutcome(reply).kind).toBe(kind);
+  });
+
+  it('keeps the reason of a refused order', () => {
+    const reply = { betResponse: { orvoResponseStatus: 'ERROR', message: 'Prelazi dnevni limit.' } };
+    expect(orderOutcome(reply)).toEqual({ kind: 'refused', message: 'Prelazi dnevni limit.' });
   });
 
   it('fills the fifteen fields from the order, unchanged, with the app’s fixed values', () => {

@@ -48,18 +48,27 @@ export function gatewayForm(
 }
 
 export type OrderOutcome =
-  { kind: 'send'; payment: Record<string, string> } | { kind: 'locked' } | { kind: 'server-error' };
+  | { kind: 'send'; payment: Record<string, string> }
+  | { kind: 'locked' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'server-error' };
 
-/** A reply posts the form only with its envelope, its message (empty counts), "OK" and a payment. */
+/**
+ * A reply posts the form only with its envelope, its message (empty counts), "OK" and a payment. A refusal
+ * that gives its reason (a deposit limit) is shown with that reason.
+ */
 export function orderOutcome(reply: CardOrderReply | null | undefined): OrderOutcome {
   const envelope = reply?.betResponse;
   if (!envelope || envelope.message == null) {
     return { kind: 'server-error' };
   }
-  if (envelope.orvoResponseStatus === 'OK' && reply.payment) {
-    return { kind: 'send', payment: reply.payment };
+  if (envelope.orvoResponseStatus === 'OK') {
+    return reply.payment ? { kind: 'send', payment: reply.payment } : { kind: 'server-error' };
   }
-  return envelope.message === 'User accounts locked!' ? { kind: 'locked' } : { kind: 'server-error' };
+  if (envelope.message === 'User accounts locked!') {
+    return { kind: 'locked' };
+  }
+  return envelope.message ? { kind: 'refused', message: envelope.message } : { kind: 'server-error' };
 }
 
 /** The order of the fields in the in-app page's form. */

@@ -164,6 +164,8 @@ export class PayinCardComponent {
               this.text('cardPeyment.inactiveAccount').replace('{{supportEmail}}', () => supportMail),
               false,
             );
+          } else if (outcome.kind === 'refused') {
+            this.openPopUp('popupIntesa_serverError', outcome.message);
           } else {
             this.openPopUp('popupIntesa_serverError', this.text('profile.error'));
           }
