@@ -12,6 +12,9 @@ import { DOCUMENT } from '@angular/common';
 import { fromEvent, map, merge, Observable, of, startWith, Subject, Subscription } from 'rxjs';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
+import { OfferLoadState } from '../../../offer/lazy';
+import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { CmsService } from '../../cms/cms.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { OfferLandingRepositoryService } from '../data/offer-landing-repository.service';
@@ -25,6 +28,7 @@ import { AntepostContainerComponent } from '../outrights/antepost-container.comp
 import { ExtrabetContainerComponent } from '../extrabets/extrabet-container.component';
 import { OfferSeoTextComponent } from '../../../offer-screens/lazy';
 import {
+  drawsOffer,
   hasValidContent,
   isSelfDrivenWidget,
   minHeightForBlock,
@@ -49,6 +53,8 @@ import {
     UpcomingContainerComponent,
     PromoMatchesComponent,
     OfferSeoTextComponent,
+    LoadFailureComponent,
+    LoadingSpinnerComponent,
   ],
   templateUrl: './sports-betting-landing.component.html',
   styleUrl: './sports-betting-landing.component.scss',
@@ -68,6 +74,13 @@ export class SportsBettingLandingComponent {
   protected readonly blocks = signal<LandingWidgetConfig[]>([]);
   protected readonly anyContent = signal(false);
   protected readonly isSelfDriven = isSelfDrivenWidget;
+  protected readonly drawsOffer = drawsOffer;
+  protected readonly loadState = inject(OfferLoadState);
+  /** The offer's documents failed or are being asked again: its blocks wait as one, in the first one's place. */
+  protected readonly offerHeld = computed(
+    () => this.loadState.offerDataFailed() || this.loadState.retrying(),
+  );
+  protected readonly firstOfferBlock = computed(() => this.blocks().find(drawsOffer));
   private readonly layout = toSignal(
     merge(
       this.viewTypeService.getViewTypeAsObservable(),
@@ -98,6 +111,10 @@ export class SportsBettingLandingComponent {
   }
 
   protected readonly desktop = computed(() => this.layout().desktop);
+
+  protected retryOffer(): void {
+    void this.loadState.retryOfferData();
+  }
 
   protected minHeightFor(block: LandingWidgetConfig): number {
     const { width, desktop } = this.layout();

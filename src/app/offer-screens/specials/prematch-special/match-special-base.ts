@@ -18,6 +18,7 @@ import {
   BetPickGroupsService,
   ChildMatchesService,
   OfferEventsService,
+  OfferLoadState,
   OVERVIEW_TAB,
   PrematchService,
   StatscoreWidgetService,
@@ -59,6 +60,7 @@ export abstract class MatchSpecialBase {
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly random = inject(RANDOM);
   protected readonly statscore = inject(StatscoreWidgetService);
+  protected readonly loadState = inject(OfferLoadState);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly log = createLogger('MatchSpecial');
 
@@ -151,6 +153,11 @@ export abstract class MatchSpecialBase {
   abstract updateLine(code: number): void;
   protected abstract scrollContentToTop(): void;
   protected abstract afterHighlightsChanged(): void;
+
+  /** The documents again; the match load waiting for them goes on once they are in. */
+  protected retryOffer(): void {
+    void this.loadState.retryOfferData();
+  }
 
   /** Requests the match once the bet definitions and bet pages are there, and applies it. */
   loadMatchData(matchId: number): void {
