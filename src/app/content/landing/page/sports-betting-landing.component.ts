@@ -11,10 +11,11 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { fromEvent, map, merge, Observable, of, startWith, Subject, Subscription } from 'rxjs';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
+import {
+  OfferLoadFailureComponent,
+  StandardSportsBettingJackpotComponent,
+} from '../../../offer-screens/lazy';
 import { OfferLoadState } from '../../../offer/lazy';
-import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { CmsService } from '../../cms/cms.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { OfferLandingRepositoryService } from '../data/offer-landing-repository.service';
@@ -53,8 +54,7 @@ import {
     UpcomingContainerComponent,
     PromoMatchesComponent,
     OfferSeoTextComponent,
-    LoadFailureComponent,
-    LoadingSpinnerComponent,
+    OfferLoadFailureComponent,
   ],
   templateUrl: './sports-betting-landing.component.html',
   styleUrl: './sports-betting-landing.component.scss',
@@ -75,7 +75,7 @@ export class SportsBettingLandingComponent {
   protected readonly anyContent = signal(false);
   protected readonly isSelfDriven = isSelfDrivenWidget;
   protected readonly drawsOffer = drawsOffer;
-  protected readonly loadState = inject(OfferLoadState);
+  private readonly loadState = inject(OfferLoadState);
   /** The offer's documents failed or are being asked again: its blocks wait as one, in the first one's place. */
   protected readonly offerHeld = computed(
     () => this.loadState.offerDataFailed() || this.loadState.retrying(),
@@ -111,10 +111,6 @@ export class SportsBettingLandingComponent {
   }
 
   protected readonly desktop = computed(() => this.layout().desktop);
-
-  protected retryOffer(): void {
-    void this.loadState.retryOfferData();
-  }
 
   protected minHeightFor(block: LandingWidgetConfig): number {
     const { width, desktop } = this.layout();

@@ -25,8 +25,7 @@ import {
   OfferLoadState,
   PrematchBetService,
 } from '../../../offer/lazy';
-import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
-import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
+import { OfferLoadFailureComponent } from '../../offer-load/offer-load-failure.component';
 import { TicketUpdatingService } from '../../../ticket';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
@@ -39,7 +38,7 @@ const REDRAW_QUIET_MS = 10;
 /** Every market of the open live match, by group and line, filtered by the selected bet line. */
 @Component({
   selector: 'zu-live-special-groups',
-  imports: [LiveOddComponent, SpecialValueColumnComponent, LoadFailureComponent, LoadingSpinnerComponent],
+  imports: [LiveOddComponent, SpecialValueColumnComponent, OfferLoadFailureComponent],
   templateUrl: './live-special-groups.component.html',
   styleUrls: ['../special-cells.scss', '../prematch-special-group/prematch-special-group.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -114,10 +113,6 @@ export class LiveSpecialGroupsComponent {
   }
 
   private feedDisabled = false;
-
-  protected retryOffer(): void {
-    void this.loadState.retryOfferData();
-  }
 
   getBetPickGroupList(): PositionedBetPickGroup[] {
     const match = this.liveMatch();

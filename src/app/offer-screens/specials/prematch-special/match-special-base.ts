@@ -18,7 +18,6 @@ import {
   BetPickGroupsService,
   ChildMatchesService,
   OfferEventsService,
-  OfferLoadState,
   OVERVIEW_TAB,
   PrematchService,
   StatscoreWidgetService,
@@ -60,7 +59,6 @@ export abstract class MatchSpecialBase {
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly random = inject(RANDOM);
   protected readonly statscore = inject(StatscoreWidgetService);
-  protected readonly loadState = inject(OfferLoadState);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly log = createLogger('MatchSpecial');
 
@@ -95,6 +93,10 @@ export abstract class MatchSpecialBase {
     () => this.selectedLine() === ALL_LINES && this.hasExtraBets() && this.shownGroups().length > 0,
   );
   readonly outrightGroups = computed(() => this.match()?.leagueCategory === OUTRIGHT);
+  /** The match is asked for once the documents are in: without them it waits for a retry. */
+  protected readonly documentsFailed = computed(
+    () => this.betPickService.definitionsFailed() || this.betPickService.pagesFailed(),
+  );
 
   /** The match's statistics tabs; the configuration may come after the match, and the tabs follow it. */
   protected readonly statscoreTabs = computed<StatscoreTab[]>(() => {
@@ -153,11 +155,6 @@ export abstract class MatchSpecialBase {
   abstract updateLine(code: number): void;
   protected abstract scrollContentToTop(): void;
   protected abstract afterHighlightsChanged(): void;
-
-  /** The documents again; the match load waiting for them goes on once they are in. */
-  protected retryOffer(): void {
-    void this.loadState.retryOfferData();
-  }
 
   /** Requests the match once the bet definitions and bet pages are there, and applies it. */
   loadMatchData(matchId: number): void {

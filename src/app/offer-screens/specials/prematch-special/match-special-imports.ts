@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
-import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
+import { OfferLoadFailureComponent } from '../../offer-load/offer-load-failure.component';
 import { AntepostSpecialGroupComponent } from '../antepost-special/antepost-special-group.component';
 import { CsvAntepostSpecialComponent } from '../csv-antepost-special/csv-antepost-special.component';
 import { SportingRiskSpecialExtrabetChildComponent } from '../extrabet-special/sporting-risk-special-extrabet-child.component';
@@ -29,7 +29,7 @@ export const MATCH_SPECIAL_IMPORTS = [
   TranslatePipe,
   InfiniteScrollTriggerDirective,
   LoadingSpinnerComponent,
-  LoadFailureComponent,
+  OfferLoadFailureComponent,
   MatchSpecialInfoDeskComponent,
   MatchSpecialInfoComponent,
   MatchSpecialTabsComponent,
