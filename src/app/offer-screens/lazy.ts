@@ -16,5 +16,6 @@ export { MatchSportsBettingJackpotComponent } from './sb-jackpots/match-sports-b
 export { SportingRiskSpecialExtrabetChildComponent } from './specials/extrabet-special/sporting-risk-special-extrabet-child.component';
 export { OfferNavHeaderComponent } from './prematch/offer-nav-header/offer-nav-header.component';
 export { OfferSeoTextComponent } from './prematch/offer-seo-text/offer-seo-text.component';
+export { OfferLoadFailureComponent } from './offer-load/offer-load-failure.component';
 export { oddsCountFor } from './prematch/prematch-top/prematch-row';
 export type { CountLookups } from './prematch/prematch-top/prematch-row';

@@ -4,6 +4,9 @@ import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
+import { SPORT_NAMES_STORAGE_KEY } from './stored-sport-names';
 import { LanguageService } from './language.service';
 import { TranslationsService } from './translations.service';
 
@@ -16,11 +19,14 @@ describe('TranslationsService', () => {
   let service: TranslationsService;
   let backend: HttpTestingController;
   let translate: TranslateService;
+  let storage: MemoryKeyValueStorage;
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage = new MemoryKeyValueStorage();
     TestBed.configureTestingModule({
       providers: [
+        { provide: KeyValueStorage, useValue: storage },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -157,6 +163,66 @@ describe('TranslationsService', () => {
         expect(seen).toEqual([name]);
       },
     );
+
+    it('of a good reply are kept as the stored copy of its language', async () => {
+      await loadSports([...SPORTS, { sportTypeCode: 'T', name: 'Tenis', icon: 'x' }]);
+      await Promise.resolve();
+
+      expect(storage.peek(SPORT_NAMES_STORAGE_KEY)).toEqual({
+        language: 'sr',
+        sports: [...SPORTS, { sportTypeCode: 'T', name: 'Tenis' }],
+      });
+    });
+
+    describe('of a start whose request fails on every try', () => {
+      beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+      it.each([
+        {
+          what: 'come from the stored copy of this language',
+          stored: { language: 'sr', sports: SPORTS },
+          loaded: true,
+          name: 'Fudbal',
+          kept: true,
+        },
+        {
+          what: 'are not taken from a copy of another language',
+          stored: { language: 'en', sports: [{ sportTypeCode: 'S', name: 'Football' }] },
+          loaded: false,
+          name: 'S',
+          kept: true,
+        },
+        { what: 'fail without a stored copy', stored: undefined, loaded: false, name: 'S', kept: false },
+        {
+          what: 'fail when the copy was not written by the app, which is removed',
+          stored: { language: 'sr', sports: [{ sportTypeCode: 'S', name: 'x'.repeat(100_000) }] },
+          loaded: false,
+          name: 'S',
+          kept: false,
+        },
+      ])('$what', async ({ stored, loaded, name, kept }) => {
+        if (stored) await storage.set(SPORT_NAMES_STORAGE_KEY, stored);
+        let signals = 0;
+        service.isSportDataReady().subscribe(() => signals++);
+
+        expect(await loadSports('down', 500, 4)).toBe(loaded);
+
+        expect(service.getSportName('S')).toBe(name);
+        expect(service.sportsFailed()).toBe(!loaded);
+        expect(signals).toBe(loaded ? 1 : 0);
+        expect(storage.peek(SPORT_NAMES_STORAGE_KEY)).toEqual(kept ? stored : undefined);
+      });
+
+      it('log the copy that was dropped, without its text', async () => {
+        await storage.set(SPORT_NAMES_STORAGE_KEY, 'planted <b>text</b>');
+
+        await loadSports('down', 500, 4);
+
+        const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
+        expect(logged).toContain('removed');
+        expect(logged).not.toContain('planted');
+      });
+    });
 
     it('signal readiness to a subscriber that comes after the load', async () => {
       await loadSports(SPORTS);

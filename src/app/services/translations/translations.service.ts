@@ -7,6 +7,8 @@ import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
 import { SportRecord } from './sport-record';
 import { createLogger } from '../../foundation/logging/logger';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { readStoredSportNames, SPORT_NAMES_STORAGE_KEY, sportNamesToStore } from './stored-sport-names';
 
 const log = createLogger('TranslationsService');
 
@@ -22,6 +24,7 @@ export class TranslationsService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly translate = inject(TranslateService);
+  private readonly storage = inject(KeyValueStorage);
 
   private readonly sportMap = new Map<string, SportRecord>();
   /**
@@ -42,30 +45,64 @@ export class TranslationsService {
 
   /**
    * Resolves true once the sport names are stored, false when they could not be loaded; a failed request is
-   * repeated a few times first.
+   * repeated a few times first. A start whose request still fails takes the last names the server gave, kept
+   * in the key-value store, so that the offer never shows sport codes for names.
    */
   async initializeSports(language = this.currentLanguage()): Promise<boolean> {
+    let sports: SportRecord[];
+    let fresh = true;
     try {
-      const sports = await firstValueFrom(
-        this.getSports(language).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)),
-      );
+      sports = await firstValueFrom(this.getSports(language).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)));
       if (!Array.isArray(sports)) {
         throw new TypeError('the sports list is not a list');
       }
-      for (const sport of sports) {
-        if (sport && typeof sport.sportTypeCode === 'string') {
-          this.sportMap.set(sport.sportTypeCode, sport);
-        }
-      }
-      this.sportNamesStored.update((loads) => loads + 1);
-      this.sportsFailedState.set(false);
-      this.sportDataReady.next(true);
-      return true;
     } catch (error) {
       log.error('sports could not be loaded', error);
-      this.sportsFailedState.set(true);
-      return false;
+      const stored = this.sportMap.size === 0 ? await this.readStoredNames(language) : null;
+      if (!stored) {
+        this.sportsFailedState.set(true);
+        return false;
+      }
+      log.warn('the stored sport names stand in for the failed request');
+      sports = stored;
+      fresh = false;
     }
+    const taken = sports.filter((sport) => sport && typeof sport.sportTypeCode === 'string');
+    for (const sport of taken) {
+      this.sportMap.set(sport.sportTypeCode, sport);
+    }
+    this.sportNamesStored.update((loads) => loads + 1);
+    this.sportsFailedState.set(false);
+    this.sportDataReady.next(true);
+    if (fresh) this.storeNames(language, taken);
+    return true;
+  }
+
+  /** The stored copy in this language; a copy the app did not write is removed. */
+  private async readStoredNames(language: string): Promise<SportRecord[] | null> {
+    let value: unknown;
+    try {
+      value = await this.storage.get(SPORT_NAMES_STORAGE_KEY);
+    } catch (error) {
+      log.warn('the stored sport names could not be read', error);
+      return null;
+    }
+    if (value === null) return null;
+    const stored = readStoredSportNames(value);
+    if (!stored) {
+      log.warn('the stored sport names are not a list of sports and are removed');
+      this.storage.remove(SPORT_NAMES_STORAGE_KEY).catch(() => undefined);
+      return null;
+    }
+    return stored.language === language ? stored.sports : null;
+  }
+
+  private storeNames(language: string, sports: readonly SportRecord[]): void {
+    const copy = sportNamesToStore(language, sports);
+    if (!copy) return;
+    this.storage
+      .set(SPORT_NAMES_STORAGE_KEY, copy)
+      .catch((error: unknown) => log.warn('the sport names could not be stored', error));
   }
 
   async initializeSeoTags(language = this.currentLanguage()): Promise<boolean> {

@@ -55,6 +55,14 @@ export function isSelfDrivenWidget(block: LandingWidgetConfig): boolean {
   return block.blockType === 'liveJackpot';
 }
 
+/**
+ * The blocks drawn with the offer's documents (markets, bet pages, sport names): while those could not be
+ * loaded they give way to the one failure. The banners and the jackpot strip need none of them.
+ */
+export function drawsOffer(block: LandingWidgetConfig): boolean {
+  return block.blockType !== 'bannerImages' && block.blockType !== 'liveJackpot';
+}
+
 /** Lists alike in length and, place by place, in ids and visibility draw the same blocks. */
 export function sameBlocks(
   previous: readonly LandingWidgetConfig[] | null,

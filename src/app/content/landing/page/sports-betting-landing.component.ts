@@ -11,7 +11,11 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { fromEvent, map, merge, Observable, of, startWith, Subject, Subscription } from 'rxjs';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
+import {
+  OfferLoadFailureComponent,
+  StandardSportsBettingJackpotComponent,
+} from '../../../offer-screens/lazy';
+import { OfferLoadState } from '../../../offer/lazy';
 import { CmsService } from '../../cms/cms.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { OfferLandingRepositoryService } from '../data/offer-landing-repository.service';
@@ -25,6 +29,7 @@ import { AntepostContainerComponent } from '../outrights/antepost-container.comp
 import { ExtrabetContainerComponent } from '../extrabets/extrabet-container.component';
 import { OfferSeoTextComponent } from '../../../offer-screens/lazy';
 import {
+  drawsOffer,
   hasValidContent,
   isSelfDrivenWidget,
   minHeightForBlock,
@@ -49,6 +54,7 @@ import {
     UpcomingContainerComponent,
     PromoMatchesComponent,
     OfferSeoTextComponent,
+    OfferLoadFailureComponent,
   ],
   templateUrl: './sports-betting-landing.component.html',
   styleUrl: './sports-betting-landing.component.scss',
@@ -68,6 +74,13 @@ export class SportsBettingLandingComponent {
   protected readonly blocks = signal<LandingWidgetConfig[]>([]);
   protected readonly anyContent = signal(false);
   protected readonly isSelfDriven = isSelfDrivenWidget;
+  protected readonly drawsOffer = drawsOffer;
+  private readonly loadState = inject(OfferLoadState);
+  /** The offer's documents failed or are being asked again: its blocks wait as one, in the first one's place. */
+  protected readonly offerHeld = computed(
+    () => this.loadState.offerDataFailed() || this.loadState.retrying(),
+  );
+  protected readonly firstOfferBlock = computed(() => this.blocks().find(drawsOffer));
   private readonly layout = toSignal(
     merge(
       this.viewTypeService.getViewTypeAsObservable(),

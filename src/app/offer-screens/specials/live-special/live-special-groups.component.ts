@@ -22,8 +22,10 @@ import {
   getPicksPerRow,
   isSpecialValueAtPosition,
   OdFeedService,
+  OfferLoadState,
   PrematchBetService,
 } from '../../../offer/lazy';
+import { OfferLoadFailureComponent } from '../../offer-load/offer-load-failure.component';
 import { TicketUpdatingService } from '../../../ticket';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
@@ -36,7 +38,7 @@ const REDRAW_QUIET_MS = 10;
 /** Every market of the open live match, by group and line, filtered by the selected bet line. */
 @Component({
   selector: 'zu-live-special-groups',
-  imports: [LiveOddComponent, SpecialValueColumnComponent],
+  imports: [LiveOddComponent, SpecialValueColumnComponent, OfferLoadFailureComponent],
   templateUrl: './live-special-groups.component.html',
   styleUrls: ['../special-cells.scss', '../prematch-special-group/prematch-special-group.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +51,7 @@ export class LiveSpecialGroupsComponent {
   private readonly odFeed = inject(OdFeedService);
   private readonly prematchBet = inject(PrematchBetService);
   private readonly ticketUpdating = inject(TicketUpdatingService);
+  protected readonly loadState = inject(OfferLoadState);
 
   readonly liveMatch = input.required<LiveHeader>();
 
@@ -59,6 +62,10 @@ export class LiveSpecialGroupsComponent {
 
   protected readonly groups = computed(() => {
     this.redraws();
+    // The groups are drawn from the documents: they follow their first answer and a retry that brings them.
+    this.betPick.documentsAnswered();
+    this.betPick.definitionsFailed();
+    this.betPick.pagesFailed();
     return this.getBetPickGroupList();
   });
 

@@ -90,6 +90,10 @@ export abstract class MatchSpecialBase {
     () => this.selectedLine() === ALL_LINES && this.hasExtraBets() && this.shownGroups().length > 0,
   );
   readonly outrightGroups = computed(() => this.match()?.leagueCategory === OUTRIGHT);
+  /** The match is asked for once the documents are in: without them it waits for a retry. */
+  protected readonly documentsFailed = computed(
+    () => this.betPickService.definitionsFailed() || this.betPickService.pagesFailed(),
+  );
 
   /** The match's statistics tabs; the configuration may come after the match, and the tabs follow it. */
   protected readonly statscoreTabs = computed<StatscoreTab[]>(() => {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
+import { OfferLoadFailureComponent } from '../../offer-load/offer-load-failure.component';
 import { AntepostSpecialGroupComponent } from '../antepost-special/antepost-special-group.component';
 import { CsvAntepostSpecialComponent } from '../csv-antepost-special/csv-antepost-special.component';
 import { SportingRiskSpecialExtrabetChildComponent } from '../extrabet-special/sporting-risk-special-extrabet-child.component';
@@ -28,6 +29,7 @@ export const MATCH_SPECIAL_IMPORTS = [
   TranslatePipe,
   InfiniteScrollTriggerDirective,
   LoadingSpinnerComponent,
+  OfferLoadFailureComponent,
   MatchSpecialInfoDeskComponent,
   MatchSpecialInfoComponent,
   MatchSpecialTabsComponent,
