@@ -12,6 +12,8 @@ import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/utils/clock';
 import { TicketAlert } from '../app/ticket/ticket-helper/ticket-alert';
 import { TicketHelperService } from '../app/ticket/ticket-helper/ticket-helper.service';
+import { TicketPayin } from '../app/ticket/ticket-state/ticket-payin';
+import { TicketStake } from '../app/ticket/ticket-state/ticket-stake';
 import { TicketService } from '../app/ticket/ticket-state/ticket.service';
 
 export const WEB = '/orvo';
@@ -21,6 +23,8 @@ export const EXPRESS = `${WEB}/saveTicketAsyncBet.json`;
 
 export interface PayinSetup {
   service: TicketService;
+  payin: TicketPayin;
+  stake: TicketStake;
   storage: MemoryKeyValueStorage;
   http: HttpTestingController;
   alerts: TicketAlert[];
@@ -68,6 +72,8 @@ export function payinSetup(restart?: { storage: MemoryKeyValueStorage }): PayinS
     ],
   });
   const service = TestBed.inject(TicketService);
+  const payin = TestBed.inject(TicketPayin);
+  const stake = TestBed.inject(TicketStake);
   const helper = TestBed.inject(TicketHelperService);
   const alerts: TicketAlert[] = [];
   helper.ticketAlertSubscribe().subscribe((alert) => alerts.push(alert));
@@ -79,10 +85,10 @@ export function payinSetup(restart?: { storage: MemoryKeyValueStorage }): PayinS
         .getTicketProcessor()
         .addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
     }
-    service.payin.payInChange(100);
+    stake.payInChange(100);
   }
   const http = TestBed.inject(HttpTestingController);
-  return { service, storage, http, alerts, helper, uuids, embedded };
+  return { service, payin, stake, storage, http, alerts, helper, uuids, embedded };
 }
 
 export const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,6 +7,7 @@ export { loadTicketButton, loadTicketHandlerService } from './lazy-loaders';
 export type { TicketButtonEntry } from './ticket-bar/ticket-button';
 export type { TicketStatusMatch } from './ticket-model/played-ticket';
 export type { PlayedMatchResults, TicketStatusTipType } from './ticket-model/played-ticket';
+export { ExpressTicketService } from './express-tickets/express-ticket.service';
 export { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 export { TicketService } from './ticket-state/ticket.service';
 export { TicketUpdatingService } from './ticket-updating/ticket-updating.service';

@@ -3,6 +3,8 @@ import { map, Observable } from 'rxjs';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
 import { lazyService, LazyService } from '../services/startup/lazy-service';
 import type { Ticket } from './ticket-model/ticket';
+import { TicketOdds } from './ticket-state/ticket-odds';
+import { TicketPayin } from './ticket-state/ticket-payin';
 import { TicketService } from './ticket-state/ticket.service';
 
 const authHelper = lazyService(() =>
@@ -70,14 +72,15 @@ export function provideSlipAnalyticsEvents(): Provider {
       const injector = inject(Injector);
       const slip = () => injector.get(TicketService);
       return {
-        getTicketPayedInSuccessfully: () => slip().payin.getTicketPayedInSuccessfully().pipe(map(slipTicket)),
+        getTicketPayedInSuccessfully: () =>
+          injector.get(TicketPayin).getTicketPayedInSuccessfully().pipe(map(slipTicket)),
         getAuthTicketConfirmedObservable: () =>
           deferred(authHelper, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
         getChangedTipInfoObservable: () =>
           slip().getChangedTipInfoObservable() as ReturnType<BetSlipEvents['getChangedTipInfoObservable']>,
         getTicketCopiedObservable: () => slip().getTicketCopiedObservable(),
         getTicket: () => slipTicket(slip().getTicket()),
-        getAutoAcceptLiveOddChange: () => slip().odds.getAutoAcceptLiveOddChange(),
+        getAutoAcceptLiveOddChange: () => injector.get(TicketOdds).getAutoAcceptLiveOddChange(),
       };
     },
   };

@@ -8,8 +8,10 @@ import { BET_SLIP_TIP_CHANGES } from '../kit/directives/page-events';
 import { UtilsService } from '../foundation/platform/utils.service';
 import { PAYIN_IN_PROGRESS } from '../messaging';
 import { provideSlipAnalyticsEvents } from './slip-analytics-events';
+import { ExpressTicketService } from './express-tickets/express-ticket.service';
 import { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 import { TicketHelperService } from './ticket-helper/ticket-helper.service';
+import { TicketPayin } from './ticket-state/ticket-payin';
 import { TicketService } from './ticket-state/ticket.service';
 import { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
 
@@ -57,7 +59,7 @@ export function provideTicketArea(): Provider[] {
       phase: 'drawn',
       order: 10,
       name: 'express ticket round',
-      run: (i) => afterFirstScreen(i, () => i.get(TicketHandlerService).retrieveCurrentRound()),
+      run: (i) => afterFirstScreen(i, () => i.get(ExpressTicketService).retrieveCurrentRound()),
     }),
     provideStartupStep({
       phase: 'drawn',
@@ -78,7 +80,7 @@ export function provideTicketArea(): Provider[] {
             .get(UtilsService)
             .translationsReadyObs()
             .pipe(take(1))
-            .subscribe(() => void i.get(TicketService).payin.resumeUnfinishedPayin()),
+            .subscribe(() => void i.get(TicketPayin).resumeUnfinishedPayin()),
         ),
     }),
     provideBetSlipTipChanges(),
@@ -94,7 +96,7 @@ export function provideTicketArea(): Provider[] {
       provide: PAYIN_IN_PROGRESS,
       useFactory: () => {
         const injector = inject(Injector);
-        return () => injector.get(TicketService).payin.saveTicketInProgress;
+        return () => injector.get(TicketPayin).saveTicketInProgress;
       },
     },
   ];

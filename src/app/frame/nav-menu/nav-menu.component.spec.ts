@@ -15,6 +15,7 @@ import { Ticket } from '../../ticket/ticket-model/ticket';
 import { TicketMatch } from '../../ticket/ticket-model/ticket-match';
 import { TicketSystem } from '../../ticket/ticket-model/ticket-system';
 import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
+import { TicketPayin } from '../../ticket/ticket-state/ticket-payin';
 import { TicketService } from '../../ticket/ticket-state/ticket.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
@@ -74,12 +75,15 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
           getTicketRecalculatedObservable: () => recalculated,
           getNewTicketObservable: () => new Subject(),
           getTicketLoadedFromStorageAsObs: () => of(false),
-          payin: {
-            getTicketMassagesChangedSubjectObservable: () => new Subject(),
-            menuSubscribe: () => new Subject(),
-            loadingSubscribe: () => new Subject(),
-            outcomeChanges: () => new Subject(),
-          },
+        },
+      },
+      {
+        provide: TicketPayin,
+        useValue: {
+          getTicketMassagesChangedSubjectObservable: () => new Subject(),
+          menuSubscribe: () => new Subject(),
+          loadingSubscribe: () => new Subject(),
+          outcomeChanges: () => new Subject(),
         },
       },
       { provide: TicketHandlerService, useValue: { getTicketOdd: () => ticketOdd } },

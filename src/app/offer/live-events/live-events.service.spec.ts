@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
+import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { EVENT_SOURCE_FACTORY } from './event-source-factory';
 import { FakeEventSource, fakeEventSources } from '../../../testing/fake-event-source';
 import { LiveFreshnessService } from '../live-freshness/live-freshness.service';
@@ -30,17 +30,17 @@ describe('LiveEventsService', () => {
       clock += handlingMs;
       calls.push(call);
     };
-    const dispatcher: Partial<MessageDispatcherService> = {
-      sendInit: (message, part) => record(`${part ? 'part' : 'init'} ${JSON.stringify(message)}`),
-      sendDelta: (message) => record(`delta ${JSON.stringify(message)}`),
-      sendInitEnd: (flag) => record(`end ${flag}`),
-      sendReloadSportRequest: () => record('sports'),
+    const store: Partial<LiveMessageProcessorService> = {
+      handleInitMessage: (message, part) => record(`${part ? 'part' : 'init'} ${JSON.stringify(message)}`),
+      handleDeltaMessage: (message) => record(`delta ${JSON.stringify(message)}`),
+      sendInitEndMessageProceeded: (flag) => record(`end ${flag}`),
+      updateSports: () => record('sports'),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: { getCurrentLang: () => language } },
         { provide: EVENT_SOURCE_FACTORY, useValue: streams.factory },
-        { provide: MessageDispatcherService, useValue: dispatcher },
+        { provide: LiveMessageProcessorService, useValue: store },
         ...(budget ? [{ provide: LIVE_MESSAGE_BUDGET, useValue: budget }] : []),
       ],
     });

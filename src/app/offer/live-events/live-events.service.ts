@@ -4,9 +4,9 @@ import { CLOCK } from '../../foundation/utils/clock';
 import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/utils/retry-with-backoff';
 import { TaskBudgetQueue } from '../../foundation/browser/task-budget-queue';
 import { LIVE_SILENCE_LIMIT_MS, LiveFreshnessService } from '../live-freshness/live-freshness.service';
+import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';
 import { LiveOfferService } from '../live-offer/live-offer.service';
 import type { LiveDeltaMessage, LiveInitMessage } from '../live-records/live-data';
-import { MessageDispatcherService } from '../message-dispatcher/message-dispatcher.service';
 import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
 import { startSilenceWatchdog } from './silence-watchdog';
 
@@ -34,7 +34,7 @@ function textOf(event: Event): string {
 export class LiveEventsService {
   private readonly log = createLogger('LiveEventsService');
   private readonly liveOffer = inject(LiveOfferService);
-  private readonly dispatcher = inject(MessageDispatcherService);
+  private readonly store = inject(LiveMessageProcessorService);
   private readonly freshness = inject(LiveFreshnessService);
   private readonly now = inject(CLOCK);
   private readonly turns = new TaskBudgetQueue(inject(LIVE_MESSAGE_BUDGET));
@@ -102,18 +102,18 @@ export class LiveEventsService {
       this.watchInitSilence(stream);
       const data = textOf(event);
       if (data.startsWith(END_PREFIX)) {
-        this.dispatcher.sendReloadSportRequest();
+        this.store.updateSports();
         this.lastInitId = data.split(' ')[1] ?? null;
         this.subscribeOnEvents();
         // The init holds the whole offer: the data is current, and its update stream goes on from there.
         this.freshness.caughtUp();
-        this.dispatcher.sendInitEnd(true);
+        this.store.sendInitEndMessageProceeded(true);
         this.replaceInitStream(null);
         return;
       }
       const message = this.parse<LiveInitMessage>(data, 'init');
       if (message === undefined) return;
-      this.dispatcher.sendInit(message, !firstMessage);
+      this.store.handleInitMessage(message, !firstMessage);
       firstMessage = false;
     };
     const onError = () => {
@@ -168,7 +168,7 @@ export class LiveEventsService {
       inTurn((event) => {
         const message = this.parse<LiveInitMessage>(textOf(event), 'PART');
         if (message === undefined) return;
-        this.dispatcher.sendInit(message, true);
+        this.store.handleInitMessage(message, true);
         this.lastPingTmstmp = this.now();
         this.freshness.heard();
       }),
@@ -178,7 +178,7 @@ export class LiveEventsService {
       inTurn((event) => {
         const message = this.parse<LiveDeltaMessage>(textOf(event), 'LIVE');
         if (message === undefined) return;
-        this.dispatcher.sendDelta(message);
+        this.store.handleDeltaMessage(message);
         this.lastPingTmstmp = this.now();
         this.freshness.heard();
       }),

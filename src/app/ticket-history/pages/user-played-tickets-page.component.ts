@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { TicketHandlerService } from '../../ticket';
+import { ExpressTicketService } from '../../ticket';
 import { PlayedTicketsListComponent } from '../user-tickets/played-tickets-list.component';
 import { TicketHistoryPageHeaderComponent } from './ticket-history-page-header.component';
 
@@ -29,11 +29,11 @@ import { TicketHistoryPageHeaderComponent } from './ticket-history-page-header.c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserPlayedTicketsPageComponent implements OnInit {
-  private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly expressTickets = inject(ExpressTicketService);
   private readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable());
   protected readonly mobile = () => this.viewType() === 'MOBILE';
 
   ngOnInit(): void {
-    this.ticketHandler.retrieveCurrentRound();
+    this.expressTickets.retrieveCurrentRound();
   }
 }

@@ -27,7 +27,7 @@ import {
   ExpressTicketHelperService,
   PrepayoutHelperService,
 } from '../../ticket/lazy';
-import { TicketHandlerService, TicketService } from '../../ticket';
+import { ExpressTicketService, TicketHandlerService, TicketService } from '../../ticket';
 import { PlayedTicketLiveResults } from '../played-match-list/played-ticket-live-results';
 import { PlayedTicketMatchListDesktopComponent } from '../played-match-list/played-ticket-match-list-desktop.component';
 import { PlayedTicketMatchListMobileComponent } from '../played-match-list/played-ticket-match-list-mobile.component';
@@ -66,6 +66,7 @@ export class PlayedTicketComponent {
   private readonly prepayout = inject(PrepayoutHelperService);
   private readonly ticketService = inject(TicketService);
   private readonly ticketHandler = inject(TicketHandlerService);
+  private readonly expressTickets = inject(ExpressTicketService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
   private readonly utils = inject(UtilsService);
@@ -181,7 +182,7 @@ export class PlayedTicketComponent {
   /** Only a ticket of the current round may go back onto the slip; none while that round is unknown. */
   protected copyShown(): boolean {
     const ticket = this.shown();
-    const round = this.ticketHandler.getCurrentRound();
+    const round = this.expressTickets.getCurrentRound();
     return (
       !!ticket &&
       !this.isAuth() &&

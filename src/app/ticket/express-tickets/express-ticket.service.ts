@@ -7,6 +7,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { CLOCK } from '../../foundation/utils/clock';
 import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { httpFailureText } from '../../services/session/http-failure-text';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import {
@@ -22,7 +23,10 @@ export type { ExpressTicketReference } from './express-ticket-reference';
 
 const STORAGE_KEY = 'expressTickets';
 
-/** The express tickets paid in on this device, kept in local storage, and the express-ticket requests. */
+/**
+ * The express tickets paid in on this device, kept in local storage, the express-ticket requests, and the
+ * round in progress.
+ */
 @Injectable({ providedIn: 'root' })
 export class ExpressTicketService {
   private readonly log = createLogger('ExpressTicketService');
@@ -35,10 +39,23 @@ export class ExpressTicketService {
   /** The number stored, before any validity check, then the number after each addition. */
   private readonly count = new BehaviorSubject<number>(this.read().length);
 
-  getCurrentRound(): Observable<ExpressTicketRound | null> {
-    return this.http.get<ExpressTicketRound | null>(
-      `${this.domainService.getAddress()}/getCurrentRound.json`,
-    );
+  /** The express-ticket round in progress, once read. */
+  private currentRound: number | string | null = null;
+
+  /** Reads the express-ticket round once; a known round is kept, a failed read is tried again next time. */
+  retrieveCurrentRound(): void {
+    if (this.currentRound !== null) return;
+    this.http
+      .get<ExpressTicketRound | null>(`${this.domainService.getAddress()}/getCurrentRound.json`)
+      .subscribe({
+        next: (round) => (this.currentRound = round?.roundNumber ?? null),
+        error: (error: unknown) =>
+          this.log.error('the current round could not be read,', httpFailureText(error)),
+      });
+  }
+
+  getCurrentRound(): number | string | null {
+    return this.currentRound;
   }
 
   getTranslatedXTicketByUuid(uuid: string): Observable<ITicket | null> {

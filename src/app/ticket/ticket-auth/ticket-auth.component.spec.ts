@@ -8,6 +8,8 @@ import { setParameters } from '../../../testing/ticket-builders';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
+import { TicketOdds } from '../ticket-state/ticket-odds';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketAuthComponent, UNREADABLE_RECORD } from './ticket-auth.component';
 
@@ -43,12 +45,10 @@ describe('TicketAuthComponent', () => {
         { provide: UtilsService, useValue: { isNative: () => native } },
         {
           provide: TicketService,
-          useValue: {
-            copyTicketFromITicket: copy,
-            payin: { saveTicketWithOptions: save },
-            odds: { getAutoAcceptLiveOddChange: () => true },
-          },
+          useValue: { copyTicketFromITicket: copy },
         },
+        { provide: TicketPayin, useValue: { saveTicketWithOptions: save } },
+        { provide: TicketOdds, useValue: { getAutoAcceptLiveOddChange: () => true } },
         {
           provide: PLAYED_TICKETS,
           useValue: { playedTicketView: async () => FakePlayedTicketComponent },

@@ -22,6 +22,8 @@ import { UtilsService } from '../../foundation/platform/utils.service';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { ITicket } from '../ticket-model/played-ticket';
+import { TicketOdds } from '../ticket-state/ticket-odds';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { authCloseDelaySeconds } from './ticket-auth-rules';
 import { TicketAuthService } from './ticket-auth.service';
@@ -126,6 +128,8 @@ export class TicketAuthComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly ticketAuthService = inject(TicketAuthService);
   private readonly ticketService = inject(TicketService);
+  private readonly payin = inject(TicketPayin);
+  private readonly odds = inject(TicketOdds);
   private readonly playedTickets = inject(PLAYED_TICKETS);
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
@@ -221,15 +225,15 @@ export class TicketAuthComponent implements OnInit {
       });
   }
 
-  /** Puts the operator's form on the slip and pays it in through the facade's guarded pay-in. */
+  /** Puts the operator's form on the slip and pays it in through the slip's guarded pay-in. */
   private repay(): void {
     const changed = this.changed();
     if (!changed) return;
     this.buttonsShown.set(false);
     this.ticketService.copyTicketFromITicket(changed);
-    this.ticketService.payin.saveTicketWithOptions({
+    this.payin.saveTicketWithOptions({
       freeBet: !!changed.freeBet,
-      autoAcceptOdds: this.ticketService.odds.getAutoAcceptLiveOddChange(),
+      autoAcceptOdds: this.odds.getAutoAcceptLiveOddChange(),
       isBetBuilder: !!changed.betBuilder,
       retryTicketAuthId: changed.banAuthId ?? null,
     });

@@ -10,6 +10,7 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import type { SimulationPayload } from '../ticket-simulation/simulation-payload';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 
@@ -37,12 +38,15 @@ describe('NavBottomSimulateTicketComponent', () => {
             getTicketTipChangedObservable: () => never,
             getNewTicketObservable: () => never,
             getTicketLoadedFromStorageAsObs: () => never,
-            payin: {
-              getTicketMassagesChangedSubjectObservable: () => never,
-              menuSubscribe: () => never,
-              loadingSubscribe: () => never,
-              outcomeChanges: () => never,
-            },
+          },
+        },
+        {
+          provide: TicketPayin,
+          useValue: {
+            getTicketMassagesChangedSubjectObservable: () => never,
+            menuSubscribe: () => never,
+            loadingSubscribe: () => never,
+            outcomeChanges: () => never,
           },
         },
         { provide: TicketHandlerService, useValue: {} },

@@ -9,6 +9,7 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { filterMatchesForSimulation } from './simulate-matches';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
@@ -38,6 +39,7 @@ const log = createLogger('NavBottomSimulateTicketComponent');
 })
 export class NavBottomSimulateTicketComponent implements OnInit {
   private readonly ticketService = inject(TicketService);
+  private readonly payin = inject(TicketPayin);
   private readonly simulation = inject(TicketSimulationService);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly authState = inject(AuthStateService);
@@ -71,7 +73,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.readUser());
     void this.readUser();
-    this.ticketService.payin
+    this.payin
       .getTicketMassagesChangedSubjectObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ticket) => {

@@ -16,7 +16,12 @@ import {
 import type { UserGift } from '../../profile/gifts/user-gift';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import type { PayinEvents } from '../ticket-state/payin-events';
+import { PayinAttempt } from '../ticket-state/payin-attempt';
+import { PayinEvents } from '../ticket-state/payin-events';
+import { PayinLock } from '../ticket-state/payin-lock';
+import { TicketOdds } from '../ticket-state/ticket-odds';
+import { TicketPayin } from '../ticket-state/ticket-payin';
+import { TicketStake } from '../ticket-state/ticket-stake';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomTicketComponent } from './nav-bottom-ticket.component';
 
@@ -28,6 +33,10 @@ describe('NavBottomTicketComponent', () => {
   let pause: Promise<AccountPauseStatus>;
   let alerts: { id?: string; message?: string }[];
   let handler: { handleLogin: ReturnType<typeof vi.fn>; handleFinishRegistration: ReturnType<typeof vi.fn> };
+  const payin = () => TestBed.inject(TicketPayin);
+  const stake = () => TestBed.inject(TicketStake);
+  const odds = () => TestBed.inject(TicketOdds);
+  const attempt = () => TestBed.inject(PayinAttempt);
 
   async function create(options: { token?: boolean; tips?: number[] } = {}) {
     setParameters({
@@ -77,7 +86,7 @@ describe('NavBottomTicketComponent', () => {
     for (const code of options.tips ?? [1001]) {
       ticketService.addPrematchTipToTicket(1, 2, 'NULL', prematchMatch(code, { kickOffTime: LATER }));
     }
-    ticketService.payin.payInChange(10);
+    stake().payInChange(10);
     const fixture = TestBed.createComponent(NavBottomTicketComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -101,8 +110,8 @@ describe('NavBottomTicketComponent', () => {
   it('holds a second tap while the first tap’s checks run, so one pay-in starts', async () => {
     let release!: (status: AccountPauseStatus) => void;
     pause = new Promise((resolve) => (release = resolve));
-    const { component, ticketService, find, render } = await create();
-    const save = vi.spyOn(ticketService.payin, 'saveTicketWithOptions').mockImplementation(() => undefined);
+    const { component, find, render } = await create();
+    const save = vi.spyOn(payin(), 'saveTicketWithOptions').mockImplementation(() => undefined);
 
     const first = component.playTicket();
     await render();
@@ -124,7 +133,7 @@ describe('NavBottomTicketComponent', () => {
 
   it('keeps the stake and its steps disabled while the pay-in request runs', async () => {
     const { ticketService, find, render } = await create();
-    ticketService.payin.saveTicketInProgress = true;
+    TestBed.inject(PayinLock).saveTicketInProgress = true;
     ticketService.calculateNumberOfCombinations();
     await render();
     expect(find<HTMLInputElement>('ticketBottom_PayinValue')!.disabled).toBe(true);
@@ -134,9 +143,9 @@ describe('NavBottomTicketComponent', () => {
   });
 
   it('while a pay-in outcome is unknown it says so instead of offering pay in; after a failed check it offers to check again', async () => {
-    const { ticketService, find, render } = await create();
-    const check = vi.spyOn(ticketService.payin, 'checkPayinOutcome').mockResolvedValue();
-    ticketService.payin.setPayinInFlight({ uuid: 'u-9', isBetBuilder: false });
+    const { find, render } = await create();
+    const check = vi.spyOn(payin(), 'checkPayinOutcome').mockResolvedValue();
+    attempt().setPayinInFlight({ uuid: 'u-9', isBetBuilder: false });
     await render();
     expect(find('ticketBottom_payinChecking')).not.toBeNull();
     expect(find('ticketBottom_spinner')).not.toBeNull();
@@ -146,7 +155,7 @@ describe('NavBottomTicketComponent', () => {
       expect(find(id)!.disabled, id).toBe(true);
     }
 
-    ticketService.payin.setOutcomeCheckFailed(true);
+    attempt().setOutcomeCheckFailed(true);
     await render();
     expect(find('ticketBottom_payinUnknown')).not.toBeNull();
     expect(find('ticketBottom_spinner')).toBeNull();
@@ -154,7 +163,7 @@ describe('NavBottomTicketComponent', () => {
     find('ticketBottom_checkPayin')!.click();
     expect(check).toHaveBeenCalledTimes(1);
 
-    ticketService.payin.setPayinInFlight(null);
+    attempt().setPayinInFlight(null);
     await render();
     expect(find('ticketBottom_payinOutcome')).toBeNull();
     expect(find('ticketBottom_playTicket')).not.toBeNull();
@@ -167,8 +176,8 @@ describe('NavBottomTicketComponent', () => {
   ] as const)('%s stops the pay-in', async (_case, fields, paused, alertId, handled) => {
     user = { ...complete, ...fields };
     pause = Promise.resolve(paused ? { isPaused: true, message: '<b>paused</b>' } : { isPaused: false });
-    const { component, ticketService } = await create();
-    const save = vi.spyOn(ticketService.payin, 'saveTicketWithOptions');
+    const { component } = await create();
+    const save = vi.spyOn(payin(), 'saveTicketWithOptions');
     await component.playTicket();
     expect(save).not.toHaveBeenCalled();
     expect(alerts.map((alert) => alert.id)).toEqual(alertId ? [alertId] : []);
@@ -186,8 +195,8 @@ describe('NavBottomTicketComponent', () => {
 
   it('sends a logged-out user to the login', async () => {
     user = null;
-    const { component, ticketService, find } = await create({ token: false });
-    const save = vi.spyOn(ticketService.payin, 'saveTicketWithOptions');
+    const { component, find } = await create({ token: false });
+    const save = vi.spyOn(payin(), 'saveTicketWithOptions');
     expect(find('ticketBottom_signIn')).not.toBeNull();
     expect(find('ticketBottom_playTicket')).toBeNull();
     await component.playTicket();
@@ -198,8 +207,8 @@ describe('NavBottomTicketComponent', () => {
   it('turning the gift on sets its amount and locks the stake, bonus balance and express; off keeps the stake', async () => {
     const { ticketService, find, render } = await create();
     const gift = { uuid: 'g-1', amount: 50 } as UserGift;
-    vi.spyOn(ticketService.odds, 'hasGift').mockReturnValue(true);
-    vi.spyOn(ticketService.odds, 'getTicketGift').mockReturnValue(gift);
+    vi.spyOn(odds(), 'hasGift').mockReturnValue(true);
+    vi.spyOn(odds(), 'getTicketGift').mockReturnValue(gift);
     ticketService.calculateNumberOfCombinations();
     await render();
     find<HTMLInputElement>('ticketBottom_acceptGift')!.click();
@@ -223,9 +232,9 @@ describe('NavBottomTicketComponent', () => {
   });
 
   it('the bonus-balance switch caps the stake at the chosen balance and pays from it', async () => {
-    const { component, ticketService, find, render } = await create();
-    const correct = vi.spyOn(ticketService.payin, 'correctPayinInput');
-    const save = vi.spyOn(ticketService.payin, 'saveTicketWithOptions').mockImplementation(() => undefined);
+    const { component, find, render } = await create();
+    const correct = vi.spyOn(stake(), 'correctPayinInput');
+    const save = vi.spyOn(payin(), 'saveTicketWithOptions').mockImplementation(() => undefined);
     find<HTMLInputElement>('ticketBottom_acceptBonus')!.click();
     await render();
     expect(correct).toHaveBeenCalledWith(true);
@@ -253,10 +262,8 @@ describe('NavBottomTicketComponent', () => {
     });
     match.addMessage(message(501, '2.2'));
     match.addMessage(message(502, '3.1'));
-    const correct = vi.spyOn(ticketService.odds, 'oddCorrectionOnTicket');
-    (ticketService.payin as unknown as { events: PayinEvents }).events.messagesChanged.next(
-      ticketService.getTicket(),
-    );
+    const correct = vi.spyOn(odds(), 'oddCorrectionOnTicket');
+    TestBed.inject(PayinEvents).messagesChanged(ticketService.getTicket());
     await render();
     expect(find('ticketBottom_playTicket')).toBeNull();
     find('ticketBottom_acceptNewOdds')!.click();

@@ -20,6 +20,9 @@ import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
+import { TicketOdds } from '../ticket-state/ticket-odds';
+import { TicketPayin } from '../ticket-state/ticket-payin';
+import { TicketStake } from '../ticket-state/ticket-stake';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
@@ -45,7 +48,7 @@ export function displayCurrencyOf(code: unknown): string {
 /**
  * The lower half of the slip: the totals, the accept-odds, bonus-balance and gift switches, the stake with
  * its steps, and clear, express, pay-in or the prompt that stands in its place. It reads the ticket from
- * the facade at every render and changes it only through the facade.
+ * the facade at every render and changes it only through the slip's services (facade, stake, pay-in, odds).
  */
 @Component({
   selector: 'zu-nav-bottom-ticket',
@@ -63,6 +66,9 @@ export function displayCurrencyOf(code: unknown): string {
 })
 export class NavBottomTicketComponent implements OnInit {
   private readonly ticketService = inject(TicketService);
+  private readonly payin = inject(TicketPayin);
+  private readonly stake = inject(TicketStake);
+  private readonly odds = inject(TicketOdds);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly authState = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
@@ -100,13 +106,13 @@ export class NavBottomTicketComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.autoAcceptOdds.set(this.ticketService.odds.getAutoAcceptLiveOddChange());
+    this.autoAcceptOdds.set(this.odds.getAutoAcceptLiveOddChange());
     this.userInfoService
       .getUSerInfoSubs()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.readUser());
     void this.readUser();
-    this.ticketService.payin
+    this.payin
       .getTicketMassagesChangedSubjectObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ticket) => {
@@ -144,17 +150,17 @@ export class NavBottomTicketComponent implements OnInit {
   }
 
   protected buttons() {
-    return ticketBarButtons(this.state(), this.ticketService.odds.hasNewOdd(), this.quoteChanged());
+    return ticketBarButtons(this.state(), this.odds.hasNewOdd(), this.quoteChanged());
   }
 
   /** Live tips on the slip while the live data is not known to be current: the pay-in waits. */
   protected liveOddsUnconfirmed(): boolean {
-    return this.ticketService.odds.liveOddsUnconfirmed();
+    return this.odds.liveOddsUnconfirmed();
   }
 
   protected saving(): boolean {
     this.revision();
-    return this.ticketService.payin.saveTicketInProgress;
+    return this.payin.saveTicketInProgress;
   }
 
   /** While a pay-in runs or its outcome is unknown the stake stays as sent, so the totals are those paid in. */
@@ -165,22 +171,22 @@ export class NavBottomTicketComponent implements OnInit {
   /** The draft's pay-in was sent and its outcome is not known yet. */
   protected inFlight(): boolean {
     this.revision();
-    return this.ticketService.payin.payinInFlight() !== null;
+    return this.payin.payinInFlight() !== null;
   }
 
   protected outcomeCheckFailed(): boolean {
     this.revision();
-    return this.ticketService.payin.outcomeCheckFailed;
+    return this.payin.outcomeCheckFailed;
   }
 
   /** Reads the same ticket back again; a new pay-in of it is never sent while its outcome is unknown. */
   protected checkPayinOutcome(): void {
-    void this.ticketService.payin.checkPayinOutcome();
+    void this.payin.checkPayinOutcome();
   }
 
   protected hasGift(): boolean {
     this.revision();
-    return this.ticketService.odds.hasGift();
+    return this.odds.hasGift();
   }
 
   protected giftInUse(): boolean {
@@ -193,48 +199,48 @@ export class NavBottomTicketComponent implements OnInit {
 
   protected showAcceptOdds(): boolean {
     this.revision();
-    return this.ticketService.odds.showAcceptOdds();
+    return this.odds.showAcceptOdds();
   }
 
   protected acceptOddsTranslation(): string {
-    return this.ticketService.odds.acceptOddsTranslation();
+    return this.odds.acceptOddsTranslation();
   }
 
   // --- options ---
 
   protected changeAutoAccept(flag: boolean): void {
     this.autoAcceptOdds.set(flag);
-    this.ticketService.odds.updateAutoAcceptLiveOddChange(flag);
+    this.odds.updateAutoAcceptLiveOddChange(flag);
   }
 
   protected changeFreebet(flag: boolean): void {
     this.useFreebet.set(flag);
-    this.ticketService.payin.correctPayinInput(flag);
+    this.stake.correctPayinInput(flag);
   }
 
   protected toggleGift(): void {
     this.useGift.update((flag) => !flag);
-    const gift = this.ticketService.odds.getTicketGift();
-    if (this.useGift() && this.ticketService.odds.hasGift() && gift) {
-      this.ticketService.payin.payInChange(gift.amount);
+    const gift = this.odds.getTicketGift();
+    if (this.useGift() && this.odds.hasGift() && gift) {
+      this.stake.payInChange(gift.amount);
     }
   }
 
   // --- stake ---
 
   protected increase(): void {
-    this.ticketService.payin.increasePayinWithUserBalance(this.useFreebet());
+    this.stake.increasePayinWithUserBalance(this.useFreebet());
   }
 
   protected decrease(): void {
-    this.ticketService.payin.decreasePayin();
+    this.stake.decreasePayin();
   }
 
-  /** The facade sets the stake and recomputes; the field's value is then the ticket's stake, empty for none. */
+  /** The stake piece sets the stake and recomputes; the field's value is then the ticket's stake, empty for none. */
   protected stakeInput(value: number | string | null): void {
     if (this.payinRunning()) return;
     const empty = value === null || value === '';
-    this.ticketService.payin.payInChange(empty ? 0 : Number(value));
+    this.stake.payInChange(empty ? 0 : Number(value));
     this.ticketService.getTicket().payin = (empty ? null : Number(value)) as number;
   }
 
@@ -245,12 +251,12 @@ export class NavBottomTicketComponent implements OnInit {
   }
 
   protected playExpressTicket(): void {
-    this.ticketService.payin.saveExpressTicket();
+    this.payin.saveExpressTicket();
   }
 
   /** The pay-in: the account pause, the regulatory state, the registration and the login, in that order. */
   async playTicket(): Promise<void> {
-    if (this.payinTapPending() || this.ticketService.payin.saveTicketInProgress) return;
+    if (this.payinTapPending() || this.payin.saveTicketInProgress) return;
     this.payinTapPending.set(true);
     try {
       const pause = await this.accountPause.isAccountPaused().catch(() => ({ isPaused: false, message: '' }));
@@ -271,7 +277,7 @@ export class NavBottomTicketComponent implements OnInit {
       if (status !== null && status !== undefined && status !== 0) {
         this.ticketHandler.handleFinishRegistration();
       } else if (this.authState.isAuthenticated()) {
-        this.ticketService.payin.saveTicketWithOptions({
+        this.payin.saveTicketWithOptions({
           freeBet: this.useFreebet(),
           autoAcceptOdds: this.autoAcceptOdds(),
           isBetBuilder: false,
@@ -291,8 +297,8 @@ export class NavBottomTicketComponent implements OnInit {
 
   /** Every pending new odd, then every changed odd the refusal named; the pay-in button comes back. */
   protected acceptNewOdds(): void {
-    this.ticketService.odds.acceptNewOdds();
-    applyChangedOdds(this.ticket, this.ticketService.odds);
+    this.odds.acceptNewOdds();
+    applyChangedOdds(this.ticket, this.odds);
     this.quoteChanged.set(false);
     this.ticketService.calculateNumberOfCombinations();
   }

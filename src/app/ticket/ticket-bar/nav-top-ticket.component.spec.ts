@@ -10,6 +10,7 @@ import { ExpressTicketHelperService } from '../express-tickets/express-ticket-he
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavTopTicketComponent } from './nav-top-ticket.component';
 import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
@@ -53,12 +54,15 @@ describe('NavTopTicketComponent', () => {
             getTicketTipChangedObservable: () => never,
             getNewTicketObservable: () => never,
             getTicketLoadedFromStorageAsObs: () => never,
-            payin: {
-              getTicketMassagesChangedSubjectObservable: () => never,
-              menuSubscribe: () => never,
-              loadingSubscribe: () => never,
-              outcomeChanges: () => never,
-            },
+          },
+        },
+        {
+          provide: TicketPayin,
+          useValue: {
+            getTicketMassagesChangedSubjectObservable: () => never,
+            menuSubscribe: () => never,
+            loadingSubscribe: () => never,
+            outcomeChanges: () => never,
           },
         },
         { provide: TicketHandlerService, useValue: { ...handler, isCurrentTicketShown: () => true } },

@@ -1,6 +1,7 @@
 import { DestroyRef, inject, signal, Signal } from '@angular/core';
 import { merge } from 'rxjs';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 
 /**
@@ -10,6 +11,7 @@ import { TicketService } from '../ticket-state/ticket.service';
  */
 export function injectTicketRevision(): Signal<number> {
   const ticketService = inject(TicketService);
+  const payin = inject(TicketPayin);
   const ticketHelper = inject(TicketHelperService);
   const revision = signal(0);
   const subscription = merge(
@@ -17,10 +19,10 @@ export function injectTicketRevision(): Signal<number> {
     ticketService.getTicketTipChangedObservable(),
     ticketService.getNewTicketObservable(),
     ticketService.getTicketLoadedFromStorageAsObs(),
-    ticketService.payin.getTicketMassagesChangedSubjectObservable(),
-    ticketService.payin.menuSubscribe(),
-    ticketService.payin.loadingSubscribe(),
-    ticketService.payin.outcomeChanges(),
+    payin.getTicketMassagesChangedSubjectObservable(),
+    payin.menuSubscribe(),
+    payin.loadingSubscribe(),
+    payin.outcomeChanges(),
     ticketHelper.ticketAlertSubscribe(),
     ticketHelper.expressTicketAlertSubscribe(),
   ).subscribe(() => revision.update((value) => value + 1));

@@ -19,7 +19,7 @@ import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import type { PayinEvents } from '../ticket-state/payin-events';
+import { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketHandlerService } from './ticket-handler.service';
 import { ResultsNotificationService } from '../../messaging/lazy';
@@ -176,9 +176,9 @@ describe('TicketHandlerService', () => {
 
   it('a close request that reaches an overlay still being created closes it', async () => {
     TestBed.inject(TicketHandlerService).init();
-    const payin = TestBed.inject(TicketService).payin;
-    payin.startLoading('wait');
-    payin.stopLoading();
+    const payinEvents = TestBed.inject(PayinEvents);
+    payinEvents.startLoading('wait');
+    payinEvents.stopLoading();
     await settle();
     overlays[0].finishCreate();
     await settle();
@@ -188,7 +188,7 @@ describe('TicketHandlerService', () => {
   it('shows a ticket alert with its ids, closes the overlay on top, and a dismissal ends the processing', async () => {
     TestBed.inject(TicketHandlerService).init();
     const helper = TestBed.inject(TicketHelperService);
-    TestBed.inject(TicketService).payin.startLoading('wait');
+    TestBed.inject(PayinEvents).startLoading('wait');
     await settle();
     overlays[0].finishCreate();
     helper.setTicketUuidInProcessing('t-1');
@@ -207,16 +207,10 @@ describe('TicketHandlerService', () => {
 
   it('the deposit button closes the ticket menu and opens the deposit page', async () => {
     TestBed.inject(TicketHandlerService).init();
-    const payin = TestBed.inject(TicketService).payin;
+    const payinEvents = TestBed.inject(PayinEvents);
     // The reply handling publishes these two on the button of a 10355 refusal.
-    (payin as unknown as { events: PayinEvents }).events.menu.next({
-      menuId: 'ticketMenu',
-      type: 'close',
-    });
-    (payin as unknown as { events: PayinEvents }).events.navigate.next({
-      route: '/',
-      type: 'bank-payin',
-    });
+    payinEvents.menu({ menuId: 'ticketMenu', type: 'close' });
+    payinEvents.navigate({ route: '/', type: 'bank-payin' });
     await settle();
     expect(menuClose).toHaveBeenCalledWith('ticketMenu');
     expect(navigateForward).toHaveBeenCalledWith(`/${AppNavigationRoutes.BANK_PAYIN}`);
@@ -228,7 +222,7 @@ describe('TicketHandlerService', () => {
   ])('a back request with the mobile view %s navigates back %s times', async (isMobile, times) => {
     mobile = isMobile;
     TestBed.inject(TicketHandlerService).init();
-    (TestBed.inject(TicketService).payin as unknown as { events: PayinEvents }).events.back.next('back');
+    TestBed.inject(PayinEvents).back();
     await settle();
     expect(back).toHaveBeenCalledTimes(times);
   });

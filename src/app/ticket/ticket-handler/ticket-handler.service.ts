@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { lazyService } from '../../services/startup/lazy-service';
-import { httpFailureText } from '../../services/session/http-failure-text';
 import { UserInfo } from '../../services/user/user-info';
 import { loadResultsNotificationService } from '../../messaging';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
@@ -15,10 +14,10 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
-import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
+import { TicketPayin } from '../ticket-state/ticket-payin';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ticketAlertView } from './ticket-alert-view';
 import { TicketHandlerModals } from './ticket-handler-modals';
@@ -41,11 +40,11 @@ export class TicketHandlerService {
   private readonly router = inject(Router);
   private readonly injector = inject(EnvironmentInjector);
   private readonly ticketService = inject(TicketService);
+  private readonly payin = inject(TicketPayin);
   private readonly ticketHelper = inject(TicketHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
   private readonly prepayout = inject(PrepayoutHelperService);
   private readonly modals = inject(TicketHandlerModals);
-  private readonly expressTicketService = inject(ExpressTicketService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
   private readonly toasts = inject(ToastInfoService);
@@ -56,14 +55,12 @@ export class TicketHandlerService {
   /** Overlays being created or shown, newest last: a close request takes the newest, ready or not. */
   private readonly loadings: Promise<HTMLIonLoadingElement | null>[] = [];
   private started = false;
-  /** The express-ticket round in progress, once read. */
-  currentRound: number | string | null = null;
 
   /** Starts the bet slip's presentation listeners; once, before the translations load. */
   init(): void {
     if (this.started) return;
     this.started = true;
-    const payin = this.ticketService.payin;
+    const payin = this.payin;
     this.prepayout
       .submitPrePayoutAlertSubjectSubscribe()
       .subscribe((request) => void this.modals.confirmCashout(request));
@@ -169,7 +166,7 @@ export class TicketHandlerService {
   }
 
   private async showTicketAlert(alert: Parameters<typeof ticketAlertView>[0]): Promise<void> {
-    if (alert.alertMark === 'success') void this.ticketService.payin.loadSportradarBetPlaced();
+    if (alert.alertMark === 'success') void this.payin.loadSportradarBetPlaced();
     const view = ticketAlertView(alert);
     try {
       const controller = await this.overlays.alerts();
@@ -229,21 +226,6 @@ export class TicketHandlerService {
     if (!ticket.systemSelected || ticket.systems.size < 2 || !ticket.systems.has(FIX_SYSTEM)) return;
     const codes = this.ticketService.getMatchesForSystem(FIX_SYSTEM).map((match) => match.code);
     codes.forEach((code) => this.ticketService.moveMatch(POOL_SYSTEM, FIX_SYSTEM, code));
-  }
-
-  /** Reads the express-ticket round once; a known round is kept, a failed read is tried again next time. */
-  retrieveCurrentRound(): void {
-    if (this.currentRound !== null) {
-      return;
-    }
-    this.expressTicketService.getCurrentRound().subscribe({
-      next: (round) => (this.currentRound = round?.roundNumber ?? null),
-      error: (error: unknown) => log.error('the current round could not be read,', httpFailureText(error)),
-    });
-  }
-
-  getCurrentRound(): number | string | null {
-    return this.currentRound;
   }
 
   /** Whether the ticket column shows the current ticket (else the user's played tickets). */

@@ -1,4 +1,4 @@
-/** The picked odd, as the facade hands it to the builders: pre-match and live forms share one record. */
+/** The picked odd, as the taps hand it to the builders: pre-match and live forms share one record. */
 export interface TipInfo {
   isLive: boolean;
   /** Pre-match: the pick's tip type id, its key on the match. */

@@ -203,10 +203,6 @@ export class TicketProcessor {
     this.saveTicketToStorage();
   }
 
-  showPreviousTicket(): boolean {
-    return this.lastTicket !== null;
-  }
-
   getLastTicket(): Ticket | null {
     return this.lastTicket;
   }
@@ -244,7 +240,7 @@ export class TicketProcessor {
       keepOutOfPool,
       createMatch: () => new TicketMatch().addMatchLiveData(match),
       createTip: () => new TicketTip().addMatchLiveData(bet, tip),
-      // One live tip per match is the facade's rule: it removes the older tip after this one is added.
+      // One live tip per match is the taps' rule: it removes the older tip after this one is added.
       hasRoom: (count) => this.maxBetsSingleMatchForLive === 1 || count < this.maxBetsSingleMatchForLive,
     });
   }

@@ -31,7 +31,7 @@ async function started() {
 /** A pay-in whose request dropped and whose read-back failed: its draft is left in flight. */
 async function leftInFlight() {
   const run = await started();
-  run.service.payin.saveTicketWithOptions({});
+  run.payin.saveTicketWithOptions({});
   run.http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
   run.http.expectOne(readBackOf(run.uuids[0])).error(new ProgressEvent('error'));
   await flushMicrotasks();
@@ -54,8 +54,8 @@ describe('a pay-in in flight', () => {
   });
 
   it('is stored with the draft before the request leaves, and a reply settles it', async () => {
-    const { service, http, storage, uuids } = await started();
-    service.payin.saveTicketWithOptions({});
+    const { service, payin, http, storage, uuids } = await started();
+    payin.saveTicketWithOptions({});
     const request = http.expectOne(SAVE);
     expect(JSON.parse(form(request).get('tjson')!).uuid).toBe(uuids[0]);
     expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
@@ -66,15 +66,15 @@ describe('a pay-in in flight', () => {
   });
 
   it('whose read-back failed stays locked: no new pay-in, no edits, and the slip offers a new check', async () => {
-    const { service, http, storage, uuids } = await leftInFlight();
-    expect(service.payin.payinInFlight()).toEqual({ uuid: uuids[0], isBetBuilder: false });
-    expect(service.payin.outcomeCheckFailed).toBe(true);
-    expect(service.payin.saveTicketInProgress).toBe(false);
+    const { service, stake, payin, http, storage, uuids } = await leftInFlight();
+    expect(payin.payinInFlight()).toEqual({ uuid: uuids[0], isBetBuilder: false });
+    expect(payin.outcomeCheckFailed).toBe(true);
+    expect(payin.saveTicketInProgress).toBe(false);
     expect(service.isPayinAllowed).toBe(false);
-    service.payin.saveTicketWithOptions({});
-    service.payin.saveExpressTicket();
+    payin.saveTicketWithOptions({});
+    payin.saveExpressTicket();
     service.newTicket();
-    service.payin.payInChange(300);
+    stake.payInChange(300);
     http.expectNone(SAVE);
     expect(matchCodes(service)).toEqual([11, 12]);
     expect(service.getTicket().payin).toBe(100);
@@ -82,18 +82,18 @@ describe('a pay-in in flight', () => {
   });
 
   it('is checked again under the same uuid, one read per tap; a ticket not found frees the draft for a new uuid', async () => {
-    const { service, http, uuids } = await leftInFlight();
+    const { service, payin, http, uuids } = await leftInFlight();
     vi.spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid').mockResolvedValue();
-    void service.payin.checkPayinOutcome();
-    void service.payin.checkPayinOutcome();
-    expect(service.payin.outcomeCheckFailed).toBe(false);
-    expect(service.payin.saveTicketInProgress).toBe(true);
+    void payin.checkPayinOutcome();
+    void payin.checkPayinOutcome();
+    expect(payin.outcomeCheckFailed).toBe(false);
+    expect(payin.saveTicketInProgress).toBe(true);
     http.expectOne(readBackOf(uuids[0])).flush({ ITicket: null });
     await flushMicrotasks();
-    expect(service.payin.payinInFlight()).toBeNull();
+    expect(payin.payinInFlight()).toBeNull();
     expect(matchCodes(service)).toEqual([11, 12]);
     expect(service.isPayinAllowed).toBe(true);
-    service.payin.saveTicketWithOptions({});
+    payin.saveTicketWithOptions({});
     const retry = http.expectOne(SAVE);
     expect(JSON.parse(form(retry).get('tjson')!).uuid).toBe(uuids[1]);
     expect(uuids[1]).not.toBe(uuids[0]);
@@ -101,16 +101,14 @@ describe('a pay-in in flight', () => {
   });
 
   it('that a later check finds placed ends its draft as an accepted reply does', async () => {
-    const { service, http, alerts, storage, uuids } = await leftInFlight();
+    const { service, payin, http, alerts, storage, uuids } = await leftInFlight();
     const paid: unknown[] = [];
     const menus: string[] = [];
     const results: string[] = [];
-    service.payin.getTicketPayedInSuccessfully().subscribe((ticket) => paid.push(ticket));
-    service.payin.menuSubscribe().subscribe((request) => menus.push(request.type));
-    service.payin
-      .resultNotificationSubscribe()
-      .subscribe((request) => results.push(request.currentTicketUuid));
-    void service.payin.checkPayinOutcome();
+    payin.getTicketPayedInSuccessfully().subscribe((ticket) => paid.push(ticket));
+    payin.menuSubscribe().subscribe((request) => menus.push(request.type));
+    payin.resultNotificationSubscribe().subscribe((request) => results.push(request.currentTicketUuid));
+    void payin.checkPayinOutcome();
     http.expectOne(readBackOf(uuids[0])).flush({ ITicket: { code: '77', pTicketStatusSort: 0 } });
     await flushMicrotasks();
     expect(alerts.at(-1)).toMatchObject({
@@ -130,15 +128,15 @@ describe('a pay-in in flight', () => {
     // The copy brings the tips back as a new draft, free to be paid in.
     (alerts.at(-1)!.alertButtons[1] as { handler: () => void }).handler();
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(service.payin.payinInFlight()).toBeNull();
+    expect(payin.payinInFlight()).toBeNull();
     expect(service.isPayinAllowed).toBe(true);
   });
 
   it.each(['beforeunload', 'pagehide'])(
     'cut by leaving the page (%s) is not read back there: the stored draft stays in flight for the next start',
     async (leaving) => {
-      const { service, http, alerts, storage, uuids } = await started();
-      service.payin.saveTicketWithOptions({});
+      const { service, payin, http, alerts, storage, uuids } = await started();
+      payin.saveTicketWithOptions({});
       const request = http.expectOne(SAVE);
       window.dispatchEvent(new Event(leaving));
       request.error(new ProgressEvent('abort'), { status: 0 });
@@ -148,14 +146,14 @@ describe('a pay-in in flight', () => {
       expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
       expect(matchCodes(service)).toEqual([11, 12]);
       // Should the page stay after all, the slip offers the check.
-      expect(service.payin.outcomeCheckFailed).toBe(true);
+      expect(payin.outcomeCheckFailed).toBe(true);
     },
   );
 
   it('is read back with the pay-in time-out, not cut at the general one', async () => {
     vi.useFakeTimers();
-    const { service, http, alerts, uuids } = setup();
-    service.payin.saveTicketWithOptions({});
+    const { payin, http, alerts, uuids } = setup();
+    payin.saveTicketWithOptions({});
     http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
     const read = http.expectOne(readBackOf(uuids[0]));
     vi.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
@@ -164,7 +162,7 @@ describe('a pay-in in flight', () => {
     expect(read.cancelled).toBe(true);
     await vi.runOnlyPendingTimersAsync();
     expect(alerts).toEqual([expect.objectContaining({ message: 'nx_ticket.authorization.timeout' })]);
-    expect(service.payin.payinInFlight()?.uuid).toBe(uuids[0]);
+    expect(payin.payinInFlight()?.uuid).toBe(uuids[0]);
   });
 
   describe('at the next start', () => {
@@ -186,21 +184,21 @@ describe('a pay-in in flight', () => {
       ],
     ])('%s', async (_name, answer, message, slip, stillInFlight) => {
       const first = await started();
-      first.service.payin.saveTicketWithOptions({});
+      first.payin.saveTicketWithOptions({});
       // The page reloads while the request is on its way.
       first.http.expectOne(SAVE);
       const uuid = first.uuids[0];
-      const { service, http, alerts, storage } = await restart(first.storage);
+      const { service, payin, http, alerts, storage } = await restart(first.storage);
       vi.spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid').mockResolvedValue();
       expect(matchCodes(service)).toEqual([11, 12]);
       expect(service.isPayinAllowed).toBe(false);
-      void service.payin.resumeUnfinishedPayin();
+      void payin.resumeUnfinishedPayin();
       await flushMicrotasks();
       answer(http.expectOne(readBackOf(uuid)));
       await flushMicrotasks();
       expect(alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
       expect(matchCodes(service)).toEqual(slip);
-      expect(service.payin.payinInFlight() !== null).toBe(stillInFlight);
+      expect(payin.payinInFlight() !== null).toBe(stillInFlight);
       expect(service.isPayinAllowed).toBe(!stillInFlight);
       expect(storedDraft(storage).payinInFlight !== undefined).toBe(stillInFlight);
       http.expectNone(SAVE);
@@ -217,12 +215,12 @@ describe('a pay-in in flight', () => {
         const { storage } = await started();
         storage.values.set('ticket', JSON.stringify({ ...storedDraft(storage), payinInFlight: broken }));
         const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-        const { service, http } = await restart(storage);
-        await service.payin.resumeUnfinishedPayin();
+        const { service, payin, http } = await restart(storage);
+        await payin.resumeUnfinishedPayin();
         http.expectNone(READ_BACK);
         expect(warn).toHaveBeenCalledWith(expect.stringContaining('pay-in in flight'));
         expect(matchCodes(service)).toEqual([11, 12]);
-        expect(service.payin.payinInFlight()).toBeNull();
+        expect(payin.payinInFlight()).toBeNull();
         expect(service.isPayinAllowed).toBe(true);
       },
     );

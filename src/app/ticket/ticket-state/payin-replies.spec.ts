@@ -18,14 +18,12 @@ describe('PayinReplies', () => {
   it.each(['ACCEPTED', 'accepted'])(
     'a logged-in %s shows the server text with OK and copy, empties the draft and keeps toasts quiet until dismissed',
     (payInResponse) => {
-      const { service, http, alerts, helper, uuids } = setup();
+      const { service, payin, http, alerts, helper, uuids } = setup();
       const menus: string[] = [];
       const results: string[] = [];
-      service.payin.menuSubscribe().subscribe((request) => menus.push(request.type));
-      service.payin
-        .resultNotificationSubscribe()
-        .subscribe((request) => results.push(request.currentTicketUuid));
-      service.payin.saveTicketWithOptions({});
+      payin.menuSubscribe().subscribe((request) => menus.push(request.type));
+      payin.resultNotificationSubscribe().subscribe((request) => results.push(request.currentTicketUuid));
+      payin.saveTicketWithOptions({});
       http
         .expectOne(SAVE)
         .flush({ payInResponse, message: 'Tiket <b>1234</b> uplaćen', ticket: { code: '1234' } });
@@ -55,10 +53,10 @@ describe('PayinReplies', () => {
   );
 
   it('an express ACCEPTED shows the confirmation with the code and the expiry, and empties the draft', async () => {
-    const { service, http, helper } = setup();
+    const { service, payin, http, helper } = setup();
     const confirmations: unknown[] = [];
     helper.expressTicketAlertSubscribe().subscribe((alert) => confirmations.push(alert));
-    service.payin.saveExpressTicket();
+    payin.saveExpressTicket();
     http.expectOne(EXPRESS).flush({
       payInResponse: 'ACCEPTED',
       expressTicket: true,
@@ -77,10 +75,10 @@ describe('PayinReplies', () => {
   });
 
   it('AUTHORIZATION_REQUIRED hands the ticket to the authorisation wait and keeps the draft', () => {
-    const { service, http, uuids } = setup();
+    const { service, payin, http, uuids } = setup();
     const auth = TestBed.inject(TicketAuthHelperService);
     const wait = vi.spyOn(auth, 'handleAuthorizationRequired');
-    service.payin.saveTicketWithOptions({});
+    payin.saveTicketWithOptions({});
     http.expectOne(SAVE).flush({ payInResponse: 'AUTHORIZATION_REQUIRED' });
     expect(wait).toHaveBeenCalledWith(uuids[0], false);
     expect(matchCodes(service)).toEqual([11, 12]);
@@ -127,8 +125,8 @@ describe('PayinReplies', () => {
     ],
     ['no code', { message: 'Greška' }, 'Greška', []],
   ])('a refusal, %s', (_name, reply, text, buttons) => {
-    const { service, http, alerts } = setup();
-    service.payin.saveTicketWithOptions({});
+    const { service, payin, http, alerts } = setup();
+    payin.saveTicketWithOptions({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', ...reply });
     expect(alerts).toEqual([expect.objectContaining({ message: text, alertMark: 'error' })]);
     expect(
@@ -139,25 +137,25 @@ describe('PayinReplies', () => {
   });
 
   it('10355 leads to the closed ticket menu and the deposit page; embedded, it has only OK', () => {
-    const { service, http, alerts, embedded } = setup();
+    const { payin, http, alerts, embedded } = setup();
     const requests: string[] = [];
-    service.payin.menuSubscribe().subscribe((request) => requests.push(`menu:${request.type}`));
-    service.payin.navigateSubscribe().subscribe((request) => requests.push(`navigate:${request.type}`));
-    service.payin.saveTicketWithOptions({});
+    payin.menuSubscribe().subscribe((request) => requests.push(`menu:${request.type}`));
+    payin.navigateSubscribe().subscribe((request) => requests.push(`navigate:${request.type}`));
+    payin.saveTicketWithOptions({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', messageCode: 10355, message: 'x' });
     (alerts[0].alertButtons[0] as { handler: () => void }).handler();
     expect(requests).toEqual(['menu:close', 'navigate:bank-payin']);
     embedded.value = true;
-    service.payin.saveTicketWithOptions({});
+    payin.saveTicketWithOptions({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', messageCode: 10355, message: 'x' });
     expect(alerts[1].alertButtons).toEqual([]);
   });
 
   it('1003 messages for two matches go onto their matches and the draft is published once', () => {
-    const { service, http, alerts, helper } = setup();
+    const { service, payin, http, alerts, helper } = setup();
     const published: unknown[] = [];
-    service.payin.getTicketMassagesChangedSubjectObservable().subscribe((ticket) => published.push(ticket));
-    service.payin.saveTicketWithOptions({});
+    payin.getTicketMassagesChangedSubjectObservable().subscribe((ticket) => published.push(ticket));
+    payin.saveTicketWithOptions({});
     const message = (match: string) => ({
       messageCode: 1003,
       message: 'odd',

@@ -1,30 +1,24 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { IntegrationFacade } from '../../services/integration/integration.facade';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { UserInfoService } from '../../services/user/user-info.service';
-import { CLOCK } from '../../foundation/utils/clock';
-import { LiveMessageProcessorService } from '../../offer/early';
 import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
-import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import type { TicketAlertButton, TicketAlertMark } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { Ticket } from '../ticket-model/ticket';
-import { kickOffMs } from '../ticket-processor/draft-storage';
-import type { PayinEvents } from './payin-events';
+import { ExpressPayinReply } from './express-payin-reply';
+import { PayinAttempt } from './payin-attempt';
+import { PayinEvents, TICKET_MENU } from './payin-events';
 import {
-  formatExpressTicketDate,
   PayinMessageCode,
   payinOutcome,
   refusalText,
   resolveTicketStatusMessage,
   SaveTicketResponse,
 } from './payin-reply';
-import type { TicketPayin } from './ticket-payin';
-import type { TicketService } from './ticket.service';
-
-const TICKET_MENU = 'ticketMenu';
+import { TicketCopies } from './ticket-copies';
+import { TicketDrafts } from './ticket-drafts';
 
 /**
  * The reply of a pay-in request: an accepted ticket empties the draft, one that needs authorisation goes
@@ -32,40 +26,37 @@ const TICKET_MENU = 'ticketMenu';
  * reply ends the attempt and settles the draft's pay-in in flight; a ticket that a read-back finds placed
  * ends its draft the way an accepted reply does.
  */
+@Injectable({ providedIn: 'root' })
 export class PayinReplies {
   private readonly translate = inject(TranslateService);
   private readonly ticketHelper = inject(TicketHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
-  private readonly userInfoService = inject(UserInfoService);
   private readonly integration = inject(IntegrationFacade);
   private readonly currencyFormat = inject(CurrencyFormatPipe);
-  private readonly expressTickets = inject(ExpressTicketService);
-  private readonly liveStore = inject(LiveMessageProcessorService);
-  private readonly clock = inject(CLOCK);
-
-  constructor(
-    private readonly payin: TicketPayin,
-    private readonly facade: TicketService,
-    private readonly events: PayinEvents,
-  ) {}
+  private readonly drafts = inject(TicketDrafts);
+  private readonly copies = inject(TicketCopies);
+  private readonly attempt = inject(PayinAttempt);
+  private readonly events = inject(PayinEvents);
+  private readonly express = inject(ExpressPayinReply);
+  private readonly ccy = ParameterUtils.getParameterValue('B_VALUTA');
 
   private get ticket(): Ticket {
-    return this.facade.getTicket();
+    return this.drafts.ticket;
   }
 
   async process(reply: SaveTicketResponse | null, isBetBuilder: boolean): Promise<void> {
     const response = reply ?? {};
-    if (isBetBuilder) this.payin.stopLoading();
+    if (isBetBuilder) this.events.stopLoading();
     const uuid = this.settle(isBetBuilder);
     const outcome = payinOutcome(response);
     try {
       if (outcome === 'ACCEPTED') {
         await this.accepted(response, isBetBuilder, uuid);
       } else if (outcome === 'AUTHORIZATION_REQUIRED') {
-        this.events.payedIn.next(Object.assign(new Ticket(), this.ticket));
-        this.payin.isPayinAllowed = true;
+        this.events.payedIn(Object.assign(new Ticket(), this.ticket));
+        this.attempt.unlock();
         this.authHelper.handleAuthorizationRequired(uuid, isBetBuilder);
-        this.events.menu.next({ menuId: TICKET_MENU, type: 'close' });
+        this.events.menu({ menuId: TICKET_MENU, type: 'close' });
       } else if (response.transactionErrorMessages) {
         this.matchMessages(response, isBetBuilder);
         return;
@@ -73,7 +64,7 @@ export class PayinReplies {
         this.refused(response);
       }
     } finally {
-      this.payin.endAttempt();
+      this.attempt.endAttempt();
     }
   }
 
@@ -88,19 +79,19 @@ export class PayinReplies {
   ): void {
     const uuid = this.settle(isBetBuilder);
     const { message, mark } = resolveTicketStatusMessage(status);
-    this.payin.isPayinAllowed = true;
+    this.attempt.unlock();
     this.acceptedRegular('ACCEPTED', isBetBuilder, uuid, {
       text: this.translate.instant(message),
       mark,
       ticket,
     });
-    this.payin.endAttempt();
+    this.attempt.endAttempt();
   }
 
   /** What every answer does first: the outcome is known, the draft leaves flight and is kept as the last. */
   private settle(isBetBuilder: boolean): string | null {
-    this.payin.setPayinInFlight(null);
-    const processor = this.facade.getTicketProcessor();
+    this.attempt.setPayinInFlight(null);
+    const processor = this.drafts.active;
     processor.clearMessages();
     const uuid = this.ticket.uuid ?? null;
     this.ticketHelper.setTicketUuidInProcessing(uuid);
@@ -113,9 +104,9 @@ export class PayinReplies {
     isBetBuilder: boolean,
     uuid: string | null,
   ): Promise<void> {
-    this.payin.isPayinAllowed = true;
+    this.attempt.unlock();
     if (reply.expressTicket) {
-      await this.acceptedExpress(reply);
+      await this.express.accepted(reply);
       return;
     }
     this.acceptedRegular(reply.payInResponse, isBetBuilder, uuid, {
@@ -132,20 +123,20 @@ export class PayinReplies {
     uuid: string | null,
     alert: { text: string; mark: TicketAlertMark; ticket: SaveTicketResponse['ticket'] },
   ): void {
-    this.events.payedIn.next(Object.assign(new Ticket(), this.ticket));
+    this.events.payedIn(Object.assign(new Ticket(), this.ticket));
     this.authHelper.sendAuthTicketConfirmed(payInResponse);
-    const buttons: TicketAlertButton[] = [{ text: 'OK', handler: () => this.events.back.next('back') }];
+    const buttons: TicketAlertButton[] = [{ text: 'OK', handler: () => this.events.back() }];
     if (!isBetBuilder) {
       buttons.push({
         text: this.translate.instant('ticket_status.copy'),
         handler: () => {
-          this.facade.copyTicketFromLast();
-          this.events.menu.next({ menuId: TICKET_MENU, type: 'toggle' });
+          this.copies.copyTicketFromLast();
+          this.events.menu({ menuId: TICKET_MENU, type: 'toggle' });
         },
       });
     }
-    this.facade.newTicket(payInResponse);
-    this.events.menu.next({ menuId: TICKET_MENU, type: 'close' });
+    this.drafts.newTicket();
+    this.events.menu({ menuId: TICKET_MENU, type: 'close' });
     this.ticketHelper.ticketAlert(
       this.translate.instant('global.ticket'),
       alert.text,
@@ -154,46 +145,7 @@ export class PayinReplies {
       undefined,
       alert.ticket ?? null,
     );
-    if (uuid) this.events.resultNotification.next({ currentTicketUuid: uuid });
-  }
-
-  /** An accepted express ticket is kept on the device and its code shown. */
-  private async acceptedExpress(reply: SaveTicketResponse): Promise<void> {
-    const matches = this.ticket.getMatchesAsArray();
-    const kickOffs = matches
-      .map((match) => kickOffMs(match.kickOffTime))
-      .filter((ms): ms is number => ms !== null);
-    const firstMatchKickOff = kickOffs.length ? Math.min(...kickOffs) : null;
-    const liveIds =
-      ParameterUtils.getIcParameterValue('enableExpressTicketWithLiveTip') === 'true'
-        ? (() => {
-            const running = new Set(
-              this.liveStore.getLiveHeadersRunning().map((header) => String(header.id)),
-            );
-            return matches.filter((match) => running.has(String(match.id))).map((match) => match.id);
-          })()
-        : [];
-    this.facade.newTicket(reply.payInResponse);
-    const user = await this.userInfoService.getIUserInfo().catch(() => null);
-    this.expressTickets.addAndSaveExpressTicket({
-      code: reply.ticket?.code,
-      uuid: reply.ticket?.uuid,
-      createDate: this.clock(),
-      firstMatchKickOff,
-      userUuid: user?.uuid ?? 'anonymous',
-      liveMatchIds: liveIds,
-    });
-    const date = reply.messageParams?.length ? formatExpressTicketDate(reply.messageParams[0]) : '';
-    this.events.menu.next({ menuId: TICKET_MENU, type: 'close' });
-    this.ticketHelper.expressTicketAlert(
-      this.translate.instant('xpress_ticket.confirm_title'),
-      this.translate.instant('xpress_ticket.confirm_message', {
-        company: ParameterUtils.getIcParameterValue('company') ?? '',
-      }) + date,
-      this.translate.instant('xpress_ticket.confirm_code'),
-      String(reply.message ?? '').split('#')[0],
-      this.translate.instant('xpress_ticket.confirm_info'),
-    );
+    if (uuid) this.events.resultNotification(uuid);
   }
 
   private matchMessages(reply: SaveTicketResponse, isBetBuilder: boolean): void {
@@ -202,20 +154,20 @@ export class PayinReplies {
       const lines = Object.values(messages).flatMap((list) => (list ?? []).map((message) => message.message));
       this.ticketHelper.ticketAlert(this.translate.instant('global.ticket'), lines.join('\n'), 'error');
     } else {
-      const processor = this.facade.getTicketProcessor();
+      const processor = this.drafts.active;
       for (const [matchCode, list] of Object.entries(messages)) {
         for (const message of list ?? []) processor.addMessage(Number(matchCode), message);
       }
       if (this.ticket.getMatchesAsArray().some((match) => match.messages.length > 0)) {
-        this.events.messagesChanged.next(this.ticket);
+        this.events.messagesChanged(this.ticket);
       }
     }
-    this.payin.endAttempt();
+    this.attempt.endAttempt();
     this.ticketHelper.setTicketUuidInProcessing(null);
   }
 
   private refused(reply: SaveTicketResponse): void {
-    const ccy = this.payin.ccy;
+    const ccy = this.ccy;
     const currency = ccy === 'din' ? 'RSD' : String(ccy ?? '');
     const text = refusalText(reply, this.ticket, (amount) => this.currencyFormat.transform(amount), currency);
     const buttons: TicketAlertButton[] = [];
@@ -226,8 +178,8 @@ export class PayinReplies {
       buttons.push({
         text: this.translate.instant('profile.button.deposit.payin'),
         handler: () => {
-          this.events.menu.next({ menuId: TICKET_MENU, type: 'close' });
-          this.events.navigate.next({ route: '/', type: 'bank-payin' });
+          this.events.menu({ menuId: TICKET_MENU, type: 'close' });
+          this.events.navigate({ route: '/', type: 'bank-payin' });
         },
       });
     }

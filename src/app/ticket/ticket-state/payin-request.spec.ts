@@ -21,9 +21,9 @@ describe('PayinRequest', () => {
   });
 
   it('sends the regular form with a fresh v4 uuid per attempt; a double tap sends one request', () => {
-    const { service, http, uuids } = setup();
-    service.payin.saveTicketWithOptions({ autoAcceptOdds: true });
-    service.payin.saveTicketWithOptions({ autoAcceptOdds: true });
+    const { payin, http, uuids } = setup();
+    payin.saveTicketWithOptions({ autoAcceptOdds: true });
+    payin.saveTicketWithOptions({ autoAcceptOdds: true });
     const first = http.expectOne(SAVE);
     const body = form(first);
     expect([...body.keys()]).toEqual(['tjson', 'c', 'freeBet', 'expressTicketEnable']);
@@ -34,7 +34,7 @@ describe('PayinRequest', () => {
     expect(json).toMatchObject({ apiVersion: 'v3', payin: 100, uuid: uuids[0] });
     expect(first.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     first.flush({ payInResponse: 'REFUSED', message: 'no' });
-    service.payin.saveTicketWithOptions({});
+    payin.saveTicketWithOptions({});
     const second = http.expectOne(SAVE);
     expect(JSON.parse(form(second).get('tjson')!).uuid).toBe(uuids[1]);
     expect(uuids[1]).not.toBe(uuids[0]);
@@ -42,9 +42,9 @@ describe('PayinRequest', () => {
   });
 
   it('an express pay-in always sends "c" true and is also held back while one runs', () => {
-    const { service, http } = setup();
-    service.payin.saveExpressTicket();
-    service.payin.saveTicketWithOptions({});
+    const { payin, http } = setup();
+    payin.saveExpressTicket();
+    payin.saveTicketWithOptions({});
     const request = http.expectOne(EXPRESS);
     expect(Object.fromEntries(form(request))).toMatchObject({
       c: 'true',
@@ -61,14 +61,14 @@ describe('PayinRequest', () => {
     ['too many combinations', () => undefined, 'ticket.maxNumberOfCombination'],
     ['a live tip while the live data is not current', () => undefined, 'ticket.live_odds_checking'],
   ])('refuses before any request: %s', (name, _unused, message) => {
-    const { service, http, alerts } = setup();
+    const { service, payin, http, alerts } = setup();
     const ticket = service.getTicket();
     if (name === 'no stake') ticket.payin = undefined as unknown as number;
     if (name === 'a system without hits') ticket.systems.get('fix')!.hits = [];
     if (name === 'too many combinations') ticket.noOfCombinations = 101;
     // No live stream has caught up in this set-up: the live data is not current.
     if (name.startsWith('a live tip')) ticket.getMatchesAsArray()[0].getTipTypesAsArray()[0].isLive = true;
-    service.payin.saveTicketWithOptions({});
+    payin.saveTicketWithOptions({});
     http.expectNone(SAVE);
     expect(alerts).toEqual([
       expect.objectContaining({ message, alertMark: 'warning', title: 'global.ticket' }),
@@ -113,8 +113,8 @@ describe('PayinRequest', () => {
         false,
       ],
     ])('%s', async (_name, answer, message, mark, slip, allowed) => {
-      const { service, http, alerts, uuids } = setup();
-      service.payin.saveTicketWithOptions({});
+      const { service, payin, http, alerts, uuids } = setup();
+      payin.saveTicketWithOptions({});
       // The connection drops after the server has recorded the ticket.
       http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
       expect(service.isPayinAllowed).toBe(false);
@@ -127,12 +127,12 @@ describe('PayinRequest', () => {
     });
 
     it('no ticket: the authorisation is read, and the slip stays locked until it has answered', async () => {
-      const { service, http, uuids } = setup();
+      const { service, payin, http, uuids } = setup();
       let answer: () => void = () => undefined;
       const auth = vi
         .spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid')
         .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-      service.payin.saveTicketWithOptions({});
+      payin.saveTicketWithOptions({});
       http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
       http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`).flush({ ITicket: null });
       await flushMicrotasks();
@@ -146,8 +146,8 @@ describe('PayinRequest', () => {
 
     it('a request that never answers ends at the client time-out and is read back; taps wait meanwhile', async () => {
       vi.useFakeTimers();
-      const { service, http, alerts, uuids } = setup();
-      service.payin.saveTicketWithOptions({});
+      const { service, payin, http, alerts, uuids } = setup();
+      payin.saveTicketWithOptions({});
       const hung = http.expectOne(SAVE);
       service.addPrematchTipToTicket(2, 3, 'NULL', prematchMatch(13));
       expect(matchCodes(service)).toEqual([11, 12]);
@@ -172,8 +172,8 @@ describe('PayinRequest', () => {
     });
 
     it('a failed express request ends at once, without a read-back', () => {
-      const { service, http, alerts } = setup();
-      service.payin.saveExpressTicket();
+      const { service, payin, http, alerts } = setup();
+      payin.saveExpressTicket();
       http.expectOne(EXPRESS).error(new ProgressEvent('error'), { status: 0 });
       http.expectNone((request) => request.url.includes('getTicketByUuid'));
       expect(alerts).toEqual([

@@ -1,9 +1,10 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
-import { DOCUMENT, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/request-timeout.interceptor';
 import { httpFailureText } from '../../services/session/http-failure-text';
@@ -14,11 +15,16 @@ import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { ITicket } from '../ticket-model/played-ticket';
 import type { Ticket } from '../ticket-model/ticket';
 import { POOL_SYSTEM } from '../ticket-model/ticket-enums';
-import type { PayinReplies } from './payin-replies';
+import { PayinAttempt } from './payin-attempt';
+import { PayinEvents } from './payin-events';
+import { PayinReplies } from './payin-replies';
 import { isRefusedTicketStatus, resolveTicketStatusMessage, SaveTicketResponse } from './payin-reply';
 import { newTicketUuid, UuidSource } from './payin-uuid';
-import type { TicketPayin } from './ticket-payin';
-import type { TicketService } from './ticket.service';
+import { injectPageLeaving } from './page-leaving';
+import { TicketDrafts } from './ticket-drafts';
+import { TicketOdds } from './ticket-odds';
+
+const log = createLogger('PayinRequest');
 
 /**
  * A pay-in request that has not answered by then counts as failed and the ticket is read back by its
@@ -39,6 +45,7 @@ export interface PayinOptions {
  * The pay-in request: checked, sent once per attempt under a fresh uuid, given up after the client
  * time-out; a failed regular request is read back by its uuid and never sent again.
  */
+@Injectable({ providedIn: 'root' })
 export class PayinRequest {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
@@ -47,32 +54,24 @@ export class PayinRequest {
   private readonly authHelper = inject(TicketAuthHelperService);
   private readonly userService = inject(UserService);
   private readonly window = inject(WINDOW);
-  /** Set once the page is being left: its requests then fail without telling anything about the ticket. */
-  private pageLeft = false;
-
-  constructor(
-    private readonly payin: TicketPayin,
-    private readonly facade: TicketService,
-    private readonly replies: PayinReplies,
-  ) {
-    // A reload may cut the request before the page is hidden; `beforeunload` comes first.
-    const view = inject(DOCUMENT).defaultView;
-    for (const leaving of ['beforeunload', 'pagehide']) {
-      view?.addEventListener(leaving, () => (this.pageLeft = true));
-    }
-  }
+  private readonly drafts = inject(TicketDrafts);
+  private readonly odds = inject(TicketOdds);
+  private readonly attempt = inject(PayinAttempt);
+  private readonly events = inject(PayinEvents);
+  private readonly replies = inject(PayinReplies);
+  private readonly page = injectPageLeaving();
 
   private get ticket(): Ticket {
-    return this.facade.getTicket();
+    return this.drafts.ticket;
   }
 
   /** A regular pay-in; ignored while one runs, so a double tap sends one request. */
   save(options: PayinOptions): void {
-    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(true)) return;
+    if (!this.attempt.isPayinAllowed || this.attempt.saveTicketInProgress || !this.passesChecks(true)) return;
     const isBetBuilder = !!options.isBetBuilder;
     if (!this.startAttempt(isBetBuilder)) return;
     const ticket = this.ticket;
-    const odds = this.facade.odds;
+    const odds = this.odds;
     ticket.giftUuid = options.useGift && odds.hasGift() ? (odds.getTicketGift()?.uuid ?? null) : null;
     const json = isBetBuilder ? ticket.getBetBuilderJson('') : ticket.getJson();
     if (isBetBuilder) delete json['provider'];
@@ -85,21 +84,21 @@ export class PayinRequest {
     ];
     if (options.retryTicketAuthId != null)
       entries.push(['retryTicketAuthId', String(options.retryTicketAuthId)]);
-    if (isBetBuilder) this.payin.startLoading(this.translate.instant('global.please_wait'));
+    if (isBetBuilder) this.events.startLoading(this.translate.instant('global.please_wait'));
     const uuid = ticket.uuid as string;
     this.post('/saveTicketForUser.json', entries).subscribe({
       next: (reply) => void this.replies.process(reply, isBetBuilder),
       error: (error: unknown) => {
-        if (this.pageLeft) {
+        if (this.page.left) {
           // A reload or a closed page cut the request: the stored draft stays in flight, and the next
           // start reads it back and shows the outcome where the user sees it. Should the page stay after
           // all, the slip offers the check.
-          this.pageLeft = false;
-          this.payin.endAttempt();
-          this.payin.setOutcomeCheckFailed(true);
+          this.page.left = false;
+          this.attempt.endAttempt();
+          this.attempt.setOutcomeCheckFailed(true);
           return;
         }
-        this.facade.logError('the pay-in request failed, reading the ticket back,', httpFailureText(error));
+        log.error('the pay-in request failed, reading the ticket back,', httpFailureText(error));
         void this.readBack(uuid, isBetBuilder);
       },
     });
@@ -107,7 +106,8 @@ export class PayinRequest {
 
   /** An express pay-in, without login; ignored while a pay-in runs. */
   saveExpress(): void {
-    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress || !this.passesChecks(false)) return;
+    if (!this.attempt.isPayinAllowed || this.attempt.saveTicketInProgress || !this.passesChecks(false))
+      return;
     if (!this.startAttempt(null)) return;
     const entries: [string, string][] = [
       ['tjson', JSON.stringify(this.ticket.getJson())],
@@ -118,8 +118,8 @@ export class PayinRequest {
     this.post('/saveTicketAsyncBet.json', entries).subscribe({
       next: (reply) => void this.replies.process(reply, false),
       error: (error: unknown) => {
-        this.facade.logError('the express pay-in request failed,', httpFailureText(error));
-        this.payin.endAttempt();
+        log.error('the express pay-in request failed,', httpFailureText(error));
+        this.attempt.endAttempt();
         this.alert('nx_ticket.authorization.timeout', 'warning');
       },
     });
@@ -132,15 +132,15 @@ export class PayinRequest {
    * the draft in flight, to be checked again under the same uuid.
    */
   async readBack(uuid: string, isBetBuilder: boolean): Promise<void> {
-    this.payin.setOutcomeCheckFailed(false);
+    this.attempt.setOutcomeCheckFailed(false);
     let reply: { ITicket?: ITicket | null } | null;
     try {
       const read = this.userService.getTicketByUuid(uuid, PAYIN_TIMEOUT_MS);
       reply = (await firstValueFrom(read)) as { ITicket?: ITicket | null } | null;
     } catch (error) {
-      this.facade.logError('the ticket could not be read back,', httpFailureText(error));
+      log.error('the ticket could not be read back,', httpFailureText(error));
       this.endReadBack(isBetBuilder);
-      this.payin.setOutcomeCheckFailed(true);
+      this.attempt.setOutcomeCheckFailed(true);
       this.alert('nx_ticket.authorization.timeout', 'warning');
       return;
     }
@@ -148,7 +148,7 @@ export class PayinRequest {
     if (ticket?.code) {
       this.endReadBack(isBetBuilder);
       if (isRefusedTicketStatus(ticket.pTicketStatusSort)) {
-        this.payin.setPayinInFlight(null);
+        this.attempt.setPayinInFlight(null);
         const { message, mark } = resolveTicketStatusMessage(ticket.pTicketStatusSort);
         this.alert(message, mark);
       } else {
@@ -157,11 +157,11 @@ export class PayinRequest {
       return;
     }
     // Not placed: the draft may be paid in again, unless the operator holds it, which the next read tells.
-    this.payin.setPayinInFlight(null);
+    this.attempt.setPayinInFlight(null);
     try {
       await this.authHelper.getAndProcessTicketAuthByUuid(uuid, isBetBuilder);
     } catch (error) {
-      this.facade.logError('the ticket authorisation could not be read,', error);
+      log.error('the ticket authorisation could not be read,', error);
       this.alert('nx_ticket.authorization.timeout', 'warning');
     } finally {
       this.endReadBack(isBetBuilder);
@@ -174,14 +174,14 @@ export class PayinRequest {
       this.ticketHelper.ticketAlert(this.translate.instant('global.ticket'), message, 'warning');
       return false;
     };
-    if (this.facade.odds.liveOddsUnconfirmed()) {
+    if (this.odds.liveOddsUnconfirmed()) {
       return warn(this.translate.instant('ticket.live_odds_checking'));
     }
     const ticket = this.ticket;
     if (ticket.payin === null || ticket.payin === undefined || Number.isNaN(ticket.payin)) {
       return warn(this.translate.instant('ticket.enter_PayIn_message'));
     }
-    if (ticket.systems.has(POOL_SYSTEM) || this.facade.hasEmptyHits()) {
+    if (ticket.systems.has(POOL_SYSTEM) || this.drafts.active.hasEmptyHits()) {
       return warn(this.translate.instant('global.finishSystem'));
     }
     const max = ParameterUtils.getParameterValue('BET_MAX_BROJ_KOMBINACIJA');
@@ -197,12 +197,10 @@ export class PayinRequest {
    * reads it back; an express one is never read back.
    */
   private startAttempt(isBetBuilder: boolean | null): boolean {
-    if (!this.payin.isPayinAllowed || this.payin.saveTicketInProgress) return false;
-    this.payin.isPayinAllowed = false;
-    this.payin.saveTicketInProgress = true;
+    if (!this.attempt.begin()) return false;
     const uuid = newTicketUuid(this.window.crypto as unknown as UuidSource);
     this.ticket.uuid = uuid;
-    if (isBetBuilder !== null) this.payin.setPayinInFlight({ uuid, isBetBuilder });
+    if (isBetBuilder !== null) this.attempt.setPayinInFlight({ uuid, isBetBuilder });
     return true;
   }
 
@@ -219,8 +217,8 @@ export class PayinRequest {
   }
 
   private endReadBack(isBetBuilder: boolean): void {
-    if (isBetBuilder) this.payin.stopLoading();
-    this.payin.endAttempt();
+    if (isBetBuilder) this.events.stopLoading();
+    this.attempt.endAttempt();
   }
 
   private alert(messageKey: string, mark: 'success' | 'warning' | 'error'): void {

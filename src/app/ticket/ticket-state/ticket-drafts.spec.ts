@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { prematchTip } from '../../../testing/ticket-builders';
 import {
   laterMatch,
@@ -8,6 +9,7 @@ import {
   tipsOf,
 } from '../../../testing/ticket-service-setup';
 import { Ticket } from '../ticket-model/ticket';
+import { PayinLock } from './payin-lock';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,11 +75,12 @@ describe('TicketDrafts', () => {
     clock.now = NOW + 3_600_000;
     vi.advanceTimersByTime(10_000);
     expect(tipsOf(service)).toEqual([[1, [1]]]);
-    service.payin.isPayinAllowed = false;
+    const lock = TestBed.inject(PayinLock);
+    lock.attemptLocked = true;
     clock.now = NOW + 3_660_000;
     vi.advanceTimersByTime(10_000);
     expect(tipsOf(service)).toEqual([[1, [1]]]);
-    service.payin.isPayinAllowed = true;
+    lock.attemptLocked = false;
     vi.advanceTimersByTime(10_000);
     expect(tipsOf(service)).toEqual([]);
   });

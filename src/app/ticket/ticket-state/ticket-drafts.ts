@@ -1,12 +1,15 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { interval } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { CLOCK } from '../../foundation/utils/clock';
+import type { Ticket } from '../ticket-model/ticket';
 import { TicketProcessor } from '../ticket-processor/ticket-processor';
-import type { TicketService } from './ticket.service';
+import { PayinLock } from './payin-lock';
+import { TicketEvents } from './ticket-events';
 
 const DEFAULT_MAX_BETS_SINGLE_MATCH = 8;
+const DEFAULT_MAX_BETS_SINGLE_MATCH_FOR_LIVE = 1;
 /** A draft untouched for longer than an hour is replaced; checked every 10 s. */
 const IDLE_CHECK_MS = 10_000;
 const IDLE_LIMIT_MS = 3_600_000;
@@ -17,26 +20,37 @@ export function positiveIcNumber(name: string, fallback: number): number {
   return value > 0 ? value : fallback;
 }
 
-/** The draft slots, one processor each, and which one the slip shows; an idle draft is replaced. */
+/**
+ * The draft slots, one processor each, and which one the slip shows: the current draft every piece of the
+ * slip works on. An idle draft is replaced.
+ */
+@Injectable({ providedIn: 'root' })
 export class TicketDrafts {
   private readonly clock = inject(CLOCK);
+  private readonly events = inject(TicketEvents);
+  private readonly lock = inject(PayinLock);
+  readonly numOfTickets = positiveIcNumber('draftTicketsCount', 1);
+  readonly maxBetsSingleMatchForLive = positiveIcNumber(
+    'maxBetsSingleMatchForLive',
+    DEFAULT_MAX_BETS_SINGLE_MATCH_FOR_LIVE,
+  );
   readonly processors: TicketProcessor[];
   private activeIndex = 0;
 
-  constructor(private readonly facade: TicketService) {
+  constructor() {
     const storage = inject(KeyValueStorage);
     const maxBetsSingleMatch = positiveIcNumber('maxBetsSingleMatch', DEFAULT_MAX_BETS_SINGLE_MATCH);
     this.processors = Array.from(
-      { length: facade.numOfTickets },
+      { length: this.numOfTickets },
       (_, ticketIndex) =>
         new TicketProcessor({
           maxBetsSingleMatch,
-          maxBetsSingleMatchForLive: facade.maxBetsSingleMatchForLive,
+          maxBetsSingleMatchForLive: this.maxBetsSingleMatchForLive,
           storage,
-          aftermath: () => facade.events.recalculatedTicket(this.processors[ticketIndex].ticket),
+          aftermath: () => this.events.recalculatedTicket(this.processors[ticketIndex].ticket),
           ticketIndex,
           clock: this.clock,
-          onStartedMatchesDropped: (count) => facade.events.droppedStartedMatches(count),
+          onStartedMatchesDropped: (count) => this.events.droppedStartedMatches(count),
         }),
     );
     interval(IDLE_CHECK_MS).subscribe(() => this.checkIdleTicket());
@@ -46,28 +60,37 @@ export class TicketDrafts {
     return this.processors[this.activeIndex];
   }
 
+  /** The active draft. */
+  get ticket(): Ticket {
+    return this.active.ticket;
+  }
+
+  /** False while a pay-in attempt runs and while the active draft's pay-in outcome is unknown. */
+  get isPayinAllowed(): boolean {
+    return !this.lock.attemptLocked && !this.ticket.payinInFlight;
+  }
+
   getActiveIndex(): number {
     return this.activeIndex;
   }
 
   /** Not while a pay-in request or read-back runs: its answer belongs to the draft it was sent for. */
   changeActive(index: number): void {
-    if (index === this.activeIndex || !this.processors[index] || this.facade.payin.saveTicketInProgress)
-      return;
+    if (index === this.activeIndex || !this.processors[index] || this.lock.saveTicketInProgress) return;
     this.activeIndex = index;
   }
 
   /** Starts an empty draft in the active slot; not while a pay-in runs. */
   newTicket(): void {
-    if (!this.facade.isPayinAllowed) return;
+    if (!this.isPayinAllowed) return;
     const processor = this.active;
     processor.ticket.systemSelected = false;
     processor.newTicket();
-    this.facade.events.tipChange(null);
-    this.facade.events.newTicket(processor.ticket);
+    this.events.tipChange(null);
+    this.events.newTicket(processor.ticket);
   }
 
   private checkIdleTicket(): void {
-    if (this.clock() - this.active.ticket.lastUpdateTmstmp > IDLE_LIMIT_MS) this.newTicket();
+    if (this.clock() - this.ticket.lastUpdateTmstmp > IDLE_LIMIT_MS) this.newTicket();
   }
 }

@@ -1,4 +1,5 @@
-import { map, Observable, ReplaySubject, Subject } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 import type { LiveHeader, PrematchMatch } from '../../offer';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketBetType } from '../ticket-model/ticket-enums';
@@ -17,7 +18,9 @@ export interface ChangedTipInfo {
 }
 
 /** The bet slip's change streams; nothing is replayed but what a restore took off. */
+@Injectable({ providedIn: 'root' })
 export class TicketEvents {
+  private readonly tipChanging = new Subject<void>();
   private readonly tipChanged = new Subject<TicketTipChange | null>();
   private readonly changedTipInfo = new Subject<ChangedTipInfo>();
   private readonly ticketCopied = new Subject<void>();
@@ -27,11 +30,8 @@ export class TicketEvents {
   /** Replayed: a restore runs at start, before whoever tells the user listens. */
   private readonly startedMatchesDropped = new ReplaySubject<number>();
 
-  /** `beforeTipChange` runs before every tip change is published (the gift check). */
-  constructor(private readonly beforeTipChange: () => void) {}
-
   tipChange(change: TicketTipChange | null): void {
-    this.beforeTipChange();
+    this.tipChanging.next();
     this.tipChanged.next(change);
   }
 
@@ -60,6 +60,8 @@ export class TicketEvents {
     this.startedMatchesDropped.next(count);
   }
 
+  /** Fires just before each tip change is published: what follows from the tips (the gift) is current for its listeners. */
+  readonly tipChanging$: Observable<void> = this.tipChanging.asObservable();
   readonly tipChanged$: Observable<TicketTipChange | null> = this.tipChanged.asObservable();
   readonly changedTipInfo$: Observable<ChangedTipInfo> = this.changedTipInfo.asObservable();
   readonly ticketCopied$: Observable<void> = this.ticketCopied.asObservable();
@@ -67,5 +69,4 @@ export class TicketEvents {
   readonly copiedTicketType$: Observable<TicketBetType> = this.copiedTicketType.asObservable();
   readonly recalculated$: Observable<Ticket> = this.recalculated.asObservable();
   readonly startedMatchesDropped$: Observable<number> = this.startedMatchesDropped.asObservable();
-  readonly recalculatedVoid$: Observable<void> = this.recalculated.pipe(map(() => undefined));
 }

@@ -1,8 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import {
+  prematchMatch,
   setIcParams,
   setParameters,
   ticketMatch,
@@ -13,14 +16,22 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../foundation/utils/clock';
+import { GiftService } from '../../profile/gifts/gift.service';
+import type { UserGift } from '../../profile/gifts/user-gift';
+import { FirstScreenService } from '../../services/startup/first-screen.service';
+import { PayinEvents } from './payin-events';
+import { PayinLock } from './payin-lock';
+import { TicketOdds } from './ticket-odds';
 import { TicketService } from './ticket.service';
 
 describe('TicketOdds', () => {
   let stored: Map<string, string>;
+  const odds = () => TestBed.inject(TicketOdds);
 
   function create(
     parameters: Record<string, unknown> = {},
     icParams: Record<string, string> = {},
+    providers: Provider[] = [],
   ): TicketService {
     setParameters({ BET_MAX_BROJ_UTAKMICA: 30, BET_MAKSIMALNA_ISPLATA: 1e6, ...parameters });
     setIcParams(icParams);
@@ -37,6 +48,7 @@ describe('TicketOdds', () => {
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
         { provide: LOCAL_STORAGE, useValue: localStorage },
         { provide: CLOCK, useValue: () => 0 },
+        ...providers,
       ],
     });
     return TestBed.inject(TicketService);
@@ -65,8 +77,8 @@ describe('TicketOdds', () => {
     (config, prematch, shown, label) => {
       const service = create(config === undefined ? {} : { BET_AUTO_ACCEPT_ODDS_CONFIG: config });
       withTips(service, prematch);
-      expect(service.odds.showAcceptOdds()).toBe(shown);
-      expect(service.odds.acceptOddsTranslation()).toBe(label);
+      expect(odds().showAcceptOdds()).toBe(shown);
+      expect(odds().acceptOddsTranslation()).toBe(label);
     },
   );
 
@@ -75,7 +87,7 @@ describe('TicketOdds', () => {
     expect(stored.get('autoAcceptLiveOddChange')).toBe('true');
     expect(stored.get('autoAcceptLiveOddIncrease')).toBe('false');
     withTips(service, false);
-    service.odds.updateNewLiveTipOnTicket(1, 501, 2.1);
+    odds().updateNewLiveTipOnTicket(1, 501, 2.1);
     expect(service.getMatchFromTicket(1)?.tipTypes.get(501)?.odd).toBe(2.1);
   });
 
@@ -83,14 +95,14 @@ describe('TicketOdds', () => {
     const service = create();
     withTips(service, false);
     const tip = () => service.getMatchFromTicket(1)!.tipTypes.get(501)!;
-    service.odds.updateNewLiveTipOnTicket(1, 501, 2.1);
-    expect([tip().odd, tip().newOdd, service.odds.hasNewOdd()]).toEqual([2, 2.1, true]);
-    service.odds.acceptNewOdds(true);
+    odds().updateNewLiveTipOnTicket(1, 501, 2.1);
+    expect([tip().odd, tip().newOdd, odds().hasNewOdd()]).toEqual([2, 2.1, true]);
+    odds().acceptNewOdds(true);
     expect(tip().odd).toBe(2.1);
-    service.odds.updateNewLiveTipOnTicket(1, 501, 1.95);
-    service.odds.acceptNewOdds(true);
+    odds().updateNewLiveTipOnTicket(1, 501, 1.95);
+    odds().acceptNewOdds(true);
     expect(tip().odd).toBe(2.1);
-    service.odds.updateAutoAcceptLiveOddChange(true);
+    odds().updateAutoAcceptLiveOddChange(true);
     expect(tip().odd).toBe(1.95);
     expect(stored.get('autoAcceptLiveOddChange')).toBe('true');
   });
@@ -98,11 +110,12 @@ describe('TicketOdds', () => {
   it('a live odd is ignored while a pay-in runs or an overlay is up', () => {
     const service = create();
     withTips(service, false);
-    service.payin.startLoading('wait');
-    service.odds.updateNewLiveTipOnTicket(1, 501, 2.4);
-    service.payin.stopLoading();
-    service.payin.isPayinAllowed = false;
-    service.odds.updateNewLiveTipOnTicket(1, 501, 2.5);
+    const payinEvents = TestBed.inject(PayinEvents);
+    payinEvents.startLoading('wait');
+    odds().updateNewLiveTipOnTicket(1, 501, 2.4);
+    payinEvents.stopLoading();
+    TestBed.inject(PayinLock).attemptLocked = true;
+    odds().updateNewLiveTipOnTicket(1, 501, 2.5);
     expect(service.getMatchFromTicket(1)!.tipTypes.get(501)!.newOdd).toBeUndefined();
   });
 
@@ -114,8 +127,35 @@ describe('TicketOdds', () => {
       TestBed.resetTestingModule();
       const service = create({}, icParams);
       service.getTicket().noOfCombinations = 3;
-      service.odds.setTicketGift({ uuid: 'g' });
-      expect(service.odds.hasGift()).toBe(expected);
+      odds().setTicketGift({ uuid: 'g' });
+      expect(odds().hasGift()).toBe(expected);
     }
+  });
+
+  it('a tip change is heard with the gift of the draft as it now is', async () => {
+    // Untargeted, for drafts of two matches or more.
+    const gift: UserGift = { uuid: 'g', status: 'ACTIVATED', giftType: 'BT', amount: 50, minNumOfMatches: 2 };
+    let giftsRead = false;
+    const service = create({}, {}, [
+      { provide: FirstScreenService, useValue: { drawn: Promise.resolve() } },
+      {
+        provide: GiftService,
+        useValue: {
+          getGiftsAsObservable: () => {
+            giftsRead = true;
+            return of([gift]);
+          },
+        },
+      },
+    ]);
+    await vi.waitFor(() => expect(giftsRead).toBe(true));
+    const heard: (string | null)[] = [];
+    service.getTicketTipChangedObservable().subscribe(() => heard.push(odds().getTicketGift()?.uuid ?? null));
+    const tap = (code: number) =>
+      service.addPrematchTipToTicket(1, 2, 'NULL', prematchMatch(code, { kickOffTime: 3_600_000 }));
+    tap(1);
+    tap(2);
+    service.removeTip(2, 1);
+    expect(heard).toEqual([null, 'g', null]);
   });
 });

@@ -1,4 +1,5 @@
-import { inject, Injector } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LiveFreshnessService, LiveMessageProcessorService } from '../../offer/early';
@@ -7,16 +8,23 @@ import type { UserGift } from '../../profile';
 import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { TicketStorageKeys } from '../ticket-model/ticket-enums';
 import type { Ticket } from '../ticket-model/ticket';
+import type { TicketProcessor } from '../ticket-processor/ticket-processor';
 import { chooseGift } from './gift-rules';
-import type { TicketService } from './ticket.service';
+import { PayinEvents } from './payin-events';
+import { TicketDrafts } from './ticket-drafts';
+import { TicketEvents } from './ticket-events';
 
 const gifts = lazyService(loadGiftService);
+const log = createLogger('TicketOdds');
 
 /**
  * Odds changes and gifts of the active draft: live odds taken at once or held for the accept button by
  * the user's auto-accept settings, and the gift the draft qualifies for after every change.
  */
+@Injectable({ providedIn: 'root' })
 export class TicketOdds {
+  private readonly drafts = inject(TicketDrafts);
+  private readonly payinEvents = inject(PayinEvents);
   private readonly injector = inject(Injector);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly liveFreshness = inject(LiveFreshnessService);
@@ -30,7 +38,7 @@ export class TicketOdds {
   /** The user's gifts as last loaded; their code comes once the first screen is out, none before. */
   private userGifts: UserGift[] | null = null;
 
-  constructor(private readonly facade: TicketService) {
+  constructor() {
     const defaultAccept = ParameterUtils.getIcParameterValue('ticket.defaultAutoAcceptNewOdds') === 'true';
     this.autoAcceptLiveOddChange = this.readFlag(
       TicketStorageKeys.AUTO_ACCEPT_LIVE_ODD_CHANGE,
@@ -45,6 +53,8 @@ export class TicketOdds {
           this.updateNewLiveTipOnTicket(odd.matchCode, odd.betPickCode, odd.oddValue, odd.specialValue);
         }
       });
+    // Before each tip change is heard: its listeners read the gift of the draft as it now is.
+    inject(TicketEvents).tipChanging$.subscribe(() => this.checkGiftBonusForTicket());
     streamAfterFirstScreen(gifts, this.injector, (service) => service.getGiftsAsObservable()).subscribe(
       (loaded) => {
         this.userGifts = loaded;
@@ -54,11 +64,11 @@ export class TicketOdds {
   }
 
   private get ticket(): Ticket {
-    return this.facade.getTicket();
+    return this.drafts.ticket;
   }
 
-  private recalculate(): void {
-    this.facade.calculateNumberOfCombinations();
+  private get processor(): TicketProcessor {
+    return this.drafts.active;
   }
 
   // --- odds changes ---
@@ -80,7 +90,7 @@ export class TicketOdds {
     try {
       this.localStorage.setItem(key, String(flag));
     } catch (error) {
-      this.facade.logError(`the setting "${key}" could not be stored`, error);
+      log.error(`the setting "${key}" could not be stored`, error);
     }
   }
 
@@ -111,21 +121,18 @@ export class TicketOdds {
     oddValue: number,
     specialValue?: string | null,
   ): void {
-    const payin = this.facade.payin;
-    if (!payin.isPayinAllowed || payin.loadingDialogActive) return;
-    this.facade
-      .getTicketProcessor()
-      .updateNewLiveTipOnTicket(
-        matchCode,
-        betPickCode,
-        oddValue,
-        specialValue,
-        !this.autoAcceptLiveOddChange,
-      );
+    if (!this.drafts.isPayinAllowed || this.payinEvents.loadingDialogActive) return;
+    this.processor.updateNewLiveTipOnTicket(
+      matchCode,
+      betPickCode,
+      oddValue,
+      specialValue,
+      !this.autoAcceptLiveOddChange,
+    );
   }
 
   acceptNewOdds(onlyIncrease = false): void {
-    this.facade.getTicketProcessor().acceptNewOdds(onlyIncrease);
+    this.processor.acceptNewOdds(onlyIncrease);
   }
 
   /**
@@ -133,11 +140,11 @@ export class TicketOdds {
    * closed unseen, so the pay-in waits until the data has caught up (and then asks, should an odd have moved).
    */
   liveOddsUnconfirmed(): boolean {
-    return !this.liveFreshness.current() && this.facade.hasLiveTip();
+    return !this.liveFreshness.current() && this.processor.hasLiveTip();
   }
 
   hasNewOdd(): boolean {
-    return this.facade.getTicketProcessor().hasNewOdd();
+    return this.processor.hasNewOdd();
   }
 
   showAcceptOdds(): boolean {
@@ -145,9 +152,9 @@ export class TicketOdds {
       case 0:
         return true;
       case 1:
-        return this.facade.getTicketProcessor().hasPrematchTip();
+        return this.processor.hasPrematchTip();
       case 2:
-        return this.facade.hasLiveTip();
+        return this.processor.hasLiveTip();
       default:
         return false;
     }
@@ -167,12 +174,12 @@ export class TicketOdds {
   }
 
   oddCorrectionOnTicket(matchCode: number, betPickCode: number, odd: number): void {
-    this.facade.getTicketProcessor().oddCorrectionOnTicket(matchCode, betPickCode, odd);
-    this.recalculate();
+    this.processor.oddCorrectionOnTicket(matchCode, betPickCode, odd);
+    this.processor.calculateNumberOfCombinations();
   }
 
   removeMessageByIndex(matchCode: number, index: number): void {
-    this.facade.getTicketProcessor().removeMessageByIndex(matchCode, index);
+    this.processor.removeMessageByIndex(matchCode, index);
   }
 
   // --- gifts ---

@@ -1,20 +1,18 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { BalanceService } from '../../services/user/balance.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { parseStakeSteps, stepDown, stepUp } from './stake-steps';
-import type { TicketService } from './ticket.service';
+import { TicketDrafts } from './ticket-drafts';
 
 /** The stake of the active draft: typed, stepped up and down, held to the minimum and the balance. */
+@Injectable({ providedIn: 'root' })
 export class TicketStake {
+  private readonly drafts = inject(TicketDrafts);
   currentUserBalance = 0;
   currentUserFreebetBalance = 0;
 
-  /** `changeAllowed` is false while a pay-in runs: the stake stays as sent. */
-  constructor(
-    private readonly facade: TicketService,
-    private readonly changeAllowed: () => boolean,
-  ) {
+  constructor() {
     const balances = inject(BalanceService);
     balances.getInternetBalanceSubject().subscribe((update) => {
       if (update) this.currentUserBalance = Number(update.balance) || 0;
@@ -29,11 +27,16 @@ export class TicketStake {
   }
 
   private get ticket(): Ticket {
-    return this.facade.getTicket();
+    return this.drafts.ticket;
+  }
+
+  /** False while a pay-in runs: the stake stays as sent. */
+  private changeAllowed(): boolean {
+    return this.drafts.isPayinAllowed;
   }
 
   private recalculate(): void {
-    this.facade.calculateNumberOfCombinations();
+    this.drafts.active.calculateNumberOfCombinations();
   }
 
   getIncreasePayinSteps(): string[] {

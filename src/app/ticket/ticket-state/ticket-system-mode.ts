@@ -1,4 +1,7 @@
-import type { TicketService } from './ticket.service';
+import { inject, Injectable } from '@angular/core';
+import type { TicketProcessor } from '../ticket-processor/ticket-processor';
+import { TicketDrafts } from './ticket-drafts';
+import { TicketEvents } from './ticket-events';
 
 export interface SystemLogicOptions {
   disableMultibetForRegularTicket?: boolean;
@@ -8,11 +11,49 @@ export interface SystemLogicOptions {
   emptyDefaultHits?: boolean;
 }
 
-/** System mode of the active draft: switching it, the system rules of every draft, and the hits picked. */
+/**
+ * System mode of the active draft: switching it, the system rules of every draft, and the hits picked. Tips
+ * come off here too, since a removal that leaves fewer than two matches may end system mode.
+ */
+@Injectable({ providedIn: 'root' })
 export class TicketSystemMode {
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
   private multibetRemovalConfirmationPrompt: (() => Promise<boolean>) | null = null;
 
-  constructor(private readonly facade: TicketService) {}
+  private get processor(): TicketProcessor {
+    return this.drafts.active;
+  }
+
+  private isSystemSelected(): boolean {
+    return this.drafts.ticket.systemSelected;
+  }
+
+  removeTip(matchCode: number, tipCode: number): void {
+    if (!this.drafts.isPayinAllowed) return;
+    this.processor.removeTip(matchCode, tipCode);
+    this.afterRemoval([{ matchCode, key: tipCode }]);
+  }
+
+  /** Takes off tips the user did not remove (expired matches) in one recalculation. */
+  removeTips(tips: readonly { matchCode: number; key: number }[]): void {
+    if (!this.drafts.isPayinAllowed || tips.length === 0) return;
+    this.processor.removeTips(tips);
+    this.afterRemoval(tips);
+  }
+
+  private afterRemoval(tips: readonly { matchCode: number; key: number }[]): void {
+    if (
+      this.isSystemSelected() &&
+      this.drafts.ticket.getMatchesAsArray().length < 2 &&
+      !this.processor.getDisableMultibetForRegularTicket()
+    ) {
+      void this.toggleSystem(false);
+    }
+    for (const { matchCode, key } of tips) {
+      this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
+    }
+  }
 
   setMultibetRemovalConfirmationPrompt(prompt: (() => Promise<boolean>) | null): void {
     this.multibetRemovalConfirmationPrompt = prompt;
@@ -20,12 +61,9 @@ export class TicketSystemMode {
 
   /** Switches system mode; leaving it with one tip per match first asks before extra tips are dropped. */
   async toggleSystem(on: boolean): Promise<void> {
-    if (on === this.facade.isSystemSelected()) return;
-    if (!on && this.facade.ticketProcessor.getDisableMultibetForRegularTicket()) {
-      const crowded = this.facade
-        .getTicket()
-        .getMatchesAsArray()
-        .filter((match) => match.tipTypes.size > 1);
+    if (on === this.isSystemSelected()) return;
+    if (!on && this.processor.getDisableMultibetForRegularTicket()) {
+      const crowded = this.drafts.ticket.getMatchesAsArray().filter((match) => match.tipTypes.size > 1);
       if (crowded.length) {
         const confirmed = this.multibetRemovalConfirmationPrompt
           ? await this.multibetRemovalConfirmationPrompt().catch(() => false)
@@ -35,16 +73,16 @@ export class TicketSystemMode {
         const removals = crowded.flatMap((match) =>
           [...match.tipTypes.keys()].slice(1).map((key) => [match.code, key]),
         );
-        removals.forEach(([code, key]) => this.facade.removeTip(code, key));
+        removals.forEach(([code, key]) => this.removeTip(code, key));
       }
     }
-    if (on === this.facade.isSystemSelected()) return;
-    this.facade.ticketProcessor.toggleSystem();
-    this.facade.ticketProcessor.setPossibleSystems(1);
+    if (on === this.isSystemSelected()) return;
+    this.processor.toggleSystem();
+    this.processor.setPossibleSystems(1);
   }
 
   setSystemLogic(options: SystemLogicOptions): void {
-    for (const processor of this.facade.ticketProcessors) {
+    for (const processor of this.drafts.processors) {
       processor.setDisableMultibetForRegularTicket(options.disableMultibetForRegularTicket === true);
       processor.setDefaultSystemForAddedTip(options.defaultSystemForAddedTip ?? null);
       processor.setDefaultHitForNewSystems(options.defaultHitForNewSystems ?? 0);
@@ -55,27 +93,25 @@ export class TicketSystemMode {
 
   /** The system numbers offered to the user: "1" to the offered count. */
   getPossibleSystemsNum(): string[] {
-    return Array.from({ length: this.facade.ticketProcessor.getPossibleSystems() }, (_, index) =>
-      String(index + 1),
-    );
+    return Array.from({ length: this.processor.getPossibleSystems() }, (_, index) => String(index + 1));
   }
 
   incrementPossibleSystemsNum(): void {
-    const processor = this.facade.ticketProcessor;
+    const processor = this.processor;
     processor.setPossibleSystems(processor.getPossibleSystems() + 1);
   }
 
   isHitSelected(systemId: string, hit: number): boolean {
-    return this.facade.getTicket().systems.get(systemId)?.hits.includes(hit) ?? false;
+    return this.drafts.ticket.systems.get(systemId)?.hits.includes(hit) ?? false;
   }
 
   /** Adds a hit, or drops it unless it is the system's last one; the totals follow. */
   toogleHit(systemId: string, hit: number): void {
-    const system = this.facade.getTicket().systems.get(systemId);
+    const system = this.drafts.ticket.systems.get(systemId);
     if (!system) return;
     const at = system.hits.indexOf(hit);
     if (at < 0) system.hits.push(hit);
     else if (system.hits.length > 1) system.hits.splice(at, 1);
-    this.facade.calculateNumberOfCombinations();
+    this.processor.calculateNumberOfCombinations();
   }
 }

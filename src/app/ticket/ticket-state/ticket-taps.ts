@@ -1,14 +1,21 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { createLogger } from '../../foundation/logging/logger';
 import { ScriptLoaderService } from '../../messaging/early';
-import { BetPickService, LiveFreshnessService, PrematchBetService } from '../../offer/early';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import {
+  BetPickService,
+  LiveFreshnessService,
+  LiveMessageProcessorService,
+  PrematchBetService,
+} from '../../offer/early';
 import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { BetInfo, TipInfo } from '../ticket-model/tip-info';
 import type { TicketProcessor } from '../ticket-processor/ticket-processor';
 import { buildLivePick, buildPrematchPick, noNull, PickSources } from './pick-builders';
-import type { TipChangeContext } from './ticket-events';
-import type { TicketService } from './ticket.service';
+import { TicketDrafts } from './ticket-drafts';
+import { TicketEvents, TipChangeContext } from './ticket-events';
+import { TicketSystemMode } from './ticket-system-mode';
 import { TipToasts } from './tip-toasts';
 
 const log = createLogger('TicketTaps');
@@ -17,23 +24,23 @@ const log = createLogger('TicketTaps');
  * The taps on odd buttons: a tap adds its pick, a tap on a pick already on the slip takes it off or swaps
  * its line, and with one tip per match the match's other tips go first.
  */
+@Injectable({ providedIn: 'root' })
 export class TicketTaps {
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
+  private readonly systemMode = inject(TicketSystemMode);
   private readonly scriptLoader = inject(ScriptLoaderService);
   private readonly liveFreshness = inject(LiveFreshnessService);
-  private readonly toasts: TipToasts;
-  private readonly pickSources: PickSources;
-
-  constructor(private readonly facade: TicketService) {
-    this.toasts = new TipToasts(facade.maxNumberOfMatches, () => facade.getTicket());
-    this.pickSources = {
-      betPickService: inject(BetPickService),
-      prematchBetService: inject(PrematchBetService),
-      useBetPickGroupNameInTicket: facade.useBetPickGroupNameInTicket,
-    };
-  }
+  private readonly liveStore = inject(LiveMessageProcessorService);
+  private readonly toasts = inject(TipToasts);
+  private readonly pickSources: PickSources = {
+    betPickService: inject(BetPickService),
+    prematchBetService: inject(PrematchBetService),
+    useBetPickGroupNameInTicket: ParameterUtils.getIcParameterValue('useBetPickGroupNameInTicket') === 'true',
+  };
 
   private get processor(): TicketProcessor {
-    return this.facade.ticketProcessor;
+    return this.drafts.active;
   }
 
   addPrematchTipToTicket(
@@ -64,7 +71,7 @@ export class TicketTaps {
     betPickGroup?: BetPickGroup | null,
     context?: TipChangeContext | null,
   ): void {
-    const map = this.facade.getLiveBetMap(liveMatch);
+    const map = this.liveStore.getLiveBetMap(liveMatch.matchCode);
     const pick = buildLivePick(this.pickSources, { tipTypeCode, specialValue, liveMatch, betPickGroup, map });
     if (pick) this.addLiveTip(liveMatch, pick.betInfo, pick.tipInfo, keepOutOfPool, context);
   }
@@ -118,10 +125,10 @@ export class TicketTaps {
       },
       // One live tip per match: the match's older live tips go once the new one is on.
       afterAdd: (wasHeld) => {
-        if (!wasHeld || this.facade.maxBetsSingleMatchForLive !== 1) return;
+        if (!wasHeld || this.drafts.maxBetsSingleMatchForLive !== 1) return;
         const match = this.processor.getMatchFromTicket(liveMatch.matchCode);
         const others = [...(match?.tipTypes ?? [])].filter(([tipKey, tip]) => tip.isLive && tipKey !== key);
-        others.forEach(([tipKey]) => this.facade.removeTip(liveMatch.matchCode, tipKey));
+        others.forEach(([tipKey]) => this.systemMode.removeTip(liveMatch.matchCode, tipKey));
       },
     });
   }
@@ -137,7 +144,7 @@ export class TicketTaps {
     add: () => void;
     afterAdd: (matchWasHeld: boolean) => void;
   }): void {
-    if (!this.facade.isPayinAllowed) return;
+    if (!this.drafts.isPayinAllowed) return;
     const { matchCode, key, context } = tap;
     const held = this.processor.getMatchFromTicket(matchCode);
     this.keepOneTipPerMatch(held, (tip, tipKey) => tip.isLive === tap.live && tipKey !== key);
@@ -145,8 +152,8 @@ export class TicketTaps {
     const wasHeld = this.processor.hasMatchInTicket(matchCode);
     tap.add();
     tap.afterAdd(wasHeld);
-    this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_ADDED' });
-    this.facade.events.tapped(context, true, tap.tipInfo);
+    this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_ADDED' });
+    this.events.tapped(context, true, tap.tipInfo);
   }
 
   /** Whether exactly this pick, on this line, is on the slip. */
@@ -169,11 +176,11 @@ export class TicketTaps {
   ): boolean {
     const onSlip = this.processor.getMatchFromTicket(matchCode)?.tipTypes.get(key);
     if (!onSlip) return false;
-    this.facade.events.tapped(context, false, tipInfo);
-    this.facade.removeTip(matchCode, key);
+    this.events.tapped(context, false, tipInfo);
+    this.systemMode.removeTip(matchCode, key);
     if (noNull(onSlip.handicapParam) !== noNull(betInfo.handicapParam)) {
       addNewLine();
-      this.facade.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
+      this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
     }
     return true;
   }
@@ -183,9 +190,9 @@ export class TicketTaps {
     held: TicketMatch | null,
     isOther: (tip: { isLive: boolean }, key: number) => boolean,
   ): void {
-    if (!held || !this.processor.getDisableMultibetForRegularTicket() || this.facade.isSystemSelected())
+    if (!held || !this.processor.getDisableMultibetForRegularTicket() || this.drafts.ticket.systemSelected)
       return;
     const others = [...held.tipTypes].filter(([key, tip]) => isOther(tip, key)).map(([key]) => key);
-    others.forEach((key) => this.facade.removeTip(held.code, key));
+    others.forEach((key) => this.systemMode.removeTip(held.code, key));
   }
 }

@@ -1,10 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { createLogger } from '../../foundation/logging/logger';
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
-import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { LiveMessageProcessorService } from '../../offer/early';
-import type { BetPickGroup, LiveBetMap, LiveHeader, PrematchMatch } from '../../offer';
+import type { BetPickGroup, LiveHeader, PrematchMatch } from '../../offer';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { ITicket } from '../ticket-model/played-ticket';
@@ -13,50 +10,31 @@ import { TicketBetType } from '../ticket-model/ticket-enums';
 import { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketProcessor } from '../ticket-processor/ticket-processor';
 import { TicketCopies } from './ticket-copies';
-import { positiveIcNumber, TicketDrafts } from './ticket-drafts';
+import { TicketDrafts } from './ticket-drafts';
 import { ChangedTipInfo, TicketEvents, TipChangeContext } from './ticket-events';
 import { TicketOdds } from './ticket-odds';
-import { TicketPayin } from './ticket-payin';
 import { SystemLogicOptions, TicketSystemMode } from './ticket-system-mode';
 import { TicketTaps } from './ticket-taps';
 import { TicketTipChange } from './ticket-tip-change';
 
-const DEFAULT_MAX_BETS_SINGLE_MATCH_FOR_LIVE = 1;
-
-const icFlag = (name: string) => ParameterUtils.getIcParameterValue(name) === 'true';
-
 /**
- * The bet slip's facade, the one entry screens and other areas use. It forwards to its pieces: the draft
- * slots (`TicketDrafts`), the taps on odds (`TicketTaps`), system mode (`TicketSystemMode`), copies
- * (`TicketCopies`) and the change streams (`TicketEvents`); stake and pay-in live in `TicketPayin`
- * (`payin`), odds changes and gifts in `TicketOdds` (`odds`).
+ * The bet slip's facade: what screens and other areas ask of the active draft and the streams they hear. It
+ * hands each call to its piece: the draft slots (`TicketDrafts`), the taps on odds (`TicketTaps`), system
+ * mode and removals (`TicketSystemMode`), copies (`TicketCopies`) and the change streams (`TicketEvents`).
+ * The pay-in (`TicketPayin`), the stake (`TicketStake`) and the odds changes and gifts (`TicketOdds`) are
+ * injected by those who use them. The pieces never reach back to the facade.
  */
 @Injectable({ providedIn: 'root' })
 export class TicketService {
-  private readonly log = createLogger('TicketService');
-  private readonly liveStore = inject(LiveMessageProcessorService);
-
-  readonly numOfTickets = positiveIcNumber('draftTicketsCount', 1);
-  readonly maxNumberOfMatches = ParameterUtils.getParameterValue('BET_MAX_BROJ_UTAKMICA');
-  readonly maxBetsSingleMatchForLive = positiveIcNumber(
-    'maxBetsSingleMatchForLive',
-    DEFAULT_MAX_BETS_SINGLE_MATCH_FOR_LIVE,
-  );
-  readonly useBetPickGroupNameInTicket = icFlag('useBetPickGroupNameInTicket');
-  readonly shouldRemoveTipsFromExpiredMatches = icFlag('shouldRemoveTipsFromExpiredMatches');
-
-  /** The change streams; the pieces publish through it. */
-  readonly events = new TicketEvents(() => this.odds.checkGiftBonusForTicket());
-  private readonly drafts = new TicketDrafts(this);
-  /** Stake and pay-in of the active draft. */
-  readonly payin = new TicketPayin(this);
-  /** Odds changes and gifts of the active draft. */
-  readonly odds = new TicketOdds(this);
-  private readonly taps = new TicketTaps(this);
-  private readonly copies = new TicketCopies(this);
-  private readonly systemMode = new TicketSystemMode(this);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
+  private readonly taps = inject(TicketTaps);
+  private readonly copies = inject(TicketCopies);
+  private readonly systemMode = inject(TicketSystemMode);
 
   constructor() {
+    // Heard from the start, whoever reads the slip: live odds of its tips and the gift after every change.
+    inject(TicketOdds);
     inject(TicketHelperService)
       .getCopyTicketSubject()
       .subscribe((played) => (played ? this.copyTicketFromITicket(played) : this.copyTicketFromLast()));
@@ -66,7 +44,7 @@ export class TicketService {
       .subscribe(() => this.calculateNumberOfCombinations());
     inject(TicketAuthHelperService)
       .getAuthTicketConfirmedObservable()
-      .subscribe((payInResponse) => this.newTicket(payInResponse));
+      .subscribe(() => this.newTicket());
   }
 
   get ticketProcessors(): readonly TicketProcessor[] {
@@ -91,14 +69,15 @@ export class TicketService {
     return this.getTicket().systemSelected;
   }
 
+  /** False while a pay-in attempt runs and while the active draft's pay-in outcome is unknown. */
   get isPayinAllowed(): boolean {
-    return this.payin.isPayinAllowed;
+    return this.drafts.isPayinAllowed;
   }
 
   // --- drafts ---
 
   getNumOfTickets(): number {
-    return this.numOfTickets;
+    return this.drafts.numOfTickets;
   }
 
   getActiveTicketIndex(): number {
@@ -109,8 +88,8 @@ export class TicketService {
     this.drafts.changeActive(index);
   }
 
-  /** Starts an empty draft; the argument is the pay-in status that ended the old one. */
-  newTicket(_payInResponse?: string | null): void {
+  /** Starts an empty draft; not while a pay-in runs. */
+  newTicket(): void {
     this.drafts.newTicket();
   }
 
@@ -141,10 +120,6 @@ export class TicketService {
     );
   }
 
-  getLiveBetMap(liveMatch: LiveHeader): LiveBetMap | undefined {
-    return this.liveStore.getLiveBetMap(liveMatch.matchCode);
-  }
-
   /** A tap on a live odd; a live pick without an open odd is ignored. */
   addLiveTipToTicket(
     tipTypeCode: number,
@@ -158,29 +133,7 @@ export class TicketService {
   }
 
   removeTip(matchCode: number, tipCode: number): void {
-    if (!this.isPayinAllowed) return;
-    this.ticketProcessor.removeTip(matchCode, tipCode);
-    this.afterRemoval([{ matchCode, key: tipCode }]);
-  }
-
-  /** Takes off tips the user did not remove (expired matches) in one recalculation. */
-  removeTips(tips: readonly { matchCode: number; key: number }[]): void {
-    if (!this.isPayinAllowed || tips.length === 0) return;
-    this.ticketProcessor.removeTips(tips);
-    this.afterRemoval(tips);
-  }
-
-  private afterRemoval(tips: readonly { matchCode: number; key: number }[]): void {
-    if (
-      this.isSystemSelected() &&
-      this.getTicket().getMatchesAsArray().length < 2 &&
-      !this.ticketProcessor.getDisableMultibetForRegularTicket()
-    ) {
-      void this.toggleSystem(false);
-    }
-    for (const { matchCode, key } of tips) {
-      this.events.tipChange({ tipTypeId: key, matchCode, change: 'TIP_REMOVED' });
-    }
+    this.systemMode.removeTip(matchCode, tipCode);
   }
 
   // --- systems ---
@@ -235,21 +188,12 @@ export class TicketService {
 
   // --- copies ---
 
-  showPreviousTicket(): boolean {
-    return this.ticketProcessor.showPreviousTicket();
-  }
-
   copyTicketFromLast(): void {
     this.copies.copyTicketFromLast();
   }
 
-  copyTicketFromITicket(played: ITicket, checkFixInSystem = true): void {
+  copyTicketFromITicket(played: ITicket, checkFixInSystem?: boolean): void {
     this.copies.copyTicketFromITicket(played, checkFixInSystem);
-  }
-
-  /** Takes off live tips whose match left the live offer and pre-match tips past kick-off. */
-  removeExpiredTipsFromTicket(): void {
-    this.copies.removeExpiredTipsFromTicket();
   }
 
   /** A played ticket may be copied unless it is virtual, a bet builder, or a system of it has all started. */
@@ -267,10 +211,6 @@ export class TicketService {
     return this.ticketProcessor.hasTipTypeForMatch(matchCode, tipCode, specialValue);
   }
 
-  hasMatchInTicket(matchCode: number): boolean {
-    return this.ticketProcessor.hasMatchInTicket(matchCode);
-  }
-
   hasLiveBetPickCodeForMatch(
     matchCode: number,
     liveBetPickCode: number,
@@ -283,16 +223,8 @@ export class TicketService {
     return this.ticketProcessor.hasLiveTip();
   }
 
-  hasEmptyHits(): boolean {
-    return this.ticketProcessor.hasEmptyHits();
-  }
-
   getTicketLoadedFromStorageAsObs(): Observable<boolean> {
     return this.ticketProcessor.getTicketLoadedFromStorageAsObs();
-  }
-
-  getTicketLoadedFromStorageAsValue(): boolean {
-    return this.ticketProcessor.getTicketLoadedFromStorageAsValue();
   }
 
   // --- streams ---
@@ -327,14 +259,5 @@ export class TicketService {
   /** How many started matches each restore of a stored draft took off; replayed to late readers. */
   getStartedMatchesDroppedObservable(): Observable<number> {
     return this.events.startedMatchesDropped$;
-  }
-
-  calcNumOfCombosAftermathObservable(): Observable<void> {
-    return this.events.recalculatedVoid$;
-  }
-
-  /** For the pieces: a failure that must not end the slip. */
-  logError(text: string, detail?: unknown): void {
-    this.log.error(text, detail);
   }
 }

@@ -1,24 +1,23 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastEventType } from '../../foundation/utils/toast-event-type';
 import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { LiveHeader, PrematchMatch } from '../../offer';
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { ToastService } from '../../kit/toasts/toast.service';
-import type { Ticket } from '../ticket-model/ticket';
+import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { liveToastCaption } from './live-toast-caption';
+import { TicketDrafts } from './ticket-drafts';
 
 /** The toast of a tap that adds a tip, or the limit toast when the draft holds the most matches it may. */
+@Injectable({ providedIn: 'root' })
 export class TipToasts {
+  private readonly drafts = inject(TicketDrafts);
   private readonly translate = inject(TranslateService);
   private readonly betPickService = inject(BetPickService);
   private readonly prematchBetService = inject(PrematchBetService);
   private readonly toastService = inject(ToastService);
-
-  constructor(
-    private readonly maxNumberOfMatches: unknown,
-    private readonly ticket: () => Ticket,
-  ) {}
+  private readonly maxNumberOfMatches = ParameterUtils.getParameterValue('BET_MAX_BROJ_UTAKMICA');
 
   prematch(tipTypeCode: unknown, match: PrematchMatch, special: string | null | undefined): void {
     if (this.maxMatchesReached()) return;
@@ -32,7 +31,8 @@ export class TipToasts {
 
   private maxMatchesReached(): boolean {
     const max = this.maxNumberOfMatches;
-    if (max == null || max === '' || !(this.ticket().getMatchesAsArray().length >= Number(max))) return false;
+    if (max == null || max === '' || !(this.drafts.ticket.getMatchesAsArray().length >= Number(max)))
+      return false;
     this.toastService.pushNewToastMessage({
       eventType: ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET,
       message: this.translate.instant('ticket.maxNumberOfMatches', { maxNumberOfMatches: max }),

@@ -12,6 +12,7 @@ import type { LiveBetMap } from '../../offer/live-records/live-bet';
 import type { LiveHeader } from '../../offer/live-records/live-header';
 import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
 import { Ticket } from '../ticket-model/ticket';
+import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
 import { VibrationService } from './vibration.service';
@@ -61,9 +62,9 @@ describe('TicketUpdatingService, live tips', () => {
             hasLiveBetPickCodeForMatch: (code: number, pick: number) => code === 9 && pick === 501,
             removeTip,
             addLiveTipToTicket: addLive,
-            odds: { updateNewLiveTipOnTicket: updateOdd },
           },
         },
+        { provide: TicketOdds, useValue: { updateNewLiveTipOnTicket: updateOdd } },
       ],
     });
     const service = TestBed.inject(TicketUpdatingService);

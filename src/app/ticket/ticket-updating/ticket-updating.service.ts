@@ -32,6 +32,7 @@ import { CLOCK } from '../../foundation/utils/clock';
 import { createLogger } from '../../foundation/logging/logger';
 import { lazyService } from '../../services/startup/lazy-service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
+import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketService } from '../ticket-state/ticket.service';
 import { VibrationService } from './vibration.service';
 
@@ -52,6 +53,7 @@ const liveOfferHelper = lazyService(loadLiveOfferHelperService);
 @Injectable({ providedIn: 'root' })
 export class TicketUpdatingService {
   private readonly ticketService = inject(TicketService);
+  private readonly odds = inject(TicketOdds);
   private readonly prematchCleanup = inject(PrematchCleanupService);
   private readonly liveStore = inject(LiveMessageProcessorService);
   private readonly betPickGroups = inject(BetPickGroupsService);
@@ -201,7 +203,7 @@ export class TicketUpdatingService {
           for (const tip of match.getTipTypesAsArray().filter((candidate) => candidate.isLive)) {
             const odd = openLiveOdd(map, tip.tipTypeCode, tip.specialValue);
             if (odd !== undefined) {
-              this.ticketService.odds.updateNewLiveTipOnTicket(
+              this.odds.updateNewLiveTipOnTicket(
                 match.code,
                 Number(tip.liveBetPickCode),
                 odd,
