@@ -17,7 +17,7 @@ import { isPendingRegulatoryCheck } from '../../services/user/user-standing';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../routing/nav/nav.service';
-import { absolutePath, fillRouteTemplate } from '../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../offer-nav';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';

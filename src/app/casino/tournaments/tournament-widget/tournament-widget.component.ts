@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, take } from 'rxjs';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
