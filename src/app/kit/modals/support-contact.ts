@@ -1,17 +1,4 @@
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-  // Ionic's own check empties a whole alert or toast message that holds "onload=", even as plain text.
-  '=': '&#61;',
-};
-
-/** Text made safe for element content and quoted attribute values. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"'=]/g, (character) => HTML_ESCAPES[character]);
-}
+import { escapeHtml } from '../html-sanitizer/escape-html';
 
 /**
  * The support line that account error messages show: the label and a link to the telephone number, or
