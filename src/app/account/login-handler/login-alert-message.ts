@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 /**
  * The alert's message markup: one block with the element id around the text. The text comes from the

@@ -22,7 +22,7 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import { toUrlSlug } from '../../kit/pipes/url-slug';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import type { CasinoGame } from '../game/casino-game';

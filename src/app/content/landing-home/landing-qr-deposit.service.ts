@@ -11,7 +11,7 @@ import { lazyService } from '../../services/startup/lazy-service';
 import { loadQrDepositService } from '../../payments';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { qrDepositConfirmation, qrDepositFailureMessage } from './qr-deposit-text';
 

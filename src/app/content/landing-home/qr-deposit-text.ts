@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 /**
  * The confirmation text: "{0}" becomes the amount, "{1}" the currency, the first of each. The alert shows

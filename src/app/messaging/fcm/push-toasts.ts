@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import type { PushNotificationData } from './push-data';
 
 const GAP = '&nbsp;&nbsp;&nbsp;';

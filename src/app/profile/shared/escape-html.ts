@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 /** The value in bold, escaped. */
 export function bold(value: unknown): string {

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import { ToastMessage } from '../../kit/toasts/toast-message';
 import { ToastEventType } from '../../foundation/utils/toast-event-type';
 import { TOAST_COLOURS } from './notification-types';

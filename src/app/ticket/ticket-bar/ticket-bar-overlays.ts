@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../foundation/logging/logger';
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketService } from '../ticket-state/ticket.service';
 

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import type { TicketAlert, TicketAlertMark } from '../ticket-helper/ticket-alert';
 
 const MARKS: readonly TicketAlertMark[] = ['success', 'warning', 'error'];

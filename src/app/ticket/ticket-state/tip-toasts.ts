@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastEventType } from '../../foundation/utils/toast-event-type';
 import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { LiveHeader, PrematchMatch } from '../../offer';
-import { escapeHtml } from '../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 import { ToastService } from '../../kit/toasts/toast.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { liveToastCaption } from './live-toast-caption';

@@ -12,7 +12,7 @@ import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { TournamentWithRoundData } from '../tournament';
-import { displayCurrency } from '../tournament-list';
+import { tournamentCurrency } from '../tournament-list';
 import { injectTournamentPicture } from '../tournament-picture';
 import { TournamentRulesService } from '../tournament-rules.service';
 
@@ -51,7 +51,7 @@ export class TournamentComponent {
   });
   protected readonly status = computed(() => this.tournament().status.toLowerCase());
   protected readonly picture = computed(() => this.pictureOf(this.tournament()));
-  protected readonly currency = computed(() => displayCurrency(this.tournament().iTournament.ccy));
+  protected readonly currency = computed(() => tournamentCurrency(this.tournament().iTournament.ccy));
   protected readonly showTitle = computed(
     () => this.displayOrigin() === 'overview' || this.viewType() !== 'MOBILE',
   );

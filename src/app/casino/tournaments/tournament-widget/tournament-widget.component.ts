@@ -23,7 +23,7 @@ import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanit
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { CountdownComponent } from '../../../kit/widgets/countdown/countdown.component';
 import { TournamentWithRoundData } from '../tournament';
-import { displayCurrency } from '../tournament-list';
+import { tournamentCurrency } from '../tournament-list';
 import { injectTournamentPicture } from '../tournament-picture';
 import { currentRound } from '../tournament-rounds';
 import { TournamentRulesService } from '../tournament-rules.service';
@@ -56,7 +56,7 @@ export class TournamentWidgetComponent implements OnInit {
   protected readonly pictureOf = injectTournamentPicture();
   protected readonly currentRound = currentRound;
   protected readonly currency = (tournament: TournamentWithRoundData) =>
-    displayCurrency(tournament.iTournament.ccy);
+    tournamentCurrency(tournament.iTournament.ccy);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.descriptions.unsubscribe());

@@ -1,6 +1,6 @@
 import type { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import type { UserBankAccount } from '../../../services/user/user-service-replies';
-import { escapeHtml } from '../../../kit/html-sanitizer/escape-html';
+import { escapeHtml } from '../../../kit/modals/support-contact';
 
 /** The confirmed accounts, then those waiting for confirmation; a missing reply or list counts as empty. */
 export function validatedAccounts(
