@@ -1,5 +1,8 @@
 // The area's public entry: what other areas use of it.
 export { provideContentArea } from './content-area';
+// The frame's menus and toolbar read these from the first chunk.
+export { LocalExternalInfoService } from './external-info/local-external-info.service';
+export { PromoSpecialService } from './promo-special/promo-special.service';
 export { loadSportsBettingLandingPage } from './landing/landing-page-loader';
 export type { LandingTile, LandingTiles } from './landing-home/landing-tiles';
 export {

@@ -1,5 +1,9 @@
 // The area's public entry: what other areas use of it.
 export { provideOfferNavigation } from './offer-navigation-providers';
+// The frame opens offer addresses from the first chunk, so these load with it.
+export { OfferNavigationService } from './offer-navigation.service';
+export { OfferRoutesMatcherService } from './offer-routes-matcher.service';
+export { absolutePath, fillRouteTemplate } from './route-template';
 export {
   loadOfferNavigationService,
   loadOfferResetFiltersService,

@@ -1,5 +1,5 @@
 // The area's public entry: what other areas use of it.
-export type { BetLine } from './bet-lines/offer-bet-lines.service';
+export type { BetLine } from './bet-pick/bet-definitions';
 export type { CellMatch } from './bet-pick-groups/bet-pick-groups.service';
 export type { PositionedBetPickGroup } from './bet-pick-groups/positioned-bet-pick-group';
 export type { BetPickGroup } from './bet-pick/bet-pick-group';

@@ -2,7 +2,7 @@
 // with the first page.
 export { ActiveSpecialService } from './active-special/active-special.service';
 export { ALL_LINES, OfferBetLinesService } from './bet-lines/offer-bet-lines.service';
-export type { BetLine } from './bet-lines/offer-bet-lines.service';
+export type { BetLine } from './bet-pick/bet-definitions';
 export { BetPickGroupsService } from './bet-pick-groups/bet-pick-groups.service';
 export { positionedGroup } from './bet-pick-groups/positioned-bet-pick-group';
 export type { PositionedBetPickGroup } from './bet-pick-groups/positioned-bet-pick-group';
@@ -48,7 +48,13 @@ export {
 export type { RowLayoutGroup } from './offer-sort/market-row-layout';
 export { getOddsFilterStep, roundDownToOddsStep } from './offer-sort/odds-step';
 export { OfferCategorySortHelper, sortNumericAware } from './offer-sort/offer-compare';
-export { isLmtAvailable, isMatchStreamAvailable } from './offer-sort/offer-tokens';
+export {
+  flagIdOf,
+  hasLeagueGroupInToken,
+  isLmtAvailable,
+  isMatchStreamAvailable,
+  tokenPart,
+} from './offer-sort/offer-tokens';
 export { OfferLoadState } from './offer-load/offer-load-state.service';
 export { OfferTreeService } from './offer-tree/offer-tree.service';
 export { OfferTypeService } from './offer-type/offer-type.service';

@@ -11,7 +11,7 @@ import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { toUrlSlug } from '../../kit/pipes/url-slug';
-import { absolutePath, fillRouteTemplate } from '../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../offer-nav';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { isPendingRegulatoryCheck } from '../../services/user/user-standing';

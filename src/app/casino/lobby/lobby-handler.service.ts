@@ -12,7 +12,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../routing/nav/nav.service';
-import { absolutePath, fillRouteTemplate } from '../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../offer-nav';
 import type { CasinoGame } from '../game/casino-game';
 import { isFloatingLeadboardRoute } from '../jackpots/leadboard/floating-leadboard-routes';
 import { GameLaunchHandlerService } from './game-launch-handler.service';

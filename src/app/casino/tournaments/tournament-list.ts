@@ -1,4 +1,5 @@
 import { TournamentStatus, TournamentWithRoundData } from './tournament';
+import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 const STATUS_RANK: Readonly<Record<string, number>> = { ANNOUNCE: 0, ACTIVE: 1, OVER: 2 };
 
@@ -30,9 +31,9 @@ export function initialFilterStatus(list: readonly TournamentWithRoundData[]): T
   return (['ACTIVE', 'ANNOUNCE', 'OVER'] as const).find((status) => statuses.has(status)) ?? null;
 }
 
-/** "din" in either case is shown as the dinar's code. */
-export function displayCurrency(ccy: string | null | undefined): string {
-  return ccy?.toLowerCase() === 'din' ? 'RSD' : (ccy ?? '').toUpperCase();
+/** A tournament's currency in capitals; "din" in either case is the dinar's code. */
+export function tournamentCurrency(ccy: string | null | undefined): string {
+  return currencyCodeForDisplay(ccy?.toLowerCase()).toUpperCase();
 }
 
 /**

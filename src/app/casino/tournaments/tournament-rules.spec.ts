@@ -7,7 +7,7 @@ import {
   populateTournametCasinoGames,
 } from './tournament-games';
 import {
-  displayCurrency,
+  tournamentCurrency,
   initialFilterStatus,
   sortTournaments,
   tournamentPictureUrl,
@@ -156,7 +156,7 @@ describe('tournament list', () => {
     ['eur', 'EUR'],
     [undefined, ''],
   ])('shows currency %s as %s', (ccy, shown) => {
-    expect(displayCurrency(ccy)).toBe(shown);
+    expect(tournamentCurrency(ccy)).toBe(shown);
   });
 
   it.each([

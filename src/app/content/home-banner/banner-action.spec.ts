@@ -42,8 +42,14 @@ describe('bannerAction', () => {
       false,
       { kind: 'none' },
     ],
+    [
+      'an in-app link takes the current language',
+      { iImage: { externalLink: '$lang$/betting/$lang$', target: 'INTERNAL' } },
+      false,
+      { kind: 'link', url: 'sr/betting/$lang$', target: 'INTERNAL' },
+    ],
     ['nothing at all does nothing', { iImage: {} }, true, { kind: 'none' }],
   ])('%s', (_name, entry, loggedIn, action) => {
-    expect(bannerAction(entry as BannerEntry, loggedIn)).toEqual(action);
+    expect(bannerAction(entry as BannerEntry, loggedIn, 'sr')).toEqual(action);
   });
 });

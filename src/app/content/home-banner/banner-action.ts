@@ -10,16 +10,18 @@ export type BannerAction =
   | { kind: 'none' };
 
 /**
- * The first rule that applies: a match with its sport, an outside link (by its target, a pop-up frame when
- * none is given), a casino game (logged out only when it has a demo), else nothing.
+ * The first rule that applies: a match with its sport, a link (by its target, a pop-up frame when none is
+ * given; its first "$lang$" is the current language), a casino game (logged out only when it has a demo),
+ * else nothing.
  */
-export function bannerAction(entry: BannerEntry, loggedIn: boolean): BannerAction {
+export function bannerAction(entry: BannerEntry, loggedIn: boolean, language: string): BannerAction {
   const image = entry.iImage ?? {};
   if (image.matchId && image.sport) {
     return { kind: 'match', matchId: Number(image.matchId), sport: image.sport };
   }
   if (image.externalLink) {
-    return { kind: 'link', url: image.externalLink, target: image.target || 'POP_UP' };
+    const url = image.externalLink.replace('$lang$', () => language);
+    return { kind: 'link', url, target: image.target || 'POP_UP' };
   }
   const game = (entry as { casinoGame?: CasinoGame | null }).casinoGame;
   if (game && game.gameId !== undefined) {

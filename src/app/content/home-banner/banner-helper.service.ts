@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { GameplayService } from '../../casino';
 import { ImageService } from '../../foundation/images/image.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
-import { OfferNavigationService } from '../../offer-nav/lazy';
+import { OfferNavigationService } from '../../offer-nav';
 import { ActiveSpecialService } from '../../offer/lazy';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { bannerAction } from './banner-action';
+import { BannerNavigationService } from './banner-navigation.service';
 import type { BannerEntry } from './banner-entries';
 
 /** The sport's offer opens first; the match's special bets open over it once it is there. */
@@ -16,7 +17,8 @@ const SPECIAL_AFTER_SPORT_MS = 500;
 /** Carries out a tap on a home banner, and reports it as a promotion click. */
 @Injectable({ providedIn: 'root' })
 export class BannerHelperService {
-  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly bannerNavigation = inject(BannerNavigationService);
   private readonly imageService = inject(ImageService);
   private readonly authState = inject(AuthStateService);
   private readonly inAppBrowser = inject(InAppBrowserService);
@@ -30,7 +32,11 @@ export class BannerHelperService {
   }
 
   imageClicked(entry: BannerEntry, index: number): void {
-    const action = bannerAction(entry, this.authState.isAuthenticated());
+    const action = bannerAction(
+      entry,
+      this.authState.isAuthenticated(),
+      this.translate.getCurrentLang() ?? '',
+    );
     const promotion = {
       pageType: 'LANDING_PAGE',
       id: String(entry.iImage?.id ?? ''),
@@ -58,7 +64,7 @@ export class BannerHelperService {
     if (target === 'EXTERNAL') {
       this.inAppBrowser.openExternalLinkInDefaultBrowser(url);
     } else if (target === 'INTERNAL') {
-      void this.router.navigateByUrl(url.startsWith('/') ? url : `/${url}`);
+      this.bannerNavigation.processPageNavigation(url);
     } else {
       void this.inAppBrowser.openExternalLinkInModal(url);
     }

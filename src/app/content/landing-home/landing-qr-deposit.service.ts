@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { fillRouteTemplate } from '../../offer-nav/lazy';
+import { fillRouteTemplate } from '../../offer-nav';
 import { lazyService } from '../../services/startup/lazy-service';
 import { loadQrDepositService } from '../../payments';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';

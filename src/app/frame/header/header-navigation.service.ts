@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav/lazy';
+import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';

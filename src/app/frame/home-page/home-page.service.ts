@@ -12,7 +12,7 @@ import { UserInfoService } from '../../services/user/user-info.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { ScriptLoaderService } from '../../messaging/lazy';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 import { RouterService } from '../../routing/router/router.service';
 import { AppNavigationRoutes, NavigationRouteKey } from '../../foundation/routes/app-navigation-routes';
 import { ToolbarService } from '../toolbar/toolbar.service';

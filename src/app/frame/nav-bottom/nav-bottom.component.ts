@@ -12,7 +12,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { delay } from 'rxjs';
-import { LocalExternalInfoService } from '../../content/lazy';
+import { LocalExternalInfoService } from '../../content';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';

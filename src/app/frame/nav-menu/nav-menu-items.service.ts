@@ -8,7 +8,7 @@ import { LobbyService } from '../../casino/early';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferRoutesMatcherService } from '../../offer-nav/lazy';
+import { OfferRoutesMatcherService } from '../../offer-nav';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';

@@ -1,6 +1,4 @@
-import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
-import { translateBannerPath } from './banner-path';
 import { navMenuList, passesCasinoRule, TICKET_IMAGE_ID } from './nav-menu-items';
 import { scrollPositionFor } from './nav-menu-scroll';
 import { currentItem, isItemSelected, SelectionContext } from './nav-menu-selection';
@@ -220,21 +218,5 @@ describe('scrollPositionFor', () => {
 
   it('does nothing while the row does not overflow', () => {
     expect(scrollPositionFor({ ...base, scrollWidth: 300, targetLeft: -50, targetRight: 0 }, 16)).toBeNull();
-  });
-});
-
-describe('translateBannerPath', () => {
-  it('puts a Serbian banner path into English word by word', () => {
-    const { path, keys } = translateBannerPath(
-      ['sr', 'divizuvav', 'rezultati', 'neka-strana'],
-      'en',
-      routeTranslationsFor,
-    );
-    expect(keys.slice(1)).toEqual(['betting', 'results', 'neka-strana']);
-    expect(path).toBe('en/betting/results/neka-strana');
-  });
-
-  it('takes an empty first piece as the language and puts the current one there', () => {
-    expect(translateBannerPath(['', 'betting'], 'sr', routeTranslationsFor).path).toBe('sr/divizuvav');
   });
 });

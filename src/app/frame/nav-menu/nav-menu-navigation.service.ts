@@ -6,7 +6,7 @@ import { UserInfo } from '../../services/user/user-info';
 import { loadLiveOfferTreeService, loadOfferTreeService } from '../../offer';
 import { lazyService } from '../../services/startup/lazy-service';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-nav/lazy';
+import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-nav';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';

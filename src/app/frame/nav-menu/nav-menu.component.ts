@@ -20,7 +20,7 @@ import { contestTitle, LobbiesInfo } from '../../casino';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { loadTicketButton, TicketButtonEntry } from '../../ticket';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { menuIconFallback } from '../../foundation/toolbar-item/menu-icon-fallback';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';

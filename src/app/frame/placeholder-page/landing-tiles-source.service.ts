@@ -13,7 +13,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { textParam, type ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 
 const log = createLogger('LandingTilesSource');
 

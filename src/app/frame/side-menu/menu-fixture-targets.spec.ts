@@ -14,7 +14,7 @@ import {
   LobbiesInfo,
 } from '../../casino';
 import { LobbyService } from '../../casino/early';
-import { PromoSpecialService } from '../../content/lazy';
+import { PromoSpecialService } from '../../content';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { LanguageService } from '../../services/translations/language.service';
@@ -27,7 +27,7 @@ import { hasView } from '../toolbar/toolbar-visibility';
 import { buildToolbarRouteMap } from '../toolbar/toolbar-route-map-builder';
 import { ToolbarNavigationService } from '../toolbar/toolbar-navigation.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav/lazy';
+import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
 import { NavService } from '../../routing/nav/nav.service';
 import { LiveOfferTreeService, OfferTreeService, OfferTypeService } from '../../offer/lazy';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';

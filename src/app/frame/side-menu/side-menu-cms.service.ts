@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { debounceTime, filter, take } from 'rxjs';
-import { LocalExternalInfoService } from '../../content/lazy';
+import { LocalExternalInfoService } from '../../content';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LocaleStateService } from '../../services/translations/locale-state.service';
 import { GoogleAnalyticsService } from '../../messaging/early';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { loadLobbyHandlerService } from '../../casino';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 import { ToolbarNavigationRequest, ToolbarNavigationState } from './toolbar-navigation-request';
 import { ToolbarService } from './toolbar.service';
 import { createLogger } from '../../foundation/logging/logger';

@@ -5,7 +5,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../services/translations/translations.service';
 import { OfferTypeService } from '../../offer/early';
 import { toUrlSlug } from '../../kit/pipes/url-slug';
-import { fillRouteTemplate } from '../../offer-nav/lazy';
+import { fillRouteTemplate } from '../../offer-nav';
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf } from './lobby-route';
 import { LINKS } from './toolbar-actions';

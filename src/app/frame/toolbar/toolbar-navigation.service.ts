@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, take } from 'rxjs';
 import { LobbiesInfo, GameplayService, CasinoGame } from '../../casino';
 import { LobbyService } from '../../casino/early';
-import { PromoSpecialService } from '../../content/lazy';
+import { PromoSpecialService } from '../../content';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { RouterService } from '../../routing/router/router.service';

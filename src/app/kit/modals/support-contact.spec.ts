@@ -16,6 +16,15 @@ describe('escapeHtml', () => {
     expect(parsed.body.firstElementChild?.children).toHaveLength(0);
     expect(parsed.body.textContent).toBe(text);
   });
+
+  it.each([
+    [`<a href="x" onclick='y'>&`, '&lt;a href&#61;&quot;x&quot; onclick&#61;&#39;y&#39;&gt;&amp;'],
+    [null, ''],
+    [undefined, ''],
+    [7, '7'],
+  ])('writes %j as %j', (value, html) => {
+    expect(escapeHtml(value)).toBe(html);
+  });
 });
 
 describe('supportContactHtml', () => {

@@ -8,9 +8,9 @@ const HTML_ESCAPES: Record<string, string> = {
   '=': '&#61;',
 };
 
-/** Text made safe for element content and quoted attribute values. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"'=]/g, (character) => HTML_ESCAPES[character]);
+/** A value made safe as text in element content and quoted attribute values; none is an empty text. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"'=]/g, (character) => HTML_ESCAPES[character]);
 }
 
 /**

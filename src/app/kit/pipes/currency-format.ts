@@ -24,5 +24,11 @@ export function displayCurrency(): string | null {
     return GlobalConfig.ccyForDisplay;
   }
   const code = parameterText('B_VALUTA');
-  return code === 'din' ? 'RSD' : code;
+  return code === null ? null : currencyCodeForDisplay(code);
+}
+
+/** A currency code as the customer reads it: the back-end's "din" is the dinar's code RSD; none is empty. */
+export function currencyCodeForDisplay(code: unknown): string {
+  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  return text === 'din' ? 'RSD' : text;
 }

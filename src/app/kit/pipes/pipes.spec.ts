@@ -1,18 +1,19 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { FloatOrNotPipe } from './float-or-not.pipe';
+import { CurrencyFormatPipe } from './currency-format.pipe';
 import { GeZeroPipe } from './ge-zero.pipe';
-import { PipesModule } from './pipes.module';
+import { NumberFormatPipe } from './number-format.pipe';
+import { OddPipe } from './odd.pipe';
+import { UrlPipe } from './url.pipe';
 
 @Component({
-  imports: [PipesModule],
+  imports: [CurrencyFormatPipe, NumberFormatPipe, OddPipe, UrlPipe, GeZeroPipe],
   template: `<span id="amount">{{ 1500 | currencyFormat }}</span>
     <span id="number">{{ 1234 | numberFormat: 0 }}</span>
     <span id="odd">{{ 1.5 | odd }}</span>
     <span id="slug">{{ 'Crvena zvezda' | url }}</span>
-    <span id="stat">{{ -1 | geZero }}</span>
-    <span id="bar" [style]="'--width: 40%' | safeStyle"></span>`,
+    <span id="stat">{{ -1 | geZero }}</span>`,
 })
 class PipesHostComponent {}
 
@@ -29,17 +30,6 @@ describe('pipes', () => {
     expect(text('odd')).toBe('1.50');
     expect(text('slug')).toBe('crvena-zvezda');
     expect(text('stat')).toBe('');
-    expect(fixture.nativeElement.querySelector('#bar').style.getPropertyValue('--width')).toBe('40%');
-  });
-
-  it.each([
-    [12.3456, 2, '12.35'],
-    [12.3456, 1, '12.3'],
-    [12, 2, 12],
-    [0, 2, 0],
-    [-0.5, 2, '-0.50'],
-  ])('floatOrNot of %s with %s decimals gives %s', (value, decimals, expected) => {
-    expect(new FloatOrNotPipe().transform(value, decimals)).toBe(expected);
   });
 
   it.each([

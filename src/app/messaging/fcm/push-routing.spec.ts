@@ -1,5 +1,5 @@
 import { appPathOf, linkOpening, tapAction } from './push-routing';
-import { escapeHtml, marketingToastMessage, resultToastMessage } from './push-toasts';
+import { marketingToastMessage, resultToastMessage } from './push-toasts';
 
 const ORIGIN = 'https://quorvanex.example';
 
@@ -124,11 +124,5 @@ describe('push toasts', () => {
     [true, { title: 'x', aps: { alert: { title: 'iOS', body: 'text' } } }, '<small>iOS</small><br>text'],
   ])('a marketing push on iOS=%s shows its escaped texts', (ios, data, message) => {
     expect(marketingToastMessage(data, ios)).toBe(message);
-  });
-
-  it('escapes every markup character', () => {
-    expect(escapeHtml(`<a href="x" onclick='y'>&`)).toBe(
-      '&lt;a href=&quot;x&quot; onclick=&#39;y&#39;&gt;&amp;',
-    );
   });
 });

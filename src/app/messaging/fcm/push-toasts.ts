@@ -1,17 +1,5 @@
+import { escapeHtml } from '../../kit/modals/support-contact';
 import type { PushNotificationData } from './push-data';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Push texts come from outside: they go into the toast's markup escaped. */
-export function escapeHtml(text: string | null | undefined): string {
-  return (text ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
-}
 
 const GAP = '&nbsp;&nbsp;&nbsp;';
 

@@ -7,7 +7,7 @@ import {
   loadOfferTabSwitchService,
   type OfferTabSwitchService,
 } from '../../offer-nav';
-import type { OfferNavigationService } from '../../offer-nav/lazy';
+import type { OfferNavigationService } from '../../offer-nav';
 import type { PrematchMatch } from '../../offer';
 
 const log = createLogger('OfferScreenNavigation');

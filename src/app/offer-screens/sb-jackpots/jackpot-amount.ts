@@ -16,11 +16,6 @@ export function boldTextWidthEm(text: string): number {
   return Math.ceil(width * 100) / 100;
 }
 
-/** The back-end's "din" is shown as "RSD". */
-export function jackpotCurrency(code: string | null | undefined): string {
-  return code === 'din' ? 'RSD' : (code ?? '');
-}
-
 export interface JackpotWinner {
   name: string;
   id: string;

@@ -13,7 +13,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { JackpotGroupService, safeSymbol, type JackpotConfig } from '../../offer';
-import { formatJackpotAmount, jackpotCurrency, sameConfigIds } from './jackpot-amount';
+import { formatJackpotAmount, sameConfigIds } from './jackpot-amount';
+import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 const DEFAULT_ROTATION_MS = 5000;
 
@@ -57,11 +58,13 @@ export class MatchSportsBettingJackpotComponent {
   });
   protected readonly amount = computed(() => {
     const jackpot = this.jackpot();
-    return jackpot ? `${formatJackpotAmount(jackpot.amount)}\u00a0${jackpotCurrency(jackpot.ccy)}` : '';
+    return jackpot
+      ? `${formatJackpotAmount(jackpot.amount)}\u00a0${currencyCodeForDisplay(jackpot.ccy)}`
+      : '';
   });
   protected readonly title = computed(() => {
     const jackpot = this.jackpot();
-    return jackpot ? `${jackpot.amount}\u00a0${jackpotCurrency(jackpot.ccy)}` : '';
+    return jackpot ? `${jackpot.amount}\u00a0${currencyCodeForDisplay(jackpot.ccy)}` : '';
   });
 
   constructor() {

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import type { JackpotConfig, JackpotMap, JackpotWonEvent, LiveMatchJackpot } from '../../offer';
 import { JackpotGroupService } from '../../offer';
-import { formatJackpotAmount, jackpotCurrency, jackpotWinner } from './jackpot-amount';
+import { formatJackpotAmount, jackpotWinner } from './jackpot-amount';
 import { JackpotPreloadService } from './jackpot-preload.service';
 import { MatchSportsBettingJackpotComponent } from './match-sports-betting-jackpot.component';
 import { StandardSportsBettingJackpotComponent } from './standard-sports-betting-jackpot.component';
@@ -95,10 +95,6 @@ describe('jackpot amounts and winners', () => {
     ['Ana#Anić', null],
     [null, null],
   ])('winner %j', (username, winner) => expect(jackpotWinner(username)).toEqual(winner));
-
-  it('shows "din" as RSD and other codes as delivered', () => {
-    expect([jackpotCurrency('din'), jackpotCurrency('EUR')]).toEqual(['RSD', 'EUR']);
-  });
 });
 
 describe('MatchSportsBettingJackpotComponent', () => {

@@ -14,14 +14,9 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { JackpotStatus } from '../../foundation/records/jackpot-status';
 import { JackpotGroupService, safeSymbol, type JackpotWonEvent, type LiveMatchJackpot } from '../../offer';
-import {
-  boldTextWidthEm,
-  formatJackpotAmount,
-  jackpotCurrency,
-  jackpotWinner,
-  type JackpotWinner,
-} from './jackpot-amount';
+import { boldTextWidthEm, formatJackpotAmount, jackpotWinner, type JackpotWinner } from './jackpot-amount';
 import { JackpotPreloadService } from './jackpot-preload.service';
+import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 const DEFAULT_BANNER_MS = 5000;
 
@@ -90,7 +85,7 @@ export class StandardSportsBettingJackpotComponent {
   protected readonly winnerClass = computed(() => safeSymbol(this.jackpotWon()?.data.jackpotSymbol));
   protected readonly wonAmount = computed(() => {
     const status = this.jackpotWon()?.data.jackpotStatus;
-    return status ? `${formatJackpotAmount(status.amount)}\u00a0${jackpotCurrency(status.ccy)}` : '';
+    return status ? `${formatJackpotAmount(status.amount)}\u00a0${currencyCodeForDisplay(status.ccy)}` : '';
   });
 
   constructor() {
@@ -140,7 +135,7 @@ export class StandardSportsBettingJackpotComponent {
 }
 
 function stripTile(event: LiveMatchJackpot, jackpot: JackpotStatus, position: number): StripTile {
-  const shown = `${formatJackpotAmount(jackpot.amount)} ${jackpotCurrency(jackpot.ccy)}`;
+  const shown = `${formatJackpotAmount(jackpot.amount)} ${currencyCodeForDisplay(jackpot.ccy)}`;
   return {
     key: String(event.id),
     symbol: event.symbol,

@@ -1,18 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-
-/** One market tab of a match special; code 0 is the tab of all lines. */
-export interface BetLine {
-  code: number;
-  name: string;
-  orderNumber?: number;
-  /** "PL", "LS", "MT" or "CA": the line shows child matches instead of markets. */
-  leagueCategory?: string;
-  iconId?: string;
-  /** "TL", "L", "R" or "TR". */
-  iconPosition?: string;
-  /** The tab pulses while it is not selected. */
-  animate?: boolean;
-}
+import type { BetLine } from '../bet-pick/bet-definitions';
 
 /** The code of the tab of all lines. */
 export const ALL_LINES = 0;

@@ -10,12 +10,18 @@ export interface Bet {
   displaySpecifiers?: string;
 }
 
-/** A market tab of the match pages; lines of child matches carry their league category. */
+/** A market tab of the match pages; code 0 is the tab of all lines. */
 export interface BetLine {
   code: number;
   name: string;
-  orderNumber: number;
+  orderNumber?: number;
+  /** "PL", "LS", "MT" or "CA": the line shows child matches instead of markets. */
   leagueCategory?: string;
+  iconId?: string;
+  /** "TL", "L", "R" or "TR". */
+  iconPosition?: string;
+  /** The tab pulses while it is not selected. */
+  animate?: boolean;
 }
 
 /** The bet definitions document, in one language. */

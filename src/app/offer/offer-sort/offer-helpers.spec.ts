@@ -3,18 +3,47 @@ import { normalizeParticipantName, parseOddsRange, parseParticipants } from './e
 import { getPicksPerRow, isIconBetweenTexts, splitIconMarker, stripIconMarker } from './market-row-layout';
 import { getOddsFilterStep, roundDownToOddsStep } from './odds-step';
 import {
+  flagIdOf,
   formatKickOffDateRange,
   getLeagueSortKey,
   hasFlagInToken,
   hasLeagueGroupInToken,
   isLmtAvailable,
   resolveLeagueAdditionalInfo,
+  tokenPart,
 } from './offer-tokens';
 
 const mobile = { isViewTypeMobile: () => true };
 const desktop = { isViewTypeMobile: () => false };
 
 describe('offer helpers', () => {
+  it.each([
+    ['1#League#5#826', '2#Group#7#688', '826'],
+    ['1#League#5#', '2#Group#7#688', '688'],
+    [undefined, '2#Group#7#688', '688'],
+    [undefined, undefined, ''],
+  ])('take the flag of %s / %s: %s', (league, group, flag) => {
+    expect(flagIdOf(league, group)).toBe(flag);
+  });
+
+  it.each([
+    ['1#Group#7#688', true],
+    ['1#Europe#12#389', true],
+    ['1#Group#0#688', false],
+    ['', false],
+    [undefined, false],
+  ])('show a flag for the group token %s: %s', (token, shown) => {
+    expect(hasLeagueGroupInToken(token)).toBe(shown);
+  });
+
+  it.each([
+    ['a#b#c', 1, 'b'],
+    ['a#b', 2, ''],
+    [null, 0, ''],
+  ])('field %s of %j is %j', (token, index, part) => {
+    expect(tokenPart(token, index)).toBe(part);
+  });
+
   it('builds league keys and reads tokens', () => {
     expect(getLeagueSortKey({ liveStatus: null, leagueName: 'A', leagueId: 7 })).toBe('zzz#A#7#');
     expect(getLeagueSortKey({ leagueToken: '3#B#9#' })).toBe('3#B#9#');

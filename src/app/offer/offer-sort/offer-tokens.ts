@@ -41,6 +41,19 @@ export function isNonEmptyArray<T>(list: readonly T[] | null | undefined): list 
   return !!list && list.length > 0;
 }
 
+/** The "#"-separated field of a token, counting from 0; empty when absent. */
+export function tokenPart(token: string | null | undefined, index: number): string {
+  return (token ?? '').split(TOKEN_SEPARATOR)[index] ?? '';
+}
+
+/** The flag image id: the league token's fourth field when set, else the league group token's. */
+export function flagIdOf(
+  leagueToken: string | null | undefined,
+  groupToken: string | null | undefined,
+): string {
+  return tokenPart(leagueToken, 3) || tokenPart(groupToken, 3);
+}
+
 /** A token with fewer fields counts as having a league group. */
 export function hasLeagueGroupInToken(token: string | null | undefined): boolean {
   if (!token) return false;

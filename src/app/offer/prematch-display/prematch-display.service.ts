@@ -21,7 +21,7 @@ import { CLOCK } from '../../foundation/utils/clock';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { OfferCategory } from '../categories/offer-category';
-import { MatchSortHelper } from '../offer-sort/match-sort-helper';
+import { MatchSortHelper } from '../offer-sort/offer-compare';
 import { OfferTypeService } from '../offer-type/offer-type.service';
 import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
@@ -335,7 +335,7 @@ export class PrematchDisplayService {
     if (list.length > 0 && this.singleTipSports.isSortForSingleTipSports(list[0].sport)) {
       return this.singleTipSports.sortMatchesForSingleTipSports(list);
     }
-    return MatchSortHelper.sortByKickoffTime([...list]) ?? [];
+    return MatchSortHelper.sortByKickoffTime([...list]);
   }
 
   private cancelLoads(): void {

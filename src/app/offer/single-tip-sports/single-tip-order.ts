@@ -1,4 +1,4 @@
-import { getLeagueSortKey } from '../offer-sort/match-sort-helper';
+import { getLeagueSortKey } from '../offer-sort/offer-tokens';
 import { PrematchMatch } from '../prematch/prematch-match';
 
 /** The odd a match without one counts as, so it comes after every real odd. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
 import { OfferTypeService } from '../offer-type/offer-type.service';
-import { MatchSortHelper } from '../offer-sort/match-sort-helper';
+import { MatchSortHelper } from '../offer-sort/offer-compare';
 import { PrematchBetService } from '../prematch-bet/prematch-bet.service';
 import { PrematchMatch } from '../prematch/prematch-match';
 import { orderBySingleTip } from './single-tip-order';
@@ -32,7 +32,7 @@ export class SingleTipSportsService {
   sortMatchesForSingleTipSports(matches: readonly PrematchMatch[]): PrematchMatch[] {
     const columns = this.betPickGroups.selectedBpgsPMTop();
     if (columns.length === 0) {
-      return MatchSortHelper.sortByKickoffTime([...matches]) ?? [];
+      return MatchSortHelper.sortByKickoffTime([...matches]);
     }
     const [column] = columns;
     const tipTypes = column.tipTypes ?? [];

@@ -55,16 +55,6 @@ export interface TransactionHistoryPageRequest {
   accountType: string;
 }
 
-/** The details of an e-ticket; `uisQrUrl` is what its QR code encodes. */
-export interface ETicketDetails {
-  uisQrUrl?: string | null;
-  ticketDetails?: string | null;
-  pstatus?: number | null;
-  externalCode?: string | null;
-  payinTime?: number | string | null;
-  [field: string]: unknown;
-}
-
 /** An option of the transaction filter: the value sent, and a translation key or a ready text. */
 export interface FilterOption {
   filterValue: string;

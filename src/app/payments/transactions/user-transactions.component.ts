@@ -17,7 +17,6 @@ import { httpFailureText } from '../../services/session/http-failure-text';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
-import { shownCurrency } from '../payout/shared/withdrawal-amount';
 import { historyFilter, transactionTypeOptions } from './transaction-filters';
 import { TransactionsAccordionListComponent } from './accordion/transactions-accordion-list.component';
 import { UserTransactionsFilterComponent } from './user-transactions-filter.component';
@@ -29,6 +28,7 @@ import {
   UserTransaction,
   UserTransactionsReply,
 } from './user-transaction';
+import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 const log = createLogger('UserTransactionsComponent');
 
@@ -168,7 +168,7 @@ export class UserTransactionsComponent {
       return;
     }
     this.transactions.set(transactions ?? []);
-    this.ccy.set(shownCurrency(reply.ccy));
+    this.ccy.set(currencyCodeForDisplay(reply.ccy));
     this.providerMap.set(reply.providerMap ?? null);
     if (request.kind === 'history') {
       this.hasNext.set(!!reply.hasNext);

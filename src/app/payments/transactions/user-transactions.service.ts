@@ -8,8 +8,8 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { ns7KeyedAddress, ns7Locale, ns7TemplateAddress } from './ns7-address';
+import type { ETicketDetails } from '../../ticket-history';
 import {
-  ETicketDetails,
   TransactionHistoryPageRequest,
   TransactionHistoryRequest,
   UserTransactionsReply,
@@ -154,8 +154,11 @@ export class UserTransactionsService {
   }
 }
 
-/** E-ticket details in the NS7 ticket form; a `ticketDetails` that is not JSON with `bets` fails. */
-export function ns7Form(reply: ETicketDetails | null): Record<string, unknown> {
+/**
+ * E-ticket details in the NS7 ticket form; a `ticketDetails` that is not JSON with `bets` fails. A reply
+ * without a known `pstatus` keeps the provider's own `status`.
+ */
+export function ns7Form(reply: (ETicketDetails & { status?: unknown }) | null): Record<string, unknown> {
   const details = JSON.parse(reply?.ticketDetails ?? '') as {
     bets: { title?: string; outcome?: { title?: string; value?: unknown } }[];
   };
@@ -165,7 +168,7 @@ export function ns7Form(reply: ETicketDetails | null): Record<string, unknown> {
   const status =
     reply?.pstatus != null && reply.pstatus in NS7_STATUS
       ? { value: NS7_STATUS[reply.pstatus] }
-      : reply?.['status'];
+      : reply?.status;
   return {
     ...reply,
     status,

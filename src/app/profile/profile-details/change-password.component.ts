@@ -7,7 +7,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { scrollToMiddleSoon } from '../shared/scroll-into-view';
-import { escapeHtml } from '../shared/escape-html';
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 const log = createLogger('ChangePasswordComponent');
 

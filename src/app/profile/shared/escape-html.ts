@@ -1,15 +1,4 @@
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A value written into markup as text, never as markup. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (character) => ENTITIES[character]);
-}
+import { escapeHtml } from '../../kit/modals/support-contact';
 
 /** The value in bold, escaped. */
 export function bold(value: unknown): string {

@@ -83,7 +83,7 @@ describe('a free-bet bonus', () => {
       minNumOfMatches: '<img src=x onerror=alert(1)>' as unknown as number,
       turnoversOnlineAccount: true,
     };
-    expect(bettingRulesText(hostile, texts)).toContain('<b>&lt;img src=x onerror=alert(1)&gt;</b>');
+    expect(bettingRulesText(hostile, texts)).toContain('<b>&lt;img src&#61;x onerror&#61;alert(1)&gt;</b>');
   });
 
   it.each<{ case: string; bonus: FreebetBonusInfo; text: string }>([

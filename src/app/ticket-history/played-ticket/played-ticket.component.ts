@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';

@@ -38,12 +38,7 @@ import {
 import { injectTicketBarOverlays } from './ticket-bar-overlays';
 import { injectTicketRevision } from './ticket-revision';
 import { isOtpPhoneVerificationEnabled } from '../../account';
-
-/** "RSD" for the dinar, the parameter's value otherwise. */
-export function displayCurrencyOf(code: unknown): string {
-  const text = code === null || code === undefined ? '' : String(code);
-  return text === 'din' ? 'RSD' : text;
-}
+import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 /**
  * The lower half of the slip: the totals, the accept-odds, bonus-balance and gift switches, the stake with
@@ -95,7 +90,7 @@ export class NavBottomTicketComponent implements OnInit {
   protected readonly userInfo = signal<UserInfo | null>(this.userInfoService.iUserInfoData.value);
   /** From the tap until the pay-in starts or a check stops it: the pause check and the user read run first. */
   protected readonly payinTapPending = signal(false);
-  protected readonly currency = displayCurrencyOf(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   private ticket: Ticket | null = null;
 
   protected readonly totalOddText = totalOddText;

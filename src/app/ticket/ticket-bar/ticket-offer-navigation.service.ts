@@ -3,7 +3,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { lazyService } from '../../services/startup/lazy-service';
 import { loadOfferNavigationService, type RoutableMatch } from '../../offer-nav';
 import { loadActiveSpecialService, type PrematchMatch } from '../../offer';
-import type { OfferNavigationService } from '../../offer-nav/lazy';
+import type { OfferNavigationService } from '../../offer-nav';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 
 /** A match whose special page the slip opens: its own match, or the parent record of a child match. */

@@ -5,7 +5,7 @@ import { take } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../../offer-nav/lazy';
+import { absolutePath } from '../../../offer-nav';
 import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
 import type { LobbyState } from '../../lobby/lobby-state';
 import { LobbyService } from '../../lobby/lobby.service';

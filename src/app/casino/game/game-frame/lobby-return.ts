@@ -1,5 +1,5 @@
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { fillRouteTemplate } from '../../../offer-nav/lazy';
+import { fillRouteTemplate } from '../../../offer-nav';
 import type { LobbiesInfo } from '../../lobby/lobby';
 
 const LOBBY_TEMPLATE: Readonly<Record<string, () => string>> = {

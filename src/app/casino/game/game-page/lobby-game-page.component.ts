@@ -21,7 +21,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, fromEvent, take } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { absolutePath } from '../../../offer-nav/lazy';
+import { absolutePath } from '../../../offer-nav';
 import { MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
 import { UtilsService } from '../../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';

@@ -9,6 +9,7 @@ import { DomainService } from '../../../foundation/domain/domain.service';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../../services/session/http-failure-text';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('LiwWidget');
 export const LIW_CONTAINER = 'magicwin_container';
@@ -28,7 +29,7 @@ export function liwWidgetConfig(
   token: string,
 ) {
   const lang = ['sr', 'me', 'ba'].includes(language) ? 'sr-latn-rs' : language;
-  const defaultCurrency = (currencyCode === 'din' ? 'rsd' : currencyCode).toUpperCase();
+  const defaultCurrency = currencyCodeForDisplay(currencyCode).toUpperCase();
   const callbacks = {
     onLoad: () => log.info('the widget has loaded'),
     onChangeBalance: () => log.info('the widget reports a new balance'),

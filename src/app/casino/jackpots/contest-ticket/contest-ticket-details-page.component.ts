@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../../routing/nav/nav.service';
-import { absolutePath } from '../../../offer-nav/lazy';
+import { absolutePath } from '../../../offer-nav';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';

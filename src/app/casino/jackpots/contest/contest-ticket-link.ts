@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav';
 
 const log = createLogger('ContestTicketLink');
 

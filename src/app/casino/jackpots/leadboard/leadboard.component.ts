@@ -19,7 +19,7 @@ import { createLogger } from '../../../foundation/logging/logger';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../../routing/nav/nav.service';
-import { OfferRoutesMatcherService } from '../../../offer-nav/lazy';
+import { OfferRoutesMatcherService } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';

@@ -31,12 +31,12 @@ import { safeClassPart } from '../widgets/platform-jackpot-feed';
 import {
   jackpotShareRecord,
   shareAddress,
-  shownCurrency,
   SPLASH_ID,
   splashKind,
   winnerName,
   type SplashEvent,
 } from './win-records';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('JackpotWinModalComponent');
 
@@ -101,11 +101,11 @@ export class JackpotWinModalComponent {
   });
   protected readonly sportsAmount = computed(() => {
     const status = this.jackpotEvent()?.data?.jackpotStatus;
-    return `${amountText(status?.amount)} ${shownCurrency(status?.ccy)}`;
+    return `${amountText(status?.amount)} ${currencyCodeForDisplay(status?.ccy)}`;
   });
   protected readonly systemAmount = computed(() => {
     const event = this.jackpotEvent();
-    return `${amountText(Number(event?.amount))} ${shownCurrency(event?.ccy)}`;
+    return `${amountText(Number(event?.amount))} ${currencyCodeForDisplay(event?.ccy)}`;
   });
   protected readonly background = computed(() => {
     const event = this.jackpotEvent();

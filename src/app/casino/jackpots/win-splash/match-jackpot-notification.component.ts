@@ -11,7 +11,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formatNumber } from '../../../kit/pipes/number-format';
 import { safeClassPart } from '../widgets/platform-jackpot-feed';
-import { NOTIFICATION_ID, shownCurrency, winnerName, type SplashEvent } from './win-records';
+import { NOTIFICATION_ID, winnerName, type SplashEvent } from './win-records';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const SLIDE_OUT_MS = 375;
 
@@ -63,7 +64,7 @@ export class MatchJackpotNotificationComponent {
   );
   protected readonly amount = computed(() => {
     const status = this.jackpotEvent()?.data?.jackpotStatus;
-    return `${formatNumber(Number(status?.amount ?? 0), 2)}\u00a0${shownCurrency(status?.ccy)}`;
+    return `${formatNumber(Number(status?.amount ?? 0), 2)}\u00a0${currencyCodeForDisplay(status?.ccy)}`;
   });
   private closing: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,4 +1,5 @@
 import type { JackpotStatus } from '../../../foundation/records/jackpot-status';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 /** The overlays' ids: each closes only itself, never a dialog the user opened above it. */
 export const SPLASH_ID = 'jackpotCasinoModal';
@@ -36,12 +37,6 @@ export function splashKind(type: string): SplashKind {
   return type.toUpperCase() === 'SYSTEM' ? 'system' : 'casino';
 }
 
-/** "din" is written RSD; other codes stay. */
-export function shownCurrency(ccy: unknown): string {
-  const code = typeof ccy === 'string' ? ccy : '';
-  return code === 'din' ? 'RSD' : code;
-}
-
 /** The winner as shown: the first name and the last name's initial with a point. */
 export function winnerName(username: string | null | undefined): { firstName: string; lastName: string } {
   const [first = '', last = ''] = (username ?? '').split('#');
@@ -52,13 +47,13 @@ export function winnerName(username: string | null | undefined): { firstName: st
 export function jackpotShareRecord(event: SplashEvent, type: string): Record<string, unknown> {
   const [name = '', lastName = ''] = (event.username ?? '').split('#');
   if (type.toUpperCase() === 'SYSTEM') {
-    return { type: 'SYSTEM', amount: event.amount, ccy: shownCurrency(event.ccy), name, lastName };
+    return { type: 'SYSTEM', amount: event.amount, ccy: currencyCodeForDisplay(event.ccy), name, lastName };
   }
   return {
     type: event.type,
     jackpotConfigId: event.key,
     amount: event.data?.jackpotStatus?.amount,
-    ccy: shownCurrency(event.data?.jackpotStatus?.ccy),
+    ccy: currencyCodeForDisplay(event.data?.jackpotStatus?.ccy),
     symbol: event.data?.jackpotSymbol,
     name,
     lastName,

@@ -4,7 +4,8 @@ import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { loadScriptLoaderService } from '../../../messaging';
-import { feedCurrency, TableDescription } from './table-description';
+import { TableDescription } from './table-description';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('DgaService');
 
@@ -110,13 +111,13 @@ export class DgaService {
     this.dga.subscribe(
       this.casinoId,
       tableId,
-      currency ?? feedCurrency(ParameterUtils.getParameterValue('B_VALUTA')),
+      currency ?? currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA')),
     );
   }
 
   /** One table's descriptions, asked for whenever the open tables name it. */
   followTable(tableId: string): Observable<TableDescription> {
-    const currency = feedCurrency(ParameterUtils.getParameterValue('B_VALUTA'));
+    const currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
     return new Observable<TableDescription>((subscriber) => {
       const keys = this.tableKeys.subscribe((list) => {
         if (list.includes(tableId)) this.getGameInfo(tableId, currency);

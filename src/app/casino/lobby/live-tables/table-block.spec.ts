@@ -1,5 +1,4 @@
 import { tableBlock } from './table-block';
-import { feedCurrency } from './table-description';
 
 describe('the live table block', () => {
   it.each([
@@ -64,13 +63,5 @@ describe('the live table block', () => {
     expect(
       tableBlock({ tableId: 't', tableType: 'BACCARAT', gameResult: [{ player, banker }] }).results[0].text,
     ).toBe(key);
-  });
-
-  it.each([
-    ['din', 'RSD'],
-    ['EUR', 'EUR'],
-    [undefined, ''],
-  ])('the feed currency of %s is %s', (given, expected) => {
-    expect(feedCurrency(given)).toBe(expected);
   });
 });

@@ -10,9 +10,3 @@ export interface TableDescription {
   gameResult?: Record<string, unknown>[];
   [field: string]: unknown;
 }
-
-/** The feed's currency: the back-office currency, with "din" sent as "RSD". */
-export function feedCurrency(currency: unknown): string {
-  const text = typeof currency === 'string' ? currency : '';
-  return text === 'din' ? 'RSD' : text;
-}

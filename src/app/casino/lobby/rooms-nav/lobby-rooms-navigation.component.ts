@@ -20,7 +20,7 @@ import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath } from '../../../offer-nav/lazy';
+import { absolutePath } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';

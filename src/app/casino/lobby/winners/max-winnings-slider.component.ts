@@ -12,9 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
-import { GlobalConfig } from '../../../foundation/config/global-config';
 import { createLogger } from '../../../foundation/logging/logger';
-import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
@@ -23,18 +21,11 @@ import { MaxWinningsBase } from './max-winnings-base';
 import { MaxWinningsListContainerComponent } from './max-winnings-list-container.component';
 import { PageLifecycleEvent } from './page-lifecycle';
 import { createWinningsCarousel, Swiper } from './winnings-carousel';
+import { displayCurrency } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('MaxWinningsSliderComponent');
 const BUILD_DELAY_MS = 1000;
 const ADVANCE_MS = 5000;
-
-function displayCurrency(): string {
-  if (GlobalConfig.ccyForDisplay) {
-    return GlobalConfig.ccyForDisplay;
-  }
-  const currency = ParameterUtils.getParameterValue('B_VALUTA');
-  return currency === 'din' ? 'RSD' : typeof currency === 'string' ? currency : '';
-}
 
 /** The biggest wins as a carousel above a home row, with the whole list in a popup. */
 @Component({
@@ -51,7 +42,7 @@ export class MaxWinningsSliderComponent extends MaxWinningsBase implements OnIni
   readonly lifecycle$ = input<Observable<PageLifecycleEvent> | null>(null);
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('slides');
-  protected readonly currency = displayCurrency();
+  protected readonly currency = displayCurrency() ?? '';
   private carousel: Swiper | null = null;
   private buildTimer: ReturnType<typeof setTimeout> | undefined;
   private advanceTimer: ReturnType<typeof setTimeout> | undefined;

@@ -6,13 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { TournamentWithRoundData } from '../tournament';
-import { displayCurrency } from '../tournament-list';
+import { tournamentCurrency } from '../tournament-list';
 import { injectTournamentPicture } from '../tournament-picture';
 import { TournamentRulesService } from '../tournament-rules.service';
 
@@ -51,7 +51,7 @@ export class TournamentComponent {
   });
   protected readonly status = computed(() => this.tournament().status.toLowerCase());
   protected readonly picture = computed(() => this.pictureOf(this.tournament()));
-  protected readonly currency = computed(() => displayCurrency(this.tournament().iTournament.ccy));
+  protected readonly currency = computed(() => tournamentCurrency(this.tournament().iTournament.ccy));
   protected readonly showTitle = computed(
     () => this.displayOrigin() === 'overview' || this.viewType() !== 'MOBILE',
   );

@@ -22,7 +22,7 @@ import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { NavService } from '../../../routing/nav/nav.service';
-import { absolutePath } from '../../../offer-nav/lazy';
+import { absolutePath } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';

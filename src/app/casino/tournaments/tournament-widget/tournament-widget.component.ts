@@ -16,14 +16,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, take } from 'rxjs';
 import { createLogger } from '../../../foundation/logging/logger';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { absolutePath, fillRouteTemplate } from '../../../offer-nav/lazy';
+import { absolutePath, fillRouteTemplate } from '../../../offer-nav';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
 import { NumberFormatPipe } from '../../../kit/pipes/number-format.pipe';
 import { CountdownComponent } from '../../../kit/widgets/countdown/countdown.component';
 import { TournamentWithRoundData } from '../tournament';
-import { displayCurrency } from '../tournament-list';
+import { tournamentCurrency } from '../tournament-list';
 import { injectTournamentPicture } from '../tournament-picture';
 import { currentRound } from '../tournament-rounds';
 import { TournamentRulesService } from '../tournament-rules.service';
@@ -56,7 +56,7 @@ export class TournamentWidgetComponent implements OnInit {
   protected readonly pictureOf = injectTournamentPicture();
   protected readonly currentRound = currentRound;
   protected readonly currency = (tournament: TournamentWithRoundData) =>
-    displayCurrency(tournament.iTournament.ccy);
+    tournamentCurrency(tournament.iTournament.ccy);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.descriptions.unsubscribe());

@@ -1,29 +1,6 @@
-import {
-  flagIdOf,
-  hasLeagueGroupInToken,
-  jackpotClasses,
-  kickOffParts,
-  promoImageFallback,
-} from './card-rules';
+import { jackpotClasses, kickOffParts, promoImageFallback } from './card-rules';
 
 describe('the landing cards', () => {
-  it.each([
-    ['1#League#5#826', '2#Group#7#688', '826'],
-    ['1#League#5#', '2#Group#7#688', '688'],
-    [undefined, '2#Group#7#688', '688'],
-    [undefined, undefined, ''],
-  ])('take the flag of %s / %s: %s', (league, group, flag) => {
-    expect(flagIdOf(league, group)).toBe(flag);
-  });
-
-  it.each([
-    ['1#Group#7#688', true],
-    ['1#Group#0#688', false],
-    [undefined, false],
-  ])('show a flag for the group token %s: %s', (token, shown) => {
-    expect(hasLeagueGroupInToken(token)).toBe(shown);
-  });
-
   it.each([
     ['live', 'gold', { grid: 'jackpot-livematch--cardbck--gold', body: 'jackpot-match--border--gold' }],
     ['live', null, { grid: '', body: 'no-jackpot-card' }],

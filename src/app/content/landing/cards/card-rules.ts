@@ -1,21 +1,3 @@
-/** The "#"-separated part of a token, counting from 0; empty when absent. */
-export function tokenPart(token: string | null | undefined, index: number): string {
-  return (token ?? '').split('#')[index] ?? '';
-}
-
-/** A league-group token names a group unless its third part is "0". */
-export function hasLeagueGroupInToken(token: string | null | undefined): boolean {
-  return !!token && tokenPart(token, 2) !== '0';
-}
-
-/** The flag image id: the league token's fourth part when set, else the league group's. */
-export function flagIdOf(
-  leagueToken: string | null | undefined,
-  groupToken: string | null | undefined,
-): string {
-  return tokenPart(leagueToken, 3) || tokenPart(groupToken, 3);
-}
-
 /** The style classes of a card's grid and body, with or without a jackpot frame. */
 export function jackpotClasses(
   kind: 'live' | 'prematch',

@@ -28,6 +28,8 @@ import {
   OdFeedService,
   openLiveOdd,
   PrematchBetService,
+  flagIdOf,
+  hasLeagueGroupInToken,
 } from '../../../offer/lazy';
 import {
   LiveOddComponent,
@@ -37,7 +39,7 @@ import {
 import { TicketUpdatingService } from '../../../ticket';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { flagIdOf, hasLeagueGroupInToken, jackpotClasses, promoImageFallback } from './card-rules';
+import { jackpotClasses, promoImageFallback } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 
 /** A burst of live changes costs one recount. */

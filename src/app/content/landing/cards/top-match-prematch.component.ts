@@ -26,6 +26,8 @@ import {
   PrematchBetService,
   TimeOfferService,
   TimerService,
+  flagIdOf,
+  hasLeagueGroupInToken,
 } from '../../../offer/lazy';
 import {
   MatchSportsBettingJackpotComponent,
@@ -35,14 +37,7 @@ import {
 } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import {
-  flagIdOf,
-  hasLeagueGroupInToken,
-  jackpotClasses,
-  kickOffParts,
-  promoImageFallback,
-  titleCase,
-} from './card-rules';
+import { jackpotClasses, kickOffParts, promoImageFallback, titleCase } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 
 /** A prematch match with the landing's promotion flag. */

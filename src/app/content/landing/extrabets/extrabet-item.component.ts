@@ -3,11 +3,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../foundation/images/image.service';
 import type { ExtrabetEntry, PrematchMatch } from '../../../offer';
-import { ChildMatchesService, TimeOfferService } from '../../../offer/lazy';
+import { ChildMatchesService, TimeOfferService, flagIdOf, hasLeagueGroupInToken } from '../../../offer/lazy';
 import { SportingRiskSpecialExtrabetChildComponent } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { flagIdOf, hasLeagueGroupInToken, kickOffParts, titleCase } from '../cards/card-rules';
+import { kickOffParts, titleCase } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';
 
 /** One highlighted extra bet of a match: the match, the combination and its odd. */

@@ -4,12 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import type { BetPickGroup, PrematchMatch } from '../../../offer';
-import { BetPickService, DEFAULT_PHASE_KEY } from '../../../offer/lazy';
+import { BetPickService, DEFAULT_PHASE_KEY, flagIdOf } from '../../../offer/lazy';
 import { OddComponent } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
-import { tokenPart } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';
 import { countOr } from '../data/landing-limits';
 import { outrightPicks } from './outright-picks';
@@ -58,7 +57,7 @@ export class AntepostItemComponent {
   });
   protected readonly flagSrc = computed(() => {
     const match = this.match();
-    const id = tokenPart(match.leagueToken, 3) || tokenPart(match.leagueGroupToken, 3) || DEFAULT_FLAG_ID;
+    const id = flagIdOf(match.leagueToken, match.leagueGroupToken) || DEFAULT_FLAG_ID;
     return this.images.getImageSportSrc(id, match.sport);
   });
 

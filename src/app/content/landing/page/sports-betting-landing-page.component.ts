@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { OfferRoutesMatcherService } from '../../../offer-nav/lazy';
+import { OfferRoutesMatcherService } from '../../../offer-nav';
 import { OfferTab } from '../../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import { OFFER_SCREEN_SEO } from '../../../offer-screens';

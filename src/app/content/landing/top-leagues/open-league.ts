@@ -1,6 +1,6 @@
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer';
-import { tokenPart } from '../cards/card-rules';
+import { tokenPart } from '../../../offer/lazy';
 
 /** A league card of the top leagues: a league node with the data its page address needs. */
 export interface TopLeagueCard extends Omit<OfferCategory, 'additionalInfo'> {

@@ -25,13 +25,8 @@ import { ViewTypeService } from '../../../foundation/view-type/view-type.service
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ModalsHelperService } from '../../../routing/modals-helper/modals-helper.service';
 import { DerizOdurazaService } from './deriz-oduraza.service';
-import {
-  fantasyBasePath,
-  fantasyCurrency,
-  fantasyLanguage,
-  isParticipatePath,
-  trustedWidgetScript,
-} from './fantasy-widget';
+import { fantasyBasePath, fantasyLanguage, isParticipatePath, trustedWidgetScript } from './fantasy-widget';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('DerizOdurazaComponent');
 const RENDER_AFTER_MS = 1500;
@@ -146,7 +141,10 @@ export class DerizOdurazaComponent implements OnInit, AfterViewInit {
       'data-environment',
       ParameterUtils.getIcParameterValue('derizOduraza.enviroment') ?? '',
     );
-    script.setAttribute('data-currency', fantasyCurrency(ParameterUtils.getParameterValue('B_VALUTA')));
+    script.setAttribute(
+      'data-currency',
+      currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA')),
+    );
     script.setAttribute('data-token', token);
     script.setAttribute('data-base-path', fantasyBasePath(this.window.location.pathname));
     script.addEventListener('load', () => this.loading.set(false));

@@ -1,10 +1,4 @@
-import {
-  fantasyBasePath,
-  fantasyCurrency,
-  fantasyLanguage,
-  isParticipatePath,
-  trustedWidgetScript,
-} from './fantasy-widget';
+import { fantasyBasePath, fantasyLanguage, isParticipatePath, trustedWidgetScript } from './fantasy-widget';
 
 const APP = 'http://127.0.0.1:4821';
 
@@ -24,14 +18,6 @@ describe('fantasy widget settings', () => {
     ['/sr/fantasy/fantasy/participate/7?x=1', '/sr/fantasy/'],
   ])('base path of %s', (path, base) => {
     expect(fantasyBasePath(path)).toBe(base);
-  });
-
-  it.each([
-    ['din', 'RSD'],
-    ['EUR', 'EUR'],
-    [undefined, ''],
-  ])('currency %s', (currency, shown) => {
-    expect(fantasyCurrency(currency)).toBe(shown);
   });
 
   it.each([

@@ -9,10 +9,6 @@ export function fantasyBasePath(path: string): string {
   return `/${first}/${second}/`;
 }
 
-export function fantasyCurrency(currency: unknown): string {
-  return currency === 'din' ? 'RSD' : typeof currency === 'string' ? currency : '';
-}
-
 /** Whether the address is one where the widget asks to take part. */
 export function isParticipatePath(path: string): boolean {
   return path.split(/[?#]/)[0].split('/').includes('participate');

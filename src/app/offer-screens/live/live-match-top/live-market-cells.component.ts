@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SpecialValueColumnComponent } from '../../specials/special-value-column/special-value-column.component';
 import { LiveOddComponent } from '../live-odd/live-odd.component';
-import { LiveMarket, LiveOddPick } from './live-market';
+import { ShownLiveMarket, LiveOddPick } from './live-market';
 
 /**
  * The cells of one market of a live row: its odds and, where the market shows one, its special value. On the
@@ -41,7 +41,7 @@ import { LiveMarket, LiveOddPick } from './live-market';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMarketCellsComponent {
-  readonly market = input.required<LiveMarket>();
+  readonly market = input.required<ShownLiveMarket>();
   readonly phone = input(false);
   readonly picked = output<LiveOddPick>();
 

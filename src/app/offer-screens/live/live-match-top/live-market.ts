@@ -6,7 +6,7 @@ export type LiveMarketCell =
   | { kind: 'odd'; tipType: string | number; betPickCode: number | null; oddValue: number | null };
 
 /** What a live row hands its market cells to draw one market. */
-export interface LiveMarket {
+export interface ShownLiveMarket {
   match: LiveHeader;
   group: PositionedBetPickGroup;
   cells: LiveMarketCell[];

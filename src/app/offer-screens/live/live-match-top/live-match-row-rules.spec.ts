@@ -1,5 +1,4 @@
 import {
-  hasImgUrl,
   isRowLocked,
   marketCellsOf,
   showRedCorners,
@@ -60,15 +59,6 @@ describe('live match row rules', () => {
     [undefined, false, false],
   ])('status %s with feed disabled %s: locked %s', (status, feed, locked) => {
     expect(isRowLocked(status, feed)).toBe(locked);
-  });
-
-  it.each([
-    ['1#Europe#12#389', true],
-    ['1#None#0#', false],
-    ['', false],
-    [undefined, false],
-  ])('league group token %j has a flag: %s', (token, expected) => {
-    expect(hasImgUrl(token)).toBe(expected);
   });
 
   it.each([

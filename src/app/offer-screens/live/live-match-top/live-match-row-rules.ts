@@ -55,15 +55,6 @@ export function isRowLocked(liveStatus: string | null | undefined, feedDisabled:
   return liveStatus === 'STOPPED' || feedDisabled;
 }
 
-/** The token's third field names the league group; "0" means none. */
-export function hasImgUrl(leagueGroupToken: string | null | undefined): boolean {
-  return !!leagueGroupToken && leagueGroupToken.split('#')[2] !== '0';
-}
-
-export function flagIdOf(leagueGroupToken: string | null | undefined): string {
-  return (leagueGroupToken ?? '').split('#')[3] ?? '';
-}
-
 /** One entry per red card, at most four. */
 export function showRedCorners(count: unknown): number[] {
   if (count == null) return [];

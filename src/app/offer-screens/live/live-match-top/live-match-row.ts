@@ -11,17 +11,17 @@ import {
   isLmtAvailable,
   isMatchStreamAvailable,
   StatscoreWidgetService,
+  hasLeagueGroupInToken,
+  tokenPart,
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../../../offer';
 import { cssUrl } from '../../../kit/directives/dom/css-url';
 import { CLOCK } from '../../../foundation/utils/clock';
 import { TicketUpdatingService } from '../../../ticket';
-import { LiveMarket, LiveOddPick } from './live-market';
+import { ShownLiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';
 import {
   cellClassOf,
-  flagIdOf,
-  hasImgUrl,
   isRowLocked,
   marketCellsOf,
   showsOddsCount,
@@ -143,7 +143,7 @@ export abstract class LiveMatchRow implements OnInit {
   // --- cells ---
 
   /** A market as its cells draw it, looked up in the match's current bet map. */
-  protected marketOf(match: LiveHeader, group: PositionedBetPickGroup): LiveMarket {
+  protected marketOf(match: LiveHeader, group: PositionedBetPickGroup): ShownLiveMarket {
     const specValue = this.getSpecValue(group);
     const map = this.store.getLiveBetMap(match.matchCode);
     return {
@@ -276,13 +276,13 @@ export abstract class LiveMatchRow implements OnInit {
   }
 
   hasImgUrl(token: string | null | undefined): boolean {
-    return hasImgUrl(token);
+    return hasLeagueGroupInToken(token);
   }
 
   /** None for a league without a flag id: no image is asked for. */
   protected flagSrc(): string | null {
     const header = this.liveMatch();
-    const id = flagIdOf(header?.leagueGroupToken);
+    const id = tokenPart(header?.leagueGroupToken, 3);
     return id ? this.images.getImageSportSrc(id, header?.sport) : null;
   }
 }

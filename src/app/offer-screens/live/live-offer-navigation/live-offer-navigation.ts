@@ -3,7 +3,7 @@ import { createLogger } from '../../../foundation/logging/logger';
 import { lazyService } from '../../../services/startup/lazy-service';
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import { loadOfferNavigationService, type OfferMatchRecord } from '../../../offer-nav';
-import type { OfferNavigationService } from '../../../offer-nav/lazy';
+import type { OfferNavigationService } from '../../../offer-nav';
 import type { LiveHeader } from '../../../offer';
 
 const log = createLogger('LiveOfferNavigation');

@@ -2,7 +2,7 @@ import { Injectable, Injector, Signal, inject } from '@angular/core';
 import { createLogger } from '../../../foundation/logging/logger';
 import { lazyService } from '../../../services/startup/lazy-service';
 import { loadOfferNavigationService } from '../../../offer-nav';
-import type { OfferNavigationService } from '../../../offer-nav/lazy';
+import type { OfferNavigationService } from '../../../offer-nav';
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 
 /** The league page's view type and its address word, as the league, favourites and search pages use it. */

@@ -80,11 +80,6 @@ export function getSportId(league: OfferCategory | null | undefined): string {
   return info.sport ?? '';
 }
 
-/** The n-th "#"-part of a token, empty text when there is none. */
-export function tokenPart(token: string | null | undefined, index: number): string {
-  return token?.split('#')[index] ?? '';
-}
-
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

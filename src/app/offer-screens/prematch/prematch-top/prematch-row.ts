@@ -1,6 +1,7 @@
 import { RoutedMatch } from '../offer-screen-navigation';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { screenText } from '../../../kit/pipes/screen-text';
+import { flagIdOf, tokenPart } from '../../../offer/lazy';
 
 /** The odd lookups the "+N" count needs. */
 export interface CountLookups {
@@ -96,20 +97,15 @@ export class RowLock {
   }
 }
 
-/** The "#"-joined token part (counting from 1); "" when missing. */
-export function tokenPart(token: string | null | undefined, part: number): string {
-  return (token ?? '').split('#')[part - 1] ?? '';
-}
-
 /** The image id of a row's league image, or null when the league group has no image (part 3 is "0"). */
 export function leagueImageId(match: Pick<PrematchMatch, 'leagueToken' | 'leagueGroupToken'>): string | null {
-  if (tokenPart(match.leagueGroupToken, 3) === '0') return null;
-  return tokenPart(match.leagueToken, 4) || tokenPart(match.leagueGroupToken, 4);
+  if (tokenPart(match.leagueGroupToken, 2) === '0') return null;
+  return flagIdOf(match.leagueToken, match.leagueGroupToken);
 }
 
 /** The outright row always shows an image: the league's, else the league group's. */
 export function outrightImageId(match: Pick<PrematchMatch, 'leagueToken' | 'leagueGroupToken'>): string {
-  return tokenPart(match.leagueToken, 4) || tokenPart(match.leagueGroupToken, 4);
+  return flagIdOf(match.leagueToken, match.leagueGroupToken);
 }
 
 export interface KickOffText {

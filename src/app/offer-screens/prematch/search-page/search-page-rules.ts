@@ -4,9 +4,9 @@ import {
   ALL_VIEW_LIMIT,
   createEmptyExtendedCategory,
   SearchCategoryCounts,
-  tokenPart,
 } from '../offer-search/search-results';
 import { SearchCategory } from '../offer-search/search-category';
+import { tokenPart } from '../../../offer/lazy';
 
 export const SEARCH_LOAD_STEP = 20;
 

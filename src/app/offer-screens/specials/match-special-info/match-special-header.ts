@@ -8,21 +8,13 @@ import {
   StatscoreWidgetService,
   TimeOfferService,
   TimerService,
+  hasLeagueGroupInToken,
+  tokenPart,
 } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
 import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
 
 const OUTRIGHT = 'OR';
-
-/** The "#"-part of a league token counted from 0. */
-export function tokenPart(token: string | null | undefined, index: number): string | undefined {
-  return token ? token.split('#')[index] : undefined;
-}
-
-/** The league group has a flag unless its third part is "0". */
-export function hasImgUrl(token: string | null | undefined): boolean {
-  return !!token && tokenPart(token, 2) !== '0';
-}
 
 /** The league has an image of its own when its fourth part is set. */
 export function hasImgUrlForLeague(token: string | null | undefined): boolean {
@@ -47,7 +39,7 @@ export abstract class MatchSpecialHeader {
   protected readonly outright = computed(() => this.match()?.leagueCategory === OUTRIGHT);
   protected readonly flagSrc = computed(() => {
     const match = this.match();
-    if (!match || !hasImgUrl(match.leagueGroupToken)) return null;
+    if (!match || !hasLeagueGroupInToken(match.leagueGroupToken)) return null;
     const token = hasImgUrlForLeague(match.leagueToken) ? match.leagueToken : match.leagueGroupToken;
     return this.images.getImageSportSrc(tokenPart(token, 3), match.sport);
   });

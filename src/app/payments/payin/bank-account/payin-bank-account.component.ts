@@ -10,12 +10,8 @@ import { OverlayControllersService } from '../../../kit/overlays/overlay-control
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { QrCodeComponent } from '../../../kit/widgets/qr-code/qr-code.component';
 import { chooseOption } from '../choose-option';
-import {
-  MerchantBankAccount,
-  parseMerchantBankAccounts,
-  paymentCurrency,
-  paymentQrText,
-} from './payment-order';
+import { MerchantBankAccount, parseMerchantBankAccounts, paymentQrText } from './payment-order';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('PayinBankAccountComponent');
 
@@ -37,7 +33,9 @@ export class PayinBankAccountComponent {
 
   private readonly merchantName = this.client['merchant_name'] ?? '';
   private readonly merchantAddress = this.client['merchant_address'] ?? '';
-  private readonly currency = paymentCurrency(String(ParameterUtils.getParameterValue('B_VALUTA') ?? ''));
+  private readonly currency = currencyCodeForDisplay(
+    String(ParameterUtils.getParameterValue('B_VALUTA') ?? ''),
+  );
   protected readonly enableQrScanPaymentOrder = this.client['enableQrScanPaymentOrder'] === 'true';
   protected readonly merchantInfoForDisplay = `${this.merchantName} ${this.merchantAddress.replaceAll(';', ', ')}`;
   protected readonly bankAccounts = parseMerchantBankAccounts(this.client['merchant_bank_accounts']);

@@ -1,9 +1,4 @@
-import {
-  parseMerchantBankAccounts,
-  paymentCurrency,
-  PaymentOrderParts,
-  paymentQrText,
-} from './payment-order';
+import { parseMerchantBankAccounts, PaymentOrderParts, paymentQrText } from './payment-order';
 
 const parts = (fields: Partial<PaymentOrderParts> = {}): PaymentOrderParts => ({
   merchantName: 'Bet Co',
@@ -47,13 +42,5 @@ describe('the bank order’s configuration', () => {
       { bankName: 'Bank B', bankAccount: '205-2', bankAccountImageId: '12' },
     ]);
     expect(parseMerchantBankAccounts(undefined)).toEqual([]);
-  });
-
-  it.each([
-    ['din', 'RSD'],
-    ['BAM', 'BAM'],
-    [undefined, ''],
-  ])('the currency %j is written %j', (code, written) => {
-    expect(paymentCurrency(code)).toBe(written);
   });
 });

@@ -23,11 +23,6 @@ export function parseMerchantBankAccounts(token: string | null | undefined): Mer
     });
 }
 
-/** The back-end's "din" is the dinar's code RSD. */
-export function paymentCurrency(code: string | null | undefined): string {
-  return code === 'din' ? 'RSD' : (code ?? '');
-}
-
 export interface PaymentOrderParts {
   merchantName: string | null | undefined;
   /** Address lines separated by ";". */

@@ -1,4 +1,5 @@
 import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 /** One labelled row of the statement: the label's key and the value as shown. */
 export interface ResultRow {
@@ -6,11 +7,6 @@ export interface ResultRow {
   value: string;
   /** The value is an amount to format. */
   amount?: boolean;
-}
-
-/** A currency code as the customer reads it: the back-end's "din" is the dinar's code RSD. */
-export function currencyForDisplay(code: string | null | undefined): string {
-  return code === 'din' ? 'RSD' : (code ?? '');
 }
 
 /** The order rows; the amount and currency only for a successful deposit. */
@@ -21,7 +17,7 @@ export function orderRows(request: DepositRequest): ResultRow[] {
     ...(success
       ? [
           { label: 'global.amount', value: String(request.amount ?? 0), amount: true },
-          { label: 'registration.dialog.currency', value: currencyForDisplay(request.currency?.ccy) },
+          { label: 'registration.dialog.currency', value: currencyCodeForDisplay(request.currency?.ccy) },
         ]
       : []),
     { label: 'payment.date', value: request.requestDate ?? '' },

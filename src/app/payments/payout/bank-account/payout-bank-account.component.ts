@@ -29,9 +29,10 @@ import { keepDecimalKeys } from '../shared/amount-keys';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
 import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
-import { amountProblem, numberParameter, requestAmount, shownCurrency } from '../shared/withdrawal-amount';
+import { amountProblem, numberParameter, requestAmount } from '../shared/withdrawal-amount';
 import { requestCardState } from '../shared/active-request-card';
 import { confirmMessageMarkup, preselectedAccount, validatedAccounts } from './bank-accounts';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('PayoutBankAccountComponent');
 
@@ -90,7 +91,7 @@ export class PayoutBankAccountComponent implements OnInit {
       next: (account) => {
         this.account.set(account);
         this.updateWithdrawalData(account);
-        this.ccy.set(shownCurrency(account.ccy));
+        this.ccy.set(currencyCodeForDisplay(account.ccy));
         this.minAmountMessage.set(this.limitText('min_withdraw', this.minWithdrawAmount));
         this.maxAmountMessage.set(this.limitText('max_withdraw_all', this.maxWithdrawAmount));
       },

@@ -40,8 +40,9 @@ import { groupByCity } from '../shared/city-locations';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
 import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
-import { amountProblem, isPositiveAmount, requestAmount, shownCurrency } from '../shared/withdrawal-amount';
+import { amountProblem, isPositiveAmount, requestAmount } from '../shared/withdrawal-amount';
 import { PayoutBettingShopService } from './payout-betting-shop.service';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('PayoutBettingShopFormComponent');
 
@@ -108,7 +109,7 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
       next: (account) => {
         this.account.set(account);
         this.updateWithdrawalData(account);
-        this.ccy.set(shownCurrency(account.ccy));
+        this.ccy.set(currencyCodeForDisplay(account.ccy));
       },
       error: (error: unknown) => log.error('the account was not read,', httpFailureText(error)),
     });

@@ -28,17 +28,12 @@ import { chooseOption } from '../shared/choice-modal';
 import { groupByCity } from '../shared/city-locations';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import {
-  amountProblem,
-  isPositiveAmount,
-  numberParameter,
-  requestAmount,
-  shownCurrency,
-} from '../shared/withdrawal-amount';
+import { amountProblem, isPositiveAmount, numberParameter, requestAmount } from '../shared/withdrawal-amount';
 import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
 import { PartnerFlow } from './partner-flow';
 import { locationName, PartnerLocation, parseAdditionalInfo } from './partner-request';
 import { PartnerCreatedRequest } from './partner-withdrawal.service';
+import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 const log = createLogger('PayoutPartnerComponent');
 
@@ -96,7 +91,7 @@ export class PayoutPartnerComponent implements OnInit {
     this.max = numberParameter(ParameterUtils.getParameterValue(flow.maxParameter));
     this.userService.getUserAccountInfo().subscribe({
       next: (account) => {
-        this.ccy.set(shownCurrency(account.ccy));
+        this.ccy.set(currencyCodeForDisplay(account.ccy));
         this.accountLoaded.set(true);
         this.info.set(
           this.alerts

@@ -1,4 +1,4 @@
-import { amountProblem, numberParameter, requestAmount, shownCurrency } from './withdrawal-amount';
+import { amountProblem, numberParameter, requestAmount } from './withdrawal-amount';
 
 describe('amountProblem', () => {
   it.each([
@@ -30,14 +30,6 @@ describe('amountProblem', () => {
 });
 
 describe('amount helpers', () => {
-  it.each([
-    ['din', 'RSD'],
-    ['EUR', 'EUR'],
-    [null, ''],
-  ])('shows the currency %s as %j', (code, shown) => {
-    expect(shownCurrency(code)).toBe(shown);
-  });
-
   it.each([
     [null, null],
     ['', null],

@@ -35,11 +35,6 @@ export function isPositiveAmount(amount: number | string | null | undefined): bo
   return amountProblem(amount) === null;
 }
 
-/** The currency code as shown: "din" reads "RSD". */
-export function shownCurrency(code: string | null | undefined): string {
-  return code === 'din' ? 'RSD' : (code ?? '');
-}
-
 /** A numeric parameter, or null when unset or not a number. */
 export function numberParameter(value: unknown): number | null {
   if (value == null || value === '') {

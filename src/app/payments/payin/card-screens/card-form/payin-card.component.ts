@@ -27,10 +27,11 @@ import { OverlayControllersService } from '../../../../kit/overlays/overlay-cont
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { PaymentCardService } from '../../payment-services/payment-card.service';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
-import { currencyCode, twoDecimals } from '../shared/card-amount';
+import { twoDecimals } from '../shared/card-amount';
 import { CardAmountFormComponent, CardAmountSubmit } from '../shared/card-amount-form.component';
 import { GATEWAY_FIELDS, GatewayForm, gatewayForm, inAppFormScript, orderOutcome } from './card-order';
 import { IN_APP_FORM_WINDOW, inAppWindowOptions, submitFormInAppBrowser } from './in-app-form-window';
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
 const log = createLogger('PayinCardComponent');
 
@@ -78,7 +79,7 @@ export class PayinCardComponent {
   private readonly appOrigin = inject(WINDOW).location.origin;
   private readonly minAmountReq =
     Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  private readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  private readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   /** Only an https page, or the app's own, may receive the form. */
   protected readonly paymentAction = trustedFrameSource(
     String(GlobalConfig.icParams?.['payment_url'] ?? ''),

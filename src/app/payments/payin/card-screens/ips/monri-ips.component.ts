@@ -18,14 +18,9 @@ import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import type { MonriComponents } from '../monri/monri-gateway';
 import { MonriScriptService } from '../monri/monri-script.service';
-import {
-  amountNumber,
-  cappingIncrease,
-  currencyCode,
-  increaseSteps,
-  instantPaymentAmount,
-} from '../shared/card-amount';
+import { amountNumber, cappingIncrease, increaseSteps, instantPaymentAmount } from '../shared/card-amount';
 import { ipsStyle, NARROW_WINDOW_PX } from './ips-style';
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
 const log = createLogger('PayinMonriIpsComponent');
 
@@ -59,7 +54,7 @@ export class PayinMonriIpsComponent {
   protected readonly increasePayinSteps = increaseSteps(
     ParameterUtils.getParameterValue('ORVO_MONRI_IPS_INCREASE_DEPOSIT_PAYIN'),
   );
-  protected readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   protected readonly monriIPSinfoPageUrl = String(GlobalConfig.icParams?.['monriIPSinfoPageUrl'] ?? '');
   private readonly monriIPSenvironment = String(GlobalConfig.icParams?.['monriIPSenvironment'] ?? '');
   private readonly authToken = String(GlobalConfig.icParams?.['monriComponentsAuthToken'] ?? '');

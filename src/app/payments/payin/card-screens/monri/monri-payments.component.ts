@@ -24,7 +24,6 @@ import { OverlayControllersService } from '../../../../kit/overlays/overlay-cont
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { PaymentTransactionDetailsComponent } from '../receipt/payment-transaction-details.component';
 import type { TransactionDetails } from '../receipt/transaction-details';
-import { currencyCode } from '../shared/card-amount';
 import {
   ClientSecretData,
   DEFAULT_DOCS_CUT_OFF,
@@ -37,6 +36,7 @@ import {
 import { MonriPaymentData, PaymentFirstStepComponent } from './payment-first-step.component';
 import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
 import { UserPaymentHelperService } from './user-payment-helper.service';
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
 const log = createLogger('MonriPaymentsComponent');
 
@@ -99,7 +99,7 @@ export class MonriPaymentsComponent {
     Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
   protected readonly monriMaxAmount =
     Number(ParameterUtils.getParameterValue('ORVO_MAX_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  protected readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   private readonly useMaskedData = GlobalConfig.icParams?.['monriComponentsUseMaskedDataForUser'] === 'true';
   private readonly maskedUserInfo = String(GlobalConfig.icParams?.['monriComponentsUserInfoDataToken'] ?? '');
   private readonly docsCutOff =

@@ -27,15 +27,10 @@ import { ViewTypeService } from '../../../../foundation/view-type/view-type.serv
 import { FastPaymentService } from '../../fast-payment/fast-payment.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { parseCardBrands } from '../shared/card-brands';
-import {
-  amountKeyAllowed,
-  currencyCode,
-  increaseSteps,
-  refusingIncrease,
-  twoDecimals,
-} from '../shared/card-amount';
+import { amountKeyAllowed, increaseSteps, refusingIncrease, twoDecimals } from '../shared/card-amount';
 import { CardLinksService } from '../shared/card-links.service';
 import { UserPaymentHelperService } from './user-payment-helper.service';
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
 const log = createLogger('PaymentFirstStepComponent');
 
@@ -77,7 +72,7 @@ export class PaymentFirstStepComponent implements OnInit {
   private readonly helper = inject(UserPaymentHelperService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   protected readonly enableMonriSavingCards =
     ParameterUtils.getParameterValue('ORVO_ENABLE_MONRI_FOR_SAVING_CARDS') === true;
   protected readonly steps = increaseSteps(ParameterUtils.getParameterValue('ORVO_INCREASE_DEPOSIT_PAYIN'));

@@ -1,3 +1,4 @@
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 /** The receipt of a finished card payment, built by the card road from its gateway's answer. */
 export interface TransactionDetails {
   uuid?: string;
@@ -25,16 +26,11 @@ export interface ReceiptRow {
 
 const present = (value: unknown): value is string | number => value != null && value !== '';
 
-/** "din" is shown as "RSD"; any other code as it is. */
-export function receiptCurrency(code: string | undefined): string {
-  return code === 'din' ? 'RSD' : (code ?? '');
-}
-
 /** The order rows: id, amount and date always, the currency when there is one. */
 export function orderRows(details: TransactionDetails): ReceiptRow[] {
   const currency = details.currency;
   const currencyText =
-    typeof currency === 'string' ? currency : currency?.ccy ? receiptCurrency(currency.ccy) : '';
+    typeof currency === 'string' ? currency : currency?.ccy ? currencyCodeForDisplay(currency.ccy) : '';
   return [
     { name: 'orderId', label: 'payment.orderID', value: String(details.uuid ?? '') },
     { name: 'amount', label: 'global.amount', value: String(details.amount ?? '') },
@@ -84,7 +80,7 @@ export function receiptHeading(
     return {
       kind: 'asoft-success',
       key: `payment.profile.payment_done_${details.status}_mess`,
-      amount: `${formatted} ${receiptCurrency(code)}`,
+      amount: `${formatted} ${currencyCodeForDisplay(code)}`,
     };
   }
   if (details.errorTranslation && Number(details.status) === 2) {

@@ -10,9 +10,10 @@ import { ViewTypeService } from '../../../../foundation/view-type/view-type.serv
 import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
-import { amountKeyAllowed, currencyCode, increaseSteps, refusingIncrease } from './card-amount';
+import { amountKeyAllowed, increaseSteps, refusingIncrease } from './card-amount';
 import { parseCardBrands } from './card-brands';
 import { CardLinksService } from './card-links.service';
+import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
 /** What the form hands on: the amount as the field holds it (a typed number, or a two-decimal text). */
 export interface CardAmountSubmit {
@@ -57,7 +58,7 @@ export class CardAmountFormComponent implements OnInit {
     Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
   protected readonly maxAmountReq =
     Number(ParameterUtils.getParameterValue('ORVO_MAX_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  protected readonly currency = currencyCode(ParameterUtils.getParameterValue('B_VALUTA'));
+  protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   protected readonly steps = increaseSteps(ParameterUtils.getParameterValue('ORVO_INCREASE_DEPOSIT_PAYIN'));
   private readonly initialAmount = Number(GlobalConfig.icParams?.['payinDefaultAmount'] ?? 0) || 0;
   protected readonly brands = computed(() =>

@@ -1,7 +1,6 @@
 import {
   amountKeyAllowed,
   cappingIncrease,
-  currencyCode,
   increaseSteps,
   instantPaymentAmount,
   refusingIncrease,
@@ -72,10 +71,6 @@ describe('card amount rules', () => {
     [null, ''],
   ])('writes %j for the request as %j', (amount, text) => {
     expect(twoDecimals(amount)).toBe(text);
-  });
-
-  it('shows the dinar code as RSD and any other as it is', () => {
-    expect([currencyCode('din'), currencyCode('EUR'), currencyCode(undefined)]).toEqual(['RSD', 'EUR', '']);
   });
 });
 

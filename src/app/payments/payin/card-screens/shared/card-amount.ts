@@ -74,9 +74,3 @@ export function instantPaymentAmount(text: string): string {
   const parts = kept.split('.');
   return parts.length > 2 ? `${parts[0]}.${parts[1]}` : kept;
 }
-
-/** The currency shown for the back-office currency code: "din" is "RSD". */
-export function currencyCode(code: unknown): string {
-  const text = typeof code === 'string' ? code : '';
-  return text === 'din' ? 'RSD' : text;
-}

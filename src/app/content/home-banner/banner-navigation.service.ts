@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { absolutePath } from '../../offer-nav/lazy';
+import { absolutePath } from '../../offer-nav';
 import { RouterService } from '../../routing/router/router.service';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { translateBannerPath } from './banner-path';
