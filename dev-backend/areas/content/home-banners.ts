@@ -23,7 +23,7 @@ export function scheduledBanners(now: Date): object[] {
   const inTwoHours = new Date(now.getTime() + 7_200_000);
   return [
     banner('8001', {
-      iImage: { orderNumber: 0, externalLink: '/sr/kladjenje', target: 'INTERNAL' },
+      iImage: { orderNumber: 0, externalLink: 'sr/kladjenje', target: 'INTERNAL' },
       displayIntervalStart: time(hourAgo),
       displayIntervalEnd: time(inTwoHours),
       showCountdown: true,
