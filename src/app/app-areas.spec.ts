@@ -14,6 +14,7 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // (the start language's dictionary is loaded here)
     // Before the steps that wait for their code: the logo shows with the shell.
     'logo',
+    'market documents',
     'feed statuses',
     // The first lists wait for the jackpots.
     'jackpot groups',
