@@ -15,9 +15,9 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // Before the steps that wait for their code: the logo shows with the shell.
     'logo',
     'market documents',
-    'feed statuses',
     // The first lists wait for the jackpots.
     'jackpot groups',
+    'feed statuses',
     'SEO and disclaimer texts',
     'live match tracker',
     'menus',

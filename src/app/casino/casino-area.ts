@@ -125,8 +125,9 @@ export function provideCasinoArea(): Provider[] {
     }),
     provideStartupStep({
       phase: 'sequence',
-      // Right after the feed statuses: the first live list and the jackpot strip wait for the jackpots.
-      order: 15,
+      // Before every step with code, with the first requests: the first lists and the jackpot strip wait
+      // for the jackpots.
+      order: 8,
       name: 'jackpot groups',
       run: (i) => i.get(JackpotGroupService).loadJackpotConfigs(),
     }),

@@ -295,9 +295,9 @@ describe('InitializerService', () => {
       'locale.setLocale',
       'parameters.setCcy',
       'utils.publishTranslationsReady',
-      'odFeed.init',
       // Before the steps that wait for their code: the first lists wait for the jackpots.
       'jackpots.loadJackpotConfigs',
+      'odFeed.init',
       'toolbar.init',
       'lobby.init',
       'loginHandler.init',
