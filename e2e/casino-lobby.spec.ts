@@ -19,14 +19,17 @@ const roomCells = (page: Page) => page.locator('.casino-lobby-room--games [role=
 const loadedGames = async (page: Page) => Number(await roomCells(page).first().getAttribute('aria-setsize'));
 
 /** Scrolls the page's scrolling content to its end, or back to its top, as a user would. */
-async function scrollTo(page: Page, edge: 'top' | 'end'): Promise<void> {
-  await page.evaluate(async (end) => {
+/** The lobby's scrolling content: its top, its end, or a distance down in px. */
+async function scrollTo(page: Page, to: 'top' | 'end' | number): Promise<void> {
+  await page.evaluate(async (where) => {
     const desktop = document.querySelector<HTMLElement>('.lobby-content');
     const phone = document.querySelector('zu-lobby ion-content') as HTMLIonContentElement | null;
     const content =
       desktop?.tagName === 'ION-CONTENT' ? (desktop as unknown as HTMLIonContentElement) : phone;
-    await (end ? content?.scrollToBottom(0) : content?.scrollToTop(0));
-  }, edge === 'end');
+    if (where === 'end') await content?.scrollToBottom(0);
+    else if (where === 'top') await content?.scrollToTop(0);
+    else await content?.scrollByPoint(0, where, 0);
+  }, to);
 }
 
 const scrollToEnd = (page: Page) => scrollTo(page, 'end');
@@ -187,6 +190,31 @@ test.describe('the windowed game grid', () => {
       const gaps = { row: parseFloat(style.rowGap), column: parseFloat(style.columnGap) };
       return { columns, gaps, rows: [...rows.entries()].sort(([a], [b]) => a - b) };
     });
+
+  test('the tiles show raster thumbnails in their square: the first screen’s at once, the rest lazily', async ({
+    page,
+  }) => {
+    await page.goto('/sr/lobi/CASINO');
+    await chip(page, 'Sve igre').click();
+    const picture = (position: number) => cell(page, position).locator('img.casino--game--img');
+    await expect(picture(1)).toBeVisible();
+    // Each tile keeps its square whether its picture has come or not.
+    const box = await cell(page, 1).locator('.casino--game--inner').boundingBox();
+    expect(box!.width).toBeGreaterThan(0);
+    expect(box!.height).toBeCloseTo(box!.width, 0);
+    await expect(picture(1)).toHaveAttribute('decoding', 'async');
+    await expect(picture(1)).toHaveAttribute('loading', 'eager');
+    await expect(picture(1)).toHaveAttribute('src', /\.png$/);
+    await expect.poll(() => picture(1).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
+    // A tile past the first screen's seven rows.
+    const { columns } = await drawnRows(page);
+    const below = 7 * columns + 1;
+    await expect(async () => {
+      await scrollTo(page, 400);
+      await expect(cell(page, below)).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await expect(picture(below)).toHaveAttribute('loading', 'lazy');
+  });
 
   test('the biggest room draws only the rows near the screen, through every step to its last game', async ({
     page,

@@ -46,7 +46,7 @@ test.describe('the console on a walk through the pages', () => {
     }
 
     // A tournament's games, whose pictures come from the outside store's address.
-    const picture = answered(page, '/casino-images/EGT/apollo-riches.svg');
+    const picture = answered(page, '/casino-images/EGT/apollo-riches.png');
     await shell.open('/sr/turnir/101');
     expect((await picture).status()).toBe(200);
 

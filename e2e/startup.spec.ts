@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
@@ -84,6 +84,32 @@ test.describe('the start-up', () => {
     expect(subscribe.query['lastInitId']).toMatch(/^\d+$/);
     // Anonymous: no account is asked for.
     expect(await count(devBackend, '/orvo/profile/iUserAccount.json')).toBe(0);
+  });
+
+  test('asks for the market documents and the jackpots with the start’s first requests, before any later code', async ({
+    page,
+    devBackend,
+  }) => {
+    // Only the files the page itself names come; every chunk the app asks for later is held.
+    const index = await (await page.request.get('/', { headers: { accept: 'text/html' } })).text();
+    const named = new Set([...index.matchAll(/(?:src|href)="\/?([\w.-]+\.js)"/g)].map(([, file]) => file));
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+      !holding || named.has(new URL(route.request().url()).pathname.slice(1))
+        ? route.continue()
+        : held.push(route),
+    );
+    await page.goto('/');
+
+    const pages = `/restapi/offer/sr/bp/${isDesktop(page) ? 'desk' : 'mob'}`;
+    await expect.poll(() => count(devBackend, pages)).toBe(1);
+    await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(1);
+    await expect.poll(() => count(devBackend, '/orvo/jackpot/getJackpotConfigsByGroups.json')).toBe(1);
+    expect(held.length).toBeGreaterThan(0);
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await expectShell(page);
   });
 
   test('a live page’s start asks for the sport names once: its favourites take the stored ones', async ({

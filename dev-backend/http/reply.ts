@@ -23,6 +23,10 @@ export function text(body: string, contentType = 'text/plain; charset=utf-8', st
   return { status, headers: { ...API_HEADERS, 'Content-Type': contentType }, body };
 }
 
+export function bytes(body: Buffer, contentType: string, status = 200): Reply {
+  return { status, headers: { ...API_HEADERS, 'Content-Type': contentType }, body };
+}
+
 export function html(body: string, status = 200): Reply {
   return text(body, 'text/html; charset=utf-8', status);
 }

@@ -14,9 +14,10 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // (the start language's dictionary is loaded here)
     // Before the steps that wait for their code: the logo shows with the shell.
     'logo',
-    'feed statuses',
+    'market documents',
     // The first lists wait for the jackpots.
     'jackpot groups',
+    'feed statuses',
     'SEO and disclaimer texts',
     'live match tracker',
     'menus',

@@ -249,7 +249,8 @@ export const CASINO_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   tangenteGameOperatorId: 'qvx-op',
   // The lobby screens: game pictures from the outside store first, badges, the biggest wins and the live tables.
   casinoImagesSourcePriority: 'external#casinoImages',
-  casinoImagesDefaultExtension: 'default:svg',
+  // Raster thumbnails, as the outside store keeps them: vector pictures were drawn again in every frame.
+  casinoImagesDefaultExtension: 'default:png',
   casinoGameBadgeBckgUrl: '/providers/casino/badge/${badgeLabel}.svg',
   'lobby.maxWinningsPollInterval': '30',
   dgaScriptUrl: '/providers/casino/dga.js',

@@ -1,3 +1,4 @@
+import { crc32, PNG_SIGNATURE, THUMBNAIL_SIZE } from './game-thumbnail';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 
 describe('casino lobby endpoints', () => {
@@ -18,6 +19,36 @@ describe('casino lobby endpoints', () => {
     expect((await test.request(`/orvo/getLobbyForLobbyCode/${code}.json?deviceType=mobile`)).status).toBe(
       status,
     );
+  });
+
+  it.each([
+    ['a tile size', 'q0001_1x2.png'],
+    ['no size', 'q0001.png'],
+  ])('answers a game picture of %s as a small raster thumbnail of the game', async (_case, picture) => {
+    const reply = await test.request(`/casino-images/EGT/${picture}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const png = new Uint8Array(await reply.arrayBuffer());
+    expect([...png.subarray(0, 8)]).toEqual([...PNG_SIGNATURE]);
+    const header = new DataView(png.buffer, 16, 8);
+    expect([header.getUint32(0), header.getUint32(4)]).toEqual([THUMBNAIL_SIZE, THUMBNAIL_SIZE]);
+    // The header chunk's checksum holds, so a browser decodes the picture.
+    expect(new DataView(png.buffer, 29, 4).getUint32(0)).toBe(crc32(png.subarray(12, 29)));
+    expect(png.length).toBeLessThan(4000);
+  });
+
+  it.each([
+    ['the vector picture under its own name', '/casino-images/EGT/q0001.svg', 200, 'image/svg+xml'],
+    ['no picture of a game it does not name', '/casino-images/EGT/nope.png', 404, 'application/json'],
+    [
+      'no picture of a game under another provider',
+      '/casino-images/BEEFEE/q0001.png',
+      404,
+      'application/json',
+    ],
+  ])('answers %s', async (_case, path, status, type) => {
+    const reply = await test.request(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toContain(type);
   });
 
   it('holds a thousand-game room and a tag of fifty rooms in the casino lobby', async () => {

@@ -1,11 +1,12 @@
 import { requestScope } from '../../control/request-scope';
 import { HttpError } from '../../http/http-error';
 import { readJsonBody } from '../../http/body-reader';
-import { json, jsonError, text } from '../../http/reply';
+import { bytes, json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { MENU_LANGUAGES, type MenuLanguage } from '../navigation/menu-fixtures';
 import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
 import { TOURNAMENT_GAMES } from '../tournaments/tournament-fixtures';
+import { gameThumbnail } from './game-thumbnail';
 import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
 import {
   ALL_GAMES,
@@ -53,13 +54,26 @@ const escapeXml = (value: string) =>
   value.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** A game picture of the outside image store: a coloured card with the game's initials. */
-function gamePicture(provider: string, gameId: string): string | null {
-  // The store holds a picture of every game the stand-in names, the tournaments' own games too.
-  const game = [...ALL_GAMES, ...TOURNAMENT_GAMES].find(
-    (entry) => entry.provider === provider && String(entry.gameId) === gameId,
+/** What a game's picture shows of it. */
+interface PictureGame {
+  gid: number;
+  gameName: string;
+}
+
+/** The game a picture of the outside store shows; the store holds one of every game the stand-in names. */
+function pictureGame(provider: string, gameId: string): PictureGame | null {
+  // The tournaments' own games too.
+  return (
+    [...ALL_GAMES, ...TOURNAMENT_GAMES].find(
+      (entry) => entry.provider === provider && String(entry.gameId) === gameId,
+    ) ?? null
   );
-  if (!game) return null;
-  const hue = (game.gid * 47) % 360;
+}
+
+const gameHue = (game: PictureGame) => (game.gid * 47) % 360;
+
+function gamePicture(provider: string, game: PictureGame): string {
+  const hue = gameHue(game);
   const initials = escapeXml(
     game.gameName
       .replace(/<[^>]*>/g, '')
@@ -152,9 +166,14 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
   // The outside image store and the badge pictures, on this stand-in's own origin.
   routes.root.get('/casino-images/:provider/:picture', ({ params }) => {
     // A tile drawn larger than one cell asks for its picture with its size ("_1x2") before the extension.
-    const gameId = (params['picture'] ?? '').replace(/\.svg$/, '').replace(/_\d+x\d+$/, '');
-    const picture = gamePicture(params['provider'] ?? '', gameId);
-    return picture ? text(picture, 'image/svg+xml') : jsonError(404, 'no such picture');
+    // The lobby's tiles ask for raster thumbnails (".png"); a vector picture is there for the other names.
+    const [, name = '', extension] = /^(.*?)(\.png|\.svg)?$/.exec(params['picture'] ?? '') ?? [];
+    const provider = params['provider'] ?? '';
+    const game = pictureGame(provider, name.replace(/_\d+x\d+$/, ''));
+    if (!game) return jsonError(404, 'no such picture');
+    return extension === '.png'
+      ? bytes(gameThumbnail(gameHue(game)), 'image/png')
+      : text(gamePicture(provider, game), 'image/svg+xml');
   });
   routes.root.get('/providers/casino/badge/:label', ({ params }) =>
     text(badgePicture((params['label'] ?? '').replace(/\.svg$/, '')), 'image/svg+xml'),

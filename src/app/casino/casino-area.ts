@@ -18,7 +18,6 @@ import { AppNavigationRoutes } from '../foundation/routes/app-navigation-routes'
 import { GameplayService } from './game/gameplay.service';
 import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './jackpots/egt-digital-routing';
 import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
-import { JackpotNotificationsService } from './jackpots/jackpot-notifications.service';
 import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
 import { JackpotService } from './jackpots/jackpot.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
@@ -49,6 +48,10 @@ const egtDigitalJackpots = lazyService(() =>
 );
 const progressiveJackpots = lazyService(() =>
   import('./jackpots/synot-progressive.service').then((m) => m.SynotProgressiveService),
+);
+// The win splashes follow the user's wins from once the first screen is drawn.
+const jackpotNotifications = lazyService(() =>
+  import('./jackpots/jackpot-notifications.service').then((m) => m.JackpotNotificationsService),
 );
 const LIW_PROVIDER = 'LIW';
 
@@ -122,8 +125,9 @@ export function provideCasinoArea(): Provider[] {
     }),
     provideStartupStep({
       phase: 'sequence',
-      // Right after the feed statuses: the first live list and the jackpot strip wait for the jackpots.
-      order: 15,
+      // Before every step with code, with the first requests: the first lists and the jackpot strip wait
+      // for the jackpots.
+      order: 8,
       name: 'jackpot groups',
       run: (i) => i.get(JackpotGroupService).loadJackpotConfigs(),
     }),
@@ -152,7 +156,8 @@ export function provideCasinoArea(): Provider[] {
       phase: 'root',
       order: 60,
       name: 'jackpot notifications',
-      run: (i) => i.get(JackpotNotificationsService).initializeJpNotifications(),
+      load: jackpotNotifications.load,
+      run: (i) => jackpotNotifications.use(i, (service) => service.initializeJpNotifications()),
     }),
     provideStartupStep({
       phase: 'root',

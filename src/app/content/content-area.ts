@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideStartupStep } from '../services/startup/startup-step';
-import { lazyService } from '../services/startup/lazy-service';
+import { lazyService, useAfterFirstScreen } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const landingPromo = lazyService(() =>
@@ -25,9 +25,9 @@ export function provideContentArea(): Provider[] {
       phase: 'routes',
       order: 30,
       name: 'landing configuration',
-      // Its first request needs the start language, which comes later than its code.
+      // The landing pages read it; its code and first request come once the first screen is drawn.
       load: landingConfigWatch.load,
-      run: (i) => landingConfigWatch.use(i, (watch) => watch.start()),
+      run: (i) => useAfterFirstScreen(landingConfigWatch, i, (watch) => watch.start()),
     }),
   ];
 }

@@ -1,22 +1,22 @@
 import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Injectable, Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { DomainService } from '../foundation/domain/domain.service';
 import { CLOCK } from '../foundation/utils/clock';
 import { WebsocketService } from '../services/socket/websocket.service';
-import { lazyService } from '../services/startup/lazy-service';
 import { partsOf, RELOAD_PARTS } from '../services/startup/reload-part';
 import { reloadSteps } from '../services/startup/reload-steps';
 import { STARTUP_STEPS, StartupStep } from '../services/startup/startup-step';
 import { NavService } from '../routing/nav/nav.service';
+import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
 import { LiveEventsService } from './live-events/live-events.service';
 import { OdFeedService } from './od-feed/od-feed.service';
-import { provideOfferArea, startWith } from './offer-area';
+import { provideOfferArea } from './offer-area';
 import { StatscoreWidgetService } from './statscore/statscore-widget.service';
 import { TimerService } from './timer/timer.service';
 
@@ -44,55 +44,44 @@ describe('the offer area start-up', () => {
   });
 });
 
-@Injectable({ providedIn: 'root' })
-class Definitions {
-  readonly load = vi.fn(async () => true);
-}
+describe('the market documents at the start', () => {
+  it.each([
+    ['MOBILE', 'mob'],
+    ['DESKTOP', 'desk'],
+  ])(
+    'on %s are asked for by a step without code of its own, and the first data loads take them over',
+    async (viewType, device) => {
+      TestBed.configureTestingModule({
+        providers: [
+          ...provideOfferArea(),
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
+          { provide: TranslateService, useValue: { getCurrentLang: () => 'sr' } },
+          { provide: ViewTypeService, useValue: { getViewTypeValueForFeature: () => viewType } },
+        ],
+      });
+      const http = TestBed.inject(HttpTestingController);
+      const injector = TestBed.inject(Injector);
+      const steps = TestBed.inject(STARTUP_STEPS).filter((s: StartupStep) => s.phase === 'sequence');
+      const step = steps.find((s) => s.name === 'market documents');
+      // It runs in the dictionary's tick: no step before it waits for code.
+      expect(step?.load).toBeUndefined();
+      expect(steps.filter((s) => s.order < (step?.order ?? 0) && s.load)).toEqual([]);
 
-describe('a first load with lazily fetched code', () => {
-  const deferred = () => {
-    let settle!: { resolve: (type: typeof Definitions) => void; reject: (error: Error) => void };
-    const fetched = new Promise<typeof Definitions>((resolve, reject) => (settle = { resolve, reject }));
-    return { lazy: lazyService(() => fetched), settle };
-  };
+      step?.run(injector);
+      const definitions = http.expectOne('/restapi/offer/sr/ttg_lang');
+      const pages = http.expectOne(`/restapi/offer/sr/bp/${device}`);
+      const first = partsOf(TestBed.inject(RELOAD_PARTS), 'first').filter((p) => p.name !== 'sport names');
+      const loads = first.map((part) => part.run(injector));
+      http.expectNone(() => true);
+      definitions.flush({});
+      pages.flush({ betPages: {} });
 
-  it("starts in the caller's tick once the code is there, so the first loads keep their order", async () => {
-    const { lazy, settle } = deferred();
-    settle.resolve(Definitions);
-    await lazy.load();
-    const injector = TestBed.inject(Injector);
-    const order: string[] = [];
-
-    const started = startWith(lazy, injector, (service) => {
-      order.push('definitions');
-      return service.load();
-    });
-    order.push('next load');
-
-    expect(order).toEqual(['definitions', 'next load']);
-    await expect(started).resolves.toBe(true);
-  });
-
-  it('waits for the code before it starts, and rejects when the code cannot load', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const injector = TestBed.inject(Injector);
-    const waiting = deferred();
-    const start = vi.fn((service: Definitions) => service.load());
-
-    const started = startWith(waiting.lazy, injector, start);
-    await Promise.resolve();
-    expect(start).not.toHaveBeenCalled();
-    waiting.settle.resolve(Definitions);
-    await expect(started).resolves.toBe(true);
-    expect(start).toHaveBeenCalledWith(TestBed.inject(Definitions));
-
-    const failing = deferred();
-    const refused = startWith(failing.lazy, injector, start);
-    failing.settle.reject(new Error('chunk'));
-    await expect(refused).rejects.toThrow('chunk');
-    expect(start).toHaveBeenCalledTimes(1);
-    vi.restoreAllMocks();
-  });
+      await expect(Promise.all(loads)).resolves.toEqual([true, true]);
+      http.verify();
+    },
+  );
 });
 
 describe('the live streams at the start', () => {
@@ -110,7 +99,6 @@ describe('the live streams at the start', () => {
           { provide: Location, useValue: { path: () => path } },
           { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
           { provide: OdFeedService, useValue: { init: vi.fn() } },
-          { provide: BetPickService, useValue: { loadAhead: vi.fn() } },
           { provide: LiveEventsService, useValue: events },
           { provide: TimerService, useValue: { init: vi.fn() } },
         ],

@@ -6,11 +6,12 @@ import { AuthStateService } from '../services/session/auth-state.service';
 import { AppReloadService } from '../services/startup/app-reload.service';
 import { currentLanguage } from '../services/startup/core-startup';
 import { provideReloadPart } from '../services/startup/reload-part';
-import { LazyService, lazyService } from '../services/startup/lazy-service';
+import { lazyService } from '../services/startup/lazy-service';
 import { provideStartupStep } from '../services/startup/startup-step';
 import { NavService } from '../routing/nav/nav.service';
 import { isLiveRoute } from '../routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
+import { BetPickService } from './bet-pick/bet-pick.service';
 
 const startupLog = createLogger('StatscoreWidgetService');
 
@@ -36,21 +37,13 @@ const liveEvents = lazyService(() =>
 );
 const timer = lazyService(() => import('./timer/timer.service').then((m) => m.TimerService));
 const liveEventsAndTimer = () => Promise.all([liveEvents.load(), timer.load()]);
-const betPick = lazyService(() => import('./bet-pick/bet-pick.service').then((m) => m.BetPickService));
 const cleanup = lazyService(() =>
   import('./prematch-cleanup/prematch-cleanup.service').then((m) => m.PrematchCleanupService),
 );
-// The feed statuses' step (the first after the dictionary) waits for the bet definitions' code as well: it
-// asks for the market documents ahead, and the app data's first loads find the code there and take those
-// requests over. The live streams' code comes with it, so a live first page opens them in this step instead
-// of asking for that code only then; every page's data reload needs it anyway. A failed load is the later
-// user's to report.
-const feedAndBetPick = () =>
-  Promise.all([
-    odFeed.load(),
-    betPick.load().catch(() => undefined),
-    liveEvents.load().catch(() => undefined),
-  ]);
+// The live streams' code comes with the feed statuses' code, so a live first page opens them in that step
+// instead of asking for that code only then; every page's data reload needs it anyway. A failed load is the
+// later user's to report.
+const feedAndLiveEvents = () => Promise.all([odFeed.load(), liveEvents.load().catch(() => undefined)]);
 
 const betPageKind = (injector: Injector): 'desk' | 'mob' =>
   injector.get(ViewTypeService).getViewTypeValueForFeature('betPage') === 'DESKTOP' ? 'desk' : 'mob';
@@ -75,26 +68,10 @@ function liveStreamPermission(injector: Injector): void {
   }
 }
 
-/**
- * Starts a first load with a lazily fetched service: at once when its code is there (the first loads keep
- * their order), else once it has loaded; rejects when the code cannot load, so the reload goes on.
- */
-export function startWith<T, R>(
-  lazy: LazyService<T>,
-  injector: Injector,
-  start: (service: T) => Promise<R>,
-): Promise<R> {
-  return new Promise<R>((resolve, reject) => {
-    lazy.load().catch(reject);
-    lazy.use(injector, (service) => resolve(start(service)));
-  });
-}
-
 function betDefinitions(injector: Injector): void {
-  betPick.use(injector, (service) => {
-    void service.initializeBetPick();
-    void service.initializeBetPages(betPageKind(injector));
-  });
+  const service = injector.get(BetPickService);
+  void service.initializeBetPick();
+  void service.initializeBetPages(betPageKind(injector));
 }
 
 /** The offer's start-up steps and reload parts. */
@@ -119,13 +96,19 @@ export function provideOfferArea(): Provider[] {
     }),
     provideStartupStep({
       phase: 'sequence',
+      order: 7,
+      // The offer lists wait for the market documents, and the app data step comes after the other steps'
+      // code: they are asked for as soon as the dictionary has named the language, with the first requests.
+      name: 'market documents',
+      run: (i) => i.get(BetPickService).loadAhead(betPageKind(i)),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
       order: 10,
       name: 'feed statuses',
-      load: feedAndBetPick,
+      load: feedAndLiveEvents,
       run: (i) => {
         odFeed.get(i).init();
-        // The offer lists wait for the market documents, and the app data step comes much later.
-        betPick.use(i, (service) => service.loadAhead(betPageKind(i)));
         // The live pages wait for the live streams, which the data reload opens only after every step.
         if (firstPageIsLive(i)) liveEvents.use(i, (service) => service.openAhead());
       },
@@ -178,14 +161,13 @@ export function provideOfferArea(): Provider[] {
       moment: 'first',
       order: 10,
       name: 'bet definitions',
-      run: (i) => startWith(betPick, i, (service) => service.initializeBetPick({ takeAhead: true })),
+      run: (i) => i.get(BetPickService).initializeBetPick({ takeAhead: true }),
     }),
     provideReloadPart({
       moment: 'first',
       order: 20,
       name: 'bet pages',
-      run: (i) =>
-        startWith(betPick, i, (service) => service.initializeBetPages(betPageKind(i), { takeAhead: true })),
+      run: (i) => i.get(BetPickService).initializeBetPages(betPageKind(i), { takeAhead: true }),
     }),
     provideReloadPart({
       moment: 'full',

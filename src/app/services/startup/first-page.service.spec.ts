@@ -37,15 +37,12 @@ function setUp(routes: Routes = [{ path: '**', component: PageComponent }]) {
   const service = TestBed.inject(FirstPageService);
   let settled = false;
   void service.settled.then(() => (settled = true));
-  let codeAsked = false;
-  void service.codeAsked.then(() => (codeAsked = true));
   const respond = () => observers.filter((each) => each.connected).forEach((each) => each.callback());
   return {
     observers,
     respond,
     inFlight: TestBed.inject(RequestsInFlight),
     settled: () => settled,
-    codeAsked: () => codeAsked,
     router: TestBed.inject(Router),
   };
 }
@@ -97,27 +94,6 @@ describe('FirstPageService', () => {
     expect(settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled()).toBe(true);
-  });
-
-  it("tells once the first navigation has asked for its page's code, before that code has come", async () => {
-    let pageCode!: (routes: Routes) => void;
-    const { router, codeAsked } = setUp([
-      { path: 'offer', loadChildren: () => new Promise<Routes>((resolve) => (pageCode = resolve)) },
-    ]);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(codeAsked()).toBe(false);
-
-    void router.navigateByUrl('/offer');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(codeAsked()).toBe(true);
-    pageCode([{ path: '', component: PageComponent }]);
-  });
-
-  it('tells so too when the first page needs no code of its own', async () => {
-    const { router, codeAsked } = setUp();
-    await router.navigateByUrl('/offer');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(codeAsked()).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, NavigationError, RouteConfigLoadStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, Subject, take } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { RequestsInFlight } from '../http/requests-in-flight';
@@ -19,24 +19,6 @@ export class FirstPageService {
   private readonly window = inject(WINDOW, { optional: true });
   private readonly router = inject(Router);
   private readonly requestsInFlight = inject(RequestsInFlight);
-
-  /**
-   * Settles once the first navigation has asked for its page's code, or has ended without needing any. Over
-   * HTTP/1.1 a request waits behind those asked before it, so the start's other code is asked for after it.
-   */
-  readonly codeAsked = new Promise<void>((resolve) => {
-    this.router.events
-      .pipe(
-        filter(
-          (event) =>
-            event instanceof RouteConfigLoadStart ||
-            event instanceof NavigationEnd ||
-            event instanceof NavigationError,
-        ),
-        take(1),
-      )
-      .subscribe(() => resolve());
-  });
 
   /** Settles with the failure when the first navigation fails, as when its page's code cannot be fetched. */
   readonly failed = new Promise<unknown>((resolve) => {

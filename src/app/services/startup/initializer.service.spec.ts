@@ -122,8 +122,6 @@ interface Setup {
   restricted?: boolean;
   /** Settles when the first screen is drawn; drawn from the start unless given. */
   firstScreen?: Promise<void>;
-  /** Settles when the first navigation has asked for its page's code; asked from the start unless given. */
-  pageCodeAsked?: Promise<void>;
   /** Settles with the failure of the first navigation; it never fails unless given. */
   firstPageFailed?: Promise<unknown>;
   /** The later navigations whose page code could not be fetched; none unless given. */
@@ -160,7 +158,6 @@ describe('InitializerService', () => {
     native = false,
     restricted = false,
     firstScreen,
-    pageCodeAsked = Promise.resolve(),
     firstPageFailed = new Promise<unknown>(() => undefined),
     laterCodeFailures = NEVER,
     extraSteps = [],
@@ -241,7 +238,7 @@ describe('InitializerService', () => {
           : provideFirstScreenDrawn(),
         {
           provide: FirstPageService,
-          useValue: { codeAsked: pageCodeAsked, failed: firstPageFailed, laterCodeFailures },
+          useValue: { failed: firstPageFailed, laterCodeFailures },
         },
         ...provideAppAreas(),
         ...extraSteps,
@@ -298,9 +295,9 @@ describe('InitializerService', () => {
       'locale.setLocale',
       'parameters.setCcy',
       'utils.publishTranslationsReady',
-      'odFeed.init',
       // Before the steps that wait for their code: the first lists wait for the jackpots.
       'jackpots.loadJackpotConfigs',
+      'odFeed.init',
       'toolbar.init',
       'lobby.init',
       'loginHandler.init',
@@ -327,7 +324,7 @@ describe('InitializerService', () => {
     expect(ready).toEqual([true]);
   });
 
-  it('is ready with the dictionary, without waiting for the later steps, whose late code waits for the first screen', async () => {
+  it('is ready with the dictionary, without waiting for the steps, whose code waits for the first screen', async () => {
     let drawFirstScreen!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
     let lateInBackground: unknown = null;
@@ -357,14 +354,15 @@ describe('InitializerService', () => {
     await settle();
 
     expect(ready).toEqual([true]);
-    expect(log).toContain('reload.reloadApp');
-    expect(log).not.toContain('favorites.initFavorites');
+    expect(log).not.toContain('reload.reloadApp');
     expect(lateLoad).not.toHaveBeenCalled();
     let sequenceRun = false;
     void TestBed.inject(StartupSequenceService).run.then(() => (sequenceRun = true));
 
     drawFirstScreen();
     await settle();
+    expect(log).toContain('reload.reloadApp');
+    expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).toHaveBeenCalledTimes(1);
     // The first page's data may still be waiting for a connection: this code yields to it.
     expect(lateInBackground).toBe(true);
@@ -373,20 +371,20 @@ describe('InitializerService', () => {
     expect(sequenceRun).toBe(false);
   });
 
-  it("asks for the first screen's steps' code only once the first page's code is asked for", async () => {
-    let askPageCode!: () => void;
-    const pageCodeAsked = new Promise<void>((resolve) => (askPageCode = resolve));
+  it("asks for no step's code before the first screen is drawn, and runs the steps before the first with code in the dictionary's tick", async () => {
+    let drawFirstScreen!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
     let earlyInBackground: unknown = null;
     const early = vi.fn(() => {
       earlyInBackground = inBackground();
       return Promise.resolve();
     });
     const service = setUp({
-      pageCodeAsked,
+      firstScreen,
       extraSteps: [
         provideStartupStep({
           phase: 'sequence',
-          order: 16,
+          order: 6,
           name: 'early',
           load: early,
           run: () => undefined,
@@ -395,15 +393,16 @@ describe('InitializerService', () => {
     });
     const ready = readiness(service);
     await settle();
-    // The shell waits for the dictionary only, not for the steps' code.
+    // The shell waits for the dictionary only, not for the steps' code; the logo's step comes before.
     expect(ready).toEqual([true]);
+    expect(document.head.innerHTML).toContain('getLogo.json?device=mobile');
     expect(early).not.toHaveBeenCalled();
-    expect(log).not.toContain('reload.reloadApp');
+    expect(log).not.toContain('odFeed.init');
 
-    askPageCode();
+    drawFirstScreen();
     await settle();
     expect(early).toHaveBeenCalled();
-    // Asked for beside the page's own code, it lets that go first.
+    // The first page's data may still be waiting for a connection: this code yields to it.
     expect(earlyInBackground).toBe(true);
     expect(log).toContain('reload.reloadApp');
   });
@@ -522,12 +521,17 @@ describe('InitializerService', () => {
     expect(fake(BootstrapRouterService)['reload']).toHaveBeenCalledWith('en', 'MOBILE');
   });
 
-  it('installs the route table of the current view type', () => {
-    const service = setUp();
+  it('installs the route table of the current view type, and watches the landing once the first screen is drawn', async () => {
+    let drawFirstScreen!: () => void;
+    const service = setUp({ firstScreen: new Promise<void>((resolve) => (drawFirstScreen = resolve)) });
     service.initialize();
 
     expect(fake(BootstrapRouterService)['init']).toHaveBeenCalledWith('MOBILE');
     expect(log).toContain('viewTypeRouter.initialize');
+    await settle();
+    expect(log).not.toContain('landing.start');
+    drawFirstScreen();
+    await settle();
     expect(log).toContain('landing.start');
   });
 

@@ -12,14 +12,7 @@ import { CoParametersService } from '../root-services/co-parameters.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { AppReloadTriggersService } from './app-reload-triggers.service';
 import { runInOrder } from './run-in-order';
-import {
-  AFTER_FIRST_SCREEN_ORDER,
-  runLanguageSwitchSteps,
-  runSteps,
-  STARTUP_STEPS,
-  StartupStep,
-  stepsOf,
-} from './startup-step';
+import { runLanguageSwitchSteps, runSteps, STARTUP_STEPS, StartupStep, stepsOf } from './startup-step';
 import { FirstScreenService } from './first-screen.service';
 import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
@@ -90,19 +83,13 @@ export class InitializerService {
 
   /**
    * The ordered start-up; only the translations are waited for. The steps after them run in their order as
-   * their code comes, and the shell does not wait for them; the code of those from `AFTER_FIRST_SCREEN_ORDER`
-   * on is not the first screen's and is fetched only once that is drawn.
+   * their code comes, and the shell does not wait for them: a step's code is fetched once the first screen is
+   * drawn, so the steps before the first one with code run in the dictionary's tick.
    */
   async initializeApp(): Promise<void> {
     const sequence = stepsOf(this.steps, 'sequence').map((step) =>
-      step.load ? { ...step, load: this.loadWhenDue(step.order, step.load) } : step,
+      step.load ? { ...step, load: this.afterFirstScreen(step.load) } : step,
     );
-    // The dictionary was asked for before the root was created (`prefetchStartDictionary`); the first
-    // page's code and then the first screen's steps' code follow it, as over HTTP/1.1 a request waits
-    // behind those before it.
-    for (const step of sequence) {
-      if (step.order < AFTER_FIRST_SCREEN_ORDER) void step.load?.().catch(() => undefined);
-    }
     const early = runInOrder(
       sequence.filter((each) => each.order < 0),
       this.injector,
@@ -115,12 +102,11 @@ export class InitializerService {
   }
 
   /**
-   * A step's code: the first screen's after the first page's code, the later steps' once it is drawn; both at
-   * low priority, so that the page's own files and data go first while they wait for a connection.
+   * A step's code, once the first screen is drawn and at low priority: no step draws any of that screen, and
+   * its files went out in front of the shell's and the first page's own files and data.
    */
-  private loadWhenDue(order: number, load: () => Promise<unknown>): () => Promise<unknown> {
-    const due = order >= AFTER_FIRST_SCREEN_ORDER ? this.firstScreen.drawn : this.firstPage.codeAsked;
-    return () => due.then(() => loadInBackground(load));
+  private afterFirstScreen(load: () => Promise<unknown>): () => Promise<unknown> {
+    return () => this.firstScreen.drawn.then(() => loadInBackground(load));
   }
 
   /** The restricted-access page of the key's route word in the current language. */

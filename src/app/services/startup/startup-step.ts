@@ -6,8 +6,9 @@ import { isDestroyed } from './lazy-service';
  * When a step runs:
  * - `created`: as the start-up service is created (before any page), to hear the reload triggers;
  * - `sequence`: the ordered start-up; steps below order 0 run before the start language's dictionary is
- *   loaded, the others after it, and the shell waits only for the dictionary; the code of the steps from
- *   `AFTER_FIRST_SCREEN_ORDER` on is fetched once the first screen is drawn;
+ *   loaded (they have no code of their own: theirs would wait for the shell, which waits for them), the
+ *   others after it, and the shell waits only for the dictionary; a step's code is fetched once the first
+ *   screen is drawn, so a step the first requests wave needs comes before every step with code;
  * - `routes`: the installation of the route table, as the root component is created;
  * - `root`: the page-level duties the root component starts once it is initialised; those from order 100 on
  *   come after the root's own (the affiliate, the session keep-alive);
@@ -16,9 +17,6 @@ import { isDestroyed } from './lazy-service';
  * screen is drawn (`runSteps`): its code is not the first screen's and is not fetched before it.
  */
 export type StartupPhase = 'created' | 'sequence' | 'routes' | 'root' | 'drawn';
-
-/** `sequence` steps from this order on do nothing the first screen shows, so their code waits for it. */
-export const AFTER_FIRST_SCREEN_ORDER = 100;
 
 /** One area's piece of the start-up. `run` reaches the area's services through the injector it is given. */
 export interface StartupStep {

@@ -1,17 +1,5 @@
-import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import {
-  catchError,
-  combineLatest,
-  EMPTY,
-  filter,
-  from,
-  map,
-  Observable,
-  Subject,
-  Subscription,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { combineLatest, filter, map, Observable, Subject, Subscription, take } from 'rxjs';
 import {
   type CellMatch,
   type BetPickGroup,
@@ -29,8 +17,7 @@ import {
 } from '../../offer/early';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { CLOCK } from '../../foundation/utils/clock';
-import { createLogger } from '../../foundation/logging/logger';
-import { lazyService } from '../../services/startup/lazy-service';
+import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketService } from '../ticket-state/ticket.service';
@@ -44,8 +31,6 @@ export interface TipCrossedEvent {
 }
 
 const TAP_VIBRATION_MS = 30;
-
-const log = createLogger('TicketUpdatingService');
 
 const liveOfferHelper = lazyService(loadLiveOfferHelperService);
 
@@ -64,11 +49,6 @@ export class TicketUpdatingService {
     ParameterUtils.getIcParameterValue('disableBetPickGroupOverride') === 'true';
   private readonly crossedTips = new Subject<TipCrossedEvent>();
   private listeners: Subscription | null = null;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   /** Starts the live listeners and the start-up pass; once. */
   init(): void {
@@ -96,19 +76,12 @@ export class TicketUpdatingService {
         .subscribe((code) => this.handleLiveMatchFinished(code)),
     );
     // A re-init of the live offer removes matches without header events; the category tree tells of them.
-    // Its code loads after the first frame.
+    // Its code loads once the first screen is drawn.
     this.listeners.add(
-      from(liveOfferHelper.load())
-        .pipe(
-          switchMap(() =>
-            this.destroyed ? EMPTY : liveOfferHelper.get(this.injector).getLiveOfferDisplayChangeAsObs(),
-          ),
-          catchError((error: unknown) => {
-            log.warn('the live category tree is not there', String(error));
-            return EMPTY;
-          }),
-          filter((change) => change.actionType === LiveChangeAction.REMOVED && change.matchCode != null),
-        )
+      streamAfterFirstScreen(liveOfferHelper, this.injector, (helper) =>
+        helper.getLiveOfferDisplayChangeAsObs(),
+      )
+        .pipe(filter((change) => change.actionType === LiveChangeAction.REMOVED && change.matchCode != null))
         .subscribe((change) => this.handleLiveMatchFinished(Number(change.matchCode))),
     );
   }

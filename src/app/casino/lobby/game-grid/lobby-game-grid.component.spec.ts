@@ -6,13 +6,18 @@ import type { CasinoGame } from '../../game/casino-game';
 import type { LobbyCasinoGame } from '../lobby';
 import { LobbyGameGridComponent } from './lobby-game-grid.component';
 
-@Component({ selector: 'zu-lobby-game', template: '{{ game().casinoGame.gameId }}' })
+@Component({
+  selector: 'zu-lobby-game',
+  template: '{{ game().casinoGame.gameId }}',
+  host: { '[attr.data-first-screen]': 'firstScreen()' },
+})
 class TileStubComponent {
   readonly game = input.required<LobbyCasinoGame>();
   readonly casinoRoomCode = input<string | null | undefined>();
   readonly casinoRoomLabel = input<string | null | undefined>();
   readonly lobbyCode = input<string | null | undefined>();
   readonly lobbyImplementation = input<string | null | undefined>();
+  readonly firstScreen = input(false);
 }
 
 const games = (count: number): LobbyCasinoGame[] =>
@@ -47,6 +52,16 @@ async function drawnGrid(count: number) {
 }
 
 describe('LobbyGameGridComponent', () => {
+  it('tells the tiles of the first screen’s rows so, and the tiles below them not', async () => {
+    const { element } = await drawnGrid(30);
+    const marks = [...element.querySelectorAll('zu-lobby-game')].map((tile) =>
+      tile.getAttribute('data-first-screen'),
+    );
+    expect(marks.length).toBeGreaterThan(21);
+    expect(marks.slice(0, 21).every((mark) => mark === 'true')).toBe(true);
+    expect(marks.slice(21).every((mark) => mark === 'false')).toBe(true);
+  });
+
   it('lays the games in full rows of the grid’s columns, each tile told its place in the whole list', async () => {
     const { element, rows } = await drawnGrid(7);
     expect(rows()).toEqual([['g1', 'g2', 'g3'], ['g4', 'g5', 'g6'], ['g7']]);

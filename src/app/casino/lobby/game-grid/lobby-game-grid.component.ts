@@ -14,12 +14,16 @@ import { trackCasinoGame } from '../lobby-view/lobby-base';
 const FIRST_COLUMNS = 3;
 /** A phone's row, tile and gap, in px, until a row has been measured. */
 const ROW_ESTIMATE = 128;
+/** Rows a first screen can show (a phone's, and a desktop's wider ones): their pictures load at once. */
+const FIRST_SCREEN_ROWS = 7;
 
 interface GridRow {
   key: string;
   /** Position of the row's first game in the list. */
   first: number;
   games: LobbyCasinoGame[];
+  /** Within the first screen's rows: its pictures are not left to the browser's lazy loading. */
+  firstScreen: boolean;
 }
 
 /**
@@ -54,6 +58,7 @@ export class LobbyGameGridComponent {
       key: `${columns}:${index}`,
       first: index * columns,
       games,
+      firstScreen: index < FIRST_SCREEN_ROWS,
     }));
   });
   protected readonly rowKeys = computed(() => this.rows().map((row) => row.key));

@@ -70,6 +70,8 @@ export class LobbyGameComponent implements OnInit {
   readonly enlargeGame = input(false);
   readonly scaleFactor = input<number | string | null | undefined>();
   readonly gameSize = input<TileSize | null | undefined>();
+  /** Shown on the first screen: its picture loads at once, the others' as they near the screen. */
+  readonly firstScreen = input(false);
 
   protected readonly state = injectGameTileState(() => this.game());
   protected readonly mobile = toSignal(
@@ -79,10 +81,6 @@ export class LobbyGameComponent implements OnInit {
   protected readonly virtual = computed(() => isVirtualGame(this.state.casinoGame()));
   protected readonly sizeClass = computed(() => scaleGameClass(this.enlargeGame(), this.scaleFactor()));
   protected readonly imageAddress = signal<string | null>(null);
-  protected readonly imageCss = computed(() => {
-    const address = this.imageAddress();
-    return address ? cssUrl(address) : null;
-  });
   protected readonly showGameOptions = signal(false);
   protected readonly gameInfo = signal<TableDescription | null>(null);
   private readonly jackpotSettings: TileJackpotSettings = {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { UserProfileService } from '../../../profile/user-profile/user-profile.service';
 import { RegistrationInfoMessage } from '../../../foundation/registration-info/registration-info-message';
+import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { RegistrationInfoBarComponent } from './registration-info-bar.component';
 
@@ -19,8 +20,10 @@ describe('RegistrationInfoBarComponent', () => {
   afterEach(() => (AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION = verificationTemplate));
 
   async function create(message: RegistrationInfoMessage | null) {
-    const created = await createLayout(RegistrationInfoBarComponent, 'DESKTOP');
+    // The notice's state comes once the first screen is drawn and the profile's code is in.
+    const created = await createLayout(RegistrationInfoBarComponent, 'DESKTOP', [provideFirstScreenDrawn()]);
     TestBed.inject(UserProfileService).publishShowRegistrationToastAsObs(message);
+    await new Promise((resolve) => setTimeout(resolve));
     await settle(created.fixture);
     return created;
   }

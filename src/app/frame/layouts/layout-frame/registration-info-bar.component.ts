@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavService } from '../../../routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
-import { UserProfileService } from '../../../profile/lazy';
+import { loadUserProfileService } from '../../../profile';
+import { lazyService, streamAfterFirstScreen } from '../../../services/startup/lazy-service';
 import { ModelInfoMessageComponent } from '../../../kit/widgets/model-info-message/model-info-message.component';
 import { injectNavigationEnds } from './route-watch';
+
+// The profile's code is no layout's: a notice shows from once the first screen is drawn.
+const userProfile = lazyService(loadUserProfileService);
 
 /**
  * The validation notice of the desktop layouts: shown for a validation notice (the header shows the
@@ -37,7 +41,9 @@ export class RegistrationInfoBarComponent {
   private readonly router = inject(Router);
   private readonly navigationEnd = injectNavigationEnds();
   private readonly registrationInfoMsgType = toSignal(
-    inject(UserProfileService).getShowRegistrationToastAsObs(),
+    streamAfterFirstScreen(userProfile, inject(Injector), (profile) =>
+      profile.getShowRegistrationToastAsObs(),
+    ),
     { initialValue: null },
   );
 
