@@ -3,7 +3,7 @@ import { expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
-import { signIn } from './stand-in-session';
+import { signIn, STORE } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 /** The wait for the operator's decision, in the seconds its parameter takes. */
@@ -80,13 +80,19 @@ async function savedUuids(page: Page): Promise<string[]> {
   return tickets.map((ticket) => ticket.uuid);
 }
 
-/** A user notification as the broker delivers it to marko's sockets. */
-async function notifyMarko(page: Page, notificationType: string, data: object, body?: string): Promise<void> {
+/** A user notification as the broker delivers it to marko's sockets; returns its id. */
+async function notifyMarko(
+  page: Page,
+  notificationType: string,
+  data: object,
+  body?: string,
+): Promise<string> {
+  const uuid = `${notificationType}-${Date.now()}`;
   await postControl(page, '/__dev/socket/push', {
     user: MARKO_UUID,
     headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
     body: {
-      uuid: `${notificationType}-${Date.now()}`,
+      uuid,
       notificationType,
       userUuid: MARKO_UUID,
       data,
@@ -96,6 +102,15 @@ async function notifyMarko(page: Page, notificationType: string, data: object, b
     },
     zip: true,
   });
+  return uuid;
+}
+
+/** The ids of the notifications the app has taken and kept for marko's list. */
+function keptNotifications(page: Page): Promise<string[]> {
+  return page.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) ?? '[]') as { uuid: string }[];
+    return list.map((entry) => entry.uuid);
+  }, `${STORE}zu-notifications-${MARKO_UUID}`);
 }
 
 async function screenshot(page: Page, name: string, projectName: string): Promise<void> {
@@ -266,11 +281,11 @@ test.describe('a held ticket without an answer', () => {
 
     await page.clock.fastForward(WINDOW_MS / 2);
     expect(await reads()).toHaveLength(0);
-    // Any notification, here one about another ticket, shows the socket alive; the header's count of unread
-    // ones shows it arrived.
+    // Any notification, here one about another ticket, shows the socket alive; once the app keeps it for the
+    // user's list, it has taken it.
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
-    await notifyMarko(page, 'BET', {}, 'Tiket je dobitan');
-    await expect(page.locator('#header_notificationsBadge').filter({ visible: true })).toHaveText('1');
+    const notification = await notifyMarko(page, 'BET', {}, 'Tiket je dobitan');
+    await expect.poll(() => keptNotifications(page)).toContain(notification);
 
     // Past the end of the first window, well before the end of the one the notification started.
     const now = await page.evaluate(() => Date.now());
