@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -63,14 +63,10 @@ test.describe('the pay-out bank accounts', () => {
     await expect(field).toHaveValue('160000012');
     await expect(page.locator(id('preview'))).toBeVisible();
 
-    await devBackend.fault({
-      path: '/orvo/profile/uploadVerificationDocument.html',
-      mode: 'delay',
-      delayMs: 1000,
-      times: 1,
-    });
+    const upload = await holdRequests(page, '**/orvo/profile/uploadVerificationDocument.html*', 1);
     await page.locator(id('confirmButton')).click();
     await expect(page.locator(id('wait'))).toContainText('Please wait');
+    upload.release();
     await expect(page.locator(id('sendSuccesfulMessageAlert'))).toContainText('sent for verification');
     await page.locator(id('sendSuccesfulMessageAlertOK')).click();
     const added = page.locator(id('account')).last();

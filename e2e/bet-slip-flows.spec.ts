@@ -3,9 +3,12 @@ import { expect, isPhone, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
-import { signIn } from './stand-in-session';
+import { signIn, STORE } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
+/** The wait for the operator's decision, in the seconds its parameter takes. */
+const WINDOW_S = 60;
+const WINDOW_MS = WINDOW_S * 1000;
 
 interface ShownMatch {
   matchCode: number;
@@ -77,21 +80,37 @@ async function savedUuids(page: Page): Promise<string[]> {
   return tickets.map((ticket) => ticket.uuid);
 }
 
-/** A user notification as the broker delivers it to marko's sockets. */
-async function notifyMarko(page: Page, notificationType: string, data: object): Promise<void> {
+/** A user notification as the broker delivers it to marko's sockets; returns its id. */
+async function notifyMarko(
+  page: Page,
+  notificationType: string,
+  data: object,
+  body?: string,
+): Promise<string> {
+  const uuid = `${notificationType}-${Date.now()}`;
   await postControl(page, '/__dev/socket/push', {
     user: MARKO_UUID,
     headers: { COMMAND: 'IUSER_NOTIFICATIONS' },
     body: {
-      uuid: `${notificationType}-${Date.now()}`,
+      uuid,
       notificationType,
       userUuid: MARKO_UUID,
       data,
+      body,
       createdTime: Date.now(),
       read: false,
     },
     zip: true,
   });
+  return uuid;
+}
+
+/** The ids of the notifications the app has taken and kept for marko's list. */
+function keptNotifications(page: Page): Promise<string[]> {
+  return page.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) ?? '[]') as { uuid: string }[];
+    return list.map((entry) => entry.uuid);
+  }, `${STORE}zu-notifications-${MARKO_UUID}`);
 }
 
 async function screenshot(page: Page, name: string, projectName: string): Promise<void> {
@@ -243,25 +262,41 @@ test.describe('a held ticket without an answer', () => {
     page,
     devBackend,
   }) => {
-    await postControl(page, '/__dev/parameters', { backOffice: { BET_AUTHORIZATION_TIMEOUT: 2 } });
+    // The page's clock runs as the wall clock does until the test moves it on: the window is long enough for
+    // any machine to show the wait and take a notification within it, and the jumps past its ends are the
+    // test's own. The socket's incoming heart-beat check would take the jumps for a dead broker.
+    await postControl(page, '/__dev/parameters', {
+      backOffice: { BET_AUTHORIZATION_TIMEOUT: WINDOW_S },
+      client: { wssIncomingHeartbeat: '0' },
+    });
     // The operator has accepted the ticket as it was.
     await postControl(page, '/__dev/ticket/after-payin', {
       authRecord: { authStatusType: 1, authTicketStatus: 0 },
     });
+    await page.clock.install();
     await heldPayin(page, isPhone(page));
-    const pushedAt = Date.now();
-    await notifyMarko(page, 'IUSER_ACCOUNT_BALANCE', {
-      balance: 12,
-      accountType: 'INTERNET',
-      lscn: 2_000_000_000,
-    });
+    // The window started before the wait showed.
+    const shown = await page.evaluate(() => Date.now());
+    const reads = () => devBackend.requests('/getTicketAuthByUuid/');
 
+    await page.clock.fastForward(WINDOW_MS / 2);
+    expect(await reads()).toHaveLength(0);
+    // Any notification, here one about another ticket, shows the socket alive; once the app keeps it for the
+    // user's list, it has taken it.
+    await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+    const notification = await notifyMarko(page, 'BET', {}, 'Tiket je dobitan');
+    await expect.poll(() => keptNotifications(page)).toContain(notification);
+
+    // Past the end of the first window, well before the end of the one the notification started.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(shown + WINDOW_MS + WINDOW_MS / 4 - now);
+    await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
+    expect(await reads()).toHaveLength(0);
+
+    await page.clock.fastForward(WINDOW_MS);
     await expect(page.locator('ion-alert')).toContainText('Tiket je uspešno uplaćen.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const reads = await devBackend.requests('/getTicketAuthByUuid/');
-    expect(reads).toHaveLength(1);
-    // The window of 2 s started again at the notification.
-    expect(Date.parse(reads[0].time) - pushedAt).toBeGreaterThanOrEqual(1900);
+    expect(await reads()).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,28 @@ async function openSlip(page: Page, phone: boolean): Promise<BetSlip> {
   return slip;
 }
 
+/**
+ * Keeps the message of every toast the page puts up: a toast leaves by itself after a while, which on a busy
+ * machine can come before the test has looked.
+ */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.localName === 'ion-toast') {
+            const message = (node as HTMLElement & { message?: unknown }).message;
+            shown.push(typeof message === 'string' ? message : String(message ?? ''));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
 const kickingOffAt = (match: OfferMatch, kickOffTime: number): OfferMatch => ({ ...match, kickOffTime });
 
 test.describe('started matches on the bet slip', () => {
@@ -40,11 +62,12 @@ test.describe('started matches on the bet slip', () => {
     await expect(slip.combinations).toHaveText('4');
 
     await page.clock.setSystemTime(start + 11 * MINUTE);
+    const toasts = await recordToasts(page);
     await page.reload();
 
     await expect(slip.match(last.matchCode)).toBeVisible();
     for (const match of early) await expect(slip.match(match.matchCode)).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toContainText('taken off the ticket: 3');
+    await expect.poll(toasts).toContainEqual(expect.stringContaining('taken off the ticket: 3'));
     // One pick is one combination: the rows of several are gone, the sums are the pick's own.
     await expect(slip.details).toHaveText('1');
     await expect(slip.combinations).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { draw, homeWin, offerMatches, oddOf, plainDraft, seedDraft, storedDraft } from './bet-slip-draft';
-import { type DevBackend, expect, isPhone, test } from './fixtures';
+import { type DevBackend, expect, isPhone, test, holdRequests } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
 import { choose, formatMoney, formatTotalOdd, slipPayouts } from './slip-payout';
@@ -153,13 +153,14 @@ test.describe('the bet slip', () => {
     const [first, second] = await offerMatches(request, 2);
     await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
     await signIn(page, request, 'marko');
-    await devBackend.fault({ path: '/orvo/saveTicketForUser.json', mode: 'delay', delayMs: 1500, times: 1 });
+    const save = await holdRequests(page, '**/orvo/saveTicketForUser.json*', 1);
     const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
     await slip.payIn.dblclick();
     await expect(slip.spinner).toBeVisible();
     await expect(slip.stake).toBeDisabled();
+    save.release();
     const alert = slip.ticketAlert;
     await expect(alert).toBeVisible();
     const { tickets, saves } = await savedTickets(request, devBackend);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -77,14 +77,10 @@ test.describe('the Monri card payment', () => {
     await monri.locator('#payinMonri_termsCheckbox').check();
     await shot(page, 'monri-amount');
 
-    await devBackend.fault({
-      path: '/orvo/monri/components/clientSecret.json',
-      mode: 'delay',
-      delayMs: 1500,
-      times: 1,
-    });
+    const secret = await holdRequests(page, '**/orvo/monri/components/clientSecret.json*', 1);
     await monri.locator('#payinMonri_nextStep').click();
     await expect(monri.locator('.card-form--wait ion-spinner')).toBeVisible();
+    secret.release();
     await expect(monri.locator('#payinMonriStep2_payinValueAmount')).toHaveValue('600.00');
     await expect(monri.locator('#monri-card-number')).toBeVisible();
     await fillCard(page);

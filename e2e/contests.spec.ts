@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -65,12 +65,13 @@ test.describe('the prize contest page', () => {
   }) => {
     await signIn(page, request);
     await showContests(page);
-    await devBackend.fault({ path: '/orvo/profile/getTicketByUuid', mode: 'delay', delayMs: 1500, times: 1 });
+    const ticketRead = await holdRequests(page, /\/orvo\/profile\/getTicketByUuid\//, 1);
     await new ShellFrame(page).open(CONTESTS);
     const list = isDesktop(page) ? page.locator('#contestLayout_rankLists') : page.locator('zu-contest-page');
     await list.locator('zu-contest-rank-list').first().locator('.contest-row').first().click();
     await expect(page).toHaveURL(/\/sr\/.+\/6b1f0e52-4c1e-4a55-9d55-3c1a0000000\d$/);
     await expect(page.locator('[data-test="contest-ticket-loading"]')).toBeVisible();
+    ticketRead.release();
     const ticket = page.locator('zu-contest-ticket-details zu-played-ticket');
     await expect(ticket).toBeVisible();
     await expect(ticket.getByRole('button', { name: /share|podeli/i })).toHaveCount(0);

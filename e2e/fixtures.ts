@@ -129,7 +129,7 @@ export function isPhone(page: Page): boolean {
  */
 export async function holdRequests(
   page: Page,
-  url: string | RegExp,
+  url: Parameters<Page['route']>[0],
   times = Number.POSITIVE_INFINITY,
 ): Promise<{ release: () => void; held: () => number }> {
   let release: () => void = () => undefined;

@@ -79,6 +79,12 @@ test.describe('the card road with the app worker on', () => {
         { timeout: 60_000 },
       )
       .toMatch(/Driver state: NORMAL[\s\S]*Latest manifest hash: [0-9a-f]{8,}/);
+    // The worker answers its debug page at once, but holds the page's requests until it has stored every file
+    // of that version: on a busy machine that takes longer than the wait for the gateway. One request through
+    // it tells when it is done.
+    await expect
+      .poll(() => page.evaluate(async () => (await fetch('/properties')).status), { timeout: 60_000 })
+      .toBe(200);
 
     await asoft.locator('#payinAsoft_payinVal_val').fill('400');
     await asoft.locator('#payinAsoft_termsCheckbox').check();

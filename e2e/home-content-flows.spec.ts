@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { routeVendorScripts, setProperties, TAG_PROPERTIES, vendorLog } from './outside-tags';
 import { signIn } from './stand-in-session';
 
@@ -43,13 +43,14 @@ test.describe('QR deposit, logged in', () => {
       devBackend,
     }) => {
       await signIn(page, request);
-      await devBackend.fault({ path: '/orvo/qrdeposit/deposit.json', mode: 'delay', delayMs: 800, times: 1 });
+      const deposit = await holdRequests(page, '**/orvo/qrdeposit/deposit.json*', 1);
       await page.goto(`/sr/qrdeposit/${token}/150`);
       const confirm = page.locator('#qrDepositConfirm');
       await expect(confirm).toContainText('150');
       await expect(page).toHaveURL('/sr');
       await confirm.locator('#qrDepositConfirm_yes').click();
       await expect(page.locator('#qrDepositLoading')).toBeVisible();
+      deposit.release();
       const result = page.locator('#qrDepositResult');
       await expect(result).toContainText(outcome);
       await expect(page.locator('#qrDepositLoading')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -66,17 +66,14 @@ test.describe('standard verification', () => {
     request,
     devBackend,
   }) => {
-    // Every request for the kinds on file answers late, however often the page asks.
-    await devBackend.fault({
-      path: '/orvo/profile/getUploadedDocumentTypes.html',
-      mode: 'delay',
-      delayMs: 2500,
-    });
+    // The kinds on file wait for the test, however often the page asks.
+    const kindsOnFile = await holdRequests(page, '**/orvo/profile/getUploadedDocumentTypes.html*');
     await openAsAna(page, request);
     const confirm = page.locator('#identityVerification_confirm');
     // Until the back-end has said what it holds, no card counts as on file.
     await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="true"]').first()).toBeVisible();
     await expect(confirm).toBeDisabled();
+    kindsOnFile.release();
     await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="false"]').first()).toBeVisible();
 
     const idInputs = card(page, 'IDENTITY_CARD').locator('input[type=file]');
@@ -105,16 +102,12 @@ test.describe('standard verification', () => {
       .setInputFiles(await jpeg(page, 800, 500, 'kartica.jpg'));
 
     await expect(confirm).toBeEnabled();
-    await devBackend.fault({
-      path: '/orvo/profile/uploadVerificationDocumentList.html',
-      mode: 'delay',
-      delayMs: 1500,
-      times: 1,
-    });
+    const upload = await holdRequests(page, '**/orvo/profile/uploadVerificationDocumentList.html*', 1);
     await confirm.click();
     await expect(confirm).toBeDisabled();
     await expect(confirm.locator('[role=progressbar]')).toBeVisible();
     await confirm.click({ force: true });
+    upload.release();
     await expect(page.locator('ion-alert')).toContainText('Dokumenti su uspešno poslati na proveru.');
     await page.screenshot({
       path: `/tmp/verify-shots/standard-sent-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
@@ -267,16 +260,12 @@ test.describe('Incode', () => {
     request,
     devBackend,
   }) => {
-    await devBackend.fault({
-      path: '/orvo/incode/initOnboardingSession.html',
-      mode: 'delay',
-      delayMs: 1000,
-      times: 1,
-    });
+    const onboarding = await holdRequests(page, '**/orvo/incode/initOnboardingSession.html*', 1);
     await openAsAna(page, request);
     const start = page.locator('#incodeVerification_start');
     await start.click();
     await expect(start.locator('[role=progressbar]')).toBeVisible();
+    onboarding.release();
     if (isDesktop(page)) {
       await expect(page.locator('zu-qr-code img')).toBeVisible();
       await expect(start).toHaveCount(0);

@@ -31,21 +31,6 @@ async function holdPriced(row: Locator, code: string): Promise<() => Promise<unk
   return () => request.post('/__dev/live/release', { data: { matchCode: Number(code) } });
 }
 
-/**
- * A priced odd of the row, found by its tip and line, so that it stays the same button whatever the others
- * show: now and then the script suspends a market, whose odds then show "-".
- */
-async function pricedOdd(row: Locator): Promise<Locator> {
-  const priced = odds(row)
-    .filter({ has: row.page().locator('.odd-btn--odd', { hasText: /\d/ }) })
-    .first();
-  const [tip, line] = await Promise.all([
-    priced.getAttribute('data-tip-type'),
-    priced.getAttribute('data-spec-value'),
-  ]);
-  return row.locator(`zu-live-odd button[data-tip-type="${tip}"][data-spec-value="${line}"]`).first();
-}
-
 async function openLive(page: Page): Promise<LivePage> {
   const live = new LivePage(page);
   await live.open();
@@ -351,23 +336,28 @@ test.describe('live offer', () => {
     const live = await openLive(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
     // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
-    const { row } = await ownRow(page, 3);
-    const button = await pricedOdd(row);
-    await expect(button).not.toHaveClass(/\blocked\b/);
-    let sent = 0;
-    const sendAll = (status: 'D' | 'U') => {
-      for (const code of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, code, status, ++sent));
-    };
+    const { row, code } = await ownRow(page, 3);
+    const button = odds(row).first();
+    const release = await holdPriced(row, code);
+    try {
+      await expect(button).not.toHaveClass(/\blocked\b/);
+      let sent = 0;
+      const sendAll = (status: 'D' | 'U') => {
+        for (const feed of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, feed, status, ++sent));
+      };
 
-    sendAll('D');
-    await expect(button).toHaveClass(/\blocked\b/);
-    await expect(button.locator('.odd-btn--odd')).toHaveText('-');
-    await expect(row.locator('.odds-count')).toHaveCount(0);
-    await expect(live.rows.locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
+      sendAll('D');
+      await expect(button).toHaveClass(/\blocked\b/);
+      await expect(button.locator('.odd-btn--odd')).toHaveText('-');
+      await expect(row.locator('.odds-count')).toHaveCount(0);
+      await expect(live.rows.locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
 
-    sendAll('U');
-    await expect(button).not.toHaveClass(/\blocked\b/);
-    await expect(button.locator('.odd-btn--odd')).not.toHaveText('-');
+      sendAll('U');
+      await expect(button).not.toHaveClass(/\blocked\b/);
+      await expect(button.locator('.odd-btn--odd')).not.toHaveText('-');
+    } finally {
+      await release();
+    }
   });
 
   test('the page heading and the offer sub-header of the live offer', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { logIn, openLogin } from './pages/login-form';
 import { ShellFrame } from './pages/shell-frame';
 import { PASSWORD } from './stand-in-session';
@@ -16,11 +16,12 @@ test.describe('login', () => {
     await expect(page.locator('#login_signInBtn')).toBeEnabled();
   });
 
-  test('a slow login shows the spinner, then the user is logged in', async ({ page, devBackend }) => {
+  test('a slow login shows the spinner, then the user is logged in', async ({ page }) => {
     await openLogin(page);
-    await devBackend.fault({ path: '/orvo/loginProcess', mode: 'delay', delayMs: 1500, times: 1 });
+    const login = await holdRequests(page, '**/orvo/loginProcess*', 1);
     await logIn(page, 'marko');
     await expect(page.locator('#login_loading')).toBeVisible();
+    login.release();
     await expect(new ShellFrame(page).account).toBeVisible();
     await expect(page.locator('#login_loading')).toHaveCount(0);
   });
@@ -32,7 +33,7 @@ test.describe('login', () => {
     await expect(page.locator('#login_loading')).toHaveCount(0);
   });
 
-  test('a not activated account offers to send the activation mail again', async ({ page, devBackend }) => {
+  test('a not activated account offers to send the activation mail again', async ({ page }) => {
     await openLogin(page);
     await logIn(page, 'neaktivan');
     await expect(page.locator('#login_resendMessage')).toBeVisible();
@@ -40,14 +41,10 @@ test.describe('login', () => {
     await page.locator('#login_resendMessageBtn').click();
     const resend = page.locator('#resendActivationModal');
     await expect(resend.locator('#resendActivation_username')).toHaveValue('neaktivan');
-    await devBackend.fault({
-      path: '/orvo/register/resendActivationMail.html',
-      mode: 'delay',
-      delayMs: 1000,
-      times: 1,
-    });
+    const resendMail = await holdRequests(page, '**/orvo/register/resendActivationMail.html*', 1);
     await resend.locator('#resendActivation_submitBtn').click();
     await expect(resend.locator('#resendActivation_submitBtn')).toBeDisabled();
+    resendMail.release();
     await expect(page.locator('#defaultModal_text')).toHaveText('Aktivacioni mejl je ponovo poslat.');
     await expect(resend).toHaveCount(0);
   });
@@ -87,10 +84,11 @@ test.describe('password reset', () => {
     const email = page.locator('#resetPassword_email').filter({ visible: true });
     await email.pressSequentially('Marko@Example.test');
     await expect(email).toHaveValue('marko@example.test');
-    await devBackend.fault({ path: '/orvo/rasswordRecovery.html', mode: 'delay', delayMs: 1500, times: 1 });
+    const recoveryMail = await holdRequests(page, '**/orvo/rasswordRecovery.html*', 1);
     const send = page.locator('#resetPassword_sendEmailBtn').filter({ visible: true });
     await send.click();
     await expect(send).toBeDisabled();
+    recoveryMail.release();
     await expect(page.locator('#resetPassword_statusModal #defaultModal_text')).toHaveText(
       'Uputstvo za promenu lozinke je poslato na vašu adresu e-pošte.',
     );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -84,15 +84,12 @@ test.describe('the notifications page', () => {
     devBackend,
   }) => {
     await openWithThree(page, request, devBackend);
-    await devBackend.fault({
-      path: `/orvo/profile/getTicketByUuid/${TICKET_UUID}.json`,
-      mode: 'delay',
-      delayMs: 1500,
-    });
+    const ticketRead = await holdRequests(page, `**/orvo/profile/getTicketByUuid/${TICKET_UUID}.json*`);
     await payoutTap(page).click();
     await expect(shown(page).locator('[data-type="PAYOUT"] zu-loading-spinner')).toBeVisible();
     await expect(shown(page).locator('#notifications_cardPayout_click').first()).toBeDisabled();
     await shown(page).locator('[data-type="BET"] #notifications_cardPayout_click').click({ force: true });
+    ticketRead.release();
     const modal = page.locator('zu-ticket-notification');
     await expect(modal.locator('zu-played-ticket')).toBeVisible();
     await expect(page.locator('zu-ticket-notification')).toHaveCount(1);

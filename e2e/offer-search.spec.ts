@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { DevBackend, expect, isDesktop, test, holdRequests } from './fixtures';
 
 const SEARCH_URL = '/en/betting/search';
 
@@ -95,21 +95,17 @@ test.describe('the offer search', () => {
     });
   });
 
-  test('an older reply arriving after a newer one changes nothing', async ({ page, devBackend }) => {
-    await devBackend.fault({
-      path: '/restapi/offer/en/search/zen/mob',
-      mode: 'delay',
-      delayMs: 2500,
-      times: 1,
-    });
+  test('an older reply arriving after a newer one changes nothing', async ({ page }) => {
+    const zen = await holdRequests(page, '**/restapi/offer/en/search/zen/mob*', 1);
     await openSearch(page);
     await type(page, 'zen');
-    await expect.poll(() => matchSearches(devBackend)).toHaveLength(1);
+    await expect.poll(() => zen.held()).toBe(1);
     await page.locator('#offerSearch_input').fill('');
     await type(page, 'velmor');
     const prematch = page.locator('#offerSearchSection_PM');
     const late = page.waitForResponse((response) => response.url().includes('/search/zen/mob'));
     await expect(prematch.locator('zu-prematch-top').first()).toContainText('Velmor');
+    zen.release();
     await late;
     await expect(page.locator('#offerSearch_input')).toHaveValue('velmor');
     await expect(prematch.locator('zu-prematch-top').first()).toContainText('Velmor');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -251,11 +251,7 @@ test.describe('the voucher pay-ins', () => {
     request,
     devBackend,
   }) => {
-    await devBackend.fault({
-      path: '/orvo/profile/executeSbonTransaction.json',
-      mode: 'delay',
-      delayMs: 1500,
-    });
+    const activation = await holdRequests(page, '**/orvo/profile/executeSbonTransaction.json*');
     await openPayin(page, request);
     await openPanel(page, 'profile_payMethod_Sbon');
     const sbon = panel(page, 'profile_payMethod_Sbon');
@@ -264,6 +260,7 @@ test.describe('the voucher pay-ins', () => {
     await expect(sbon.locator('#payinSbon_activate zu-loading-spinner')).toHaveCount(1);
     await expect(sbon.locator('#payinSbon_activate')).toBeDisabled();
     await expect(sbon.locator('#payinSbon_activate')).not.toContainText('Aktiviraj');
+    activation.release();
     await expect(page.locator('ion-alert#SbonAlert_responceOK')).toBeVisible();
     expect(await received(request, devBackend)).toEqual([
       { path: '/profile/executeSbonTransaction.json', body: '0000000000000017' },

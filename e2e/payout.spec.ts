@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test as base, type DevBackend } from './fixtures';
+import { expect, test as base, type DevBackend, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -70,7 +70,6 @@ test.describe('the withdrawal page', () => {
   test('sends a bank withdrawal after the confirmation, shows it in the bank and shop panels, and cancels it', async ({
     page,
     request,
-    devBackend,
   }) => {
     await openPayout(page, request);
     const bank = await openPanel(page, 'profile_payoutMethod_account');
@@ -82,17 +81,13 @@ test.describe('the withdrawal page', () => {
     await bank.locator('#userAccount_payoutInput').fill('1000');
     await expect(submit).toBeEnabled();
 
-    await devBackend.fault({
-      path: '/orvo/profile/withdrawalRequest.html',
-      mode: 'delay',
-      delayMs: 1500,
-      times: 1,
-    });
+    const withdrawal = await holdRequests(page, '**/orvo/profile/withdrawalRequest.html*', 1);
     await submit.click();
     const preview = page.locator('ion-alert#userAccountPreview');
     await expect(preview.locator('#userAccountPreviewBankAccount')).toHaveText('265-0000000987654-32');
     await preview.locator('#userAccountPreviewConfirm').click();
     await expect(bank.getByText('Molimo sačekajte')).toBeVisible();
+    withdrawal.release();
     await closeAlert(page, 'userAccountAlertDataSent', 'Zahtev za isplatu je primljen.');
 
     await expect(bank.locator('#userAccount_requestSent')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -12,9 +12,10 @@ test.describe('the gifts page', () => {
     devBackend,
   }) => {
     await signIn(page, request);
-    await devBackend.fault({ path: '/orvo/profile/gifts.html', mode: 'delay', delayMs: 1200 });
+    const gifts = await holdRequests(page, '**/orvo/profile/gifts.html*');
     await new ShellFrame(page).open('/en/gifts');
     await expect(page.locator('#gifts_loading')).toBeVisible();
+    gifts.release();
 
     const lastDeposit = card(page, 'Bonus na poslednju uplatu');
     await expect(lastDeposit.locator('#gifts_modalTime')).toContainText('Activate before');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -45,7 +45,6 @@ test.describe('the account page', () => {
   test('the desktop popup shows the balance, and its logout waits with a spinner', async ({
     page,
     request,
-    devBackend,
   }, testInfo) => {
     test.skip(!isDesktop(testInfo.project.use.viewport), 'the popup is the desktop header’s');
     await signIn(page, request);
@@ -61,9 +60,10 @@ test.describe('the account page', () => {
 
     await shell.account.click();
     await expect(page.locator('#profileModal_balance')).toContainText('12.540,50');
-    await devBackend.fault({ path: '/orvo/logout.html', mode: 'delay', delayMs: 1500, times: 1 });
+    const logout = await holdRequests(page, '**/orvo/logout.html*', 1);
     await page.locator('#profileModal_logoutButton').click();
     await expect(page.locator('#profileModal_logoutSpinner')).toBeVisible();
+    logout.release();
     await expect(shell.login).toBeVisible();
     await expect(page.locator('zu-profile-modal')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import {
   chooseCountry,
@@ -24,15 +24,11 @@ async function setParameters(
 }
 
 test.describe('registration', () => {
-  test('a slow configuration shows the spinner first, then the form', async ({ page, devBackend }) => {
-    await devBackend.fault({
-      path: '/orvo/register/formConfiguration.html',
-      mode: 'delay',
-      delayMs: 2000,
-      times: 1,
-    });
+  test('a slow configuration shows the spinner first, then the form', async ({ page }) => {
+    const configuration = await holdRequests(page, '**/orvo/register/formConfiguration.html*', 1);
     await new ShellFrame(page).open(REGISTRATION_PAGE);
     await expect(page.locator('#registration_formLoading')).toBeVisible();
+    configuration.release();
     await expect(page.locator('#registration_username')).toBeVisible();
     await expect(page.locator('#registration_formLoading')).toHaveCount(0);
   });
@@ -94,14 +90,10 @@ test.describe('registration', () => {
     await expect(page.locator('#registration_promoCode_error')).toHaveText('* Promo kod ne postoji.');
 
     await page.locator('#registration_termsAndConditions').check();
-    await devBackend.fault({
-      path: '/orvo/register/first-step-new-user-config.html',
-      mode: 'delay',
-      delayMs: 1500,
-      times: 1,
-    });
+    const firstStep = await holdRequests(page, '**/orvo/register/first-step-new-user-config.html*', 1);
     await page.locator('#registration_btnSubmit').click();
     await expect(page.locator('#registration_loading')).toBeVisible();
+    firstStep.release();
     await expect(page.locator('#registration_modal_success #defaultModal_text')).toHaveText(
       'Registracija je uspela. Proverite e-poštu.',
     );

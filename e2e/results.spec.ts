@@ -1,5 +1,5 @@
 import type { JSHandle, Locator, Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 
 const RESULTS_DAY = '/restapi/results/en/day';
 /** The first drawn state after a page load: the app's start-up takes longer when the machine is busy. */
@@ -12,6 +12,9 @@ function dayText(back: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}.`;
 }
+
+/** Matches the request for a day's results, `back` days before today. */
+const dayAddress = (back: number) => (url: URL) => url.pathname === `${RESULTS_DAY}/${dayText(back)}`;
 
 const rows = (page: Page) => page.locator('[data-test="result-row"]').filter({ visible: true });
 const spinner = (page: Page) => page.locator('zu-results-container zu-loading-spinner ion-spinner');
@@ -81,11 +84,11 @@ test.describe('results', () => {
 
   test('today opens on football, 25 rows at first and 25 more on scrolling; a row shows its details', async ({
     page,
-    devBackend,
   }) => {
-    await devBackend.fault({ path: `${RESULTS_DAY}/${dayText(0)}`, mode: 'delay', delayMs: 800, times: 1 });
+    const today = await holdRequests(page, dayAddress(0), 1);
     await page.goto('/en/results');
     await expect(spinner(page)).toBeVisible(START_UP);
+    today.release();
     await expectLoaded(page, 'results-by-time', 25);
     await expect(spinner(page)).toHaveCount(0);
     if (isDesktop(page)) {
@@ -215,7 +218,7 @@ test.describe('results', () => {
     await expect(spinner(page)).toHaveCount(0);
     if (!isDesktop(page)) await page.locator('.results-filter--close').click();
     await expect(rows(page).first()).toBeVisible();
-    await devBackend.fault({ path: `${RESULTS_DAY}/${dayText(2)}`, mode: 'delay', delayMs: 2500 });
+    const slowDay = await holdRequests(page, dayAddress(2), 1);
     await pickDay(page, 2);
     if (!isDesktop(page)) await page.locator('.results-filter--close').click();
     await pickDay(page, 3);
@@ -226,8 +229,10 @@ test.describe('results', () => {
     await expect(spinner(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
     // The empty day stays after the slow day's reply has come.
-    await expect.poll(async () => (await devBackend.requests(dayText(2))).length).toBe(1);
-    await page.waitForResponse((reply) => reply.url().includes(dayText(2))).catch(() => undefined);
+    expect(slowDay.held()).toBe(1);
+    const slowReply = page.waitForResponse((reply) => reply.url().includes(dayText(2)));
+    slowDay.release();
+    await slowReply;
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('.result-sports--item, .results-mob--sport-name')).toHaveCount(0);
   });

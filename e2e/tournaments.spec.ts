@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -11,10 +11,11 @@ const cardIds = async (page: Page) =>
     .evaluateAll((articles) => articles.map((article) => article.getAttribute('data-tournament')));
 
 test.describe('the tournaments page', () => {
-  test('waits with a spinner, then shows the cards by state', async ({ page, devBackend }) => {
-    await devBackend.fault({ path: '/orvo/getITournamentList.json', mode: 'delay', delayMs: 1500, times: 1 });
+  test('waits with a spinner, then shows the cards by state', async ({ page }) => {
+    const list = await holdRequests(page, '**/orvo/getITournamentList.json*', 1);
     await new ShellFrame(page).open(OVERVIEW);
     await expect(page.locator('[data-test="tournaments-loading"]')).toBeVisible();
+    list.release();
     await expect(cards(page).first()).toBeVisible();
     await expect(page.locator('[data-test="tournaments-loading"]')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -17,20 +17,12 @@ async function withClientParameters(page: Page, extra: Record<string, string>): 
 const rows = (page: Page) => page.locator('.transaction-rows--row');
 
 test.describe('the transaction history', () => {
-  test('lists a week by type after a spinner, and says when a type has none', async ({
-    page,
-    request,
-    devBackend,
-  }) => {
+  test('lists a week by type after a spinner, and says when a type has none', async ({ page, request }) => {
     await signIn(page, request);
-    await devBackend.fault({
-      path: '/orvo/profile/transactions.json',
-      mode: 'delay',
-      delayMs: 1000,
-      times: 1,
-    });
+    const week = await holdRequests(page, '**/orvo/profile/transactions.json*', 1);
     await new ShellFrame(page).open(TRANSACTIONS);
     await expect(page.locator('#userTransactions_loading')).toBeVisible();
+    week.release();
     await expect(rows(page)).toHaveCount(7);
     await expect(rows(page).first()).toContainText('NS7');
 
