@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { loadUserProfileService } from '../../../profile';
 import { UserProfileService } from '../../../profile/user-profile/user-profile.service';
 import { RegistrationInfoMessage } from '../../../foundation/registration-info/registration-info-message';
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
@@ -15,6 +16,10 @@ const validation: RegistrationInfoMessage = {
 
 describe('RegistrationInfoBarComponent', () => {
   const verificationTemplate = AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION;
+  // The profile's code is fetched once here: the notice waits for it, the test should not wait for an import.
+  beforeAll(async () => {
+    await loadUserProfileService();
+  });
 
   beforeEach(() => (AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION = 'sr/profil-potvrda-identiteta'));
   afterEach(() => (AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION = verificationTemplate));
