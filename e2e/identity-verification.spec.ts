@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, holdRequests } from './fixtures';
+import { IdentityVerification, VerificationProvider } from './pages/identity-verification';
+import { PhoneVerification } from './pages/profile-phone-verification';
+import { ProfileDetails } from './pages/profile-details';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
-const PAGE = '/sr/profil-potvrda-identiteta';
 const ANA = 'c0a80101-0002-4000-8000-000000000002';
 
 async function control(page: Page, path: string, data: unknown): Promise<void> {
@@ -34,24 +36,11 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
 };
 
-/** The phone form's messages come in the app's own modal. */
-function popup(page: Page) {
-  return page.locator('ion-modal.custom-modal-phone-verification');
-}
-
-async function closePopup(page: Page): Promise<void> {
-  await popup(page).locator('button').click();
-  await expect(popup(page)).toHaveCount(0);
-}
-
-function card(page: Page, documentType: string) {
-  return page.locator(`zu-upload-img-verification .upload-card[data-document="${documentType}"]`);
-}
-
-async function openAsAna(page: Page, request: Parameters<typeof signIn>[1]): Promise<void> {
+async function openAsAna(page: Page, request: Parameters<typeof signIn>[1]): Promise<IdentityVerification> {
   await signIn(page, request, 'ana');
-  await new ShellFrame(page).open(PAGE);
-  await expect(new ShellFrame(page).shownPage('USER_VERIFICATION')).toBeVisible();
+  const verification = new IdentityVerification(page);
+  await verification.open();
+  return verification;
 }
 
 test.describe('standard verification', () => {
@@ -68,53 +57,49 @@ test.describe('standard verification', () => {
   }) => {
     // The kinds on file wait for the test, however often the page asks.
     const kindsOnFile = await holdRequests(page, '**/orvo/profile/getUploadedDocumentTypes.html*');
-    await openAsAna(page, request);
-    const confirm = page.locator('#identityVerification_confirm');
+    const verification = await openAsAna(page, request);
+    const confirm = verification.confirm;
     // Until the back-end has said what it holds, no card counts as on file.
-    await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="true"]').first()).toBeVisible();
+    await expect(verification.card('IDENTITY_CARD').busyButton).toBeVisible();
     await expect(confirm).toBeDisabled();
     kindsOnFile.release();
-    await expect(card(page, 'IDENTITY_CARD').locator('button[aria-busy="false"]').first()).toBeVisible();
+    await expect(verification.card('IDENTITY_CARD').readyButton).toBeVisible();
 
-    const idInputs = card(page, 'IDENTITY_CARD').locator('input[type=file]');
+    const idInputs = verification.card('IDENTITY_CARD').files;
     await idInputs.nth(0).setInputFiles(await jpeg(page, 4000, 3000, 'prednja.jpg'));
     await idInputs.nth(1).setInputFiles(await jpeg(page, 4000, 3000, 'zadnja.jpg'));
-    await expect(card(page, 'IDENTITY_CARD').locator('img.upload-card--image')).toHaveCount(2);
-    await card(page, 'SELF')
-      .locator('input[type=file]')
-      .setInputFiles(await jpeg(page, 4000, 3000, 'lice.jpg'));
-    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
-    await expect(card(page, 'ADDRESS').locator('.upload-card--pdf')).toHaveText(PDF.name);
+    await expect(verification.card('IDENTITY_CARD').images).toHaveCount(2);
+    await verification.card('SELF').files.setInputFiles(await jpeg(page, 4000, 3000, 'lice.jpg'));
+    await verification.card('ADDRESS').files.setInputFiles(PDF);
+    await expect(verification.card('ADDRESS').pdf).toHaveText(PDF.name);
 
-    await page.locator('#userInfoAddress_profession').click();
-    await page.locator('#professionsList_search').fill('prog');
-    await page.locator('.professions--item', { hasText: 'Programer' }).click();
-    await expect(page.locator('#userInfoAddress_profession')).toHaveValue('Programer');
+    await verification.profession.click();
+    await verification.professionSearch.fill('prog');
+    await verification.professionItem('Programer').click();
+    await expect(verification.profession).toHaveValue('Programer');
 
-    const account = page.locator('#userInfoAddress_bankAccount');
+    const account = verification.bankAccount;
     await account.fill('160000000000000562');
-    await expect(page.locator('#userInfoAddress_bankAccountError')).toHaveText('Broj računa nije ispravan.');
+    await expect(verification.bankAccountError).toHaveText('Broj računa nije ispravan.');
     await account.fill('160000000000000561');
-    await expect(page.locator('#userInfoAddress_bankAccountError')).toHaveCount(0);
-    await expect(card(page, 'CREDIT_CARD')).toBeVisible();
-    await card(page, 'CREDIT_CARD')
-      .locator('input[type=file]')
-      .setInputFiles(await jpeg(page, 800, 500, 'kartica.jpg'));
+    await expect(verification.bankAccountError).toHaveCount(0);
+    await expect(verification.card('CREDIT_CARD').root).toBeVisible();
+    await verification.card('CREDIT_CARD').files.setInputFiles(await jpeg(page, 800, 500, 'kartica.jpg'));
 
     await expect(confirm).toBeEnabled();
     const upload = await holdRequests(page, '**/orvo/profile/uploadVerificationDocumentList.html*', 1);
     await confirm.click();
     await expect(confirm).toBeDisabled();
-    await expect(confirm.locator('[role=progressbar]')).toBeVisible();
+    await expect(verification.confirmProgress).toBeVisible();
     await confirm.click({ force: true });
     upload.release();
-    await expect(page.locator('ion-alert')).toContainText('Dokumenti su uspešno poslati na proveru.');
+    await expect(verification.alert).toContainText('Dokumenti su uspešno poslati na proveru.');
     await page.screenshot({
       path: `/tmp/verify-shots/standard-sent-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
-    await page.locator('ion-alert button').click();
-    await expect(card(page, 'IDENTITY_CARD').locator('.upload-card--check').first()).toBeVisible();
-    await expect(card(page, 'ADDRESS').locator('.upload-card--check')).toBeVisible();
+    await verification.alertButton.click();
+    await expect(verification.card('IDENTITY_CARD').onFile.first()).toBeVisible();
+    await expect(verification.card('ADDRESS').onFile).toBeVisible();
 
     const uploads = await devBackend.requests('/orvo/profile/uploadVerificationDocumentList.html');
     expect(uploads).toHaveLength(1);
@@ -142,19 +127,14 @@ test.describe('standard verification', () => {
     page,
     request,
   }) => {
-    await openAsAna(page, request);
-    const idInputs = card(page, 'IDENTITY_CARD').locator('input[type=file]');
+    const verification = await openAsAna(page, request);
+    const idInputs = verification.card('IDENTITY_CARD').files;
     // The cards announce the limit the submit keeps to; PDFs are offered where one file is the payload.
-    await expect(card(page, 'SELF').locator('.upload-card--info')).toHaveText(
-      'Najveća veličina fajla je 1 MB.',
-    );
+    await expect(verification.card('SELF').info).toHaveText('Najveća veličina fajla je 1 MB.');
     await expect(idInputs.nth(0)).toHaveAttribute('accept', 'image/*');
-    await expect(card(page, 'ADDRESS').locator('input[type=file]')).toHaveAttribute(
-      'accept',
-      'image/*,application/pdf',
-    );
+    await expect(verification.card('ADDRESS').files).toHaveAttribute('accept', 'image/*,application/pdf');
     await idInputs.nth(0).setInputFiles(PDF);
-    await expect(card(page, 'IDENTITY_CARD').locator('.upload-card--refusal')).toHaveText(
+    await expect(verification.card('IDENTITY_CARD').refusal).toHaveText(
       'Za ličnu kartu izaberite fotografiju, ne PDF.',
     );
     await idInputs.nth(0).setInputFiles(await jpeg(page, 3000, 4000, 'prednja.jpg'));
@@ -162,11 +142,9 @@ test.describe('standard verification', () => {
     const payload = page.waitForRequest((sent) =>
       sent.url().includes('/uploadVerificationDocumentList.html'),
     );
-    await card(page, 'SELF')
-      .locator('input[type=file]')
-      .setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
-    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
-    await page.locator('#identityVerification_confirm').click();
+    await verification.card('SELF').files.setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
+    await verification.card('ADDRESS').files.setInputFiles(PDF);
+    await verification.confirm.click();
     const documents = JSON.parse((await payload).postData() ?? '[]') as {
       documentType: string;
       document: string;
@@ -179,7 +157,7 @@ test.describe('standard verification', () => {
       return [image.naturalWidth, image.naturalHeight];
     }, identity?.document ?? '');
     expect(size).toEqual([600, 1200]);
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(verification.alert).toBeVisible();
   });
 
   test('a refused submit keeps the photos; a failed list of kinds on file offers a retry', async ({
@@ -189,36 +167,29 @@ test.describe('standard verification', () => {
   }) => {
     await control(page, '/__dev/verification', { upload: 'ERROR' });
     await devBackend.fault({ path: '/orvo/profile/getUploadedDocumentTypes.html', mode: 'fail', times: 1 });
-    await openAsAna(page, request);
-    const confirm = page.locator('#identityVerification_confirm');
-    await expect(page.locator('zu-load-failure')).toBeVisible();
+    const verification = await openAsAna(page, request);
+    const confirm = verification.confirm;
+    await expect(verification.loadFailure).toBeVisible();
     await expect(confirm).toBeDisabled();
-    await page.locator('zu-load-failure button').click();
-    await expect(page.locator('zu-load-failure')).toHaveCount(0);
+    await verification.loadFailureRetry.click();
+    await expect(verification.loadFailure).toHaveCount(0);
 
-    await page.locator('#identityVerification_documentType').selectOption({ index: 1 });
-    await card(page, 'PASSPORT')
-      .locator('input[type=file]')
-      .setInputFiles(await jpeg(page, 800, 1000, 'pasos.jpg'));
-    await card(page, 'SELF')
-      .locator('input[type=file]')
-      .setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
-    await card(page, 'ADDRESS').locator('input[type=file]').setInputFiles(PDF);
+    await verification.documentType.selectOption({ index: 1 });
+    await verification.card('PASSPORT').files.setInputFiles(await jpeg(page, 800, 1000, 'pasos.jpg'));
+    await verification.card('SELF').files.setInputFiles(await jpeg(page, 600, 600, 'lice.jpg'));
+    await verification.card('ADDRESS').files.setInputFiles(PDF);
     await confirm.click();
-    await expect(page.locator('ion-alert')).toContainText('Dokumenti trenutno ne mogu da se prime.');
-    await page.locator('ion-alert button').click();
-    await expect(card(page, 'PASSPORT').locator('img.upload-card--image')).toBeVisible();
-    await expect(card(page, 'ADDRESS').locator('.upload-card--pdf')).toHaveText(PDF.name);
+    await expect(verification.alert).toContainText('Dokumenti trenutno ne mogu da se prime.');
+    await verification.alertButton.click();
+    await expect(verification.card('PASSPORT').images).toBeVisible();
+    await expect(verification.card('ADDRESS').pdf).toHaveText(PDF.name);
     await expect(confirm).toBeEnabled();
     // A reply that is neither OK nor an error says something went wrong, and the photos still stay.
     await control(page, '/__dev/verification', { upload: 'UNKNOWN' });
     await confirm.click();
-    await expect(page.locator('ion-modal.custom-modal-phone-verification')).toContainText(
-      'Došlo je do greške.',
-    );
-    await page.locator('ion-modal.custom-modal-phone-verification button').click();
-    await expect(page.locator('ion-modal.custom-modal-phone-verification')).toHaveCount(0);
-    await expect(card(page, 'PASSPORT').locator('img.upload-card--image')).toBeVisible();
+    await expect(verification.message.modal).toContainText('Došlo je do greške.');
+    await verification.message.close();
+    await expect(verification.card('PASSPORT').images).toBeVisible();
     await expect(confirm).toBeEnabled();
     await page.screenshot({
       path: `/tmp/verify-shots/standard-kept-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
@@ -233,12 +204,12 @@ test.describe('method tabs', () => {
     request,
   }) => {
     await control(page, '/__dev/parameters', { backOffice: { ORVO_ENABLE_INCODE: true } });
-    await openAsAna(page, request);
-    const tabs = page.locator('.identity--tab');
+    const verification = await openAsAna(page, request);
+    const tabs = verification.tabs;
     await expect(tabs).toHaveText(['Automatska verifikacija', 'Slanje dokumenata']);
     await expect(tabs.first()).toHaveClass(/selected/);
     await tabs.nth(1).click();
-    await expect(page.locator('[data-block="standard"]')).toBeVisible();
+    await expect(verification.standardBlock).toBeVisible();
 
     await control(page, '/__dev/parameters', { client: { enableStandardVerification: 'false' } });
     await page.reload();
@@ -261,13 +232,13 @@ test.describe('Incode', () => {
     devBackend,
   }) => {
     const onboarding = await holdRequests(page, '**/orvo/incode/initOnboardingSession.html*', 1);
-    await openAsAna(page, request);
-    const start = page.locator('#incodeVerification_start');
+    const verification = await openAsAna(page, request);
+    const start = verification.incodeStart;
     await start.click();
-    await expect(start.locator('[role=progressbar]')).toBeVisible();
+    await expect(verification.incodeStartProgress).toBeVisible();
     onboarding.release();
     if (isDesktop(page)) {
-      await expect(page.locator('zu-qr-code img')).toBeVisible();
+      await expect(verification.qrCode).toBeVisible();
       await expect(start).toHaveCount(0);
       await page.screenshot({ path: '/tmp/verify-shots/incode-desktop.png' });
       await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
@@ -281,23 +252,23 @@ test.describe('Incode', () => {
           data: { identificationStatus: '3' },
         },
       });
-      await expect(page.locator('ion-alert')).toContainText(
+      await expect(verification.alert).toContainText(
         'Identitet nije potvrđen. Pokušajte ponovo ili pošaljite dokumente.',
       );
     } else {
-      await expect(page.locator('ion-alert')).toContainText('Preusmeravamo vas na verifikaciju.');
+      await expect(verification.alert).toContainText('Preusmeravamo vas na verifikaciju.');
       await expect(page).toHaveURL(/\/providers\/incode\/onboarding\?country=RS/);
-      await expect(page.locator('h1')).toHaveText('Incode onboarding');
+      await expect(new VerificationProvider(page).heading).toHaveText('Incode onboarding');
     }
   });
 
   test('a start refused with 406 asks to contact support', async ({ page, request }) => {
     await control(page, '/__dev/verification', { incode: '406' });
-    await openAsAna(page, request);
-    await page.locator('#incodeVerification_start').click();
-    await expect(page.locator('ion-alert')).toContainText('Verifikacija nije moguća. Obratite se podršci.');
-    await page.locator('ion-alert button').click();
-    await expect(page.locator('#incodeVerification_start')).toBeEnabled();
+    const verification = await openAsAna(page, request);
+    await verification.incodeStart.click();
+    await expect(verification.alert).toContainText('Verifikacija nije moguća. Obratite se podršci.');
+    await verification.alertButton.click();
+    await expect(verification.incodeStart).toBeEnabled();
   });
 });
 
@@ -310,15 +281,13 @@ test.describe('Blinking', () => {
   });
 
   test('a pending verification opens with the way back to the app', async ({ page, request }) => {
-    await openAsAna(page, request);
-    await expect(page.locator('.blinking-card--info')).toContainText(
-      'Po završetku verifikacije obavestićemo vas.',
-    );
+    const verification = await openAsAna(page, request);
+    await expect(verification.blinkingInfo).toContainText('Po završetku verifikacije obavestićemo vas.');
     const [popup] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.locator('#blinkingVerification_start').click(),
+      verification.blinkingStart.click(),
     ]);
-    await expect(popup.locator('h1')).toHaveText('Blinking verification');
+    await expect(new VerificationProvider(popup).heading).toHaveText('Blinking verification');
     const opened = new URL(popup.url());
     expect(opened.pathname).toBe('/providers/blinking/verify');
     expect(opened.searchParams.get('id')).toBe('7');
@@ -328,11 +297,11 @@ test.describe('Blinking', () => {
 
   test('a refused start says so and tries again', async ({ page, request }) => {
     await control(page, '/__dev/verification', { blinking: 'ERROR' });
-    await openAsAna(page, request);
-    await expect(page.locator('.blinking-card--failure')).toContainText('Došlo je do greške.');
+    const verification = await openAsAna(page, request);
+    await expect(verification.blinkingFailure).toContainText('Došlo je do greške.');
     await control(page, '/__dev/verification', { blinking: 'PENDING' });
-    await page.locator('#blinkingVerification_retry').click();
-    await expect(page.locator('#blinkingVerification_start')).toBeVisible();
+    await verification.blinkingRetry.click();
+    await expect(verification.blinkingStart).toBeVisible();
   });
 });
 
@@ -350,56 +319,58 @@ test.describe('phone code form on the profile details', () => {
     });
     await signIn(page, request, 'nikola');
     await new ShellFrame(page).open('/sr/profil-detalji');
-    if (!isDesktop(page)) await page.locator('#user_detailButton_PhoneNumberVerification').click();
-    await expect(page.locator('#phoneVerification_number')).toBeEnabled();
+    if (!isDesktop(page)) await new ProfileDetails(page).section('PhoneNumberVerification').click();
+    await expect(new PhoneVerification(page).number).toBeEnabled();
   });
 
   /** A number of this test's own: a confirmed one is taken for every later test on the shared stand-in. */
-  async function requestCode(page: Page, number: string): Promise<void> {
-    await page.locator('#phoneVerification_number').fill(number);
-    await page.locator('#phoneVerification_submit').click();
-    await expect(popup(page)).toContainText('Kod je poslat Kod važi 5 minuta.');
-    await closePopup(page);
-    await expect(page.locator('#phoneVerification_code')).toBeEnabled();
-    await expect(page.locator('#phoneVerification_number')).toBeDisabled();
+  async function requestCode(page: Page, number: string): Promise<PhoneVerification> {
+    const phone = new PhoneVerification(page);
+    await phone.number.fill(number);
+    await phone.submit.click();
+    await expect(phone.message.modal).toContainText('Kod je poslat Kod važi 5 minuta.');
+    await phone.message.close();
+    await expect(phone.code).toBeEnabled();
+    await expect(phone.number).toBeDisabled();
+    return phone;
   }
 
   test('a code request opens the code step; the right code locks the card', async ({ page }) => {
-    await requestCode(page, isDesktop(page) ? '641110001' : '641110002');
-    await page.locator('#phoneVerification_code').fill('123456');
+    const phone = await requestCode(page, isDesktop(page) ? '641110001' : '641110002');
+    await phone.code.fill('123456');
     // The record is read again after the confirmation, and then the active request is asked for: the lock
     // holds on the new record.
     const reread = page.waitForResponse((reply) =>
       reply.url().includes('/otp/checkUserPhoneVerificationStatus.html'),
     );
-    await page.locator('#phoneVerification_submit').click();
-    await expect(popup(page)).toContainText('Vaš broj telefona je uspešno potvrđen.');
+    await phone.submit.click();
+    await expect(phone.message.modal).toContainText('Vaš broj telefona je uspešno potvrđen.');
     await page.screenshot({
       path: `/tmp/verify-shots/phone-confirmed-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
-    await closePopup(page);
+    await phone.message.close();
     await reread;
-    await expect(page.locator('#phoneVerification_lockedMark')).toBeVisible();
-    await expect(page.locator('#phoneVerification_submit')).toBeDisabled();
+    await expect(phone.lockedMark).toBeVisible();
+    await expect(phone.submit).toBeDisabled();
   });
 
   test('a wrong code keeps the code step; the third one returns to the number step', async ({ page }) => {
-    await requestCode(page, isDesktop(page) ? '641110003' : '641110004');
-    const code = page.locator('#phoneVerification_code');
+    const phone = await requestCode(page, isDesktop(page) ? '641110003' : '641110004');
+    const code = phone.code;
     for (const attempt of [1, 2]) {
       await code.fill(`00000${attempt}`);
-      await page.locator('#phoneVerification_submit').click();
-      await expect(popup(page)).toContainText('Kod nije ispravan. Pokušajte ponovo.');
-      await closePopup(page);
+      await phone.submit.click();
+      await expect(phone.message.modal).toContainText('Kod nije ispravan. Pokušajte ponovo.');
+      await phone.message.close();
       await expect(code).toHaveValue(`00000${attempt}`);
       await expect(code).toBeEnabled();
     }
     await code.fill('000003');
-    await page.locator('#phoneVerification_submit').click();
-    await expect(popup(page)).toContainText('Previše pokušaja');
-    await closePopup(page);
+    await phone.submit.click();
+    await expect(phone.message.modal).toContainText('Previše pokušaja');
+    await phone.message.close();
     await expect(code).toBeDisabled();
     await expect(code).toHaveValue('');
-    await expect(page.locator('#phoneVerification_number')).toBeEnabled();
+    await expect(phone.number).toBeEnabled();
   });
 });

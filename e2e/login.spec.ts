@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, holdRequests } from './fixtures';
-import { logIn, openLogin } from './pages/login-form';
+import { MessageModal } from './pages/account-message';
+import { PasswordReset } from './pages/account-password-reset';
+import { AccountPayins } from './pages/account-payins';
+import { LoginForm } from './pages/login-form';
 import { ShellFrame } from './pages/shell-frame';
 import { PASSWORD } from './stand-in-session';
 
@@ -8,88 +11,93 @@ test.describe('login', () => {
   test('a typed name loses its capitals and blanks; an empty password keeps sign-in off', async ({
     page,
   }) => {
-    await openLogin(page);
-    await page.locator('#login_username').pressSequentially('Marko Test');
-    await expect(page.locator('#login_username')).toHaveValue('markotest');
-    await expect(page.locator('#login_signInBtn')).toBeDisabled();
-    await page.locator('#login_pass').fill(PASSWORD);
-    await expect(page.locator('#login_signInBtn')).toBeEnabled();
+    const login = new LoginForm(page);
+    await login.open();
+    await login.username.pressSequentially('Marko Test');
+    await expect(login.username).toHaveValue('markotest');
+    await expect(login.signIn).toBeDisabled();
+    await login.password.fill(PASSWORD);
+    await expect(login.signIn).toBeEnabled();
   });
 
   test('a slow login shows the spinner, then the user is logged in', async ({ page }) => {
-    await openLogin(page);
-    const login = await holdRequests(page, '**/orvo/loginProcess*', 1);
-    await logIn(page, 'marko');
-    await expect(page.locator('#login_loading')).toBeVisible();
-    login.release();
+    const login = new LoginForm(page);
+    await login.open();
+    const loginRequest = await holdRequests(page, '**/orvo/loginProcess*', 1);
+    await login.logIn('marko');
+    await expect(login.loading).toBeVisible();
+    loginRequest.release();
     await expect(new ShellFrame(page).account).toBeVisible();
-    await expect(page.locator('#login_loading')).toHaveCount(0);
+    await expect(login.loading).toHaveCount(0);
   });
 
   test('a wrong password ends the wait with the login error alert', async ({ page }) => {
-    await openLogin(page);
-    await logIn(page, 'marko', 'pogresna');
-    await expect(page.locator('#loginError_message')).toBeVisible();
-    await expect(page.locator('#login_loading')).toHaveCount(0);
+    const login = new LoginForm(page);
+    await login.open();
+    await login.logIn('marko', 'pogresna');
+    await expect(login.error).toBeVisible();
+    await expect(login.loading).toHaveCount(0);
   });
 
   test('a not activated account offers to send the activation mail again', async ({ page }) => {
-    await openLogin(page);
-    await logIn(page, 'neaktivan');
-    await expect(page.locator('#login_resendMessage')).toBeVisible();
-    await expect(page.locator('#loginError_message')).toHaveCount(0);
-    await page.locator('#login_resendMessageBtn').click();
-    const resend = page.locator('#resendActivationModal');
-    await expect(resend.locator('#resendActivation_username')).toHaveValue('neaktivan');
+    const login = new LoginForm(page);
+    await login.open();
+    await login.logIn('neaktivan');
+    await expect(login.resendMessage).toBeVisible();
+    await expect(login.error).toHaveCount(0);
+    await login.resendOpen.click();
+    await expect(login.resendUsername).toHaveValue('neaktivan');
     const resendMail = await holdRequests(page, '**/orvo/register/resendActivationMail.html*', 1);
-    await resend.locator('#resendActivation_submitBtn').click();
-    await expect(resend.locator('#resendActivation_submitBtn')).toBeDisabled();
+    await login.resendSubmit.click();
+    await expect(login.resendSubmit).toBeDisabled();
     resendMail.release();
-    await expect(page.locator('#defaultModal_text')).toHaveText('Aktivacioni mejl je ponovo poslat.');
-    await expect(resend).toHaveCount(0);
+    await expect(new MessageModal(page).text).toHaveText('Aktivacioni mejl je ponovo poslat.');
+    await expect(login.resendForm).toHaveCount(0);
   });
 
   test('a refused resend keeps its form open with the name marked', async ({ page }) => {
-    await openLogin(page);
-    await logIn(page, 'neaktivan');
-    await page.locator('#login_resendMessageBtn').click();
-    const resend = page.locator('#resendActivationModal');
-    await resend.locator('#resendActivation_username').fill('marko');
-    await resend.locator('#resendActivation_submitBtn').click();
-    await expect(page.locator('#defaultModal_text')).toHaveText('Nalog je već aktiviran.');
-    await expect(resend.locator('.form-row--error')).toBeVisible();
+    const login = new LoginForm(page);
+    await login.open();
+    await login.logIn('neaktivan');
+    await login.resendOpen.click();
+    await login.resendUsername.fill('marko');
+    await login.resendSubmit.click();
+    await expect(new MessageModal(page).text).toHaveText('Nalog je već aktiviran.');
+    await expect(login.resendFieldError).toBeVisible();
   });
 
   test('an expired password leads to the password reset', async ({ page }) => {
-    await openLogin(page);
-    await logIn(page, 'istekla.lozinka');
-    await page.locator('#loginAlert_expiredBtn').click();
-    await expect(page.locator('#resetPassword_email')).toBeVisible();
+    const login = new LoginForm(page);
+    await login.open();
+    await login.logIn('istekla.lozinka');
+    await login.expiredPassword.click();
+    await expect(new PasswordReset(page).email).toBeVisible();
   });
 });
 
 test.describe('password reset', () => {
-  async function openReset(page: Page): Promise<void> {
-    await openLogin(page);
-    await page.locator('#login_lostPass').click();
+  async function openReset(page: Page): Promise<PasswordReset> {
+    const login = new LoginForm(page);
+    await login.open();
+    await login.lostPassword.click();
+    const reset = new PasswordReset(page);
     if (isDesktop(page)) {
-      await expect(page.locator('#resetPasswordModal #resetPassword_email')).toBeVisible();
+      await expect(reset.modalEmail).toBeVisible();
     } else {
       await expect(page).toHaveURL('/sr/resetovanje-lozinke');
     }
+    return reset;
   }
 
   test('the send button is off while sending, then the answer shows', async ({ page, devBackend }) => {
-    await openReset(page);
-    const email = page.locator('#resetPassword_email').filter({ visible: true });
-    await email.pressSequentially('Marko@Example.test');
-    await expect(email).toHaveValue('marko@example.test');
+    const reset = await openReset(page);
+    await reset.shownEmail.pressSequentially('Marko@Example.test');
+    await expect(reset.shownEmail).toHaveValue('marko@example.test');
     const recoveryMail = await holdRequests(page, '**/orvo/rasswordRecovery.html*', 1);
-    const send = page.locator('#resetPassword_sendEmailBtn').filter({ visible: true });
-    await send.click();
-    await expect(send).toBeDisabled();
+    await reset.send.click();
+    await expect(reset.send).toBeDisabled();
     recoveryMail.release();
-    await expect(page.locator('#resetPassword_statusModal #defaultModal_text')).toHaveText(
+    await expect(reset.status.text).toHaveText(
       'Uputstvo za promenu lozinke je poslato na vašu adresu e-pošte.',
     );
     const [recovery] = await devBackend.requests('/orvo/rasswordRecovery.html');
@@ -97,26 +105,27 @@ test.describe('password reset', () => {
   });
 
   test('a failed request says so and keeps the form', async ({ page, devBackend }) => {
-    await openReset(page);
+    const reset = await openReset(page);
     await devBackend.fault({ path: '/orvo/rasswordRecovery.html', mode: 'fail', status: 500, times: 1 });
-    await page.locator('#resetPassword_email').filter({ visible: true }).fill('marko@example.test');
-    await page.locator('#resetPassword_sendEmailBtn').filter({ visible: true }).click();
-    await expect(page.locator('#defaultModal_text')).toHaveText('Došlo je do greške.');
-    await expect(page.locator('#resetPassword_sendEmailBtn').filter({ visible: true })).toBeEnabled();
+    await reset.shownEmail.fill('marko@example.test');
+    await reset.send.click();
+    await expect(new MessageModal(page).text).toHaveText('Došlo je do greške.');
+    await expect(reset.send).toBeEnabled();
   });
 });
 
 test('a deposit QR code opened while logged out continues to the deposit after the login', async ({
   page,
 }) => {
+  const login = new LoginForm(page);
   await new ShellFrame(page).open('/sr/qrdeposit-login/T1/100');
-  await expect(page.locator('#login_username')).toBeVisible();
+  await expect(login.username).toBeVisible();
   if (isDesktop(page)) {
-    await expect(page.locator('zu-home-banner').first()).toBeAttached();
-    await expect(page.locator('ion-modal.login-modal #login_username')).toBeVisible();
+    await expect(login.homeBanner).toBeAttached();
+    await expect(login.modalUsername).toBeVisible();
   }
-  await logIn(page, 'marko');
+  await login.logIn('marko');
   // The deposit route asks for the confirmation and takes the token out of the address.
-  await expect(page.locator('#qrDepositConfirm')).toContainText('100');
+  await expect(new AccountPayins(page).qrDepositConfirm).toContainText('100');
   await expect(page).toHaveURL('/sr');
 });

@@ -1,6 +1,8 @@
 import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
 import { expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
+import { ProfileDetails } from './pages/profile-details';
+import { PhoneVerification } from './pages/profile-phone-verification';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -20,17 +22,19 @@ test('with phone verification on, the slip sends a user with an unverified phone
   await new ShellFrame(page).open(isDesktop(page) ? '/en/betting' : '/en/betting/ticket');
   await new BetSlip(page).shown();
 
-  await page.locator('#ticketBottom_phoneVerify').click();
-  await page.locator('ion-alert button').click();
+  const phone = new PhoneVerification(page);
+  const details = new ProfileDetails(page);
+  await phone.slipPrompt.click();
+  await phone.slipPromptConfirm.click();
   // The phone opens the phone's section, at its address; the desktop shows the phone form with the rest.
   if (isDesktop(page)) {
     await expect(page).toHaveURL('/en/profile-details');
   } else {
     await expect(page).toHaveURL('/en/profile-details/phone-verification');
-    await expect(page.locator('#user_detailButton_PhoneNumberVerification')).toHaveClass(/active/);
-    await expect(page.locator('zu-user-profile-personal-info')).toHaveCount(0);
+    await expect(details.section('PhoneNumberVerification')).toHaveClass(/active/);
+    await expect(details.personalInfo).toHaveCount(0);
   }
-  await expect(page.locator('zu-user-phone-verification')).toBeVisible();
+  await expect(phone.form).toBeVisible();
   // The service asked for the user's active request once the record was there.
   await expect
     .poll(async () => (await devBackend.requests('/orvo/otp/checkUserPhoneVerificationStatus.html')).length)

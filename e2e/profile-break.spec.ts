@@ -1,6 +1,7 @@
 import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
 import { expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
+import { ProfileBreak } from './pages/profile-break';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -11,23 +12,24 @@ test.describe('the break from play', () => {
   }) => {
     await signIn(page, request);
     await new ShellFrame(page).open('/en/profile-break');
+    const pause = new ProfileBreak(page);
 
     // A player of the country the personal number identifies.
-    await expect(page.locator('#userProfile_documentNumber')).toHaveText('Personal number');
-    await expect(page.locator('#userProfile_documentNumber_val')).toHaveText('0101990100001');
-    await expect(page.locator('#selfExcluded_option_0_2')).toContainText(/13 meseci\s*\*/);
-    await expect(page.locator('#selfExcluded_option_0_1')).not.toContainText('*');
-    await page.locator('#selfExcluded_consent').check();
+    await expect(pause.documentLabel).toHaveText('Personal number');
+    await expect(pause.documentValue).toHaveText('0101990100001');
+    await expect(pause.period(2)).toContainText(/13 meseci\s*\*/);
+    await expect(pause.period(1)).not.toContainText('*');
+    await pause.consent.check();
 
-    await page.locator('#selfExcluded_option_0_4').click();
-    await expect(page.locator('#selfExcludedDatePicker_calendar')).toBeVisible();
-    await page.locator('#selfExcludedDatePicker_cancel').click();
-    await expect(page.locator('#selfExcludedDatePicker_calendar')).toHaveCount(0);
-    await expect(page.locator('#selfExcluded_option_0_4 input')).toBeChecked();
-    await expect(page.locator('#selfExcluded_continue')).toBeDisabled();
+    await pause.period(4).click();
+    await expect(pause.calendar).toBeVisible();
+    await pause.calendarCancel.click();
+    await expect(pause.calendar).toHaveCount(0);
+    await expect(pause.periodChoice(4)).toBeChecked();
+    await expect(pause.continue).toBeDisabled();
 
-    await page.locator('#selfExcluded_option_0_1').click();
-    await expect(page.locator('#selfExcluded_continue')).toBeEnabled();
+    await pause.period(1).click();
+    await expect(pause.continue).toBeEnabled();
   });
 
   test('a confirmed exclusion goes home, and the slip then refuses to pay in', async ({
@@ -41,17 +43,18 @@ test.describe('the break from play', () => {
     await signIn(page, request);
     const shell = new ShellFrame(page);
     await shell.open('/en/profile-break');
+    const pause = new ProfileBreak(page);
 
-    await page.locator('#selfExcluded_option_0_1').click();
-    await expect(page.locator('#selfExcluded_continue')).toBeDisabled();
-    await page.locator('#selfExcluded_consent').check();
-    await page.locator('#selfExcluded_continue').click();
-    await expect(page.locator('#selfExcludedConfirmation_period')).toContainText('Until ');
-    await expect(page.locator('#selfExcludedConfirmation_period')).toContainText('00:00');
-    await expect(page.locator('#selfExcludedConfirmation b')).toHaveText('at once');
+    await pause.period(1).click();
+    await expect(pause.continue).toBeDisabled();
+    await pause.consent.check();
+    await pause.continue.click();
+    await expect(pause.confirmationPeriod).toContainText('Until ');
+    await expect(pause.confirmationPeriod).toContainText('00:00');
+    await expect(pause.confirmationStart).toHaveText('at once');
 
-    await page.locator('#selfExcludedConfirmation_confirm').click();
-    const answer = page.locator('#selfExcludedConfirmation_replyAlert');
+    await pause.confirm.click();
+    const answer = pause.replyAlert;
     await expect(answer).toContainText('Vaš nalog je isključen iz igre.');
     await answer.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/en\/?$/);
@@ -66,9 +69,7 @@ test.describe('the break from play', () => {
     await slip.shown();
     await slip.typeStake('10');
     await slip.payIn.click();
-    await expect(page.locator('#ticketAlert_accountPaused_msg')).toContainText(
-      'You are excluded from play until',
-    );
+    await expect(pause.slipPausedAlert).toContainText('You are excluded from play until');
   });
 
   test('a failed request ends the wait with the error and keeps the confirmation open', async ({
@@ -78,13 +79,14 @@ test.describe('the break from play', () => {
   }) => {
     await signIn(page, request);
     await new ShellFrame(page).open('/en/profile-break');
-    await page.locator('#selfExcluded_option_0_5').click();
-    await page.locator('#selfExcluded_consent').check();
-    await page.locator('#selfExcluded_continue').click();
-    await expect(page.locator('#selfExcludedConfirmation_period')).toHaveText('For good');
+    const pause = new ProfileBreak(page);
+    await pause.period(5).click();
+    await pause.consent.check();
+    await pause.continue.click();
+    await expect(pause.confirmationPeriod).toHaveText('For good');
     await devBackend.fault({ path: '/orvo/requestSelfExclude.html', mode: 'fail', status: 500, times: 1 });
-    await page.locator('#selfExcludedConfirmation_confirm').click();
-    await expect(page.locator('#selfExcludedConfirmation_error')).toHaveText('Something went wrong.');
-    await expect(page.locator('#selfExcludedConfirmation_confirm')).toBeEnabled();
+    await pause.confirm.click();
+    await expect(pause.confirmationError).toHaveText('Something went wrong.');
+    await expect(pause.confirm).toBeEnabled();
   });
 });

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test, holdRequests } from './fixtures';
+import { ProfileGifts } from './pages/profile-gifts';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
-
-const card = (page: Page, name: string) => page.locator('#gifts_cardWraper').filter({ hasText: name });
 
 test.describe('the gifts page', () => {
   test('waits with a spinner, then lets the user choose a last-deposit bonus and leads to its league', async ({
@@ -12,37 +10,33 @@ test.describe('the gifts page', () => {
     devBackend,
   }) => {
     await signIn(page, request);
-    const gifts = await holdRequests(page, '**/orvo/profile/gifts.html*');
+    const giftsRead = await holdRequests(page, '**/orvo/profile/gifts.html*');
     await new ShellFrame(page).open('/en/gifts');
-    await expect(page.locator('#gifts_loading')).toBeVisible();
-    gifts.release();
+    const gifts = new ProfileGifts(page);
+    await expect(gifts.loading).toBeVisible();
+    giftsRead.release();
 
-    const lastDeposit = card(page, 'Bonus na poslednju uplatu');
-    await expect(lastDeposit.locator('#gifts_modalTime')).toContainText('Activate before');
-    await expect(lastDeposit.locator('#gifts_lastDeposit')).toContainText('Last deposit:');
-    const bonuses = lastDeposit.locator('#gifts_modalGrantedItemSmall');
-    await expect(bonuses).toHaveText([/300\sFB/, /500\s/, /^\D*0\s/]);
+    const lastDeposit = gifts.card('Bonus na poslednju uplatu');
+    await expect(lastDeposit.time).toContainText('Activate before');
+    await expect(lastDeposit.lastDeposit).toContainText('Last deposit:');
+    await expect(lastDeposit.bonuses).toHaveText([/300\sFB/, /500\s/, /^\D*0\s/]);
     // The description's script and handler were dropped before the card was drawn.
-    await expect(lastDeposit.locator('script, [onclick]')).toHaveCount(0);
+    await expect(lastDeposit.scripts).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as { __giftScriptRan?: boolean }).__giftScriptRan),
     ).toBeUndefined();
 
-    const activate = lastDeposit.locator('#gifts_activateButton');
+    const activate = lastDeposit.activate;
     await expect(activate).toBeDisabled();
-    await lastDeposit.getByText('Uz uplatu od 2000').click();
+    await lastDeposit.root.getByText('Uz uplatu od 2000').click();
     await expect(activate).toBeDisabled();
-    await lastDeposit.getByText('50% do 300').click();
+    await lastDeposit.root.getByText('50% do 300').click();
     await expect(page).toHaveURL(/\/en\/gifts$/);
     await activate.click();
 
-    const confirmation = page.locator('zu-gift-confirm-selection');
-    await expect(confirmation.locator('#gifts_confirmWarning')).toContainText('"50% do 300"');
-    await expect(confirmation.locator('.gift-confirm--other')).toHaveText([
-      '50% do 1000',
-      'Uz uplatu od 2000',
-    ]);
-    await confirmation.locator('#gifts_confirmAccept').click();
+    await expect(gifts.confirmationWarning).toContainText('"50% do 300"');
+    await expect(gifts.confirmationOthers).toHaveText(['50% do 1000', 'Uz uplatu od 2000']);
+    await gifts.confirmationAccept.click();
     await expect(page).toHaveURL(/zentara-premier/);
     const sent = await devBackend.requests('/profile/gift/activate.html');
     expect(sent.map((entry) => entry.query)).toEqual([
@@ -57,20 +51,21 @@ test.describe('the gifts page', () => {
   }) => {
     await signIn(page, request);
     await new ShellFrame(page).open('/en/gifts');
-    const freeSpins = card(page, '20 besplatnih okretaja');
-    await expect(freeSpins.locator('#gifts_button_freeSpinBonus')).toHaveText('Activate');
-    await expect(card(page, 'Poklon tiket 200').locator('#gifts_button_freeSpinBonus')).toBeDisabled();
+    const gifts = new ProfileGifts(page);
+    const freeSpins = gifts.card('20 besplatnih okretaja');
+    await expect(freeSpins.action).toHaveText('Activate');
+    await expect(gifts.card('Poklon tiket 200').action).toBeDisabled();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
 
-    await freeSpins.locator('#gifts_button_freeSpinBonus').click();
-    await expect(freeSpins).toHaveCount(0);
-    await expect(page.locator('#gifts_loading')).toHaveCount(0);
-    await page.locator('#gifts_userButtonHistory').click();
-    await expect(page.locator('#gifts_userButtonHistory')).toHaveClass(/selected/);
-    const used = card(page, '20 besplatnih okretaja');
-    await expect(used.locator('#gifts_modalTime')).toContainText('Used:');
-    await expect(used.locator('#gifts_button_freeSpinBonus')).toBeDisabled();
-    await expect(used.locator('#gifts_button_freeSpinBonus')).toHaveText('Used');
+    await freeSpins.action.click();
+    await expect(freeSpins.root).toHaveCount(0);
+    await expect(gifts.loading).toHaveCount(0);
+    await gifts.historyTab.click();
+    await expect(gifts.historyTab).toHaveClass(/selected/);
+    const used = gifts.card('20 besplatnih okretaja');
+    await expect(used.time).toContainText('Used:');
+    await expect(used.action).toBeDisabled();
+    await expect(used.action).toHaveText('Used');
   });
 
   test('a gift bound to a verified phone sends the user to verify it first', async ({
@@ -80,10 +75,11 @@ test.describe('the gifts page', () => {
   }) => {
     await signIn(page, request, 'nikola');
     await new ShellFrame(page).open('/en/gifts');
-    const button = card(page, 'Poklon uz potvrđen telefon').locator('#gifts_button_freeSpinBonus');
+    const gifts = new ProfileGifts(page);
+    const button = gifts.card('Poklon uz potvrđen telefon').action;
     await expect(button).toHaveText('Verify number');
     await button.click();
-    await expect(page.locator('ion-alert')).toContainText('Your phone number is not verified.');
+    await expect(gifts.alert).toContainText('Your phone number is not verified.');
     expect(await devBackend.requests('/profile/gift/activate.html')).toEqual([]);
   });
 
@@ -96,18 +92,18 @@ test.describe('the gifts page', () => {
     // The page reads again whenever the gift service has loaded: the start's own load comes first, so that
     // only the page's read meets the fault.
     await new ShellFrame(page).open('/en');
-    const headerGift = page.locator('#header_gift').filter({ visible: true });
-    await expect(headerGift).toBeVisible();
+    const gifts = new ProfileGifts(page);
+    await expect(gifts.headerEntry).toBeVisible();
     await devBackend.fault({ path: '/orvo/profile/gifts.html', mode: 'fail', status: 500 });
-    await headerGift.click();
+    await gifts.headerEntry.click();
     await expect(page).toHaveURL(/\/en\/gifts$/);
-    const failure = page.locator('#gifts_loadFailure');
+    const failure = gifts.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
     await devBackend.clearFaults();
     await failure.getByRole('button').click();
 
-    await card(page, 'Bonus za odloženi meč').locator('#gifts_modalTitle').click();
-    const alert = page.locator('#gifts_matchUnavailableAlert');
+    await gifts.card('Bonus za odloženi meč').title.click();
+    const alert = gifts.matchUnavailable;
     await expect(alert).toContainText('The match is not on offer at the moment.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/en\/gifts$/);

@@ -1,4 +1,5 @@
 import { expect, isDesktop, test } from './fixtures';
+import { ProfileLimits } from './pages/profile-limits';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -10,29 +11,28 @@ test.describe('the limits page', () => {
     test.skip(!isDesktop(testInfo.project.use.viewport), 'the desktop form');
     await signIn(page, request);
     await new ShellFrame(page).open('/en/profile-limits');
+    const limits = new ProfileLimits(page);
 
-    const daily = page.locator('#user_limits_deposit_daily_newValue_input');
-    const weekly = page.locator('#user_limits_deposit_weekly_newValue_input');
+    const daily = limits.newValue('deposit', 'daily');
+    const weekly = limits.newValue('deposit', 'weekly');
     await expect(daily).toHaveValue('1000');
-    await expect(page.locator('#user_limits_deposit_weekly_newValue_msg')).toContainText(
-      'New value 4.000,00 RSD',
-    );
+    await expect(limits.newValueNote('deposit', 'weekly')).toContainText('New value 4.000,00 RSD');
     await expect(daily).toHaveAttribute('readonly', '');
 
-    await page.locator('#user_limits_btn_change').click();
+    await limits.change.click();
     await expect(daily).not.toHaveAttribute('readonly', '');
     await expect(weekly).toHaveAttribute('readonly', '');
-    await expect(page.locator('#user_limits_deposit_weekly')).not.toHaveClass(/enable-change/);
+    await expect(limits.row('deposit', 'weekly')).not.toHaveClass(/enable-change/);
     await daily.fill('');
     await daily.pressSequentially('15-00.');
     await expect(daily).toHaveValue('1500');
 
-    await page.locator('#user_limits_btn_save').click();
-    await expect(page.locator('#user_limits_loading')).toBeVisible();
-    await expect(page.locator('#user_limits_deposit_daily_newValue_msg')).toContainText('1.500,00 RSD');
-    await expect(page.locator('#user_limits_btn_change')).toBeVisible();
+    await limits.save.click();
+    await expect(limits.loading).toBeVisible();
+    await expect(limits.newValueNote('deposit', 'daily')).toContainText('1.500,00 RSD');
+    await expect(limits.change).toBeVisible();
     // The reload after the save ends the wait.
-    await expect(page.locator('#user_limits_loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
   });
 
   test('a failed save ends the wait with the error and keeps the typed entry', async ({
@@ -43,19 +43,20 @@ test.describe('the limits page', () => {
     test.skip(!isDesktop(testInfo.project.use.viewport), 'the desktop form');
     await signIn(page, request);
     await new ShellFrame(page).open('/en/profile-limits');
-    await page.locator('#user_limits_btn_change').click();
-    await page.locator('#user_limits_betting_daily_newValue_input').fill('700');
+    const limits = new ProfileLimits(page);
+    await limits.change.click();
+    await limits.newValue('betting', 'daily').fill('700');
     await devBackend.fault({
       path: '/orvo/profile/changeAllLimits.html',
       mode: 'fail',
       status: 500,
       times: 1,
     });
-    await page.locator('#user_limits_btn_save').click();
-    await expect(page.locator('#user_limits_saveError')).toHaveText('Something went wrong.');
-    await expect(page.locator('#user_limits_loading')).toHaveCount(0);
-    await expect(page.locator('#user_limits_betting_daily_newValue_input')).toHaveValue('700');
-    await expect(page.locator('#user_limits_btn_save')).toBeEnabled();
+    await limits.save.click();
+    await expect(limits.saveError).toHaveText('Something went wrong.');
+    await expect(limits.loading).toHaveCount(0);
+    await expect(limits.newValue('betting', 'daily')).toHaveValue('700');
+    await expect(limits.save).toBeEnabled();
   });
 
   test('the phone checks the entry, sends a valid one and shows the answer', async ({
@@ -65,15 +66,16 @@ test.describe('the limits page', () => {
     test.skip(isDesktop(testInfo.project.use.viewport), 'the phone editor');
     await signIn(page, request);
     await new ShellFrame(page).open('/en/profile-limits');
+    const limits = new ProfileLimits(page);
 
-    await page.locator('#user_limits_betting_title').click();
-    const save = page.locator('#user-limits--btn-save');
+    await limits.sectionTitle('betting').click();
+    const save = limits.phoneSave('betting');
     await expect(save).toBeDisabled();
-    const weekly = page.locator('#user_limits_betting_weekly_newValue_input');
+    const weekly = limits.newValue('betting', 'weekly');
     await expect(weekly).toHaveValue('2.500,00');
     await weekly.fill('abc');
     await save.click();
-    const alert = page.locator('#userLimits_messageAlert');
+    const alert = limits.messageAlert;
     await expect(alert).toContainText('The limit must be a number');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
@@ -94,9 +96,10 @@ test.describe('the limits page', () => {
     await signIn(page, request);
     await devBackend.fault({ path: '/orvo/profile/limits.json', mode: 'fail', status: 500, times: 1 });
     await new ShellFrame(page).open('/en/profile-limits');
-    const failure = page.locator('#user_limits_loadFailure');
+    const limits = new ProfileLimits(page);
+    const failure = limits.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
     await failure.getByRole('button').click();
-    await expect(page.locator('#user_limits_deposit_title')).toBeVisible();
+    await expect(limits.sectionTitle('deposit')).toBeVisible();
   });
 });

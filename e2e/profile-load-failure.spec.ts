@@ -1,4 +1,8 @@
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { ProfileDetails } from './pages/profile-details';
+import { ProfilePopup } from './pages/profile-popup';
+import { ProfileSettings } from './pages/profile-settings';
+import { ProfileSummary } from './pages/profile-summary';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -22,26 +26,28 @@ test.describe('the profile details when the account record fails', () => {
     });
 
     await new ShellFrame(page).open('/sr/profil-detalji');
-    await expect(page.locator('#user_detailLoading')).toBeVisible();
+    const details = new ProfileDetails(page);
+    const settings = new ProfileSettings(page);
+    await expect(details.loading).toBeVisible();
     release();
 
-    const failure = page.locator('#user_detailLoadFailure');
+    const failure = details.loadFailure;
     await expect(failure).toContainText('Podaci o nalogu trenutno nisu dostupni');
-    await expect(page.locator('#user_detailLoading')).toHaveCount(0);
-    await expect(page.locator('#userProfile_userName')).toHaveCount(0);
+    await expect(details.loading).toHaveCount(0);
+    await expect(details.userName).toHaveCount(0);
     if (isDesktop(page)) {
       // The contact channels' card ends its wait too, with a retry of its own.
-      await expect(page.locator('#user_settingsLoadError')).toBeVisible();
-      await expect(page.locator('#user_settingsLoading')).toHaveCount(0);
+      await expect(settings.loadError).toBeVisible();
+      await expect(settings.loading).toHaveCount(0);
     }
 
     await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
-    await expect(page.locator('#userProfile_documentNumber_val')).toHaveValue('AB123');
+    await expect(details.field('documentNumber')).toHaveValue('AB123');
     await expect(failure).toHaveCount(0);
     if (isDesktop(page)) {
-      await page.locator('#user_settingsLoadError').getByRole('button', { name: 'Pokušaj ponovo' }).click();
-      await expect(page.locator('#user_settingsLoadError')).toHaveCount(0);
-      await expect(page.locator('[id^="profileToggle_SMS_"]')).toBeVisible();
+      await settings.loadError.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+      await expect(settings.loadError).toHaveCount(0);
+      await expect(settings.smsToggle).toBeVisible();
     }
   });
 });
@@ -62,36 +68,36 @@ test.describe('the balance when the account read fails', () => {
 
     // The phone's account page holds the summary card; the desktop shows it beside the profile pages.
     await page.goto(isDesktop(page) ? '/sr/profil-detalji' : '/sr/profil');
-    const summary = page.locator('zu-user-profile').filter({ visible: true });
-    await expect(summary.locator('#userProfile_accountLoading')).toBeVisible();
+    const summary = ProfileSummary.shown(page);
+    await expect(summary.accountLoading).toBeVisible();
     summaryReads.release();
-    const summaryFailure = summary.locator('#userProfile_accountLoadFailure');
+    const summaryFailure = summary.accountLoadFailure;
     await expect(summaryFailure).toContainText('Podaci o nalogu trenutno nisu dostupni');
-    await expect(summary.locator('#userProfile_accountLoading')).toHaveCount(0);
-    await expect(summary.locator('#userProfile_userBalance')).toHaveCount(0);
+    await expect(summary.accountLoading).toHaveCount(0);
+    await expect(summary.balance).toHaveCount(0);
     await page.screenshot({ path: `test-results/screens/summary-load-failure-${testInfo.project.name}.png` });
 
     await devBackend.clearFaults();
     await summaryFailure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
-    await expect(summary.locator('#userProfile_userBalance')).toContainText('12.540,50');
+    await expect(summary.balance).toContainText('12.540,50');
     await expect(summaryFailure).toHaveCount(0);
     if (!isDesktop(page)) return;
 
     await devBackend.fault({ path: ACCOUNT, mode: 'fail', status: 500 });
     const popupReads = await holdRequests(page, `**${ACCOUNT}*`);
     await new ShellFrame(page).account.click();
-    const popup = page.locator('zu-profile-modal');
-    await expect(popup.locator('#profileModal_balanceLoading')).toBeVisible();
+    const popup = new ProfilePopup(page);
+    await expect(popup.balanceLoading).toBeVisible();
     popupReads.release();
-    const popupFailure = popup.locator('#profileModal_balanceLoadFailure');
+    const popupFailure = popup.balanceLoadFailure;
     await expect(popupFailure).toContainText('Podaci o nalogu trenutno nisu dostupni');
-    await expect(popup.locator('#profileModal_balanceLoading')).toHaveCount(0);
-    await expect(popup.locator('#profileModal_balance')).toHaveCount(0);
+    await expect(popup.balanceLoading).toHaveCount(0);
+    await expect(popup.balance).toHaveCount(0);
     await page.screenshot({ path: `test-results/screens/popup-load-failure-${testInfo.project.name}.png` });
 
     await devBackend.clearFaults();
     await popupFailure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
-    await expect(popup.locator('#profileModal_balance')).toContainText('12.540,50');
+    await expect(popup.balance).toContainText('12.540,50');
     await expect(popupFailure).toHaveCount(0);
   });
 });

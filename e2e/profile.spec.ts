@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, holdRequests } from './fixtures';
+import { ProfilePopup } from './pages/profile-popup';
+import { ProfileSummary } from './pages/profile-summary';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -18,26 +20,27 @@ test.describe('the account page', () => {
     await signIn(page, request);
     const shell = new ShellFrame(page);
     await shell.open('/en/profile');
+    const summary = new ProfileSummary(page);
 
-    await expect(page.locator('#userProfile_userInfo')).toHaveText('Marko Marković');
-    await expect(page.locator('#userProfile_userIdCode')).toHaveText('ID 100001');
-    await expect(page.locator('#userProfile_userBalance')).toContainText('12.540,50');
-    await expect(page.locator('#userProfile_userFreebet')).toContainText('350,00');
-    await expect(page.locator('#userProfile_lockedBonus')).toContainText('150,00');
+    await expect(summary.userInfo).toHaveText('Marko Marković');
+    await expect(summary.userIdCode).toHaveText('ID 100001');
+    await expect(summary.balance).toContainText('12.540,50');
+    await expect(summary.freeBet).toContainText('350,00');
+    await expect(summary.lockedBonus).toContainText('150,00');
     await expect(page.getByText('Locked bonus')).toBeVisible();
-    await expect(page.locator('zu-user-bonus section')).toHaveCount(3);
-    await expect(page.locator('#userBonus_progress0')).toContainText('75%');
+    await expect(summary.bonuses).toHaveCount(3);
+    await expect(summary.bonusProgress(0)).toContainText('75%');
 
-    await page.locator('#userBonus_amount1').click();
-    const rules = page.locator('#userBonus_rules1');
+    await summary.bonusAmount(1).click();
+    const rules = summary.bonusRules(1);
     await expect(rules).toContainText('5.000,00');
-    await page.locator('#userBonus_amount0').click();
+    await summary.bonusAmount(0).click();
     await expect(rules).toHaveCount(0);
-    await expect(page.locator('#userBonus_rules0 b').first()).toContainText('200,00');
+    await expect(summary.bonusRuleFigures(0).first()).toContainText('200,00');
 
-    await expect(page.locator('#userProfile_selfExclude')).toHaveCount(0);
-    await expect(page.locator('#userProfile_verificationNotVerified')).toBeVisible();
-    await page.locator('#userProfile_logoutButton').click();
+    await expect(summary.selfExclude).toHaveCount(0);
+    await expect(summary.notVerified).toBeVisible();
+    await summary.logout.click();
     await expect(shell.account).toHaveCount(0);
     await expect(shell.login).toBeVisible();
   });
@@ -50,21 +53,23 @@ test.describe('the account page', () => {
     await signIn(page, request);
     const shell = new ShellFrame(page);
     await shell.open('/en/profile-limits');
+    const summary = new ProfileSummary(page);
 
-    await expect(page.locator('#userProfile_limits')).toHaveClass(/selected/);
-    await expect(page.locator('#userProfile_profileDetails')).not.toHaveClass(/selected/);
-    await expect(page.locator('#profileLayout_summary #userProfile_userInfo')).toHaveText('Marko Marković');
-    await page.locator('#userProfile_gifts').click();
-    await expect(page.locator('#userProfile_gifts')).toHaveClass(/selected/);
+    await expect(summary.menuEntry('limits')).toHaveClass(/selected/);
+    await expect(summary.menuEntry('profileDetails')).not.toHaveClass(/selected/);
+    await expect(ProfileSummary.besidePages(page).userInfo).toHaveText('Marko Marković');
+    await summary.menuEntry('gifts').click();
+    await expect(summary.menuEntry('gifts')).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/en\/gifts/);
 
     await shell.account.click();
-    await expect(page.locator('#profileModal_balance')).toContainText('12.540,50');
+    const popup = new ProfilePopup(page);
+    await expect(popup.balance).toContainText('12.540,50');
     const logout = await holdRequests(page, '**/orvo/logout.html*', 1);
-    await page.locator('#profileModal_logoutButton').click();
-    await expect(page.locator('#profileModal_logoutSpinner')).toBeVisible();
+    await popup.logout.click();
+    await expect(popup.logoutSpinner).toBeVisible();
     logout.release();
     await expect(shell.login).toBeVisible();
-    await expect(page.locator('zu-profile-modal')).toHaveCount(0);
+    await expect(popup.root).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 import { loginForm, logInAtStandIn, PASSWORD, STORE, storeSession } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
@@ -17,8 +18,7 @@ function stored(page: Page, key: string): Promise<unknown> {
 }
 
 async function startApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await new ShellFrame(page).open(path);
 }
 
 /** Console output of the page, to make sure no session value ever lands there. */

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, isDesktop } from '../fixtures';
+import { MessageModal } from './account-message';
 import { ShellFrame } from './shell-frame';
 
 export const REGISTRATION_PAGE = '/sr/registracija';
@@ -37,4 +38,19 @@ export async function chooseCountry(page: Page, name: string): Promise<void> {
   await modal.locator('#registration_select_country_item', { hasText: name }).click();
   await expect(modal).toHaveCount(0);
   await expect(page.locator('#registration_selectCountry')).toHaveValue(name);
+}
+
+/** The registration's last fields, its submit and the message that answers it. */
+export class RegistrationForm {
+  readonly personalNumber: Locator;
+  readonly terms: Locator;
+  readonly submit: Locator;
+  readonly success: MessageModal;
+
+  constructor(readonly page: Page) {
+    this.personalNumber = page.locator('#registration_personalNumber');
+    this.terms = page.locator('#registration_termsAndConditions');
+    this.submit = page.locator('#registration_btnSubmit');
+    this.success = new MessageModal(page, 'registration_modal_success');
+  }
 }
