@@ -1,5 +1,6 @@
-import { LiveBet, LiveBetMap } from '../../offer/live-records/live-bet';
-import { splitIconTokens, isIconBetweenTexts } from '../../offer/offer-sort/market-row-layout';
+import { LiveBet } from '../../offer/live-records/live-bet';
+import { LiveBetMap } from '../../offer';
+import { splitIconTokens, isIconBetweenTexts } from '../../offer/lazy';
 import { antepostSpecValues } from './antepost-special/antepost-special-values';
 import { compareBetLineArrays, liveSpecialLines, liveSpecValues } from './live-special/live-special-lines';
 import { prematchSpecValues } from './prematch-special-group/prematch-special-values';

@@ -5,10 +5,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { strToU8, zlibSync } from 'fflate';
 import { of, Subject, throwError } from 'rxjs';
-import { BlinkingService } from '../../account/blinking/blinking.service';
+import { BlinkingService } from '../../account/lazy';
 import { IncodeService } from '../../account/incode/incode.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { GiftService } from '../../profile/gifts/gift.service';
+import { ScriptLoaderService } from '../../messaging/early';
+import { GiftService } from '../../profile/lazy';
 import { ToastMessage } from '../../kit/toasts/toast-message';
 import { ToastService } from '../../kit/toasts/toast.service';
 import { TicketHelperService } from '../../ticket/ticket-helper/ticket-helper.service';

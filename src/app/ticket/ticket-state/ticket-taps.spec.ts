@@ -11,9 +11,9 @@ import {
   tipsOf,
 } from '../../../testing/ticket-service-setup';
 import { ToastEventType } from '../../foundation/utils/toast-event-type';
-import type { BetPick } from '../../offer/bet-pick/bet-pick';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import type { LiveHeader } from '../../offer/live-records/live-header';
+import type { BetPick } from '../../offer';
+import { BetPickService } from '../../offer/early';
+import type { LiveHeader } from '../../offer';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ToastService } from '../../kit/toasts/toast.service';
 

@@ -7,7 +7,7 @@ import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketService } from '../../../ticket';
 import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { FloatingLeadboardComponent } from './floating-leadboard.component';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { LOCAL_STORAGE } from '../../../foundation/storage/local-storage';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketService } from '../../../ticket';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { FreeDraggingDirective } from './free-dragging.directive';
 import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';

@@ -10,7 +10,7 @@ import {
   AppNavigationRoutes,
   appNavigationRouteTemplates,
 } from '../../../foundation/routes/app-navigation-routes';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketService } from '../../../ticket';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { KEYBOARD_PLUGIN } from './keyboard-plugin';

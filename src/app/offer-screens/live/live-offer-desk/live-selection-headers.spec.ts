@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LiveOfferTreeService,
-  type LiveSportNode,
-} from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import { type LiveSportNode } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import type { LiveHeader } from '../../../offer';
+import { LiveRepositoryService } from '../../../offer/early';
 import { followLiveSelection } from './live-selection-headers';
 
 @Component({ selector: 'zu-selection-host', template: '{{ sport() }}' })

@@ -3,17 +3,15 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import {
-  LiveOfferTreeService,
-  type LiveSportNode,
-} from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
+import { LiveMessageProcessorService } from '../../../offer/early';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import { type LiveSportNode } from '../../../offer/live-offer-tree/live-offer-tree.service';
+import { OFFER_TREE_NAVIGATION } from '../../../offer';
 import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import type { LiveHeader } from '../../../offer';
+import { OfferTypeService } from '../../../offer/early';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
+import { ActiveSpecialService } from '../../../offer/early';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 

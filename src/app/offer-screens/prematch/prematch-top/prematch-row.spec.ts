@@ -1,5 +1,5 @@
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PositionedBetPickGroup } from '../../../offer';
+import { PrematchMatch } from '../../../offer';
 import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName, titleCase } from './prematch-row';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({

@@ -2,11 +2,12 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { filterTabsBySport, type StatscoreTab } from '../../../offer/statscore/statscore-tab';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { OfferBetLinesService } from '../../../offer/lazy';
+import { LiveActiveView } from '../../../offer/lazy';
+import { LiveSpecialService } from '../../../offer/early';
+import { filterTabsBySport } from '../../../offer/statscore/statscore-tab';
+import { type StatscoreTab } from '../../../offer';
+import { StatscoreWidgetService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MatchSpecialTabsComponent } from './match-special-tabs.component';
 
