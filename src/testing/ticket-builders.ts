@@ -1,7 +1,6 @@
 import { LIVE_HEADER_KEYS } from '../app/offer/live-records/live-header';
-import { LiveHeader } from '../app/offer';
+import { LiveHeader, PrematchMatch } from '../app/offer';
 import { GlobalConfig } from '../app/foundation/config/global-config';
-import { PrematchMatch } from '../app/offer';
 import { Ticket } from '../app/ticket/ticket-model/ticket';
 import { TicketMatch } from '../app/ticket/lazy';
 import { TicketSystem } from '../app/ticket/ticket-model/ticket-system';

@@ -6,12 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/utils/clock';
-import { LiveFreshnessService } from '../app/offer/early';
-import { LiveMessageProcessorService } from '../app/offer/early';
-import type { LiveBetMap } from '../app/offer';
-import type { PrematchMatch } from '../app/offer';
-import type { TicketStatusMatch } from '../app/ticket';
-import type { TicketTipChange } from '../app/ticket/ticket-state/ticket-tip-change';
+import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
+import type { LiveBetMap, PrematchMatch } from '../app/offer';
+import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
 import { TicketService } from '../app/ticket';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
 

@@ -7,10 +7,13 @@ import { KIT_MENUS } from '../foundation/bootstrap/kit-menus';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../testing/recording-fake';
+import {
+  JackpotNotificationsService,
+  PageScriptsService,
+  SwUpdateService,
+} from '../../testing/area-services';
 import { GameplayService } from '../casino';
-import { JackpotNotificationsService } from '../casino/jackpots/jackpot-notifications.service';
 import { EgtDigitalModuleService } from '../casino/early';
-import { SwUpdateService } from '../messaging/sw-update/sw-update.service';
 import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';
@@ -24,7 +27,6 @@ import { AuthStateService } from '../services/session/auth-state.service';
 import { SplashScreenService } from '../services/splash/splash-screen.service';
 import { InitializerService } from '../services/startup/initializer.service';
 import { NATIVE_KEYBOARD } from '../services/startup/native-keyboard';
-import { PageScriptsService } from '../messaging/script-loader/page-scripts.service';
 import { SessionKeepAliveService } from '../services/startup/session-keep-alive.service';
 import { WalkthroughStarterService } from '../frame/walkthrough-start/walkthrough-starter.service';
 import { LOCAL_STORAGE } from '../foundation/storage/local-storage';

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { GameplayService } from '../../casino';
-import { LobbiesInfo } from '../../casino';
+import { GameplayService, LobbiesInfo } from '../../casino';
 import { LobbyService } from '../../casino/early';
 import { PromoSpecialService } from '../../content';
 import { resetGlobalConfig } from '../../foundation/config/global-config';

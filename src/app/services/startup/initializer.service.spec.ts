@@ -8,38 +8,40 @@ import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxj
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
+import {
+  BetRadarLmtService,
+  BootstrapLobbyService,
+  CasinoGameExternalImageService,
+  FavoriteService,
+  LandingConfigWatchService,
+  LandingPromoHandlerService,
+  LoginHandlerService,
+  PlatformStartupService,
+} from '../../../testing/area-services';
 import { RegistrationService } from '../../account/lazy';
 import { JackpotGroupService } from '../../offer';
-import { BootstrapLobbyService } from '../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
-import { CasinoGameExternalImageService } from '../../casino/lobby/casino-game-external-image/casino-game-external-image.service';
-import { LandingPromoHandlerService } from '../../content/landing-promo/landing-promo-handler.service';
-import { GoogleAnalyticsService } from '../../messaging/early';
-import { InfobipLiveChatService } from '../../messaging/early';
+import {
+  GoogleAnalyticsService,
+  InfobipLiveChatService,
+  ScriptLoaderService,
+  SiteInfoMessageService,
+} from '../../messaging/early';
 import { ResultsNotificationService } from '../../messaging/lazy';
-import { ScriptLoaderService } from '../../messaging/early';
-import { SiteInfoMessageService } from '../../messaging/early';
 import { BootstrapRouterService } from '../../frame/route-table/bootstrap-router.service';
 import { ViewTypeRouterHandler } from '../../frame/route-table/view-type-router-handler';
 import { BootstrapToolbarService } from '../../frame/toolbar/bootstrap-toolbar.service';
-import { BetRadarLmtService } from '../../offer/bet-radar-lmt/bet-radar-lmt.service';
-import { FavoriteService } from '../../offer/favorites/favorite.service';
-import { LiveMessageProcessorService } from '../../offer/early';
-import { LiveStreamService } from '../../offer/lazy';
-import { OdFeedService } from '../../offer/lazy';
-import { PrematchCleanupService } from '../../offer/early';
-import { StatscoreWidgetService } from '../../offer/lazy';
+import { LiveMessageProcessorService, PrematchCleanupService } from '../../offer/early';
+import { LiveStreamService, OdFeedService, StatscoreWidgetService } from '../../offer/lazy';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
-import { TicketHandlerService } from '../../ticket';
-import { TicketUpdatingService } from '../../ticket';
+import { TicketHandlerService, TicketUpdatingService } from '../../ticket';
 import { AppLoadService } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ImageService } from '../../foundation/images/image.service';
-import { LoginHandlerService } from '../../account/login-handler/login-handler.service';
 import { NotificationService } from '../notifications/notification.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { CoParametersService } from '../root-services/co-parameters.service';
@@ -57,8 +59,6 @@ import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
 import { StartupSequenceService } from './startup-sequence.service';
-import { LandingConfigWatchService } from '../../content/landing-config/landing-config-watch.service';
-import { PlatformStartupService } from '../../messaging/platform-startup/platform-startup.service';
 import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -9,7 +9,7 @@ import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import type { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
-import { AccountPauseStatus } from '../../profile/account-pause/user-account-pause.service';
+import { AccountPauseStatus } from '../../profile';
 import { UserAccountPauseService } from '../../profile/lazy';
 import type { UserGift } from '../../profile';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';

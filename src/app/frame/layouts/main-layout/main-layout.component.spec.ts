@@ -4,14 +4,14 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { OfferTab } from '../../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
-import { ExpressTicketHelperService } from '../../../ticket/lazy';
-import { ContentTicketComponent } from '../../../ticket/lazy';
-import { NavBottomTicketComponent } from '../../../ticket/lazy';
-import { NavTopTicketComponent } from '../../../ticket/lazy';
-import { SwitchSectionTicketComponent } from '../../../ticket/lazy';
-import { TicketHandlerService } from '../../../ticket';
-import { TicketService } from '../../../ticket';
-import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
+import {
+  ExpressTicketHelperService,
+  ContentTicketComponent,
+  NavBottomTicketComponent,
+  NavTopTicketComponent,
+  SwitchSectionTicketComponent,
+} from '../../../ticket/lazy';
+import { TicketHandlerService, TicketService, TicketTipChange } from '../../../ticket';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { DeskTicketColumnComponent } from './desk-ticket-column.component';
 import { MainLayoutComponent } from './main-layout.component';

@@ -5,24 +5,25 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ImageService } from '../../../foundation/images/image.service';
-import { JackpotGroupService } from '../../../offer';
-import { BetPickGroupsService } from '../../../offer/early';
-import { BetPickService } from '../../../offer/early';
-import { LiveFreshnessService } from '../../../offer/early';
-import { LiveMessageProcessorService } from '../../../offer/early';
-import { LiveBetChangeEvent } from '../../../offer/live-records/live-change-action';
-import { LiveChangeAction } from '../../../offer/early';
-import { LiveChangeEvent } from '../../../offer';
+import { JackpotGroupService, LiveBetChangeEvent, LiveChangeEvent } from '../../../offer';
+import {
+  BetPickGroupsService,
+  BetPickService,
+  LiveFreshnessService,
+  LiveMessageProcessorService,
+  LiveChangeAction,
+  PrematchBetService,
+  ActiveSpecialService,
+} from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
-import { OfferFavoritesService } from '../../../offer/lazy';
-import { LiveStreamService } from '../../../offer/lazy';
-import { OdFeedService } from '../../../offer/lazy';
-import { PrematchBetService } from '../../../offer/early';
-import { StatscoreWidgetService } from '../../../offer/lazy';
+import {
+  OfferFavoritesService,
+  LiveStreamService,
+  OdFeedService,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket';
-import { TicketUpdatingService } from '../../../ticket';
-import { ActiveSpecialService } from '../../../offer/early';
+import { TicketService, TicketUpdatingService } from '../../../ticket';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';

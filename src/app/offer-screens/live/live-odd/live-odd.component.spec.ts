@@ -1,11 +1,13 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { BetPickGroupsService } from '../../../offer/early';
-import { BetPickService } from '../../../offer/early';
-import { LiveFreshnessService } from '../../../offer/early';
+import {
+  BetPickGroupsService,
+  BetPickService,
+  LiveFreshnessService,
+  PrematchBetService,
+} from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
-import { PrematchBetService } from '../../../offer/early';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService } from '../../../ticket';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LiveOfferTreeService } from '../../../offer/lazy';
-import { type LiveSportNode } from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
+import { liveSportTree } from '../../../../testing/live-trees';
 import type { LiveHeader } from '../../../offer';
 import { LiveRepositoryService } from '../../../offer/early';
 import { followLiveSelection } from './live-selection-headers';
@@ -40,7 +39,7 @@ describe('followLiveSelection', () => {
       providers: [{ provide: LiveRepositoryService, useValue: { updateLiveHeaders } }],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
+    tree.state.tree.set(liveSportTree(HEADERS));
     const fixture = TestBed.createComponent(SelectionHostComponent);
     fixture.detectChanges();
     return { fixture, tree };

@@ -3,15 +3,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { LiveMessageProcessorService } from '../../../offer/early';
+import { LiveMessageProcessorService, OfferTypeService, ActiveSpecialService } from '../../../offer/early';
 import { LiveOfferTreeService } from '../../../offer/lazy';
-import { type LiveSportNode } from '../../../offer/live-offer-tree/live-offer-tree.service';
 import { OFFER_TREE_NAVIGATION } from '../../../offer';
-import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
+import { liveSportTree } from '../../../../testing/live-trees';
 import type { LiveHeader } from '../../../offer';
-import { OfferTypeService } from '../../../offer/early';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../../offer/early';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 
@@ -65,7 +62,7 @@ describe('LiveSportListTreeComponent', () => {
       ],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
+    tree.state.tree.set(liveSportTree(HEADERS));
     const fixture = TestBed.createComponent(LiveSportListTreeComponent);
     fixture.detectChanges();
     return { fixture, tree };

@@ -1,5 +1,4 @@
-import { PositionedBetPickGroup } from '../../../offer';
-import { PrematchMatch } from '../../../offer';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { captionText, computeOddView, concernsButton, OddLookups, tipTypeTagLabel } from './odd-view';
 
 const match: PrematchMatch = {

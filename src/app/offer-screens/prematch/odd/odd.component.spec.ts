@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { BetPickService } from '../../../offer/early';
-import { BetPickGroupsService } from '../../../offer/early';
-import { PrematchBetService } from '../../../offer/early';
-import { PositionedBetPickGroup } from '../../../offer';
-import { PrematchMatch } from '../../../offer';
+import { BetPickService, BetPickGroupsService, PrematchBetService } from '../../../offer/early';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket';
-import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
-import { TicketUpdatingService } from '../../../ticket';
+import { TicketService, TicketTipChange, TicketUpdatingService } from '../../../ticket';
 import { OddComponent } from './odd.component';
 import { OddHoverService } from './odd-hover.service';
 

@@ -1,6 +1,4 @@
-import type { OfferCategory } from '../../../offer';
-import type { LiveHeader } from '../../../offer';
-import type { PrematchMatch } from '../../../offer';
+import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { SearchCategory } from './search-category';
 import {
   displayResults,

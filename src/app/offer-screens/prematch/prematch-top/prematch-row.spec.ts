@@ -1,5 +1,4 @@
-import { PositionedBetPickGroup } from '../../../offer';
-import { PrematchMatch } from '../../../offer';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName, titleCase } from './prematch-row';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({

@@ -2,13 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
-import { BetPickGroupsService } from '../../../offer/early';
-import { PositionedBetPickGroup } from '../../../offer';
-import { ChildMatchesService } from '../../../offer/lazy';
-import { OdFeedService } from '../../../offer/lazy';
-import { PrematchBetService } from '../../../offer/early';
-import { PrematchMatch } from '../../../offer';
-import { TimerService } from '../../../offer/lazy';
+import { BetPickGroupsService, PrematchBetService } from '../../../offer/early';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { ChildMatchesService, OdFeedService, TimerService } from '../../../offer/lazy';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 

@@ -1,5 +1,4 @@
-import type { OfferCategory } from '../../../offer';
-import type { RemovedMatchesInfo } from '../../../offer';
+import type { OfferCategory, RemovedMatchesInfo } from '../../../offer';
 import { applyRemovedMatches, displayCountOf, isShownItem, refreshCounts, TreeView } from './tree-rules';
 
 const item = (

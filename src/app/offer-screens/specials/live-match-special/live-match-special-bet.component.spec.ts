@@ -5,16 +5,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { JackpotGroupService } from '../../../offer';
 import { CLOCK } from '../../../foundation/utils/clock';
-import { LiveMessageProcessorService } from '../../../offer/early';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
-import { LiveActiveView } from '../../../offer/lazy';
-import { LiveSpecialService } from '../../../offer/early';
-import { StatscoreWidgetService } from '../../../offer/lazy';
+import { LiveActiveView, StatscoreWidgetService, OfferFavoritesService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { SCREEN_KEEP_AWAKE } from '../tablet-video/screen-keep-awake';
 import { TabletVideoComponent } from '../tablet-video/tablet-video.component';
 import { VIDEO_LIBRARIES } from '../tablet-video/video-libraries';
-import { OfferFavoritesService } from '../../../offer/lazy';
 import { LiveMatchSpecialBetComponent } from './live-match-special-bet.component';
 
 const NOW = 1_000_000;

@@ -5,16 +5,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { LiveMessageProcessorService } from '../../../offer/early';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
-import { LiveActiveView } from '../../../offer/lazy';
-import { LiveSpecialService } from '../../../offer/early';
-import { StatscoreWidgetService } from '../../../offer/lazy';
+import { LiveActiveView, StatscoreWidgetService, OfferFavoritesService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../../routing/nav/nav.service';
 import { OFFER_TREE_NAVIGATION } from '../../../offer';
-import { OfferFavoritesService } from '../../../offer/lazy';
 import { LiveMatchSpecialComponent } from './live-match-special.component';
 
 function setUp(code: string, held: LiveHeader | null, canGoBack = true, statscoreParts: object = {}) {

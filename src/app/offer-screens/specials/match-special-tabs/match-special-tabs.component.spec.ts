@@ -2,12 +2,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { OfferBetLinesService } from '../../../offer/lazy';
-import { LiveActiveView } from '../../../offer/lazy';
+import { OfferBetLinesService, LiveActiveView, StatscoreWidgetService } from '../../../offer/lazy';
 import { LiveSpecialService } from '../../../offer/early';
-import { filterTabsBySport } from '../../../offer/statscore/statscore-tab';
 import { type StatscoreTab } from '../../../offer';
-import { StatscoreWidgetService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MatchSpecialTabsComponent } from './match-special-tabs.component';
 
@@ -29,7 +26,9 @@ function setUp(options: { sport?: string; isLeague?: boolean; viewType?: string;
     activeTab: active,
     pendingTab: pending,
     statscoreSelectedInLeague: selectedInLeague,
-    filterTabsBySport: (tabs: StatscoreTab[], sport: unknown) => filterTabsBySport(tabs, sport),
+    // The service's own filter: it reads nothing of the service.
+    filterTabsBySport: (tabs: StatscoreTab[], sport: unknown) =>
+      StatscoreWidgetService.prototype.filterTabsBySport(tabs, sport),
     setPendingTab: vi.fn((id: string) => {
       calls.push(`pending:${id}`);
       pending.set(id);
