@@ -4,7 +4,14 @@ import angular from 'angular-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { layerElements, layerPolicies } from './eslint.layers.js';
+import { entriesOnly, layerElements, layerPolicies } from './eslint.layers.js';
+
+const boundariesSettings = {
+  'boundaries/elements': layerElements,
+  // The composition's `mode: 'file'` and the messages' `${target.*}` are reported as old syntax here.
+  'boundaries/legacy-warnings': false,
+  'import/resolver': { node: { extensions: ['.ts', '.js'] } },
+};
 
 export default tseslint.config(
   {
@@ -75,19 +82,34 @@ export default tseslint.config(
     },
   },
   {
-    // The layers of ARCHITECTURE.md: a lower layer never imports a higher one. Tests may wire real areas.
+    // The layers of ARCHITECTURE.md: a lower layer never imports a higher one.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**'],
     plugins: { boundaries },
-    settings: {
-      'boundaries/elements': layerElements,
-      // The composition's `mode: 'file'` and the messages' `${target.*}` are reported as old syntax here.
-      'boundaries/legacy-warnings': false,
-      'import/resolver': { node: { extensions: ['.ts', '.js'] } },
-    },
+    settings: boundariesSettings,
     rules: {
       'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
       'boundaries/no-unknown-files': 'error',
+    },
+  },
+  {
+    // Tests may wire real areas of any layer, but reach another area through its entries, as the app does,
+    // or through src/testing: the shared helpers, which alone may reach inside an area.
+    files: ['src/**/*.spec.ts'],
+    plugins: { boundaries },
+    settings: boundariesSettings,
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'allow',
+          policies: [
+            entriesOnly(
+              'Import another area through its entry (index.ts, early.ts, lazy.ts) or a helper in src/testing (${target.internalPath} is inside ${target.type})',
+            ),
+          ],
+        },
+      ],
     },
   },
   {

@@ -69,6 +69,22 @@ const typesOf = (layers) => layers.flatMap((layer) => (layer === 'feature' ? fea
 const reachable = (layer) =>
   typesOf(layersUpTo(layer)).filter((type) => layer !== 'root' || !type.startsWith('feature:'));
 
+/**
+ * Refuses an import of a feature area's file other than its entries (`index.ts`, `lazy.ts`, `early.ts`) from
+ * outside that area.
+ * @param {string} message
+ */
+export function entriesOnly(message) {
+  return {
+    disallow: {
+      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy,early}.ts' } },
+      // Any relationship but `internal` (a file of the same area); unrelated elements have none.
+      dependency: { relationship: { to: [null, '!internal'] } },
+    },
+    message,
+  };
+}
+
 /** @type {any[]} */
 export const layerPolicies = [
   ...ORDER.filter((layer) => layer !== 'feature').map((layer) => ({
@@ -92,13 +108,7 @@ export const layerPolicies = [
   })),
   // Last, as the last matching policy decides: another layer or area reaches a feature area only through
   // its entries.
-  {
-    disallow: {
-      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy,early}.ts' } },
-      // Any relationship but `internal` (a file of the same area); unrelated elements have none.
-      dependency: { relationship: { to: [null, '!internal'] } },
-    },
-    message:
-      'Import another area only through its entry: its index.ts, or its lazy.ts from lazily loaded code (${target.internalPath} is inside ${target.type})',
-  },
+  entriesOnly(
+    'Import another area only through its entry: its index.ts, or its lazy.ts from lazily loaded code (${target.internalPath} is inside ${target.type})',
+  ),
 ];

@@ -1,4 +1,5 @@
-import { LiveBet, LiveBetMap } from '../app/offer/live-records/live-bet';
+import { LiveBet } from '../app/offer/live-records/live-bet';
+import { LiveBetMap } from '../app/offer';
 
 interface BetFields {
   value: number;

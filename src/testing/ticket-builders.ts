@@ -1,8 +1,8 @@
-import { LIVE_HEADER_KEYS, LiveHeader } from '../app/offer/live-records/live-header';
+import { LIVE_HEADER_KEYS } from '../app/offer/live-records/live-header';
+import { LiveHeader, PrematchMatch } from '../app/offer';
 import { GlobalConfig } from '../app/foundation/config/global-config';
-import { PrematchMatch } from '../app/offer/prematch/prematch-match';
 import { Ticket } from '../app/ticket/ticket-model/ticket';
-import { TicketMatch } from '../app/ticket/ticket-model/ticket-match';
+import { TicketMatch } from '../app/ticket/lazy';
 import { TicketSystem } from '../app/ticket/ticket-model/ticket-system';
 import { TicketTip } from '../app/ticket/ticket-model/ticket-tip';
 import { BetInfo, TipInfo } from '../app/ticket/ticket-model/tip-info';

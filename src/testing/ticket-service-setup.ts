@@ -6,13 +6,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/utils/clock';
-import { LiveFreshnessService } from '../app/offer/live-freshness/live-freshness.service';
-import { LiveMessageProcessorService } from '../app/offer/live-message-processor/live-message-processor.service';
-import type { LiveBetMap } from '../app/offer/live-records/live-bet';
-import type { PrematchMatch } from '../app/offer/prematch/prematch-match';
-import type { TicketStatusMatch } from '../app/ticket/ticket-model/played-ticket';
-import type { TicketTipChange } from '../app/ticket/ticket-state/ticket-tip-change';
-import { TicketService } from '../app/ticket/ticket-state/ticket.service';
+import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
+import type { LiveBetMap, PrematchMatch } from '../app/offer';
+import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
+import { TicketService } from '../app/ticket';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { OFFER_TREE_NAVIGATION } from '../offer/offer-tree/offer-tree-navigation';
+import { OFFER_TREE_NAVIGATION } from '../offer';
 import { provideOfferNavigation } from './offer-navigation-providers';
 import { OfferNavigationService } from './offer-navigation.service';
 

@@ -1,4 +1,4 @@
-import { TicketMatch } from '../ticket/ticket-model/ticket-match';
+import { TicketMatch } from '../ticket/lazy';
 import { RouteWords } from '../foundation/routes/route-translations';
 import { routeTranslationsFor, routeWordOrKey } from '../foundation/routes/route-translations-for';
 import { OfferRouteBuilder } from './offer-route-builder';

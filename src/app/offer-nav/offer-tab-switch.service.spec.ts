@@ -1,13 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActiveSpecialService } from '../offer/active-special/active-special.service';
-import { LiveOfferTreeService } from '../offer/live-offer-tree/live-offer-tree.service';
-import {
-  LiveTreeLeague,
-  LiveTreeLeagueGroup,
-  LiveTreeSport,
-} from '../offer/live-offer-tree/live-offer-tree-selection';
-import { OfferTreeService } from '../offer/offer-tree/offer-tree.service';
+import { ActiveSpecialService } from '../offer/early';
+import { LiveOfferTreeService, OfferTreeService } from '../offer/lazy';
+import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from '../offer';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
 import { OfferTab } from '../routing/offer-state/offer-tab';

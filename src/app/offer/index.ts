@@ -45,3 +45,10 @@ export {
   loadOfferTreeService,
 } from './lazy-loaders';
 export type { LandingExtrabetItem } from './child-matches/child-matches.service';
+export type { ActiveMatchSpecial } from './active-special/active-special';
+export type { LiveBetChangeEvent } from './live-records/live-change-action';
+export type {
+  LiveTreeLeague,
+  LiveTreeLeagueGroup,
+  LiveTreeSport,
+} from './live-offer-tree/live-offer-tree-selection';

@@ -6,3 +6,4 @@ export { provideProfileArea } from './profile-area';
 export { loadGiftService, loadProfileModalComponent, loadUserProfileService } from './lazy-loaders';
 export type { NotificationSettings } from './settings/notification-settings';
 export type { NotificationSettingsWithPromotions } from './settings/settings.service';
+export type { AccountPauseStatus } from './account-pause/user-account-pause.service';

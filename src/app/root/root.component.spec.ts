@@ -7,15 +7,18 @@ import { KIT_MENUS } from '../foundation/bootstrap/kit-menus';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../testing/recording-fake';
-import { GameplayService } from '../casino/game/gameplay.service';
-import { JackpotNotificationsService } from '../casino/jackpots/jackpot-notifications.service';
-import { EgtDigitalModuleService } from '../casino/lobby/egt-digital-module/egt-digital-module.service';
-import { SwUpdateService } from '../messaging/sw-update/sw-update.service';
+import {
+  JackpotNotificationsService,
+  PageScriptsService,
+  SwUpdateService,
+} from '../../testing/area-services';
+import { GameplayService } from '../casino';
+import { EgtDigitalModuleService } from '../casino/early';
 import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
-import { TicketHandlerService } from '../ticket/ticket-handler/ticket-handler.service';
+import { TicketHandlerService } from '../ticket';
 import { LoginEventsService } from '../services/auth/login-events.service';
 import { WINDOW } from '../foundation/browser/browser-globals';
 import { IntegrationFacade } from '../services/integration/integration.facade';
@@ -24,7 +27,6 @@ import { AuthStateService } from '../services/session/auth-state.service';
 import { SplashScreenService } from '../services/splash/splash-screen.service';
 import { InitializerService } from '../services/startup/initializer.service';
 import { NATIVE_KEYBOARD } from '../services/startup/native-keyboard';
-import { PageScriptsService } from '../messaging/script-loader/page-scripts.service';
 import { SessionKeepAliveService } from '../services/startup/session-keep-alive.service';
 import { WalkthroughStarterService } from '../frame/walkthrough-start/walkthrough-starter.service';
 import { LOCAL_STORAGE } from '../foundation/storage/local-storage';

@@ -11,3 +11,4 @@ export { ExpressTicketService } from './express-tickets/express-ticket.service';
 export { TicketHandlerService } from './ticket-handler/ticket-handler.service';
 export { TicketService } from './ticket-state/ticket.service';
 export { TicketUpdatingService } from './ticket-updating/ticket-updating.service';
+export type { TicketTipChange } from './ticket-state/ticket-tip-change';

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, merge, of } from 'rxjs';
 import { LoginEventsService } from '../../services/auth/login-events.service';
 import { LoginService } from '../../services/auth/login.service';
-import { FcmService } from '../../messaging/fcm/fcm.service';
+import { FcmService } from '../../messaging/lazy';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';

@@ -5,7 +5,7 @@ import { NotificationService } from '../../services/notifications/notification.s
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { FastPaymentService } from '../../payments/payin/fast-payment/fast-payment.service';
+import { FastPaymentService } from '../../payments/early';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { createLayout, settle } from '../../../testing/layout-testing';
 import { ViewType } from '../../foundation/view-type/view-type';

@@ -8,7 +8,7 @@ import { BalanceService } from '../../services/user/balance.service';
 import { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { loadUserProfileService } from '../../profile';
-import { UserProfileService } from '../../profile/user-profile/user-profile.service';
+import { UserProfileService } from '../../profile/lazy';
 import { RegistrationInfoMessage } from '../../foundation/registration-info/registration-info-message';
 import { RegistrationMessageService } from './registration-message.service';
 

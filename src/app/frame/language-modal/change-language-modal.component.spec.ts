@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
-import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
+import { EgtDigitalModuleHelperService } from '../../casino';
 import { InitializerService } from '../../services/startup/initializer.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LanguageService } from '../../services/translations/language.service';

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { LocalExternalInfoService } from '../../content/external-info/local-external-info.service';
+import { LocalExternalInfoService } from '../../content';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';

@@ -3,28 +3,24 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
-import { LocalContestService } from '../../casino/jackpots/local-contest.service';
-import { EgtDigitalModuleHelperService } from '../../casino/lobby/egt-digital-module/egt-digital-module-helper.service';
-import { LobbyService } from '../../casino/lobby/lobby.service';
+import { LocalContestService } from '../../casino/lazy';
+import { EgtDigitalModuleHelperService } from '../../casino';
+import { LobbyService } from '../../casino/early';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { ImageService } from '../../foundation/images/image.service';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { Ticket } from '../../ticket/ticket-model/ticket';
-import { TicketMatch } from '../../ticket/ticket-model/ticket-match';
-import { TicketSystem } from '../../ticket/ticket-model/ticket-system';
-import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
-import { TicketPayin } from '../../ticket/ticket-state/ticket-payin';
-import { TicketService } from '../../ticket/ticket-state/ticket.service';
+import { loadTicketButton, TicketHandlerService, TicketService } from '../../ticket';
+import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
+import { provideQuietTicketPayin } from '../../../testing/ticket-fakes';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
-import { OfferRoutesMatcherService } from '../../offer-nav/offer-routes-matcher.service';
+import { OfferRoutesMatcherService } from '../../offer-nav';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { loadTicketButton } from '../../ticket';
 import { NavMenuComponent } from './nav-menu.component';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
 
@@ -46,9 +42,9 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   const configuration = signal<ToolbarItem[] | null | undefined>(undefined);
   const lobbiesSettled = signal(false);
   const tipChanges = new Subject<null>();
-  const recalculated = new Subject<Ticket>();
+  const ticket = ticketWith([], 0);
+  const recalculated = new Subject<typeof ticket>();
   let ticketOdd = '>999.99';
-  const ticket = new Ticket();
   const ends = new ReplaySubject<NavigationEndInfo>(1);
   const navigation = { processToolbarNavigation: vi.fn(), openTicket: vi.fn() };
   const fakeWindow = Object.assign(new EventTarget(), {
@@ -77,15 +73,7 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
           getTicketLoadedFromStorageAsObs: () => of(false),
         },
       },
-      {
-        provide: TicketPayin,
-        useValue: {
-          getTicketMassagesChangedSubjectObservable: () => new Subject(),
-          menuSubscribe: () => new Subject(),
-          loadingSubscribe: () => new Subject(),
-          outcomeChanges: () => new Subject(),
-        },
-      },
+      provideQuietTicketPayin(),
       { provide: TicketHandlerService, useValue: { getTicketOdd: () => ticketOdd } },
       {
         provide: NavService,
@@ -127,9 +115,8 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const addTip = (count: number) => {
-    const fix = new TicketSystem('fix');
-    Array.from({ length: count }, (_, code) => fix.matches.set(code, new TicketMatch()));
-    ticket.systems = new Map([['fix', fix]]);
+    const matches = Array.from({ length: count }, (_, code) => ticketMatch(code, []));
+    ticket.systems = ticketWith([ticketSystem('fix', matches, [])]).systems;
     tipChanges.next(null);
     fixture.detectChanges();
   };

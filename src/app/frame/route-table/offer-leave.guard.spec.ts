@@ -2,13 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { RouterStateSnapshot } from '@angular/router';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferResetFiltersService } from '../../offer-nav/offer-reset-filters.service';
+import { loadOfferResetFiltersService } from '../../offer-nav';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { OfferLeaveGuard } from './offer-leave.guard';
 
 describe('OfferLeaveGuard', () => {
   const calls: string[] = [];
   let guard: OfferLeaveGuard;
+  let OfferResetFiltersService: Awaited<ReturnType<typeof loadOfferResetFiltersService>>;
+
+  beforeAll(async () => {
+    OfferResetFiltersService = await loadOfferResetFiltersService();
+  });
 
   beforeEach(() => {
     calls.length = 0;

@@ -7,8 +7,8 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { LobbiesInfo } from '../../casino/lobby/lobby';
-import { LobbyService } from '../../casino/lobby/lobby.service';
+import { LobbiesInfo } from '../../casino';
+import { LobbyService } from '../../casino/early';
 import { createLayout, settle } from '../../../testing/layout-testing';
 import { SideMenuComponent } from './side-menu.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { LobbyHandlerService } from '../../casino/lobby/lobby-handler.service';
+import { LobbyHandlerService } from '../../casino/lazy';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { ToolbarNavigationRequest } from './toolbar-navigation-request';
 import { ToolbarHandlerService } from './toolbar-handler.service';

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { GameplayService } from '../../casino/game/gameplay.service';
-import { LobbiesInfo } from '../../casino/lobby/lobby';
-import { LobbyService } from '../../casino/lobby/lobby.service';
-import { PromoSpecialService } from '../../content/promo-special/promo-special.service';
+import { GameplayService, LobbiesInfo } from '../../casino';
+import { LobbyService } from '../../casino/early';
+import { PromoSpecialService } from '../../content';
 import { resetGlobalConfig } from '../../foundation/config/global-config';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { RouterService } from '../../routing/router/router.service';

@@ -1,5 +1,5 @@
-import { LiveBet, LiveBetMap } from '../../offer/live-records/live-bet';
-import { splitIconTokens, isIconBetweenTexts } from '../../offer/offer-sort/market-row-layout';
+import { liveBetMap } from '../../../testing/live-bets';
+import { splitIconTokens, isIconBetweenTexts } from '../../offer/lazy';
 import { antepostSpecValues } from './antepost-special/antepost-special-values';
 import { compareBetLineArrays, liveSpecialLines, liveSpecValues } from './live-special/live-special-lines';
 import { prematchSpecValues } from './prematch-special-group/prematch-special-values';
@@ -144,9 +144,8 @@ describe('child-match sub-lines', () => {
 });
 
 describe('live special lines', () => {
-  const bet = (value: number, status = 'U') => new LiveBet(1, 1, '1', undefined, false, status, value, 7);
-  const map = (entries: Record<string, Record<string, LiveBet>>): LiveBetMap =>
-    new Map(Object.entries(entries).map(([tip, lines]) => [tip, new Map(Object.entries(lines))]));
+  const bet = (value: number, status = 'U') => ({ value, status, betPickCode: 7 });
+  const map = liveBetMap;
 
   it('lists all lines, then the lines with open odds in definition order', () => {
     const definitions = [

@@ -7,9 +7,7 @@ import { CLOCK } from '../../foundation/utils/clock';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { NEVER } from 'rxjs';
-import { TicketService } from '../../ticket/ticket-state/ticket.service';
-import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
-import { VibrationService } from '../../ticket/ticket-updating/vibration.service';
+import { TicketService, TicketUpdatingService } from '../../ticket';
 import { LeagueOfferService } from '../league-offer/league-offer.service';
 import { PrematchCleanupService, msToNextMinute } from './prematch-cleanup.service';
 
@@ -29,7 +27,6 @@ describe('PrematchCleanupService', () => {
         { provide: CLOCK, useValue: () => Date.now() },
         // The ticket's own listeners are not under test here.
         { provide: TicketService, useValue: { getTicketLoadedFromStorageAsObs: () => NEVER } },
-        { provide: VibrationService, useValue: {} },
       ],
     });
     tabs = TestBed.inject(OfferTabState);

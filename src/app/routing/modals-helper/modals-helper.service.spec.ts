@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LoginComponent } from '../../account/login/login.component';
+import { LOGIN_PAGE_COMPONENT } from '../../kit/modals/login-page-component';
 import { provideAppAreas } from '../../app-areas';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { NavService } from '../nav/nav.service';
@@ -77,8 +77,9 @@ describe('ModalsHelperService', () => {
   let service: ModalsHelperService;
   let location: Location;
   let router: Router;
+  let LoginComponent: Type<unknown>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     modals = new FakeModalController();
     TestBed.configureTestingModule({
       providers: [
@@ -99,6 +100,8 @@ describe('ModalsHelperService', () => {
     service = TestBed.inject(ModalsHelperService);
     location = TestBed.inject(Location);
     router = TestBed.inject(Router);
+    // The page the account area registers for the login route.
+    LoginComponent = await TestBed.inject(LOGIN_PAGE_COMPONENT)();
   });
 
   afterEach(() => {

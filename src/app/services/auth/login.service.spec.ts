@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
+import { ScriptLoaderService } from '../../messaging/early';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParametersService } from '../parameter-updates/parameters.service';

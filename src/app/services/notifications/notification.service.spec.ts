@@ -5,13 +5,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { strToU8, zlibSync } from 'fflate';
 import { of, Subject, throwError } from 'rxjs';
-import { BlinkingService } from '../../account/blinking/blinking.service';
-import { IncodeService } from '../../account/incode/incode.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { GiftService } from '../../profile/gifts/gift.service';
+import { BlinkingService } from '../../account/lazy';
+import { ScriptLoaderService } from '../../messaging/early';
+import { GiftService } from '../../profile/lazy';
 import { ToastMessage } from '../../kit/toasts/toast-message';
 import { ToastService } from '../../kit/toasts/toast.service';
-import { TicketHelperService } from '../../ticket/ticket-helper/ticket-helper.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { SocketNotificationMessage } from '../socket/socket-notification-message';
@@ -27,6 +25,7 @@ import { NotificationService } from './notification.service';
 import { UserNotification } from './user-notification';
 import { provideAppAreas } from '../../app-areas';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
+import { IncodeService, TicketHelperService } from '../../../testing/area-services';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const MARKO: UserInfo = {

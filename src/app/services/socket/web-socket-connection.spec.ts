@@ -1,7 +1,6 @@
 import { UserInfo } from '../user/user-info';
 import { CoUser } from './co-user';
 import { CoreWebSocketConnection } from './core-web-socket-connection';
-import { jackpotRoutingKeys } from '../../casino/jackpots/jackpot-routing-keys';
 import { LegacyWebSocketConnection } from './legacy-web-socket-connection';
 import { SocketFrame } from './socket-frame';
 import { SocketStompClient, StompHeaderMap } from './socket-stomp-client';
@@ -159,11 +158,7 @@ describe('LegacyWebSocketConnection', () => {
 
 describe('CoreWebSocketConnection', () => {
   it('makes one queue subscription that names the user, the co-user and the jackpot keys once each', () => {
-    const keys = jackpotRoutingKeys(
-      { showPlatformJackpots: true, egtRoutingKey: null, egtDigitalRoutingKey: null, synotRoutingKey: null },
-      [5, 7],
-      [7, 9],
-    );
+    const keys = ['5', '7', '7', '9'];
     const client = new RecordingStompClient();
     const connection = new CoreWebSocketConnection(
       client,
@@ -210,32 +205,5 @@ describe('CoreWebSocketConnection', () => {
       jackpotKeys: '',
       username: 'anonymous',
     });
-  });
-});
-
-describe('jackpotRoutingKeys', () => {
-  it.each([
-    [
-      'every kind, in order, duplicates kept',
-      {
-        showPlatformJackpots: true,
-        egtRoutingKey: 'EGT',
-        egtDigitalRoutingKey: 'EGT_DIG_RSD',
-        synotRoutingKey: 'SYNOT',
-      },
-      ['5', '7', '7', '9', 'EGT', 'EGT_DIG_RSD', 'SYNOT'],
-    ],
-    [
-      'no platform jackpots while they are not shown',
-      {
-        showPlatformJackpots: false,
-        egtRoutingKey: null,
-        egtDigitalRoutingKey: null,
-        synotRoutingKey: 'SYNOT',
-      },
-      ['7', '9', 'SYNOT'],
-    ],
-  ])('%s', (_case, settings, expected) => {
-    expect(jackpotRoutingKeys(settings, [5, 7, undefined], [7, 9])).toEqual(expected);
   });
 });

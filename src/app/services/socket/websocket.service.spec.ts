@@ -2,13 +2,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { EgtDigitalJackpotService } from '../../casino/jackpots/egt-digital-jackpot.service';
-import { EgtJackpotService } from '../../casino/jackpots/egt-jackpot.service';
-import { JackpotGroupService } from '../../offer/jackpot-groups/jackpot-group.service';
-import { JackpotConfig } from '../../offer/jackpot-groups/jackpot-config';
-import { JackpotService } from '../../casino/jackpots/jackpot.service';
-import { SynotProgressiveService } from '../../casino/jackpots/synot-progressive.service';
-import { VersionCheckerService } from '../../messaging/app-update/version-checker.service';
+import { JackpotGroupService, JackpotConfig } from '../../offer';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { VersionInfoService } from '../root-services/version-info.service';
@@ -26,6 +20,13 @@ import { WebSocketConnectionFactory } from './web-socket-connection.factory';
 import { WebsocketService } from './websocket.service';
 import { provideAppAreas } from '../../app-areas';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
+import {
+  EgtDigitalJackpotService,
+  EgtJackpotService,
+  JackpotService,
+  SynotProgressiveService,
+  VersionCheckerService,
+} from '../../../testing/area-services';
 
 const TOKEN = 'tok-secret-1';
 const MARKO: UserInfo = { uuid: 'u-1', username: 'marko', group: 'G1', location: 'L1', terminal: null };

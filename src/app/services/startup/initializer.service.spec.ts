@@ -8,38 +8,40 @@ import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxj
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
-import { RegistrationService } from '../../account/registration/registration.service';
-import { JackpotGroupService } from '../../offer/jackpot-groups/jackpot-group.service';
-import { BootstrapLobbyService } from '../../casino/lobby/bootstrap-lobby/bootstrap-lobby.service';
-import { CasinoGameExternalImageService } from '../../casino/lobby/casino-game-external-image/casino-game-external-image.service';
-import { LandingPromoHandlerService } from '../../content/landing-promo/landing-promo-handler.service';
-import { GoogleAnalyticsService } from '../../messaging/analytics/google-analytics.service';
-import { InfobipLiveChatService } from '../../messaging/live-chat/infobip-live-chat.service';
-import { ResultsNotificationService } from '../../messaging/results-notification/results-notification.service';
-import { ScriptLoaderService } from '../../messaging/script-loader/script-loader.service';
-import { SiteInfoMessageService } from '../../messaging/site-info-message/site-info-message.service';
+import {
+  BetRadarLmtService,
+  BootstrapLobbyService,
+  CasinoGameExternalImageService,
+  FavoriteService,
+  LandingConfigWatchService,
+  LandingPromoHandlerService,
+  LoginHandlerService,
+  PlatformStartupService,
+} from '../../../testing/area-services';
+import { RegistrationService } from '../../account/lazy';
+import { JackpotGroupService } from '../../offer';
+import {
+  GoogleAnalyticsService,
+  InfobipLiveChatService,
+  ScriptLoaderService,
+  SiteInfoMessageService,
+} from '../../messaging/early';
+import { ResultsNotificationService } from '../../messaging/lazy';
 import { BootstrapRouterService } from '../../frame/route-table/bootstrap-router.service';
 import { ViewTypeRouterHandler } from '../../frame/route-table/view-type-router-handler';
 import { BootstrapToolbarService } from '../../frame/toolbar/bootstrap-toolbar.service';
-import { BetRadarLmtService } from '../../offer/bet-radar-lmt/bet-radar-lmt.service';
-import { FavoriteService } from '../../offer/favorites/favorite.service';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
-import { LiveStreamService } from '../../offer/live-stream/live-stream.service';
-import { OdFeedService } from '../../offer/od-feed/od-feed.service';
-import { PrematchCleanupService } from '../../offer/prematch-cleanup/prematch-cleanup.service';
-import { StatscoreWidgetService } from '../../offer/statscore/statscore-widget.service';
+import { LiveMessageProcessorService, PrematchCleanupService } from '../../offer/early';
+import { LiveStreamService, OdFeedService, StatscoreWidgetService } from '../../offer/lazy';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
-import { TicketHandlerService } from '../../ticket/ticket-handler/ticket-handler.service';
-import { TicketUpdatingService } from '../../ticket/ticket-updating/ticket-updating.service';
+import { TicketHandlerService, TicketUpdatingService } from '../../ticket';
 import { AppLoadService } from '../app-load/app-load.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { ImageService } from '../../foundation/images/image.service';
-import { LoginHandlerService } from '../../account/login-handler/login-handler.service';
 import { NotificationService } from '../notifications/notification.service';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { CoParametersService } from '../root-services/co-parameters.service';
@@ -57,8 +59,6 @@ import { FirstScreenService } from './first-screen.service';
 import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
 import { StartupSequenceService } from './startup-sequence.service';
-import { LandingConfigWatchService } from '../../content/landing-config/landing-config-watch.service';
-import { PlatformStartupService } from '../../messaging/platform-startup/platform-startup.service';
 import { provideAppAreas } from '../../app-areas';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -5,7 +5,7 @@ import { setIcParams } from '../../../testing/ticket-builders';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { CLOCK } from '../../foundation/utils/clock';
-import { LiveMessageProcessorService } from '../../offer/live-message-processor/live-message-processor.service';
+import { LiveMessageProcessorService } from '../../offer/early';
 import type { ExpressTicketReference } from './express-ticket-reference';
 import { ExpressTicketService } from './express-ticket.service';
 

@@ -7,8 +7,7 @@ import { prematchMatch, setIcParams, setParameters } from '../../../testing/tick
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { CLOCK } from '../../foundation/utils/clock';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
-import { ChildMatchesService } from '../../offer/child-matches/child-matches.service';
-import { PrematchService } from '../../offer/prematch/prematch.service';
+import { ChildMatchesService, PrematchService } from '../../offer/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketService } from '../ticket-state/ticket.service';

@@ -9,11 +9,9 @@ import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import type { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
-import {
-  AccountPauseStatus,
-  UserAccountPauseService,
-} from '../../profile/account-pause/user-account-pause.service';
-import type { UserGift } from '../../profile/gifts/user-gift';
+import { AccountPauseStatus } from '../../profile';
+import { UserAccountPauseService } from '../../profile/lazy';
+import type { UserGift } from '../../profile';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { PayinAttempt } from '../ticket-state/payin-attempt';

@@ -1,6 +1,6 @@
 import type { Mock, MockInstance } from 'vitest';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
-import { LiveHeader } from '../../offer/live-records/live-header';
+import { LiveHeader } from '../../offer';
 import {
   prematchMatch,
   liveHeaderWith,

@@ -8,7 +8,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
+import { BetPickService } from '../../offer/early';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketSimulationService } from './ticket-simulation.service';
 

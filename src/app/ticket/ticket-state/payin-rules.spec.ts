@@ -1,5 +1,5 @@
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
-import type { UserGift } from '../../profile/gifts/user-gift';
+import type { UserGift } from '../../profile';
 import { chooseGift } from './gift-rules';
 import { liveToastCaption } from './live-toast-caption';
 import { formatExpressTicketDate } from './payin-reply';

@@ -11,9 +11,8 @@ import {
   tipsOf,
 } from '../../../testing/ticket-service-setup';
 import { ToastEventType } from '../../foundation/utils/toast-event-type';
-import type { BetPick } from '../../offer/bet-pick/bet-pick';
-import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
-import type { LiveHeader } from '../../offer/live-records/live-header';
+import type { BetPick, LiveHeader } from '../../offer';
+import { BetPickService } from '../../offer/early';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ToastService } from '../../kit/toasts/toast.service';
 

@@ -7,8 +7,7 @@ import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
-import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
+import { BET_SLIP_TIP_CHANGES } from '../../../kit/directives/page-events';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { FloatingLeadboardComponent } from './floating-leadboard.component';
 
@@ -58,9 +57,8 @@ describe('the floating leaderboard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideBetSlipTipChanges(),
         { provide: LOCAL_STORAGE, useValue: localStorage },
-        { provide: TicketService, useValue: { getTicketTipChangedObservable: () => new Subject() } },
+        { provide: BET_SLIP_TIP_CHANGES, useValue: new Subject() },
         { provide: MenuController, useValue: { close: async () => true } },
         { provide: PlatformService, useValue: { isIosApplication: () => false } },
         { provide: ViewTypeService, useValue: { getViewTypeAsObservable: () => viewType } },

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { loadExternalLinksMenu } from '../../../content';
-import { LocalExternalInfoService } from '../../../content/external-info/local-external-info.service';
+import { loadExternalLinksMenu, LocalExternalInfoService } from '../../../content';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { ExternalLinkLayoutComponent } from './external-link-layout.component';
 

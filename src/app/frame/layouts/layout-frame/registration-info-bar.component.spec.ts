@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { loadUserProfileService } from '../../../profile';
-import { UserProfileService } from '../../../profile/user-profile/user-profile.service';
+import { UserProfileService } from '../../../profile/lazy';
 import { RegistrationInfoMessage } from '../../../foundation/registration-info/registration-info-message';
 import { provideFirstScreenDrawn } from '../../../../testing/first-screen';
 import { createLayout, settle } from '../../../../testing/layout-testing';

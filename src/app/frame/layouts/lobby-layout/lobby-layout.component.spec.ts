@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LobbyHandlerService } from '../../../casino/lobby/lobby-handler.service';
-import { LobbyState } from '../../../casino/lobby/lobby-state';
+import { LobbyHandlerService } from '../../../casino/lazy';
+import { LobbyState } from '../../../casino';
 import { ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { LobbyLayoutComponent } from './lobby-layout.component';

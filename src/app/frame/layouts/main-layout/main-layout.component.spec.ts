@@ -4,14 +4,14 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { OfferTab } from '../../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
-import { ExpressTicketHelperService } from '../../../ticket/express-tickets/express-ticket-helper.service';
-import { ContentTicketComponent } from '../../../ticket/ticket-bar/content-ticket.component';
-import { NavBottomTicketComponent } from '../../../ticket/ticket-bar/nav-bottom-ticket.component';
-import { NavTopTicketComponent } from '../../../ticket/ticket-bar/nav-top-ticket.component';
-import { SwitchSectionTicketComponent } from '../../../ticket/ticket-bar/switch-section-ticket.component';
-import { TicketHandlerService } from '../../../ticket/ticket-handler/ticket-handler.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
-import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
+import {
+  ExpressTicketHelperService,
+  ContentTicketComponent,
+  NavBottomTicketComponent,
+  NavTopTicketComponent,
+  SwitchSectionTicketComponent,
+} from '../../../ticket/lazy';
+import { TicketHandlerService, TicketService, TicketTipChange } from '../../../ticket';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { DeskTicketColumnComponent } from './desk-ticket-column.component';
 import { MainLayoutComponent } from './main-layout.component';

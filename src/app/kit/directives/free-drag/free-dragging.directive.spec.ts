@@ -3,10 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { LOCAL_STORAGE } from '../../../foundation/storage/local-storage';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { FreeDraggingDirective } from './free-dragging.directive';
-import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
+import { BET_SLIP_TIP_CHANGES } from '../page-events';
 
 /** jsdom lays nothing out: sizes and offsets come from data attributes. */
 const LAYOUT = {
@@ -93,9 +92,8 @@ describe('FreeDraggingDirective', () => {
     iosApp = false;
     TestBed.configureTestingModule({
       providers: [
-        provideBetSlipTipChanges(),
         { provide: LOCAL_STORAGE, useValue: localStorage },
-        { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tipChanges } },
+        { provide: BET_SLIP_TIP_CHANGES, useValue: tipChanges },
         { provide: MenuController, useValue: { close: menuClose } },
         { provide: PlatformService, useValue: { isIosApplication: () => iosApp } },
       ],

@@ -10,13 +10,12 @@ import {
   AppNavigationRoutes,
   appNavigationRouteTemplates,
 } from '../../../foundation/routes/app-navigation-routes';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';
 import { KEYBOARD_PLUGIN } from './keyboard-plugin';
 import { ScrollHideDirective } from './scroll-hide.directive';
 import { BottomBarDirective } from './bottom-bar';
-import { provideBetSlipTipChanges } from '../../../ticket/ticket-area';
+import { BET_SLIP_TIP_CHANGES } from '../page-events';
 import { provideNavigationForKit } from '../../../routing/nav/navigation-kit-providers';
 
 @Component({
@@ -74,11 +73,10 @@ describe('ScrollHideDirective', () => {
     router = { url: '/sr/divizuvav' };
     TestBed.configureTestingModule({
       providers: [
-        provideBetSlipTipChanges(),
         provideNavigationForKit(),
         { provide: DomController, useValue: { write: (task: () => void) => task() } },
         { provide: NavService, useValue: { getNavigationEndObs: () => navigationEnds } },
-        { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tipChanges } },
+        { provide: BET_SLIP_TIP_CHANGES, useValue: tipChanges },
         {
           provide: ImageService,
           useValue: {

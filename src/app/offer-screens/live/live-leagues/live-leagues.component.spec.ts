@@ -2,16 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import {
-  LiveOfferTreeService,
-  type LiveSportNode,
-} from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { PrematchRepository } from '../../../offer/prematch-repository/prematch-repository.service';
-import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import type { OfferCategory, LiveHeader } from '../../../offer';
+import { LiveOfferTreeService, PrematchRepository } from '../../../offer/lazy';
+import { liveSportTree } from '../../../../testing/live-trees';
+import { OFFER_TREE_NAVIGATION } from '../../../offer';
+import { LiveRepositoryService } from '../../../offer/early';
 import { signal } from '@angular/core';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
@@ -63,7 +58,7 @@ describe('LiveLeaguesComponent', () => {
       ],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
+    tree.state.tree.set(liveSportTree(HEADERS));
     const fixture = TestBed.createComponent(LiveLeaguesComponent);
     return { fixture, tree };
   }

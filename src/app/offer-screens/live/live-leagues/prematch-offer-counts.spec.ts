@@ -1,4 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
+import type { OfferCategory } from '../../../offer';
 import { getPrematchOfferCounts } from './prematch-offer-counts';
 
 const groups = [

@@ -5,26 +5,25 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ImageService } from '../../../foundation/images/image.service';
-import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { LiveFreshnessService } from '../../../offer/live-freshness/live-freshness.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
+import { JackpotGroupService, LiveBetChangeEvent, LiveChangeEvent } from '../../../offer';
 import {
-  LiveBetChangeEvent,
+  BetPickGroupsService,
+  BetPickService,
+  LiveFreshnessService,
+  LiveMessageProcessorService,
   LiveChangeAction,
-  LiveChangeEvent,
-} from '../../../offer/live-records/live-change-action';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
-import { LiveStreamService } from '../../../offer/live-stream/live-stream.service';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+  PrematchBetService,
+  ActiveSpecialService,
+} from '../../../offer/early';
+import type { LiveHeader } from '../../../offer';
+import {
+  OfferFavoritesService,
+  LiveStreamService,
+  OdFeedService,
+  StatscoreWidgetService,
+} from '../../../offer/lazy';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
-import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
-import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
+import { TicketService, TicketUpdatingService } from '../../../ticket';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';

@@ -1,13 +1,15 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { LiveFreshnessService } from '../../../offer/live-freshness/live-freshness.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
+import {
+  BetPickGroupsService,
+  BetPickService,
+  LiveFreshnessService,
+  PrematchBetService,
+} from '../../../offer/early';
+import type { LiveHeader } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
+import { TicketService } from '../../../ticket';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { LiveOddComponent } from './live-odd.component';

@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  LiveOfferTreeService,
-  type LiveSportNode,
-} from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveRepositoryService } from '../../../offer/live-repository/live-repository.service';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import { liveSportTree } from '../../../../testing/live-trees';
+import type { LiveHeader } from '../../../offer';
+import { LiveRepositoryService } from '../../../offer/early';
 import { followLiveSelection } from './live-selection-headers';
 
 @Component({ selector: 'zu-selection-host', template: '{{ sport() }}' })
@@ -42,7 +39,7 @@ describe('followLiveSelection', () => {
       providers: [{ provide: LiveRepositoryService, useValue: { updateLiveHeaders } }],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
+    tree.state.tree.set(liveSportTree(HEADERS));
     const fixture = TestBed.createComponent(SelectionHostComponent);
     fixture.detectChanges();
     return { fixture, tree };

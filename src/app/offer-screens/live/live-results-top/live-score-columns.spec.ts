@@ -1,5 +1,5 @@
-import type { LiveResult } from '../../../offer/live-records/live-result';
-import { getAvailablePeriods } from '../../../offer/live-phase/result-periods';
+import type { LiveResult } from '../../../offer';
+import { getAvailablePeriods } from '../../../offer/lazy';
 import {
   defaultColumns,
   frameColumns,

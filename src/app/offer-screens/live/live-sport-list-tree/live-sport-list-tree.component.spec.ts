@@ -3,17 +3,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import {
-  LiveOfferTreeService,
-  type LiveSportNode,
-} from '../../../offer/live-offer-tree/live-offer-tree.service';
-import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
-import { buildLiveTree } from '../../../offer/live-offer-tree/live-tree-builder';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { OfferTypeService } from '../../../offer/offer-type/offer-type.service';
+import { LiveMessageProcessorService, OfferTypeService, ActiveSpecialService } from '../../../offer/early';
+import { LiveOfferTreeService } from '../../../offer/lazy';
+import { OFFER_TREE_NAVIGATION } from '../../../offer';
+import { liveSportTree } from '../../../../testing/live-trees';
+import type { LiveHeader } from '../../../offer';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
-import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveSportListTreeComponent } from './live-sport-list-tree.component';
 
@@ -67,7 +62,7 @@ describe('LiveSportListTreeComponent', () => {
       ],
     });
     const tree = TestBed.inject(LiveOfferTreeService);
-    tree.state.tree.set(buildLiveTree(HEADERS, []) as LiveSportNode[]);
+    tree.state.tree.set(liveSportTree(HEADERS));
     const fixture = TestBed.createComponent(LiveSportListTreeComponent);
     fixture.detectChanges();
     return { fixture, tree };

@@ -1,4 +1,4 @@
-import { BetMap } from '../../../offer/prematch/bet-map-entry';
+import { BetMap } from '../../../offer';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 
 const open = (ov: number) => ({ s: 'U', ov });

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { BetPickService } from '../../../offer/early';
+import { PrematchMatch } from '../../../offer';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { AntepostTopComponent } from './antepost-top.component';
 

@@ -1,4 +1,4 @@
-import type { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import type { PositionedBetPickGroup } from '../../../offer';
 import {
   getColumnCount,
   groupsForSelect,

@@ -1,4 +1,3 @@
-import { emptyLeagueUrlData } from '../../../offer/league-offer/league-url-data';
 import {
   CloseLeagueContext,
   closeLeagueAction,
@@ -11,6 +10,14 @@ import {
   parseLeagueName,
   statisticsHostBlocks,
 } from './league-page-rules';
+import type { LeagueUrlData } from '../../../offer';
+
+const NO_FLAGS: LeagueUrlData = {
+  leagueGroupInfo: {},
+  shouldNavigateToLeagueGroup: false,
+  shouldNavigateToOfferLanding: false,
+  shouldNavigateToSearch: false,
+};
 
 describe('league page rules', () => {
   it.each([
@@ -41,7 +48,7 @@ describe('league page rules', () => {
     [{ shouldNavigateToSearch: true }, 'search'],
     [{}, 'back'],
   ])('flags %j lead to %s', (flags, target) => {
-    expect(navigationTargetOf({ ...emptyLeagueUrlData(), ...flags })).toBe(target);
+    expect(navigationTargetOf({ ...NO_FLAGS, ...flags })).toBe(target);
   });
 
   it('reads absent or foreign history state as no flags', () => {

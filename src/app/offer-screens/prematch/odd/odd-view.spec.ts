@@ -1,5 +1,4 @@
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { captionText, computeOddView, concernsButton, OddLookups, tipTypeTagLabel } from './odd-view';
 
 const match: PrematchMatch = {

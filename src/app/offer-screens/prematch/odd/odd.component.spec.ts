@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { BetPickService } from '../../../offer/bet-pick/bet-pick.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import { BetPickService, BetPickGroupsService, PrematchBetService } from '../../../offer/early';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/ticket-state/ticket.service';
-import { TicketTipChange } from '../../../ticket/ticket-state/ticket-tip-change';
-import { TicketUpdatingService } from '../../../ticket/ticket-updating/ticket-updating.service';
+import { TicketService, TicketTipChange, TicketUpdatingService } from '../../../ticket';
 import { OddComponent } from './odd.component';
 import { OddHoverService } from './odd-hover.service';
 

@@ -1,4 +1,4 @@
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
+import { PositionedBetPickGroup } from '../../../offer';
 import {
   captionText,
   captionTokens,
@@ -7,7 +7,7 @@ import {
   headerCells,
   withGroupAt,
 } from './group-caption';
-import { isSpecialValueAtPosition } from '../../../offer/offer-sort/market-row-layout';
+import { isSpecialValueAtPosition } from '../../../offer/lazy';
 
 const group = (id: number, over: Partial<PositionedBetPickGroup> = {}): PositionedBetPickGroup => ({
   id,

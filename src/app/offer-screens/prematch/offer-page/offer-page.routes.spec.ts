@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
+import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/early';
 import { offerPageRoutes } from './offer-page.routes';
 
 // The page's own body is not under test here: only which child each address reaches and what it opens.

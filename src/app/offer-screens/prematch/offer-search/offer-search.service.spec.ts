@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../../foundation/domain/domain.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
+import { LiveMessageProcessorService } from '../../../offer/early';
+import type { LiveHeader } from '../../../offer';
 import { SearchCategory } from './search-category';
 import { OfferSearchService } from './offer-search.service';
 

@@ -1,6 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import type { PrematchMatch } from '../../../offer/prematch/prematch-match';
+import type { OfferCategory, LiveHeader, PrematchMatch } from '../../../offer';
 import { SearchCategory } from './search-category';
 import {
   displayResults,

@@ -2,13 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
-import { BetPickGroupsService } from '../../../offer/bet-pick-groups/bet-pick-groups.service';
-import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
-import { ChildMatchesService } from '../../../offer/child-matches/child-matches.service';
-import { OdFeedService } from '../../../offer/od-feed/od-feed.service';
-import { PrematchBetService } from '../../../offer/prematch-bet/prematch-bet.service';
-import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { TimerService } from '../../../offer/timer/timer.service';
+import { BetPickGroupsService, PrematchBetService } from '../../../offer/early';
+import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import { ChildMatchesService, OdFeedService, TimerService } from '../../../offer/lazy';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 

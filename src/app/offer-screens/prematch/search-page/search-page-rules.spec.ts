@@ -1,5 +1,5 @@
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
-import type { OfferCategory } from '../../../offer/categories/offer-category';
+import type { OfferCategory } from '../../../offer';
 import { nextLoadStep } from '../league-page/short-list-pager';
 import { SearchCategory } from '../offer-search/search-category';
 import {

@@ -1,5 +1,4 @@
-import type { OfferCategory } from '../../../offer/categories/offer-category';
-import type { RemovedMatchesInfo } from '../../../offer/prematch-display/removed-matches-info';
+import type { OfferCategory, RemovedMatchesInfo } from '../../../offer';
 import { applyRemovedMatches, displayCountOf, isShownItem, refreshCounts, TreeView } from './tree-rules';
 
 const item = (

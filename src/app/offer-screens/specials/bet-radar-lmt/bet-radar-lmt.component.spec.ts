@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
+import type { LiveHeader } from '../../../offer';
+import { LiveSpecialService } from '../../../offer/early';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { BetRadarLmtComponent } from './bet-radar-lmt.component';
 

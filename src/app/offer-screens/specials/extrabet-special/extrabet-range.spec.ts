@@ -1,5 +1,5 @@
-import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer/child-matches/extrabet-entry';
-import { getOddsFilterStep, roundDownToOddsStep } from '../../../offer/offer-sort/odds-step';
+import { ExtrabetEntry, ExtrabetSubFilter } from '../../../offer';
+import { getOddsFilterStep, roundDownToOddsStep } from '../../../offer/lazy';
 import {
   findCommonTipTypes,
   histogramBars,

@@ -5,16 +5,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import type { LiveHeader } from '../../../offer/live-records/live-header';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { LiveMessageProcessorService, LiveSpecialService } from '../../../offer/early';
+import type { LiveHeader } from '../../../offer';
+import { LiveActiveView, StatscoreWidgetService, OfferFavoritesService } from '../../../offer/lazy';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../../routing/nav/nav.service';
-import { OFFER_TREE_NAVIGATION } from '../../../offer/offer-tree/offer-tree-navigation';
-import { OfferFavoritesService } from '../../../offer/favorites/offer-favorites.service';
+import { OFFER_TREE_NAVIGATION } from '../../../offer';
 import { LiveMatchSpecialComponent } from './live-match-special.component';
 
 function setUp(code: string, held: LiveHeader | null, canGoBack = true, statscoreParts: object = {}) {

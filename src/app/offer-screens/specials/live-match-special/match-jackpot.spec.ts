@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JackpotConfig, JackpotGroup } from '../../../offer/jackpot-groups/jackpot-config';
+import type { JackpotConfig, JackpotGroup } from '../../../offer';
 import {
   findMatchJackpot,
   isJackpotRunning,

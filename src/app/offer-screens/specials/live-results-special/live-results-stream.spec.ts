@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { LiveChangeAction, type LiveChangeEvent } from '../../../offer/live-records/live-change-action';
-import type { LiveResult } from '../../../offer/live-records/live-result';
+import { LiveChangeAction } from '../../../offer/early';
+import { type LiveChangeEvent } from '../../../offer';
+import type { LiveResult } from '../../../offer';
 import { liveResultStream } from './live-results-stream';
 
 describe('the result stream of the shown match', () => {

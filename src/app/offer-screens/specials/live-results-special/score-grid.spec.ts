@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LiveResult } from '../../../offer/live-records/live-result';
-import { getAvailablePeriods } from '../../../offer/live-phase/result-periods';
+import type { LiveResult } from '../../../offer';
+import { getAvailablePeriods } from '../../../offer/lazy';
 import {
   framesLayout,
   gameScoreText,

@@ -2,11 +2,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { OfferBetLinesService } from '../../../offer/bet-lines/offer-bet-lines.service';
-import { LiveActiveView } from '../../../offer/live-special/live-active-view';
-import { LiveSpecialService } from '../../../offer/live-special/live-special.service';
-import { filterTabsBySport, type StatscoreTab } from '../../../offer/statscore/statscore-tab';
-import { StatscoreWidgetService } from '../../../offer/statscore/statscore-widget.service';
+import { OfferBetLinesService, LiveActiveView, StatscoreWidgetService } from '../../../offer/lazy';
+import { LiveSpecialService } from '../../../offer/early';
+import { type StatscoreTab } from '../../../offer';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { MatchSpecialTabsComponent } from './match-special-tabs.component';
 
@@ -28,7 +26,9 @@ function setUp(options: { sport?: string; isLeague?: boolean; viewType?: string;
     activeTab: active,
     pendingTab: pending,
     statscoreSelectedInLeague: selectedInLeague,
-    filterTabsBySport: (tabs: StatscoreTab[], sport: unknown) => filterTabsBySport(tabs, sport),
+    // The service's own filter: it reads nothing of the service.
+    filterTabsBySport: (tabs: StatscoreTab[], sport: unknown) =>
+      StatscoreWidgetService.prototype.filterTabsBySport(tabs, sport),
     setPendingTab: vi.fn((id: string) => {
       calls.push(`pending:${id}`);
       pending.set(id);

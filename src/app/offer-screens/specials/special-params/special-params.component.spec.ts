@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
-import { ActiveSpecialService } from '../../../offer/active-special/active-special.service';
-import { ActiveMatchSpecial } from '../../../offer/active-special/active-special';
+import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/early';
+import { ActiveMatchSpecial } from '../../../offer';
 import { LiveSpecialParamsComponent } from './live-special-params.component';
 import { PrematchSpecialParamsComponent } from './prematch-special-params.component';
 
