@@ -13,6 +13,7 @@ import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage
 import { UserInfoService } from '../user/user-info.service';
 import { AccessControlService } from './access-control.service';
 import { AppLoadService } from './app-load.service';
+import { PartnerStartService } from './partner-start.service';
 import { SESSION_STORAGE } from './session-storage';
 import { SplashScreenService } from '../splash/splash-screen.service';
 
@@ -699,7 +700,7 @@ describe('AppLoadService', () => {
       await settle();
 
       expect(TestBed.inject(AuthStateService).getToken()).toBe('p-tok');
-      expect(TestBed.inject(AppLoadService).isOryx).toBe(true);
+      expect(TestBed.inject(PartnerStartService).isOryx).toBe(true);
       expect(resolved).toBe(true);
     });
 
@@ -762,7 +763,7 @@ describe('AppLoadService', () => {
       answerJoined();
       await settle();
 
-      expect(TestBed.inject(AppLoadService).isZivur).toBe(true);
+      expect(TestBed.inject(PartnerStartService).isZivur).toBe(true);
       expect(resolved).toBe(true);
     });
   });
