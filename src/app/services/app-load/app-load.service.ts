@@ -1,19 +1,30 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
+import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { IntegrationFacade } from '../integration/integration.facade';
+import { AuthStateService } from '../session/auth-state.service';
+import { isHeaderValue } from '../session/header-value';
 import { httpFailureText } from '../session/http-failure-text';
+import { SessionTokens } from '../session/session-tokens';
 import { PartnerStartService } from './partner-start.service';
+import { SESSION_STORAGE } from './session-storage';
 import { splashStyleRules } from './splash-style';
 import { StartFailureOverlayService } from './start-failure-overlay.service';
 import { StartJoinedRequestsService } from './start-joined-requests.service';
 import { StartPropertiesService } from './start-properties.service';
-import { StartQuerySession, StartSessionService, StartTokens } from './start-session.service';
+import { takeStartQuery } from './start-query';
+import type { StartTokens } from './start-tokens';
 
 const plainLog = createLogger('');
 
+const log = createLogger('AppLoadService');
+
 const SPLASH_STYLE_ID = 'splash-pictures';
+
+type Resolver = () => void;
 
 /**
  * Fills the configuration layers before the first screen exists: reads the start query, restores the
@@ -24,46 +35,83 @@ const SPLASH_STYLE_ID = 'splash-pictures';
  */
 @Injectable({ providedIn: 'root' })
 export class AppLoadService {
+  private readonly authStateService = inject(AuthStateService);
   private readonly integrationFacade = inject(IntegrationFacade);
   private readonly domainService = inject(DomainService);
+  private readonly page = inject(WINDOW);
   private readonly document = inject(DOCUMENT);
-  private readonly session = inject(StartSessionService);
+  private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly sessionStorage = inject(SESSION_STORAGE);
   private readonly properties = inject(StartPropertiesService);
   private readonly partnerStart = inject(PartnerStartService);
   private readonly joinedRequests = inject(StartJoinedRequestsService);
   private readonly failureOverlay = inject(StartFailureOverlayService);
 
+  /** The start address held an outside token: the user record is read alone first, to take it in. */
+  private startsWithExtkn = false;
+  /**
+   * Run once, right after the joined requests leave: the addresses and the view type are known by then, and a page's
+   * outside token has gone with the user record.
+   */
+  private besideJoinedRequests: (() => void) | undefined;
+
   /**
    * Resolves once the joined requests are in `GlobalConfig`; never rejects. `besideJoinedRequests` runs as
-   * they leave, for requests that may go out beside them: the addresses and the view type are known by then,
-   * and a page's outside token has gone with the user record.
+   * they leave, for requests that may go out beside them.
    */
   initializeApp(besideJoinedRequests?: () => void): Promise<void> {
+    this.besideJoinedRequests = besideJoinedRequests;
     this.integrationFacade.initIntegrationData();
     return new Promise<void>((resolve) => {
-      const query = this.session.takeQuery();
-      void this.session.restore(query.token, query.utkn).then((tokens) =>
-        this.properties.load().subscribe({
-          next: () => this.startPartnerOrJoin(tokens, query.startsWithExtkn, besideJoinedRequests, resolve),
-          error: (error: unknown) => {
-            plainLog.error('Request failed:', httpFailureText(error));
-            this.failureOverlay.show(error);
-          },
-        }),
-      );
+      const { agent, token, utkn, extkn } = takeStartQuery(this.page, this.localStorage, this.sessionStorage);
+      GlobalConfig.agent = agent;
+      this.startsWithExtkn = extkn !== null;
+      if (isHeaderValue(extkn)) {
+        this.authStateService.setExtkn(extkn);
+      }
+      void this.checkToken(token, utkn, resolve);
     });
   }
 
-  private startPartnerOrJoin(
-    tokens: StartTokens,
-    startsWithExtkn: boolean,
-    beside: (() => void) | undefined,
-    resolve: () => void,
-  ): void {
+  /** The stored session, with the query's token and utkn in its place when the query gave both. */
+  private async checkToken(
+    queryToken: string | null,
+    queryUtkn: string | null,
+    resolve: Resolver,
+  ): Promise<void> {
+    const fromQuery = queryToken !== null && queryUtkn !== null;
+    let stored: SessionTokens = { token: null, rtkn: null, utkn: null, cstamp: null };
+    try {
+      stored = {
+        token: await this.authStateService.checkToken(),
+        rtkn: await this.authStateService.checkRtkn(),
+        utkn: await this.authStateService.checkUtkn(),
+        cstamp: await this.authStateService.checkCstamp(),
+      };
+    } catch (error) {
+      log.error('the stored session could not be read', error);
+    }
+    const token = fromQuery ? queryToken : stored.token;
+    const utkn = fromQuery ? queryUtkn : stored.utkn;
+    try {
+      await this.authStateService.saveToken(token, stored.rtkn, utkn, stored.cstamp);
+    } catch (error) {
+      log.error('the session could not be stored', error);
+    }
+    this.properties.load().subscribe({
+      next: () => this.startPartnerOrJoin({ token, utkn }, resolve),
+      error: (error: unknown) => {
+        plainLog.error('Request failed:', httpFailureText(error));
+        this.failureOverlay.show(error);
+      },
+    });
+  }
+
+  private startPartnerOrJoin(tokens: StartTokens, resolve: Resolver): void {
     this.partnerStart.embeddingPartner().subscribe((partner) => {
       if (partner) {
         this.partnerStart.login(partner, tokens).then(
-          (session) => this.join({ ...session, startsWithExtkn }, beside, resolve),
+          (session) => this.join(session, resolve),
           (error: unknown) => this.failureOverlay.show(error),
         );
         return;
@@ -71,13 +119,15 @@ export class AppLoadService {
       if (GlobalConfig.application === 'DESKTOP') {
         this.setSplash('desktop');
       }
-      this.join({ ...tokens, startsWithExtkn }, beside, resolve);
+      this.join(tokens, resolve);
     });
   }
 
-  private join(session: StartQuerySession, beside: (() => void) | undefined, resolve: () => void): void {
+  private join(tokens: StartTokens, resolve: Resolver): void {
+    const beside = this.besideJoinedRequests;
+    this.besideJoinedRequests = undefined;
     this.joinedRequests
-      .load(session, beside ?? null)
+      .load(tokens, this.startsWithExtkn, beside)
       .then(resolve, (error: unknown) => this.failureOverlay.show(error));
   }
 

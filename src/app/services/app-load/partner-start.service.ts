@@ -12,7 +12,7 @@ import { SessionTokens } from '../session/session-tokens';
 import { UserInfoService } from '../user/user-info.service';
 import { START_REQUEST_TIMEOUT_MS } from './start-request-policy';
 import { headerValueOrNull } from './start-query';
-import type { StartTokens } from './start-session.service';
+import type { StartTokens } from './start-tokens';
 
 const log = createLogger('AppLoadService');
 

@@ -30,7 +30,7 @@ import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { AccessControlService } from './access-control.service';
 import { START_REQUEST_BACKOFF, START_REQUEST_TIMEOUT_MS } from './start-request-policy';
-import type { StartQuerySession } from './start-session.service';
+import type { StartTokens } from './start-tokens';
 
 const log = createLogger('AppLoadService');
 
@@ -56,9 +56,10 @@ export class StartJoinedRequestsService {
 
   /**
    * Resolves once the replies are in `GlobalConfig`; rejects when one the start cannot do without fails.
-   * `beside` runs as the requests leave, for requests that may go out beside them.
+   * `startsWithExtkn`: the start address held an outside token, so the user record is read alone first, to
+   * take it in. `beside` runs as the requests leave, for requests that may go out beside them.
    */
-  load(session: StartQuerySession, beside: (() => void) | null): Promise<void> {
+  load(session: StartTokens, startsWithExtkn: boolean, beside: (() => void) | undefined): Promise<void> {
     const requests = this.requests(session);
     return new Promise<void>((resolve, reject) => {
       const join = () => {
@@ -73,7 +74,7 @@ export class StartJoinedRequestsService {
       };
       // The session interceptor sends the page's outside token with this request; the server answers with
       // the session it opened for it, which the interceptor takes over.
-      if (session.startsWithExtkn) {
+      if (startsWithExtkn) {
         this.userRecord().subscribe({ next: join, error: reject });
       } else {
         join();
@@ -81,7 +82,7 @@ export class StartJoinedRequestsService {
     });
   }
 
-  private requests({ token, utkn }: StartQuerySession): readonly Observable<unknown>[] {
+  private requests({ token, utkn }: StartTokens): readonly Observable<unknown>[] {
     const address = this.domainService.getAddress();
     return [
       this.http
