@@ -49,7 +49,7 @@ function injectCalls(node) {
   return count;
 }
 
-/** The classes that break the limit: over it and not listed, or listed and grown past their count. */
-export function findOffenders(classes, known) {
-  return classes.filter(({ name, count }) => count > LIMIT && count > (known.get(name) ?? LIMIT));
+/** The classes that inject more than the limit. */
+export function findOffenders(classes) {
+  return classes.filter(({ count }) => count > LIMIT);
 }

@@ -38,15 +38,10 @@ describe('counting injections', () => {
 });
 
 describe('offenders', () => {
-  const known = new Map([['Listed', 14]]);
-
   it.each([
     ['a class at the limit', { name: 'Small', count: 12 }, false],
-    ['a new class over the limit', { name: 'Big', count: 13 }, true],
-    ['a listed class at its count', { name: 'Listed', count: 14 }, false],
-    ['a listed class that shrank', { name: 'Listed', count: 13 }, false],
-    ['a listed class that grew', { name: 'Listed', count: 15 }, true],
+    ['a class over the limit', { name: 'Big', count: 13 }, true],
   ])('%s', (_, found, fails) => {
-    expect(findOffenders([found], known)).toEqual(fails ? [found] : []);
+    expect(findOffenders([found])).toEqual(fails ? [found] : []);
   });
 });

@@ -4,16 +4,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { countInjections, findOffenders, LIMIT } from './injection-count.mjs';
 
-/**
- * Classes still over the limit, with the count they have now: each may shrink, none may grow. A class
- * leaves this list when it is split.
- */
-const KNOWN_OVER = new Map([
-  ['PayinAsoftComponent', 16],
-  ['AppLoadService', 14],
-  ['TicketHandlerService', 13],
-]);
-
 function sourceFiles(folder) {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts'))
@@ -27,16 +17,8 @@ const classes = sourceFiles(join(root, 'src/app')).flatMap((file) =>
     file: relative(root, file),
   })),
 );
-const offenders = findOffenders(classes, KNOWN_OVER);
-// A listed class that is now within the limit (or gone) is taken off the list, so the list stays true.
-const stale = [...KNOWN_OVER].filter(
-  ([name, count]) => !classes.some((found) => found.name === name && found.count === count),
-);
+const offenders = findOffenders(classes);
 for (const { name, file, count } of offenders) {
-  const allowed = KNOWN_OVER.get(name);
-  console.error(`${name} (${file}) injects ${count}, more than ${allowed ?? LIMIT}`);
+  console.error(`${name} (${file}) injects ${count}, more than ${LIMIT}`);
 }
-for (const [name, count] of stale) {
-  console.error(`${name} is listed as injecting ${count}, which no longer holds: update the list`);
-}
-if (offenders.length || stale.length) process.exit(1);
+if (offenders.length) process.exit(1);

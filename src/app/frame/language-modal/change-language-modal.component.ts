@@ -14,7 +14,7 @@ import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('ChangeLanguageModalComponent');
 import { LanguageSwitchStateService } from '../../services/translations/language-switch-state.service';
-import { START_REQUEST_TIMEOUT_MS } from '../../services/app-load/app-load.service';
+import { START_REQUEST_TIMEOUT_MS } from '../../services/app-load/start-request-policy';
 import { finalize, timeout } from 'rxjs';
 
 /**

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, Injector, Provider, provideAppInitializer } from '@angular/core';
-import { AppLoadService } from '../../services/app-load/app-load.service';
+import { StartFailureOverlayService } from '../../services/app-load/start-failure-overlay.service';
 import { isDestroyed, lazyService } from '../../services/startup/lazy-service';
 import { provideLanguageSwitchStep, provideStartupStep } from '../../services/startup/startup-step';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
@@ -13,11 +13,11 @@ const routeTable = lazyService(() =>
 
 /** Without its routes the app cannot open any page: a failed load shows the reload overlay, as a failed start does. */
 function loadRouteTableBeforeRoot(): Promise<unknown> {
-  const appLoad = inject(AppLoadService);
+  const failureOverlay = inject(StartFailureOverlayService);
   const injector = inject(Injector);
   return routeTable.load().catch((error: unknown) => {
     // An app torn down while the records loaded has no page left to offer the reload on.
-    if (!isDestroyed(injector)) appLoad.displayNetworkErrorModal(error);
+    if (!isDestroyed(injector)) failureOverlay.show(error);
     return new Promise<never>(() => undefined);
   });
 }

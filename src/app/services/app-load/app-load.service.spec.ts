@@ -4,7 +4,6 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { IntegrationFacade } from '../integration/integration.facade';
 import { AuthStateService } from '../session/auth-state.service';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
@@ -13,6 +12,7 @@ import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage
 import { UserInfoService } from '../user/user-info.service';
 import { AccessControlService } from './access-control.service';
 import { AppLoadService } from './app-load.service';
+import { PartnerStartService } from './partner-start.service';
 import { SESSION_STORAGE } from './session-storage';
 import { SplashScreenService } from '../splash/splash-screen.service';
 
@@ -592,74 +592,18 @@ describe('AppLoadService', () => {
       expect(resolved).toBe(true);
     });
 
-    it.each<[Start, string, string]>([
-      [
-        { local: { lang: 'sr' }, path: '/' },
-        'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
-        'U redu',
-      ],
-      [{ local: { lang: 'en' }, path: '/' }, 'Internet connection is not stable. Reload the app.', 'Ok'],
-      // The address's language before the stored one, the browser's before the default.
-      [
-        { local: { lang: 'en' }, path: '/sr/pocetna' },
-        'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
-        'U redu',
-      ],
-      [
-        { local: { lang: 'sr' }, path: '/en/home' },
-        'Internet connection is not stable. Reload the app.',
-        'Ok',
-      ],
-      [
-        { path: '/', browserLanguages: ['mk-MK'] },
-        'Интернет врската не е стабилна. Вчитајте ја апликацијата повторно.',
-        'Во ред',
-      ],
-      [{ path: '/' }, 'Internet connection is not stable. Reload the app.', 'Ok'],
-    ])(
-      'that cannot be read after three more tries show the overlay (%j) saying "%s", whose button reloads',
-      async (startWith, message, button) => {
-        vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        vi.useFakeTimers();
-        start(startWith);
-        await settle();
-        await failEveryTry('properties', (request) => request.error(new ProgressEvent('error')));
-
-        expect(document.body.querySelector('.network-error-alert-message')?.textContent).toBe(message);
-        const reload = document.body.querySelector<HTMLButtonElement>('.network-error-alert-button');
-        expect(reload?.textContent).toBe(button);
-        reload?.click();
-        expect(page.location.reload).toHaveBeenCalledTimes(1);
-        expect(resolved).toBe(false);
-        backend.expectNone('/orvo/parametersData.json');
-      },
-    );
-
-    it('hand the splash over to the overlay: the web splash stays under it, the phone splash goes after it', async () => {
+    it('that cannot be read after three more tries show the reload overlay, and nothing more is asked', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const webSplash = document.createElement('div');
-      webSplash.className = 'splash-loading-wrap';
-      document.body.appendChild(webSplash);
       vi.useFakeTimers();
-      try {
-        start();
-        let overlayAtHide: string | null = null;
-        splashScreen.hide.mockImplementation(() => {
-          overlayAtHide = overlayText();
-          return Promise.resolve();
-        });
-        await settle();
-        await failEveryTry('properties', (request) => request.error(new ProgressEvent('error')));
+      start({ local: { lang: 'en' }, path: '/' });
+      await settle();
+      await failEveryTry('properties', (request) => request.error(new ProgressEvent('error')));
 
-        expect(splashScreen.hide).toHaveBeenCalledTimes(1);
-        expect(overlayAtHide).not.toBeNull();
-        expect(webSplash.isConnected).toBe(true);
-        const overlay = document.body.querySelector('.network-error-overlay');
-        // Later in the page at the highest layer: it covers the splash.
-        expect(webSplash.compareDocumentPosition(overlay!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-      } finally {
-        webSplash.remove();
-      }
+      expect(overlayText()).toBe('Internet connection is not stable. Reload the app.');
+      document.body.querySelector<HTMLButtonElement>('.network-error-alert-button')?.click();
+      expect(page.location.reload).toHaveBeenCalledTimes(1);
+      expect(resolved).toBe(false);
+      backend.expectNone('/orvo/parametersData.json');
     });
 
     it('give the desktop splash its pictures outside the embedded mode', async () => {
@@ -699,22 +643,7 @@ describe('AppLoadService', () => {
       await settle();
 
       expect(TestBed.inject(AuthStateService).getToken()).toBe('p-tok');
-      expect(TestBed.inject(AppLoadService).isOryx).toBe(true);
-      expect(resolved).toBe(true);
-    });
-
-    it('goes on without a session when the partner refuses, and the logout failing changes nothing', async () => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      start({ search: LAUNCH });
-      await answerProperties();
-      backend.expectOne((r) => r.url === '/orvo/logout.html').flush('', { status: 500, statusText: 'Error' });
-      await settle();
-      backend.expectOne('/orvo/oryx/login.json').flush({ orvoResponseStatus: 'ERROR', message: 'no' });
-      await settle();
-      answerJoined();
-      await settle();
-
-      expect(TestBed.inject(AuthStateService).getToken()).toBeNull();
+      expect(TestBed.inject(PartnerStartService).isOryx).toBe(true);
       expect(resolved).toBe(true);
     });
 
@@ -731,39 +660,6 @@ describe('AppLoadService', () => {
       expect(overlayText()).toBe('Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.');
       expect(resolved).toBe(false);
       backend.expectNone('/orvo/parametersData.json');
-    });
-
-    it('follows only the first partner value: a later change of the launch state starts nothing', async () => {
-      start({ search: LAUNCH });
-      await answerProperties();
-      backend.expectOne((r) => r.url === '/orvo/logout.html').flush('');
-      await settle();
-      backend.expectOne('/orvo/oryx/login.json').flush(null);
-      await settle();
-      answerJoined();
-      await settle();
-
-      page.location.search = '';
-      TestBed.inject(IntegrationFacade).initIntegrationData();
-      page.location.search = LAUNCH;
-      TestBed.inject(IntegrationFacade).initIntegrationData();
-      await settle();
-
-      backend.expectNone((r) => r.url === '/orvo/logout.html');
-    });
-
-    it('logs in through ZIVUR where the deployment says so', async () => {
-      start({ search: LAUNCH });
-      await answerProperties({ ...PROPERTIES, isZivurIntegration: 'true' });
-      backend.expectOne((r) => r.url === '/orvo/logout.html').flush('');
-      await settle();
-      backend.expectOne('/orvo/zivur/login.json').flush(null);
-      await settle();
-      answerJoined();
-      await settle();
-
-      expect(TestBed.inject(AppLoadService).isZivur).toBe(true);
-      expect(resolved).toBe(true);
     });
   });
 });

@@ -38,6 +38,7 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
 import { TicketHandlerService, TicketUpdatingService } from '../../ticket';
 import { AppLoadService } from '../app-load/app-load.service';
+import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginEventsService } from '../auth/login-events.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -67,6 +68,7 @@ const DICTIONARY_BACKOFF_MS = 500 + 1000 + 2000;
 
 const SERVICES: [Type<unknown>, string][] = [
   [AppLoadService, 'appLoad'],
+  [StartFailureOverlayService, 'failureOverlay'],
   // No sheet to fetch here.
   [SpriteSheetService, 'spriteSheet'],
   [AppReloadService, 'reload'],
@@ -458,7 +460,7 @@ describe('InitializerService', () => {
     setUp({ firstPageFailed: Promise.resolve(failure) });
     await settle();
 
-    expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(fake(StartFailureOverlayService)['show']).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('offers the reload overlay when a later page’s code cannot be fetched', async () => {
@@ -467,7 +469,7 @@ describe('InitializerService', () => {
     setUp({ laterCodeFailures: of(failure) });
     await settle();
 
-    expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(fake(StartFailureOverlayService)['show']).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('offers the reload overlay, and never becomes ready, when the dictionary cannot be loaded in four tries', async () => {
@@ -476,7 +478,7 @@ describe('InitializerService', () => {
     const service = setUp({ dictionary: 'fails' });
     const ready = readiness(service);
     await vi.advanceTimersByTimeAsync(DICTIONARY_BACKOFF_MS - 1);
-    expect(fake(AppLoadService)['displayNetworkErrorModal']).not.toHaveBeenCalled();
+    expect(fake(StartFailureOverlayService)['show']).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
 
@@ -487,7 +489,7 @@ describe('InitializerService', () => {
       'loader.getTranslation(sr)',
       'loader.getTranslation(sr)',
     ]);
-    expect(fake(AppLoadService)['displayNetworkErrorModal']).toHaveBeenCalledTimes(1);
+    expect(fake(StartFailureOverlayService)['show']).toHaveBeenCalledTimes(1);
     expect(log).not.toContain('reload.reloadApp');
     expect(ready).toEqual([]);
   });

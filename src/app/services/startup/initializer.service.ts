@@ -5,7 +5,7 @@ import { BehaviorSubject, filter, Observable, ReplaySubject, take } from 'rxjs';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor, routeWordOrKey } from '../../foundation/routes/route-translations-for';
 import { UtilsService } from '../../foundation/platform/utils.service';
-import { AppLoadService } from '../app-load/app-load.service';
+import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { CoParametersService } from '../root-services/co-parameters.service';
@@ -28,7 +28,7 @@ const log = createLogger('InitializerService');
  */
 @Injectable({ providedIn: 'root' })
 export class InitializerService {
-  private readonly appLoadService = inject(AppLoadService);
+  private readonly failureOverlay = inject(StartFailureOverlayService);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
@@ -54,12 +54,12 @@ export class InitializerService {
     // A first page that cannot open leaves the shell empty: the reload is offered, as for a failed start.
     void this.firstPage.failed.then((error) => {
       log.error('the first page could not be opened,', httpFailureText(error));
-      this.appLoadService.displayNetworkErrorModal(error);
+      this.failureOverlay.show(error);
     });
     // A later page whose code is gone (a release meanwhile) opens only after a reload: it is offered.
     this.firstPage.laterCodeFailures.subscribe((error) => {
       log.error('a page could not be opened,', httpFailureText(error));
-      this.appLoadService.displayNetworkErrorModal(error);
+      this.failureOverlay.show(error);
     });
   }
 

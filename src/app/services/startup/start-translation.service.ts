@@ -9,7 +9,8 @@ import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
-import { AppLoadService, START_REQUEST_BACKOFF } from '../app-load/app-load.service';
+import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
+import { START_REQUEST_BACKOFF } from '../app-load/start-request-policy';
 import { ParametersService } from '../parameter-updates/parameters.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { LocaleStateService } from '../translations/locale-state.service';
@@ -24,7 +25,7 @@ export class StartTranslationService {
   private readonly translationLoader = inject(TranslateLoader);
   private readonly localStorage = inject(LOCAL_STORAGE);
   private readonly page = inject(WINDOW);
-  private readonly appLoadService = inject(AppLoadService);
+  private readonly failureOverlay = inject(StartFailureOverlayService);
   private readonly localeStateService = inject(LocaleStateService);
   private readonly parametersService = inject(ParametersService);
   private readonly utilsService = inject(UtilsService);
@@ -50,7 +51,7 @@ export class StartTranslationService {
     const language = configuredStartLanguage(this.localStorage, this.page);
     if (language === null) {
       log.error('no start language is configured');
-      this.appLoadService.displayNetworkErrorModal();
+      this.failureOverlay.show();
       return new Promise<void>(() => undefined);
     }
     if (language !== stored) {
@@ -60,7 +61,7 @@ export class StartTranslationService {
       await firstValueFrom(this.startDictionary(language));
     } catch (error) {
       log.error(`the "${language}" dictionary could not be loaded,`, httpFailureText(error));
-      this.appLoadService.displayNetworkErrorModal();
+      this.failureOverlay.show();
       return new Promise<void>(() => undefined);
     }
     this.languageInUse.next();

@@ -5,19 +5,15 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
-import { setParameters, ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
+import { setParameters } from '../../../testing/ticket-builders';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { UserInfo } from '../../services/user/user-info';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { UtilsService } from '../../foundation/platform/utils.service';
-import { ToastInfoService } from '../../kit/toasts/toast-info.service';
-import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
@@ -138,40 +134,6 @@ describe('TicketHandlerService', () => {
     expect(processor.getDefaultSystemForAddedTip()).toBe('1');
     expect(processor.getDefaultHitForNewSystems()).toBe(1);
     expect(processor.getDisableSystemShiftOnRemoveTip()).toBe(false);
-  });
-
-  it('once the dictionary is in, tells how many started matches the restore took off', async () => {
-    const storage = new MemoryKeyValueStorage();
-    const started = { kickOffTime: Date.now() - 60_000 };
-    const later = { kickOffTime: Date.now() + 3_600_000 };
-    await storage.set(
-      'ticket',
-      ticketToStoredForm(
-        ticketWith([
-          ticketSystem(
-            '1',
-            [ticketMatch(1, [2], started), ticketMatch(2, [3], started), ticketMatch(3, [2.57], later)],
-            [1],
-          ),
-        ]),
-      ),
-    );
-    const translationsReady = new Subject<void>();
-    const presentBottomToast = vi.fn(() => Promise.resolve({}));
-    TestBed.overrideProvider(KeyValueStorage, { useValue: storage });
-    TestBed.overrideProvider(UtilsService, { useValue: { translationsReadyObs: () => translationsReady } });
-    TestBed.overrideProvider(ToastInfoService, { useValue: { presentBottomToast } });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { ticket: { started_matches_removed: 'Taken off: {{count}}' } });
-    translate.use('en');
-    TestBed.inject(TicketHandlerService).init();
-    await settle();
-    expect(TestBed.inject(TicketService).getTicket().getMatchesAsArray()).toHaveLength(1);
-    expect(presentBottomToast).not.toHaveBeenCalled();
-    translationsReady.next();
-    expect(presentBottomToast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: 'Taken off: 2' }),
-    );
   });
 
   it('a close request that reaches an overlay still being created closes it', async () => {

@@ -1,8 +1,7 @@
 import { EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { LoadingController, MenuController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { delayWhen, merge, Observable, Subject, take } from 'rxjs';
+import { merge, Observable, Subject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { lazyService } from '../../services/startup/lazy-service';
 import { UserInfo } from '../../services/user/user-info';
@@ -11,8 +10,6 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { UtilsService } from '../../foundation/platform/utils.service';
-import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
@@ -22,14 +19,12 @@ import { TicketService } from '../ticket-state/ticket.service';
 import { ticketAlertView } from './ticket-alert-view';
 import { TicketHandlerModals } from './ticket-handler-modals';
 import { ticketOddText } from './ticket-odd-text';
+import { StartedMatchesNoticeService } from './started-matches-notice.service';
 
 const log = createLogger('TicketHandlerService');
 
 // A ticket is subscribed to its result pushes only once it is paid in: their code stays out of the start.
 const resultsNotification = lazyService(loadResultsNotificationService);
-
-/** Long enough to read which matches left the slip. */
-const STARTED_MATCHES_NOTICE_MS = 5000;
 
 /**
  * The one place where the bet slip's requests become alerts, loading overlays, modals, side-menu actions
@@ -47,9 +42,7 @@ export class TicketHandlerService {
   private readonly modals = inject(TicketHandlerModals);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewType = inject(ViewTypeService);
-  private readonly toasts = inject(ToastInfoService);
-  private readonly translate = inject(TranslateService);
-  private readonly utils = inject(UtilsService);
+  private readonly startedMatchesNotice = inject(StartedMatchesNoticeService);
   private readonly currentTicketShown = signal(true);
   private readonly playSystem = new Subject<boolean>();
   /** Overlays being created or shown, newest last: a close request takes the newest, ready or not. */
@@ -97,21 +90,7 @@ export class TicketHandlerService {
         ),
       );
     this.ticketService.getNewTicketObservable().subscribe(() => this.movePlainMatchesToPool());
-    // A restore runs at start, mostly before the dictionary is in.
-    const translated = this.utils.translationsReadyObs().pipe(take(1));
-    this.ticketService
-      .getStartedMatchesDroppedObservable()
-      .pipe(delayWhen(() => translated))
-      .subscribe((count) => this.tellStartedMatchesDropped(count));
-  }
-
-  private tellStartedMatchesDropped(count: number): void {
-    this.toasts
-      .presentBottomToast({
-        message: String(this.translate.instant('ticket.started_matches_removed', { count })),
-        duration: STARTED_MATCHES_NOTICE_MS,
-      })
-      .catch((error: unknown) => log.error('the started matches notice was not shown', error));
+    this.startedMatchesNotice.watch();
   }
 
   private async confirmMultibetRemoval(): Promise<boolean> {
