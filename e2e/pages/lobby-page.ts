@@ -53,10 +53,10 @@ export class GamePopup {
   }
 }
 
-/** A tile's jackpot: its label and value. */
+/** The level's label of a game's jackpot, on its tile or in the popup. */
 export const jackpotLabel = (jackpot: Locator): Locator => jackpot.locator('.jackpot-item--label');
 
-/** The grid's box with its columns and gaps, and the drawn tiles' boxes by row of the grid. */
+/** The grid's columns and gaps as laid out, and the drawn tiles' boxes by row of the grid. */
 export interface DrawnRows {
   columns: number;
   gaps: { row: number; column: number };
