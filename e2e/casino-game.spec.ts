@@ -1,5 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DevBackend, expect as baseExpect, isDesktop, test } from './fixtures';
+import { CasinoGame } from './pages/casino-game';
+import { CasinoMenu } from './pages/casino-menu';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -42,9 +44,6 @@ async function setBackOffice(request: APIRequestContext, devBackend: DevBackend,
 const withCasinoLanding = (request: APIRequestContext, devBackend: DevBackend) =>
   setBackOffice(request, devBackend, { ORVO_SHOW_EGT_CASINO_MODULE: false });
 
-const gameFrame = (page: Page) => page.frameLocator('#seven-plugin');
-const alert = (page: Page) => page.locator('ion-alert');
-
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 }
@@ -57,25 +56,22 @@ async function shoot(page: Page, name: string): Promise<void> {
  */
 async function openMenuGame(page: Page, caption: string): Promise<void> {
   const shell = new ShellFrame(page);
-  const captioned = (entries: ReturnType<Page['locator']>) =>
+  const menu = new CasinoMenu(page);
+  const captioned = (entries: Locator) =>
     entries.filter({ visible: true, hasText: new RegExp(`^\\s*${caption}\\s*$`) }).first();
   if (isDesktop(page)) {
     await expect(async () => {
       await page.goto('/sr/rezultati');
       await expect(shell.splash).toHaveCount(0);
-      await expect(
-        page.locator('zu-nav-top zu-nav-menu .nav-menu__item', { hasText: /^\s*KAZINO\s*$/ }),
-      ).toHaveCount(1);
-      await captioned(
-        page.locator('zu-nav-top zu-nav-menu').locator('.nav-top--tab, .nav-menu__item'),
-      ).click();
+      await expect(menu.barCasino).toHaveCount(1);
+      await captioned(menu.barEntries).click();
       await expect(page).toHaveURL(LUCKY_WHEEL, { timeout: 5_000 });
     }).toPass({ timeout: 45_000 });
     return;
   }
   await page.goto('/sr/rezultati');
   await expect(shell.splash).toHaveCount(0);
-  const entry = captioned(page.locator('zu-side-menu .side-menu--item'));
+  const entry = captioned(menu.sideEntries);
   await expect(async () => {
     await shell.openSideMenu();
     await expect(entry).toBeVisible({ timeout: 2_000 });
@@ -95,23 +91,24 @@ test.describe('the game page', () => {
     request,
     devBackend,
   }) => {
+    const game = new CasinoGame(page);
     await withCasinoLanding(request, devBackend);
     await signIn(page, request, 'marko');
     await openMenuGame(page, 'SREĆNI TOČAK');
-    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('EGT');
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await expect(game.providerTitle).toHaveText('EGT');
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
     await shoot(page, 'real-game');
 
     if (isDesktop(page)) {
-      await page.locator('#lobbyGame_fullscreen').click();
-      await expect(page.locator('#lobbyGame_exitFullscreen')).toBeVisible();
-      await expect(page.locator('#lobbyGame_fullscreen')).toHaveCount(0);
-      await page.locator('#lobbyGame_exitFullscreen').click();
-      await expect(page.locator('#lobbyGame_fullscreen')).toBeVisible();
-      await page.locator('#lobbyGame_back').click();
+      await game.fullscreen.click();
+      await expect(game.exitFullscreen).toBeVisible();
+      await expect(game.fullscreen).toHaveCount(0);
+      await game.exitFullscreen.click();
+      await expect(game.fullscreen).toBeVisible();
+      await game.back.click();
     } else {
       // The provider's own exit leads to the app's lobby address, which the page follows.
-      await gameFrame(page).locator('#providerGame_exit').click();
+      await game.providerExit.click();
     }
     await expect(page).toHaveURL((url) => LOBBY_LANDING.test(url.pathname));
   });
@@ -123,30 +120,34 @@ test.describe('the game page', () => {
     viewport,
   }) => {
     test.skip(isDesktop(viewport), 'the desktop back button is walked above');
+
+    const game = new CasinoGame(page);
     await withCasinoLanding(request, devBackend);
     await signIn(page, request, 'marko');
     await openMenuGame(page, 'SREĆNI TOČAK');
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
-    await page.locator('#lobbyGame_back').click();
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
+    await game.back.click();
     await expect(page).toHaveURL((url) => LOBBY_LANDING.test(url.pathname));
   });
 
   test("a guest's shared link plays the demo and goes back home", async ({ page }) => {
+    const game = new CasinoGame(page);
     await page.goto(LUCKY_WHEEL);
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'demo');
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'demo');
     await shoot(page, 'demo-game');
-    await page.locator('#lobbyGame_back').click();
+    await game.back.click();
     await expect(page).toHaveURL('/sr');
   });
 
   test('a guest opening a game without a demo is asked to log in', async ({ page }) => {
+    const game = new CasinoGame(page);
     await page.goto('/sr/igra/EGT/9502/zlatni-vocnjak');
     if (isDesktop(page)) {
-      await expect(page.locator('ion-modal').filter({ visible: true })).toBeVisible();
+      await expect(game.shownModal).toBeVisible();
     } else {
       await expect(page).toHaveURL('/sr/prijava');
     }
-    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await expect(game.plugin).toHaveCount(0);
   });
 
   test('an address whose name is not the game lands home after one replacement', async ({
@@ -170,52 +171,54 @@ test.describe('the game page', () => {
       request,
       devBackend,
     }) => {
+      const game = new CasinoGame(page);
       if (user === 'nikola')
         await setBackOffice(request, devBackend, { OTP_PHONE_VERIFICATION_ENABLED: true });
       await signIn(page, request, user);
       await page.goto(LUCKY_WHEEL);
-      await expect(alert(page)).toBeVisible();
-      if (text) await expect(alert(page)).toContainText(text);
+      await expect(game.alert).toBeVisible();
+      if (text) await expect(game.alert).toContainText(text);
       await expect(page).toHaveURL('/sr');
-      await expect(page.locator('#seven-plugin')).toHaveCount(0);
+      await expect(game.plugin).toHaveCount(0);
       if (user === 'pauza') await shoot(page, 'paused-alert');
     });
   }
 
   test('a failing launch form ends in the view that says so', async ({ page, devBackend }) => {
+    const game = new CasinoGame(page);
     await devBackend.fault({ path: '/orvo/casino/tangenteGame.json', mode: 'fail', status: 500 });
     await page.goto('/sr/igra/TANGENTE/9801/fruit-party');
-    await expect(page.locator('#lobbyGame_failure')).toContainText('Igra nije mogla da se pokrene.');
-    await expect(page.locator('#seven-plugin')).toHaveCount(0);
-    await page.locator('#lobbyGame_failureBack').click();
+    await expect(game.failure).toContainText('Igra nije mogla da se pokrene.');
+    await expect(game.plugin).toHaveCount(0);
+    await game.failureBack.click();
     await expect(page).toHaveURL('/sr');
   });
 
   test('a hanging launch form shows the spinner, then the failure view', async ({ page, devBackend }) => {
+    const game = new CasinoGame(page);
     await devBackend.fault({ path: '/orvo/casino/tangenteGame.json', mode: 'hang' });
     await page.goto('/sr/igra/TANGENTE/9801/fruit-party');
-    await expect(page.locator('#lobbyGame_loading')).toBeVisible();
+    await expect(game.loading).toBeVisible();
     await shoot(page, 'launch-spinner');
-    await expect(page.locator('#lobbyGame_failure')).toBeVisible({ timeout: 25_000 });
+    await expect(game.failure).toBeVisible({ timeout: 25_000 });
     await shoot(page, 'launch-failure');
   });
 
   test("ELBET's frame takes the height its game asks for", async ({ page }) => {
+    const game = new CasinoGame(page);
     await page.goto('/sr/igra/ELBET/9701/lucky-balls');
-    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('ELBET');
-    await expect.poll(() => page.locator('#seven-plugin').evaluate((frame) => frame.clientHeight)).toBe(900);
+    await expect(game.providerTitle).toHaveText('ELBET');
+    await expect.poll(() => game.frameHeight()).toBe(900);
   });
 
   test('the NS7 frame fills the phone below the page header', async ({ page, viewport }) => {
     test.skip(isDesktop(viewport), 'the phone sizes the frame itself');
+
+    const game = new CasinoGame(page);
     await page.goto('/sr/igra/NS7/9601/lucky-six');
-    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('NS7');
-    const header = await page
-      .locator('.lobby-game--header')
-      .evaluate((element) => element.getBoundingClientRect().height);
-    await expect
-      .poll(() => page.locator('#seven-plugin').evaluate((frame) => frame.getBoundingClientRect().height))
-      .toBe(844 - header);
+    await expect(game.providerTitle).toHaveText('NS7');
+    const header = await game.headerHeight();
+    await expect.poll(() => game.frameBoxHeight()).toBe(844 - header);
   });
 
   test('a card deposit confirmed during the game is said, then the page reloads', async ({
@@ -223,9 +226,10 @@ test.describe('the game page', () => {
     request,
     devBackend,
   }) => {
+    const game = new CasinoGame(page);
     await signIn(page, request, 'marko');
     await page.goto(LUCKY_WHEEL);
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
     await page.waitForLoadState('load');
@@ -244,8 +248,8 @@ test.describe('the game page', () => {
       },
     });
     expect(push.ok()).toBe(true);
-    await expect(alert(page)).toContainText('Uplata karticom je uspešna.');
-    await alert(page).locator('button').click();
+    await expect(game.alert).toContainText('Uplata karticom je uspešna.');
+    await game.alertButton.click();
     // While the page reloads it has no context to ask: that counts as not reloaded yet.
     await expect
       .poll(() =>
@@ -263,17 +267,19 @@ test.describe('the game page', () => {
     viewport,
   }) => {
     test.skip(isDesktop(viewport), 'the phone header');
+
+    const game = new CasinoGame(page);
     await setBackOffice(request, devBackend, {
       ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
       ORVO_ENABLE_MONRI: true,
     });
     await signIn(page, request, 'marko');
     await page.goto(LUCKY_WHEEL);
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
-    await page.locator('#lobbyGame_deposit').click();
-    await expect(page.locator('#lobbyGame_monriOverlay')).toBeVisible();
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
+    await game.deposit.click();
+    await expect(game.monriOverlay).toBeVisible();
     await shoot(page, 'monri-overlay');
-    await page.locator('#lobbyGame_deposit').click();
-    await expect(page.locator('#lobbyGame_monriOverlay')).toHaveCount(0);
+    await game.deposit.click();
+    await expect(game.monriOverlay).toHaveCount(0);
   });
 });

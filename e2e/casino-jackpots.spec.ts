@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { CasinoJackpots } from './pages/casino-jackpots';
 import { signIn } from './stand-in-session';
 
 // The game page comes after the start-up and its own lazily loaded code.
@@ -50,9 +51,6 @@ async function openGame(page: Page, request: Parameters<typeof signIn>[1]): Prom
   await page.goto(LUCKY_WHEEL);
 }
 
-const counters = (page: Page) =>
-  page.locator(isDesktop(page) ? 'zu-jackpot-inline-counters' : 'zu-jackpot-casino-slide');
-
 test.describe('casino jackpots on the game page', () => {
   test.beforeEach(async ({ page }) => serveProviderPages(page));
 
@@ -61,9 +59,10 @@ test.describe('casino jackpots on the game page', () => {
     request,
     devBackend,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await page.clock.install();
     await openGame(page, request);
-    const levels = counters(page).locator('[data-level]');
+    const levels = jackpots.counterLevels;
     if (isDesktop(page)) {
       await expect(levels).toHaveCount(3);
       await expect(levels.nth(0)).toHaveAttribute('data-level', 'GOLD');
@@ -78,10 +77,10 @@ test.describe('casino jackpots on the game page', () => {
       await expect(levels).toHaveAttribute('data-level', 'BRONZE');
       await page.clock.runFor(5_000);
     }
-    const gold = counters(page).locator('[data-level="GOLD"]');
+    const gold = jackpots.counterGold;
     await expect(gold).toContainText('125.430,55');
     // No amount shows as zero while the values load.
-    await expect(counters(page)).not.toContainText(/^0,00/);
+    await expect(jackpots.counters).not.toContainText(/^0,00/);
     await page.screenshot({ path: `${SHOTS}/game-counters-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
@@ -94,17 +93,18 @@ test.describe('casino jackpots on the game page', () => {
     request,
     devBackend,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await openGame(page, request);
-    await expect(counters(page).locator('[data-level="GOLD"]')).toBeVisible();
+    await expect(jackpots.counterGold).toBeVisible();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await pushJackpot(page, win('c0a80101-0099-4000-8000-000000000099'));
-    const gold = counters(page).locator('[data-level="GOLD"]');
+    const gold = jackpots.counterGold;
     await expect(gold).toContainText('SPIN JE');
     await expect(gold).toContainText('OSVOJEN');
     if (isDesktop(page)) {
       // The other levels step aside while the win is told.
-      await expect(counters(page).locator('[data-level]')).toHaveCount(1);
-      await expect(counters(page).locator('[data-level]')).toHaveCount(3, { timeout: 8_000 });
+      await expect(jackpots.counterLevels).toHaveCount(1);
+      await expect(jackpots.counterLevels).toHaveCount(3, { timeout: 8_000 });
     }
   });
 
@@ -113,25 +113,27 @@ test.describe('casino jackpots on the game page', () => {
     request,
     devBackend,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await openGame(page, request);
-    await expect(counters(page).locator('[data-level="GOLD"]')).toBeVisible();
+    await expect(jackpots.counterGold).toBeVisible();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await pushJackpot(page, win(MARKO));
-    const splash = page.locator('ion-modal#jackpotCasinoModal');
-    await expect(splash.locator('.jackpot-win--title')).toHaveText('Osvojili ste džekpot!');
+    const { splash } = jackpots;
+    await expect(jackpots.splashTitle).toHaveText('Osvojili ste džekpot!');
     await expect(splash).toContainText('131.000,00 RSD');
     await page.screenshot({ path: `${SHOTS}/own-win-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
-    await splash.locator('.jackpot-win--casino').click();
+    await jackpots.splashCasino.click();
     await expect(splash).toHaveCount(0);
   });
 
   test('the splash of a win closes by itself after 5 seconds', async ({ page, request, devBackend }) => {
+    const jackpots = new CasinoJackpots(page);
     await openGame(page, request);
-    await expect(counters(page).locator('[data-level="GOLD"]')).toBeVisible();
+    await expect(jackpots.counterGold).toBeVisible();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await pushJackpot(page, win(MARKO));
-    const splash = page.locator('ion-modal#jackpotCasinoModal');
-    await expect(splash.locator('.jackpot-win--title')).toBeVisible();
+    const { splash } = jackpots;
+    await expect(jackpots.splashTitle).toBeVisible();
     await expect(splash).toHaveCount(0, { timeout: 8_000 });
   });
 });
@@ -190,48 +192,31 @@ test.describe('casino jackpots in the lobby home', () => {
     request,
     devBackend,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await signIn(page, request, 'marko');
     await page.goto('/sr/lobi-sve');
     if (isDesktop(page)) {
-      const all = page.locator('zu-jackpot-all');
-      await expect(all.locator('[data-level]')).toHaveCount(3);
-      await expect(all.locator('[data-level="GOLD"]')).toContainText('125.430,55');
-      await expect(all.locator('[data-level="GOLD"]')).toContainText('DŽEKPOT DO: 500.000,00 RSD');
-      await expect(page.locator('zu-egt-jackpot-all .provider-jackpot--cell')).toHaveCount(3);
-      await expect(page.locator('zu-fazi-jackpot-all .fazi-jackpot--col')).toHaveCount(3);
-      await expect(page.locator('zu-fazi-jackpot-all .fazi-badge')).toHaveText([
-        'Diamond',
-        'Gold',
-        'Platinum',
-      ]);
-      await expect(page.locator('zu-egt-digital-jackpot-banner .provider-jackpot--cell')).toHaveCount(4);
-      await expect(
-        page.locator('zu-synot-progressive-bonus-jackpot-banner .provider-jackpot--cell'),
-      ).toHaveCount(4);
+      await expect(jackpots.allLevels).toHaveCount(3);
+      await expect(jackpots.allGold).toContainText('125.430,55');
+      await expect(jackpots.allGold).toContainText('DŽEKPOT DO: 500.000,00 RSD');
+      await expect(jackpots.egtCells).toHaveCount(3);
+      await expect(jackpots.faziColumns).toHaveCount(3);
+      await expect(jackpots.faziBadges).toHaveText(['Diamond', 'Gold', 'Platinum']);
+      await expect(jackpots.egtDigitalCells).toHaveCount(4);
+      await expect(jackpots.synotCells).toHaveCount(4);
       // Highest level first: 98.700,00 is the level of order 4.
-      await expect(
-        page.locator('zu-synot-progressive-bonus-jackpot-banner .provider-jackpot--cell').first(),
-      ).toContainText('98.700');
-      await all.locator('[data-level="GOLD"]').hover();
-      await expect(all.locator('zu-jackpot-winners-popup .jackpot-winners--row')).toHaveCount(5);
-      await expect(all.locator('zu-jackpot-winners-popup .jackpot-winners--row').first()).toContainText(
-        'Marko',
-      );
+      await expect(jackpots.synotCells.first()).toContainText('98.700');
+      await jackpots.allGold.hover();
+      await expect(jackpots.allWinners).toHaveCount(5);
+      await expect(jackpots.allWinners.first()).toContainText('Marko');
     } else {
-      for (const slider of [
-        'zu-jackpot-slider',
-        'zu-egt-jackpot-slider',
-        'zu-fazi-jackpot-slider',
-        'zu-egt-digital-jackpot-slider',
-        'zu-synot-progressive-bonus-jackpot-slide',
-      ]) {
-        await expect(page.locator(slider).first()).toBeVisible();
+      for (const slider of jackpots.phoneSliders()) {
+        await expect(slider).toBeVisible();
       }
-      await page.locator('zu-egt-jackpot-slider .provider-jackpot--slide').first().click();
-      const winners = page.locator('ion-modal zu-egt-jackpot-winners');
-      await expect(winners).toContainText('NAJVEĆI DOBITAK');
-      await winners.locator('.casino-winners--close').click();
-      await expect(winners).toHaveCount(0);
+      await jackpots.egtSlides.first().click();
+      await expect(jackpots.egtWinners).toContainText('NAJVEĆI DOBITAK');
+      await jackpots.egtWinnersClose.click();
+      await expect(jackpots.egtWinners).toHaveCount(0);
     }
     await page.screenshot({
       path: `${SHOTS}/lobby-home-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
@@ -240,9 +225,7 @@ test.describe('casino jackpots in the lobby home', () => {
 
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await pushJackpot(page, { amount: '126000' });
-    const gold = page.locator(
-      isDesktop(page) ? 'zu-jackpot-all [data-level="GOLD"]' : 'zu-jackpot-slider [data-level="GOLD"]',
-    );
+    const gold = jackpots.homeGold;
     await expect(gold.first()).toContainText('126.000,00');
     if (isDesktop(page)) {
       // Another user's win is told for 5 s, then the ceiling line is back.
@@ -259,31 +242,25 @@ test.describe('casino jackpots in the lobby home', () => {
     devBackend,
     baseURL,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await setParameters(page, { client: { 'jackpotCountdownCounter.egt.enable': 'true' } });
     await signIn(page, request, 'marko');
     await page.goto('/sr/lobi-sve');
-    const host = isDesktop(page) ? 'zu-egt-jackpot-all' : 'zu-egt-jackpot-slider';
-    const frames = page.locator(`${host} iframe`);
+    const frames = jackpots.egtFrames;
     await expect(frames).toHaveCount(3);
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     await pushProvider(page, 'EGT_JACKPOT', egtLevels(1));
     await expect(frames).toHaveCount(4);
     const origin = new URL(baseURL!).origin;
     for (const level of ['levelI', 'levelII', 'levelIII', 'levelIV']) {
-      await expect(page.frameLocator(`${host} iframe#${level}`).locator('[data-type="init"]')).toContainText(
-        origin,
-      );
+      await expect(jackpots.egtInit(level)).toContainText(origin);
     }
     let step = 2;
     await expect(async () => {
       await pushProvider(page, 'EGT_JACKPOT', egtLevels(step++));
-      await expect(
-        page.frameLocator(`${host} iframe#levelI`).locator('[data-type="update"]').first(),
-      ).toContainText(origin, { timeout: 2_000 });
+      await expect(jackpots.egtUpdates('levelI').first()).toContainText(origin, { timeout: 2_000 });
     }).toPass({ timeout: 15_000 });
-    await expect(
-      page.frameLocator(`${host} iframe#levelIV`).locator('[data-type="update"]').first(),
-    ).toBeVisible();
+    await expect(jackpots.egtUpdates('levelIV').first()).toBeVisible();
   });
 });
 
@@ -302,6 +279,7 @@ test.describe('the live-match jackpot splash', () => {
     devBackend,
     context,
   }) => {
+    const jackpots = new CasinoJackpots(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, request, 'marko');
     await page.goto('/sr/rezultati');
@@ -310,9 +288,9 @@ test.describe('the live-match jackpot splash', () => {
       data: { configId: 101, winner: 'self', username: 'marko' },
     });
     expect(reply.ok()).toBe(true);
-    const splash = page.locator('ion-modal#jackpotCasinoModal');
-    await expect(splash.locator('.jackpot-win--title')).toContainText('osvojili ste džekpot!');
-    await expect(splash.locator('.jackpot-win--close')).toHaveCount(0);
+    const { splash } = jackpots;
+    await expect(jackpots.splashTitle).toContainText('osvojili ste džekpot!');
+    await expect(jackpots.splashClose).toHaveCount(0);
     if (isDesktop(page)) {
       await expect(splash.getByRole('button', { name: 'Facebook' })).toBeVisible();
       await expect(splash.getByRole('button', { name: 'Twitter' })).toBeVisible();
@@ -325,8 +303,8 @@ test.describe('the live-match jackpot splash', () => {
       await expect(splash.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
     }
     await page.screenshot({ path: `${SHOTS}/live-win-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
-    await expect(splash.locator('.jackpot-win--close')).toBeVisible({ timeout: 10_000 });
-    await splash.locator('.jackpot-win--close').click();
+    await expect(jackpots.splashClose).toBeVisible({ timeout: 10_000 });
+    await jackpots.splashClose.click();
     await expect(splash).toHaveCount(0);
   });
 });

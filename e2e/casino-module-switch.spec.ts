@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DevBackend, expect, test } from './fixtures';
+import { LandingHome } from './pages/landing-home';
 import { ShellFrame } from './pages/shell-frame';
 
 async function control(request: APIRequestContext, devBackend: DevBackend, path: string, data: unknown) {
@@ -47,7 +48,7 @@ test.describe('the casino module switched while the app runs', () => {
       await expect(shell.shownPage('HOME')).toBeVisible();
       // The app started in the new state: it stays once it listens again.
       await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
-      await expect(page.locator('zu-landing-home .landing-home--tile').first()).toBeVisible();
+      await expect(new LandingHome(page).tiles.first()).toBeVisible();
       expect(loads).toEqual(['/en']);
     });
   }

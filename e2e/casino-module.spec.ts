@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DevBackend, expect as baseExpect, isDesktop, test } from './fixtures';
+import { CasinoMenu } from './pages/casino-menu';
+import { CasinoModule } from './pages/casino-module';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -65,14 +67,10 @@ async function openModuleFromMenu(page: Page): Promise<void> {
     await page.getByRole('button', { name: /^gambling$/i }).click();
   } else {
     await new ShellFrame(page).openSideMenu();
-    await page
-      .locator('zu-side-menu .side-menu--item')
-      .filter({ hasText: /^\s*gambling\s*$/i })
-      .click();
+    await new CasinoMenu(page).sideEntries.filter({ hasText: /^\s*gambling\s*$/i }).click();
   }
 }
 
-const vertical = (page: Page) => page.locator('.xnave-vertical').filter({ visible: true });
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/module-${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
@@ -82,16 +80,17 @@ test.describe('the casino-module page', () => {
     request,
     devBackend,
   }) => {
+    const casino = new CasinoModule(page);
     await switchModuleOn(request, devBackend, '/providers/casino-module.js?variant=no-factory');
     await page.clock.install();
     await page.goto('/sr/gambling/casino');
-    await expect(page.locator('#externalCasino_loading')).toBeVisible();
+    await expect(casino.loading).toBeVisible();
     await page.clock.runFor(11_000);
-    await expect(page.locator('#externalCasino_failure')).toBeVisible();
+    await expect(casino.failure).toBeVisible();
     await shoot(page, 'failure');
-    await page.locator('.external-casino--retry').click();
-    await expect(page.locator('#externalCasino_loading')).toBeVisible();
-    await expect(page.locator('#externalCasino_failure')).toHaveCount(0);
+    await casino.retry.click();
+    await expect(casino.loading).toBeVisible();
+    await expect(casino.failure).toHaveCount(0);
   });
 
   test.describe('with the module on', () => {
@@ -102,20 +101,21 @@ test.describe('the casino-module page', () => {
       request,
       devBackend,
     }) => {
+      const casino = new CasinoModule(page);
       await switchModuleOn(request, devBackend, MODULE_SCRIPT);
       const shell = new ShellFrame(page);
       await shell.open('/sr');
       await openModuleFromMenu(page);
       await expect(page).toHaveURL('/sr/gambling/casino');
-      await expect(vertical(page).locator('.xnave-title')).toHaveText('CASINO');
-      await expect(page.locator('#externalCasino_loading')).toHaveCount(0);
+      await expect(casino.title).toHaveText('CASINO');
+      await expect(casino.loading).toHaveCount(0);
       await shoot(page, 'vertical');
 
-      await vertical(page).locator('.xnave-link').click();
+      await casino.link.click();
       await expect(page).toHaveURL('/sr/gambling/casino/slots');
       await page.goBack();
       await expect(page).toHaveURL('/sr/gambling/casino');
-      await expect(vertical(page)).toBeVisible();
+      await expect(casino.vertical).toBeVisible();
     });
 
     test('a module game has the way back and the deposit on the phone, and no bars', async ({
@@ -123,6 +123,7 @@ test.describe('the casino-module page', () => {
       request,
       devBackend,
     }) => {
+      const casino = new CasinoModule(page);
       await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
         ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
         ORVO_ENABLE_FAST_DEPOSIT_PAYIN: true,
@@ -131,27 +132,27 @@ test.describe('the casino-module page', () => {
       await signIn(page, request, 'marko');
       const shell = new ShellFrame(page);
       await shell.open('/sr/gambling/casino');
-      await expect(vertical(page).locator('.xnave-token')).toHaveText('token');
+      await expect(casino.token).toHaveText('token');
       if (!isDesktop(page)) await expect(shell.bottomBar).toBeVisible();
 
-      await vertical(page).locator('.xnave-game').click();
+      await casino.game.click();
       await expect(page).toHaveURL(`/sr/gambling/casino${GAME_BASE}/book%20of%20qvx`);
-      const back = page.locator('#externalCasino_back');
+      const { back } = casino;
       if (isDesktop(page)) {
-        await expect(vertical(page).locator('.xnave-place')).toHaveText('game: Book of QVX');
+        await expect(casino.place).toHaveText('game: Book of QVX');
         await expect(back).toHaveCount(0);
-        await expect(page.locator('#externalCasino_deposit')).toHaveCount(0);
+        await expect(casino.deposit).toHaveCount(0);
       } else {
         await expect(back).toBeVisible();
-        await expect(page.locator('#externalCasino_deposit')).toBeVisible();
+        await expect(casino.deposit).toBeVisible();
         await expect(shell.bottomBar).toHaveCount(0);
-        await expect(page.locator('zu-nav-top')).toHaveCount(0);
+        await expect(casino.topBar).toHaveCount(0);
         await shoot(page, 'game');
 
-        await page.locator('#externalCasino_deposit').click();
-        await expect(page.locator('zu-payin-asoft')).toBeVisible();
-        await page.locator('#externalCasino_closeDeposit').click();
-        await expect(page.locator('zu-payin-asoft')).toHaveCount(0);
+        await casino.deposit.click();
+        await expect(casino.depositForm).toBeVisible();
+        await casino.closeDeposit.click();
+        await expect(casino.depositForm).toHaveCount(0);
 
         await back.click();
         await expect(page).toHaveURL('/sr/gambling/casino');
@@ -167,33 +168,34 @@ test.describe('the casino-module page', () => {
       viewport,
     }) => {
       test.skip(isDesktop(viewport), 'the header belongs to the phone');
+
+      const casino = new CasinoModule(page);
       await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
         ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
         ORVO_ASOFT_IPG_ENABLE: true,
       });
       await page.goto('/sr/gambling/casino');
-      await vertical(page).locator('.xnave-game').click();
-      await expect(page.locator('#externalCasino_back')).toBeVisible();
-      await expect(page.locator('#externalCasino_deposit')).toHaveCount(0);
+      await casino.game.click();
+      await expect(casino.back).toBeVisible();
+      await expect(casino.deposit).toHaveCount(0);
     });
 
     test('a logout takes the session from the widget', async ({ page, request, devBackend }) => {
+      const casino = new CasinoModule(page);
       await switchModuleOn(request, devBackend, MODULE_SCRIPT);
       await signIn(page, request, 'marko');
       const shell = new ShellFrame(page);
       await shell.open('/sr/gambling/casino');
-      await expect(vertical(page).locator('.xnave-token')).toHaveText('token');
+      await expect(casino.token).toHaveText('token');
       await shell.account.click();
-      await page
-        .locator(isDesktop(page) ? '#profileModal_logoutButton' : '#userProfile_logoutButton')
-        .click();
+      await casino.logout().click();
       await expect(shell.login).toBeVisible();
-      await expect(page.locator('.xnave-vertical')).toHaveCount(0);
+      await expect(casino.widgets).toHaveCount(0);
       // The logout leads home; a menu tap before it lands would be overtaken by it.
       await expect(page).toHaveURL('/sr');
       // Back on the module page, the guest's widget is made again, without a session.
       await openModuleFromMenu(page);
-      await expect(vertical(page).locator('.xnave-token')).toHaveText('no token');
+      await expect(casino.token).toHaveText('no token');
     });
   });
 });

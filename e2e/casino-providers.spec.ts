@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { CasinoGame } from './pages/casino-game';
+import { CasinoModule } from './pages/casino-module';
 import { signIn } from './stand-in-session';
 
 // The game page comes after the start-up and its own lazily loaded code.
@@ -48,8 +50,6 @@ async function serveSecondTable(page: Page): Promise<void> {
   expect(switched.ok()).toBe(true);
 }
 
-const gameFrame = (page: Page) => page.frameLocator('#seven-plugin');
-
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 }
@@ -58,17 +58,17 @@ test.describe('the second group of casino providers', () => {
   test.beforeEach(async ({ page }) => serveSecondTable(page));
 
   test("PLAYNGO's events lead back from the game and reload it", async ({ page, request }) => {
+    const game = new CasinoGame(page);
     await signIn(page, request, 'marko');
     await page.goto(PLAYNGO_GAME);
-    const frame = gameFrame(page);
-    await expect(frame.locator('#providerGame_mode')).toHaveAttribute('data-mode', 'real');
-    await expect(frame.locator('#playngo_ticket')).toHaveText('ticket');
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
+    await expect(game.playngoTicket).toHaveText('ticket');
     // The game answers only the events the app registered for.
-    await expect(frame.locator('#playngo_reloadGame')).toHaveAttribute('data-registered', 'true');
+    await expect(game.playngoReload).toHaveAttribute('data-registered', 'true');
     await shoot(page, 'playngo');
 
     await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
-    await frame.locator('#playngo_reloadGame').click();
+    await game.playngoReload.click();
     // While the page reloads it has no context to ask: that counts as not reloaded yet.
     await expect
       .poll(() =>
@@ -78,43 +78,46 @@ test.describe('the second group of casino providers', () => {
       )
       .toBe(false);
     await expect(page).toHaveURL(PLAYNGO_GAME);
-    await expect(frame.locator('#playngo_backToLobby')).toHaveAttribute('data-registered', 'true');
+    await expect(game.playngoBackToLobby).toHaveAttribute('data-registered', 'true');
 
     // Opened by its own address, the game goes back where the page's back button leads: home.
-    await frame.locator('#playngo_backToLobby').click();
+    await game.playngoBackToLobby.click();
     await expect(page).toHaveURL('/sr');
     // Leaving ends the game at both sizes: the phone's page stack keeps the page, never its frame.
-    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await expect(game.plugin).toHaveCount(0);
   });
 
   test('a failing EVOLUTION launch form says so with the general error', async ({ page, devBackend }) => {
+    const game = new CasinoGame(page);
     await devBackend.fault({ path: '/orvo/casino/evolution/gameUrl.json', mode: 'fail', status: 500 });
     await page.goto(EVOLUTION_GAME);
-    await expect(page.locator('ion-alert')).toContainText('Došlo je do greške.');
-    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await expect(game.alert).toContainText('Došlo je do greške.');
+    await expect(game.plugin).toHaveCount(0);
     await shoot(page, 'evolution-error');
   });
 
   test('an EVOLUTION launch shows the address its form answers', async ({ page }) => {
+    const game = new CasinoGame(page);
     await page.goto(EVOLUTION_GAME);
-    await expect(gameFrame(page).locator('#providerGame_title')).toHaveText('EVOLUTION');
-    await expect(gameFrame(page).locator('#providerGame_mode')).toHaveAttribute('data-mode', 'demo');
+    await expect(game.providerTitle).toHaveText('EVOLUTION');
+    await expect(game.providerMode).toHaveAttribute('data-mode', 'demo');
   });
 
   test('LIW draws its widget into the page and takes it away on leaving', async ({ page, request }) => {
+    const game = new CasinoGame(page);
     await signIn(page, request, 'marko');
     await page.goto(LIW_GAME);
-    const widget = page.locator('#magicwin_container .liw-widget');
+    const widget = game.liwWidget;
     await expect(widget).toBeVisible();
     await expect(widget).toHaveAttribute('data-token', 'token');
     await expect(widget).toHaveAttribute('data-lang', 'sr-latn-rs');
-    await expect(page.locator('#seven-plugin')).toHaveCount(0);
+    await expect(game.plugin).toHaveCount(0);
     await shoot(page, 'liw');
 
-    await page.locator('#lobbyGame_back').click();
+    await game.back.click();
     await expect(page).toHaveURL('/sr');
-    await expect(page.locator('.liw-widget')).toHaveCount(0);
-    await expect(page.locator('#magicwin_container')).toHaveCount(0);
+    await expect(game.liwWidgets).toHaveCount(0);
+    await expect(game.liwContainer).toHaveCount(0);
 
     // Coming back starts the game again.
     await page.goBack();
@@ -127,11 +130,11 @@ test.describe('the second group of casino providers', () => {
       page,
       request,
     }) => {
+      const game = new CasinoGame(page);
       if (user) await signIn(page, request, user);
       await page.goto(GOLDENRACE_GAME);
-      const frame = gameFrame(page);
-      await expect(frame.locator('#providerGame_mode')).toHaveAttribute('data-mode', user ? 'real' : 'demo');
-      await expect(frame.locator('#goldenrace_signature')).toHaveText('signature ok');
+      await expect(game.providerMode).toHaveAttribute('data-mode', user ? 'real' : 'demo');
+      await expect(game.goldenraceSignature).toHaveText('signature ok');
       if (user) await shoot(page, 'goldenrace');
     });
   }
@@ -165,20 +168,22 @@ test.describe("the casino module's login request", () => {
   });
 
   test("opens a guest's login", async ({ page }) => {
+    const game = new CasinoGame(page);
     await page.goto('/sr/gambling/casino');
-    await page.locator('.xnave-vertical .xnave-login').click();
+    await new CasinoModule(page).widgetLogin.click();
     if (isDesktop(page)) {
-      await expect(page.locator('ion-modal').filter({ visible: true })).toBeVisible();
+      await expect(game.shownModal).toBeVisible();
     } else {
       await expect(page).toHaveURL('/sr/prijava');
     }
   });
 
   test('asks ana to finish her registration instead of logging in', async ({ page, request }) => {
+    const game = new CasinoGame(page);
     await signIn(page, request, 'ana');
     await page.goto('/sr/gambling/casino');
-    await page.locator('.xnave-vertical .xnave-login').click();
-    await expect(page.locator('ion-alert')).toContainText('Da biste igrali, završite registraciju.');
+    await new CasinoModule(page).widgetLogin.click();
+    await expect(game.alert).toContainText('Da biste igrali, završite registraciju.');
     await expect(page).toHaveURL('/sr/gambling/casino');
     await shoot(page, 'module-finish-registration');
   });

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, holdRequests } from './fixtures';
+import { ContentPages, HomeContent } from './pages/home-content';
+import { LandingHome } from './pages/landing-home';
 import { routeVendorScripts, setProperties, TAG_PROPERTIES, vendorLog } from './outside-tags';
 import { signIn } from './stand-in-session';
-
-const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 
 /** The framed statistics page: it reports itself loaded and its inner page when its button is pressed. */
 const STATS_PAGE =
@@ -20,15 +19,16 @@ test.describe('home banners', () => {
       await route.continue();
     });
     await page.goto('/sr');
-    const slide = shown(page, '#landing_page_banner_1 [data-slide="0"]');
-    const image = slide.locator('img');
+    const home = new LandingHome(page);
+    const slide = home.slotSlide('landing_page_banner_1');
+    const image = home.pictureOf(slide);
     await expect(image).toHaveAttribute('src', /icimage_8101\.svg/);
-    await expect(slide.locator('.countdown-container')).toHaveCSS('animation-name', /home-banner-shimmer$/);
+    await expect(home.shimmer(slide)).toHaveCSS('animation-name', /home-banner-shimmer$/);
     await expect(image).toHaveCSS('opacity', '0');
     release();
     await expect(image).toHaveClass(/img--loaded/);
     await expect(image).toHaveCSS('opacity', '1');
-    await expect(slide.locator('.countdown-container')).toHaveCSS('animation-name', 'none');
+    await expect(home.shimmer(slide)).toHaveCSS('animation-name', 'none');
   });
 });
 
@@ -45,18 +45,18 @@ test.describe('QR deposit, logged in', () => {
       await signIn(page, request);
       const deposit = await holdRequests(page, '**/orvo/qrdeposit/deposit.json*', 1);
       await page.goto(`/sr/qrdeposit/${token}/150`);
-      const confirm = page.locator('#qrDepositConfirm');
-      await expect(confirm).toContainText('150');
+      const qr = new HomeContent(page);
+      await expect(qr.qrConfirm).toContainText('150');
       await expect(page).toHaveURL('/sr');
-      await confirm.locator('#qrDepositConfirm_yes').click();
-      await expect(page.locator('#qrDepositLoading')).toBeVisible();
+      await qr.qrYes.click();
+      await expect(qr.qrLoading).toBeVisible();
       deposit.release();
-      const result = page.locator('#qrDepositResult');
+      const result = qr.qrResult;
       await expect(result).toContainText(outcome);
-      await expect(page.locator('#qrDepositLoading')).toHaveCount(0);
+      await expect(qr.qrLoading).toHaveCount(0);
       const booked = await devBackend.requests('/qrdeposit/deposit.json');
       expect(booked.map((call) => call.method)).toEqual(['POST']);
-      await result.locator('#qrDepositResult_ok').click();
+      await qr.qrResultOk.click();
       await expect(result).toHaveCount(0);
     });
   }
@@ -70,14 +70,14 @@ test.describe('commercial pop-up period', () => {
     });
     expect(reply.ok()).toBe(true);
     await page.goto('/sr');
-    const popup = page.locator('#landingPromoImageHandlerModal');
-    await expect(popup.locator('#promo-bar')).toBeVisible();
+    const home = new HomeContent(page);
+    await expect(home.promoBar).toBeVisible();
     await page.clock.runFor(5_000);
-    await popup.locator('#promo-image-closeBtn').click();
-    await expect(popup).toHaveCount(0);
+    await home.promoClose.click();
+    await expect(home.promoPopup).toHaveCount(0);
     await page.clock.fastForward('25:00:00');
     await page.reload();
-    await expect(page.locator('#landingPromoImageHandlerModal #promo-bar')).toBeVisible();
+    await expect(home.promoBar).toBeVisible();
   });
 });
 
@@ -92,10 +92,11 @@ test.describe('commercial pop-up frame', () => {
     });
     expect(reply.ok()).toBe(true);
     await page.goto('/sr');
-    await expect(page.locator('#landingPromoImageHandlerModal #promo-bar')).toBeVisible();
+    const home = new HomeContent(page);
+    await expect(home.promoBar).toBeVisible();
     // The third image frames the local page; each image stays 5 s.
     await page.clock.runFor(10_000);
-    const frame = page.locator('#landingPromoImageHandlerModal iframe.landing-promo--frame');
+    const frame = home.promoFrame;
     await expect(frame).toHaveCSS('opacity', '1');
     await expect(frame).toHaveCSS('aspect-ratio', isDesktop(page) ? '16 / 9' : '1 / 1');
   });
@@ -109,8 +110,8 @@ test.describe('outside page', () => {
       route.fulfill({ contentType: 'text/html', body: STATS_PAGE }),
     );
     await page.goto('/sr/external-page/statistika');
-    const frame = page.frameLocator('iframe.external-page--frame');
-    await expect(frame.locator('#statsPage')).toBeVisible();
+    const content = new ContentPages(page);
+    await expect(content.statsPage).toBeVisible();
 
     // A report from the app's own window is not the framed page's: the address stays.
     await page.evaluate(
@@ -122,7 +123,7 @@ test.describe('outside page', () => {
     );
     await expect(page).toHaveURL(/\/sr\/external-page\/statistika$/);
 
-    await frame.locator('#statsPage_match').click();
+    await content.statsMatch.click();
     await expect(page).toHaveURL(/\/sr\/external-page\/statistika\/location\/12$/);
   });
 });
@@ -130,10 +131,11 @@ test.describe('outside page', () => {
 test.describe('fantasy', () => {
   test('logged out, a click on "participate" asks for a login', async ({ page }) => {
     await page.goto('/sr/fantasy');
-    await shown(page, '#fantasyWidget_participate').click();
-    await expect(page.locator('#login_username')).toBeVisible();
+    const content = new ContentPages(page);
+    await content.fantasyParticipate.click();
+    await expect(content.loginName).toBeVisible();
     if (isDesktop(page)) {
-      await expect(page.locator('ion-modal').filter({ has: page.locator('#login_username') })).toBeVisible();
+      await expect(content.loginModal).toBeVisible();
     } else {
       await expect(page).toHaveURL(/\/sr\/prijava$/);
     }
@@ -142,8 +144,9 @@ test.describe('fantasy', () => {
   test('logged in, the widget gets the token', async ({ page, request }) => {
     const session = await signIn(page, request);
     await page.goto('/sr/fantasy');
-    await expect(shown(page, '#fantasyWidget_state')).toHaveAttribute('data-token', `ft-${session.uuid}`);
-    await expect(shown(page, '#fantasyWidget_state')).toHaveText('Prijavljeni ste');
+    const content = new ContentPages(page);
+    await expect(content.fantasyState).toHaveAttribute('data-token', `ft-${session.uuid}`);
+    await expect(content.fantasyState).toHaveText('Prijavljeni ste');
   });
 });
 
@@ -155,7 +158,7 @@ test.describe('promotion pages', () => {
     await routeVendorScripts(page);
     await setProperties(page, TAG_PROPERTIES);
     await page.goto('/sr/promo/letnja-akcija?a_aid=aff7');
-    await expect(shown(page, '#promoPage_terms')).toBeVisible();
+    await expect(new ContentPages(page).promoTerms).toBeVisible();
     await expect
       .poll(async () => (await vendorLog(page)).filter(([vendor]) => vendor === 'pap'))
       .toEqual(expect.arrayContaining([expect.arrayContaining(['pap', 'track'])]));
@@ -168,7 +171,7 @@ test.describe('promotion pages', () => {
       localStorage.setItem('consent', JSON.stringify({ consent: false, expiration: '2999-01-01T00:00:00Z' }));
     });
     await page.goto('/sr/promo/letnja-akcija');
-    const box = shown(page, '#analyticCookies');
+    const box = new ContentPages(page).cookieConsent;
     await expect(box).not.toBeChecked();
     await box.click();
     await expect(box).toBeChecked();
@@ -183,9 +186,10 @@ test.describe('promotion pages', () => {
     // The stand-in runs a scheduled casino jackpot: this browser hears of none.
     await page.route('**/jackpot/getJackpotData.json*', (route) => route.fulfill({ json: {} }));
     await page.goto('/sr/promo/betting-jackpot');
-    await expect(shown(page, '.external-promo--content h2')).toHaveText('Betting jackpot');
-    await expect(page.locator('#jackpot-counter')).toBeEmpty();
-    await expect(page.locator('#winner-table-content')).toBeEmpty();
-    await expect(shown(page, '#show-more-btn')).toHaveCount(0);
+    const content = new ContentPages(page);
+    await expect(content.promoHeading).toHaveText('Betting jackpot');
+    await expect(content.jackpotCounter).toBeEmpty();
+    await expect(content.jackpotWinners).toBeEmpty();
+    await expect(content.jackpotShowMore).toHaveCount(0);
   });
 });

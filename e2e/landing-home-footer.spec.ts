@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { LandingHome } from './pages/landing-home';
 import { ShellFrame } from './pages/shell-frame';
 
 async function clientParameters(
@@ -18,12 +19,12 @@ test.describe('the home landing’s footer', () => {
   test('the desktop home ends with the site footer, after the tiles', async ({ page }) => {
     test.skip(!isDesktop(page), 'the site footer of the desktop');
     await new ShellFrame(page).open('/en');
-    const tiles = page.locator('zu-landing-home');
-    const footer = page.locator('.landing-home-page > zu-nav-bottom');
-    await expect(tiles.locator('.landing-home--tile').first()).toBeVisible();
+    const home = new LandingHome(page);
+    const { footer } = home;
+    await expect(home.tiles.first()).toBeVisible();
     await footer.scrollIntoViewIfNeeded();
     await expect(footer).toBeVisible();
-    const [tilesBox, footerBox] = [await tiles.boundingBox(), await footer.boundingBox()];
+    const [tilesBox, footerBox] = [await home.root.boundingBox(), await footer.boundingBox()];
     expect(footerBox!.y).toBeGreaterThanOrEqual(tilesBox!.y + tilesBox!.height - 1);
     await page.screenshot({ path: '/tmp/profile-home-shots/home-footer-desktop.png', fullPage: false });
   });
@@ -37,13 +38,14 @@ test.describe('the home landing’s footer', () => {
     const shell = new ShellFrame(page);
     // The stand-in's operator asks for it.
     await shell.open('/en');
-    const bar = page.locator('#navbarBottom_TICKET');
-    await expect(page.locator('zu-landing-home .landing-home--tile').first()).toBeVisible();
+    const home = new LandingHome(page);
+    const bar = shell.bottomTicket;
+    await expect(home.tiles.first()).toBeVisible();
     await expect(bar).toBeInViewport();
 
     await clientParameters(request, devBackend, { footerOnLandingHome: null });
     await shell.open('/en');
-    await expect(page.locator('zu-landing-home .landing-home--tile').first()).toBeVisible();
+    await expect(home.tiles.first()).toBeVisible();
     await expect(shell.bottomBar).toHaveCount(0);
     await page.screenshot({ path: '/tmp/profile-home-shots/home-no-bar-phone.png' });
     // Every other page keeps it.

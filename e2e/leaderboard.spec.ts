@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { Leaderboard } from './pages/tournament-leaderboard';
 import { signIn } from './stand-in-session';
 
 const LEADBOARD_ORIGIN = 'https://leaderboard.quorvanex.test';
@@ -26,8 +27,6 @@ async function leaderboardOn(page: Page, answer: Record<string, unknown> = {}): 
   });
 }
 
-const modalFrame = (page: Page) => page.frameLocator('ion-modal zu-leadboard iframe');
-
 test.describe('the outside leaderboard', () => {
   test('shows the rectangle, opens the expanded view with encoded values, and keeps its promotion', async ({
     page,
@@ -37,38 +36,36 @@ test.describe('the outside leaderboard', () => {
     await signIn(page, request);
     await new ShellFrame(page).open('/sr/sportsko-kladjenje');
 
-    const rectangle = page.locator('.nav-top--leadboard-frame');
+    const board = new Leaderboard(page);
+    const { rectangle } = board;
     await expect(rectangle).toHaveAttribute(
       'src',
       new RegExp(`user_uuid=${MARKO_UUID}&collapsed_type=rectangle$`),
     );
     if (isDesktop(page)) {
-      await expect(page.locator('.leadboard-block zu-leadboard iframe')).toBeVisible();
+      await expect(board.blockFrame).toBeVisible();
     }
 
-    await page.locator('.nav-top--leadboard-cover').click();
-    const frame = modalFrame(page);
-    await expect(frame.locator('[data-key="user_uuid"]')).toHaveText(`user_uuid=${MARKO_UUID}`);
-    await expect(frame.locator('[data-key="is_expanded"]')).toHaveText('is_expanded=true');
-    await expect(frame.locator('[data-key="active_promotion"]')).toHaveText('active_promotion=');
+    await board.cover.click();
+    await expect(board.value('user_uuid')).toHaveText(`user_uuid=${MARKO_UUID}`);
+    await expect(board.value('is_expanded')).toHaveText('is_expanded=true');
+    await expect(board.value('active_promotion')).toHaveText('active_promotion=');
     await page.screenshot({
       path: `/tmp/tourn-shots/leaderboard-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
 
     // The page names its promotion; a message of another origin changes nothing. The tap waits until the
     // modal has slid into place: a button inside the frame looks still while the frame itself moves.
-    await page.locator('ion-modal zu-leadboard iframe').click({ trial: true });
-    await frame.locator('#leadboardPromotion').click();
+    await board.modalFrame.click({ trial: true });
+    await board.promotion.click();
     await page.evaluate(() => window.postMessage({ activeGameId: 'from-the-app' }, '*'));
-    await page.locator('[data-test="leadboard-close"]').click();
-    await expect(page.locator('ion-modal zu-leadboard')).toHaveCount(0);
+    await board.close.click();
+    await expect(board.modal).toHaveCount(0);
 
-    await page.locator('.nav-top--leadboard-cover').click();
+    await board.cover.click();
     // Encoded on the way in, the value arrives as the page sent it.
-    await expect(modalFrame(page).locator('[data-key="active_promotion"]')).toHaveText(
-      'active_promotion=promo-7&x=<b>',
-    );
-    await expect(modalFrame(page).locator('[data-key="x"]')).toHaveCount(0);
+    await expect(board.value('active_promotion')).toHaveText('active_promotion=promo-7&x=<b>');
+    await expect(board.value('x')).toHaveCount(0);
   });
 
   test('a late answer for a user who has logged out leaves the leaderboard hidden', async ({
@@ -93,17 +90,18 @@ test.describe('the outside leaderboard', () => {
     await shell.open(isDesktop(page) ? '/sr/sportsko-kladjenje' : '/sr/profil');
     await expect.poll(() => asked).toBe(true);
 
+    const board = new Leaderboard(page);
     if (isDesktop(page)) {
       await shell.account.click();
-      await page.locator('#profileModal_logoutButton').click();
+      await board.desktopLogout.click();
     } else {
-      await page.locator('#userProfile_logoutButton').click();
+      await board.phoneLogout.click();
     }
     await expect(shell.login).toBeVisible();
     release();
     await answered;
-    await expect(page.locator('.nav-top--leadboard-frame')).toHaveCount(0);
-    await expect(page.locator('#header_leadboard')).toHaveCount(0);
-    await expect(page.locator('.leadboard-block')).toHaveCount(0);
+    await expect(board.rectangle).toHaveCount(0);
+    await expect(board.headerEntry).toHaveCount(0);
+    await expect(board.block).toHaveCount(0);
   });
 });

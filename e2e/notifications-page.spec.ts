@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
+import { NotificationsPage } from './pages/notifications-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -7,10 +8,6 @@ const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 const TICKET_UUID = '6b1f0e52-4c1e-4a55-9d55-3c1a00000001';
 const PAGE = '/en/profile-notifications';
 const SHOTS = '/tmp/push-shots';
-
-const shown = (page: Page) => page.locator('[data-page="PROFILE_NOTIFICATIONS"]').filter({ visible: true });
-const cards = (page: Page) => shown(page).locator('#notifications_card');
-const payoutTap = (page: Page) => shown(page).locator('[data-type="PAYOUT"] #notifications_cardPayout_click');
 
 /** Pushes the user notifications to this test's browser once its app listens, oldest first. */
 async function pushNotifications(page: Page, devBackend: DevBackend, types: string[]): Promise<void> {
@@ -37,9 +34,7 @@ async function pushNotifications(page: Page, devBackend: DevBackend, types: stri
     expect(reply.ok(), await reply.text()).toBe(true);
   }
   // The app has stored them all once the header counts them; a reload before that would lose the last.
-  await expect(page.locator('#header_notificationsBadge').filter({ visible: true })).toHaveText(
-    String(types.length),
-  );
+  await expect(new NotificationsPage(page).headerBadge).toHaveText(String(types.length));
 }
 
 async function openWithThree(page: Page, request: Parameters<typeof signIn>[1], devBackend: DevBackend) {
@@ -47,7 +42,7 @@ async function openWithThree(page: Page, request: Parameters<typeof signIn>[1], 
   await new ShellFrame(page).open('/en');
   await pushNotifications(page, devBackend, ['DEPOSIT', 'BET', 'PAYOUT']);
   await page.goto(PAGE);
-  await expect(cards(page)).toHaveCount(3);
+  await expect(new NotificationsPage(page).cards).toHaveCount(3);
 }
 
 test.describe('the notifications page', () => {
@@ -56,26 +51,23 @@ test.describe('the notifications page', () => {
     request,
     devBackend,
   }) => {
+    const notifications = new NotificationsPage(page);
     await openWithThree(page, request, devBackend);
-    await expect(shown(page).locator('#notifications_modalTitle')).toHaveText([
-      /PAYOUT title/,
-      /BET title/,
-      /DEPOSIT title/,
-    ]);
-    await expect(shown(page).locator('.notification-indicator')).toHaveCount(3);
-    await expect(shown(page).locator('#notifications_modalTime').first()).toHaveText('1 min ago');
-    await expect(shown(page).locator('[data-type="DEPOSIT"] #notifications_cardPayout_click')).toHaveCount(0);
+    await expect(notifications.titles).toHaveText([/PAYOUT title/, /BET title/, /DEPOSIT title/]);
+    await expect(notifications.unread).toHaveCount(3);
+    await expect(notifications.times.first()).toHaveText('1 min ago');
+    await expect(notifications.tapOf('DEPOSIT')).toHaveCount(0);
     if (isDesktop(page)) {
-      await expect(shown(page).locator('#notifications_back')).toHaveCount(0);
-      await expect(shown(page).locator('.notifications-page--header')).toContainText('Notifications');
+      await expect(notifications.back).toHaveCount(0);
+      await expect(notifications.header).toContainText('Notifications');
     } else {
-      await expect(shown(page).locator('#notifications_back')).toBeVisible();
+      await expect(notifications.back).toBeVisible();
     }
     await page.screenshot({ path: `${SHOTS}/list-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
     await page.reload();
-    await expect(cards(page)).toHaveCount(3);
-    await expect(shown(page).locator('.notification-indicator')).toHaveCount(0);
+    await expect(notifications.cards).toHaveCount(3);
+    await expect(notifications.unread).toHaveCount(0);
   });
 
   test('opens a payout’s ticket, spinning while it is on its way and ignoring a second tap', async ({
@@ -83,22 +75,23 @@ test.describe('the notifications page', () => {
     request,
     devBackend,
   }) => {
+    const notifications = new NotificationsPage(page);
     await openWithThree(page, request, devBackend);
     const ticketRead = await holdRequests(page, `**/orvo/profile/getTicketByUuid/${TICKET_UUID}.json*`);
-    await payoutTap(page).click();
-    await expect(shown(page).locator('[data-type="PAYOUT"] zu-loading-spinner')).toBeVisible();
-    await expect(shown(page).locator('#notifications_cardPayout_click').first()).toBeDisabled();
-    await shown(page).locator('[data-type="BET"] #notifications_cardPayout_click').click({ force: true });
+    await notifications.tapOf('PAYOUT').click();
+    await expect(notifications.spinnerOf('PAYOUT')).toBeVisible();
+    await expect(notifications.taps.first()).toBeDisabled();
+    await notifications.tapOf('BET').click({ force: true });
     ticketRead.release();
-    const modal = page.locator('zu-ticket-notification');
-    await expect(modal.locator('zu-played-ticket')).toBeVisible();
-    await expect(page.locator('zu-ticket-notification')).toHaveCount(1);
+    const modal = notifications.ticket;
+    await expect(notifications.ticketShown).toBeVisible();
+    await expect(notifications.ticket).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/ticket-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
     const reads = await devBackend.requests('/getTicketByUuid/');
     expect(reads).toHaveLength(1);
     await page.keyboard.press('Escape');
     await expect(modal).toHaveCount(0);
-    await expect(payoutTap(page)).toBeEnabled();
+    await expect(notifications.tapOf('PAYOUT')).toBeEnabled();
   });
 
   test('says so when the ticket cannot be read, and the cards work again', async ({
@@ -106,6 +99,7 @@ test.describe('the notifications page', () => {
     request,
     devBackend,
   }) => {
+    const notifications = new NotificationsPage(page);
     await openWithThree(page, request, devBackend);
     await devBackend.fault({
       path: `/orvo/profile/getTicketByUuid/${TICKET_UUID}.json`,
@@ -113,17 +107,18 @@ test.describe('the notifications page', () => {
       status: 500,
       times: 1,
     });
-    await payoutTap(page).click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong.');
-    await expect(payoutTap(page)).toBeEnabled();
-    await payoutTap(page).click();
-    await expect(page.locator('zu-ticket-notification zu-played-ticket')).toBeVisible();
+    await notifications.tapOf('PAYOUT').click();
+    await expect(notifications.toast).toContainText('Something went wrong.');
+    await expect(notifications.tapOf('PAYOUT')).toBeEnabled();
+    await notifications.tapOf('PAYOUT').click();
+    await expect(notifications.ticketShown).toBeVisible();
   });
 
   test('says there are none when nothing is stored', async ({ page, request }) => {
+    const notifications = new NotificationsPage(page);
     await signIn(page, request, 'marko');
     await new ShellFrame(page).open(PAGE);
-    await expect(shown(page)).toContainText('You have no notifications.');
+    await expect(notifications.shown).toContainText('You have no notifications.');
     await page.screenshot({ path: `${SHOTS}/empty-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
   });
 });

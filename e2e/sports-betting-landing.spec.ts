@@ -1,14 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { SportsLanding } from './pages/landing-page';
 import { ShellFrame } from './pages/shell-frame';
 
 const LANDING = '/en/betting';
 const SHOTS = '/tmp/landing-shots';
-
-/** The landing page the user sees; pages left in the navigation stack stay in the DOM, hidden. */
-const landing = (page: Page) => page.locator('[data-page="OFFER"]').filter({ visible: true });
-const blocks = (page: Page) => landing(page).locator('[data-block]');
-const block = (page: Page, type: string) => landing(page).locator(`[data-block="${type}"]`);
 
 /** The blocks the editor set, in order: the unknown and the invisible one never show. */
 const CMS_ORDER = [
@@ -23,16 +19,10 @@ const CMS_ORDER = [
   'promoMatches',
 ];
 
-async function blockTypes(page: Page): Promise<string[]> {
-  return blocks(page).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('data-block') ?? ''),
-  );
-}
-
 /** Opens the landing and waits for its first block: the desktop's start is the longer one. */
 async function openLanding(page: Page, path = LANDING): Promise<void> {
   await page.goto(path);
-  await expect(blocks(page).first()).toBeAttached({ timeout: 20_000 });
+  await expect(new SportsLanding(page).blocks.first()).toBeAttached({ timeout: 20_000 });
 }
 
 /** Deployment properties of this test's browser alone: the stand-in tells browsers apart by their cookie. */
@@ -52,84 +42,81 @@ test.describe('the sports-betting landing', () => {
   test("shows the editor's blocks in order, each holding its space until its content arrives", async ({
     page,
   }, info) => {
+    const landing = new SportsLanding(page);
     const topMatches = await holdRequests(page, '**/restapi/offer/en/top/mixedMatches*', 1);
     await page.goto(LANDING);
-    const top = block(page, 'topMatches');
+    const top = landing.block('topMatches');
     await expect(top).toHaveAttribute('aria-busy', 'true');
     await expect(top).toHaveCSS('min-height', '230px');
-    await expect(top.locator('zu-sports-betting-landing-top-matches')).toHaveCount(0);
+    await expect(landing.topMatches(top)).toHaveCount(0);
     // The later blocks arrived first and already show.
-    await expect(
-      block(page, 'promoMatches').locator('zu-sports-betting-landing-top-match-prematch').first(),
-    ).toBeVisible();
+    await expect(landing.cards(landing.block('promoMatches')).first()).toBeVisible();
     await expect(top).toHaveAttribute('aria-busy', 'true');
     topMatches.release();
-    await expect(top.locator('.swiper-slide').first()).toBeVisible();
-    await expect(top.locator('.swiper-slide').first()).toHaveAttribute('data-slide-type', 'live');
+    await expect(landing.slides(top).first()).toBeVisible();
+    await expect(landing.slides(top).first()).toHaveAttribute('data-slide-type', 'live');
     await expect(top).toHaveAttribute('aria-busy', 'false');
-    expect(await blockTypes(page)).toEqual(CMS_ORDER);
-    await expect(landing(page).locator('zu-offer-seo-text')).toHaveCount(1);
+    expect(await landing.blockTypes()).toEqual(CMS_ORDER);
+    await expect(landing.seoText).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/${info.project.name}-landing.png` });
   });
 
   test('drops a block whose content fails, with its space', async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/restapi/offer/en/categories/top/gl', mode: 'fail', status: 500 });
     await openLanding(page);
-    await expect(block(page, 'promoMatches').locator('.swiper-slide').first()).toBeVisible();
-    await expect(block(page, 'topLeagues')).toHaveCount(0);
-    expect(await blockTypes(page)).toEqual(CMS_ORDER.filter((type) => type !== 'topLeagues'));
+    const landing = new SportsLanding(page);
+    await expect(landing.slides(landing.block('promoMatches')).first()).toBeVisible();
+    await expect(landing.block('topLeagues')).toHaveCount(0);
+    expect(await landing.blockTypes()).toEqual(CMS_ORDER.filter((type) => type !== 'topLeagues'));
   });
 
   test('shows the banners in force and opens a link banner without a target in the frame modal', async ({
     page,
   }, info) => {
     await openLanding(page);
-    const banners = block(page, 'bannerImages');
-    await expect(banners.locator('[data-banner-position]').first()).toBeVisible();
+    const landing = new SportsLanding(page);
+    const banners = landing.block('bannerImages');
+    await expect(landing.anyBanner(banners).first()).toBeVisible();
     await expect(banners.getByAltText('Isteklo')).toHaveCount(0);
     await expect(banners).toHaveCSS('min-height', isDesktop(page) ? '220px' : '175px');
-    const slideWidths = await banners
-      .locator('.swiper-slide')
-      .evaluateAll((slides) => slides.slice(0, 2).map((slide) => slide.getBoundingClientRect().width));
-    const carouselWidth = await banners.locator('.swiper').evaluate((element) => element.clientWidth);
+    const slideWidths = await landing.firstSlideWidths(banners);
+    const carouselWidth = await landing.carouselWidth(banners);
     // One banner per view on the phone, two abreast on the desktop.
     expect(Math.round((slideWidths[0] * (isDesktop(page) ? 2 : 1)) / 10)).toBe(
       Math.round(carouselWidth / 10),
     );
     await page.screenshot({ path: `${SHOTS}/${info.project.name}-banners.png` });
-    await banners.locator('[data-banner-position="4"]').evaluate((button) => (button as HTMLElement).click());
-    await expect(page.locator('ion-modal iframe')).toHaveAttribute('src', /from=plain/);
+    await landing.banner(banners, 4).evaluate((button) => (button as HTMLElement).click());
+    await expect(landing.frameModal).toHaveAttribute('src', /from=plain/);
   });
 
   test("opens a match banner's sport, then its match", async ({ page }) => {
     await openLanding(page);
-    const matchBanner = block(page, 'bannerImages').locator('[data-banner-position="1"]');
+    const landing = new SportsLanding(page);
+    const matchBanner = landing.banner(landing.block('bannerImages'), 1);
     await expect(matchBanner).toBeVisible();
     await matchBanner.click();
     await expect(page).toHaveURL(/\/en\/[^?]*\/football\/S$/);
-    if (isDesktop(page))
-      await expect(page.locator('zu-desk-special zu-match-special-info-desk')).toBeVisible();
+    if (isDesktop(page)) await expect(landing.matchInfo).toBeVisible();
   });
 
   test("puts a card's odd on the slip and opens the card's match", async ({ page }) => {
     await openLanding(page);
-    const card = block(page, 'promoMatches').locator('zu-sports-betting-landing-top-match-prematch').first();
+    const landing = new SportsLanding(page);
+    const card = landing.cards(landing.block('promoMatches')).first();
     // A match about to start locks its odds, and a locked line shows "-": take one with a price.
-    const odd = card
-      .locator('zu-odd button:not(.odd-btn--locked)')
-      .filter({ has: page.locator('.odd-btn--odd', { hasText: /\d/ }) })
-      .first();
+    const odd = landing.pricedOdds(card).first();
     await expect(odd).toBeVisible();
     await odd.click();
     await expect(odd).toHaveClass(/active-odd/);
-    await card.locator('.landing-card__teams').click();
+    await landing.cardTeams(card).click();
     await expect(page).toHaveURL(/\/match\//);
   });
 
   test("opens a league card's page, an outright league in the outrights view", async ({ page }) => {
     await openLanding(page);
-    const leagues = block(page, 'topLeagues');
-    const outright = leagues.locator('[data-league-id="99001-OR"]');
+    const landing = new SportsLanding(page);
+    const outright = landing.league(landing.block('topLeagues'), '99001-OR');
     await expect(outright).toBeAttached();
     await outright.evaluate((button) => (button as HTMLElement).click());
     await expect(page).toHaveURL(/\/league\/.*99001\/outrights/);
@@ -137,8 +124,9 @@ test.describe('the sports-betting landing', () => {
 
   test('leads from the live heading to the first live sport', async ({ page }) => {
     await openLanding(page);
-    const heading = block(page, 'liveMatches').locator('.match-block__title');
-    await expect(block(page, 'liveMatches').locator('zu-live-match-top').first()).toBeVisible();
+    const landing = new SportsLanding(page);
+    const heading = landing.title(landing.block('liveMatches'));
+    await expect(landing.liveRows(landing.block('liveMatches')).first()).toBeVisible();
     await heading.click();
     await expect(page).toHaveURL(/\/en\/live-betting/);
   });
@@ -147,21 +135,22 @@ test.describe('the sports-betting landing', () => {
     page,
   }, info) => {
     await openLanding(page);
-    const extrabets = block(page, 'extrabets');
-    const active = extrabets.locator('.swiper-slide-active zu-sports-betting-landing-extrabet-item');
+    const landing = new SportsLanding(page);
+    const extrabets = landing.block('extrabets');
+    const active = landing.activeExtrabet(extrabets);
     await expect(active).toBeVisible();
     if (isDesktop(page)) {
       // The desktop opens on the second card of two in view: back is possible, forward only with more to come.
-      await expect(extrabets.locator('.extrabets__prev')).toBeEnabled();
-      const cards = await extrabets.locator('.swiper-slide').count();
-      const next = extrabets.locator('.extrabets__next');
+      await expect(landing.extrabetsPrev(extrabets)).toBeEnabled();
+      const cards = await landing.slides(extrabets).count();
+      const next = landing.extrabetsNext(extrabets);
       await (cards > 3 ? expect(next).toBeEnabled() : expect(next).toBeDisabled());
     }
     await page.screenshot({ path: `${SHOTS}/${info.project.name}-extrabets.png` });
-    const odd = active.locator('zu-odd button:not(.odd-btn--locked)').first();
+    const odd = landing.openOdds(active).first();
     await odd.click();
     await expect(odd).toHaveClass(/active-odd/);
-    await active.locator('.extrabet__teams').click();
+    await landing.extrabetTeams(active).click();
     await expect(page).toHaveURL(/\/match\//);
   });
 });
@@ -173,13 +162,14 @@ test.describe('the sports-betting landing on the desktop', () => {
     page,
   }) => {
     await openLanding(page);
-    const upcoming = block(page, 'prematches');
-    await expect(upcoming.locator('zu-prematch-top').first()).toBeVisible();
-    await expect(upcoming.locator('.match-block__column')).toHaveCount(3);
-    const card = block(page, 'promoMatches').locator('zu-sports-betting-landing-top-match-prematch').first();
-    await card.locator('.landing-card__teams').click();
+    const landing = new SportsLanding(page);
+    const upcoming = landing.block('prematches');
+    await expect(landing.prematchRows(upcoming).first()).toBeVisible();
+    await expect(landing.columns(upcoming)).toHaveCount(3);
+    const card = landing.cards(landing.block('promoMatches')).first();
+    await landing.cardTeams(card).click();
     await expect(page).toHaveURL(/\/en\/betting\/match\//);
-    const panel = page.locator('zu-desk-special zu-match-special-bet');
+    const panel = landing.matchPanel;
     await expect(panel).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/en\/betting$/);
@@ -195,12 +185,13 @@ test.describe('the landing configuration', () => {
   }) => {
     const firstConfiguration = await holdRequests(page, '**/cms/api/sportsbook-landings*', 1);
     const shell = new ShellFrame(page);
+    const landing = new SportsLanding(page);
     await shell.open('/sr/divizuvav');
     await expect.poll(() => firstConfiguration.held()).toBe(1);
     await shell.switchLanguage('en');
     await expect(page).toHaveURL(/\/en\/betting/);
     // While the Serbian page hands over, both pages may show for a moment: the English one comes last.
-    const heading = block(page, 'topMatches').locator('.landing-heading h2').last();
+    const heading = landing.heading(landing.block('topMatches')).last();
     await expect(heading).toHaveText('Top matches');
     await expect
       .poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length)
@@ -211,17 +202,18 @@ test.describe('the landing configuration', () => {
       .poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length)
       .toBeGreaterThanOrEqual(2);
     await expect(heading).toHaveText('Top matches');
-    await expect(landing(page).getByText('Top mečevi')).toHaveCount(0);
+    await expect(landing.shown.getByText('Top mečevi')).toHaveCount(0);
   });
 
   test("a failing CMS shows the fallback's blocks", async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/cms/api/sportsbook-landings', mode: 'fail', status: 503 });
     await openLanding(page);
+    const landing = new SportsLanding(page);
     // The heading comes with the block's first list, after the failed request and the fallback's.
-    await expect(block(page, 'topMatches').locator('.landing-heading h2')).toHaveText('Izdvojeno', {
+    await expect(landing.heading(landing.block('topMatches'))).toHaveText('Izdvojeno', {
       timeout: 15_000,
     });
-    expect(await blockTypes(page)).toEqual(['topMatches', 'prematches']);
+    expect(await landing.blockTypes()).toEqual(['topMatches', 'prematches']);
   });
 
   test('without a fallback a failing CMS shows no blocks and no SEO text', async ({
@@ -232,10 +224,11 @@ test.describe('the landing configuration', () => {
     await setProperties(request, devBackend.scope, { 'cms.config.fallbackResourceId': null });
     await devBackend.fault({ path: '/cms/api/sportsbook-landings', mode: 'fail', status: 503 });
     await page.goto(LANDING);
-    await expect(landing(page).locator('zu-offer-nav-header')).toBeVisible();
+    const landing = new SportsLanding(page);
+    await expect(landing.navHeader).toBeVisible();
     await expect.poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length).toBe(1);
-    await expect(blocks(page)).toHaveCount(0);
-    await expect(landing(page).locator('zu-offer-seo-text')).toHaveCount(0);
+    await expect(landing.blocks).toHaveCount(0);
+    await expect(landing.seoText).toHaveCount(0);
   });
 
   test('documents a test sets are the ones shown, the first in force winning', async ({
@@ -265,9 +258,8 @@ test.describe('the landing configuration', () => {
     });
     expect(reply.ok()).toBe(true);
     await page.goto(LANDING);
-    await expect(
-      block(page, 'outrights').locator('zu-sports-betting-landing-antepost-item').first(),
-    ).toBeVisible();
-    expect(await blockTypes(page)).toEqual(['outrights']);
+    const landing = new SportsLanding(page);
+    await expect(landing.outrightItems(landing.block('outrights')).first()).toBeVisible();
+    expect(await landing.blockTypes()).toEqual(['outrights']);
   });
 });
