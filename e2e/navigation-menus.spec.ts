@@ -161,8 +161,9 @@ test.describe('account activation', () => {
 
   test('without the e-mail opens the landing page and sends nothing', async ({ page, devBackend }) => {
     await page.goto('/sr/aktivacija-naloga?id=1001');
+    // A link with its e-mail opens the landing page only once the activation has been answered: shown, the
+    // page has been let through without one.
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
-    await page.waitForTimeout(1500);
     expect(await devBackend.requests('/orvo/user/activate.html')).toEqual([]);
     await expect(page.locator('#defaultModal_text')).toHaveCount(0);
   });
