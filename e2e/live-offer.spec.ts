@@ -314,10 +314,11 @@ test.describe('live offer', () => {
     await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
       sockets.push(socket, socket.connectToServer());
     });
-    await openLive(page);
-    const { row } = await ownRow(page, 2);
-    const button = odds(row).first();
-    await expect(button).not.toHaveClass(/\blocked\b/);
+    const live = await openLive(page);
+    // Other tests stop and finish matches of the shared script, and the script suspends markets of its
+    // own: the list as a whole has open odds, whichever row they are in.
+    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    await expect(open.first()).toBeVisible();
 
     const connected = sockets.length;
     await Promise.all(sockets.map((socket) => socket.close().catch(() => undefined)));
@@ -327,37 +328,34 @@ test.describe('live offer', () => {
     }
     await expect.poll(() => sockets.length, { timeout: 15_000 }).toBeGreaterThan(connected);
 
-    await expect(button).toHaveClass(/\blocked\b/, { timeout: 15_000 });
-    await expect(button.locator('.odd-btn--odd')).toHaveText('-');
+    await expect(open).toHaveCount(0, { timeout: 15_000 });
+    const { row } = await ownRow(page, 0);
+    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
   });
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
     const socket = await relayAppSocket(page);
     const live = await openLive(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
-    // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
-    const { row, code } = await ownRow(page, 3);
-    const button = odds(row).first();
-    const release = await holdPriced(row, code);
-    try {
-      await expect(button).not.toHaveClass(/\blocked\b/);
-      let sent = 0;
-      const sendAll = (status: 'D' | 'U') => {
-        for (const feed of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, feed, status, ++sent));
-      };
+    // The frames reach this page alone, and the script's matches run on the feeds "BR" and "LS". Other
+    // tests stop and hold matches of the shared script, and the script suspends markets of its own: the
+    // list as a whole has open odds, whichever row they are in.
+    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    await expect(open.first()).toBeVisible();
+    let sent = 0;
+    const sendAll = (status: 'D' | 'U') => {
+      for (const feed of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, feed, status, ++sent));
+    };
 
-      sendAll('D');
-      await expect(button).toHaveClass(/\blocked\b/);
-      await expect(button.locator('.odd-btn--odd')).toHaveText('-');
-      await expect(row.locator('.odds-count')).toHaveCount(0);
-      await expect(live.rows.locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
+    sendAll('D');
+    await expect(open).toHaveCount(0);
+    const { row } = await ownRow(page, 0);
+    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
+    await expect(row.locator('.odds-count')).toHaveCount(0);
 
-      sendAll('U');
-      await expect(button).not.toHaveClass(/\blocked\b/);
-      await expect(button.locator('.odd-btn--odd')).not.toHaveText('-');
-    } finally {
-      await release();
-    }
+    sendAll('U');
+    await expect(open.first()).toBeVisible();
+    await expect(open.first().locator('.odd-btn--odd')).not.toHaveText('-');
   });
 
   test('the page heading and the offer sub-header of the live offer', async ({ page }) => {
