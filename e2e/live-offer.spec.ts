@@ -14,6 +14,8 @@ declare global {
  * changes only the matches of its own rows (the phone and the desktop take different rows).
  */
 const rows = (page: Page) => new LivePage(page).rows;
+/** The rows the live list shows before it is scrolled. */
+const FIRST_STEP = 10;
 const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 const odds = (row: Locator) => new LivePage(row.page()).odds(row);
 
@@ -77,7 +79,7 @@ test.describe('live offer', () => {
     await expect(first.locator('.team-away')).not.toBeEmpty();
     await expect(first.locator('.live-results-list--current')).toHaveCount(1);
     await expect(first.locator('zu-live-phase')).not.toBeEmpty();
-    await expect(live.rows).toHaveCount(10);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     if (isDesktop(page)) {
       await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
       await expect(live.selectedTreeSport).toContainText('Football');
@@ -226,7 +228,7 @@ test.describe('live offer', () => {
 
   test('scrolling near the end adds ten rows', async ({ page }) => {
     const live = await openLive(page);
-    await expect(live.rows).toHaveCount(10);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     // Other tests finish matches of the shared script, so the sport may hold fewer than twenty by now:
     // the next step shows ten more or, short of that, all of them.
     expect(await live.sportCount()).toBeGreaterThan(10);
@@ -278,13 +280,14 @@ test.describe('live offer', () => {
     page,
   }, info) => {
     const live = await openLive(page);
-    const all = await live.rows.count();
+    // The list's first step, once a row of a match another test has finished has folded away.
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     await live.streamFilter.click();
     await expect(live.streamFilter).toHaveClass(/selected/);
     // Every fifth match of the script has a stream.
-    await expect.poll(() => live.rows.count()).toBeLessThan(all);
+    await expect.poll(() => live.rows.count()).toBeLessThan(FIRST_STEP);
     await live.streamFilter.click();
-    await expect(live.rows).toHaveCount(all);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     await page.locator('.filter-sort-btn--select').filter({ visible: true }).selectOption({ index: 1 });
     await expect(page.locator('.filter-sort-btn').filter({ visible: true })).toHaveClass(/selected/);
     if (isDesktop(page)) {
