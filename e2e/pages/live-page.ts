@@ -65,7 +65,7 @@ export class LivePage {
    * script, which redraws the list: the last row is found and scrolled to in one step.
    */
   async scrollToEnd(): Promise<void> {
-    await this.rows.last().evaluate((row) => row.scrollIntoView({ block: 'end' }));
+    await this.rows.last().evaluate((row) => row.scrollIntoView({ block: 'center' }));
     await this.page.mouse.wheel(0, 3000);
   }
 }
