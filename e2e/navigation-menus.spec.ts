@@ -217,14 +217,15 @@ test.describe('menus from the server', () => {
     await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
     expect(lateSerbian.held()).toBeGreaterThan(0);
     lateSerbian.release();
-    // Once the Serbian replies are in, the menus still hold the English items.
+    // Once the Serbian requests have ended, answered or dropped by the switch, the menus hold the English items.
     await expect.poll(() => serbianMenus.asked > 0 && serbianMenus.open.size === 0).toBe(true);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     const items = await menuItems(page);
     expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
     expect(items).not.toContain('UŽIVO');
+    // The Serbian menus were asked for before the switch (and held in the browser); the English ones came.
     const locales = (await devBackend.requests('ResourceId.json')).map((request) => request.query['locale']);
-    expect(locales).toEqual(expect.arrayContaining(['sr', 'en']));
+    expect(locales).toContain('en');
   });
 
   for (const [caption, path, origin] of [
