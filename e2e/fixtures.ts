@@ -81,37 +81,17 @@ export const test = base.extend<{ devScope: string; devBackend: DevBackend; secu
   devBackend: async ({ request, devScope }, use) => {
     await use(new DevBackend(request, devScope));
   },
-  // The stand-in sends the deployment's security headers: anything the policy refuses fails the test, an
-  // inline event handler of the stand-in's hostile CMS fixtures that reaches the page included. The browser
-  // also refuses each handler while the sanitiser parses the markup in its detached document, before it drops
-  // them: those refusals name the document, not an element of the page, and are the sanitiser at work.
+  // The stand-in sends the deployment's security headers: anything the policy refuses fails the test, the
+  // inline event handlers of the stand-in's hostile CMS fixtures included, which the sanitiser must drop
+  // before they reach the page.
   securityPolicyGuard: [
     async ({ page }, use) => {
       const refused: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
-        if (
-          message.type() === 'error' &&
-          text.includes('Content Security Policy') &&
-          !text.startsWith('Executing inline event handler')
-        ) {
+        if (message.type() === 'error' && text.includes('Content Security Policy')) {
           refused.push(text);
         }
-      });
-      await page.exposeBinding('__refusedPageHandler', (_source, element: string) =>
-        refused.push(`inline event handler on ${element}`),
-      );
-      await page.addInitScript(() => {
-        document.addEventListener(
-          'securitypolicyviolation',
-          (event) => {
-            if (event.effectiveDirective !== 'script-src-attr' || !(event.target instanceof Element)) return;
-            const report = (window as unknown as { __refusedPageHandler: (element: string) => void })
-              .__refusedPageHandler;
-            report(event.target.outerHTML.slice(0, 200));
-          },
-          true,
-        );
       });
       await use();
       expect(refused, 'refused by the content security policy').toEqual([]);
