@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
 import { LivePage } from './pages/live-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
@@ -86,28 +86,31 @@ test.describe('layout stability', () => {
     });
   }
 
-  test('the prematch offer does not move when its markets come after its matches', async ({
-    page,
-    devBackend,
-  }) => {
+  test('the prematch offer does not move when its markets come after its matches', async ({ page }) => {
     // On a slow start the matches can come first: the chips and the odds columns then arrive last.
-    await devBackend.fault({ path: '/restapi/offer/en/bp', mode: 'delay', delayMs: 2_500 });
+    const markets = await holdRequests(page, '**/restapi/offer/*/bp/**');
     await page.addInitScript(SHIFT_PROBE);
     await page.goto(FOOTBALL_OFFER);
-    await expect(new OfferPage(page).odds.first()).toBeVisible({ timeout: 20_000 });
+    // The matches are in and wait for the markets, whose chips and odds columns would push the rows.
+    const waiting = page
+      .locator('zu-matches-by-time-container zu-loading-spinner ion-spinner')
+      .filter({ visible: true });
+    await expect(waiting).toBeVisible({ timeout: 20_000 });
+    markets.release();
+    await expect(new OfferPage(page).odds.first()).toBeVisible();
     await expectLittleShift(page);
   });
 
   test('the home page holds the banners their place when the images come after its tiles', async ({
     page,
-    devBackend,
   }) => {
-    await devBackend.fault({ path: '/orvo/async/allImages.json', mode: 'delay', delayMs: 2_500 });
+    const images = await holdRequests(page, '**/orvo/async/allImages.json*');
     await page.addInitScript(SHIFT_PROBE);
     await page.goto('/en');
     const tile = page.locator('.landing-home--tile').filter({ visible: true }).first();
     await expect(tile).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('.landing-home-page--banners-held')).toBeVisible();
+    images.release();
     await expect(page.locator('#landing_page_banner_1 img.img--loaded').first()).toBeVisible({
       timeout: 20_000,
     });

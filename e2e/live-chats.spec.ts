@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { setClientParameters } from './outside-tags';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
@@ -43,13 +43,16 @@ test.describe('Infobip chat', () => {
     if (isDesktop(page)) await expect(page.locator('#header_liveChat')).not.toHaveClass(/activeChat/);
   });
 
-  test('a tap before the widget script arrives waits for it', async ({ page, devBackend }) => {
-    await devBackend.fault({ path: '/providers/tags/infobip.js', mode: 'delay', delayMs: 3000 });
+  test('a tap before the widget script arrives waits for it', async ({ page }) => {
+    const script = await holdRequests(page, '**/providers/tags/infobip.js*');
     await page.goto('/');
     // The user taps as soon as the chat control is there, while the widget's script is still on its way.
     await openChat(page, 'liveChat');
+    await expect.poll(() => script.held()).toBeGreaterThan(0);
     const wrapper = page.locator('.lc-widget-wrapper');
-    await expect(wrapper).toHaveClass(/lc-visible/, { timeout: 10_000 });
+    await expect(wrapper).toHaveCount(0);
+    script.release();
+    await expect(wrapper).toHaveClass(/lc-visible/);
     // The late widget is followed as the early one is: closing it sets the chat control back.
     await page.locator('.lc-close').click();
     await expect(wrapper).not.toHaveClass(/lc-visible/);

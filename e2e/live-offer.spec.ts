@@ -14,6 +14,8 @@ declare global {
  * changes only the matches of its own rows (the phone and the desktop take different rows).
  */
 const rows = (page: Page) => new LivePage(page).rows;
+/** The rows the live list shows before it is scrolled. */
+const FIRST_STEP = 10;
 const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 const odds = (row: Locator) => new LivePage(row.page()).odds(row);
 
@@ -77,7 +79,7 @@ test.describe('live offer', () => {
     await expect(first.locator('.team-away')).not.toBeEmpty();
     await expect(first.locator('.live-results-list--current')).toHaveCount(1);
     await expect(first.locator('zu-live-phase')).not.toBeEmpty();
-    await expect(live.rows).toHaveCount(10);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     if (isDesktop(page)) {
       await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
       await expect(live.selectedTreeSport).toContainText('Football');
@@ -226,7 +228,7 @@ test.describe('live offer', () => {
 
   test('scrolling near the end adds ten rows', async ({ page }) => {
     const live = await openLive(page);
-    await expect(live.rows).toHaveCount(10);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     // Other tests finish matches of the shared script, so the sport may hold fewer than twenty by now:
     // the next step shows ten more or, short of that, all of them.
     expect(await live.sportCount()).toBeGreaterThan(10);
@@ -278,13 +280,14 @@ test.describe('live offer', () => {
     page,
   }, info) => {
     const live = await openLive(page);
-    const all = await live.rows.count();
+    // The list's first step, once a row of a match another test has finished has folded away.
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     await live.streamFilter.click();
     await expect(live.streamFilter).toHaveClass(/selected/);
     // Every fifth match of the script has a stream.
-    await expect.poll(() => live.rows.count()).toBeLessThan(all);
+    await expect.poll(() => live.rows.count()).toBeLessThan(FIRST_STEP);
     await live.streamFilter.click();
-    await expect(live.rows).toHaveCount(all);
+    await expect(live.rows).toHaveCount(FIRST_STEP);
     await page.locator('.filter-sort-btn--select').filter({ visible: true }).selectOption({ index: 1 });
     await expect(page.locator('.filter-sort-btn').filter({ visible: true })).toHaveClass(/selected/);
     if (isDesktop(page)) {
@@ -314,10 +317,11 @@ test.describe('live offer', () => {
     await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
       sockets.push(socket, socket.connectToServer());
     });
-    await openLive(page);
-    const { row } = await ownRow(page, 2);
-    const button = odds(row).first();
-    await expect(button).not.toHaveClass(/\blocked\b/);
+    const live = await openLive(page);
+    // Other tests stop and finish matches of the shared script, and the script suspends markets of its
+    // own: the list as a whole has open odds, whichever row they are in.
+    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    await expect(open.first()).toBeVisible();
 
     const connected = sockets.length;
     await Promise.all(sockets.map((socket) => socket.close().catch(() => undefined)));
@@ -327,37 +331,34 @@ test.describe('live offer', () => {
     }
     await expect.poll(() => sockets.length, { timeout: 15_000 }).toBeGreaterThan(connected);
 
-    await expect(button).toHaveClass(/\blocked\b/, { timeout: 15_000 });
-    await expect(button.locator('.odd-btn--odd')).toHaveText('-');
+    await expect(open).toHaveCount(0, { timeout: 15_000 });
+    const { row } = await ownRow(page, 0);
+    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
   });
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
     const socket = await relayAppSocket(page);
     const live = await openLive(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
-    // A row no other test stops or finishes; the script's matches run on the feeds "BR" and "LS".
-    const { row, code } = await ownRow(page, 3);
-    const button = odds(row).first();
-    const release = await holdPriced(row, code);
-    try {
-      await expect(button).not.toHaveClass(/\blocked\b/);
-      let sent = 0;
-      const sendAll = (status: 'D' | 'U') => {
-        for (const feed of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, feed, status, ++sent));
-      };
+    // The frames reach this page alone, and the script's matches run on the feeds "BR" and "LS". Other
+    // tests stop and hold matches of the shared script, and the script suspends markets of its own: the
+    // list as a whole has open odds, whichever row they are in.
+    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    await expect(open.first()).toBeVisible();
+    let sent = 0;
+    const sendAll = (status: 'D' | 'U') => {
+      for (const feed of ['BR', 'LS']) socket.send(feedFrame(socket.subscription()!, feed, status, ++sent));
+    };
 
-      sendAll('D');
-      await expect(button).toHaveClass(/\blocked\b/);
-      await expect(button.locator('.odd-btn--odd')).toHaveText('-');
-      await expect(row.locator('.odds-count')).toHaveCount(0);
-      await expect(live.rows.locator('zu-live-odd button:not(.locked)')).toHaveCount(0);
+    sendAll('D');
+    await expect(open).toHaveCount(0);
+    const { row } = await ownRow(page, 0);
+    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
+    await expect(row.locator('.odds-count')).toHaveCount(0);
 
-      sendAll('U');
-      await expect(button).not.toHaveClass(/\blocked\b/);
-      await expect(button.locator('.odd-btn--odd')).not.toHaveText('-');
-    } finally {
-      await release();
-    }
+    sendAll('U');
+    await expect(open.first()).toBeVisible();
+    await expect(open.first().locator('.odd-btn--odd')).not.toHaveText('-');
   });
 
   test('the page heading and the offer sub-header of the live offer', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { type DevBackend, expect, holdRequests, isDesktop, test } from './fixtures';
 
 /**
  * A user's way through the prematch match special: paging through a long list of markets and extra
@@ -244,27 +244,47 @@ test.describe('the phone outright page', () => {
     `/en/sport-betting/matches/outright/football/S/super-liga/7/winner/${outright.id}`;
   const competitors = (page: Page) => page.locator('zu-antepost-special .antepost--special--team-name');
 
-  for (const { delayMs, spinner } of [
-    { delayMs: 50, spinner: false },
-    { delayMs: 1_500, spinner: true },
-  ]) {
-    test(`an answer after ${delayMs} ms ${spinner ? 'shows' : 'never shows'} the spinner; competitors by rank`, async ({
-      page,
-      devBackend,
-    }) => {
-      const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
-      await devBackend.fault({ path: `/restapi/offer/en/match/${outright.id}`, mode: 'delay', delayMs });
-      await recordAppearance(page, 'zu-antepost-special zu-loading-spinner');
-      await page.goto(outrightPath(outright));
-      if (spinner)
-        await expect(page.locator('zu-antepost-special zu-loading-spinner ion-spinner')).toBeVisible();
-      // The keys "rank=1" … "rank=10", by their numbers, as the caption template names them.
-      await expect(competitors(page)).toHaveText(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 10']);
-      await expect(page.locator('zu-antepost-special zu-loading-spinner')).toHaveCount(0);
-      expect(await appeared(page)).toBe(spinner);
-      expect((await devBackend.requests(`/offer/en/match/${outright.id}`)).length).toBe(1);
-    });
-  }
+  const spinner = (page: Page) => page.locator('zu-antepost-special zu-loading-spinner');
+  // The keys "rank=1" … "rank=10", by their numbers, as the caption template names them.
+  const RANKED = ['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 10'];
+  /** A step of the page's clock: a tenth of the wait before the spinner shows. */
+  const APP_STEP_MS = 20;
+
+  test('an answer that keeps the page waiting shows the spinner; competitors by rank', async ({
+    page,
+    devBackend,
+  }) => {
+    const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
+    const answer = await holdRequests(page, `**/restapi/offer/en/match/${outright.id}*`, 1);
+    await page.goto(outrightPath(outright));
+    await expect(spinner(page).locator('ion-spinner')).toBeVisible();
+    answer.release();
+    await expect(competitors(page)).toHaveText(RANKED);
+    await expect(spinner(page)).toHaveCount(0);
+    expect((await devBackend.requests(`/offer/en/match/${outright.id}`)).length).toBe(1);
+  });
+
+  test('an answer within the first moment never shows the spinner', async ({ page }) => {
+    const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
+    await recordAppearance(page, 'zu-antepost-special zu-loading-spinner');
+    // The page's time moves only as the test runs it, in steps far shorter than the spinner's wait, and
+    // each step waits for the page: however slow the machine, the answer comes within that wait.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await page.goto(outrightPath(outright), { waitUntil: 'commit' });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(APP_STEP_MS);
+          return competitors(page).count();
+        },
+        { intervals: [50], timeout: 30_000 },
+      )
+      .toBe(RANKED.length);
+    await page.clock.runFor(1_000);
+    await expect(competitors(page)).toHaveText(RANKED);
+    expect(await appeared(page)).toBe(false);
+  });
 
   test('after the kick-off every competitor is locked', async ({ page }, testInfo) => {
     await page.clock.install();

@@ -1,5 +1,5 @@
-import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 
 const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
@@ -46,16 +46,6 @@ async function tapItem(page: Page, caption: string): Promise<void> {
       .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
       .first(),
   );
-}
-
-/** The stand-in answers the menu requests of the language late, for this browser only. */
-async function delayMenus(
-  context: BrowserContext,
-  baseURL: string | undefined,
-  language: string,
-  ms: number,
-) {
-  await context.addCookies([{ name: 'dev-menu-delay', value: `${language}:${ms}`, url: baseURL }]);
 }
 
 async function switchLanguage(page: Page, language: string): Promise<void> {
@@ -161,8 +151,9 @@ test.describe('account activation', () => {
 
   test('without the e-mail opens the landing page and sends nothing', async ({ page, devBackend }) => {
     await page.goto('/sr/aktivacija-naloga?id=1001');
+    // A link with its e-mail opens the landing page only once the activation has been answered: shown, the
+    // page has been let through without one.
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
-    await page.waitForTimeout(1500);
     expect(await devBackend.requests('/orvo/user/activate.html')).toEqual([]);
     await expect(page.locator('#defaultModal_text')).toHaveCount(0);
   });
@@ -194,19 +185,20 @@ test.describe('menus from the server', () => {
 
   test('show the English items after the switch even when the Serbian reply comes late', async ({
     page,
-    context,
-    baseURL,
     devBackend,
   }) => {
     test.skip(
       isDesktop(page),
       'after a change of language the desktop shows the landing home, whose header has no bar, and no built page links away from it yet',
     );
-    await delayMenus(context, baseURL, 'sr', 4000);
-    // The delayed Serbian menu replies, which must not overwrite the English menus once they arrive.
+    // The Serbian menu replies are held until the English menus show; they must not overwrite them then.
     const serbianMenus = { asked: 0, open: new Set<Request>() };
     const isSerbianMenu = (request: Request) =>
       request.url().includes('ResourceId.json') && request.url().includes('locale=sr');
+    const lateSerbian = await holdRequests(
+      page,
+      (url) => url.pathname.endsWith('ResourceId.json') && url.searchParams.get('locale') === 'sr',
+    );
     page.on('request', (request) => {
       if (!isSerbianMenu(request)) return;
       serbianMenus.asked += 1;
@@ -223,16 +215,17 @@ test.describe('menus from the server', () => {
     await expect(page).toHaveURL(/\/en\/results$/);
     await openMenu(page);
     await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
-    // Once the Serbian replies are in, the menus still hold the English items.
-    await expect
-      .poll(() => serbianMenus.asked > 0 && serbianMenus.open.size === 0, { timeout: 20_000 })
-      .toBe(true);
+    expect(lateSerbian.held()).toBeGreaterThan(0);
+    lateSerbian.release();
+    // Once the Serbian requests have ended, answered or dropped by the switch, the menus hold the English items.
+    await expect.poll(() => serbianMenus.asked > 0 && serbianMenus.open.size === 0).toBe(true);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     const items = await menuItems(page);
     expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
     expect(items).not.toContain('UŽIVO');
+    // The Serbian menus were asked for before the switch (and held in the browser); the English ones came.
     const locales = (await devBackend.requests('ResourceId.json')).map((request) => request.query['locale']);
-    expect(locales).toEqual(expect.arrayContaining(['sr', 'en']));
+    expect(locales).toContain('en');
   });
 
   for (const [caption, path, origin] of [

@@ -120,13 +120,15 @@ test.describe('the bank order', () => {
   }) => {
     await control(request, devBackend, '/__dev/parameters', { client: { enableQrScanPaymentOrder: 'true' } });
     // The order's screen is made with the page, hidden in its panel: the details are asked for at once.
-    await devBackend.fault({ path: '/orvo/profile/iUserForm.json', mode: 'delay', delayMs: 5000 });
+    const details = await holdRequests(page, '**/orvo/profile/iUserForm.json*');
     await openPayin(page, request);
     const order = panel(page, 'profile_payMethod_Bank');
     await expect(order.locator('#payinBank_refNumVal')).toHaveValue('JMBG');
     await expect(order.locator('#payinBank_qrCode')).toHaveCount(0);
     await openPanel(page, 'profile_payMethod_Bank');
-    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('0101990100001', { timeout: 10_000 });
+    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('JMBG');
+    details.release();
+    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('0101990100001');
     await expect(order.locator('#payinBank_qrCode')).toBeVisible();
     await expect(order.locator('#payinBank_accNumVal')).toHaveValue('160-0000000123456-11');
 
@@ -148,15 +150,15 @@ test.describe('the betting-shop pay-in', () => {
   test('loads, preselects the first row’s city and shop, and shows another shop’s address and hours', async ({
     page,
     request,
-    devBackend,
   }) => {
     // The form is made with the page, hidden in its panel: the list is asked for at once.
-    await devBackend.fault({ path: '/orvo/locationForDisplay.json', mode: 'delay', delayMs: 5000 });
+    const shops = await holdRequests(page, '**/orvo/locationForDisplay.json*');
     await openPayin(page, request);
     await panel(page, 'profile_payMethod_Shop').locator('#profile_payMethodExpand').click();
     const shop = panel(page, 'profile_payMethod_Shop');
     await expect(shop.locator('#payinBetShop_loading')).toBeVisible();
-    await expect(shop.locator('#payinBetShop_cityVal')).toHaveText('Novi Sad', { timeout: 10_000 });
+    shops.release();
+    await expect(shop.locator('#payinBetShop_cityVal')).toHaveText('Novi Sad');
     await expect(shop.locator('#payinBetShop_locationVal')).toHaveText('Zmaj Jovina 12');
 
     await shop.locator('#payinBetShop_cityVal').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { signIn } from './stand-in-session';
 
 const HISTORY = '/en/bank-history/tickets';
@@ -50,7 +50,8 @@ test.describe('played tickets', () => {
 
   test('a slow page overtaken by a newer filter never shows', async ({ page, devBackend: _devBackend }) => {
     await openHistory(page);
-    await postControl(page, '/__dev/ticket-history/delay', { delayMs: 1500 });
+    // The page of won tickets, the next one asked for, is held until the newer filter's page is shown.
+    const wonPage = await holdRequests(page, '**/profile/ticketsShort.html*', 1);
     const isWonPage = (request: { url(): string; postData(): string | null }) =>
       request.url().includes('/profile/ticketsShort.html') && (request.postData() ?? '').includes('won=WON');
     // The overtaken request ends either way: dropped by the app, or answered and then ignored.
@@ -59,9 +60,11 @@ test.describe('played tickets', () => {
       page.waitForEvent('requestfinished', isWonPage),
     ]);
     await page.locator('#played_tickets_filterWon').click();
+    await expect.poll(() => wonPage.held()).toBe(1);
     await page.locator('#played_tickets_filterLoss').click();
     await expect(rows(page)).toHaveCount(1);
     await expect(row(page, '41-100004')).toBeVisible();
+    wonPage.release();
     await overtaken;
     await expect(page.locator('#played_tickets_filterLoss')).toHaveClass(/selected/);
     await expect(rows(page)).toHaveCount(1);

@@ -43,6 +43,8 @@ test.describe('bottom navigation and footer', () => {
 test.describe('walkthrough', () => {
   const RESOURCE_ID = 'e2e-walkthrough';
   const STEPS = [{ imageId: 11 }, { imageId: 12 }];
+  /** Past the wait between the configuration's arrival and the walkthrough's lookup. */
+  const WALKTHROUGH_LOOKUP_MS = 1_000;
 
   test('the walkthrough of the home page is shown once and not again after a reload', async ({ page }) => {
     // Only this test's browser sees a walkthrough configured, so other tests' home pages stay bare.
@@ -64,6 +66,7 @@ test.describe('walkthrough', () => {
     const home = page.locator('[data-page="HOME"]').filter({ visible: true });
     const close = page.locator('#walkthroughModal_closeButton');
 
+    await page.clock.install();
     await page.goto('/');
     await expect(home).toBeVisible();
     await expect.poll(() => held.length).toBe(1);
@@ -78,8 +81,10 @@ test.describe('walkthrough', () => {
     await expect.poll(() => held.length).toBe(2);
     held[1]();
     await configuration;
-    // The walkthrough is looked up shortly after its configuration is in; leave it room to (not) appear.
-    await page.waitForTimeout(1500);
+    // The walkthrough is looked up a moment after its configuration is in: run past that moment, the clock
+    // leaves the lookup made when the test looks.
+    await page.clock.runFor(WALKTHROUGH_LOOKUP_MS);
+    await expect(home).toBeVisible();
     await expect(close).toHaveCount(0);
   });
 });

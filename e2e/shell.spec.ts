@@ -65,6 +65,14 @@ test.describe('the phone shell', () => {
     await expect(page.locator('#main-content.MOBILE--app')).toBeVisible();
     await expect(shownPage(page, 'OFFER')).toBeVisible();
     await menuReady(page);
+    // The menu says when it begins to open: a swipe it took would begin it while the finger moves.
+    await page.evaluate(() => {
+      const counted = window as unknown as { __menuOpenings: number };
+      counted.__menuOpenings = 0;
+      document.addEventListener('ionWillOpen', () => (counted.__menuOpenings += 1));
+    });
+    const openings = () =>
+      page.evaluate(() => (window as unknown as { __menuOpenings: number }).__menuOpenings);
 
     // A swipe from the start edge, as a finger would draw it.
     await page.mouse.move(4, 400);
@@ -72,11 +80,12 @@ test.describe('the phone shell', () => {
     await page.mouse.move(120, 402, { steps: 8 });
     await page.mouse.move(300, 404, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    expect(await openings()).toBe(0);
     expect(await menuIsOpen(page)).toBe(false);
 
     await page.locator('#header_menu').click();
     await expect.poll(() => menuIsOpen(page)).toBe(true);
+    expect(await openings()).toBe(1);
     await expect(page.locator('#sideMenu_RESULTS')).toBeVisible();
 
     await page.locator('#sideMenu_RESULTS').click();

@@ -227,7 +227,12 @@ test.describe('the start-up', () => {
       await expect(page.locator('zu-shell-frame')).toBeAttached({ timeout: 20_000 });
       await expectShell(page);
       await expect(page.locator('.network-error-overlay')).toHaveCount(0);
-      expect(await count(devBackend, path)).toBe(2);
+      // The start-up's tries go out before the app has its language; once it runs, the phone's side menu
+      // asks for the language list again, with the locale.
+      const tries = (await devBackend.requests(path)).filter(
+        (entry) => entry.path === path && !('locale' in entry.query),
+      );
+      expect(tries).toHaveLength(2);
     });
   }
 

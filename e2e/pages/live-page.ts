@@ -60,9 +60,12 @@ export class LivePage {
     return Number(await badge.textContent());
   }
 
-  /** Scrolls the list to its end, as a user does to see more rows. */
+  /**
+   * Scrolls the list to its end, as a user does to see more rows. Other tests finish matches of the shared
+   * script, which redraws the list: the last row is found and scrolled to in one step.
+   */
   async scrollToEnd(): Promise<void> {
-    await this.rows.last().scrollIntoViewIfNeeded();
+    await this.rows.last().evaluate((row) => row.scrollIntoView({ block: 'center' }));
     await this.page.mouse.wheel(0, 3000);
   }
 }

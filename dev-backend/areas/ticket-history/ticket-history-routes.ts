@@ -20,8 +20,6 @@ interface ScopeState {
   emptyNext: boolean;
   /** The next answer of this kind fails with 500. */
   failNext: Set<'page' | 'ticket' | 'check'>;
-  /** The next page request waits this long. */
-  delayNextMs: number;
 }
 
 const scopes = new Map<string, ScopeState>();
@@ -30,7 +28,7 @@ function scopeOf(req: IncomingMessage): ScopeState {
   const key = requestScope(req) ?? '';
   let state = scopes.get(key);
   if (!state) {
-    state = { emptyNext: false, failNext: new Set(), delayNextMs: 0 };
+    state = { emptyNext: false, failNext: new Set() };
     scopes.set(key, state);
   }
   return state;
@@ -140,11 +138,6 @@ function signedIn(req: IncomingMessage, handler: (userUuid: string) => Promise<R
 
 async function pageReply(req: IncomingMessage, query: PageQuery | string, userUuid: string): Promise<Reply> {
   const state = scopeOf(req);
-  if (state.delayNextMs > 0) {
-    const delay = state.delayNextMs;
-    state.delayNextMs = 0;
-    await new Promise((resolve) => setTimeout(resolve, delay));
-  }
   if (state.failNext.delete('page')) return jsonError(500, 'The ticket page failed as asked');
   if (state.emptyNext) {
     state.emptyNext = false;
@@ -215,7 +208,7 @@ export function register(routes: DevRoutes): void {
     return json([{ product: 'LuckySix', bets: [{ eventId: '1001', typeId: 0, value: '3,7,12,19,25,33' }] }]);
   });
 
-  // Test control, per test scope: the next page answers empty, fails or waits.
+  // Test control, per test scope: the next page answers empty or fails.
   routes.control.post('/ticket-history/empty', ({ req }) => {
     scopeOf(req).emptyNext = true;
     return json({ emptyNext: true });
@@ -227,14 +220,6 @@ export function register(routes: DevRoutes): void {
       return jsonError(400, 'what must be page, ticket or check');
     scopeOf(req).failNext.add(what);
     return json({ failNext: what });
-  });
-  routes.control.post('/ticket-history/delay', async ({ req }) => {
-    const body = (await readJsonBody(req)) as { delayMs?: unknown } | null;
-    const delay = Number(body?.delayMs);
-    if (!Number.isInteger(delay) || delay < 0 || delay > 30000)
-      return jsonError(400, 'delayMs must be 0 to 30000');
-    scopeOf(req).delayNextMs = delay;
-    return json({ delayNextMs: delay });
   });
   routes.onReset(() => scopes.clear());
 }
