@@ -66,6 +66,11 @@ export class LeaguePage {
     return this.page.evaluate(() => (window as { rowCountsSeen?: number[] }).rowCountsSeen ?? []);
   }
 
+  /** The stars of the given rows, which put their matches on the favourites. */
+  star(rows: Locator): Locator {
+    return rows.locator('.match-row--star');
+  }
+
   tab(name: string): Locator {
     return this.page.locator(`#leagueTab_${name}`);
   }
