@@ -60,6 +60,12 @@ export class LivePage {
     return Number(await badge.textContent());
   }
 
+  /** The icons of the live sports: the desktop's tree or the phone's chips. */
+  sportIcons(desktop = isDesktop(this.page)): Locator {
+    const list = desktop ? this.page.locator('zu-live-sport-list-tree') : this.sportChips;
+    return list.locator('zu-icon').filter({ visible: true });
+  }
+
   /** Scrolls the list to its end, as a user does to see more rows. */
   async scrollToEnd(): Promise<void> {
     await this.rows.last().scrollIntoViewIfNeeded();

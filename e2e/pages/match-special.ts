@@ -14,6 +14,7 @@ export class MatchSpecial {
   readonly liveResults: Locator;
   readonly liveMarkets: Locator;
   readonly liveMarketBlocks: Locator;
+  readonly liveMarketNames: Locator;
   readonly liveLines: Locator;
   readonly tracker: Locator;
   readonly stickyTracker: Locator;
@@ -31,6 +32,7 @@ export class MatchSpecial {
     this.liveResults = page.locator('zu-live-results-special');
     this.liveMarkets = page.locator('zu-live-special-groups');
     this.liveMarketBlocks = page.locator('zu-live-special-groups .match-special-block');
+    this.liveMarketNames = page.locator('zu-live-special-groups .live-special--group-name');
     this.liveLines = page.locator('zu-live-bets-special-filter .bet-pick-group-item');
     this.tracker = page.locator('zu-bet-radar-lmt');
     this.stickyTracker = page.locator('zu-bet-radar-lmt .sticky-lmt');
