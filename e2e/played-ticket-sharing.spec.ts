@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
@@ -34,7 +34,7 @@ async function standInSocialPages(context: BrowserContext): Promise<void> {
 }
 
 /** The address a social link opens: the tab it opens in and the address that tab was given. */
-async function sharedAddress(page: Page, button: ReturnType<Page['locator']>): Promise<string> {
+async function sharedAddress(page: Page, button: Locator): Promise<string> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
   await popup.waitForLoadState();
   const url = popup.url();
@@ -82,10 +82,10 @@ test.describe('the played ticket on a desktop device', () => {
     await page.goto(`/en/betting/fast-bet/${EXPRESS_UUID}`);
     const view = PlayedTicket.express(page);
     await expect(view.code).toHaveText('4188001');
-    const barcode = view.barcodeDrawing();
+    const barcode = view.barcodeDrawing;
     await expect(barcode).toBeVisible();
-    expect(await barcode.locator('rect').count()).toBeGreaterThan(10);
-    await expect(barcode.locator('text')).toHaveCount(0);
+    expect(await view.barcodeBars.count()).toBeGreaterThan(10);
+    await expect(view.barcodeTexts).toHaveCount(0);
     // Printing and the share sheet are for played tickets only; the details card is not shown.
     await expect(view.print).toHaveCount(0);
     await expect(view.totalStake).toHaveCount(0);
@@ -115,18 +115,9 @@ async function playableMatchCodes(page: Page, count: number): Promise<number[]> 
   let codes: number[] = [];
   await expect(async () => {
     const steady = await offer.steadyMatchCodes(50);
-    const playable = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
-        .filter(
-          (button) =>
-            button.offsetParent !== null &&
-            /^1-\d+$/.test(button.id) &&
-            button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-        )
-        .map((button) => Number(button.id.slice(2))),
-    );
+    const playable = await offer.homeWinCodes();
     codes = steady.filter((code) => playable.includes(code)).slice(0, count);
-    if (codes.length < count) await page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
+    if (codes.length < count) await offer.drawnRows.last().scrollIntoViewIfNeeded();
     expect(codes).toHaveLength(count);
   }).toPass({ timeout: 15_000 });
   return codes;
@@ -156,7 +147,7 @@ test.describe('an operator-changed ticket', () => {
     await slip.typeStake('10');
     await postControl(page, '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
     await slip.payIn.click();
-    await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje');
+    await expect(slip.payinWait).toContainText('Tiket čeka odobrenje');
     await expect.poll(() => savedUuids(page)).toHaveLength(1);
     const [uuid] = await savedUuids(page);
 

@@ -7,6 +7,8 @@ import type { Locator, Page } from '@playwright/test';
  */
 export class PrematchSpecial {
   readonly body: Locator;
+  /** Every prematch special the page holds, shown or not. */
+  readonly anyBody: Locator;
   readonly homeName: Locator;
   readonly lineTabs: Locator;
   /** Every bet-line item of the special, whichever filter draws it. */
@@ -40,6 +42,7 @@ export class PrematchSpecial {
 
   constructor(readonly page: Page) {
     this.body = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+    this.anyBody = page.locator('zu-prematch-special-page, zu-match-special-bet');
     this.homeName = this.body.locator('.match-special--teams-name').first();
     this.lineTabs = this.body.locator('zu-prematch-bets-special-filter .bet-pick-group-item');
     this.lineItems = this.body.locator('.bet-pick-group-item');

@@ -11,6 +11,10 @@ export class PlayedTicket {
   readonly matches: Locator;
   readonly matchCodes: Locator;
   readonly barcode: Locator;
+  /** The barcode's drawing, its bars and any text drawn under them. */
+  readonly barcodeDrawing: Locator;
+  readonly barcodeBars: Locator;
+  readonly barcodeTexts: Locator;
   readonly qrCodeButton: Locator;
   readonly facebook: Locator;
   readonly twitter: Locator;
@@ -36,6 +40,9 @@ export class PlayedTicket {
     this.matches = root.locator('.played-ticket-match');
     this.matchCodes = root.locator('#played_tickets_matchCode_1');
     this.barcode = root.locator('#playedTicket_barCode');
+    this.barcodeDrawing = this.barcode.locator('svg');
+    this.barcodeBars = this.barcodeDrawing.locator('rect');
+    this.barcodeTexts = this.barcodeDrawing.locator('text');
     this.qrCodeButton = root.locator('#playedTickets_qrcode');
     this.facebook = root.locator('#playedTickets_ModalShareTicket.played-ticket--facebook');
     this.twitter = root.locator('#playedTickets_ModalShareTicket.played-ticket--twitter');
@@ -71,11 +78,6 @@ export class PlayedTicket {
 
   noteButton(text: string): Locator {
     return this.note.locator('button').filter({ hasText: text });
-  }
-
-  /** The barcode's drawing and its bars. */
-  barcodeDrawing(): Locator {
-    return this.barcode.locator('svg');
   }
 
   /** The live phase a running match of the ticket shows. */
