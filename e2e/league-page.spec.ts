@@ -2,6 +2,7 @@ import { DevBackend, expect, isDesktop, test } from './fixtures';
 import { LeaguePage } from './pages/league-page';
 import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
+import { OfferRow } from './pages/offer-row';
 import { OfferSearch } from './pages/offer-search';
 import { MatchSpecial } from './pages/match-special';
 
@@ -141,9 +142,9 @@ test.describe('the league page', () => {
     const special = new MatchSpecial(page);
     const panel = special.panel;
     const first = league.rows.first();
-    const offer = new OfferPage(page);
-    const home = (await offer.rowHome(first).textContent())?.trim() ?? '';
-    await offer.rowInfo(first).click();
+    const firstRow = new OfferRow(first);
+    const home = (await firstRow.home.textContent())?.trim() ?? '';
+    await firstRow.info.click();
     await expect(special.homeName()).toHaveText(home);
     expect(
       await page.evaluate(() => (history.state as { navigationId?: number }).navigationId),

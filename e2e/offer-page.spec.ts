@@ -4,6 +4,7 @@ import { BetSlip } from './pages/bet-slip';
 import { OfferFilters } from './pages/offer-filters';
 import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
+import { OfferRow } from './pages/offer-row';
 import { OfferTree } from './pages/offer-tree';
 
 const OFFER = '/sr/sportsko-kladjenje';
@@ -85,7 +86,7 @@ test.describe('prematch offer by time', () => {
 
     // The toast of a tip on that match draws no markup of its names either.
     const row = offer.rows.filter({ has: markup });
-    await offer.rowOpenOdds(row).first().click();
+    await new OfferRow(row).openOdds.first().click();
     const toast = offer.toast;
     await expect(toast).toBeVisible();
     await expect(offer.toastImages).toHaveCount(0);
@@ -131,13 +132,13 @@ test.describe('odd buttons', () => {
     }).toPass();
     await row.scrollIntoViewIfNeeded();
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
-    const rowOdds = offer.rowOdds(offer.row(matchCode!));
+    const rowOdds = new OfferRow(offer.row(matchCode!)).odds;
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
     await setFeed(devBackend, page, 'D');
     await expect(rowOdds).toHaveText(Array(await rowOdds.count()).fill('-'));
-    await offer.rowOddButtons(offer.row(matchCode!)).first().click();
+    await new OfferRow(offer.row(matchCode!)).oddButtons.first().click();
     await expect(offer.activeOdds).toHaveCount(0);
     await setFeed(devBackend, page, 'U');
     await expect.poll(shownOdds).toBeGreaterThan(0);
@@ -155,7 +156,7 @@ test.describe('kick-off lock', () => {
     });
     const row = offer.row(first.matchCode);
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
-    const rowOdds = offer.rowOdds(row);
+    const rowOdds = new OfferRow(row).odds;
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
@@ -192,7 +193,7 @@ test.describe('desktop columns and rows', () => {
     expect(after[0]).toBe(before[0]);
     expect(after[2]).toBe(before[2]);
     expect(after[1].trim()).toBe(chosen);
-    const firstOdd = offer.rowOddButtons(offer.rowMarket(offer.rows.first(), 1)).first();
+    const firstOdd = new OfferRow(offer.rows.first()).marketOddButtons(1).first();
     await firstOdd.hover();
     await expect(filters.hoveredTips).toHaveCount(1);
     await expect(selects.nth(1)).toHaveClass(/hovered/);
@@ -226,8 +227,9 @@ test.describe('desktop columns and rows', () => {
     test.skip(!isDesktop(page), 'desktop panel');
     const offer = await openFootball(page);
     const row = await offer.steadyRow();
-    await offer.rowInfo(row).click();
-    await expect(offer.rowBox(row)).toHaveClass(/selected/);
+    const parts = new OfferRow(row);
+    await parts.info.click();
+    await expect(parts.box).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
   });
 });
@@ -244,7 +246,7 @@ test.describe('phone controls', () => {
     await expect(chips.first()).toHaveClass(/selected/);
     await chips.nth(1).click();
     await expect(chips.nth(1)).toHaveClass(/selected/);
-    await expect(offer.rowTips(offer.rows.first()).first()).not.toHaveText('1');
+    await expect(new OfferRow(offer.rows.first()).tips.first()).not.toHaveText('1');
     await tree.sport('B').click();
     await expect(page).toHaveURL(/\/kosarka\/B$/);
     await expect(offer.rows.first()).toBeVisible();
@@ -259,7 +261,7 @@ test.describe('phone controls', () => {
   test('a row tap opens the match page', async ({ page }) => {
     test.skip(isDesktop(page), 'phone route');
     const offer = await openFootball(page);
-    await offer.rowNames(offer.rows.nth(1)).click();
+    await new OfferRow(offer.rows.nth(1)).names.click();
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
   });
 });
@@ -354,14 +356,7 @@ test.describe('the longest list', () => {
       )
       .toBeGreaterThan(400);
     // The space that stands in for rows not drawn counts them at the drawn rows' own height.
-    const space = await offer.byTimeList.evaluate((list) => {
-      const rows = [...list.querySelectorAll<HTMLElement>('zu-prematch-top')];
-      const mean = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length;
-      const last = Number(rows[rows.length - 1].getAttribute('aria-posinset'));
-      const total = Number(rows[0].getAttribute('aria-setsize'));
-      const after = (list.lastElementChild as HTMLElement).getBoundingClientRect().height;
-      return { perRow: total > last ? after / (total - last) : mean, mean };
-    });
+    const space = await offer.undrawnRowSpace();
     expect(space.perRow).toBeCloseTo(space.mean, 0);
   });
 
@@ -384,7 +379,8 @@ test.describe('the longest list', () => {
     await expect(target).toBeInViewport();
     const top = await scroller.evaluate((el) => el.scrollTop);
     expect(Number(place)).toBeGreaterThan(20);
-    await (isDesktop(page) ? offer.rowInfo(target) : offer.rowNames(target)).click();
+    const parts = new OfferRow(target);
+    await (isDesktop(page) ? parts.info : parts.names).click();
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
     await page.goBack();
     await expect(page).toHaveURL(/\/mecevi\/fudbal\/S$/);

@@ -3,14 +3,14 @@ import { expect, isDesktop, test } from './fixtures';
 import { FAVORITES, FavoritesPage } from './pages/favorites-page';
 import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
 import { MatchSpecial } from './pages/match-special';
-import { OfferPage } from './pages/offer-page';
+import { OfferRow } from './pages/offer-row';
 import { OfferSearch, SEARCH } from './pages/offer-search';
 
 /** Taps a prematch row's match part and checks the panel opens beside the list with that match. */
 async function openPanelFrom(page: Page, row: Locator): Promise<Locator> {
-  const offer = new OfferPage(page);
-  const home = (await offer.rowHome(row).first().textContent())?.trim();
-  await offer.rowInfo(row).click();
+  const parts = new OfferRow(row);
+  const home = (await parts.home.first().textContent())?.trim();
+  await parts.info.click();
   await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
   const special = new MatchSpecial(page);
   const panel = special.panel;

@@ -165,64 +165,24 @@ export class OfferPage {
     );
   }
 
+  /**
+   * The height the by-time list's space after its drawn rows gives each row it has not drawn, beside the
+   * drawn rows' mean height.
+   */
+  undrawnRowSpace(): Promise<{ perRow: number; mean: number }> {
+    return this.byTimeList.evaluate((list) => {
+      const rows = [...list.querySelectorAll<HTMLElement>('zu-prematch-top')];
+      const mean = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length;
+      const last = Number(rows[rows.length - 1].getAttribute('aria-posinset'));
+      const total = Number(rows[0].getAttribute('aria-setsize'));
+      const after = (list.lastElementChild as HTMLElement).getBoundingClientRect().height;
+      return { perRow: total > last ? after / (total - last) : mean, mean };
+    });
+  }
+
   /** The shown row at a place of the list, counted from 1 as the list counts its rows. */
   rowAt(position: number | string): Locator {
     return this.rows.locator(`xpath=self::*[@aria-posinset="${position}"]`);
-  }
-
-  /** A row's odds, as its odd buttons show them. */
-  rowOdds(row: Locator): Locator {
-    return row.locator('zu-odd .odd-btn--odd');
-  }
-
-  rowOddButtons(row: Locator): Locator {
-    return row.locator('.odd-btn');
-  }
-
-  /** A row's odd buttons that are not locked. */
-  rowOpenOdds(row: Locator): Locator {
-    return row.locator('.odd-btn:not(.locked)');
-  }
-
-  /** The tip names a row's odd buttons carry for the chosen market. */
-  rowTips(row: Locator): Locator {
-    return row.locator('.odd-btn--tip');
-  }
-
-  /** The row's inner box, which is marked while its match is open beside the list. */
-  rowBox(row: Locator): Locator {
-    return row.locator('.prematch-row');
-  }
-
-  rowHome(row: Locator): Locator {
-    return row.locator('#offerPrematchMatch_home');
-  }
-
-  /** The part of a desktop row whose tap opens the match beside the list. */
-  rowInfo(row: Locator): Locator {
-    return row.locator('.prematch-row--info');
-  }
-
-  /** The names of a phone row, whose tap opens the match page. */
-  rowNames(row: Locator): Locator {
-    return row.locator('.prematch-row--names');
-  }
-
-  /** What opens a row's match in the layout shown: the phone row's head or the desktop row's info. */
-  rowOpener(row: Locator): Locator {
-    return row
-      .locator('.prematch-row--mob .prematch-row--head, .prematch-row--info')
-      .filter({ visible: true });
-  }
-
-  /** The row's "+N": how many odds its match has beyond those in the row. */
-  rowOddCount(row: Locator): Locator {
-    return row.locator('#offerPrematchMatch_oddCount').filter({ visible: true });
-  }
-
-  /** A desktop row's market column, by its place. */
-  rowMarket(row: Locator, index: number): Locator {
-    return row.locator('.prematch-row--market').nth(index);
   }
 
   /** The images with the given source in the rows: a name's markup must never draw one. */
