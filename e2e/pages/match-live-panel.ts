@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { MatchSpecial } from './match-special';
 
 /**
  * The desktop's panel of a live match beside the live offer: its scoreboard, bet lines and markets, and the
@@ -20,7 +21,7 @@ export class MatchLivePanel {
   readonly groups: Locator;
 
   constructor(readonly page: Page) {
-    this.panel = page.locator('#liveSpecialContainer');
+    this.panel = new MatchSpecial(page).livePanel;
     this.special = this.panel.locator('zu-live-match-special-bet');
     this.halvesGrid = this.panel.locator('zu-live-results-special [data-grid="halves"]');
     this.lines = this.panel.locator('zu-live-bets-special-filter .bet-pick-group-item');
