@@ -29,7 +29,7 @@ test.describe('bet definitions and bet pages', () => {
     const pagesReply = documentReply(page, `/restapi/offer/sr/bp/${device}`);
 
     await page.goto('/');
-    await expect(page.locator('zu-shell-frame')).toBeAttached();
+    await expect(new ShellFrame(page).frame).toBeAttached();
 
     await expect.poll(() => count(devBackend, '/restapi/offer/sr/ttg_lang')).toBe(1);
     await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
@@ -47,7 +47,7 @@ test.describe('bet definitions and bet pages', () => {
   test('a language switch loads both documents in the new language', async ({ page, devBackend }) => {
     const device = deviceOf(page);
     await page.goto('/');
-    await expect(page.locator('zu-shell-frame')).toBeAttached();
+    await expect(new ShellFrame(page).frame).toBeAttached();
     await expect.poll(() => count(devBackend, `/restapi/offer/sr/bp/${device}`)).toBe(1);
 
     await new ShellFrame(page).switchLanguage('en');

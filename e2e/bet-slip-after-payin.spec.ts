@@ -1,4 +1,7 @@
 import { expect, test } from './fixtures';
+import { BetSlip, TicketSimulation } from './pages/bet-slip';
+import { PlayedTicket } from './pages/played-ticket';
+import { ExpressTickets } from './pages/played-ticket-express';
 
 const TICKET_UUID = '5d4c3b2a-1f0e-4d9c-8b7a-000000000042';
 const EXPRESS_READ = '/orvo/ticket/getTranslatedXTicketByUuid.json';
@@ -9,18 +12,19 @@ test.describe('express tickets', () => {
     devBackend,
   }, testInfo) => {
     await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
-    const code = page.locator('#playedTicket_code');
+    const ticket = PlayedTicket.express(page);
+    const code = ticket.code;
     await expect(code).toHaveText('4188001');
-    await expect(page.locator('zu-played-ticket .played-ticket-match')).toHaveCount(2);
+    await expect(ticket.matches).toHaveCount(2);
     // An express ticket offers no cash-out.
-    await expect(page.locator('#playedTickets_ModalCashout')).toHaveCount(0);
+    await expect(ticket.cashout).toHaveCount(0);
     const reads = await devBackend.requests(EXPRESS_READ);
     expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID]);
     await page.screenshot({
       path: `test-results/screens/${testInfo.project.name}-express-ticket-display.png`,
     });
 
-    await page.locator('#playedTickets_ModalStatus_close').click();
+    await ticket.close.click();
     await expect(code).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
     expect(await devBackend.requests(EXPRESS_READ)).toHaveLength(1);
@@ -56,18 +60,20 @@ test.describe('express tickets', () => {
       }
     }, stored);
     await page.goto(`/en/betting/fast-bet/${TICKET_UUID}`);
-    await page.locator('#playedTickets_ModalStatus_close').click();
-    const rows = page.locator('zu-express-tickets-accordion-list li');
+    const ticket = PlayedTicket.express(page);
+    await ticket.close.click();
+    const express = new ExpressTickets(page);
+    const rows = express.listed;
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('4177007');
     await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-express-ticket-list.png` });
 
-    await page.locator('#expressTickets_open_0').click();
-    await expect(page.locator('#playedTicket_code')).toHaveText('4188001');
+    await express.openButton(0).click();
+    await expect(ticket.code).toHaveText('4188001');
     await expect(page).toHaveURL(/\/fast-bet\/a0000000-0000-4000-8000-000000000007$/);
     const reads = await devBackend.requests(EXPRESS_READ);
     expect(reads.map((read) => read.query['uuid'])).toEqual([TICKET_UUID, stored[0].uuid]);
-    await page.locator('#playedTickets_ModalStatus_close').click();
+    await ticket.close.click();
     await expect(page).toHaveURL(/\/en\/betting$/);
     // The expired record was dropped from the device's list.
     const kept = await page.evaluate(
@@ -119,8 +125,10 @@ test.describe('ticket simulation', () => {
       }
     }, storedDraft());
     await page.goto('/en/betting');
-    const plain = page.locator('#ticketTab_plain');
-    const simulation = page.locator('#ticketTab_simulation');
+    const slip = new BetSlip(page);
+    const simulate = new TicketSimulation(page);
+    const plain = slip.plainTab;
+    const simulation = slip.simulationTab;
     await expect(plain).toHaveClass(/selected/);
     await expect(simulation).toContainText('NEW!');
     await expect
@@ -132,7 +140,7 @@ test.describe('ticket simulation', () => {
       .toHaveLength(1);
 
     // The steps arrive a moment after the walkthrough; a user taps the tab again if nothing shows.
-    const promotion = page.locator('zu-bet-simulate-promo');
+    const promotion = simulate.promotion;
     await expect(async () => {
       await plain.click();
       await simulation.click();
@@ -140,12 +148,12 @@ test.describe('ticket simulation', () => {
     }).toPass();
     await expect(simulation).toHaveClass(/selected/);
     await expect(plain).not.toHaveClass(/selected/);
-    await expect(page.locator('#simulatePromo_image')).toHaveAttribute('style', /background-image: url\(/);
+    await expect(simulate.promotionImage).toHaveAttribute('style', /background-image: url\(/);
     await page.screenshot({ path: `test-results/screens/${testInfo.project.name}-simulation-promotion.png` });
 
-    await page.locator('#simulatePromo_next').click();
-    await page.locator('#simulatePromo_dontShow').check();
-    await page.locator('#simulatePromo_closeBtn').click();
+    await simulate.promotionNext.click();
+    await simulate.promotionDontShow.check();
+    await simulate.promotionClose.click();
     await expect(promotion).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('simulatePromoVisibility'))).toBe('false');
 

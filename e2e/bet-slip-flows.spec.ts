@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, isPhone, test } from './fixtures';
-import { BetSlip } from './pages/bet-slip';
+import { BetSlip, TicketSimulation } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { PlayedTicketAuth } from './pages/played-ticket-auth';
+import { ExpressTickets } from './pages/played-ticket-express';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn, STORE } from './stand-in-session';
 
@@ -19,9 +21,10 @@ interface ShownMatch {
 
 /** The matches of the first rows whose "1" button has an odd, in the page's order. */
 async function playableMatches(page: Page, count: number): Promise<ShownMatch[]> {
+  const offer = new OfferPage(page);
   await page.goto(FOOTBALL_OFFER);
   // The first start loads the offer's documents too; on a busy machine that takes a while.
-  await expect(new OfferPage(page).rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(offer.rows.first()).toBeVisible({ timeout: 15_000 });
   // Matches ten minutes ahead or more: one that kicks off during the test leaves the list and locks its odds.
   const reply = await page.request.get('/restapi/offer/sr/sport/S/mob?annex=7');
   const { esMatches } = (await reply.json()) as { esMatches: ShownMatch[] };
@@ -30,20 +33,11 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
   // The list draws its first screen's rows first and the rows below over the next frames; when too few of
   // them will do, the rows further down are brought in.
   await expect(async () => {
-    const codes = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
-        .filter(
-          (button) =>
-            button.offsetParent !== null &&
-            /^1-\d+$/.test(button.id) &&
-            button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-        )
-        .map((button) => Number(button.id.slice(2))),
-    );
+    const codes = await offer.homeWinCodes();
     shown = [...new Set(codes)]
       .map((code) => esMatches.find((match) => match.matchCode === code && match.kickOffTime > later))
       .filter((match): match is ShownMatch => match !== undefined);
-    if (shown.length < count) await page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
+    if (shown.length < count) await offer.drawnRows.last().scrollIntoViewIfNeeded();
     expect(shown.length).toBeGreaterThanOrEqual(count);
   }).toPass({ timeout: 15_000 });
   return shown.slice(0, count);
@@ -126,7 +120,7 @@ async function heldPayin(page: Page, phone: boolean): Promise<string> {
   await slip.typeStake('10');
   await postControl(page, '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
   await slip.payIn.click();
-  await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
+  await expect(slip.payinWait).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
   await expect.poll(() => savedUuids(page)).toHaveLength(1);
   await screenshot(page, 'auth-wait', phone ? 'phone' : 'desktop');
   return (await savedUuids(page))[0];
@@ -139,7 +133,7 @@ test.describe('the bet slip from the offer page', () => {
   }) => {
     const phone = isPhone(page);
     const [first, second] = await playableMatches(page, 2);
-    const firstOdd = (await oddButton(page, 1, first).locator('.odd-btn--odd').textContent())!.trim();
+    const firstOdd = (await new OfferPage(page).oddValue(oddButton(page, 1, first)).textContent())!.trim();
     await tapOdds(page, [
       [1, first],
       [1, second],
@@ -147,13 +141,13 @@ test.describe('the bet slip from the offer page', () => {
     const slip = await goToSlip(page, phone);
 
     const firstRow = slip.match(first.matchCode);
-    await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
-    await expect(firstRow.locator('#ticketMatch_groupName')).toHaveText('Konačan ishod');
-    await expect(firstRow.locator('#ticketMatch_odd')).toContainText(firstOdd);
+    await expect(slip.teams(first.matchCode)).toHaveText(`${first.home} - ${first.away}`);
+    await expect(slip.market(first.matchCode)).toHaveText('Konačan ishod');
+    await expect(slip.tipOdds(first.matchCode)).toContainText(firstOdd);
     await expect(slip.match(second.matchCode)).toBeVisible();
     await expect(slip.matchesCount).toHaveText('2');
 
-    await firstRow.locator('#ticketMatch_closeBtn').click();
+    await slip.remove(first.matchCode).click();
     await expect(firstRow).toHaveCount(0);
     await expect(slip.matchesCount).toHaveText('1');
     if (phone) {
@@ -178,11 +172,11 @@ test.describe('the bet slip from the offer page', () => {
 
     await slip.systemTab.click();
     await expect(slip.systemTab).toHaveClass(/selected/);
-    const row = slip.match(matches[0].matchCode);
-    await row.locator('[id^="ticketSystem_F_"]').first().click();
-    await expect(row.locator('#ticketSystem_F_fix.selected')).toBeVisible();
-    await row.locator('#ticketSystem_S1_fix').click();
-    await expect(row.locator('#ticketSystem_S1_1.selected')).toBeVisible();
+    const moved = matches[0].matchCode;
+    await slip.systemMarksTo(moved, 'F').first().click();
+    await expect(slip.systemMark(moved, 'F_fix', true)).toBeVisible();
+    await slip.systemMark(moved, 'S1_fix').click();
+    await expect(slip.systemMark(moved, 'S1_1', true)).toBeVisible();
     await expect(slip.combinations).toBeVisible();
   });
 });
@@ -200,22 +194,17 @@ test.describe('express tickets from the offer page', () => {
     await slip.typeStake('10');
 
     await slip.express.click();
-    const modal = page.locator('ion-modal#expressModal_Ticket');
-    await expect(modal.locator('#expressTicket_confirmCode')).toHaveText(/\d+/);
-    await expect(
-      modal.locator('svg#expressTicket_barCode, #expressTicket_barCode svg').first(),
-    ).toBeVisible();
+    const express = new ExpressTickets(page);
+    await expect(express.confirmCode).toHaveText(/\d+/);
+    await expect(express.barcode).toBeVisible();
     expect(await devBackend.requests('saveTicketAsyncBet')).toHaveLength(1);
     await screenshot(page, 'express', testInfo.project.name);
 
-    await modal.locator('#expressTicket_close').click();
-    await expect(modal).toHaveCount(0);
-    const tab = page.locator('#ticket_fastTicketTab').filter({ visible: true });
-    await expect(tab.locator('.nav-top-ticket--badge')).toHaveText('1');
-    await tab.click();
-    await expect(page.locator('zu-express-tickets-accordion-list li').filter({ visible: true })).toHaveCount(
-      1,
-    );
+    await express.close.click();
+    await expect(express.modal).toHaveCount(0);
+    await expect(express.tabBadge).toHaveText('1');
+    await express.tab.click();
+    await expect(express.listed.filter({ visible: true })).toHaveCount(1);
   });
 });
 
@@ -227,13 +216,14 @@ test.describe('a held ticket', () => {
     const uuid = await heldPayin(page, isPhone(page));
     await notifyMarko(page, 'TICKET_ACCEPTED_WITH_CHANGES', { ticketUuid: uuid, authTicketStatus: '0' });
 
-    const modal = page.locator('ion-modal#ticketModal_Auth');
-    await expect(modal.locator('zu-played-ticket').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const auth = new PlayedTicketAuth(page);
+    const slip = new BetSlip(page);
+    await expect(auth.ticket.root.first()).toBeVisible();
+    await expect(slip.payinWait).toHaveCount(0);
     await screenshot(page, 'auth', testInfo.project.name);
-    await modal.locator('#ticketAuth_accept').click();
-    await expect(modal).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toContainText('Prihvatili ste izmene tiketa.');
+    await auth.accept.click();
+    await expect(auth.modal).toHaveCount(0);
+    await expect(slip.alert).toContainText('Prihvatili ste izmene tiketa.');
   });
 
   test('the operator denies it: the denied form re-pays the changed ticket with its authorisation id', async ({
@@ -243,16 +233,16 @@ test.describe('a held ticket', () => {
     const uuid = await heldPayin(page, isPhone(page));
     await notifyMarko(page, 'PAYIN_DENIED', { ticketUuid: uuid, authTicketStatus: '0' });
 
-    const modal = page.locator('ion-modal#ticketModal_Auth');
-    const repay = modal.locator('#ticketAuth_accept');
-    await expect(modal.locator('zu-played-ticket').first()).toBeVisible();
+    const auth = new PlayedTicketAuth(page);
+    const repay = auth.accept;
+    await expect(auth.ticket.root.first()).toBeVisible();
     await expect(repay).toBeEnabled();
     await screenshot(page, 'auth-denied', testInfo.project.name);
     const save = page.waitForRequest((request) => request.url().includes('/saveTicketForUser.json'));
     await repay.click();
     const form = new URLSearchParams((await save).postData() ?? '');
     expect(form.get('retryTicketAuthId')).toBe('9001');
-    await expect(modal).toHaveCount(0);
+    await expect(auth.modal).toHaveCount(0);
     await expect(new BetSlip(page).ticketAlert).toBeVisible();
   });
 });
@@ -275,6 +265,7 @@ test.describe('a held ticket without an answer', () => {
     });
     await page.clock.install();
     await heldPayin(page, isPhone(page));
+    const slip = new BetSlip(page);
     // The window started before the wait showed.
     const shown = await page.evaluate(() => Date.now());
     const reads = () => devBackend.requests('/getTicketAuthByUuid/');
@@ -290,12 +281,12 @@ test.describe('a held ticket without an answer', () => {
     // Past the end of the first window, well before the end of the one the notification started.
     const now = await page.evaluate(() => Date.now());
     await page.clock.fastForward(shown + WINDOW_MS + WINDOW_MS / 4 - now);
-    await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
+    await expect(slip.payinWait).toContainText('Tiket čeka odobrenje, molimo sačekajte…');
     expect(await reads()).toHaveLength(0);
 
     await page.clock.fastForward(WINDOW_MS);
-    await expect(page.locator('ion-alert')).toContainText('Tiket je uspešno uplaćen.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(slip.alert).toContainText('Tiket je uspešno uplaćen.');
+    await expect(slip.payinWait).toHaveCount(0);
     expect(await reads()).toHaveLength(1);
   });
 });
@@ -314,14 +305,14 @@ test.describe('ticket simulation from the offer page', () => {
     const slip = await goToSlip(page, isPhone(page));
 
     await slip.simulationTab.click();
-    await expect(page.locator('zu-nav-bottom-simulate-ticket')).toBeVisible();
-    await expect(page.locator('#simulateTicket_matchesNum')).toHaveText('1');
-    await page.locator('#simulateTicket_accept').click();
+    const simulation = new TicketSimulation(page);
+    await expect(simulation.bar).toBeVisible();
+    await expect(simulation.matchesCount).toHaveText('1');
+    await simulation.accept.click();
 
-    const frame = page.frameLocator('#simulateTicket_frame');
-    const message = frame.locator('.simulation-message').first();
+    const message = simulation.frameMessages.first();
     await expect(message).toContainText(String(match.matchCode));
-    await expect(frame.locator('.simulation-message')).toHaveCount(1);
+    await expect(simulation.frameMessages).toHaveCount(1);
     await screenshot(page, 'simulation', testInfo.project.name);
   });
 });

@@ -87,7 +87,7 @@ test.describe('started matches on the bet slip', () => {
     const kickingOff = kickingOffAt(soon, start + 90_000);
     await seedDraft(page, plainDraft([homeWin(kickingOff), homeWin(later)]));
     const slip = await openSlip(page, testInfo.project.name === 'phone');
-    const crossed = (match: OfferMatch) => slip.tipOdds(match.matchCode).locator('.tipCrossed');
+    const crossed = (match: OfferMatch) => slip.crossedTipOdds(match.matchCode);
     await expect(slip.tipOdds(kickingOff.matchCode)).toContainText(oddOf(soon, 1).toFixed(2));
     await expect(crossed(kickingOff)).toHaveCount(0);
 
@@ -111,7 +111,7 @@ test.describe('started matches on the bet slip', () => {
       storedDraft([{ id: '1', hits: [1], picks: [homeWin(first), draw(first), homeWin(second)] }], 10, true),
     );
     const slip = await openSlip(page, true);
-    const buttonOdd = page.locator('.ticket-button__odd');
+    const buttonOdd = slip.ticketButtonOdd;
     const all = oddOf(first, 1) + oddOf(first, 2) + oddOf(second, 1);
     await expect(slip.maxOdd).toHaveText(formatTotalOdd(all));
     await expect(buttonOdd).toHaveText(formatTotalOdd(all));
@@ -121,7 +121,7 @@ test.describe('started matches on the bet slip', () => {
     // Taking a tip off sets the system to all its matches: one combination of both picks left.
     const left = oddOf(first, 1) * oddOf(second, 1);
     await expect(slip.maxOdd).toHaveText(formatTotalOdd(left));
-    await expect(page.locator('.ticket-button__count')).toHaveText('2');
+    await expect(slip.ticketButtonCount).toHaveText('2');
     await expect(buttonOdd).toHaveText(formatTotalOdd(left));
   });
 });

@@ -42,9 +42,9 @@ test.describe('the bet slip', () => {
     const slip = await openSlip(page, isPhone(page));
 
     const firstRow = slip.match(first.matchCode);
-    await expect(firstRow.locator('#ticketMatch_teams_fix')).toHaveText(`${first.home} - ${first.away}`);
-    await expect(firstRow.locator('#ticketMatch_groupName')).toContainText('Konačan ishod');
-    await expect(firstRow.locator('#ticketMatch_odd')).toContainText(oddOf(first, 1).toFixed(2));
+    await expect(slip.teams(first.matchCode)).toHaveText(`${first.home} - ${first.away}`);
+    await expect(slip.market(first.matchCode)).toContainText('Konačan ishod');
+    await expect(slip.tipOdds(first.matchCode)).toContainText(oddOf(first, 1).toFixed(2));
     await expect(slip.matchesCount).toHaveText('2');
     await slip.typeStake('10');
     // One combination of both tips; two matches earn the bonus.
@@ -53,7 +53,7 @@ test.describe('the bet slip', () => {
     await expect(slip.maxPayout).toHaveText(formatMoney(slipPayouts(10, [odds]).maxPayout));
     await page.screenshot({ path: `test-results/screens/bet-slip-${testInfo.project.name}.png` });
 
-    await firstRow.locator('#ticketMatch_closeBtn').click();
+    await slip.remove(first.matchCode).click();
     await expect(firstRow).toHaveCount(0);
     await expect(slip.matchesCount).toHaveText('1');
     await expect(slip.details).toHaveText('1');
@@ -168,7 +168,7 @@ test.describe('the bet slip', () => {
     expect(Object.values(saves)).toEqual([1]);
     await page.screenshot({ path: `test-results/screens/bet-slip-payin-${testInfo.project.name}.png` });
 
-    await page.locator('#ticketAlert_OK').click();
+    await slip.alertButton('OK').click();
     await expect(alert).toHaveCount(0);
     if (!isPhone(page)) {
       await expect(slip.empty).toBeVisible();
@@ -179,8 +179,8 @@ test.describe('the bet slip', () => {
   });
 
   const outcomes = [
-    { reply: 'REFUSED_10355', alert: /./, button: '#ticketAlert_Deposit' },
-    { reply: 'REFUSED_1019', alert: /50/, button: '#ticketAlert_OK' },
+    { reply: 'REFUSED_10355', alert: /./, button: 'Deposit' },
+    { reply: 'REFUSED_1019', alert: /50/, button: 'OK' },
   ];
   for (const outcome of outcomes) {
     test(`a pay-in answered ${outcome.reply} ends in its alert and frees the slip`, async ({
@@ -196,9 +196,9 @@ test.describe('the bet slip', () => {
       await slip.typeStake('10');
 
       await slip.payIn.click();
-      const alert = page.locator('ion-alert [role="alertdialog"]');
+      const alert = slip.alertDialog;
       await expect(alert).toContainText(outcome.alert);
-      await expect(page.locator(outcome.button)).toBeVisible();
+      await expect(slip.alertButton(outcome.button)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(alert).toHaveCount(0);
       await expect(slip.match(match.matchCode)).toBeVisible();
@@ -238,7 +238,7 @@ test.describe('the bet slip', () => {
       path: `test-results/screens/bet-slip-changed-odds-${testInfo.project.name}.png`,
     });
 
-    await page.locator('#ticketBottom_acceptNewOdds').click();
+    await slip.acceptNewOdds.click();
     await expect(slip.warnings).toHaveCount(0);
     await expect(slip.payIn).toBeEnabled();
   });
@@ -253,43 +253,42 @@ test.describe('the bet slip', () => {
     const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
-    const actions = page.locator('.ticket-bottom--actions button');
+    const actions = slip.actions;
     await expect(actions).toHaveCount(1);
     await expect(actions).toHaveAttribute('id', 'ticketBottom_signIn');
     await expect(slip.express).toBeEnabled();
 
     // Shown disabled, yet a tap on it leads to the login.
-    await expect(page.locator('#ticket_historyButton.disabled')).toBeVisible();
-    await page.locator('#ticket_historyButton').click();
+    await expect(slip.historyButtonIn('disabled')).toBeVisible();
+    await slip.historyButton.click();
     await expect(page).toHaveURL(/\/login/);
     // The current ticket stays: the played tickets are not shown.
-    await expect(page.locator('#ticket_historyButton.selected')).toHaveCount(0);
+    await expect(slip.historyButtonIn('selected')).toHaveCount(0);
   });
 
+  // The bottom's button each user sees, and the notice its tap shows.
   const userStates = [
-    { username: 'ana', shows: '#ticketBottom_finishRegistration', taps: null },
-    { username: 'petar', shows: '#ticketBottom_playTicket', taps: '#ticketAlert_pendingRegulatory' },
-    { username: 'pauza', shows: '#ticketBottom_playTicket', taps: '#ticketAlert_accountPaused' },
+    { username: 'ana', shows: 'finishRegistration', taps: null },
+    { username: 'petar', shows: 'playTicket', taps: 'pendingRegulatory' },
+    { username: 'pauza', shows: 'playTicket', taps: 'accountPaused' },
   ];
   for (const state of userStates) {
-    test(`${state.username} sees ${state.shows}${state.taps ? ` and its tap shows ${state.taps}` : ''}`, async ({
-      page,
-      request,
-      devBackend,
-    }) => {
+    const shows = `#ticketBottom_${state.shows}`;
+    const taps = state.taps ? ` and its tap shows #ticketAlert_${state.taps}` : '';
+    test(`${state.username} sees ${shows}${taps}`, async ({ page, request, devBackend }) => {
       const [match] = await offerMatches(request, 1);
       await seedDraft(page, plainDraft([homeWin(match)], 10));
       await signIn(page, request, state.username);
       const slip = await openSlip(page, isPhone(page));
       await slip.typeStake('10');
 
-      await expect(page.locator(state.shows)).toBeVisible();
-      await expect(page.locator('#ticketBottom_signIn')).toHaveCount(0);
+      await expect(slip.bottomButton(state.shows)).toBeVisible();
+      await expect(slip.signIn).toHaveCount(0);
       if (!state.taps) return;
-      await page.locator(state.shows).click();
-      await expect(page.locator(`${state.taps} #${state.taps.slice(1)}_msg`)).not.toBeEmpty();
-      await page.locator(`#${state.taps.slice(1)}_okBtn`).click();
-      await expect(page.locator(state.taps)).toHaveCount(0);
+      await slip.bottomButton(state.shows).click();
+      await expect(slip.noticeMessage(state.taps)).not.toBeEmpty();
+      await slip.noticeOk(state.taps).click();
+      await expect(slip.notice(state.taps)).toHaveCount(0);
       expect(await devBackend.requests('saveTicketForUser')).toHaveLength(0);
     });
   }
@@ -305,7 +304,7 @@ test.describe('the bet slip', () => {
     await signIn(page, request, 'nikola');
     const slip = await openSlip(page, isPhone(page));
 
-    await expect(page.locator('#ticketBottom_phoneVerify')).toBeVisible();
+    await expect(slip.bottomButton('phoneVerify')).toBeVisible();
     await expect(slip.payIn).toHaveCount(0);
   });
 
@@ -319,10 +318,10 @@ test.describe('the bet slip', () => {
     const slip = await openSlip(page, isPhone(page));
     await slip.typeStake('10');
 
-    const title = page.locator('#ticketSystem_title');
+    const title = slip.systemTitle;
     await expect(title).toHaveText('SYSTEM\u00a01 / 3');
-    await page.locator('[id="ticketSystem_ID_1_2/3"]').click();
-    await page.locator('[id="ticketSystem_ID_1_1/3"]').click();
+    await slip.systemOption('1_2/3').click();
+    await slip.systemOption('1_1/3').click();
     await expect(title).toHaveText('SYSTEM\u00a02 / 3');
     await expect(slip.combinations).toHaveText('3');
     // Every pair of the three tips is a combination; the pair of the two lowest odds is the smallest win.
@@ -332,12 +331,12 @@ test.describe('the bet slip', () => {
     await expect(slip.maxPayout).toHaveText(formatMoney(payouts.maxPayout));
     await page.screenshot({ path: `test-results/screens/bet-slip-system-${testInfo.project.name}.png` });
 
-    const moved = slip.match(matches[0].matchCode);
-    await moved.locator('#ticketSystem_F_1').click();
-    await expect(moved.locator('#ticketSystem_F_fix.selected')).toBeVisible();
+    const moved = matches[0].matchCode;
+    await slip.systemMark(moved, 'F_1').click();
+    await expect(slip.systemMark(moved, 'F_fix', true)).toBeVisible();
     await expect(title.first()).toHaveText('1 / 1');
-    await moved.locator('#ticketSystem_S1_fix').click();
-    await expect(moved.locator('#ticketSystem_S1_1.selected')).toBeVisible();
+    await slip.systemMark(moved, 'S1_fix').click();
+    await expect(slip.systemMark(moved, 'S1_1', true)).toBeVisible();
   });
 
   test('a feed going down strikes its odds and locks them; clear asks first, then empties the slip', async ({
@@ -349,17 +348,17 @@ test.describe('the bet slip', () => {
     await seedDraft(page, plainDraft([homeWin(match)], 10));
     const slip = await openSlip(page, isPhone(page));
     const row = slip.match(match.matchCode);
-    await expect(row.locator('.ticket-match--tip')).toBeVisible();
-    await expect(row.locator('.ticket-match--tip.locked')).toHaveCount(0);
+    await expect(slip.tips(match.matchCode)).toBeVisible();
+    await expect(slip.lockedTips(match.matchCode)).toHaveCount(0);
 
     // Only this test's browser sees the feed go down.
     await devBackend.switchFeed(match.feed, 'D');
-    await expect(row.locator('.ticket-match--tip.locked')).toBeVisible();
-    await expect(row.locator('.ticket-odd-value.tipCrossed')).toBeVisible();
+    await expect(slip.lockedTips(match.matchCode)).toBeVisible();
+    await expect(slip.crossedOdds(match.matchCode)).toBeVisible();
     await devBackend.switchFeed(match.feed, 'U');
 
-    await page.locator('#ticketBottom_close').click();
-    const confirm = page.locator('zu-ticket-notification-modal');
+    await slip.clear.click();
+    const confirm = slip.clearConfirm;
     await expect(confirm).toBeVisible();
     await expect(row).toBeVisible();
     await confirm.getByRole('button', { name: 'Delete ticket' }).click();
@@ -371,6 +370,6 @@ test.describe('the bet slip', () => {
     await page.goto(TICKET_PAGE);
     await new ShellFrame(page).started();
     await expect(page).not.toHaveURL(/ticket/);
-    await expect(page.locator('#mainLayout_ticket zu-nav-top-ticket')).toHaveCount(0);
+    await expect(new BetSlip(page).deskColumnTabs).toHaveCount(0);
   });
 });

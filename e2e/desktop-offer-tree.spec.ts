@@ -1,8 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
+import { OfferTree } from './pages/offer-tree';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
-const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming';
-const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
+const LEAGUE = `${ZENTARA_PREMIER}/upcoming`;
 
 test.describe('the desktop prematch tree', () => {
   test.beforeEach(({ viewport }) => test.skip(!isDesktop(viewport), 'the tree is shown on the desktop only'));
@@ -12,59 +14,65 @@ test.describe('the desktop prematch tree', () => {
     devBackend,
   }) => {
     await page.goto(LEAGUE);
-    const sport = page.locator('#offerPrematchSport_S');
+    const tree = new OfferTree(page);
+    const sport = tree.sport('S');
     await expect(sport).toHaveClass(/sport-selected/);
-    const group = page.locator('#offerPrematchLeagueGroup_990');
+    const group = tree.group(990);
     await expect(group).toHaveClass(/selected/);
-    await expect(page.locator('#offerPrematchLeagueId_99001')).toHaveClass(/selected/);
-    await expect(page.locator('#offerPrematchLeagueId_99001 #offerPrematchLeagueCount')).toHaveText(
-      /^\(\d+\)$/,
-    );
+    await expect(tree.league(99001)).toHaveClass(/selected/);
+    await expect(tree.leagueCount(99001)).toHaveText(/^\(\d+\)$/);
     await page.screenshot({ path: 'test-results/screens/desktop-offer-tree.png' });
 
     const asked = await devBackend.requests('/categories/ext/sport/S/g');
     expect(asked.length).toBeGreaterThan(0);
 
     await group.click();
-    await expect(page.locator('#offerPrematchLeagueId_99001')).toHaveCount(1);
+    await expect(tree.league(99001)).toHaveCount(1);
     await sport.click();
     await expect(page).toHaveURL(/\/offer|\/betting/);
   });
 
   test('a second click on the selected, open sport closes it', async ({ page }) => {
     await page.goto(LEAGUE);
-    const sport = page.locator('#offerPrematchSport_S');
-    await expect(page.locator('#offerPrematchLeagueGroup_990')).toBeVisible();
+    const tree = new OfferTree(page);
+    const sport = tree.sport('S');
+    await expect(tree.group(990)).toBeVisible();
     await sport.click();
-    await expect(page.locator('zu-league-group-list-tree')).toHaveCount(1);
+    await expect(tree.groupLists).toHaveCount(1);
     await sport.click();
-    await expect(page.locator('zu-league-group-list-tree')).toHaveCount(0);
-    await expect(sport.locator('zu-icon').last()).toBeVisible();
+    await expect(tree.groupLists).toHaveCount(0);
+    await expect(tree.sportIcons('S').last()).toBeVisible();
   });
 
   test('in the leagues view a tree league opens the league page, whose back leads to the group', async ({
     page,
   }) => {
     await page.goto(LEAGUE);
-    await expect(page.locator('#offerPrematchLeagueId_99001')).toHaveClass(/selected/);
-    await page.locator('#leagueHeader_back').click();
-    await page.locator('#offerSortFilter_league').click();
-    await expect(page.locator('#offerSortFilter_league')).toHaveClass(/selected|active/);
-    await page.locator('#offerPrematchLeagueGroup_990').click();
-    await page.locator('#offerPrematchLeagueId_99001').click();
+    const tree = new OfferTree(page);
+    const league = new LeaguePage(page);
+    const offer = new OfferPage(page);
+    await expect(tree.league(99001)).toHaveClass(/selected/);
+    await league.back.click();
+    await offer.leaguesView.click();
+    await expect(offer.leaguesView).toHaveClass(/selected|active/);
+    await tree.group(990).click();
+    await tree.league(99001).click();
     await expect(page).toHaveURL(/\/league\/.*\/99001\/upcoming$/);
-    await expect(page.locator('#leagueHeader_name')).toHaveText('Zentara Premier');
-    await page.locator('#leagueHeader_back').click();
+    await expect(league.name).toHaveText('Zentara Premier');
+    await league.back.click();
     await expect(page).not.toHaveURL(/\/league\//);
     await expect(page).toHaveURL(/quorvania\/990/);
   });
 
   test('a time filter change asks for the groups again with its hours', async ({ page, devBackend }) => {
     await page.goto(LEAGUE);
-    await expect(page.locator('#offerPrematchLeagueGroup_990')).toBeVisible();
-    await page.locator('#leagueHeader_back').click();
-    await page.locator('#offerTimeFilter_2').click();
-    await expect(page.locator('#offerTimeFilter_2')).toHaveClass(/selected/);
+    const tree = new OfferTree(page);
+    const league = new LeaguePage(page);
+    const offer = new OfferPage(page);
+    await expect(tree.group(990)).toBeVisible();
+    await league.back.click();
+    await offer.timeFilter(2).click();
+    await expect(offer.timeFilter(2)).toHaveClass(/selected/);
     await expect
       .poll(async () =>
         (await devBackend.requests('/categories/ext/sport/S/g')).some((r) => r.query['hours'] === '24'),
@@ -79,15 +87,16 @@ test.describe('the desktop prematch tree', () => {
   }) => {
     await enableCleanUp(request, devBackend);
     await page.clock.install();
-    await page.goto(FOOTBALL);
-    const group = page.locator('#offerPrematchLeagueGroup_990');
-    await expect(page.locator('#offerPrematchSport_S')).toBeVisible();
+    await page.goto(FOOTBALL_OFFER);
+    const tree = new OfferTree(page);
+    const group = tree.group(990);
+    await expect(tree.sport('S')).toBeVisible();
     await expect(async () => {
-      if (!(await group.isVisible())) await page.locator('#offerPrematchSport_S').click();
+      if (!(await group.isVisible())) await tree.sport('S').click();
       await expect(group).toBeVisible({ timeout: 1_000 });
     }).toPass();
     await group.click();
-    const soon = page.locator('#offerPrematchLeagueId_99003');
+    const soon = tree.league(99003);
     await expect(soon).toBeVisible();
     await soon.click();
     await expect(soon).toHaveClass(/selected/);
@@ -101,7 +110,7 @@ test.describe('the desktop prematch tree', () => {
     // The minute clock ticks within a minute after the kick-off.
     await page.clock.runFor(70_000);
     await expect(soon).toHaveCount(0);
-    await expect(page.locator('#offerPrematchLeagueId_99001')).toBeVisible();
+    await expect(tree.league(99001)).toBeVisible();
     await expect(page).not.toHaveURL(/99003/);
     await expect(page).toHaveURL(/quorvania\/990$/);
   });

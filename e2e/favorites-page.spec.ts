@@ -1,26 +1,24 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
-
-const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
-const FAVORITES = '/en/betting/favorites';
+import { FAVORITES, FavoritesPage } from './pages/favorites-page';
+import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
 
 /** Stars the first row of each of the league's upcoming, players and outright lists. */
 async function starThree(page: Page): Promise<void> {
-  await page.goto(`${LEAGUE}/upcoming`);
-  for (const [tab, row] of [
-    ['upcoming', 'zu-prematch-top'],
-    ['players', 'zu-prematch-top'],
-    ['outrights', 'zu-antepost-top'],
+  await page.goto(`${ZENTARA_PREMIER}/upcoming`);
+  const league = new LeaguePage(page);
+  for (const [tab, rows] of [
+    ['upcoming', league.rows],
+    ['players', league.rows],
+    ['outrights', league.outrightRows],
   ] as const) {
-    await page.locator(`#leagueTab_${tab}`).click();
+    await league.tab(tab).click();
     await expect(page).toHaveURL(new RegExp(`/${tab}$`));
-    const star = page.locator(`zu-league-matches ${row} .match-row--star`).first();
+    const star = league.star(rows).first();
     await star.click();
     await expect(star).toHaveClass(/favorite/);
   }
 }
-
-const badge = (page: Page, key: string) => page.locator(`#offerFavoritesCategory_${key} .favorites--badge`);
 
 test.describe('the favourites page', () => {
   test('starred matches outlive a reload, open on the first tab that has any and are listed per category with their counts', async ({
@@ -29,40 +27,42 @@ test.describe('the favourites page', () => {
   }) => {
     await starThree(page);
     await page.goto(FAVORITES);
+    const favorites = new FavoritesPage(page);
     // Nothing starred is live, so the page opens on the first tab that lists something.
-    await expect(page.locator('#offerFavoritesCategory_PM')).toHaveClass(/active/);
-    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
-    await expect(page.locator('#offerFavorites_noMatches')).toHaveCount(0);
-    await expect(badge(page, 'PM')).toHaveText('1');
-    await expect(badge(page, 'PL')).toHaveText('1');
-    await expect(badge(page, 'OR')).toHaveText('1');
-    await expect(badge(page, 'L')).toHaveText('0');
+    await expect(favorites.category('PM')).toHaveClass(/active/);
+    await expect(favorites.rows).toHaveCount(1);
+    await expect(favorites.noMatches).toHaveCount(0);
+    await expect(favorites.badge('PM')).toHaveText('1');
+    await expect(favorites.badge('PL')).toHaveText('1');
+    await expect(favorites.badge('OR')).toHaveText('1');
+    await expect(favorites.badge('L')).toHaveText('0');
 
-    await page.locator('#offerFavoritesCategory_OR').click();
-    await expect(page.locator('zu-offer-favorites zu-antepost-top')).toHaveCount(1);
-    await page.locator('#offerFavoritesCategory_PM').click();
-    await expect(page.locator('#offerFavoritesSport_S')).toHaveClass(/sport-selected/);
-    const rows = page.locator('zu-offer-favorites zu-prematch-top');
+    await favorites.category('OR').click();
+    await expect(favorites.outrightRows).toHaveCount(1);
+    await favorites.category('PM').click();
+    await expect(favorites.sport('S')).toHaveClass(/sport-selected/);
+    const rows = favorites.rows;
     await expect(rows).toHaveCount(1);
     await page.screenshot({
       path: `test-results/screens/favorites-page-${isDesktop(viewport) ? 'desktop' : 'phone'}.png`,
     });
 
-    await rows.first().locator('.match-row--star').click();
+    await favorites.star(rows.first()).click();
     await expect(rows).toHaveCount(0);
-    await expect(page.locator('#offerFavorites_noMatches')).toBeVisible();
-    await expect(badge(page, 'PM')).toHaveText('0');
+    await expect(favorites.noMatches).toBeVisible();
+    await expect(favorites.badge('PM')).toHaveText('0');
   });
 
   test('the category chosen last opens again during the run', async ({ page }) => {
     await starThree(page);
     await page.goto(FAVORITES);
-    await page.locator('#offerFavoritesCategory_PL').click();
-    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
-    await page.locator('#offerFavorites_close').click();
+    const favorites = new FavoritesPage(page);
+    await favorites.category('PL').click();
+    await expect(favorites.rows).toHaveCount(1);
+    await favorites.close.click();
     await expect(page).not.toHaveURL(/favorites/);
     await page.goBack();
-    await expect(page.locator('#offerFavoritesCategory_PL')).toHaveClass(/active/);
+    await expect(favorites.category('PL')).toHaveClass(/active/);
   });
 
   test('a failed request says so instead of "no matches" and keeps the favourites', async ({
@@ -70,6 +70,7 @@ test.describe('the favourites page', () => {
     devBackend,
   }) => {
     await starThree(page);
+    const favorites = new FavoritesPage(page);
     await devBackend.fault({
       path: '/restapi/offer/en/favorite/matches/mob',
       mode: 'fail',
@@ -77,18 +78,19 @@ test.describe('the favourites page', () => {
       times: 1,
     });
     await page.goto(FAVORITES);
-    await page.locator('#offerFavoritesCategory_PM').click();
-    await expect(page.locator('zu-load-failure')).toContainText('The offer could not be loaded.');
-    await expect(page.locator('#offerFavorites_noMatches')).toHaveCount(0);
-    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(0);
-    await expect(badge(page, 'PM')).toHaveText('1');
-    await page.locator('#offerFavoritesCategory_PL').click();
-    await page.locator('#offerFavoritesCategory_PM').click();
-    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
+    await favorites.category('PM').click();
+    await expect(favorites.failure).toContainText('The offer could not be loaded.');
+    await expect(favorites.noMatches).toHaveCount(0);
+    await expect(favorites.rows).toHaveCount(0);
+    await expect(favorites.badge('PM')).toHaveText('1');
+    await favorites.category('PL').click();
+    await favorites.category('PM').click();
+    await expect(favorites.rows).toHaveCount(1);
   });
 
   test('"try again" after a failed request shows the starred matches', async ({ page, devBackend }) => {
     await starThree(page);
+    const favorites = new FavoritesPage(page);
     await devBackend.fault({
       path: '/restapi/offer/en/favorite/matches/mob',
       mode: 'fail',
@@ -96,15 +98,16 @@ test.describe('the favourites page', () => {
       times: 1,
     });
     await page.goto(FAVORITES);
-    await page.locator('#offerFavoritesCategory_PM').click();
-    await page.locator('zu-load-failure').getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('zu-offer-favorites zu-prematch-top')).toHaveCount(1);
-    await expect(page.locator('zu-load-failure')).toHaveCount(0);
+    await favorites.category('PM').click();
+    await favorites.retry.click();
+    await expect(favorites.rows).toHaveCount(1);
+    await expect(favorites.failure).toHaveCount(0);
   });
 
   test('close without history goes to the offer landing', async ({ page }) => {
     await page.goto(FAVORITES);
-    await page.locator('#offerFavorites_close').click();
+    const favorites = new FavoritesPage(page);
+    await favorites.close.click();
     await expect(page).toHaveURL(/\/en\/betting$/);
   });
 });

@@ -1,6 +1,9 @@
 import { DevBackend, expect, isDesktop, test } from './fixtures';
 import { LeaguePage } from './pages/league-page';
+import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
+import { OfferRow } from './pages/offer-row';
+import { OfferSearch } from './pages/offer-search';
 import { MatchSpecial } from './pages/match-special';
 
 async function leagueRequests(devBackend: DevBackend): Promise<string[]> {
@@ -58,18 +61,18 @@ test.describe('the league page', () => {
     const league = new LeaguePage(page);
     await league.open('upcoming');
     await expect(league.rows.first()).toBeVisible();
-    const column = league.marketFilter.locator('.bpg-filter--column').first();
-    const picker = column.locator('.bpg-filter-desk--select');
+    const column = league.marketColumns.first();
+    const picker = league.columnSelect(column);
     const before = (await picker.textContent())?.trim() ?? '';
     const firstRowBefore = await league.rows.first().innerText();
 
     await picker.click();
     await expect(picker).toHaveAttribute('aria-expanded', 'true');
-    const other = column.locator('.bpg-filter-desk--option').filter({ hasNotText: before }).first();
+    const other = league.columnOptions(column).filter({ hasNotText: before }).first();
     const chosen = (await other.textContent())?.trim() ?? '';
     await other.click();
 
-    await expect(column.locator('.bpg-filter-desk--popup')).toHaveCount(0);
+    await expect(league.columnPopup(column)).toHaveCount(0);
     await expect(picker).toHaveText(chosen);
     await expect.poll(() => league.rows.first().innerText()).not.toBe(firstRowBefore);
   });
@@ -93,7 +96,7 @@ test.describe('the league page', () => {
     const asked = await leagueRequests(devBackend);
     expect(asked.filter((path) => path.includes('NaN') || path.includes('12x'))).toEqual([]);
     await expect(league.name).toHaveText('<b>bold</b> Cup');
-    await expect(league.header.locator('b')).toHaveCount(0);
+    await expect(league.headerMarkup('b')).toHaveCount(0);
   });
 
   test('opened by address, back leads to the offer', async ({ page }) => {
@@ -106,11 +109,11 @@ test.describe('the league page', () => {
   // The prematch tree offers no sport here, so the back control leads to the offer's landing.
   test('opened from the search, back leaves the league page', async ({ page }) => {
     const league = new LeaguePage(page);
-    await page.goto('/en/betting/search');
+    const search = new OfferSearch(page);
     // Typed before the page has entered, the keys would be lost.
-    await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
-    await page.locator('#offerSearch_input').pressSequentially('zentara');
-    await page.locator('#offerSearchSection_LG zu-league-item button').click();
+    await search.open();
+    await search.type('zentara');
+    await search.leagueButton().click();
     await expect(page).toHaveURL(/\/99001\/upcoming$/);
     await expect(league.rows.first()).toBeVisible();
     await league.back.click();
@@ -128,18 +131,20 @@ test.describe('the league page', () => {
     await league.back.click();
     await expect(page).not.toHaveURL(/\/league\//);
     await new OfferPage(page).leaguesView.click();
-    const group = page.locator('zu-prematch-leagues .league-group').filter({ hasText: 'Quorvania' });
+    const leagues = new OfferLeagues(page);
+    const group = leagues.group('Quorvania');
     // The group of the league just left stays open in the list.
     await expect(group).toHaveClass(/expanded/);
     const offerUrl = page.url();
-    await group.locator('#prematchLeague').filter({ hasText: 'Zentara Premier' }).click();
+    await leagues.leagues(group).filter({ hasText: 'Zentara Premier' }).click();
     await expect(page).toHaveURL(/\/league\/.*\/99001\/upcoming$/);
 
     const special = new MatchSpecial(page);
     const panel = special.panel;
     const first = league.rows.first();
-    const home = (await first.locator('#offerPrematchMatch_home').textContent())?.trim() ?? '';
-    await first.locator('.prematch-row--info').click();
+    const firstRow = new OfferRow(first);
+    const home = (await firstRow.home.textContent())?.trim() ?? '';
+    await firstRow.info.click();
     await expect(special.homeName()).toHaveText(home);
     expect(
       await page.evaluate(() => (history.state as { navigationId?: number }).navigationId),

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
+import { MatchLivePanel } from './pages/match-live-panel';
 import { MatchSpecial } from './pages/match-special';
 
 /**
@@ -12,13 +13,9 @@ import { MatchSpecial } from './pages/match-special';
 const rows = (page: Page) => new LivePage(page).rows;
 const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 
-async function openFromList(page: Page): Promise<{ panel: Locator; code: string }> {
+async function openFromList(page: Page): Promise<{ panel: MatchLivePanel; code: string }> {
   await new LivePage(page).open();
-  const withMedia = rows(page)
-    .filter({ has: page.locator('.icon-lmt') })
-    .filter({
-      has: page.locator('.icon-stream'),
-    });
+  const withMedia = new LivePage(page).rowsWithMedia;
   // The list shows ten rows a step: scroll on until such a match is among them.
   await expect
     .poll(
@@ -34,8 +31,8 @@ async function openFromList(page: Page): Promise<{ panel: Locator; code: string 
   const code = await new LivePage(page).codeOf(withMedia.first());
   await new LivePage(page).opener(rowOf(page, code)).click();
   await expect(page).toHaveURL(new RegExp(`/${code}$`));
-  const panel = new MatchSpecial(page).livePanel;
-  await expect(panel.locator('zu-live-match-special-bet')).toBeVisible();
+  const panel = new MatchLivePanel(page);
+  await expect(panel.special).toBeVisible();
   return { panel, code };
 }
 
@@ -50,17 +47,17 @@ test.describe('the live match in the desktop panel', () => {
     const { panel, code } = await openFromList(page);
     // The list stays beside the panel, the open match marked.
     await expect(rowOf(page, code)).toBeVisible();
-    await expect(rowOf(page, code).locator('.live-top-desk')).toHaveClass(/selected/);
+    await expect(new LivePage(page).deskBox(rowOf(page, code))).toHaveClass(/selected/);
 
-    await expect(panel.locator('zu-live-results-special [data-grid="halves"]')).toBeVisible();
-    await expect(panel.locator('zu-live-results-special [data-col="FT"] .grid-title')).toHaveText('FT');
+    await expect(panel.halvesGrid).toBeVisible();
+    await expect(panel.columnTitle('FT')).toHaveText('FT');
 
-    const lines = panel.locator('zu-live-bets-special-filter .bet-pick-group-item');
+    const lines = panel.lines;
     await expect(lines.first()).toHaveClass(/selected/);
     await expect(lines.first()).toHaveAttribute('targetValue', '0');
-    const blocks = panel.locator('zu-live-special-groups .match-special-block');
+    const blocks = panel.blocks;
     await expect(blocks.first()).toBeVisible();
-    await expect(blocks.first().locator('zu-live-odd').first()).toBeVisible();
+    await expect(panel.blockOdds(blocks.first()).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/live-match-desk-panel-desktop.png' });
 
     // A line's tab shows its markets (never more than all lines), and the first tab brings all back.
@@ -69,7 +66,7 @@ test.describe('the live match in the desktop panel', () => {
     await lines.nth(1).click();
     await expect(lines.nth(1)).toHaveClass(/selected/);
     await expect(lines.first()).not.toHaveClass(/selected/);
-    await expect(blocks.first().locator('zu-live-odd').first()).toBeVisible();
+    await expect(panel.blockOdds(blocks.first()).first()).toBeVisible();
     expect(await blocks.count()).toBeLessThanOrEqual(allCount);
     await lines.first().click();
     await expect(lines.first()).toHaveClass(/selected/);
@@ -80,30 +77,28 @@ test.describe('the live match in the desktop panel', () => {
     page,
   }) => {
     const { panel } = await openFromList(page);
-    const actions = panel.locator('zu-match-special-tabs zu-live-special-actions');
-    await expect(actions.locator('[data-testid="stream-button"]')).toBeVisible();
-    const lmtButton = actions.locator('[data-testid="lmt-button"]');
+    await expect(panel.streamButton).toBeVisible();
+    const lmtButton = panel.trackerButton;
     await expect(lmtButton).toBeVisible();
 
-    const right = panel.locator('[data-testid="special-right"]');
-    await expect(right.locator('zu-bet-radar-lmt')).toBeVisible();
+    await expect(panel.rightTracker).toBeVisible();
     await expect(lmtButton).toHaveClass(/selected/);
-    await expect(panel.locator('[data-testid="special-groups"]')).toHaveClass(/selected-lmt-stream/);
+    await expect(panel.groups).toHaveClass(/selected-lmt-stream/);
 
     await lmtButton.click();
-    await expect(right.locator('zu-bet-radar-lmt')).toHaveCount(0);
+    await expect(panel.rightTracker).toHaveCount(0);
     await expect(lmtButton).not.toHaveClass(/selected/);
-    await expect(panel.locator('[data-testid="special-groups"]')).not.toHaveClass(/selected-lmt-stream/);
+    await expect(panel.groups).not.toHaveClass(/selected-lmt-stream/);
 
     await lmtButton.click();
-    await expect(right.locator('zu-bet-radar-lmt')).toBeVisible();
+    await expect(panel.rightTracker).toBeVisible();
   });
 
   test('the close button slides the panel out and routes back to the list', async ({ page }) => {
     const { panel, code } = await openFromList(page);
-    await new MatchSpecial(page).closeButton(panel).click();
+    await new MatchSpecial(page).closeButton(panel.panel).click();
     await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
-    await expect(panel).toHaveCount(0);
-    await expect(rowOf(page, code).locator('.live-top-desk')).not.toHaveClass(/selected/);
+    await expect(panel.panel).toHaveCount(0);
+    await expect(new LivePage(page).deskBox(rowOf(page, code))).not.toHaveClass(/selected/);
   });
 });

@@ -63,35 +63,33 @@ test.describe('the live match page on the phone', () => {
   test('opens a football match from a link with its scoreboard, tabs and tracker', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
     const special = await expectShell(page);
-    const header = special.liveHeader;
-    await expect(header.locator('.live-special__league')).toHaveText('Španija La Liga');
+    await expect(special.liveLeague).toHaveText('Španija La Liga');
     // A match without a stream offers no stream button.
-    await expect(header.locator('[data-testid="lmt-button"]')).toBeVisible();
-    await expect(header.locator('[data-testid="stream-button"]')).toHaveCount(0);
-    await expect(special.liveResults.locator('[data-grid="halves"]')).toBeVisible();
-    await expect(column(page, 'FT').locator('.grid-title')).toHaveText('FT');
+    await expect(special.headerTrackerButton).toBeVisible();
+    await expect(special.headerStreamButton).toHaveCount(0);
+    await expect(special.resultGrid('halves')).toBeVisible();
+    await expect(special.columnTitle('FT')).toHaveText('FT');
     await expect(special.tabs).toHaveText(['Pregled', 'Statistika', 'Međusobni']);
     await expect(special.activeTab).toHaveText('Pregled');
     // The overview lists the match's markets under their bet-line tabs.
     await expect(special.liveLines.first()).toBeVisible();
     await expect(special.liveMarketBlocks.first()).toBeVisible();
-    await expect(special.liveMarkets.locator('zu-live-odd').first()).toBeVisible();
+    await expect(special.liveOdds.first()).toBeVisible();
 
     // The tracker starts compact with a down chevron; the toggle opens the full tracker.
-    const tracker = special.tracker;
-    await expect(tracker.locator('.sticky-lmt')).toBeVisible();
-    await expect(tracker.locator('.sticky-lmt')).toContainText('sticky');
-    await expect(tracker.locator('.lmt-container')).toBeHidden();
-    await expect(tracker.locator('zu-icon[name="chevron-down-outline"]')).toBeAttached();
-    await tracker.locator('[data-testid="lmt-toggle"]').click();
-    await expect(tracker.locator('.lmt-container')).toBeVisible();
-    await expect(tracker.locator('zu-icon[name="chevron-up-outline"]')).toBeAttached();
+    await expect(special.stickyTracker).toBeVisible();
+    await expect(special.stickyTracker).toContainText('sticky');
+    await expect(special.fullTracker).toBeHidden();
+    await expect(special.trackerChevron('down')).toBeAttached();
+    await special.trackerToggle.click();
+    await expect(special.fullTracker).toBeVisible();
+    await expect(special.trackerChevron('up')).toBeAttached();
     await page.screenshot({ path: 'test-results/screens/live-match-special-phone.png' });
 
     // The tracker button empties the media area, and brings it back.
-    await header.locator('[data-testid="lmt-button"]').click();
+    await special.headerTrackerButton.click();
     await expect(special.tracker).toHaveCount(0);
-    await header.locator('[data-testid="lmt-button"]').click();
+    await special.headerTrackerButton.click();
     await expect(special.stickyTracker).toContainText('sticky');
   });
 
@@ -101,8 +99,8 @@ test.describe('the live match page on the phone', () => {
     const sticky = special.stickyTracker;
     await expect(sticky).toContainText('sticky');
     // Give a second mount its 100 ms, then count what the tracker stand-in wrote.
-    await special.tracker.locator('[data-testid="lmt-toggle"]').click();
-    const full = special.tracker.locator('.lmt-container');
+    await special.trackerToggle.click();
+    const full = special.fullTracker;
     await expect(full).toContainText('Tracker');
     await expect(full.getByText('Tracker')).toHaveCount(1);
     await expect(sticky.getByText('sticky')).toHaveCount(1);
@@ -122,32 +120,32 @@ test.describe('the live match page on the phone', () => {
 
     const tennis = await pushGrid(page, devBackend, 'tennis-home-serves');
     await openInApp(page, matchPath(tennis));
-    await expect(page.locator('[data-grid="sets"]')).toBeVisible();
-    await expect(page.locator('[data-testid="serve-home"]')).toBeAttached();
+    await expect(special.resultGrid('sets')).toBeVisible();
+    await expect(special.serve('home')).toBeAttached();
     await expect(column(page, 'game')).toHaveText(/30\s*15/);
     await pushGrid(page, devBackend, 'tennis-away-advantage');
-    await expect(page.locator('[data-testid="serve-away"]')).toBeAttached();
-    await expect(page.locator('[data-testid="serve-home"]')).toHaveCount(0);
+    await expect(special.serve('away')).toBeAttached();
+    await expect(special.serve('home')).toHaveCount(0);
     await expect(column(page, 'game')).toHaveText(/40\s*Ad/);
     await expect(column(page, '2')).toHaveText(/2\s*2\s*4/);
 
     const snooker = await pushGrid(page, devBackend, 'snooker-frame-5');
     await openInApp(page, matchPath(snooker));
-    await expect(page.locator('[data-grid="frames"]')).toBeVisible();
+    await expect(special.resultGrid('frames')).toBeVisible();
     await expect(column(page, 'F')).toHaveText(/F\s*3\s*1/);
     // Frames with both values: four of the nine columns.
-    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1 + 4);
+    await expect(special.gridColumns('frames')).toHaveCount(1 + 4);
     await pushGrid(page, devBackend, 'snooker-in-progress');
     await expect(column(page, 'P')).toHaveText(/P\s*45\s*12/);
     await expect(column(page, '1')).toHaveCount(0);
     await pushGrid(page, devBackend, 'snooker-pause');
-    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1);
+    await expect(special.gridColumns('frames')).toHaveCount(1);
     await pushGrid(page, devBackend, 'snooker-no-phase');
-    await expect(page.locator('[data-grid="frames"] .score-column')).toHaveCount(1 + 3);
+    await expect(special.gridColumns('frames')).toHaveCount(1 + 3);
 
     const basket = await pushGrid(page, devBackend, 'basketball-quarters');
     await openInApp(page, matchPath(basket));
-    await expect(page.locator('[data-grid="periods"]')).toBeVisible();
+    await expect(special.resultGrid('periods')).toBeVisible();
     await expect(column(page, '4')).toBeAttached();
     await pushGrid(page, devBackend, 'basketball-two-halves');
     await expect(column(page, 'HT')).toHaveText(/HT\s*42\s*39/);
@@ -166,10 +164,10 @@ test.describe('the live match page on the phone', () => {
 
     const cs = await pushGrid(page, devBackend, 'cs-maps');
     await openInApp(page, matchPath(cs));
-    await expect(page.locator('[data-grid="maps"] .score-column')).toHaveCount(1 + 7);
+    await expect(special.gridColumns('maps')).toHaveCount(1 + 7);
     const lol = await pushGrid(page, devBackend, 'lol-maps');
     await openInApp(page, matchPath(lol));
-    await expect(page.locator('[data-grid="maps"] .score-column')).toHaveCount(1);
+    await expect(special.gridColumns('maps')).toHaveCount(1);
   });
 
   test('an "IF" stream opens by itself for a user with 20 or more, through hls.js, muted', async ({
@@ -180,11 +178,11 @@ test.describe('the live match page on the phone', () => {
     await signIn(page, request, 'marko');
     await page.goto(matchPath(FOOTBALL_IF));
     const special = await expectShell(page);
-    const video = special.video.locator(`video#video-${FOOTBALL_IF}`);
+    const video = special.streamVideo(FOOTBALL_IF);
     await expect(video).toBeAttached();
     await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
-    await expect(special.video.locator('.vjs-control-bar')).toHaveCount(0);
+    await expect(special.videoControlBar).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/live-match-special-phone-stream.png' });
 
     // Leaving the page takes the video down; a return shows it anew.
@@ -192,7 +190,7 @@ test.describe('the live match page on the phone', () => {
     await expect(page).not.toHaveURL(/domaci-gosti/);
     await expect(special.video).toHaveCount(0);
     await page.goBack();
-    await expect(special.video.locator(`video#video-${FOOTBALL_IF}`)).toBeVisible();
+    await expect(special.streamVideo(FOOTBALL_IF)).toBeVisible();
   });
 
   test('another provider gets the plain player without play and fullscreen toggles', async ({
@@ -202,10 +200,9 @@ test.describe('the live match page on the phone', () => {
     await signIn(page, request, 'marko');
     await page.goto(matchPath(HOCKEY_BRS));
     const special = await expectShell(page);
-    const player = special.video.locator('.video-js');
-    await expect(player.locator('.vjs-control-bar')).toBeAttached();
-    await expect(player.locator('.vjs-play-control')).toHaveCount(0);
-    await expect(player.locator('.vjs-fullscreen-control')).toHaveCount(0);
+    await expect(special.playerControlBar).toBeAttached();
+    await expect(special.playerPlay).toHaveCount(0);
+    await expect(special.playerFullscreen).toHaveCount(0);
   });
 
   test('below 20 the stream waits for the button', async ({ page, request, devBackend }) => {
@@ -215,7 +212,7 @@ test.describe('the live match page on the phone', () => {
     await expect(special.tracker).toBeVisible();
     await expect(special.video).toHaveCount(0);
     await special.streamButton.click();
-    await expect(page.locator(`video#video-${FOOTBALL_IF}`)).toBeAttached();
+    await expect(special.streamVideo(FOOTBALL_IF, page)).toBeAttached();
     await expect.poll(async () => (await devBackend.requests('.m3u8')).length).toBeGreaterThan(0);
   });
 
@@ -224,9 +221,7 @@ test.describe('the live match page on the phone', () => {
     await page.goto(matchPath(FOOTBALL_IF));
     const special = await expectShell(page);
     await special.streamButton.click();
-    await expect(page.locator('ion-alert')).toContainText(
-      'Za gledanje prenosa potrebna je uplata od najmanje',
-    );
+    await expect(special.alert).toContainText('Za gledanje prenosa potrebna je uplata od najmanje');
     await expect(special.video).toHaveCount(0);
   });
 
@@ -235,7 +230,7 @@ test.describe('the live match page on the phone', () => {
     await page.goto(matchPath(BASKET_FAILING_STREAM));
     const special = await expectShell(page);
     await special.streamButton.click();
-    await expect(page.locator('ion-alert')).toContainText('Prenos ove utakmice trenutno nije dostupan.');
+    await expect(special.alert).toContainText('Prenos ove utakmice trenutno nije dostupan.');
     await expect(special.video).toHaveCount(0);
   });
 
@@ -259,28 +254,27 @@ test.describe('the live match page on the phone', () => {
     await page.goto(matchPath(FOOTBALL));
     const special = await expectShell(page);
     await special.tab('stats').click();
-    const stats = page.locator('[data-pane="stats"]');
-    await expect(stats.locator('.STATSCOREWidget__content')).toBeVisible();
+    await expect(special.statsWidget('stats')).toBeVisible();
     await special.tab('h2h').click();
-    await expect(page.locator('[data-pane="h2h"] .STATSCOREWidget--partialNoData__message')).toBeVisible();
-    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveCount(0);
+    await expect(special.statsNoData('h2h')).toBeVisible();
+    await expect(special.statsUnavailable).toHaveCount(0);
 
     await page.route('**/providers/statscore/**', (route) => route.fulfill({ status: 404, body: '' }));
     await page.reload();
     await expectShell(page);
     await special.tab('stats').click();
     await expect(special.tab('stats')).toHaveClass(/active/);
-    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveText(
+    await expect(special.statsUnavailable).toHaveText(
       'Statistika trenutno nije dostupna. Pokušajte ponovo kasnije.',
     );
     await special.tab('overview').click();
-    await expect(page.locator('[data-testid="statscore-unavailable"]')).toHaveCount(0);
+    await expect(special.statsUnavailable).toHaveCount(0);
   });
 
   test('the favourite star toggles', async ({ page }) => {
     await page.goto(matchPath(FOOTBALL));
     const special = await expectShell(page);
-    const star = special.liveResults.locator('[data-testid="favorite-star"]');
+    const star = special.favoriteStar;
     await expect(star).toHaveClass(/figure-star(?!-)/);
     await star.click();
     await expect(star).toHaveClass(/figure-star-selected/);
@@ -300,7 +294,7 @@ test.describe('the live match page on the phone', () => {
     const [{ mc: code, lg: leagueName }] = liveHeaders;
     await page.goto(matchPath(code));
     const special = await expectShell(page);
-    const league = special.liveHeader.locator('.live-special__league');
+    const league = special.liveLeague;
     await expect(league).toHaveText(leagueName);
     await expect(column(page, 'FT')).toBeVisible();
     await expect(special.liveMarketBlocks.first()).toBeVisible();
@@ -317,8 +311,8 @@ test.describe('the live match page on the phone', () => {
 
   test('an unknown match shows no match header', async ({ page }) => {
     await page.goto(matchPath(987654));
-    await expectShell(page);
-    await expect(page.locator('zu-live-match-special')).toBeAttached();
-    await expect(page.locator('.live-special--details')).toHaveCount(0);
+    const special = await expectShell(page);
+    await expect(special.liveMatch).toBeAttached();
+    await expect(special.liveDetails).toHaveCount(0);
   });
 });

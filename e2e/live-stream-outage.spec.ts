@@ -2,7 +2,6 @@ import type { APIRequestContext, Locator, Page, Request } from '@playwright/test
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { LivePage } from './pages/live-page';
-import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 /** Tennis: a sport of its own, clear of the rows the other live tests change. */
@@ -20,20 +19,6 @@ async function control(request: APIRequestContext, devBackend: DevBackend, path:
 async function heldReconnects(request: APIRequestContext, devBackend: DevBackend): Promise<number> {
   const reply = await request.get(`/__dev/live/held?scope=${devBackend.scope}`);
   return ((await reply.json()) as { reconnects: number }).reconnects;
-}
-
-/** The shown live odds that a tap would take: neither locked nor without a value. */
-async function bettableOdds(page: Page): Promise<string[]> {
-  return page.locator('zu-live-odd button').evaluateAll((buttons) =>
-    buttons
-      .filter((button) => button.getClientRects().length > 0)
-      .filter((button) => !button.classList.contains('locked'))
-      .filter((button) => /\d/.test(button.querySelector('.odd-btn--odd')?.textContent ?? ''))
-      .map((button) => {
-        const code = button.closest('zu-live-match-top')?.querySelector('[data-match-code]');
-        return `${code?.getAttribute('data-match-code')} tip ${button.getAttribute('data-tip-type')}`;
-      }),
-  );
 }
 
 /** Every odd value in a pay-in request's ticket. */
@@ -78,7 +63,7 @@ test.describe('live odds while the update stream is cut', () => {
       const opened = await request.post('/__dev/live/odd', { data: { matchCode: pickedCode, up: true } });
       const before = ((await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] })
         .liveBets[0].om['1'].ov;
-      const pickedOdd = picked.locator('zu-live-odd button[data-tip-type="1"]').first();
+      const pickedOdd = live.tipOdd(picked, '1').first();
       await expect(pickedOdd).toContainText(before.toFixed(2));
       await pickedOdd.click();
       await expect(pickedOdd).toHaveClass(/active-odd/);
@@ -86,7 +71,7 @@ test.describe('live odds while the update stream is cut', () => {
       await control(request, devBackend, 'cut');
       await expect.poll(() => heldReconnects(request, devBackend), { timeout: 10_000 }).toBeGreaterThan(0);
       const cutAt = Date.now();
-      await expect.poll(() => bettableOdds(page)).toEqual([]);
+      await expect.poll(() => live.bettableOdds()).toEqual([]);
 
       // What changes now, the page misses until the stream is back.
       const moved = await request.post('/__dev/live/odd', { data: { matchCode: pickedCode, up: true } });
@@ -96,25 +81,25 @@ test.describe('live odds while the update stream is cut', () => {
       await request.post('/__dev/live/stop', { data: { matchCode: stoppedCode } });
 
       // A tap on a locked odd takes nothing (the button says it is disabled, so the tap is forced).
-      const otherOdd = other.locator('zu-live-odd button').first();
+      const otherOdd = live.odds(other).first();
       await otherOdd.click({ force: true });
       await expect(otherOdd).not.toHaveClass(/active-odd/);
 
       // The whole cut, through the watchdog's reopening: no odd becomes bettable.
       while (Date.now() - cutAt < CUT_MS) {
-        expect(await bettableOdds(page), `${Date.now() - cutAt} ms into the cut`).toEqual([]);
+        expect(await live.bettableOdds(), `${Date.now() - cutAt} ms into the cut`).toEqual([]);
         await page.waitForTimeout(LOOK_EVERY_MS);
       }
 
       // The slip marks its live tip and waits instead of offering the pay-in.
       // The slip's button in the bottom bar, which slides away while the list scrolls: this scenario is about
       // the odds, so it opens the slip whether the bar is in sight or not.
-      const openSlip = () => new ShellFrame(page).bottomBar.locator('.ticket-button').dispatchEvent('click');
+      const openSlip = () => slip.ticketButton.dispatchEvent('click');
       if (!isDesktop(page)) await openSlip();
-      const waiting = page.locator('#ticketBottom_liveOddsWait');
+      const waiting = slip.liveOddsWait;
       await expect(waiting).toHaveText('Checking the live odds…');
       await expect(slip.payIn).toHaveCount(0);
-      await expect(slip.match(pickedCode).locator('.locked')).not.toHaveCount(0);
+      await expect(slip.lockedParts(pickedCode)).not.toHaveCount(0);
       await page.screenshot({
         path: `test-results/screens/live-outage-slip-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
       });
@@ -128,14 +113,14 @@ test.describe('live odds while the update stream is cut', () => {
       await expect(pickedOdd).toContainText(after.toFixed(2), { timeout: 10_000 });
       await expect(pickedOdd).not.toHaveClass(/\blocked\b/);
       await expect
-        .poll(async () => (await bettableOdds(page)).filter((odd) => odd.startsWith(`${stoppedCode} `)))
+        .poll(async () => (await live.bettableOdds()).filter((odd) => odd.startsWith(`${stoppedCode} `)))
         .toEqual([]);
 
       if (!isDesktop(page)) await openSlip();
       await expect(waiting).toHaveCount(0);
       await expect(slip.tipOdds(pickedCode)).toContainText(after.toFixed(2));
       // A moved odd is asked about first, unless the user takes changes as they come.
-      const accept = page.locator('#ticketBottom_acceptNewOdds');
+      const accept = slip.acceptNewOdds;
       await expect(accept.or(slip.payIn)).toBeVisible();
       if (await accept.isVisible()) await accept.click();
 

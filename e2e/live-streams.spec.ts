@@ -46,7 +46,7 @@ async function control(request: APIRequestContext, devBackend: DevBackend, path:
 
 async function startFollowing(page: Page, request: APIRequestContext, devBackend: DevBackend, path = '/') {
   await page.goto(path);
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(new ShellFrame(page).splash).toHaveCount(0);
   return followingOne(request, devBackend);
 }
 
@@ -102,7 +102,7 @@ test.describe('the live streams', () => {
   }) => {
     // The app offers no login form yet; a partner's link with an outside token signs the user in.
     await page.goto('/?extkn=ext-marko-7f3a');
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(new ShellFrame(page).splash).toHaveCount(0);
     // The login's app reload asks for the bet definitions a second time.
     await expect.poll(async () => (await devBackend.requests(BET_DEFINITIONS)).length).toBe(2);
     const update = await followingOne(request, devBackend);

@@ -7,8 +7,9 @@ const PERMISSION = '/orvo/profile/isLiveStreamAllowed.json';
 const TAB_CONFIGURATIONS = ['statscore-prematch', 'statscore-live', 'statscore-league'];
 
 async function expectShell(page: Page): Promise<void> {
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-  await expect(page.locator('zu-shell-frame')).toBeAttached();
+  const shell = new ShellFrame(page);
+  await expect(shell.splash).toHaveCount(0);
+  await expect(shell.frame).toBeAttached();
 }
 
 /** The outside media scripts in the page, with what the start-up gave each. */

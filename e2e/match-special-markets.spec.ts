@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
+import { PrematchSpecial } from './pages/match-prematch-special';
 
 /**
  * The prematch match special's extra bets, child lines, feed lock and refresh by update events, on the
@@ -21,10 +22,7 @@ const EXTRA_BETS_LINE = '5';
 const PLAYERS_LINE = '6';
 const CSV_LINE = '7';
 
-const special = (page: Page) =>
-  page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
-const lineTab = (page: Page, code: string) =>
-  special(page).locator(`zu-prematch-bets-special-filter .bet-pick-group-item[targetValue="${code}"]`);
+const lineTab = (page: Page, code: string) => new PrematchSpecial(page).lineTab(code);
 
 async function offerMatch(page: Page, select: (match: OfferMatch) => boolean): Promise<OfferMatch> {
   const reply = await page.request.get('/restapi/offer/en/sport/S/mob?annex=7');
@@ -44,10 +42,11 @@ async function setParameters(page: Page, _scoped: DevBackend, client: Record<str
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 
-async function openSpecial(page: Page, match: OfferMatch): Promise<Locator> {
+async function openSpecial(page: Page, match: OfferMatch): Promise<PrematchSpecial> {
+  const special = new PrematchSpecial(page);
   await page.goto(`/en/sport-betting/matches/match/football/S/premier/1/home-away/${match.id}`);
-  await expect(special(page).locator('.match-special--teams-name').first()).toHaveText(match.home);
-  return special(page);
+  await expect(special.homeName).toHaveText(match.home);
+  return special;
 }
 
 const oddNumber = (text: string | null) => Number((text ?? '').trim());
@@ -61,27 +60,26 @@ test.describe('extra bets and child lines of a match special', () => {
     const match = await offerMatch(page, (m) => m.home === WITH_CHILDREN);
     expect(match.childrenLeagueCategories).toEqual(['MT', 'PL', 'CA']);
     const body = await openSpecial(page, match);
-    const card = body.locator('.extrabet-card');
-    await expect(card.locator('zu-sporting-risk-special-extrabet-child').first()).toBeVisible();
-    await expect(body.locator('zu-prematch-special-group').first()).toBeVisible();
+    const card = body.extraBetCard;
+    await expect(body.extraBetCardEntries.first()).toBeVisible();
+    await expect(body.markets.first()).toBeVisible();
     await page.screenshot({
       path: `test-results/screens/match-special-extrabet-card-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
 
-    await card.locator('.extrabet-card--more').first().click();
+    await body.extraBetCardMore.first().click();
     await expect(lineTab(page, EXTRA_BETS_LINE)).toHaveClass(/selected/);
     await expect(card).toHaveCount(0);
-    const list = body.locator('zu-sporting-risk-special-extrabet .extrabet-list');
-    await expect(list.locator('zu-sporting-risk-special-extrabet-child').first()).toBeVisible();
-    await expect(body.locator('zu-prematch-special-group')).toHaveCount(0);
+    await expect(body.extraBetListEntries.first()).toBeVisible();
+    await expect(body.markets).toHaveCount(0);
 
     // A sub-filter narrows the list to the count its button names.
-    const doubles = body.locator('.extrabet-filters--button', { hasText: 'Dupli' });
+    const doubles = body.extraBetFilter('Dupli');
     const count = Number(/\((\d+)\)/.exec((await doubles.textContent()) ?? '')?.[1]);
     expect(count).toBeGreaterThan(0);
     await doubles.click();
     await expect(doubles).toHaveClass(/selected/);
-    await expect(list.locator('zu-sporting-risk-special-extrabet-child')).toHaveCount(count);
+    await expect(body.extraBetListEntries).toHaveCount(count);
   });
 
   test('the players line shows the children under sub-lines, one tile open at a time', async ({
@@ -94,20 +92,19 @@ test.describe('extra bets and child lines of a match special', () => {
     await lineTab(page, PLAYERS_LINE).click();
     await expect(lineTab(page, PLAYERS_LINE)).toHaveClass(/selected/);
 
-    const players = body.locator('zu-sporting-risk-special-players');
-    const subLines = players.locator('.sporting-risk--line');
+    const subLines = body.playerSubLines;
     await expect(subLines.first()).toHaveClass(/selected/);
-    const tiles = players.locator('zu-sporting-risk-special-group');
+    const tiles = body.playerTiles;
     expect(await tiles.count()).toBeGreaterThan(1);
-    const head = (index: number) => tiles.nth(index).locator('.players-group--line');
+    const head = (index: number) => body.playerTileHead(index);
 
     await head(0).click();
     await expect(head(0)).toHaveAttribute('aria-expanded', 'true');
-    await expect(tiles.nth(0).locator('.players-group--player').first()).toBeVisible();
+    await expect(body.playerTilePlayers(0).first()).toBeVisible();
     await head(1).click();
     await expect(head(1)).toHaveAttribute('aria-expanded', 'true');
     await expect(head(0)).toHaveAttribute('aria-expanded', 'false');
-    await expect(players.locator('.players-group--line[aria-expanded="true"]')).toHaveCount(1);
+    await expect(body.openPlayerTileHeads).toHaveCount(1);
     await page.screenshot({
       path: `test-results/screens/match-special-players-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
@@ -124,7 +121,7 @@ test.describe('extra bets and child lines of a match special', () => {
     const match = await offerMatch(page, (m) => m.home === WITH_CHILDREN);
     const body = await openSpecial(page, match);
     await lineTab(page, CSV_LINE).click();
-    const odds = body.locator('zu-csv-antepost-special .csv-antepost--row .odd-btn--odd');
+    const odds = body.csvOdds;
     await expect(odds).toHaveCount(5);
     const values = (await odds.allTextContents()).map(oddNumber);
     expect(values).toEqual([...values].sort((a, b) => a - b));
@@ -141,9 +138,8 @@ test.describe('extra bets and child lines of a match special', () => {
     });
     const body = await openSpecial(page, match);
     await lineTab(page, PLAYERS_LINE).click();
-    const players = body.locator('zu-sporting-risk-special-players');
-    await expect(players.locator('.sporting-risk--empty')).toBeVisible();
-    await expect(players.locator('zu-loading-spinner')).toHaveCount(0);
+    await expect(body.playersEmpty).toBeVisible();
+    await expect(body.playersSpinner).toHaveCount(0);
   });
 });
 
@@ -159,16 +155,16 @@ test.describe('locks and refreshes of a match special', () => {
     const code = isDesktop(page) ? 'PSB' : 'PSA';
     const match = await offerMatch(page, (m) => m.feed === code);
     const body = await openSpecial(page, match);
-    const odds = body.locator('zu-prematch-special-group zu-odd .odd-btn');
+    const odds = body.odds;
     await expect(odds.first()).toBeVisible();
-    const open = body.locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)');
+    const open = body.openOdds;
     await expect(open.first()).toBeVisible();
     await setFeed(page, devBackend, code, 'D');
     try {
       await expect(open).toHaveCount(0);
-      await expect(odds.first().locator('.odd-btn--odd')).toHaveText('-');
+      await expect(body.oddValue(odds.first())).toHaveText('-');
       await odds.first().click();
-      await expect(body.locator('.odd-btn.active-odd')).toHaveCount(0);
+      await expect(body.activeOdds).toHaveCount(0);
     } finally {
       await setFeed(page, devBackend, code, 'U');
     }
@@ -179,20 +175,14 @@ test.describe('locks and refreshes of a match special', () => {
     await setParameters(page, devBackend, { usePMOfferEvents: 'true' });
     const match = await offerMatch(page, (m) => m.home === UPDATED);
     const body = await openSpecial(page, match);
-    const tabs = body.locator('zu-prematch-bets-special-filter .bet-pick-group-item');
+    const tabs = body.lineTabs;
     const line = tabs.nth(1);
     const lineCode = await line.getAttribute('targetValue');
     await line.click();
     await expect(line).toHaveClass(/selected/);
-    const odd = body
-      .locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked) .odd-btn--odd')
-      .filter({ hasText: /\d/ })
-      .first();
+    const odd = body.openOddValues().first();
     const before = oddNumber(await odd.textContent());
-    const id = await body
-      .locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)')
-      .first()
-      .getAttribute('id');
+    const id = await body.openOdds.first().getAttribute('id');
 
     await expect
       .poll(async () => {
@@ -207,10 +197,8 @@ test.describe('locks and refreshes of a match special', () => {
     await expect
       .poll(async () => (await devBackend.requests(`/matchbet/${match.matchCode}/tmstmp/`)).length)
       .toBe(1);
-    const same = id ? body.locator(`[id="${id}"] .odd-btn--odd`) : odd;
+    const same = id ? body.oddValueById(id) : odd;
     await expect.poll(async () => oddNumber(await same.textContent())).toBeCloseTo(before + 0.1, 2);
-    await expect(
-      body.locator(`zu-prematch-bets-special-filter .bet-pick-group-item[targetValue="${lineCode}"]`),
-    ).toHaveClass(/selected/);
+    await expect(body.lineTab(lineCode!)).toHaveClass(/selected/);
   });
 });

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { PrematchSpecial } from './pages/match-prematch-special';
 import { MatchSpecial } from './pages/match-special';
 
 interface OfferMatch {
@@ -50,15 +51,15 @@ test.describe('match specials', () => {
     page,
     request,
   }) => {
-    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
+    const special = new PrematchSpecial(page);
     const tabs = new MatchSpecial(page);
-    const markets = special.locator('zu-prematch-special-group');
+    const markets = special.markets;
 
     await page.goto(specialPath(await footballMatch(request, true)));
     await expect(markets.first()).toBeVisible();
     await tabs.tab('stats').click();
     await expect(tabs.tab('stats')).toHaveClass(/active/);
-    await expect(special.locator('[data-pane="stats"] .STATSCOREWidget__content')).toBeVisible();
+    await expect(special.statsWidget).toBeVisible();
     await expect(tabs.statsDisclaimer.filter({ visible: true })).toBeVisible();
     await expect(markets).toHaveCount(0);
     await tabs.tab('overview').click();
@@ -73,19 +74,19 @@ test.describe('match specials', () => {
   test('shows every market of a match by bet line', async ({ page, request }, testInfo) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
-    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
-    await expect(special.locator('.match-special--teams-name').first()).toHaveText(match.home);
-    const allTab = special.locator('#matchSpecial_betLine_0');
+    const special = new PrematchSpecial(page);
+    await expect(special.homeName).toHaveText(match.home);
+    const allTab = special.allLinesTab;
     await expect(allTab).toHaveClass(/selected/);
-    await expect(special.locator('zu-prematch-special-group').first()).toBeVisible();
+    await expect(special.markets.first()).toBeVisible();
     await screenshot(page, 'all-lines', testInfo.project.name);
 
-    const second = special.locator('.bet-pick-group-item').nth(1);
+    const second = special.lineItems.nth(1);
     const code = await second.getAttribute('targetValue');
     await second.click();
     await expect(second).toHaveClass(/selected/);
     await expect(allTab).not.toHaveClass(/selected/);
-    for (const group of await special.locator('zu-prematch-special-group').all()) {
+    for (const group of await special.markets.all()) {
       await expect(group).toBeVisible();
     }
     expect(code).not.toBe('0');
@@ -94,12 +95,8 @@ test.describe('match specials', () => {
   test('puts a tapped odd on the bet slip and marks it', async ({ page, request }) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
-    const special = page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
     // An odd a user can take: not locked, and showing a price (a closed pick shows "-").
-    const odd = special
-      .locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)')
-      .filter({ has: page.locator('.odd-btn--odd', { hasText: /\d/ }) })
-      .first();
+    const odd = new PrematchSpecial(page).pricedOpenOdds().first();
     await odd.click();
     await expect(odd).toHaveClass(/active-odd/);
     await odd.click();
@@ -109,7 +106,7 @@ test.describe('match specials', () => {
   test('rounds special values to one decimal place', async ({ page, request }) => {
     const match = await footballMatch(request);
     await page.goto(specialPath(match));
-    const values = page.locator('zu-special-value-column .odd-btn--odd').filter({ visible: true });
+    const values = new PrematchSpecial(page).specialValues;
     await expect(values.first()).toBeVisible();
     for (const text of await values.allTextContents()) {
       expect(text.trim()).not.toMatch(/\d\.\d\d/);

@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { OfferPage } from './pages/offer-page';
+import { OfferRow } from './pages/offer-row';
+import { PrematchSpecial } from './pages/match-prematch-special';
 
 /** Odds a player can take: a locked odd shows "-". */
 const takeable = async (odds: Locator) =>
@@ -31,8 +33,7 @@ test.describe('the odds count of a prematch row', () => {
         .map((match) => [match.id, match.matchCode]);
     });
     const shownCodes = () =>
-      offer.rows
-        .locator('.prematch-row')
+      new OfferRow(offer.rows).box
         .filter({ visible: true })
         // The phone's row is named by the match id, the desktop's by its code.
         .evaluateAll((rows) => rows.map((row) => Number(row.id.replace('offerPrematchMatch_', ''))));
@@ -46,21 +47,14 @@ test.describe('the odds count of a prematch row', () => {
     }).toPass();
     const row = offer.row(code!);
     await row.scrollIntoViewIfNeeded();
-    const more = Number(
-      (await row.locator('#offerPrematchMatch_oddCount').filter({ visible: true }).innerText()).replace(
-        /\D/g,
-        '',
-      ),
-    );
-    const inRow = await takeable(row.locator('zu-odd .odd-btn--odd').filter({ visible: true }));
+    const parts = new OfferRow(row);
+    const more = Number((await parts.oddCount.innerText()).replace(/\D/g, ''));
+    const inRow = await takeable(parts.odds.filter({ visible: true }));
 
     // The phone's whole row opens the match, the desktop's match names.
-    await row
-      .locator('.prematch-row--mob .prematch-row--head, .prematch-row--info')
-      .filter({ visible: true })
-      .click();
+    await parts.opener.click();
     await expect(page).toHaveURL(new RegExp(`/mec/.+/\\d+$`));
-    const listed = page.locator('zu-prematch-special-group zu-odd .odd-btn--odd').filter({ visible: true });
+    const listed = new PrematchSpecial(page).shownOdds;
     // The match page's code and its offer load on this first visit; on a busy machine that takes a while.
     await expect(listed.first()).toBeVisible({ timeout: 15_000 });
     // The page draws its groups in steps: the count settles once all are drawn.

@@ -1,5 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { PrematchSpecial } from './pages/match-prematch-special';
+import { MatchSpecial } from './pages/match-special';
+import { OfferLanding } from './pages/offer-landing';
+import { OfferLoadFailure } from './pages/offer-load-failure';
 
 /**
  * The documents every odd is drawn with (the markets and the bet pages of the layout) failing under the
@@ -13,12 +17,11 @@ interface OddsPage {
   /** Odds with a price, as the page draws them once its documents are in. */
   odds: (page: Page) => Locator;
   /** Where the page says the offer could not be loaded: a list behind a match panel says so as well. */
-  scope: string;
+  scope: (page: Page) => Locator;
   failure: string;
   retry: string;
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const EN = { language: 'en', failure: 'The offer could not be loaded.', retry: 'Try again' } as const;
 
 /** A football match of the stand-in's offer with its markets, kicking off later. */
@@ -47,16 +50,15 @@ const PAGES: OddsPage[] = [
     ...EN,
     name: 'the home landing',
     path: async () => '/en/betting',
-    scope: '[data-block="offer-load"]',
-    odds: (page) =>
-      visible(page, '[data-block="promoMatches"] zu-odd .odd-btn--odd').filter({ hasText: /\d/ }),
+    scope: (page) => new OfferLanding(page).offerBlocks,
+    odds: (page) => new OfferLanding(page).promoOdds,
   },
   {
     ...EN,
     name: 'the prematch match page',
     path: prematchMatchPath,
-    scope: 'zu-prematch-special-page, zu-match-special-bet',
-    odds: (page) => visible(page, 'zu-prematch-special-group zu-odd .odd-btn--odd').filter({ hasText: /\d/ }),
+    scope: (page) => new PrematchSpecial(page).anyBody,
+    odds: (page) => new PrematchSpecial(page).shownOdds.filter({ hasText: /\d/ }),
   },
   {
     name: 'the live match page',
@@ -64,8 +66,8 @@ const PAGES: OddsPage[] = [
     failure: 'Ponuda trenutno ne može da se učita.',
     retry: 'Pokušaj ponovo',
     path: async () => '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1001',
-    scope: 'zu-live-special-groups',
-    odds: (page) => visible(page, 'zu-live-special-groups .match-special-block'),
+    scope: (page) => new MatchSpecial(page).liveMarkets,
+    odds: (page) => new MatchSpecial(page).liveMarketBlocks.filter({ visible: true }),
   },
 ];
 
@@ -78,7 +80,7 @@ const DOCUMENTS = [
   },
 ];
 
-const failureView = (page: Page) => page.locator('zu-load-failure').filter({ visible: true });
+const failureView = (page: Page) => new OfferLoadFailure(page).view;
 
 for (const oddsPage of PAGES) {
   test.describe(`${oddsPage.name} under failing offer documents`, () => {
@@ -101,17 +103,16 @@ for (const oddsPage of PAGES) {
         await page.goto(await oddsPage.path(request));
 
         // Four tries, 1 s, 2 s and 4 s apart, then the failure.
-        const failure = page.locator(oddsPage.scope).locator('zu-load-failure').filter({ visible: true });
+        const load = new OfferLoadFailure(page, oddsPage.scope(page));
+        const failure = load.view;
         await expect(failure).toContainText(oddsPage.failure, { timeout: 20_000 });
         await expect(oddsPage.odds(page)).toHaveCount(0);
 
         await devBackend.clearFaults();
         // The app's requests carry a query.
         const held = await holdRequests(page, new RegExp(`${path}(\\?|$)`), 1);
-        await failure.getByRole('button', { name: oddsPage.retry }).click();
-        await expect(
-          page.locator(oddsPage.scope).locator('zu-loading-spinner ion-spinner').filter({ visible: true }),
-        ).toBeVisible();
+        await load.retry(oddsPage.retry).click();
+        await expect(load.spinner).toBeVisible();
         await expect(failure).toHaveCount(0);
         held.release();
 
@@ -125,7 +126,7 @@ for (const oddsPage of PAGES) {
 test.describe('sport names of a start whose request fails', () => {
   const SPORT_NAMES = '/restapi/translate/en/sports';
   const STORED = '__orvo-storage/_orvokv/sport-names';
-  const leagueSports = (page: Page) => visible(page, '[data-block="topLeagues"] .top-league__sport');
+  const leagueSports = (page: Page) => new OfferLanding(page).topLeagueSports;
 
   test('come from the copy of the last good answer, never as codes', async ({ page, devBackend }) => {
     await page.goto('/en/betting');
@@ -164,7 +165,7 @@ test.describe('sport names of a start whose request fails', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
 
     await devBackend.clearFaults();
-    await failure.getByRole('button', { name: 'Try again' }).click();
+    await new OfferLoadFailure(page).retry().click();
     await expect(leagueSports(page).first()).toHaveText('Football');
     await expect(failure).toHaveCount(0);
   });

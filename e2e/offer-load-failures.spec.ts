@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { LeaguePage } from './pages/league-page';
 import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
+import { OfferLoadFailure } from './pages/offer-load-failure';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
 
 const OFFER = '/restapi/offer/sr';
 const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
@@ -25,7 +27,7 @@ const START_UP_LOADS: StartUpLoad[] = [
 ];
 
 function failureView(page: Page) {
-  return page.locator('zu-load-failure').filter({ visible: true });
+  return new OfferLoadFailure(page).view;
 }
 
 test.describe('offer loads that fail', () => {
@@ -90,7 +92,7 @@ test('a hung matches request ends in the same failure once its time-out is over'
 
   const failure = failureView(page);
   await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 60_000 });
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(new ShellFrame(page).splash).toHaveCount(0);
   await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
 });
 

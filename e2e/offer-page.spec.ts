@@ -1,7 +1,11 @@
 import { Page } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test } from './fixtures';
+import { BetSlip } from './pages/bet-slip';
+import { OfferFilters } from './pages/offer-filters';
+import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
-import { ShellFrame } from './pages/shell-frame';
+import { OfferRow } from './pages/offer-row';
+import { OfferTree } from './pages/offer-tree';
 
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
@@ -49,7 +53,7 @@ test.describe('prematch offer by time', () => {
     await offer.timeFilter(0).click();
     await offer.expectLength(20);
     await expect(offer.seoText).toHaveCount(0);
-    const seo = page.locator('zu-matches-by-time-container zu-seo-text-block');
+    const seo = offer.byTimeSeoText;
     await expect(async () => {
       await offer.scrollToEnd();
       await expect(seo).toHaveCount(1, { timeout: 500 });
@@ -75,29 +79,29 @@ test.describe('prematch offer by time', () => {
       await offer.scrollToEnd();
       await expect(markup.first()).toBeVisible({ timeout: 500 });
     }).toPass();
-    await expect(page.locator('zu-prematch-top img[src="x"]')).toHaveCount(0);
+    await expect(offer.rowImages('x')).toHaveCount(0);
     // The Latin name kicks off beside the markup one; the list draws only the rows near the screen.
     await markup.first().scrollIntoViewIfNeeded();
     await expect(page.getByText('Čukarički', { exact: true }).first()).toBeVisible();
 
     // The toast of a tip on that match draws no markup of its names either.
-    const row = page.locator('zu-prematch-top').filter({ visible: true }).filter({ has: markup });
-    await row.locator('.odd-btn:not(.locked)').first().click();
-    const toast = page.locator('ion-toast');
+    const row = offer.rows.filter({ has: markup });
+    await new OfferRow(row).openOdds.first().click();
+    const toast = offer.toast;
     await expect(toast).toBeVisible();
-    await expect(toast.locator('img')).toHaveCount(0);
+    await expect(offer.toastImages).toHaveCount(0);
     expect(alerts).toEqual([]);
   });
 });
 
 test.describe('odd buttons', () => {
   test('a tap puts the tip on the slip, a second tap takes it off, a reload keeps it', async ({ page }) => {
-    await openFootball(page);
+    const offer = await openFootball(page);
     const id = await firstPlayableOdd(page);
-    const button = page.locator(`[id="${id}"]`).filter({ visible: true });
+    const button = offer.oddById(id);
     await button.click();
     await expect(button).toHaveClass(/active-odd/);
-    const count = new ShellFrame(page).bottomBar.locator('.ticket-button__count');
+    const count = new BetSlip(page).ticketButtonCount;
     if (!isDesktop(page)) await expect(count).toHaveText('1');
     await button.click();
     await expect(button).not.toHaveClass(/active-odd/);
@@ -105,7 +109,7 @@ test.describe('odd buttons', () => {
     await button.click();
     await expect(button).toHaveClass(/active-odd/);
     await page.reload();
-    await expect(page.locator(`[id="${id}"]`).filter({ visible: true })).toHaveClass(/active-odd/);
+    await expect(offer.oddById(id)).toHaveClass(/active-odd/);
   });
 
   test('a feed that is off shows "-" and ignores taps; on again, the odds are back', async ({
@@ -121,20 +125,20 @@ test.describe('odd buttons', () => {
     });
     const matchCode = target.find(([, feed]) => feed === code)?.[0];
     expect(matchCode).toBeDefined();
-    const row = page.locator(`[id="offerPrematchMatch_${matchCode}"]`).first();
+    const row = offer.matchNames(matchCode!).first();
     await expect(async () => {
       await offer.scrollToEnd();
       await expect(row).toBeVisible({ timeout: 500 });
     }).toPass();
     await row.scrollIntoViewIfNeeded();
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
-    const rowOdds = offer.row(matchCode!).locator('zu-odd .odd-btn--odd');
+    const rowOdds = new OfferRow(offer.row(matchCode!)).odds;
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
     await setFeed(devBackend, page, 'D');
     await expect(rowOdds).toHaveText(Array(await rowOdds.count()).fill('-'));
-    await offer.row(matchCode!).locator('.odd-btn').first().click();
+    await new OfferRow(offer.row(matchCode!)).oddButtons.first().click();
     await expect(offer.activeOdds).toHaveCount(0);
     await setFeed(devBackend, page, 'U');
     await expect.poll(shownOdds).toBeGreaterThan(0);
@@ -152,7 +156,7 @@ test.describe('kick-off lock', () => {
     });
     const row = offer.row(first.matchCode);
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
-    const rowOdds = row.locator('zu-odd .odd-btn--odd');
+    const rowOdds = new OfferRow(row).odds;
     const shownOdds = async () =>
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
@@ -175,11 +179,12 @@ test.describe('desktop columns and rows', () => {
   }) => {
     test.skip(!isDesktop(page), 'desktop header');
     const offer = await openFootball(page);
-    const selects = page.locator('[id^="offerBetPickGroupSelect_"]');
+    const filters = new OfferFilters(page);
+    const selects = filters.marketSelects;
     await expect(selects).toHaveCount(3);
     const before = await selects.allTextContents();
     await selects.nth(1).click();
-    const options = page.locator('[id^="offerBetPickGroupOption_"]');
+    const options = filters.marketOptions;
     await expect(options.first()).toBeVisible();
     const choice = options.filter({ hasNotText: before[1].trim() }).first();
     const chosen = (await choice.textContent())!.trim();
@@ -188,9 +193,9 @@ test.describe('desktop columns and rows', () => {
     expect(after[0]).toBe(before[0]);
     expect(after[2]).toBe(before[2]);
     expect(after[1].trim()).toBe(chosen);
-    const firstOdd = offer.rows.first().locator('.prematch-row--market').nth(1).locator('.odd-btn').first();
+    const firstOdd = new OfferRow(offer.rows.first()).marketOddButtons(1).first();
     await firstOdd.hover();
-    await expect(page.locator('.bpg-filter-desk--tips .hovered')).toHaveCount(1);
+    await expect(filters.hoveredTips).toHaveCount(1);
     await expect(selects.nth(1)).toHaveClass(/hovered/);
   });
 
@@ -209,10 +214,10 @@ test.describe('desktop columns and rows', () => {
     );
     const offer = await openFootball(page);
     await wholeList;
-    await expect(page.locator('[id^="offerBetPickGroupSelect_"]')).toHaveCount(2);
+    await expect(new OfferFilters(page).marketSelects).toHaveCount(2);
     const codes = await offer.steadyMatchCodes(3);
     await page.setViewportSize({ width: 1000, height: 900 });
-    await expect(page.locator('.prematch-row--mob').first()).toBeVisible();
+    await expect(offer.phoneRows.first()).toBeVisible();
     expect(codes).toHaveLength(3);
     // The phone draws its first screen's rows first and the rows below it a moment later.
     await expect.poll(() => offer.steadyMatchCodes(3)).toEqual(codes);
@@ -222,8 +227,9 @@ test.describe('desktop columns and rows', () => {
     test.skip(!isDesktop(page), 'desktop panel');
     const offer = await openFootball(page);
     const row = await offer.steadyRow();
-    await row.locator('.prematch-row--info').click();
-    await expect(row.locator('.prematch-row')).toHaveClass(/selected/);
+    const parts = new OfferRow(row);
+    await parts.info.click();
+    await expect(parts.box).toHaveClass(/selected/);
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
   });
 });
@@ -234,26 +240,28 @@ test.describe('phone controls', () => {
   }) => {
     test.skip(isDesktop(page), 'phone chips');
     const offer = await openFootball(page);
-    const chips = page.locator('[id^="offerBetPickGroup_"]');
+    const filters = new OfferFilters(page);
+    const tree = new OfferTree(page);
+    const chips = filters.marketChips;
     await expect(chips.first()).toHaveClass(/selected/);
     await chips.nth(1).click();
     await expect(chips.nth(1)).toHaveClass(/selected/);
-    await expect(offer.rows.first().locator('.odd-btn--tip').first()).not.toHaveText('1');
-    await page.locator('#offerPrematchSport_B').click();
+    await expect(new OfferRow(offer.rows.first()).tips.first()).not.toHaveText('1');
+    await tree.sport('B').click();
     await expect(page).toHaveURL(/\/kosarka\/B$/);
     await expect(offer.rows.first()).toBeVisible();
-    await page.locator('#offerPrematchMatchSportFilter').click();
-    await expect(page.locator('#offerPrematchMatchSportFilter_T')).toBeVisible();
+    await filters.sportList.click();
+    await expect(filters.sportListEntry('T')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/offer-sport-list-phone.png' });
-    await page.locator('#offerPrematchMatchSportFilter_T').click();
+    await filters.sportListEntry('T').click();
     await expect(page).toHaveURL(/\/T$/);
-    await expect(page.locator('#offerPrematchMatchSportFilter_T')).toHaveCount(0);
+    await expect(filters.sportListEntry('T')).toHaveCount(0);
   });
 
   test('a row tap opens the match page', async ({ page }) => {
     test.skip(isDesktop(page), 'phone route');
     const offer = await openFootball(page);
-    await offer.rows.nth(1).locator('.prematch-row--names').click();
+    await new OfferRow(offer.rows.nth(1)).names.click();
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
   });
 });
@@ -263,68 +271,57 @@ test.describe('leagues view and header', () => {
     const offer = await openFootball(page);
     await offer.leaguesView.click();
     await expect(page).toHaveURL(/\/ponuda\/lige\/fudbal\/S$/);
-    const groups = page.locator('.league-group').filter({ visible: true });
+    const leagues = new OfferLeagues(page);
+    const groups = leagues.shownGroups;
     await expect(groups.first()).toHaveClass(/expanded/);
     const count = await groups.count();
     expect(count).toBeGreaterThan(1);
     await page.screenshot({
       path: `test-results/screens/offer-leagues-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
-    await groups.nth(1).locator('#prematchLeagueGroupExpand').click();
+    await leagues.expand(groups.nth(1)).click();
     await expect(groups.nth(1)).not.toHaveClass(/expanded/);
     // Opening a group again scrolls the page to it (the phone's list is longer than its window).
     const last = groups.nth(count - 1);
-    await last.locator('#prematchLeagueGroupExpand').click();
+    await leagues.expand(last).click();
     await expect(last).not.toHaveClass(/expanded/);
-    await page.locator('zu-offer-nav-header').filter({ visible: true }).scrollIntoViewIfNeeded();
+    await offer.navHeader.scrollIntoViewIfNeeded();
     const before = (await last.boundingBox())!.y;
-    await last.locator('#prematchLeagueGroupExpand').click();
+    await leagues.expand(last).click();
     await expect(last).toHaveClass(/expanded/);
     if (!isDesktop(page)) await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(before);
-    await groups.first().locator('#prematchLeague').first().click();
+    await leagues.leagues(groups.first()).first().click();
     await expect(page).toHaveURL(/\/liga\//);
   });
 
   test('the header opens live, favourites and search, and the players button changes the address word', async ({
     page,
   }) => {
-    await openFootball(page);
-    await page.locator('#offerPrematchPlayers').click();
+    const offer = await openFootball(page);
+    await offer.playersButton.click();
     await expect(page).toHaveURL(/\/igraci\/mecevi\/fudbal\/S$/);
-    await page.locator('#offerFav').click();
+    await offer.favoritesButton.click();
     await expect(page).toHaveURL(/\/omiljeno/);
     await page.goBack();
-    await page.locator('#offerSearch').filter({ visible: true }).click();
+    await offer.searchButton.click();
     await expect(page).toHaveURL(/\/pretraga/);
     await page.goto(FOOTBALL);
-    await page.locator('#offerLive').filter({ visible: true }).click();
+    await offer.liveButton.click();
     await expect(page).toHaveURL(/uzivo|live/);
   });
 });
-
-/** The element that scrolls the shown offer page: the desktop container, or the phone content's inner one. */
-function scrollerOf(page: Page) {
-  return page.evaluateHandle(async () => {
-    const shown = (selector: string) =>
-      [...document.querySelectorAll<HTMLElement>(selector)].find((el) => !el.closest('.ion-page-hidden'));
-    const desk = shown('.offer-page .zu-desktop-scroll-content');
-    if (desk) return desk;
-    const content = shown('ion-content.offer-page') as HTMLIonContentElement;
-    return content.getScrollElement();
-  });
-}
 
 test.describe('the longest list', () => {
   test('draws only the rows near the visible area down to its last match', async ({ page }) => {
     // Some 30 steps of 20 rows, each waited for.
     test.setTimeout(120_000);
     const offer = await openFootball(page);
-    const list = page.locator('zu-matches-by-time-container [role="list"]').filter({ visible: true });
+    const list = offer.byTimeList;
     const nodes = () => list.evaluate((el) => el.querySelectorAll('*').length);
     await offer.expectLength(20);
     const firstNodes = await nodes();
-    const scroller = await scrollerOf(page);
-    const trigger = page.locator('zu-matches-by-time-container .matches-list--more');
+    const scroller = await offer.scroller();
+    const trigger = offer.moreTrigger;
     let drawnMost = 0;
     let nodesMost = 0;
     while ((await trigger.count()) > 0) {
@@ -337,9 +334,9 @@ test.describe('the longest list', () => {
     const length = await offer.length();
     expect(length).toBeGreaterThan(600);
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    const last = offer.rows.locator(`xpath=self::*[@aria-posinset="${length}"]`);
+    const last = offer.rowAt(length);
     await expect(last).toBeInViewport();
-    await expect(page.locator('zu-matches-by-time-container zu-seo-text-block')).toHaveCount(1);
+    await expect(offer.byTimeSeoText).toHaveCount(1);
     // Every step drew about as much as the first 20 rows, never the hundreds of rows the list holds.
     expect(drawnMost).toBeLessThan(60);
     expect(nodesMost).toBeLessThan(3 * firstNodes);
@@ -359,17 +356,7 @@ test.describe('the longest list', () => {
       )
       .toBeGreaterThan(400);
     // The space that stands in for rows not drawn counts them at the drawn rows' own height.
-    const space = await page
-      .locator('zu-matches-by-time-container [role="list"]')
-      .filter({ visible: true })
-      .evaluate((list) => {
-        const rows = [...list.querySelectorAll<HTMLElement>('zu-prematch-top')];
-        const mean = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length;
-        const last = Number(rows[rows.length - 1].getAttribute('aria-posinset'));
-        const total = Number(rows[0].getAttribute('aria-setsize'));
-        const after = (list.lastElementChild as HTMLElement).getBoundingClientRect().height;
-        return { perRow: total > last ? after / (total - last) : mean, mean };
-      });
+    const space = await offer.undrawnRowSpace();
     expect(space.perRow).toBeCloseTo(space.mean, 0);
   });
 
@@ -377,7 +364,7 @@ test.describe('the longest list', () => {
     page,
   }) => {
     const offer = await openFootball(page);
-    const scroller = await scrollerOf(page);
+    const scroller = await offer.scroller();
     await offer.growTo(100);
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
     const place = await offer.rows.evaluateAll((rows) => {
@@ -388,15 +375,16 @@ test.describe('the longest list', () => {
       });
       return shown?.getAttribute('aria-posinset') ?? '';
     });
-    const target = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    const target = offer.rowAt(place);
     await expect(target).toBeInViewport();
     const top = await scroller.evaluate((el) => el.scrollTop);
     expect(Number(place)).toBeGreaterThan(20);
-    await target.locator(isDesktop(page) ? '.prematch-row--info' : '.prematch-row--names').click();
+    const parts = new OfferRow(target);
+    await (isDesktop(page) ? parts.info : parts.names).click();
     await expect(page).toHaveURL(/\/ponuda\/mec\//);
     await page.goBack();
     await expect(page).toHaveURL(/\/mecevi\/fudbal\/S$/);
-    const again = offer.rows.locator(`xpath=self::*[@aria-posinset="${place}"]`);
+    const again = offer.rowAt(place);
     await expect(again).toBeInViewport();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(top, -1);
     await offer.expectLength(100);

@@ -1,15 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { FAVORITES, FavoritesPage } from './pages/favorites-page';
+import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
 import { MatchSpecial } from './pages/match-special';
-
-const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
-const FAVORITES = '/en/betting/favorites';
-const SEARCH = '/en/betting/search';
+import { OfferRow } from './pages/offer-row';
+import { OfferSearch, SEARCH } from './pages/offer-search';
 
 /** Taps a prematch row's match part and checks the panel opens beside the list with that match. */
 async function openPanelFrom(page: Page, row: Locator): Promise<Locator> {
-  const home = (await row.locator('#offerPrematchMatch_home').first().textContent())?.trim();
-  await row.locator('.prematch-row--info').click();
+  const parts = new OfferRow(row);
+  const home = (await parts.home.first().textContent())?.trim();
+  await parts.info.click();
   await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
   const special = new MatchSpecial(page);
   const panel = special.panel;
@@ -33,11 +34,12 @@ test.describe('the desktop match panel on the league, favourites and search page
   test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   test('on the league page a row tap opens the panel; close routes back to the league', async ({ page }) => {
-    await page.goto(`${LEAGUE}/upcoming`);
-    const row = page.locator('zu-league-matches zu-prematch-top').first();
+    await page.goto(`${ZENTARA_PREMIER}/upcoming`);
+    const league = new LeaguePage(page);
+    const row = league.rows.first();
     await expect(row).toBeVisible();
     const panel = await openPanelFrom(page, row);
-    await expect(page.locator('#leagueHeader_name')).toHaveText('Zentara Premier');
+    await expect(league.name).toHaveText('Zentara Premier');
     await page.screenshot({ path: 'test-results/screens/league-page-desk-special.png' });
     await closeAndExpect(page, panel, /\/99001\/upcoming$/);
     await expect(row).toBeVisible();
@@ -46,13 +48,15 @@ test.describe('the desktop match panel on the league, favourites and search page
   test('on the favourites page a row tap opens the panel; close routes back to the favourites', async ({
     page,
   }) => {
-    await page.goto(`${LEAGUE}/upcoming`);
-    const star = page.locator('zu-league-matches zu-prematch-top .match-row--star').first();
+    await page.goto(`${ZENTARA_PREMIER}/upcoming`);
+    const league = new LeaguePage(page);
+    const star = league.star(league.rows).first();
     await star.click();
     await expect(star).toHaveClass(/favorite/);
     await page.goto(FAVORITES);
-    await page.locator('#offerFavoritesCategory_PM').click();
-    const row = page.locator('zu-offer-favorites zu-prematch-top').first();
+    const favorites = new FavoritesPage(page);
+    await favorites.category('PM').click();
+    const row = favorites.rows.first();
     await expect(row).toBeVisible();
     const panel = await openPanelFrom(page, row);
     await page.screenshot({ path: 'test-results/screens/favorites-page-desk-special.png' });
@@ -62,8 +66,9 @@ test.describe('the desktop match panel on the league, favourites and search page
 
   test('on the search page a row tap opens the panel; close routes back to the search', async ({ page }) => {
     await page.goto(SEARCH);
-    await page.locator('#offerSearch_input').pressSequentially('zentara');
-    const row = page.locator('#offerSearchSection_PM zu-prematch-top').first();
+    const search = new OfferSearch(page);
+    await search.type('zentara');
+    const row = search.rows('PM').first();
     await expect(row).toBeVisible();
     const panel = await openPanelFrom(page, row);
     await page.screenshot({ path: 'test-results/screens/search-page-desk-special.png' });

@@ -1,12 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { BetSlip } from './pages/bet-slip';
 import { LivePage } from './pages/live-page';
+import { MatchSpecial } from './pages/match-special';
+import { OfferFilters } from './pages/offer-filters';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { OfferSearch } from './pages/offer-search';
+import { OfferTree } from './pages/offer-tree';
 import { ShellFrame } from './pages/shell-frame';
 
 const BASKETBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/kosarka/B';
 
-const SEARCH_URL = '/en/betting/search';
 const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti';
 
 /** The sprite symbol an icon draws; the sheet's symbols sit in the page under a prefix of their own. */
@@ -16,17 +20,20 @@ async function iconOf(icon: Locator): Promise<string> {
 }
 
 /** The football offer, once its first rows are drawn; the first load of a cold stand-in takes a while. */
-async function openOffer(page: Page): Promise<void> {
+async function openOffer(page: Page): Promise<OfferPage> {
+  const offer = new OfferPage(page);
   await page.goto(FOOTBALL_OFFER);
-  await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+  await expect(offer.rows.first()).toBeVisible({
     timeout: 20_000,
   });
+  return offer;
 }
 
-async function search(page: Page, text: string): Promise<void> {
-  await page.goto(SEARCH_URL);
-  await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
-  await page.locator('#offerSearch_input').pressSequentially(text);
+async function search(page: Page, text: string): Promise<OfferSearch> {
+  const search = new OfferSearch(page);
+  await search.open();
+  await search.type(text);
+  return search;
 }
 
 test.describe('the phone market chips', () => {
@@ -36,8 +43,9 @@ test.describe('the phone market chips', () => {
 
   test('scroll sideways to the last market, and a chosen chip scrolls wholly into view', async ({ page }) => {
     await openOffer(page);
-    const chips = page.locator('zu-bet-pick-groups-filter-mob .bpg-chips');
-    const chip = (name: string) => chips.getByRole('button', { name, exact: true });
+    const filters = new OfferFilters(page);
+    const chips = filters.marketChipRow;
+    const chip = (name: string) => filters.marketChip(name);
     await expect(chip('Konačan ishod')).toBeVisible();
 
     await chip('Oba tima daju gol').click();
@@ -55,8 +63,8 @@ test.describe('the phone market chips', () => {
 test.describe('sport icons and league flags', () => {
   test('each sport of the offer draws its own icon', async ({ page }) => {
     await openOffer(page);
-    const icon = (sport: string) =>
-      page.locator(`[id="offerPrematchSport_${sport}"] zu-icon`).filter({ visible: true });
+    const tree = new OfferTree(page);
+    const icon = (sport: string) => tree.sportIcons(sport).filter({ visible: true });
     await expect(icon('S').first()).toBeVisible();
     const drawn = [];
     for (const sport of ['S', 'B', 'T', 'H']) drawn.push(await iconOf(icon(sport).first()));
@@ -65,8 +73,7 @@ test.describe('sport icons and league flags', () => {
 
   test('each live sport draws its own icon', async ({ page, viewport }) => {
     await page.goto('/en/live-betting');
-    const list = page.locator(isDesktop(viewport) ? 'zu-live-sport-list-tree' : '#liveOffer_sportChips');
-    const icons = list.locator('zu-icon').filter({ visible: true });
+    const icons = new LivePage(page).sportIcons(isDesktop(viewport));
     await expect(icons.first()).toBeVisible();
     const sportIcons = async () =>
       (
@@ -91,12 +98,12 @@ test.describe('sport icons and league flags', () => {
     const offer = new OfferPage(page);
     for (const sportOffer of [BASKETBALL_OFFER, FOOTBALL_OFFER]) {
       await offer.open(sportOffer);
-      const button = page.locator(`[id="${await offer.firstPlayableOddId()}"]`).filter({ visible: true });
+      const button = offer.oddById(await offer.firstPlayableOddId());
       await button.click();
       await expect(button).toHaveClass(/active-odd/);
     }
     if (!isDesktop(page)) await new ShellFrame(page).bottomTicket.click();
-    const icons = page.locator('#ticketMatch_sport zu-icon').filter({ visible: true });
+    const icons = new BetSlip(page).sportIcons;
     await expect(icons).toHaveCount(2);
     const drawn = [await iconOf(icons.nth(0)), await iconOf(icons.nth(1))];
     expect(drawn.sort()).toEqual(['sport-basketball', 'sport-football']);
@@ -107,8 +114,8 @@ test.describe('sport icons and league flags', () => {
     page.on('response', (response) => {
       if (response.url().includes('/orvo/image/') && !response.ok()) failed.push(response.url());
     });
-    const flags = page.locator('zu-prematch-top img.prematch-row--flag');
-    await openOffer(page);
+    const offer = await openOffer(page);
+    const flags = offer.flags;
     const src = (await flags.filter({ visible: true }).first().getAttribute('src')) ?? '';
     const missing = /\/image\/(\d+)\//.exec(src)?.[1];
     expect(missing).toBeDefined();
@@ -116,10 +123,10 @@ test.describe('sport icons and league flags', () => {
     // The first league's flag goes missing; every other flag on screen still loads.
     await page.route(`**/orvo/image/${missing}/**`, (route) => route.fulfill({ status: 404, body: '' }));
     await page.reload();
-    await expect(page.locator('zu-prematch-top').filter({ visible: true }).first()).toBeVisible({
+    await expect(offer.rows.first()).toBeVisible({
       timeout: 20_000,
     });
-    const gone = flags.and(page.locator(`[src*="/image/${missing}/"]`));
+    const gone = offer.flagsOf(missing!);
     await expect(gone.first()).toBeAttached();
     await expect(gone.first()).toBeHidden();
     await expect
@@ -141,16 +148,15 @@ test.describe('sport icons and league flags', () => {
 
 test.describe('offer texts on screen', () => {
   test('search results show no null value and name a player without the market word', async ({ page }) => {
-    await search(page, 'win');
-    const results = page.locator('.offer-search--section').filter({ visible: true });
+    const found = await search(page, 'win');
+    const results = found.sections.filter({ visible: true });
     await expect(results.first()).toBeVisible();
     await expect(results.first()).not.toContainText(/NULL|undefined|\[ICON\]|\{/);
 
-    await page.locator('#offerSearch_input').fill('');
-    await page.locator('#offerSearch_input').pressSequentially('ana');
-    const players = page.locator('#offerSearchSection_PL');
-    await expect(players.locator('zu-prematch-top').first()).toBeVisible();
-    await expect(players.locator('zu-prematch-top').first()).toContainText('Ana Marić');
+    await found.retype('ana');
+    const players = found.section('PL');
+    await expect(found.rows('PL').first()).toBeVisible();
+    await expect(found.rows('PL').first()).toContainText('Ana Marić');
     await expect(players).not.toContainText(/goals|points|assists/);
   });
 
@@ -160,7 +166,7 @@ test.describe('offer texts on screen', () => {
     await live.open();
     const code = await live.codeOf(live.rows.last());
     await page.goto(`${LIVE_MATCH}/${code}`);
-    const markets = page.locator('zu-live-special-groups .live-special--group-name');
+    const markets = new MatchSpecial(page).liveMarketNames;
     await expect(markets.filter({ hasText: 'Hendikep' }).first()).toBeVisible();
     const names = await markets.allInnerTexts();
     expect(names.filter((name) => /\[ICON\]|NULL|\{|\$[hal]\b/.test(name))).toEqual([]);

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test, holdRequests } from './fixtures';
+import { OfferSearch } from './pages/offer-search';
 
-const SEARCH_URL = '/en/betting/search';
-
-async function openSearch(page: Page): Promise<void> {
-  await page.goto(SEARCH_URL);
-  await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
-}
-
-async function type(page: Page, text: string): Promise<void> {
-  await page.locator('#offerSearch_input').pressSequentially(text);
+async function openSearch(page: Page): Promise<OfferSearch> {
+  const search = new OfferSearch(page);
+  await search.open();
+  return search;
 }
 
 async function matchSearches(devBackend: DevBackend): Promise<string[]> {
@@ -21,26 +17,25 @@ test.describe('the offer search', () => {
     page,
     devBackend,
   }) => {
-    await openSearch(page);
-    const input = page.locator('#offerSearch_input');
+    const search = await openSearch(page);
+    const input = search.input;
     await input.pressSequentially('-Č');
     await expect(input).toHaveValue('');
-    await type(page, 'ab');
+    await search.type('ab');
     await expect(input).toHaveValue('ab');
-    await expect(page.locator('#offerSearch_minimumLetters')).toBeVisible();
+    await expect(search.minimumLetters).toBeVisible();
 
     // Typed with pauses shorter than the debounce: only the last text is searched, "ab" never.
-    await type(page, 'c');
-    await expect(page.locator('#offerSearch_noResults, .offer-search--section').first()).toBeVisible();
+    await search.type('c');
+    await expect(search.noResults.or(search.sections).first()).toBeVisible();
     expect(await matchSearches(devBackend)).toEqual(['/restapi/offer/en/search/abc/mob']);
   });
 
   test('a digit searches at once; the query stays one path segment', async ({ page, devBackend }) => {
-    await openSearch(page);
-    await type(page, '7');
+    const search = await openSearch(page);
+    await search.type('7');
     await expect.poll(() => matchSearches(devBackend)).toEqual(['/restapi/offer/en/search/7/mob']);
-    await page.locator('#offerSearch_input').fill('');
-    await type(page, 'a/b?c#d%');
+    await search.retype('a/b?c#d%');
     await expect
       .poll(() => matchSearches(devBackend))
       .toContain('/restapi/offer/en/search/a%2Fb%3Fc%23d%25/mob');
@@ -50,38 +45,37 @@ test.describe('the offer search', () => {
     page,
     viewport,
   }) => {
-    await openSearch(page);
-    await type(page, 'zentara');
-    const prematch = page.locator('#offerSearchSection_PM');
+    const search = await openSearch(page);
+    await search.type('zentara');
+    const prematch = search.section('PM');
     await expect(prematch).toBeVisible();
     // The league's name finds all its matches; those named after the query come first.
-    const found = prematch.locator('zu-prematch-top');
+    const found = search.rows('PM');
     await expect(found).toHaveCount(5);
     // The row marks the league's name too; the team names tell the order.
     for (const index of [0, 1, 2]) {
-      await expect(found.nth(index).locator('.prematch-row--names span.highlight')).toHaveText(/^zentara$/i);
+      await expect(search.rowNameHighlights(found.nth(index))).toHaveText(/^zentara$/i);
     }
-    await expect(page.locator('#offerSearchRest_PM')).toHaveText('20 more upcoming matches');
+    await expect(search.rest('PM')).toHaveText('20 more upcoming matches');
     await expect(page.getByText('<img src=x onerror=alert(1)> Zentara')).toBeVisible();
-    await expect(prematch.locator('span.highlight').first()).toHaveText(/zentara/i);
-    await expect(page.locator('img[src="x"]')).toHaveCount(0);
-    await expect(page.locator('#offerSearchSection_LG zu-league-item')).toHaveCount(1);
+    await expect(search.highlights(prematch).first()).toHaveText(/zentara/i);
+    await expect(search.images('x')).toHaveCount(0);
+    await expect(search.foundLeagues).toHaveCount(1);
 
-    await page.locator('#offerSearch_input').fill('');
-    await type(page, 'velmor');
-    await expect(prematch.locator('zu-prematch-top')).toHaveCount(5);
-    await expect(page.locator('#offerSearchRest_PM')).toHaveText('40 more upcoming matches');
+    await search.retype('velmor');
+    await expect(search.rows('PM')).toHaveCount(5);
+    await expect(search.rest('PM')).toHaveText('40 more upcoming matches');
     await page.screenshot({
       path: `test-results/screens/offer-search-all-${isDesktop(viewport) ? 'desktop' : 'phone'}.png`,
     });
 
-    await page.locator('#offerSearchOnly_PM').click();
-    await expect(page.locator('#offerSearchCategory_PM')).toHaveClass(/active/);
-    await expect(page.locator('#offerSearchSport_S')).toHaveClass(/sport-selected/);
-    const rows = prematch.locator('zu-prematch-top');
+    await search.only('PM').click();
+    await expect(search.category('PM')).toHaveClass(/active/);
+    await expect(search.sport('S')).toHaveClass(/sport-selected/);
+    const rows = search.rows('PM');
     await expect(rows.first()).toBeVisible();
     // The list draws only the rows near the visible area; each drawn row carries how many it holds.
-    const firstItem = prematch.locator('[role="listitem"]').first();
+    const firstItem = search.firstListItem('PM');
     const length = async () => Number(await firstItem.getAttribute('aria-setsize'));
     expect([20, 40, 45]).toContain(await length());
     // Twenty more each time the end of the list comes near.
@@ -89,7 +83,7 @@ test.describe('the offer search', () => {
       await rows.last().scrollIntoViewIfNeeded();
     }
     await expect(firstItem).toHaveAttribute('aria-setsize', '45');
-    await expect(page.locator('.offer-search--trigger')).toHaveCount(0);
+    await expect(search.moreTrigger).toHaveCount(0);
     await page.screenshot({
       path: `test-results/screens/offer-search-category-${isDesktop(viewport) ? 'desktop' : 'phone'}.png`,
     });
@@ -97,18 +91,16 @@ test.describe('the offer search', () => {
 
   test('an older reply arriving after a newer one changes nothing', async ({ page }) => {
     const zen = await holdRequests(page, '**/restapi/offer/en/search/zen/mob*', 1);
-    await openSearch(page);
-    await type(page, 'zen');
+    const search = await openSearch(page);
+    await search.type('zen');
     await expect.poll(() => zen.held()).toBe(1);
-    await page.locator('#offerSearch_input').fill('');
-    await type(page, 'velmor');
-    const prematch = page.locator('#offerSearchSection_PM');
+    await search.retype('velmor');
     const late = page.waitForResponse((response) => response.url().includes('/search/zen/mob'));
-    await expect(prematch.locator('zu-prematch-top').first()).toContainText('Velmor');
+    await expect(search.rows('PM').first()).toContainText('Velmor');
     zen.release();
     await late;
-    await expect(page.locator('#offerSearch_input')).toHaveValue('velmor');
-    await expect(prematch.locator('zu-prematch-top').first()).toContainText('Velmor');
+    await expect(search.input).toHaveValue('velmor');
+    await expect(search.rows('PM').first()).toContainText('Velmor');
     await expect(page.getByText('Zen Club 1')).toHaveCount(0);
   });
 
@@ -116,31 +108,30 @@ test.describe('the offer search', () => {
     page,
     devBackend,
   }) => {
-    await openSearch(page);
-    await type(page, 'velmor');
-    await expect(page.locator('#offerSearchSection_PM')).toBeVisible();
+    const search = await openSearch(page);
+    await search.type('velmor');
+    await expect(search.section('PM')).toBeVisible();
     await devBackend.fault({
       path: '/restapi/offer/en/search/zentara/mob',
       mode: 'fail',
       status: 500,
       times: 1,
     });
-    await page.locator('#offerSearch_input').fill('');
-    await type(page, 'zentara');
-    const failure = page.locator('zu-load-failure');
+    await search.retype('zentara');
+    const failure = search.failure;
     await expect(failure).toContainText('The offer could not be loaded.');
-    await expect(page.locator('#offerSearch_noResults')).toHaveCount(0);
-    await expect(page.locator('zu-prematch-top')).toHaveCount(0);
+    await expect(search.noResults).toHaveCount(0);
+    await expect(search.anyRows).toHaveCount(0);
 
-    await failure.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('#offerSearchSection_LG')).toBeVisible();
+    await search.retry.click();
+    await expect(search.section('LG')).toBeVisible();
     await expect(failure).toHaveCount(0);
   });
 
   test('a found league opens the league page; its back control returns to the search', async ({ page }) => {
-    await openSearch(page);
-    await type(page, 'zentara');
-    await page.locator('#offerSearchSection_LG zu-league-item button').click();
+    const search = await openSearch(page);
+    await search.type('zentara');
+    await search.leagueButton().click();
     await expect(page).toHaveURL(/\/league\/.*\/99001\/upcoming/);
   });
 });

@@ -1,25 +1,18 @@
 import { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
-
-const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
-function rows(page: Page) {
-  return page.locator('zu-prematch-top').filter({ visible: true });
-}
-
-/** The list draws only the rows near the visible area; each drawn row carries how many the list holds. */
-async function expectListLength(page: Page, count: number): Promise<void> {
-  await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(count));
-}
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { OfferTree } from './pages/offer-tree';
 
 /** Opens football and scrolls until the list has grown past its first 20 rows. */
-async function openGrownFootball(page: Page): Promise<void> {
-  await page.goto(FOOTBALL);
-  await expectListLength(page, 20);
+async function openGrownFootball(page: Page): Promise<OfferPage> {
+  const offer = new OfferPage(page);
+  await page.goto(FOOTBALL_OFFER);
+  await offer.expectLength(20);
   await expect(async () => {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    expect(await rows(page).first().getAttribute('aria-setsize')).toBe('40');
+    await offer.scrollToEnd();
+    expect(await offer.rows.first().getAttribute('aria-setsize')).toBe('40');
   }).toPass();
+  return offer;
 }
 
 // The side tree, the sport chips and the list share one selection: what one of them picks, the list loads
@@ -30,11 +23,12 @@ test.describe('one offer selection', () => {
     devBackend,
   }) => {
     test.skip(!isDesktop(page), 'the side tree is shown on wide screens only');
-    await openGrownFootball(page);
-    const groups = page.locator('[id^="offerPrematchLeagueGroup_"]');
-    if (!(await groups.first().isVisible())) await page.locator('#offerPrematchSport_S').click();
+    const offer = await openGrownFootball(page);
+    const tree = new OfferTree(page);
+    const groups = tree.groups;
+    if (!(await groups.first().isVisible())) await tree.sport('S').click();
     const group = groups.first();
-    const groupId = (await group.getAttribute('id'))!.replace('offerPrematchLeagueGroup_', '');
+    const groupId = await tree.groupId(group);
     await group.click();
     await expect(group).toHaveClass(/selected/);
     await expect(page).toHaveURL(new RegExp(`/${groupId}$`));
@@ -44,7 +38,7 @@ test.describe('one offer selection', () => {
     // The group's list replaces the grown one: shown rows again, at most the first step of 20.
     await expect
       .poll(async () => {
-        const count = await rows(page).count();
+        const count = await offer.rows.count();
         return count > 0 && count <= 20;
       })
       .toBe(true);
@@ -55,12 +49,13 @@ test.describe('one offer selection', () => {
     devBackend,
   }) => {
     test.skip(isDesktop(page), 'the sport chips are shown on narrow screens only');
-    await openGrownFootball(page);
-    await page.locator('#offerPrematchSport_B').click();
+    const offer = await openGrownFootball(page);
+    const tree = new OfferTree(page);
+    await tree.sport('B').click();
     await expect(page).toHaveURL(/\/kosarka\/B$/);
-    await expect(page.locator('#offerPrematchSport_B')).toHaveClass(/sport-selected/);
+    await expect(tree.sport('B')).toHaveClass(/sport-selected/);
     await expect.poll(async () => (await devBackend.requests('/sport/B/mob')).length).toBeGreaterThan(0);
     expect(await devBackend.requests('/sport/B/league-group/')).toEqual([]);
-    await expectListLength(page, 20);
+    await offer.expectLength(20);
   });
 });

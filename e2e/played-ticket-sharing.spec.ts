@@ -1,7 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { PlayedTicket } from './pages/played-ticket';
+import { PlayedTicketAuth } from './pages/played-ticket-auth';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -32,7 +34,7 @@ async function standInSocialPages(context: BrowserContext): Promise<void> {
 }
 
 /** The address a social link opens: the tab it opens in and the address that tab was given. */
-async function sharedAddress(page: Page, button: ReturnType<Page['locator']>): Promise<string> {
+async function sharedAddress(page: Page, button: Locator): Promise<string> {
   const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
   await popup.waitForLoadState();
   const url = popup.url();
@@ -49,11 +51,10 @@ test.describe('the played ticket on a desktop device', () => {
     await standInSocialPages(context);
     await signIn(page, page.request, 'marko');
     await page.goto('/en/bank-history/tickets');
-    await page.locator(`[id^="ticketHistory_listTicketStatus_"][id$="_${OPEN_TICKET.code}"]`).click();
-    const modal = page.locator('ion-modal zu-played-ticket');
-    await expect(modal.locator('#playedTicket_code')).toHaveText(OPEN_TICKET.code);
-    const facebook = modal.locator('#playedTickets_ModalShareTicket.played-ticket--facebook');
-    const twitter = modal.locator('#playedTickets_ModalShareTicket.played-ticket--twitter');
+    const ticket = new PlayedTicket(page);
+    await ticket.openFromHistory(OPEN_TICKET.code);
+    await expect(ticket.code).toHaveText(OPEN_TICKET.code);
+    const { facebook, twitter } = ticket;
     await expect(facebook).toBeVisible();
     await expect(twitter).toBeVisible();
     await twitter.scrollIntoViewIfNeeded();
@@ -63,13 +64,12 @@ test.describe('the played ticket on a desktop device', () => {
     expect(await sharedAddress(page, facebook)).toBe(`${FACEBOOK}${publicPage}`);
     expect(await sharedAddress(page, twitter)).toBe(`${TWITTER}${publicPage}`);
 
-    await modal.locator('#playedTickets_ModalPayinBonusInfo').click();
-    const note = page.locator('ion-alert');
-    await expect(note.locator('.alert-title')).toHaveText('Information');
-    await expect(note.locator('.alert-message')).toContainText('pay-in bonus');
-    await note.locator('button').filter({ hasText: 'Ok' }).click();
-    await expect(note).toHaveCount(0);
-    await expect(modal.locator('#playedTicket_code')).toBeVisible();
+    await ticket.payinBonusInfo.click();
+    await expect(ticket.noteTitle).toHaveText('Information');
+    await expect(ticket.noteMessage).toContainText('pay-in bonus');
+    await ticket.noteButton('Ok').click();
+    await expect(ticket.note).toHaveCount(0);
+    await expect(ticket.code).toBeVisible();
   });
 
   test('an express ticket shows its code as a barcode and shares its own public page', async ({
@@ -80,19 +80,18 @@ test.describe('the played ticket on a desktop device', () => {
     await standInSocialPages(context);
     await postControl(page, '/__dev/parameters', { client: { enableBarcodeExpressTicket: 'true' } });
     await page.goto(`/en/betting/fast-bet/${EXPRESS_UUID}`);
-    const view = page.locator('zu-played-ticket');
-    await expect(view.locator('#playedTicket_code')).toHaveText('4188001');
-    const barcode = view.locator('#playedTicket_barCode svg');
+    const view = PlayedTicket.express(page);
+    await expect(view.code).toHaveText('4188001');
+    const barcode = view.barcodeDrawing;
     await expect(barcode).toBeVisible();
-    expect(await barcode.locator('rect').count()).toBeGreaterThan(10);
-    await expect(barcode.locator('text')).toHaveCount(0);
+    expect(await view.barcodeBars.count()).toBeGreaterThan(10);
+    await expect(view.barcodeTexts).toHaveCount(0);
     // Printing and the share sheet are for played tickets only; the details card is not shown.
-    await expect(view.locator('#playedTickets_ModalPrintTicket')).toHaveCount(0);
-    await expect(view.locator('#playedTickets_ModalTotalStake')).toHaveCount(0);
+    await expect(view.print).toHaveCount(0);
+    await expect(view.totalStake).toHaveCount(0);
     await screenshot(page, 'express', testInfo.project.name);
 
-    const twitter = view.locator('#playedTickets_ModalShareTicket.played-ticket--twitter');
-    expect(await sharedAddress(page, twitter)).toBe(`${TWITTER}${EXPRESS_SHARE_LINK}${EXPRESS_UUID}`);
+    expect(await sharedAddress(page, view.twitter)).toBe(`${TWITTER}${EXPRESS_SHARE_LINK}${EXPRESS_UUID}`);
   });
 
   test('an express ticket shows no barcode while the barcode is off', async ({
@@ -100,9 +99,10 @@ test.describe('the played ticket on a desktop device', () => {
     devBackend: _devBackend,
   }) => {
     await page.goto(`/en/betting/fast-bet/${EXPRESS_UUID}`);
-    await expect(page.locator('zu-played-ticket #playedTicket_code')).toHaveText('4188001');
-    await expect(page.locator('zu-played-ticket .played-ticket-match')).toHaveCount(2);
-    await expect(page.locator('#playedTicket_barCode')).toHaveCount(0);
+    const view = PlayedTicket.express(page);
+    await expect(view.code).toHaveText('4188001');
+    await expect(view.matches).toHaveCount(2);
+    await expect(view.barcode).toHaveCount(0);
   });
 });
 
@@ -115,18 +115,9 @@ async function playableMatchCodes(page: Page, count: number): Promise<number[]> 
   let codes: number[] = [];
   await expect(async () => {
     const steady = await offer.steadyMatchCodes(50);
-    const playable = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
-        .filter(
-          (button) =>
-            button.offsetParent !== null &&
-            /^1-\d+$/.test(button.id) &&
-            button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
-        )
-        .map((button) => Number(button.id.slice(2))),
-    );
+    const playable = await offer.homeWinCodes();
     codes = steady.filter((code) => playable.includes(code)).slice(0, count);
-    if (codes.length < count) await page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
+    if (codes.length < count) await offer.drawnRows.last().scrollIntoViewIfNeeded();
     expect(codes).toHaveLength(count);
   }).toPass({ timeout: 15_000 });
   return codes;
@@ -156,7 +147,7 @@ test.describe('an operator-changed ticket', () => {
     await slip.typeStake('10');
     await postControl(page, '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
     await slip.payIn.click();
-    await expect(page.locator('ion-loading')).toContainText('Tiket čeka odobrenje');
+    await expect(slip.payinWait).toContainText('Tiket čeka odobrenje');
     await expect.poll(() => savedUuids(page)).toHaveLength(1);
     const [uuid] = await savedUuids(page);
 
@@ -184,19 +175,18 @@ test.describe('an operator-changed ticket', () => {
       return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
     }, due);
 
-    const modal = page.locator('ion-modal#ticketModal_Auth');
-    const changes = modal.locator('#playedTickets_ModalChanges li');
-    await expect(changes).toHaveText([
+    const auth = new PlayedTicketAuth(page);
+    await expect(auth.changes).toHaveText([
       'Kvote su promenjene.',
       'Uplata je promenjena.',
       'Broj mečeva je promenjen.',
       `Izmene možete prihvatiti do ${dueTime}`,
     ]);
     // Two of the three matches are gone; the changed stake is marked.
-    await expect(modal.locator('.played-ticket-match--deleted')).toHaveCount(2);
-    await expect(modal.locator('.auth-ticket-payin-changed #playedTickets_ModalTotalStake')).toBeVisible();
-    await expect(modal.locator('.played-ticket--footer')).toHaveCount(0);
-    await expect(modal.locator('#ticketAuth_accept')).toBeVisible();
+    await expect(auth.deletedMatches).toHaveCount(2);
+    await expect(auth.changedStake).toBeVisible();
+    await expect(auth.footer).toHaveCount(0);
+    await expect(auth.accept).toBeVisible();
     await screenshot(page, 'changes', testInfo.project.name);
   });
 });

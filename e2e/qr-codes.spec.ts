@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { PlayedTicket } from './pages/played-ticket';
 import { ShellFrame } from './pages/shell-frame';
 import { decodeQrCode } from './qr-decode';
 import { signIn } from './stand-in-session';
@@ -7,11 +8,12 @@ test.describe('drawn QR codes read back to their texts', () => {
   test('a played ticket’s QR code holds the ticket’s address', async ({ page, devBackend: _devBackend }) => {
     await signIn(page, page.request, 'marko');
     await page.goto('/en/bank-history/tickets');
-    await page.locator('[id^="ticketHistory_listTicketStatus_"][id$="_41-100001"]').click();
-    await page.locator('ion-modal zu-played-ticket #playedTickets_qrcode').click();
-    const address = (await page.locator('#qrCodeModal_address').textContent())?.trim() ?? '';
+    const ticket = new PlayedTicket(page);
+    await ticket.openFromHistory('41-100001');
+    await ticket.qrCodeButton.click();
+    const address = (await ticket.qrAddress.textContent())?.trim() ?? '';
     expect(address).toContain('https://tickets.example/t/');
-    const picture = page.locator('#qrCodeModal_code .qr-code img');
+    const picture = ticket.qrPicture;
     await expect(picture).toBeVisible();
     expect(await decodeQrCode(picture)).toBe(address);
   });
@@ -23,8 +25,9 @@ test.describe('drawn QR codes read back to their texts', () => {
     });
     expect(reply.ok()).toBe(true);
     await signIn(page, request, 'marko');
-    await new ShellFrame(page).open('/sr/banka-uplata');
-    const bank = page.locator('[data-page="BANK_PAYIN"]:visible #profile_payMethod_Bank');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/banka-uplata');
+    const bank = shell.shownPage('BANK_PAYIN').locator('#profile_payMethod_Bank');
     await bank.locator('#profile_payMethodExpand').click();
     const code = bank.locator('#payinBank_qrCode .qr-code--box');
     await expect(code).toHaveAttribute('data-qrdata', /R:/);

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { cameraClip, fakeCamera, openCheck, trackStates } from './fake-camera';
 import { expect, test } from './fixtures';
+import { TicketScan } from './pages/ticket-scan';
 
 test.use(fakeCamera(cameraClip('blank-sheet', null)));
 
@@ -10,12 +11,13 @@ test.describe('a camera picture without a code', () => {
     devBackend: _devBackend,
   }, testInfo) => {
     await openCheck(page);
-    await page.locator('#ticketStatus_scan').click();
-    await expect(page.locator('#ticketStatus_scanClose')).toBeVisible();
+    const check = new TicketScan(page);
+    await check.scan.click();
+    await expect(check.scanClose).toBeVisible();
     mkdirSync('/tmp/w-qr-shots', { recursive: true });
     await page.screenshot({ path: `/tmp/w-qr-shots/${testInfo.project.name}-camera.png` });
-    await page.locator('#ticketStatus_scanClose').click();
-    await expect(page.locator('#ticketStatus_code')).toBeVisible();
+    await check.scanClose.click();
+    await expect(check.code).toBeVisible();
     await expect.poll(() => trackStates(page)).toEqual(['ended']);
   });
 });

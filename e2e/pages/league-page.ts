@@ -17,6 +17,8 @@ export class LeaguePage {
   readonly noMatches: Locator;
   readonly moreTrigger: Locator;
   readonly marketFilter: Locator;
+  /** The columns of the desktop's market filter, each with its select. */
+  readonly marketColumns: Locator;
 
   constructor(readonly page: Page) {
     this.name = page.locator('#leagueHeader_name');
@@ -28,6 +30,7 @@ export class LeaguePage {
     this.noMatches = page.locator('#leagueMatches_noMatches');
     this.moreTrigger = page.locator('.league-matches--trigger');
     this.marketFilter = page.locator('zu-bet-pick-groups-filter-desk-standalone');
+    this.marketColumns = this.marketFilter.locator('.bpg-filter--column');
   }
 
   /** Opens a tab of Zentara Premier by its address. */
@@ -64,6 +67,28 @@ export class LeaguePage {
 
   rowCountsSeen(): Promise<number[]> {
     return this.page.evaluate(() => (window as { rowCountsSeen?: number[] }).rowCountsSeen ?? []);
+  }
+
+  /** The stars of the given rows, which put their matches on the favourites. */
+  star(rows: Locator): Locator {
+    return rows.locator('.match-row--star');
+  }
+
+  columnSelect(column: Locator): Locator {
+    return column.locator('.bpg-filter-desk--select');
+  }
+
+  columnOptions(column: Locator): Locator {
+    return column.locator('.bpg-filter-desk--option');
+  }
+
+  columnPopup(column: Locator): Locator {
+    return column.locator('.bpg-filter-desk--popup');
+  }
+
+  /** Elements of the given tag in the header: a league's name must show its markup as text. */
+  headerMarkup(tag: string): Locator {
+    return this.header.locator(tag);
   }
 
   tab(name: string): Locator {

@@ -13,6 +13,8 @@ export class LivePage {
   readonly treeSports: Locator;
   readonly selectedTreeSport: Locator;
   readonly allSports: Locator;
+  /** The rows whose matches carry both the tracker and a stream. */
+  readonly rowsWithMedia: Locator;
 
   constructor(readonly page: Page) {
     this.rows = page.locator('zu-live-match-top').filter({ visible: true });
@@ -22,6 +24,9 @@ export class LivePage {
     this.treeSports = page.locator('#liveTree_sports .sport-list-tree--item');
     this.selectedTreeSport = page.locator('#liveTree_sports .sport-list-tree--item.sport-selected');
     this.allSports = page.locator('#liveOffer_allSports');
+    this.rowsWithMedia = this.rows
+      .filter({ has: page.locator('.icon-lmt') })
+      .filter({ has: page.locator('.icon-stream') });
   }
 
   /** Opens the live offer, which lands on football, and waits for its first row. */
@@ -38,8 +43,32 @@ export class LivePage {
       .filter({ visible: true });
   }
 
+  /** The desktop row's box, which is marked while its match is open in the panel. */
+  deskBox(row: Locator): Locator {
+    return row.locator('.live-top-desk');
+  }
+
   odds(row: Locator): Locator {
     return row.locator('zu-live-odd button');
+  }
+
+  /** A row's odd button of a tip type ("1", "X", …). */
+  tipOdd(row: Locator, tipType: string): Locator {
+    return row.locator(`zu-live-odd button[data-tip-type="${tipType}"]`);
+  }
+
+  /** The shown live odds that a tap would take, neither locked nor without a value, as "<match> tip <type>". */
+  bettableOdds(): Promise<string[]> {
+    return this.page.locator('zu-live-odd button').evaluateAll((buttons) =>
+      buttons
+        .filter((button) => button.getClientRects().length > 0)
+        .filter((button) => !button.classList.contains('locked'))
+        .filter((button) => /\d/.test(button.querySelector('.odd-btn--odd')?.textContent ?? ''))
+        .map((button) => {
+          const code = button.closest('zu-live-match-top')?.querySelector('[data-match-code]');
+          return `${code?.getAttribute('data-match-code')} tip ${button.getAttribute('data-tip-type')}`;
+        }),
+    );
   }
 
   /** The match code of a shown row. */
@@ -58,6 +87,12 @@ export class LivePage {
       ? this.selectedTreeSport.locator('.badge')
       : this.activeChip.locator('.sport-count');
     return Number(await badge.textContent());
+  }
+
+  /** The icons of the live sports: the desktop's tree or the phone's chips. */
+  sportIcons(desktop = isDesktop(this.page)): Locator {
+    const list = desktop ? this.page.locator('zu-live-sport-list-tree') : this.sportChips;
+    return list.locator('zu-icon').filter({ visible: true });
   }
 
   /**

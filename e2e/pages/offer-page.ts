@@ -14,6 +14,22 @@ export class OfferPage {
   readonly activeOdds: Locator;
   readonly leaguesView: Locator;
   readonly seoText: Locator;
+  /** Every row the list has drawn, those of the hidden layout too. */
+  readonly drawnRows: Locator;
+  /** The by-time list with its SEO text after the last row and the trigger that brings more rows. */
+  readonly byTimeList: Locator;
+  readonly byTimeSeoText: Locator;
+  readonly moreTrigger: Locator;
+  /** The phone's row layout, drawn below the threshold. */
+  readonly phoneRows: Locator;
+  readonly flags: Locator;
+  readonly toast: Locator;
+  readonly toastImages: Locator;
+  readonly navHeader: Locator;
+  readonly playersButton: Locator;
+  readonly favoritesButton: Locator;
+  readonly searchButton: Locator;
+  readonly liveButton: Locator;
 
   constructor(readonly page: Page) {
     this.rows = page.locator('zu-prematch-top').filter({ visible: true });
@@ -21,6 +37,19 @@ export class OfferPage {
     this.activeOdds = page.locator('.odd-btn.active-odd');
     this.leaguesView = page.locator('#offerSortFilter_league');
     this.seoText = page.locator('zu-seo-text-block');
+    this.drawnRows = page.locator('zu-prematch-top');
+    this.byTimeList = page.locator('zu-matches-by-time-container [role="list"]').filter({ visible: true });
+    this.byTimeSeoText = page.locator('zu-matches-by-time-container zu-seo-text-block');
+    this.moreTrigger = page.locator('zu-matches-by-time-container .matches-list--more');
+    this.phoneRows = page.locator('.prematch-row--mob');
+    this.flags = page.locator('zu-prematch-top img.prematch-row--flag');
+    this.toast = page.locator('ion-toast');
+    this.toastImages = this.toast.locator('img');
+    this.navHeader = page.locator('zu-offer-nav-header').filter({ visible: true });
+    this.playersButton = page.locator('#offerPrematchPlayers');
+    this.favoritesButton = page.locator('#offerFav');
+    this.searchButton = page.locator('#offerSearch').filter({ visible: true });
+    this.liveButton = page.locator('#offerLive').filter({ visible: true });
   }
 
   async open(path = FOOTBALL_OFFER): Promise<void> {
@@ -31,6 +60,21 @@ export class OfferPage {
   /** The odd button of a tip of a match: its id is "<tipTypeCode>-<matchCode>". */
   oddButton(tipTypeCode: number, matchCode: number): Locator {
     return this.page.locator(`[id="${tipTypeCode}-${matchCode}"]`).filter({ visible: true });
+  }
+
+  /** A shown odd button by its id. */
+  oddById(id: string): Locator {
+    return this.page.locator(`[id="${id}"]`).filter({ visible: true });
+  }
+
+  /** The odd an odd button shows ("-" while it cannot be taken). */
+  oddValue(button: Locator): Locator {
+    return button.locator('.odd-btn--odd');
+  }
+
+  /** The names of a match, which carry its code (the phone's the match id): "offerPrematchMatch_<code>". */
+  matchNames(matchCode: number): Locator {
+    return this.page.locator(`[id="offerPrematchMatch_${matchCode}"]`);
   }
 
   /** The row of a match, by the match code its names carry. */
@@ -104,6 +148,62 @@ export class OfferPage {
             playableOddId: playable?.id ?? '',
           };
         });
+    });
+  }
+
+  /** The match codes of the shown rows whose "1" button has an odd, in the page's order. */
+  homeWinCodes(): Promise<number[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('zu-prematch-top .odd-btn')]
+        .filter(
+          (button) =>
+            button.offsetParent !== null &&
+            /^1-\d+$/.test(button.id) &&
+            button.querySelector('.odd-btn--odd')?.textContent?.trim() !== '-',
+        )
+        .map((button) => Number(button.id.slice(2))),
+    );
+  }
+
+  /**
+   * The height the by-time list's space after its drawn rows gives each row it has not drawn, beside the
+   * drawn rows' mean height.
+   */
+  undrawnRowSpace(): Promise<{ perRow: number; mean: number }> {
+    return this.byTimeList.evaluate((list) => {
+      const rows = [...list.querySelectorAll<HTMLElement>('zu-prematch-top')];
+      const mean = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length;
+      const last = Number(rows[rows.length - 1].getAttribute('aria-posinset'));
+      const total = Number(rows[0].getAttribute('aria-setsize'));
+      const after = (list.lastElementChild as HTMLElement).getBoundingClientRect().height;
+      return { perRow: total > last ? after / (total - last) : mean, mean };
+    });
+  }
+
+  /** The shown row at a place of the list, counted from 1 as the list counts its rows. */
+  rowAt(position: number | string): Locator {
+    return this.rows.locator(`xpath=self::*[@aria-posinset="${position}"]`);
+  }
+
+  /** The images with the given source in the rows: a name's markup must never draw one. */
+  rowImages(src: string): Locator {
+    return this.drawnRows.locator(`img[src="${src}"]`);
+  }
+
+  /** The flags of the given league image id. */
+  flagsOf(imageId: string): Locator {
+    return this.flags.and(this.page.locator(`[src*="/image/${imageId}/"]`));
+  }
+
+  /** The element that scrolls the shown offer page: the desktop container, or the phone content's inner one. */
+  scroller() {
+    return this.page.evaluateHandle(async () => {
+      const shown = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].find((el) => !el.closest('.ion-page-hidden'));
+      const desk = shown('.offer-page .zu-desktop-scroll-content');
+      if (desk) return desk;
+      const content = shown('ion-content.offer-page') as HTMLIonContentElement;
+      return content.getScrollElement();
     });
   }
 
