@@ -16,6 +16,7 @@ export class DepositPage {
   readonly cardNumber: Locator;
   readonly cardExpiry: Locator;
   readonly cardCvv: Locator;
+  readonly ipsBanks: Locator;
   readonly removeCardOk: Locator;
   readonly removeCardResultOk: Locator;
   readonly intesaPreview: Locator;
@@ -42,6 +43,7 @@ export class DepositPage {
     this.cardNumber = page.locator('#monri-card-number');
     this.cardExpiry = page.locator('#monri-expiry');
     this.cardCvv = page.locator('#monri-cvv');
+    this.ipsBanks = page.locator('#monri-ips-banks');
     this.removeCardOk = page.locator('#payinMonriSavedCard_removeCardOk');
     this.removeCardResultOk = page.locator('#payinMonriSavedCard_removeCardResultOk');
     this.intesaPreview = page.locator('ion-alert#popupIntesa_preview');
