@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
+import { SideMenu } from './pages/side-menu';
 
 // The menus come after the start-up, and the start-up takes its time on a busy machine.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -123,11 +125,11 @@ async function walk(
       await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
     }
     await expect.poll(() => pageContent(page), { message: `${where} shows content` }).not.toBe('');
-    if (await page.locator('zu-placeholder-page').filter({ visible: true }).count()) {
+    if (await shell.placeholder.count()) {
       faults.push(`${where}: a placeholder`);
     }
     faults.push(...(await leftovers(page, where)));
-    const text = await page.locator('body').innerText();
+    const text = await shell.body.innerText();
     if (NO_DATA.test(text)) faults.push(`${where}: no data`);
     if (language !== 'en') {
       const english = ENGLISH.exec(text);
@@ -139,9 +141,7 @@ async function walk(
 
 async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
   const shell = new ShellFrame(page);
-  const entries = page
-    .locator('zu-side-menu .side-menu--item:not(#sideMenu_language)')
-    .filter({ visible: true });
+  const entries = new SideMenu(page).entries;
   await expect(async () => {
     await shell.openSideMenu();
     await expect(entries.filter({ hasText: WALKS[language].lastSideEntry }).first()).toBeVisible({
@@ -152,16 +152,13 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
 }
 
 async function bottomBarEntries(page: Page): Promise<Locator> {
-  const entries = page.locator('zu-nav-bottom .nav-menu__item').filter({ visible: true });
+  const entries = new ShellFrame(page).bottomItems.filter({ visible: true });
   await expect(entries.first()).toBeVisible();
   return entries;
 }
 
 async function toolbarEntries(page: Page): Promise<Locator> {
-  const entries = page
-    .locator('zu-nav-top zu-nav-menu')
-    .locator('.nav-top--tab, .nav-menu__item')
-    .filter({ visible: true });
+  const entries = new ShellFrame(page).toolbarEntries;
   await expect(entries.first()).toBeVisible();
   // The lobby entries join the bar once the lobbies are in; the last entry is the configured frame page.
   await expect(entries.last()).toBeVisible();
@@ -199,13 +196,14 @@ test.describe('every menu entry opens a page with content', () => {
 test.describe('the bottom bar at 390 px', () => {
   test('shows every entry whole, without scrolling sideways', async ({ page }) => {
     test.skip(isDesktop(page), 'the phone bar');
-    await new ShellFrame(page).open('/sr/rezultati');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/rezultati');
     const entries = await bottomBarEntries(page);
     await expect(entries).toHaveCount(6);
-    const row = page.locator('zu-nav-bottom .nav-menu__row');
+    const row = shell.bottomRow;
     expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     for (const entry of await entries.all()) {
-      const label = entry.locator('.nav-menu__label');
+      const label = shell.bottomLabel(entry);
       if (await label.count()) {
         expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
       }
@@ -215,6 +213,6 @@ test.describe('the bottom bar at 390 px', () => {
 
 test('a guest opening a money page is asked to sign in', async ({ page }) => {
   await page.goto('/sr/banka-uplata');
-  await expect(page.locator('#login_username').filter({ visible: true })).toBeVisible();
+  await expect(new ShellScreens(page).loginUsername).toBeVisible();
   await expect(page).toHaveURL(/\/sr\/prijava$/);
 });

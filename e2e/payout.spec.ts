@@ -91,7 +91,7 @@ test.describe('the withdrawal page', () => {
     await submit.click();
     await expect(payout.previewAccount).toHaveText('265-0000000987654-32');
     await payout.previewConfirm.click();
-    await expect(bank.getByText('Molimo sačekajte')).toBeVisible();
+    await expect(bank.root.getByText('Molimo sačekajte')).toBeVisible();
     withdrawal.release();
     await closeAlert(page, 'userAccountAlertDataSent', 'Zahtev za isplatu je primljen.');
 
@@ -179,7 +179,7 @@ test.describe('the withdrawal page', () => {
     await devBackend.fault({ path: '/orvo/ackrila/withdrawal/create/request.json', mode: 'hang' });
     await next();
     await partner.withdraw.click();
-    await expect(partner.getByText('Molimo sačekajte')).toBeVisible();
+    await expect(partner.root.getByText('Molimo sačekajte')).toBeVisible();
     // The screen gives up waiting after its reply deadline, 20 s.
     await closeAlert(page, 'depozitronAlertOutcomeUnknown', 'ne znamo', 30_000);
     // The request was not taken: the form offers the withdrawal again.
