@@ -134,8 +134,9 @@ test.describe('accessibility', () => {
       'login',
       '/sr',
       async (page) => {
-        await new ShellFrame(page).login.click();
-        await expect(new ShellFrame(page).loginScreen.first()).toBeVisible();
+        const shell = new ShellFrame(page);
+        await shell.login.click();
+        await expect(shell.loginScreen.first()).toBeVisible();
       },
     ],
     ['language', '/en', openLanguagePicker],
