@@ -56,31 +56,6 @@ const NO_DATA = /Nema podataka|Нема податоци|No data/;
 const ENGLISH =
   /\b(Sports|SPORTS|Results|RESULTS|Promotions|PROMOTIONS|Tournaments|TOURNAMENTS|Lucky wheel|LUCKY WHEEL|Welcome bonus|Participate|anonymous|Playing as a guest|Answers to|Coming soon|No data|Try again)\b/;
 
-/**
- * What the shown page holds beyond the frame and its headings: visible text, or a picture, a frame or a
- * drawing. A page that shows only its title gives nothing.
- */
-async function pageContent(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const frame = 'zu-nav-top, zu-nav-bottom, ion-menu, zu-side-menu, zu-registration-info-bar, h1, header';
-    const seen = (element: Element) =>
-      element.closest(frame) === null &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getClientRects().length > 0;
-    const media = [...document.querySelectorAll('img, iframe, canvas')].filter(seen);
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      const text = node.textContent?.trim();
-      if (text && node.parentElement && seen(node.parentElement)) texts.push(text);
-    }
-    return [...texts, ...media.map((element) => `<${element.tagName.toLowerCase()}>`)]
-      .join(' ')
-      .slice(0, 200);
-  });
-}
-
 /** Every error the browser logs while the walk runs, and every address it asks for in vain. */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -124,7 +99,7 @@ async function walk(
       await expect(page, `${where} leads somewhere`).not.toHaveURL((url) => url.pathname === start);
       await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
     }
-    await expect.poll(() => pageContent(page), { message: `${where} shows content` }).not.toBe('');
+    await expect.poll(() => shell.pageContent(), { message: `${where} shows content` }).not.toBe('');
     if (await shell.placeholder.count()) {
       faults.push(`${where}: a placeholder`);
     }

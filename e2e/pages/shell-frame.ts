@@ -135,6 +135,31 @@ export class ShellFrame {
     });
   }
 
+  /**
+   * What the shown page holds beyond the frame and its headings: visible text, or a picture, a frame or a
+   * drawing. A page that shows only its title gives nothing.
+   */
+  pageContent(): Promise<string> {
+    return this.page.evaluate(() => {
+      const frame = 'zu-nav-top, zu-nav-bottom, ion-menu, zu-side-menu, zu-registration-info-bar, h1, header';
+      const seen = (element: Element) =>
+        element.closest(frame) === null &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getClientRects().length > 0;
+      const media = [...document.querySelectorAll('img, iframe, canvas')].filter(seen);
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const text = node.textContent?.trim();
+        if (text && node.parentElement && seen(node.parentElement)) texts.push(text);
+      }
+      return [...texts, ...media.map((element) => `<${element.tagName.toLowerCase()}>`)]
+        .join(' ')
+        .slice(0, 200);
+    });
+  }
+
   /** The shown buttons and links with neither a text nor a label, each by its id or its classes. */
   unlabelledControls(): Promise<string[]> {
     return this.page.evaluate(() =>
