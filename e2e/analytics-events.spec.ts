@@ -6,6 +6,8 @@ import { BetSlip } from './pages/bet-slip';
 import { LivePage } from './pages/live-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
+import { SideMenu } from './pages/side-menu';
 import { signIn } from './stand-in-session';
 
 /** The analytics events the tag manager container reads from the data layer, as a user's taps cause them. */
@@ -72,10 +74,11 @@ function sportradarCommands(page: Page, event: string): Promise<SportradarComman
 /** Opens the first row's match: the desktop row has its own control, the phone row opens from its names. */
 async function openFirstMatch(page: Page, offer: OfferPage): Promise<void> {
   const row = await offer.steadyRow();
+  const screens = new ShellScreens(page);
   if (isDesktop(page)) {
-    await row.locator('.prematch-row--info').click();
+    await screens.rowInfo(row).click();
   } else {
-    await row.locator('.prematch-row').click({ position: { x: 12, y: 12 } });
+    await screens.rowBody(row).click({ position: { x: 12, y: 12 } });
   }
 }
 
@@ -132,7 +135,7 @@ test.describe('with every event switched on', () => {
   test('a tapped tip gives select_item for its match and market', async ({ page, devBackend: _scope }) => {
     const offer = await start(page, ALL_EVENTS);
     const id = await offer.firstPlayableOddId();
-    const button = page.locator(`[id="${id}"]`).filter({ visible: true });
+    const button = new ShellScreens(page).shownById(id);
     await button.click();
     await expect(button).toHaveClass(/active-odd/);
     const [selected] = await arrived(page, 'select_item');
@@ -147,7 +150,7 @@ test.describe('with every event switched on', () => {
     devBackend: _scope,
   }) => {
     const offer = await start(page, ALL_EVENTS);
-    const star = (await offer.steadyRow()).locator('.match-row--star');
+    const star = new ShellScreens(page).rowStar(await offer.steadyRow());
     const code = await starredCode(star);
     await star.click();
     await expect(star).toHaveClass(/favorite/);
@@ -166,7 +169,7 @@ test.describe('with every event switched on', () => {
   }) => {
     const offer = await start(page, ALL_EVENTS);
     await openFirstMatch(page, offer);
-    const star = page.locator('[id^="specialFavorite_"]').filter({ visible: true });
+    const star = new ShellScreens(page).matchFavorite;
     await star.click();
     await expect(star).toHaveClass(/favorite/);
     const [favourite] = await arrived(page, 'add_to_favorites');
@@ -259,7 +262,7 @@ test.describe('with every event switched on', () => {
     await start(page, ALL_EVENTS);
     const shell = new ShellFrame(page);
     await shell.openSideMenu();
-    await page.locator('#sideMenu_promoWidget #sidePromo_summer').click();
+    await new SideMenu(page).promotion('summer').click();
     const [promotion] = await arrived(page, 'select_promotion');
     expect(promotion['ecommerce']).toEqual({
       creative_name: 'SIDE-MENU',
@@ -278,10 +281,10 @@ test('with only purchases and page views enabled, nothing else arrives', async (
   await offer.timeFilter(1).click();
   await expect(offer.timeFilter(1)).toHaveClass(/selected/);
   const id = await offer.firstPlayableOddId();
-  const button = page.locator(`[id="${id}"]`).filter({ visible: true });
+  const button = new ShellScreens(page).shownById(id);
   await button.click();
   await expect(button).toHaveClass(/active-odd/);
-  const star = (await offer.steadyRow()).locator('.match-row--star');
+  const star = new ShellScreens(page).rowStar(await offer.steadyRow());
   await star.click();
   await expect(star).toHaveClass(/favorite/);
   await openFirstMatch(page, offer);

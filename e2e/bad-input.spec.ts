@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { zlibSync } from 'fflate';
 import { expect, isDesktop, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 import { STORE } from './stand-in-session';
 import { messageFrame, relayAppSocket } from './stomp-frames';
 
@@ -14,9 +16,10 @@ function watch(page: Page): { errors: string[]; lines: string[] } {
 
 /** The start-up opens and closes the phone's side menu once; a tap before that may land on it. */
 async function startedUp(page: Page): Promise<void> {
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  const shell = new ShellFrame(page);
+  await expect(shell.splash).toHaveCount(0);
   if (!isDesktop(page)) {
-    const sideMenu = page.locator('ion-menu[menu-id="sideMenu"]');
+    const sideMenu = shell.sideMenu;
     await expect(sideMenu).not.toHaveClass(/side-menu--hidden/);
     await expect(sideMenu).not.toHaveClass(/show-menu/);
   }
@@ -25,8 +28,9 @@ async function startedUp(page: Page): Promise<void> {
 /** Started, logged out and usable: the shell is up and the login answers a tap. */
 async function expectLoggedOutAndUsable(page: Page): Promise<void> {
   await startedUp(page);
-  await expect(page.locator('.network-error-overlay')).toHaveCount(0);
-  const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');
+  const shell = new ShellFrame(page);
+  await expect(shell.networkOverlay).toHaveCount(0);
+  const target = isDesktop(page) ? shell.register : shell.login;
   await target.click();
   await expect(page).toHaveURL(isDesktop(page) ? '/sr/registracija' : '/sr/prijava');
 }
@@ -79,7 +83,7 @@ test.describe('bad stored values', () => {
     page.on('response', (response) => {
       if (response.status() === 431 || response.status() === 414) refused.push(response.url().slice(0, 100));
     });
-    const priced = page.locator('zu-prematch-top .odd-btn--odd', { hasText: /\d/ }).filter({ visible: true });
+    const priced = new ShellScreens(page).pricedOdds;
 
     await page.goto('/en/betting');
     await expect(priced.first()).toBeVisible({ timeout: 15_000 });
@@ -111,7 +115,7 @@ test.describe('bad stored values', () => {
   }) => {
     await page.goto('/sr?token=tok-123&affiliate=7');
 
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(new ShellFrame(page).splash).toHaveCount(0);
     expect(new URL(page.url()).searchParams.has('token')).toBe(false);
     const requests = await devBackend.requests();
     expect(requests.length).toBeGreaterThan(0);
@@ -149,7 +153,7 @@ test.describe('hung requests', () => {
       .toBeGreaterThanOrEqual(4);
 
     await expectLoggedOutAndUsable(page);
-    await expect(page.locator('zu-nav-menu .nav-menu__item')).toHaveCount(0);
+    await expect(new ShellFrame(page).menuItems).toHaveCount(0);
     expect(seen.errors).toEqual([]);
   });
 });
@@ -180,7 +184,8 @@ test.describe('socket frames', () => {
     const bomb = badInputFrame(socket.subscription()!, true, zipBomb(100 * 1024 * 1024));
     socket.send(plain);
     socket.send(bomb);
-    const target = isDesktop(page) ? page.locator('#header_register') : page.locator('#header_login');
+    const shell = new ShellFrame(page);
+    const target = isDesktop(page) ? shell.register : shell.login;
     // The tap lands while the frames are read.
     await target.click();
     await expect(page).toHaveURL(isDesktop(page) ? '/sr/registracija' : '/sr/prijava');

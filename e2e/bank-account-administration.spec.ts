@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, holdRequests } from './fixtures';
-import { ShellFrame } from './pages/shell-frame';
+import { PayoutBankAccounts } from './pages/payout-bank-accounts';
 import { signIn } from './stand-in-session';
-
-const id = (name: string) => `#userAccount_accountAdministration_${name}`;
 
 /** A noisy picture drawn in the page and encoded as JPEG, large enough to be redrawn before it is sent. */
 async function largeJpeg(page: Page): Promise<Buffer> {
@@ -31,25 +29,24 @@ test.describe('the pay-out bank accounts', () => {
     devBackend,
   }) => {
     await signIn(page, request);
-    await new ShellFrame(page).open('/en/bank-account-administration');
-    await expect(page.locator(id('account'))).toHaveCount(2);
+    const accounts = new PayoutBankAccounts(page);
+    await accounts.open();
+    await expect(accounts.accounts).toHaveCount(2);
 
-    const field = page.locator(id('input'));
+    const field = accounts.number;
     await field.pressSequentially('160-00ab0012');
     await expect(field).toHaveValue('160000012');
-    await expect(page.locator(id('confirmButton'))).toBeDisabled();
+    await expect(accounts.confirm).toBeDisabled();
     await field.press('Enter');
-    const missing = page.locator(id('invalidDocumentErrorAlert'));
+    const missing = accounts.missingDocument;
     await expect(missing).toContainText('Add a picture of the document.');
-    await page.locator(id('invalidDocumentErrorAlertOK')).click();
+    await accounts.missingDocumentOk.click();
     await expect(missing).toHaveCount(0);
 
     const picture = await largeJpeg(page);
     expect(picture.length).toBeGreaterThan(2_000_000);
-    await page
-      .locator(id('file'))
-      .setInputFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: picture });
-    await expect(page.locator(id('preview'))).toBeVisible();
+    await accounts.attach('card.jpg', 'image/jpeg', picture);
+    await expect(accounts.preview).toBeVisible();
 
     await devBackend.fault({
       path: '/orvo/profile/uploadVerificationDocument.html',
@@ -57,23 +54,23 @@ test.describe('the pay-out bank accounts', () => {
       status: 500,
       times: 1,
     });
-    await page.locator(id('confirmButton')).click();
-    await expect(page.locator(id('sendUnsuccesfulMessageAlert'))).toContainText('was not sent');
-    await page.locator(id('sendUnsuccesfulMessageAlertOK')).click();
+    await accounts.confirm.click();
+    await expect(accounts.notSent).toContainText('was not sent');
+    await accounts.notSentOk.click();
     await expect(field).toHaveValue('160000012');
-    await expect(page.locator(id('preview'))).toBeVisible();
+    await expect(accounts.preview).toBeVisible();
 
     const upload = await holdRequests(page, '**/orvo/profile/uploadVerificationDocument.html*', 1);
-    await page.locator(id('confirmButton')).click();
-    await expect(page.locator(id('wait'))).toContainText('Please wait');
+    await accounts.confirm.click();
+    await expect(accounts.waiting).toContainText('Please wait');
     upload.release();
-    await expect(page.locator(id('sendSuccesfulMessageAlert'))).toContainText('sent for verification');
-    await page.locator(id('sendSuccesfulMessageAlertOK')).click();
-    const added = page.locator(id('account')).last();
+    await expect(accounts.sent).toContainText('sent for verification');
+    await accounts.sentOk.click();
+    const added = accounts.accounts.last();
     await expect(added).toContainText('160000012');
     await expect(added).toContainText('In progress');
     await expect(field).toHaveValue('');
-    await expect(page.locator(id('imageUpload'))).toBeVisible();
+    await expect(accounts.imageUpload).toBeVisible();
     const [sent] = (await devBackend.requests('/profile/uploadVerificationDocument.html')).slice(-1);
     expect(sent.query).toMatchObject({ documentType: 'CC', mimeType: 'jpeg', bankAccount: '160000012' });
   });
@@ -85,11 +82,12 @@ test.describe('the pay-out bank accounts', () => {
   }) => {
     await signIn(page, request);
     await devBackend.fault({ path: '/orvo/profile/bankAccounts.json', mode: 'fail', status: 500 });
-    await new ShellFrame(page).open('/en/bank-account-administration');
-    const failure = page.locator(id('loadFailure'));
+    const accounts = new PayoutBankAccounts(page);
+    await accounts.open();
+    const failure = accounts.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
     await devBackend.clearFaults();
     await failure.getByRole('button').click();
-    await expect(page.locator(id('account'))).toHaveCount(2);
+    await expect(accounts.accounts).toHaveCount(2);
   });
 });

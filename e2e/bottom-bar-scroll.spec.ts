@@ -1,4 +1,6 @@
 import { expect, isPhone, test } from './fixtures';
+import { OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
 
 const FOOTBALL = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
 
@@ -8,9 +10,9 @@ test.describe('bottom bar while the page scrolls', () => {
   }) => {
     test.skip(!isPhone(page), 'the bottom bar belongs to the phone');
     await page.goto(FOOTBALL);
-    const rows = page.locator('zu-prematch-top').filter({ visible: true });
+    const rows = new OfferPage(page).rows;
     await expect(rows.first()).toBeVisible();
-    const bar = page.locator('#navbarBottom_TICKET').filter({ visible: true });
+    const bar = new ShellFrame(page).bottomTicket.filter({ visible: true });
     await expect(bar).toBeInViewport();
 
     await page.mouse.move(195, 420);

@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
+import type { MethodPanel } from './pages/deposit-method-panel';
+import type { MonriCardPanel } from './pages/deposit-methods';
+import { DepositPage, FastDeposit } from './pages/deposit-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
-const PAYIN = '/sr/banka-uplata';
 const SHOTS = '/tmp/cards-shots';
 
 async function control(request: APIRequestContext, devBackend: DevBackend, path: string, data: unknown) {
@@ -21,39 +23,36 @@ async function cardRecords(request: APIRequestContext, devBackend: DevBackend) {
   };
 }
 
-const payin = (page: Page) => page.locator('[data-page="BANK_PAYIN"]:visible');
-const panel = (page: Page, id: string) => payin(page).locator(`#${id}`);
-const alert = (page: Page) => page.locator('ion-alert');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/${name}-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
-async function openPanel(page: Page, request: APIRequestContext, id: string, path = PAYIN) {
+/** Signs in, opens the pay-in page and unfolds the method's panel. */
+async function openPanel<Panel extends MethodPanel>(
+  page: Page,
+  request: APIRequestContext,
+  panelOf: (deposit: DepositPage) => Panel,
+): Promise<Panel> {
   await signIn(page, request, 'marko');
-  await new ShellFrame(page).open(path);
-  await panel(page, id).locator('#profile_payMethodExpand').click();
-  await expect(panel(page, id).locator('.model-panel--content')).toBeVisible();
-  return panel(page, id);
-}
-
-async function dismissAlert(page: Page) {
-  await alert(page).locator('button').last().click();
-  await expect(alert(page)).toHaveCount(0);
+  const deposit = new DepositPage(page);
+  await deposit.open();
+  const panel = panelOf(deposit);
+  await panel.open();
+  await expect(panel.content).toBeVisible();
+  return panel;
 }
 
 const MONRI_ON = { backOffice: { ORVO_ENABLE_MONRI: true, ORVO_ENABLE_MONRI_FOR_SAVING_CARDS: true } };
 
 /** Fills the stand-in gateway's fields; a card number starting with 5 is a master card. */
 async function fillCard(page: Page, number = '5555444433331111') {
-  await page.locator('#monri-card-number').fill(number);
-  await page.locator('#monri-expiry').fill('12/29');
-  await page.locator('#monri-cvv').fill('123');
+  await new DepositPage(page).fillCard(number);
 }
 
-async function toCardEntry(page: Page, monri: ReturnType<typeof panel>, amount = '500') {
-  await monri.locator('#payinMonri_payinVal_val').fill(amount);
-  await monri.locator('#payinMonri_termsCheckbox').check();
-  await monri.locator('#payinMonri_nextStep').click();
-  await expect(monri.locator('#monri-card-number')).toBeVisible();
+async function toCardEntry(monri: MonriCardPanel, amount = '500') {
+  await monri.amount.fill(amount);
+  await monri.terms.check();
+  await monri.nextStep.click();
+  await expect(monri.cardNumber).toBeVisible();
 }
 
 test.describe('the Monri card payment', () => {
@@ -65,33 +64,34 @@ test.describe('the Monri card payment', () => {
     await control(request, devBackend, '/__dev/parameters', {
       backOffice: { ...MONRI_ON.backOffice, ORVO_MAX_EMS_REQUEST_AMOUNT: 1000 },
     });
-    const monri = await openPanel(page, request, 'profile_payMethod_Monri');
-    const amount = monri.locator('#payinMonri_payinVal_val');
+    const deposit = new DepositPage(page);
+    const monri = await openPanel(page, request, (payin) => payin.monri());
+    const amount = monri.amount;
     await amount.fill('');
-    await monri.locator('#payinMonri_increase_100').click();
+    await monri.increase(100).click();
     await expect(amount).toHaveValue('100.00');
-    await monri.locator('#payinMonri_increase_1000').click();
+    await monri.increase(1000).click();
     await expect(amount).toHaveValue('100.00');
-    await monri.locator('#payinMonri_increase_500').click();
+    await monri.increase(500).click();
     await expect(amount).toHaveValue('600.00');
-    await monri.locator('#payinMonri_termsCheckbox').check();
+    await monri.terms.check();
     await shot(page, 'monri-amount');
 
     const secret = await holdRequests(page, '**/orvo/monri/components/clientSecret.json*', 1);
-    await monri.locator('#payinMonri_nextStep').click();
-    await expect(monri.locator('.card-form--wait ion-spinner')).toBeVisible();
+    await monri.nextStep.click();
+    await expect(monri.waiting).toBeVisible();
     secret.release();
-    await expect(monri.locator('#payinMonriStep2_payinValueAmount')).toHaveValue('600.00');
-    await expect(monri.locator('#monri-card-number')).toBeVisible();
+    await expect(monri.confirmedAmount).toHaveValue('600.00');
+    await expect(monri.cardNumber).toBeVisible();
     await fillCard(page);
     await shot(page, 'monri-card');
-    await monri.locator('#payinMonriStep2_sendPayin').click();
+    await monri.send.click();
 
-    await expect(page.locator('ion-alert#payinMonri_alert_approved')).toBeVisible();
-    await dismissAlert(page);
-    await expect(monri.locator('#transactionDetails_successMessage')).toBeVisible();
-    await expect(monri.locator('#transactionDetails_amount_val')).toHaveText('600.00');
-    await expect(monri.locator('#transactionDetails_merchant_val')).toHaveText('Client Co');
+    await expect(deposit.alertById('payinMonri_alert_approved')).toBeVisible();
+    await deposit.dismissAlert();
+    await expect(monri.receipt.success).toBeVisible();
+    await expect(monri.receipt.amountValue).toHaveText('600.00');
+    await expect(monri.receipt.merchantValue).toHaveText('Client Co');
     await shot(page, 'monri-receipt');
 
     const records = await cardRecords(request, devBackend);
@@ -105,8 +105,8 @@ test.describe('the Monri card payment', () => {
     expect(billing['email']).toBe('mxxxxxxxxxxxxc@client.test');
     expect(billing).not.toHaveProperty('clientSecret');
 
-    await monri.locator('#transactionDetails_closeTransactionDetails').click();
-    await expect(monri.locator('#payinMonri_nextStep')).toBeVisible();
+    await monri.receipt.close.click();
+    await expect(monri.nextStep).toBeVisible();
   });
 
   test('tells a declined card, a locked account, a refused limit and an unknown outcome each its own way', async ({
@@ -116,52 +116,52 @@ test.describe('the Monri card payment', () => {
   }) => {
     await control(request, devBackend, '/__dev/parameters', MONRI_ON);
     await control(request, devBackend, '/__dev/payments/cards', { confirm: 'declined' });
-    const monri = await openPanel(page, request, 'profile_payMethod_Monri');
+    const deposit = new DepositPage(page);
+    const monri = await openPanel(page, request, (payin) => payin.monri());
 
-    await toCardEntry(page, monri);
+    await toCardEntry(monri);
     await fillCard(page);
-    await monri.locator('#payinMonriStep2_sendPayin').click();
-    await expect(page.locator('ion-alert#payinMonri_alert_declined')).toBeVisible();
-    await dismissAlert(page);
-    await expect(monri.locator('#transactionDetails_monriError')).toBeVisible();
+    await monri.send.click();
+    await expect(deposit.alertById('payinMonri_alert_declined')).toBeVisible();
+    await deposit.dismissAlert();
+    await expect(monri.receipt.monriError).toBeVisible();
     await expect.poll(async () => (await cardRecords(request, devBackend)).cancels.length).toBe(1);
-    await monri.locator('#transactionDetails_closeTransactionDetails').click();
+    await monri.receipt.close.click();
 
     await control(request, devBackend, '/__dev/payments/cards', { clientSecret: 'locked' });
-    await monri.locator('#payinMonri_termsCheckbox').check();
-    await monri.locator('#payinMonri_payinVal_val').fill('500');
-    await monri.locator('#payinMonri_nextStep').click();
-    await expect(page.locator('ion-alert#payinMonri_alert_accountLocked')).toContainText(
-      'podrska@client.test',
-    );
-    await dismissAlert(page);
+    await monri.terms.check();
+    await monri.amount.fill('500');
+    await monri.nextStep.click();
+    await expect(deposit.alertById('payinMonri_alert_accountLocked')).toContainText('podrska@client.test');
+    await deposit.dismissAlert();
 
     await control(request, devBackend, '/__dev/payments/cards', { clientSecret: 'ok', confirm: 'none' });
-    await toCardEntry(page, monri, '60000');
+    await toCardEntry(monri, '60000');
     await fillCard(page);
-    await monri.locator('#payinMonriStep2_sendPayin').click();
-    await expect(monri.locator('#card-errors-by-our-side')).toContainText('limit');
-    await expect(monri.locator('#payinMonriStep2_sendPayin')).toBeDisabled();
-    await monri.locator('#payinMonriStep2_cancelPayin').click();
+    await monri.send.click();
+    await expect(monri.ourSideError).toContainText('limit');
+    await expect(monri.send).toBeDisabled();
+    await monri.cancel.click();
 
-    await toCardEntry(page, monri, '500');
+    await toCardEntry(monri, '500');
     await fillCard(page);
-    await monri.locator('#payinMonriStep2_sendPayin').click();
-    await expect(monri.locator('#card-status-unknown')).toContainText('transakcija');
-    await expect(monri.locator('#payinMonriStep2_sendPayin')).toBeDisabled();
+    await monri.send.click();
+    await expect(monri.statusUnknown).toContainText('transakcija');
+    await expect(monri.send).toBeDisabled();
     await shot(page, 'monri-unknown');
     expect((await cardRecords(request, devBackend)).cancels).toHaveLength(1);
   });
 
   test('removes the saved card, and its switch and row go away', async ({ page, request, devBackend }) => {
     await control(request, devBackend, '/__dev/parameters', MONRI_ON);
-    const monri = await openPanel(page, request, 'profile_payMethod_Monri');
-    await expect(monri.locator('#payinMonri_useSavedCardChekbox')).toBeVisible();
-    await monri.locator('#payinMonri_removeSavedCards').click();
-    await page.locator('#payinMonriSavedCard_removeCardOk').click();
-    await page.locator('#payinMonriSavedCard_removeCardResultOk').click();
-    await expect(monri.locator('#payinMonri_removeSavedCards')).toHaveCount(0);
-    await expect(monri.locator('#payinMonri_useSavedCardChekbox')).toHaveCount(0);
+    const deposit = new DepositPage(page);
+    const monri = await openPanel(page, request, (payin) => payin.monri());
+    await expect(monri.savedCardSwitch).toBeVisible();
+    await monri.removeSavedCards.click();
+    await deposit.removeCardOk.click();
+    await deposit.removeCardResultOk.click();
+    await expect(monri.removeSavedCards).toHaveCount(0);
+    await expect(monri.savedCardSwitch).toHaveCount(0);
   });
 });
 
@@ -172,16 +172,16 @@ test.describe('the Monri instant payment', () => {
     devBackend,
   }) => {
     await control(request, devBackend, '/__dev/parameters', MONRI_ON);
-    const ips = await openPanel(page, request, 'profile_payMethod_Monri_IPS');
-    const amount = ips.locator('#payinMonri_IPS_payinVal_val');
+    const ips = await openPanel(page, request, (payin) => payin.monriInstant());
+    const amount = ips.amount;
     await amount.fill('18000');
-    await ips.locator('#payinMonri_IPS_increaseStep_5000').click();
+    await ips.increaseStep(5000).click();
     await expect(amount).toHaveValue('20000.00');
-    await ips.locator('#payinMonri_IPS_nextStep').click();
-    await expect(ips.locator('#monri-ips-banks')).toBeVisible();
-    await expect(ips.locator('#monri-ips-qr')).toHaveCount(isDesktop(page) ? 1 : 0);
+    await ips.nextStep.click();
+    await expect(ips.banks).toBeVisible();
+    await expect(ips.qrCode).toHaveCount(isDesktop(page) ? 1 : 0);
     await shot(page, 'ips-payment');
-    await ips.locator('#fastPayinMonri_IPS_Step2_cancelPayin').click();
+    await ips.cancel.click();
     await expect(amount).toHaveValue('20000.00');
   });
 });
@@ -195,15 +195,16 @@ test.describe('the bank card form', () => {
     await control(request, devBackend, '/__dev/parameters', {
       backOffice: { ORVO_ENABLE_CARD_PAYMENT: true },
     });
-    const card = await openPanel(page, request, 'profile_payMethod_Intesa');
-    await card.locator('#payinIntesa_payinVal_val').fill('750');
-    await card.locator('#payinIntesa_termsCheckbox').check();
-    await card.locator('#payinIntesa_payin').click();
-    await expect(page.locator('ion-alert#popupIntesa_preview')).toContainText('750.00 RSD');
-    await page.locator('#popupIntesa_previewConfirm').click();
+    const deposit = new DepositPage(page);
+    const card = await openPanel(page, request, (payin) => payin.intesa());
+    await card.amount.fill('750');
+    await card.terms.check();
+    await card.payIn.click();
+    await expect(deposit.intesaPreview).toContainText('750.00 RSD');
+    await deposit.intesaPreviewConfirm.click();
 
-    await expect(page.locator('#bank-title')).toBeVisible();
-    const names = await page.locator('#bank-fields .field-name').allTextContents();
+    await expect(deposit.bankTitle).toBeVisible();
+    const names = await deposit.bankFieldNames.allTextContents();
     expect(names).toEqual([
       'clientid',
       'storetype',
@@ -221,10 +222,10 @@ test.describe('the bank card form', () => {
       'DimCriteria1',
       'hashAlgorithm',
     ]);
-    await expect(page.locator('#bank-fields tr').last()).toContainText('ver2');
-    await page.locator('#bank-pay').click();
-    await expect(payin(page).locator('#profile_payMethod_CardDetails')).toBeVisible();
-    await expect(payin(page).locator('.card-payment-details--success')).toBeVisible();
+    await expect(deposit.bankFieldRows.last()).toContainText('ver2');
+    await deposit.bankPay.click();
+    await expect(deposit.cardDetails).toBeVisible();
+    await expect(deposit.cardDetailsSuccess).toBeVisible();
   });
 });
 
@@ -234,27 +235,28 @@ test.describe('the Asoft card payment', () => {
     request,
     devBackend,
   }) => {
-    const asoft = await openPanel(page, request, 'profile_payMethod_Asoft');
-    await asoft.locator('#payinAsoft_payinVal_val').fill('400');
-    await asoft.locator('#payinAsoft_termsCheckbox').check();
-    await asoft.locator('#payinAsoft_payin').click();
-    await expect(page.locator('#asoft-amount')).toHaveText('400.00 RSD');
-    await page.locator('#asoft-pay').click();
+    const deposit = new DepositPage(page);
+    const asoft = await openPanel(page, request, (payin) => payin.asoft());
+    await asoft.amount.fill('400');
+    await asoft.terms.check();
+    await asoft.payIn.click();
+    await expect(deposit.asoftAmount).toHaveText('400.00 RSD');
+    await deposit.asoftPay.click();
 
     await expect(page).toHaveURL(/\/sr\/asoft-uplata\//);
-    const back = payin(page).locator('#profile_payMethod_Asoft');
-    await expect(back.locator('.model-panel--content')).toBeVisible();
-    await expect(back.locator('#transactionDetails_paymentDoneMessage')).toBeVisible();
-    await expect(back.locator('#transactionDetails_amount')).toHaveText('400.00 RSD');
-    await expect(back.locator('#transactionDetails_title_merchant')).toHaveCount(0);
+    const back = deposit.asoft();
+    await expect(back.content).toBeVisible();
+    await expect(back.receipt.done).toBeVisible();
+    await expect(back.receipt.amount).toHaveText('400.00 RSD');
+    await expect(back.receipt.merchantTitle).toHaveCount(0);
     await shot(page, 'asoft-receipt');
 
     await control(request, devBackend, '/__dev/payments/cards', { asoftCheck: 'fail' });
     await page.reload();
-    await expect(payin(page).locator('#payinAsoft_checkFailure')).toBeVisible();
+    await expect(deposit.asoftCheckFailure).toBeVisible();
     await control(request, devBackend, '/__dev/payments/cards', { asoftCheck: 'ok' });
-    await payin(page).locator('#payinAsoft_checkFailure button').click();
-    await expect(payin(page).locator('#transactionDetails_paymentDoneMessage')).toBeVisible();
+    await deposit.asoftCheckRetry.click();
+    await expect(deposit.receipt.done).toBeVisible();
   });
 });
 
@@ -270,23 +272,23 @@ test.describe('the fast deposit', () => {
     await signIn(page, request, 'marko');
     const shell = new ShellFrame(page);
     await shell.open('/sr');
-    await page.locator('#header_fastDeposit:visible').click();
-    const overlay = page.locator('.monri-payments-modal:visible');
-    await expect(overlay.locator('#fastPayinMonri_title')).toBeVisible();
+    const fast = new FastDeposit(page);
+    await fast.button.click();
+    await expect(fast.title).toBeVisible();
     if (isDesktop(page)) {
-      await expect(page.locator('ion-modal.fast-payin--modal')).toBeVisible();
+      await expect(fast.desktopModal).toBeVisible();
     }
     // A saved card is not used unless the customer sees the switch.
-    await expect(overlay.locator('#fastPayinMonri_useSavedCardCheckbox')).toBeChecked();
+    await expect(fast.savedCardSwitch).toBeChecked();
     await shot(page, 'fast-deposit');
-    await overlay.locator('#fastPayinMonri_paymentMethodsBtn').click();
+    await fast.paymentMethods.click();
     await expect(page).toHaveURL(/\/sr\/banka-uplata/);
-    await expect(page.locator('.monri-payments-modal:visible')).toHaveCount(0);
+    await expect(fast.overlay).toHaveCount(0);
 
-    await page.locator('#header_fastDeposit:visible').click();
-    await expect(page.locator('.monri-payments-modal:visible')).toHaveCount(1);
+    await fast.button.click();
+    await expect(fast.overlay).toHaveCount(1);
     await shell.open('/sr');
-    await expect(page.locator('.monri-payments-modal:visible')).toHaveCount(0);
+    await expect(fast.overlay).toHaveCount(0);
   });
 
   test('with only the bank card form on, opens the pay-in page in a window', async ({
@@ -304,10 +306,11 @@ test.describe('the fast deposit', () => {
     });
     await signIn(page, request, 'marko');
     await new ShellFrame(page).open('/sr');
+    const fast = new FastDeposit(page);
     const opened = context.waitForEvent('page');
-    await page.locator('#header_fastDeposit:visible').click();
+    await fast.button.click();
     const window = await opened;
     await expect(window).toHaveURL(/banka-uplata/);
-    await expect(page.locator('.fast-deposit-payin')).toHaveCount(0);
+    await expect(fast.payin).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 import { signIn } from './stand-in-session';
 
 /** Every console error, page error and refused or missing address of the page, as it happens. */
@@ -30,18 +31,16 @@ test.describe('the console on a walk through the pages', () => {
     await signIn(page, request);
     const problems = watchConsole(page);
     const shell = new ShellFrame(page);
+    const screens = new ShellScreens(page);
     const desktop = isDesktop(page);
 
     // The offer with the desktop footer: its CMS menu carries handlers that must never run, and its
     // payment brands their logos.
     const logo = desktop ? answered(page, '/assets/img/payment/visa.svg') : null;
     await shell.open('/sr/divizuvav');
-    await expect(page.locator('zu-odd').filter({ visible: true }).first()).toBeVisible();
+    await expect(screens.odds.first()).toBeVisible();
     if (desktop) {
-      await expect(page.locator('#footer_infoMenu #footerMenu_privacy').filter({ visible: true })).toHaveText(
-        'Privatnost',
-        { timeout: 20_000 },
-      );
+      await expect(screens.footerPrivacy).toHaveText('Privatnost', { timeout: 20_000 });
       expect((await logo)?.status()).toBe(200);
     }
 
@@ -51,14 +50,12 @@ test.describe('the console on a walk through the pages', () => {
     expect((await picture).status()).toBe(200);
 
     await shell.open('/sr/lobi/CASINO');
-    await expect(
-      page.locator('.casino-lobby-provider--games zu-casino-lobby-tag').filter({ visible: true }),
-    ).toHaveCount(1);
+    await expect(screens.lobbyTags).toHaveCount(1);
 
     // The profile details, with the desktop's background picture.
     const background = desktop ? answered(page, '/assets/img/my-profile_bck.png') : null;
     await shell.open('/sr/profil-detalji');
-    await expect(page.locator('#userProfile_documentNumber_val')).toHaveValue('AB123');
+    await expect(screens.documentNumber).toHaveValue('AB123');
     if (background) expect((await background).status()).toBe(200);
 
     expect(problems).toEqual([]);

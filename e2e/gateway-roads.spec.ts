@@ -1,19 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
-import { ShellFrame } from './pages/shell-frame';
+import type { MethodPanel } from './pages/deposit-method-panel';
+import { DepositPage } from './pages/deposit-page';
 import { signIn } from './stand-in-session';
 
-const PAYIN = '/sr/banka-uplata';
 const SCRIPT = '/providers/monri/components.js';
 
-const payin = (page: Page) => page.locator('[data-page="BANK_PAYIN"]:visible');
-
-async function openPanel(page: Page, request: APIRequestContext, id: string) {
+/** Signs in, opens the pay-in page and unfolds the method's panel. */
+async function openPanel<Panel extends MethodPanel>(
+  page: Page,
+  request: APIRequestContext,
+  panelOf: (deposit: DepositPage) => Panel,
+): Promise<Panel> {
   await signIn(page, request, 'marko');
-  await new ShellFrame(page).open(PAYIN);
-  const panel = payin(page).locator(`#${id}`);
-  await panel.locator('#profile_payMethodExpand').click();
-  await expect(panel.locator('.model-panel--content')).toBeVisible();
+  const deposit = new DepositPage(page);
+  await deposit.open();
+  const panel = panelOf(deposit);
+  await panel.open();
+  await expect(panel.content).toBeVisible();
   return panel;
 }
 
@@ -24,11 +28,11 @@ test.describe('the instant payment with the card road off', () => {
     devBackend,
   }) => {
     await devBackend.fault({ path: SCRIPT, mode: 'fail', status: 503, times: 1 });
-    const ips = await openPanel(page, request, 'profile_payMethod_Monri_IPS');
-    await ips.locator('#payinMonri_IPS_payinVal_val').fill('500');
-    await ips.locator('#payinMonri_IPS_nextStep').click();
+    const ips = await openPanel(page, request, (payin) => payin.monriInstant());
+    await ips.amount.fill('500');
+    await ips.nextStep.click();
 
-    const failure = ips.locator('#payinMonri_IPS_failure');
+    const failure = ips.failure;
     await expect(failure).toContainText('Platni servis trenutno nije dostupan.');
     expect(await devBackend.requests('/ips/clientSecret.json')).toHaveLength(0);
     await page.screenshot({
@@ -36,8 +40,8 @@ test.describe('the instant payment with the card road off', () => {
     });
 
     await failure.getByRole('button').click();
-    await expect(ips.locator('#monri-ips-banks')).toBeVisible();
-    await expect(ips.locator('#monri-ips-qr')).toHaveCount(isDesktop(page) ? 1 : 0);
+    await expect(ips.banks).toBeVisible();
+    await expect(ips.qrCode).toHaveCount(isDesktop(page) ? 1 : 0);
     expect(await devBackend.requests('/ips/clientSecret.json')).toHaveLength(1);
   });
 
@@ -52,13 +56,13 @@ test.describe('the instant payment with the card road off', () => {
       status: 500,
       times: 1,
     });
-    const ips = await openPanel(page, request, 'profile_payMethod_Monri_IPS');
-    await ips.locator('#payinMonri_IPS_payinVal_val').fill('500');
-    await ips.locator('#payinMonri_IPS_nextStep').click();
-    const failure = ips.locator('#payinMonri_IPS_failure');
+    const ips = await openPanel(page, request, (payin) => payin.monriInstant());
+    await ips.amount.fill('500');
+    await ips.nextStep.click();
+    const failure = ips.failure;
     await expect(failure).toContainText('Uplata nije mogla da se započne.');
     await failure.getByRole('button').click();
-    await expect(ips.locator('#monri-ips-banks')).toBeVisible();
+    await expect(ips.banks).toBeVisible();
   });
 });
 
@@ -68,7 +72,7 @@ test.describe('the card road with the app worker on', () => {
   test('goes out to the gateway page, pays, and comes back to the card result', async ({ page, request }) => {
     // The worker answers the app's own navigations; the gateway's pages must still reach the gateway.
     test.setTimeout(90_000);
-    const asoft = await openPanel(page, request, 'profile_payMethod_Asoft');
+    const asoft = await openPanel(page, request, (payin) => payin.asoft());
     // The worker's own debug page tells once it has taken its first version and serves from it.
     await expect
       .poll(
@@ -86,15 +90,16 @@ test.describe('the card road with the app worker on', () => {
       .poll(() => page.evaluate(async () => (await fetch('/properties')).status), { timeout: 60_000 })
       .toBe(200);
 
-    await asoft.locator('#payinAsoft_payinVal_val').fill('400');
-    await asoft.locator('#payinAsoft_termsCheckbox').check();
-    await asoft.locator('#payinAsoft_payin').click();
-    await expect(page.locator('#asoft-amount')).toHaveText('400.00 RSD');
-    await page.locator('#asoft-pay').click();
+    await asoft.amount.fill('400');
+    await asoft.terms.check();
+    await asoft.payIn.click();
+    const deposit = new DepositPage(page);
+    await expect(deposit.asoftAmount).toHaveText('400.00 RSD');
+    await deposit.asoftPay.click();
 
     await expect(page).toHaveURL(/\/sr\/asoft-uplata\//);
-    const back = payin(page).locator('#profile_payMethod_Asoft');
-    await expect(back.locator('#transactionDetails_paymentDoneMessage')).toBeVisible();
-    await expect(back.locator('#transactionDetails_amount')).toHaveText('400.00 RSD');
+    const back = deposit.asoft();
+    await expect(back.receipt.done).toBeVisible();
+    await expect(back.receipt.amount).toHaveText('400.00 RSD');
   });
 });

@@ -1,13 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
-import { ShellFrame } from './pages/shell-frame';
+import type { MonriCardPanel } from './pages/deposit-methods';
+import { DepositPage } from './pages/deposit-page';
 import { signIn } from './stand-in-session';
 
-const PAYIN = '/sr/banka-uplata';
 /** The card step's own time-out for the gateway's answer. */
 const CONFIRM_TIMEOUT_MS = 30_000;
-
-const payin = (page: Page) => page.locator('[data-page="BANK_PAYIN"]:visible');
 
 async function control(request: APIRequestContext, devBackend: DevBackend, path: string, data: unknown) {
   const reply = await request.post(path, { data, headers: { cookie: `dev-scope=${devBackend.scope}` } });
@@ -30,21 +28,20 @@ async function sendHeldPayment(
   request: APIRequestContext,
   devBackend: DevBackend,
   confirm: 'approved' | 'declined' | 'none',
-): Promise<Locator> {
+): Promise<MonriCardPanel> {
   await control(request, devBackend, '/__dev/parameters', { backOffice: { ORVO_ENABLE_MONRI: true } });
   await control(request, devBackend, '/__dev/payments/cards', { confirm, holdConfirm: true });
   await signIn(page, request, 'marko');
-  await new ShellFrame(page).open(PAYIN);
-  const monri = payin(page).locator('#profile_payMethod_Monri');
-  await monri.locator('#profile_payMethodExpand').click();
-  await monri.locator('#payinMonri_payinVal_val').fill('500');
-  await monri.locator('#payinMonri_termsCheckbox').check();
-  await monri.locator('#payinMonri_nextStep').click();
-  await page.locator('#monri-card-number').fill('4111111111111111');
-  await page.locator('#monri-expiry').fill('12/29');
-  await page.locator('#monri-cvv').fill('123');
-  await monri.locator('#payinMonriStep2_sendPayin').click();
-  await expect(monri.locator('.card-form--wait ion-spinner')).toBeVisible();
+  const deposit = new DepositPage(page);
+  await deposit.open();
+  const monri = deposit.monri();
+  await monri.open();
+  await monri.amount.fill('500');
+  await monri.terms.check();
+  await monri.nextStep.click();
+  await deposit.fillCard('4111111111111111');
+  await monri.send.click();
+  await expect(monri.waiting).toBeVisible();
   await expect.poll(() => heldConfirms(request, devBackend)).toBe(1);
   return monri;
 }
@@ -59,16 +56,17 @@ test.describe('a card payment whose gateway never answers', () => {
     const monri = await sendHeldPayment(page, request, devBackend, 'approved');
 
     await page.clock.fastForward(CONFIRM_TIMEOUT_MS);
-    const checked = monri.locator('#card-status-checked');
+    const checked = monri.statusChecked;
     await expect(checked).toHaveAttribute('data-outcome', 'booked');
     await expect(checked).toHaveText('Uplata je uspešno izvršena.');
-    await expect(monri.locator('#payinMonriStep2_sendPayin')).toBeDisabled();
+    await expect(monri.send).toBeDisabled();
     await page.screenshot({ path: `/tmp/hung-shots/checked-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
     // Seen here, it is not told again on the next visit.
     await page.reload();
-    await expect(payin(page).locator('#profile_payMethod_Monri')).toBeVisible();
-    await expect(payin(page).locator('zu-pending-deposit > *')).toHaveCount(0);
+    const deposit = new DepositPage(page);
+    await expect(deposit.monri().root).toBeVisible();
+    await expect(deposit.pendingDeposit).toHaveCount(0);
   });
 
   for (const [confirm, outcome, text] of [
@@ -83,7 +81,8 @@ test.describe('a card payment whose gateway never answers', () => {
     }) => {
       await sendHeldPayment(page, request, devBackend, confirm);
       await page.reload();
-      const shown = payin(page).locator('#pendingDeposit_outcome');
+      const deposit = new DepositPage(page);
+      const shown = deposit.pendingOutcome;
       await expect(shown).toHaveAttribute('data-outcome', outcome);
       await expect(shown).toContainText(text);
       if (outcome === 'booked') {
@@ -93,20 +92,17 @@ test.describe('a card payment whose gateway never answers', () => {
 
       if (outcome === 'pending') {
         // Not final: it stays, and its check can be asked again.
-        await shown.locator('#pendingDeposit_checkAgain').click();
+        await deposit.pendingCheckAgain.click();
         await expect(shown).toHaveAttribute('data-outcome', 'pending');
         await page.reload();
-        await expect(payin(page).locator('#pendingDeposit_outcome')).toHaveAttribute(
-          'data-outcome',
-          'pending',
-        );
+        await expect(deposit.pendingOutcome).toHaveAttribute('data-outcome', 'pending');
         return;
       }
-      await shown.locator('#pendingDeposit_seen').click();
+      await deposit.pendingSeen.click();
       await expect(shown).toHaveCount(0);
       await page.reload();
-      await expect(payin(page).locator('#profile_payMethod_Monri')).toBeVisible();
-      await expect(payin(page).locator('#pendingDeposit_outcome')).toHaveCount(0);
+      await expect(deposit.monri().root).toBeVisible();
+      await expect(deposit.pendingOutcome).toHaveCount(0);
     });
   }
 });

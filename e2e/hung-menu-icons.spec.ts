@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 
 // The menus' icons come from this address; requests to it that never answer must not hold up the page.
 const MENU_ICONS = '/orvo/getImageFromResource.json';
@@ -12,19 +14,21 @@ test.describe('with every menu icon request hanging', () => {
     await devBackend.fault({ path: MENU_ICONS, mode: 'hang' });
     const offer = new OfferPage(page);
     await offer.open(FOOTBALL_OFFER);
-    const resultsItem = page.locator('zu-nav-menu .nav-menu__item').filter({ hasText: /^\s*REZULTATI\s*$/ });
+    const shell = new ShellFrame(page);
+    const screens = new ShellScreens(page);
+    const resultsItem = shell.menuItems.filter({ hasText: /^\s*REZULTATI\s*$/ });
     await expect(resultsItem).toBeVisible();
     await expect.poll(async () => (await devBackend.requests(MENU_ICONS)).length).toBeGreaterThan(0);
 
-    await expect(page.locator('symbol#zu-sprite-tickets')).toHaveCount(1);
-    await expect(page.locator('zu-icon svg').filter({ visible: true }).first()).toBeVisible();
+    await expect(screens.ticketsSprite).toHaveCount(1);
+    await expect(screens.icons.first()).toBeVisible();
 
-    const odd = page.locator(`[id="${await offer.firstPlayableOddId()}"]`).filter({ visible: true });
+    const odd = screens.shownById(await offer.firstPlayableOddId());
     await odd.click();
     await expect(odd).toHaveClass(/active-odd/);
 
     await resultsItem.click();
     await expect(page).toHaveURL('/sr/rezultati');
-    await expect(page.locator('[data-page="RESULTS"]').filter({ visible: true })).toBeVisible();
+    await expect(shell.shownPage('RESULTS')).toBeVisible();
   });
 });

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
+import { LivePage } from './pages/live-page';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 
 /** The football entry's name: the chip under the header on the phone, the tree's entry on the desktop. */
 const footballName = (page: Page) =>
-  (isDesktop(page)
-    ? page.locator('#offerPrematchSport_S')
-    : page.locator('.sport-chip', { has: page.locator('#offerPrematchSport_S') }).locator('.sport-chip--name')
-  )
+  (isDesktop(page) ? new ShellScreens(page).footballEntry : new ShellScreens(page).footballChipName())
     // While the page opens anew in the new language, the leaving page's entry may still be shown.
     .filter({ visible: true })
     .last();
@@ -19,11 +18,12 @@ test.describe('the language of the page', () => {
     devBackend,
   }) => {
     await page.goto('/mk');
-    await new ShellFrame(page).started();
-    const menu = isDesktop(page) ? page.locator('zu-nav-menu') : page.locator('zu-nav-bottom');
+    const shell = new ShellFrame(page);
+    await shell.started();
+    const menu = isDesktop(page) ? shell.toolbar : shell.bottomBar;
     await expect(menu).toContainText(/во живо/i);
     await expect(menu).not.toContainText(/uživo/i);
-    await expect(page.locator('#header_promoButton')).toContainText('Летна акција');
+    await expect(shell.promoButton).toContainText('Летна акција');
     const menuRequests = await devBackend.requests(
       isDesktop(page)
         ? '/orvo/getNavMenuConfigForDesktopResourceId.json'
@@ -34,10 +34,10 @@ test.describe('the language of the page', () => {
 
   test('an English live list names its leagues and their countries in English', async ({ page }) => {
     await page.goto('/en/live-betting');
-    const rows = page.locator('zu-live-match-top').filter({ visible: true });
+    const rows = new LivePage(page).rows;
     await expect(rows.first()).toBeVisible();
     await expect(page.getByText('England Premier League').filter({ visible: true }).first()).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(/Engleska|Španija|Srbija/);
+    await expect(new ShellFrame(page).body).not.toContainText(/Engleska|Španija|Srbija/);
   });
 
   test('switching to English names the sport and its address in English', async ({ page, devBackend }) => {

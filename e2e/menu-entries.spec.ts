@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { FOOTBALL_OFFER } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
+import { entryCalled as entry, SideMenu } from './pages/side-menu';
 
 // The menus come after the start-up, and the start-up takes its time on a busy machine.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -63,17 +65,14 @@ const TOOLBAR: readonly (readonly [string, Target])[] = [
   ['POMOĆ', page('/sr/info/pomoc', 'PROMO')],
 ];
 
-const sideMenuEntries = (page: Page) =>
-  page.locator('zu-side-menu .side-menu--item:not(#sideMenu_language)').filter({ visible: true });
-const toolbarEntries = (page: Page) =>
-  page.locator('zu-nav-top zu-nav-menu').locator('.nav-top--tab, .nav-menu__item').filter({ visible: true });
-const entry = (entries: Locator, caption: string) =>
-  entries.filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) }).first();
+const sideMenuEntries = (page: Page) => new SideMenu(page).entries;
+const toolbarEntries = (page: Page) => new ShellFrame(page).toolbarEntries;
 
 function shownBy(page: Page, shows: string): Locator {
-  if (shows === PREMATCH) return page.locator('zu-offer').filter({ visible: true });
-  if (shows === LIVE) return page.locator('zu-live-offer-page').filter({ visible: true });
-  if (shows === GAME) return page.locator('zu-lobby-game-page').filter({ visible: true });
+  const screens = new ShellScreens(page);
+  if (shows === PREMATCH) return screens.offer;
+  if (shows === LIVE) return screens.liveOffer;
+  if (shows === GAME) return screens.game;
   return new ShellFrame(page).shownPage(shows);
 }
 
@@ -133,8 +132,8 @@ test.describe('the desktop toolbar', () => {
   test('the home page shows the bar and a first tile that opens the offer', async ({ page }) => {
     await page.goto('/sr');
     await expect(new ShellFrame(page).shownPage('HOME')).toBeVisible();
-    await expect(entry(page.locator('zu-nav-menu .nav-menu__item'), 'TURNIRI')).toBeVisible();
-    await page.locator('zu-landing-home .landing-home--tile').filter({ visible: true }).first().click();
+    await expect(entry(new ShellFrame(page).menuItems, 'TURNIRI')).toBeVisible();
+    await new ShellScreens(page).landingTiles.first().click();
     await expect(page).toHaveURL((url) => /^\/sr\/divizuvav(\/|$)/.test(url.pathname));
     await expect(shownBy(page, 'OFFER')).toBeVisible();
   });
@@ -180,9 +179,9 @@ test.describe('one current entry per bar', () => {
     test(`on ${address}`, async ({ page }) => {
       await page.goto(address);
       const marked = isDesktop(page)
-        ? page.locator('zu-nav-top zu-nav-menu .selected-tab').filter({ visible: true })
+        ? new ShellFrame(page).toolbarSelected
         : (await openSideMenu(page, address.startsWith('/en') ? 'HELP' : 'POMOĆ')).and(
-            page.locator('.selected-tab'),
+            new SideMenu(page).selected,
           );
       const expected = isDesktop(page) ? desktop : phone;
       await expect(marked).toHaveCount(1);
@@ -196,5 +195,5 @@ test('the placeholder names its page in the language, never by its route id', as
   await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Ekspres tiketi');
   await page.goto('/en/express-tickets');
   await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Express tickets');
-  await expect(page.locator('#placeholderPage_offer').filter({ visible: true })).toHaveText('See the offer');
+  await expect(new ShellFrame(page).placeholderOffer).toHaveText('See the offer');
 });

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
+import { SideMenu } from './pages/side-menu';
 
 // The menus come after the start-up, and the start-up takes its time on a busy machine.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -54,31 +56,6 @@ const NO_DATA = /Nema podataka|Нема податоци|No data/;
 const ENGLISH =
   /\b(Sports|SPORTS|Results|RESULTS|Promotions|PROMOTIONS|Tournaments|TOURNAMENTS|Lucky wheel|LUCKY WHEEL|Welcome bonus|Participate|anonymous|Playing as a guest|Answers to|Coming soon|No data|Try again)\b/;
 
-/**
- * What the shown page holds beyond the frame and its headings: visible text, or a picture, a frame or a
- * drawing. A page that shows only its title gives nothing.
- */
-async function pageContent(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const frame = 'zu-nav-top, zu-nav-bottom, ion-menu, zu-side-menu, zu-registration-info-bar, h1, header';
-    const seen = (element: Element) =>
-      element.closest(frame) === null &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getClientRects().length > 0;
-    const media = [...document.querySelectorAll('img, iframe, canvas')].filter(seen);
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      const text = node.textContent?.trim();
-      if (text && node.parentElement && seen(node.parentElement)) texts.push(text);
-    }
-    return [...texts, ...media.map((element) => `<${element.tagName.toLowerCase()}>`)]
-      .join(' ')
-      .slice(0, 200);
-  });
-}
-
 /** Every error the browser logs while the walk runs, and every address it asks for in vain. */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -122,12 +99,12 @@ async function walk(
       await expect(page, `${where} leads somewhere`).not.toHaveURL((url) => url.pathname === start);
       await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
     }
-    await expect.poll(() => pageContent(page), { message: `${where} shows content` }).not.toBe('');
-    if (await page.locator('zu-placeholder-page').filter({ visible: true }).count()) {
+    await expect.poll(() => shell.pageContent(), { message: `${where} shows content` }).not.toBe('');
+    if (await shell.placeholder.count()) {
       faults.push(`${where}: a placeholder`);
     }
     faults.push(...(await leftovers(page, where)));
-    const text = await page.locator('body').innerText();
+    const text = await shell.body.innerText();
     if (NO_DATA.test(text)) faults.push(`${where}: no data`);
     if (language !== 'en') {
       const english = ENGLISH.exec(text);
@@ -139,9 +116,7 @@ async function walk(
 
 async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
   const shell = new ShellFrame(page);
-  const entries = page
-    .locator('zu-side-menu .side-menu--item:not(#sideMenu_language)')
-    .filter({ visible: true });
+  const entries = new SideMenu(page).entries;
   await expect(async () => {
     await shell.openSideMenu();
     await expect(entries.filter({ hasText: WALKS[language].lastSideEntry }).first()).toBeVisible({
@@ -152,16 +127,13 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
 }
 
 async function bottomBarEntries(page: Page): Promise<Locator> {
-  const entries = page.locator('zu-nav-bottom .nav-menu__item').filter({ visible: true });
+  const entries = new ShellFrame(page).bottomItems.filter({ visible: true });
   await expect(entries.first()).toBeVisible();
   return entries;
 }
 
 async function toolbarEntries(page: Page): Promise<Locator> {
-  const entries = page
-    .locator('zu-nav-top zu-nav-menu')
-    .locator('.nav-top--tab, .nav-menu__item')
-    .filter({ visible: true });
+  const entries = new ShellFrame(page).toolbarEntries;
   await expect(entries.first()).toBeVisible();
   // The lobby entries join the bar once the lobbies are in; the last entry is the configured frame page.
   await expect(entries.last()).toBeVisible();
@@ -199,13 +171,14 @@ test.describe('every menu entry opens a page with content', () => {
 test.describe('the bottom bar at 390 px', () => {
   test('shows every entry whole, without scrolling sideways', async ({ page }) => {
     test.skip(isDesktop(page), 'the phone bar');
-    await new ShellFrame(page).open('/sr/rezultati');
+    const shell = new ShellFrame(page);
+    await shell.open('/sr/rezultati');
     const entries = await bottomBarEntries(page);
     await expect(entries).toHaveCount(6);
-    const row = page.locator('zu-nav-bottom .nav-menu__row');
+    const row = shell.bottomRow;
     expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     for (const entry of await entries.all()) {
-      const label = entry.locator('.nav-menu__label');
+      const label = shell.bottomLabel(entry);
       if (await label.count()) {
         expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
       }
@@ -215,6 +188,6 @@ test.describe('the bottom bar at 390 px', () => {
 
 test('a guest opening a money page is asked to sign in', async ({ page }) => {
   await page.goto('/sr/banka-uplata');
-  await expect(page.locator('#login_username').filter({ visible: true })).toBeVisible();
+  await expect(new ShellScreens(page).loginUsername).toBeVisible();
   await expect(page).toHaveURL(/\/sr\/prijava$/);
 });

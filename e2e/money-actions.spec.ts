@@ -1,5 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import type { MethodPanel } from './pages/deposit-method-panel';
+import { DepositPage } from './pages/deposit-page';
+import { PayoutBankAccounts } from './pages/payout-bank-accounts';
+import { PayoutPage } from './pages/payout-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -37,19 +41,18 @@ async function open(page: Page, request: APIRequestContext, path: string): Promi
 }
 
 /** A method's panel of the pay-in or pay-out page, opened. */
-async function openPanel(page: Page, id: string): Promise<Locator> {
-  const panel = page.locator(`[data-page]:visible #${id}`);
-  await panel.locator('#profile_payMethodExpand').click();
-  await expect(panel.locator('.model-panel--content')).toBeVisible();
+async function openPanel<Panel extends MethodPanel>(panel: Panel): Promise<Panel> {
+  await panel.open();
+  await expect(panel.content).toBeVisible();
   return panel;
 }
 
 async function monriAmount(page: Page, request: APIRequestContext, devBackend: DevBackend) {
   await parameters(request, devBackend, MONRI_ON);
   await open(page, request, '/sr/banka-uplata');
-  const monri = await openPanel(page, 'profile_payMethod_Monri');
-  await monri.locator('#payinMonri_payinVal_val').fill('500');
-  await monri.locator('#payinMonri_termsCheckbox').check();
+  const monri = await openPanel(new DepositPage(page).monri());
+  await monri.amount.fill('500');
+  await monri.terms.check();
   return monri;
 }
 
@@ -58,98 +61,97 @@ const ACTIONS: MoneyAction[] = [
     name: 'the bank withdrawal’s confirmation',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-isplata');
-      const bank = await openPanel(page, 'profile_payoutMethod_account');
-      await bank.locator('#userAccount_payoutInput').fill('1000');
-      await bank.locator('#userAccount_submit').click();
-      return page.locator('ion-alert#userAccountPreview #userAccountPreviewConfirm');
+      const payout = new PayoutPage(page);
+      const bank = await openPanel(payout.bank());
+      await bank.amount.fill('1000');
+      await bank.submit.click();
+      return payout.previewConfirm;
     },
     path: '/profile/withdrawalRequest.html',
-    outcome: (page) => page.locator('ion-alert#userAccountAlertDataSent'),
+    outcome: (page) => new PayoutPage(page).alert('userAccountAlertDataSent'),
   },
   {
     name: 'the shop withdrawal',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-isplata');
-      const shop = await openPanel(page, 'profile_payoutMethod_location');
-      await expect(shop.locator('#betShop_payoutOfficeSelect')).not.toBeEmpty();
-      await shop.locator('#betShop_payoutInput').fill('300');
-      return shop.locator('#betShop_payoutSubmit');
+      const shop = await openPanel(new PayoutPage(page).shop());
+      await expect(shop.chosenOffice).not.toBeEmpty();
+      await shop.amount.fill('300');
+      return shop.submit;
     },
     path: '/profile/withdrawalRequest.html',
-    outcome: (page) => page.locator('ion-alert#betShopAlertStatusGeneric'),
+    outcome: (page) => new PayoutPage(page).alert('betShopAlertStatusGeneric'),
   },
   {
     name: 'the partner withdrawal',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-isplata');
-      const partner = await openPanel(page, 'profile_payoutMethod_depozitron');
-      await partner.locator('#depozitron_input_withdrawal_input').fill('1500');
-      await partner.locator('#depozitron_location_btn').click();
-      await expect(partner.locator('#depozitron_input_withdrawal_city_select')).toHaveText('Beograd');
-      return partner.locator('#depozitron_withdraw_btn');
+      const partner = await openPanel(new PayoutPage(page).partner());
+      await partner.amount.fill('1500');
+      await partner.toLocation.click();
+      await expect(partner.chosenCity).toHaveText('Beograd');
+      return partner.withdraw;
     },
     path: '/withdrawal/create/request.json',
-    outcome: (page) => page.locator('ion-alert#depozitronAlert'),
+    outcome: (page) => new PayoutPage(page).alert('depozitronAlert'),
   },
   {
     name: 'the card amount’s next step',
-    ready: async (page, request, devBackend) =>
-      (await monriAmount(page, request, devBackend)).locator('#payinMonri_nextStep'),
+    ready: async (page, request, devBackend) => (await monriAmount(page, request, devBackend)).nextStep,
     path: '/monri/components/clientSecret.json',
-    outcome: (page) => page.locator('#monri-card-number'),
+    outcome: (page) => new DepositPage(page).cardNumber,
   },
   {
     name: 'Enter in the card amount',
-    ready: async (page, request, devBackend) =>
-      (await monriAmount(page, request, devBackend)).locator('#payinMonri_payinVal_val'),
+    ready: async (page, request, devBackend) => (await monriAmount(page, request, devBackend)).amount,
     press: 'enter',
     path: '/monri/components/clientSecret.json',
-    outcome: (page) => page.locator('#monri-card-number'),
+    outcome: (page) => new DepositPage(page).cardNumber,
   },
   {
     name: 'the instant payment’s next step',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-uplata');
-      const ips = await openPanel(page, 'profile_payMethod_Monri_IPS');
-      await ips.locator('#payinMonri_IPS_payinVal_val').fill('500');
-      return ips.locator('#payinMonri_IPS_nextStep');
+      const ips = await openPanel(new DepositPage(page).monriInstant());
+      await ips.amount.fill('500');
+      return ips.nextStep;
     },
     path: '/monri/components/ips/clientSecret.json',
-    outcome: (page) => page.locator('#monri-ips-banks'),
+    outcome: (page) => new DepositPage(page).ipsBanks,
   },
   {
     name: 'the Asoft card payment',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-uplata');
-      const asoft = await openPanel(page, 'profile_payMethod_Asoft');
-      await asoft.locator('#payinAsoft_payinVal_val').fill('400');
-      await asoft.locator('#payinAsoft_termsCheckbox').check();
-      return asoft.locator('#payinAsoft_payin');
+      const asoft = await openPanel(new DepositPage(page).asoft());
+      await asoft.amount.fill('400');
+      await asoft.terms.check();
+      return asoft.payIn;
     },
     path: '/asoft/initUrl/',
-    outcome: (page) => page.locator('#asoft-amount'),
+    outcome: (page) => new DepositPage(page).asoftAmount,
   },
   {
     name: 'the SBon voucher',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-uplata');
-      const sbon = await openPanel(page, 'profile_payMethod_Sbon');
-      await sbon.locator('#payinSbon_codeVal').fill('0000000000000017');
-      return sbon.locator('#payinSbon_activate');
+      const sbon = await openPanel(new DepositPage(page).sbon());
+      await sbon.code.fill('0000000000000017');
+      return sbon.activate;
     },
     path: '/profile/executeSbonTransaction.json',
-    outcome: (page) => page.locator('ion-alert#SbonAlert_responceOK'),
+    outcome: (page) => new DepositPage(page).alertById('SbonAlert_responceOK'),
   },
   {
     name: 'the XBon voucher',
     ready: async (page, request) => {
       await open(page, request, '/sr/banka-uplata');
-      const xbon = await openPanel(page, 'profile_payMethod_Xbon');
-      await xbon.locator('input').fill('00000000000001');
-      return xbon.locator('button[type=submit]');
+      const xbon = await openPanel(new DepositPage(page).xbon());
+      await xbon.code.fill('00000000000001');
+      return xbon.activate;
     },
     path: '/profile/executeXPayTransaction.json',
-    outcome: (page) => page.locator('ion-alert', { hasText: 'Vaučer je aktiviran' }),
+    outcome: (page) => new DepositPage(page).alert.filter({ hasText: 'Vaučer je aktiviran' }),
   },
   {
     name: 'the limits’ save',
@@ -191,22 +193,22 @@ const ACTIONS: MoneyAction[] = [
     name: 'the pay-out bank account',
     ready: async (page, request) => {
       await open(page, request, '/en/bank-account-administration');
-      const field = '#userAccount_accountAdministration_';
-      await page.locator(`${field}input`).fill('160000012');
-      await page.locator(`${field}file`).setInputFiles({
-        name: 'card.png',
-        mimeType: 'image/png',
+      const accounts = new PayoutBankAccounts(page);
+      await accounts.number.fill('160000012');
+      await accounts.attach(
+        'card.png',
+        'image/png',
         // A 1×1 picture: small enough to go as it is.
-        buffer: Buffer.from(
+        Buffer.from(
           'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
           'base64',
         ),
-      });
-      await expect(page.locator(`${field}preview`)).toBeVisible();
-      return page.locator(`${field}confirmButton`);
+      );
+      await expect(accounts.preview).toBeVisible();
+      return accounts.confirm;
     },
     path: '/profile/uploadVerificationDocument.html',
-    outcome: (page) => page.locator('#userAccount_accountAdministration_sendSuccesfulMessageAlert'),
+    outcome: (page) => new PayoutBankAccounts(page).sent,
   },
 ];
 

@@ -2,6 +2,7 @@ import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
 import { expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
+import { TransactionsPage } from './pages/transactions';
 import { signIn } from './stand-in-session';
 
 /**
@@ -56,12 +57,9 @@ for (const [language, road] of Object.entries(ROADS)) {
     test('the transactions write balances and amounts as the balance', async ({ page, request }) => {
       await signIn(page, request);
       await new ShellFrame(page).open(road.transactions);
-      const balances = page.locator('#userTransaction_transactionBalance').filter({ visible: true });
-      await expect(balances.first()).toHaveText('12.540,50');
-      for (const cell of await page
-        .locator('#userTransaction_transactionAmountUp, #userTransaction_transactionAmountDown')
-        .filter({ visible: true })
-        .all()) {
+      const history = new TransactionsPage(page);
+      await expect(history.balances.first()).toHaveText('12.540,50');
+      for (const cell of await history.amounts.all()) {
         await expect(cell).toHaveText(MONEY);
       }
     });

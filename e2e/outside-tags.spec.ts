@@ -1,19 +1,12 @@
 import { expect, test } from './fixtures';
 import { routeVendorScripts, setProperties, TAG_PROPERTIES, vendorLog } from './outside-tags';
+import { ShellScreens } from './pages/shell-screens';
 
 /**
  * The marketing tags a deployment switches on: added with the visitor's consent (a visitor who never chose
  * counts as consenting), none of them without it, and then every cookie of the site expired.
  */
 const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
-
-const TAG_SCRIPTS = [
-  'script[src^="https://www.googletagmanager.com/gtm.js?id=GTM-QVX"]',
-  'script[src^="https://connect.facebook.net/"]',
-  'script[src^="https://www.googletagmanager.com/gtag/js?id=G-QVX"]',
-  'script#pap_x1[src="/providers/tags/pap.js"]',
-  'script[data-srtmn="srtmCommands"][src^="https://tags.sportradar.com/"]',
-];
 
 // `devBackend` marks the browser with its own scope, so the switches of tests running side by side stay apart.
 test.beforeEach(async ({ page, devBackend: _scope }) => {
@@ -23,8 +16,8 @@ test.beforeEach(async ({ page, devBackend: _scope }) => {
 
 test('without a stored choice the tags are added and their scripts run', async ({ page }) => {
   await page.goto(FOOTBALL);
-  for (const selector of TAG_SCRIPTS) {
-    await expect(page.locator(selector)).toHaveCount(1);
+  for (const script of new ShellScreens(page).tagScripts) {
+    await expect(script).toHaveCount(1);
   }
   await expect
     .poll(async () => (await vendorLog(page)).map(([vendor]) => vendor))
@@ -60,8 +53,8 @@ test('with the consent withdrawn no tag is added and the cookies of every path e
   await expect
     .poll(async () => (await context.cookies()).filter((cookie) => cookie.name.startsWith('probe')).length)
     .toBe(0);
-  for (const selector of TAG_SCRIPTS) {
-    await expect(page.locator(selector)).toHaveCount(0);
+  for (const script of new ShellScreens(page).tagScripts) {
+    await expect(script).toHaveCount(0);
   }
   // The scope cookie went with the others; the test's own requests need it back.
   await context.addCookies([{ name: 'dev-scope', value: devBackend.scope, url: baseURL }]);

@@ -1,5 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { MatchSpecial } from './pages/match-special';
+import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 
 interface OfferMatch {
   id: number;
@@ -11,7 +14,7 @@ interface OfferMatch {
 
 /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
 function shownPage(page: Page, origin: string) {
-  return page.locator(`[data-page="${origin}"]`).filter({ visible: true });
+  return new ShellFrame(page).shownPage(origin);
 }
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
@@ -68,7 +71,7 @@ test.describe('routing', () => {
     page,
   }) => {
     await page.goto('/sr/ban/blokiran-pristup');
-    await expect(page.locator('[data-page="RESTRICTED_ACCESS"]').filter({ visible: true })).toBeVisible();
+    await expect(shownPage(page, 'RESTRICTED_ACCESS')).toBeVisible();
     await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
   });
 
@@ -79,7 +82,7 @@ test.describe('routing', () => {
 
   test('shows the info page’s markets of every sport at the games description address', async ({ page }) => {
     await page.goto('/en/game-description');
-    await expect(page.locator('#gamesDescription_list').filter({ visible: true })).toBeVisible();
+    await expect(new ShellScreens(page).gamesDescription).toBeVisible();
     await expect(page).toHaveURL('/en/game-description');
   });
 });
@@ -109,20 +112,20 @@ test.describe('resizing across the threshold', () => {
     );
     if (!shown) throw new Error('no football match in the stand-in offer');
     const match = `/sr/sportsko-kladjenje/ponuda/mec/fudbal/S/prva-liga/2/a-v-b/${shown.id}`;
-    const teams = (scope: Locator) => scope.locator('.match-special--teams-name').first();
+    const special = new MatchSpecial(page);
 
     await page.setViewportSize(phone);
     await page.goto(match);
-    await expect(teams(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
+    await expect(special.homeName(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
     await expect(page).toHaveURL(match);
 
     await page.setViewportSize(desktop);
-    await expect(page.locator('zu-offer').filter({ visible: true })).toBeVisible();
-    await expect(teams(page.locator('#pmSpecialContainer'))).toHaveText(shown.home);
+    await expect(new ShellScreens(page).offer).toBeVisible();
+    await expect(special.homeName(special.panel)).toHaveText(shown.home);
     await expect(page).toHaveURL(match);
 
     await page.setViewportSize(phone);
-    await expect(teams(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
+    await expect(special.homeName(shownPage(page, 'PREMATCH-SPECIAL'))).toHaveText(shown.home);
     await expect(page).toHaveURL(match);
   });
 

@@ -1,7 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LeaguePage } from './pages/league-page';
+import { LivePage } from './pages/live-page';
+import { OfferPage } from './pages/offer-page';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 
 /** The road's addresses in one language; Montenegrin and Bosnian share the Serbian route words. */
 interface Road {
@@ -86,7 +90,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** The match page's tabs, each chosen in turn, with what every one of them shows. */
 async function matchPageTabs(page: Page, where: string, road: Road): Promise<string[]> {
-  const tabs = page.locator('.special-tabs__tab').filter({ visible: true });
+  const tabs = new ShellScreens(page).matchTabs;
   await expect(tabs.first()).toHaveText(road.overviewTab);
   const found: string[] = [];
   for (let index = 0; index < (await tabs.count()); index++) {
@@ -102,53 +106,51 @@ test.describe('no template word or raw key reaches the screen', () => {
     test(`on the betting road in ${language}`, async ({ page, request }) => {
       test.setTimeout(120_000);
       const shell = new ShellFrame(page);
+      const screens = new ShellScreens(page);
       const found: string[] = [];
 
       await shell.open(`/${language}`);
-      await expect(shown(page.locator('[data-page="HOME"]'))).toBeVisible();
+      await expect(shown(shell.shownPage('HOME'))).toBeVisible();
       found.push(...(await leftovers(page, 'home')));
 
       await page.goto(road.offer);
-      const rows = page.locator('zu-prematch-top').filter({ visible: true });
+      const rows = new OfferPage(page).rows;
       await expect(rows.first()).toBeVisible({ timeout: 20_000 });
       found.push(...(await leftovers(page, 'offer')));
       // A starred match and a tip make the favourites and the slip show content rather than empty states.
       const match = await matchWithStatistics(request);
       await page.goto(road.match + match.id);
-      const star = page.locator(`[id="specialFavorite_${match.matchCode}"]`).filter({ visible: true });
+      const star = screens.matchStar(match.matchCode);
       await star.click();
       await expect(star).toHaveAttribute('aria-pressed', 'true');
-      const odd = page.locator(`zu-odd [id="1-${match.matchCode}"]`).filter({ visible: true });
+      const odd = screens.matchHomeWin(match.matchCode);
       await odd.click();
       await expect(odd).toHaveClass(/active-odd/);
       found.push(...(await matchPageTabs(page, 'match page', road)));
 
       await page.goto(road.league);
-      await expect(page.locator('#leagueHeader_name')).toHaveText('Zentara Premier');
+      await expect(new LeaguePage(page).name).toHaveText('Zentara Premier');
       found.push(...(await leftovers(page, 'league')));
 
       await page.goto(road.live);
-      const liveRows = page.locator('zu-live-match-top').filter({ visible: true });
-      await expect(liveRows.first()).toBeVisible();
+      const live = new LivePage(page);
+      await expect(live.rows.first()).toBeVisible();
       found.push(...(await leftovers(page, 'live')));
-      await liveRows
-        .first()
-        .locator(isDesktop(page) ? '.live-top-desk--left' : '.live-top-mob--head')
-        .click();
+      await live.opener(live.rows.first()).click();
       found.push(...(await matchPageTabs(page, 'live match page', road)));
 
       await page.goto(road.search);
-      await page.locator('#offerSearch_input').pressSequentially('ana');
-      await expect(shown(page.locator('zu-offer-search zu-prematch-top'))).toBeVisible();
+      await screens.searchInput.pressSequentially('ana');
+      await expect(shown(screens.searchRows)).toBeVisible();
       found.push(...(await leftovers(page, 'search')));
 
       await page.goto(road.favorites);
-      await expect(shown(page.locator('zu-offer-favorites zu-prematch-top'))).toBeVisible();
+      await expect(shown(screens.favoriteRows)).toBeVisible();
       found.push(...(await leftovers(page, 'favourites')));
 
       // The phone's ticket page; the desktop shows the slip in its column beside the offer.
       await page.goto(isDesktop(page) ? road.offer : road.ticket);
-      await expect(shown(page.locator('[id^="ticket_match_"]'))).toBeVisible();
+      await expect(shown(screens.slipMatches)).toBeVisible();
       found.push(...(await leftovers(page, 'slip')));
 
       expect(found).toEqual([]);

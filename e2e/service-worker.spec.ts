@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
 
 // The other scenarios block the worker, so that it caches nothing between them; here it is what is tested.
 test.use({ serviceWorkers: 'allow' });
@@ -8,7 +9,7 @@ test.describe('the service worker', () => {
     // Registered when the app is stable, or 30 s after start at the latest.
     test.setTimeout(60_000);
     await page.goto('/');
-    await expect(page.locator('zu-shell-frame')).toBeAttached();
+    await expect(new ShellFrame(page).frame).toBeAttached();
 
     await expect
       .poll(

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
+import { SideMenu } from './pages/side-menu';
 
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
 const HTML_LANG: Record<string, string> = { sr: 'sr', en: 'en', mk: 'mk', sr_ME: 'sr-ME', ba: 'bs' };
@@ -28,22 +30,21 @@ function failedResponses(page: Page): string[] {
 
 async function startApp(page: Page, path: string): Promise<void> {
   await new ShellFrame(page).open(path);
-  await expect(page.locator('[data-page]').filter({ visible: true }).first()).toBeVisible();
+  await expect(new ShellFrame(page).shownPages().first()).toBeVisible();
 }
 
-/** On the phone the start-up opens and closes the side menu once before the user may use it. */
 /** On the phone the start-up opens and closes the side menu once before the user may use it. */
 async function openSideMenu(page: Page): Promise<void> {
   const shell = new ShellFrame(page);
   await shell.menuReady();
   await shell.openSideMenu();
-  await expect(page.locator('zu-side-menu #sideMenu_language')).toBeVisible();
+  await expect(new SideMenu(page).language).toBeVisible();
 }
 
 async function openLanguagePicker(page: Page): Promise<void> {
   if (!isDesktop(page)) await openSideMenu(page);
   await new ShellFrame(page).openLanguagePicker();
-  await expect(page.locator('zu-change-language-modal .change-language--item').first()).toBeVisible();
+  await expect(new ShellFrame(page).languageItems.first()).toBeVisible();
 }
 
 // A dotted lower-case token ("header.login", "global_offer.x") or an upper-case one with "_" or "."
@@ -53,15 +54,7 @@ const KEY_LIKE =
 
 /** The texts on screen (and in labels) that look like translation keys; the placeholder's route id aside. */
 async function keyLikeTexts(page: Page): Promise<string[]> {
-  const texts = await page.evaluate(() => {
-    const hidden = [...document.querySelectorAll('[data-page]')].map((element) => element.textContent ?? '');
-    let text = document.body.innerText;
-    for (const origin of hidden) text = text.split(origin).join(' ');
-    const labels = [...document.querySelectorAll('[aria-label], [title], [placeholder]')].map((element) =>
-      ['aria-label', 'title', 'placeholder'].map((name) => element.getAttribute(name) ?? '').join(' '),
-    );
-    return [text, ...labels].join('\n');
-  });
+  const texts = await new ShellFrame(page).textsAndLabels();
   return [...texts.matchAll(KEY_LIKE)].map((match) => match[1]);
 }
 
@@ -75,11 +68,12 @@ test.describe('the shell as a user sees it', () => {
     test(`shows real texts and loads every file in ${language}`, async ({ page, devBackend }, testInfo) => {
       const failed = failedResponses(page);
       await startApp(page, `/${language}`);
-      await expect(page.locator('html')).toHaveAttribute('lang', HTML_LANG[language]);
+      const shell = new ShellFrame(page);
+      await expect(shell.html).toHaveAttribute('lang', HTML_LANG[language]);
       if (isDesktop(page)) {
-        await expect(page.locator('#header_login')).toHaveText(LOGIN[language]);
+        await expect(shell.login).toHaveText(LOGIN[language]);
       } else {
-        await expect(page.locator('#header_login')).toHaveAttribute('aria-label', LOGIN[language]);
+        await expect(shell.login).toHaveAttribute('aria-label', LOGIN[language]);
       }
       expect(await keyLikeTexts(page)).toEqual([]);
       if (language === 'sr' || language === 'en') await keepScreenshot(page, testInfo, `${language}-home`);
@@ -99,15 +93,16 @@ test.describe('the shell as a user sees it', () => {
     test(`draws the offer page with its menus in ${language}`, async ({ page }, testInfo) => {
       const failed = failedResponses(page);
       await startApp(page, OFFER_PATH[language]);
+      const shell = new ShellFrame(page);
       if (isDesktop(page)) {
-        await expect(page.locator('zu-nav-top zu-nav-menu .nav-menu__item').first()).toBeVisible();
+        await expect(shell.toolbarItems.first()).toBeVisible();
       } else {
-        await expect(page.locator('zu-nav-bottom .nav-menu__item').first()).toBeVisible();
+        await expect(shell.bottomItems.first()).toBeVisible();
       }
       await keepScreenshot(page, testInfo, `${language}-offer`);
       if (!isDesktop(page)) {
         await openSideMenu(page);
-        await expect(page.locator('zu-side-menu #sideMenu_skeleton')).toHaveCount(0);
+        await expect(new SideMenu(page).skeleton).toHaveCount(0);
         await keepScreenshot(page, testInfo, `${language}-side-menu`);
       }
       expect(await keyLikeTexts(page)).toEqual([]);
@@ -139,10 +134,9 @@ test.describe('accessibility', () => {
       'login',
       '/sr',
       async (page) => {
-        await page.locator('#header_login').click();
-        await expect(
-          page.locator('[data-page="LOGIN"], ion-modal').filter({ visible: true }).first(),
-        ).toBeVisible();
+        const shell = new ShellFrame(page);
+        await shell.login.click();
+        await expect(shell.loginScreen.first()).toBeVisible();
       },
     ],
     ['language', '/en', openLanguagePicker],
@@ -159,7 +153,7 @@ test.describe('accessibility', () => {
 
   test('gives every live button a target of at least 24 px', async ({ page }) => {
     await new ShellFrame(page).open('/en/live-betting');
-    await expect(page.locator('zu-live-odd').first()).toBeVisible();
+    await expect(new ShellScreens(page).liveOdds.first()).toBeVisible();
     const { violations } = await new AxeBuilder({ page }).withRules(['target-size']).analyze();
     expect(violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual(
       [],
@@ -168,7 +162,7 @@ test.describe('accessibility', () => {
 
   test('nests no control inside another on the live rows', async ({ page }) => {
     await new ShellFrame(page).open('/en/live-betting');
-    await expect(page.locator('zu-live-odd').first()).toBeVisible();
+    await expect(new ShellScreens(page).liveOdds.first()).toBeVisible();
     const { violations } = await new AxeBuilder({ page })
       .include('zu-live-match-top')
       .withRules(['nested-interactive'])
@@ -181,24 +175,19 @@ test.describe('accessibility', () => {
   test('labels every button that shows only an icon', async ({ page }) => {
     await startApp(page, '/sr');
     if (!isDesktop(page)) await openSideMenu(page);
-    const unlabelled = await page.evaluate(() =>
-      [...document.querySelectorAll('button, a[href]')]
-        .filter((element) => (element as HTMLElement).offsetParent !== null)
-        .filter((element) => !(element.textContent ?? '').trim() && !element.getAttribute('aria-label'))
-        .map((element) => element.id || element.className),
-    );
-    expect(unlabelled).toEqual([]);
+    expect(await new ShellFrame(page).unlabelledControls()).toEqual([]);
   });
 });
 
 test.describe('languages', () => {
   test('a first visit to an English address speaks English at once', async ({ page }) => {
     await startApp(page, OFFER_PATH['en']);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const shell = new ShellFrame(page);
+    await expect(shell.html).toHaveAttribute('lang', 'en');
     if (isDesktop(page)) {
-      await expect(page.locator('#header_login')).toHaveText('Log in');
+      await expect(shell.login).toHaveText('Log in');
     } else {
-      await expect(page.locator('#header_login')).toHaveAttribute('aria-label', 'Log in');
+      await expect(shell.login).toHaveAttribute('aria-label', 'Log in');
     }
   });
 
@@ -206,7 +195,7 @@ test.describe('languages', () => {
     page,
   }) => {
     await startApp(page, OFFER_PATH['sr']);
-    await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
+    await expect(new ShellFrame(page).shownPage('OFFER')).toBeVisible();
     const dictionary = await holdRequests(page, '**/orvo/translation/QVX/en.json*');
 
     await openLanguagePicker(page);
@@ -217,13 +206,13 @@ test.describe('languages', () => {
     dictionary.release();
     await expect(shell.languageLoading).toHaveCount(0);
     await expect(page).toHaveURL(/\/en\/betting$/);
-    await expect(page.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(shell.shownPage('OFFER')).toBeVisible();
+    await expect(shell.html).toHaveAttribute('lang', 'en');
     if (!isDesktop(page)) {
       await expect.poll(() => menuIsOpen(page)).toBe(false);
-      await expect(page.locator('#header_login')).toHaveAttribute('aria-label', 'Log in');
+      await expect(shell.login).toHaveAttribute('aria-label', 'Log in');
     } else {
-      await expect(page.locator('#header_login')).toHaveText('Log in');
+      await expect(shell.login).toHaveText('Log in');
     }
   });
 });
@@ -234,7 +223,7 @@ test.describe('waits', () => {
     await page.goto('/sr');
     // In the address's language, from the overlay's own texts: the dictionary may be what failed. The start
     // tries the request four times, 5 s each with 0.5, 1 and 2 s between, before it gives up.
-    await expect(page.locator('.network-error-alert-message')).toHaveText(
+    await expect(new ShellFrame(page).networkMessage).toHaveText(
       'Internet konekcija nije stabilna. Učitajte aplikaciju ponovo.',
       { timeout: 45_000 },
     );
@@ -244,15 +233,17 @@ test.describe('waits', () => {
     // Long enough that a slow start still opens the menu before its configuration comes.
     await context.addCookies([{ name: 'dev-menu-delay', value: 'sr:12000', url: baseURL }]);
     await page.goto(OFFER_PATH['sr']);
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    const shell = new ShellFrame(page);
+    await expect(shell.splash).toHaveCount(0);
     if (isDesktop(page)) {
-      await expect(page.locator('#navMenu_skeleton')).toBeVisible();
-      await expect(page.locator('zu-nav-menu .nav-menu__item').first()).toBeVisible({ timeout: 25_000 });
-      await expect(page.locator('#navMenu_skeleton')).toHaveCount(0);
+      await expect(shell.menuSkeleton).toBeVisible();
+      await expect(shell.menuItems.first()).toBeVisible({ timeout: 25_000 });
+      await expect(shell.menuSkeleton).toHaveCount(0);
     } else {
       await openSideMenu(page);
-      await expect(page.locator('#sideMenu_skeleton')).toBeVisible();
-      await expect(page.locator('#sideMenu_skeleton')).toHaveCount(0, { timeout: 25_000 });
+      const sideMenu = new SideMenu(page);
+      await expect(sideMenu.skeleton).toBeVisible();
+      await expect(sideMenu.skeleton).toHaveCount(0, { timeout: 25_000 });
     }
   });
 });

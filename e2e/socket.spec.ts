@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, WebSocketRoute } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 import { signIn, STORE } from './stand-in-session';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
@@ -13,7 +14,7 @@ const CLOSE_SLACK_MS = 20;
 /** Starts the app and waits until its socket is connected: every connect asks for the notification history. */
 async function startConnected(page: Page, devBackend: DevBackend): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+  await expect(new ShellFrame(page).splash).toHaveCount(0);
   await expect.poll(async () => (await devBackend.requests(HISTORY)).length).toBeGreaterThan(0);
 }
 
@@ -43,11 +44,11 @@ test.describe('the socket', () => {
     await startConnected(page, devBackend);
     // The account's balance: the phone's account page, the desktop's account panel from the header.
     if (isDesktop(page)) {
-      await page.locator('#header_accountLogged').click();
+      await new ShellFrame(page).account.click();
     } else {
       await new ShellFrame(page).open('/en/profile');
     }
-    const balance = page.locator('#profileModal_balance, #userProfile_userBalance').filter({ visible: true });
+    const balance = new ShellScreens(page).balance;
     await expect(balance).toContainText(',');
     const [amount, shown] = isDesktop(page) ? [5432.25, '5.432,25'] : [4321.5, '4.321,50'];
 

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { ShellScreens } from './pages/shell-screens';
 import { START_PROBE } from './start-probe';
 
 test.describe('the first frame', () => {
@@ -7,6 +8,7 @@ test.describe('the first frame', () => {
     page,
     devBackend,
   }) => {
+    const shell = new ShellFrame(page);
     let releaseApp!: () => void;
     const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
     await page.route(/\/main-[\w-]+\.js$/, async (route) => {
@@ -15,15 +17,15 @@ test.describe('the first frame', () => {
     });
 
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('.splash-loading-wrap')).toBeVisible();
-    await expect(page.locator('zu-root')).toBeAttached();
+    await expect(shell.splash).toBeVisible();
+    await expect(shell.root).toBeAttached();
     // The page asks for the properties itself, while the app's code is still on its way.
     await expect.poll(async () => (await devBackend.requests('/properties')).length).toBe(1);
-    await expect(page.locator('zu-root ion-app')).toHaveCount(0);
+    await expect(shell.app).toHaveCount(0);
 
     releaseApp();
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-    await expect(page.locator('zu-root ion-app')).toBeAttached();
+    await expect(shell.splash).toHaveCount(0);
+    await expect(shell.app).toBeAttached();
     // The app takes the page's reply instead of asking again.
     expect(await devBackend.requests('/properties')).toHaveLength(1);
   });
@@ -40,8 +42,9 @@ test.describe('the first frame', () => {
     page,
     devBackend,
   }) => {
+    const shell = new ShellFrame(page);
     await page.goto('/');
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(shell.splash).toHaveCount(0);
 
     const paths = (await devBackend.requests()).map((request) => request.path);
     expect(paths[0]).toBe('/properties');
@@ -54,62 +57,62 @@ test.describe('the first frame', () => {
     page,
     devBackend,
   }) => {
+    const shell = new ShellFrame(page);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await devBackend.fault({ path: '/properties', mode: 'fail' });
 
     await page.goto('/', { waitUntil: 'domcontentloaded' });
 
-    await expect(page.locator('.network-error-alert-message')).toHaveText(
+    await expect(shell.networkMessage).toHaveText(
       'The service could not be reached. Reload the app to try again.',
     );
     expect(await devBackend.requests('/properties')).toHaveLength(4);
     expect(errors).toEqual([]);
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(shell.splash).toBeAttached();
     expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
   });
 
   test('offers the reload over the splash when the app code after the first chunk cannot be fetched', async ({
     page,
   }) => {
+    const shell = new ShellFrame(page);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
 
     await page.goto('/', { waitUntil: 'domcontentloaded' });
 
-    await expect(page.locator('.network-error-alert-message')).toHaveText(
-      'Internet connection is not stable. Reload the app.',
-    );
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(shell.networkMessage).toHaveText('Internet connection is not stable. Reload the app.');
+    await expect(shell.splash).toBeAttached();
     expect(errors).toEqual([]);
   });
 
   test('offers the reload when a later page’s code cannot be fetched, as after a new release', async ({
     page,
   }) => {
+    const shell = new ShellFrame(page);
     let released = true;
     await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
       released ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.goto('/en/betting');
-    const league = page.locator('button.top-league').first();
+    const league = new ShellScreens(page).topLeagues.first();
     await expect(league).toBeVisible();
     // From here on no chunk comes, as when the files the page was built with are gone.
     released = false;
 
     await league.click();
 
-    await expect(page.locator('.network-error-alert-message')).toHaveText(
-      'Internet connection is not stable. Reload the app.',
-    );
-    await expect(page.locator('.network-error-alert-button')).toBeVisible();
+    await expect(shell.networkMessage).toHaveText('Internet connection is not stable. Reload the app.');
+    await expect(shell.networkButton).toBeVisible();
   });
 
   test('stays on the splash without crashing while the properties hang, asking again after 5 s', async ({
     page,
     devBackend,
   }) => {
+    const shell = new ShellFrame(page);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await devBackend.fault({ path: '/properties', mode: 'hang' });
@@ -122,14 +125,15 @@ test.describe('the first frame', () => {
       .toBe(2);
 
     expect(errors).toEqual([]);
-    await expect(page.locator('zu-root')).toBeAttached();
-    await expect(page.locator('.splash-loading-wrap')).toBeVisible();
+    await expect(shell.root).toBeAttached();
+    await expect(shell.splash).toBeVisible();
     expect(await devBackend.requests('/orvo/parametersData.json')).toHaveLength(0);
   });
 });
 
 test.describe('the start', () => {
   test('goes from the splash straight to the shell, without an empty screen between', async ({ page }) => {
+    const shell = new ShellFrame(page);
     await page.addInitScript({ content: START_PROBE });
     // A slower network for the lazy parts: the shell's own code arrives after the start-up is ready.
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
@@ -138,8 +142,8 @@ test.describe('the start', () => {
     });
 
     await page.goto('/');
-    await expect(page.locator('zu-shell-frame zu-nav-top')).toBeVisible();
-    await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+    await expect(shell.header).toBeVisible();
+    await expect(shell.splash).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.__startRecord?.shellDrawn ?? null)).not.toBeNull();
 
     const record = await page.evaluate(() => window.__startRecord!);
@@ -147,15 +151,6 @@ test.describe('the start', () => {
     expect(record.emptyFrames).toBe(0);
   });
 });
-
-/** What covers the page: the reload overlay, the splash, or nothing; read in one go, so no change falls between. */
-function coverOf(page: Page): Promise<'overlay' | 'splash' | 'nothing'> {
-  return page.evaluate(() => {
-    const shown = (selector: string) => document.querySelector(selector)?.checkVisibility() ?? false;
-    if (shown('.network-error-overlay')) return 'overlay';
-    return shown('.splash-loading-wrap') ? 'splash' : 'nothing';
-  });
-}
 
 test.describe('a start request that gets no answer', () => {
   const SERBIAN = {
@@ -178,6 +173,7 @@ test.describe('a start request that gets no answer', () => {
       page,
       devBackend,
     }) => {
+      const shell = new ShellFrame(page);
       // Waits out every try of the silent request.
       test.slow();
       const errors: Error[] = [];
@@ -190,7 +186,7 @@ test.describe('a start request that gets no answer', () => {
       await expect
         .poll(
           async () => {
-            const cover = await coverOf(page);
+            const cover = await shell.cover();
             covers.push(cover);
             return cover;
           },
@@ -199,17 +195,17 @@ test.describe('a start request that gets no answer', () => {
         .toBe('overlay');
 
       expect(covers, 'the page was covered by neither the splash nor the overlay').not.toContain('nothing');
-      const overlay = page.locator('.network-error-overlay');
+      const overlay = shell.networkOverlay;
       await expect(overlay).toHaveCount(1);
-      await expect(overlay.locator('.network-error-alert-message')).toHaveText(texts.message);
+      await expect(shell.overlayMessage).toHaveText(texts.message);
       const asked = await devBackend.requests(request);
       expect(asked.filter((entry) => entry.path === request)).toHaveLength(tries);
       expect(errors).toEqual([]);
 
       await overlay.getByRole('button', { name: texts.button }).click();
       // A whole cold start: the reload fetches the app anew.
-      await expect(page.locator('zu-shell-frame zu-nav-top')).toBeVisible({ timeout: 15_000 });
-      await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
+      await expect(shell.header).toBeVisible({ timeout: 15_000 });
+      await expect(shell.splash).toHaveCount(0);
       await expect(overlay).toHaveCount(0);
       expect(page.url()).toContain(address);
     });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { TRANSACTIONS, TransactionsPage } from './pages/transactions';
 import { signIn } from './stand-in-session';
-
-const TRANSACTIONS = '/sr/banka-istorija/transakcije';
 
 /** The deployment's client parameters with the history's own settings, as this test wants them. */
 async function withClientParameters(page: Page, extra: Record<string, string>): Promise<void> {
@@ -14,54 +13,53 @@ async function withClientParameters(page: Page, extra: Record<string, string>): 
   });
 }
 
-const rows = (page: Page) => page.locator('.transaction-rows--row');
-
 test.describe('the transaction history', () => {
   test('lists a week by type after a spinner, and says when a type has none', async ({ page, request }) => {
     await signIn(page, request);
     const week = await holdRequests(page, '**/orvo/profile/transactions.json*', 1);
+    const history = new TransactionsPage(page);
     await new ShellFrame(page).open(TRANSACTIONS);
-    await expect(page.locator('#userTransactions_loading')).toBeVisible();
+    await expect(history.loading).toBeVisible();
     week.release();
-    await expect(rows(page)).toHaveCount(7);
-    await expect(rows(page).first()).toContainText('NS7');
+    await expect(history.rows).toHaveCount(7);
+    await expect(history.rows.first()).toContainText('NS7');
 
-    await page.locator('#userTransaction_typeFilter').selectOption('LuckySix');
-    await expect(rows(page)).toHaveCount(1);
+    await history.typeFilter.selectOption('LuckySix');
+    await expect(history.rows).toHaveCount(1);
     // The week holds no ticket.
-    await page.locator('#userTransaction_typeFilter').selectOption('B');
-    await expect(rows(page)).toHaveCount(0);
-    await expect(page.locator('#userTransactions_noResults')).toHaveText(
-      /Nema rezultata za izabrane filtere/,
-    );
+    await history.typeFilter.selectOption('B');
+    await expect(history.rows).toHaveCount(0);
+    await expect(history.noResults).toHaveText(/Nema rezultata za izabrane filtere/);
   });
 
   test('pages through the history by period and cursor', async ({ page, request }) => {
     await withClientParameters(page, { useTransactionHistory: 'true', numberOfMonthsInFilter: '3' });
     await signIn(page, request);
+    const history = new TransactionsPage(page);
     await new ShellFrame(page).open(TRANSACTIONS);
-    await expect(rows(page)).toHaveCount(7);
-    await expect(page.locator('[id^="userTransaction_timeFilter_"]')).toHaveCount(5);
+    await expect(history.rows).toHaveCount(7);
+    await expect(history.timeFilters).toHaveCount(5);
 
-    await page.locator('#userTransaction_timeFilter_1').click();
-    await expect(rows(page)).toHaveCount(10);
-    const first = await rows(page).first().getAttribute('data-id');
-    await page.locator('#userTransaction_transactionFilterRight').click();
-    await expect(rows(page).first()).not.toHaveAttribute('data-id', first ?? '');
-    await page.locator('#userTransaction_transactionFilterLeft').click();
-    await expect(rows(page).first()).toHaveAttribute('data-id', first ?? '');
+    await history.timeFilter(1).click();
+    await expect(history.rows).toHaveCount(10);
+    const first = await history.rows.first().getAttribute('data-id');
+    await history.later.click();
+    await expect(history.rows.first()).not.toHaveAttribute('data-id', first ?? '');
+    await history.earlier.click();
+    await expect(history.rows.first()).toHaveAttribute('data-id', first ?? '');
 
-    await page.locator('#userTransaction_accountType').click();
+    await history.accountType.click();
     await page.getByRole('button', { name: 'Freebet nalog' }).click();
-    await expect(page.locator('#userTransactions_noResults')).toBeVisible();
+    await expect(history.noResults).toBeVisible();
   });
 
   test('says that a list failed and loads it again', async ({ page, request, devBackend }) => {
     await signIn(page, request);
     await devBackend.fault({ path: '/orvo/profile/transactions.json', mode: 'fail', status: 503, times: 1 });
+    const history = new TransactionsPage(page);
     await new ShellFrame(page).open(TRANSACTIONS);
-    await page.locator('zu-load-failure button').click();
-    await expect(rows(page)).toHaveCount(7);
+    await history.loadFailureRetry.click();
+    await expect(history.rows).toHaveCount(7);
   });
 
   test('frames the former history addressed for the user', async ({ page, request }) => {
@@ -72,7 +70,6 @@ test.describe('the transaction history', () => {
     });
     const session = await signIn(page, request);
     await new ShellFrame(page).open('/sr/banka-istorija/stare-transakcije');
-    const frame = page.frameLocator('#oldTransactions_frame');
-    await expect(frame.locator('#oldTransactionsUser')).toHaveText(session.uuid);
+    await expect(new TransactionsPage(page).oldTransactionsUser).toHaveText(session.uuid);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { VersionAlerts } from './pages/version-alert';
 import { signIn } from './stand-in-session';
 
 const SHOTS = '/tmp/push-shots';
@@ -40,8 +41,8 @@ async function start(
   await control(page, '/__dev/properties', { version: '99.0.0' });
 }
 
-const alerts = (page: Page) => page.locator('ion-alert.version-update-alert');
-const buttons = (page: Page) => alerts(page).last().locator('button');
+const alerts = (page: Page) => new VersionAlerts(page).alerts;
+const buttons = (page: Page) => new VersionAlerts(page).topButtons;
 
 test.describe('version orders on the web', () => {
   test('an optional order offers "OK" and cancel and stays through the backdrop and Escape; "OK" reloads', async ({
@@ -57,7 +58,7 @@ test.describe('version orders on the web', () => {
     await expect(buttons(page)).toHaveText(['OK', 'Cancel']);
     await page.screenshot({ path: `${SHOTS}/order-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
     await page.keyboard.press('Escape');
-    await alerts(page).locator('ion-backdrop').click({ force: true });
+    await new VersionAlerts(page).backdrop.click({ force: true });
     await expect(alerts(page)).toHaveCount(1);
     const reloaded = page.waitForEvent('framenavigated');
     await buttons(page).filter({ hasText: 'OK' }).click();
@@ -113,6 +114,6 @@ test.describe('version orders on the web', () => {
     await page.clock.fastForward(1000);
     await order(page, 'web', false, 'third');
     await expect(alerts(page)).toHaveCount(2);
-    await expect(alerts(page).locator('.alert-message')).toHaveText([/first$/, /third$/]);
+    await expect(new VersionAlerts(page).messages).toHaveText([/first$/, /third$/]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
+import { VersionAlerts } from './pages/version-alert';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -12,7 +13,7 @@ async function navigate(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-const refreshAlert = (page: Page) => page.locator('ion-alert.version-update-alert');
+const refreshAlert = (page: Page) => new VersionAlerts(page).alerts;
 
 test.describe('new builds of the site', () => {
   test('after a new build and a minute, a navigation brings the refresh prompt, which reloads into it', async ({
@@ -34,10 +35,10 @@ test.describe('new builds of the site', () => {
     await expect(refreshAlert(page)).toContainText('A new version of the website is available', {
       timeout: 30_000,
     });
-    await expect(refreshAlert(page).locator('button')).toHaveText(['Refresh']);
+    await expect(new VersionAlerts(page).buttons).toHaveText(['Refresh']);
     await page.screenshot({ path: `/tmp/push-shots/refresh-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
     const reloaded = page.waitForEvent('framenavigated');
-    await refreshAlert(page).locator('button').click();
+    await new VersionAlerts(page).buttons.click();
     await reloaded;
     await new ShellFrame(page).started();
     await expect(refreshAlert(page)).toHaveCount(0);

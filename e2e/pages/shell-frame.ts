@@ -16,6 +16,31 @@ export class ShellFrame {
   readonly sideMenuLanguage: Locator;
   readonly languageSave: Locator;
   readonly languageLoading: Locator;
+  readonly languageItems: Locator;
+  readonly html: Locator;
+  readonly body: Locator;
+  readonly root: Locator;
+  readonly app: Locator;
+  readonly header: Locator;
+  readonly promoButton: Locator;
+  readonly toolbar: Locator;
+  readonly toolbarItems: Locator;
+  /** The desktop toolbar's tabs and items as the user finds them. */
+  readonly toolbarEntries: Locator;
+  readonly toolbarSelected: Locator;
+  /** A menu's items: the desktop toolbar's, or the phone's bottom bar. */
+  readonly menuItems: Locator;
+  readonly menuSkeleton: Locator;
+  readonly bottomItems: Locator;
+  readonly bottomRow: Locator;
+  readonly placeholder: Locator;
+  readonly placeholderOffer: Locator;
+  readonly networkOverlay: Locator;
+  readonly networkMessage: Locator;
+  readonly overlayMessage: Locator;
+  readonly networkButton: Locator;
+  /** The login form: the phone's page, or the desktop's modal. */
+  readonly loginScreen: Locator;
 
   constructor(readonly page: Page) {
     this.splash = page.locator('.splash-loading-wrap');
@@ -31,6 +56,31 @@ export class ShellFrame {
     this.sideMenuLanguage = page.locator('#sideMenu_language');
     this.languageSave = page.locator('#changeLanguageModal_save');
     this.languageLoading = page.locator('#shell_languageLoading');
+    this.languageItems = page.locator('zu-change-language-modal .change-language--item');
+    this.html = page.locator('html');
+    this.body = page.locator('body');
+    this.root = page.locator('zu-root');
+    this.app = page.locator('zu-root ion-app');
+    this.header = page.locator('zu-shell-frame zu-nav-top');
+    this.promoButton = page.locator('#header_promoButton');
+    this.toolbar = page.locator('zu-nav-menu');
+    this.toolbarItems = page.locator('zu-nav-top zu-nav-menu .nav-menu__item');
+    this.toolbarEntries = page
+      .locator('zu-nav-top zu-nav-menu')
+      .locator('.nav-top--tab, .nav-menu__item')
+      .filter({ visible: true });
+    this.toolbarSelected = page.locator('zu-nav-top zu-nav-menu .selected-tab').filter({ visible: true });
+    this.menuItems = page.locator('zu-nav-menu .nav-menu__item');
+    this.menuSkeleton = page.locator('#navMenu_skeleton');
+    this.bottomItems = page.locator('zu-nav-bottom .nav-menu__item');
+    this.bottomRow = page.locator('zu-nav-bottom .nav-menu__row');
+    this.placeholder = page.locator('zu-placeholder-page').filter({ visible: true });
+    this.placeholderOffer = page.locator('#placeholderPage_offer').filter({ visible: true });
+    this.networkOverlay = page.locator('.network-error-overlay');
+    this.networkMessage = page.locator('.network-error-alert-message');
+    this.overlayMessage = this.networkOverlay.locator('.network-error-alert-message');
+    this.networkButton = page.locator('.network-error-alert-button');
+    this.loginScreen = page.locator('[data-page="LOGIN"], ion-modal').filter({ visible: true });
   }
 
   /** Opens the address and waits until the start-up's splash has gone. */
@@ -46,6 +96,78 @@ export class ShellFrame {
   /** The page the user sees: pages left in the navigation stack stay in the DOM, hidden. */
   shownPage(origin: string): Locator {
     return this.page.locator(`[data-page="${origin}"]`).filter({ visible: true });
+  }
+
+  /** Every page the user sees, the shell's own and the routed one. */
+  shownPages(): Locator {
+    return this.page.locator('[data-page]').filter({ visible: true });
+  }
+
+  /** A bottom-bar entry's caption. */
+  bottomLabel(entry: Locator): Locator {
+    return entry.locator('.nav-menu__label');
+  }
+
+  /** What covers the page: the reload overlay, the splash, or nothing; read in one go, so no change falls between. */
+  cover(): Promise<'overlay' | 'splash' | 'nothing'> {
+    return this.page.evaluate(() => {
+      const shown = (selector: string) => document.querySelector(selector)?.checkVisibility() ?? false;
+      if (shown('.network-error-overlay')) return 'overlay';
+      return shown('.splash-loading-wrap') ? 'splash' : 'nothing';
+    });
+  }
+
+  /**
+   * The screen's text, with the text of every routed page's element taken out (a placeholder page shows its
+   * route id), and the labels, titles and placeholders of its elements, one per line.
+   */
+  textsAndLabels(): Promise<string> {
+    return this.page.evaluate(() => {
+      const hidden = [...document.querySelectorAll('[data-page]')].map(
+        (element) => element.textContent ?? '',
+      );
+      let text = document.body.innerText;
+      for (const origin of hidden) text = text.split(origin).join(' ');
+      const labels = [...document.querySelectorAll('[aria-label], [title], [placeholder]')].map((element) =>
+        ['aria-label', 'title', 'placeholder'].map((name) => element.getAttribute(name) ?? '').join(' '),
+      );
+      return [text, ...labels].join('\n');
+    });
+  }
+
+  /**
+   * What the shown page holds beyond the frame and its headings: visible text, or a picture, a frame or a
+   * drawing. A page that shows only its title gives nothing.
+   */
+  pageContent(): Promise<string> {
+    return this.page.evaluate(() => {
+      const frame = 'zu-nav-top, zu-nav-bottom, ion-menu, zu-side-menu, zu-registration-info-bar, h1, header';
+      const seen = (element: Element) =>
+        element.closest(frame) === null &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getClientRects().length > 0;
+      const media = [...document.querySelectorAll('img, iframe, canvas')].filter(seen);
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const text = node.textContent?.trim();
+        if (text && node.parentElement && seen(node.parentElement)) texts.push(text);
+      }
+      return [...texts, ...media.map((element) => `<${element.tagName.toLowerCase()}>`)]
+        .join(' ')
+        .slice(0, 200);
+    });
+  }
+
+  /** The shown buttons and links with neither a text nor a label, each by its id or its classes. */
+  unlabelledControls(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('button, a[href]')]
+        .filter((element) => (element as HTMLElement).offsetParent !== null)
+        .filter((element) => !(element.textContent ?? '').trim() && !element.getAttribute('aria-label'))
+        .map((element) => element.id || element.className),
+    );
   }
 
   languageOption(language: string): Locator {
