@@ -45,7 +45,7 @@ import {
   passwordMatchValidator,
   RegistrationFormGroup,
 } from './registration-controls';
-import { missingSecretPart, refusalText, toRegistrationRecord } from './registration-record';
+import { missingSecretPart, registrationRefusalText, toRegistrationRecord } from './registration-record';
 import { RegistrationAffiliate } from './registration-affiliate';
 import { RegistrationService } from './registration.service';
 import { QuestionAnswerComponent } from './secret-question/question-answer.component';
@@ -407,7 +407,11 @@ export class RegistrationComponent {
       if (reply.orvoResponseStatus !== 'OK') {
         this.affiliate.clear(form, this.isControlVisible('promoCode'));
         this.currentStep.set(1);
-        await this.openResultModal(refusalText(reply.data, reply.message), false, 'registration_modal_error');
+        await this.openResultModal(
+          registrationRefusalText(reply.data, reply.message),
+          false,
+          'registration_modal_error',
+        );
         return;
       }
       await this.openResultModal(reply.message ?? '', true, 'registration_modal_success');

@@ -7,7 +7,7 @@ import { ChildMatchesService, TimeOfferService, flagIdOf, hasLeagueGroupInToken 
 import { SportingRiskSpecialExtrabetChildComponent } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { kickOffParts, titleCase } from '../cards/card-rules';
+import { kickOffParts, capitalizeFirst } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';
 
 /** One highlighted extra bet of a match: the match, the combination and its odd. */
@@ -64,7 +64,7 @@ export class ExtrabetItemComponent {
   private readonly childMatches = inject(ChildMatchesService);
   private readonly navigation = inject(LandingMatchNavigation);
 
-  protected readonly titleCase = titleCase;
+  protected readonly titleCase = capitalizeFirst;
   protected readonly showsFlag = computed(() => hasLeagueGroupInToken(this.parentData().leagueGroupToken));
   protected readonly flagSrc = computed(() => {
     const parent = this.parentData();

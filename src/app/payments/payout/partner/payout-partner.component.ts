@@ -28,7 +28,7 @@ import { chooseOption } from '../shared/choice-modal';
 import { groupByCity } from '../shared/city-locations';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import { amountProblem, isPositiveAmount, numberParameter, requestAmount } from '../shared/withdrawal-amount';
+import { amountProblem, isPositiveAmount, numberOrNull, requestAmount } from '../shared/withdrawal-amount';
 import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
 import { PartnerFlow } from './partner-flow';
 import { locationName, PartnerLocation, parseAdditionalInfo } from './partner-request';
@@ -87,8 +87,8 @@ export class PayoutPartnerComponent implements OnInit {
 
   ngOnInit(): void {
     const flow = this.flow();
-    this.min = numberParameter(ParameterUtils.getParameterValue(flow.minParameter));
-    this.max = numberParameter(ParameterUtils.getParameterValue(flow.maxParameter));
+    this.min = numberOrNull(ParameterUtils.getParameterValue(flow.minParameter));
+    this.max = numberOrNull(ParameterUtils.getParameterValue(flow.maxParameter));
     this.userService.getUserAccountInfo().subscribe({
       next: (account) => {
         this.ccy.set(currencyCodeForDisplay(account.ccy));
