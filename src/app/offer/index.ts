@@ -4,6 +4,7 @@ export type { CellMatch } from './bet-pick-groups/bet-pick-groups.service';
 export type { PositionedBetPickGroup } from './bet-pick-groups/positioned-bet-pick-group';
 export type { BetPickGroup } from './bet-pick/bet-pick-group';
 export type { BetPick } from './bet-pick/bet-pick';
+export { ODD_CHANGE_MARK_MS, type OddChangeState } from './bet-pick/odd-change';
 export type { OfferCategory } from './categories/offer-category';
 export type { ExtrabetEntry, ExtrabetSubFilter } from './child-matches/extrabet-entry';
 export type { Favorites } from './favorites/favorite-category';

@@ -1,8 +1,8 @@
 import type { LiveResult } from '../../offer';
+import { getCurrentPhase } from '../../offer/live-phase/result-periods';
 import type { TicketStatusMatch, TicketStatusTipType } from '../../ticket';
 import {
   formatDecimalPart,
-  getCurrentPhase,
   getTipTypeGroupName,
   groupNamePieces,
   isOddChanged,
