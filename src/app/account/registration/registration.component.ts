@@ -37,7 +37,8 @@ import {
   PhoneCheckMessages,
   UserOtpVerificationService,
 } from '../otp-verification/user-otp-verification.service';
-import { preventBlankKey, scrollFocusedRowIntoView, withoutBlanks } from '../shared/form-input';
+import { FORM_ROW, preventBlankKey, withoutBlanks } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { CountryOption } from './country-options';
 import {
   applyPersonalNumberRule,
@@ -323,7 +324,7 @@ export class RegistrationComponent {
 
   protected scrollToElement(event: FocusEvent): void {
     if (!this.viewTypeService.isViewTypeDesktop()) {
-      scrollFocusedRowIntoView(event, 100);
+      scrollFocusedRowIntoView(event, FORM_ROW, 100);
     }
   }
 

@@ -9,7 +9,7 @@ import { slugOf, withExtraQuery, withLanguageSuffix } from './content-address';
 import { ContentPageCache, contentCacheTtl } from './content-page-cache';
 import { ContentPage } from './content-page';
 import { ExternalLinkPageParams } from './external-link-page-params';
-import { externalLinkRow, NO_PAGE, restrictedAccessAddress } from './external-link-table';
+import { externalLinkRow, NO_PAGE, restrictedAccessPageAddress } from './external-link-table';
 import { knownLanguage } from './known-language';
 import { createLogger } from '../../foundation/logging/logger';
 
@@ -38,7 +38,7 @@ export class ExternalLinkService {
       ? null
       : 'parameter' in source
         ? ParameterUtils.getIcParameterValue(source.parameter)
-        : restrictedAccessAddress(GlobalConfig.restrictAccessURL);
+        : restrictedAccessPageAddress(GlobalConfig.restrictAccessURL);
     const url = row.suffix ? this.transfromToWPUrl(address) : address;
     return { pageTitle: row.pageTitle, url: url || null };
   }

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { TranslateService } from '@ngx-translate/core';
 import { formatDatePattern } from '../../../foundation/utils/date-pattern';
 import { Contest, ContestRankList, ContestRankListItem } from './contest';
-import { fixedAmount, lastNameInitial, titleCase } from './contest-rows';
+import { fixedAmount, lastNameInitial } from './contest-rows';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { injectContestTicketLink } from './contest-ticket-link';
 
 const DATE_PATTERN = 'dd.MM. HH:mm';

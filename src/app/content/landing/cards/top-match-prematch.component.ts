@@ -136,7 +136,7 @@ export class TopMatchPrematchComponent implements OnInit {
     return { ...parts, day: this.timeOffer.getDayName(parts.weekday) };
   });
   protected readonly classes = computed(() => jackpotClasses('prematch', this.jackpotSymbol()));
-  protected readonly titleCase = capitalizeFirst;
+  protected readonly capitalizeFirst = capitalizeFirst;
 
   constructor() {
     combineLatest([this.betPickService.isBetPickDataReady(), this.betPickService.getLiveTopSubject()])

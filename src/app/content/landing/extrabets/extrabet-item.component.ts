@@ -34,7 +34,7 @@ import { LandingMatchNavigation } from '../cards/landing-match-navigation';
         }
       </div>
       <div class="landing-card__time">
-        {{ titleCase(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{ kickOff().time }}</b>
+        {{ capitalizeFirst(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{ kickOff().time }}</b>
       </div>
       <div class="extrabet__teams">{{ parentData().home }} - {{ parentData().away }}</div>
       <zu-sporting-risk-special-extrabet-child [specValue]="extrabetHighlightedOdd()" />
@@ -64,7 +64,7 @@ export class ExtrabetItemComponent {
   private readonly childMatches = inject(ChildMatchesService);
   private readonly navigation = inject(LandingMatchNavigation);
 
-  protected readonly titleCase = capitalizeFirst;
+  protected readonly capitalizeFirst = capitalizeFirst;
   protected readonly showsFlag = computed(() => hasLeagueGroupInToken(this.parentData().leagueGroupToken));
   protected readonly flagSrc = computed(() => {
     const parent = this.parentData();

@@ -1,6 +1,7 @@
 import { PositionedBetPickGroup } from '../../../offer/bet-pick-groups/positioned-bet-pick-group';
 import { PrematchMatch } from '../../../offer/prematch/prematch-match';
-import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName, titleCase } from './prematch-row';
+import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName } from './prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({
   id: 1,

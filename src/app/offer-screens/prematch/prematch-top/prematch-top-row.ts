@@ -20,16 +20,8 @@ import {
   MatchJackpotService,
   type MatchJackpotConfiguration,
 } from '../../../offer/lazy';
-import {
-  CountLookups,
-  isMultiMarket,
-  kickOffText,
-  showsAwayName,
-  leagueImageId,
-  oddsCountFor,
-  RowLock,
-  titleCase,
-} from './prematch-row';
+import { CountLookups, isMultiMarket, kickOffText, showsAwayName, leagueImageId, oddsCountFor, RowLock } from './prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';

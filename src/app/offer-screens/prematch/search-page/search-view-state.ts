@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 import type { OfferCategory, PrematchMatch } from '../../../offer';
 import { ActiveSpecialService } from '../../../offer/lazy';
-import { nextLoadStep } from '../league-page/short-list-pager';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { ListCategory, SearchCategory } from '../offer-search/search-category';
 import { SearchCategoryCounts, SearchItem } from '../offer-search/search-results';

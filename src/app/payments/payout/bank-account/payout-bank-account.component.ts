@@ -28,7 +28,7 @@ import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/lo
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
+import { scrollFocusedRowIntoView } from '../../../kit/scrolling/scroll-focused-row';
 import { amountProblem, numberOrNull, requestAmount } from '../shared/withdrawal-amount';
 import { requestCardState } from '../shared/active-request-card';
 import { confirmMessageMarkup, preselectedAccount, validatedAccounts } from './bank-accounts';
@@ -135,7 +135,7 @@ export class PayoutBankAccountComponent implements OnInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, '.payout-form--row');
   }
 
   protected changeSelectedAccount(number: string): void {
