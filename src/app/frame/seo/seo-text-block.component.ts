@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
+import { withoutEventHandlerAttributes } from '../../kit/html-sanitizer/event-handler-attributes';
 import { SeoTextBlockService, SeoTextBlockTab } from './seo-text-block.service';
 
 /** A collapsible block of SEO text below the offer pages. */
@@ -65,7 +66,11 @@ export class SeoTextBlockComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const subscription = this.seoTextBlockService.getSeoTextBlock(this.offerTab()).subscribe((text) => {
-      this.html.set(text ? (this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '') : '');
+      this.html.set(
+        text
+          ? (this.sanitizer.sanitize(SecurityContext.HTML, withoutEventHandlerAttributes(text)) ?? '')
+          : '',
+      );
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }

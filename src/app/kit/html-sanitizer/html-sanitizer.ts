@@ -8,6 +8,8 @@
  * over as nodes: serialising and parsing again could turn harmless markup into something else.
  */
 
+import { withoutEventHandlerAttributes } from './event-handler-attributes';
+
 /** Removed together with everything inside them. */
 const DROPPED_ELEMENTS = new Set([
   'script',
@@ -156,7 +158,7 @@ export function sanitizeHtml(
 ): DocumentFragment {
   const inert = document.implementation.createHTMLDocument('');
   const template = inert.createElement('template');
-  template.innerHTML = typeof html === 'string' ? html : '';
+  template.innerHTML = typeof html === 'string' ? withoutEventHandlerAttributes(html) : '';
   cleanChildren(template.content, inert, profile);
   return document.importNode(template.content, true);
 }

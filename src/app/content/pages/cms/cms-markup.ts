@@ -1,5 +1,7 @@
 /** Conventions of the content site's page markup, shared by the info, promotion and embedded pages. */
 
+import { withoutEventHandlerAttributes } from '../../../kit/html-sanitizer/event-handler-attributes';
+
 /** The title without its part in braces (first "{" to last "}"), trimmed. */
 export function cmsTitle(title: string | null | undefined): string {
   const text = title ?? '';
@@ -82,7 +84,7 @@ export function uuidQuery(uuid: string | null | undefined): string {
 export function allowedScriptSources(html: string, document: Document, appOrigin: string): string[] {
   const inert = document.implementation.createHTMLDocument('');
   const template = inert.createElement('template');
-  template.innerHTML = html;
+  template.innerHTML = withoutEventHandlerAttributes(html);
   return Array.from(template.content.querySelectorAll('script[src]')).flatMap((script) => {
     try {
       const url = new URL(script.getAttribute('src') ?? '', appOrigin);
