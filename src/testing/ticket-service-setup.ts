@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
-import { CLOCK } from '../app/foundation/utils/clock';
+import { CLOCK } from '../app/foundation/time/clock';
 import { LiveFreshnessService } from '../app/offer/live-freshness/live-freshness.service';
 import { LiveMessageProcessorService } from '../app/offer/live-message-processor/live-message-processor.service';
 import type { LiveBetMap } from '../app/offer/live-records/live-bet';

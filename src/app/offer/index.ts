@@ -27,6 +27,7 @@ export type { LiveChangeEvent } from './live-records/live-change-action';
 export type { LiveHeader } from './live-records/live-header';
 export type { LiveResult } from './live-records/live-result';
 export { provideOfferArea } from './offer-area';
+export { leagueSortKey } from './offer-sort/league-sort-key';
 export type { LiveOfferCategory } from './offer-sort/live-tree-nodes';
 export type { RowLayoutGroup } from './offer-sort/market-row-layout';
 export { OFFER_TREE_NAVIGATION } from './offer-tree/offer-tree-navigation';

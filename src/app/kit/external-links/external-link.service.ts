@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, map, Observable, of, tap } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { slugOf, withExtraQuery, withLanguageSuffix } from './content-address';
 import { ContentPageCache, contentCacheTtl } from './content-page-cache';
 import { ContentPage } from './content-page';

@@ -2,11 +2,11 @@ import { scrollFocusedRowIntoView } from './scroll-focused-row';
 
 describe('scrollFocusedRowIntoView', () => {
   const original = Element.prototype.scrollIntoView;
-  let scroll: ReturnType<typeof vi.fn>;
+  let scroll: ReturnType<typeof vi.fn<(arg?: boolean | ScrollIntoViewOptions) => void>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    scroll = vi.fn();
+    scroll = vi.fn<(arg?: boolean | ScrollIntoViewOptions) => void>();
     Element.prototype.scrollIntoView = scroll;
   });
   afterEach(() => {

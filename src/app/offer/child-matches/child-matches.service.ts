@@ -5,7 +5,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { LeagueCategory } from '../../foundation/records/league-category';
 import { OfferTypeService } from '../offer-type/offer-type.service';

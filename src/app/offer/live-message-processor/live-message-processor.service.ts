@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { I2ModelUtilService } from '../live-records/i2-model-util.service';
 import { NamedValue, type LiveBetMap } from '../live-records/live-bet';

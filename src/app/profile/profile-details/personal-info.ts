@@ -1,5 +1,5 @@
 import { PhoneNumberStatus } from '../../account/lazy';
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 
 /** The user form as the personal data card reads it. */
 export interface PersonalInfoForm {

@@ -44,7 +44,7 @@ import { SplashScreenService } from '../splash/splash-screen.service';
 import { splashStyleRules } from './splash-style';
 import { dropPageStartRequests } from './page-start-requests';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
-import { BackoffOptions, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { BackoffOptions, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { headerValueOrNull, takeStartQuery } from './start-query';
 
 const plainLog = createLogger('');

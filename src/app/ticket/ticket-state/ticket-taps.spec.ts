@@ -10,7 +10,7 @@ import {
   tipChanges,
   tipsOf,
 } from '../../../testing/ticket-service-setup';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import type { BetPick } from '../../offer/bet-pick/bet-pick';
 import { BetPickService } from '../../offer/bet-pick/bet-pick.service';
 import type { LiveHeader } from '../../offer/live-records/live-header';

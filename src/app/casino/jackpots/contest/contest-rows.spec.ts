@@ -1,6 +1,13 @@
 import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { ContestRankListItem } from './contest';
-import { contestModalClass, fixedAmount, lastNameInitial, rulesAddress, sortContest, sortedByRank } from './contest-rows';
+import {
+  contestModalClass,
+  fixedAmount,
+  lastNameInitial,
+  rulesAddress,
+  sortContest,
+  sortedByRank,
+} from './contest-rows';
 import { titleCase } from '../../../kit/pipes/title-case';
 
 const item = (rank: number, contestRound = 1): ContestRankListItem => ({ rank, contestRound });

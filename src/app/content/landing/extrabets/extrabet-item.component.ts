@@ -34,7 +34,9 @@ import { LandingMatchNavigation } from '../cards/landing-match-navigation';
         }
       </div>
       <div class="landing-card__time">
-        {{ capitalizeFirst(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{ kickOff().time }}</b>
+        {{ capitalizeFirst(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{
+          kickOff().time
+        }}</b>
       </div>
       <div class="extrabet__teams">{{ parentData().home }} - {{ parentData().away }}</div>
       <zu-sporting-risk-special-extrabet-child [specValue]="extrabetHighlightedOdd()" />

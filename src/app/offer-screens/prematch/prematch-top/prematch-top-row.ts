@@ -20,7 +20,15 @@ import {
   MatchJackpotService,
   type MatchJackpotConfiguration,
 } from '../../../offer/lazy';
-import { CountLookups, isMultiMarket, kickOffText, showsAwayName, leagueImageId, oddsCountFor, RowLock } from './prematch-row';
+import {
+  CountLookups,
+  isMultiMarket,
+  kickOffText,
+  showsAwayName,
+  leagueImageId,
+  oddsCountFor,
+  RowLock,
+} from './prematch-row';
 import { titleCase } from '../../../kit/pipes/title-case';
 import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';

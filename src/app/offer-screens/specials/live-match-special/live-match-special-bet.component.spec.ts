@@ -4,7 +4,7 @@ import { stubLiveMarkets } from '../../../../testing/live-markets.stubs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { JackpotGroupService } from '../../../offer/jackpot-groups/jackpot-group.service';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { LiveMessageProcessorService } from '../../../offer/live-message-processor/live-message-processor.service';
 import type { LiveHeader } from '../../../offer/live-records/live-header';
 import { LiveActiveView } from '../../../offer/live-special/live-active-view';

@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../../foundation/time/date-pattern';
 import type { UserTransaction } from '../user-transaction';
 import { formatNumber } from '../../../kit/pipes/number-format';
 
