@@ -26,7 +26,13 @@ export async function chooseOption<T>(
     const modal = await overlays.createModal({
       component: PopoverWithSearchComponent,
       // The chooser sorts the list it is given; the caller's order stays as it was.
-      componentProps: { title, options: [...options], selectedOptionValue: selected, modalId, enableSearch: true },
+      componentProps: {
+        title,
+        options: [...options],
+        selectedOptionValue: selected,
+        modalId,
+        enableSearch: true,
+      },
       id: modalId,
       cssClass: 'custom-modal--bank-popup',
       backdropDismiss,
