@@ -1,6 +1,6 @@
 // The socket decoder against plain fflate inflate + JSON.parse of the same compressed body.
 import { decompressSync, strFromU8, strToU8, zlibSync } from 'fflate';
-import { decodeMessage } from '../src/app/foundation/utils/decode-message';
+import { decodeMessage } from '../src/app/foundation/message-decoding/decode-message';
 import { Parser } from '@stomp/stompjs';
 import { interleavedPair, median, printFigure, sized } from './measure';
 

@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 import { filter, of } from 'rxjs';
 import { WINDOW } from '../src/app/foundation/browser/browser-globals';
 import { setLogLevel } from '../src/app/foundation/logging/logger';
-import { CLOCK } from '../src/app/foundation/utils/clock';
+import { CLOCK } from '../src/app/foundation/time/clock';
 import { BetRadarLmtService } from '../src/app/offer/bet-radar-lmt/bet-radar-lmt.service';
 import { JackpotGroupService } from '../src/app/offer/jackpot-groups/jackpot-group.service';
 import { LiveMessageProcessorService } from '../src/app/offer/live-message-processor/live-message-processor.service';

@@ -10,7 +10,7 @@ import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
 import { WINDOW } from '../src/app/foundation/browser/browser-globals';
 import { DomainService } from '../src/app/foundation/domain/domain.service';
 import type { LiveBet } from '../src/app/offer/live-records/live-bet';
-import { ResourceService } from '../src/app/foundation/utils/resource.service';
+import { ResourceService } from '../src/app/foundation/domain/resource.service';
 import { BetPickGroupsService } from '../src/app/offer/bet-pick-groups/bet-pick-groups.service';
 import { BetDefinitions } from '../src/app/offer/bet-pick/bet-definitions';
 import { BetPages } from '../src/app/offer/bet-pick/bet-page';

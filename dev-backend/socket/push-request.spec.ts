@@ -1,4 +1,4 @@
-import { decodeMessage } from '../../src/app/foundation/utils/decode-message';
+import { decodeMessage } from '../../src/app/foundation/message-decoding/decode-message';
 import { HttpError } from '../http/http-error';
 import { parsePushRequest } from './push-request';
 

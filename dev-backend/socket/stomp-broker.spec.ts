@@ -1,6 +1,6 @@
 import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
-import { decodeMessage } from '../../src/app/foundation/utils/decode-message';
+import { decodeMessage } from '../../src/app/foundation/message-decoding/decode-message';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
 import { StompBroker, type SessionListing } from './stomp-broker';
 import { StompFrameReader } from './stomp-frame';

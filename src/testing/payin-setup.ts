@@ -9,7 +9,7 @@ import { requestTimeoutInterceptor } from '../app/services/http/request-timeout.
 import { IntegrationFacade } from '../app/services/integration/integration.facade';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
-import { CLOCK } from '../app/foundation/utils/clock';
+import { CLOCK } from '../app/foundation/time/clock';
 import { TicketAlert } from '../app/ticket/ticket-helper/ticket-alert';
 import { TicketHelperService } from '../app/ticket/ticket-helper/ticket-helper.service';
 import { TicketPayin } from '../app/ticket/ticket-state/ticket-payin';

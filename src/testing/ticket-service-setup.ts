@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../app/foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
-import { CLOCK } from '../app/foundation/utils/clock';
+import { CLOCK } from '../app/foundation/time/clock';
 import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
 import type { LiveBetMap, PrematchMatch } from '../app/offer';
 import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';

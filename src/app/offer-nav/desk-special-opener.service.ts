@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { switchMap, take, tap } from 'rxjs';
-import { CLOCK } from '../foundation/utils/clock';
+import { CLOCK } from '../foundation/time/clock';
 import { ActiveSpecialService } from '../offer/early';
 import { NavService } from '../routing/nav/nav.service';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';

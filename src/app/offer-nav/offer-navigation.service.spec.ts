@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, of } from 'rxjs';
 import { TranslationsService } from '../services/translations/translations.service';
-import { CLOCK } from '../foundation/utils/clock';
+import { CLOCK } from '../foundation/time/clock';
 import { OfferTypeService } from '../offer/early';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { NavService } from '../routing/nav/nav.service';

@@ -24,7 +24,7 @@ export { I2ModelUtilService } from './live-records/i2-model-util.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 export { LiveOfferTreeService } from './live-offer-tree/live-offer-tree.service';
 export { LivePhaseComponent } from './live-phase/live-phase.component';
-export { getAvailablePeriods } from './live-phase/result-periods';
+export { getAvailablePeriods, getCurrentPhase } from './live-phase/result-periods';
 export { isOpenLiveBet, liveBetOf, openLiveOdd } from './live-records/live-bet';
 export type { LiveBetMap } from './live-records/live-bet';
 export { LiveChangeAction } from './live-records/live-change-action';

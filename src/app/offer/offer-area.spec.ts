@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { DomainService } from '../foundation/domain/domain.service';
-import { CLOCK } from '../foundation/utils/clock';
+import { CLOCK } from '../foundation/time/clock';
 import { WebsocketService } from '../services/socket/websocket.service';
 import { partsOf, RELOAD_PARTS } from '../services/startup/reload-part';
 import { reloadSteps } from '../services/startup/reload-steps';

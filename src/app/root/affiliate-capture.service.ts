@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 import { NavService } from '../routing/nav/nav.service';
 import { WINDOW } from '../foundation/browser/browser-globals';
 import { LOCAL_STORAGE } from '../foundation/storage/local-storage';
-import { CLOCK } from '../foundation/utils/clock';
+import { CLOCK } from '../foundation/time/clock';
 import { createLogger } from '../foundation/logging/logger';
 import { AFFILIATE_DATA_KEY, AffiliateData } from '../services/startup/affiliate-data';
 

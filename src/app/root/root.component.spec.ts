@@ -31,7 +31,7 @@ import { SessionKeepAliveService } from '../services/startup/session-keep-alive.
 import { WalkthroughStarterService } from '../frame/walkthrough-start/walkthrough-starter.service';
 import { LOCAL_STORAGE } from '../foundation/storage/local-storage';
 import { LanguageService } from '../services/translations/language.service';
-import { CLOCK } from '../foundation/utils/clock';
+import { CLOCK } from '../foundation/time/clock';
 import { RootComponent } from './root.component';
 import { provideAppAreas } from '../app-areas';
 

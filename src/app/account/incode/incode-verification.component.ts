@@ -22,7 +22,8 @@ import {
   SelectCountryComponent,
 } from '../registration/select-country/select-country.component';
 import { UserDetailsService } from '../registration/user-details.service';
-import { scrollFocusedRowIntoView } from '../shared/form-input';
+import { FORM_ROW } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { incodeRedirectUrl, incodeTenantTexts } from './incode-texts';
 import { IncodeService } from './incode.service';
 
@@ -119,7 +120,7 @@ export class IncodeVerificationComponent implements OnInit {
   }
 
   protected scroll(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 
   protected initOnboardingProccess(): void {

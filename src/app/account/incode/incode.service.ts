@@ -5,7 +5,7 @@ import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { UserNotification, UserNotificationData } from '../../services/notifications/user-notification';
 import { UserInfoService } from '../../services/user/user-info.service';
 

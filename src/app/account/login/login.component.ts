@@ -19,7 +19,8 @@ import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loadi
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { createLogger } from '../../foundation/logging/logger';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { inputText, scrollFocusedRowIntoView } from '../shared/form-input';
+import { FORM_ROW, inputText } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { PUSH_TOKEN_WAIT_MS, tokenWithin } from './push-token';
 import { ResendActivationComponent } from './resend-activation.component';
 import { typedUsername, upperCaseUsernamesAllowed, usernamePattern } from './username-rules';
@@ -130,7 +131,7 @@ export class LoginComponent {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 
   protected goToResetPasswordPage(): void {

@@ -10,7 +10,8 @@ import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loadi
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { createLogger } from '../../foundation/logging/logger';
 import { FieldMessages, RegistrationService } from '../registration/registration.service';
-import { inputText, preventBlankKey, scrollFocusedRowIntoView, withoutBlanks } from '../shared/form-input';
+import { FORM_ROW, inputText, preventBlankKey, withoutBlanks } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { upperCaseUsernamesAllowed, usernamePattern } from './username-rules';
 
 const log = createLogger('ResendActivationComponent');
@@ -142,6 +143,6 @@ export class ResendActivationComponent implements OnInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 }

@@ -8,7 +8,8 @@ import { first } from 'rxjs';
 import { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
-import { scrollFocusedRowIntoView } from '../shared/form-input';
+import { FORM_ROW } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { confirmationEffect } from './phone-form-steps';
 import { PhoneNumberStatus, PhoneVerificationRequestState } from './phone-verification-records';
 import { UserOtpVerificationService } from './user-otp-verification.service';
@@ -73,7 +74,7 @@ export class UserPhoneVerificationComponent implements OnInit {
   }
 
   protected scroll(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 
   private handlePhoneVerificationStatusActiveChanged(state: PhoneVerificationRequestState): void {

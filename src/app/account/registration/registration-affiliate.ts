@@ -4,7 +4,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { PostafftrackerService } from '../../messaging/lazy';
 import { AFFILIATE_DATA_KEY } from '../../services/startup/affiliate-data';
 import type { RegistrationFormGroup } from './registration-controls';

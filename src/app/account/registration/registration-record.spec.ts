@@ -2,7 +2,7 @@ import {
   missingSecretPart,
   RecordContext,
   RegistrationValues,
-  refusalText,
+  registrationRefusalText,
   toRegistrationRecord,
 } from './registration-record';
 
@@ -133,6 +133,6 @@ describe('the registration record', () => {
     { data: null, message: 'M', text: 'M' },
     { data: {}, message: undefined, text: '' },
   ])('a refusal with $data and $message shows $text', ({ data, message, text }) => {
-    expect(refusalText(data as Record<string, string> | null, message)).toBe(text);
+    expect(registrationRefusalText(data as Record<string, string> | null, message)).toBe(text);
   });
 });

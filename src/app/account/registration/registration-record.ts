@@ -84,7 +84,7 @@ export function missingSecretPart(
 }
 
 /** A refusal's text: the e-mail's, else the username's, else the password's, else the general message. */
-export function refusalText(
+export function registrationRefusalText(
   data: FieldMessages | null | undefined,
   message: string | null | undefined,
 ): string {

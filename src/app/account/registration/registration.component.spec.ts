@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { ScriptLoaderService } from '../../messaging/lazy';
 import { PostafftrackerService } from '../../messaging/lazy';
 import { UtilsService } from '../../foundation/platform/utils.service';

@@ -37,7 +37,8 @@ import {
   PhoneCheckMessages,
   UserOtpVerificationService,
 } from '../otp-verification/user-otp-verification.service';
-import { preventBlankKey, scrollFocusedRowIntoView, withoutBlanks } from '../shared/form-input';
+import { FORM_ROW, preventBlankKey, withoutBlanks } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { CountryOption } from './country-options';
 import {
   applyPersonalNumberRule,
@@ -45,7 +46,7 @@ import {
   passwordMatchValidator,
   RegistrationFormGroup,
 } from './registration-controls';
-import { missingSecretPart, refusalText, toRegistrationRecord } from './registration-record';
+import { missingSecretPart, registrationRefusalText, toRegistrationRecord } from './registration-record';
 import { RegistrationAffiliate } from './registration-affiliate';
 import { RegistrationService } from './registration.service';
 import { QuestionAnswerComponent } from './secret-question/question-answer.component';
@@ -323,7 +324,7 @@ export class RegistrationComponent {
 
   protected scrollToElement(event: FocusEvent): void {
     if (!this.viewTypeService.isViewTypeDesktop()) {
-      scrollFocusedRowIntoView(event, 100);
+      scrollFocusedRowIntoView(event, FORM_ROW, 100);
     }
   }
 
@@ -407,7 +408,11 @@ export class RegistrationComponent {
       if (reply.orvoResponseStatus !== 'OK') {
         this.affiliate.clear(form, this.isControlVisible('promoCode'));
         this.currentStep.set(1);
-        await this.openResultModal(refusalText(reply.data, reply.message), false, 'registration_modal_error');
+        await this.openResultModal(
+          registrationRefusalText(reply.data, reply.message),
+          false,
+          'registration_modal_error',
+        );
         return;
       }
       await this.openResultModal(reply.message ?? '', true, 'registration_modal_success');

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { isOrvoSuccess, OrvoResponse } from '../../foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { createLogger } from '../../foundation/logging/logger';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { UserInfoService } from '../../services/user/user-info.service';

@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 
 /** Country code to country name. */
 export type CountryNames = Record<string, string>;

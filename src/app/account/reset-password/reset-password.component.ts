@@ -13,7 +13,8 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { createLogger } from '../../foundation/logging/logger';
-import { inputText, preventBlankKey, scrollFocusedRowIntoView, withoutBlanks } from '../shared/form-input';
+import { FORM_ROW, inputText, preventBlankKey, withoutBlanks } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { RECOVERY_EMAIL_PATTERN } from './email-pattern';
 import { ResetPasswordService } from './reset-password.service';
 
@@ -146,6 +147,6 @@ export class ResetPasswordComponent {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 }

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',

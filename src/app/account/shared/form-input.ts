@@ -10,19 +10,8 @@ export function preventBlankKey(event: KeyboardEvent): void {
   }
 }
 
-const SCROLL_DELAY_MS = 150;
-
-/** Brings the focused field's row to the middle of the screen once the keyboard has had time to open. */
-export function scrollFocusedRowIntoView(event: FocusEvent, delayMs = SCROLL_DELAY_MS): void {
-  const target = event.target;
-  if (!(target instanceof HTMLElement)) {
-    return;
-  }
-  setTimeout(() => {
-    const row = target.closest('ion-item, .form-row') ?? target;
-    row.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  }, delayMs);
-}
+/** The row a focused field scrolls into view with. */
+export const FORM_ROW = 'ion-item, .form-row';
 
 /** The input's text, for handlers bound to input events. */
 export function inputText(event: Event): string {

@@ -1,5 +1,5 @@
 /** Where one image is drawn in its place: whole, from the place's top-left corner. */
-export interface Placement {
+export interface ImagePlacement {
   width: number;
   height: number;
 }
@@ -10,7 +10,7 @@ export function placementOf(
   height: number,
   placeWidth: number,
   placeHeight: number,
-): Placement {
+): ImagePlacement {
   return height >= width
     ? { width: (width * placeHeight) / height, height: placeHeight }
     : { width: placeWidth, height: (height * placeWidth) / width };

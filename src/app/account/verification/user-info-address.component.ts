@@ -19,7 +19,8 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UserInfo } from '../../services/user/user-info';
 import { UserService } from '../../services/user/user.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { scrollFocusedRowIntoView } from '../shared/form-input';
+import { FORM_ROW } from '../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import {
   acceptedBankAccount,
   ADDRESS_FIELD_VALIDATORS,
@@ -110,7 +111,7 @@ export class UserInfoAddressComponent implements OnInit {
   }
 
   protected scroll(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 
   /** Every change of the account field: an accepted number goes to the page, an emptied field sends none. */

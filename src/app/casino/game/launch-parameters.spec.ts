@@ -3,7 +3,7 @@ import {
   changeCurrencyFromParameter,
   convertCurrency,
   fillLaunchTemplate,
-  generateLobbyRoute,
+  lobbyReturnRoute,
   getApplication,
   getPortalCode,
   getVariant,
@@ -59,7 +59,7 @@ describe('the launch helpers', () => {
     ['other', null, 'sr/lobby-landing'],
     [null, 'X', 'sr/lobby-unified/X'],
   ])('the lobby of %s with code %s is %s', (name, code, route) => {
-    expect(generateLobbyRoute(TEMPLATES, name, code)).toBe(route);
+    expect(lobbyReturnRoute(TEMPLATES, name, code)).toBe(route);
   });
 
   it('fills each placeholder once, its value encoded, a missing one as "null"', () => {

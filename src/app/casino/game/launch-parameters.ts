@@ -134,7 +134,7 @@ function fillLobbyTemplate(template: string, implementationName: string, lobbyCo
  * The lobby to return to: the template of the kind; a kind without one ("universal" has none at start-up)
  * falls back like an unknown kind: the default lobby with a code, the lobby landing without.
  */
-export function generateLobbyRoute(
+export function lobbyReturnRoute(
   templates: LobbyRouteTemplates | null,
   implementationName: string | null | undefined,
   lobbyCode: string | null | undefined,

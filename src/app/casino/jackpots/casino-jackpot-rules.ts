@@ -1,5 +1,5 @@
 import type { JackpotStatus } from '../../foundation/records/jackpot-status';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import type { ToastMessage } from '../../kit/toasts/toast-message';
 import type {
   CasinoJackpotEntry,

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { JackpotService } from './jackpot.service';
 import { ScheduledJackpotService } from './scheduled-jackpot.service';
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, shareReplay, map, catchError } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { JackpotService } from './jackpot.service';
 
 const WINNERS_CACHE_MS = 15_000;

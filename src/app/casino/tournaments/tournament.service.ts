@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CacheRegistrationService } from '../../foundation/utils/cache-registration.service';
+import { CacheRegistrationService } from '../../foundation/http/cache-registration.service';
 import type { CasinoGame } from '../game/casino-game';
 import { GameLaunchService } from '../game/launch/game-launch.service';
 import { TournamentDeviceType, TournamentWithRoundData } from './tournament';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import type { LandingWidgetConfig } from '../landing-config/landing-widget-config';
 import { CmsService } from './cms.service';
 

@@ -4,8 +4,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
-import { ResourceService } from '../../foundation/utils/resource.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { ResourceService } from '../../foundation/domain/resource.service';
+import { CLOCK } from '../../foundation/time/clock';
 import type { LandingWidgetConfig } from '../landing-config/landing-widget-config';
 import { documentInForce, landingDocumentsUrl } from './landing-query';
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { ImageService } from '../../foundation/images/image.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { BannersConfigService } from '../home/banners-config/banners-config.service';
 import { HomeBannerComponent } from '../home-banner/home-banner.component';
 import { allSlotsFilled } from './banner-choice';

@@ -14,7 +14,7 @@ import {
 import { WINDOW } from '../browser/browser-globals';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../storage/local-storage';
-import { CLOCK } from '../utils/clock';
+import { CLOCK } from '../time/clock';
 import { idleThresholdOf } from './idle-threshold';
 import { createLogger } from '../logging/logger';
 

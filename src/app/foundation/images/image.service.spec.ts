@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
-import { CLOCK } from '../utils/clock';
+import { CLOCK } from '../time/clock';
 import { ImageRequest } from './image-request';
 import { ImageSet, RightBannerImages } from './image-set';
 import { ImageService } from './image.service';

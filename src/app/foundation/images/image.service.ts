@@ -5,7 +5,7 @@ import { GlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { JackpotBannerSettings } from '../parameters/jackpot-banner-settings';
 import { ParameterUtils } from '../parameters/parameter-utils';
-import { CLOCK } from '../utils/clock';
+import { CLOCK } from '../time/clock';
 import { buildImageRequests, usesLegacyCasinoImages } from './image-request';
 import { leftBannerImages, readImageReply, removeExpiredImages, rightBannerImages } from './image-reply';
 import { ImageSet, LeftBannerImages, RightBannerImages } from './image-set';

@@ -1,4 +1,4 @@
-import { MS_PER_DAY, MS_PER_HOUR, MS_PER_MINUTE } from '../utils/time-units';
+import { MS_PER_DAY, MS_PER_HOUR, MS_PER_MINUTE } from '../time/time-units';
 
 /** A translation key with the numbers it shows. */
 export interface TimeText {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { CLOCK } from '../utils/clock';
+import { CLOCK } from '../time/clock';
 import { BROWSER_PLATFORM } from './browser-platform';
 import { ExpandedItemInfo } from './expanded-item-info';
 import { PHONE_BRIDGE } from './phone-bridge';

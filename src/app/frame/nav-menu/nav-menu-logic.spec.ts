@@ -1,7 +1,7 @@
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { navMenuList, passesCasinoRule, TICKET_IMAGE_ID } from './nav-menu-items';
 import { scrollPositionFor } from './nav-menu-scroll';
-import { currentItem, isItemSelected, SelectionContext } from './nav-menu-selection';
+import { currentItem, isNavMenuItemSelected, NavMenuSelectionContext } from './nav-menu-selection';
 
 const item = (type: string, params: ToolbarItem['params'] = {}): ToolbarItem => ({ type, params });
 
@@ -55,8 +55,8 @@ describe('isItemSelected', () => {
   const context = (
     url: string,
     shownLobbyCode?: string,
-    extra: Partial<SelectionContext> = {},
-  ): SelectionContext => ({
+    extra: Partial<NavMenuSelectionContext> = {},
+  ): NavMenuSelectionContext => ({
     url,
     routes,
     lobbies: {
@@ -109,7 +109,7 @@ describe('isItemSelected', () => {
     [item('RESULTS'), context('/sr/divizuvav'), false],
     [item('LINK', { LINK_URL: 'sr/rezultati' }), context('/sr/rezultati'), true],
   ])('%j on %j is selected: %s', (entry, selection, selected) => {
-    expect(isItemSelected(entry, selection)).toBe(selected);
+    expect(isNavMenuItemSelected(entry, selection)).toBe(selected);
   });
 
   describe('on an offer page, one offer item only', () => {
@@ -118,7 +118,10 @@ describe('isItemSelected', () => {
     const marked = (list: ToolbarItem[], liveOfferPage: boolean) =>
       list
         .filter((entry) =>
-          isItemSelected(entry, context('/sr/offer', undefined, { list, offerPage: true, liveOfferPage })),
+          isNavMenuItemSelected(
+            entry,
+            context('/sr/offer', undefined, { list, offerPage: true, liveOfferPage }),
+          ),
         )
         .map((entry) => entry.type);
 

@@ -16,7 +16,7 @@ export interface SelectionRoutes {
   EXTERNAL_PROMO: string;
 }
 
-export interface SelectionContext {
+export interface NavMenuSelectionContext {
   url: string;
   routes: SelectionRoutes;
   lobbies: LobbiesInfo | null | undefined;
@@ -39,7 +39,7 @@ const LIVE_ITEM_TYPE = 'BETTING_LIVE';
 const withoutLobbyCode = (template: string) => template.replace('/${lobbyCode}', '');
 
 /** Whether the item belongs to the page that is open. */
-export function isItemSelected(item: ToolbarItem, context: SelectionContext): boolean {
+export function isNavMenuItemSelected(item: ToolbarItem, context: NavMenuSelectionContext): boolean {
   const { url, routes, lobbies } = context;
   const lobbyCode = textParam(item, 'LOBBY_CODE');
   switch (item.type) {
@@ -97,9 +97,9 @@ export function isItemSelected(item: ToolbarItem, context: SelectionContext): bo
 }
 
 /** The bar's one current item: of the items that claim the page shown, the one with the most specific page. */
-export function currentItem(context: SelectionContext): ToolbarItem | undefined {
+export function currentItem(context: NavMenuSelectionContext): ToolbarItem | undefined {
   return currentEntry(context.list, (item) =>
-    isItemSelected(item, context) ? pagePath(item, context) : null,
+    isNavMenuItemSelected(item, context) ? pagePath(item, context) : null,
   );
 }
 
@@ -108,12 +108,12 @@ export function currentItem(context: SelectionContext): ToolbarItem | undefined 
  * the bar marks the first item of that tab (the live item on the live offer, a prematch item elsewhere), or
  * the first offer item when the tab has none.
  */
-function currentOfferItem({ list, liveOfferPage }: SelectionContext): ToolbarItem | undefined {
+function currentOfferItem({ list, liveOfferPage }: NavMenuSelectionContext): ToolbarItem | undefined {
   const offerItems = list.filter((entry) => OFFER_ITEM_TYPES.has(entry.type));
   return offerItems.find((entry) => (entry.type === LIVE_ITEM_TYPE) === liveOfferPage) ?? offerItems[0];
 }
 
-function pagePath(item: ToolbarItem, context: SelectionContext): string {
+function pagePath(item: ToolbarItem, context: NavMenuSelectionContext): string {
   return item.type === 'LINK' ? (textParam(item, 'LINK_URL') ?? '') : context.linkOf(item);
 }
 

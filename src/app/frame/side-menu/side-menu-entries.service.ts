@@ -13,7 +13,7 @@ import { ToolbarService } from '../toolbar/toolbar.service';
 import { OfferTreeService } from '../../offer/lazy';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
 import { fixedEntries, shouldDisplayCasinoPage } from './side-menu-entries';
-import { SelectionContext, shownPageOf } from './side-menu-selection';
+import { SideMenuSelectionContext, shownPageOf } from './side-menu-selection';
 import { currentEntry } from '../../foundation/toolbar-item/current-entry';
 
 const INITIAL_SPORT = 'S';
@@ -70,7 +70,7 @@ export class SideMenuEntriesService {
   private readonly currentEntry = computed(() => {
     this.navigationEnd();
     const lobbies = this.lobbyInfoMap();
-    const context: SelectionContext = {
+    const context: SideMenuSelectionContext = {
       url: this.router.url,
       routes: AppNavigationRoutes,
       lobbies,

@@ -1,8 +1,8 @@
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { currentEntry } from '../../foundation/toolbar-item/current-entry';
-import { checkIfSelected, SelectionContext, shownPageOf } from './side-menu-selection';
+import { checkIfSelected, SideMenuSelectionContext, shownPageOf } from './side-menu-selection';
 
-const routes: SelectionContext['routes'] = {
+const routes: SideMenuSelectionContext['routes'] = {
   OFFER: 'sr/divizuvav',
   RESULTS: 'sr/rezultati',
   CONTEST: 'sr/nagradna-igra',
@@ -84,7 +84,7 @@ describe('the side menu marks one entry', () => {
     entry('RESULTS'),
   ];
   const current = (url: string) => {
-    const context: SelectionContext = {
+    const context: SideMenuSelectionContext = {
       url,
       routes,
       lobbies: null,

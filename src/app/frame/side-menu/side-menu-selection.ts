@@ -4,7 +4,7 @@ import { addressShowsPage, pagePath } from '../../foundation/toolbar-item/curren
 import { isEgtCasinoPage, isOwnSportsBettingEntry, isVirtualLobbyEntry } from './side-menu-entries';
 
 /** The translated route paths and route builders the selection test compares the address with. */
-export interface SelectionContext {
+export interface SideMenuSelectionContext {
   url: string;
   routes: {
     OFFER: string;
@@ -29,7 +29,7 @@ export interface SelectionContext {
 const LOBBY_CODE = '${lobbyCode}';
 
 /** Whether an entry of the side menu is marked as the page shown. */
-export function checkIfSelected(entry: ToolbarItem, context: SelectionContext): boolean {
+export function checkIfSelected(entry: ToolbarItem, context: SideMenuSelectionContext): boolean {
   return shownPageOf(entry, context) !== null;
 }
 
@@ -38,7 +38,7 @@ export function checkIfSelected(entry: ToolbarItem, context: SelectionContext): 
  * compared segment by segment, so that a page's address never counts as shown by a neighbour's that only
  * begins with the same letters, and no entry claims every page of the language.
  */
-export function shownPageOf(entry: ToolbarItem, context: SelectionContext): string | null {
+export function shownPageOf(entry: ToolbarItem, context: SideMenuSelectionContext): string | null {
   const { url, routes } = context;
   const shown = (page: string) => (addressShowsPage(url, page) ? page : null);
   switch (entry.type) {
@@ -86,7 +86,7 @@ export function shownPageOf(entry: ToolbarItem, context: SelectionContext): stri
 }
 
 /** A lobby page of one of the offer section's own lobby entries belongs to that entry, not to the home. */
-function casinoHomePage({ url, routes, offerLobbyCodes }: SelectionContext): string | null {
+function casinoHomePage({ url, routes, offerLobbyCodes }: SideMenuSelectionContext): string | null {
   const page = pagePath(url);
   const lastSegment = page.slice(page.lastIndexOf('/') + 1);
   if (offerLobbyCodes.includes(lastSegment)) {

@@ -11,7 +11,7 @@ export interface ToolbarNavigationRequest {
 export type ToolbarNavigationState = object;
 
 /** The state of a lobby request; the handler stores the lobby state from it before navigating. */
-export interface LobbyNavigationState {
+export interface LobbyRequestState {
   lobbyImplementation: string | null;
   lobbyCode: string | null;
   roomCode?: string;

@@ -18,7 +18,7 @@ import {
 } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarLinkBuilder } from './toolbar-link-builder';
 import {
-  LobbyNavigationState,
+  LobbyRequestState,
   ToolbarNavigationRequest,
   ToolbarNavigationState,
 } from './toolbar-navigation-request';
@@ -92,7 +92,7 @@ export class ToolbarNavigationService {
     const lobby = lobbyOf(lobbies, lobbyCode);
     const route = generateLobbyRoute(this.toolbarRoutes.lobby, lobby, roomCode);
     if (lobby && route !== undefined) {
-      const state: LobbyNavigationState = {
+      const state: LobbyRequestState = {
         lobbyImplementation: lobby.implementationName,
         lobbyCode: lobby.code,
       };
@@ -110,7 +110,7 @@ export class ToolbarNavigationService {
     const route =
       lobby && fillLobbyTemplate(lobbyTemplate(this.toolbarRoutes.lobby, lobby.implementationName), lobby);
     if (lobby && route !== undefined) {
-      const state: LobbyNavigationState = {
+      const state: LobbyRequestState = {
         lobbyImplementation: lobby.implementationName,
         lobbyCode: lobby.code,
         ...(roomCode !== undefined ? { roomCode } : {}),

@@ -70,7 +70,7 @@ export function externalLinkRow(key: string | null | undefined): ExternalLinkRow
 export const NO_PAGE: Readonly<ExternalLinkPageParams> = Object.freeze({ pageTitle: null, url: null });
 
 /** The restricted-access page is the second entry of a list of addresses, else the value itself. */
-export function restrictedAccessAddress(value: unknown): string | null {
+export function restrictedAccessPageAddress(value: unknown): string | null {
   if (Array.isArray(value)) {
     const chosen = value.length > 1 ? value[1] : value[0];
     return typeof chosen === 'string' ? chosen : null;

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { ExternalLinkService } from './external-link.service';
 
 const FAQ = '/cms/wp/pages?slug=faq';

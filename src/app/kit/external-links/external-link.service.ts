@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, map, Observable, of, tap } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { slugOf, withExtraQuery, withLanguageSuffix } from './content-address';
 import { ContentPageCache, contentCacheTtl } from './content-page-cache';
 import { ContentPage } from './content-page';
 import { ExternalLinkPageParams } from './external-link-page-params';
-import { externalLinkRow, NO_PAGE, restrictedAccessAddress } from './external-link-table';
+import { externalLinkRow, NO_PAGE, restrictedAccessPageAddress } from './external-link-table';
 import { knownLanguage } from './known-language';
 import { createLogger } from '../../foundation/logging/logger';
 
@@ -38,7 +38,7 @@ export class ExternalLinkService {
       ? null
       : 'parameter' in source
         ? ParameterUtils.getIcParameterValue(source.parameter)
-        : restrictedAccessAddress(GlobalConfig.restrictAccessURL);
+        : restrictedAccessPageAddress(GlobalConfig.restrictAccessURL);
     const url = row.suffix ? this.transfromToWPUrl(address) : address;
     return { pageTitle: row.pageTitle, url: url || null };
   }

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateInput, formatDatePattern } from '../../foundation/utils/date-pattern';
+import { DateInput, formatDatePattern } from '../../foundation/time/date-pattern';
 
 /** `{{ time | datePattern: 'dd.MM HH:mm' }}`: the numeric date fields of a moment, in the device's time zone. */
 @Pipe({ name: 'datePattern' })

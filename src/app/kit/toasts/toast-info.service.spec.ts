@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from './toast-event-type';
 import { ToastInfoService } from './toast-info.service';
 import { ToastService } from './toast.service';
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from './toast-event-type';
 import { KIT_CONTENT_SELECTOR, KitContentElement, kitScrollElement } from '../directives/dom/kit-content';
 import { BottomToastOptions } from './bottom-toast-options';
 import { ToastMessage } from './toast-message';

@@ -1,4 +1,4 @@
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from './toast-event-type';
 
 /** A message on the toast bus; `message` is already translated by its publisher. */
 export interface ToastMessage {

@@ -4,7 +4,7 @@ import { defer, Observable, of, ReplaySubject } from 'rxjs';
 import { ImageService } from '../../foundation/images/image.service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { ResourceService } from '../../foundation/utils/resource.service';
+import { ResourceService } from '../../foundation/domain/resource.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import {

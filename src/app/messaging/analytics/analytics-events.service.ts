@@ -22,13 +22,13 @@ import {
   casinoGameItem,
   cleanObject,
   depositCurrency,
-  displayCurrency,
+  analyticsCurrency,
   EcommerceEventName,
   enabledEvents,
   flattenObject,
   gameBrand,
   isAnalyticsFamily,
-  isFirstDeposit,
+  isFirstDepositToReport,
   isLiveMatch,
   promotionBlock,
   PromotionInfo,
@@ -240,7 +240,7 @@ export class AnalyticsEventsService {
     const user = await this.userInfoService.getIUserInfo();
     this.userInfo = user;
     if (!user) return;
-    const first = isFirstDeposit(user, Date.now(), this.firstDepositSent);
+    const first = isFirstDepositToReport(user, Date.now(), this.firstDepositSent);
     const ecommerce = {
       transaction_id: transactionId ?? null,
       value: amount ?? null,
@@ -314,7 +314,11 @@ export class AnalyticsEventsService {
   }
 
   private specialEcommerce(match: AnalyticsMatch): Record<string, unknown> {
-    return { currency: displayCurrency(GlobalConfig.ccyForDisplay), value: 0, items: [this.special(match)] };
+    return {
+      currency: analyticsCurrency(GlobalConfig.ccyForDisplay),
+      value: 0,
+      items: [this.special(match)],
+    };
   }
 
   private special(match: AnalyticsMatch): Record<string, unknown> {
@@ -367,7 +371,7 @@ export class AnalyticsEventsService {
         max_kvota: round(ticket.maxOdd),
         max_isplata: round(ticket.maxWin),
         ...(withTax ? { tax: ticket.payinTaxValue ?? null } : {}),
-        currency: displayCurrency(GlobalConfig.ccyForDisplay),
+        currency: analyticsCurrency(GlobalConfig.ccyForDisplay),
         prihvatam_promene: this.slip?.getAutoAcceptLiveOddChange() ?? null,
         bonus: ticket.bonusValue ?? null,
         ticket_variant: ticket.systemSelected ? 'Sistem' : 'Obican',

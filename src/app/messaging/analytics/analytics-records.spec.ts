@@ -1,10 +1,10 @@
 import {
   cleanObject,
   depositCurrency,
-  displayCurrency,
+  analyticsCurrency,
   enabledEvents,
   flattenObject,
-  isFirstDeposit,
+  isFirstDepositToReport,
   promotionBlock,
 } from './analytics-records';
 
@@ -46,7 +46,7 @@ describe('analytics records', () => {
     ['RSD', 'RSD', 'RSD'],
     [undefined, null, undefined],
   ])('currency %s: display %s, deposit %s', (currency, display, deposit) => {
-    expect([displayCurrency(currency), depositCurrency(currency)]).toEqual([display, deposit]);
+    expect([analyticsCurrency(currency), depositCurrency(currency)]).toEqual([display, deposit]);
   });
 
   const now = Date.UTC(2025, 0, 1, 12);
@@ -57,7 +57,7 @@ describe('analytics records', () => {
     ['a first deposit 30 s ago, already reported', now - 30_000, true, false],
     ['a first deposit 3 min ago', now - 180_000, false, false],
   ])('%s', (_case, firstDepositDate, sent, first) => {
-    expect(isFirstDeposit({ uuid: 'u', firstDepositDate }, now, sent)).toBe(first);
+    expect(isFirstDepositToReport({ uuid: 'u', firstDepositDate }, now, sent)).toBe(first);
   });
 
   it('names the slot from the position counted from 1', () => {

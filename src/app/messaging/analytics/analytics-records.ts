@@ -73,7 +73,7 @@ export function flattenObject(
 }
 
 /** The display currency as the events name it: "KM" is "BAM". */
-export function displayCurrency(currency: string | null | undefined): string | null {
+export function analyticsCurrency(currency: string | null | undefined): string | null {
   return currency === 'KM' ? 'BAM' : (currency ?? null);
 }
 
@@ -211,7 +211,7 @@ export function casinoGameItem(game: AnalyticsGame, brand: string, demo: boolean
 export const FIRST_DEPOSIT_WINDOW_MS = 60_000;
 
 /** A first deposit: no first-deposit date yet, or one within the last minute not yet reported. */
-export function isFirstDeposit(user: AnalyticsUser, now: number, firstDepositSent: boolean): boolean {
+export function isFirstDepositToReport(user: AnalyticsUser, now: number, firstDepositSent: boolean): boolean {
   if (user.firstDepositDate === null || user.firstDepositDate === undefined) {
     return true;
   }

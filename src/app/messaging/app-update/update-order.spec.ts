@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { AppPlatform } from '../../foundation/records/app-platform';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { NavService } from '../../routing/nav/nav.service';
 import { PlatformService } from '../../foundation/platform/platform.service';
 import { excludedFragments, isExcludedAddress, parseUpdateOrder, platformOf } from './update-order';

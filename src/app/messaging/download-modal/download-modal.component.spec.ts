@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { DownloadModalComponent } from './download-modal.component';

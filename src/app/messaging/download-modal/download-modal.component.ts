@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { isOpenableAddress } from '../../kit/browser/outside-address';
 import {
   DATE_BANNER_CLOSED_KEY,

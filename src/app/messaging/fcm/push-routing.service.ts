@@ -13,7 +13,7 @@ import { UserInfoService } from '../../services/user/user-info.service';
 import type { PushMessage, PushNotificationData, PushTap } from './push-data';
 import { linkOpening, tapAction } from './push-routing';
 import { marketingToastMessage } from './push-toasts';
-import { ResultsNotificationUtilsService } from './results-notification-utils.service';
+import { ResultToastService } from './result-toast.service';
 import { TICKET_OPENER } from './ticket-opener';
 
 const log = createLogger('PushRoutingService');
@@ -32,7 +32,7 @@ export class PushRoutingService {
   private readonly modals = inject(ModalsHelperService);
   private readonly browser = inject(InAppBrowserService);
   private readonly toasts = inject(ToastInfoService);
-  private readonly results = inject(ResultsNotificationUtilsService);
+  private readonly results = inject(ResultToastService);
   private readonly ticketOpener = inject(TICKET_OPENER, { optional: true });
 
   /** Opens a push's link as its view says; "app" only ever navigates within the app. */

@@ -1,4 +1,4 @@
-import { appPathOf, linkOpening, tapAction } from './push-routing';
+import { sameOriginPath, linkOpening, tapAction } from './push-routing';
 import { marketingToastMessage, resultToastMessage } from './push-toasts';
 
 const ORIGIN = 'https://quorvanex.example';
@@ -93,7 +93,7 @@ describe('push links', () => {
   });
 
   it('reads no app path out of an address it cannot parse', () => {
-    expect(appPathOf('http://[bad', ORIGIN)).toBeNull();
+    expect(sameOriginPath('http://[bad', ORIGIN)).toBeNull();
   });
 });
 

@@ -67,11 +67,11 @@ export function linkOpening(data: PushNotificationData, origin: string): LinkOpe
   const view = data.view || 'modal';
   if (view === 'modal' || view === 'browser') return { kind: view, url: link };
   if (view !== 'app') return { kind: 'none' };
-  const path = appPathOf(link, origin);
+  const path = sameOriginPath(link, origin);
   return path === null ? { kind: 'none' } : { kind: 'app', path };
 }
 
-export function appPathOf(link: string, origin: string): string | null {
+export function sameOriginPath(link: string, origin: string): string | null {
   let url: URL;
   try {
     url = new URL(link, origin);

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { PlayStoreUpdateService } from './play-store-update.service';
 import { movedStep, swipeStep } from './walkthrough-swipe';
-import type { WalkthroughStep } from './walkthrough-steps';
+import type { MigrationWalkthroughStep } from './walkthrough-steps';
 
 /** The pictures that lead to the store build; its last step's button opens the store, and nothing else closes it. */
 @Component({
@@ -168,7 +168,7 @@ export class PlayStoreMigrationModalComponent implements OnInit {
   private readonly store = inject(PlayStoreUpdateService);
   protected swipeFrom: number | null = null;
 
-  readonly config = input<WalkthroughStep[]>([]);
+  readonly config = input<MigrationWalkthroughStep[]>([]);
   readonly currentStep = signal(0);
   readonly loadedSteps = signal<boolean[]>([]);
   protected readonly isLast = computed(() => this.currentStep() >= this.config().length - 1);

@@ -5,7 +5,11 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { parseWalkthrough, stepsForLanguage, type WalkthroughStep } from './walkthrough-steps';
+import {
+  parseWalkthrough,
+  migrationStepsForLanguage,
+  type MigrationWalkthroughStep,
+} from './walkthrough-steps';
 
 const log = createLogger('PlayStoreMigrationWalkthroughService');
 
@@ -17,7 +21,7 @@ export class PlayStoreMigrationWalkthroughService {
   private readonly translate = inject(TranslateService);
   private readonly resourceId = ParameterUtils.getIcParameterValue('playStoreMigrationWalkthroughResourceId');
   private readonly ready$ = new ReplaySubject<void>(1);
-  private configByLang = new Map<string, WalkthroughStep[]>();
+  private configByLang = new Map<string, MigrationWalkthroughStep[]>();
   private initialized = false;
 
   isEnabled(): boolean {
@@ -48,8 +52,8 @@ export class PlayStoreMigrationWalkthroughService {
     return this.ready$.asObservable();
   }
 
-  getSteps(): WalkthroughStep[] | null {
-    return stepsForLanguage(this.configByLang, this.translate.getCurrentLang());
+  getSteps(): MigrationWalkthroughStep[] | null {
+    return migrationStepsForLanguage(this.configByLang, this.translate.getCurrentLang());
   }
 
   getImageUrl(imageId: string): string {

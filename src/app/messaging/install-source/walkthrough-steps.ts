@@ -1,12 +1,12 @@
-export interface WalkthroughStep {
+export interface MigrationWalkthroughStep {
   imageUrl: string;
 }
 
 /** The steps for a language: its own, else English, else Serbian; none when none of them has steps. */
-export function stepsForLanguage(
-  byLanguage: ReadonlyMap<string, WalkthroughStep[]>,
+export function migrationStepsForLanguage(
+  byLanguage: ReadonlyMap<string, MigrationWalkthroughStep[]>,
   language: string | null | undefined,
-): WalkthroughStep[] | null {
+): MigrationWalkthroughStep[] | null {
   if (!byLanguage.size) return null;
   const own = language ? byLanguage.get(language) : undefined;
   if (own?.length) return own;
@@ -18,8 +18,8 @@ export function stepsForLanguage(
 export function parseWalkthrough(
   resource: unknown,
   imageUrl: (imageId: string) => string,
-): Map<string, WalkthroughStep[]> {
-  const byLanguage = new Map<string, WalkthroughStep[]>();
+): Map<string, MigrationWalkthroughStep[]> {
+  const byLanguage = new Map<string, MigrationWalkthroughStep[]>();
   if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) return byLanguage;
   for (const [language, steps] of Object.entries(resource)) {
     if (!Array.isArray(steps)) continue;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { FirebaseWebMessageService } from '../../services/notifications/firebase-web-message.service';
 import { UserService } from '../../services/user/user.service';
 import { FcmService } from '../fcm/fcm.service';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { forkJoin, type Observable } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { createLogger } from '../../foundation/logging/logger';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { FirebaseWebMessageService } from '../../services/notifications/firebase-web-message.service';
 import { UserService } from '../../services/user/user.service';
 import { FcmService } from '../fcm/fcm.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { INFO_MESSAGE_CLOSED_KEY, SiteInfoMessageService } from './site-info-message.service';
 
 describe('SiteInfoMessageService', () => {

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('SiteInfoMessageService');

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { NavService } from '../../routing/nav/nav.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PAYIN_IN_PROGRESS } from '../version-updating/update-holds';

@@ -15,7 +15,7 @@ import { filter, interval } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { createLogger } from '../../foundation/logging/logger';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { NavService } from '../../routing/nav/nav.service';
 import { routeWordOrKey } from '../../foundation/routes/route-translations-for';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';

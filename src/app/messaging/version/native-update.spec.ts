@@ -1,5 +1,5 @@
 import { flexiblePercent } from '../install-source/play-store-update.service';
-import { stepsForLanguage } from '../install-source/walkthrough-steps';
+import { migrationStepsForLanguage } from '../install-source/walkthrough-steps';
 import { parseWalkthrough } from '../install-source/walkthrough-steps';
 import { movedStep, swipeStep } from '../install-source/walkthrough-swipe';
 import { sentenceLines, transferPercent } from './downloading-progress';
@@ -47,9 +47,9 @@ describe('native update pieces', () => {
     ['no language of the three', { de: [{ imageId: 4 }] }, 'mk', null],
     ['a resource that is not a map', ['x'], 'en', null],
   ])('the walkthrough takes %s', (_case, resource, language, images) => {
-    expect(stepsForLanguage(walkthrough(resource), language)?.map((step) => step.imageUrl) ?? null).toEqual(
-      images,
-    );
+    expect(
+      migrationStepsForLanguage(walkthrough(resource), language)?.map((step) => step.imageUrl) ?? null,
+    ).toEqual(images);
   });
 
   it.each([

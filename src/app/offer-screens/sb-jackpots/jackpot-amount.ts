@@ -16,13 +16,13 @@ export function boldTextWidthEm(text: string): number {
   return Math.ceil(width * 100) / 100;
 }
 
-export interface JackpotWinner {
+export interface JackpotWinnerLabel {
   name: string;
   id: string;
 }
 
 /** "Ana#Anić#100002" → "Ana A." and "100002"; none when a part is missing. */
-export function jackpotWinner(username: string | null | undefined): JackpotWinner | null {
+export function jackpotWinner(username: string | null | undefined): JackpotWinnerLabel | null {
   const [first, last, id] = (username ?? '').split('#');
   if (!first || !last || !id) return null;
   return { name: `${first} ${[...last][0]}.`, id };

@@ -14,7 +14,12 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { JackpotStatus } from '../../foundation/records/jackpot-status';
 import { JackpotGroupService, safeSymbol, type JackpotWonEvent, type LiveMatchJackpot } from '../../offer';
-import { boldTextWidthEm, formatJackpotAmount, jackpotWinner, type JackpotWinner } from './jackpot-amount';
+import {
+  boldTextWidthEm,
+  formatJackpotAmount,
+  jackpotWinner,
+  type JackpotWinnerLabel,
+} from './jackpot-amount';
 import { JackpotPreloadService } from './jackpot-preload.service';
 import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
@@ -64,7 +69,7 @@ export class StandardSportsBettingJackpotComponent {
   protected readonly isStyleReady = signal(this.preloader.preloadDone() && this.valuesKnown());
   protected readonly animate = !this.preloader.preloadDone();
   protected readonly jackpotWon = signal<JackpotWonEvent | null>(null);
-  protected readonly winner = signal<JackpotWinner | null>(null);
+  protected readonly winner = signal<JackpotWinnerLabel | null>(null);
   protected readonly hiddenPictures = signal<ReadonlySet<string>>(new Set());
   protected readonly tiles = computed<StripTile[]>(() =>
     (this.jackpotEvents() ?? []).flatMap((event, index) =>

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
-import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { Bet, BetDefinitions } from './bet-definitions';

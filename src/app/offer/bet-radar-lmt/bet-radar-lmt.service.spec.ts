@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { BetRadarLmtService } from './bet-radar-lmt.service';
 import type { SirCommand } from './lmt-widget-loader';
 

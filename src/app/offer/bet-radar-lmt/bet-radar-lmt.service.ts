@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import {
   LmtDeviceType,
   lmtPlusConfig,

@@ -7,7 +7,7 @@ import { loadBetDocuments } from '../../../testing/bet-definitions.fixture';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { BetPickService } from '../bet-pick/bet-pick.service';
 import { LoadOfferRequest } from '../prematch-display/load-offer-request';

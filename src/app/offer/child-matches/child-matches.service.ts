@@ -5,7 +5,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { LeagueCategory } from '../../foundation/records/league-category';
 import { OfferTypeService } from '../offer-type/offer-type.service';
@@ -24,7 +24,7 @@ import { PARENT_LINKS_KEY, parentOf, withLinks } from './parent-links';
 
 const DEFAULT_HIGHLIGHT_LIMIT = 5;
 
-export type ChildrenOddCounts = Record<string, { childrenOddCount: number }>;
+export type ChildOddCountsByMatch = Record<string, { childrenOddCount: number }>;
 
 /** A landing item with the child match its extra bets come from. */
 export interface LandingExtrabetItem {
@@ -55,7 +55,7 @@ export class ChildMatchesService {
   readonly isExtrabetLineSelected = new BehaviorSubject<boolean | null>(null);
   extrabetSortingDirection: 'asc' | 'desc' | undefined;
 
-  private readonly childrenOddCounts = new BehaviorSubject<ChildrenOddCounts>({});
+  private readonly childrenOddCounts = new BehaviorSubject<ChildOddCountsByMatch>({});
   private countsReceived = false;
   private threeHook = new Set<number>();
   private twoHook = new Set<number>();
@@ -221,7 +221,7 @@ export class ChildMatchesService {
     return this.isExtrabetLineSelected.value;
   }
 
-  getChildrenOddsCountAsObs(): Observable<ChildrenOddCounts> {
+  getChildrenOddsCountAsObs(): Observable<ChildOddCountsByMatch> {
     return this.childrenOddCounts.asObservable();
   }
 

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { debounceTime, filter, Observable, ReplaySubject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { EVENT_SOURCE_FACTORY } from '../live-events/event-source-factory';
 import { I2ModelUtilService } from '../live-records/i2-model-util.service';
 import type { LiveResult } from '../live-records/live-result';

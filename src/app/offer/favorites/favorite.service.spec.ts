@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { KEY_VALUE_STORE_PREFIX } from '../../foundation/storage/key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { FAVORITE_KEYS } from './favorite-lists';
 import { FavoriteService } from './favorite.service';
 

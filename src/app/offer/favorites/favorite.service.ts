@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { flip, hasMatchByType, setInEntry, setMatchByType, union } from './favorite-edits';
 import { FavoriteKeyStore } from './favorite-key-store';
 import {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import type { LiveHeader } from '../live-records/live-header';
 import { LiveRepositoryService } from '../live-repository/live-repository.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';

@@ -4,7 +4,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { sortLiveDefault } from '../live-match-sort/live-default-order';
 import type { LiveHeader } from '../live-records/live-header';

@@ -5,7 +5,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { JackpotStatus } from '../../foundation/records/jackpot-status';
-import { loadDecodeMessage } from '../../foundation/utils/lazy-decode-message';
+import { loadDecodeMessage } from '../../foundation/message-decoding/lazy-decode-message';
 import { isZippedFrame, type SocketFrame } from '../../services/socket/socket-frame';
 import { UserInfoService } from '../../services/user/user-info.service';
 import type {

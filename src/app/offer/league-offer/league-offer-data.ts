@@ -12,7 +12,7 @@ import {
   timer,
 } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LeagueNavigationService } from '../../routing/offer-state/league-navigation.service';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { NavService } from '../../routing/nav/nav.service';
 import { LeagueNavigationService } from '../../routing/offer-state/league-navigation.service';
 import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';

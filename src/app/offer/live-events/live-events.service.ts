@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { createLogger } from '../../foundation/logging/logger';
-import { CLOCK } from '../../foundation/utils/clock';
-import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/utils/retry-with-backoff';
+import { CLOCK } from '../../foundation/time/clock';
+import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/http/retry-with-backoff';
 import { TaskBudgetQueue } from '../../foundation/browser/task-budget-queue';
 import { LIVE_SILENCE_LIMIT_MS, LiveFreshnessService } from '../live-freshness/live-freshness.service';
 import { LiveMessageProcessorService } from '../live-message-processor/live-message-processor.service';

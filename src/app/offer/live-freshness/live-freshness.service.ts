@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 
 /** An update stream silent this long may have missed changes: its data is no longer known to be current. */
 export const LIVE_SILENCE_LIMIT_MS = 10_000;

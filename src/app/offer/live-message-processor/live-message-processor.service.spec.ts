@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import {
   LiveChangeAction,
   type LiveBetChangeEvent,

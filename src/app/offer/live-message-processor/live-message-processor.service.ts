@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { BetRadarLmtService } from '../bet-radar-lmt/bet-radar-lmt.service';
 import { I2ModelUtilService } from '../live-records/i2-model-util.service';
 import { NamedValue, type LiveBetMap } from '../live-records/live-bet';
@@ -19,7 +19,7 @@ import type { LiveResult } from '../live-records/live-result';
 import { JackpotGroupService } from '../jackpot-groups/jackpot-group.service';
 import { sortRunningHeaders, isRunningHeader, type JackpotOrder } from './live-running-order';
 import { acceptMarketTime, fileMarket } from './live-bet-filing';
-import { copyKeepingTime, isEmptyRecord, isStale, matchCodeOf, recordsOf } from './live-record-rules';
+import { copyKeepingTime, isEmptyRecord, isStale, requiredMatchCode, recordsOf } from './live-record-rules';
 import { dropOrphansAndClosedOdds, matchesToRemove } from './live-cleanup';
 import { buildSportLists, sameSports, sortRunningSports } from './live-sports';
 
@@ -91,7 +91,7 @@ export class LiveMessageProcessorService {
     this.eachRecord(recordsOf(message.liveResults), 'init result', (record) => {
       if (isEmptyRecord(record)) return;
       const result = this.decoder.parseResultObject(record);
-      const code = matchCodeOf(result);
+      const code = requiredMatchCode(result);
       if (isStale(result.lastChangeTime, data.liveResults.get(code)?.lastChangeTime)) return;
       data.liveResults.set(code, result);
       if (part) this.resultChanged.next({ action: LiveChangeAction.CHANGED, matchCode: code });
@@ -119,7 +119,7 @@ export class LiveMessageProcessorService {
       const market = this.decoder.parseBetObj(record);
       if (!this.acceptMarket(market)) return;
       this.updateLiveBetMap(market);
-      const code = matchCodeOf(market);
+      const code = requiredMatchCode(market);
       for (const [, odd] of market.odds) {
         this.ticketOdds.next({
           matchCode: code,
@@ -135,7 +135,7 @@ export class LiveMessageProcessorService {
     const results = this.liveOfferData.liveResults;
     this.eachRecord(recordsOf(list), 'result', (record) => {
       const received = this.decoder.parseResultObject(record);
-      const code = matchCodeOf(received);
+      const code = requiredMatchCode(received);
       const stored = results.get(code);
       if (stored && isStale(received.lastChangeTime, stored.lastChangeTime)) return;
       if (stored) {
@@ -253,7 +253,7 @@ export class LiveMessageProcessorService {
   private initHeader(record: unknown, part: boolean): void {
     const data = this.liveOfferData;
     const header = this.decoder.parseHeaderObject(record);
-    const code = matchCodeOf(header);
+    const code = requiredMatchCode(header);
     const stored = data.liveHeaders.get(code);
     if (stored && isStale(header.lastChangeTime, stored.lastChangeTime)) return;
     // Market times stay: an older market record must not reopen a market after an init part.
@@ -270,7 +270,7 @@ export class LiveMessageProcessorService {
   private deltaHeader(record: unknown): void {
     const data = this.liveOfferData;
     const received = this.decoder.parseHeaderObject(record);
-    const code = matchCodeOf(received);
+    const code = requiredMatchCode(received);
     const stored = data.liveHeaders.get(code);
     if (stored && isStale(received.lastChangeTime, stored.lastChangeTime)) return;
     received.hasLmt = this.lmt.lmtEnabled(received.brMatchId, received.sport);
@@ -299,12 +299,12 @@ export class LiveMessageProcessorService {
 
   /** Records the market's time unless a newer record of the market was applied already. */
   private acceptMarket(market: LiveMarket): boolean {
-    return acceptMarketTime(this.liveOfferData, matchCodeOf(market), market);
+    return acceptMarketTime(this.liveOfferData, requiredMatchCode(market), market);
   }
 
   /** Files every odd of a market under its tip key and special-value key, updating filed odds in place. */
   private updateLiveBetMap(market: LiveMarket): void {
-    fileMarket(this.liveOfferData, matchCodeOf(market), market, this.useBetPickAsKey, (event) =>
+    fileMarket(this.liveOfferData, requiredMatchCode(market), market, this.useBetPickAsKey, (event) =>
       this.betChanged.next(event),
     );
   }

@@ -5,7 +5,7 @@ export function isStale(received: unknown, stored: unknown): boolean {
   return received != null && stored != null && Number(stored) > Number(received);
 }
 
-export function matchCodeOf(record: { matchCode: unknown }): number {
+export function requiredMatchCode(record: { matchCode: unknown }): number {
   const code = Number(record.matchCode);
   if (record.matchCode == null || record.matchCode === '' || !Number.isFinite(code)) {
     throw new LiveRecordError(`a record without a match code (${String(record.matchCode)})`);

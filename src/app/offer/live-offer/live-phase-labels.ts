@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 
 const ORDINALS = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH', 'SIXTH', 'SEVENTH'];
 const INNINGS = [...ORDINALS, 'EIGHTH', 'NINTH'];

@@ -41,3 +41,12 @@ const PERIOD_KEYS = [
 export function getAvailablePeriods(): string[] {
   return [...PERIOD_KEYS];
 }
+
+/** The period stat key of a snooker frame ("FRAME3" → "THIRD_PERIOD"); undefined for any other phase. */
+export function getCurrentPhase(
+  phase: string | null | undefined,
+  periods: readonly string[] = PERIOD_KEYS,
+): string | undefined {
+  const frame = /^FRAME(\d+)$/.exec(phase ?? '');
+  return frame ? periods[Number(frame[1]) - 1] : undefined;
+}

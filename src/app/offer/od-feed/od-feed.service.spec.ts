@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import type { SocketFrame } from '../../services/socket/socket-frame';
 import { WebsocketService } from '../../services/socket/websocket.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { OdFeedService, type OdFeedStatus } from './od-feed.service';
 
 describe('OdFeedService', () => {

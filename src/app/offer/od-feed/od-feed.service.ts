@@ -6,8 +6,8 @@ import { createLogger } from '../../foundation/logging/logger';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { isZippedFrame } from '../../services/socket/socket-frame';
 import { WebsocketService } from '../../services/socket/websocket.service';
-import { CLOCK } from '../../foundation/utils/clock';
-import { decodeMessage } from '../../foundation/utils/decode-message';
+import { CLOCK } from '../../foundation/time/clock';
+import { decodeMessage } from '../../foundation/message-decoding/decode-message';
 
 /** The status of one odds feed. */
 export interface OdFeedStatus {

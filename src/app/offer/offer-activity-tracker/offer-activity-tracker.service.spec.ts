@@ -6,7 +6,7 @@ import { routeTranslationsFor, routeWordOrKey } from '../../foundation/routes/ro
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { LAST_ACTIVITY_KEY } from '../../foundation/activity/last-activity.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { OfferActivityTrackerService } from './offer-activity-tracker.service';
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();

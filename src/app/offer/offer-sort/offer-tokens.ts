@@ -1,5 +1,5 @@
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { leagueSortKey } from '../../foundation/utils/league-sort-key';
+import { leagueSortKey } from './league-sort-key';
 
 export const TOKEN_SEPARATOR = '#';
 /** Lists of league group tokens are joined by this. */

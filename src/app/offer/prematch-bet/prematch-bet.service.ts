@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
-import { ResourceService } from '../../foundation/utils/resource.service';
+import { ResourceService } from '../../foundation/domain/resource.service';
 import { NULL_SPECIAL_VALUE } from '../bet-pick/bet-definitions';
 import { DEFAULT_PHASE_KEY } from '../bet-pick/bet-page';
 import { BetPickGroup } from '../bet-pick/bet-pick-group';

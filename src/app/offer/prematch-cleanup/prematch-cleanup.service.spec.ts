@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { NEVER } from 'rxjs';

@@ -1,7 +1,7 @@
 import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 
 const MINUTE_MS = 60_000;

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, take } from 'rxjs';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferInitialState } from '../../routing/offer-state/offer-initial-state';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { OfferCategory } from '../categories/offer-category';

@@ -4,7 +4,7 @@ import { Observable, catchError, finalize, map, of, share, take } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
-import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { CategoriesService } from '../categories/categories.service';
 import { OfferCategory } from '../categories/offer-category';
 import { bookAnnex } from '../prematch/offer-request';

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 
 /** A query value counts as given unless it is absent, 0, false or the empty text. */
 export type QueryValue = string | number | boolean | null | undefined;

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import { ResourceService } from '../../foundation/utils/resource.service';
+import { ResourceService } from '../../foundation/domain/resource.service';
 import { StatscoreTab } from './statscore-tab';
 import type { StatscoreWidgets } from './statscore-provider';
 import { StatscoreWidgetService } from './statscore-widget.service';

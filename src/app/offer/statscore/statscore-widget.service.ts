@@ -5,7 +5,7 @@ import { WINDOW } from '../../foundation/browser/browser-globals';
 import { whenGlobal } from '../../foundation/browser/when-global';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
-import { ResourceService } from '../../foundation/utils/resource.service';
+import { ResourceService } from '../../foundation/domain/resource.service';
 import {
   destroyWidgetInstances,
   findInContainer,

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { CLOCK } from '../../foundation/utils/clock';
-import { MS_PER_MINUTE } from '../../foundation/utils/time-units';
+import { CLOCK } from '../../foundation/time/clock';
+import { MS_PER_MINUTE } from '../../foundation/time/time-units';
 
 /** The minute clock: ticks at every whole minute of the device clock, so rows can lock started matches. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import type { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { UserAccountPauseService } from './user-account-pause.service';

@@ -3,11 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { TranslateService } from '@ngx-translate/core';
 import { UserInfoService } from '../../services/user/user-info.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { SelfExcludeConfig } from './self-exclusion';
 
 const FORM_HEADERS = new HttpHeaders({

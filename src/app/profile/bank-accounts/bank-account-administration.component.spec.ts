@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { UserService } from '../../services/user/user.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { BankAccountAdministrationComponent } from './bank-account-administration.component';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { validateBankAccountNumber } from '../../account/lazy';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { UserService } from '../../services/user/user.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';

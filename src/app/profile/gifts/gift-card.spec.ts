@@ -1,7 +1,7 @@
 import {
   activateButton,
   bonusCurrency,
-  calculateBonus,
+  depositBonus,
   choiceButton,
   giftDate,
   giftLayout,
@@ -53,7 +53,7 @@ describe('gift cards', () => {
     { bonus: { bonusAmount: 0, bonusPercent: 10.125, maxBonus: 1000 }, deposit: 10, earned: 1.01 },
     { bonus: { bonusAmount: 1.005, maxBonus: 10 }, deposit: 0, earned: 1.01 },
   ])('a deposit of $deposit earns $earned of $bonus', ({ bonus: fields, deposit, earned }) => {
-    expect(calculateBonus({ id: 1, ...fields }, deposit)).toBe(earned);
+    expect(depositBonus({ id: 1, ...fields }, deposit)).toBe(earned);
   });
 
   it.each([

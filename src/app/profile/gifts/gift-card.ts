@@ -137,7 +137,7 @@ export function choiceIncomplete(gift: UserGift, chosenBonusId: GiftBonus['id'] 
 }
 
 /** The bonus a deposit earns: fixed part plus its share, up to the bonus's limit; nothing below the minimum. */
-export function calculateBonus(bonus: GiftBonus, depositAmount: number): number {
+export function depositBonus(bonus: GiftBonus, depositAmount: number): number {
   const minimum = Number(bonus.minDeposit ?? 0);
   if (minimum > depositAmount) return 0;
   const share = bonus.bonusPercent ? (Number(bonus.bonusPercent) / 100) * depositAmount : 0;

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import type { UserNotification } from '../../services/notifications/user-notification';
 import { NotificationService } from '../../services/notifications/notification.service';
 import type { UserInfo } from '../../services/user/user-info';

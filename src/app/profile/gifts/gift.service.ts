@@ -14,8 +14,8 @@ import { ErrorHandlerService } from '../../foundation/domain/error-handler.servi
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { CLOCK } from '../../foundation/time/clock';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { UserInfoService } from '../../services/user/user-info.service';

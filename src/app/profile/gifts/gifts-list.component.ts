@@ -15,7 +15,7 @@ import { SanitizedHtmlDirective } from '../shared/sanitized-html.directive';
 import {
   activateButton,
   bonusCurrency,
-  calculateBonus,
+  depositBonus,
   choiceButton,
   chosenBonus,
   giftDate,
@@ -85,7 +85,7 @@ export class GiftsListComponent {
   }
 
   protected bonusLine(gift: UserGift, bonus: GiftBonus): string {
-    const amount = calculateBonus(bonus, lastDepositAmount(gift) ?? 0);
+    const amount = depositBonus(bonus, lastDepositAmount(gift) ?? 0);
     return `${amount}\u00a0${bonusCurrency(bonus, GlobalConfig.ccyForDisplay ?? '')}`;
   }
 

@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 
 const DAY_MS = 86_400_000;
 const DEFAULT_KEEP_DAYS = 30;

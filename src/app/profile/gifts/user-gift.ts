@@ -1,4 +1,4 @@
-import type { DateInput } from '../../foundation/utils/date-pattern';
+import type { DateInput } from '../../foundation/time/date-pattern';
 
 /** One bonus of a gift, of which the user may have to choose one. */
 export interface GiftBonus {

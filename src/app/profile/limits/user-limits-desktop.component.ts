@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';

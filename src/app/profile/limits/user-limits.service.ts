@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { LimitChangeReply, LimitsByKind, UserLimitsReply } from './user-limits';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });

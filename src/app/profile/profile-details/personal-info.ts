@@ -1,8 +1,8 @@
 import { PhoneNumberStatus } from '../../account/lazy';
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 
 /** The user form as the personal data card reads it. */
-export interface RegistrationForm {
+export interface PersonalInfoForm {
   username?: string;
   firstname?: string;
   lastname?: string;
@@ -24,7 +24,7 @@ export interface RegistrationForm {
 }
 
 /** The birth day as "dd.MM.yyyy"; empty unless year, month and day are all set. */
-export function birthDate(form: RegistrationForm): string {
+export function birthDate(form: PersonalInfoForm): string {
   const { birthYear, birthMonth, birthDay } = form;
   if (!birthYear || !birthMonth || !birthDay) return '';
   return formatDatePattern(new Date(birthYear, birthMonth - 1, birthDay), 'dd.MM.yyyy') ?? '';

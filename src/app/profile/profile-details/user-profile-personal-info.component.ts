@@ -22,7 +22,7 @@ import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failur
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { ProfileLogoutService } from '../shared/profile-logout.service';
 import { ChangePasswordComponent } from './change-password.component';
-import { birthDate, documentNumber, phoneStatusMark, RegistrationForm, timeZoneText } from './personal-info';
+import { birthDate, documentNumber, phoneStatusMark, PersonalInfoForm, timeZoneText } from './personal-info';
 
 const log = createLogger('UserProfilePersonalInfoComponent');
 
@@ -54,7 +54,7 @@ export class UserProfilePersonalInfoComponent implements OnInit {
   protected readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable(), {
     initialValue: this.viewTypeService.getViewTypeValue(),
   });
-  private readonly form = signal<RegistrationForm | null>(null);
+  private readonly form = signal<PersonalInfoForm | null>(null);
   private readonly countries = signal<Record<string, string>>({});
   private readonly phoneStatus = signal<PhoneNumberStatus | null>(null);
 
@@ -123,7 +123,7 @@ export class UserProfilePersonalInfoComponent implements OnInit {
             void this.logoutService.logout();
             return;
           }
-          this.form.set(form as RegistrationForm);
+          this.form.set(form as PersonalInfoForm);
         },
         error: (error: unknown) => {
           log.warn('the personal data could not be read', error);

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { NotificationSettings } from './notification-settings';
 import { changedConsents, ConsentMap, FastTrackConsentsReply } from './fast-track-consents';
 

@@ -17,7 +17,7 @@ import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
-import { RegistrationForm } from '../profile-details/personal-info';
+import { PersonalInfoForm } from '../profile-details/personal-info';
 import { ProfileNavigation, ProfileNavService } from '../profile-details/profile-nav.service';
 import { PUSH_CONSENT, SITE_CONSENT } from './fast-track-consents';
 import {
@@ -90,8 +90,8 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   private readonly loadedFlags = signal<NotificationFlags | null>(null);
   private lastToken = '';
 
-  protected readonly form = signal<RegistrationForm | null>(null);
-  private readonly loadedForm = signal<RegistrationForm | null>(null);
+  protected readonly form = signal<PersonalInfoForm | null>(null);
+  private readonly loadedForm = signal<PersonalInfoForm | null>(null);
   /** The last read of the contact channels failed or answered nothing: the card offers to read them again. */
   protected readonly formFailed = signal(false);
   protected readonly channelsSaving = signal(false);
@@ -282,7 +282,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   protected loadUserForm(): void {
     this.formFailed.set(false);
-    (this.userService.getUserDetailsForm() as Observable<RegistrationForm | null>)
+    (this.userService.getUserDetailsForm() as Observable<PersonalInfoForm | null>)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (form) => {

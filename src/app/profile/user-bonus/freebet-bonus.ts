@@ -1,4 +1,4 @@
-import { formatDatePattern, type DateInput } from '../../foundation/utils/date-pattern';
+import { formatDatePattern, type DateInput } from '../../foundation/time/date-pattern';
 import { bold } from '../shared/escape-html';
 
 /** One running free-bet bonus and the turnover that unlocks it. */

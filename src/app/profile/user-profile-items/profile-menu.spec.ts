@@ -2,7 +2,7 @@ import type { UserInfo } from '../../services/user/user-info';
 import {
   isEntryShown,
   isOldUser,
-  isUserVerified,
+  isProfileVerified,
   mayExcludeSelf,
   PROFILE_MENU,
   ProfileMenuFlags,
@@ -52,7 +52,7 @@ describe('the account menu rules', () => {
       verified: true,
     },
   ])('verified: $case gives $verified', ({ record, incode, verified }) => {
-    expect(isUserVerified(record, incode)).toBe(verified);
+    expect(isProfileVerified(record, incode)).toBe(verified);
   });
 
   it.each([

@@ -82,7 +82,7 @@ export const PROFILE_MENU: readonly (readonly ProfileMenuEntry[])[] = [
  * Documents checked with a complete registration and no outside check pending (an absent outside status is
  * not "none"), or, with the outside service on, checked by it.
  */
-export function isUserVerified(user: UserInfo | null | undefined, incode: boolean): boolean {
+export function isProfileVerified(user: UserInfo | null | undefined, incode: boolean): boolean {
   if (!user) return false;
   const registered = user.registrationStatus === null || user.registrationStatus === undefined;
   return (

@@ -10,7 +10,7 @@ import { AppNavigationRoutes, type NavigationRouteKey } from '../../foundation/r
 import { NavService } from '../../routing/nav/nav.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { isEntryShown, isOldUser, isUserVerified, PROFILE_MENU, ProfileMenuEntry } from './profile-menu';
+import { isEntryShown, isOldUser, isProfileVerified, PROFILE_MENU, ProfileMenuEntry } from './profile-menu';
 
 const icParam = (name: string) => ParameterUtils.getIcParameterValue(name) ?? null;
 
@@ -67,7 +67,7 @@ export class UserProfileItemsComponent {
       (card) => card.length > 0,
     );
   });
-  protected readonly verified = computed(() => isUserVerified(this.user(), this.flags.incode));
+  protected readonly verified = computed(() => isProfileVerified(this.user(), this.flags.incode));
 
   constructor() {
     effect(() => {

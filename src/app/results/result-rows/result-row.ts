@@ -2,12 +2,12 @@ import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { ImageService } from '../../foundation/images/image.service';
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 import { EsResultEventsService, LiveMessageProcessorService, TimeOfferService } from '../../offer/lazy';
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import { OpenResultDetails } from './open-result-details';
-import { isEqualOrLessThanPhase } from '../results-utils/result-phases';
+import { isEqualOrLessThanPhase } from '../result-phases/result-phases';
 import { hasPeriodValues, periodCount, type ScoreRecord, type StatValue } from '../result-scores/score-rules';
 import {
   capitalizeWords,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ResultsHelperService } from '../results-helper/results-helper.service';
 import type { ResultMatch } from '../results-data/result-match';
-import { isEqualOrLessThanPhase } from '../results-utils/result-phases';
+import { isEqualOrLessThanPhase } from '../result-phases/result-phases';
 import { ResultScoreComponent } from './result-score.component';
 import {
   detailValue,

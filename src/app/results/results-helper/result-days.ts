@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 
 const DEFAULT_EARLIER_DAYS = 4;
 

@@ -25,7 +25,7 @@ import { ResultsHeaderComponent } from '../result-scores/results-header.componen
 import type { ResultMatch } from '../results-data/result-match';
 import { ResultsByLeaguesService } from './results-by-leagues.service';
 import { groupByLeague, initialExpansion } from './results-league-groups';
-import { resetOnSelectionChange, scrollListToTop } from './results-list-resets';
+import { resetOnSelectionChange, scrollResultsToTop } from './results-list-resets';
 
 const LOAD_STEP = 20;
 const DESK_OFFSET = 75;
@@ -76,7 +76,7 @@ export class ResultsByLeaguesComponent {
     });
     resetOnSelectionChange(() => {
       this.loadStep.set(LOAD_STEP);
-      scrollListToTop(this.host);
+      scrollResultsToTop(this.host);
     });
   }
 

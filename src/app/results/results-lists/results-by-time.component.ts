@@ -20,7 +20,7 @@ import { ResultsMatchComponent } from '../result-rows/results-match.component';
 import { OpenResultDetails } from '../result-rows/open-result-details';
 import { ResultsHeaderComponent } from '../result-scores/results-header.component';
 import type { ResultMatch } from '../results-data/result-match';
-import { resetOnSelectionChange, scrollListToTop } from './results-list-resets';
+import { resetOnSelectionChange, scrollResultsToTop } from './results-list-resets';
 
 const LOAD_STEP = 25;
 
@@ -104,6 +104,6 @@ export class ResultsByTimeComponent {
 
   private resetLoadStep(): void {
     this.loadStep.set(LOAD_STEP);
-    scrollListToTop(this.host);
+    scrollResultsToTop(this.host);
   }
 }

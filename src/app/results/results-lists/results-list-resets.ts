@@ -16,7 +16,7 @@ export function resetOnSelectionChange(reset: () => void): void {
 }
 
 /** Scrolls the page content around `element` back to its top. */
-export function scrollListToTop(element: HTMLElement): void {
+export function scrollResultsToTop(element: HTMLElement): void {
   const desk = element.closest<HTMLElement>(`.${DESKTOP_SCROLL_CONTENT_CLASS}`);
   if (desk) desk.scrollTop = 0;
   const content = element.closest('ion-content') as HTMLIonContentElement | null;

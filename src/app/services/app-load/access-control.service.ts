@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { isOrvoResponse, OrvoResponse } from '../../foundation/domain/orvo-response';
-import { requireShape } from '../../foundation/utils/reply-shape';
+import { requireShape } from '../../foundation/domain/reply-shape';
 
 /** The access check of the client, and what a refusal said. */
 @Injectable({ providedIn: 'root' })

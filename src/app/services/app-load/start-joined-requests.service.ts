@@ -22,7 +22,7 @@ import { isOrvoError, OrvoResponse } from '../../foundation/domain/orvo-response
 import { createLogger } from '../../foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
-import { retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { LanguageService } from '../translations/language.service';

@@ -4,7 +4,7 @@ import { defer, map, Observable } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { takePageProperties } from './page-properties';
 import { dropPageStartRequests } from './page-start-requests';

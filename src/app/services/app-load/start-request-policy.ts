@@ -1,4 +1,4 @@
-import { BackoffOptions } from '../../foundation/utils/retry-with-backoff';
+import { BackoffOptions } from '../../foundation/http/retry-with-backoff';
 
 /** Every try of a start-up request gets this long; a hung one counts as failed then. */
 export const START_REQUEST_TIMEOUT_MS = 5000;

@@ -4,7 +4,7 @@ import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { UserInfoService } from '../user/user-info.service';
-import { USER_INFO_KEY } from '../../foundation/utils/storage-keys';
+import { USER_INFO_KEY } from '../../foundation/storage/storage-keys';
 import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('AuthService');

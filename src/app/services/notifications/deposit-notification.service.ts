@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { USER_EVENT_TRACKING } from '../tracking/user-event-tracking';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { DepositMessage } from './deposit-message';
 import { isFirstDeposit } from './first-deposit';
 import { depositAmount, depositUuid } from './notification-records';

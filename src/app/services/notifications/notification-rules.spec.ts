@@ -1,5 +1,5 @@
 import { UserInfo } from '../user/user-info';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import { replacesHeldBalance } from './balance-sequence';
 import { BalanceUpdate } from './balance-update';
 import { isFirstDeposit } from './first-deposit';

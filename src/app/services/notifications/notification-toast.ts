@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { ToastMessage } from '../../kit/toasts/toast-message';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import { TOAST_COLOURS } from './notification-types';
 import { UserNotification } from './user-notification';
 

@@ -19,7 +19,7 @@ import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage
 import { BalanceService } from '../user/balance.service';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { DepositMessage } from './deposit-message';
 import { NotificationService } from './notification.service';
 import { UserNotification } from './user-notification';

@@ -1,4 +1,4 @@
-import { decodeMessage } from '../../foundation/utils/decode-message';
+import { decodeMessage } from '../../foundation/message-decoding/decode-message';
 import { ParameterChange } from '../../foundation/parameters/parameter-change';
 import { createLogger } from '../../foundation/logging/logger';
 

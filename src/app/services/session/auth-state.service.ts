@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { AUTH_TOKEN_KEY } from '../../foundation/utils/storage-keys';
+import { AUTH_TOKEN_KEY } from '../../foundation/storage/storage-keys';
 import { isHeaderValue } from './header-value';
 
 export const RTKN_KEY = 'rtkn';

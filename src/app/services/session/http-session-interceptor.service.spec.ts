@@ -18,7 +18,7 @@ import { VersionInfoService } from '../root-services/version-info.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { LocaleStateService } from '../translations/locale-state.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { AuthStateService } from './auth-state.service';
 import { HttpSessionInterceptorService } from './http-session-interceptor.service';
 import { WINDOW } from '../../foundation/browser/browser-globals';

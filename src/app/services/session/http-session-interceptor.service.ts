@@ -19,7 +19,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { NavigationService } from '../root-services/navigation.service';
 import { VersionInfoService } from '../root-services/version-info.service';
 import { LocaleStateService } from '../translations/locale-state.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { AuthStateService } from './auth-state.service';
 import { httpFailureText } from './http-failure-text';
 import { WINDOW } from '../../foundation/browser/browser-globals';

@@ -1,5 +1,5 @@
 import { IStompSocket, IStompSocketMessageEvent } from '@stomp/stompjs';
-import { MAX_BASE64_CHARS } from '../../foundation/utils/decode-message';
+import { MAX_BASE64_CHARS } from '../../foundation/message-decoding/decode-message';
 
 /**
  * The longest socket message the page reads: the longest body the decoder accepts, with room for the

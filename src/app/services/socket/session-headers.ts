@@ -11,7 +11,7 @@ export interface SessionHeaderSource {
 }
 
 /** The headers of the connect frame, repeated on every subscription; "auth-token" only with a session. */
-export function sessionHeaders(user: UserInfo | null, source: SessionHeaderSource): StompHeaderMap {
+export function stompSessionHeaders(user: UserInfo | null, source: SessionHeaderSource): StompHeaderMap {
   const version = source.clientVersion();
   const headers: StompHeaderMap = { username: user?.username || 'anonymous' };
   const token = source.token();

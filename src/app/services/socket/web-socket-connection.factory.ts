@@ -8,7 +8,7 @@ import { readCoUser } from './co-user';
 import { CoreWebSocketConnection } from './core-web-socket-connection';
 import { LegacyWebSocketConnection } from './legacy-web-socket-connection';
 import { SOCKET_ROUTING_KEY_SOURCES } from './socket-handler';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { SocketHeartbeat, SocketStompClient } from './socket-stomp-client';
 import { WebSocketConnection, WebSocketConnectionContext } from './web-socket-connection';
 

@@ -2,7 +2,7 @@ import { Observable, Subject } from 'rxjs';
 import { UserInfo } from '../user/user-info';
 import { CoUser } from './co-user';
 import { randomText } from './random-text';
-import { SessionHeaderSource, sessionHeaders } from './session-headers';
+import { SessionHeaderSource, stompSessionHeaders } from './session-headers';
 import { SocketFrame } from './socket-frame';
 import { SocketStompClient, StompHeaderMap } from './socket-stomp-client';
 
@@ -42,7 +42,7 @@ export abstract class WebSocketConnection {
   }
 
   addConnectionHeaders(headers: StompHeaderMap, user: UserInfo | null): StompHeaderMap {
-    return Object.assign(headers, sessionHeaders(user, this.context));
+    return Object.assign(headers, stompSessionHeaders(user, this.context));
   }
 
   protected newQueueName(user: UserInfo | null): string {

@@ -12,7 +12,7 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { ReloadKind } from './reload-kind';
 import { SocketFrame } from './socket-frame';
 import { SocketHeartbeat, SocketStompClient, StompHeaderMap } from './socket-stomp-client';

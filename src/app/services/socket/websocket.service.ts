@@ -6,7 +6,7 @@ import { AuthStateService } from '../session/auth-state.service';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
-import { RANDOM } from '../../foundation/utils/random';
+import { RANDOM } from '../../foundation/random/random';
 import { ReconnectDelay } from './reconnect-delay';
 import { ReloadKind } from './reload-kind';
 import { SocketFrame } from './socket-frame';

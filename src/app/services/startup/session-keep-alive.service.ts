@@ -4,7 +4,7 @@ import { LastActivityService } from '../../foundation/activity/last-activity.ser
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../session/http-failure-text';
 import { UserService } from '../user/user.service';
-import { MS_PER_MINUTE } from '../../foundation/utils/time-units';
+import { MS_PER_MINUTE } from '../../foundation/time/time-units';
 import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('SessionKeepAliveService');

@@ -7,7 +7,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { LANGUAGE_STORAGE_KEY } from '../../foundation/storage/language-storage-key';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
 import { START_REQUEST_BACKOFF } from '../app-load/start-request-policy';

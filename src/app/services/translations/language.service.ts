@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { textList } from '../../foundation/utils/reply-shape';
+import { textList } from '../../foundation/domain/reply-shape';
 import { iso639_3LanguageCode } from './iso639-3-language-code';
 
 /** The language the page is written in before one is chosen (the `lang` of `index.html`). */

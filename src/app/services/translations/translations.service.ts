@@ -6,7 +6,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { DisclaimerMap, disclaimerTranslation } from './disclaimer-translation';
 import { SportRecord } from './sport-record';
 import { createLogger } from '../../foundation/logging/logger';
-import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/utils/retry-with-backoff';
+import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { readStoredSportNames, SPORT_NAMES_STORAGE_KEY, sportNamesToStore } from './stored-sport-names';
 

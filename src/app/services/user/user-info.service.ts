@@ -8,8 +8,8 @@ import { UserNotification } from '../notifications/user-notification';
 import { httpFailureText } from '../session/http-failure-text';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { ReplyShapeError } from '../../foundation/utils/reply-shape';
-import { USER_INFO_KEY } from '../../foundation/utils/storage-keys';
+import { ReplyShapeError } from '../../foundation/domain/reply-shape';
+import { USER_INFO_KEY } from '../../foundation/storage/storage-keys';
 import {
   isRegistrationFinished,
   isRegistrationNotFinished,

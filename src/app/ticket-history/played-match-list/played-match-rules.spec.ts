@@ -1,8 +1,8 @@
 import type { LiveResult } from '../../offer';
+import { getCurrentPhase } from '../../offer/lazy';
 import type { TicketStatusMatch, TicketStatusTipType } from '../../ticket';
 import {
   formatDecimalPart,
-  getCurrentPhase,
   getTipTypeGroupName,
   groupNamePieces,
   isOddChanged,

@@ -1,5 +1,5 @@
 import type { LiveResult } from '../../offer';
-import { getAvailablePeriods, ICON_MARKER, isIconBetweenTexts, splitIconTokens } from '../../offer/lazy';
+import { getCurrentPhase, ICON_MARKER, isIconBetweenTexts, splitIconTokens } from '../../offer/lazy';
 import type { ITicket, PlayedMatchResults, TicketStatusMatch, TicketStatusTipType } from '../../ticket';
 
 /** A result as drawn: the main pair of figures and, when there is one, the pair in brackets. */
@@ -59,12 +59,6 @@ export function formatHomeHalftimeResult(results: PlayedMatchResults | null | un
 
 export function formatAwayHalftimeResult(results: PlayedMatchResults | null | undefined, sport?: string) {
   return sport === 'SEL' ? '' : text(results?.halfTime?.a);
-}
-
-/** The period stat key of a snooker frame ("FRAME3" → "THIRD_PERIOD"); undefined for any other phase. */
-export function getCurrentPhase(phase: string | null | undefined): string | undefined {
-  const frame = /^FRAME(\d+)$/.exec(phase ?? '');
-  return frame ? getAvailablePeriods()[Number(frame[1]) - 1] : undefined;
 }
 
 /** The player market's figure for the score type: the first entry of the score list that has it. */

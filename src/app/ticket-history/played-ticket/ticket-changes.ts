@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../foundation/time/date-pattern';
 import type { ITicket, TicketStatusMatch, TicketStatusTipType } from '../../ticket';
 
 /** What an operator changed on a ticket before accepting it; each flag names one notice of the changes box. */

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, Subject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import type { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { type PlayedTicketsPage, type PlayedTicketsRequest, requestText } from './played-tickets-request';
 
 /** The user's played tickets: their pages, the reload event open ticket views follow, and the cash-out request. */

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import type { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 
 /** The user's answer to a cash-out offer, by the offer's request uuid. */
 @Injectable({ providedIn: 'root' })

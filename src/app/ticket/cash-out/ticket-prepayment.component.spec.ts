@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../testing/ticket-builders';
 import { DomainService } from '../../foundation/domain/domain.service';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { TicketPrepaymentComponent } from './ticket-prepayment.component';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { setIcParams } from '../../../testing/ticket-builders';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { ExpressTicketReference } from './express-ticket-reference';
 import { ExpressTicketService } from './express-ticket.service';

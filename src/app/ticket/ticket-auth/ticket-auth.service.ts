@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import type { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import type { ITicket } from '../ticket-model/played-ticket';
 
 /** The record of a held ticket: element 0 as the user paid it in, element 1 as the operator changed it. */

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { prematchMatch, setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { ChildMatchesService, PrematchService } from '../../offer/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { TicketUpdatingService, TipCrossedEvent } from '../ticket-updating/ticket-updating.service';
-import { ODD_CHANGE_MARK_MS, TicketOddComponent } from './ticket-odd.component';
+import { ODD_CHANGE_MARK_MS } from '../../offer';
+import { TicketOddComponent } from './ticket-odd.component';
 
 @Component({
   imports: [TicketOddComponent],

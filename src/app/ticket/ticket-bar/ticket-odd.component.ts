@@ -12,12 +12,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { formatOdd } from '../../kit/pipes/odd-format';
+import { ODD_CHANGE_MARK_MS, type OddChangeState } from '../../offer';
 import { TicketUpdatingService } from '../ticket-updating/ticket-updating.service';
-
-export type OddChangeState = 'off' | 'up' | 'down';
-
-/** How long an odd change shows its arrow. */
-export const ODD_CHANGE_MARK_MS = 3000;
 
 /**
  * The odd of one tip on the slip: an arrow for three seconds after it changed, struck through while the tip

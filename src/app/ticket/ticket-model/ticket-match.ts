@@ -1,5 +1,4 @@
-import { leagueSortKey } from '../../foundation/utils/league-sort-key';
-import { LiveHeader, PrematchMatch } from '../../offer';
+import { leagueSortKey, LiveHeader, PrematchMatch } from '../../offer';
 import { withoutUndefined } from './json-form';
 import { TicketStatusMatch } from './played-ticket';
 import { TicketTip } from './ticket-tip';

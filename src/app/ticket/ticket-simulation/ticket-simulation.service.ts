@@ -11,7 +11,7 @@ import { httpFailureText } from '../../services/session/http-failure-text';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { BetPickService } from '../../offer/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import { maxSystemSimulation } from '../ticket-processor/combination-calculator';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LiveMessageProcessorService } from '../../offer/early';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';

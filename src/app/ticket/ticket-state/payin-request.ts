@@ -9,7 +9,7 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/request-timeout.interceptor';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { UserService } from '../../services/user/user.service';
-import { UriQueryCodec } from '../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { ITicket } from '../ticket-model/played-ticket';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LiveMessageProcessorService } from '../../offer/early';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { canCopyPlayedTicket, expiredTips } from './copy-rules';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { interval } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketProcessor } from '../ticket-processor/ticket-processor';
 import { PayinLock } from './payin-lock';

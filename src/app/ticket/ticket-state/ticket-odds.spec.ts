@@ -15,7 +15,7 @@ import {
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { GiftService } from '../../profile/lazy';
 import type { UserGift } from '../../profile';
 import { FirstScreenService } from '../../services/startup/first-screen.service';

@@ -10,7 +10,7 @@ import {
   tipChanges,
   tipsOf,
 } from '../../../testing/ticket-service-setup';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import type { BetPick, LiveHeader } from '../../offer';
 import { BetPickService } from '../../offer/early';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastEventType } from '../../foundation/utils/toast-event-type';
+import { ToastEventType } from '../../kit/toasts/toast-event-type';
 import { BetPickService, PrematchBetService } from '../../offer/early';
 import type { LiveHeader, PrematchMatch } from '../../offer';
 import { escapeHtml } from '../../kit/modals/support-contact';

@@ -1,6 +1,6 @@
 import { afterRenderEffect, DestroyRef, inject, Signal, untracked } from '@angular/core';
 import { timer } from 'rxjs';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { msToNextMinute } from '../../offer/early';
 import { TicketUpdatingService } from './ticket-updating.service';
 

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { LiveMessageProcessorService, LiveChangeAction, PrematchCleanupService } from '../../offer/early';
 import { type LiveChangeEvent } from '../../offer';
 import { liveBetMap } from '../../../testing/live-bets';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
 import { VibrationService } from './vibration.service';

@@ -16,7 +16,7 @@ import {
   PrematchCleanupService,
 } from '../../offer/early';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../foundation/utils/clock';
+import { CLOCK } from '../../foundation/time/clock';
 import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketOdds } from '../ticket-state/ticket-odds';

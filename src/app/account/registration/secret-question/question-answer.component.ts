@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { createLogger } from '../../../foundation/logging/logger';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
-import { scrollFocusedRowIntoView } from '../../shared/form-input';
+import { FORM_ROW } from '../../shared/form-input';
+import { scrollFocusedRowIntoView } from '../../../kit/scrolling/scroll-focused-row';
 import { SecretQuestionsModalComponent } from './secret-questions-modal.component';
 
 const log = createLogger('QuestionAnswerComponent');
@@ -124,7 +125,7 @@ export class QuestionAnswerComponent implements OnInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, FORM_ROW);
   }
 
   private choose(index: number, questions: readonly string[]): void {

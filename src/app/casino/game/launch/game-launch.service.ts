@@ -14,7 +14,7 @@ import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../casino-game';
 import { ActiveTable, GameKickOutReason, LaunchContext } from '../game-launch-records';
 import { GameplayService } from '../gameplay.service';
-import { convertCurrency, generateLobbyRoute } from '../launch-parameters';
+import { convertCurrency, lobbyReturnRoute } from '../launch-parameters';
 import type { LaunchEnv } from '../launchers/launch-env';
 import { getZivurUrl, openZozezCasinoUrl, ZivurOptions } from '../launchers/outside-casino';
 import { dispatchLaunch } from '../launchers/provider-dispatch';
@@ -103,7 +103,7 @@ export class GameLaunchService {
     implementationName: string | null | undefined,
     lobbyCode: string | null | undefined,
   ): string | null {
-    return generateLobbyRoute(this.gameplay.getLobbyRouteTemplates(), implementationName, lobbyCode);
+    return lobbyReturnRoute(this.gameplay.getLobbyRouteTemplates(), implementationName, lobbyCode);
   }
 
   /**

@@ -1,9 +1,10 @@
 import { DatePatternPipe } from '../../../kit/pipes/date-pattern.pipe';
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { formatDatePattern } from '../../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../../foundation/time/date-pattern';
 import { Contest, ContestRankList, ContestRankListItem } from './contest';
-import { fixedAmount, lastNameInitial, titleCase } from './contest-rows';
+import { fixedAmount, lastNameInitial } from './contest-rows';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { injectContestTicketLink } from './contest-ticket-link';
 
 const DATE_PATTERN = 'dd.MM. HH:mm';

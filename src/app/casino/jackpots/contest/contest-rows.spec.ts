@@ -7,8 +7,8 @@ import {
   rulesAddress,
   sortContest,
   sortedByRank,
-  titleCase,
 } from './contest-rows';
+import { titleCase } from '../../../kit/pipes/title-case';
 
 const item = (rank: number, contestRound = 1): ContestRankListItem => ({ rank, contestRound });
 

@@ -1,3 +1,4 @@
+import { titleCase } from '../../../kit/pipes/title-case';
 import { formatNumber } from '../../../kit/pipes/number-format';
 import { ContestRankList } from './contest';
 
@@ -17,13 +18,6 @@ export function sortContest<T extends object>(rows: T[], first: keyof T, second:
     const byFirst = Number(b[first]) - Number(a[first]);
     return byFirst !== 0 && !Number.isNaN(byFirst) ? byFirst : Number(a[second]) - Number(b[second]);
   });
-}
-
-/** Each word's first letter upper case, the rest lower case. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 /** The first letter of the title-cased last name. */

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { DomainService } from '../../../foundation/domain/domain.service';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { ContestService } from './contest.service';
 

@@ -4,7 +4,7 @@ import { BehaviorSubject, map, Observable, ReplaySubject, take } from 'rxjs';
 import { DomainService } from '../../../foundation/domain/domain.service';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { httpFailureText } from '../../../services/session/http-failure-text';
 import { Contest, ContestListMap, ContestRankList } from './contest';

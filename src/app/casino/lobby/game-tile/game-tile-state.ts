@@ -3,7 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';

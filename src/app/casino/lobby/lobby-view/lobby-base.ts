@@ -9,7 +9,8 @@ import type { Lobby, LobbyCasinoGame, RoomTag } from '../lobby';
 import { LobbyHandlerService } from '../lobby-handler.service';
 import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';
 import { LobbyService } from '../lobby.service';
-import { choiceFromState, LobbyChoice, nextLoadStep, stepSizeFor } from './lobby-choice';
+import { choiceFromState, LobbyChoice, stepSizeFor } from './lobby-choice';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 
 const log = createLogger('LobbyBase');
 
@@ -144,7 +145,7 @@ export abstract class LobbyBase implements OnInit {
 
   loadMore(): void {
     const length = this.choice().kind === 'tag' ? this.tagRooms().length : this.casinoGames().length;
-    this.loadStep.set(nextLoadStep(this.loadStep(), this.stepSize, length));
+    this.loadStep.set(nextLoadStep(length, this.loadStep(), this.stepSize));
   }
 
   private loadLobby(): void {

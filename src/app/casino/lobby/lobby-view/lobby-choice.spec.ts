@@ -1,12 +1,7 @@
 import type { Lobby, RoomTag } from '../lobby';
 import type { LobbyState } from '../lobby-state';
-import {
-  choiceFromState,
-  isNavigationHidden,
-  nextLoadStep,
-  roomsAndTagsOf,
-  stepSizeFor,
-} from './lobby-choice';
+import { choiceFromState, isNavigationHidden, roomsAndTagsOf, stepSizeFor } from './lobby-choice';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 
 const tag = (roomTag: string, sortValue: number): RoomTag => ({ roomTag, sortValue, casinoRooms: [] });
 const room = (code: string, sortValue: number | string) => ({ code, sortValue });
@@ -81,7 +76,7 @@ describe('paging', () => {
     [40, 40, 50, 80],
     [80, 40, 50, 80],
   ])('from %i by %i over %i entries draws %i', (loadStep, step, length, expected) => {
-    expect(nextLoadStep(loadStep, step, length)).toBe(expected);
+    expect(nextLoadStep(length, loadStep, step)).toBe(expected);
   });
 
   it('steps by 120 on the phone and 40 on the desktop', () => {

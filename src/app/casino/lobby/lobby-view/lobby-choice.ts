@@ -45,11 +45,6 @@ export function choiceFromState(
     : { kind: 'room', code: (first as CasinoRoom).code, label: null };
 }
 
-/** The next paging step: one more step while the list on screen is longer than what is drawn. */
-export function nextLoadStep(loadStep: number, stepSize: number, listLength: number): number {
-  return loadStep < listLength ? loadStep + stepSize : loadStep;
-}
-
 /** Grids draw 120 entries a step on the phone, 40 on the desktop. */
 export function stepSizeFor(mobile: boolean): number {
   return mobile ? 120 : 40;

@@ -24,7 +24,7 @@ import { LobbyHelperService } from '../lobby-helper/lobby-helper.service';
 import { LobbyService } from '../lobby.service';
 import {
   DESKTOP_SEARCH_LIMIT,
-  isQueryValid,
+  isGameQueryValid,
   MOBILE_SEARCH_STEP,
   moreSearchResults,
   searchLobbyGames,
@@ -104,7 +104,7 @@ export class CasinoSearchComponent implements OnInit {
       this.loadingTimer = setTimeout(() => this.loading.set(false), LOADING_MS);
     }
     this.lastQuery = query;
-    if (isQueryValid(query)) {
+    if (isGameQueryValid(query)) {
       this.searchQuery.set(query);
       return query;
     }

@@ -1,5 +1,10 @@
 import type { LobbyCasinoGame } from '../lobby';
-import { DESKTOP_SEARCH_LIMIT, isQueryValid, moreSearchResults, searchLobbyGames } from './game-search-rules';
+import {
+  DESKTOP_SEARCH_LIMIT,
+  isGameQueryValid,
+  moreSearchResults,
+  searchLobbyGames,
+} from './game-search-rules';
 
 const entry = (gameId: string, gameName: string, provider: string, sortValue = '1'): LobbyCasinoGame => ({
   casinoGame: { gameId, gameName, provider },
@@ -15,7 +20,7 @@ describe('game search', () => {
     ['  eg', true],
     [null, false],
   ])('the query %j is valid: %s', (query, valid) => {
-    expect(isQueryValid(query)).toBe(valid);
+    expect(isGameQueryValid(query)).toBe(valid);
   });
 
   const games = [

@@ -2,7 +2,7 @@ import type { LobbyCasinoGame } from '../lobby';
 import { casinoGameSorter } from '../lobby-helper/casino-game-sorter';
 
 /** A query searches once it has two characters besides the spaces around them. */
-export function isQueryValid(query: string | null | undefined): query is string {
+export function isGameQueryValid(query: string | null | undefined): query is string {
   return typeof query === 'string' && query.trim().length >= 2;
 }
 

@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { CasinoSearchComponent } from '../lobby-widgets/casino-search.component';
 import { LobbyHandlerService } from '../lobby-handler.service';
-import { isQueryValid } from './game-search-rules';
+import { isGameQueryValid } from './game-search-rules';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -58,7 +58,7 @@ export class LobbySearchFormComponent implements AfterViewInit {
 
   private readonly searchBar = viewChild<ElementRef<HTMLInputElement>>('searchBar');
   protected readonly queryValue = signal('');
-  protected readonly valid = computed(() => isQueryValid(this.queryValue()));
+  protected readonly valid = computed(() => isGameQueryValid(this.queryValue()));
   protected readonly gameTypeForSearch = signal<string | null>(null);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 

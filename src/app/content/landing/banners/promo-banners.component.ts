@@ -15,7 +15,7 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { distinctUntilChanged, skip } from 'rxjs';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { createLogger } from '../../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import { OfferNavigationService } from '../../../offer-nav';

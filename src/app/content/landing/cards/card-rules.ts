@@ -36,6 +36,6 @@ export function kickOffParts(kickOffTime: number | string | null | undefined): {
   };
 }
 
-export function titleCase(text: string): string {
+export function capitalizeFirst(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, filter, merge, startWith, switchMap } from 'rxjs';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { ImageService } from '../../../foundation/images/image.service';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { BetPickGroup, LiveHeader, PositionedBetPickGroup } from '../../../offer';

@@ -37,7 +37,7 @@ import {
 } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { jackpotClasses, kickOffParts, promoImageFallback, titleCase } from './card-rules';
+import { jackpotClasses, kickOffParts, promoImageFallback, capitalizeFirst } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 
 /** A prematch match with the landing's promotion flag. */
@@ -136,7 +136,7 @@ export class TopMatchPrematchComponent implements OnInit {
     return { ...parts, day: this.timeOffer.getDayName(parts.weekday) };
   });
   protected readonly classes = computed(() => jackpotClasses('prematch', this.jackpotSymbol()));
-  protected readonly titleCase = titleCase;
+  protected readonly capitalizeFirst = capitalizeFirst;
 
   constructor() {
     combineLatest([this.betPickService.isBetPickDataReady(), this.betPickService.getLiveTopSubject()])

@@ -7,7 +7,7 @@ import { ChildMatchesService, TimeOfferService, flagIdOf, hasLeagueGroupInToken 
 import { SportingRiskSpecialExtrabetChildComponent } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { kickOffParts, titleCase } from '../cards/card-rules';
+import { kickOffParts, capitalizeFirst } from '../cards/card-rules';
 import { LandingMatchNavigation } from '../cards/landing-match-navigation';
 
 /** One highlighted extra bet of a match: the match, the combination and its odd. */
@@ -34,7 +34,9 @@ import { LandingMatchNavigation } from '../cards/landing-match-navigation';
         }
       </div>
       <div class="landing-card__time">
-        {{ titleCase(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{ kickOff().time }}</b>
+        {{ capitalizeFirst(kickOff().day | translate) }},&nbsp;{{ kickOff().date }}&nbsp;<b>{{
+          kickOff().time
+        }}</b>
       </div>
       <div class="extrabet__teams">{{ parentData().home }} - {{ parentData().away }}</div>
       <zu-sporting-risk-special-extrabet-child [specValue]="extrabetHighlightedOdd()" />
@@ -64,7 +66,7 @@ export class ExtrabetItemComponent {
   private readonly childMatches = inject(ChildMatchesService);
   private readonly navigation = inject(LandingMatchNavigation);
 
-  protected readonly titleCase = titleCase;
+  protected readonly capitalizeFirst = capitalizeFirst;
   protected readonly showsFlag = computed(() => hasLeagueGroupInToken(this.parentData().leagueGroupToken));
   protected readonly flagSrc = computed(() => {
     const parent = this.parentData();

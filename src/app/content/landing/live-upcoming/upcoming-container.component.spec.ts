@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import type { PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
 import { OfferNavigationService } from '../../../offer-nav';

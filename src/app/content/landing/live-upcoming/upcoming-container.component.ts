@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { first, Subscription } from 'rxjs';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import type { OfferCategory, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
 import { OddHoverService, PrematchTopComponent } from '../../../offer-screens/lazy';

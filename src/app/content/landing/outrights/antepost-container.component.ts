@@ -14,7 +14,7 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, first, fromEvent, merge } from 'rxjs';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import type { PrematchMatch } from '../../../offer';
 import { BetPickService } from '../../../offer/lazy';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';

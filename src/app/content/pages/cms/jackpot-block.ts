@@ -5,7 +5,7 @@ import { formatNumber } from '../../../kit/pipes/number-format';
 export const COUNTER_RUN_MS = 3000;
 export const WINNERS_STEP = 5;
 
-export interface JackpotWinner {
+export interface BettingJackpotWinner {
   username?: string | null;
   winningTicketCode?: string | null;
   winningDate?: number | string | null;

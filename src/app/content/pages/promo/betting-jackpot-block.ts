@@ -12,7 +12,7 @@ import {
   winnerAmount,
   winnerDate,
   WINNERS_STEP,
-  type JackpotWinner,
+  type BettingJackpotWinner,
 } from '../cms/jackpot-block';
 
 const log = createLogger('BettingJackpotBlock');
@@ -51,7 +51,7 @@ export class BettingJackpotBlock {
         )
         .subscribe({
           next: ({ jackpot, list }) =>
-            this.showWinners((list ?? []) as JackpotWinner[], jackpot.data.ccy ?? ''),
+            this.showWinners((list ?? []) as BettingJackpotWinner[], jackpot.data.ccy ?? ''),
           error: (error: unknown) => log.warn('jackpot winners not loaded', error),
         }),
     );
@@ -73,7 +73,7 @@ export class BettingJackpotBlock {
     return this.container.querySelector<HTMLElement>(`[id="${id}"]`);
   }
 
-  private showWinners(list: JackpotWinner[], ccy: string): void {
+  private showWinners(list: BettingJackpotWinner[], ccy: string): void {
     const rows = this.element('winner-table-content');
     const more = this.element('show-more-btn');
     if (list.length === 0 || !rows) {
@@ -99,7 +99,7 @@ export class BettingJackpotBlock {
     }
   }
 
-  private row(winner: JackpotWinner, ccy: string): HTMLElement {
+  private row(winner: BettingJackpotWinner, ccy: string): HTMLElement {
     const document = this.container.ownerDocument;
     const row = document.createElement('div');
     row.className = 'contest-list-item--festive wp-d-flex wp-align-items-center';

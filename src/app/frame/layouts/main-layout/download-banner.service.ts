@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { LOCAL_STORAGE } from '../../../foundation/storage/local-storage';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { loadDownloadModal, type DownloadBannerFlags } from '../../../messaging';
 import { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from '../../../messaging/early';
 import { UtilsService } from '../../../foundation/platform/utils.service';

@@ -9,7 +9,7 @@ import {
   AfterViewInit,
 } from '@angular/core';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { closestKitContent, KitContentElement, kitScrollElement } from '../dom/kit-content';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from './desktop-scroll-content';

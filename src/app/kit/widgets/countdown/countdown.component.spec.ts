@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { countDownAt } from './count-down';
 import { CountdownComponent } from './countdown.component';
 

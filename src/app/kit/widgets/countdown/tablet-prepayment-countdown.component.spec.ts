@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { setParameters } from '../../../../testing/ticket-builders';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { sameTicketTimeoutMinutes, secondsLeft, tickSeconds } from './prepayment-countdown';
 import { TabletPrepaymentCountdownComponent } from './tablet-prepayment-countdown.component';
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { sameTicketTimeoutMinutes, secondsLeft, tickSeconds } from './prepayment-countdown';
 
 const TICK_MS = 1000;

@@ -10,7 +10,8 @@ import {
 import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
-import { CaptionCell, captionCellsOf, columnOptions, replaceColumn } from './market-columns';
+import { withGroupAt } from '../../prematch/offer-filters/group-caption';
+import { CaptionCell, captionCellsOf, columnOptions } from './market-columns';
 import { marketColumnsLoader } from '../market-columns-loader';
 
 /** One market choice per desktop column, with the captions of the column's tips. */
@@ -52,9 +53,7 @@ export class LiveBetPickGroupsFilterDeskComponent implements OnInit {
     const column = this.selectedBetPickGroups()[index];
     const picked = this.getBetPickGroupsForSelect(column)[Number((event.target as HTMLSelectElement).value)];
     if (picked)
-      this.groupsService.updateSelectedBpgsLiveTop(
-        replaceColumn(this.selectedBetPickGroups(), index, picked),
-      );
+      this.groupsService.updateSelectedBpgsLiveTop(withGroupAt(this.selectedBetPickGroups(), index, picked));
   }
 
   getGroupName(group: PositionedBetPickGroup): string {

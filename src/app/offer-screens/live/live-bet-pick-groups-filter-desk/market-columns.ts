@@ -9,17 +9,6 @@ export function columnOptions(
   return all.filter((group) => group === column || !shown.includes(group));
 }
 
-/** A copy of the columns with one replaced; the others stay. */
-export function replaceColumn(
-  shown: readonly PositionedBetPickGroup[],
-  index: number,
-  group: PositionedBetPickGroup,
-): PositionedBetPickGroup[] {
-  const next = [...shown];
-  next[index] = group;
-  return next;
-}
-
 /** The caption row of a column: empty cells where the special value stands, up to three tip captions. */
 export type CaptionCell = { kind: 'empty' } | { kind: 'tip'; tipType: string | number };
 

@@ -2,15 +2,15 @@ import { getPicksPerRow, isSpecialValueAtPosition } from '../../../offer/lazy';
 import type { PositionedBetPickGroup } from '../../../offer';
 
 /** One cell of a market block: a special value cell or the odd cell of a tip type. */
-export type MarketCell = { kind: 'spec' } | { kind: 'odd'; tipType: string | number };
+export type LiveMarketCellSlot = { kind: 'spec' } | { kind: 'odd'; tipType: string | number };
 
 /**
  * The cells of one group in row order: the special value left ("L"), between the first two tips ("C")
  * or right ("R") of the odds, when the group shows it.
  */
-export function marketCellsOf(group: PositionedBetPickGroup | null | undefined): MarketCell[] {
+export function marketCellsOf(group: PositionedBetPickGroup | null | undefined): LiveMarketCellSlot[] {
   if (!group) return [];
-  const cells: MarketCell[] = [];
+  const cells: LiveMarketCellSlot[] = [];
   if (isSpecialValueAtPosition('L', group)) cells.push({ kind: 'spec' });
   (group.tipTypes ?? []).forEach((tipType, index) => {
     if (index === 1 && isSpecialValueAtPosition('C', group)) cells.push({ kind: 'spec' });

@@ -16,7 +16,7 @@ import {
 } from '../../../offer/lazy';
 import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../../../offer';
 import { cssUrl } from '../../../kit/directives/dom/css-url';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { TicketUpdatingService } from '../../../ticket';
 import { ShownLiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { LiveMessageProcessorService } from '../../../offer/lazy';
 import { QuietPeriods } from './quiet-periods';
 

@@ -9,7 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { afterNextPaint } from '../../../foundation/browser/after-next-paint';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import type { LiveHeader } from '../../../offer';
 import { BetPickGroupsService, LiveDisplayService, LiveOfferTreeService } from '../../../offer/lazy';
 import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';

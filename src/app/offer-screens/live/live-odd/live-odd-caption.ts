@@ -1,3 +1,5 @@
+import type { OddChangeState } from '../../../offer';
+
 /**
  * Finishes a pick's caption with its special value: "%s1" and "%s2" take the two parts of a value
  * written "a/b", otherwise the first "%s" takes the whole value.
@@ -16,8 +18,6 @@ export function getFormattedCaption(
   if (caption.includes('%s')) return caption.replace('%s', () => value);
   return caption;
 }
-
-export type OddChangeState = 'off' | 'up' | 'down';
 
 /** The mark of a change of the odd; none from or to a missing odd. */
 export function oddChangeOf(

@@ -20,15 +20,18 @@ import {
   LiveFreshnessService,
   PrematchBetService,
 } from '../../../offer/lazy';
-import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
+import {
+  ODD_CHANGE_MARK_MS,
+  PositionedBetPickGroup,
+  type LiveHeader,
+  type OddChangeState,
+} from '../../../offer';
 import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService } from '../../../ticket';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
-import { OddChangeState, getFormattedCaption, oddChangeOf } from './live-odd-caption';
+import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { screenText } from '../../../kit/pipes/screen-text';
-
-export const ODD_CHANGE_MARK_MS = 3000;
 
 /**
  * One live odd: caption, specifiers, the odd, a mark for a while after it moved, and "active-odd" while

@@ -1,9 +1,8 @@
 import type { LiveResult } from '../../../offer';
-import { getAvailablePeriods } from '../../../offer/lazy';
+import { getAvailablePeriods, getCurrentPhase } from '../../../offer/lazy';
 import {
   defaultColumns,
   frameColumns,
-  getCurrentPhase,
   halfTimeColumns,
   scoreWidgetFor,
   setColumns,
@@ -83,7 +82,7 @@ describe('score widgets', () => {
   it('reads the frame number as the period key', () => {
     expect(getCurrentPhase('FRAME1', periods)).toBe('FIRST_PERIOD');
     expect(getCurrentPhase('FRAME15', periods)).toBe('FIFTTEENTH_PERIOD');
-    expect(getCurrentPhase('FRAME', periods)).toBeNull();
+    expect(getCurrentPhase('FRAME', periods)).toBeUndefined();
   });
 
   it('darts shows the first half in the default widget', () => {

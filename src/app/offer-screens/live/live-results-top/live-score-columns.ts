@@ -1,4 +1,5 @@
 import type { LiveResult } from '../../../offer';
+import { getCurrentPhase } from '../../../offer/lazy';
 
 /** The five score widgets of the live rows. */
 export type ScoreWidgetKind = 'sets' | 'frames' | 'ht' | 'periods' | 'default';
@@ -76,12 +77,6 @@ export function setColumns(result: LiveResult, servePosition: string | null | un
   }
   columns.push(column(result, 'CURRENT_PERIOD_SCORE', true));
   return columns;
-}
-
-/** "FRAME<n>" names the n-th period key; any other phase names none. */
-export function getCurrentPhase(phase: string | null | undefined, periods: readonly string[]): string | null {
-  const match = /^FRAME(\d+)$/.exec(phase ?? '');
-  return match ? (periods[Number(match[1]) - 1] ?? null) : null;
 }
 
 export function frameColumns(result: LiveResult, periods: readonly string[]): ScoreColumn[] {

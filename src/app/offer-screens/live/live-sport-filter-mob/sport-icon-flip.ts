@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 
 /** How long a newly selected sport's icon flips, shared by the live sport lists. */
-export const ANIMATION_TIME_SECONDS = 0.6;
+export const LIVE_SPORT_ICON_FLIP_SECONDS = 0.6;
 
 /** The flip of the selected sport's icon: on for the animation's length, restarted on a new selection. */
 export class SportIconFlip {
@@ -18,7 +18,7 @@ export class SportIconFlip {
     this.animationTimeout = setTimeout(() => {
       this.animationTimeout = undefined;
       this.animateSelectedSport.set(false);
-    }, ANIMATION_TIME_SECONDS * 1000);
+    }, LIVE_SPORT_ICON_FLIP_SECONDS * 1000);
   }
 
   /** "flipInY" for the selected sport's icon while the flip runs, else "". */

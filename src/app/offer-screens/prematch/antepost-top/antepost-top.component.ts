@@ -26,7 +26,8 @@ import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlig
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';
 import { OddComponent } from '../odd/odd.component';
-import { kickOffText, outrightImageId, routable, titleCase } from '../prematch-top/prematch-row';
+import { kickOffText, outrightImageId, routable } from '../prematch-top/prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { antepostBet, antepostCount, antepostPicks, antepostTitle } from './antepost-picks';
 import { FavoriteStarComponent } from '../favorites-page/favorite-star.component';
 import { FlagImageDirective } from '../../../kit/directives/flag-image/flag-image.directive';

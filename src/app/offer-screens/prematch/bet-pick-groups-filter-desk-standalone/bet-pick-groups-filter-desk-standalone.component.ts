@@ -16,14 +16,8 @@ import {
   PromoTipsService,
 } from '../../../offer/lazy';
 import type { PositionedBetPickGroup } from '../../../offer';
-import {
-  getColumnCount,
-  groupsForSelect,
-  hasIconMarker,
-  keptColumns,
-  replaceColumn,
-  showSpecValColumn,
-} from './market-columns';
+import { keptColumns, showSpecValColumn } from './market-columns';
+import { getColumnCount, groupsForSelect, hasIconMarker, withGroupAt } from '../offer-filters/group-caption';
 import { MarketOption, MarketSelectComponent } from '../offer-filters/market-select.component';
 
 /**
@@ -77,9 +71,9 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
     });
   }
 
-  /** The markets the column showing `group` may be swapped for. */
-  protected optionsFor(group: PositionedBetPickGroup): MarketOption[] {
-    return groupsForSelect(this.betPickGroups(), this.selectedBetPickGroups(), group).map((option) => ({
+  /** The markets the column at `index` may be swapped for. */
+  protected optionsFor(index: number): MarketOption[] {
+    return groupsForSelect(this.betPickGroups(), this.selectedBetPickGroups(), index).map((option) => ({
       id: option.id,
       caption: this.getGroupNameText(option),
     }));
@@ -93,7 +87,7 @@ export class BetPickGroupsFilterDeskStandaloneComponent {
     this.openIndex.set(null);
     const group = this.betPickGroups().find((candidate) => candidate.id === groupId);
     if (group) {
-      this.select(replaceColumn(this.selectedBetPickGroups(), group, index));
+      this.select(withGroupAt(this.selectedBetPickGroups(), index, group));
     }
   }
 

@@ -1,12 +1,6 @@
 import type { PositionedBetPickGroup } from '../../../offer';
-import {
-  getColumnCount,
-  groupsForSelect,
-  hasIconMarker,
-  keptColumns,
-  replaceColumn,
-  showSpecValColumn,
-} from './market-columns';
+import { getColumnCount } from '../offer-filters/group-caption';
+import { keptColumns, showSpecValColumn } from './market-columns';
 
 const group = (id: number, extra: Partial<PositionedBetPickGroup> = {}): PositionedBetPickGroup => ({
   id,
@@ -15,14 +9,6 @@ const group = (id: number, extra: Partial<PositionedBetPickGroup> = {}): Positio
 const [A, B, C, D] = [1, 2, 3, 4].map((id) => group(id));
 
 describe('desktop market columns', () => {
-  it('offers a column its own group and the groups no column shows', () => {
-    expect(groupsForSelect([A, B, C, D], [A, B, C], B)).toEqual([B, D]);
-  });
-
-  it('replaces one column and keeps the others', () => {
-    expect(replaceColumn([A, B, C], D, 1)).toEqual([A, D, C]);
-  });
-
   it.each([
     { case: 'an earlier choice that still fits', chosen: [D, A, B], count: 3, kept: [D, A, B] },
     { case: 'no earlier choice', chosen: [], count: 3, kept: null },
@@ -40,13 +26,5 @@ describe('desktop market columns', () => {
     const candidate = group(9, extra);
     expect(showSpecValColumn(position, candidate)).toBe(shown);
     expect(getColumnCount(candidate)).toBe(count);
-  });
-
-  it.each([
-    ['Final [ICON] result', true],
-    ['Final result', false],
-    [undefined, false],
-  ])('%s holds the icon marker: %s', (name, marked) => {
-    expect(hasIconMarker(name)).toBe(marked);
   });
 });

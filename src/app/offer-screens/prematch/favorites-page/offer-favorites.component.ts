@@ -35,9 +35,10 @@ import { AntepostTopComponent } from '../antepost-top/antepost-top.component';
 import { BetPickGroupsFilterDeskStandaloneComponent } from '../bet-pick-groups-filter-desk-standalone/bet-pick-groups-filter-desk-standalone.component';
 import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-filter-mob-standalone/bet-pick-groups-filter-mob-standalone.component';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
-import { nextLoadStep, pageWhileNearEnd } from '../league-page/short-list-pager';
+import { pageWhileNearEnd } from '../league-page/short-list-pager';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
-import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
+import { SPORT_ICON_TURN_SECONDS } from '../sport-list-tree/sport-animation';
 import { keptOrFirstSport, openingCategory } from './favorites-rules';
 
 export const FAVORITES_LOAD_STEP = 20;
@@ -229,7 +230,7 @@ export class OfferFavoritesComponent {
     this.animationTimer = setTimeout(() => {
       this.animationTimer = null;
       this.animatingSportId.set(null);
-    }, ANIMATION_TIME_SECONDS * 1000);
+    }, SPORT_ICON_TURN_SECONDS * 1000);
   }
 
   getFlipInYAnimationState(sportId: string): string {

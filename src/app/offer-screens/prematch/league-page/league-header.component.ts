@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import {
@@ -19,7 +19,7 @@ import {
   LiveRepositoryService,
   StatscoreWidgetService,
 } from '../../../offer/lazy';
-import { formatDatePattern } from '../../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../../foundation/time/date-pattern';
 import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';

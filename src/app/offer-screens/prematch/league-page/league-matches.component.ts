@@ -26,7 +26,8 @@ import { BetPickGroupsFilterMobStandaloneComponent } from '../bet-pick-groups-fi
 import { PrematchTopComponent } from '../prematch-top/prematch-top.component';
 import { prematchRowEstimate } from '../prematch-top/prematch-row';
 import { OfferPagesNavigation } from './offer-pages-navigation';
-import { nextLoadStep, pageWhileNearEnd } from './short-list-pager';
+import { pageWhileNearEnd } from './short-list-pager';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 
 export const LEAGUE_LOAD_STEP = 10;
 

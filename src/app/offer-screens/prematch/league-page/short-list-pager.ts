@@ -40,8 +40,3 @@ function scroller(host: HTMLElement): Promise<HTMLElement | null> {
   const content = host.closest<ScrollHost>('ion-content');
   return content?.getScrollElement ? content.getScrollElement() : Promise.resolve(null);
 }
-
-/** The next number of rows shown: one step more while the list holds more than are shown. */
-export function nextLoadStep(listLength: number, shown: number, step: number): number {
-  return listLength > shown ? shown + step : shown;
-}

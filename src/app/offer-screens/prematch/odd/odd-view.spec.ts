@@ -1,5 +1,5 @@
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { captionText, computeOddView, concernsButton, OddLookups, tipTypeTagLabel } from './odd-view';
+import { oddCaptionText, computeOddView, concernsButton, OddLookups, tipTypeTagLabel } from './odd-view';
 
 const match: PrematchMatch = {
   id: 1,
@@ -28,7 +28,7 @@ describe('an odd button', () => {
   it('shows the open odd of its line and the filled special value inside the button', () => {
     const view = computeOddView(lookups, match, 50, inside, 'hcp=-1.5', true);
     expect(view).toEqual({ oddValue: 2.1, displaySpecifiers: '(-1.5)', tag: 'popular' });
-    expect(captionText(inside, view.displaySpecifiers, '1')).toBe('(-1.5)1');
+    expect(oddCaptionText(inside, view.displaySpecifiers, '1')).toBe('(-1.5)1');
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('an odd button', () => {
   it('without a bet pick: no texts, the odd still shows', () => {
     const view = computeOddView(lookups, match, 51, inside, 'hcp=-1.5', true);
     expect(view.tag).toBeUndefined();
-    expect(captionText({ id: 1 }, view.displaySpecifiers, undefined)).toBe('');
+    expect(oddCaptionText({ id: 1 }, view.displaySpecifiers, undefined)).toBe('');
   });
 
   it.each([

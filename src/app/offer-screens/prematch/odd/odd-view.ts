@@ -68,7 +68,7 @@ export function computeOddView(
 }
 
 /** The caption area: the special value's text (inside-button markets) directly followed by the caption. */
-export function captionText(
+export function oddCaptionText(
   group: PositionedBetPickGroup,
   displaySpecifiers: string | undefined,
   caption: string | undefined,

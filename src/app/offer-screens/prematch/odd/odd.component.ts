@@ -21,7 +21,7 @@ import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketService, TicketUpdatingService } from '../../../ticket';
 import { OddHoverService } from './odd-hover.service';
-import { captionText, computeOddView, concernsButton, OddLookups } from './odd-view';
+import { oddCaptionText, computeOddView, concernsButton, OddLookups } from './odd-view';
 import { screenText } from '../../../kit/pipes/screen-text';
 
 const LIVE_STATUS = 6;
@@ -91,7 +91,7 @@ export class OddComponent {
   protected readonly specialValueInside = computed(() => isSpecialValueAtPosition('I', this.betPickGroup()));
   protected readonly caption = computed(() =>
     screenText(
-      captionText(
+      oddCaptionText(
         this.betPickGroup(),
         this.view().displaySpecifiers,
         this.betPickGroups.getCaption(

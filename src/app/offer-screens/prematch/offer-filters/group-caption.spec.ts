@@ -4,6 +4,7 @@ import {
   captionTokens,
   getColumnCount,
   groupsForSelect,
+  hasIconMarker,
   headerCells,
   withGroupAt,
 } from './group-caption';
@@ -24,6 +25,14 @@ describe('market captions', () => {
   ])('cuts "%s" into chips and plain text', (caption, tokens, text) => {
     expect(captionTokens(caption)).toEqual(tokens);
     expect(captionText(caption)).toBe(text);
+  });
+
+  it.each([
+    ['Final [ICON] result', true],
+    ['Final result', false],
+    [undefined, false],
+  ])('%s holds the icon marker: %s', (name, marked) => {
+    expect(hasIconMarker(name)).toBe(marked);
   });
 });
 

@@ -6,7 +6,7 @@ import { MatchesByTimeContainerComponent } from '../matches-by-time/matches-by-t
 import { TimeOfferFilterComponent } from '../offer-filters/time-offer-filter.component';
 import { OfferViewSwitchComponent } from '../offer-view-switch/offer-view-switch.component';
 import { PrematchLeaguesComponent } from '../prematch-leagues/prematch-leagues.component';
-import { titleCase } from '../prematch-top/prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { PrematchOfferBody } from './prematch-offer-body';
 
 /** The desktop offer body: the sport's header bar with its filters, then the list or the leagues. */

@@ -14,7 +14,7 @@ import { OfferCategory } from '../../../offer';
 import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { titleCase } from '../prematch-top/prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Seconds the selected sport's icon flips in, as in the other offer trees. */

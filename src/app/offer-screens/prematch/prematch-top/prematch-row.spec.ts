@@ -1,5 +1,6 @@
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName, titleCase } from './prematch-row';
+import { CountLookups, leagueImageId, oddsCountFor, RowLock, showsAwayName } from './prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({
   id: 1,

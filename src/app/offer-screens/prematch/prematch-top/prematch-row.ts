@@ -126,13 +126,6 @@ export function kickOffText(kickOffTime: number | string, separator = ':'): Kick
   };
 }
 
-/** Title case of a translated text: the first letter of each word upper case. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLocaleLowerCase()
-    .replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toLocaleUpperCase());
-}
-
 /** A match as the match route builders read it: league id and name are always there in the offer. */
 export function routable(match: PrematchMatch): RoutedMatch {
   return { ...match, leagueId: match.leagueId ?? '', leagueName: match.leagueName ?? '' };

@@ -28,8 +28,8 @@ import {
   leagueImageId,
   oddsCountFor,
   RowLock,
-  titleCase,
 } from './prematch-row';
+import { titleCase } from '../../../kit/pipes/title-case';
 import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { PopoverComponent } from '../../../kit/widgets/popover/popover.component';

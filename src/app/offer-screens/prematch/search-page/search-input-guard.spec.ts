@@ -1,6 +1,6 @@
 import {
   isGuardedPosition,
-  isQueryValid,
+  isOfferQueryValid,
   isRefusedKey,
   sanitizeLeadingSpecial,
   startsAlphanumeric,
@@ -15,7 +15,7 @@ describe('search bar guard', () => {
     ['   ', false],
     ['', false],
   ])('"%s" is a valid query: %s', (text, valid) => {
-    expect(isQueryValid(text)).toBe(valid);
+    expect(isOfferQueryValid(text)).toBe(valid);
   });
 
   it.each([

@@ -10,7 +10,7 @@ export function sanitizeLeadingSpecial(text: string | null | undefined): string 
 }
 
 /** At least 3 characters, or 1 when it begins with a digit; every character counts, blanks included. */
-export function isQueryValid(text: string): boolean {
+export function isOfferQueryValid(text: string): boolean {
   if (text.trim() === '') {
     return false;
   }

@@ -1,6 +1,6 @@
 import { LeagueOfferViewType } from '../../../foundation/routes/league-offer-view-type';
 import type { OfferCategory } from '../../../offer';
-import { nextLoadStep } from '../league-page/short-list-pager';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 import { SearchCategory } from '../offer-search/search-category';
 import {
   chooseLeagueView,

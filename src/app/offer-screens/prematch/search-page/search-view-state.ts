@@ -1,11 +1,11 @@
 import { DestroyRef, Injectable, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 import type { OfferCategory, PrematchMatch } from '../../../offer';
 import { ActiveSpecialService } from '../../../offer/lazy';
-import { nextLoadStep } from '../league-page/short-list-pager';
+import { nextLoadStep } from '../../../kit/scrolling/next-load-step';
 import { OfferSearchService } from '../offer-search/offer-search.service';
 import { ListCategory, SearchCategory } from '../offer-search/search-category';
 import { SearchCategoryCounts, SearchItem } from '../offer-search/search-results';
-import { ANIMATION_TIME_SECONDS } from '../sport-list-tree/sport-animation';
+import { SPORT_ICON_TURN_SECONDS } from '../sport-list-tree/sport-animation';
 import { SEARCH_LOAD_STEP, nextSelectedSport } from './search-page-rules';
 
 /**
@@ -132,6 +132,6 @@ export class SearchViewState {
     this.animationTimer = setTimeout(() => {
       this.animationTimer = null;
       this.animating.set(false);
-    }, ANIMATION_TIME_SECONDS * 1000);
+    }, SPORT_ICON_TURN_SECONDS * 1000);
   }
 }

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import {
   isGuardedPosition,
-  isQueryValid,
+  isOfferQueryValid,
   isRefusedKey,
   sanitizeLeadingSpecial,
   startsAlphanumeric,
@@ -124,7 +124,7 @@ export class SearchComponent {
       element.value = cleaned;
       element.setSelectionRange(cleaned.length, cleaned.length);
     }
-    this.changed.emit(isQueryValid(cleaned) ? cleaned : '');
+    this.changed.emit(isOfferQueryValid(cleaned) ? cleaned : '');
   }
 
   private isGuarded(): boolean {

@@ -1,2 +1,2 @@
 /** How long a chosen sport's icon turns over, in the offer's sport chips and trees. */
-export const ANIMATION_TIME_SECONDS = 1;
+export const SPORT_ICON_TURN_SECONDS = 1;

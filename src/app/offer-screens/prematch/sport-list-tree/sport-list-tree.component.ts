@@ -23,7 +23,7 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { OfferPagesNavigation } from '../league-page/offer-pages-navigation';
 import { LeagueGroupListTreeComponent } from './league-group-list-tree.component';
-import { ANIMATION_TIME_SECONDS } from './sport-animation';
+import { SPORT_ICON_TURN_SECONDS } from './sport-animation';
 
 /** The desktop prematch tree of sports, league groups and leagues. */
 @Component({
@@ -169,6 +169,6 @@ export class SportListTreeComponent {
     this.animationTimer = setTimeout(() => {
       this.animationTimer = null;
       this.animating.set(false);
-    }, ANIMATION_TIME_SECONDS * 1000);
+    }, SPORT_ICON_TURN_SECONDS * 1000);
   }
 }

@@ -4,7 +4,7 @@ import { stubLiveMarkets } from '../../../../testing/live-markets.stubs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { JackpotGroupService } from '../../../offer';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { LiveMessageProcessorService, LiveSpecialService } from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
 import { LiveActiveView, StatscoreWidgetService, OfferFavoritesService } from '../../../offer/lazy';

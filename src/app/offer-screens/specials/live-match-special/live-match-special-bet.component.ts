@@ -13,7 +13,7 @@ import { DOCUMENT } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../foundation/images/image.service';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import {
   OfferFavoritesService,

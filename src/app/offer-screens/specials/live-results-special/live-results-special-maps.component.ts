@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../kit/pipes/ge-zero.pipe';
-import { periodColumns, type PeriodColumn } from './score-grid';
+import { periodGridColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
 import { getAvailablePeriods } from '../../../offer/lazy';
@@ -34,6 +34,6 @@ export class LiveResultsSpecialMapsComponent extends ScoreGridBase implements On
   totalArray: PeriodColumn[] = [];
 
   ngOnInit(): void {
-    this.totalArray = periodColumns(this.periods, this.total());
+    this.totalArray = periodGridColumns(this.periods, this.total());
   }
 }

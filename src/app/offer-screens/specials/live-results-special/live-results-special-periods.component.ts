@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { GeZeroPipe } from '../../../kit/pipes/ge-zero.pipe';
-import { hasStat, isTwoHalves, periodColumns, type PeriodColumn } from './score-grid';
+import { hasStat, isTwoHalves, periodGridColumns, type PeriodColumn } from './score-grid';
 import { ScoreGridBase } from './grid-inputs';
 import { LiveResultsTeamsComponent } from './live-results-teams.component';
 import { getAvailablePeriods } from '../../../offer/lazy';
@@ -51,6 +51,6 @@ export class LiveResultsSpecialPeriodsComponent extends ScoreGridBase implements
   protected readonly isTwoHalves = isTwoHalves;
 
   ngOnInit(): void {
-    this.totalArray = periodColumns(this.periods, this.total());
+    this.totalArray = periodGridColumns(this.periods, this.total());
   }
 }

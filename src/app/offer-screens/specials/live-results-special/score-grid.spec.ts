@@ -7,7 +7,7 @@ import {
   gridForSport,
   isTwoHalves,
   overtimeCell,
-  periodColumns,
+  periodGridColumns,
   playedColumns,
   showFrameScore,
   showGameScore,
@@ -71,7 +71,7 @@ describe('the period keys', () => {
     [0, 0],
     [undefined, 35],
   ])('a column count of %s gives %i numbered columns', (total, count) => {
-    const columns = periodColumns(PERIODS, total);
+    const columns = periodGridColumns(PERIODS, total);
     expect(columns).toHaveLength(count);
     columns.forEach((c, i) => expect(c).toEqual({ key: PERIODS[i], title: i + 1 }));
   });

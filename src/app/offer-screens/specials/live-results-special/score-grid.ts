@@ -68,7 +68,7 @@ export interface PeriodColumn {
   title: number;
 }
 
-export function periodColumns(periods: readonly string[], total: number | undefined): PeriodColumn[] {
+export function periodGridColumns(periods: readonly string[], total: number | undefined): PeriodColumn[] {
   const count = total ?? periods.length;
   return periods.slice(0, Math.max(0, count)).map((key, i) => ({ key, title: i + 1 }));
 }
@@ -80,7 +80,7 @@ export function playedColumns(
   total: number,
 ): PeriodColumn[] {
   if (!result) return [];
-  return periodColumns(periods, total).filter(
+  return periodGridColumns(periods, total).filter(
     (c) => isGeZero(result.homeStat, c.key) && isGeZero(result.awayStat, c.key),
   );
 }

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../foundation/images/image.service';
-import { CLOCK } from '../../../foundation/utils/clock';
+import { CLOCK } from '../../../foundation/time/clock';
 import { NavService } from '../../../routing/nav/nav.service';
 import { OFFER_TREE_NAVIGATION, type LiveHeader, JackpotGroupService } from '../../../offer';
 import { LiveActiveView, LiveSpecialService } from '../../../offer/lazy';

@@ -14,7 +14,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { createLogger } from '../../../foundation/logging/logger';
 import { httpFailureText } from '../../../services/session/http-failure-text';
-import { ResourceService } from '../../../foundation/utils/resource.service';
+import { ResourceService } from '../../../foundation/domain/resource.service';
 import { BetLine, OfferBetLinesService } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
 import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';

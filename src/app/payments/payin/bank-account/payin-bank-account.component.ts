@@ -9,7 +9,7 @@ import { UserService } from '../../../services/user/user.service';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { QrCodeComponent } from '../../../kit/widgets/qr-code/qr-code.component';
-import { chooseOption } from '../choose-option';
+import { chooseOption } from '../../../kit/widgets/popover-with-search/choose-option';
 import { MerchantBankAccount, parseMerchantBankAccounts, paymentQrText } from './payment-order';
 import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 

@@ -8,7 +8,7 @@ import { OverlayControllersService } from '../../../kit/overlays/overlay-control
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
-import { chooseOption } from '../choose-option';
+import { chooseOption } from '../../../kit/widgets/popover-with-search/choose-option';
 import { BettingShopLocation, companyNameOf, groupByCityId, shopOf } from './betting-shops';
 
 const log = createLogger('PayinBettingShopComponent');

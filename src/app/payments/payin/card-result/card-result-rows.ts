@@ -2,7 +2,7 @@ import { CardTransactionInfo, DepositRequest } from '../payment-services/payment
 import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
 
 /** One labelled row of the statement: the label's key and the value as shown. */
-export interface ResultRow {
+export interface CardResultRow {
   label: string;
   value: string;
   /** The value is an amount to format. */
@@ -10,7 +10,7 @@ export interface ResultRow {
 }
 
 /** The order rows; the amount and currency only for a successful deposit. */
-export function orderRows(request: DepositRequest): ResultRow[] {
+export function cardResultOrderRows(request: DepositRequest): CardResultRow[] {
   const success = request.status === 0;
   return [
     { label: 'payment.orderID', value: request.uuid ?? '' },
@@ -25,7 +25,10 @@ export function orderRows(request: DepositRequest): ResultRow[] {
 }
 
 /** The card transaction rows: the identifier when there is one, the gateway's details only on success. */
-export function transactionRows(request: DepositRequest, info: CardTransactionInfo | null): ResultRow[] {
+export function cardResultTransactionRows(
+  request: DepositRequest,
+  info: CardTransactionInfo | null,
+): CardResultRow[] {
   if (!info) {
     return [];
   }

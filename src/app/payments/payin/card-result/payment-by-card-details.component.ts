@@ -7,7 +7,7 @@ import { createLogger } from '../../../foundation/logging/logger';
 import { UserService } from '../../../services/user/user.service';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
-import { orderRows, transactionRows } from './card-result-rows';
+import { cardResultOrderRows, cardResultTransactionRows } from './card-result-rows';
 
 const log = createLogger('PaymentByCardDetailsComponent');
 
@@ -52,10 +52,10 @@ export class PaymentByCardDetailsComponent {
   );
   protected readonly orderRows = computed(() => {
     const request = this.depositRequest();
-    return request ? orderRows(request) : [];
+    return request ? cardResultOrderRows(request) : [];
   });
   protected readonly transactionRows = computed(() => {
     const request = this.depositRequest();
-    return request ? transactionRows(request, this.transactionInfo()) : [];
+    return request ? cardResultTransactionRows(request, this.transactionInfo()) : [];
   });
 }

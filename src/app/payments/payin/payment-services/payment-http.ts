@@ -1,5 +1,5 @@
 import { HttpHeaders, HttpParams } from '@angular/common/http';
-import { UriQueryCodec } from '../../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../../foundation/http/uri-query.codec';
 
 export const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 

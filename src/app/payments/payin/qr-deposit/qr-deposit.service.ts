@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
 import { DomainService } from '../../../foundation/domain/domain.service';
-import { UriQueryCodec } from '../../../foundation/utils/uri-query.codec';
+import { UriQueryCodec } from '../../../foundation/http/uri-query.codec';
 import { DepositMessage } from '../../../services/notifications/deposit-message';
 
 const FORM_HEADERS = new HttpHeaders({

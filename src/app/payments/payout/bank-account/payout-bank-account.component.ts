@@ -28,8 +28,8 @@ import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/lo
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
-import { amountProblem, numberParameter, requestAmount } from '../shared/withdrawal-amount';
+import { scrollFocusedRowIntoView } from '../../../kit/scrolling/scroll-focused-row';
+import { amountProblem, numberOrNull, requestAmount } from '../shared/withdrawal-amount';
 import { requestCardState } from '../shared/active-request-card';
 import { confirmMessageMarkup, preselectedAccount, validatedAccounts } from './bank-accounts';
 import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
@@ -54,10 +54,10 @@ export class PayoutBankAccountComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly minWithdrawAmount = numberParameter(
+  protected readonly minWithdrawAmount = numberOrNull(
     ParameterUtils.getParameterValue('ORVO_WITHDRAWAL_BANK_MIN_REQUEST_AMMOUNT'),
   );
-  protected readonly maxWithdrawAmount = numberParameter(
+  protected readonly maxWithdrawAmount = numberOrNull(
     ParameterUtils.getParameterValue('ORVO_WITHDRAWAL_BANK_MAX_REQUEST_AMMOUNT'),
   );
   private readonly withoutBlockingFunds =
@@ -135,7 +135,7 @@ export class PayoutBankAccountComponent implements OnInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, '.payout-form--row');
   }
 
   protected changeSelectedAccount(number: string): void {

@@ -35,11 +35,11 @@ import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
 import { requestCardState } from '../shared/active-request-card';
-import { chooseOption } from '../shared/choice-modal';
+import { chooseOption } from '../../../kit/widgets/popover-with-search/choose-option';
 import { groupByCity } from '../shared/city-locations';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
+import { scrollFocusedRowIntoView } from '../../../kit/scrolling/scroll-focused-row';
 import { amountProblem, isPositiveAmount, requestAmount } from '../shared/withdrawal-amount';
 import { PayoutBettingShopService } from './payout-betting-shop.service';
 import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
@@ -153,7 +153,7 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, '.payout-form--row');
   }
 
   protected async openCitiesModal(): Promise<void> {
@@ -162,6 +162,7 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
       title: this.alerts.text('registration.choose_city'),
       options: this.cities().map((name) => ({ value: name, label: name })),
       selected: this.selectedCity(),
+      backdropDismiss: false,
     });
     if (city !== undefined) {
       this.selectedCity.set(city);
@@ -180,6 +181,7 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
         label: location.address ?? '',
       })),
       selected: this.selectedLocation()?.betLocationCode,
+      backdropDismiss: false,
     });
     if (code !== undefined) {
       this.selectedLocation.set(locations.find((location) => location.betLocationCode === code) ?? null);

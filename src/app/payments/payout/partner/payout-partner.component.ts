@@ -24,12 +24,12 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { InFlightAction } from '../../../kit/in-flight/in-flight-action';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { keepDecimalKeys } from '../shared/amount-keys';
-import { chooseOption } from '../shared/choice-modal';
+import { chooseOption } from '../../../kit/widgets/popover-with-search/choose-option';
 import { groupByCity } from '../shared/city-locations';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { withReplyDeadline } from '../shared/reply-deadline';
-import { amountProblem, isPositiveAmount, numberParameter, requestAmount } from '../shared/withdrawal-amount';
-import { scrollFocusedRowIntoView } from '../shared/scroll-focused-row';
+import { amountProblem, isPositiveAmount, numberOrNull, requestAmount } from '../shared/withdrawal-amount';
+import { scrollFocusedRowIntoView } from '../../../kit/scrolling/scroll-focused-row';
 import { PartnerFlow } from './partner-flow';
 import { locationName, PartnerLocation, parseAdditionalInfo } from './partner-request';
 import { PartnerCreatedRequest } from './partner-withdrawal.service';
@@ -87,8 +87,8 @@ export class PayoutPartnerComponent implements OnInit {
 
   ngOnInit(): void {
     const flow = this.flow();
-    this.min = numberParameter(ParameterUtils.getParameterValue(flow.minParameter));
-    this.max = numberParameter(ParameterUtils.getParameterValue(flow.maxParameter));
+    this.min = numberOrNull(ParameterUtils.getParameterValue(flow.minParameter));
+    this.max = numberOrNull(ParameterUtils.getParameterValue(flow.maxParameter));
     this.userService.getUserAccountInfo().subscribe({
       next: (account) => {
         this.ccy.set(currencyCodeForDisplay(account.ccy));
@@ -128,7 +128,7 @@ export class PayoutPartnerComponent implements OnInit {
   }
 
   protected scrollToElement(event: FocusEvent): void {
-    scrollFocusedRowIntoView(event);
+    scrollFocusedRowIntoView(event, '.payout-form--row');
   }
 
   /** Next: the checks, then the points that can pay the amount. */
@@ -164,6 +164,7 @@ export class PayoutPartnerComponent implements OnInit {
       title: this.alerts.text('registration.choose_city'),
       options: this.cities().map((name) => ({ value: name, label: name })),
       selected: this.selectedCity(),
+      backdropDismiss: false,
     });
     if (city !== undefined) {
       this.changeCity(city);
@@ -181,6 +182,7 @@ export class PayoutPartnerComponent implements OnInit {
         label: location.address ?? '',
       })),
       selected: this.selectedLocation()?.address,
+      backdropDismiss: false,
     });
     if (address !== undefined) {
       this.changeAddress(address);

@@ -1,4 +1,4 @@
-import { amountProblem, numberParameter, requestAmount } from './withdrawal-amount';
+import { amountProblem, numberOrNull, requestAmount } from './withdrawal-amount';
 
 describe('amountProblem', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('amount helpers', () => {
     ['12.5', 12.5],
     ['x', null],
   ])('reads the parameter %j as %j', (value, number) => {
-    expect(numberParameter(value)).toBe(number);
+    expect(numberOrNull(value)).toBe(number);
   });
 
   it.each([

@@ -36,7 +36,7 @@ export function isPositiveAmount(amount: number | string | null | undefined): bo
 }
 
 /** A numeric parameter, or null when unset or not a number. */
-export function numberParameter(value: unknown): number | null {
+export function numberOrNull(value: unknown): number | null {
   if (value == null || value === '') {
     return null;
   }

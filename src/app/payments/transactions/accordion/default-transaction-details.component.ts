@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { UserTransaction } from '../user-transaction';
-import { twoDecimals } from './transaction-cells';
+import { moneyTwoDecimals } from './transaction-cells';
 
 /** What the default card says a transaction was: a translation key or a ready name. */
 export function defaultDetailsTitle(transaction: UserTransaction): { key?: string; text?: string } | null {
@@ -52,5 +52,5 @@ export class DefaultTransactionDetailsComponent {
   readonly ccy = input<string | null>(null);
 
   protected readonly heading = computed(() => defaultDetailsTitle(this.transaction()));
-  protected readonly amount = computed(() => twoDecimals(this.transaction().amount));
+  protected readonly amount = computed(() => moneyTwoDecimals(this.transaction().amount));
 }

@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../../foundation/utils/date-pattern';
+import { formatDatePattern } from '../../../foundation/time/date-pattern';
 import type { UserTransaction } from '../user-transaction';
 import { formatNumber } from '../../../kit/pipes/number-format';
 
@@ -62,7 +62,7 @@ export function depositAccountLabel(
 }
 
 /** A number with exactly two decimals in the app's money format, as the table shows amounts and balances. */
-export function twoDecimals(value: number | null | undefined): string {
+export function moneyTwoDecimals(value: number | null | undefined): string {
   return formatNumber(Number(value ?? 0), 2);
 }
 

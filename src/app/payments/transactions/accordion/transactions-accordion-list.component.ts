@@ -24,7 +24,7 @@ import {
   providerSubType,
   rowTarget,
   showsProviderCode,
-  twoDecimals,
+  moneyTwoDecimals,
   typeCell,
   TypeCell,
 } from './transaction-cells';
@@ -85,7 +85,7 @@ export class TransactionsAccordionListComponent implements OnDestroy {
   }
 
   protected twoDecimals(value: number | null | undefined): string {
-    return twoDecimals(value);
+    return moneyTwoDecimals(value);
   }
 
   protected openTransaction(transaction: UserTransaction, position: number): void {

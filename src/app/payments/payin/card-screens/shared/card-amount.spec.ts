@@ -6,7 +6,7 @@ import {
   refusingIncrease,
   twoDecimals,
 } from './card-amount';
-import { parseCardBrands, withLanguage } from './card-brands';
+import { parseCardBrands, fillLanguage } from './card-brands';
 
 describe('card amount rules', () => {
   it.each([
@@ -92,6 +92,6 @@ describe('card brand tokens', () => {
     ['sr_ME', 'https://x/sr-me/terms'],
     ['en', 'https://x/en/terms'],
   ])('fills the language of %s into a terms link', (language, link) => {
-    expect(withLanguage('https://x/$lang$/terms', language)).toBe(link);
+    expect(fillLanguage('https://x/$lang$/terms', language)).toBe(link);
   });
 });

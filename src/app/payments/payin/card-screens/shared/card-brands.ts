@@ -29,6 +29,6 @@ export function parseCardBrands(tokens: unknown): CardBrands {
 }
 
 /** An outside link with its "$lang$" filled: "sr-me" for Montenegrin, else the language code. */
-export function withLanguage(link: string, language: string): string {
+export function fillLanguage(link: string, language: string): string {
   return link.replace('$lang$', language === 'sr_ME' ? 'sr-me' : language);
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
-import { withLanguage } from './card-brands';
+import { fillLanguage } from './card-brands';
 
 /** The card screens' outside links: brand pages in the browser, terms in a frame modal. */
 @Injectable({ providedIn: 'root' })
@@ -11,13 +11,13 @@ export class CardLinksService {
 
   openExternalLink(link: string | null | undefined): void {
     if (link) {
-      this.inAppBrowser.openExternalLinkInDefaultBrowser(withLanguage(link, this.language()));
+      this.inAppBrowser.openExternalLinkInDefaultBrowser(fillLanguage(link, this.language()));
     }
   }
 
   openExternalLinkInPopUp(link: string | null | undefined, id: string): void {
     if (link) {
-      void this.inAppBrowser.openExternalLinkInModal(withLanguage(link, this.language()), { id });
+      void this.inAppBrowser.openExternalLinkInModal(fillLanguage(link, this.language()), { id });
     }
   }
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DomainService } from '../domain/domain.service';
+import { DomainService } from './domain.service';
 import { ResourceService } from './resource.service';
 
 describe('ResourceService', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CLOCK } from './clock';
+import { CLOCK } from '../time/clock';
 
 /**
  * Notes until when a reply per request URL may be reused, and keeps data under a key. It only records:

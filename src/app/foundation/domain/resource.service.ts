@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DomainService } from '../domain/domain.service';
+import { DomainService } from './domain.service';
 
 /** Back-office resources: text or JSON documents stored on the web back-end under a numeric id. */
 @Injectable({ providedIn: 'root' })

@@ -1,15 +1,17 @@
 import { createLogger } from '../../../foundation/logging/logger';
-import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
-import { PopoverWithSearchComponent } from '../../../kit/widgets/popover-with-search/popover-with-search.component';
-import { SearchOption } from '../../../kit/widgets/popover-with-search/search-option';
+import { OverlayControllersService } from '../../overlays/overlay-controllers.service';
+import { PopoverWithSearchComponent } from './popover-with-search.component';
+import { SearchOption } from './search-option';
 
-const log = createLogger('PayoutChoiceModal');
+const log = createLogger('ChooseOption');
 
-export interface ChoiceModalOptions<T> {
+export interface ChooserSetting<T> {
   modalId: string;
   title: string;
   options: SearchOption<T>[];
   selected: T | null | undefined;
+  /** A tap beside the list closes it (the default); false keeps it open until a choice or the close button. */
+  backdropDismiss?: boolean;
 }
 
 /**
@@ -18,15 +20,22 @@ export interface ChoiceModalOptions<T> {
  */
 export async function chooseOption<T>(
   overlays: OverlayControllersService,
-  { modalId, title, options, selected }: ChoiceModalOptions<T>,
+  { modalId, title, options, selected, backdropDismiss = true }: ChooserSetting<T>,
 ): Promise<T | undefined> {
   try {
     const modal = await overlays.createModal({
       component: PopoverWithSearchComponent,
-      componentProps: { title, options, selectedOptionValue: selected, modalId, enableSearch: true },
+      // The chooser sorts the list it is given; the caller's order stays as it was.
+      componentProps: {
+        title,
+        options: [...options],
+        selectedOptionValue: selected,
+        modalId,
+        enableSearch: true,
+      },
       id: modalId,
       cssClass: 'custom-modal--bank-popup',
-      backdropDismiss: false,
+      backdropDismiss,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();

@@ -4,12 +4,12 @@ import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import type { PushNotificationData } from './push-data';
 import { resultToastMessage } from './push-toasts';
 
-const log = createLogger('ResultsNotificationUtilsService');
+const log = createLogger('ResultToastService');
 const RESULT_TOAST_MS = 3000;
 
 /** The toast of a match result pushed while the app is open. */
 @Injectable({ providedIn: 'root' })
-export class ResultsNotificationUtilsService {
+export class ResultToastService {
   private readonly toasts = inject(ToastInfoService);
 
   presentResultsNotification(data: PushNotificationData | null | undefined): void {
