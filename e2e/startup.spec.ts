@@ -118,8 +118,10 @@ test.describe('the start-up', () => {
   }) => {
     await page.goto('/en/live-betting');
     await expect(new LivePage(page).rows.first()).toBeVisible();
-    // The live subscription comes after every start-up step and the rows' own services.
-    await expect.poll(() => count(devBackend, '/restapi/live/subscribe/en')).toBe(1);
+    // The names come with the first reload round, after the first screen; the socket comes with the full
+    // round after it, by when the live page's favourites have long asked for their names.
+    await expect.poll(() => count(devBackend, '/restapi/translate/en/sports')).toBe(1);
+    await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     expect(await count(devBackend, '/restapi/translate/en/sports')).toBe(1);
   });
 
