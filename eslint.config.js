@@ -137,6 +137,33 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Browser tests reach the screens through the page objects of e2e/pages, which hold the selectors.
+    files: ['e2e/**/*.spec.ts'],
+    // Specs still to move onto page objects.
+    ignores: [
+      'e2e/layout-stability.spec.ts',
+      'e2e/live-chats.spec.ts',
+      'e2e/live-offer.spec.ts',
+      'e2e/match-special-scenarios.spec.ts',
+      'e2e/navigation-menus.spec.ts',
+      'e2e/payin-page.spec.ts',
+      'e2e/played-tickets.spec.ts',
+      'e2e/registration.spec.ts',
+      'e2e/shell-widgets.spec.ts',
+      'e2e/shell.spec.ts',
+      'e2e/startup.spec.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='page'][callee.property.name='locator']",
+          message: 'Reach the screen through its page object in e2e/pages.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

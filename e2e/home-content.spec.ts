@@ -3,7 +3,7 @@ import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { ContentPages, HomeContent } from './pages/home-content';
 import { LandingHome } from './pages/landing-home';
-import { logIn } from './pages/login-form';
+import { LoginForm } from './pages/login-form';
 
 async function orderImages(
   page: Page,
@@ -162,7 +162,7 @@ test.describe('QR deposit', () => {
     if (!isDesktop(page)) {
       await page.goto('/sr/qrdeposit-login/T9/150');
     }
-    await logIn(page, 'marko');
+    await new LoginForm(page).logIn('marko');
     const confirm = new HomeContent(page).qrConfirm;
     await expect(confirm).toContainText('150');
     await expect(page).toHaveURL('/sr');

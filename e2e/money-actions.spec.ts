@@ -4,6 +4,8 @@ import type { MethodPanel } from './pages/deposit-method-panel';
 import { DepositPage } from './pages/deposit-page';
 import { PayoutBankAccounts } from './pages/payout-bank-accounts';
 import { PayoutPage } from './pages/payout-page';
+import { ProfileBreak } from './pages/profile-break';
+import { ProfileLimits } from './pages/profile-limits';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -157,37 +159,40 @@ const ACTIONS: MoneyAction[] = [
     name: 'the limits’ save',
     ready: async (page, request) => {
       await open(page, request, '/en/profile-limits');
-      await page.locator('#user_limits_btn_change').click();
-      await page.locator('#user_limits_betting_daily_newValue_input').fill('700');
-      return page.locator('#user_limits_btn_save');
+      const limits = new ProfileLimits(page);
+      await limits.change.click();
+      await limits.newValue('betting', 'daily').fill('700');
+      return limits.save;
     },
     path: '/profile/changeAllLimits.html',
-    outcome: (page) => page.locator('#user_limits_btn_change'),
+    outcome: (page) => new ProfileLimits(page).change,
     only: 'desktop',
   },
   {
     name: 'a limit section’s save on the phone',
     ready: async (page, request) => {
       await open(page, request, '/en/profile-limits');
-      await page.locator('#user_limits_betting_title').click();
-      await page.locator('#user_limits_betting_weekly_newValue_input').fill('300');
-      return page.locator('#user-limits--btn-save');
+      const limits = new ProfileLimits(page);
+      await limits.sectionTitle('betting').click();
+      await limits.newValue('betting', 'weekly').fill('300');
+      return limits.phoneSave('betting');
     },
     path: '/profile/changeLimit.json',
-    outcome: (page) => page.locator('#userLimits_messageAlert'),
+    outcome: (page) => new ProfileLimits(page).messageAlert,
     only: 'phone',
   },
   {
     name: 'the self-exclusion’s confirmation',
     ready: async (page, request) => {
       await open(page, request, '/en/profile-break');
-      await page.locator('#selfExcluded_option_0_1').click();
-      await page.locator('#selfExcluded_consent').check();
-      await page.locator('#selfExcluded_continue').click();
-      return page.locator('#selfExcludedConfirmation_confirm');
+      const selfExclusion = new ProfileBreak(page);
+      await selfExclusion.period(1).click();
+      await selfExclusion.consent.check();
+      await selfExclusion.continue.click();
+      return selfExclusion.confirm;
     },
     path: '/requestSelfExclude.html',
-    outcome: (page) => page.locator('#selfExcludedConfirmation_replyAlert'),
+    outcome: (page) => new ProfileBreak(page).replyAlert,
   },
   {
     name: 'the pay-out bank account',

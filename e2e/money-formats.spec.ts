@@ -1,6 +1,7 @@
 import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
 import { expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
+import { BettingJackpots } from './pages/results-jackpots';
 import { ShellFrame } from './pages/shell-frame';
 import { TransactionsPage } from './pages/transactions';
 import { signIn } from './stand-in-session';
@@ -45,9 +46,7 @@ for (const [language, road] of Object.entries(ROADS)) {
 
     test('the jackpot tiles write their amounts as the balance', async ({ page }) => {
       await new ShellFrame(page).open(road.live);
-      const amounts = page
-        .locator('[data-test="jackpot-tile"] .live-jackpot--amount')
-        .filter({ visible: true });
+      const amounts = new BettingJackpots(page).shownAmounts();
       await expect(amounts).toHaveCount(3, { timeout: 20_000 });
       for (const amount of await amounts.all()) {
         await expect(amount).toHaveText(MONEY_RSD);

@@ -20,6 +20,11 @@ export class BettingJackpots {
     this.strip = page.locator('[data-test="jackpot-strip"]').filter({ visible: true });
   }
 
+  /** The amounts of the tiles on screen. */
+  shownAmounts(): Locator {
+    return this.tiles.locator('.live-jackpot--amount').filter({ visible: true });
+  }
+
   label(badge: Locator): Locator {
     return badge.locator('.jackpot-match--label');
   }
