@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, holdRequests, test } from './fixtures';
-import { LeaguePage, ZENTARA_PREMIER } from './pages/league-page';
-import { LivePage } from './pages/live-page';
+import { FillingScreens } from './pages/filling-screens';
+import { ZENTARA_PREMIER } from './pages/league-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
 // Sums the page's layout shifts that no input caused, from its first script on, as the browser scores them.
@@ -41,24 +41,21 @@ const pages: StablePage[] = [
   {
     name: 'live offer',
     path: '/en/live-betting',
-    filled: (page) => [
-      new LivePage(page).rows.first().locator('.odd-btn').first(),
-      // The market chips (phone) or the market columns' titles (desktop).
-      page.locator('.bet-pick-group-item, .group-select--label').filter({ visible: true }).first(),
-    ],
+    filled: (page) => {
+      const screens = new FillingScreens(page);
+      return [screens.firstLiveOdd, screens.firstLiveMarket];
+    },
   },
   {
     name: 'league',
     path: `${ZENTARA_PREMIER}/upcoming`,
-    filled: (page) => [
-      new LeaguePage(page).rows.first().locator('.odd-btn').filter({ visible: true }).first(),
-    ],
+    filled: (page) => [new FillingScreens(page).firstLeagueOdd],
   },
   {
     name: 'match',
     path: async (request) =>
       `/en/sport-betting/matches/match/football/S/premier/1/home-away/${await matchId(request)}`,
-    filled: (page) => [page.locator('.odd-btn').filter({ visible: true }).first()],
+    filled: (page) => [new FillingScreens(page).firstShownOdd],
   },
 ];
 
@@ -92,9 +89,7 @@ test.describe('layout stability', () => {
     await page.addInitScript(SHIFT_PROBE);
     await page.goto(FOOTBALL_OFFER);
     // The matches are in and wait for the markets, whose chips and odds columns would push the rows.
-    const waiting = page
-      .locator('zu-matches-by-time-container zu-loading-spinner ion-spinner')
-      .filter({ visible: true });
+    const waiting = new FillingScreens(page).marketsWaiting;
     await expect(waiting).toBeVisible({ timeout: 20_000 });
     markets.release();
     await expect(new OfferPage(page).odds.first()).toBeVisible();
@@ -107,11 +102,11 @@ test.describe('layout stability', () => {
     const images = await holdRequests(page, '**/orvo/async/allImages.json*');
     await page.addInitScript(SHIFT_PROBE);
     await page.goto('/en');
-    const tile = page.locator('.landing-home--tile').filter({ visible: true }).first();
-    await expect(tile).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator('.landing-home-page--banners-held')).toBeVisible();
+    const screens = new FillingScreens(page);
+    await expect(screens.firstHomeTile).toBeVisible({ timeout: 20_000 });
+    await expect(screens.bannersHeld).toBeVisible();
     images.release();
-    await expect(page.locator('#landing_page_banner_1 img.img--loaded').first()).toBeVisible({
+    await expect(screens.firstBannerLoaded).toBeVisible({
       timeout: 20_000,
     });
     await expectLittleShift(page);

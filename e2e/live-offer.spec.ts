@@ -1,5 +1,6 @@
 import { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LiveOfferList } from './pages/live-offer-list';
 import { LivePage, LIVE_FOOTBALL } from './pages/live-page';
 import { messageFrame, relayAppSocket } from './stomp-frames';
 
@@ -18,6 +19,8 @@ const rows = (page: Page) => new LivePage(page).rows;
 const FIRST_STEP = 10;
 const rowOf = (page: Page, matchCode: string) => new LivePage(page).row(matchCode);
 const odds = (row: Locator) => new LivePage(row.page()).odds(row);
+const list = (page: Page) => new LiveOfferList(page);
+const oddValue = (button: Locator) => new LiveOfferList(button.page()).oddValue(button);
 
 /**
  * Holds the row's match, so that the script's own moves cannot suspend its first market while the test taps
@@ -73,18 +76,19 @@ test.describe('live offer', () => {
     const live = new LivePage(page);
     await page.goto('/en/live-betting');
     await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
-    await expect(page.locator('#liveOffer_loading')).toHaveCount(0);
+    const parts = list(page);
+    await expect(parts.loading).toHaveCount(0);
     const first = live.rows.first();
-    await expect(first.locator('.team-home')).not.toBeEmpty();
-    await expect(first.locator('.team-away')).not.toBeEmpty();
-    await expect(first.locator('.live-results-list--current')).toHaveCount(1);
-    await expect(first.locator('zu-live-phase')).not.toBeEmpty();
+    await expect(parts.homeTeam(first)).not.toBeEmpty();
+    await expect(parts.awayTeam(first)).not.toBeEmpty();
+    await expect(parts.currentScore(first)).toHaveCount(1);
+    await expect(parts.phase(first)).not.toBeEmpty();
     await expect(live.rows).toHaveCount(FIRST_STEP);
     if (isDesktop(page)) {
-      await expect(first.locator('.live-top-desk--pick-group')).toHaveCount(3);
+      await expect(parts.pickGroups(first)).toHaveCount(3);
       await expect(live.selectedTreeSport).toContainText('Football');
     } else {
-      await expect(first.locator('.live-top-mob--markets')).toHaveCount(1);
+      await expect(parts.phoneMarkets(first)).toHaveCount(1);
       await expect(live.activeChip).toContainText('Football');
     }
     await page.screenshot({ path: `test-results/screens/live-offer-${info.project.name}.png` });
@@ -120,8 +124,8 @@ test.describe('live offer', () => {
     await request.post('/__dev/live/stop', { data: { matchCode: Number(code) } });
     try {
       await expect(odds(row).first()).toHaveClass(/\blocked\b/);
-      await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
-      await expect(row.locator('.odds-count')).toHaveCount(0);
+      await expect(oddValue(odds(row).first())).toHaveText('-');
+      await expect(list(page).oddsCount(row)).toHaveCount(0);
       // The button says it is disabled; a tap on it still reaches the row, which takes none.
       await odds(row).first().click({ force: true });
       await expect(odds(row).first()).not.toHaveClass(/active-odd/);
@@ -217,10 +221,9 @@ test.describe('live offer', () => {
     await expect(live.rows.first()).toBeVisible();
     await expect
       .poll(async () => {
-        const codes = await page
-          .locator('zu-live-match-top [data-match-code]')
-          .filter({ visible: true })
-          .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-match-code')));
+        const codes = await list(page).shownMatchCodes.evaluateAll((elements) =>
+          elements.map((e) => e.getAttribute('data-match-code')),
+        );
         return codes.length > 0 && new Set(codes).size === codes.length;
       })
       .toBe(true);
@@ -247,29 +250,30 @@ test.describe('live offer', () => {
     const { row, code } = await ownRow(page, 0);
     await new LivePage(page).opener(row).click();
     await expect(page).toHaveURL(new RegExp(`/${code}$`));
-    if (isDesktop(page)) await expect(row.locator('.live-top-desk')).toHaveClass(/selected/);
+    if (isDesktop(page)) await expect(list(page).deskTop(row)).toHaveClass(/selected/);
   });
 
   test('another sport from the tree or the chips; back returns to the first', async ({ page }, info) => {
     const live = await openLive(page);
+    const parts = list(page);
     if (isDesktop(page)) {
       await live.treeSports.filter({ hasText: 'Tennis' }).click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
       await live.treeSports.filter({ hasText: 'Tennis' }).click();
-      await expect(page.locator('.league-group-list--tree--item')).toHaveCount(0);
+      await expect(parts.leagueTreeItems).toHaveCount(0);
       await live.treeSports.filter({ hasText: 'Tennis' }).click();
-      await page.locator('.league-group-list--tree--item').first().click();
+      await parts.leagueTreeItems.first().click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T\/[^/]+\/\d+$/);
       await page.screenshot({ path: `test-results/screens/live-offer-tree-${info.project.name}.png` });
       await page.goBack();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
       await expect(live.selectedTreeSport).toContainText('Tennis');
     } else {
-      await page.locator('.live-sport-chip', { hasText: 'Tennis' }).click();
+      await parts.sportChip('Tennis').click();
       await expect(page).toHaveURL(/\/matches\/tennis\/T$/);
-      await expect(live.rows.first().locator('.live-results-list--column')).not.toHaveCount(1);
+      await expect(parts.scoreColumns(live.rows.first())).not.toHaveCount(1);
       await live.allSports.click();
-      await page.locator('.live-sport-list--item', { hasText: 'SNOOKER' }).click();
+      await parts.sportListItem('SNOOKER').click();
       await expect(page).toHaveURL(/\/matches\/[^/]+\/SN$/);
       await expect(live.activeChip).toContainText('Snooker');
       await page.screenshot({ path: `test-results/screens/live-offer-chips-${info.project.name}.png` });
@@ -288,22 +292,21 @@ test.describe('live offer', () => {
     await expect.poll(() => live.rows.count()).toBeLessThan(FIRST_STEP);
     await live.streamFilter.click();
     await expect(live.rows).toHaveCount(FIRST_STEP);
-    await page.locator('.filter-sort-btn--select').filter({ visible: true }).selectOption({ index: 1 });
-    await expect(page.locator('.filter-sort-btn').filter({ visible: true })).toHaveClass(/selected/);
+    const parts = list(page);
+    await parts.sortSelect.selectOption({ index: 1 });
+    await expect(parts.sortButton).toHaveClass(/selected/);
     if (isDesktop(page)) {
-      await page.locator('.group-select--native').first().selectOption({ index: 1 });
-      await expect(page.locator('.group-select--label').first()).toHaveText('Both teams to score');
+      await parts.firstMarketSelect.selectOption({ index: 1 });
+      await expect(parts.firstMarketLabel).toHaveText('Both teams to score');
     } else {
-      await page.locator('.bet-pick-group-item', { hasText: 'Handicap' }).click();
-      await expect(page.locator('.bet-pick-group-item.selected')).toHaveText('Handicap');
+      await parts.marketChip('Handicap').click();
+      await expect(parts.selectedMarketChip).toHaveText('Handicap');
     }
-    await page.locator('#offerSortFilter_league').filter({ visible: true }).click();
+    await parts.leaguesView.click();
     await expect(page).toHaveURL(/\/leagues\/football\/S$/);
-    await expect(page.locator('.league-item').first().locator('.league-count')).toHaveCount(4);
+    await expect(parts.firstLeagueCounts).toHaveCount(4);
     // Football's live leagues carry the prematch offer's ids, so their prematch counts show.
-    await expect(
-      page.locator('.league-item', { hasText: 'England Premier League' }).first().locator('.count-prematch'),
-    ).not.toHaveText('0');
+    await expect(parts.leaguePrematchCount('England Premier League')).not.toHaveText('0');
     await page.screenshot({ path: `test-results/screens/live-offer-leagues-${info.project.name}.png` });
   });
 
@@ -317,10 +320,10 @@ test.describe('live offer', () => {
     await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
       sockets.push(socket, socket.connectToServer());
     });
-    const live = await openLive(page);
+    await openLive(page);
     // Other tests stop and finish matches of the shared script, and the script suspends markets of its
     // own: the list as a whole has open odds, whichever row they are in.
-    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    const open = list(page).openOdds;
     await expect(open.first()).toBeVisible();
 
     const connected = sockets.length;
@@ -333,17 +336,17 @@ test.describe('live offer', () => {
 
     await expect(open).toHaveCount(0, { timeout: 15_000 });
     const { row } = await ownRow(page, 0);
-    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
+    await expect(oddValue(odds(row).first())).toHaveText('-');
   });
 
   test('the odds feed going down locks the live rows; back up unlocks them', async ({ page }) => {
     const socket = await relayAppSocket(page);
-    const live = await openLive(page);
+    await openLive(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
     // The frames reach this page alone, and the script's matches run on the feeds "BR" and "LS". Other
     // tests stop and hold matches of the shared script, and the script suspends markets of its own: the
     // list as a whole has open odds, whichever row they are in.
-    const open = live.rows.locator('zu-live-odd button:not(.locked)');
+    const open = list(page).openOdds;
     await expect(open.first()).toBeVisible();
     let sent = 0;
     const sendAll = (status: 'D' | 'U') => {
@@ -353,21 +356,21 @@ test.describe('live offer', () => {
     sendAll('D');
     await expect(open).toHaveCount(0);
     const { row } = await ownRow(page, 0);
-    await expect(odds(row).first().locator('.odd-btn--odd')).toHaveText('-');
-    await expect(row.locator('.odds-count')).toHaveCount(0);
+    await expect(oddValue(odds(row).first())).toHaveText('-');
+    await expect(list(page).oddsCount(row)).toHaveCount(0);
 
     sendAll('U');
     await expect(open.first()).toBeVisible();
-    await expect(open.first().locator('.odd-btn--odd')).not.toHaveText('-');
+    await expect(oddValue(open.first())).not.toHaveText('-');
   });
 
   test('the page heading and the offer sub-header of the live offer', async ({ page }) => {
     await openLive(page);
-    await expect(page.locator('zu-live-offer-page h1.visually-hidden')).toHaveText('Live betting: Football');
-    const header = page.locator('zu-live-offer-page zu-offer-nav-header');
-    await expect(header.locator('#offerLive')).toHaveClass(/active/);
+    const parts = list(page);
+    await expect(parts.heading).toHaveText('Live betting: Football');
+    await expect(parts.subHeaderLive).toHaveClass(/active/);
     // The sub-header leads to the upcoming offer, which keeps the sport.
-    await header.locator('#offerPrematch').click();
+    await parts.subHeaderPrematch.click();
     await expect(page).not.toHaveURL(/live-betting/);
     await expect(page).toHaveURL(/football/);
   });
@@ -378,21 +381,21 @@ test.describe('live offer', () => {
     test.skip(isDesktop(page), "the chips are the phone's");
     const live = new LivePage(page);
     const chips = live.sportChips;
-    const active = chips.locator('.live-sport-chip.active');
+    const active = list(page).activeSportChip;
     // Darts is the last sport of the tree, past the right edge of the phone's row.
     await page.goto('/en/live-betting/matches/darts/D');
     await expect(active).toContainText('Darts');
     await expect(active).toBeInViewport({ ratio: 1 });
     expect(await chips.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
 
-    await page.locator('.live-sport-chip', { hasText: 'Football' }).click();
+    await list(page).sportChip('Football').click();
     await expect(page).toHaveURL(/\/matches\/football\/S$/);
     await expect(active).toContainText('Football');
     await expect(active).toBeInViewport({ ratio: 1 });
 
     // The list replaces the row; the row drawn again scrolls to the sport tapped in the list.
     await live.allSports.click();
-    await page.locator('.live-sport-list--item', { hasText: 'DARTS' }).click();
+    await list(page).sportListItem('DARTS').click();
     await expect(page).toHaveURL(/\/matches\/[^/]+\/D$/);
     await expect(active).toContainText('Darts');
     await expect(active).toBeInViewport({ ratio: 1 });

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DevBackend, expect, holdRequests, isDesktop, test } from './fixtures';
+import { MatchSpecial } from './pages/match-special';
+import {
+  EXTRA_BET_ROWS,
+  MARKET_GROUPS,
+  MatchSpecialScreens,
+  OUTRIGHT_SPINNER,
+} from './pages/match-special-screens';
 
 /**
  * A user's way through the prematch match special: paging through a long list of markets and extra
@@ -25,8 +32,6 @@ const EXTRA_BETS_LINE = '5';
 const LEAGUE = '/en/betting/league/football/S/quorvania/990/zentara-premier/99001';
 const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
 
-const special = (page: Page) =>
-  page.locator('zu-match-special-bet, zu-prematch-special-page').filter({ visible: true });
 const oddNumber = (text: string | null) => Number((text ?? '').trim());
 
 async function offerList(page: Page, path = 'sport/S/mob'): Promise<OfferMatch[]> {
@@ -43,38 +48,11 @@ async function offerMatch(page: Page, select: (match: OfferMatch) => boolean, pa
 const specialPath = (match: OfferMatch) =>
   `/en/sport-betting/matches/match/football/S/premier/1/home-away/${match.id}`;
 
-async function openSpecial(page: Page, match: OfferMatch): Promise<Locator> {
+async function openSpecial(page: Page, match: OfferMatch): Promise<MatchSpecialScreens> {
+  const screens = new MatchSpecialScreens(page);
   await page.goto(specialPath(match));
-  await expect(special(page).locator('.match-special--teams-name').first()).toHaveText(match.home);
-  return special(page);
-}
-
-/**
- * Scrolls the special's content to its end, as a user reaching the bottom does, until more than `shown`
- * entries of `selector` are drawn: each try first counts, then scrolls, in one turn of the page, so a
- * page that has just grown is never scrolled a second time.
- */
-async function scrollToEndUntilMore(page: Page, selector: string, shown: number): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          async ({ selector, shown }) => {
-            const panel = document.querySelector<HTMLElement>('zu-match-special-bet .special-container-body');
-            const content = document.querySelector<
-              HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-            >('zu-prematch-special-page ion-content');
-            const scroller = panel ?? (content ? await content.getScrollElement() : null);
-            const count = document.querySelectorAll(selector).length;
-            if (count > shown || !scroller) return count;
-            scroller.scrollTop = scroller.scrollHeight;
-            return count;
-          },
-          { selector, shown },
-        ),
-      { message: 'more entries after scrolling to the end' },
-    )
-    .toBeGreaterThan(shown);
+  await expect(screens.homeName).toHaveText(match.home);
+  return screens;
 }
 
 /** The client parameters of this browser alone (the `devBackend` fixture's "dev-scope" cookie). */
@@ -83,24 +61,19 @@ async function setParameters(page: Page, _scoped: DevBackend, client: Record<str
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 
-async function openExtraBets(page: Page, devBackend: DevBackend): Promise<Locator> {
+async function openExtraBets(page: Page, devBackend: DevBackend): Promise<MatchSpecialScreens> {
   await setParameters(page, devBackend, { betlineLeagueCategoriesForSportsToken: 'S:MT,PL,CA' });
-  const body = await openSpecial(page, await offerMatch(page, (m) => m.home === WITH_CHILDREN));
-  const tab = body.locator(
-    `zu-prematch-bets-special-filter .bet-pick-group-item[targetValue="${EXTRA_BETS_LINE}"]`,
-  );
+  const screens = await openSpecial(page, await offerMatch(page, (m) => m.home === WITH_CHILDREN));
+  const tab = screens.lineTab(EXTRA_BETS_LINE);
   await tab.click();
   await expect(tab).toHaveClass(/selected/);
-  const extraBets = body.locator('zu-sporting-risk-special-extrabet');
-  await expect(
-    extraBets.locator('.extrabet-list zu-sporting-risk-special-extrabet-child').first(),
-  ).toBeVisible();
-  return extraBets;
+  await expect(screens.extraBetRows.first()).toBeVisible();
+  return screens;
 }
 
 /** The offers the sub-filter buttons count: the stand-in's sub-filters share no tip type. */
-async function countedOffers(extraBets: Locator): Promise<number> {
-  const labels = await extraBets.locator('.extrabet-filters--button').allTextContents();
+async function countedOffers(extraBets: MatchSpecialScreens): Promise<number> {
+  const labels = await extraBets.extraBetFilters.allTextContents();
   return labels.reduce((sum, label) => sum + Number(/\((\d+)\)/.exec(label)?.[1] ?? 0), 0);
 }
 
@@ -108,30 +81,22 @@ test.describe('paging through a long match special', () => {
   test('scrolling the markets to the end adds a page: 15 on the desktop, 5 on the phone', async ({
     page,
   }) => {
-    const body = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
-    const selector = '.match-special--groups > .match-special--group';
-    const groups = body.locator(selector);
+    const screens = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
+    const groups = screens.marketGroups;
     const [first, step] = isDesktop(page) ? [15, 15] : [10, 5];
     await expect(groups).toHaveCount(first);
-    await expect(groups.first().locator('zu-prematch-special-group')).toBeVisible();
-    await scrollToEndUntilMore(page, selector, first);
+    await expect(screens.groupContent(groups.first())).toBeVisible();
+    await screens.scrollToEndUntilMore(MARKET_GROUPS, first);
     await expect(groups).toHaveCount(first + step);
-    await expect(
-      groups
-        .nth(first + step - 1)
-        .locator('zu-prematch-special-group zu-odd')
-        .first(),
-    ).toBeAttached();
+    await expect(screens.groupFirstOdd(groups.nth(first + step - 1))).toBeAttached();
   });
 
   test('scrolling the extra bets to the end adds 15', async ({ page, devBackend }) => {
     const extraBets = await openExtraBets(page, devBackend);
-    const selector =
-      'zu-sporting-risk-special-extrabet .extrabet-list zu-sporting-risk-special-extrabet-child';
-    const rows = page.locator(selector).filter({ visible: true });
+    const rows = extraBets.shownExtraBetRows;
     expect(await countedOffers(extraBets)).toBeGreaterThan(30);
     await expect(rows).toHaveCount(15);
-    await scrollToEndUntilMore(page, selector, 15);
+    await extraBets.scrollToEndUntilMore(EXTRA_BET_ROWS, 15);
     await expect(rows).toHaveCount(30);
   });
 });
@@ -142,12 +107,12 @@ test.describe('the odds range of the extra bets', () => {
     devBackend,
   }, testInfo) => {
     const extraBets = await openExtraBets(page, devBackend);
-    const rows = extraBets.locator('.extrabet-list zu-sporting-risk-special-extrabet-child');
+    const rows = extraBets.extraBetRows;
     const all = await countedOffers(extraBets);
     await expect(rows).toHaveCount(Math.min(15, all));
-    const high = extraBets.locator('.ngx-slider-pointer-max');
-    const low = extraBets.locator('.ngx-slider-pointer-min');
-    const highLabel = extraBets.locator('.histogram-label--high');
+    const high = extraBets.rangeHigh;
+    const low = extraBets.rangeLow;
+    const highLabel = extraBets.rangeHighLabel;
     const before = oddNumber(await highLabel.textContent());
 
     const [from, to] = await Promise.all([high.boundingBox(), low.boundingBox()]);
@@ -162,10 +127,10 @@ test.describe('the odds range of the extra bets', () => {
     await expect.poll(async () => oddNumber(await highLabel.textContent())).toBeLessThan(before);
     await expect.poll(() => countedOffers(extraBets)).toBeLessThan(all);
     const [min, max] = [
-      oddNumber(await extraBets.locator('.histogram-label--low').textContent()),
+      oddNumber(await extraBets.rangeLowLabel.textContent()),
       oddNumber(await highLabel.textContent()),
     ];
-    const shown = (await rows.locator('.odd-btn--odd').allTextContents()).map(oddNumber);
+    const shown = (await extraBets.oddValues(rows).allTextContents()).map(oddNumber);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBe(Math.min(15, await countedOffers(extraBets)));
     for (const odd of shown) {
@@ -180,15 +145,13 @@ test.describe('the odds range of the extra bets', () => {
 
 test.describe('the info of a market', () => {
   test('a tap opens the market description; a tap beside it closes it', async ({ page }) => {
-    const body = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
-    const info = body.locator(
-      '[id="matchSpecial_betPickGroup_14"] .match-special-bet-pick-group-name__info-button',
-    );
+    const screens = await openSpecial(page, await offerMatch(page, (m) => m.home === PAGED));
+    const info = screens.marketInfo(14);
     await info.click();
-    const popover = page.locator('ion-popover');
+    const popover = screens.popover;
     await expect(popover).toContainText('Each team scores at least once.');
     await expect(info).toHaveClass(/is-active/);
-    await popover.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+    await screens.popoverBackdrop.click({ position: { x: 5, y: 5 } });
     await expect(popover).toHaveCount(0);
     await expect(info).not.toHaveClass(/is-active/);
   });
@@ -202,9 +165,9 @@ test.describe('the kick-off lock of a match special', () => {
       page,
       (m) => !m.leagueCategory && !!m.betMap && m.feed === 'BR' && m.kickOffTime > now + 10 * 60_000,
     );
-    const body = await openSpecial(page, match);
-    const odds = body.locator('zu-prematch-special-group zu-odd .odd-btn');
-    const open = body.locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)');
+    const screens = await openSpecial(page, match);
+    const odds = screens.odds;
+    const open = screens.openOdds;
     await expect(open.first()).toBeVisible();
     const count = await odds.count();
 
@@ -215,11 +178,11 @@ test.describe('the kick-off lock of a match special', () => {
     await page.clock.runFor(70_000);
     await expect(open).toHaveCount(0);
     await expect(odds).toHaveCount(count);
-    await expect(odds.first().locator('.odd-btn--odd')).toHaveText('-');
+    await expect(screens.oddValues(odds.first())).toHaveText('-');
     await page.clock.runFor(60_000);
     await expect(open).toHaveCount(0);
     await odds.first().click();
-    await expect(body.locator('.odd-btn.active-odd')).toHaveCount(0);
+    await expect(screens.activeOdds).toHaveCount(0);
   });
 });
 
@@ -242,9 +205,9 @@ test.describe('the phone outright page', () => {
 
   const outrightPath = (outright: OfferMatch) =>
     `/en/sport-betting/matches/outright/football/S/super-liga/7/winner/${outright.id}`;
-  const competitors = (page: Page) => page.locator('zu-antepost-special .antepost--special--team-name');
+  const competitors = (page: Page) => new MatchSpecialScreens(page).competitors;
 
-  const spinner = (page: Page) => page.locator('zu-antepost-special zu-loading-spinner');
+  const spinner = (page: Page) => new MatchSpecialScreens(page).outrightSpinner;
   // The keys "rank=1" … "rank=10", by their numbers, as the caption template names them.
   const RANKED = ['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 10'];
   /** A step of the page's clock: a tenth of the wait before the spinner shows. */
@@ -257,7 +220,7 @@ test.describe('the phone outright page', () => {
     const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
     const answer = await holdRequests(page, `**/restapi/offer/en/match/${outright.id}*`, 1);
     await page.goto(outrightPath(outright));
-    await expect(spinner(page).locator('ion-spinner')).toBeVisible();
+    await expect(new MatchSpecialScreens(page).outrightSpinnerIcon).toBeVisible();
     answer.release();
     await expect(competitors(page)).toHaveText(RANKED);
     await expect(spinner(page)).toHaveCount(0);
@@ -266,7 +229,7 @@ test.describe('the phone outright page', () => {
 
   test('an answer within the first moment never shows the spinner', async ({ page }) => {
     const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
-    await recordAppearance(page, 'zu-antepost-special zu-loading-spinner');
+    await recordAppearance(page, OUTRIGHT_SPINNER);
     // The page's time moves only as the test runs it, in steps far shorter than the spinner's wait, and
     // each step waits for the page: however slow the machine, the answer comes within that wait.
     await page.clock.install();
@@ -290,21 +253,22 @@ test.describe('the phone outright page', () => {
     await page.clock.install();
     const outright = await offerMatch(page, (m) => m.home === RANKED_OUTRIGHT, 'ext/sport/S/OR/mob');
     await page.goto(outrightPath(outright));
-    const odds = page.locator('zu-antepost-special zu-odd .odd-btn');
+    const screens = new MatchSpecialScreens(page);
+    const odds = screens.outrightOdds;
     await expect(odds).toHaveCount(5);
-    await expect(odds.locator('.odd-btn--odd').first()).toHaveText(/\d/);
+    await expect(screens.oddValues(odds).first()).toHaveText(/\d/);
     // The winner market has no open competitor here: it leaves no empty band above the standings.
-    await expect(page.locator('zu-antepost-special-group:visible')).toHaveCount(1);
+    await expect(screens.outrightShownGroups).toHaveCount(1);
     await page.screenshot({
       path: `test-results/screens/match-special-outright-${testInfo.project.name}.png`,
     });
     const now = await page.evaluate(() => Date.now());
     await page.clock.fastForward(Math.max(0, outright.kickOffTime - now + 1_000));
     await page.clock.runFor(70_000);
-    await expect(page.locator('zu-antepost-special zu-odd .odd-btn--locked')).toHaveCount(5);
-    await expect(odds.locator('.odd-btn--odd')).toHaveText(Array(5).fill('-'));
+    await expect(screens.outrightLockedOdds).toHaveCount(5);
+    await expect(screens.oddValues(odds)).toHaveText(Array(5).fill('-'));
     await odds.first().click();
-    await expect(page.locator('.odd-btn.active-odd')).toHaveCount(0);
+    await expect(screens.pageActiveOdds).toHaveCount(0);
   });
 });
 
@@ -335,12 +299,14 @@ test.describe('leaving the desktop panel', () => {
   test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');
 
   async function openPanelFrom(page: Page, row: Locator) {
+    const screens = new MatchSpecialScreens(page);
+    const special = new MatchSpecial(page);
     await row.scrollIntoViewIfNeeded();
-    const home = (await row.locator('#offerPrematchMatch_home').first().textContent())?.trim() ?? '';
-    await row.locator('.prematch-row--info').click();
+    const home = (await screens.rowHome(row).textContent())?.trim() ?? '';
+    await screens.rowOpener(row).click();
     await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
-    const panel = page.locator('#pmSpecialContainer');
-    await expect(panel.locator('.match-special--teams-name').first()).toHaveText(home);
+    const panel = special.panel;
+    await expect(special.homeName(panel)).toHaveText(home);
     return { panel, specialUrl: new URL(page.url()).pathname };
   }
 
@@ -352,18 +318,17 @@ test.describe('leaving the desktop panel', () => {
     const lasting = new Set(
       (await offerList(page)).filter((m) => m.kickOffTime > now + 15 * 60_000).map((m) => m.matchCode),
     );
-    const rows = page.locator('zu-prematch-top').filter({ visible: true });
+    const screens = new MatchSpecialScreens(page);
+    const rows = screens.offerRows;
     await recordPanelExit(page);
     await page.goto(FOOTBALL);
     await expect(rows.first()).toBeVisible();
-    const codes = await rows
-      .locator('.prematch-row')
-      .evaluateAll((els) => els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))));
+    const codes = await screens.offerRowMatches.evaluateAll((els) =>
+      els.map((el) => Number(el.id.replace('offerPrematchMatch_', ''))),
+    );
     const code = codes.find((candidate) => lasting.has(candidate));
     expect(code).toBeDefined();
-    const row = page
-      .locator('zu-prematch-top')
-      .filter({ has: page.locator(`[id="offerPrematchMatch_${code}"]`) });
+    const row = screens.offerRow(code);
     const { panel } = await openPanelFrom(page, row);
     await page.goBack();
     await expect(panel).toHaveCount(0);
@@ -377,13 +342,13 @@ test.describe('leaving the desktop panel', () => {
   test("on the league page the close button routes back at once to the league's address", async ({
     page,
   }) => {
-    const row = page.locator('zu-league-matches zu-prematch-top').first();
+    const row = new MatchSpecialScreens(page).firstLeagueRow;
     await recordPanelExit(page);
     await page.goto(`${LEAGUE}/upcoming`);
     const { panel, specialUrl } = await openPanelFrom(page, row);
     const league = specialUrl.split('/').slice(0, -3).join('/');
     expect(league).toBe(`${LEAGUE}/upcoming`);
-    await panel.locator('.special-container-close').click();
+    await new MatchSpecial(page).closeButton(panel).click();
     await expect(panel).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${league}$`));
     // The address changed while the panel was still sliding out, not after.

@@ -1,8 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { MessageModal } from './pages/account-message';
+import { NavigationMenus } from './pages/navigation-menus';
 import { ShellFrame } from './pages/shell-frame';
 
 const shownPage = (page: Page, origin: string) => new ShellFrame(page).shownPage(origin);
+const message = (page: Page) => new MessageModal(page);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
   // A page's code loads on its first visit, after the start; a busy machine takes a while over it.
@@ -10,13 +13,7 @@ async function expectPage(page: Page, path: string, origin: string): Promise<voi
   await expect(page).toHaveURL(path);
 }
 
-/** The configured items of the menu a user of this size sees: the header bar, or the side menu. */
-async function menuItems(page: Page): Promise<string[]> {
-  if (isDesktop(page)) {
-    return page.locator('zu-nav-menu .nav-menu__label').allTextContents();
-  }
-  return page.locator('zu-side-menu .side-menu--item').filter({ visible: true }).allTextContents();
-}
+const menuItems = (page: Page) => new NavigationMenus(page).items();
 
 /**
  * On the phone the side menu. The start-up opens and closes it once, hidden, before the user may use it:
@@ -38,14 +35,7 @@ async function tapInMenu(page: Page, target: Locator): Promise<void> {
 }
 
 async function tapItem(page: Page, caption: string): Promise<void> {
-  const scope = isDesktop(page) ? 'zu-nav-menu .nav-menu__item' : 'zu-side-menu .side-menu--item';
-  await tapInMenu(
-    page,
-    page
-      .locator(scope)
-      .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-      .first(),
-  );
+  await tapInMenu(page, new NavigationMenus(page).item(caption));
 }
 
 async function switchLanguage(page: Page, language: string): Promise<void> {
@@ -54,8 +44,8 @@ async function switchLanguage(page: Page, language: string): Promise<void> {
   await shell.switchLanguage(language);
 }
 
-const meta = (page: Page, name: string) => page.locator(`meta[name="${name}"]`);
-const canonical = (page: Page) => page.locator('link[rel="canonical"]');
+const meta = (page: Page, name: string) => new NavigationMenus(page).meta(name);
+const canonical = (page: Page) => new NavigationMenus(page).canonical;
 
 test.describe('SEO tags', () => {
   test('follow the route: title, description, robots and canonical link', async ({ page, baseURL }) => {
@@ -89,8 +79,8 @@ test.describe('SEO tags', () => {
     test.skip(isDesktop(page), 'the desktop opens the login as a modal over the page');
     await page.goto('/sr/rezultati');
     await expect(page).toHaveTitle('Rezultati | Quorvanex');
-    await page.locator('#header_login').click();
-    await expect(shownPage(page, 'LOGIN').locator('#login_username')).toBeVisible();
+    await new ShellFrame(page).login.click();
+    await expect(new NavigationMenus(page).loginPageName).toBeVisible();
     await expect(page).toHaveURL('/sr/prijava');
     await expect(page).toHaveTitle('Prijava | Quorvanex');
     await expect(meta(page, 'robots')).toHaveAttribute('content', 'noindex, nofollow');
@@ -107,15 +97,15 @@ test.describe('account activation', () => {
   }) => {
     await page.goto(activation('1001'));
     // The message comes once the app has started and the activation has answered.
-    await expect(page.locator('#defaultModal_text')).toHaveText('Vaš nalog je aktiviran.', {
+    await expect(message(page).text).toHaveText('Vaš nalog je aktiviran.', {
       timeout: 15_000,
     });
     // The alert's title and its one button read their own texts, not a key nor the footer's words.
-    await expect(page.locator('.default-modal--title')).toHaveText('Aktivacija naloga');
-    await expect(page.locator('#defaultModal_okBtn')).toHaveText('U redu');
+    await expect(new NavigationMenus(page).messageTitle).toHaveText('Aktivacija naloga');
+    await expect(message(page).ok).toHaveText('U redu');
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
-    await page.locator('#defaultModal_okBtn').click();
-    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
+    await message(page).ok.click();
+    await expect(message(page).text).toHaveCount(0);
     const [request] = await devBackend.requests('/orvo/user/activate.html');
     expect(request).toMatchObject({
       method: 'POST',
@@ -125,16 +115,16 @@ test.describe('account activation', () => {
 
   test('names its alert and button in English on the English address', async ({ page }) => {
     await page.goto(`/en/user-activation?id=1001&em=${encodeURIComponent('ana@example.test')}`);
-    await expect(page.locator('#defaultModal_text')).toHaveText('Your account is activated.', {
+    await expect(message(page).text).toHaveText('Your account is activated.', {
       timeout: 15_000,
     });
-    await expect(page.locator('.default-modal--title')).toHaveText('Account activation');
-    await expect(page.locator('#defaultModal_okBtn')).toHaveText('OK');
+    await expect(new NavigationMenus(page).messageTitle).toHaveText('Account activation');
+    await expect(message(page).ok).toHaveText('OK');
   });
 
   test('with a bad link says why on the landing page', async ({ page }) => {
     await page.goto(activation('4242'));
-    await expect(page.locator('#defaultModal_text')).toHaveText('Link za aktivaciju nije važeći.', {
+    await expect(message(page).text).toHaveText('Link za aktivaciju nije važeći.', {
       timeout: 15_000,
     });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
@@ -142,10 +132,9 @@ test.describe('account activation', () => {
 
   test('shows the landing page and an error when the activation fails', async ({ page }) => {
     await page.goto(activation('1003'));
-    await expect(page.locator('#defaultModal_text')).toHaveText(
-      'Servis trenutno nije dostupan. Pokušajte kasnije.',
-      { timeout: 15_000 },
-    );
+    await expect(message(page).text).toHaveText('Servis trenutno nije dostupan. Pokušajte kasnije.', {
+      timeout: 15_000,
+    });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
   });
 
@@ -155,7 +144,7 @@ test.describe('account activation', () => {
     // page has been let through without one.
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
     expect(await devBackend.requests('/orvo/user/activate.html')).toEqual([]);
-    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
+    await expect(message(page).text).toHaveCount(0);
   });
 
   test('with a link that logs in at once opens the home page with the user logged in', async ({ page }) => {
@@ -164,7 +153,7 @@ test.describe('account activation', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('__orvo-storage/_orvokv/auth-token')))
       .not.toBeNull();
-    await expect(page.locator('#defaultModal_text')).toHaveCount(0);
+    await expect(message(page).text).toHaveCount(0);
   });
 });
 
@@ -248,7 +237,7 @@ test.describe('menus from the server', () => {
     await openMenu(page);
     await tapItem(page, 'UŽIVO');
     // Both menus open the live offer, which opens on its first sport.
-    await expect(page.locator('zu-live-offer-page').filter({ visible: true })).toBeVisible();
+    await expect(new NavigationMenus(page).liveOffer).toBeVisible();
     await expect(page).toHaveURL(/\/sr\/divizuvav-uzivo(\/|$)/);
   });
 
@@ -271,10 +260,8 @@ test.describe('menus from the server', () => {
       'the phone shows the bar only on pages that place it, none of which is built yet',
     );
     await page.goto('/sr/rezultati');
-    const results = page.locator('zu-nav-menu .nav-menu__item').filter({ hasText: /^\s*REZULTATI\s*$/ });
-    await expect(results).toHaveClass(/selected-tab/);
-    await expect(
-      page.locator('zu-nav-menu .nav-menu__item').filter({ hasText: /^\s*TURNIRI\s*$/ }),
-    ).not.toHaveClass(/selected-tab/);
+    const menus = new NavigationMenus(page);
+    await expect(menus.barItem('REZULTATI')).toHaveClass(/selected-tab/);
+    await expect(menus.barItem('TURNIRI')).not.toHaveClass(/selected-tab/);
   });
 });

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
+import { AccountPayins } from './pages/account-payins';
+import { DepositPageMethods } from './pages/deposit-page-methods';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -13,17 +15,14 @@ async function control(request: APIRequestContext, devBackend: DevBackend, path:
 async function openPayin(page: Page, request: APIRequestContext, username = 'marko', path = PAYIN) {
   await signIn(page, request, username);
   await new ShellFrame(page).open(path);
-  await expect(payin(page).locator('#profile_payMethod_Shop')).toBeVisible();
+  await expect(panel(page, 'Shop')).toBeVisible();
 }
 
-/** The shown pay-in page: pages left in the navigation stack stay in the DOM, hidden. */
-const payin = (page: Page) => page.locator('[data-page="BANK_PAYIN"]:visible');
-const panel = (page: Page, id: string) => payin(page).locator(`#${id}`);
-const openPanel = async (page: Page, id: string) => {
-  await panel(page, id).locator('#profile_payMethodExpand').click();
-  await expect(panel(page, id).locator('.model-panel--content')).toBeVisible();
-};
-const alert = (page: Page) => page.locator('ion-alert');
+const payin = (page: Page) => new DepositPageMethods(page);
+const method = (page: Page, name: string) => payin(page).method(name);
+const panel = (page: Page, name: string) => method(page, name).root;
+const openPanel = (page: Page, name: string) => payin(page).openPanel(name);
+const alert = (page: Page) => payin(page).alert;
 
 test.describe('the pay-in method list', () => {
   test('shows the switched-on methods in order, with their minimums on the desktop, and follows a pushed switch', async ({
@@ -32,10 +31,8 @@ test.describe('the pay-in method list', () => {
     devBackend,
   }) => {
     await openPayin(page, request);
-    await expect(payin(page).locator('zu-model-panel').first()).toBeVisible();
-    const ids = await payin(page)
-      .locator('zu-model-panel')
-      .evaluateAll((panels) => panels.map((element) => element.id));
+    await expect(payin(page).panels.first()).toBeVisible();
+    const ids = await payin(page).panels.evaluateAll((panels) => panels.map((element) => element.id));
     expect(ids).toEqual([
       'profile_payMethod_Monri_IPS',
       'profile_payMethod_Asoft',
@@ -50,12 +47,8 @@ test.describe('the pay-in method list', () => {
       'profile_payMethod_MojKiosk',
     ]);
     if (isDesktop(page)) {
-      await expect(panel(page, 'profile_payMethod_Kliker').locator('#profile_payMethodValue')).toContainText(
-        '250,00',
-      );
-      await expect(panel(page, 'profile_payMethod_Bank').locator('#profile_payMethodValue')).toContainText(
-        'Bez ograničenja',
-      );
+      await expect(payin(page).minimum('Kliker')).toContainText('250,00');
+      await expect(payin(page).minimum('Bank')).toContainText('Bez ograničenja');
     }
     await page.screenshot({ path: `/tmp/payin-shots/list-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
@@ -64,8 +57,8 @@ test.describe('the pay-in method list', () => {
     await control(request, devBackend, '/__dev/socket/push', {
       parameterChange: { key: 'P1509', value: false, level: 'ROOT' },
     });
-    await expect(panel(page, 'profile_payMethod_Kliker')).toHaveCount(0);
-    await expect(panel(page, 'profile_payMethod_Xbon')).toBeVisible();
+    await expect(panel(page, 'Kliker')).toHaveCount(0);
+    await expect(panel(page, 'Xbon')).toBeVisible();
   });
 
   test('asks ana to verify her identity on entry and leads to the identity page', async ({
@@ -74,7 +67,7 @@ test.describe('the pay-in method list', () => {
   }) => {
     await openPayin(page, request, 'ana');
     await expect(alert(page)).toContainText('potvrdite identitet');
-    await alert(page).locator('button').click();
+    await payin(page).alertButton.click();
     await expect(page).toHaveURL(/\/sr\/profil-potvrda-identiteta/);
   });
 
@@ -82,7 +75,7 @@ test.describe('the pay-in method list', () => {
     await openPayin(page, request, 'petar');
     await expect(alert(page)).toBeVisible();
     await expect(alert(page)).toHaveCount(1);
-    await expect(alert(page).locator('.alert-sub-title')).not.toBeEmpty();
+    await expect(payin(page).alertSubTitle).not.toBeEmpty();
     await expect(alert(page)).not.toContainText('potvrdite identitet');
   });
 
@@ -95,20 +88,20 @@ test.describe('the pay-in method list', () => {
       backOffice: { OTP_PHONE_VERIFICATION_ENABLED: true },
     });
     await openPayin(page, request, 'nikola');
-    await panel(page, 'profile_payMethod_Shop').locator('#profile_payMethodExpand').click();
+    await method(page, 'Shop').expand.click();
     await expect(alert(page)).toBeVisible();
-    await expect(panel(page, 'profile_payMethod_Shop').locator('.model-panel--content')).toBeHidden();
+    await expect(method(page, 'Shop').content).toBeHidden();
   });
 
   test('stops a locked account at the card panels only', async ({ page, request, devBackend }) => {
     await control(request, devBackend, '/__dev/user/record', { username: 'marko', accountsLocked: true });
     await openPayin(page, request);
-    await panel(page, 'profile_payMethod_Asoft').locator('#profile_payMethodExpand').click();
+    await method(page, 'Asoft').expand.click();
     await expect(alert(page)).toContainText('podrska@client.test');
-    await alert(page).locator('button').click();
+    await payin(page).alertButton.click();
     await expect(alert(page)).toHaveCount(0);
-    await expect(panel(page, 'profile_payMethod_Asoft').locator('.model-panel--content')).toBeHidden();
-    await openPanel(page, 'profile_payMethod_Shop');
+    await expect(method(page, 'Asoft').content).toBeHidden();
+    await openPanel(page, 'Shop');
   });
 });
 
@@ -122,26 +115,22 @@ test.describe('the bank order', () => {
     // The order's screen is made with the page, hidden in its panel: the details are asked for at once.
     const details = await holdRequests(page, '**/orvo/profile/iUserForm.json*');
     await openPayin(page, request);
-    const order = panel(page, 'profile_payMethod_Bank');
-    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('JMBG');
-    await expect(order.locator('#payinBank_qrCode')).toHaveCount(0);
-    await openPanel(page, 'profile_payMethod_Bank');
-    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('JMBG');
+    const order = payin(page);
+    await expect(order.bankRefNumber).toHaveValue('JMBG');
+    await expect(order.bankQrCode).toHaveCount(0);
+    await openPanel(page, 'Bank');
+    await expect(order.bankRefNumber).toHaveValue('JMBG');
     details.release();
-    await expect(order.locator('#payinBank_refNumVal')).toHaveValue('0101990100001');
-    await expect(order.locator('#payinBank_qrCode')).toBeVisible();
-    await expect(order.locator('#payinBank_accNumVal')).toHaveValue('160-0000000123456-11');
+    await expect(order.bankRefNumber).toHaveValue('0101990100001');
+    await expect(order.bankQrCode).toBeVisible();
+    await expect(order.bankAccount).toHaveValue('160-0000000123456-11');
 
-    await order.locator('#payinBank_itemSelect').click();
-    const chooser = page.locator('ion-modal#payinBank_modalSelectBank');
-    await chooser.getByText('Raiffeisen banka').click();
-    await chooser.locator('#payinBank_modalSelectBankConfirm').click();
-    await expect(order.locator('#payinBank_selectedBank')).toHaveText('Raiffeisen banka');
-    await expect(order.locator('#payinBank_accNumVal')).toHaveValue('265-0000000654321-22');
-    await expect(order.locator('#payinBank_qrCode .qr-code--box')).toHaveAttribute(
-      'data-qrdata',
-      /R:265-0000000654321-22\|/,
-    );
+    await order.bankSelect.click();
+    await order.bankChooser.getByText('Raiffeisen banka').click();
+    await order.bankChooserConfirm.click();
+    await expect(order.selectedBank).toHaveText('Raiffeisen banka');
+    await expect(order.bankAccount).toHaveValue('265-0000000654321-22');
+    await expect(order.bankQrBox).toHaveAttribute('data-qrdata', /R:265-0000000654321-22\|/);
     await page.screenshot({ path: `/tmp/payin-shots/bank-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
   });
 });
@@ -154,19 +143,18 @@ test.describe('the betting-shop pay-in', () => {
     // The form is made with the page, hidden in its panel: the list is asked for at once.
     const shops = await holdRequests(page, '**/orvo/locationForDisplay.json*');
     await openPayin(page, request);
-    await panel(page, 'profile_payMethod_Shop').locator('#profile_payMethodExpand').click();
-    const shop = panel(page, 'profile_payMethod_Shop');
-    await expect(shop.locator('#payinBetShop_loading')).toBeVisible();
+    await method(page, 'Shop').expand.click();
+    const shop = payin(page);
+    await expect(shop.shopLoading).toBeVisible();
     shops.release();
-    await expect(shop.locator('#payinBetShop_cityVal')).toHaveText('Novi Sad');
-    await expect(shop.locator('#payinBetShop_locationVal')).toHaveText('Zmaj Jovina 12');
+    await expect(shop.shopCity).toHaveText('Novi Sad');
+    await expect(shop.shopLocation).toHaveText('Zmaj Jovina 12');
 
-    await shop.locator('#payinBetShop_cityVal').click();
-    const cities = page.locator('ion-modal#payinShop_modalSelectCity');
-    await cities.getByText('Beograd').click();
-    await cities.locator('#payinShop_modalSelectCityConfirm').click();
-    await expect(shop.locator('#payinBetShop_address')).toHaveText('Knez Mihailova 5');
-    await expect(shop.locator('#payinBetShop_workTime')).toHaveText(/Radno vreme:\s09:00–23:00/);
+    await shop.shopCity.click();
+    await shop.cityChooser.getByText('Beograd').click();
+    await shop.cityChooserConfirm.click();
+    await expect(shop.shopAddress).toHaveText('Knez Mihailova 5');
+    await expect(shop.shopWorkTime).toHaveText(/Radno vreme:\s09:00–23:00/);
     await page.screenshot({ path: `/tmp/payin-shots/shop-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
   });
 
@@ -177,11 +165,11 @@ test.describe('the betting-shop pay-in', () => {
   }) => {
     await devBackend.fault({ path: '/orvo/locationForDisplay.json', mode: 'fail', status: 500, times: 1 });
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Shop');
-    const shop = panel(page, 'profile_payMethod_Shop');
-    await expect(shop.locator('#payinBetShop_failure')).toBeVisible();
-    await shop.locator('#payinBetShop_failure button').click();
-    await expect(shop.locator('#payinBetShop_cityVal')).toHaveText('Novi Sad');
+    await openPanel(page, 'Shop');
+    const shop = payin(page);
+    await expect(shop.shopFailure).toBeVisible();
+    await shop.shopRetry.click();
+    await expect(shop.shopCity).toHaveText('Novi Sad');
   });
 });
 
@@ -193,11 +181,11 @@ test.describe('the voucher pay-ins', () => {
 
   test('keeps the Kliker button off for 13 digits', async ({ page, request }) => {
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Kliker');
-    const field = panel(page, 'profile_payMethod_Kliker').locator('#payinKliker_payinVal_val');
+    await openPanel(page, 'Kliker');
+    const field = method(page, 'Kliker').amount;
     await field.fill('12a34567890123');
     await expect(field).toHaveValue('1234567890123');
-    await expect(panel(page, 'profile_payMethod_Kliker').locator('#payinKliker_payin')).toBeDisabled();
+    await expect(method(page, 'Kliker').payIn).toBeDisabled();
   });
 
   test('an XBon OK empties the field and shows the message; an ERROR shows its message', async ({
@@ -205,18 +193,18 @@ test.describe('the voucher pay-ins', () => {
     request,
   }) => {
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Xbon');
-    const xbon = panel(page, 'profile_payMethod_Xbon');
-    const field = xbon.locator('input');
+    await openPanel(page, 'Xbon');
+    const xbon = payin(page);
+    const field = xbon.xbonCode;
     await field.fill('00000000000001');
-    await xbon.locator('button[type=submit]').click();
+    await xbon.xbonSubmit.click();
     await expect(alert(page)).toContainText('Vaučer je aktiviran');
     await expect(field).toHaveValue('');
-    await alert(page).locator('button').click();
+    await payin(page).alertButton.click();
     await expect(alert(page)).toHaveCount(0);
 
     await field.fill('99999999999999');
-    await xbon.locator('button[type=submit]').click();
+    await xbon.xbonSubmit.click();
     await expect(alert(page)).toContainText('Vaučer je već iskorišćen.');
     await expect(field).toHaveValue('99999999999999');
   });
@@ -233,19 +221,19 @@ test.describe('the voucher pay-ins', () => {
       times: 1,
     });
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Kliker');
-    const kliker = panel(page, 'profile_payMethod_Kliker');
-    await kliker.locator('#payinKliker_payinVal_val').fill('12345678901234');
-    await kliker.locator('#payinKliker_payin').click();
-    await expect(page.locator('ion-alert#KlikerAlert_serverError')).toContainText('ne može da se aktivira');
-    await page.locator('#KlikerAlert_serverErrorOk').click();
-    await expect(kliker.locator('#payinKliker_payinVal_val')).toHaveValue('12345678901234');
+    await openPanel(page, 'Kliker');
+    const kliker = method(page, 'Kliker');
+    await kliker.amount.fill('12345678901234');
+    await kliker.payIn.click();
+    await expect(payin(page).klikerServerError).toContainText('ne može da se aktivira');
+    await payin(page).klikerServerErrorOk.click();
+    await expect(kliker.amount).toHaveValue('12345678901234');
 
-    await openPanel(page, 'profile_payMethod_Sbon');
-    const sbon = panel(page, 'profile_payMethod_Sbon');
-    await sbon.locator('#payinSbon_codeVal').fill('6666666666666666');
-    await sbon.locator('#payinSbon_activate').click();
-    await expect(page.locator('ion-alert#SbonAlert_otherStatus')).toContainText('Vaučer se obrađuje');
+    await openPanel(page, 'Sbon');
+    const sbon = method(page, 'Sbon');
+    await sbon.voucherCode.fill('6666666666666666');
+    await sbon.activateVoucher.click();
+    await expect(payin(page).sbonOtherStatus).toContainText('Vaučer se obrađuje');
   });
 
   test('sends the SBon code exactly, once for a double tap, with the spinner meanwhile', async ({
@@ -255,15 +243,15 @@ test.describe('the voucher pay-ins', () => {
   }) => {
     const activation = await holdRequests(page, '**/orvo/profile/executeSbonTransaction.json*');
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Sbon');
-    const sbon = panel(page, 'profile_payMethod_Sbon');
-    await sbon.locator('#payinSbon_codeVal').fill('0000000000000017');
-    await sbon.locator('#payinSbon_activate').dblclick();
-    await expect(sbon.locator('#payinSbon_activate zu-loading-spinner')).toHaveCount(1);
-    await expect(sbon.locator('#payinSbon_activate')).toBeDisabled();
-    await expect(sbon.locator('#payinSbon_activate')).not.toContainText('Aktiviraj');
+    await openPanel(page, 'Sbon');
+    const sbon = method(page, 'Sbon');
+    await sbon.voucherCode.fill('0000000000000017');
+    await sbon.activateVoucher.dblclick();
+    await expect(payin(page).sbonSpinner).toHaveCount(1);
+    await expect(sbon.activateVoucher).toBeDisabled();
+    await expect(sbon.activateVoucher).not.toContainText('Aktiviraj');
     activation.release();
-    await expect(page.locator('ion-alert#SbonAlert_responceOK')).toBeVisible();
+    await expect(new AccountPayins(page).voucherAccepted).toBeVisible();
     expect(await received(request, devBackend)).toEqual([
       { path: '/profile/executeSbonTransaction.json', body: '0000000000000017' },
     ]);
@@ -280,16 +268,14 @@ test.describe('the link panels', () => {
       route.fulfill({ contentType: 'text/html', body: '<p>wallet</p>' }),
     );
     await openPayin(page, request);
-    await openPanel(page, 'profile_payMethod_Sms');
-    await expect(panel(page, 'profile_payMethod_Sms').locator('#profile_payMethod_SmsPrepaid')).toContainText(
-      '0651266',
-    );
+    await openPanel(page, 'Sms');
+    await expect(payin(page).smsPrepaid).toContainText('0651266');
 
     const popup = page.waitForEvent('popup');
-    await panel(page, 'profile_payMethod_Vcash').locator('#profile_payMethodExpand').click();
+    await method(page, 'Vcash').expand.click();
     expect((await popup).url()).toBe('https://wallet.example.test/send?toWallet=W-77&identifier=100001');
 
-    await panel(page, 'profile_payMethod_Payspot').locator('#profile_payMethodExpand').click();
+    await method(page, 'Payspot').expand.click();
     await expect(page).toHaveURL('/sr/info/payspot-uplata');
   });
 });
@@ -300,19 +286,19 @@ test.describe('the card result', () => {
     request,
   }) => {
     await openPayin(page, request, 'marko', `${PAYIN}?uuid=dep-ok-1`);
-    const details = payin(page).locator('#profile_payMethod_CardDetails');
+    const details = payin(page).cardResult;
     await expect(details).toContainText('1.000,00');
     await expect(details).toContainText('RSD');
-    const order = await payin(page)
-      .locator('zu-model-panel, #profile_payMethod_CardDetails')
-      .evaluateAll((elements) => elements.map((element) => element.id));
+    const order = await payin(page).panelsAndCardResult.evaluateAll((elements) =>
+      elements.map((element) => element.id),
+    );
     expect(order.slice(1, 4)).toEqual([
       'profile_payMethod_Asoft',
       'profile_payMethod_CardDetails',
       'profile_payMethod_Bank',
     ]);
     await page.screenshot({ path: `/tmp/payin-shots/result-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
-    await payin(page).locator('#profile_payMethod_TransactionClose').click();
+    await payin(page).transactionClose.click();
     await expect(details).toHaveCount(0);
     await expect(page).toHaveURL(PAYIN);
   });
@@ -324,11 +310,9 @@ test.describe('the card result', () => {
   }) => {
     await devBackend.fault({ path: '/orvo/checkTransaction.json', mode: 'fail', status: 500, times: 1 });
     await openPayin(page, request, 'marko', `${PAYIN}?uuid=dep-fail-2`);
-    const failure = payin(page).locator('#profile_payMethod_CardDetailsFailure');
+    const failure = payin(page).cardResultFailure;
     await expect(failure).toBeVisible();
-    await failure.locator('button').click();
-    await expect(
-      payin(page).locator('#profile_payMethod_CardDetails .card-payment-details--error'),
-    ).toBeVisible();
+    await payin(page).cardResultRetry.click();
+    await expect(payin(page).cardResultError).toBeVisible();
   });
 });

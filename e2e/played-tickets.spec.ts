@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { PlayedTicket, PlayedTicketList } from './pages/played-ticket-list';
 import { signIn } from './stand-in-session';
 
 const HISTORY = '/en/bank-history/tickets';
@@ -13,12 +14,13 @@ async function postControl(page: Page, path: string, data: object = {}): Promise
 async function openHistory(page: Page): Promise<void> {
   await signIn(page, page.request, 'marko');
   await page.goto(HISTORY);
-  await expect(page.locator('#ticketHistory_listTicketCode').first()).toBeVisible();
+  await expect(new PlayedTicketList(page).codes.first()).toBeVisible();
 }
 
-const rows = (page: Page) => page.locator('#ticketHistory_listItem');
-const row = (page: Page, code: string) =>
-  page.locator(`[id^="ticketHistory_listTicketStatus_"][id$="_${code}"]`);
+const list = (page: Page) => new PlayedTicketList(page);
+const ticket = (page: Page) => new PlayedTicket(page);
+const rows = (page: Page) => list(page).rows;
+const row = (page: Page, code: string) => list(page).row(code);
 
 test.describe('played tickets', () => {
   test('pages through the tickets by outcome and day; an empty filter says so', async ({
@@ -29,23 +31,23 @@ test.describe('played tickets', () => {
     await expect(rows(page)).toHaveCount(5);
     await page.screenshot({ path: `/tmp/tickets-shots/${testInfo.project.name}-history.png` });
 
-    await page.locator('#played_tickets_filterWon').click();
-    await expect(page.locator('#played_tickets_filterWon')).toHaveClass(/selected/);
+    await list(page).filterWon.click();
+    await expect(list(page).filterWon).toHaveClass(/selected/);
     await expect(rows(page)).toHaveCount(3);
-    await expect(page.locator('#ticketHistory_list')).not.toHaveClass(/fade-content--loading/);
+    await expect(list(page).list).not.toHaveClass(/fade-content--loading/);
 
-    await page.locator('#played_tickets_filterReset').click();
+    await list(page).filterReset.click();
     await expect(rows(page)).toHaveCount(10);
-    const firstPage = await page.locator('#ticketHistory_listTicketCode').allTextContents();
-    await page.locator('#played_tickets_filterPagination_increse').click();
-    await expect(page.locator('#played_tickets_filterPagination_decrese')).toBeEnabled();
-    await expect(page.locator('#ticketHistory_listTicketCode').first()).not.toHaveText(firstPage[0]);
-    await page.locator('#played_tickets_filterPagination_decrese').click();
-    await expect(page.locator('#ticketHistory_listTicketCode').first()).toHaveText(firstPage[0]);
+    const firstPage = await list(page).codes.allTextContents();
+    await list(page).nextPage.click();
+    await expect(list(page).previousPage).toBeEnabled();
+    await expect(list(page).codes.first()).not.toHaveText(firstPage[0]);
+    await list(page).previousPage.click();
+    await expect(list(page).codes.first()).toHaveText(firstPage[0]);
 
-    await page.locator('#played_tickets_filterYesterday').click();
-    await expect(page.locator('#ticketHistory_empty')).toContainText('No tickets for this filter.');
-    await expect(page.locator('#ticketHistory_colNum')).toHaveCount(0);
+    await list(page).filterYesterday.click();
+    await expect(list(page).empty).toContainText('No tickets for this filter.');
+    await expect(list(page).numberColumn).toHaveCount(0);
   });
 
   test('a slow page overtaken by a newer filter never shows', async ({ page, devBackend: _devBackend }) => {
@@ -59,14 +61,14 @@ test.describe('played tickets', () => {
       page.waitForEvent('requestfailed', isWonPage),
       page.waitForEvent('requestfinished', isWonPage),
     ]);
-    await page.locator('#played_tickets_filterWon').click();
+    await list(page).filterWon.click();
     await expect.poll(() => wonPage.held()).toBe(1);
-    await page.locator('#played_tickets_filterLoss').click();
+    await list(page).filterLoss.click();
     await expect(rows(page)).toHaveCount(1);
     await expect(row(page, '41-100004')).toBeVisible();
     wonPage.release();
     await overtaken;
-    await expect(page.locator('#played_tickets_filterLoss')).toHaveClass(/selected/);
+    await expect(list(page).filterLoss).toHaveClass(/selected/);
     await expect(rows(page)).toHaveCount(1);
     await expect(row(page, '41-100004')).toBeVisible();
   });
@@ -77,19 +79,19 @@ test.describe('played tickets', () => {
   }) => {
     await openHistory(page);
     await postControl(page, '/__dev/ticket-history/fail', { what: 'page' });
-    await page.locator('#played_tickets_filterWon').click();
-    await expect(page.locator('#ticketHistory_error')).toContainText('Something went wrong.');
+    await list(page).filterWon.click();
+    await expect(list(page).error).toContainText('Something went wrong.');
     await expect(rows(page)).toHaveCount(5);
-    await expect(page.locator('#ticketHistory_list')).not.toHaveClass(/fade-content--loading/);
-    await page.locator('#ticketHistory_retry').click();
+    await expect(list(page).list).not.toHaveClass(/fade-content--loading/);
+    await list(page).retry.click();
     await expect(rows(page)).toHaveCount(3);
-    await expect(page.locator('#ticketHistory_error')).toHaveCount(0);
+    await expect(list(page).error).toHaveCount(0);
   });
 
   test('a page answered without a body logs the user out', async ({ page, devBackend }) => {
     await openHistory(page);
     await postControl(page, '/__dev/ticket-history/empty');
-    await page.locator('#played_tickets_filterOpen').click();
+    await list(page).filterOpen.click();
     await expect.poll(async () => (await devBackend.requests('/logout.html')).length).toBe(1);
   });
 
@@ -99,20 +101,20 @@ test.describe('played tickets', () => {
   }, testInfo) => {
     await openHistory(page);
     await row(page, OPEN_TICKET).click();
-    const modal = page.locator('ion-modal zu-played-ticket');
-    await expect(modal.locator('#playedTickets_ModalStatus_0')).toHaveText(/Ticket status:\s+Open|:\s/);
-    await expect(modal.locator('#playedTicket_code')).toHaveText(OPEN_TICKET);
-    await expect(modal.locator('.played-ticket-match')).toHaveCount(6);
-    await expect(modal.locator('#playedTickets_ModalTotalStake')).toBeVisible();
+    const modal = ticket(page);
+    await expect(modal.status(0)).toHaveText(/Ticket status:\s+Open|:\s/);
+    await expect(modal.code).toHaveText(OPEN_TICKET);
+    await expect(modal.matches).toHaveCount(6);
+    await expect(modal.totalStake).toBeVisible();
     await page.screenshot({ path: `/tmp/tickets-shots/${testInfo.project.name}-ticket.png` });
 
-    await modal.locator('#playedTickets_qrcode').click();
-    await expect(page.locator('#qrCodeModal_address')).toContainText('https://tickets.example/t/');
-    await page.locator('#qrCodeModal_close').click();
-    await expect(page.locator('#qrCodeModal_address')).toHaveCount(0);
+    await modal.qrCode.click();
+    await expect(ticket(page).qrAddress).toContainText('https://tickets.example/t/');
+    await ticket(page).qrClose.click();
+    await expect(ticket(page).qrAddress).toHaveCount(0);
 
-    await modal.locator('#playedTickets_ModalCopyTicket').click();
-    await expect(page.locator('ion-modal zu-played-ticket')).toHaveCount(0);
+    await modal.copyTicket.click();
+    await expect(ticket(page).modal).toHaveCount(0);
   });
 
   test('a cash-out paid at once shows the ticket as paid out', async ({ page, devBackend: _devBackend }) => {
@@ -120,19 +122,19 @@ test.describe('played tickets', () => {
     await postControl(page, '/__dev/ticket/after-payin', { cashout: { reply: 'PAID' } });
     await openHistory(page);
     await row(page, OPEN_TICKET).click();
-    const modal = page.locator('ion-modal zu-played-ticket');
-    await modal.locator('#playedTickets_ModalCashout').click();
-    await page.locator('ion-alert button').filter({ hasText: /ok/i }).first().click();
-    await expect(modal.locator('#playedTickets_ModalStatus_4')).toBeVisible();
-    await expect(modal.locator('#playedTickets_ModalCashout')).toHaveCount(0);
+    const modal = ticket(page);
+    await modal.cashout.click();
+    await ticket(page).alertOk().click();
+    await expect(modal.status(4)).toBeVisible();
+    await expect(modal.cashout).toHaveCount(0);
   });
 
   test('a failed ticket read opens nothing and says so', async ({ page, devBackend: _devBackend }) => {
     await openHistory(page);
     await postControl(page, '/__dev/ticket-history/fail', { what: 'ticket' });
     await row(page, OPEN_TICKET).click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong.');
-    await expect(page.locator('ion-modal zu-played-ticket')).toHaveCount(0);
+    await expect(ticket(page).toast).toContainText('Something went wrong.');
+    await expect(ticket(page).modal).toHaveCount(0);
     await expect(row(page, OPEN_TICKET)).not.toHaveClass(/ticket-row--loading/);
   });
 });
@@ -146,7 +148,7 @@ test.describe('ticket check', () => {
     } else {
       await page.goto('/en/betting/ticket-status');
     }
-    await expect(page.locator('#ticketStatus_code')).toBeVisible();
+    await expect(ticket(page).checkCode).toBeVisible();
   }
 
   test('code and PIN: refused, wrong PIN, then the ticket without its details', async ({
@@ -154,36 +156,36 @@ test.describe('ticket check', () => {
     devBackend: _devBackend,
   }, testInfo) => {
     await openCheck(page);
-    const confirm = page.locator('#ticketStatus_confirm');
-    await page.locator('#ticketStatus_code').fill('AB12');
-    await page.locator('#ticketStatus_pin').fill('1234');
+    const confirm = ticket(page).checkConfirm;
+    await ticket(page).checkCode.fill('AB12');
+    await ticket(page).checkPin.fill('1234');
     await expect(confirm).toBeDisabled();
-    await page.locator('#ticketStatus_code').fill(OPEN_TICKET);
-    await page.locator('#ticketStatus_pin').fill('123');
+    await ticket(page).checkCode.fill(OPEN_TICKET);
+    await ticket(page).checkPin.fill('123');
     await expect(confirm).toBeDisabled();
 
-    await page.locator('#ticketStatus_pin').fill('0000');
+    await ticket(page).checkPin.fill('0000');
     await confirm.click();
-    await expect(page.locator('ion-alert')).toContainText('Wrong PIN.');
-    await page.locator('ion-alert button').click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(ticket(page).alert).toContainText('Wrong PIN.');
+    await ticket(page).alertButton.click();
+    await expect(ticket(page).alert).toHaveCount(0);
 
-    await page.locator('#ticketStatus_pin').fill('1234');
+    await ticket(page).checkPin.fill('1234');
     await confirm.click();
-    const modal = page.locator('ion-modal zu-played-ticket');
-    await expect(modal.locator('#playedTicket_code')).toHaveText(OPEN_TICKET);
-    await expect(modal.locator('#playedTickets_ModalTotalStake')).toHaveCount(0);
-    await expect(modal.locator('#playedTickets_ModalCashout')).toHaveCount(0);
+    const modal = ticket(page);
+    await expect(modal.code).toHaveText(OPEN_TICKET);
+    await expect(modal.totalStake).toHaveCount(0);
+    await expect(modal.cashout).toHaveCount(0);
     await page.screenshot({ path: `/tmp/tickets-shots/${testInfo.project.name}-check.png` });
   });
 
   test('a failed check ends the wait and says so', async ({ page, devBackend: _devBackend }) => {
     await openCheck(page);
     await postControl(page, '/__dev/ticket-history/fail', { what: 'check' });
-    await page.locator('#ticketStatus_code').fill(OPEN_TICKET);
-    await page.locator('#ticketStatus_pin').fill('1234');
-    await page.locator('#ticketStatus_confirm').click();
-    await expect(page.locator('ion-alert')).toContainText('Something went wrong.');
-    await expect(page.locator('#ticketStatus_checking')).toHaveCount(0);
+    await ticket(page).checkCode.fill(OPEN_TICKET);
+    await ticket(page).checkPin.fill('1234');
+    await ticket(page).checkConfirm.click();
+    await expect(ticket(page).alert).toContainText('Something went wrong.');
+    await expect(ticket(page).checking).toHaveCount(0);
   });
 });

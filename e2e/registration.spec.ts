@@ -1,13 +1,19 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtures';
+import { MessageModal } from './pages/account-message';
 import { ShellFrame } from './pages/shell-frame';
 import {
   chooseCountry,
   fillFirstPart,
   openRegistration,
   REGISTRATION_PAGE,
+  RegistrationForm,
   toSecondPart,
 } from './pages/registration-form';
+import { RegistrationSteps } from './pages/registration-steps';
+
+const steps = (page: Page) => new RegistrationSteps(page);
+const form = (page: Page) => new RegistrationForm(page);
 
 /** The stand-in's control calls for this test's browser alone. */
 function scoped(devBackend: DevBackend) {
@@ -27,10 +33,10 @@ test.describe('registration', () => {
   test('a slow configuration shows the spinner first, then the form', async ({ page }) => {
     const configuration = await holdRequests(page, '**/orvo/register/formConfiguration.html*', 1);
     await new ShellFrame(page).open(REGISTRATION_PAGE);
-    await expect(page.locator('#registration_formLoading')).toBeVisible();
+    await expect(steps(page).formLoading).toBeVisible();
     configuration.release();
-    await expect(page.locator('#registration_username')).toBeVisible();
-    await expect(page.locator('#registration_formLoading')).toHaveCount(0);
+    await expect(steps(page).username).toBeVisible();
+    await expect(steps(page).formLoading).toHaveCount(0);
   });
 
   test('a configuration that cannot be loaded says so instead of waiting for good', async ({
@@ -39,34 +45,32 @@ test.describe('registration', () => {
   }) => {
     await devBackend.fault({ path: '/orvo/register/formConfiguration.html', mode: 'fail' });
     await new ShellFrame(page).open(REGISTRATION_PAGE);
-    await expect(page.locator('#registration_formError')).toHaveText('Došlo je do greške.');
+    await expect(steps(page).formError).toHaveText('Došlo je do greške.');
   });
 
   test('a taken username says so; step one must be valid before the second', async ({ page }) => {
     await openRegistration(page);
-    await page.locator('#registration_username').fill('marko');
-    await expect(page.locator('#registration_username_error_alreadyTaken')).toHaveText(
-      '* Korisničko ime je zauzeto.',
-    );
+    await steps(page).username.fill('marko');
+    await expect(steps(page).usernameTaken).toHaveText('* Korisničko ime je zauzeto.');
     if (isDesktop(page)) {
       // One page: both parts at once, no steps.
-      await expect(page.locator('#registration_next_btnSubmit')).toHaveCount(0);
-      await expect(page.locator('#registration_selectCountry')).toBeVisible();
+      await expect(steps(page).next).toHaveCount(0);
+      await expect(steps(page).country).toBeVisible();
       return;
     }
-    const next = page.locator('#registration_next_btnSubmit');
+    const next = steps(page).next;
     await fillFirstPart(page);
     await expect(next).toBeEnabled();
-    await page.locator('#registration_username').fill('marko');
-    await expect(page.locator('#registration_username_error_alreadyTaken')).toBeVisible();
+    await steps(page).username.fill('marko');
+    await expect(steps(page).usernameTaken).toBeVisible();
     await expect(next).toBeDisabled();
-    await page.locator('#registration_username').fill('nova.korisnica');
+    await steps(page).username.fill('nova.korisnica');
     await expect(next).toBeEnabled();
-    await page.locator('#registration_rePass').fill('Lozinka124');
-    await expect(page.locator('#registration_rePass_error_same')).toHaveText('* Lozinke se ne poklapaju.');
+    await steps(page).rePass.fill('Lozinka124');
+    await expect(steps(page).rePassMismatch).toHaveText('* Lozinke se ne poklapaju.');
     await expect(next).toBeDisabled();
-    await page.locator('#registration_step_2').click();
-    await expect(page.locator('#registration_selectCountry')).toBeHidden();
+    await steps(page).secondStep.click();
+    await expect(steps(page).country).toBeHidden();
   });
 
   test('a visit through an affiliate link registers with it, after the country and promo checks', async ({
@@ -78,26 +82,24 @@ test.describe('registration', () => {
     await fillFirstPart(page);
     await toSecondPart(page);
 
-    const personalNumber = page.locator('#registration_personalNumber');
-    await expect(page.locator('#registration_selectCountry')).toHaveValue('Srbija');
+    const personalNumber = form(page).personalNumber;
+    await expect(steps(page).country).toHaveValue('Srbija');
     await expect(personalNumber).not.toHaveAttribute('readonly');
     await chooseCountry(page, 'Bosna i Hercegovina');
     await expect(personalNumber).toHaveAttribute('readonly');
 
-    const promo = page.locator('#registration_promoCode');
+    const promo = steps(page).promoCode;
     await expect(promo).toHaveValue('XYZ');
     await expect(promo).toBeDisabled();
-    await expect(page.locator('#registration_promoCode_error')).toHaveText('* Promo kod ne postoji.');
+    await expect(steps(page).promoCodeError).toHaveText('* Promo kod ne postoji.');
 
-    await page.locator('#registration_termsAndConditions').check();
+    await form(page).terms.check();
     const firstStep = await holdRequests(page, '**/orvo/register/first-step-new-user-config.html*', 1);
-    await page.locator('#registration_btnSubmit').click();
-    await expect(page.locator('#registration_loading')).toBeVisible();
+    await form(page).submit.click();
+    await expect(steps(page).sending).toBeVisible();
     firstStep.release();
-    await expect(page.locator('#registration_modal_success #defaultModal_text')).toHaveText(
-      'Registracija je uspela. Proverite e-poštu.',
-    );
-    await expect(page.locator('#registration_loading')).toHaveCount(0);
+    await expect(form(page).success.text).toHaveText('Registracija je uspela. Proverite e-poštu.');
+    await expect(steps(page).sending).toHaveCount(0);
 
     const records = (await (await request.get('/__dev/registrations', scoped(devBackend))).json()) as Record<
       string,
@@ -127,15 +129,15 @@ test.describe('registration', () => {
     await openRegistration(page);
     await fillFirstPart(page);
     await toSecondPart(page);
-    await page.locator('#registration_personalNumber').fill('0101990710007');
-    await page.locator('#registration_termsAndConditions').check();
-    await page.locator('#registration_btnSubmit').click();
-    await expect(page.locator('#registration_modal_error #defaultModal_text')).toHaveText(
+    await form(page).personalNumber.fill('0101990710007');
+    await form(page).terms.check();
+    await form(page).submit.click();
+    await expect(new MessageModal(page, 'registration_modal_error').text).toHaveText(
       'Vrednost nije prihvaćena.',
     );
-    await page.locator('#registration_modal_error #defaultModal_okBtn').click();
-    await expect(page.locator('#registration_username')).toBeVisible();
-    await expect(page.locator('#registration_username')).toHaveValue('nova.korisnica');
+    await new MessageModal(page, 'registration_modal_error').ok.click();
+    await expect(steps(page).username).toBeVisible();
+    await expect(steps(page).username).toHaveValue('nova.korisnica');
   });
 
   test('a failed registration request says so, and the form can be sent again', async ({
@@ -146,18 +148,16 @@ test.describe('registration', () => {
     await fillFirstPart(page);
     await toSecondPart(page);
     await chooseCountry(page, 'Bosna i Hercegovina');
-    await page.locator('#registration_termsAndConditions').check();
+    await form(page).terms.check();
     await devBackend.fault({
       path: '/orvo/register/first-step-new-user-config.html',
       mode: 'fail',
       times: 1,
     });
-    await page.locator('#registration_btnSubmit').click();
-    await expect(page.locator('#registration_modal_failure #defaultModal_text')).toHaveText(
-      'Došlo je do greške.',
-    );
-    await page.locator('#registration_modal_failure #defaultModal_okBtn').click();
-    await expect(page.locator('#registration_btnSubmit')).toBeEnabled();
+    await form(page).submit.click();
+    await expect(new MessageModal(page, 'registration_modal_failure').text).toHaveText('Došlo je do greške.');
+    await new MessageModal(page, 'registration_modal_failure').ok.click();
+    await expect(form(page).submit).toBeEnabled();
   });
 });
 
@@ -174,11 +174,8 @@ test('the form shows real texts in every language', async ({ page, request, devB
     ['ba', 'registracija'],
   ]) {
     await openRegistration(page, `/${language}/${word}`);
-    const form = page.locator('zu-registration-page').filter({ visible: true });
-    await expect(form.locator('label[for="registration_username"]')).not.toHaveText(
-      'profile_info.username *',
-    );
-    const texts = await form.evaluate((element) => {
+    await expect(steps(page).usernameLabel).not.toHaveText('profile_info.username *');
+    const texts = await steps(page).form.evaluate((element) => {
       element.querySelectorAll('[hidden]').forEach((part) => part.removeAttribute('hidden'));
       return (element as HTMLElement).innerText;
     });
@@ -200,16 +197,14 @@ test.describe('registration on the desktop', () => {
     await openRegistration(page);
     await fillFirstPart(page);
     await chooseCountry(page, 'Bosna i Hercegovina');
-    await page.locator('#registration_secretQuestion').click();
-    await page.locator('#registration_secret_question_modal #secret_question_item_label_1').click();
-    await expect(page.locator('#registration_secretQuestion')).toHaveValue('Devojačko prezime majke?');
-    await page.locator('#registration_termsAndConditions').check();
-    await page.locator('#registration_btnSubmit').click();
-    await expect(page.locator('#registration_secret_answer_error_alert')).toContainText(
-      'Unesite odgovor na tajno pitanje.',
-    );
-    await page.locator('#registration_secret_answer_error_alert_button').click();
-    await expect(page.locator('#registration_btnSubmit')).toBeEnabled();
+    await steps(page).secretQuestion.click();
+    await steps(page).secretQuestionOption(1).click();
+    await expect(steps(page).secretQuestion).toHaveValue('Devojačko prezime majke?');
+    await form(page).terms.check();
+    await form(page).submit.click();
+    await expect(steps(page).secretAnswerAlert).toContainText('Unesite odgovor na tajno pitanje.');
+    await steps(page).secretAnswerAlertButton.click();
+    await expect(form(page).submit).toBeEnabled();
     expect(await devBackend.requests('/register/first-step-new-user-config.html')).toHaveLength(0);
   });
 });
@@ -227,14 +222,12 @@ test.describe('registration on a phone', () => {
       client: { telephoneExample: '+387#+381' },
     });
     await openRegistration(page);
-    await page.locator('#registration_phoneNumber').fill('641234567');
+    await steps(page).phoneNumber.fill('641234567');
     await expect
       .poll(async () => (await devBackend.requests('/otp/isPhoneNumberVerified.html')).length)
       .toBeGreaterThan(0);
-    await expect(page.locator('#registration_phone_error_unveryfied')).toHaveCount(0);
-    await page.locator('select.registration--prefix').selectOption('+381');
-    await expect(page.locator('#registration_phone_error_unveryfied')).toHaveText(
-      '* Ovaj broj je već potvrđen na drugom nalogu.',
-    );
+    await expect(steps(page).phoneUnverified).toHaveCount(0);
+    await steps(page).phonePrefix.selectOption('+381');
+    await expect(steps(page).phoneUnverified).toHaveText('* Ovaj broj je već potvrđen na drugom nalogu.');
   });
 });

@@ -1,19 +1,22 @@
 import { expect, isPhone, test } from './fixtures';
+import { ShellFrame } from './pages/shell-frame';
+import { ShellWidgets } from './pages/shell-widgets';
 
 test.describe('bottom navigation and footer', () => {
   test('the phone shows the bottom bar with the ticket button and marks the current section', async ({
     page,
   }) => {
     test.skip(!isPhone(page), 'the bottom bar belongs to the phone');
+    const widgets = new ShellWidgets(page);
     await page.goto('/sr/divizuvav');
-    const ticket = page.locator('#navbarBottom_TICKET').filter({ visible: true });
+    const ticket = widgets.bottomTicket;
     await expect(ticket).toBeVisible();
-    await expect(page.locator('.selected-tab').filter({ visible: true })).toHaveCount(1);
-    await expect(page.locator('footer.footer-desk')).toHaveCount(0);
+    await expect(widgets.selectedTab).toHaveCount(1);
+    await expect(widgets.desktopFooter).toHaveCount(0);
 
     await ticket.click();
     await expect(page).toHaveURL('/sr/divizuvav/tiket');
-    await expect(page.locator('.selected-tab #navbarBottom_TICKET').filter({ visible: true })).toBeVisible();
+    await expect(widgets.selectedTicketTab).toBeVisible();
   });
 
   test('the desktop footer shows the CMS menu cleaned, and its entries open pages inside the app', async ({
@@ -21,20 +24,20 @@ test.describe('bottom navigation and footer', () => {
     devBackend,
   }) => {
     test.skip(isPhone(page), 'the footer belongs to the desktop');
+    const widgets = new ShellWidgets(page);
     await page.goto('/sr/divizuvav');
-    const menu = page.locator('#footer_infoMenu').filter({ visible: true });
     // The menu settles a moment after the landing's blocks, which come first.
-    await expect(menu.locator('#footerMenu_privacy')).toHaveText('Privatnost', { timeout: 20_000 });
+    await expect(widgets.footerPrivacy).toHaveText('Privatnost', { timeout: 20_000 });
     // The stand-in's menu carries a script, handlers and a script address; none of them may survive or run.
-    await expect(menu.locator('script, [onclick], [onerror]')).toHaveCount(0);
-    await expect(menu.locator('#footerMenu_bonus')).not.toHaveAttribute('href', /./);
+    await expect(widgets.footerScripts).toHaveCount(0);
+    await expect(widgets.footerBonus).not.toHaveAttribute('href', /./);
     expect(await page.evaluate(() => (window as { __cmsInjected?: string }).__cmsInjected)).toBeUndefined();
     const menuRequests = await devBackend.requests('/cms/api/wp/pages');
     expect(menuRequests.map((request) => request.query['slug'])).toEqual(['footer-menu-sr/']);
 
-    await menu.locator('#footerMenu_privacy').click();
+    await widgets.footerPrivacy.click();
     await expect(page).toHaveURL('/sr/info/privacy');
-    await page.locator('#footer_infoMenu #footerMenu_help').filter({ visible: true }).click();
+    await widgets.footerHelp.click();
     await expect(page).toHaveURL('/sr/info/help');
     expect(await page.evaluate(() => (window as { __cmsInjected?: string }).__cmsInjected)).toBeUndefined();
   });
@@ -63,8 +66,8 @@ test.describe('walkthrough', () => {
       await new Promise<void>((resolve) => held.push(resolve));
       await route.fulfill({ json: { MOBILE: { HOME: { sr: STEPS } }, DESKTOP: { HOME: { sr: STEPS } } } });
     });
-    const home = page.locator('[data-page="HOME"]').filter({ visible: true });
-    const close = page.locator('#walkthroughModal_closeButton');
+    const home = new ShellFrame(page).shownPage('HOME');
+    const close = new ShellWidgets(page).walkthroughClose;
 
     await page.clock.install();
     await page.goto('/');

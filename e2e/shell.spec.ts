@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { ProfilePopup } from './pages/profile-popup';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellLayout } from './pages/shell-layout';
 import { signIn } from './stand-in-session';
 
 const PHONE = { width: 390, height: 844 };
@@ -26,14 +28,13 @@ test.describe('the desktop frame', () => {
   test('frames the betting page with the tree and ticket columns, the footer and a running clock', async ({
     page,
   }) => {
+    const layout = new ShellLayout(page);
     await startApp(page, '/sr/divizuvav');
 
-    await expect(page.locator('.DESK--app')).toBeVisible();
-    await expect(page.locator('.MOBILE--app')).toHaveCount(0);
-    const tree = page.locator('#mainLayout_offerTree');
-    const centre = page.locator('#mainLayout_page');
-    const ticket = page.locator('#mainLayout_ticket');
-    await expect(centre.locator('[data-page="OFFER"]').filter({ visible: true })).toBeVisible();
+    await expect(layout.desktopApp).toBeVisible();
+    await expect(layout.phoneApp).toHaveCount(0);
+    const { offerTree: tree, centre, ticket } = layout;
+    await expect(layout.centrePage('OFFER')).toBeVisible();
     const [treeBox, centreBox, ticketBox] = await Promise.all(
       [tree, centre, ticket].map((part) => part.boundingBox()),
     );
@@ -44,13 +45,13 @@ test.describe('the desktop frame', () => {
     expect(centreBox!.x + centreBox!.width).toBeLessThanOrEqual(ticketBox!.x);
     expect(ticketBox!.x + ticketBox!.width).toBe(DESKTOP.width);
     await expect(ticket).toHaveClass(/light-ticket/);
-    await expect(ticket.locator('zu-ticket-status')).toHaveCount(1);
+    await expect(layout.ticketStatus).toHaveCount(1);
 
-    const footer = page.locator('zu-main-layout > zu-nav-bottom');
+    const footer = layout.footer;
     await footer.scrollIntoViewIfNeeded();
     await expect(footer).toBeVisible();
 
-    const clock = page.locator('#header_clock');
+    const clock = layout.clock;
     await expect(clock).toHaveText(/^\d{2}\.\d{2}\.\d{4}\. \d{1,2}:\d{2}:\d{2}$/);
     const first = await clock.textContent();
     await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
@@ -61,8 +62,9 @@ test.describe('the phone shell', () => {
   test.beforeEach(({ viewport }) => test.skip(isDesktop(viewport), 'the phone shell'));
 
   test('opens the side menu by its button, never by a swipe, and closes it by an entry', async ({ page }) => {
+    const layout = new ShellLayout(page);
     await startApp(page, '/sr/divizuvav');
-    await expect(page.locator('#main-content.MOBILE--app')).toBeVisible();
+    await expect(layout.phoneContent).toBeVisible();
     await expect(shownPage(page, 'OFFER')).toBeVisible();
     await menuReady(page);
     // The menu says when it begins to open: a swipe it took would begin it while the finger moves.
@@ -83,12 +85,12 @@ test.describe('the phone shell', () => {
     expect(await openings()).toBe(0);
     expect(await menuIsOpen(page)).toBe(false);
 
-    await page.locator('#header_menu').click();
+    await new ShellFrame(page).menuButton.click();
     await expect.poll(() => menuIsOpen(page)).toBe(true);
     expect(await openings()).toBe(1);
-    await expect(page.locator('#sideMenu_RESULTS')).toBeVisible();
+    await expect(layout.sideResults).toBeVisible();
 
-    await page.locator('#sideMenu_RESULTS').click();
+    await layout.sideResults.click();
     await expect(page).toHaveURL('/sr/rezultati');
     await expect(shownPage(page, 'RESULTS')).toBeVisible();
     await expect.poll(() => menuIsOpen(page)).toBe(false);
@@ -103,24 +105,23 @@ test.describe('the phone shell', () => {
     // The stand-in's default client parameters name the fragments, as for a new visitor.
     await startApp(page, '/sr/divizuvav');
     await menuReady(page);
-    await page.locator('#header_menu').click();
+    await new ShellFrame(page).menuButton.click();
 
-    const infoMenu = page.locator('#sideMenu_infoMenu');
-    const rules = infoMenu.locator('#sideInfo_rules');
-    await expect(rules).toBeVisible();
-    await expect(page.locator('#sideMenu_promoWidget #sidePromo_summer')).toBeVisible();
+    const layout = new ShellLayout(page);
+    await expect(layout.sideInfoRules).toBeVisible();
+    await expect(layout.sidePromo).toBeVisible();
     // Cleaned before it reached the page: no script, no handler, no script address, no download entry.
-    await expect(infoMenu.locator('script')).toHaveCount(0);
-    await expect(infoMenu.locator('[onclick], [onerror]')).toHaveCount(0);
-    await expect(infoMenu.locator('#sideInfo_bonus')).not.toHaveAttribute('href', /.*/);
-    await expect(infoMenu.locator('#sideInfo_download')).toHaveCount(0);
-    await expect(infoMenu.locator('[name="collapser"][value="pomoc"]')).toHaveCount(1);
+    await expect(layout.sideInfoScripts).toHaveCount(0);
+    await expect(layout.sideInfoHandlers).toHaveCount(0);
+    await expect(layout.sideInfoBonus).not.toHaveAttribute('href', /.*/);
+    await expect(layout.sideInfoDownload).toHaveCount(0);
+    await expect(layout.sideInfoHelpCollapser).toHaveCount(1);
     expect(
       await page.evaluate(() => (window as { __sideMenuInjected?: string }).__sideMenuInjected),
     ).toBeUndefined();
     expect(await devBackend.requests('/cms/api/wp/side-menu')).not.toHaveLength(0);
 
-    await infoMenu.locator('#sideInfo_contact').click();
+    await layout.sideInfoContact.click();
     await expect(page).toHaveURL('/sr/info/kontakt');
     await expect(shownPage(page, 'PROMO')).toBeVisible();
     await expect.poll(() => menuIsOpen(page)).toBe(false);
@@ -136,13 +137,14 @@ test('resizing across the threshold swaps the shell without a reload', async ({ 
   await startApp(page, '/sr/rezultati');
   await expect(shownPage(page, 'RESULTS')).toBeVisible();
   await page.evaluate(() => ((window as { __sameDocument?: boolean }).__sameDocument = true));
-  const [first, second] = desktopFirst ? ['.DESK--app', '.MOBILE--app'] : ['.MOBILE--app', '.DESK--app'];
-  await expect(page.locator(first)).toBeVisible();
+  const layout = new ShellLayout(page);
+  const [first, second] = desktopFirst ? (['desktop', 'phone'] as const) : (['phone', 'desktop'] as const);
+  await expect(layout.app(first)).toBeVisible();
 
   await page.setViewportSize(desktopFirst ? PHONE : DESKTOP);
 
-  await expect(page.locator(second)).toBeVisible();
-  await expect(page.locator(first)).toHaveCount(0);
+  await expect(layout.app(second)).toBeVisible();
+  await expect(layout.app(first)).toHaveCount(0);
   await expect(shownPage(page, 'RESULTS')).toBeVisible();
   expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
 });
@@ -195,13 +197,14 @@ test.describe('the header', () => {
         },
       ),
     );
+    const layout = new ShellLayout(page);
     await account.click();
-    await expect(page.locator('#profileModal_username')).toHaveText('marko');
-    await expect(page.locator('#profileModal_balance')).toContainText(/12[.,]540[.,]50/);
-    await expect(page.locator('body[data-modal-shown]')).toHaveCount(1);
+    await expect(layout.profileName).toHaveText('marko');
+    await expect(layout.profileBalance).toContainText(/12[.,]540[.,]50/);
+    await expect(layout.modalShownMark).toHaveCount(1);
     // A second tap on the account closes the popup again.
     await account.click({ force: true });
-    await expect(page.locator('#profileModal_username')).toHaveCount(0);
+    await expect(layout.profileName).toHaveCount(0);
   });
 
   test('on the desktop a second tap on the account while the profile popup opens closes it', async ({
@@ -226,8 +229,8 @@ test.describe('the header', () => {
     await account.click();
     await account.click();
     release();
-    const username = page.locator('#profileModal_username');
-    await expect(page.locator('ion-modal.profile-popup-modal')).toHaveCount(0);
+    const username = new ShellLayout(page).profileName;
+    await expect(new ProfilePopup(page).modal).toHaveCount(0);
     await expect(username).toHaveCount(0);
     // The next tap opens it again: the two taps left the toggle closed.
     await account.click();
@@ -238,7 +241,7 @@ test.describe('the header', () => {
     page,
   }) => {
     await startApp(page, '/sr/divizuvav');
-    const button = page.locator('#header_promoButton');
+    const button = new ShellLayout(page).promoButton;
     await expect(button).toHaveText('Letnja akcija');
     await button.click();
     await expect(page).toHaveURL('/sr/promo/letnja-akcija');
@@ -256,10 +259,11 @@ test.describe('the header', () => {
     });
     await startApp(page, '/sr/divizuvav');
 
-    const button = page.locator('#header_promoButton');
+    const layout = new ShellLayout(page);
+    const button = layout.promoButton;
     await expect(button).toContainText('%E0%A4%A <img src=x onerror="window.__headerInjected=1">');
-    await expect(button.locator('img')).toHaveCount(0);
-    await expect(page.locator('#header_logo')).toBeVisible();
+    await expect(layout.promoButtonImages).toHaveCount(0);
+    await expect(layout.logo).toBeVisible();
     await button.click();
     await expect(page).toHaveURL('/sr/promo/leto');
     await expect(shownPage(page, 'PROMO')).toBeVisible();

@@ -1,7 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
+import { ShellFrame } from './pages/shell-frame';
+import { StartupScreens } from './pages/startup-screens';
 import { START_PROBE } from './start-probe';
 import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
 
@@ -10,9 +12,10 @@ const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
 
 /** The shell is up: the splash has gone and a page of the route table is shown. */
 async function expectShell(page: Page): Promise<void> {
-  await expect(page.locator('.splash-loading-wrap')).toHaveCount(0);
-  await expect(page.locator('zu-shell-frame')).toBeAttached();
-  await expect(page.locator('[data-page]').filter({ visible: true }).first()).toBeVisible();
+  const shell = new ShellFrame(page);
+  await expect(shell.splash).toHaveCount(0);
+  await expect(shell.frame).toBeAttached();
+  await expect(new StartupScreens(page).firstShownPage).toBeVisible();
 }
 
 function consoleOf(page: Page): string[] {
@@ -71,7 +74,7 @@ test.describe('the start-up', () => {
     devBackend,
   }) => {
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(new ShellFrame(page).splash).toBeAttached();
 
     await expectShell(page);
     await expect(page).toHaveURL('/sr');
@@ -163,26 +166,26 @@ test.describe('the start-up', () => {
 
   // What a first page does not show must not come with it: the desktop's match panel beside these lists and
   // the results' ticket column (a phone shows neither), the payment screens behind the home page's QR deposit.
-  const NOT_SHOWN: [string, string, string, string[]][] = [
+  const NOT_SHOWN: [string, string, (screens: StartupScreens) => Locator, string[]][] = [
     [
       'a league page',
       '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
-      'zu-prematch-top',
+      (screens) => screens.firstLeagueRow,
       ['zu-desk-special'],
     ],
     [
       'the results',
       '/en/results',
-      '[data-test="result-row"]',
+      (screens) => screens.firstResultRow,
       ['zu-desk-special', 'zu-results-ticket-column', 'zu-content-ticket', 'zu-user-tickets'],
     ],
-    ['the home page', '/en', 'zu-landing-home .landing-home--tile', ['zu-model-panel', 'zu-monri-payments']],
+    ['the home page', '/en', (screens) => screens.firstHomeTile, ['zu-model-panel', 'zu-monri-payments']],
   ];
   for (const [name, address, content, notShown] of NOT_SHOWN) {
     test(`a phone that opens ${name} first fetches none of what it does not show`, async ({ page }) => {
       test.skip(isDesktop(page), 'the desktop draws the match panel and the ticket column');
       await page.goto(address);
-      await expect(page.locator(content).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+      await expect(content(new StartupScreens(page))).toBeVisible({ timeout: 15_000 });
       const shown = await page.evaluate(() => performance.now());
 
       const components = await componentsFetchedBefore(page, shown);
@@ -198,8 +201,9 @@ test.describe('the start-up', () => {
     await devBackend.fault({ path: '/properties', mode: 'fail', times: 4 });
     await page.goto('/');
 
-    const overlay = page.locator('.network-error-overlay');
-    await expect(overlay.locator('.network-error-alert-message')).toHaveText(
+    const screens = new StartupScreens(page);
+    const overlay = screens.errorOverlay;
+    await expect(screens.overlayMessage).toHaveText(
       'The service could not be reached. Reload the app to try again.',
     );
     await overlay.getByRole('button', { name: 'Ok' }).click();
@@ -224,11 +228,12 @@ test.describe('the start-up', () => {
       await devBackend.fault({ path, mode: 'hang', times: 1 });
       await page.goto('/sr');
 
-      await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+      const shell = new ShellFrame(page);
+      await expect(shell.splash).toBeAttached();
       // The hung try runs out after 5 s, the next one leaves half a second later.
-      await expect(page.locator('zu-shell-frame')).toBeAttached({ timeout: 20_000 });
+      await expect(shell.frame).toBeAttached({ timeout: 20_000 });
       await expectShell(page);
-      await expect(page.locator('.network-error-overlay')).toHaveCount(0);
+      await expect(new StartupScreens(page).errorOverlay).toHaveCount(0);
       // The start-up's tries go out before the app has its language; once it runs, the phone's side menu
       // asks for the language list again, with the locale.
       const tries = (await devBackend.requests(path)).filter(
@@ -245,11 +250,12 @@ test.describe('the start-up', () => {
     await devBackend.fault({ path: '/orvo/iParameters.json', mode: 'hang' });
     await page.goto('/sr');
 
-    const overlay = page.locator('.network-error-overlay');
+    const overlay = new StartupScreens(page).errorOverlay;
+    const splash = new ShellFrame(page).splash;
     // Four tries of 5 s, 0.5 s, 1 s and 2 s apart; the splash stays all along.
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(splash).toBeAttached();
     await expect(overlay.getByRole('button', { name: 'U redu' })).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(splash).toBeAttached();
     expect(await count(devBackend, '/orvo/iParameters.json')).toBe(4);
   });
 
@@ -261,11 +267,11 @@ test.describe('the start-up', () => {
     await devBackend.fault({ path: '/orvo/parametersData.json', mode: 'fail' });
     await page.goto('/');
 
-    await expect(page.locator('.network-error-alert-message')).toHaveText(
+    await expect(new StartupScreens(page).errorMessage).toHaveText(
       'Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.',
     );
     await expect(page.getByRole('button', { name: 'U redu' })).toBeVisible();
-    await expect(page.locator('.splash-loading-wrap')).toBeAttached();
+    await expect(new ShellFrame(page).splash).toBeAttached();
   });
 
   test('takes the session from the address, removes it from there and asks for the user with it', async ({
@@ -306,7 +312,7 @@ test.describe('the start-up', () => {
     await context.addCookies([{ name: 'dev-access', value: 'refused', url: baseURL }]);
     await page.goto('/');
 
-    await expect(page.locator('[data-page="RESTRICTED_ACCESS"]').filter({ visible: true })).toBeVisible();
+    await expect(new ShellFrame(page).shownPage('RESTRICTED_ACCESS')).toBeVisible();
     await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
   });
 
@@ -422,17 +428,18 @@ test.describe('the language', () => {
     await page.goto('/');
     await expectShell(page);
     const desktop = isDesktop(viewport);
+    const shell = new ShellFrame(page);
 
     if (desktop) {
       // The header's picker switches at a tap.
-      await page.locator('#header_language').click();
-      await page.locator('#changeLanguageModal_en').click();
+      await shell.headerLanguage.click();
+      await shell.languageOption('en').click();
     } else {
       // The side menu's picker asks for confirmation.
-      await page.locator('#header_menu').click();
-      await page.locator('#sideMenu_language').click();
-      await page.locator('#changeLanguageModal_en').click();
-      await page.locator('#changeLanguageModal_save').click();
+      await shell.menuButton.click();
+      await shell.sideMenuLanguage.click();
+      await shell.languageOption('en').click();
+      await shell.languageSave.click();
     }
 
     await expect(page).toHaveURL('/en');
