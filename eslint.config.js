@@ -139,20 +139,6 @@ export default tseslint.config(
   {
     // Browser tests reach the screens through the page objects of e2e/pages, which hold the selectors.
     files: ['e2e/**/*.spec.ts'],
-    // Specs still to move onto page objects.
-    ignores: [
-      'e2e/layout-stability.spec.ts',
-      'e2e/live-chats.spec.ts',
-      'e2e/live-offer.spec.ts',
-      'e2e/match-special-scenarios.spec.ts',
-      'e2e/navigation-menus.spec.ts',
-      'e2e/payin-page.spec.ts',
-      'e2e/played-tickets.spec.ts',
-      'e2e/registration.spec.ts',
-      'e2e/shell-widgets.spec.ts',
-      'e2e/shell.spec.ts',
-      'e2e/startup.spec.ts',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',
