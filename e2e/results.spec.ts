@@ -259,11 +259,14 @@ async function scrollToEnd(scroller: JSHandle<HTMLElement>): Promise<void> {
 }
 
 interface ResultsDay {
-  resultsMap: Record<string, { id: number; matchCode: number; leagueId: number; leagueName: string }[]>;
+  resultsMap: Record<
+    string,
+    { id: number; matchCode: number; leagueId: number; leagueName: string; status: number }[]
+  >;
 }
 
 /**
- * Today's football as five copies of the stand-in's results, each copy in leagues of its own: many screens
+ * Today's football as seven copies of the stand-in's results, each copy in leagues of its own: many screens
  * of rows and of leagues. The function returned tells how many results the page was sent.
  */
 async function lengthenTodaysFootball(page: Page): Promise<() => number> {
@@ -273,8 +276,10 @@ async function lengthenTodaysFootball(page: Page): Promise<() => number> {
     async (route) => {
       const reply = await route.fetch();
       const day = (await reply.json()) as ResultsDay;
-      const football = day.resultsMap['S'] ?? [];
-      day.resultsMap['S'] = [0, 1, 2, 3, 4].flatMap((copy) =>
+      // Without today's running matches (status 0): they kick off at the present hour, so after midnight
+      // they would come before the day's morning fixtures and fill the first screen with unfinished rows.
+      const football = (day.resultsMap['S'] ?? []).filter((row) => row.status !== 0);
+      day.resultsMap['S'] = [0, 1, 2, 3, 4, 5, 6].flatMap((copy) =>
         football.map((row) =>
           copy === 0
             ? row
