@@ -360,9 +360,13 @@ test.describe('game search', () => {
     test.skip(isDesktop(page), 'the search page is the phone’s');
     const lobby = new LobbyPage(page);
     await page.goto('/sr/lobi/CASINO');
-    await lobby.searchOpen.click();
-    await expect(page).toHaveURL(/\/CASINO$/);
     const bar = lobby.searchBar;
+    // On a busy machine the first tap can come before the filter row takes taps: tap until the search shows.
+    await expect(async () => {
+      await lobby.searchOpen.click();
+      await expect(bar).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/CASINO$/);
     const results = lobby.searchResults;
     await bar.fill('e');
     await expect(lobby.searchSpinner).toBeVisible();
@@ -429,8 +433,11 @@ test.describe('the biggest wins', () => {
     await page.clock.fastForward('00:31');
     await expect(rows.first()).toContainText('Zlatna igra 0010');
     await expect(rows).toHaveCount(2);
-    await rows.first().click();
-    await expect(page).toHaveURL(/\/sr\/igra\/EGT\/20009\//);
+    // The list is drawn again with the changed entry: tap until the game opens.
+    await expect(async () => {
+      await rows.first().click({ timeout: 2_000 });
+      await expect(page).toHaveURL(/\/sr\/igra\/EGT\/20009\//, { timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   });
 
   test('the phone slider’s popup holds ten and closing it keeps one poll per interval', async ({

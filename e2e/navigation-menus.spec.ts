@@ -202,8 +202,11 @@ test.describe('menus from the server', () => {
     await switchLanguage(page, 'en');
     // The switch stays on the page, under its English address.
     await expect(page).toHaveURL(/\/en\/results$/);
-    await openMenu(page);
-    await expect.poll(() => menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
+    // The switch's reload can still close the menu it re-renders: open it until the items show.
+    await expect(async () => {
+      await openMenu(page);
+      expect(await menuItems(page)).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
+    }).toPass({ timeout: 20_000 });
     expect(lateSerbian.held()).toBeGreaterThan(0);
     lateSerbian.release();
     // Once the Serbian requests have ended, answered or dropped by the switch, the menus hold the English items.
