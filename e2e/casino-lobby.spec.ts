@@ -433,10 +433,11 @@ test.describe('the biggest wins', () => {
     await page.clock.fastForward('00:31');
     await expect(rows.first()).toContainText('Zlatna igra 0010');
     await expect(rows).toHaveCount(2);
+    const GAME_ADDRESS = /\/sr\/igra\/EGT\/20009\//;
     // The list is drawn again with the changed entry: tap until the game opens.
     await expect(async () => {
-      await rows.first().click({ timeout: 2_000 });
-      await expect(page).toHaveURL(/\/sr\/igra\/EGT\/20009\//, { timeout: 3_000 });
+      if (!GAME_ADDRESS.test(page.url())) await rows.first().click({ timeout: 2_000 });
+      await expect(page).toHaveURL(GAME_ADDRESS, { timeout: 3_000 });
     }).toPass({ timeout: 20_000 });
   });
 
