@@ -211,10 +211,13 @@ test.describe('menus from the server', () => {
     lateSerbian.release();
     // Once the Serbian requests have ended, answered or dropped by the switch, the menus hold the English items.
     await expect.poll(() => serbianMenus.asked > 0 && serbianMenus.open.size === 0).toBe(true);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    const items = await menuItems(page);
-    expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
-    expect(items).not.toContain('UŽIVO');
+    // Their late replies may close the menu once more; opened again, it shows the English items only.
+    await expect(async () => {
+      await openMenu(page);
+      const items = await menuItems(page);
+      expect(items).toEqual(expect.arrayContaining(['LIVE', 'TOURNAMENTS', 'HELP']));
+      expect(items).not.toContain('UŽIVO');
+    }).toPass({ timeout: 20_000 });
     // The Serbian menus were asked for before the switch (and held in the browser); the English ones came.
     const locales = (await devBackend.requests('ResourceId.json')).map((request) => request.query['locale']);
     expect(locales).toContain('en');
