@@ -246,6 +246,9 @@ test('a double tap on sign-in sends one request, and the user stays signed in pa
 
   const shell = new ShellFrame(page);
   await expect(shell.account).toBeVisible();
+  // The header shows the account as soon as the token is in; the sign-in ends with the user's record, and
+  // only then is every request of the sign-in answered.
+  await expect(login.loading).toHaveCount(0);
   await page.clock.runFor(PAST_REQUEST_TIMEOUT_MS);
   await expectBalance(page, '12.540,50');
   await expect(shell.account).toBeVisible();
