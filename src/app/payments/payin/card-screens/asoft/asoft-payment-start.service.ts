@@ -6,7 +6,6 @@ import { UserOtpVerificationService } from '../../../../account/lazy';
 import { WINDOW } from '../../../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../../foundation/config/global-config';
 import { createLogger } from '../../../../foundation/logging/logger';
-import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
 import { UtilsService } from '../../../../foundation/platform/utils.service';
 import { AppNavigationRoutes } from '../../../../foundation/routes/app-navigation-routes';
 import { InAppBrowserService } from '../../../../kit/browser/in-app-browser.service';
@@ -16,7 +15,7 @@ import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame
 import { UserInfoService } from '../../../../services/user/user-info.service';
 import { AsoftPaymentService } from '../../payment-services/asoft-payment.service';
 import { DEFAULT_DOCS_CUT_OFF, isPhoneNumberVerified, isUserVerified } from '../monri/monri-transaction';
-import { amountNumber, twoDecimals } from '../shared/card-amount';
+import { amountNumber, cardAmountBounds, twoDecimals } from '../shared/card-amount';
 import type { CardAmountSubmit } from '../shared/card-amount-form.component';
 import { AsoftMessagesService } from './asoft-messages.service';
 import { asoftInitOutcome, asoftPlatform } from './asoft-payment';
@@ -39,10 +38,8 @@ export class AsoftPaymentStartService {
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly minAmountReq =
-    Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  private readonly maxAmountReq =
-    Number(ParameterUtils.getParameterValue('ORVO_MAX_EMS_REQUEST_AMOUNT') ?? 0) || 0;
+  private readonly minAmountReq = cardAmountBounds().minimum;
+  private readonly maxAmountReq = cardAmountBounds().maximum;
   private readonly docsCutOff =
     String(GlobalConfig.icParams?.['docsMustBeVerifiedAfterTimestamp'] ?? '') || DEFAULT_DOCS_CUT_OFF;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });

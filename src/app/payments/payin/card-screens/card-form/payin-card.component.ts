@@ -27,7 +27,7 @@ import { OverlayControllersService } from '../../../../kit/overlays/overlay-cont
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { PaymentCardService } from '../../payment-services/payment-card.service';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
-import { twoDecimals } from '../shared/card-amount';
+import { cardAmountBounds, twoDecimals } from '../shared/card-amount';
 import { CardAmountFormComponent, CardAmountSubmit } from '../shared/card-amount-form.component';
 import { GATEWAY_FIELDS, GatewayForm, gatewayForm, inAppFormScript, orderOutcome } from './card-order';
 import { IN_APP_FORM_WINDOW, inAppWindowOptions, submitFormInAppBrowser } from './in-app-form-window';
@@ -77,8 +77,7 @@ export class PayinCardComponent {
   private readonly paymentFormRef = viewChild.required<ElementRef<HTMLFormElement>>('paymentForm');
 
   private readonly appOrigin = inject(WINDOW).location.origin;
-  private readonly minAmountReq =
-    Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
+  private readonly minAmountReq = cardAmountBounds().minimum;
   private readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   /** Only an https page, or the app's own, may receive the form. */
   protected readonly paymentAction = trustedFrameSource(

@@ -37,6 +37,7 @@ import { MonriPaymentData, PaymentFirstStepComponent } from './payment-first-ste
 import { PaymentSecondStepMonriComponent } from './payment-second-step-monri.component';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
+import { cardAmountBounds } from '../shared/card-amount';
 
 const log = createLogger('MonriPaymentsComponent');
 
@@ -95,10 +96,8 @@ export class MonriPaymentsComponent {
   private readonly helper = inject(UserPaymentHelperService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly monriMinAmount =
-    Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  protected readonly monriMaxAmount =
-    Number(ParameterUtils.getParameterValue('ORVO_MAX_EMS_REQUEST_AMOUNT') ?? 0) || 0;
+  protected readonly monriMinAmount = cardAmountBounds().minimum;
+  protected readonly monriMaxAmount = cardAmountBounds().maximum;
   protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   private readonly useMaskedData = GlobalConfig.icParams?.['monriComponentsUseMaskedDataForUser'] === 'true';
   private readonly maskedUserInfo = String(GlobalConfig.icParams?.['monriComponentsUserInfoDataToken'] ?? '');

@@ -10,7 +10,7 @@ import { ViewTypeService } from '../../../../foundation/view-type/view-type.serv
 import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
-import { amountKeyAllowed, increaseSteps, refusingIncrease } from './card-amount';
+import { amountKeyAllowed, cardAmountBounds, increaseSteps, refusingIncrease } from './card-amount';
 import { parseCardBrands } from './card-brands';
 import { CardLinksService } from './card-links.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
@@ -54,10 +54,8 @@ export class CardAmountFormComponent implements OnInit {
 
   private readonly links = inject(CardLinksService);
 
-  protected readonly minAmountReq =
-    Number(ParameterUtils.getParameterValue('ORVO_MIN_EMS_REQUEST_AMOUNT') ?? 0) || 0;
-  protected readonly maxAmountReq =
-    Number(ParameterUtils.getParameterValue('ORVO_MAX_EMS_REQUEST_AMOUNT') ?? 0) || 0;
+  protected readonly minAmountReq = cardAmountBounds().minimum;
+  protected readonly maxAmountReq = cardAmountBounds().maximum;
   protected readonly currency = currencyCodeForDisplay(ParameterUtils.getParameterValue('B_VALUTA'));
   protected readonly steps = increaseSteps(ParameterUtils.getParameterValue('ORVO_INCREASE_DEPOSIT_PAYIN'));
   private readonly initialAmount = Number(GlobalConfig.icParams?.['payinDefaultAmount'] ?? 0) || 0;

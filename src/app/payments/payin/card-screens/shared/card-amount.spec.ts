@@ -1,6 +1,8 @@
+import { setParameters } from '../../../../../testing/ticket-builders';
 import {
   amountKeyAllowed,
   cappingIncrease,
+  cardAmountBounds,
   increaseSteps,
   instantPaymentAmount,
   refusingIncrease,
@@ -9,6 +11,15 @@ import {
 import { parseCardBrands, fillLanguage } from './card-brands';
 
 describe('card amount rules', () => {
+  it.each([
+    [{ ORVO_MIN_EMS_REQUEST_AMOUNT: '100', ORVO_MAX_EMS_REQUEST_AMOUNT: '5000' }, 100, 5000],
+    [{ ORVO_MIN_EMS_REQUEST_AMOUNT: 'ten', ORVO_MAX_EMS_REQUEST_AMOUNT: '' }, 0, 0],
+    [{}, 0, 0],
+  ])('reads the card bounds of %j as %d to %d', (parameters, minimum, maximum) => {
+    setParameters(parameters);
+    expect(cardAmountBounds()).toEqual({ minimum, maximum });
+  });
+
   it.each([
     [' 100 , 200,500 ', ['100', '200', '500']],
     ['100', ['100']],

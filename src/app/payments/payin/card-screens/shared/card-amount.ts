@@ -1,4 +1,16 @@
-/** The amount rules the card forms share: quick-add steps, the key filter, the two-decimal text. */
+/** The amount rules the card forms share: bounds, quick-add steps, the key filter, the two-decimal text. */
+import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
+
+export interface CardAmountBounds {
+  readonly minimum: number;
+  readonly maximum: number;
+}
+
+/** The card deposit's bounds from the server's parameters; a missing or broken one counts as 0. */
+export function cardAmountBounds(): CardAmountBounds {
+  const bound = (name: string) => Number(ParameterUtils.getParameterValue(name) ?? 0) || 0;
+  return { minimum: bound('ORVO_MIN_EMS_REQUEST_AMOUNT'), maximum: bound('ORVO_MAX_EMS_REQUEST_AMOUNT') };
+}
 
 /** The quick-add steps of a parameter such as "100, 200 ,500"; none for an empty or missing one. */
 export function increaseSteps(parameter: unknown): string[] {
