@@ -26,6 +26,33 @@ async function order(
   });
 }
 
+/**
+ * Counts the update orders the page's sockets receive. The guard between orders reads the clock when the app
+ * handles one, so a test moves the clock on only after the order it sent has arrived.
+ */
+async function countOrders(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { updateOrders: number };
+    counted.updateOrders = 0;
+    const Native = window.WebSocket;
+    window.WebSocket = class extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        this.addEventListener('message', (event: MessageEvent) => {
+          if (typeof event.data === 'string' && event.data.includes('UPDATE_APPLICATIONS'))
+            counted.updateOrders++;
+        });
+      }
+    };
+  });
+}
+
+async function ordersArrived(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { updateOrders: number }).updateOrders))
+    .toBe(count);
+}
+
 /** Starts the app, then deploys a newer web version behind it. */
 async function start(
   page: Page,
@@ -104,13 +131,17 @@ test.describe('version orders on the web', () => {
     page,
     devBackend,
   }) => {
+    await countOrders(page);
     await start(page, devBackend);
     await order(page, 'web', false, 'first');
+    await expect(alerts(page)).toHaveCount(1);
     await page.clock.fastForward(500);
     await order(page, 'web', false, 'second');
+    await ordersArrived(page, 2);
     await expect(alerts(page)).toHaveCount(1);
     await page.clock.fastForward(1000);
     await order(page, 'android', false, 'phones only');
+    await ordersArrived(page, 3);
     await page.clock.fastForward(1000);
     await order(page, 'web', false, 'third');
     await expect(alerts(page)).toHaveCount(2);
