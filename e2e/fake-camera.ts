@@ -23,22 +23,32 @@ export function cameraClip(name: string, text: string | null): string {
   const side = cell * modules.size;
   const left = Math.floor((width - side) / 2);
   const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 235);
+  const luma = new Uint8Array(width * height).fill(235);
   for (let y = 0; y < side; y++) {
     for (let x = 0; x < side; x++) {
       if (modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * width + left + x] = 16;
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  const frame = joined(ascii('FRAME\n'), luma, chroma);
   const folder = join(tmpdir(), 'ticket-scan-e2e');
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}.y4m`);
-  writeFileSync(
-    file,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
-  );
+  writeFileSync(file, joined(ascii(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame));
   return file;
+}
+
+const ascii = (text: string) => new TextEncoder().encode(text);
+
+/** Joined by hand: Buffer.concat's typing does not take Buffers under this TypeScript. */
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.length;
+  }
+  return whole;
 }
 
 export function fakeCamera(clip: string) {

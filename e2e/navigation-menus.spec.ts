@@ -193,9 +193,9 @@ test.describe('menus from the server', () => {
       serbianMenus.asked += 1;
       serbianMenus.open.add(request);
     });
-    for (const ended of ['requestfinished', 'requestfailed'] as const) {
-      page.on(ended, (request) => serbianMenus.open.delete(request));
-    }
+    const ended = (request: Request) => serbianMenus.open.delete(request);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await page.goto('/sr/rezultati');
     await expectPage(page, '/sr/rezultati', 'RESULTS');
     await openMenu(page);
