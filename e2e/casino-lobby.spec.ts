@@ -320,9 +320,15 @@ test.describe('game tiles', () => {
     await tile.root.hover();
     await expect(tile.play).toBeVisible();
     await expect(tile.demo).toBeVisible();
+    // The star shows at once; the reload waits for the save, which the reload would otherwise cut off.
+    const saved = page.waitForResponse(
+      (reply) =>
+        reply.url().includes('/user/favoriteCasinoGames.html') && reply.request().method() === 'POST',
+    );
     await tile.favorite.click();
     await expect(lobby.chip('Moje igre')).toBeVisible();
     await shoot(page, 'hover-star');
+    expect((await saved).ok()).toBe(true);
     await page.reload();
     await expect(lobby.chip('Moje igre')).toBeVisible();
     await lobby.chip('Moje igre').click();

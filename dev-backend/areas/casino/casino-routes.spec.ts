@@ -24,10 +24,13 @@ describe('casino endpoints', () => {
     return ((await reply.json()) as { token: string }).token;
   }
 
-  const favourites = (token: string, casinoGames?: string) =>
+  const favourites = (token: string, casinoGames?: string, scope?: string) =>
     test.request(
       `/orvo/user/favoriteCasinoGames.html${casinoGames === undefined ? '' : `?${new URLSearchParams({ casinoGames })}`}`,
-      { method: casinoGames === undefined ? 'GET' : 'POST', headers: { 'x-auth-token': token } },
+      {
+        method: casinoGames === undefined ? 'GET' : 'POST',
+        headers: { 'x-auth-token': token, ...(scope ? { cookie: `dev-scope=${scope}` } : {}) },
+      },
     );
 
   it("keeps each user's favourites apart and refuses a malformed set", async () => {
@@ -37,6 +40,13 @@ describe('casino endpoints', () => {
     expect((await favourites(marko, 'broken')).status).toBe(400);
     expect(await (await favourites(marko)).json()).toEqual({ '501': 'EGT', '7': 'NS7' });
     expect(await (await favourites(ana)).json()).toEqual({});
+  });
+
+  it("keeps one user's favourites apart per test scope", async () => {
+    const marko = await logIn('marko');
+    expect((await favourites(marko, '501$EGT', 'test-a')).status).toBe(200);
+    expect(await (await favourites(marko, undefined, 'test-a')).json()).toEqual({ '501': 'EGT' });
+    expect(await (await favourites(marko, undefined, 'test-b')).json()).toEqual({});
   });
 
   it('finds the menu game by its number and answers none for an unknown one', async () => {

@@ -1,6 +1,7 @@
 import { readFormBody } from '../../http/body-reader';
 import { html, json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import { ScopedState } from '../profile/scoped-state';
 import { lookUpSession } from '../session/sessions';
 import {
   ACTIVE_TABLES,
@@ -15,8 +16,8 @@ import { ALL_GAMES } from './lobby-fixtures';
 
 export { CASINO_PROPERTIES as properties } from './casino-fixtures';
 
-/** Each signed-in user's favourite games, `gameId` to provider; a reset forgets them. */
-const favourites = new Map<string, Record<string, string>>();
+/** Each signed-in user's favourite games per test, `gameId` to provider; a reset forgets them. */
+const favourites = new ScopedState<{ games: Record<string, string> }>(() => ({ games: {} }));
 
 function signedInUser(req: Parameters<typeof lookUpSession>[0]): string | null {
   const lookup = lookUpSession(req);
@@ -38,7 +39,7 @@ const launchAddress = (provider: string, fields: Record<string, string>) =>
   `${GAMES_ORIGIN}/${provider}/play?${new URLSearchParams(fields)}`;
 
 export function register(routes: DevRoutes): void {
-  routes.onReset(() => favourites.clear());
+  routes.onReset(() => favourites.reset());
 
   routes.web.get('/getEnabledProviders.json', () => json(ENABLED_PROVIDERS));
   registerLobbyRoutes(routes);
@@ -61,14 +62,14 @@ export function register(routes: DevRoutes): void {
 
   routes.web.get('/user/favoriteCasinoGames.html', ({ req }) => {
     const user = signedInUser(req);
-    return user ? json(favourites.get(user) ?? {}) : jsonError(401, 'no session');
+    return user ? json(favourites.of(req, user).games) : jsonError(401, 'no session');
   });
   routes.web.post('/user/favoriteCasinoGames.html', ({ req, query }) => {
     const user = signedInUser(req);
     const set = parseFavourites(query.get('casinoGames') ?? '');
     if (!user) return jsonError(401, 'no session');
     if (!set) return jsonError(400, 'casinoGames must be <gameId>$<provider> items joined by "@"');
-    favourites.set(user, set);
+    favourites.of(req, user).games = set;
     return json({});
   });
 
