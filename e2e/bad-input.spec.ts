@@ -174,14 +174,18 @@ test.describe('socket frames', () => {
   test('a 20 MB frame and a frame inflating to 100 MB are dropped, leave the page usable and do not fill the log', async ({
     page,
   }) => {
+    // Built before the app opens its socket: on a busy machine building them holds this process for seconds,
+    // and this process relays the socket's heart-beats; the app closes a socket that stays silent that long.
+    const plainBody = JSON.stringify('x'.repeat(20 * 1024 * 1024));
+    const bombBody = zipBomb(100 * 1024 * 1024);
     const seen = watch(page);
     const socket = await relayAppSocket(page);
     await page.goto('/sr');
     await startedUp(page);
     await expect.poll(() => socket.subscription()).not.toBeNull();
 
-    const plain = badInputFrame(socket.subscription()!, false, JSON.stringify('x'.repeat(20 * 1024 * 1024)));
-    const bomb = badInputFrame(socket.subscription()!, true, zipBomb(100 * 1024 * 1024));
+    const plain = badInputFrame(socket.subscription()!, false, plainBody);
+    const bomb = badInputFrame(socket.subscription()!, true, bombBody);
     socket.send(plain);
     socket.send(bomb);
     const shell = new ShellFrame(page);

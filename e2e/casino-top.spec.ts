@@ -47,16 +47,19 @@ test.describe('the lobby banner', () => {
     await expect(top.activeSlide).toHaveAttribute('data-kind', 'jackpot');
     await expect(top.image(8105)).toHaveCount(0);
     await shoot(page, 'lobby-top');
-    const first = await top.activeSlide.getAttribute('data-slide');
+    // The page's clock runs on between steps: the slide is read once the slider is held, or just before the
+    // clock is moved on, never across a screenshot that may outlast the 5 s.
     if (isDesktop(page)) {
       // The pointer resting on the slider holds it.
       await top.banner.hover();
+      const held = await top.activeSlide.getAttribute('data-slide');
       await page.clock.runFor(6_000);
-      await expect(top.activeSlide).toHaveAttribute('data-slide', first ?? '');
+      await expect(top.activeSlide).toHaveAttribute('data-slide', held ?? '');
       await page.mouse.move(0, 0);
     }
+    const shown = await top.activeSlide.getAttribute('data-slide');
     await page.clock.runFor(5_100);
-    await expect(top.activeSlide).not.toHaveAttribute('data-slide', first ?? '');
+    await expect(top.activeSlide).not.toHaveAttribute('data-slide', shown ?? '');
   });
 
   test('opens a link by its target', async ({ page, request, devBackend }) => {

@@ -133,17 +133,22 @@ test.describe('version orders on the web', () => {
   }) => {
     await countOrders(page);
     await start(page, devBackend);
+    // The page's clock stands still while the orders come, so the guard sees only the steps the test makes and
+    // none of the time a busy machine takes between them; each step's timers (the drawing too) run in it.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1_000);
     await order(page, 'web', false, 'first');
-    await expect(alerts(page)).toHaveCount(1);
-    await page.clock.fastForward(500);
+    await ordersArrived(page, 1);
+    await page.clock.runFor(500);
     await order(page, 'web', false, 'second');
     await ordersArrived(page, 2);
-    await expect(alerts(page)).toHaveCount(1);
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1_000);
     await order(page, 'android', false, 'phones only');
     await ordersArrived(page, 3);
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1_000);
     await order(page, 'web', false, 'third');
+    await ordersArrived(page, 4);
+    await page.clock.resume();
     await expect(alerts(page)).toHaveCount(2);
     await expect(new VersionAlerts(page).messages).toHaveText([/first$/, /third$/]);
   });
