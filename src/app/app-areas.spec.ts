@@ -9,8 +9,6 @@ import { SOCKET_COMMAND_HANDLERS } from './services/socket/socket-handler';
 const STARTUP_ORDER: Record<StartupPhase, string[]> = {
   created: ['sprite sheet', 'live store reset', 'prematch cleanup', 'live chat session'],
   sequence: [
-    'bet slip reactions',
-    'bet slip updates',
     // (the start language's dictionary is loaded here)
     // Before the steps that wait for their code: the logo shows with the shell.
     'logo',
@@ -59,7 +57,7 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     // (the root's own duties: the affiliate, the session keep-alive)
     'live chat',
   ],
-  drawn: ['express ticket round', 'express tickets', 'unfinished pay-in'],
+  drawn: ['bet slip', 'express ticket round', 'express tickets', 'unfinished pay-in'],
 };
 
 const RELOAD_ORDER: Partial<Record<ReloadMoment, string[]>> = {
@@ -105,12 +103,12 @@ describe('the registered start-up', () => {
         moment,
       ).toEqual(names);
     }
-    // The bet slip starts before the dictionary is waited for; nothing else does.
+    // Nothing starts before the dictionary is waited for: the shell waits for the dictionary alone.
     expect(
       stepsOf(steps, 'sequence')
         .filter((step) => step.order < 0)
         .map((step) => step.name),
-    ).toEqual(['bet slip reactions', 'bet slip updates']);
+    ).toEqual([]);
   });
 
   it('gives each socket command one handler', () => {

@@ -14,7 +14,7 @@ import { TicketAlert } from '../app/ticket/ticket-helper/ticket-alert';
 import { TicketHelperService } from '../app/ticket/ticket-helper/ticket-helper.service';
 import { TicketPayin } from '../app/ticket/ticket-state/ticket-payin';
 import { TicketStake } from '../app/ticket/ticket-state/ticket-stake';
-import { TicketService } from '../app/ticket';
+import { TicketService } from '../app/ticket/early';
 
 export const WEB = '/orvo';
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);

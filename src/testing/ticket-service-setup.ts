@@ -9,7 +9,7 @@ import { CLOCK } from '../app/foundation/time/clock';
 import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
 import type { LiveBetMap, PrematchMatch } from '../app/offer';
 import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
-import { TicketService } from '../app/ticket';
+import { TicketService } from '../app/ticket/early';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);

@@ -18,7 +18,7 @@ import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
-import { TicketHandlerService } from '../ticket';
+import { TicketUpdatingService } from '../ticket/early';
 import { LoginEventsService } from '../services/auth/login-events.service';
 import { WINDOW } from '../foundation/browser/browser-globals';
 import { IntegrationFacade } from '../services/integration/integration.facade';
@@ -127,7 +127,7 @@ describe('RootComponent', () => {
       [AuthStateService, 'authState'],
       [LoginEventsService, 'login'],
       [SplashScreenService, 'splash'],
-      [TicketHandlerService, 'ticketHandler'],
+      [TicketUpdatingService, 'ticketUpdating'],
       [StatusBarService, 'statusBar'],
       [EgtDigitalModuleService, 'egt'],
       [KIT_MENUS, 'menus'],

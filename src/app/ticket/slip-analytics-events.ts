@@ -1,15 +1,9 @@
 import { inject, Injector, Provider } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
-import { lazyService, LazyService } from '../services/startup/lazy-service';
+import { LazyService } from '../services/startup/lazy-service';
 import type { Ticket } from './ticket-model/ticket';
-import { TicketOdds } from './ticket-state/ticket-odds';
-import { TicketPayin } from './ticket-state/ticket-payin';
-import { TicketService } from './ticket-state/ticket.service';
-
-const authHelper = lazyService(() =>
-  import('./ticket-auth/ticket-auth-helper.service').then((m) => m.TicketAuthHelperService),
-);
+import { lazyTicketAuth, lazyTicketOdds, lazyTicketPayin, lazyTicketSlip } from './ticket-start-loaders';
 
 /** A stream of a lazily loaded service, subscribed once its code is there. */
 function deferred<S, T>(
@@ -66,21 +60,32 @@ function slipTicket(ticket: Ticket): SlipTicket {
 export function provideSlipAnalyticsEvents(): Provider {
   return {
     provide: BET_SLIP_EVENTS,
-    // The slip is in the first bundle, so its streams are heard as the analytics starts: a tap made just
-    // after is not lost waiting for a chunk.
+    // Its streams are heard from when the slip's code is there, which a tap on an odd needs too; until
+    // then the slip is empty and nothing has been placed.
     useFactory: (): BetSlipEvents => {
       const injector = inject(Injector);
-      const slip = () => injector.get(TicketService);
       return {
         getTicketPayedInSuccessfully: () =>
-          injector.get(TicketPayin).getTicketPayedInSuccessfully().pipe(map(slipTicket)),
+          deferred(lazyTicketPayin, injector, (payin) => payin.getTicketPayedInSuccessfully()).pipe(
+            map(slipTicket),
+          ),
         getAuthTicketConfirmedObservable: () =>
-          deferred(authHelper, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
+          deferred(lazyTicketAuth, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
         getChangedTipInfoObservable: () =>
-          slip().getChangedTipInfoObservable() as ReturnType<BetSlipEvents['getChangedTipInfoObservable']>,
-        getTicketCopiedObservable: () => slip().getTicketCopiedObservable(),
-        getTicket: () => slipTicket(slip().getTicket()),
-        getAutoAcceptLiveOddChange: () => injector.get(TicketOdds).getAutoAcceptLiveOddChange(),
+          deferred(
+            lazyTicketSlip,
+            injector,
+            (slip) =>
+              slip.getChangedTipInfoObservable() as ReturnType<BetSlipEvents['getChangedTipInfoObservable']>,
+          ),
+        getTicketCopiedObservable: () =>
+          deferred(lazyTicketSlip, injector, (slip) => slip.getTicketCopiedObservable()),
+        getTicket: () => {
+          const slip = lazyTicketSlip.ifLoaded(injector);
+          return slip ? slipTicket(slip.getTicket()) : null;
+        },
+        getAutoAcceptLiveOddChange: () =>
+          lazyTicketOdds.ifLoaded(injector)?.getAutoAcceptLiveOddChange() ?? false,
       };
     },
   };

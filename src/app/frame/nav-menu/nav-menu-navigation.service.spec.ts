@@ -11,7 +11,7 @@ import { AuthStateService } from '../../services/session/auth-state.service';
 import { UserInfo } from '../../services/user/user-info';
 import { LiveOfferTreeService, OfferTreeService } from '../../offer/lazy';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
-import { TicketHandlerService } from '../../ticket';
+import { TicketHandlerService } from '../../ticket/early';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';

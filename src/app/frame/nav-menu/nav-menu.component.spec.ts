@@ -11,7 +11,8 @@ import { ImageService } from '../../foundation/images/image.service';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { loadTicketButton, TicketHandlerService, TicketService } from '../../ticket';
+import { loadTicketButton } from '../../ticket';
+import { TicketHandlerService, TicketService } from '../../ticket/early';
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
 import { provideQuietTicketPayin } from '../../../testing/ticket-fakes';
 import { NavService } from '../../routing/nav/nav.service';
@@ -23,8 +24,9 @@ import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
 import { NavMenuComponent } from './nav-menu.component';
 import { NavMenuNavigationService } from './nav-menu-navigation.service';
+import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 
-/** The bar fetches the ticket button's code after its first frame; here it comes from the test's own imports. */
+/** The bar fetches the ticket button's code once the first screen is drawn; here it comes from the test's own imports. */
 async function ticketButtonLoaded(fixture: { detectChanges(): void }): Promise<void> {
   await loadTicketButton();
   await new Promise((resolve) => setTimeout(resolve));
@@ -52,6 +54,7 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   });
   TestBed.configureTestingModule({
     providers: [
+      provideFirstScreenDrawn(),
       {
         provide: ToolbarService,
         useValue: {

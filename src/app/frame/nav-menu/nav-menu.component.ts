@@ -18,6 +18,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { fromEvent, Subscription } from 'rxjs';
 import { contestTitle, LobbiesInfo } from '../../casino';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { FirstScreenService } from '../../services/startup/first-screen.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { loadTicketButton, TicketButtonEntry } from '../../ticket';
 import { absolutePath } from '../../offer-nav';
@@ -52,7 +53,10 @@ const SCROLL_MARGIN = 16;
 export class NavMenuComponent implements AfterViewInit {
   private readonly navigation = inject(NavMenuNavigationService);
   private readonly injector = inject(Injector);
-  /** The slip's code comes after the bar's first frame: until then the button shows an empty ticket. */
+  /**
+   * The slip's code is asked for once the first screen is drawn, not beside the shell's: until it is there
+   * the button shows an empty ticket.
+   */
   private readonly ticketButton = signal<TicketButtonEntry | null>(null);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -79,24 +83,26 @@ export class NavMenuComponent implements AfterViewInit {
   constructor() {
     const subscriptions = new Subscription();
     subscriptions.add(this.items.configurationChanges().subscribe(() => this.scheduleScrollToSelected()));
-    loadTicketButton().then(
-      (ticketButtonIn) => {
-        if (subscriptions.closed) return;
-        const button = ticketButtonIn(this.injector);
-        this.previousTicketMatches = button.matchesNow();
-        this.ticketButton.set(button);
-        subscriptions.add(
-          button.tipChanges.subscribe(() => {
-            const count = button.matchesNow();
-            if (this.previousTicketMatches === 0 && count === 1) {
-              this.triggerTicketBounce();
-            }
-            this.previousTicketMatches = count;
-          }),
-        );
-      },
-      (error: unknown) => log.error('the ticket button could not be loaded', error),
-    );
+    inject(FirstScreenService)
+      .drawn.then(() => (subscriptions.closed ? null : loadTicketButton()))
+      .then(
+        (ticketButtonIn) => {
+          if (!ticketButtonIn || subscriptions.closed) return;
+          const button = ticketButtonIn(this.injector);
+          this.previousTicketMatches = button.matchesNow();
+          this.ticketButton.set(button);
+          subscriptions.add(
+            button.tipChanges.subscribe(() => {
+              const count = button.matchesNow();
+              if (this.previousTicketMatches === 0 && count === 1) {
+                this.triggerTicketBounce();
+              }
+              this.previousTicketMatches = count;
+            }),
+          );
+        },
+        (error: unknown) => log.error('the ticket button could not be loaded', error),
+      );
     // The derived list changes with each configuration too.
     effect(() => {
       this.shownItems();

@@ -6,7 +6,7 @@ import { offerScreenPages } from '../../offer-screens/early';
 import { profilePages } from '../../profile/early';
 import { resultsPages } from '../../results';
 import { paymentPages, payoutPages } from '../../payments/early';
-import { loadTicketPage } from '../../ticket/early';
+import { loadTicketPage } from '../../ticket';
 import { messagingPages } from '../../messaging/early';
 import { ticketHistoryPages } from '../../ticket-history/early';
 

@@ -7,7 +7,7 @@ import { CLOCK } from '../../foundation/time/clock';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { NEVER } from 'rxjs';
-import { TicketService, TicketUpdatingService } from '../../ticket';
+import { TicketHandlerService, TicketService, TicketUpdatingService } from '../../ticket/early';
 import { LeagueOfferService } from '../league-offer/league-offer.service';
 import { PrematchCleanupService, msToNextMinute } from './prematch-cleanup.service';
 
@@ -27,6 +27,7 @@ describe('PrematchCleanupService', () => {
         { provide: CLOCK, useValue: () => Date.now() },
         // The ticket's own listeners are not under test here.
         { provide: TicketService, useValue: { getTicketLoadedFromStorageAsObs: () => NEVER } },
+        { provide: TicketHandlerService, useValue: { init: () => undefined } },
       ],
     });
     tabs = TestBed.inject(OfferTabState);

@@ -15,7 +15,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
-import { TicketUpdatingService } from '../../ticket';
+import { TicketUpdatingService } from '../../ticket/early';
 import { CategoriesService } from '../categories/categories.service';
 import { PrematchCleanupService } from '../prematch-cleanup/prematch-cleanup.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';

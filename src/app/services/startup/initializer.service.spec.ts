@@ -36,7 +36,6 @@ import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
-import { TicketHandlerService, TicketUpdatingService } from '../../ticket';
 import { AppLoadService } from '../app-load/app-load.service';
 import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
 import { AuthService } from '../auth/auth.service';
@@ -82,8 +81,6 @@ const SERVICES: [Type<unknown>, string][] = [
   [SocketReloadsService, 'socketReloads'],
   [ViewTypeService, 'viewType'],
   [UtilsService, 'utils'],
-  [TicketHandlerService, 'ticketHandler'],
-  [TicketUpdatingService, 'ticketUpdating'],
   [TranslateService, 'translate'],
   [TranslationsService, 'translations'],
   [LocaleStateService, 'locale'],
@@ -278,20 +275,15 @@ describe('InitializerService', () => {
 
   afterEach(() => resetGlobalConfig());
 
-  it('starts the bet slip, waits for the dictionary, then starts the rest in order and is ready', async () => {
+  it('waits for the dictionary, then starts the steps in order and is ready', async () => {
     const service = setUp();
     const ready = readiness(service);
     expect(ready).toEqual([]);
 
     await settle();
 
-    // The bet slip's steps run before the dictionary is used.
-    expect(log.slice(0, 4)).toEqual([
-      'ticketHandler.init',
-      'ticketUpdating.init',
-      'translate.setFallbackLang',
-      'translate.use(sr)',
-    ]);
+    // No step runs before the dictionary is used; the bet slip starts with the first screen drawn.
+    expect(log.slice(0, 2)).toEqual(['translate.setFallbackLang', 'translate.use(sr)']);
 
     const order = [
       'locale.setLocale',

@@ -19,6 +19,8 @@ export interface LazyService<T> {
    * caller's tick, as a static step would), else as soon as it has loaded; a failed load is logged.
    */
   readonly use: (injector: Injector, use: (service: T) => void) => void;
+  /** The service when its code has loaded through `load`, else null: for callers that cannot wait. */
+  readonly ifLoaded: (injector: Injector) => T | null;
 }
 
 export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
@@ -52,6 +54,7 @@ export function lazyService<T>(fetch: () => Promise<Type<T>>): LazyService<T> {
         (error: unknown) => log.error('a lazily loaded service could not be loaded', error),
       );
     },
+    ifLoaded: (injector) => (type ? whileAlive(injector, () => injector.get(type as Type<T>)) : null),
   };
 }
 

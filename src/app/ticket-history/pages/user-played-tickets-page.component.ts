@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { ExpressTicketService } from '../../ticket';
+import { ExpressTicketService } from '../../ticket/early';
 import { PlayedTicketsListComponent } from '../user-tickets/played-tickets-list.component';
 import { TicketHistoryPageHeaderComponent } from './ticket-history-page-header.component';
 

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { PrepayoutHelperService, ExpressTicketHelperService } from '../../ticket/lazy';
 import type { ITicket, TicketStatusMatch } from '../../ticket';
-import { TicketService } from '../../ticket';
+import { TicketService } from '../../ticket/early';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { SocialSharingService } from '../../kit/browser/social-sharing.service';

@@ -27,7 +27,7 @@ import {
   ExpressTicketHelperService,
   PrepayoutHelperService,
 } from '../../ticket/lazy';
-import { ExpressTicketService, TicketHandlerService, TicketService } from '../../ticket';
+import { ExpressTicketService, TicketHandlerService, TicketService } from '../../ticket/early';
 import { PlayedTicketLiveResults } from '../played-match-list/played-ticket-live-results';
 import { PlayedTicketMatchListDesktopComponent } from '../played-match-list/played-ticket-match-list-desktop.component';
 import { PlayedTicketMatchListMobileComponent } from '../played-match-list/played-ticket-match-list-mobile.component';

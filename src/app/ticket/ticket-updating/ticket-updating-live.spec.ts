@@ -9,6 +9,7 @@ import { LiveMessageProcessorService, LiveChangeAction, PrematchCleanupService }
 import { type LiveChangeEvent } from '../../offer';
 import { liveBetMap } from '../../../testing/live-bets';
 import type { LiveBetMap, LiveHeader } from '../../offer';
+import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketService } from '../ticket-state/ticket.service';
@@ -25,8 +26,10 @@ describe('TicketUpdatingService, live tips', () => {
   const updateOdd = vi.fn();
   const removeTip = vi.fn();
   const addLive = vi.fn();
+  const handlerInit = vi.fn();
 
-  function start(): TipCrossedEvent[] {
+  /** The service with the slip's one live tip; `init` as the start-up step calls it, unless told not to. */
+  function start(initialised = true): TipCrossedEvent[] {
     // One live tip (tip type 5, bet pick 501) on match 9.
     const match = ticketMatch(9, [{ odd: 2, live: true, tipTypeCode: 5 }]);
     match.tipTypes.get(1)!.liveBetPickCode = 501;
@@ -63,17 +66,18 @@ describe('TicketUpdatingService, live tips', () => {
           },
         },
         { provide: TicketOdds, useValue: { updateNewLiveTipOnTicket: updateOdd } },
+        { provide: TicketHandlerService, useValue: { init: handlerInit } },
       ],
     });
     const service = TestBed.inject(TicketUpdatingService);
     const crossed: TipCrossedEvent[] = [];
     service.getTipCrossedAsObs().subscribe((event) => crossed.push(event));
-    service.init();
+    if (initialised) service.init();
     return crossed;
   }
 
   afterEach(() => {
-    [updateOdd, removeTip, addLive].forEach((spy) => spy.mockClear());
+    [updateOdd, removeTip, addLive, handlerInit].forEach((spy) => spy.mockClear());
     loaded.next(false);
   });
 
@@ -132,5 +136,19 @@ describe('TicketUpdatingService, live tips', () => {
     betMaps[9] = open();
     service.toggleLiveTipToTicket(5, 'NULL', live);
     expect(addLive).toHaveBeenCalledWith(5, 'NULL', live, false, null, { match: live });
+  });
+
+  it("a tap that comes before the start-up step starts the slip's handler and live listeners first, once", () => {
+    const crossed = start(false);
+    const live = { matchCode: 9 } as LiveHeader;
+    const service = TestBed.inject(TicketUpdatingService);
+    betMaps[9] = open();
+    handlerInit.mockImplementation(() => expect(addLive).not.toHaveBeenCalled());
+    service.toggleLiveTipToTicket(5, 'NULL', live);
+    service.init();
+    expect(handlerInit).toHaveBeenCalledTimes(1);
+    expect(addLive).toHaveBeenCalledTimes(1);
+    headerChanges.next({ action: LiveChangeAction.REMOVED, matchCode: 9 });
+    expect(crossed).toEqual([{ matchCode: 9, tipTypeCode: 5 }]);
   });
 });

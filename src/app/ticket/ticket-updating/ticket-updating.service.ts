@@ -18,6 +18,7 @@ import {
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { CLOCK } from '../../foundation/time/clock';
 import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
+import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketService } from '../ticket-state/ticket.service';
@@ -50,10 +51,15 @@ export class TicketUpdatingService {
   private readonly crossedTips = new Subject<TipCrossedEvent>();
   private listeners: Subscription | null = null;
 
-  /** Starts the live listeners and the start-up pass; once. */
+  /**
+   * Starts the slip's alerts and overlays, then the live listeners and the start-up pass; once. The start-up
+   * step calls it once the first screen is drawn; a tap that comes first calls it itself.
+   */
   init(): void {
     if (this.listeners) return;
     this.listeners = new Subscription();
+    // Asked for here, not injected: building this service for an odd does not build the handler's overlays.
+    this.injector.get(TicketHandlerService).init();
     this.listeners.add(
       this.prematchCleanup.getCleanupTickAsObs().subscribe(() => this.checkRemovedPrematches()),
     );
@@ -110,6 +116,7 @@ export class TicketUpdatingService {
     specialValue: string | null | undefined,
     betPickGroup?: BetPickGroup | null,
   ): void {
+    this.init();
     const group = this.group(tipTypeCode, match, betPickGroup);
     this.vibration.vibrateCustom(TAP_VIBRATION_MS);
     this.ticketService.addPrematchTipToTicket(tipTypeCode, oddValue, specialValue, match, false, group, {
@@ -124,6 +131,7 @@ export class TicketUpdatingService {
     liveMatch: LiveHeader,
     betPickGroup?: BetPickGroup | null,
   ): void {
+    this.init();
     const map = this.liveStore.getLiveBetMap(liveMatch.matchCode);
     const special = specialValue && specialValue !== 'NULL' ? specialValue : null;
     const odd = openLiveOdd(map, tipTypeCode, special);
@@ -145,6 +153,7 @@ export class TicketUpdatingService {
     liveMatch: LiveHeader,
     betPickGroup?: BetPickGroup | null,
   ): void {
+    this.init();
     const group = this.group(tipTypeCode, liveMatch, betPickGroup);
     this.vibration.vibrateCustom(TAP_VIBRATION_MS);
     this.ticketService.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, false, group, {

@@ -36,7 +36,7 @@ import {
   LiveResultsTopComponent,
   MatchSportsBettingJackpotComponent,
 } from '../../../offer-screens/lazy';
-import { TicketUpdatingService } from '../../../ticket';
+import { TicketUpdatingService } from '../../../ticket/early';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { jackpotClasses, promoImageFallback } from './card-rules';

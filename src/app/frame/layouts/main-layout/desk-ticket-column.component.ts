@@ -25,7 +25,7 @@ import {
   TicketStatusComponent,
   UserTicketsComponent,
 } from '../../../ticket/lazy';
-import { TicketHandlerService, TicketService } from '../../../ticket';
+import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
 import { animateScrollTop, ticketScrollTarget } from './ticket-scroll';
 

@@ -11,7 +11,8 @@ import {
   NavTopTicketComponent,
   SwitchSectionTicketComponent,
 } from '../../../ticket/lazy';
-import { TicketHandlerService, TicketService, TicketTipChange } from '../../../ticket';
+import { TicketTipChange } from '../../../ticket';
+import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { DeskTicketColumnComponent } from './desk-ticket-column.component';
 import { MainLayoutComponent } from './main-layout.component';

@@ -11,7 +11,7 @@ import {
   TicketStatusComponent,
   UserTicketsComponent,
 } from '../../../ticket/lazy';
-import { TicketHandlerService } from '../../../ticket';
+import { TicketHandlerService } from '../../../ticket/early';
 
 /** The results page's ticket column on the desktop: the current ticket, or the played or express tickets. */
 @Component({

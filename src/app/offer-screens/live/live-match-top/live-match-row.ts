@@ -17,7 +17,7 @@ import {
 import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../../../offer';
 import { cssUrl } from '../../../kit/directives/dom/css-url';
 import { CLOCK } from '../../../foundation/time/clock';
-import { TicketUpdatingService } from '../../../ticket';
+import { TicketUpdatingService } from '../../../ticket/early';
 import { ShownLiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';
 import {

@@ -23,7 +23,7 @@ import {
   StatscoreWidgetService,
 } from '../../../offer/lazy';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService, TicketUpdatingService } from '../../../ticket';
+import { TicketService, TicketUpdatingService } from '../../../ticket/early';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';

@@ -9,7 +9,7 @@ import {
 } from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket';
+import { TicketService } from '../../../ticket/early';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { LiveOddComponent } from './live-odd.component';

@@ -28,7 +28,7 @@ import {
 } from '../../../offer';
 import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket';
+import { TicketService } from '../../../ticket/early';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { screenText } from '../../../kit/pipes/screen-text';

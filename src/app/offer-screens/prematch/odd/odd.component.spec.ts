@@ -3,7 +3,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { BetPickService, BetPickGroupsService, PrematchBetService } from '../../../offer/early';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService, TicketTipChange, TicketUpdatingService } from '../../../ticket';
+import { TicketTipChange } from '../../../ticket';
+import { TicketService, TicketUpdatingService } from '../../../ticket/early';
 import { OddComponent } from './odd.component';
 import { OddHoverService } from './odd-hover.service';
 

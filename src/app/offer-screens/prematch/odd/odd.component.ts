@@ -19,7 +19,7 @@ import {
 import { PositionedBetPickGroup, BetPickGroup, PrematchMatch } from '../../../offer';
 import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService, TicketUpdatingService } from '../../../ticket';
+import { TicketService, TicketUpdatingService } from '../../../ticket/early';
 import { OddHoverService } from './odd-hover.service';
 import { oddCaptionText, computeOddView, concernsButton, OddLookups } from './odd-view';
 import { screenText } from '../../../kit/pipes/screen-text';

@@ -26,7 +26,7 @@ import {
   PrematchBetService,
 } from '../../../offer/lazy';
 import { OfferLoadFailureComponent } from '../../offer-load/offer-load-failure.component';
-import { TicketUpdatingService } from '../../../ticket';
+import { TicketUpdatingService } from '../../../ticket/early';
 import { LiveOddComponent } from '../../live/live-odd/live-odd.component';
 import { SpecialValueColumnComponent } from '../special-value-column/special-value-column.component';
 import { liveSpecValues } from './live-special-lines';
