@@ -1,7 +1,8 @@
 // The casino lobby at phone size (390x844) on the stand-in, production build: the twenty-row home of 24
 // games each and the thousand-game room, each beside a minimal page of the same tiles as plain images in
-// the same run. Figures: time to the first tile row, DOM nodes and long tasks while scrolling to the end,
-// and the ratios lobby / plain page. Served on BENCH_PORT (4822 unless set).
+// the same run. Figures (medians of the runs, BENCH_RUNS of them): time to the first tile row, DOM nodes,
+// and the long tasks while scrolling to the end (count, total, longest), and the ratios lobby / plain page.
+// Served on BENCH_PORT (4822 unless set).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -9,7 +10,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { median, printFigure, sized } from './measure';
 
-const RUNS = sized(3, 1);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? sized(3, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
 const PORT = Number(process.env['BENCH_PORT'] ?? 4822);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -21,6 +22,7 @@ interface Figures {
   domNodes: number;
   longTasks: number;
   longTaskMs: number;
+  longestTaskMs: number;
 }
 
 const LONG_TASKS = `(() => {
@@ -78,6 +80,7 @@ async function figuresOf(page: Page, started: number, tiles: string): Promise<Fi
       domNodes: document.getElementsByTagName('*').length,
       longTasks: tasks.length,
       longTaskMs: tasks.reduce((sum, duration) => sum + duration, 0),
+      longestTaskMs: Math.max(0, ...tasks),
     };
   }, firstRowMs);
 }
@@ -142,12 +145,14 @@ function print(label: string, runs: Figures[]): Figures {
     domNodes: median(runs.map((run) => run.domNodes)),
     longTasks: median(runs.map((run) => run.longTasks)),
     longTaskMs: median(runs.map((run) => run.longTaskMs)),
+    longestTaskMs: median(runs.map((run) => run.longestTaskMs)),
   };
   console.log(`## ${label}`);
   printFigure('time to the first tile row', figures.firstRowMs, 1);
   console.log(`${'DOM nodes after scrolling to the end'.padEnd(48)} ${figures.domNodes}`);
   console.log(`${'long tasks while scrolling'.padEnd(48)} ${figures.longTasks}`);
   printFigure('long tasks, total', figures.longTaskMs, 1);
+  printFigure('longest task while scrolling', figures.longestTaskMs, 1);
   return figures;
 }
 

@@ -163,31 +163,37 @@ async function minimalList(page: Page): Promise<ListFigures> {
 
 interface ScrollFigures {
   longestFrameMs: number;
+  /** Frames longer than a long task (50 ms): each one a visible stall. */
+  slowFrames: number;
   /** The most elements the list held at any frame. */
   mostNodes: number;
   rows: number;
 }
 
+/** A frame longer than this is a stall the user sees, as a long task is. */
+const SLOW_FRAME_MS = 50;
 /** About 6,000 px a second: a quick turn of the wheel, kept up to the list's end. */
 const SCROLL_PX_PER_FRAME = 100;
 /** Frames without movement at the end after which the list counts as fully grown. */
 const SETTLED_FRAMES = 60;
 
 // Script text: scrolls `scroller` down SCROLL_PX_PER_FRAME px each frame until it has stayed at its end for
-// SETTLED_FRAMES frames (the app's list grows at its end meanwhile), noting the longest frame and the most
-// elements inside `list`; `rows` reads how many rows the list holds at the end.
+// SETTLED_FRAMES frames (the app's list grows at its end meanwhile), noting the longest frame, the frames over
+// SLOW_FRAME_MS and the most elements inside `list`; `rows` reads how many rows the list holds at the end.
 const SCROLL_DRIVER = `async (scroller, list, rows) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   scroller.scrollTop = 0;
   await frame();
   let last = performance.now();
   let longestFrameMs = 0;
+  let slowFrames = 0;
   let mostNodes = list.getElementsByTagName('*').length;
   let still = 0;
   for (let frames = 0; still < ${SETTLED_FRAMES} && frames < 20000; frames++) {
     await frame();
     const now = performance.now();
     longestFrameMs = Math.max(longestFrameMs, now - last);
+    if (now - last > ${SLOW_FRAME_MS}) slowFrames++;
     last = now;
     const before = scroller.scrollTop;
     scroller.scrollTop = before + ${SCROLL_PX_PER_FRAME};
@@ -195,7 +201,7 @@ const SCROLL_DRIVER = `async (scroller, list, rows) => {
     if (frames % 10 === 0) mostNodes = Math.max(mostNodes, list.getElementsByTagName('*').length);
   }
   mostNodes = Math.max(mostNodes, list.getElementsByTagName('*').length);
-  return { longestFrameMs, mostNodes, rows: rows() };
+  return { longestFrameMs, slowFrames, mostNodes, rows: rows() };
 }`;
 
 /** A page whose start is over: no long task for this long. */
@@ -478,6 +484,9 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
   ] as const) {
     const rows = scrollFigure(list, 'rows');
     printFigure(`${name}: ${rows} rows, longest scroll frame`, scrollFigure(list, 'longestFrameMs'), 1);
+    console.log(
+      `${`${name}: frames over ${SLOW_FRAME_MS} ms`.padEnd(48)} ${scrollFigure(list, 'slowFrames')}`,
+    );
     console.log(`${`${name}: ${rows} rows, most elements`.padEnd(48)} ${scrollFigure(list, 'mostNodes')}`);
   }
 }

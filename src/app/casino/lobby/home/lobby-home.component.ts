@@ -28,7 +28,11 @@ import { CasinoHomeRoomComponent } from './casino-home-room.component';
 import { activeJackpotCount, ActiveJackpots, nextDisplayedRooms, roomHeightEstimate } from './home-batches';
 import { HomeJackpotWidgetsComponent } from './home-jackpot-widgets.component';
 
-/** The casino's landing: the configured home rows, drawn in batches of about one and a half screens. */
+/**
+ * The casino's landing: the configured home rows, in batches of about one and a half screens. A batch's
+ * rows are drawn one a frame: a row is a strip of some two dozen games, and a whole batch in one task held
+ * the scroll for a fifth of a second.
+ */
 @Component({
   selector: 'zu-lobby-home',
   imports: [
@@ -98,7 +102,11 @@ export class LobbyHomeComponent implements OnInit {
   readonly lifecycle$ = input<Observable<PageLifecycleEvent> | null>(null);
 
   protected readonly casinoHomeRooms = signal<CasinoHomeRoom[] | null>(null);
+  /** The rooms of the batches asked for so far. */
+  private readonly batchedRooms = signal(0);
+  /** The rooms drawn: they follow `batchedRooms` one a frame. */
   protected readonly displayedRooms = signal(0);
+  private roomFrame = 0;
   private casinoRoomHeights: number[] = [];
   protected readonly mobile = toSignal(
     this.viewTypeService.getViewTypeAsObservable().pipe(map((type) => type !== 'DESKTOP')),
@@ -108,6 +116,10 @@ export class LobbyHomeComponent implements OnInit {
   protected readonly shownRooms = computed(() =>
     (this.casinoHomeRooms() ?? []).slice(0, this.displayedRooms()),
   );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.window.cancelAnimationFrame(this.roomFrame));
+  }
 
   ngOnInit(): void {
     this.lobbyService
@@ -130,14 +142,28 @@ export class LobbyHomeComponent implements OnInit {
     this.lobbyService.retryHomes();
   }
 
+  /** The next batch, once the last one is drawn: until then the end of the page is still moving. */
   loadMoreRooms(): void {
-    if (this.displayedRooms() < (this.casinoHomeRooms()?.length ?? 0)) this.batchStep();
+    const batched = this.batchedRooms();
+    if (this.displayedRooms() === batched && batched < (this.casinoHomeRooms()?.length ?? 0)) {
+      this.batchStep();
+    }
   }
 
   private batchStep(): void {
-    this.displayedRooms.set(
-      nextDisplayedRooms(this.displayedRooms(), this.casinoRoomHeights, this.window.innerHeight),
+    this.batchedRooms.set(
+      nextDisplayedRooms(this.batchedRooms(), this.casinoRoomHeights, this.window.innerHeight),
     );
+    this.drawNextRoom();
+  }
+
+  private drawNextRoom(): void {
+    if (this.roomFrame || this.displayedRooms() >= this.batchedRooms()) return;
+    this.displayedRooms.update((rooms) => rooms + 1);
+    this.roomFrame = this.window.requestAnimationFrame(() => {
+      this.roomFrame = 0;
+      this.drawNextRoom();
+    });
   }
 
   private activeJackpots(): ActiveJackpots {

@@ -26,6 +26,7 @@ class ListHostComponent {
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 async function drawnList() {
   const fakeWindow = { innerHeight: 800, addEventListener: vi.fn(), removeEventListener: vi.fn() };
@@ -37,7 +38,7 @@ async function drawnList() {
 }
 
 describe('ListWindowDirective', () => {
-  it('draws the visible rows first and the rows beyond the screen once those are laid out', async () => {
+  it('draws the visible rows first and the rows beyond the screen once those are laid out, a few a frame', async () => {
     vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     const { fixture, drawn, range } = await drawnList();
     // 800 px of screen at 100 px a row.
@@ -49,8 +50,14 @@ describe('ListWindowDirective', () => {
 
     await nextTask();
     await fixture.whenStable();
-    // Plus 800 px below the screen; nothing lies above the list's top.
-    expect(drawn()).toBe(16);
+    const counts = [drawn()];
+    for (let frame = 0; frame < 5; frame++) {
+      await nextFrame();
+      await fixture.whenStable();
+      counts.push(drawn());
+    }
+    // Plus 800 px below the screen, three rows a frame; nothing lies above the list's top.
+    expect(counts).toEqual([11, 14, 16, 16, 16, 16]);
     expect(range().after).toBe((KEYS.length - 16) * ROW);
   });
 

@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  afterRenderEffect,
   DestroyRef,
   Directive,
   ElementRef,
@@ -11,12 +12,14 @@ import {
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LIST_WINDOW_SCROLLER } from './list-window-scroller';
-import { nextRange, sameRange, WindowRange } from './window-range';
+import { sameRange, slicedRange, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
 const OVERSCAN = 800;
 /** Rows already drawn stay while they are within this much more, in px. */
 const KEEP = 400;
+/** Rows beyond the visible area created in one frame; more follow in the next frames. */
+const ROWS_PER_FRAME = 3;
 const FIND_ATTEMPTS = 10;
 const FIND_INTERVAL = 50;
 
@@ -32,7 +35,8 @@ interface Band {
  * of those measured so far (`zuListWindowEstimate` before any is).
  *
  * The first rows drawn are only those of the visible area, so a phone's first screen is not held up by the
- * rows below it; the overscan follows in a later task, once those rows have been laid out and painted.
+ * rows below it; the overscan follows in a later task, once those rows have been laid out and painted, a few
+ * rows a frame, so that no frame creates a screen's worth of rows at once.
  */
 @Directive({ selector: '[zuListWindow]', exportAs: 'zuListWindow' })
 export class ListWindowDirective {
@@ -59,10 +63,15 @@ export class ListWindowDirective {
   // Without a way to measure there is no first paint to wait for.
   private readonly overscan = signal(this.rows ? 0 : OVERSCAN);
   private widen: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the frames that add the next slice of rows while the range is short of its target. */
+  private readonly slice = signal(0);
+  private sliceFrame = 0;
+  private complete = true;
 
   readonly range = linkedSignal<{ heights: number[]; band: Band; overscan: number }, WindowRange>({
     source: () => {
       this.measured();
+      this.slice();
       const fallback = this.meanHeight() ?? this.estimate();
       return {
         heights: this.keys().map((key) => this.heights.get(key) ?? fallback),
@@ -70,18 +79,37 @@ export class ListWindowDirective {
         overscan: this.overscan(),
       };
     },
-    computation: ({ heights, band, overscan }, previous) =>
-      nextRange(heights, band, { overscan, keep: KEEP }, previous?.value),
+    computation: ({ heights, band, overscan }, previous) => {
+      const next = slicedRange(
+        heights,
+        band,
+        { overscan, keep: KEEP, step: ROWS_PER_FRAME },
+        previous?.value,
+      );
+      this.complete = next.complete;
+      return next.range;
+    },
     equal: sameRange,
   });
 
   constructor() {
     afterNextRender(() => this.find(1));
+    // Once a slice is drawn, the next one is asked for in the following frame.
+    afterRenderEffect(() => {
+      this.range();
+      if (!this.complete && !this.sliceFrame) {
+        this.sliceFrame = requestAnimationFrame(() => {
+          this.sliceFrame = 0;
+          this.slice.update((count) => count + 1);
+        });
+      }
+    });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.retry);
       clearTimeout(this.widen);
       cancelAnimationFrame(this.frame);
+      cancelAnimationFrame(this.sliceFrame);
       this.rows?.disconnect();
     });
   }

@@ -1,4 +1,4 @@
-import { nextRange, windowRange } from './window-range';
+import { nextRange, slicedRange, windowRange, WindowRange } from './window-range';
 
 describe('windowRange', () => {
   // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100 and the list ends at 150.
@@ -77,5 +77,69 @@ describe('nextRange', () => {
       seen.add(`${range.start}-${range.end}`);
     }
     expect(seen.size).toBe(1);
+  });
+});
+
+describe('slicedRange', () => {
+  // Twenty rows of 100 px; a band of 300 px with 300 px of rows beyond each edge, two new rows a call.
+  const heights = Array.from({ length: 20 }, () => 100);
+  const margins = { overscan: 300, keep: 200, step: 2 };
+  const at = (top: number) => ({ top, bottom: top + 300 });
+  const rows = ({ start, end }: WindowRange) => ({ start, end });
+
+  it('draws the first range whole', () => {
+    const { range, complete } = slicedRange(heights, at(1000), margins, undefined);
+    expect(rows(range)).toEqual({ start: 7, end: 16 });
+    expect(complete).toBe(true);
+  });
+
+  it.each([
+    {
+      case: 'the overscan opening below the drawn band',
+      previous: { start: 10, end: 13 },
+      top: 1000,
+      steps: [
+        { start: 9, end: 14 },
+        { start: 8, end: 15 },
+        { start: 7, end: 16 },
+      ],
+    },
+    {
+      case: 'a jump far from the drawn rows, which draws the band at once',
+      previous: { start: 0, end: 6 },
+      top: 1500,
+      steps: [
+        { start: 14, end: 19 },
+        { start: 13, end: 20 },
+        { start: 12, end: 20 },
+      ],
+    },
+    {
+      case: 'a list starting at the band, where only the rows below are wanted',
+      previous: { start: 0, end: 3 },
+      top: 0,
+      steps: [
+        { start: 0, end: 5 },
+        { start: 0, end: 6 },
+      ],
+    },
+  ])('reaches the wanted rows a few at a time: $case', ({ previous, top, steps }) => {
+    let range: WindowRange = { ...previous, before: 0, after: 0 };
+    steps.forEach((expected, index) => {
+      const next = slicedRange(heights, at(top), margins, range);
+      expect(rows(next.range)).toEqual(expected);
+      expect(next.complete).toBe(index === steps.length - 1);
+      range = next.range;
+    });
+    expect(range.before).toBe(range.start * 100);
+    expect(range.after).toBe((20 - range.end) * 100);
+  });
+
+  it('drops the rows left far behind at once: dropping costs little', () => {
+    const drawn = slicedRange(heights, at(1000), margins, undefined).range;
+    const { range, complete } = slicedRange(heights, at(1300), margins, drawn);
+    expect(range.start).toBe(10);
+    expect(range.end).toBe(18);
+    expect(complete).toBe(false);
   });
 });

@@ -71,3 +71,39 @@ function rangeOf(heights: readonly number[], start: number, end: number): Window
   for (let index = end; index < heights.length; index++) after += heights[index];
   return { start, end, before, after };
 }
+
+/** A range on its way to the one the band asks for, and whether it has arrived. */
+export interface SlicedRange {
+  range: WindowRange;
+  complete: boolean;
+}
+
+/**
+ * `nextRange`, but of the rows it adds beyond the band itself at most `step` at a time, those nearest the
+ * band first: creating a row is the costly part of a scroll, and a whole overscan's worth at once (the first
+ * widening, a jump) made one long frame. The rows inside the band are always drawn at once. The first range
+ * (no `previous`) is drawn whole.
+ */
+export function slicedRange(
+  heights: readonly number[],
+  band: { top: number; bottom: number },
+  margins: { overscan: number; keep: number; step: number },
+  previous: WindowRange | undefined,
+): SlicedRange {
+  const target = nextRange(heights, band, margins, previous);
+  if (!previous || target.end === 0) return { range: target, complete: true };
+  const visible = windowRange(heights, band.top, band.bottom);
+  // The drawn rows that stay, widened to the band; with none staying, the band alone.
+  const keptStart = Math.max(target.start, previous.start);
+  const keptEnd = Math.min(target.end, previous.end);
+  const overlaps = keptStart < keptEnd;
+  const start = overlaps ? Math.min(keptStart, visible.start) : visible.start;
+  const end = overlaps ? Math.max(keptEnd, visible.end) : visible.end;
+  const wantedAbove = start - target.start;
+  const wantedBelow = target.end - end;
+  let above = Math.min(wantedAbove, Math.ceil(margins.step / 2));
+  const below = Math.min(wantedBelow, margins.step - above);
+  above = Math.min(wantedAbove, margins.step - below);
+  const range = rangeOf(heights, start - above, end + below);
+  return { range, complete: range.start === target.start && range.end === target.end };
+}

@@ -1,64 +1,37 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
-import { Subject } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
+import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
 import { PrematchTopMobComponent } from './prematch-top-mob.component';
 
-/** Mounts the desktop or the phone match row for the view type and hands it every input as it changes. */
+/**
+ * The desktop or the phone match row for the view type. Drawn straight from the template rather than mounted
+ * by code: a long list creates rows as it scrolls, and each mount cost a view container and an effect more.
+ */
 @Component({
   selector: 'zu-prematch-top',
-  template: '<ng-template #dynamicView />',
+  imports: [PrematchTopDeskComponent, PrematchTopMobComponent],
+  template: `
+    @switch (viewType()) {
+      @case ('DESKTOP') {
+        <zu-prematch-top-desk [esMatch]="esMatch()" [betPickGroups]="betPickGroups()" [query]="query()" />
+      }
+      @case ('MOBILE') {
+        <zu-prematch-top-mob [esMatch]="esMatch()" [betPickGroups]="betPickGroups()" [query]="query()" />
+      }
+    }
+  `,
   // A block, so windowed lists can measure the row.
   styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrematchTopComponent extends ViewTypeSwitchComponent implements AfterViewInit {
+export class PrematchTopComponent {
   readonly esMatch = input.required<PrematchMatch>();
   readonly betPickGroups = input.required<PositionedBetPickGroup[]>();
   readonly query = input<string | null | undefined>('');
 
-  private readonly stop = new Subject<void>();
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.stop.next());
-    effect(() => {
-      const inputs = [this.esMatch(), this.betPickGroups(), this.query()] as const;
-      const ref = this.getComponentRef();
-      if (ref) this.setInputs(ref, inputs);
-    });
-  }
-
-  ngAfterViewInit(): void {
-    this.initViewTypeHandler(PrematchTopDeskComponent, PrematchTopMobComponent, this.stop);
-  }
-
-  override loadComponent(component: Parameters<ViewTypeSwitchComponent['loadComponent']>[0]): void {
-    super.loadComponent(component);
-    const ref = this.getComponentRef();
-    if (ref) this.setInputs(ref, [this.esMatch(), this.betPickGroups(), this.query()]);
-  }
-
-  private setInputs(
-    ref: ComponentRef<unknown>,
-    [esMatch, betPickGroups, query]: readonly [
-      PrematchMatch,
-      PositionedBetPickGroup[],
-      string | null | undefined,
-    ],
-  ): void {
-    ref.setInput('esMatch', esMatch);
-    ref.setInput('betPickGroups', betPickGroups);
-    ref.setInput('query', query);
-  }
+  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
+    initialValue: null,
+  });
 }
