@@ -84,8 +84,11 @@ export function provideSlipAnalyticsEvents(): Provider {
           const slip = lazyTicketSlip.ifLoaded(injector);
           return slip ? slipTicket(slip.getTicket()) : null;
         },
-        getAutoAcceptLiveOddChange: () =>
-          lazyTicketOdds.ifLoaded(injector)?.getAutoAcceptLiveOddChange() ?? false,
+        getAutoAcceptLiveOddChange: () => {
+          // The odds' state is made by the slip, never on its own; before the slip there is the default.
+          if (!lazyTicketSlip.ifLoaded(injector)) return false;
+          return lazyTicketOdds.ifLoaded(injector)?.getAutoAcceptLiveOddChange() ?? false;
+        },
       };
     },
   };

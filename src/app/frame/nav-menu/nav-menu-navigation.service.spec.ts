@@ -128,7 +128,8 @@ describe('NavMenuNavigationService', () => {
         deps.offerNavigation.navigateToOfferLanding.mock.calls.length ? 'offer landing' : null,
         deps.toolbar.processLandingPageNavigation.mock.calls.length ? 'live offer' : null,
       ].filter((name) => name !== null);
-    await vi.waitFor(() => expect(opened()).toEqual([expected]));
+    // Its first import in a busy run can take seconds; the wait ends with the call.
+    await vi.waitFor(() => expect(opened()).toEqual([expected]), { timeout: 10_000 });
   });
 
   it('opens the promotions and fixed routes forward', () => {

@@ -31,7 +31,8 @@ describe('ToolbarHandlerService', () => {
     const { requests, navController, lobbyHandler } = setup();
     const state = { lobbyImplementation: 'virtual', lobbyCode: 'VIRT', roomCode: 'R2' };
     requests.next({ type: 'forward', route: 'sr/virtuelne-igre/VIRT', state });
-    await vi.waitFor(() => expect(navController.navigateRoot).toHaveBeenCalledTimes(1));
+    // The lobby handler's code loads first; its first import in a busy run can take seconds.
+    await vi.waitFor(() => expect(navController.navigateRoot).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(lobbyHandler.setLobbyStateObservable).toHaveBeenCalledWith({
       lobbyCode: 'VIRT',
       implementationName: 'virtual',

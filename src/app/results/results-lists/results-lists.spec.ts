@@ -20,6 +20,9 @@ const MATCHES: ResultMatch[] = Array.from({ length: 100 }, (_, index) => ({
 }));
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** Frames enough for the window to create the rows below the screen, which come a few a frame. */
+const FILL_FRAMES = 5;
 
 /** The list on an 800 px phone page that scrolls the window, its rows laid out at 100 px each. */
 async function laidOutList(component: Type<unknown>, selector: string) {
@@ -53,6 +56,10 @@ async function laidOutList(component: Type<unknown>, selector: string) {
     ReportingResizeObserver.last!.report(ROW);
     await nextTask();
     await fixture.whenStable();
+    for (let frame = 0; frame < FILL_FRAMES; frame++) {
+      await nextFrame();
+      await fixture.whenStable();
+    }
   };
   await layOut();
   const list = (): HTMLElement => fixture.nativeElement.querySelector(selector);
