@@ -67,7 +67,8 @@ test.describe('bad stored values', () => {
       await page.goto('/sr');
 
       await expectLoggedOutAndUsable(page);
-      expect(await storedTexts(page, [...keys])).not.toContain(text);
+      // The stored user record is read (and a broken one dropped) by work that follows the first screen.
+      await expect.poll(() => storedTexts(page, [...keys])).not.toContain(text);
       expect(seen.errors).toEqual([]);
       // A log line names the key, never the value.
       expect(seen.lines.filter((line) => line.length > 500)).toEqual([]);
