@@ -22,9 +22,10 @@ describe('one account per user, through the endpoints', () => {
   });
   afterAll(() => test.stop());
   afterEach(async () => {
-    pushed.length = 0;
+    // The reset drops the pushes still waiting; one sent while the reset is on its way is cleared after it.
     await test.request('/__dev/reset', { method: 'POST' });
     resetSessions();
+    pushed.length = 0;
   });
 
   const login = (username: string, password: string, headers: Record<string, string> = SCOPE) =>
