@@ -10,7 +10,7 @@ import {
 import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
-import { withGroupAt } from '../../prematch/offer-filters/group-caption';
+import { withGroupAt } from '../../market-groups/group-caption';
 import { CaptionCell, captionCellsOf, columnOptions } from './market-columns';
 import { marketColumnsLoader } from '../market-columns-loader';
 

@@ -17,7 +17,12 @@ import {
 } from '../../../offer/lazy';
 import type { PositionedBetPickGroup } from '../../../offer';
 import { keptColumns, showSpecValColumn } from './market-columns';
-import { getColumnCount, groupsForSelect, hasIconMarker, withGroupAt } from '../offer-filters/group-caption';
+import {
+  getColumnCount,
+  groupsForSelect,
+  hasIconMarker,
+  withGroupAt,
+} from '../../market-groups/group-caption';
 import { MarketOption, MarketSelectComponent } from '../offer-filters/market-select.component';
 
 /**

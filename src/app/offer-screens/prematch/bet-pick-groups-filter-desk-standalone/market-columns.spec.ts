@@ -1,5 +1,5 @@
 import type { PositionedBetPickGroup } from '../../../offer';
-import { getColumnCount } from '../offer-filters/group-caption';
+import { getColumnCount } from '../../market-groups/group-caption';
 import { keptColumns, showSpecValColumn } from './market-columns';
 
 const group = (id: number, extra: Partial<PositionedBetPickGroup> = {}): PositionedBetPickGroup => ({

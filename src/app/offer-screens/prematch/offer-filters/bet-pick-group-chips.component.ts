@@ -3,7 +3,7 @@ import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-sc
 import { PositionedBetPickGroup } from '../../../offer';
 import { PromoTipsIconsComponent } from '../../../offer/lazy';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
-import { captionTokens, CaptionToken } from './group-caption';
+import { captionTokens, CaptionToken } from '../../market-groups/group-caption';
 
 /** A scrolling row of market chips labelled with their caption tokens; keeps the chosen chip in view. */
 @Component({

@@ -12,7 +12,7 @@ import {
   headerCells,
   HeaderCell,
   withGroupAt,
-} from './group-caption';
+} from '../../market-groups/group-caption';
 
 interface ColumnBlock {
   group: PositionedBetPickGroup;

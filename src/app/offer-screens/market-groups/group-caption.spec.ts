@@ -1,4 +1,4 @@
-import { PositionedBetPickGroup } from '../../../offer';
+import { PositionedBetPickGroup } from '../../offer';
 import {
   captionText,
   captionTokens,
@@ -8,7 +8,7 @@ import {
   headerCells,
   withGroupAt,
 } from './group-caption';
-import { isSpecialValueAtPosition } from '../../../offer/lazy';
+import { isSpecialValueAtPosition } from '../../offer/lazy';
 
 const group = (id: number, over: Partial<PositionedBetPickGroup> = {}): PositionedBetPickGroup => ({
   id,

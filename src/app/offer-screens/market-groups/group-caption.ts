@@ -1,5 +1,5 @@
-import { ICON_MARKER, splitIconMarker, stripIconMarker } from '../../../offer/lazy';
-import { PositionedBetPickGroup } from '../../../offer';
+import { ICON_MARKER, splitIconMarker, stripIconMarker } from '../../offer/lazy';
+import { PositionedBetPickGroup } from '../../offer';
 
 /** One piece of a market caption: text, or the place of the market's promo icons. */
 export type CaptionToken = { icon: true } | { icon: false; text: string };
@@ -21,7 +21,7 @@ export function hasIconMarker(caption: string | null | undefined): boolean {
 }
 
 /** The column count of a market: its picks per row, plus the line's own column at L, C or R. */
-export { getPicksPerRow as getColumnCount } from '../../../offer/lazy';
+export { getPicksPerRow as getColumnCount } from '../../offer/lazy';
 
 /** Options of the select in column `index`: every top market that is its own or shown in no other column. */
 export function groupsForSelect(
