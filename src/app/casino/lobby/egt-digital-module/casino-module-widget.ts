@@ -77,6 +77,8 @@ export class CasinoModuleWidget {
   private verticalTimer: ReturnType<typeof setTimeout> | undefined;
   private context: ModuleContext | null = null;
   private followingApp = false;
+  /** Whether the widget was handed the session since it was made: only then does a removal take something away. */
+  private heldSession = false;
 
   /** Adds the provider's script once while the module is switched on, and waits a bounded time for its factory. */
   initScript(state: ModuleState): void {
@@ -132,6 +134,7 @@ export class CasinoModuleWidget {
           },
         },
       });
+      this.heldSession = token !== null;
       this.widget.init();
     } catch (error) {
       this.fail(state, 'the widget could not be created', error);
@@ -142,6 +145,7 @@ export class CasinoModuleWidget {
     this.vertical?.remove();
     this.vertical = null;
     this.widget = null;
+    this.heldSession = false;
     clearTimeout(this.verticalTimer);
   }
 
@@ -149,7 +153,12 @@ export class CasinoModuleWidget {
     return isModuleUserVerified(this.userInfo.iUserInfoData.value, isOtpPhoneVerificationEnabled());
   }
 
-  /** Gives the widget the session token of the login state, or takes it away and removes the widget. */
+  /**
+   * Gives the widget the session token of the login state, or takes it away and removes the widget. Only a
+   * widget that held the session is removed: a guest's has nothing to lose, and the page showing it would
+   * stay blank (every reload without a session asks for the removal, the start's own too). The record's
+   * watch may have taken the token already when the logout's removal comes.
+   */
   updateWidgetToken(loggedIn: boolean, destroy: boolean): void {
     const widget = this.widget;
     if (!widget) return;
@@ -158,7 +167,8 @@ export class CasinoModuleWidget {
     const old = config.params?.['token'] ?? null;
     if (old !== token) widget.updateConfig({ ...config, params: { ...config.params, token } });
     if (old && !token) widget.logout();
-    if (destroy) this.destroyCasinoWidget();
+    if (token) this.heldSession = true;
+    if (destroy && this.heldSession) this.destroyCasinoWidget();
   }
 
   /**

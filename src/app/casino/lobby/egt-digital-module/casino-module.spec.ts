@@ -292,4 +292,45 @@ describe("the widget's session", () => {
     expect(updateConfig).toHaveBeenCalledTimes(1);
     expect(config?.params['token']).toBe('session-1');
   });
+
+  it.each<[string, string | null, boolean, boolean]>([
+    ['a widget that held the session is logged out and removed', 'session-1', false, true],
+    ['a widget whose token the record watch took first is removed', 'session-1', true, true],
+    ["a guest's widget stays on its page", null, false, false],
+  ])('at a reload without a session, %s', (_case, token, watchFirst, removed) => {
+    const container = document.createElement('div');
+    container.id = 'c-2';
+    document.body.appendChild(container);
+    let config = { params: { token } as Record<string, unknown> };
+    let listeners: { onLoad(): void } | undefined;
+    const remove = vi.fn();
+    const logout = vi.fn();
+    const factory = (options: { config: typeof config & { listeners: typeof listeners } }) => {
+      listeners = options.config.listeners;
+      return {
+        init: () => listeners?.onLoad(),
+        config: () => config,
+        updateConfig: (next: typeof config) => (config = next),
+        logout,
+        addVertical: () => ({ remove }),
+      };
+    };
+    const verified = new BehaviorSubject<UserInfo | null>(token ? done : null);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: WINDOW, useValue: { XNaveCasino: factory } },
+        { provide: AuthStateService, useValue: { isAuthenticated: () => !!token, getToken: () => token } },
+        { provide: UserInfoService, useValue: { iUserInfoData: verified, getUSerInfoSubs: () => verified } },
+      ],
+    });
+    const widget = TestBed.inject(CasinoModuleWidget);
+    const page = { casinoRootType: 'CASINO', basePath: '/gambling', initialVerticalRoute: '/casino', title: '' };
+    const context = { containerId: 'c-2', page, pages: [page], locale: 'sr', language: 'sr', ios: false };
+    widget.initCasinoWidget(createModuleState(), { ...context, onShowLogin: () => undefined });
+    if (watchFirst) widget.updateWidgetToken(false, false);
+    widget.updateWidgetToken(false, true);
+    container.remove();
+    expect([remove.mock.calls.length, logout.mock.calls.length]).toEqual(removed ? [1, 1] : [0, 0]);
+    expect(config.params['token']).toBeNull();
+  });
 });
