@@ -143,7 +143,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='page'][callee.property.name='locator']",
+          selector: "CallExpression[callee.property.name='locator']",
           message: 'Reach the screen through its page object in e2e/pages.',
         },
       ],

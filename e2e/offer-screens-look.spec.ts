@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { BetSlip } from './pages/bet-slip';
 import { LivePage } from './pages/live-page';
@@ -8,16 +8,11 @@ import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { OfferSearch } from './pages/offer-search';
 import { OfferTree } from './pages/offer-tree';
 import { ShellFrame } from './pages/shell-frame';
+import { spriteSymbolOf } from './pages/sprite-icon';
 
 const BASKETBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/kosarka/B';
 
 const LIVE_MATCH = '/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti';
-
-/** The sprite symbol an icon draws; the sheet's symbols sit in the page under a prefix of their own. */
-async function iconOf(icon: Locator): Promise<string> {
-  const href = await icon.locator('use').getAttribute('href');
-  return ((href ?? '').split('#')[1] ?? '').replace(/^zu-sprite-/, '');
-}
 
 /** The football offer, once its first rows are drawn; the first load of a cold stand-in takes a while. */
 async function openOffer(page: Page): Promise<OfferPage> {
@@ -67,7 +62,7 @@ test.describe('sport icons and league flags', () => {
     const icon = (sport: string) => tree.sportIcons(sport).filter({ visible: true });
     await expect(icon('S').first()).toBeVisible();
     const drawn = [];
-    for (const sport of ['S', 'B', 'T', 'H']) drawn.push(await iconOf(icon(sport).first()));
+    for (const sport of ['S', 'B', 'T', 'H']) drawn.push(await spriteSymbolOf(icon(sport).first()));
     expect(drawn).toEqual(['sport-football', 'sport-basketball', 'sport-tennis', 'sport-hockey']);
   });
 
@@ -105,7 +100,7 @@ test.describe('sport icons and league flags', () => {
     if (!isDesktop(page)) await new ShellFrame(page).bottomTicket.click();
     const icons = new BetSlip(page).sportIcons;
     await expect(icons).toHaveCount(2);
-    const drawn = [await iconOf(icons.nth(0)), await iconOf(icons.nth(1))];
+    const drawn = [await spriteSymbolOf(icons.nth(0)), await spriteSymbolOf(icons.nth(1))];
     expect(drawn.sort()).toEqual(['sport-basketball', 'sport-football']);
   });
 

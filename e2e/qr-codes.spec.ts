@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { DepositPageMethods } from './pages/deposit-page-methods';
 import { PlayedTicket } from './pages/played-ticket';
 import { ShellFrame } from './pages/shell-frame';
 import { decodeQrCode } from './qr-decode';
@@ -25,14 +26,13 @@ test.describe('drawn QR codes read back to their texts', () => {
     });
     expect(reply.ok()).toBe(true);
     await signIn(page, request, 'marko');
-    const shell = new ShellFrame(page);
-    await shell.open('/sr/banka-uplata');
-    const bank = shell.shownPage('BANK_PAYIN').locator('#profile_payMethod_Bank');
-    await bank.locator('#profile_payMethodExpand').click();
-    const code = bank.locator('#payinBank_qrCode .qr-code--box');
-    await expect(code).toHaveAttribute('data-qrdata', /R:/);
-    const picture = code.locator('img');
-    await expect(picture).toBeVisible();
-    expect(await decodeQrCode(picture)).toBe(await code.getAttribute('data-qrdata'));
+    await new ShellFrame(page).open('/sr/banka-uplata');
+    const methods = new DepositPageMethods(page);
+    await methods.openPanel('Bank');
+    await expect(methods.bankQrBox).toHaveAttribute('data-qrdata', /R:/);
+    await expect(methods.bankQrPicture).toBeVisible();
+    expect(await decodeQrCode(methods.bankQrPicture)).toBe(
+      await methods.bankQrBox.getAttribute('data-qrdata'),
+    );
   });
 });

@@ -15,6 +15,7 @@ export class DepositPageMethods {
   readonly bankRefNumber: Locator;
   readonly bankQrCode: Locator;
   readonly bankQrBox: Locator;
+  readonly bankQrPicture: Locator;
   readonly bankAccount: Locator;
   readonly bankSelect: Locator;
   readonly selectedBank: Locator;
@@ -53,6 +54,7 @@ export class DepositPageMethods {
     this.bankRefNumber = bank.locator('#payinBank_refNumVal');
     this.bankQrCode = bank.locator('#payinBank_qrCode');
     this.bankQrBox = bank.locator('#payinBank_qrCode .qr-code--box');
+    this.bankQrPicture = this.bankQrBox.locator('img');
     this.bankAccount = bank.locator('#payinBank_accNumVal');
     this.bankSelect = bank.locator('#payinBank_itemSelect');
     this.selectedBank = bank.locator('#payinBank_selectedBank');
