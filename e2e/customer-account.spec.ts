@@ -246,9 +246,10 @@ test('a double tap on sign-in sends one request, and the user stays signed in pa
 
   const shell = new ShellFrame(page);
   await expect(shell.account).toBeVisible();
-  // The header shows the account as soon as the token is in; the sign-in ends with the user's record, and
-  // only then is every request of the sign-in answered.
-  await expect(login.loading).toHaveCount(0);
+  // The header shows the account as soon as the token is in; the sign-in ends with the user's record, after
+  // which the account's balance is read: only then is every request of the sign-in answered. (The login
+  // page's own spinner is no sign: the page may be hidden before it ends, and a hidden page is not redrawn.)
+  await expectBalance(page, '12.540,50');
   await page.clock.runFor(PAST_REQUEST_TIMEOUT_MS);
   await expectBalance(page, '12.540,50');
   await expect(shell.account).toBeVisible();
