@@ -4,7 +4,6 @@ import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { STORE } from './stand-in-session';
-import { messageFrame, relayAppSocket } from './stomp-frames';
 
 /** Every uncaught error and every console line of the page. */
 function watch(page: Page): { errors: string[]; lines: string[] } {
@@ -165,30 +164,30 @@ test.describe('socket frames', () => {
     return Buffer.from(zlibSync(new Uint8Array(size).fill(0x20), { level: 9 })).toString('base64');
   }
 
-  function badInputFrame(subscription: string, zipped: boolean, body: string): string {
-    const headers = { destination: '/exchange/ORVO/bad-input', messageId: 'bad-input-1' };
-    return messageFrame({ ...headers, subscription, command: 'IUSER_NOTIFICATIONS', zipped }, body);
-  }
-
   // How long reading such frames holds the main thread is a figure of bench/decode-message.bench.ts; here the
   // page must drop both, log each briefly and stay usable.
   test('a 20 MB frame and a frame inflating to 100 MB are dropped, leave the page usable and do not fill the log', async ({
     page,
+    devBackend,
   }) => {
-    // Built before the app opens its socket: on a busy machine building them holds this process for seconds,
-    // and this process relays the socket's heart-beats; the app closes a socket that stays silent that long.
+    // Built before the app opens its socket, and sent by the stand-in: on a busy machine building and relaying
+    // them holds this process for seconds, and a socket that waited on it would miss its heart-beats.
     const plainBody = JSON.stringify('x'.repeat(20 * 1024 * 1024));
     const bombBody = zipBomb(100 * 1024 * 1024);
     const seen = watch(page);
-    const socket = await relayAppSocket(page);
     await page.goto('/sr');
     await startedUp(page);
-    await expect.poll(() => socket.subscription()).not.toBeNull();
+    await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
 
-    const plain = badInputFrame(socket.subscription()!, false, plainBody);
-    const bomb = badInputFrame(socket.subscription()!, true, bombBody);
-    socket.send(plain);
-    socket.send(bomb);
+    for (const [body, zipped] of [
+      [plainBody, 'F'],
+      [bombBody, 'T'],
+    ]) {
+      const reply = await page.request.post('/__dev/socket/push', {
+        data: { headers: { COMMAND: 'IUSER_NOTIFICATIONS', ZIP: zipped }, body },
+      });
+      expect(await reply.json()).toEqual({ delivered: 1 });
+    }
     const shell = new ShellFrame(page);
     const target = isDesktop(page) ? shell.register : shell.login;
     // The tap lands while the frames are read.

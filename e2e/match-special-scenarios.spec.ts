@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type DevBackend, expect, holdRequests, isDesktop, test } from './fixtures';
+import { pauseClockSoon } from './page-clock';
 import { MatchSpecial } from './pages/match-special';
 import {
   EXTRA_BET_ROWS,
@@ -233,7 +234,7 @@ test.describe('the phone outright page', () => {
     // The page's time moves only as the test runs it, in steps far shorter than the spinner's wait, and
     // each step waits for the page: however slow the machine, the answer comes within that wait.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1_000);
+    await pauseClockSoon(page);
     await page.goto(outrightPath(outright), { waitUntil: 'commit' });
     await expect
       .poll(

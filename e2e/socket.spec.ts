@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, WebSocketRoute } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { pauseClockSoon } from './page-clock';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { signIn, STORE } from './stand-in-session';
@@ -15,7 +16,10 @@ const CLOSE_SLACK_MS = 20;
 async function startConnected(page: Page, devBackend: DevBackend): Promise<void> {
   await page.goto('/');
   await expect(new ShellFrame(page).splash).toHaveCount(0);
-  await expect.poll(async () => (await devBackend.requests(HISTORY)).length).toBeGreaterThan(0);
+  // The socket opens after the first screen and the start's steps, which a busy machine takes a while over.
+  await expect
+    .poll(async () => (await devBackend.requests(HISTORY)).length, { timeout: 30_000 })
+    .toBeGreaterThan(0);
 }
 
 /** Pushes a frame to every socket of marko; other tests' pages of marko may get it too. */
@@ -113,7 +117,7 @@ test.describe('the socket', () => {
     await page.clock.install();
     const { token } = await signIn(page, request);
     await startConnected(page, devBackend);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     const connects = (await devBackend.requests(HISTORY)).length;
     const reloads = (await devBackend.requests('/orvo/iParameters.json')).length;
     const attempts = async () => (await devBackend.requests(JACKPOT_CONFIGS)).length;
@@ -146,7 +150,7 @@ test.describe('the socket', () => {
     await expect
       .poll(async () => (await devBackend.requests('/orvo/iParameters.json')).length)
       .toBe(reloads + 1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     // Longer than any wait of the schedule, shorter than the heart-beat grace of the open session.
     await page.clock.runFor(15_000);
     expect(retries).toEqual(schedule);

@@ -14,6 +14,8 @@ export interface StartRecord {
 declare global {
   interface Window {
     __startRecord?: StartRecord;
+    /** The first frame that showed the element `firstShownProbe` looks for. */
+    __firstShown?: number;
   }
 }
 
@@ -43,3 +45,20 @@ export const START_PROBE = `(() => {
   };
   requestAnimationFrame(look);
 })();`;
+
+/**
+ * Runs in the page before its own scripts and notes the first animation frame in which an element matching
+ * `selector` is laid out: the moment a user sees it, however long a busy machine then takes to tell the test.
+ */
+export function firstShownProbe(selector: string): string {
+  return `(() => {
+  const look = (now) => {
+    const shown = [...document.querySelectorAll(${JSON.stringify(selector)})].some(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    if (shown) window.__firstShown = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+}

@@ -3,8 +3,8 @@ import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
 import { ShellFrame } from './pages/shell-frame';
-import { StartupScreens } from './pages/startup-screens';
-import { START_PROBE } from './start-probe';
+import { FIRST_CONTENT, StartupScreens } from './pages/startup-screens';
+import { firstShownProbe, START_PROBE } from './start-probe';
 import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
@@ -166,27 +166,39 @@ test.describe('the start-up', () => {
 
   // What a first page does not show must not come with it: the desktop's match panel beside these lists and
   // the results' ticket column (a phone shows neither), the payment screens behind the home page's QR deposit.
-  const NOT_SHOWN: [string, string, (screens: StartupScreens) => Locator, string[]][] = [
+  // Code that comes after the page is shown (the slip's, on the first idle moment) is not counted: the moment
+  // is the first frame that showed the content, which the page notes itself.
+  const NOT_SHOWN: [string, string, (screens: StartupScreens) => Locator, string, string[]][] = [
     [
       'a league page',
       '/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming',
       (screens) => screens.firstLeagueRow,
+      FIRST_CONTENT.leagueRow,
       ['zu-desk-special'],
     ],
     [
       'the results',
       '/en/results',
       (screens) => screens.firstResultRow,
+      FIRST_CONTENT.resultRow,
       ['zu-desk-special', 'zu-results-ticket-column', 'zu-content-ticket', 'zu-user-tickets'],
     ],
-    ['the home page', '/en', (screens) => screens.firstHomeTile, ['zu-model-panel', 'zu-monri-payments']],
+    [
+      'the home page',
+      '/en',
+      (screens) => screens.firstHomeTile,
+      FIRST_CONTENT.homeTile,
+      ['zu-model-panel', 'zu-monri-payments'],
+    ],
   ];
-  for (const [name, address, content, notShown] of NOT_SHOWN) {
+  for (const [name, address, content, contentSelector, notShown] of NOT_SHOWN) {
     test(`a phone that opens ${name} first fetches none of what it does not show`, async ({ page }) => {
       test.skip(isDesktop(page), 'the desktop draws the match panel and the ticket column');
+      await page.addInitScript({ content: firstShownProbe(contentSelector) });
       await page.goto(address);
       await expect(content(new StartupScreens(page))).toBeVisible({ timeout: 15_000 });
-      const shown = await page.evaluate(() => performance.now());
+      const shown = await page.evaluate(() => window.__firstShown ?? 0);
+      expect(shown).toBeGreaterThan(0);
 
       const components = await componentsFetchedBefore(page, shown);
       expect(notShown.filter((selector) => components.has(selector))).toEqual([]);

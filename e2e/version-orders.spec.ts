@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isDesktop, test, type DevBackend } from './fixtures';
+import { pauseClockSoon } from './page-clock';
 import { ShellFrame } from './pages/shell-frame';
 import { VersionAlerts } from './pages/version-alert';
 import { signIn } from './stand-in-session';
@@ -135,8 +136,7 @@ test.describe('version orders on the web', () => {
     await start(page, devBackend);
     // The page's clock stands still while the orders come, so the guard sees only the steps the test makes and
     // none of the time a busy machine takes between them; each step's timers (the drawing too) run in it.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1_000);
+    await pauseClockSoon(page);
     await order(page, 'web', false, 'first');
     await ordersArrived(page, 1);
     await page.clock.runFor(500);

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** The first content of the pages a start can open, as element selectors (for the page's own probes too). */
+export const FIRST_CONTENT = {
+  leagueRow: 'zu-prematch-top',
+  resultRow: '[data-test="result-row"]',
+  homeTile: 'zu-landing-home .landing-home--tile',
+} as const;
+
 /** What the start-up shows: the first page of the route table, and the reload overlay when it fails. */
 export class StartupScreens {
   readonly firstShownPage: Locator;
@@ -15,9 +22,9 @@ export class StartupScreens {
     this.errorOverlay = page.locator('.network-error-overlay');
     this.overlayMessage = this.errorOverlay.locator('.network-error-alert-message');
     this.errorMessage = page.locator('.network-error-alert-message');
-    this.firstLeagueRow = shownFirst(page, 'zu-prematch-top');
-    this.firstResultRow = shownFirst(page, '[data-test="result-row"]');
-    this.firstHomeTile = shownFirst(page, 'zu-landing-home .landing-home--tile');
+    this.firstLeagueRow = shownFirst(page, FIRST_CONTENT.leagueRow);
+    this.firstResultRow = shownFirst(page, FIRST_CONTENT.resultRow);
+    this.firstHomeTile = shownFirst(page, FIRST_CONTENT.homeTile);
   }
 }
 
