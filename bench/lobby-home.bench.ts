@@ -5,7 +5,7 @@
 // Then the layout shift of each page at phone and desktop size, as the browser scores it (shifts just after a
 // tap left out), from navigation until the tiles are drawn and the pictures on screen have loaded, with the
 // elements that moved most. Served on BENCH_PORT (4822 unless set).
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -87,16 +87,32 @@ async function figuresOf(page: Page, started: number, tiles: string): Promise<Fi
   }, firstRowMs);
 }
 
-async function lobbyRun(browser: Browser, room: 'home' | 'big'): Promise<Figures> {
+/** A fresh browser context in a stand-in scope of its own that shows the lobby rather than the casino module. */
+async function lobbyContext(browser: Browser, viewport: { width: number; height: number }) {
   const scope = randomUUID();
   await fetch(`${ORIGIN}/__dev/parameters`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', cookie: `dev-scope=${scope}` },
     body: JSON.stringify({ backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } }),
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const context = await browser.newContext({ viewport, hasTouch: viewport.width < 800 });
   await context.addCookies([{ name: 'dev-scope', value: scope, url: ORIGIN }]);
   await context.route('**/ngsw-worker.js', (route) => route.abort());
+  return context;
+}
+
+/** The casino lobby's chip of the 1,000-game room, once it is drawn. */
+async function bigRoomChip(page: Page): Promise<Locator> {
+  await page.goto(`${ORIGIN}/sr/lobi/CASINO`);
+  const chip = page.locator('zu-lobby-rooms-navigation .filter-game-button', {
+    hasText: /^\s*Sve igre\s*$/,
+  });
+  await chip.waitFor({ timeout: 60_000 });
+  return chip;
+}
+
+async function lobbyRun(browser: Browser, room: 'home' | 'big'): Promise<Figures> {
+  const context = await lobbyContext(browser, VIEWPORT);
   const page = await context.newPage();
   await page.addInitScript({ content: LONG_TASKS });
   try {
@@ -104,11 +120,7 @@ async function lobbyRun(browser: Browser, room: 'home' | 'big'): Promise<Figures
       await page.goto(`${ORIGIN}/sr/games-lobby`);
       return await figuresOf(page, 0, TILE);
     }
-    await page.goto(`${ORIGIN}/sr/lobi/CASINO`);
-    const chip = page.locator('zu-lobby-rooms-navigation .filter-game-button', {
-      hasText: /^\s*Sve igre\s*$/,
-    });
-    await chip.waitFor({ timeout: 60_000 });
+    const chip = await bigRoomChip(page);
     const started = await page.evaluate(() => performance.now());
     await chip.click();
     return await figuresOf(page, started, TILE);
@@ -241,27 +253,14 @@ async function shiftRun(
   room: 'home' | 'big',
   viewport: { width: number; height: number },
 ): Promise<Shift[]> {
-  const scope = randomUUID();
-  await fetch(`${ORIGIN}/__dev/parameters`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie: `dev-scope=${scope}` },
-    body: JSON.stringify({ backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } }),
-  });
-  const context = await browser.newContext({ viewport, hasTouch: viewport.width < 800 });
-  await context.addCookies([{ name: 'dev-scope', value: scope, url: ORIGIN }]);
-  await context.route('**/ngsw-worker.js', (route) => route.abort());
+  const context = await lobbyContext(browser, viewport);
   const page = await context.newPage();
   await page.addInitScript({ content: SHIFTS });
   try {
     if (room === 'home') {
       await page.goto(`${ORIGIN}/sr/games-lobby`);
     } else {
-      await page.goto(`${ORIGIN}/sr/lobi/CASINO`);
-      const chip = page.locator('zu-lobby-rooms-navigation .filter-game-button', {
-        hasText: /^\s*Sve igre\s*$/,
-      });
-      await chip.waitFor({ timeout: 60_000 });
-      await chip.click();
+      await (await bigRoomChip(page)).click();
     }
     await settled(page);
     if (process.env['BENCH_SHOTS']) {
