@@ -142,4 +142,26 @@ test.describe('layout stability', () => {
     await expect(lobby.tile(lobby.tiles.first()).picture).toBeVisible();
     await expectLittleShift(page);
   });
+
+  test('a lobby whose pictures cannot be loaded keeps no held box for them', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const parameters = await request.post('/__dev/parameters', {
+      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
+      headers: { cookie: `dev-scope=${devBackend.scope}` },
+    });
+    expect(parameters.ok()).toBe(true);
+    await devBackend.fault({ path: '/orvo/async/allImages.json', mode: 'fail', status: 503 });
+    await page.goto('/sr/games-lobby');
+    const lobby = new LobbyPage(page);
+    await expect(lobby.tiles.first()).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await devBackend.requests('/orvo/async/allImages.json')).length)
+      .toBeGreaterThan(0);
+    const top = new LobbyTop(page);
+    await expect(top.heldBanner).toHaveCount(0);
+    await expect(top.heldPromo).toHaveCount(0);
+  });
 });

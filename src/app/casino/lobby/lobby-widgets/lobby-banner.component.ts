@@ -71,6 +71,8 @@ export class LobbyBannerComponent {
 
   /** Null until the slides' sources have answered. */
   protected readonly slides = signal<LobbySlide[] | null>(null);
+  /** The slide's box is held while the slides are on their way, not past a picture load that ended without them. */
+  protected readonly holding = computed(() => this.slides() === null && !this.images.firstLoadEnded());
   /** Tournament slides lead, and only while there is an image slide to show with them. */
   protected readonly shownTournaments = computed(() =>
     this.showTournamentWidget && (this.slides()?.length ?? 0) > 0 ? this.tournaments() : [],

@@ -28,7 +28,7 @@ export function promoGameOf(
   selector: 'zu-lobby-promo-games',
   template: `
     @let shown = promo();
-    @if (shown === undefined) {
+    @if (shown === undefined && !picturesEnded()) {
       <section class="promo-games" aria-hidden="true">
         <h2 class="promo-games--heading">{{ heading() }}</h2>
         <div class="zu-skeleton promo-games--held"></div>
@@ -91,6 +91,8 @@ export class LobbyPromoGamesComponent {
   private readonly gameplay = inject(GameplayService);
   private readonly home = toSignal(inject(LobbyService).getCasinoHomeRoomsConfiguration());
 
+  /** A picture load that ended without the top game's set ends the hold: there is nothing to wait for. */
+  protected readonly picturesEnded = this.images.firstLoadEnded;
   /** Undefined until the top-game pictures are in: the strip's box is held meanwhile. */
   protected readonly promo = toSignal(
     this.images
