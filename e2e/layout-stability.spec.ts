@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, holdRequests, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { FillingScreens } from './pages/filling-screens';
+import { LobbyPage } from './pages/lobby-page';
+import { LobbyTop } from './pages/lobby-top';
 import { ZENTARA_PREMIER } from './pages/league-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
@@ -110,5 +112,56 @@ test.describe('layout stability', () => {
       timeout: 20_000,
     });
     await expectLittleShift(page);
+  });
+
+  test('the casino lobby holds the banner, the game of the week and the biggest wins their place while they come', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const parameters = await request.post('/__dev/parameters', {
+      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
+      headers: { cookie: `dev-scope=${devBackend.scope}` },
+    });
+    expect(parameters.ok()).toBe(true);
+    const images = await holdRequests(page, '**/orvo/async/allImages.json*');
+    const winnings = await holdRequests(page, '**/lobby/maxWinningsList.json*');
+    await page.addInitScript(SHIFT_PROBE);
+    await page.goto('/sr/games-lobby');
+    const top = new LobbyTop(page);
+    await expect(top.heldBanner).toBeVisible({ timeout: 20_000 });
+    await expect(top.heldPromo).toBeVisible();
+    await expect(top.heldWins).toBeVisible();
+    images.release();
+    winnings.release();
+    await expect(top.activeSlide).toBeVisible({ timeout: 20_000 });
+    await expect(top.promo).toBeVisible();
+    const lobby = new LobbyPage(page);
+    const wins = isDesktop(page) ? lobby.winnerRows : lobby.winningsSlides;
+    await expect(wins.first()).toBeVisible();
+    await expect(lobby.tile(lobby.tiles.first()).picture).toBeVisible();
+    await expectLittleShift(page);
+  });
+
+  test('a lobby whose pictures cannot be loaded keeps no held box for them', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const parameters = await request.post('/__dev/parameters', {
+      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
+      headers: { cookie: `dev-scope=${devBackend.scope}` },
+    });
+    expect(parameters.ok()).toBe(true);
+    await devBackend.fault({ path: '/orvo/async/allImages.json', mode: 'fail', status: 503 });
+    await page.goto('/sr/games-lobby');
+    const lobby = new LobbyPage(page);
+    await expect(lobby.tiles.first()).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await devBackend.requests('/orvo/async/allImages.json')).length)
+      .toBeGreaterThan(0);
+    const top = new LobbyTop(page);
+    await expect(top.heldBanner).toHaveCount(0);
+    await expect(top.heldPromo).toHaveCount(0);
   });
 });

@@ -10,6 +10,10 @@ export class LobbyTop {
   readonly shownWins: Locator;
   readonly promo: Locator;
   readonly promoHeading: Locator;
+  /** The boxes the banner, the game of the week and the biggest wins keep while their contents are asked for. */
+  readonly heldBanner: Locator;
+  readonly heldPromo: Locator;
+  readonly heldWins: Locator;
   readonly toolbar: Locator;
   readonly toolbarItems: Locator;
   readonly toolbarSelected: Locator;
@@ -27,6 +31,15 @@ export class LobbyTop {
       .filter({ visible: true });
     this.promo = page.locator('zu-lobby-promo-games .promo-games--picture').filter({ visible: true });
     this.promoHeading = page.locator('.promo-games--heading').filter({ visible: true });
+    this.heldBanner = page.locator('zu-lobby-banner .lobby-banner--held').filter({ visible: true }).first();
+    this.heldPromo = page
+      .locator('zu-lobby-promo-games .promo-games--held')
+      .filter({ visible: true })
+      .first();
+    this.heldWins = page
+      .locator('.casino-winners-widget--held, .max-winnings-slider--held')
+      .filter({ visible: true })
+      .first();
     this.toolbar = page.locator('zu-lobby-nav').filter({ visible: true }).first();
     this.toolbarItems = this.toolbar.locator('.lobby-nav--item');
     this.toolbarSelected = this.toolbar.locator('.selected-tab');

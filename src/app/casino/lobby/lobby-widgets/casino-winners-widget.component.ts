@@ -6,7 +6,7 @@ import { ViewTypeService } from '../../../foundation/view-type/view-type.service
 import { MaxWinningsBase } from '../winners/max-winnings-base';
 import { MaxWinningsListComponent } from '../winners/max-winnings-list.component';
 
-/** The biggest wins under a heading; on the phone only once there are any. */
+/** The biggest wins under a heading; on the phone only once there are any, on the desktop held until then. */
 @Component({
   selector: 'zu-casino-winners-widget',
   imports: [TranslatePipe, MaxWinningsListComponent],
@@ -14,7 +14,11 @@ import { MaxWinningsListComponent } from '../winners/max-winnings-list.component
     @if (shown()) {
       <section class="casino-winners-widget--wrap">
         <h2 class="casino-winners-widget--label-header">{{ 'casino.max_winnings' | translate }}</h2>
-        <zu-max-winnings-list [winnersType]="winnersType()" />
+        @if (answered()) {
+          <zu-max-winnings-list [winnersType]="winnersType()" />
+        } @else {
+          <div class="zu-skeleton casino-winners-widget--held" aria-hidden="true"></div>
+        }
       </section>
     }
   `,
@@ -28,6 +32,11 @@ import { MaxWinningsListComponent } from '../winners/max-winnings-list.component
       flex-direction: column;
       gap: var(--zu-space-1);
       height: 100%;
+    }
+    /* A list of the usual ten rows while the first list is asked for: the lobby below stays nearer its place. */
+    .casino-winners-widget--held {
+      height: calc(10 * 48px + 9 * var(--zu-space-1) + 2 * var(--zu-space-2));
+      border-radius: var(--zu-radius-m);
     }
     .casino-winners-widget--label-header {
       margin: 0;

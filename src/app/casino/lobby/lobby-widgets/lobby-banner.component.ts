@@ -69,12 +69,17 @@ export class LobbyBannerComponent {
   private readonly showTournamentWidget =
     ParameterUtils.getIcParameterValue('showTournamentWidget') === 'true';
 
-  protected readonly slides = signal<LobbySlide[]>([]);
+  /** Null until the slides' sources have answered. */
+  protected readonly slides = signal<LobbySlide[] | null>(null);
+  /** The slide's box is held while the slides are on their way, not past a picture load that ended without them. */
+  protected readonly holding = computed(() => this.slides() === null && !this.images.firstLoadEnded());
   /** Tournament slides lead, and only while there is an image slide to show with them. */
   protected readonly shownTournaments = computed(() =>
-    this.showTournamentWidget && this.slides().length > 0 ? this.tournaments() : [],
+    this.showTournamentWidget && (this.slides()?.length ?? 0) > 0 ? this.tournaments() : [],
   );
-  protected readonly slideCount = computed(() => this.shownTournaments().length + this.slides().length);
+  protected readonly slideCount = computed(
+    () => this.shownTournaments().length + (this.slides()?.length ?? 0),
+  );
   protected readonly index = signal(0);
   protected readonly desktop = computed(() => this.viewType() === 'DESKTOP');
   protected readonly offset = computed(() => `translateX(-${this.index() * 100}%)`);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import type { ImageSet } from '../../../foundation/images/image-set';
 import { GameplayService } from '../../game/gameplay.service';
@@ -27,7 +27,13 @@ export function promoGameOf(
 @Component({
   selector: 'zu-lobby-promo-games',
   template: `
-    @if (promo(); as promo) {
+    @let shown = promo();
+    @if (shown === undefined && !picturesEnded()) {
+      <section class="promo-games" aria-hidden="true">
+        <h2 class="promo-games--heading">{{ heading() }}</h2>
+        <div class="zu-skeleton promo-games--held"></div>
+      </section>
+    } @else if (shown; as promo) {
       <section class="promo-games">
         <h2 class="promo-games--heading">{{ heading() }}</h2>
         <button
@@ -44,6 +50,12 @@ export function promoGameOf(
     :host {
       display: block;
     }
+    /* Beside the desktop banner a column of its own width: one that followed the heading's text moved the
+       banner aside when the heading came. */
+    :host-context(.lobby-banner-row) {
+      flex: 0 0 210px;
+      min-width: 0;
+    }
     .promo-games {
       margin: var(--zu-space-2) var(--zu-space-3);
     }
@@ -56,13 +68,16 @@ export function promoGameOf(
       overflow: hidden;
       text-overflow: ellipsis;
     }
-    .promo-games--picture {
+    .promo-games--picture,
+    .promo-games--held {
       display: block;
       width: 100%;
       aspect-ratio: 16 / 9;
+      border-radius: var(--zu-radius-l);
+    }
+    .promo-games--picture {
       padding: 0;
       border: 0;
-      border-radius: var(--zu-radius-l);
       background-color: var(--zu-surface-2);
       background-position: center;
       background-size: cover;
@@ -76,11 +91,19 @@ export class LobbyPromoGamesComponent {
   private readonly gameplay = inject(GameplayService);
   private readonly home = toSignal(inject(LobbyService).getCasinoHomeRoomsConfiguration());
 
+  /** A picture load that ended without the top game's set ends the hold: there is nothing to wait for. */
+  protected readonly picturesEnded = this.images.firstLoadEnded;
+  /** Undefined until the top-game pictures are in: the strip's box is held meanwhile. */
   protected readonly promo = toSignal(
-    this.images.getTopgameImages().pipe(
-      filter((set) => (set?.ImageWithTranslations?.length ?? 0) > 0),
-      map((set) => promoGameOf(set, (id, fileType) => this.images.getImageSrc(id, fileType))),
-    ),
+    this.images
+      .getTopgameImages()
+      .pipe(
+        map((set) =>
+          set?.ImageWithTranslations?.length
+            ? promoGameOf(set, (id, fileType) => this.images.getImageSrc(id, fileType))
+            : null,
+        ),
+      ),
   );
   protected readonly heading = computed(() =>
     promoHeading(this.home()?.gameOfTheWeekLabel, this.home()?.gameOfTheWeekInfo),

@@ -27,6 +27,11 @@ export abstract class MaxWinningsBase implements OnInit {
     toObservable(this.winnersType).pipe(switchMap((type) => this.handler.getMaxWinningsForDisplay(type))),
     { initialValue: [] as MaxWinningEntry[] },
   );
+  /** False until the first answer: a view holds its place meanwhile. */
+  protected readonly answered = toSignal(
+    toObservable(this.winnersType).pipe(switchMap((type) => this.handler.maxWinningsAnswered(type))),
+    { initialValue: false },
+  );
 
   ngOnInit(): void {
     const type = this.winnersType();

@@ -82,6 +82,24 @@ describe('the biggest wins poller', () => {
     replies[3].error(new Error('down'));
     expect(shown.map((list) => list.map((entry) => entry.gid))).toEqual([[], [1, 2], [1, 3]]);
   });
+
+  it.each([
+    ['an empty list', (reply: Subject<MaxWinningEntry[]>) => reply.next([])],
+    ['a failure', (reply: Subject<MaxWinningEntry[]>) => reply.error(new Error('down'))],
+  ])('counts %s as the first answer, for its own type only', (_case, answer) => {
+    const { handler, replies } = setup('30');
+    const answered: boolean[] = [];
+    const otherAnswered: boolean[] = [];
+    handler.maxWinningsAnswered(WinnersType.CASINO).subscribe((value) => answered.push(value));
+    handler.maxWinningsAnswered(WinnersType.VIRTUAL).subscribe((value) => otherAnswered.push(value));
+    handler.startPollingMaxWinnings(WinnersType.CASINO);
+    expect(answered).toEqual([false]);
+    answer(replies[0]);
+    vi.advanceTimersByTime(30_000);
+    replies[1].next([win(1, 500)]);
+    expect(answered).toEqual([false, true]);
+    expect(otherAnswered).toEqual([false]);
+  });
 });
 
 describe('a changed list', () => {

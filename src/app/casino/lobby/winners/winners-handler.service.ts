@@ -25,6 +25,7 @@ export class WinnersHandlerService {
   private readonly intervalMs =
     Number(ParameterUtils.getIcParameterValue('lobby.maxWinningsPollInterval')) * 1000;
   private readonly display = new Map<WinnersType, BehaviorSubject<MaxWinningEntry[]>>();
+  private readonly answered = new Map<WinnersType, BehaviorSubject<boolean>>();
   private readonly pollers = new Map<WinnersType, Poller>();
   private readonly latestDisplay = new Map<WinnersType, BehaviorSubject<LatestWinningEntry[]>>();
 
@@ -34,6 +35,11 @@ export class WinnersHandlerService {
 
   getMaxWinningsForDisplay(type: WinnersType): Observable<MaxWinningEntry[]> {
     return this.stream(type).asObservable();
+  }
+
+  /** Whether the type's biggest wins have been answered once, with a list or a failure. */
+  maxWinningsAnswered(type: WinnersType): Observable<boolean> {
+    return this.answeredStream(type).asObservable();
   }
 
   startPollingMaxWinnings(type: WinnersType): void {
@@ -89,8 +95,14 @@ export class WinnersHandlerService {
 
   private poll(type: WinnersType): void {
     this.winners.getMaxWinnings(type, 0).subscribe({
-      next: (list) => this.show(type, list),
-      error: (error: unknown) => log.warn('the biggest wins could not be loaded,', httpFailureText(error)),
+      next: (list) => {
+        this.show(type, list);
+        this.markAnswered(type);
+      },
+      error: (error: unknown) => {
+        log.warn('the biggest wins could not be loaded,', httpFailureText(error));
+        this.markAnswered(type);
+      },
     });
     this.schedule(type);
   }
@@ -113,6 +125,20 @@ export class WinnersHandlerService {
     if (winningsChanged(stream.value, next)) {
       stream.next(next);
     }
+  }
+
+  private markAnswered(type: WinnersType): void {
+    const answered = this.answeredStream(type);
+    if (!answered.value) answered.next(true);
+  }
+
+  private answeredStream(type: WinnersType): BehaviorSubject<boolean> {
+    let stream = this.answered.get(type);
+    if (!stream) {
+      stream = new BehaviorSubject(false);
+      this.answered.set(type, stream);
+    }
+    return stream;
   }
 
   private stream(type: WinnersType): BehaviorSubject<MaxWinningEntry[]> {
