@@ -324,7 +324,12 @@ describe("the widget's session", () => {
       ],
     });
     const widget = TestBed.inject(CasinoModuleWidget);
-    const page = { casinoRootType: 'CASINO', basePath: '/gambling', initialVerticalRoute: '/casino', title: '' };
+    const page = {
+      casinoRootType: 'CASINO',
+      basePath: '/gambling',
+      initialVerticalRoute: '/casino',
+      title: '',
+    };
     const context = { containerId: 'c-2', page, pages: [page], locale: 'sr', language: 'sr', ios: false };
     widget.initCasinoWidget(createModuleState(), { ...context, onShowLogin: () => undefined });
     if (watchFirst) widget.updateWidgetToken(false, false);
