@@ -43,15 +43,16 @@ describe('CasinoAccessService', () => {
     },
   ])('stops real play of $case only with the alert that says why', async ({ loggedIn, standing, alert }) => {
     const { access, alerts, alert: shown } = setUp({ loggedIn });
+    const explained = vi.spyOn(access, 'explain');
 
     expect(access.stopsRealPlay(user(standing))).toBe(alert !== null);
 
+    await Promise.all(explained.mock.results.map((result) => result.value));
     if (alert === null) {
-      await Promise.resolve();
       expect(alerts.create).not.toHaveBeenCalled();
       return;
     }
-    await vi.waitFor(() => expect(shown.present).toHaveBeenCalled());
+    expect(shown.present).toHaveBeenCalled();
     expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ subHeader: alert }));
   });
 
