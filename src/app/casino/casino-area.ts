@@ -1,5 +1,5 @@
 import { inject, Injector, Provider } from '@angular/core';
-import { filter } from 'rxjs';
+import { filter, from, switchMap } from 'rxjs';
 import { WINDOW } from '../foundation/browser/browser-globals';
 import { ParameterUtils } from '../foundation/parameters/parameter-utils';
 import { AuthStateService } from '../services/session/auth-state.service';
@@ -19,10 +19,8 @@ import { GameplayService } from './game/gameplay.service';
 import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './jackpots/egt-digital-routing';
 import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
 import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
-import { JackpotService } from './jackpots/jackpot.service';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 import { isLiveGame, isVirtualGame } from './lobby/lobby-helper/game-types';
-import { ProviderService } from './lobby/provider/provider.service';
 import { lazyService } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
@@ -34,11 +32,19 @@ const gameImages = lazyService(() =>
 const lobbies = lazyService(() =>
   import('./lobby/bootstrap-lobby/bootstrap-lobby.service').then((m) => m.BootstrapLobbyService),
 );
+// Polled by the lobbies step, which loads it; until then no provider is enabled.
+const enabledProviders = lazyService(() =>
+  import('./lobby/provider/provider.service').then((m) => m.ProviderService),
+);
 const egtWidget = lazyService(() =>
   import('./lobby/egt-digital-module/egt-digital-module.service').then((m) => m.EgtDigitalModuleService),
 );
 
 const scriptLoader = lazyService(loadScriptLoaderService);
+// The platform's jackpots load with the socket's first session or frame.
+const platformJackpots = lazyService(() =>
+  import('./jackpots/jackpot.service').then((m) => m.JackpotService),
+);
 // The provider jackpot feeds load with their first frame.
 const egtJackpots = lazyService(() =>
   import('./jackpots/egt-jackpot.service').then((m) => m.EgtJackpotService),
@@ -81,16 +87,16 @@ function readJackpotSettings(): JackpotSubscriptionSettings {
 
 /** The jackpot routing keys of the socket sessions; the configurations load before the first session. */
 function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
-  const jackpots = injector.get(JackpotService);
   return {
-    needsLoad: () => !jackpots.isJackpotConfigMapInitialized(),
-    load: () => loadJackpotConfigs(jackpots),
+    needsLoad: () => !platformJackpots.ifLoaded(injector)?.isJackpotConfigMapInitialized(),
+    load: () =>
+      from(platformJackpots.load()).pipe(switchMap(() => loadJackpotConfigs(platformJackpots.get(injector)))),
     keysOfAttempt: () => {
       const settings = readJackpotSettings();
       return () =>
         jackpotRoutingKeys(
           settings,
-          jackpots.getJackpotConfigs().map((config) => config.id),
+          (platformJackpots.ifLoaded(injector)?.getJackpotConfigs() ?? []).map((config) => config.id),
           injector.get(JackpotGroupService).getJackpotConfigIdsValue() ?? [],
         );
     },
@@ -101,7 +107,16 @@ function jackpotKeySource(injector: Injector): SocketRoutingKeySource {
 export function provideCasinoArea(): Provider[] {
   return [
     // The payments ask which game providers are enabled.
-    { provide: CASINO_PROVIDERS, useExisting: ProviderService },
+    {
+      provide: CASINO_PROVIDERS,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return {
+          isEnableProvider: (code: string | null | undefined) =>
+            enabledProviders.ifLoaded(injector)?.isEnableProvider(code) ?? false,
+        };
+      },
+    },
     // The analytics reports the games opened.
     { provide: CASINO_ACTIVITY, useFactory: casinoActivity, deps: [GameplayService] },
     // The update prompts wait while a game is open.
@@ -120,7 +135,7 @@ export function provideCasinoArea(): Provider[] {
       phase: 'sequence',
       order: 50,
       name: 'lobbies',
-      load: lobbies.load,
+      load: () => Promise.all([lobbies.load(), enabledProviders.load()]),
       run: (i) => lobbies.get(i).init(),
     }),
     provideStartupStep({
@@ -143,14 +158,14 @@ export function provideCasinoArea(): Provider[] {
       order: 30,
       name: 'LIW script',
       // Each time the providers are known and include LIW.
-      load: scriptLoader.load,
-      run: (injector) => {
-        const providers = injector.get(ProviderService);
-        providers
-          .isProvidersDataReady()
-          .pipe(filter((ready) => ready && providers.isEnableProvider(LIW_PROVIDER)))
-          .subscribe(() => scriptLoader.use(injector, (scripts) => scripts.loadLiwScript()));
-      },
+      load: () => Promise.all([scriptLoader.load(), enabledProviders.load()]),
+      run: (injector) =>
+        enabledProviders.use(injector, (providers) =>
+          providers
+            .isProvidersDataReady()
+            .pipe(filter((ready) => ready && providers.isEnableProvider(LIW_PROVIDER)))
+            .subscribe(() => scriptLoader.use(injector, (scripts) => scripts.loadLiwScript())),
+        ),
     }),
     provideStartupStep({
       phase: 'root',
@@ -215,7 +230,11 @@ export function provideCasinoArea(): Provider[] {
       load: lobbies.load,
       run: (i) => lobbies.get(i).reload(),
     }),
-    provideSocketCommand('JACKPOT', (frame, i) => i.get(JackpotService).updateJackpot(frame)),
+    provideSocketCommand(
+      'JACKPOT',
+      (frame, i) => platformJackpots.use(i, (jackpots) => jackpots.updateJackpot(frame)),
+      platformJackpots.load,
+    ),
     provideSocketCommand(
       'EGT_JACKPOT',
       (frame, i) => egtJackpots.use(i, (feed) => feed.updateEgtJackpotData(frame)),

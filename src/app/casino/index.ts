@@ -10,7 +10,6 @@ export { loadLeadboardService, loadLobbyHandlerService } from './lazy-loaders';
 export type { LobbiesInfo, Lobby } from './lobby/lobby';
 export type { LobbyState } from './lobby/lobby-state';
 export type { GameLaunchRequest } from './game/game-launch-records';
-export { ProviderService } from './lobby/provider/provider.service';
 export type { JackpotWinnersMap, ScheduledJackpot } from './jackpots/scheduled-jackpot.service';
 export { CASINO_BANNERS } from './lobby/lobby-widgets/banner/casino-banners';
 export { CASINO_TOOLBAR } from './lobby/lobby-widgets/nav/casino-toolbar';

@@ -1,6 +1,6 @@
 import { map, Observable } from 'rxjs';
 import type { JackpotConfig } from '../../offer';
-import { JackpotService } from './jackpot.service';
+import type { JackpotService } from './jackpot.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { createLogger } from '../../foundation/logging/logger';
 
