@@ -425,6 +425,9 @@ test.describe('the biggest wins', () => {
     await page.goto('/sr/games-lobby');
     const rows = lobby.winnerRows;
     await expect(rows.first()).toContainText('Zlatna igra 0004');
+    // The clock is moved on past the request time-out below: the lobby's games, which a tap on a win starts
+    // from, must be in first (the wins may come before them).
+    await expect(lobby.tiles.first()).toBeVisible();
     const reply = await request.post('/__dev/casino/winners', {
       data: {
         gameType: 'casino',
