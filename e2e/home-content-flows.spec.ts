@@ -141,6 +141,19 @@ test.describe('fantasy', () => {
     }
   });
 
+  test('a widget script slower than the render moment still draws the widget once it loads', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const script = await holdRequests(page, '**/providers/fantasy/widget.js*', 1);
+    await page.goto('/sr/fantasy');
+    await expect.poll(() => script.held()).toBe(1);
+    // The page's render moment passes while the script is still on its way.
+    await page.clock.runFor(2_000);
+    script.release();
+    await expect(new ContentPages(page).fantasyParticipate).toBeVisible();
+  });
+
   test('logged in, the widget gets the token', async ({ page, request }) => {
     const session = await signIn(page, request);
     await page.goto('/sr/fantasy');

@@ -75,6 +75,8 @@ export class DerizOdurazaComponent implements OnInit, AfterViewInit {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected readonly loading = signal(true);
+  /** The render's moment came before the widget's script had loaded: the script's load renders it. */
+  private renderWaits = false;
 
   ngOnInit(): void {
     if (this.authState.isAuthenticated()) {
@@ -147,7 +149,10 @@ export class DerizOdurazaComponent implements OnInit, AfterViewInit {
     );
     script.setAttribute('data-token', token);
     script.setAttribute('data-base-path', fantasyBasePath(this.window.location.pathname));
-    script.addEventListener('load', () => this.loading.set(false));
+    script.addEventListener('load', () => {
+      this.loading.set(false);
+      if (this.renderWaits) this.renderSite();
+    });
     script.addEventListener('error', () => log.warn('fantasy widget script did not load', source));
     wrapper.append(container, script);
   }
@@ -168,6 +173,8 @@ export class DerizOdurazaComponent implements OnInit, AfterViewInit {
 
   private renderSite(): void {
     const widgets = (this.window as unknown as { ftWidgets?: FantasyWidgets }).ftWidgets;
+    // A script slower than the render's moment would otherwise leave the page without its widget.
+    this.renderWaits = !widgets?.renderSite;
     if (!widgets?.renderSite) {
       return;
     }
