@@ -149,22 +149,25 @@ describe('NavMenuNavigationService', () => {
       'finish_registration.necessity',
       'title.finish_registration',
     ],
-  ])('stops a game of a user with %j by the alert %s', (record, subHeader, button) => {
+  ])('stops a game of a user with %j by the alert %s', async (record, subHeader, button) => {
     const { service, alerts, toolbar } = setup();
     service.processToolbarNavigation(item('GAME'), undefined, record as UserInfo);
-    return settled().then(() => {
-      expect(alerts.map((alert) => [alert.subHeader, alert.buttons.map((entry) => entry.text)])).toEqual([
-        [subHeader, [button]],
-      ]);
-      expect(toolbar.processLandingPageNavigation).not.toHaveBeenCalled();
-    });
+    // The alerts' code loads with the first stop; the wait ends with the alert.
+    await vi.waitFor(
+      () =>
+        expect(alerts.map((alert) => [alert.subHeader, alert.buttons.map((entry) => entry.text)])).toEqual([
+          [subHeader, [button]],
+        ]),
+      { timeout: 10_000 },
+    );
+    expect(toolbar.processLandingPageNavigation).not.toHaveBeenCalled();
   });
 
   it('finishes the registration from its alert after closing the top modal', async () => {
     const { service, alerts, modals, ticketHandler } = setup();
     const record = { registrationStatus: 2 } as UserInfo;
     service.processToolbarNavigation(item('GAME'), undefined, record);
-    await settled();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
     alerts[0].buttons[0].handler?.();
     await vi.waitFor(() => expect(ticketHandler.handleWayOfRegistration).toHaveBeenCalledWith(record));
     expect(modals.closeModal).toHaveBeenCalled();
@@ -184,8 +187,9 @@ describe('NavMenuNavigationService', () => {
         started ? [[item('GAME'), undefined]] : [],
       );
       // The verification's code loads with the game it stops.
-      await vi.waitFor(() =>
-        expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1),
+      await vi.waitFor(
+        () => expect(otpService.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(started ? 0 : 1),
+        { timeout: 10_000 },
       );
       expect(alerts).toEqual([]);
     },
