@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { type DevBackend, expect, holdRequests, isDesktop, test } from './fixtures';
 import { FillingScreens } from './pages/filling-screens';
 import { LobbyPage } from './pages/lobby-page';
 import { LobbyTop } from './pages/lobby-top';
@@ -74,6 +74,15 @@ async function matchId(request: APIRequestContext): Promise<number> {
   return match.id;
 }
 
+/** The classic lobby, which the stand-in's casino module would otherwise replace. */
+async function showClassicLobby(request: APIRequestContext, devBackend: DevBackend): Promise<void> {
+  const parameters = await request.post('/__dev/parameters', {
+    data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
+    headers: { cookie: `dev-scope=${devBackend.scope}` },
+  });
+  expect(parameters.ok()).toBe(true);
+}
+
 test.describe('layout stability', () => {
   for (const { name, path, filled } of pages) {
     test(`the ${name} page fills in without moving what is already drawn`, async ({ page, request }) => {
@@ -119,11 +128,7 @@ test.describe('layout stability', () => {
     request,
     devBackend,
   }) => {
-    const parameters = await request.post('/__dev/parameters', {
-      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
-      headers: { cookie: `dev-scope=${devBackend.scope}` },
-    });
-    expect(parameters.ok()).toBe(true);
+    await showClassicLobby(request, devBackend);
     const images = await holdRequests(page, '**/orvo/async/allImages.json*');
     const winnings = await holdRequests(page, '**/lobby/maxWinningsList.json*');
     await page.addInitScript(SHIFT_PROBE);
@@ -148,11 +153,7 @@ test.describe('layout stability', () => {
     request,
     devBackend,
   }) => {
-    const parameters = await request.post('/__dev/parameters', {
-      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: false } },
-      headers: { cookie: `dev-scope=${devBackend.scope}` },
-    });
-    expect(parameters.ok()).toBe(true);
+    await showClassicLobby(request, devBackend);
     await devBackend.fault({ path: '/orvo/async/allImages.json', mode: 'fail', status: 503 });
     await page.goto('/sr/games-lobby');
     const lobby = new LobbyPage(page);
