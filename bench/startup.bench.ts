@@ -12,7 +12,7 @@ import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
 import { median, printFigure, sized } from './measure';
 
-const STARTS = sized(5, 1);
+const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
 const BLANK_APP = 'bench/fixtures/blank-app';
 const BLANK_DIR = `${BLANK_APP}/dist/browser`;
