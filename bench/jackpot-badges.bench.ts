@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { sized } from './measure';
-import { busyOver, postJson, startSettled } from './page-busy';
+import { busyOver, INTERVAL_PROBE, intervalsLeft, postJson, startSettled } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = sized(10_000, 2_000);
@@ -19,24 +19,15 @@ const IDLE_RATE = 0.01;
 declare global {
   interface Window {
     __longestTask?: number;
-    /** Running intervals by id, with the page part ("start", "live", "left") that started each. */
-    __intervals?: Map<number, string>;
-    __phase?: string;
   }
 }
 
-// Long tasks and the running intervals, counted from the page's start, each marked with the part that
-// started it: a count of two moments alone would mix the results page's own short-lived timers in.
+// Long tasks; the running intervals are marked with the part of the run that started them (INTERVAL_PROBE):
+// a count of two moments alone would mix the results page's own short-lived timers in.
 const PROBE = `window.__longestTask = 0;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
-}).observe({ type: 'longtask', buffered: true });
-window.__intervals = new Map();
-window.__phase = 'start';
-const setIntervalOriginal = window.setInterval.bind(window);
-const clearIntervalOriginal = window.clearInterval.bind(window);
-window.setInterval = (...args) => { const id = setIntervalOriginal(...args); window.__intervals.set(id, window.__phase); return id; };
-window.clearInterval = (id) => { window.__intervals.delete(id); clearIntervalOriginal(id); };`;
+}).observe({ type: 'longtask', buffered: true });`;
 
 async function measure(page: Page, cdp: CDPSession, base: string, rate: number) {
   await postJson(base, '/__dev/jackpot/rate', { perSecond: rate });
@@ -50,6 +41,7 @@ try {
   await postJson(backend.url, '/__dev/jackpot/carried', { every: 1 });
   const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, baseURL: backend.url });
   await page.addInitScript(PROBE);
+  await page.addInitScript(INTERVAL_PROBE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto('/en/results');
@@ -64,9 +56,7 @@ try {
   await page.evaluate(() => (window.__phase = 'left'));
   await page.locator('button:has-text("RESULTS")').first().click();
   await page.locator('[data-test="result-row"]').first().waitFor();
-  const left = await page.evaluate(
-    () => [...(window.__intervals?.values() ?? [])].filter((phase) => phase === 'live').length,
-  );
+  const left = await intervalsLeft(page, 'live');
   console.log(`badges drawn: ${badges}`);
   console.log(
     `with ${FRAMES_PER_SECOND} frames/s: busy ${(loaded.busyShare * 100).toFixed(1)} %, longest task ${loaded.longestTaskMs.toFixed(0)} ms`,
@@ -77,7 +67,8 @@ try {
   console.log(
     `busy ratio (frames / none): ${(loaded.busyShare / Math.max(idle.busyShare, 1e-6)).toFixed(2)}`,
   );
-  console.log(`intervals started on the live offer still running after leaving it: ${left} (aim 0)`);
+  console.log(`intervals started on the live offer still running after leaving it: ${left.length} (aim 0)`);
+  for (const source of left) console.log(`  started at ${source}`);
 } finally {
   await browser.close();
   await backend.close();

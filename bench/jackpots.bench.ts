@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend } from '../dev-backend/server';
 import { sized } from './measure';
-import { busyOver, postJson, startSettled } from './page-busy';
+import { busyOver, INTERVAL_PROBE, intervalsLeft, postJson, startSettled } from './page-busy';
 
 const STATIC_DIR = 'dist/quorvanex/browser';
 const WINDOW_MS = sized(60_000, 2_000);
@@ -18,21 +18,13 @@ const FRAMES_PER_SECOND = 10;
 declare global {
   interface Window {
     __longestTask?: number;
-    __timers?: Map<number, string>;
-    __phase?: string;
   }
 }
 
 const PROBE = `window.__longestTask = 0;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
-}).observe({ type: 'longtask', buffered: true });
-window.__timers = new Map();
-window.__phase = 'start';
-const setIntervalOriginal = window.setInterval.bind(window);
-const clearIntervalOriginal = window.clearInterval.bind(window);
-window.setInterval = (...args) => { const id = setIntervalOriginal(...args); window.__timers.set(id, window.__phase); return id; };
-window.clearInterval = (id) => { window.__timers.delete(id); clearIntervalOriginal(id); };`;
+}).observe({ type: 'longtask', buffered: true });`;
 
 const HOME_FLAGS = {
   showJackpot: true,
@@ -68,10 +60,11 @@ try {
     await route.fulfill({ response: reply, json: config });
   });
   await page.addInitScript(PROBE);
+  await page.addInitScript(INTERVAL_PROBE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto('/sr/rezultati');
-  await startSettled(page, '__timers');
+  await startSettled(page, '__intervals');
   await page.evaluate(() => (window.__phase = 'lobby'));
   await page.locator('zu-nav-top a, zu-nav-top button').filter({ hasText: 'KAZINO' }).first().click();
   await page.locator('zu-jackpot-all [data-level="GOLD"]').waitFor({ timeout: 30_000 });
@@ -87,9 +80,7 @@ try {
   await page.goBack();
   await page.waitForURL(/rezultati/);
   await page.locator('zu-jackpot-all').waitFor({ state: 'detached' });
-  const left = await page.evaluate(
-    () => [...(window.__timers?.values() ?? [])].filter((phase) => phase === 'lobby').length,
-  );
+  const left = await intervalsLeft(page, 'lobby');
   console.log(`jackpot widgets drawn: ${widgets}`);
   console.log(
     `with ${FRAMES_PER_SECOND} frames/s of each kind: busy ${(loaded.busyShare * 100).toFixed(1)} %, longest task ${loaded.longestTaskMs.toFixed(0)} ms`,
@@ -100,7 +91,8 @@ try {
   console.log(
     `busy ratio (frames / none): ${(loaded.busyShare / Math.max(idle.busyShare, 1e-6)).toFixed(2)}`,
   );
-  console.log(`intervals started on the lobby still running after leaving it: ${left} (aim 0)`);
+  console.log(`intervals started on the lobby still running after leaving it: ${left.length} (aim 0)`);
+  for (const source of left) console.log(`  started at ${source}`);
 } finally {
   await browser.close();
   await backend.close();

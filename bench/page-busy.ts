@@ -62,3 +62,51 @@ export async function startSettled(page: Page, registry: string, quietMs = 5_000
     if (now !== last) [last, since] = [now, Date.now()];
   }
 }
+
+/**
+ * An init script that keeps `window.__intervals`: each running interval with the phase (`window.__phase`,
+ * set by the benchmark) that started it, and where it was started. An interval started from a timeout's
+ * callback counts for the phase that set the timeout: the app's minute tick waits for the next full minute
+ * before it starts its interval, whatever page is open by then.
+ */
+export const INTERVAL_PROBE = `window.__intervals = new Map();
+window.__intervalSources = new Map();
+window.__phase = 'start';
+let timerPhase;
+const setTimeoutOriginal = window.setTimeout.bind(window);
+const setIntervalOriginal = window.setInterval.bind(window);
+const clearIntervalOriginal = window.clearInterval.bind(window);
+window.setTimeout = (handler, ...rest) => {
+  if (typeof handler !== 'function') return setTimeoutOriginal(handler, ...rest);
+  const phase = timerPhase ?? window.__phase;
+  return setTimeoutOriginal((...args) => {
+    timerPhase = phase;
+    try { return handler(...args); } finally { timerPhase = undefined; }
+  }, ...rest);
+};
+window.setInterval = (...args) => {
+  const id = setIntervalOriginal(...args);
+  window.__intervals.set(id, timerPhase ?? window.__phase);
+  window.__intervalSources.set(id, (new Error().stack ?? '').split('\\n')[2]?.trim() ?? '');
+  return id;
+};
+window.clearInterval = (id) => { window.__intervals.delete(id); window.__intervalSources.delete(id); clearIntervalOriginal(id); };`;
+
+declare global {
+  interface Window {
+    __intervals?: Map<number, string>;
+    __intervalSources?: Map<number, string>;
+    __phase?: string;
+  }
+}
+
+/** The intervals the phase started that still run, with where each was started. */
+export function intervalsLeft(page: Page, phase: string): Promise<string[]> {
+  return page.evaluate(
+    (name) =>
+      [...(window.__intervals?.entries() ?? [])]
+        .filter(([, started]) => started === name)
+        .map(([id]) => window.__intervalSources?.get(id) ?? ''),
+    phase,
+  );
+}
