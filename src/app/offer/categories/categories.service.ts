@@ -24,10 +24,12 @@ export class CategoriesService {
     annex: unknown,
     hours?: unknown,
   ): Observable<CategoryListReply> {
-    const path = offerPath(lang, 'categories', 'ext', 's');
+    const url = this.url(offerPath(lang, 'categories', 'ext', 's'));
     const params = this.filter(annex, hours);
     // The first page's sports may have been asked for ahead of its code.
-    return this.ahead.takeOrSend(this.url(path), params, () => this.get(path, params));
+    return this.ahead
+      .takeOrSend(url, params, () => this.http.get<CategoryListReply>(url, { params }))
+      .pipe(catchError(this.errorHandler.handleError));
   }
 
   /**

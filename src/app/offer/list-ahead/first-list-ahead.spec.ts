@@ -87,17 +87,16 @@ describe('the first list asked for ahead', () => {
     expect(await preload).toEqual({ failed: false, value: [] });
   });
 
-  it('asks again for a list whose request ahead failed', async () => {
+  it('gives the page the failure of the request ahead as its own, which a retry asks again', async () => {
     const repository = start(LIST);
     backend.expectOne(SPORTS_URL).flush(SPORTS);
+    // A hung request would otherwise have the page wait out its time-out and then its own.
     backend.expectOne(MATCHES_URL).flush('down', { status: 503, statusText: 'Unavailable' });
-    // The failure reaches the holder in a later task.
-    await new Promise((resolve) => setTimeout(resolve));
 
-    const matches = firstValueFrom(repository.getMatchesForSportResult('S', 50));
-    await Promise.resolve();
+    expect(await firstValueFrom(repository.getMatchesForSportResult('S', 50))).toEqual({ failed: true });
+    const again = firstValueFrom(repository.getMatchesForSportResult('S', 50));
     backend.expectOne(MATCHES_URL).flush(MATCHES);
-    expect(await matches).toEqual({ failed: false, value: MATCHES.esMatches });
+    expect(await again).toEqual({ failed: false, value: MATCHES.esMatches });
   });
 
   it("keeps the replies through the start's navigation and drops them at the next", async () => {

@@ -65,9 +65,11 @@ export class PrematchService {
       ['from', from],
       ['sort', sort],
     ]);
-    const path = offerPath(lang, 'sport', sport, 'mob');
+    const url = this.url(offerPath(lang, 'sport', sport, 'mob'));
     // The first page's list may have been asked for ahead of its code.
-    return this.ahead.takeOrSend(this.url(path), params, () => this.get(path, params));
+    return this.ahead
+      .takeOrSend(url, params, () => this.http.get<MatchListReply>(url, { params }))
+      .pipe(catchError(this.errorHandler.handleError));
   }
 
   getOfferSortedByTimeForLeagueCategory(
