@@ -3,7 +3,10 @@
 // Chromium at phone and desktop size and at phone size on a CPU slowed 4x: when the shell is visible and the
 // JS and CSS files (and their raw bytes) the page asked for until then, with the ratios to the blank app.
 // For this build at 4x also how long neither splash nor shell shows, main-thread busy time and the longest
-// task. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts, alternating with the others.
+// task. Also the shell against the same blank app started only once it has read the start's configuration
+// (its properties, then the parameters, languages, access check and dictionary, from the stand-in), as this
+// build's initializer waits for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts,
+// alternating with the others.
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -16,6 +19,8 @@ const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
 const BLANK_APP = 'bench/fixtures/blank-app';
 const BLANK_DIR = `${BLANK_APP}/dist/browser`;
+// Built after the blank app, as building that one empties its whole output folder.
+const CONFIGURATION_FIRST_DIR = `${BLANK_APP}/dist/configuration-first/browser`;
 
 interface Profile {
   name: string;
@@ -102,15 +107,17 @@ async function startStandIn(port: number, staticDir: string): Promise<() => void
   throw new Error('the stand-in did not start');
 }
 
-/** The blank app is built with the project's own packages, as this build is. */
-function buildBlankApp(): boolean {
-  console.log(`building the blank app in ${BLANK_APP} ...`);
-  const result = spawnSync(process.execPath, ['../../../node_modules/@angular/cli/bin/ng.js', 'build'], {
+/** The blank app is built with the project's own packages, as this build is; once per variant. */
+function builtBlankApp(configuration: string, dir: string): boolean {
+  if (existsSync(`${dir}/index.html`)) return true;
+  console.log(`building the blank app (${configuration}) in ${BLANK_APP} ...`);
+  const ng = '../../../node_modules/@angular/cli/bin/ng.js';
+  const result = spawnSync(process.execPath, [ng, 'build', `--configuration=${configuration}`], {
     cwd: BLANK_APP,
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return result.status === 0 && existsSync(`${BLANK_DIR}/index.html`);
+  return result.status === 0 && existsSync(`${dir}/index.html`);
 }
 
 async function coldStart(
@@ -163,21 +170,26 @@ async function coldStart(
 const pick = (starts: readonly StartFigures[], figure: (start: StartFigures) => number) =>
   median(starts.map(figure));
 
-/** One line per profile: each build's medians, and the ratio of each to the blank app's. */
+/** One line per figure: each app build's medians, and the ratio of each to the blank app's. */
 function printComparison(
   profile: Profile,
   builds: readonly Build[],
   starts: Map<Build, StartFigures[]>,
-  blank: Build,
+  blanks: readonly Build[],
 ): void {
   console.log(`## ${profile.name} (${profile.viewport.width}x${profile.viewport.height})`);
-  const blankStarts = starts.get(blank) ?? [];
-  const line = (label: string, value: (start: StartFigures) => number, unit: string, scale = 1) => {
-    const reference = pick(blankStarts, value);
-    for (const build of builds) {
-      if (build === blank) continue;
+  const apps = builds.filter((build) => !blanks.includes(build));
+  const line = (
+    label: string,
+    value: (start: StartFigures) => number,
+    unit: string,
+    scale = 1,
+    blank = blanks[0],
+  ) => {
+    const reference = pick(starts.get(blank) ?? [], value);
+    for (const build of apps) {
       const own = pick(starts.get(build) ?? [], value);
-      const tag = builds.length > 2 ? ` [${build.label}]` : '';
+      const tag = apps.length > 1 ? ` [${build.label}]` : '';
       console.log(
         `${(label + tag).padEnd(44)} ${(own / scale).toFixed(0).padStart(6)} ${unit} vs ${(reference / scale)
           .toFixed(0)
@@ -188,21 +200,28 @@ function printComparison(
   line('shell visible (since navigation)', (start) => start.shellMs, 'ms');
   line('JS+CSS files asked for until then', (start) => start.files, '  ');
   line('JS+CSS raw bytes until then', (start) => start.bytes, 'kB', 1000);
+  line('shell vs blank app, configuration first', (start) => start.shellMs, 'ms', 1, blanks[1]);
 }
 
 // Another build to compare with (e.g. one of an earlier commit): its starts alternate with the others.
 const baselineDir = process.env['BENCH_BASELINE_BUILD'];
-const blankApp: Build = { label: 'blank app', dir: BLANK_DIR, shell: 'ion-app ion-header' };
+const blankApps: Build[] = [
+  { label: 'blank app', dir: BLANK_DIR, shell: 'ion-app ion-header' },
+  { label: 'blank app, configuration first', dir: CONFIGURATION_FIRST_DIR, shell: 'ion-app ion-header' },
+];
 const builds: Build[] = [
   { label: 'this build', dir: STATIC_DIR, shell: 'zu-shell-frame zu-nav-top' },
   ...(baselineDir ? [{ label: baselineDir, dir: baselineDir, shell: 'zu-shell-frame zu-nav-top' }] : []),
-  blankApp,
+  ...blankApps,
 ];
-const missing = builds.find((build) => build !== blankApp && !existsSync(`${build.dir}/index.html`));
+const missing = builds.find((build) => !blankApps.includes(build) && !existsSync(`${build.dir}/index.html`));
 
 if (missing) {
   console.log(`no production build in ${missing.dir}: run "npx ng build" first`);
-} else if (!existsSync(`${BLANK_DIR}/index.html`) && !buildBlankApp()) {
+} else if (
+  !builtBlankApp('production', BLANK_DIR) ||
+  !builtBlankApp('production,configuration-first', CONFIGURATION_FIRST_DIR)
+) {
   console.log(`the blank app in ${BLANK_APP} could not be built`);
   process.exitCode = 1;
 } else {
@@ -224,7 +243,7 @@ if (missing) {
           starts.get(server.build)?.push(await coldStart(browser, server.url, server.build, profile));
         }
       }
-      printComparison(profile, builds, starts, blankApp);
+      printComparison(profile, builds, starts, blankApps);
       if (profile.cpuSlowdown > 1) {
         const own = starts.get(builds[0]) ?? [];
         printFigure(

@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
+import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
 import { FIRST_CONTENT, StartupScreens } from './pages/startup-screens';
 import { firstShownProbe, START_PROBE } from './start-probe';
@@ -68,6 +69,26 @@ async function count(devBackend: DevBackend, path: string): Promise<number> {
   return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
 }
 
+/** Holds every chunk the app asks for that the page itself does not name, until released. */
+async function holdLaterCode(page: Page): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const index = await (await page.request.get('/', { headers: { accept: 'text/html' } })).text();
+  const named = new Set([...index.matchAll(/(?:src|href)="\/?([\w.-]+\.js)"/g)].map(([, file]) => file));
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+    !holding || named.has(new URL(route.request().url()).pathname.slice(1))
+      ? route.continue()
+      : held.push(route),
+  );
+  return {
+    held: () => held.length,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
 test.describe('the start-up', () => {
   test('a cold start shows the splash, then the shell with the first reload round done', async ({
     page,
@@ -94,25 +115,39 @@ test.describe('the start-up', () => {
     devBackend,
   }) => {
     // Only the files the page itself names come; every chunk the app asks for later is held.
-    const index = await (await page.request.get('/', { headers: { accept: 'text/html' } })).text();
-    const named = new Set([...index.matchAll(/(?:src|href)="\/?([\w.-]+\.js)"/g)].map(([, file]) => file));
-    const held: Route[] = [];
-    let holding = true;
-    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
-      !holding || named.has(new URL(route.request().url()).pathname.slice(1))
-        ? route.continue()
-        : held.push(route),
-    );
+    const later = await holdLaterCode(page);
     await page.goto('/');
 
     const pages = `/restapi/offer/sr/bp/${isDesktop(page) ? 'desk' : 'mob'}`;
     await expect.poll(() => count(devBackend, pages)).toBe(1);
     await expect.poll(() => count(devBackend, BET_DEFINITIONS)).toBe(1);
     await expect.poll(() => count(devBackend, '/orvo/jackpot/getJackpotConfigsByGroups.json')).toBe(1);
-    expect(held.length).toBeGreaterThan(0);
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
+    expect(later.held()).toBeGreaterThan(0);
+    await later.release();
     await expectShell(page);
+  });
+
+  test('at a sport’s list asks for its sports and first matches before any later code, and only once', async ({
+    page,
+    devBackend,
+  }) => {
+    const sports = '/restapi/offer/sr/categories/ext/s';
+    const matches = '/restapi/offer/sr/sport/S/mob';
+    // The page's first, short load of the sport's matches; the whole list follows it.
+    const firstMatches = async () =>
+      (await devBackend.requests(matches)).filter(
+        (entry) => entry.path === matches && 'offset' in entry.query,
+      ).length;
+    const later = await holdLaterCode(page);
+    await page.goto(FOOTBALL_OFFER);
+
+    await expect.poll(() => count(devBackend, sports)).toBe(1);
+    await expect.poll(firstMatches).toBe(1);
+    expect(later.held()).toBeGreaterThan(0);
+    await later.release();
+    await expect(new OfferPage(page).odds.first()).toBeVisible();
+    expect(await count(devBackend, sports)).toBe(1);
+    expect(await firstMatches()).toBe(1);
   });
 
   test('a live page’s start asks for the sport names once: its favourites take the stored ones', async ({

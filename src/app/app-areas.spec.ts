@@ -15,6 +15,8 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'market documents',
     // The first lists wait for the jackpots.
     'jackpot groups',
+    // The first list's sports and matches, from the address.
+    'first list ahead',
     'feed statuses',
     'SEO and disclaimer texts',
     'live match tracker',

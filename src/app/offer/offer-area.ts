@@ -12,6 +12,7 @@ import { NavService } from '../routing/nav/nav.service';
 import { isLiveRoute } from '../routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
+import { beginFirstListAhead } from './list-ahead/first-list-ahead';
 
 const startupLog = createLogger('StatscoreWidgetService');
 
@@ -101,6 +102,14 @@ export function provideOfferArea(): Provider[] {
       // code: they are asked for as soon as the dictionary has named the language, with the first requests.
       name: 'market documents',
       run: (i) => i.get(BetPickService).loadAhead(betPageKind(i)),
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      order: 9,
+      // A sport's list asks for its matches only once its code is in and the sports have come: with no code
+      // of its own, this step asks for both with the first requests.
+      name: 'first list ahead',
+      run: beginFirstListAhead,
     }),
     provideStartupStep({
       phase: 'sequence',

@@ -5,6 +5,7 @@ import { Observable, catchError } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
 import { FilterParamsService } from '../filter-params/filter-params.service';
+import { OfferRequestsAhead } from '../list-ahead/offer-requests-ahead.service';
 import { bookAnnex, offerPath, QueryValue, withGiven } from '../prematch/offer-request';
 import { CategoryListReply, CategoryType } from './offer-category';
 
@@ -16,13 +17,19 @@ export class CategoriesService {
   private readonly errorHandler = inject(ErrorHandlerService);
   private readonly filterParams = inject(FilterParamsService);
   private readonly translate = inject(TranslateService);
+  private readonly ahead = inject(OfferRequestsAhead);
 
   getFilteredExtendedCategories(
     lang: string,
     annex: unknown,
     hours?: unknown,
   ): Observable<CategoryListReply> {
-    return this.get(offerPath(lang, 'categories', 'ext', 's'), this.filter(annex, hours));
+    const url = this.url(offerPath(lang, 'categories', 'ext', 's'));
+    const params = this.filter(annex, hours);
+    // The first page's sports may have been asked for ahead of its code.
+    return this.ahead
+      .takeOrSend(url, params, () => this.http.get<CategoryListReply>(url, { params }))
+      .pipe(catchError(this.errorHandler.handleError));
   }
 
   /**
@@ -82,8 +89,12 @@ export class CategoriesService {
 
   private get(path: string, params: HttpParams): Observable<CategoryListReply> {
     return this.http
-      .get<CategoryListReply>(`${this.domainService.getRestApiAddress()}/${path}`, { params })
+      .get<CategoryListReply>(this.url(path), { params })
       .pipe(catchError(this.errorHandler.handleError));
+  }
+
+  private url(path: string): string {
+    return `${this.domainService.getRestApiAddress()}/${path}`;
   }
 
   private filter(annex: unknown, hours: unknown): HttpParams {

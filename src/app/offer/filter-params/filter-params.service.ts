@@ -3,14 +3,18 @@ import { Injectable } from '@angular/core';
 import { hoursParam } from '../time-offer/time-offer-filter';
 import { annexText, emptyQuery } from '../prematch/offer-request';
 
+/** `annex` always; `hours` only for the 1, 3, 24 and 72 hour windows. */
+export function filterQuery(annex: unknown, filter?: unknown): HttpParams {
+  const params = emptyQuery().set('annex', annexText(annex));
+  const hours = hoursParam(filter);
+  return hours === undefined ? params : params.set('hours', hours);
+}
+
 /** The two filter parameters every offer request shares: the annex, and the hours of a time window. */
 @Injectable({ providedIn: 'root' })
 export class FilterParamsService {
-  /** `annex` always; `hours` only for the 1, 3, 24 and 72 hour windows. */
   generateFilterParams(annex: unknown, filter?: unknown): HttpParams {
-    const params = emptyQuery().set('annex', annexText(annex));
-    const hours = hoursParam(filter);
-    return hours === undefined ? params : params.set('hours', hours);
+    return filterQuery(annex, filter);
   }
 
   /** The selected filter lives with the time filter; this service keeps none. */

@@ -72,12 +72,18 @@ export class OfferTreeEngine {
       untracked(() => this.betPickGroups.loadBetPickGroupsPMTop(sportId, players ? 'PL' : undefined));
     });
 
-    // 3. Offer type and time filter.
+    // 3. A new offer type or time filter. Not at the first run: a selection made by then (the sports having
+    // come before this code) loads through its own reaction, and a second load would ask again.
+    let firstType = true;
     effect(() => {
       this.offerType.prematchType();
       const matches = this.offerType.isMatchesView();
       const leagues = this.offerType.isAnyLeagueView();
       this.timeOffer.selectedFilter();
+      if (firstType) {
+        firstType = false;
+        return;
+      }
       if (prematchTab() && (matches || leagues)) untracked(() => this.loadOfferForCurrentSelection());
     });
 

@@ -68,7 +68,11 @@ describe('sport counts', () => {
 });
 
 describe('OfferTreeService', () => {
-  async function setUp(sportsReply: OfferCategory[] = SPORTS) {
+  /** `beforeReactions` runs once the tree's reactions are made, before their first run. */
+  async function setUp(
+    sportsReply: OfferCategory[] = SPORTS,
+    beforeReactions?: (tree: OfferTreeService) => Promise<unknown>,
+  ) {
     const loads: LoadOfferRequest[] = [];
     const removed = new Subject<RemovedMatchesInfo[]>();
     const activity = new Subject<number>();
@@ -102,6 +106,7 @@ describe('OfferTreeService', () => {
     TestBed.inject(OfferTabState).updateSelectedTab(OfferTab.PREMATCH);
     const tree = TestBed.inject(OfferTreeService);
     await tree.whenStarted();
+    await beforeReactions?.(tree);
     TestBed.tick();
     return {
       tree,
@@ -127,6 +132,15 @@ describe('OfferTreeService', () => {
     TestBed.tick();
     expect(loads.at(-1)).toEqual({ sportId: 'B', leagueGroup: null, leagueGroupId: '4', leagueId: '9' });
     expect(tree.sportCollapsed()).toBe(false);
+  });
+
+  it('asks once for the address’s sport when the sports came before the reactions first ran', async () => {
+    // As at a start whose sports were asked for ahead of the tree's code.
+    const { loads } = await setUp(SPORTS, (tree) => {
+      TestBed.inject(OfferInitialStateService).setInitialState({ sportId: 'S' });
+      return tree.loadSports();
+    });
+    expect(loads).toEqual([{ sportId: 'S', leagueGroup: null, leagueGroupId: null, leagueId: null }]);
   });
 
   it('a league special state whose sport is missing clears the sport and skips the next automatic pick', async () => {

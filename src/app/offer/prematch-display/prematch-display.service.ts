@@ -16,7 +16,6 @@ import {
   timer,
 } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
-import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { CLOCK } from '../../foundation/time/clock';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
@@ -30,6 +29,7 @@ import { PrematchMatch } from '../prematch/prematch-match';
 import { SingleTipSportsService } from '../single-tip-sports/single-tip-sports.service';
 import { TimeOfferFilter } from '../time-offer/time-offer-filter';
 import { TimeOfferService } from '../time-offer/time-offer.service';
+import { fallbackOffset, preloadOffset } from './list-offsets';
 import { LoadOfferRequest } from './load-offer-request';
 import { groupRemovedMatches, RemovedMatchesInfo } from './removed-matches-info';
 
@@ -40,11 +40,6 @@ const PRELOAD_FILTERS: readonly number[] = [
   TimeOfferFilter.THREE_DAYS,
   TimeOfferFilter.TWENTY_FOUR_HOURS,
 ];
-
-function offsetParameter(name: string, unset: number): number {
-  const value = Number.parseInt(ParameterUtils.getIcParameterValue(name) ?? '', 10);
-  return Number.isNaN(value) ? unset : value;
-}
 
 function isGiven(id: string | number | null | undefined): boolean {
   return id !== null && id !== undefined && id !== '';
@@ -78,10 +73,10 @@ export class PrematchDisplayService {
   private newestLoad = 0;
   private prematchTabSelected = false;
 
-  private readonly prematchPreloadOffset = offsetParameter('prematchPreloadOffset', 50);
-  private readonly playersPreloadOffset = offsetParameter('playersPreloadOffset', 50);
-  private readonly prematchFallbackOffset = offsetParameter('prematchFallbackOffset', 1000);
-  private readonly playersFallbackOffset = offsetParameter('playersFallbackOffset', 1000);
+  private readonly prematchPreloadOffset = preloadOffset(false);
+  private readonly playersPreloadOffset = preloadOffset(true);
+  private readonly prematchFallbackOffset = fallbackOffset(false);
+  private readonly playersFallbackOffset = fallbackOffset(true);
 
   readonly matches = this.matchesState.asReadonly();
   readonly isPreloadPending = this.preloadPending.asReadonly();

@@ -5,6 +5,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { ErrorHandlerService } from '../../foundation/domain/error-handler.service';
 import { CategoryListReply } from '../categories/offer-category';
 import { FilterParamsService } from '../filter-params/filter-params.service';
+import { OfferRequestsAhead } from '../list-ahead/offer-requests-ahead.service';
 import { bookAnnex, emptyQuery, offerPath, QueryValue, withGiven } from './offer-request';
 import { PrematchMatch } from './prematch-match';
 import { ChildrenOddCountsReply, MatchListReply } from './prematch-replies';
@@ -15,7 +16,8 @@ export interface SearchLeaguesOptions {
 
 /**
  * The match requests of the REST offer service: one operation per endpoint, each a new request when its
- * stream is subscribed. Nothing is cached, retried or shared; which reply counts is the caller's choice.
+ * stream is subscribed, but for the start's list asked for ahead (`OfferRequestsAhead`). Nothing is cached,
+ * retried or shared; which reply counts is the caller's choice.
  */
 @Injectable({ providedIn: 'root' })
 export class PrematchService {
@@ -23,6 +25,7 @@ export class PrematchService {
   private readonly domainService = inject(DomainService);
   private readonly errorHandler = inject(ErrorHandlerService);
   private readonly filterParams = inject(FilterParamsService);
+  private readonly ahead = inject(OfferRequestsAhead);
 
   getMatchSpecial(
     lang: string,
@@ -62,7 +65,11 @@ export class PrematchService {
       ['from', from],
       ['sort', sort],
     ]);
-    return this.get(offerPath(lang, 'sport', sport, 'mob'), params);
+    const url = this.url(offerPath(lang, 'sport', sport, 'mob'));
+    // The first page's list may have been asked for ahead of its code.
+    return this.ahead
+      .takeOrSend(url, params, () => this.http.get<MatchListReply>(url, { params }))
+      .pipe(catchError(this.errorHandler.handleError));
   }
 
   getOfferSortedByTimeForLeagueCategory(

@@ -1,0 +1,30 @@
+import { Location } from '@angular/common';
+import { Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DomainService } from '../../foundation/domain/domain.service';
+import { NavService } from '../../routing/nav/nav.service';
+import { filterQuery } from '../filter-params/filter-params.service';
+import { preloadOffset } from '../prematch-display/list-offsets';
+import { bookAnnex, offerPath, withGiven } from '../prematch/offer-request';
+import { OfferRequestsAhead } from './offer-requests-ahead.service';
+import { sportOfListAddress } from './sport-list-address';
+
+/**
+ * Where the app opens at a sport's matches by time, asks for what that list shows first as the page will,
+ * its time filter being the whole offer: the sports, from which the page's tree selects the address's sport,
+ * and the sport's first, short load. Read from the address, as the first navigation has not ended.
+ */
+export function beginFirstListAhead(injector: Injector): void {
+  const address = injector.get(Location).path();
+  const sport = sportOfListAddress(injector.get(NavService).getRouteTranslations(), address);
+  if (sport === null) return;
+  const language = injector.get(TranslateService).getCurrentLang() ?? '';
+  const rest = injector.get(DomainService).getRestApiAddress();
+  const annex = bookAnnex();
+  const ahead = injector.get(OfferRequestsAhead);
+  ahead.begin(`${rest}/${offerPath(language, 'categories', 'ext', 's')}`, filterQuery(annex));
+  ahead.begin(
+    `${rest}/${offerPath(language, 'sport', sport, 'mob')}`,
+    withGiven(filterQuery(annex), [['offset', preloadOffset(false)]]),
+  );
+}
