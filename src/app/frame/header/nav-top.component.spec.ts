@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { NotificationService } from '../../services/notifications/notification.service';
+import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { FastPaymentService } from '../../payments/early';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { createLayout, settle } from '../../../testing/layout-testing';
+import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { ViewType } from '../../foundation/view-type/view-type';
 import { NavTopComponent } from './nav-top.component';
 
@@ -26,13 +28,16 @@ describe('NavTopComponent', () => {
 
   async function create(viewType: ViewType, icParams: Record<string, string> = {}, loggedIn = false) {
     GlobalConfig.icParams = icParams;
+    // The badge reads the notifications once the first screen is drawn and their code is in.
+    await lazyNotificationService.load();
     const created = await createLayout(NavTopComponent, viewType, [
+      provideFirstScreenDrawn(),
       { provide: NotificationService, useValue: { getUnreadNotifications: () => of(3) } },
     ]);
     if (loggedIn) {
       TestBed.inject(AuthStateService).setToken('tok', null, null, null);
-      await settle(created.fixture);
     }
+    await settle(created.fixture);
     return created;
   }
 

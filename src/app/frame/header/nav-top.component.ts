@@ -7,7 +7,7 @@ import { loadLeadboardService } from '../../casino';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ImageService } from '../../foundation/images/image.service';
 import { ResourceImageLoader } from '../../foundation/images/resource-image-loader.service';
-import { NotificationService } from '../../services/notifications/notification.service';
+import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { SiteInfoMessageService } from '../../messaging/early';
 import { NavMenuComponent } from '../nav-menu/nav-menu.component';
@@ -75,9 +75,12 @@ export class NavTopComponent implements OnInit {
   protected readonly viewType = injectLayoutViewType();
   protected readonly routes = AppNavigationRoutes;
   protected readonly language = injectShownLanguage();
-  protected readonly unreadNotifications = toSignal(inject(NotificationService).getUnreadNotifications(), {
-    initialValue: 0,
-  });
+  protected readonly unreadNotifications = toSignal(
+    streamAfterFirstScreen(lazyNotificationService, this.injector, (service) =>
+      service.getUnreadNotifications(),
+    ),
+    { initialValue: 0 },
+  );
   protected readonly giftState = toSignal(
     streamAfterFirstScreen(gifts, this.injector, (service) => service.getUnreadGifts()),
     { initialValue: { count: 0, active: false } },
