@@ -5,7 +5,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, filter, map, Observable, of } from 'rxjs';
 import { loadLeadboardService } from '../../casino';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { ImageService } from '../../foundation/images/image.service';
 import { ResourceImageLoader } from '../../foundation/images/resource-image-loader.service';
 import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
@@ -62,7 +61,6 @@ const leadboard = lazyService(loadLeadboardService);
 })
 export class NavTopComponent implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly imageService = inject(ImageService);
   private readonly resourceImages = inject(ResourceImageLoader);
   private readonly siteInfoMessageService = inject(SiteInfoMessageService);
   private readonly injector = inject(Injector);
@@ -100,7 +98,7 @@ export class NavTopComponent implements OnInit {
   );
   protected readonly headerNavToken = chooseHeaderNavToken(
     parseHeaderNavTokens(ParameterUtils.getIcParameterValue('headerNavTokenButton'), (id) =>
-      this.imageService.getImageForResourceId(id),
+      this.resourceImages.address(id),
     ),
     this.language(),
   );

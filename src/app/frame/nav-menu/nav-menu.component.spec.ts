@@ -7,7 +7,6 @@ import { LocalContestService } from '../../casino/lazy';
 import { EgtDigitalModuleHelperService } from '../../casino';
 import { LobbyService } from '../../casino/early';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { ImageService } from '../../foundation/images/image.service';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
@@ -91,7 +90,6 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
         useValue: { isOfferRoute: () => false, isLiveRoute: () => false },
       },
       { provide: Router, useValue: { url: '/sr/rezultati' } },
-      { provide: ImageService, useValue: { getImageForResourceId: (id: number) => `/img/${id}` } },
       { provide: EgtDigitalModuleHelperService, useValue: { getRouteFromNavItem: () => '' } },
       { provide: WINDOW, useValue: fakeWindow },
       {
