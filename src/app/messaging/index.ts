@@ -4,10 +4,14 @@ export { provideMessagingArea } from './messaging-area';
 export {
   loadDownloadModal,
   loadFcmService,
+  loadInfobipLiveChatService,
   loadResultsNotificationService,
   loadRocketChatService,
   loadScriptLoaderService,
+  loadSiteInfoMessageService,
 } from './lazy-loaders';
+export { isInfobipLiveChatConfigured } from './live-chat/live-chat-settings';
+export { isRocketChatConfigured } from './rocket-chat/rocket-chat-settings';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';
