@@ -1,5 +1,5 @@
 import { provideFirstScreenDrawn } from '../../testing/first-screen';
-import { Component, output, ProviderToken, signal } from '@angular/core';
+import { Component, output, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
@@ -91,7 +91,6 @@ describe('RootComponent', () => {
       [AuthStateService, { isAuthenticated: () => signedIn }],
       [LoginEventsService, { authProcessFinishedObservable: () => loggedIn }],
       [SplashScreenService, { hide: () => Promise.resolve() }],
-      [EgtDigitalModuleService, { isGameOpened: signal(false) }],
       [
         KIT_MENUS,
         {

@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
 import { LocalContestService } from '../../casino/lazy';
-import { EgtDigitalModuleHelperService } from '../../casino';
-import { LobbyService } from '../../casino/early';
+import { EgtDigitalModuleHelperService, LobbiesState } from '../../casino';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { UserInfoService } from '../../services/user/user-info.service';
@@ -107,7 +106,10 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
       },
       { provide: TranslateService, useValue: { stream: () => of('Tiket') } },
       { provide: CoParametersService, useValue: { showEgtCasinoModule: signal(casinoModule) } },
-      { provide: LobbyService, useValue: { getILobbiesInfo: () => new ReplaySubject(1), lobbiesSettled } },
+      {
+        provide: LobbiesState,
+        useValue: { lobbiesInfo: () => new ReplaySubject(1), settled: lobbiesSettled },
+      },
       { provide: UserInfoService, useValue: { getUSerInfoSubs: () => of(null) } },
       { provide: LocalContestService, useValue: { getContestTitle: () => undefined } },
     ],

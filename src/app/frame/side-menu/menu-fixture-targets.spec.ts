@@ -186,8 +186,8 @@ describe("the stand-in's menus", () => {
   it.each(entriesOf('sideMenu'))('side menu: %s opens its page', async (type, entry) => {
     const { navigation, opened } = setup();
     tapInSideMenu(entry, navigation, opened);
-    await Promise.resolve();
-    expect(opened).toEqual([SIDE_MENU_TARGETS[type]]);
+    // A game entry reads its game once the lobbies' code is in.
+    await vi.waitFor(() => expect(opened).toEqual([SIDE_MENU_TARGETS[type]]));
   });
 
   it("side menu: the menu's own sports-betting entry opens the offer landing", () => {
