@@ -42,8 +42,8 @@ describe('NavBottomComponent', () => {
         add: { imports: [NavMenuStub] },
       });
       // The footer's code is a deferred part, whose loader resolves first.
-    await TestBed.compileComponents();
-    TestBed.inject(ViewTypeService).viewType$.next(viewType);
+      await TestBed.compileComponents();
+      TestBed.inject(ViewTypeService).viewType$.next(viewType);
       const fixture = TestBed.createComponent(NavBottomComponent);
       fixture.detectChanges();
       await fixture.whenStable();
