@@ -1,6 +1,8 @@
 // The area's public entry: what other areas use of it.
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
 export { provideMessagingArea } from './messaging-area';
+// The route table's page registry opens the pages without the code the area's other entries name.
+export { messagingPages } from './page-loaders';
 export {
   loadDownloadModal,
   loadFcmService,

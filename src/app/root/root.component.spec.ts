@@ -13,7 +13,7 @@ import {
   SwUpdateService,
 } from '../../testing/area-services';
 import { GameplayService } from '../casino';
-import { EgtDigitalModuleService } from '../casino/early';
+import { EgtDigitalModuleService } from '../casino/lazy';
 import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';

@@ -4,7 +4,7 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { NotificationService } from '../../services/notifications/notification.service';
 import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { loadSiteInfoMessageService } from '../../messaging';
-import { SiteInfoMessageService } from '../../messaging/early';
+import { SiteInfoMessageService } from '../../messaging/lazy';
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
