@@ -6,6 +6,7 @@ export { ContestService } from './jackpots/contest/contest.service';
 export { LeadboardComponent } from './jackpots/leadboard/leadboard.component';
 export { LeadboardService } from './jackpots/leadboard/leadboard.service';
 export { LocalContestService } from './jackpots/local-contest.service';
+export { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
 export { LobbyHandlerService } from './lobby/lobby-handler.service';
 export { CasinoSearchComponent } from './lobby/lobby-widgets/casino-search.component';
 export { CasinoWinnersWidgetComponent } from './lobby/lobby-widgets/casino-winners-widget.component';

@@ -2,8 +2,4 @@
 // all of it comes before the first screen, so it names only that, never a page's own code.
 export { GoogleAnalyticsService } from './analytics/google-analytics.service';
 export { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from './download-modal/download-banner-flags';
-export { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
-export { messagingPages } from './page-loaders';
-export { RocketChatService } from './rocket-chat/rocket-chat.service';
 export { ScriptLoaderService } from './script-loader/script-loader.service';
-export { SiteInfoMessageService } from './site-info-message/site-info-message.service';

@@ -1,13 +1,19 @@
 // The area's public entry: what other areas use of it.
 export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
 export { provideMessagingArea } from './messaging-area';
+// The route table's page registry opens the pages without the code the area's other entries name.
+export { messagingPages } from './page-loaders';
 export {
   loadDownloadModal,
   loadFcmService,
+  loadInfobipLiveChatService,
   loadResultsNotificationService,
   loadRocketChatService,
   loadScriptLoaderService,
+  loadSiteInfoMessageService,
 } from './lazy-loaders';
+export { isInfobipLiveChatConfigured } from './live-chat/live-chat-settings';
+export { isRocketChatConfigured } from './rocket-chat/rocket-chat-settings';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
 export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';

@@ -9,7 +9,11 @@ import { provideStartupStep } from '../services/startup/startup-step';
 import { USER_EVENT_TRACKING, UserEventTracking } from '../services/tracking/user-event-tracking';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { inArrivalOrder } from './lazy-calls/arrival-order';
-import { loadResultsNotificationService, loadScriptLoaderService } from './lazy-loaders';
+import {
+  loadResultsNotificationService,
+  loadScriptLoaderService,
+  loadSiteInfoMessageService,
+} from './lazy-loaders';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const platformStartup = lazyService(() =>
@@ -23,9 +27,7 @@ const scripts = lazyService(loadScriptLoaderService);
 const pageScripts = lazyService(() =>
   import('./script-loader/page-scripts.service').then((m) => m.PageScriptsService),
 );
-const siteInfo = lazyService(() =>
-  import('./site-info-message/site-info-message.service').then((m) => m.SiteInfoMessageService),
-);
+const siteInfo = lazyService(loadSiteInfoMessageService);
 const liveChatSession = lazyService(() =>
   import('./live-chat/live-chat-session.service').then((m) => m.LiveChatSessionService),
 );

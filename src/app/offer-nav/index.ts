@@ -1,7 +1,6 @@
 // The area's public entry: what other areas use of it.
 export { provideOfferNavigation } from './offer-navigation-providers';
-// The frame opens offer addresses from the first chunk, so these load with it.
-export { OfferNavigationService } from './offer-navigation.service';
+// The frame tells offer addresses apart from the first chunk, so this loads with it.
 export { OfferRoutesMatcherService } from './offer-routes-matcher.service';
 export { absolutePath, fillRouteTemplate } from './route-template';
 export {
@@ -10,6 +9,7 @@ export {
   loadOfferTabSwitchService,
   loadSpecialNavigationService,
 } from './lazy-loaders';
+export type { OfferNavigationService } from './offer-navigation.service';
 export type { OfferTabSwitchService } from './offer-tab-switch.service';
 export type { OfferMatchRecord, RoutableMatch } from './routable-match';
 export type { SpecialNavigationService } from './special-navigation.service';

@@ -1,6 +1,9 @@
-/** The offer navigation, for start-up code that calls it only on a tap. */
-export const loadOfferNavigationService = () =>
-  import('./offer-navigation.service').then((m) => m.OfferNavigationService);
+import { loadOnce } from '../foundation/browser/load-once';
+
+/** The offer navigation, for the first chunk's code, which calls it only on a tap. */
+export const loadOfferNavigationService = loadOnce(() =>
+  import('./offer-navigation.service').then((m) => m.OfferNavigationService),
+);
 
 /** The offer sub-header's tab switches, loaded with the first switch. */
 export const loadOfferTabSwitchService = () =>

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { OfferTypeService } from '../offer/early';
+import { OfferTypeService } from '../offer';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { createLogger } from '../foundation/logging/logger';
 import { NavService } from '../routing/nav/nav.service';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TranslationsService } from '../services/translations/translations.service';
-import { LiveRepositoryService, OfferTypeService } from '../offer/early';
+import { OfferTypeService } from '../offer';
+import { LiveRepositoryService } from '../offer/early';
 import { NavService } from '../routing/nav/nav.service';
 import { RouteWords } from '../foundation/routes/route-translations';
 import { OfferRouteBuilder } from './offer-route-builder';

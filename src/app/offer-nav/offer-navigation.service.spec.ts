@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, of } from 'rxjs';
 import { TranslationsService } from '../services/translations/translations.service';
 import { CLOCK } from '../foundation/time/clock';
-import { OfferTypeService } from '../offer/early';
+import { OfferTypeService } from '../offer';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { NavService } from '../routing/nav/nav.service';
 import { LeagueOfferViewType } from '../foundation/routes/league-offer-view-type';

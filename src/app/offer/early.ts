@@ -11,6 +11,5 @@ export { LiveChangeAction } from './live-records/live-change-action';
 export { LiveRepositoryService } from './live-repository/live-repository.service';
 export { LiveSpecialService } from './live-special/live-special.service';
 export { OfferActivityTrackerService } from './offer-activity-tracker/offer-activity-tracker.service';
-export { OfferTypeService } from './offer-type/offer-type.service';
 export { PrematchBetService } from './prematch-bet/prematch-bet.service';
 export { msToNextMinute, PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';

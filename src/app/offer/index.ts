@@ -22,6 +22,8 @@ export type {
 } from './jackpot-groups/jackpot-config';
 export { safeSymbol } from './jackpot-groups/jackpot-group-rules';
 export { JackpotGroupService } from './jackpot-groups/jackpot-group.service';
+// The offer addresses the frame builds carry the open offer view.
+export { OfferTypeService } from './offer-type/offer-type.service';
 export type { LiveBetMap } from './live-records/live-bet';
 export type { LiveChangeEvent } from './live-records/live-change-action';
 export type { LiveHeader } from './live-records/live-header';

@@ -1,5 +1,5 @@
 import { provideFirstScreenDrawn } from '../../testing/first-screen';
-import { Component, output, ProviderToken, signal } from '@angular/core';
+import { Component, output, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
@@ -13,7 +13,7 @@ import {
   SwUpdateService,
 } from '../../testing/area-services';
 import { GameplayService } from '../casino';
-import { EgtDigitalModuleService } from '../casino/early';
+import { EgtDigitalModuleService } from '../casino/lazy';
 import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';
@@ -91,7 +91,6 @@ describe('RootComponent', () => {
       [AuthStateService, { isAuthenticated: () => signedIn }],
       [LoginEventsService, { authProcessFinishedObservable: () => loggedIn }],
       [SplashScreenService, { hide: () => Promise.resolve() }],
-      [EgtDigitalModuleService, { isGameOpened: signal(false) }],
       [
         KIT_MENUS,
         {

@@ -9,7 +9,7 @@ import { recordingFake } from '../../../testing/recording-fake';
 import { ResetPasswordComponent } from '../reset-password/reset-password.component';
 import { JackpotGroupService } from '../../offer';
 import { FcmService } from '../../messaging/lazy';
-import { RocketChatService } from '../../messaging/early';
+import { RocketChatService } from '../../messaging/lazy';
 import { ExternalLinkService } from '../../kit/external-links/external-link.service';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { NavService } from '../../routing/nav/nav.service';

@@ -4,6 +4,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { CasinoGame } from '../game/casino-game';
+import { LobbiesState } from './lobbies-state';
 import { CasinoHomeConfig, FavoriteGamesMap, LobbiesInfo, Lobby } from './lobby';
 import { NewestReply } from './newest-reply';
 import { ReadDemand } from './read-demand';
@@ -44,29 +45,22 @@ const failed = (what: string) => (error: unknown) =>
 export class LobbyService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
-  private readonly lobbiesInfo = new ReplaySubject<LobbiesInfo>(1);
   private readonly classicHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly liveHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly virtualHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly universalHome = new ReplaySubject<CasinoHomeConfig | null>(1);
   private readonly allLobbyGames = new ReplaySubject<CasinoGame[]>(1);
 
-  private readonly settledLobbiesInfo = new ReplaySubject<LobbiesInfo>(1);
-  private readonly lobbiesAnswered = signal(false);
+  private readonly lobbiesState = inject(LobbiesState);
   private readonly lobbiesPoll = new NewestReply<LobbiesInfo | null>(
-    (lobbies) => {
-      this.lobbiesAnswered.set(true);
-      this.lobbiesInfo.next(lobbies ?? {});
-      this.settledLobbiesInfo.next(lobbies ?? {});
-    },
+    (lobbies) => this.lobbiesState.received(lobbies),
     (error) => {
-      if (!this.lobbiesAnswered()) this.settledLobbiesInfo.next({});
-      this.lobbiesAnswered.set(true);
+      this.lobbiesState.failed();
       failed('the lobbies')(error);
     },
   );
   /** Whether the lobbies request has answered, with the lobbies or with a failure: what waits on them can show. */
-  readonly lobbiesSettled = this.lobbiesAnswered.asReadonly();
+  readonly lobbiesSettled = this.lobbiesState.settled;
   private readonly homesFailedState = signal(false);
   /** The last homes request failed: the lobby home says so and offers `retryHomes`. */
   readonly homesFailed = this.homesFailedState.asReadonly();
@@ -94,7 +88,7 @@ export class LobbyService {
   }
 
   getILobbiesInfo(): Observable<LobbiesInfo> {
-    return this.lobbiesInfo.asObservable();
+    return this.lobbiesState.lobbiesInfo();
   }
 
   /**
@@ -102,7 +96,7 @@ export class LobbyService {
    * menu waiting for them still shows its other entries; lobbies a later request brings follow.
    */
   getSettledLobbiesInfo(): Observable<LobbiesInfo> {
-    return this.settledLobbiesInfo.asObservable();
+    return this.lobbiesState.settledLobbiesInfo();
   }
 
   getCasinoHomeRoomsConfiguration(): Observable<CasinoHomeConfig | null> {

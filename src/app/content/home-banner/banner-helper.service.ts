@@ -4,7 +4,7 @@ import { GameplayService } from '../../casino';
 import { ImageService } from '../../foundation/images/image.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
-import { OfferNavigationService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { ActiveSpecialService } from '../../offer/lazy';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { bannerAction } from './banner-action';

@@ -10,6 +10,7 @@ import { buildImageRequests, usesLegacyCasinoImages } from './image-request';
 import { leftBannerImages, readImageReply, removeExpiredImages, rightBannerImages } from './image-reply';
 import { ImageSet, LeftBannerImages, RightBannerImages } from './image-set';
 import { sortImages } from './image-sort';
+import { resourceImageAddress } from './resource-image-address';
 import { SINGLE_IMAGE_TYPES, SingleImageType } from './image-type';
 import {
   getConfigForJackpotBanner,
@@ -191,7 +192,7 @@ export class ImageService {
   }
 
   getImageForResourceId(resourceId: string | number | null | undefined): string {
-    return `${this.domainService.getAddress()}/getImageFromResource.json?resourceId=${segment(resourceId)}`;
+    return resourceImageAddress(this.domainService.getAddress(), resourceId);
   }
 
   sortImages<T extends ImageSet | null | undefined>(set: T): T {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { WINDOW } from '../browser/browser-globals';
-import { ImageService } from './image.service';
+import { DomainService } from '../domain/domain.service';
 import { ResourceImageLoader } from './resource-image-loader.service';
 
 describe('ResourceImageLoader', () => {
@@ -24,7 +24,7 @@ describe('ResourceImageLoader', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: WINDOW, useValue: { fetch, URL } },
-        { provide: ImageService, useValue: { getImageForResourceId: (id: string) => `/orvo/res?id=${id}` } },
+        { provide: DomainService, useValue: { getAddress: () => '/orvo' } },
       ],
     });
     loader = TestBed.inject(ResourceImageLoader);
@@ -37,7 +37,7 @@ describe('ResourceImageLoader', () => {
     icons.add(loader.image('7').subscribe((address) => shown.push(address)));
     await vi.waitFor(() => expect(shown).toEqual(['blob:icon-1', 'blob:icon-1']));
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls[0][0]).toBe('/orvo/res?id=7');
+    expect(fetch.mock.calls[0][0]).toBe('/orvo/getImageFromResource.json?resourceId=7');
     icons.unsubscribe();
     expect(revoked).toEqual(['blob:icon-1']);
     // A later icon loads it again.

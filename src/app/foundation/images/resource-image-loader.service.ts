@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject, share } from 'rxjs';
 import { WINDOW } from '../browser/browser-globals';
-import { ImageService } from './image.service';
+import { DomainService } from '../domain/domain.service';
+import { resourceImageAddress } from './resource-image-address';
 import { RequestQueue } from './request-queue';
 
 /**
@@ -15,7 +16,7 @@ const IMAGE_TIMEOUT_MS = 8_000;
 @Injectable({ providedIn: 'root' })
 export class ResourceImageLoader {
   private readonly window = inject(WINDOW) as Window & typeof globalThis;
-  private readonly imageService = inject(ImageService);
+  private readonly domain = inject(DomainService);
   private readonly queue = new RequestQueue(CONCURRENT_IMAGES, IMAGE_TIMEOUT_MS);
   private readonly images = new Map<string, Observable<string>>();
 
@@ -25,7 +26,7 @@ export class ResourceImageLoader {
    * (an error answer, an empty one, no answer in time).
    */
   image(resourceId: string | number): Observable<string> {
-    const address = this.imageService.getImageForResourceId(resourceId);
+    const address = this.address(resourceId);
     let image = this.images.get(address);
     if (!image) {
       image = this.objectAddress(address).pipe(
@@ -34,6 +35,11 @@ export class ResourceImageLoader {
       this.images.set(address, image);
     }
     return image;
+  }
+
+  /** The resource image's address on the back-end, for an element that loads it itself. */
+  address(resourceId: string | number): string {
+    return resourceImageAddress(this.domain.getAddress(), resourceId);
   }
 
   private objectAddress(address: string): Observable<string> {

@@ -1,19 +1,29 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { of } from 'rxjs';
 import { UserInfo } from '../../services/user/user-info';
-import { RocketChatService } from '../../messaging/early';
+import { isRocketChatConfigured, loadRocketChatService } from '../../messaging';
+import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
 import { LiveChatWidgetService } from './live-chat-widget.service';
+
+// The rocket chat's code comes after the first screen where it is offered, or with the tap that opens it.
+const rocketChat = lazyService(loadRocketChatService);
 
 /** The header's chat entries: the live chat widget, toggled, and the rocket chat. */
 @Injectable()
 export class HeaderChatService {
   private readonly liveChat = inject(LiveChatWidgetService);
-  private readonly rocketChatService = inject(RocketChatService);
+  private readonly injector = inject(Injector);
 
   readonly showInfobipLiveChat = this.liveChat.configured;
-  readonly showRocketChat = this.rocketChatService.showRocketChat();
+  readonly showRocketChat = isRocketChatConfigured();
   readonly chatToggled = signal(false);
-  readonly rocketChatOpen = toSignal(this.rocketChatService.getToggleChatAsObs(), { initialValue: false });
+  readonly rocketChatOpen = toSignal(
+    this.showRocketChat
+      ? streamAfterFirstScreen(rocketChat, this.injector, (chat) => chat.getToggleChatAsObs())
+      : of(false),
+    { initialValue: false },
+  );
 
   toggleChat(): void {
     const toggled = !this.chatToggled();
@@ -26,6 +36,6 @@ export class HeaderChatService {
   }
 
   toggleRocketChat(userInfo: UserInfo | null): void {
-    this.rocketChatService.toggleRocketChat(userInfo);
+    rocketChat.use(this.injector, (chat) => chat.toggleRocketChat(userInfo));
   }
 }

@@ -1,15 +1,19 @@
-import { computed, inject, Injectable } from '@angular/core';
+import { computed, inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
+import { loadOfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
+import { lazyService } from '../../services/startup/lazy-service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
 import { HeaderNavToken, promoSlugOf } from './header-nav-token';
 
 const SIDE_MENU_ID = 'sideMenu';
+
+// The offer's navigation loads with the tap that needs it, not with the header.
+const offerNavigation = lazyService(loadOfferNavigationService);
 
 /** Where the header's entries lead, and which page the header is on. */
 @Injectable()
@@ -18,7 +22,7 @@ export class HeaderNavigationService {
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly navService = inject(NavService);
-  private readonly offerNavigationService = inject(OfferNavigationService);
+  private readonly injector = inject(Injector);
   private readonly offerRoutesMatcher = inject(OfferRoutesMatcherService);
   private readonly modalsHelper = inject(ModalsHelperService);
   private readonly navigationEnd = injectNavigationEnds();
@@ -47,7 +51,7 @@ export class HeaderNavigationService {
 
   navigateToOfferLanding(): void {
     if (!this.offerRoutesMatcher.isOfferLandingRoute()) {
-      this.offerNavigationService.navigateToOfferLanding();
+      offerNavigation.use(this.injector, (navigation) => navigation.navigateToOfferLanding());
     }
   }
 

@@ -1,16 +1,20 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { InfobipLiveChatService } from '../../messaging/early';
+import { isInfobipLiveChatConfigured, loadInfobipLiveChatService } from '../../messaging';
+import { lazyService } from '../../services/startup/lazy-service';
 import { watchLiveChatWidget } from './live-chat-watch';
+
+// The widget's code comes with the first tap that opens it; whether it is offered is a setting.
+const infobipLiveChat = lazyService(loadInfobipLiveChatService);
 
 /** The live chat widget a menu opens: shown on request and followed until it hides itself. */
 @Injectable()
 export class LiveChatWidgetService {
-  private readonly infobipLiveChat = inject(InfobipLiveChatService);
+  private readonly injector = inject(Injector);
   private readonly window = inject(WINDOW);
   private stopChatWatch: (() => void) | null = null;
 
-  readonly configured = this.infobipLiveChat.isConfigured();
+  readonly configured = isInfobipLiveChatConfigured();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopChatWatch?.());
@@ -18,23 +22,25 @@ export class LiveChatWidgetService {
 
   /** `onHidden` runs when the widget hides itself; the platform class marks the app shells' widget. */
   show(onHidden: () => void = () => undefined, platformClass?: string | null): void {
-    this.stopChatWatch?.();
-    const watch = () =>
-      watchLiveChatWidget(
-        this.window,
-        () => {
-          this.stopChatWatch = null;
-          this.infobipLiveChat.hideLauncher();
-          onHidden();
-        },
-        platformClass,
-      );
-    this.stopChatWatch = watch();
-    // A widget whose script is still on its way is watched once it has shown.
-    this.infobipLiveChat.show(this.stopChatWatch ? undefined : () => (this.stopChatWatch ??= watch()));
+    infobipLiveChat.use(this.injector, (liveChat) => {
+      this.stopChatWatch?.();
+      const watch = () =>
+        watchLiveChatWidget(
+          this.window,
+          () => {
+            this.stopChatWatch = null;
+            liveChat.hideLauncher();
+            onHidden();
+          },
+          platformClass,
+        );
+      this.stopChatWatch = watch();
+      // A widget whose script is still on its way is watched once it has shown.
+      liveChat.show(this.stopChatWatch ? undefined : () => (this.stopChatWatch ??= watch()));
+    });
   }
 
   hide(): void {
-    this.infobipLiveChat.hideLauncher();
+    infobipLiveChat.use(this.injector, (liveChat) => liveChat.hideLauncher());
   }
 }

@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { NotificationService } from '../../services/notifications/notification.service';
+import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
+import { loadSiteInfoMessageService } from '../../messaging';
+import { SiteInfoMessageService } from '../../messaging/lazy';
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { FastPaymentService } from '../../payments/early';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { createLayout, settle } from '../../../testing/layout-testing';
+import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { ViewType } from '../../foundation/view-type/view-type';
 import { NavTopComponent } from './nav-top.component';
 
@@ -24,15 +28,36 @@ describe('NavTopComponent', () => {
     resetGlobalConfig();
   });
 
-  async function create(viewType: ViewType, icParams: Record<string, string> = {}, loggedIn = false) {
+  async function create(
+    viewType: ViewType,
+    icParams: Record<string, string> = {},
+    loggedIn = false,
+    siteInfo: Partial<SiteInfoMessageService> = {},
+  ) {
     GlobalConfig.icParams = icParams;
+    // The badge and the site message read their services once the first screen is drawn and their code is in.
+    await Promise.all([lazyNotificationService.load(), loadSiteInfoMessageService()]);
     const created = await createLayout(NavTopComponent, viewType, [
-      { provide: NotificationService, useValue: { getUnreadNotifications: () => of(3) } },
+      provideFirstScreenDrawn(),
+      // The gifts, which load once the first screen is drawn, follow the processed notifications.
+      {
+        provide: NotificationService,
+        useValue: { getUnreadNotifications: () => of(3), getProcessedNotificationSubject: () => EMPTY },
+      },
+      {
+        provide: SiteInfoMessageService,
+        useValue: {
+          siteInfoMessageChanged: () => of(''),
+          showInfoMessageChanged: () => of(true),
+          checkInfoMessage: () => undefined,
+          ...siteInfo,
+        },
+      },
     ]);
     if (loggedIn) {
       TestBed.inject(AuthStateService).setToken('tok', null, null, null);
-      await settle(created.fixture);
     }
+    await settle(created.fixture);
     return created;
   }
 
@@ -90,6 +115,26 @@ describe('NavTopComponent', () => {
       expect(link.getAttribute('rel')).toBe('noopener noreferrer');
       expect(link.getAttribute('target')).toBe('_blank');
     }
+  });
+
+  it('shows the site message the check left open, and hides it once closed', async () => {
+    const shown = new BehaviorSubject(false);
+    const closeMessage = vi.fn((value: boolean) => shown.next(value));
+    const { fixture, element } = await create('DESKTOP', {}, false, {
+      siteInfoMessageChanged: () => of('Maintenance tonight'),
+      showInfoMessageChanged: () => shown,
+      checkInfoMessage: () => shown.next(true),
+      closeMessage,
+    });
+    await settle(fixture);
+    expect(element.querySelector('#header_siteInfo .info-message--text')?.textContent).toBe(
+      'Maintenance tonight',
+    );
+
+    element.querySelector<HTMLElement>('#header_siteInfo #infoMessage_closeBtn')!.click();
+    await settle(fixture);
+    expect(closeMessage).toHaveBeenCalledWith(false);
+    expect(element.querySelector('#header_siteInfo')).toBeNull();
   });
 
   it('follows the fast deposit switch at the re-reads of the back-office parameters', async () => {

@@ -5,15 +5,18 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, filter, map, Observable, of } from 'rxjs';
 import { loadLeadboardService } from '../../casino';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { ImageService } from '../../foundation/images/image.service';
 import { ResourceImageLoader } from '../../foundation/images/resource-image-loader.service';
-import { NotificationService } from '../../services/notifications/notification.service';
+import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { SiteInfoMessageService } from '../../messaging/early';
+import { loadSiteInfoMessageService } from '../../messaging';
 import { NavMenuComponent } from '../nav-menu/nav-menu.component';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { loadGiftService } from '../../profile';
-import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy-service';
+import {
+  lazyService,
+  streamAfterFirstScreen,
+  useAfterFirstScreen,
+} from '../../services/startup/lazy-service';
 import { cssUrl } from '../../kit/directives/dom/css-url';
 import { injectLayoutViewType } from '../layouts/layout-frame/layout-settings';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
@@ -32,6 +35,8 @@ import { webAddressOrNull } from './web-address';
 // The gifts are a logged-in user's and the leaderboard's state is read later: both come after the first frame.
 const gifts = lazyService(loadGiftService);
 const leadboard = lazyService(loadLeadboardService);
+// The site message is published by its start-up step, which runs once the first screen is drawn.
+const siteInfo = lazyService(loadSiteInfoMessageService);
 
 /**
  * The bar at the top of every screen, in a phone and a desktop variant: logo, menus, the user's entries,
@@ -62,9 +67,7 @@ const leadboard = lazyService(loadLeadboardService);
 })
 export class NavTopComponent implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly imageService = inject(ImageService);
   private readonly resourceImages = inject(ResourceImageLoader);
-  private readonly siteInfoMessageService = inject(SiteInfoMessageService);
   private readonly injector = inject(Injector);
   private readonly headerModals = inject(HeaderModals);
   private readonly fastDeposit = inject(HeaderFastDepositService);
@@ -75,17 +78,24 @@ export class NavTopComponent implements OnInit {
   protected readonly viewType = injectLayoutViewType();
   protected readonly routes = AppNavigationRoutes;
   protected readonly language = injectShownLanguage();
-  protected readonly unreadNotifications = toSignal(inject(NotificationService).getUnreadNotifications(), {
-    initialValue: 0,
-  });
+  protected readonly unreadNotifications = toSignal(
+    streamAfterFirstScreen(lazyNotificationService, this.injector, (service) =>
+      service.getUnreadNotifications(),
+    ),
+    { initialValue: 0 },
+  );
   protected readonly giftState = toSignal(
     streamAfterFirstScreen(gifts, this.injector, (service) => service.getUnreadGifts()),
     { initialValue: { count: 0, active: false } },
   );
   protected readonly siteInfoMessage = toSignal(
-    this.siteInfoMessageService.siteInfoMessageChanged().pipe(filter((text) => text !== '')),
+    streamAfterFirstScreen(siteInfo, this.injector, (message) => message.siteInfoMessageChanged()).pipe(
+      filter((text) => text !== ''),
+    ),
   );
-  protected readonly showInfoMessage = toSignal(this.siteInfoMessageService.showInfoMessageChanged());
+  protected readonly showInfoMessage = toSignal(
+    streamAfterFirstScreen(siteInfo, this.injector, (message) => message.showInfoMessageChanged()),
+  );
   protected readonly enableFastDepositPayin = this.fastDeposit.enabled;
   protected readonly pendingRegulatoryMess = String(this.translate.instant('pending_regulatory_body_check'));
   protected readonly finishRegistrationText = computed(() => {
@@ -97,7 +107,7 @@ export class NavTopComponent implements OnInit {
   );
   protected readonly headerNavToken = chooseHeaderNavToken(
     parseHeaderNavTokens(ParameterUtils.getIcParameterValue('headerNavTokenButton'), (id) =>
-      this.imageService.getImageForResourceId(id),
+      this.resourceImages.address(id),
     ),
     this.language(),
   );
@@ -134,7 +144,7 @@ export class NavTopComponent implements OnInit {
 
   ngOnInit(): void {
     this.fastDeposit.start();
-    this.siteInfoMessageService.checkInfoMessage();
+    useAfterFirstScreen(siteInfo, this.injector, (message) => message.checkInfoMessage());
   }
 
   protected openProfileModal(): void {
@@ -165,7 +175,7 @@ export class NavTopComponent implements OnInit {
   }
 
   protected closeMessage(value: boolean): void {
-    this.siteInfoMessageService.closeMessage(value);
+    siteInfo.use(this.injector, (message) => message.closeMessage(value));
   }
 }
 

@@ -3,8 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, tap } from 'rxjs';
-import { EgtDigitalModuleHelperService } from '../../casino';
-import { LobbyService } from '../../casino/early';
+import { EgtDigitalModuleHelperService, LobbiesState } from '../../casino';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { NavService } from '../../routing/nav/nav.service';
@@ -36,8 +35,8 @@ export class NavMenuItemsService {
   private readonly casinoModuleOn = inject(CoParametersService).showEgtCasinoModule;
   private readonly url = signal(inject(Router).url);
 
-  private readonly lobbyService = inject(LobbyService);
-  readonly lobbiesInfo = toSignal(this.lobbyService.getILobbiesInfo(), { initialValue: undefined });
+  private readonly lobbies = inject(LobbiesState);
+  readonly lobbiesInfo = toSignal(this.lobbies.lobbiesInfo(), { initialValue: undefined });
   readonly iosReview = this.iosReviewService.isIosReview();
   private readonly iosReviewItems = this.iosReview ? this.iosReviewService.getIosReviewConfig() : [];
   readonly mobile = computed(() => this.viewType() === 'MOBILE');
@@ -50,9 +49,7 @@ export class NavMenuItemsService {
       return true;
     }
     const configuration = this.toolbarService.navMenuConfiguration();
-    return (
-      configuration !== undefined && (this.lobbyService.lobbiesSettled() || !dependsOnLobbies(configuration))
-    );
+    return configuration !== undefined && (this.lobbies.settled() || !dependsOnLobbies(configuration));
   });
   readonly shownItems = computed(() => {
     if (this.iosReview) {

@@ -13,7 +13,9 @@ import { LiveOfferTreeService, OfferTreeService } from '../../offer/lazy';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { TicketHandlerService } from '../../ticket/early';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
+import { OfferRoutesMatcherService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
@@ -36,11 +38,11 @@ function setup({
   const deps = {
     router: { navigateByUrl: vi.fn(() => Promise.resolve(true)) },
     navController: { navigateForward: vi.fn(() => Promise.resolve(true)), back: vi.fn() },
-    offerNavigation: {
+    offerTab: {
       isLiveSelected: signal(tab === 'LIVE'),
       isPrematchSelected: signal(tab === 'PREMATCH'),
-      navigateToOfferLanding: vi.fn(),
     },
+    offerNavigation: { navigateToOfferLanding: vi.fn() },
     offerTree: { navigateCurrentSelection: vi.fn() },
     liveOfferTree: { navigateCurrentSelection: vi.fn() },
     toolbar: {
@@ -80,6 +82,7 @@ function setup({
           isAnySpecialRoute: () => specialRoute,
         },
       },
+      { provide: OfferTabState, useValue: deps.offerTab },
       { provide: OfferNavigationService, useValue: deps.offerNavigation },
       { provide: OfferTreeService, useValue: deps.offerTree },
       { provide: LiveOfferTreeService, useValue: deps.liveOfferTree },

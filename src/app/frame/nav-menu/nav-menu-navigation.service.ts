@@ -6,7 +6,8 @@ import { UserInfo } from '../../services/user/user-info';
 import { loadLiveOfferTreeService, loadOfferTreeService } from '../../offer';
 import { lazyService } from '../../services/startup/lazy-service';
 import { NavService } from '../../routing/nav/nav.service';
-import { OfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-nav';
+import { loadOfferNavigationService, OfferRoutesMatcherService, absolutePath } from '../../offer-nav';
+import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { ToolbarService } from '../toolbar/toolbar.service';
@@ -17,9 +18,11 @@ const plainLog = createLogger('');
 
 const log = createLogger('NavMenuNavigationService');
 
-// A tap on an open tab's item needs its tree; the menu is on the first screen, the trees are not.
+// A tap on an open tab's item needs its tree, and one on the prematch item the offer's navigation; the menu is
+// on the first screen, they are not.
 const offerTree = lazyService(loadOfferTreeService);
 const liveOfferTree = lazyService(loadLiveOfferTreeService);
+const offerNavigation = lazyService(loadOfferNavigationService);
 
 /** What a tap on a nav menu item does, with the checks that games require. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +31,7 @@ export class NavMenuNavigationService {
   private readonly navController = inject(NavController);
   private readonly navService = inject(NavService);
   private readonly matcher = inject(OfferRoutesMatcherService);
-  private readonly offerNavigation = inject(OfferNavigationService);
+  private readonly offerTab = inject(OfferTabState);
   private readonly injector = inject(Injector);
   private readonly toolbarService = inject(ToolbarService);
   private readonly egtModuleHelper = inject(EgtDigitalModuleHelperService);
@@ -81,15 +84,15 @@ export class NavMenuNavigationService {
    */
   private openOffer(item: ToolbarItem): void {
     if (item.type === 'BETTING_LIVE') {
-      if (this.offerNavigation.isLiveSelected()) {
+      if (this.offerTab.isLiveSelected()) {
         liveOfferTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
       } else {
         this.toolbarService.processLandingPageNavigation(item, undefined);
       }
-    } else if (this.offerNavigation.isPrematchSelected()) {
+    } else if (this.offerTab.isPrematchSelected()) {
       offerTree.use(this.injector, (tree) => tree.navigateCurrentSelection(false));
     } else {
-      this.offerNavigation.navigateToOfferLanding();
+      offerNavigation.use(this.injector, (navigation) => navigation.navigateToOfferLanding());
     }
   }
 

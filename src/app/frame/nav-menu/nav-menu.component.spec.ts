@@ -4,10 +4,8 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, ReplaySubject, Subject } from 'rxjs';
 import { LocalContestService } from '../../casino/lazy';
-import { EgtDigitalModuleHelperService } from '../../casino';
-import { LobbyService } from '../../casino/early';
+import { EgtDigitalModuleHelperService, LobbiesState } from '../../casino';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { ImageService } from '../../foundation/images/image.service';
 import { CoParametersService } from '../../services/root-services/co-parameters.service';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
@@ -91,7 +89,6 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
         useValue: { isOfferRoute: () => false, isLiveRoute: () => false },
       },
       { provide: Router, useValue: { url: '/sr/rezultati' } },
-      { provide: ImageService, useValue: { getImageForResourceId: (id: number) => `/img/${id}` } },
       { provide: EgtDigitalModuleHelperService, useValue: { getRouteFromNavItem: () => '' } },
       { provide: WINDOW, useValue: fakeWindow },
       {
@@ -109,7 +106,10 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
       },
       { provide: TranslateService, useValue: { stream: () => of('Tiket') } },
       { provide: CoParametersService, useValue: { showEgtCasinoModule: signal(casinoModule) } },
-      { provide: LobbyService, useValue: { getILobbiesInfo: () => new ReplaySubject(1), lobbiesSettled } },
+      {
+        provide: LobbiesState,
+        useValue: { lobbiesInfo: () => new ReplaySubject(1), settled: lobbiesSettled },
+      },
       { provide: UserInfoService, useValue: { getUSerInfoSubs: () => of(null) } },
       { provide: LocalContestService, useValue: { getContestTitle: () => undefined } },
     ],

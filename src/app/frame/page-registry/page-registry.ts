@@ -1,13 +1,13 @@
 import { LoadChildrenCallback } from '@angular/router';
 import { accountPages } from '../../account/early';
 import { contentPages, loadSportsBettingLandingPage } from '../../content';
-import { casinoPages } from '../../casino/early';
+import { casinoPages } from '../../casino';
 import { offerScreenPages } from '../../offer-screens/early';
 import { profilePages } from '../../profile/early';
 import { resultsPages } from '../../results';
 import { paymentPages, payoutPages } from '../../payments/early';
 import { loadTicketPage } from '../../ticket';
-import { messagingPages } from '../../messaging/early';
+import { messagingPages } from '../../messaging';
 import { ticketHistoryPages } from '../../ticket-history/early';
 
 const placeholder: LoadChildrenCallback = () =>

@@ -6,7 +6,7 @@ import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { NavMenuComponent } from '../nav-menu/nav-menu.component';
 import { ToolbarLinkBuilder } from '../toolbar/toolbar-link-builder';
-import { OfferNavigationService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { NavService } from '../../routing/nav/nav.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { OfferTypeService } from '../../offer/early';
+import { OfferTypeService } from '../../offer';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
 import { RouterService } from '../../routing/router/router.service';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, merge, Observable } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { OfferTypeService } from '../../offer/early';
+import { OfferTypeService } from '../../offer';
 import { NavService } from '../../routing/nav/nav.service';
 import { RouterService } from '../../routing/router/router.service';
 import { OfferViewType } from '../../foundation/routes/offer-view-type';

@@ -17,7 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EgtDigitalModuleService } from '../../casino/early';
+import { injectCasinoGameOpen } from '../../casino';
 import { NavService } from '../../routing/nav/nav.service';
 import { footerOnLandingHome } from '../placeholder-page/landing-home-footer';
 import { FastDepositPayinComponent } from '../../payments/lazy';
@@ -83,7 +83,7 @@ export class ShellFrameComponent {
   readonly enableFastDepositPayin = input(false);
   /** Set by a host that knows of an open game; the frame also asks the game widget itself. */
   readonly isEgtDigGameOpen = input(false);
-  private readonly egtGameOpen = inject(EgtDigitalModuleService).isGameOpened;
+  private readonly egtGameOpen = injectCasinoGameOpen();
   readonly menuOpenChange = output<boolean>();
   /** The side menu is on the page and known to the menu controller. */
   readonly sideMenuReady = output<void>();

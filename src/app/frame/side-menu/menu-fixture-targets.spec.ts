@@ -27,7 +27,8 @@ import { hasView } from '../toolbar/toolbar-visibility';
 import { buildToolbarRouteMap } from '../toolbar/toolbar-route-map-builder';
 import { ToolbarNavigationService } from '../toolbar/toolbar-navigation.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
-import { OfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
+import { OfferRoutesMatcherService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { NavService } from '../../routing/nav/nav.service';
 import { LiveOfferTreeService, OfferTreeService, OfferTypeService } from '../../offer/lazy';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
@@ -117,11 +118,7 @@ function setup() {
       { provide: OfferRoutesMatcherService, useValue: {} },
       {
         provide: OfferNavigationService,
-        useValue: {
-          isLiveSelected: () => false,
-          isPrematchSelected: () => false,
-          navigateToOfferLanding: () => open(AppNavigationRoutes.OFFER),
-        },
+        useValue: { navigateToOfferLanding: () => open(AppNavigationRoutes.OFFER) },
       },
       { provide: OfferTreeService, useValue: {} },
       { provide: LiveOfferTreeService, useValue: {} },
@@ -189,8 +186,8 @@ describe("the stand-in's menus", () => {
   it.each(entriesOf('sideMenu'))('side menu: %s opens its page', async (type, entry) => {
     const { navigation, opened } = setup();
     tapInSideMenu(entry, navigation, opened);
-    await Promise.resolve();
-    expect(opened).toEqual([SIDE_MENU_TARGETS[type]]);
+    // A game entry reads its game once the lobbies' code is in.
+    await vi.waitFor(() => expect(opened).toEqual([SIDE_MENU_TARGETS[type]]));
   });
 
   it("side menu: the menu's own sports-betting entry opens the offer landing", () => {
@@ -211,7 +208,7 @@ describe("the stand-in's menus", () => {
   ])('%s: %s opens its page', async (_bar, type, entry) => {
     const { bar, opened } = setup();
     bar.processToolbarNavigation(entry, LOBBIES, null);
-    await Promise.resolve();
-    expect(opened).toEqual([SIDE_MENU_TARGETS[type]]);
+    // The offer's navigation loads with the tap that needs it.
+    await vi.waitFor(() => expect(opened).toEqual([SIDE_MENU_TARGETS[type]]));
   });
 });

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LobbiesInfo, EgtDigitalModuleHelperService } from '../../casino';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { OfferNavigationService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { textParam, ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { OfferTypeService } from '../../offer/early';
+import { OfferTypeService } from '../../offer';
 import { RouterService } from '../../routing/router/router.service';
 import { translatePathWith } from '../../routing/router/route-path-translation';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';

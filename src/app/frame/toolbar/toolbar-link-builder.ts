@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LobbiesInfo } from '../../casino';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { TranslationsService } from '../../services/translations/translations.service';
-import { OfferTypeService } from '../../offer/early';
+import { OfferTypeService } from '../../offer';
 import { toUrlSlug } from '../../kit/pipes/url-slug';
 import { fillRouteTemplate } from '../../offer-nav';
 import { RouterService } from '../../routing/router/router.service';

@@ -47,6 +47,7 @@ function setup({
   promotion = of<unknown>(null),
 } = {}) {
   const gameplay = { startProvider: vi.fn(() => Promise.resolve()) };
+  const lobbies = { getCasinoGameByIdAndProvider: vi.fn(() => game) };
   const routerService = {
     transformPathFromConfiguration: vi.fn(() => [
       { lang: 'en', transformedPath: 'results' },
@@ -58,7 +59,7 @@ function setup({
     providers: [
       { provide: TranslateService, useValue: { getCurrentLang: () => 'sr', instant: (key: string) => key } },
       { provide: RouterService, useValue: routerService },
-      { provide: LobbyService, useValue: { getCasinoGameByIdAndProvider: vi.fn(() => game) } },
+      { provide: LobbyService, useValue: lobbies },
       { provide: GameplayService, useValue: gameplay },
       { provide: AuthStateService, useValue: { isAuthenticated: () => loggedIn } },
       { provide: PromoSpecialService, useValue: { getPromotionObs: vi.fn(() => promotion) } },
@@ -76,7 +77,7 @@ function setup({
   service.init(ROUTES);
   const requests: ToolbarNavigationRequest[] = [];
   service.navigateObservable().subscribe((request) => requests.push(request));
-  return { service, requests, gameplay, routerService };
+  return { service, requests, gameplay, lobbies, routerService };
 }
 
 describe('ToolbarNavigationService', () => {
@@ -214,20 +215,22 @@ describe('ToolbarNavigationService', () => {
   it.each([
     [false, { demoAvailable: true }, [true, true, { casinoGame: { demoAvailable: true }, demo: true }]],
     [true, { demoAvailable: false }, [false, true, { casinoGame: { demoAvailable: false }, demo: false }]],
-  ])('starts a game (logged in %s) without a navigation request', (loggedIn, game, call) => {
+  ])('starts a game (logged in %s) without a navigation request', async (loggedIn, game, call) => {
     const { service, requests, gameplay } = setup({ loggedIn, game: of(game) });
     service.processLandingPageNavigation(item('GAME', { GAME_ID: '5', PROVIDER: 'EGT' }), undefined);
-    expect(gameplay.startProvider).toHaveBeenCalledWith(...call);
+    // The game is read once the lobbies' code is in.
+    await vi.waitFor(() => expect(gameplay.startProvider).toHaveBeenCalledWith(...call));
     expect(requests).toEqual([]);
   });
 
   it.each([
     ['a guest and a game without demo', of({ demoAvailable: false })],
     ['a failed lookup', throwError(() => new Error('down'))],
-  ])('does nothing for %s', (_case, game) => {
+  ])('does nothing for %s', async (_case, game) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { service, gameplay } = setup({ game });
+    const { service, gameplay, lobbies } = setup({ game });
     service.processToolbarNavigation(item('GAME', { GAME_ID: '5', PROVIDER: 'EGT' }), undefined);
+    await vi.waitFor(() => expect(lobbies.getCasinoGameByIdAndProvider).toHaveBeenCalledWith('5', 'EGT'));
     expect(gameplay.startProvider).not.toHaveBeenCalled();
   });
 

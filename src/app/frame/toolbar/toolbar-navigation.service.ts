@@ -1,11 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, take } from 'rxjs';
-import { LobbiesInfo, GameplayService, CasinoGame } from '../../casino';
-import { LobbyService } from '../../casino/early';
+import { LobbiesInfo, GameplayService, CasinoGame, loadLobbyService } from '../../casino';
 import { PromoSpecialService } from '../../content';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { httpFailureText } from '../../services/session/http-failure-text';
+import { lazyService } from '../../services/startup/lazy-service';
 import { RouterService } from '../../routing/router/router.service';
 import { generateLobbyRoute, lobbyOf, lobbyTemplate, fillLobbyTemplate } from './lobby-route';
 import { LANDING_ACTIONS, TOOLBAR_ACTIONS, ToolbarAction } from './toolbar-actions';
@@ -27,6 +27,9 @@ import { createLogger } from '../../foundation/logging/logger';
 
 const log = createLogger('ToolbarNavigationService');
 
+// A game item reads its game on the tap; the lobbies' code is not the first screen's.
+const lobbyService = lazyService(loadLobbyService);
+
 /**
  * Turns a menu item into what a tap on it does: a navigation request for the toolbar handler, a casino
  * game start, or nothing. Every call reads the route map of the latest `init` and the current language.
@@ -35,7 +38,7 @@ const log = createLogger('ToolbarNavigationService');
 export class ToolbarNavigationService {
   private readonly translate = inject(TranslateService);
   private readonly routerService = inject(RouterService);
-  private readonly lobbyService = inject(LobbyService);
+  private readonly injector = inject(Injector);
   private readonly gameplayService = inject(GameplayService);
   private readonly authStateService = inject(AuthStateService);
   private readonly promoSpecialService = inject(PromoSpecialService);
@@ -129,17 +132,19 @@ export class ToolbarNavigationService {
     if (gameId === undefined || provider === undefined) {
       return;
     }
-    this.lobbyService
-      .getCasinoGameByIdAndProvider(gameId, provider)
-      .pipe(take(1))
-      .subscribe({
-        next: (game) => {
-          if (game) {
-            this.startVirtualGame(game);
-          }
-        },
-        error: (error: unknown) => log.error('the game could not be read,', httpFailureText(error)),
-      });
+    lobbyService.use(this.injector, (lobbies) =>
+      lobbies
+        .getCasinoGameByIdAndProvider(gameId, provider)
+        .pipe(take(1))
+        .subscribe({
+          next: (game) => {
+            if (game) {
+              this.startVirtualGame(game);
+            }
+          },
+          error: (error: unknown) => log.error('the game could not be read,', httpFailureText(error)),
+        }),
+    );
   }
 
   /** A guest plays the demo, when the game has one. */

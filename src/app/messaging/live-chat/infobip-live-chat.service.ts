@@ -3,9 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
-import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { createLogger } from '../../foundation/logging/logger';
 import { ensureLiveChat, TagGlobals } from '../script-loader/vendor-globals';
+import { infobipLiveChatToken, isInfobipLiveChatConfigured } from './live-chat-settings';
 
 const log = createLogger('InfobipLiveChatService');
 
@@ -18,7 +18,7 @@ export class InfobipLiveChatService {
   private started = false;
 
   isConfigured(): boolean {
-    return Boolean(this.widgetId()) && Boolean(ParameterUtils.getIcParameterValue('infobipLiveChatSrc'));
+    return isInfobipLiveChatConfigured();
   }
 
   init(callback?: () => void): void {
@@ -74,7 +74,7 @@ export class InfobipLiveChatService {
   }
 
   private widgetId(): string {
-    return ParameterUtils.getIcParameterValue('infobipLiveChatToken') ?? '';
+    return infobipLiveChatToken();
   }
 
   /**

@@ -5,6 +5,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UserInfo } from '../../services/user/user-info';
+import { isRocketChatConfigured } from './rocket-chat-settings';
 
 const START_MARKER_ID = 'rocketChatScript';
 const LOADER_SCRIPT_ID = 'rocket-chat-script';
@@ -51,7 +52,7 @@ export class RocketChatService {
   };
 
   showRocketChat(): boolean {
-    return Boolean(this.rocketChatUrlMin) && Boolean(this.rocketChatUrl);
+    return isRocketChatConfigured();
   }
 
   getToggleChatAsObs(): Observable<boolean> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { OfferNavigationService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { PrematchService, TimeOfferService } from '../../offer/lazy';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { GiftNavigationService } from './gift-navigation.service';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { LeagueOfferViewType } from '../../foundation/routes/league-offer-view-type';
-import { OfferNavigationService } from '../../offer-nav';
+import { OfferNavigationService } from '../../offer-nav/early';
 import { PrematchService, TimeOfferService } from '../../offer/lazy';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { UrlPipe } from '../../kit/pipes/url.pipe';

@@ -14,11 +14,9 @@ import { AppReloadService } from './app-reload.service';
 import { provideReloadPart } from './reload-part';
 import { provideStartupStep } from './startup-step';
 import { lazyService } from './lazy-service';
+import { lazyNotificationService as notifications } from '../notifications/lazy-notification-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
-const notifications = lazyService(() =>
-  import('../notifications/notification.service').then((m) => m.NotificationService),
-);
 const walkthrough = lazyService(() =>
   import('../../kit/walkthrough/walkthrough.service').then((m) => m.WalkthroughService),
 );

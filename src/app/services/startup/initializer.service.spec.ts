@@ -20,13 +20,12 @@ import {
 } from '../../../testing/area-services';
 import { RegistrationService } from '../../account/lazy';
 import { JackpotGroupService } from '../../offer';
+import { GoogleAnalyticsService, ScriptLoaderService } from '../../messaging/early';
 import {
-  GoogleAnalyticsService,
   InfobipLiveChatService,
-  ScriptLoaderService,
+  ResultsNotificationService,
   SiteInfoMessageService,
-} from '../../messaging/early';
-import { ResultsNotificationService } from '../../messaging/lazy';
+} from '../../messaging/lazy';
 import { BootstrapRouterService } from '../../frame/route-table/bootstrap-router.service';
 import { ViewTypeRouterHandler } from '../../frame/route-table/view-type-router-handler';
 import { BootstrapToolbarService } from '../../frame/toolbar/bootstrap-toolbar.service';

@@ -2,7 +2,7 @@ import { computed, inject, Injectable, InjectionToken, Injector } from '@angular
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import type { CasinoModuleWidget, ModuleContext } from './casino-module-widget';
-import { createModuleState } from './module-state';
+import { CASINO_MODULE_STATE } from './module-state';
 
 const log = createLogger('EgtDigitalModuleService');
 
@@ -19,7 +19,7 @@ export const CASINO_MODULE_WIDGET_CODE = new InjectionToken<
 export class EgtDigitalModuleService {
   private readonly injector = inject(Injector);
   private readonly widgetCode = inject(CASINO_MODULE_WIDGET_CODE);
-  private readonly state = createModuleState();
+  private readonly state = inject(CASINO_MODULE_STATE);
   private loaded: CasinoModuleWidget | null = null;
 
   /** True while a game of the module is open. */

@@ -18,7 +18,7 @@ import { distinctUntilChanged, skip } from 'rxjs';
 import { CLOCK } from '../../../foundation/time/clock';
 import { createLogger } from '../../../foundation/logging/logger';
 import { GoogleAnalyticsService } from '../../../messaging/early';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { ActiveSpecialService } from '../../../offer/lazy';
 import { InAppBrowserService } from '../../../kit/browser/in-app-browser.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { LiveHeader, PrematchMatch } from '../../../offer';
 import { PrematchStatisticService } from '../../../offer/lazy';
 import type { OfferMatchRecord } from '../../../offer-nav';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 
 function prematchRecord(match: PrematchMatch): OfferMatchRecord {

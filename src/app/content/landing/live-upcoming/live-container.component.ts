@@ -21,7 +21,7 @@ import {
   sortLiveDefault,
 } from '../../../offer/lazy';
 import { LiveMatchTopComponent, OddHoverService } from '../../../offer-screens/lazy';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { CLOCK } from '../../../foundation/time/clock';
 import type { PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';
 import { OfferLandingRepositoryService } from '../data/offer-landing-repository.service';

@@ -16,7 +16,7 @@ import { CLOCK } from '../../../foundation/time/clock';
 import type { OfferCategory, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { BetPickGroupsService, BetPickService, PrematchRepository } from '../../../offer/lazy';
 import { OddHoverService, PrematchTopComponent } from '../../../offer-screens/lazy';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import type { LandingWidgetConfig } from '../../landing-config/landing-widget-config';

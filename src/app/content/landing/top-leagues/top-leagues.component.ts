@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageService } from '../../../foundation/images/image.service';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import type { OfferCategory } from '../../../offer';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { OfferNavigationService } from '../../../offer-nav';
+import { OfferNavigationService } from '../../../offer-nav/early';
 import { LiveSportListTreeComponent, SportListTreeComponent } from '../../../offer-screens/lazy';
 
 /** The desktop's left column: the offer tree of the selected tab, the live one on the home tab. */
