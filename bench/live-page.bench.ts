@@ -21,6 +21,9 @@ const PHONE = { width: 390, height: 844 };
 const LOADED_MS = sized(30_000, 3_000);
 const IDLE_MS = sized(10_000, 2_000);
 const LOADED_RATE = 200;
+/** A heavy rate, for the busy share against the plain page's. */
+const HEAVY_RATE = 2_000;
+const HEAVY_MS = sized(15_000, 3_000);
 const IDLE_GROWTH_MS = sized(60_000, 5_000);
 const TOASTS = sized(10, 2);
 const PLAIN_PATH = '/__bench/plain-live';
@@ -193,7 +196,7 @@ async function measurePlain(
   base: string,
   viewport: Viewport,
   app: LiveApp,
-): Promise<WindowFigures> {
+): Promise<WindowFigures & { heavyBusyShare: number }> {
   const plain = await openPage(browser, viewport, `window.__plainRows = ${JSON.stringify(app.cells)};`);
   await plain.page.route(`${base}${PLAIN_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: plainPageHtml(app.initUrl) }),
@@ -201,8 +204,9 @@ async function measurePlain(
   await plain.page.goto(`${base}${PLAIN_PATH}`);
   await plain.page.locator('.odd-btn').first().waitFor();
   const figures = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
+  const heavy = await measureWindow(plain.page, plain.cdp, base, HEAVY_RATE, HEAVY_MS);
   await plain.page.context().close();
-  return figures;
+  return { ...figures, heavyBusyShare: heavy.busyShare };
 }
 
 async function main(): Promise<void> {
@@ -216,6 +220,7 @@ async function main(): Promise<void> {
     await setLiveRate(backend.url, 0);
     const app = await openLiveApp(browser, backend.url, DESKTOP);
     const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
+    const heavy = await measureWindow(app.page, app.cdp, backend.url, HEAVY_RATE, HEAVY_MS);
     const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);
     const idleNodes = await idleGrowthPerMinute(app.page, app.cdp);
     const toastNodes = await growthPerToast(app.page, app.cdp);
@@ -249,6 +254,11 @@ async function main(): Promise<void> {
     console.log(`${`busy share at ${LOADED_RATE} odds/s, app`.padEnd(48)} ${percent(loaded.busyShare)}`);
     console.log(`${`busy share at ${LOADED_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.busyShare)}`);
     console.log(`${`longest task at ${LOADED_RATE} odds/s`.padEnd(48)} ${longest(loaded.longestTaskMs)}`);
+    console.log(`${`busy share at ${HEAVY_RATE} odds/s, app`.padEnd(48)} ${percent(heavy.busyShare)}`);
+    console.log(
+      `${`busy share at ${HEAVY_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.heavyBusyShare)}`,
+    );
+    console.log(`${`longest task at ${HEAVY_RATE} odds/s`.padEnd(48)} ${longest(heavy.longestTaskMs)}`);
     console.log(`${'busy share at 0 odds/s'.padEnd(48)} ${percent(idle.busyShare)}`);
     console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
     console.log('aim: at most 25 % busy and no task over 50 ms while loaded');
