@@ -1,12 +1,14 @@
 // The live offer page of the production build on the stand-in (in-process) in Debian's Chromium at
-// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport drawn by scrolling, then a window at
-// 200 odd changes a second and one at none. Beside the app, a plain page (plain DOM calls, no framework) draws
-// the same odd cells from the same streams at the same rate, as the baseline. Prints, for both: the time from
-// a "LIVE" message to the frame that shows each odd it changed (p50, p95, in frames of the measured frame
-// interval) and the live DOM nodes gained over the loaded window after a forced collection; for the app also
-// the main thread's busy share (task time from the DevTools protocol's performance metrics over wall time),
-// the longest task, and the DOM nodes gained per idle minute and per tip toast. Aims (printed, not asserted):
-// message to paint within 2 frames at p95, at most 25 % busy, no task over 50 ms, node growth about 0.
+// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport
+// drawn by scrolling, then a window at 200 odd changes a second, one at 2,000 (for the busy share only) and
+// one at none. Beside the app, a plain page (plain DOM calls, no framework) draws the same odd cells from the
+// same streams at the same rates, as the baseline. Prints, for both: the time from a "LIVE" message to the
+// frame that shows each odd it changed (p50, p95, in frames of the measured frame interval), the busy share
+// at 200 and 2,000 odds a second, and the live DOM nodes gained over the loaded window after a forced
+// collection; for the app also the main thread's busy share at none (task time from the DevTools protocol's
+// performance metrics over wall time), the longest task, and the DOM nodes gained per idle minute and per tip
+// toast. Aims (printed, not asserted): message to paint within 2 frames at p95, at most 25 % busy and at most
+// three times the plain page's at 2,000 odds a second, no task over 50 ms, node growth about 0.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
@@ -258,10 +260,14 @@ async function main(): Promise<void> {
     console.log(
       `${`busy share at ${HEAVY_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.heavyBusyShare)}`,
     );
+    const heavyRatio = heavy.busyShare / baseline.heavyBusyShare;
+    console.log(`${`  app over plain at ${HEAVY_RATE} odds/s`.padEnd(48)} ${heavyRatio.toFixed(1)} times`);
     console.log(`${`longest task at ${HEAVY_RATE} odds/s`.padEnd(48)} ${longest(heavy.longestTaskMs)}`);
     console.log(`${'busy share at 0 odds/s'.padEnd(48)} ${percent(idle.busyShare)}`);
     console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
-    console.log('aim: at most 25 % busy and no task over 50 ms while loaded');
+    console.log(
+      `aim: at most 25 % busy, at most 3 times the plain page at ${HEAVY_RATE} odds/s, no task over 50 ms while loaded`,
+    );
     console.log(`${`live DOM nodes over ${seconds} loaded, app`.padEnd(48)} ${growth(loaded.nodeGrowth)}`);
     console.log(
       `${`live DOM nodes over ${seconds} loaded, plain`.padEnd(48)} ${growth(baseline.nodeGrowth)}`,
