@@ -1,12 +1,14 @@
 // The live offer page of the production build on the stand-in (in-process) in Debian's Chromium at
-// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport drawn by scrolling, then a window at
-// 200 odd changes a second and one at none. Beside the app, a plain page (plain DOM calls, no framework) draws
-// the same odd cells from the same streams at the same rate, as the baseline. Prints, for both: the time from
-// a "LIVE" message to the frame that shows each odd it changed (p50, p95, in frames of the measured frame
-// interval) and the live DOM nodes gained over the loaded window after a forced collection; for the app also
-// the main thread's busy share (task time from the DevTools protocol's performance metrics over wall time),
-// the longest task, and the DOM nodes gained per idle minute and per tip toast. Aims (printed, not asserted):
-// message to paint within 2 frames at p95, at most 25 % busy, no task over 50 ms, node growth about 0.
+// 1600x900 (and, for the paint figures, 390x844) with the script's 150 matches: every row of the first sport
+// drawn by scrolling, then a window at 200 odd changes a second, one at 2,000 (for the busy share only) and
+// one at none. Beside the app, a plain page (plain DOM calls, no framework) draws the same odd cells from the
+// same streams at the same rates, as the baseline. Prints, for both: the time from a "LIVE" message to the
+// frame that shows each odd it changed (p50, p95, in frames of the measured frame interval), the busy share
+// at 200 and 2,000 odds a second, and the live DOM nodes gained over the loaded window after a forced
+// collection; for the app also the main thread's busy share at none (task time from the DevTools protocol's
+// performance metrics over wall time), the longest task, and the DOM nodes gained per idle minute and per tip
+// toast. Aims (printed, not asserted): message to paint within 2 frames at p95, at most 25 % busy and at most
+// three times the plain page's at 2,000 odds a second, no task over 50 ms, node growth about 0.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
@@ -21,6 +23,9 @@ const PHONE = { width: 390, height: 844 };
 const LOADED_MS = sized(30_000, 3_000);
 const IDLE_MS = sized(10_000, 2_000);
 const LOADED_RATE = 200;
+/** A heavy rate, for the busy share against the plain page's. */
+const HEAVY_RATE = 2_000;
+const HEAVY_MS = sized(15_000, 3_000);
 const IDLE_GROWTH_MS = sized(60_000, 5_000);
 const TOASTS = sized(10, 2);
 const PLAIN_PATH = '/__bench/plain-live';
@@ -193,7 +198,7 @@ async function measurePlain(
   base: string,
   viewport: Viewport,
   app: LiveApp,
-): Promise<WindowFigures> {
+): Promise<WindowFigures & { heavyBusyShare: number }> {
   const plain = await openPage(browser, viewport, `window.__plainRows = ${JSON.stringify(app.cells)};`);
   await plain.page.route(`${base}${PLAIN_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: plainPageHtml(app.initUrl) }),
@@ -201,8 +206,9 @@ async function measurePlain(
   await plain.page.goto(`${base}${PLAIN_PATH}`);
   await plain.page.locator('.odd-btn').first().waitFor();
   const figures = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
+  const heavy = await measureWindow(plain.page, plain.cdp, base, HEAVY_RATE, HEAVY_MS);
   await plain.page.context().close();
-  return figures;
+  return { ...figures, heavyBusyShare: heavy.busyShare };
 }
 
 async function main(): Promise<void> {
@@ -216,6 +222,7 @@ async function main(): Promise<void> {
     await setLiveRate(backend.url, 0);
     const app = await openLiveApp(browser, backend.url, DESKTOP);
     const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
+    const heavy = await measureWindow(app.page, app.cdp, backend.url, HEAVY_RATE, HEAVY_MS);
     const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);
     const idleNodes = await idleGrowthPerMinute(app.page, app.cdp);
     const toastNodes = await growthPerToast(app.page, app.cdp);
@@ -249,9 +256,18 @@ async function main(): Promise<void> {
     console.log(`${`busy share at ${LOADED_RATE} odds/s, app`.padEnd(48)} ${percent(loaded.busyShare)}`);
     console.log(`${`busy share at ${LOADED_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.busyShare)}`);
     console.log(`${`longest task at ${LOADED_RATE} odds/s`.padEnd(48)} ${longest(loaded.longestTaskMs)}`);
+    console.log(`${`busy share at ${HEAVY_RATE} odds/s, app`.padEnd(48)} ${percent(heavy.busyShare)}`);
+    console.log(
+      `${`busy share at ${HEAVY_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.heavyBusyShare)}`,
+    );
+    const heavyRatio = heavy.busyShare / baseline.heavyBusyShare;
+    console.log(`${`  app over plain at ${HEAVY_RATE} odds/s`.padEnd(48)} ${heavyRatio.toFixed(1)} times`);
+    console.log(`${`longest task at ${HEAVY_RATE} odds/s`.padEnd(48)} ${longest(heavy.longestTaskMs)}`);
     console.log(`${'busy share at 0 odds/s'.padEnd(48)} ${percent(idle.busyShare)}`);
     console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
-    console.log('aim: at most 25 % busy and no task over 50 ms while loaded');
+    console.log(
+      `aim: at most 25 % busy, at most 3 times the plain page at ${HEAVY_RATE} odds/s, no task over 50 ms while loaded`,
+    );
     console.log(`${`live DOM nodes over ${seconds} loaded, app`.padEnd(48)} ${growth(loaded.nodeGrowth)}`);
     console.log(
       `${`live DOM nodes over ${seconds} loaded, plain`.padEnd(48)} ${growth(baseline.nodeGrowth)}`,

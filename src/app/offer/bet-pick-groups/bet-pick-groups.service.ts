@@ -144,8 +144,12 @@ export class BetPickGroupsService {
   /** The tip types of the live special page of a sport's phase: what a live match's "+N" counts. */
   liveSpecialTipTypes(sport: string | null | undefined, phase: string | null): Set<string | number> {
     const tipTypes = new Set<string | number>();
+    // Each live row asks after every burst of its match: the groups are read, not copied into positions.
     for (const position of this.betPickService.getLiveSpecialBetPickGroupPositionList(sport, phase) ?? []) {
-      for (const tipType of this.getBetPickGroup(position).tipTypes ?? []) tipTypes.add(tipType);
+      for (const tipType of this.betPickService.getBetPickGroupByKey(position.betPickGroupId)?.tipTypes ??
+        []) {
+        tipTypes.add(tipType);
+      }
     }
     return tipTypes;
   }

@@ -41,16 +41,6 @@ export function fileMarket(
   const specKey =
     market.specialValue == null || market.specialValue === '' ? NULL_SPEC_VALUE : String(market.specialValue);
   for (const [tipType, odd] of market.odds) {
-    const bet = new LiveBet(
-      market.id,
-      market.matchLiveId,
-      tipType,
-      market.specialValue,
-      market.disabled,
-      market.liveBetStatus,
-      odd.oddValue,
-      odd.betPickCode,
-    );
     const tipKey = useBetPickAsKey ? String(odd.betPickCode) : tipType;
     let lines = betMap.get(tipKey);
     if (!lines) {
@@ -59,9 +49,29 @@ export function fileMarket(
     }
     const filed = lines.get(specKey);
     if (filed) {
-      Object.assign(filed, bet);
+      // Field by field: a record per odd of every message only fed the collector.
+      filed.betId = market.id;
+      filed.matchId = market.matchLiveId;
+      filed.tipType = tipType;
+      filed.specialValue = market.specialValue;
+      filed.disabled = market.disabled;
+      filed.liveBetStatus = market.liveBetStatus;
+      filed.value = odd.oddValue;
+      filed.betPickCode = odd.betPickCode;
     } else {
-      lines.set(specKey, bet);
+      lines.set(
+        specKey,
+        new LiveBet(
+          market.id,
+          market.matchLiveId,
+          tipType,
+          market.specialValue,
+          market.disabled,
+          market.liveBetStatus,
+          odd.oddValue,
+          odd.betPickCode,
+        ),
+      );
     }
     publish({
       action: filed ? LiveChangeAction.CHANGED : LiveChangeAction.ADDED,

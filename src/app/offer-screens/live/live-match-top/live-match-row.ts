@@ -1,4 +1,14 @@
-import { DestroyRef, Directive, OnInit, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { ImageService } from '../../../foundation/images/image.service';
 import {
@@ -18,7 +28,7 @@ import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../
 import { cssUrl } from '../../../kit/directives/dom/css-url';
 import { CLOCK } from '../../../foundation/time/clock';
 import { TicketUpdatingService } from '../../../ticket/early';
-import { ShownLiveMarket, LiveOddPick } from './live-market';
+import { LiveOddCell, ShownLiveMarket, LiveOddPick } from './live-market';
 import { LiveRowBurstsService } from './live-row-bursts.service';
 import {
   cellClassOf,
@@ -30,7 +40,8 @@ import {
 
 /**
  * What the desktop and the mobile live row share: the cells, the "+N" count, the lock, the jackpot and
- * the icons. Odds are read from the store at each render, never copied.
+ * the icons. The markets are built when the row, its lock or a market's line changes; a bet burst
+ * otherwise only tells the cells of the moved tips to read their odds from the store again.
  */
 @Directive()
 export abstract class LiveMatchRow implements OnInit {
@@ -53,6 +64,8 @@ export abstract class LiveMatchRow implements OnInit {
 
   /** Bumped when the row marks itself after its match's events. */
   protected readonly version = signal(0);
+  /** Bumped when a bet burst moved the line a shown market is looked up with. */
+  private readonly linesMoved = signal(0);
   readonly locked = signal(false);
   readonly oddsCount = signal(0);
   protected readonly liveMatchJPConfig = signal<JackpotConfig | null>(null);
@@ -62,6 +75,8 @@ export abstract class LiveMatchRow implements OnInit {
   private feedDisabled = false;
   private readonly tipKeysAreBetPicks = ParameterUtils.getIcParameterValue('useBetPickAsKey') === 'true';
 
+  /** The groups drawn as markets, in order. */
+  protected abstract marketGroups(): readonly PositionedBetPickGroup[];
   /** The groups whose odds count as visible. */
   protected abstract countedGroups(): readonly PositionedBetPickGroup[];
   /** The special value a cell of the group is looked up with. */
@@ -85,10 +100,9 @@ export abstract class LiveMatchRow implements OnInit {
         this.markChanged();
       }),
       this.bursts.followBets(header.matchCode, (tipKeys) => {
+        // "+N" and the cells draw themselves through their signals, each only when its value moved.
         this.refreshOddsCount();
-        // Most bursts move markets the row does not show: only one that moved a shown odd needs a draw
-        // ("+N" draws itself through its signal).
-        if (this.showsAnyOf(tipKeys)) this.version.update((n) => n + 1);
+        this.refreshCells(tipKeys);
       }),
     ];
     const jackpots = this.matchJackpots
@@ -127,12 +141,22 @@ export abstract class LiveMatchRow implements OnInit {
     return (header && this.store.getLiveHeader(header.matchCode)?.liveStatus) ?? header?.liveStatus;
   }
 
-  /** Whether the row shows an odd under one of the tip keys; with bet pick codes as keys it cannot tell. */
-  private showsAnyOf(tipKeys: ReadonlySet<string>): boolean {
-    if (this.tipKeysAreBetPicks) return true;
-    return this.betPickGroups().some((group) =>
-      group?.tipTypes?.some((tipType) => tipKeys.has(String(tipType))),
-    );
+  /**
+   * After a bet burst: a moved line builds the markets again; otherwise the cells of the moved tips read
+   * their odds (with bet pick codes as keys every cell does: a key does not tell its tip type).
+   */
+  private refreshCells(tipKeys: ReadonlySet<string>): void {
+    const markets = untracked(this.markets);
+    if (markets.some((market) => market.specValue !== this.getSpecValue(market.group))) {
+      this.linesMoved.update((n) => n + 1);
+      return;
+    }
+    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
+    for (const market of markets) {
+      for (const cell of market.cells) {
+        if (cell.kind === 'odd' && (this.tipKeysAreBetPicks || tipKeys.has(cell.tipKey))) cell.read(map);
+      }
+    }
   }
 
   private markChanged(): void {
@@ -142,22 +166,25 @@ export abstract class LiveMatchRow implements OnInit {
 
   // --- cells ---
 
+  /** The drawn markets with their cells; a header burst builds them again too, for a changed name. */
+  protected readonly markets = computed((): readonly ShownLiveMarket[] => {
+    this.version();
+    this.linesMoved();
+    const match = this.liveMatch();
+    if (!match) return [];
+    const locked = this.locked();
+    return this.marketGroups().map((group) => this.marketOf(match, group, locked));
+  });
+
   /** A market as its cells draw it, looked up in the match's current bet map. */
-  protected marketOf(match: LiveHeader, group: PositionedBetPickGroup): ShownLiveMarket {
+  private marketOf(match: LiveHeader, group: PositionedBetPickGroup, locked: boolean): ShownLiveMarket {
     const specValue = this.getSpecValue(group);
     const map = this.store.getLiveBetMap(match.matchCode);
     return {
       match,
       group,
       cells: marketCellsOf(group).map((cell) =>
-        cell.kind === 'spec'
-          ? cell
-          : {
-              kind: 'odd',
-              tipType: cell.tipType,
-              betPickCode: this.liveHelper.getBetPickCode(cell.tipType, specValue, map),
-              oddValue: this.liveHelper.getTipTypeDataValue(cell.tipType, specValue, map),
-            },
+        cell.kind === 'spec' ? cell : new LiveOddCell(cell.tipType, specValue, map),
       ),
       columnClass: cellClassOf(group),
       specValue,
@@ -168,7 +195,7 @@ export abstract class LiveMatchRow implements OnInit {
         this.specGroupFor(group),
         false,
       ),
-      locked: this.locked(),
+      locked,
     };
   }
 

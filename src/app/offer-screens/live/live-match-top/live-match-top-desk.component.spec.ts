@@ -34,6 +34,7 @@ describe('LiveMatchTopDeskComponent', () => {
   let betEvents: Subject<Partial<LiveBetChangeEvent>>;
   let feed: BehaviorSubject<boolean>;
   let phase: string | undefined;
+  let line: string;
   const toggle = vi.fn();
   const openSpecial = vi.fn();
   // Tip types 1 and 2 with two open lines each above 1 make four; the row shows one line of each.
@@ -72,7 +73,7 @@ describe('LiveMatchTopDeskComponent', () => {
             getBetPickGroup: (position: { tips: number[] }) => ({ tipTypes: position.tips }),
             liveSpecialTipTypes: (_: string, phase: string | null) =>
               new Set(specialPages[phase ?? 'DEFAULT'] ?? specialPages['DEFAULT']),
-            getLiveTopSpecValue: () => 'NULL',
+            getLiveTopSpecValue: () => line,
             getSpecValueWithDisplaySpecifiers: () => undefined,
             getCaption: () => '',
             getLabel: () => '',
@@ -138,6 +139,7 @@ describe('LiveMatchTopDeskComponent', () => {
     betEvents = new Subject();
     feed = new BehaviorSubject(false);
     phase = undefined;
+    line = 'NULL';
     toggle.mockClear();
     openSpecial.mockClear();
   });
@@ -181,6 +183,36 @@ describe('LiveMatchTopDeskComponent', () => {
     } finally {
       shown.value = 1.5;
       special.value = 1.0;
+    }
+  });
+
+  it('a burst of one tip changes only its odd in the page; one that moves the line shows the new line', () => {
+    const fixture = render();
+    const [moved] = oddButtons(fixture);
+    const changed = new MutationObserver(() => undefined);
+    changed.observe(fixture.nativeElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const shown = betMap.get('1')!.get('NULL')!;
+    try {
+      shown.value = 1.8;
+      betEvents.next({ matchCode: 7, tt: '1' });
+      vi.advanceTimersByTime(ROW_QUIET_MS);
+      fixture.detectChanges();
+      const outside = changed.takeRecords().filter((record) => !moved.contains(record.target));
+      expect(outside).toEqual([]);
+      expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['1.80', '2.40']);
+      line = '2.5';
+      betEvents.next({ matchCode: 7, tt: '2' });
+      vi.advanceTimersByTime(ROW_QUIET_MS);
+      fixture.detectChanges();
+      expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['2.10', '1.70']);
+    } finally {
+      changed.disconnect();
+      shown.value = 1.5;
     }
   });
 

@@ -25,7 +25,11 @@ export class LiveMatchTopDeskComponent extends LiveMatchRow {
       this.activeSpecial()?.liveMatchCode != null &&
       String(this.activeSpecial()?.liveMatchCode) === String(this.liveMatch()?.matchCode),
   );
-  protected readonly shownGroups = computed(() => this.betPickGroups().filter((group) => !!group));
+  private readonly shownGroups = computed(() => this.betPickGroups().filter((group) => !!group));
+
+  protected marketGroups(): readonly PositionedBetPickGroup[] {
+    return this.shownGroups();
+  }
 
   protected countedGroups(): readonly PositionedBetPickGroup[] {
     // Reading the columns signal makes the count follow a column change.

@@ -22,6 +22,11 @@ export class LiveMatchTopMobComponent extends LiveMatchRow {
 
   protected readonly betPickGroup = computed(() => this.betPickGroups()[0] ?? null);
 
+  protected marketGroups(): readonly PositionedBetPickGroup[] {
+    const group = this.betPickGroup();
+    return group ? [group] : [];
+  }
+
   protected countedGroups(): readonly PositionedBetPickGroup[] {
     return this.betPickGroup() ? this.betPickGroups() : [];
   }

@@ -150,12 +150,11 @@ describe('LiveOddComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('locked: no caption, "-" and "locked" on the button and the mark', () => {
+  it('locked: no caption, "-" and "locked" on the button', () => {
     const fixture = render({ locked: true });
     expect(fixture.nativeElement.querySelector('.odd-btn--tip')).toBeNull();
     expect(fixture.nativeElement.querySelector('.odd-btn--odd').textContent).toBe('-');
     expect(button(fixture).classList).toContain('locked');
-    expect(fixture.nativeElement.querySelector('.odd-change').classList).toContain('locked');
   });
 
   it('shows the caption with the special value and the label as title', () => {

@@ -53,8 +53,6 @@ import { screenText } from '../../../kit/pipes/screen-text';
       [attr.data-tip-type]="tipTypeCode()"
       [attr.data-spec-value]="specValue()"
     >
-      <span class="odd-change-dinamic" [class]="oddChangeState()"></span>
-      <span class="odd-change" [class]="oddChangeState()" [class.locked]="shownLocked()"></span>
       @if (showCaption() && !shownLocked()) {
         <span class="odd-btn--tip"
           >{{ caption() }}
