@@ -210,15 +210,6 @@ export abstract class LiveMatchRow implements OnInit {
     );
   }
 
-  getSpecValueWithDisplaySpecifiers(group: PositionedBetPickGroup): string | undefined {
-    return this.betPickGroupsService.getLiveTopSpecValue(this.liveMatch(), this.specGroupFor(group), true);
-  }
-
-  getTipTypeDataValue(tipType: string | number, group: PositionedBetPickGroup): number | null {
-    const map = this.store.getLiveBetMap(this.liveMatch()?.matchCode);
-    return this.liveHelper.getTipTypeDataValue(tipType, this.getSpecValue(group), map);
-  }
-
   /** A tap on an odd; a locked row takes none. The tap never reaches the match area. */
   addLiveTipToTicket(event: Event, tipType: string | number, group: PositionedBetPickGroup): void {
     event.stopPropagation();
