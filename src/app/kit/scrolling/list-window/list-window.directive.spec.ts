@@ -120,10 +120,11 @@ describe('ListWindowDirective', () => {
     const { fixture, rows, range } = await drawnList(page);
     rows!.report(ROW);
     await nextTask();
-    // The view shows the list from 2000 px down: rows 20 to 27, and 800 px of rows beyond each edge.
-    page.scrollTo(2300);
+    // The view shows the list from 1200 px down: rows 12 to 19, 800 px of rows below them, and the rows
+    // drawn above them stay, being within 1200 px.
+    page.scrollTo(1500);
     await settled(fixture);
-    expect(range()).toEqual({ start: 12, end: KEYS.length, before: 12 * ROW, after: 0 });
+    expect(range()).toEqual({ start: 0, end: 28, before: 0, after: 2 * ROW });
   });
 
   it('draws the rows beyond the screen at once where rows cannot be measured', async () => {

@@ -209,7 +209,15 @@ export class ListWindowDirective {
     });
   }
 
+  /** Taking the scroller on reads the layout: in a frame, where it is laid out anyway. */
   private watch(scroller: ListScroller): void {
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.attach(scroller);
+    });
+  }
+
+  private attach(scroller: ListScroller): void {
     this.scroller = scroller;
     this.readListTop();
     this.virtualizer.setOptions(this.options());
@@ -217,26 +225,29 @@ export class ListWindowDirective {
     this.virtualizer.scrollOffset = scrollOffsetOf(scroller, this.window);
     this.virtualizer._willUpdate();
     this.rows?.observe(this.host);
+    // The virtualizer reports a scroll only once it brings another row into view; the rows beyond the
+    // view follow every frame of it.
+    const onScroll = () => this.schedule();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
     this.changes.update((count) => count + 1);
   }
 
-  /** Reads where the list starts once per frame, however many changes come. */
+  /** Reads where the list starts and lays out its rows again once per frame, however many changes come. */
   private schedule(): void {
     if (this.frame || !this.scroller) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      if (this.readListTop()) this.changes.update((count) => count + 1);
+      this.readListTop();
+      this.changes.update((count) => count + 1);
     });
   }
 
-  /** Whether the list moved within its scroller. */
-  private readListTop(): boolean {
+  private readListTop(): void {
     const scroller = this.scroller;
     // A page kept hidden in the history has no size: its rows stay as they were until it shows again.
-    if (!scroller || (scroller !== this.window && (scroller as HTMLElement).clientHeight === 0)) return false;
+    if (!scroller || (scroller !== this.window && (scroller as HTMLElement).clientHeight === 0)) return;
     const top = listOffset(this.host, scroller, this.window);
-    if (Math.abs(top - this.listTop) <= 0.5) return false;
-    this.listTop = top;
-    return true;
+    if (Math.abs(top - this.listTop) > 0.5) this.listTop = top;
   }
 }
