@@ -2,7 +2,6 @@ import {
   elementScroll,
   observeElementOffset,
   observeElementRect,
-  observeWindowOffset,
   observeWindowRect,
   Virtualizer,
   VirtualizerOptions,
@@ -27,6 +26,29 @@ const shownElementRect: typeof observeElementRect = (instance, report) =>
     if (rect.height > 0) report(rect);
   });
 
+/**
+ * The scroller's position, read once a frame however many scroll events come, in the frame's callbacks,
+ * where the layout is read anyway: read in each event, and with the scroll's extent, it cost a layout more a
+ * frame. The list never asks whether a scroll goes on, so none is reported.
+ */
+const offsetByFrame: typeof observeElementOffset = (instance, report) => {
+  const scroller = instance.scrollElement as ListScroller | null;
+  const frames = instance.targetWindow;
+  if (!scroller || !frames) return;
+  let frame = 0;
+  const onScroll = () => {
+    frame ||= frames.requestAnimationFrame(() => {
+      frame = 0;
+      report(scrollOffsetOf(scroller, frames), false);
+    });
+  };
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', onScroll);
+    frames.cancelAnimationFrame(frame);
+  };
+};
+
 /** How the virtualizer follows `scroller` (none yet: the list lays out as if the window scrolled it). */
 export function scrollerOptions(scroller: ListScroller | null, window: Window): ScrollerOptions {
   const getScrollElement = () => scroller;
@@ -34,12 +56,12 @@ export function scrollerOptions(scroller: ListScroller | null, window: Window): 
     scroller === window
       ? {
           observeElementRect: observeWindowRect,
-          observeElementOffset: observeWindowOffset,
+          observeElementOffset: offsetByFrame,
           scrollToFn: windowScroll,
         }
       : {
           observeElementRect: shownElementRect,
-          observeElementOffset: observeElementOffset,
+          observeElementOffset: offsetByFrame,
           scrollToFn: elementScroll,
         };
   return { getScrollElement, ...(follow as unknown as Omit<ScrollerOptions, 'getScrollElement'>) };

@@ -120,6 +120,7 @@ describe('ListWindowDirective', () => {
     const { fixture, rows, range } = await drawnList(page);
     rows!.report(ROW);
     await nextTask();
+    await settled(fixture);
     // The view shows the list from 1200 px down: rows 12 to 19, 800 px of rows below them, and the rows
     // drawn above them stay, being within 1200 px.
     page.scrollTo(1500);

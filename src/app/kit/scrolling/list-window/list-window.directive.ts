@@ -59,9 +59,10 @@ export class ListWindowDirective {
   readonly keys = input.required<readonly unknown[]>({ alias: 'zuListWindow' });
   readonly estimate = input(64, { alias: 'zuListWindowEstimate' });
 
-  private readonly indexOf = computed(() => new Map(this.keys().map((key, index) => [key, index])));
+  /** A new function lays every row out again: so it does for new keys and a new estimate. */
   private readonly keyAt = computed(() => {
     const keys = this.keys();
+    this.estimate();
     return (index: number) => keys[index] as RowKey;
   });
   private readonly heights = new Map<unknown, number>();
@@ -176,11 +177,10 @@ export class ListWindowDirective {
       this.heights.set(key, height);
       this.heightSum += height - (previous ?? 0);
       changed = true;
-      const index = this.indexOf().get(key);
-      if (index !== undefined) this.virtualizer.resizeItem(index, height);
     }
     if (changed) {
-      this.changes.update((count) => count + 1);
+      // The rows not measured yet take the new mean: all are laid out again.
+      this.virtualizer.measure();
       this.widenAfterPaint();
     }
     // Rows or the list itself changed size, so the list may sit elsewhere in the scroller.
