@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   afterRenderEffect,
+  computed,
   DestroyRef,
   Directive,
   ElementRef,
@@ -9,10 +10,22 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { Virtualizer } from '@tanstack/angular-virtual';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { LIST_WINDOW_SCROLLER } from './list-window-scroller';
-import { sameRange, slicedRange, WindowRange } from './window-range';
+import {
+  ListScroller,
+  listOffset,
+  ListVirtualizer,
+  ListVirtualizerOptions,
+  rowBands,
+  RowKey,
+  scrollerOptions,
+  scrollOffsetOf,
+  spaceAround,
+} from './list-virtualizer';
+import { sameRange, stepRows, WindowRange } from './window-range';
 
 /** Rows drawn beyond each edge of the visible area, in px, so a quick scroll does not show empty space. */
 const OVERSCAN = 800;
@@ -23,16 +36,12 @@ const ROWS_PER_FRAME = 3;
 const FIND_ATTEMPTS = 10;
 const FIND_INTERVAL = 50;
 
-interface Band {
-  top: number;
-  bottom: number;
-}
-
 /**
  * Draws only the rows of a long list near the visible part of its page. The host holds the rows; `range`
  * says which to draw and how much space stands in for the others. Each drawn row carries
  * `zuListWindowItem` with its key and is measured as it is drawn; a row not drawn yet counts as the mean
- * of those measured so far (`zuListWindowEstimate` before any is).
+ * of those measured so far (`zuListWindowEstimate` before any is). A virtualizer keeps the rows' positions
+ * and follows the scroller; the directive decides when rows are drawn.
  *
  * The first rows drawn are only those of the visible area, so a phone's first screen is not held up by the
  * rows below it; the overscan follows in a later task, once those rows have been laid out and painted, a few
@@ -50,11 +59,20 @@ export class ListWindowDirective {
   readonly keys = input.required<readonly unknown[]>({ alias: 'zuListWindow' });
   readonly estimate = input(64, { alias: 'zuListWindowEstimate' });
 
+  /** A new function lays every row out again: so it does for new keys and a new estimate. */
+  private readonly keyAt = computed(() => {
+    const keys = this.keys();
+    this.estimate();
+    return (index: number) => keys[index] as RowKey;
+  });
   private readonly heights = new Map<unknown, number>();
+  private heightSum = 0;
   private readonly keyOf = new WeakMap<Element, unknown>();
-  private readonly measured = signal(0);
-  private readonly band = signal<Band>({ top: 0, bottom: this.window.innerHeight || 0 });
-  private scroller: HTMLElement | Window | null = null;
+  /** Counts what moved the rows: a scroll, a size, a measured row. */
+  private readonly changes = signal(0);
+  private scroller: ListScroller | null = null;
+  private listTop = 0;
+  private readonly virtualizer: ListVirtualizer = new Virtualizer({ ...this.layout(), count: 0 });
   private frame = 0;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
@@ -68,31 +86,28 @@ export class ListWindowDirective {
   private sliceFrame = 0;
   private complete = true;
 
-  readonly range = linkedSignal<{ heights: number[]; band: Band; overscan: number }, WindowRange>({
+  readonly range = linkedSignal<number, WindowRange>({
     source: () => {
-      this.measured();
+      this.keys();
+      this.estimate();
+      this.changes();
       this.slice();
-      const fallback = this.meanHeight() ?? this.estimate();
-      return {
-        heights: this.keys().map((key) => this.heights.get(key) ?? fallback),
-        band: this.band(),
-        overscan: this.overscan(),
-      };
+      return this.overscan();
     },
-    computation: ({ heights, band, overscan }, previous) => {
-      const next = slicedRange(
-        heights,
-        band,
-        { overscan, keep: KEEP, step: ROWS_PER_FRAME },
-        previous?.value,
-      );
+    computation: (overscan, previous) => {
+      this.virtualizer.setOptions(this.options());
+      const next = stepRows(rowBands(this.virtualizer, overscan, KEEP), ROWS_PER_FRAME, previous?.value);
       this.complete = next.complete;
-      return next.range;
+      return spaceAround(this.virtualizer, next.rows);
     },
     equal: sameRange,
   });
 
   constructor() {
+    // Scroll positions stay the page's own (the browser's scroll anchoring, the pages' restoring): the list
+    // never moves them as rows above the visible area change size.
+    this.virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    this.destroyRef.onDestroy(this.virtualizer._didMount());
     afterNextRender(() => this.find(1));
     // Once a slice is drawn, the next one is asked for in the following frame.
     afterRenderEffect(() => {
@@ -125,11 +140,29 @@ export class ListWindowDirective {
     this.keyOf.delete(row);
   }
 
+  private options(): ListVirtualizerOptions {
+    return { ...this.layout(), count: this.keys().length, getItemKey: this.keyAt() };
+  }
+
+  /** The options that do not depend on the rows. */
+  private layout(): Omit<ListVirtualizerOptions, 'count'> {
+    return {
+      estimateSize: (index) => this.heights.get(this.keys()[index]) ?? this.meanHeight() ?? this.estimate(),
+      overscan: 0,
+      scrollMargin: this.listTop,
+      initialRect: { width: this.window.innerWidth || 0, height: this.window.innerHeight || 0 },
+      onChange: () => this.onChange(),
+      ...scrollerOptions(this.scroller, this.window),
+    };
+  }
+
   private meanHeight(): number | undefined {
-    if (this.heights.size === 0) return undefined;
-    let sum = 0;
-    for (const height of this.heights.values()) sum += height;
-    return sum / this.heights.size;
+    return this.heights.size === 0 ? undefined : this.heightSum / this.heights.size;
+  }
+
+  private onChange(): void {
+    this.changes.update((count) => count + 1);
+    this.schedule();
   }
 
   private onResize(entries: readonly ResizeObserverEntry[]): void {
@@ -139,16 +172,18 @@ export class ListWindowDirective {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       // A row of a hidden page measures 0: its last real height stays.
       if (key === undefined || height <= 0) continue;
-      if (Math.abs((this.heights.get(key) ?? -1) - height) > 0.5) {
-        this.heights.set(key, height);
-        changed = true;
-      }
+      const previous = this.heights.get(key);
+      if (Math.abs((previous ?? -1) - height) <= 0.5) continue;
+      this.heights.set(key, height);
+      this.heightSum += height - (previous ?? 0);
+      changed = true;
     }
     if (changed) {
-      this.measured.update((count) => count + 1);
+      // The rows not measured yet take the new mean: all are laid out again.
+      this.virtualizer.measure();
       this.widenAfterPaint();
     }
-    // Rows or the list itself changed size, so the list may sit elsewhere in the visible area.
+    // Rows or the list itself changed size, so the list may sit elsewhere in the scroller.
     this.schedule();
   }
 
@@ -174,43 +209,45 @@ export class ListWindowDirective {
     });
   }
 
-  private watch(scroller: HTMLElement | Window): void {
-    this.scroller = scroller;
-    this.rows?.observe(this.host);
-    const onChange = () => this.schedule();
-    scroller.addEventListener('scroll', onChange, { passive: true });
-    this.window.addEventListener('resize', onChange, { passive: true });
-    this.destroyRef.onDestroy(() => {
-      scroller.removeEventListener('scroll', onChange);
-      this.window.removeEventListener('resize', onChange);
+  /** Taking the scroller on reads the layout: in a frame, where it is laid out anyway. */
+  private watch(scroller: ListScroller): void {
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.attach(scroller);
     });
-    this.schedule();
   }
 
-  /** Reads the visible band once per frame, however many scroll events come. */
+  private attach(scroller: ListScroller): void {
+    this.scroller = scroller;
+    this.readListTop();
+    this.virtualizer.setOptions(this.options());
+    // Taking the scroller on, the virtualizer writes its scroll position back: the one the page has.
+    this.virtualizer.scrollOffset = scrollOffsetOf(scroller, this.window);
+    this.virtualizer._willUpdate();
+    this.rows?.observe(this.host);
+    // The virtualizer reports a scroll only once it brings another row into view; the rows beyond the
+    // view follow every frame of it.
+    const onScroll = () => this.schedule();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+    this.changes.update((count) => count + 1);
+  }
+
+  /** Reads where the list starts and lays out its rows again once per frame, however many changes come. */
   private schedule(): void {
     if (this.frame || !this.scroller) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      this.readBand();
+      this.readListTop();
+      this.changes.update((count) => count + 1);
     });
   }
 
-  private readBand(): void {
+  private readListTop(): void {
     const scroller = this.scroller;
-    if (!scroller) return;
-    const listTop = this.host.getBoundingClientRect().top;
-    let band: Band;
-    if (scroller === this.window) {
-      band = { top: -listTop, bottom: this.window.innerHeight - listTop };
-    } else {
-      const element = scroller as HTMLElement;
-      // A page kept hidden in the history has no size: its rows stay as they were until it shows again.
-      if (element.clientHeight === 0) return;
-      const top = element.getBoundingClientRect().top - listTop;
-      band = { top, bottom: top + element.clientHeight };
-    }
-    const current = this.band();
-    if (current.top !== band.top || current.bottom !== band.bottom) this.band.set(band);
+    // A page kept hidden in the history has no size: its rows stay as they were until it shows again.
+    if (!scroller || (scroller !== this.window && (scroller as HTMLElement).clientHeight === 0)) return;
+    const top = listOffset(this.host, scroller, this.window);
+    if (Math.abs(top - this.listTop) > 0.5) this.listTop = top;
   }
 }
