@@ -7,14 +7,23 @@ import { ZENTARA_PREMIER } from './pages/league-page';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 
 // Sums the page's layout shifts that no input caused, from its first script on, as the browser scores them.
+// Each shift also notes what moved, so that a failure names it.
 const SHIFT_PROBE = `window.__layoutShift = 0;
+window.__shiftSources = [];
+const described = (node) => node ? (node.nodeName + ' ' + (typeof node.className === 'string' ? node.className : '')).trim().slice(0, 80) : '?';
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+  for (const entry of list.getEntries()) {
+    if (entry.hadRecentInput) continue;
+    window.__layoutShift += entry.value;
+    const moved = entry.sources.map((source) => described(source.node) + ' y ' + Math.round(source.previousRect.y) + '→' + Math.round(source.currentRect.y));
+    window.__shiftSources.push(entry.value.toFixed(3) + ' at ' + Math.round(entry.startTime) + ' ms: ' + moved.join(', '));
+  }
 }).observe({ type: 'layout-shift', buffered: true });`;
 
 declare global {
   interface Window {
     __layoutShift?: number;
+    __shiftSources?: string[];
   }
 }
 
@@ -24,7 +33,11 @@ const GOOD_SHIFT = 0.05;
 /** One more frame, so that the shift of the last arrival is scored; then the page's sum stays good. */
 async function expectLittleShift(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  expect(await page.evaluate(() => window.__layoutShift ?? 0)).toBeLessThanOrEqual(GOOD_SHIFT);
+  const { shift, sources } = await page.evaluate(() => ({
+    shift: window.__layoutShift ?? 0,
+    sources: window.__shiftSources ?? [],
+  }));
+  expect(shift, `shifts: ${sources.join('; ')}`).toBeLessThanOrEqual(GOOD_SHIFT);
 }
 
 interface StablePage {

@@ -6,6 +6,7 @@ import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
 import { OfferRow } from './pages/offer-row';
 import { OfferTree } from './pages/offer-tree';
+import { trackBackEndRequests } from './page-clock';
 
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
@@ -148,11 +149,15 @@ test.describe('odd buttons', () => {
 test.describe('kick-off lock', () => {
   test('a row locks at the first minute tick after its kick-off', async ({ page }) => {
     await page.clock.install();
+    const backEnd = trackBackEndRequests(page);
+    // The start's data reload opens the live events stream and starts the minute clock in one step, which
+    // on a busy machine comes a while after the list: the clock is moved only after it.
+    const minuteClockStarted = page.waitForRequest('**/restapi/live/events/**', { timeout: 60_000 });
     const offer = await openFootball(page);
     const first = await page.evaluate(async () => {
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
       const body = (await reply.json()) as { esMatches: { matchCode: number; kickOffTime: number }[] };
-      return { ...body.esMatches[0], now: Date.now() };
+      return body.esMatches[0];
     });
     const row = offer.row(first.matchCode);
     // The odd buttons' odds: a market's special value column keeps its line while the odds are locked.
@@ -161,9 +166,13 @@ test.describe('kick-off lock', () => {
       (await rowOdds.allTextContents()).filter((text) => text.trim() !== '-').length;
     await expect.poll(shownOdds).toBeGreaterThan(0);
     // Just before the kick-off the odds are still there.
-    await page.clock.fastForward(Math.max(0, first.kickOffTime - first.now - 5_000));
+    await minuteClockStarted;
+    await backEnd.quiet();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Math.max(0, first.kickOffTime - now - 5_000));
     await expect.poll(shownOdds).toBeGreaterThan(0);
     // The minute clock ticks within a minute of the kick-off (the unit tests pin the whole minute).
+    await backEnd.quiet();
     await page.clock.runFor(70_000);
     await expect.poll(shownOdds).toBe(0);
     // The row is still there, every odd a dash.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 /**
  * Stops the page's installed clock a second ahead of its time. A busy machine can take longer than that
@@ -15,4 +15,34 @@ export async function pauseClockSoon(page: Page): Promise<void> {
       if (attempt === 5 || !String(error).includes('to the past')) throw error;
     }
   }
+}
+
+/** Long-lived streams, which stay open for the whole visit. */
+const STREAM = /\/restapi\/live\/(events|subscribe)\//;
+
+/**
+ * Counts the page's back-end requests in flight from now on. Moving an installed clock past a request's
+ * time-out fails that request, so a test moves the clock only once the start's late requests are answered:
+ * `quiet()` waits until none has been in flight for a second.
+ */
+export function trackBackEndRequests(page: Page): { quiet: () => Promise<void> } {
+  const inFlight = new Set<Request>();
+  let lastChange = Date.now();
+  const counts = (request: Request) => request.url().includes('/restapi/') && !STREAM.test(request.url());
+  page.on('request', (request) => {
+    if (!counts(request)) return;
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  const done = (request: Request) => {
+    if (inFlight.delete(request)) lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    quiet: () =>
+      expect
+        .poll(() => inFlight.size === 0 && Date.now() - lastChange >= 1_000, { timeout: 30_000 })
+        .toBe(true),
+  };
 }
