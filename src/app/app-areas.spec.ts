@@ -10,7 +10,8 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
   created: ['sprite sheet', 'live store reset', 'prematch cleanup', 'live chat session'],
   sequence: [
     // (the start language's dictionary is loaded here)
-    // Before the steps that wait for their code: the logo shows with the shell.
+    // Before the steps that wait for their code: the first page's images and the logo, with the shell.
+    'images ahead',
     'logo',
     'market documents',
     // The first lists wait for the jackpots.

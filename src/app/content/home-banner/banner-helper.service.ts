@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { GameplayService } from '../../casino';
-import { ImageService } from '../../foundation/images/image.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { OfferNavigationService } from '../../offer-nav/early';
@@ -19,17 +18,12 @@ const SPECIAL_AFTER_SPORT_MS = 500;
 export class BannerHelperService {
   private readonly translate = inject(TranslateService);
   private readonly bannerNavigation = inject(BannerNavigationService);
-  private readonly imageService = inject(ImageService);
   private readonly authState = inject(AuthStateService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly gameplay = inject(GameplayService);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly activeSpecial = inject(ActiveSpecialService);
   private readonly offerNavigation = inject(OfferNavigationService);
-
-  getImageSrc(id: number | string | null | undefined, fileType: string | null | undefined): string {
-    return this.imageService.getImageSrc(id, fileType);
-  }
 
   imageClicked(entry: BannerEntry, index: number): void {
     const action = bannerAction(

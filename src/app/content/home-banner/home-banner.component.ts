@@ -6,6 +6,7 @@ import {
   DestroyRef,
   effect,
   inject,
+  Injector,
   input,
   signal,
 } from '@angular/core';
@@ -21,7 +22,7 @@ import type {
   AdditionalBannerType,
 } from '../home/banners-config/additional-banner-config';
 import { BannersConfigService } from '../home/banners-config/banners-config.service';
-import { BannerHelperService } from './banner-helper.service';
+import { bannerTaps } from './banner-taps';
 import { bannerLooping, buildBannerEntries, isScheduledBanner, type BannerEntry } from './banner-entries';
 import { createHomeBannerOptions, type HomeBannerOptions } from './home-banner-options';
 
@@ -43,7 +44,7 @@ export class HomeBannerComponent {
 
   private readonly imageService = inject(ImageService);
   private readonly bannersConfig = inject(BannersConfigService);
-  private readonly helper = inject(BannerHelperService);
+  private readonly injector = inject(Injector);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly viewType = toSignal(this.viewTypeService.getViewTypeAsObservable());
   private readonly hovered = signal(false);
@@ -113,7 +114,7 @@ export class HomeBannerComponent {
   }
 
   protected imageClicked(entry: BannerEntry, index: number): void {
-    this.helper.imageClicked(entry, index);
+    bannerTaps.use(this.injector, (taps) => taps.imageClicked(entry, index));
   }
 
   protected hover(on: boolean): void {
@@ -127,7 +128,7 @@ export class HomeBannerComponent {
   protected imageSrc(entry: BannerEntry): string {
     return isScheduledBanner(entry)
       ? this.bannersConfig.getAdditionalBannerImgSrc(entry)
-      : this.helper.getImageSrc(entry.iImage?.id, entry.iImage?.fileType);
+      : this.imageService.getImageSrc(entry.iImage?.id, entry.iImage?.fileType);
   }
 
   protected countdownEnd(entry: AdditionalBannerConfig): number | null {

@@ -1,3 +1,5 @@
+import { GlobalConfig } from '../config/global-config';
+import { ParameterUtils } from '../parameters/parameter-utils';
 import { IMAGE_TYPES, ImageType } from './image-type';
 
 /** One entry of the all-images request body. */
@@ -31,4 +33,15 @@ export function buildImageRequests(options: ImageRequestOptions): ImageRequest[]
 /** True when no source priority is configured or the "#"-separated list names "casinoImages". */
 export function usesLegacyCasinoImages(sourcePriority: string | null | undefined): boolean {
   return !sourcePriority || sourcePriority.split('#').some((source) => source.trim() === 'casinoImages');
+}
+
+/** The request of every image type for a view's device type, with the deployment's and back office's settings. */
+export function allImageRequests(deviceType: string, ignoreMatches: boolean): ImageRequest[] {
+  const homeDeviceType = GlobalConfig.properties?.['deviceTypeHomeImg'];
+  return buildImageRequests({
+    deviceType,
+    ignoreMatches,
+    homeDeviceType: typeof homeDeviceType === 'string' && homeDeviceType !== '' ? homeDeviceType : null,
+    withCasinoGames: usesLegacyCasinoImages(ParameterUtils.getIcParameterValue('casinoImagesSourcePriority')),
+  });
 }

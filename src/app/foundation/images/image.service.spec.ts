@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../config/global-config';
 import { DomainService } from '../domain/domain.service';
 import { CLOCK } from '../time/clock';
-import { ImageRequest } from './image-request';
+import { allImageRequests, ImageRequest } from './image-request';
+import { ImagesAhead } from './images-ahead';
 import { ImageSet, RightBannerImages } from './image-set';
 import { ImageService } from './image.service';
 
@@ -22,7 +23,8 @@ function ids(set: ImageSet | undefined): number[] | undefined {
 describe('ImageService', () => {
   let http: HttpTestingController;
 
-  function createService(icParams: Record<string, string> = {}): ImageService {
+  /** `before` runs with the test module set up, before the service is created. */
+  function createService(icParams: Record<string, string> = {}, before?: () => void): ImageService {
     GlobalConfig.icParams = icParams;
     TestBed.configureTestingModule({
       providers: [
@@ -33,6 +35,7 @@ describe('ImageService', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    before?.();
     return TestBed.inject(ImageService);
   }
 
@@ -187,6 +190,55 @@ describe('ImageService', () => {
       expect(service.images().HOME).toBeUndefined();
       expect(ids(service.images().CASINO)).toEqual([4]);
       expect(warn).toHaveBeenCalledWith('ImageService: left out malformed image sets', ['HOME']);
+    });
+  });
+
+  describe('the request begun ahead', () => {
+    const beginAhead = (deviceType: string) => () =>
+      TestBed.inject(ImagesAhead).begin(allImageRequests(deviceType, true));
+
+    it('publishes its reply once the service is created, and the first poll of it asks nothing', () => {
+      const service = createService({}, beginAhead('M'));
+      const home: ImageSet[] = [];
+      service.getHomeImages().subscribe((set) => home.push(set));
+      const ahead = http.expectOne(ALL_IMAGES);
+      service.pollAllImages('M', true);
+      http.expectNone(ALL_IMAGES);
+      ahead.flush({ HOME: setOf(1) });
+
+      expect(home.map(ids)).toEqual([[1]]);
+      expect(service.firstLoadEnded()).toBe(true);
+      service.pollAllImages('M', true);
+      http.expectOne(ALL_IMAGES).flush({ HOME: setOf(2) });
+      expect(home.map(ids)).toEqual([[1], [2]]);
+    });
+
+    it('lets a poll for another view replace it', () => {
+      const service = createService({}, beginAhead('M'));
+      const home: ImageSet[] = [];
+      service.getHomeImages().subscribe((set) => home.push(set));
+      service.pollAllImages('D', true);
+
+      const [mobile, desktop] = http.match(ALL_IMAGES);
+      desktop.flush({ HOME: setOf(2) });
+      mobile.flush({ HOME: setOf(1) });
+      expect(home.map(ids)).toEqual([[2]]);
+    });
+
+    it('is asked again by the poll after it failed', () => {
+      const service = createService({}, beginAhead('M'));
+      http.expectOne(ALL_IMAGES).flush('down', { status: 503, statusText: 'Down' });
+      expect(service.firstLoadEnded()).toBe(true);
+
+      service.pollAllImages('M', true);
+      http.expectOne(ALL_IMAGES).flush({ HOME: setOf(3) });
+      expect(ids(service.images().HOME)).toEqual([3]);
+    });
+
+    it('is not begun once the service has been created', () => {
+      createService();
+      beginAhead('M')();
+      http.expectNone(ALL_IMAGES);
     });
   });
 

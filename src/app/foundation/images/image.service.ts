@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { concat, defer, filter, map, Observable, of, Subject, Subscription } from 'rxjs';
 import { GlobalConfig } from '../config/global-config';
@@ -6,7 +5,8 @@ import { DomainService } from '../domain/domain.service';
 import { JackpotBannerSettings } from '../parameters/jackpot-banner-settings';
 import { ParameterUtils } from '../parameters/parameter-utils';
 import { CLOCK } from '../time/clock';
-import { buildImageRequests, usesLegacyCasinoImages } from './image-request';
+import { allImageRequests, usesLegacyCasinoImages } from './image-request';
+import { ImagesAhead } from './images-ahead';
 import { leftBannerImages, readImageReply, removeExpiredImages, rightBannerImages } from './image-reply';
 import { ImageSet, LeftBannerImages, RightBannerImages } from './image-set';
 import { sortImages } from './image-sort';
@@ -44,13 +44,15 @@ const DEFAULT_FLAG_ID = '389';
  */
 @Injectable({ providedIn: 'root' })
 export class ImageService {
-  private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
   private readonly clock = inject(CLOCK);
   private readonly svgFlags = (ParameterUtils.getIcParameterValue('flagImageFolder') ?? '').startsWith('SVG');
   private readonly published = signal<PublishedImages>({});
   private readonly publications = new Subject<Publication>();
+  private readonly ahead = inject(ImagesAhead);
   private pendingLoad: Subscription | null = null;
+  /** The body of the request begun ahead while its reply is on its way or in; the first poll of it is answered. */
+  private answeredAhead: string | null = null;
   private readonly loadEnded = signal(false);
 
   /** The sets as last published, for screens that read signals. */
@@ -58,27 +60,40 @@ export class ImageService {
   /** Whether a load has ended, with sets or without: screens that hold a place for images stop holding it. */
   readonly firstLoadEnded = this.loadEnded.asReadonly();
 
+  constructor() {
+    const begun = this.ahead.take();
+    if (!begun) return;
+    this.answeredAhead = begun.body;
+    this.listen(begun.reply, () => (this.answeredAhead = null));
+  }
+
   /**
    * Loads every image type and publishes the sets. A newer load replaces one still in flight, so an older
    * reply (another device type) never overwrites a newer one. A failed load leaves every set as it was.
    */
   pollAllImages(deviceType: string, ignoreMatches: boolean): void {
-    const requests = buildImageRequests({
-      deviceType,
-      ignoreMatches,
-      homeDeviceType: stringProperty('deviceTypeHomeImg'),
-      withCasinoGames: this.isUsingLegacyCasinoImages(),
-    });
+    const requests = allImageRequests(deviceType, ignoreMatches);
+    // The start's poll is the request begun ahead, still on its way or answered.
+    if (this.answeredAhead === JSON.stringify(requests)) {
+      this.answeredAhead = null;
+      return;
+    }
+    this.answeredAhead = null;
+    this.listen(this.ahead.post(requests));
+  }
+
+  private listen(reply: Observable<unknown>, failed?: () => void): void {
     this.pendingLoad?.unsubscribe();
-    this.pendingLoad = this.http
-      .post<unknown>(`${this.domainService.getAddress()}/async/allImages.json`, requests)
-      .subscribe({
-        next: (reply) => {
-          this.publish(reply);
-          this.loadEnded.set(true);
-        },
-        error: () => this.loadEnded.set(true),
-      });
+    this.pendingLoad = reply.subscribe({
+      next: (value) => {
+        this.publish(value);
+        this.loadEnded.set(true);
+      },
+      error: () => {
+        failed?.();
+        this.loadEnded.set(true);
+      },
+    });
   }
 
   getHomeImages(): Observable<ImageSet> {

@@ -5,6 +5,8 @@ import { map } from 'rxjs';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { allImageRequests } from '../../foundation/images/image-request';
+import { ImagesAhead } from '../../foundation/images/images-ahead';
 import { appendLogoStyle } from '../../foundation/images/logo-style';
 import { LoginEventsService } from '../auth/login-events.service';
 import { loadParameterChangeDecoder } from '../parameter-updates/parameter-change-decoder';
@@ -37,6 +39,14 @@ const reload = (injector: Injector) => injector.get(AppReloadService);
 /** Core's own start-up steps and reload parts; each area registers its own beside them. */
 export function provideCoreStartup(): Provider[] {
   return [
+    provideStartupStep({
+      phase: 'sequence',
+      order: 4,
+      // The first page's banners and pictures wait on the images, whose service comes with the page's code:
+      // with no code of its own, this step asks for them with the first requests, as the view's poll will.
+      name: 'images ahead',
+      run: (i) => i.get(ImagesAhead).begin(allImageRequests(reload(i).imageDevice(), true)),
+    }),
     provideStartupStep({
       phase: 'sequence',
       // With the shell, ahead of the steps that wait for their code: the rule is all it needs.

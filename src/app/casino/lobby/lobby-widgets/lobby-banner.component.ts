@@ -17,7 +17,7 @@ import { CountdownComponent } from '../../../kit/widgets/countdown/countdown.com
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { CASINO_BANNERS, type CasinoBanner, type CasinoBannersSource } from './banner/casino-banners';
 import { LobbySlidesService } from './banner/lobby-slides.service';
-import { jackpotMarkOf, type LobbySlide } from './banner/lobby-slides';
+import { holdsSlideBox, jackpotMarkOf, type LobbySlide } from './banner/lobby-slides';
 import { EgtJackpotBannerComponent } from './jackpot-slides/egt-jackpot-banner.component';
 import { FaziJackpotBannerComponent } from './jackpot-slides/fazi-jackpot-banner.component';
 import { JackpotBannerComponent } from './jackpot-slides/jackpot-banner.component';
@@ -71,8 +71,16 @@ export class LobbyBannerComponent {
 
   /** Null until the slides' sources have answered. */
   protected readonly slides = signal<LobbySlide[] | null>(null);
-  /** The slide's box is held while the slides are on their way, not past a picture load that ended without them. */
-  protected readonly holding = computed(() => this.slides() === null && !this.images.firstLoadEnded());
+  protected readonly holding = computed(() => {
+    const sets = this.images.images();
+    return holdsSlideBox({
+      slidesIn: this.slides() !== null,
+      picturesEnded: this.images.firstLoadEnded(),
+      setsIn: this.virtualLobby()
+        ? sets.VIRTUAL !== undefined
+        : sets.CASINO !== undefined && sets.LIVECASINO !== undefined,
+    });
+  });
   /** Tournament slides lead, and only while there is an image slide to show with them. */
   protected readonly shownTournaments = computed(() =>
     this.showTournamentWidget && (this.slides()?.length ?? 0) > 0 ? this.tournaments() : [],

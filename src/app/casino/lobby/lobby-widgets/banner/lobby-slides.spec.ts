@@ -1,5 +1,11 @@
 import type { ImageSet } from '../../../../foundation/images/image-set';
-import { buildLobbySlides, casinoSlideSources, type JackpotSwitches, type LobbySlide } from './lobby-slides';
+import {
+  buildLobbySlides,
+  casinoSlideSources,
+  holdsSlideBox,
+  type JackpotSwitches,
+  type LobbySlide,
+} from './lobby-slides';
 import { slideTap } from './slide-tap';
 
 const NOW = 1_700_000_000_000;
@@ -183,5 +189,29 @@ describe('a tap on a lobby slide', () => {
     ['an image without link or game', image(1), true, { kind: 'none' }],
   ])('%s', (_name, slide, loggedIn, expected) => {
     expect(slideTap(slide, loggedIn, 'en')).toEqual(expected);
+  });
+});
+
+describe('holdsSlideBox', () => {
+  it.each([
+    ['while the pictures are on their way', { slidesIn: false, picturesEnded: false, setsIn: false }, true],
+    [
+      'while the sets are in and the banners are not',
+      { slidesIn: false, picturesEnded: true, setsIn: true },
+      true,
+    ],
+    [
+      'not once the load ended without the sets',
+      { slidesIn: false, picturesEnded: true, setsIn: false },
+      false,
+    ],
+    ['not once the slides are made', { slidesIn: true, picturesEnded: true, setsIn: true }, false],
+    [
+      'not once the slides are made, even before the load ends',
+      { slidesIn: true, picturesEnded: false, setsIn: false },
+      false,
+    ],
+  ])('holds the box %s', (_, hold, held) => {
+    expect(holdsSlideBox(hold)).toBe(held);
   });
 });

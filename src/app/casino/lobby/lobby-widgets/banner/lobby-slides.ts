@@ -110,3 +110,19 @@ export function buildLobbySlides(
 export function isExpired(expireDate: number | null | undefined, now: number): boolean {
   return expireDate != null && expireDate < now;
 }
+
+/** What the lobby banner's box waits on: its slides, the picture load, and whether that load brought its sets. */
+export interface SlideHold {
+  slidesIn: boolean;
+  picturesEnded: boolean;
+  /** The sets the slides are made of are published (the slides then wait only for the scheduled banners). */
+  setsIn: boolean;
+}
+
+/**
+ * The banner's box is held until its slides are made; once the picture load has ended without the slides'
+ * sets there is nothing to wait for, but sets already in only wait for the scheduled banners beside them.
+ */
+export function holdsSlideBox({ slidesIn, picturesEnded, setsIn }: SlideHold): boolean {
+  return !slidesIn && (!picturesEnded || setsIn);
+}
