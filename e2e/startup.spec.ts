@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
+import { FillingScreens } from './pages/filling-screens';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
 import { FIRST_CONTENT, StartupScreens } from './pages/startup-screens';
@@ -421,6 +422,27 @@ test.describe('the configuration requests of the start', () => {
       expect(parameters.headers['x-auth-token']).toBe(signedIn?.token);
     });
   }
+});
+
+test('the home banner shows the pictures of the one images request, asked for with the start’s first requests', async ({
+  page,
+  devBackend,
+}) => {
+  await page.goto('/en');
+  await expect(new FillingScreens(page).firstBannerLoaded).toBeVisible({ timeout: 20_000 });
+  // The view's data reload asks for the lobbies after the images: by then its image poll has run.
+  await expect
+    .poll(() => count(devBackend, '/orvo/getLobbiesInfo.json'), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  expect(await count(devBackend, '/orvo/async/allImages.json')).toBe(1);
+  // Before the page's own first request: the scheduled banners it asks for as it is created.
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /allImages\.json|home-scheduled-banners/.test(entry.name))
+      .map((entry) => (entry.name.includes('allImages') ? 'images' : 'page')),
+  );
+  expect(asked).toEqual(['images', 'page']);
 });
 
 test.describe('server orders over the socket', () => {

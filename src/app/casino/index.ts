@@ -6,7 +6,12 @@ export { GameplayService } from './game/gameplay.service';
 export type { Contest, ContestRankList, ContestWinners } from './jackpots/contest/contest';
 export { contestTitle } from './jackpots/contest-title';
 export { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
-export { loadLeadboardService, loadLobbyHandlerService, loadLobbyService } from './lazy-loaders';
+export {
+  loadLeadboardComponent,
+  loadLeadboardService,
+  loadLobbyHandlerService,
+  loadLobbyService,
+} from './lazy-loaders';
 // The route table's page registry opens the pages without the code the area's other entries name.
 export { casinoPages } from './page-loaders';
 export { injectCasinoGameOpen } from './lobby/egt-digital-module/module-state';

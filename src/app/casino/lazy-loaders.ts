@@ -8,3 +8,6 @@ export const loadLobbyHandlerService = () =>
   import('./lobby/lobby-handler.service').then((m) => m.LobbyHandlerService);
 /** The lobbies and their games, for the frame, which reads a game only on a tap. */
 export const loadLobbyService = loadOnce(() => import('./lobby/lobby.service').then((m) => m.LobbyService));
+/** The leaderboard's panel, for the desktop ticket column, which shows it only where the back office runs one. */
+export const loadLeadboardComponent = () =>
+  import('./jackpots/leadboard/leadboard.component').then((m) => m.LeadboardComponent);

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -5,16 +6,20 @@ import {
   DOCUMENT,
   ElementRef,
   inject,
+  Injector,
   input,
   OnInit,
+  signal,
+  Type,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { debounceTime, filter } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { LeadboardComponent, LeadboardService } from '../../../casino/lazy';
+import { loadLeadboardComponent, loadLeadboardService } from '../../../casino';
+import type { LeadboardService } from '../../../casino/lazy';
+import { createLogger } from '../../../foundation/logging/logger';
 import { NavService } from '../../../routing/nav/nav.service';
-import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
 import {
   ContentTicketComponent,
   ExpressTicketHelperService,
@@ -27,7 +32,10 @@ import {
 } from '../../../ticket/lazy';
 import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
+import { loadedJackpotStrip } from '../jackpot-strip';
 import { animateScrollTop, ticketScrollTarget } from './ticket-scroll';
+
+const log = createLogger('DeskTicketColumnComponent');
 
 const TIP_BURST_MS = 100;
 const TICKET_LAYOUT_SETTLE_MS = 200;
@@ -39,8 +47,8 @@ const TICKET_LAYOUT_SETTLE_MS = 200;
 @Component({
   selector: 'zu-desk-ticket-column',
   imports: [
+    NgComponentOutlet,
     NgViewInitDirective,
-    StandardSportsBettingJackpotComponent,
     NavTopTicketComponent,
     SwitchSectionTicketComponent,
     ContentTicketComponent,
@@ -48,7 +56,6 @@ const TICKET_LAYOUT_SETTLE_MS = 200;
     UserTicketsComponent,
     TicketStatusComponent,
     ExpressTicketsAccordionListComponent,
-    LeadboardComponent,
   ],
   templateUrl: './desk-ticket-column.component.html',
   styles: ':host { display: contents; }',
@@ -60,7 +67,9 @@ export class DeskTicketColumnComponent implements OnInit {
 
   private readonly navService = inject(NavService);
   private readonly ticketService = inject(TicketService);
-  private readonly leadboardService = inject(LeadboardService);
+  private readonly injector = inject(Injector);
+  /** Read once its code is in: the leaderboard and its panel load apart from the casino's other code. */
+  private leadboardService: LeadboardService | null = null;
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,15 +81,14 @@ export class DeskTicketColumnComponent implements OnInit {
   protected readonly showExpressTickets = toSignal(
     inject(ExpressTicketHelperService).getShowExpressTicketsAsObs(),
   );
-  protected readonly leadboardShown = toSignal(this.leadboardService.isLeadboardShownObs(), {
-    initialValue: false,
-  });
-  protected readonly leadboardVisible = toSignal(this.leadboardService.isLeadboardVisibleObs(), {
-    initialValue: false,
-  });
+  protected readonly jackpotStrip = loadedJackpotStrip();
+  protected readonly leadboardShown = signal(false);
+  protected readonly leadboardVisible = signal(false);
+  protected readonly leadboardPanel = signal<Type<unknown> | null>(null);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.followLeadboard();
   }
 
   ngOnInit(): void {
@@ -102,6 +110,35 @@ export class DeskTicketColumnComponent implements OnInit {
     this.timers.add(timer);
   }
 
+  private followLeadboard(): void {
+    loadLeadboardService().then(
+      (type) => {
+        const service = this.injector.get(type);
+        this.leadboardService = service;
+        service
+          .isLeadboardShownObs()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((shown) => {
+            this.leadboardShown.set(shown);
+            if (shown) this.loadLeadboardPanel();
+          });
+        service
+          .isLeadboardVisibleObs()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((visible) => this.leadboardVisible.set(visible));
+      },
+      (error: unknown) => log.error('the leaderboard did not load', error),
+    );
+  }
+
+  private loadLeadboardPanel(): void {
+    if (this.leadboardPanel()) return;
+    loadLeadboardComponent().then(
+      (panel) => this.leadboardPanel.set(panel),
+      (error: unknown) => log.error('the leaderboard panel did not load', error),
+    );
+  }
+
   /** Only while the ticket block shows the current ticket. */
   private scrollTicketToBottom(): void {
     const column = this.column();
@@ -116,7 +153,7 @@ export class DeskTicketColumnComponent implements OnInit {
       bodyClientHeight: this.document.body.clientHeight,
       ticketStatusHeight: ticketStatus.clientHeight,
       leadboardHeight:
-        leadboard && this.leadboardService.isLeadboardEnabled() ? leadboard.clientHeight : null,
+        leadboard && this.leadboardService?.isLeadboardEnabled() ? leadboard.clientHeight : null,
     });
     animateScrollTop(column, target, (step) => this.window.requestAnimationFrame(step));
   }

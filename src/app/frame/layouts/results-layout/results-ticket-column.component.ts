@@ -1,6 +1,6 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { StandardSportsBettingJackpotComponent } from '../../../offer-screens/lazy';
 import {
   ContentTicketComponent,
   ExpressTicketHelperService,
@@ -12,12 +12,13 @@ import {
   UserTicketsComponent,
 } from '../../../ticket/lazy';
 import { TicketHandlerService } from '../../../ticket/early';
+import { loadedJackpotStrip } from '../jackpot-strip';
 
 /** The results page's ticket column on the desktop: the current ticket, or the played or express tickets. */
 @Component({
   selector: 'zu-results-ticket-column',
   imports: [
-    StandardSportsBettingJackpotComponent,
+    NgComponentOutlet,
     NavTopTicketComponent,
     SwitchSectionTicketComponent,
     ContentTicketComponent,
@@ -27,8 +28,10 @@ import { TicketHandlerService } from '../../../ticket/early';
     ExpressTicketsAccordionListComponent,
   ],
   template: `
-    @if (showExpressTickets() === false) {
-      <zu-standard-sports-betting-jackpot />
+    @if (showExpressTickets() === false && jackpotStrip() !== undefined) {
+      @if (jackpotStrip(); as strip) {
+        <ng-container *ngComponentOutlet="strip" />
+      }
       <zu-nav-top-ticket />
       @if (isCurrentTicketShown()) {
         <zu-switch-section-ticket />
@@ -46,6 +49,7 @@ import { TicketHandlerService } from '../../../ticket/early';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultsTicketColumnComponent {
+  protected readonly jackpotStrip = loadedJackpotStrip();
   protected readonly isCurrentTicketShown = inject(TicketHandlerService).isCurrentTicketShown;
   protected readonly showExpressTickets = toSignal(
     inject(ExpressTicketHelperService).getShowExpressTicketsAsObs(),
