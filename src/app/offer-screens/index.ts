@@ -1,3 +1,3 @@
 // The area's public entry: what other areas use of it.
 export { OFFER_SCREEN_SEO } from './prematch/offer-screen-seo';
-export { loadJackpotStrip } from './jackpot-strip-loader';
+export { loadJackpotStrip, loadLiveSportListTree, loadSportListTree } from './frame-loaders';

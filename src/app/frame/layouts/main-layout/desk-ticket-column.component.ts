@@ -32,7 +32,8 @@ import {
 } from '../../../ticket/lazy';
 import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
-import { loadedJackpotStrip } from '../jackpot-strip';
+import { loadJackpotStrip } from '../../../offer-screens';
+import { loadedComponent } from '../loaded-component';
 import { animateScrollTop, ticketScrollTarget } from './ticket-scroll';
 
 const log = createLogger('DeskTicketColumnComponent');
@@ -81,7 +82,8 @@ export class DeskTicketColumnComponent implements OnInit {
   protected readonly showExpressTickets = toSignal(
     inject(ExpressTicketHelperService).getShowExpressTicketsAsObs(),
   );
-  protected readonly jackpotStrip = loadedJackpotStrip();
+  // The ticket waits for the strip above it, so that it does not move when the strip comes.
+  protected readonly jackpotStrip = loadedComponent(loadJackpotStrip, 'jackpot strip');
   protected readonly leadboardShown = signal(false);
   protected readonly leadboardVisible = signal(false);
   protected readonly leadboardPanel = signal<Type<unknown> | null>(null);

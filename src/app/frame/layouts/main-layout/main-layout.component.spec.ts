@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
+import { loadJackpotStrip, loadLiveSportListTree, loadSportListTree } from '../../../offer-screens';
 import { OfferTab } from '../../../routing/offer-state/offer-tab';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import {
@@ -27,11 +28,12 @@ class NavBottomTicketStub {}
 @Component({ selector: 'zu-switch-section-ticket', template: '' })
 class SwitchSectionTicketStub {}
 
-/** The desktop columns, whose code a real start loads beside the layout's. */
+/** The desktop columns, whose code a real start loads beside the layout's, with the pieces they load apart. */
 async function renderColumns(fixture: ComponentFixture<unknown>): Promise<void> {
   for (const block of await fixture.getDeferBlocks()) {
     await block.render(DeferBlockState.Complete);
   }
+  await Promise.all([loadJackpotStrip(), loadSportListTree(), loadLiveSportListTree()]);
   await settle(fixture);
 }
 
@@ -101,6 +103,7 @@ describe('MainLayoutComponent', () => {
     if (tab) {
       TestBed.inject(OfferTabState).updateSelectedTab(tab);
     }
+    await Promise.all([loadSportListTree(), loadLiveSportListTree()]);
     await settle(fixture);
     const column = element.querySelector('#mainLayout_offerTree zu-desk-offer-tree')!;
     expect([...column.children].map((child) => child.tagName)).toEqual(trees);

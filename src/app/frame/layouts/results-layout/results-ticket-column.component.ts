@@ -12,7 +12,8 @@ import {
   UserTicketsComponent,
 } from '../../../ticket/lazy';
 import { TicketHandlerService } from '../../../ticket/early';
-import { loadedJackpotStrip } from '../jackpot-strip';
+import { loadJackpotStrip } from '../../../offer-screens';
+import { loadedComponent } from '../loaded-component';
 
 /** The results page's ticket column on the desktop: the current ticket, or the played or express tickets. */
 @Component({
@@ -49,7 +50,8 @@ import { loadedJackpotStrip } from '../jackpot-strip';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultsTicketColumnComponent {
-  protected readonly jackpotStrip = loadedJackpotStrip();
+  // The ticket waits for the strip above it, so that it does not move when the strip comes.
+  protected readonly jackpotStrip = loadedComponent(loadJackpotStrip, 'jackpot strip');
   protected readonly isCurrentTicketShown = inject(TicketHandlerService).isCurrentTicketShown;
   protected readonly showExpressTickets = toSignal(
     inject(ExpressTicketHelperService).getShowExpressTicketsAsObs(),
