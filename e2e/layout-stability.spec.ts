@@ -96,6 +96,21 @@ async function showClassicLobby(request: APIRequestContext, devBackend: DevBacke
   expect(parameters.ok()).toBe(true);
 }
 
+/** The stand-in's next biggest wins of the casino: `count` games, the biggest first. */
+async function setCasinoWinnings(request: APIRequestContext, devBackend: DevBackend, count: number) {
+  const list = Array.from({ length: count }, (_, index) => ({
+    gid: 20000 + index,
+    gameId: `q${String(index + 1).padStart(4, '0')}`,
+    gameName: `Zlatna igra ${String(index + 1).padStart(4, '0')}`,
+    win: 100_000 - index * 1_000,
+    providerCode: 'EGT',
+  }));
+  const reply = await request.post('/__dev/casino/winners', {
+    data: { gameType: 'casino', scope: devBackend.scope, list },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
 test.describe('layout stability', () => {
   for (const { name, path, filled } of pages) {
     test(`the ${name} page fills in without moving what is already drawn`, async ({ page, request }) => {
@@ -160,6 +175,34 @@ test.describe('layout stability', () => {
     await expect(lobby.tile(lobby.tiles.first()).picture).toBeVisible();
     await expectLittleShift(page);
   });
+
+  // The column's height decides the banner row's: a list longer or shorter than its held box moves the
+  // toolbar and the games below by whole rows, which the shift score weighs only by what is on screen then.
+  for (const { wins, shown } of [
+    { wins: 12, shown: 10 },
+    { wins: 2, shown: 2 },
+  ]) {
+    test(`the desktop lobby's toolbar stays where it was drawn when ${wins} biggest wins come`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      test.skip(!isDesktop(page), 'the column of biggest wins is the desktop layout’s');
+      await showClassicLobby(request, devBackend);
+      await setCasinoWinnings(request, devBackend, wins);
+      const winnings = await holdRequests(page, '**/lobby/maxWinningsList.json*');
+      await page.goto('/sr/games-lobby');
+      const top = new LobbyTop(page);
+      await expect(top.heldWins).toBeVisible({ timeout: 20_000 });
+      await expect(top.activeSlide).toBeVisible({ timeout: 20_000 });
+      await expect(top.promo).toBeVisible();
+      await expect(top.toolbarItems.first()).toBeVisible();
+      const held = await top.toolbar.boundingBox();
+      winnings.release();
+      await expect(new LobbyPage(page).winnerRows).toHaveCount(shown);
+      expect((await top.toolbar.boundingBox())?.y).toBe(held?.y);
+    });
+  }
 
   test('a lobby whose pictures cannot be loaded keeps no held box for them', async ({
     page,

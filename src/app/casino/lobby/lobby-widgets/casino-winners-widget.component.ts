@@ -33,9 +33,14 @@ import { MaxWinningsListComponent } from '../winners/max-winnings-list.component
       gap: var(--zu-space-1);
       height: 100%;
     }
-    /* A list of the usual ten rows while the first list is asked for: the lobby below stays nearer its place. */
-    .casino-winners-widget--held {
+    /* Ten rows, the most the list shows, while the first list is asked for and whatever it brings: a longer
+       or shorter list would move the lobby below. */
+    .casino-winners-widget--held,
+    zu-max-winnings-list {
+      flex: none;
       height: calc(10 * 48px + 9 * var(--zu-space-1) + 2 * var(--zu-space-2));
+    }
+    .casino-winners-widget--held {
       border-radius: var(--zu-radius-m);
     }
     .casino-winners-widget--label-header {
