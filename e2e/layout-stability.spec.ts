@@ -178,10 +178,7 @@ test.describe('layout stability', () => {
 
   // The column's height decides the banner row's: a list longer or shorter than its held box moves the
   // toolbar and the games below by whole rows, which the shift score weighs only by what is on screen then.
-  for (const { wins, shown } of [
-    { wins: 12, shown: 10 },
-    { wins: 2, shown: 2 },
-  ]) {
+  for (const { wins } of [{ wins: 12 }, { wins: 2 }]) {
     test(`the desktop lobby's toolbar stays where it was drawn when ${wins} biggest wins come`, async ({
       page,
       request,
@@ -199,7 +196,7 @@ test.describe('layout stability', () => {
       await expect(top.toolbarItems.first()).toBeVisible();
       const held = await top.toolbar.boundingBox();
       winnings.release();
-      await expect(new LobbyPage(page).winnerRows).toHaveCount(shown);
+      await expect(new LobbyPage(page).winnerRows).toHaveCount(wins);
       expect((await top.toolbar.boundingBox())?.y).toBe(held?.y);
     });
   }

@@ -33,8 +33,8 @@ import { MaxWinningsListComponent } from '../winners/max-winnings-list.component
       gap: var(--zu-space-1);
       height: 100%;
     }
-    /* Ten rows, the most the list shows, while the first list is asked for and whatever it brings: a longer
-       or shorter list would move the lobby below. */
+    /* Ten rows while the first list is asked for and whatever it brings (a longer one scrolls within them):
+       a longer or shorter box would move the lobby below. */
     .casino-winners-widget--held,
     zu-max-winnings-list {
       flex: none;

@@ -7,9 +7,6 @@ export interface MaxWinningEntry {
   gid: number;
 }
 
-/** The most wins a list shows: the desktop column and the phone's popup have room for ten rows. */
-export const SHOWN_WINNINGS = 10;
-
 /** The list sorted by win, highest first, as it is shown. */
 export function sortedByWin(list: readonly MaxWinningEntry[]): MaxWinningEntry[] {
   return [...list].sort((a, b) => Number(b.win) - Number(a.win));

@@ -5,9 +5,9 @@ import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { MaxWinningsBase } from './max-winnings-base';
-import { SHOWN_WINNINGS } from './max-winning-entry';
 
 const log = createLogger('MaxWinningsListContainerComponent');
+const SHOWN_ENTRIES = 10;
 
 /** The popup of the biggest wins: the first ten of the slider's type, each starting its game. */
 @Component({
@@ -46,7 +46,7 @@ const log = createLogger('MaxWinningsListContainerComponent');
 export class MaxWinningsListContainerComponent extends MaxWinningsBase {
   private readonly overlays = inject(OverlayControllersService);
 
-  protected readonly firstEntries = computed(() => this.winnings().slice(0, SHOWN_WINNINGS));
+  protected readonly firstEntries = computed(() => this.winnings().slice(0, SHOWN_ENTRIES));
 
   protected async startFromList(entry: Parameters<MaxWinningsBase['startGame']>[0]): Promise<void> {
     await this.closePopUp();

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
 import { MaxWinningsBase } from './max-winnings-base';
-import { SHOWN_WINNINGS } from './max-winning-entry';
 
-/** The first of the biggest wins as rows, as many as its column holds; a tap starts the game. */
+/** The biggest wins as rows; a tap starts the game. */
 @Component({
   selector: 'zu-max-winnings-list',
   imports: [CurrencyFormatPipe],
   template: `
     <div class="bets-categories-list bets-categories-list--latest-winnings">
-      @for (entry of shownWinnings(); track trackEntry(entry)) {
+      @for (entry of winnings(); track trackEntry(entry)) {
         <button type="button" class="latest-winnings-list--row" (click)="startGame(entry)">
           <span
             class="latest-winnings-list--img"
@@ -24,6 +23,4 @@ import { SHOWN_WINNINGS } from './max-winning-entry';
   styleUrl: './winners.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaxWinningsListComponent extends MaxWinningsBase {
-  protected readonly shownWinnings = computed(() => this.winnings().slice(0, SHOWN_WINNINGS));
-}
+export class MaxWinningsListComponent extends MaxWinningsBase {}
