@@ -8,6 +8,7 @@
 // development build (whose debugging handle lets the bench page reach the list's records), the main-thread
 // time of 200 odd changes spread over one second, each a new record of one drawn match, against a plain list
 // of 150 rows whose changed row's cells are written again.
+// BENCH_BASELINE_BUILD=<folder of another production build> adds that build's list and scroll figures.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -441,31 +442,29 @@ async function measureChanges(): Promise<ChangeFigures[] | undefined> {
   return figures;
 }
 
-if (!existsSync(`${STATIC_DIR}/index.html`)) {
-  console.log(`no production build in ${STATIC_DIR}: run "npx ng build" first`);
-} else {
-  const port = await freePort();
-  const stop = await startStandIn(port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const app: ListFigures[] = [];
-  const minimal: ListFigures[] = [];
-  const appScrolls: ScrollFigures[] = [];
-  const idleAppScrolls: ScrollFigures[] = [];
-  const plainScrolls: ScrollFigures[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await probedPage(browser, port);
-      app.push(await appList(page));
-      minimal.push(await minimalList(page));
-      appScrolls.push(await appScroll(page, false));
-      idleAppScrolls.push(await appScroll(page, true));
-      plainScrolls.push(await plainScroll(page));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    stop();
-  }
+interface BuildFigures {
+  label: string;
+  dir: string;
+  app: ListFigures[];
+  minimal: ListFigures[];
+  appScrolls: ScrollFigures[];
+  idleAppScrolls: ScrollFigures[];
+  plainScrolls: ScrollFigures[];
+}
+
+/** One run of the production figures on the stand-in at `port`, added to `figures`. */
+async function measureRun(browser: Browser, port: number, figures: BuildFigures): Promise<void> {
+  const { context, page } = await probedPage(browser, port);
+  figures.app.push(await appList(page));
+  figures.minimal.push(await minimalList(page));
+  figures.appScrolls.push(await appScroll(page, false));
+  figures.idleAppScrolls.push(await appScroll(page, true));
+  figures.plainScrolls.push(await plainScroll(page));
+  await context.close();
+}
+
+function printBuild({ label, app, minimal, appScrolls, idleAppScrolls, plainScrolls }: BuildFigures): void {
+  console.log(`${label}:`);
   const figure = (list: ListFigures[], key: keyof ListFigures) => median(list.map((entry) => entry[key]));
   const ratio = (key: keyof ListFigures) => median(app.map((entry, i) => entry[key] / minimal[i][key]));
   printFigure('offer list: first 20 rows', figure(app, 'firstRowsMs'));
@@ -489,6 +488,45 @@ if (!existsSync(`${STATIC_DIR}/index.html`)) {
     );
     console.log(`${`${name}: ${rows} rows, most elements`.padEnd(48)} ${scrollFigure(list, 'mostNodes')}`);
   }
+}
+
+// BENCH_BASELINE_BUILD=<folder of another production build> adds that build's figures, its runs alternating
+// with this build's in the same browser.
+const baselineDir = process.env['BENCH_BASELINE_BUILD'];
+const builds: BuildFigures[] = [STATIC_DIR, ...(baselineDir ? [baselineDir] : [])].map((dir) => ({
+  label: dir === STATIC_DIR ? 'this build' : dir,
+  dir,
+  app: [],
+  minimal: [],
+  appScrolls: [],
+  idleAppScrolls: [],
+  plainScrolls: [],
+}));
+const missing = builds.find((build) => !existsSync(`${build.dir}/index.html`));
+if (missing) {
+  console.log(`no production build in ${missing.dir}: run "npx ng build" first`);
+} else {
+  const stops: (() => void)[] = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const ports: number[] = [];
+    for (const build of builds) {
+      const port = await freePort();
+      stops.push(await startStandIn(port, build.dir));
+      ports.push(port);
+    }
+    for (let run = 0; run < RUNS; run++) {
+      // Each run in turn starts with another build, so neither always comes first.
+      for (let turn = 0; turn < builds.length; turn++) {
+        const index = (run + turn) % builds.length;
+        await measureRun(browser, ports[index], builds[index]);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const stop of stops) stop();
+  }
+  for (const build of builds) printBuild(build);
 }
 
 // The odd changes run on the development build alone, so they are measured whether or not the production
