@@ -10,14 +10,15 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
   created: ['sprite sheet', 'live store reset', 'prematch cleanup', 'live chat session'],
   sequence: [
     // (the start language's dictionary is loaded here)
-    // Before the steps that wait for their code: the first page's images and the logo, with the shell.
-    'images ahead',
+    // Before the steps that wait for their code: the logo shows with the shell.
     'logo',
     'market documents',
     // The first lists wait for the jackpots.
     'jackpot groups',
     // The first list's sports and matches, from the address.
     'first list ahead',
+    // The first page's banners and pictures.
+    'images ahead',
     'feed statuses',
     'SEO and disclaimer texts',
     'live match tracker',

@@ -41,7 +41,8 @@ export function provideCoreStartup(): Provider[] {
   return [
     provideStartupStep({
       phase: 'sequence',
-      order: 4,
+      // After the first list's requests, before the first step with code (the feed statuses, 10).
+      order: 9.5,
       // The first page's banners and pictures wait on the images, whose service comes with the page's code:
       // with no code of its own, this step asks for them with the first requests, as the view's poll will.
       name: 'images ahead',
