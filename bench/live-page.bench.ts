@@ -9,10 +9,13 @@
 // performance metrics over wall time), the longest task, and the DOM nodes gained per idle minute and per tip
 // toast. Aims (printed, not asserted): message to paint within 2 frames at p95, at most 25 % busy and at most
 // three times the plain page's at 2,000 odds a second, no task over 50 ms, node growth about 0.
+// BENCH_RUNS runs (1 unless set), each with its own plain pages; the figures are the runs' medians.
+// BENCH_BASELINE_BUILD=<folder of another build> measures that build too, on a stand-in of its own, the
+// builds taking turns going first; the idle and node-growth figures are this build's first run only.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
-import { startDevBackend } from '../dev-backend/server';
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { median, sized } from './measure';
 import { busyOver, cdpMetric, setLiveRate } from './page-busy';
 import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures, type PlainRow } from './live-paint-probe';
@@ -29,6 +32,7 @@ const HEAVY_MS = sized(15_000, 3_000);
 const IDLE_GROWTH_MS = sized(60_000, 5_000);
 const TOASTS = sized(10, 2);
 const PLAIN_PATH = '/__bench/plain-live';
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 1);
 
 declare global {
   interface Window {
@@ -152,21 +156,39 @@ async function openPage(
   return { page, cdp };
 }
 
-/** p50 and p95 of times in ms, in frames of the window's median frame interval. */
-function framesLine(label: string, times: readonly number[], frames: readonly number[]): string {
+/** p50 and p95 of times in ms, in frames of the window's median frame interval; null without a sample. */
+function framePercentiles(
+  times: readonly number[],
+  frames: readonly number[],
+): { p50: number; p95: number } | null {
+  if (!times.length) return null;
   const frame = median(frames);
   const sorted = [...times].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] / frame;
-  const figures = sorted.length
-    ? `p50 ${at(0.5).toFixed(2)}, p95 ${at(0.95).toFixed(2)} frames`
-    : 'no odd changed in view';
-  return `${label.padEnd(48)} ${figures} (${sorted.length} odds, frame ${frame.toFixed(1)} ms)`;
+  return { p50: at(0.5), p95: at(0.95) };
 }
 
-function paintLines(side: string, paint: PaintFigures): string[] {
+/** The medians over the runs of each run's p50 and p95, with each run's p95. */
+function framesLine(
+  label: string,
+  runs: readonly PaintFigures[],
+  pick: (paint: PaintFigures) => number[],
+): string {
+  const figures = runs.map((paint) => framePercentiles(pick(paint), paint.frames)).filter((f) => f !== null);
+  const odds = runs.reduce((sum, paint) => sum + pick(paint).length, 0);
+  const frame = median(runs.flatMap((paint) => paint.frames));
+  const each =
+    figures.length > 1 ? ` [p95 each run: ${figures.map((f) => f.p95.toFixed(2)).join(', ')}]` : '';
+  const text = figures.length
+    ? `p50 ${median(figures.map((f) => f.p50)).toFixed(2)}, p95 ${median(figures.map((f) => f.p95)).toFixed(2)} frames`
+    : 'no odd changed in view';
+  return `${label.padEnd(52)} ${text} (${odds} odds, frame ${frame.toFixed(1)} ms)${each}`;
+}
+
+function paintLines(side: string, runs: readonly PaintFigures[]): string[] {
   return [
-    framesLine(`message to paint at ${LOADED_RATE} odds/s, ${side}`, paint.samples, paint.frames),
-    framesLine(`  of it message to DOM change, ${side}`, paint.changes, paint.frames),
+    framesLine(`message to paint at ${LOADED_RATE} odds/s, ${side}`, runs, (paint) => paint.samples),
+    framesLine(`  of it message to DOM change, ${side}`, runs, (paint) => paint.changes),
   ];
 }
 
@@ -192,93 +214,207 @@ async function openLiveApp(browser: Browser, base: string, viewport: Viewport): 
   return { page, cdp, rows, cells, initUrl };
 }
 
-/** The plain page with the app's cells, on the same streams, measured at the same rate after the app. */
+/**
+ * The plain page with the app's cells, on the same streams, at the same rate after the app; with `heavy`
+ * also at the heavy rate.
+ */
 async function measurePlain(
   browser: Browser,
   base: string,
   viewport: Viewport,
   app: LiveApp,
-): Promise<WindowFigures & { heavyBusyShare: number }> {
+  heavy: boolean,
+): Promise<{ loaded: WindowFigures; heavyBusyShare: number }> {
   const plain = await openPage(browser, viewport, `window.__plainRows = ${JSON.stringify(app.cells)};`);
   await plain.page.route(`${base}${PLAIN_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: plainPageHtml(app.initUrl) }),
   );
   await plain.page.goto(`${base}${PLAIN_PATH}`);
   await plain.page.locator('.odd-btn').first().waitFor();
-  const figures = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
-  const heavy = await measureWindow(plain.page, plain.cdp, base, HEAVY_RATE, HEAVY_MS);
+  const loaded = await measureWindow(plain.page, plain.cdp, base, LOADED_RATE, LOADED_MS);
+  const heavyBusyShare = heavy
+    ? (await measureWindow(plain.page, plain.cdp, base, HEAVY_RATE, HEAVY_MS)).busyShare
+    : Number.NaN;
   await plain.page.context().close();
-  return { ...figures, heavyBusyShare: heavy.busyShare };
+  return { loaded, heavyBusyShare };
 }
 
+interface Build {
+  label: string;
+  dir: string;
+}
+
+/** One build's figures of one run: the desktop's windows and the phone's loaded one. */
+interface BuildRun {
+  loaded: WindowFigures;
+  heavy: WindowFigures;
+  phoneLoaded: WindowFigures;
+  rows: number;
+}
+
+/** What only this build's first run measures: the idle page and the node growth. */
+interface IdleFigures {
+  idle: WindowFigures;
+  idleNodes: number;
+  toastNodes: number;
+}
+
+/**
+ * A build's run: the desktop page at both rates (with `idle`, then the idle figures), the phone page at the
+ * loaded rate; each page closed before the next opens. Gives the apps' cells for the plain pages.
+ */
+async function measureBuild(
+  browser: Browser,
+  base: string,
+  idle: boolean,
+): Promise<{ run: BuildRun; idle: IdleFigures | null; desktop: LiveApp; phone: LiveApp }> {
+  const desktop = await openLiveApp(browser, base, DESKTOP);
+  const loaded = await measureWindow(desktop.page, desktop.cdp, base, LOADED_RATE, LOADED_MS);
+  const heavy = await measureWindow(desktop.page, desktop.cdp, base, HEAVY_RATE, HEAVY_MS);
+  let idleFigures: IdleFigures | null = null;
+  if (idle) {
+    const idleWindow = await measureWindow(desktop.page, desktop.cdp, base, 0, IDLE_MS);
+    const idleNodes = await idleGrowthPerMinute(desktop.page, desktop.cdp);
+    const toastNodes = await growthPerToast(desktop.page, desktop.cdp);
+    idleFigures = { idle: idleWindow, idleNodes, toastNodes };
+  }
+  await desktop.page.context().close();
+  // The phone draws one market per row.
+  const phone = await openLiveApp(browser, base, PHONE);
+  const phoneLoaded = await measureWindow(phone.page, phone.cdp, base, LOADED_RATE, LOADED_MS);
+  await phone.page.context().close();
+  return { run: { loaded, heavy, phoneLoaded, rows: desktop.rows }, idle: idleFigures, desktop, phone };
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+// The long-task observer reports only tasks of 50 ms or more.
+const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(1)} ms` : 'none of 50 ms or more');
+const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
+const line = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);
+const medianOf = <T>(items: readonly T[], pick: (item: T) => number) => median(items.map(pick));
+
 async function main(): Promise<void> {
-  if (!existsSync(`${STATIC_DIR}/index.html`)) {
-    console.log(`live page: no production build in ${STATIC_DIR} (run "npx ng build" first); skipped`);
+  const baselineDir = process.env['BENCH_BASELINE_BUILD'];
+  const builds: Build[] = [
+    { label: 'this build', dir: STATIC_DIR },
+    ...(baselineDir ? [{ label: baselineDir, dir: baselineDir }] : []),
+  ];
+  const missing = builds.find((build) => !existsSync(`${build.dir}/index.html`));
+  if (missing) {
+    console.log(`live page: no production build in ${missing.dir} (run "npx ng build" first); skipped`);
     return;
   }
-  const backend = await startDevBackend({ port: 0, staticDir: STATIC_DIR });
+  const backends = new Map<Build, DevBackend>();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await setLiveRate(backend.url, 0);
-    const app = await openLiveApp(browser, backend.url, DESKTOP);
-    const loaded = await measureWindow(app.page, app.cdp, backend.url, LOADED_RATE, LOADED_MS);
-    const heavy = await measureWindow(app.page, app.cdp, backend.url, HEAVY_RATE, HEAVY_MS);
-    const idle = await measureWindow(app.page, app.cdp, backend.url, 0, IDLE_MS);
-    const idleNodes = await idleGrowthPerMinute(app.page, app.cdp);
-    const toastNodes = await growthPerToast(app.page, app.cdp);
-    const rows = app.rows;
-    // Each page is measured alone: the app's page is closed before the plain page opens.
-    await app.page.context().close();
-    const baseline = await measurePlain(browser, backend.url, DESKTOP, app);
-
-    // The phone draws one market per row: the same pair at its size.
-    const phone = await openLiveApp(browser, backend.url, PHONE);
-    const phoneLoaded = await measureWindow(phone.page, phone.cdp, backend.url, LOADED_RATE, LOADED_MS);
-    await phone.page.context().close();
-    const phoneBaseline = await measurePlain(browser, backend.url, PHONE, phone);
-
-    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
-    // The long-task observer reports only tasks of 50 ms or more.
-    const longest = (ms: number) => (ms > 0 ? `${ms.toFixed(1)} ms` : 'none of 50 ms or more');
-    const growth = (nodes: number) => `${nodes >= 0 ? '+' : ''}${nodes.toFixed(1)} nodes`;
-    const seconds = `${LOADED_MS / 1000} s`;
-    console.log(`live page, ${rows} rows of the first sport drawn, 150 live matches`);
-    const paint = [
-      ...paintLines('app', loaded.paint),
-      ...paintLines('plain', baseline.paint),
-      ...paintLines('app, phone', phoneLoaded.paint),
-      ...paintLines('plain, phone', phoneBaseline.paint),
-    ];
-    for (const line of paint) {
-      console.log(line);
+    for (const build of builds) {
+      const backend = await startDevBackend({ port: 0, staticDir: build.dir });
+      backends.set(build, backend);
+      await setLiveRate(backend.url, 0);
     }
-    console.log('aim: p95 within 2 frames');
-    console.log(`${`busy share at ${LOADED_RATE} odds/s, app`.padEnd(48)} ${percent(loaded.busyShare)}`);
-    console.log(`${`busy share at ${LOADED_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.busyShare)}`);
-    console.log(`${`longest task at ${LOADED_RATE} odds/s`.padEnd(48)} ${longest(loaded.longestTaskMs)}`);
-    console.log(`${`busy share at ${HEAVY_RATE} odds/s, app`.padEnd(48)} ${percent(heavy.busyShare)}`);
+    const own = backends.get(builds[0]);
+    if (!own) return;
+    const runs = new Map(builds.map((build): [Build, BuildRun[]] => [build, []]));
+    const plain: { loaded: WindowFigures; heavyBusyShare: number; phone: WindowFigures }[] = [];
+    let idle: IdleFigures | null = null;
+    for (let round = 0; round < RUNS; round++) {
+      // The builds take turns going first, so a change of the machine's load falls on each.
+      const order = round % 2 ? [...builds].reverse() : builds;
+      let cells: { desktop: LiveApp; phone: LiveApp } | null = null;
+      for (const build of order) {
+        const base = backends.get(build)?.url ?? own.url;
+        const measured = await measureBuild(browser, base, build === builds[0] && round === 0);
+        runs.get(build)?.push(measured.run);
+        idle ??= measured.idle;
+        if (build === builds[0]) cells = measured;
+      }
+      if (!cells) continue;
+      // The plain pages draw this build's cells from its stand-in, once a run.
+      const desktopPlain = await measurePlain(browser, own.url, DESKTOP, cells.desktop, true);
+      const phonePlain = await measurePlain(browser, own.url, PHONE, cells.phone, false);
+      plain.push({ ...desktopPlain, phone: phonePlain.loaded });
+    }
+    const tagged = (label: string, build: Build) => (builds.length > 1 ? `${label} [${build.label}]` : label);
+    const ownRuns = runs.get(builds[0]) ?? [];
     console.log(
-      `${`busy share at ${HEAVY_RATE} odds/s, plain`.padEnd(48)} ${percent(baseline.heavyBusyShare)}`,
+      `live page, ${ownRuns[0]?.rows ?? 0} rows of the first sport drawn, 150 live matches; ${RUNS} run(s) per build` +
+        (builds.length > 1 ? ', the builds alternating' : ''),
     );
-    const heavyRatio = heavy.busyShare / baseline.heavyBusyShare;
-    console.log(`${`  app over plain at ${HEAVY_RATE} odds/s`.padEnd(48)} ${heavyRatio.toFixed(1)} times`);
-    console.log(`${`longest task at ${HEAVY_RATE} odds/s`.padEnd(48)} ${longest(heavy.longestTaskMs)}`);
-    console.log(`${'busy share at 0 odds/s'.padEnd(48)} ${percent(idle.busyShare)}`);
-    console.log(`${'longest task at 0 odds/s'.padEnd(48)} ${longest(idle.longestTaskMs)}`);
+    for (const build of builds) {
+      const buildRuns = runs.get(build) ?? [];
+      for (const text of paintLines(
+        tagged('app', build),
+        buildRuns.map((run) => run.loaded.paint),
+      ))
+        console.log(text);
+      for (const text of paintLines(
+        tagged('app, phone', build),
+        buildRuns.map((run) => run.phoneLoaded.paint),
+      )) {
+        console.log(text);
+      }
+    }
+    for (const text of paintLines(
+      'plain',
+      plain.map((run) => run.loaded.paint),
+    ))
+      console.log(text);
+    for (const text of paintLines(
+      'plain, phone',
+      plain.map((run) => run.phone.paint),
+    ))
+      console.log(text);
+    console.log('aim: p95 within 2 frames');
+    const plainLoaded = medianOf(plain, (run) => run.loaded.busyShare);
+    const plainHeavy = medianOf(plain, (run) => run.heavyBusyShare);
+    for (const build of builds) {
+      const buildRuns = runs.get(build) ?? [];
+      line(
+        tagged(`busy share at ${LOADED_RATE} odds/s, app`, build),
+        percent(medianOf(buildRuns, (r) => r.loaded.busyShare)),
+      );
+      line(
+        tagged(`longest task at ${LOADED_RATE} odds/s`, build),
+        longest(Math.max(...buildRuns.map((r) => r.loaded.longestTaskMs))),
+      );
+      line(
+        tagged(`busy share at ${HEAVY_RATE} odds/s, app`, build),
+        percent(medianOf(buildRuns, (r) => r.heavy.busyShare)),
+      );
+      // Each run's app over the plain page of the same run.
+      const ratio = median(buildRuns.map((run, index) => run.heavy.busyShare / plain[index].heavyBusyShare));
+      line(tagged(`  app over plain at ${HEAVY_RATE} odds/s`, build), `${ratio.toFixed(1)} times`);
+      line(
+        tagged(`longest task at ${HEAVY_RATE} odds/s`, build),
+        longest(Math.max(...buildRuns.map((r) => r.heavy.longestTaskMs))),
+      );
+      line(
+        tagged(`live DOM nodes over ${LOADED_MS / 1000} s loaded, app`, build),
+        growth(medianOf(buildRuns, (r) => r.loaded.nodeGrowth)),
+      );
+    }
+    line(`busy share at ${LOADED_RATE} odds/s, plain`, percent(plainLoaded));
+    line(`busy share at ${HEAVY_RATE} odds/s, plain`, percent(plainHeavy));
+    line(
+      `live DOM nodes over ${LOADED_MS / 1000} s loaded, plain`,
+      growth(medianOf(plain, (run) => run.loaded.nodeGrowth)),
+    );
+    if (idle) {
+      line('busy share at 0 odds/s', percent(idle.idle.busyShare));
+      line('longest task at 0 odds/s', longest(idle.idle.longestTaskMs));
+      line('live DOM nodes per idle minute, after GC', growth(idle.idleNodes));
+      line(`live DOM nodes per tip toast (${TOASTS}), after GC`, growth(idle.toastNodes));
+    }
     console.log(
       `aim: at most 25 % busy, at most 3 times the plain page at ${HEAVY_RATE} odds/s, no task over 50 ms while loaded`,
     );
-    console.log(`${`live DOM nodes over ${seconds} loaded, app`.padEnd(48)} ${growth(loaded.nodeGrowth)}`);
-    console.log(
-      `${`live DOM nodes over ${seconds} loaded, plain`.padEnd(48)} ${growth(baseline.nodeGrowth)}`,
-    );
-    console.log(`${'live DOM nodes per idle minute, after GC'.padEnd(48)} ${growth(idleNodes)}`);
-    console.log(`${`live DOM nodes per tip toast (${TOASTS}), after GC`.padEnd(48)} ${growth(toastNodes)}`);
     console.log('aim: about 0 nodes over the loaded window, a minute and per toast');
   } finally {
-    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
+    for (const backend of backends.values()) {
+      await fetch(`${backend.url}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
+    }
     await browser.close();
-    await backend.close();
+    for (const backend of backends.values()) await backend.close();
   }
 }
 

@@ -20,8 +20,8 @@ import { LiveMatchTopMobComponent } from './live-match-top-mob.component';
 @Component({
   selector: 'zu-live-match-top',
   template: '<ng-container #dynamicView />',
-  // Contained, so a changed odd lays out and paints only its own row, not the page around it.
-  styles: ':host { display: block; contain: content; }',
+  // The desktop row contains itself (its own styles); the phone row does not, see there.
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveMatchTopComponent extends ViewTypeSwitchComponent implements AfterViewInit {

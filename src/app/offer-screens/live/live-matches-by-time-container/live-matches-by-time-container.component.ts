@@ -57,8 +57,10 @@ export const LIVE_ROW_LEAVE_MS = 560;
       height: 1px;
     }
 
+    /* Clipped while it folds: the row's content keeps its height and would spill over the rows below. */
     .live-row--leaving {
       display: grid;
+      overflow: hidden;
       pointer-events: none;
       animation-name: live-row-leave;
       animation-timing-function: ease-in;
