@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { GameplayService } from '../../casino';
 import { AuthStateService } from '../../services/session/auth-state.service';
@@ -6,16 +7,15 @@ import { GoogleAnalyticsService } from '../../messaging/early';
 import { OfferNavigationService } from '../../offer-nav/early';
 import { ActiveSpecialService } from '../../offer/lazy';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
+import { openMatchOverSport } from '../banner-match/match-over-sport';
 import { bannerAction } from './banner-action';
 import { BannerNavigationService } from './banner-navigation.service';
 import type { BannerEntry } from './banner-entries';
 
-/** The sport's offer opens first; the match's special bets open over it once it is there. */
-const SPECIAL_AFTER_SPORT_MS = 500;
-
 /** Carries out a tap on a home banner, and reports it as a promotion click. */
 @Injectable({ providedIn: 'root' })
 export class BannerHelperService {
+  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly bannerNavigation = inject(BannerNavigationService);
   private readonly authState = inject(AuthStateService);
@@ -65,10 +65,10 @@ export class BannerHelperService {
   }
 
   private openMatch(sport: string, matchId: number): void {
-    this.offerNavigation.navigateToSport(sport);
-    setTimeout(
+    openMatchOverSport(
+      this.router.events,
+      () => this.offerNavigation.navigateToSport(sport),
       () => this.activeSpecial.updateActiveMatchSpecial({ prematchId: matchId, liveMatchCode: null }),
-      SPECIAL_AFTER_SPORT_MS,
     );
   }
 }

@@ -32,12 +32,10 @@ import type {
 } from '../../landing-config/landing-widget-config';
 import { createCarousel, nextFrame, recordOptions, type Swiper } from '../carousel/landing-carousel';
 import { bannerSlidesPerView } from '../carousel/slides-per-view';
+import { openMatchOverSport } from '../../banner-match/match-over-sport';
 import { bannerTap } from './banner-tap';
 
 const log = createLogger('SportsBettingLandingPromoBanners');
-
-/** The prematch page loads first; then the match opens on it. */
-const MATCH_AFTER_SPORT_MS = 500;
 
 /** The banner carousel of the landing: match banners open their match, link banners their link. */
 @Component({
@@ -146,11 +144,14 @@ export class PromoBannersComponent implements OnInit {
     };
     switch (tap.kind) {
       case 'match':
-        this.offerNavigation.navigateToSport(tap.sport);
-        setTimeout(() => {
-          this.activeSpecial.updateActiveMatchSpecial({ prematchId: tap.matchId, liveMatchCode: null });
-          this.analytics.sendSelectPromotionEventForMatch(info, position);
-        }, MATCH_AFTER_SPORT_MS);
+        openMatchOverSport(
+          this.router.events,
+          () => this.offerNavigation.navigateToSport(tap.sport),
+          () => {
+            this.activeSpecial.updateActiveMatchSpecial({ prematchId: tap.matchId, liveMatchCode: null });
+            this.analytics.sendSelectPromotionEventForMatch(info, position);
+          },
+        );
         return;
       case 'external':
         this.inAppBrowser.openExternalLinkInDefaultBrowser(tap.link);
