@@ -13,10 +13,9 @@
 // BENCH_BASELINE_BUILD=<folder of another build> measures that build too, on a stand-in of its own, the
 // builds taking turns going first; the idle and node-growth figures are this build's first run only.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import { median, sized } from './measure';
+import { type BenchBuild, benchBuilds, median, sized } from './measure';
 import { busyOver, cdpMetric, setLiveRate } from './page-busy';
 import { PAINT_PROBE, drawnRows, plainPageHtml, type PaintFigures, type PlainRow } from './live-paint-probe';
 
@@ -239,11 +238,6 @@ async function measurePlain(
   return { loaded, heavyBusyShare };
 }
 
-interface Build {
-  label: string;
-  dir: string;
-}
-
 /** One build's figures of one run: the desktop's windows and the phone's loaded one. */
 interface BuildRun {
   loaded: WindowFigures;
@@ -294,17 +288,12 @@ const line = (label: string, value: string) => console.log(`${label.padEnd(52)} 
 const medianOf = <T>(items: readonly T[], pick: (item: T) => number) => median(items.map(pick));
 
 async function main(): Promise<void> {
-  const baselineDir = process.env['BENCH_BASELINE_BUILD'];
-  const builds: Build[] = [
-    { label: 'this build', dir: STATIC_DIR },
-    ...(baselineDir ? [{ label: baselineDir, dir: baselineDir }] : []),
-  ];
-  const missing = builds.find((build) => !existsSync(`${build.dir}/index.html`));
+  const { builds, missing } = benchBuilds(STATIC_DIR);
   if (missing) {
     console.log(`live page: no production build in ${missing.dir} (run "npx ng build" first); skipped`);
     return;
   }
-  const backends = new Map<Build, DevBackend>();
+  const backends = new Map<BenchBuild, DevBackend>();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     for (const build of builds) {
@@ -314,7 +303,7 @@ async function main(): Promise<void> {
     }
     const own = backends.get(builds[0]);
     if (!own) return;
-    const runs = new Map(builds.map((build): [Build, BuildRun[]] => [build, []]));
+    const runs = new Map(builds.map((build): [BenchBuild, BuildRun[]] => [build, []]));
     const plain: { loaded: WindowFigures; heavyBusyShare: number; phone: WindowFigures }[] = [];
     let idle: IdleFigures | null = null;
     for (let round = 0; round < RUNS; round++) {
@@ -334,7 +323,8 @@ async function main(): Promise<void> {
       const phonePlain = await measurePlain(browser, own.url, PHONE, cells.phone, false);
       plain.push({ ...desktopPlain, phone: phonePlain.loaded });
     }
-    const tagged = (label: string, build: Build) => (builds.length > 1 ? `${label} [${build.label}]` : label);
+    const tagged = (label: string, build: BenchBuild) =>
+      builds.length > 1 ? `${label} [${build.label}]` : label;
     const ownRuns = runs.get(builds[0]) ?? [];
     console.log(
       `live page, ${ownRuns[0]?.rows ?? 0} rows of the first sport drawn, 150 live matches; ${RUNS} run(s) per build` +

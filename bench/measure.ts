@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 /**
  * Short mode (BENCH_SHORT=1), as CI runs every benchmark: a few iterations each, so that a benchmark that
  * no longer runs shows at once; its figures are printed but too noisy to compare.
@@ -93,4 +94,23 @@ function timedBatch(work: () => unknown, budgetMs: number): number {
 export function meanRunMs(work: () => unknown, budgetMs = 1500): number {
   for (let i = 0; i < sized(20, 1); i++) work();
   return timedBatch(work, sized(budgetMs, Math.min(budgetMs, 50)));
+}
+
+/** A production build a benchmark measures, named as its figures are printed. */
+export interface BenchBuild {
+  label: string;
+  dir: string;
+}
+
+/**
+ * This build and, with BENCH_BASELINE_BUILD=<folder of another production build>, that one too, whose runs
+ * alternate with this build's; `missing` is the first without an index.html.
+ */
+export function benchBuilds(staticDir: string): { builds: BenchBuild[]; missing: BenchBuild | undefined } {
+  const baselineDir = process.env['BENCH_BASELINE_BUILD'];
+  const builds: BenchBuild[] = [
+    { label: 'this build', dir: staticDir },
+    ...(baselineDir ? [{ label: baselineDir, dir: baselineDir }] : []),
+  ];
+  return { builds, missing: builds.find((build) => !existsSync(`${build.dir}/index.html`)) };
 }

@@ -14,7 +14,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
-import { median, printFigure, sized } from './measure';
+import { benchBuilds, median, printFigure, sized } from './measure';
 import { cdpMetric } from './page-busy';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
@@ -492,17 +492,15 @@ function printBuild({ label, app, minimal, appScrolls, idleAppScrolls, plainScro
 
 // BENCH_BASELINE_BUILD=<folder of another production build> adds that build's figures, its runs alternating
 // with this build's in the same browser.
-const baselineDir = process.env['BENCH_BASELINE_BUILD'];
-const builds: BuildFigures[] = [STATIC_DIR, ...(baselineDir ? [baselineDir] : [])].map((dir) => ({
-  label: dir === STATIC_DIR ? 'this build' : dir,
-  dir,
+const { builds: benched, missing } = benchBuilds(STATIC_DIR);
+const builds: BuildFigures[] = benched.map((build) => ({
+  ...build,
   app: [],
   minimal: [],
   appScrolls: [],
   idleAppScrolls: [],
   plainScrolls: [],
 }));
-const missing = builds.find((build) => !existsSync(`${build.dir}/index.html`));
 if (missing) {
   console.log(`no production build in ${missing.dir}: run "npx ng build" first`);
 } else {

@@ -7,11 +7,10 @@
 // another build> adds that build's starts beside this one's. Aim (printed, not asserted): at most 1.5 times
 // the plain page.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { chromiumPath } from '../e2e/chromium-path';
 import { firstShownProbe } from '../e2e/start-probe';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import { median, sized } from './measure';
+import { type BenchBuild, benchBuilds, median, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
@@ -32,11 +31,6 @@ const PROFILES: Profile[] = [
   { name: 'phone', viewport: { width: 390, height: 844 }, touch: true },
   { name: 'desktop', viewport: { width: 1600, height: 900 }, touch: false },
 ];
-
-interface Build {
-  label: string;
-  dir: string;
-}
 
 /** What the plain page asks for and draws: the app's first list request and the shape of what it showed. */
 interface ListShape {
@@ -175,8 +169,8 @@ const column = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
 
 function printProfile(
   profile: Profile,
-  builds: readonly Build[],
-  apps: Map<Build, AppStart[]>,
+  builds: readonly BenchBuild[],
+  apps: Map<BenchBuild, AppStart[]>,
   plain: number[],
 ) {
   const plainMs = median(plain);
@@ -199,17 +193,12 @@ function printProfile(
 }
 
 async function main(): Promise<void> {
-  const baselineDir = process.env['BENCH_BASELINE_BUILD'];
-  const builds: Build[] = [
-    { label: 'this build', dir: STATIC_DIR },
-    ...(baselineDir ? [{ label: baselineDir, dir: baselineDir }] : []),
-  ];
-  const missing = builds.find((build) => !existsSync(`${build.dir}/index.html`));
+  const { builds, missing } = benchBuilds(STATIC_DIR);
   if (missing) {
     console.log(`offer page: no production build in ${missing.dir} (run "npx ng build" first); skipped`);
     return;
   }
-  const backends = new Map<Build, DevBackend>();
+  const backends = new Map<BenchBuild, DevBackend>();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     for (const build of builds) backends.set(build, await startDevBackend({ port: 0, staticDir: build.dir }));
@@ -219,7 +208,7 @@ async function main(): Promise<void> {
       `${STARTS} cold start(s) of ${LIST_PATH} per build and size, alternating with the plain page`,
     );
     for (const profile of PROFILES) {
-      const apps = new Map(builds.map((build): [Build, AppStart[]] => [build, []]));
+      const apps = new Map(builds.map((build): [BenchBuild, AppStart[]] => [build, []]));
       const plain: number[] = [];
       for (let i = 0; i < STARTS; i++) {
         let shape: ListShape | null = null;
