@@ -178,7 +178,7 @@ test.describe('layout stability', () => {
 
   // The column's height decides the banner row's: a list longer or shorter than its held box moves the
   // toolbar and the games below by whole rows, which the shift score weighs only by what is on screen then.
-  for (const { wins } of [{ wins: 12 }, { wins: 2 }]) {
+  for (const wins of [12, 2]) {
     test(`the desktop lobby's toolbar stays where it was drawn when ${wins} biggest wins come`, async ({
       page,
       request,

@@ -21,10 +21,9 @@ export function openMatchOverSport(
   routerEvents: Observable<Event>,
   openSport: () => void,
   openMatch: () => void,
-  schedule: (run: () => void, ms: number) => void = (run, ms) => setTimeout(run, ms),
 ): void {
   routerEvents
     .pipe(filter(settled), take(1), timeout({ first: SPORT_NAVIGATION_LIMIT_MS }))
-    .subscribe({ next: () => schedule(openMatch, MATCH_AFTER_SPORT_MS), error: () => undefined });
+    .subscribe({ next: () => setTimeout(openMatch, MATCH_AFTER_SPORT_MS), error: () => undefined });
   openSport();
 }

@@ -10,7 +10,6 @@ import {
   input,
   OnInit,
   signal,
-  Type,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -18,7 +17,6 @@ import { debounceTime, filter } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { loadLeadboardComponent, loadLeadboardService } from '../../../casino';
 import type { LeadboardService } from '../../../casino/lazy';
-import { createLogger } from '../../../foundation/logging/logger';
 import { NavService } from '../../../routing/nav/nav.service';
 import {
   ContentTicketComponent,
@@ -33,10 +31,12 @@ import {
 import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
 import { loadJackpotStrip } from '../../../offer-screens';
+import { lazyService } from '../../../services/startup/lazy-service';
 import { loadedComponent } from '../loaded-component';
 import { animateScrollTop, ticketScrollTarget } from './ticket-scroll';
 
-const log = createLogger('DeskTicketColumnComponent');
+/** Read once its code is in: the leaderboard and its panel load apart from the casino's other code. */
+const leadboardLoad = lazyService(loadLeadboardService);
 
 const TIP_BURST_MS = 100;
 const TICKET_LAYOUT_SETTLE_MS = 200;
@@ -69,7 +69,6 @@ export class DeskTicketColumnComponent implements OnInit {
   private readonly navService = inject(NavService);
   private readonly ticketService = inject(TicketService);
   private readonly injector = inject(Injector);
-  /** Read once its code is in: the leaderboard and its panel load apart from the casino's other code. */
   private leadboardService: LeadboardService | null = null;
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WINDOW);
@@ -86,7 +85,11 @@ export class DeskTicketColumnComponent implements OnInit {
   protected readonly jackpotStrip = loadedComponent(loadJackpotStrip, 'jackpot strip');
   protected readonly leadboardShown = signal(false);
   protected readonly leadboardVisible = signal(false);
-  protected readonly leadboardPanel = signal<Type<unknown> | null>(null);
+  protected readonly leadboardPanel = loadedComponent(
+    loadLeadboardComponent,
+    'leaderboard panel',
+    this.leadboardShown,
+  );
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
@@ -113,32 +116,17 @@ export class DeskTicketColumnComponent implements OnInit {
   }
 
   private followLeadboard(): void {
-    loadLeadboardService().then(
-      (type) => {
-        const service = this.injector.get(type);
-        this.leadboardService = service;
-        service
-          .isLeadboardShownObs()
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe((shown) => {
-            this.leadboardShown.set(shown);
-            if (shown) this.loadLeadboardPanel();
-          });
-        service
-          .isLeadboardVisibleObs()
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe((visible) => this.leadboardVisible.set(visible));
-      },
-      (error: unknown) => log.error('the leaderboard did not load', error),
-    );
-  }
-
-  private loadLeadboardPanel(): void {
-    if (this.leadboardPanel()) return;
-    loadLeadboardComponent().then(
-      (panel) => this.leadboardPanel.set(panel),
-      (error: unknown) => log.error('the leaderboard panel did not load', error),
-    );
+    leadboardLoad.use(this.injector, (service) => {
+      this.leadboardService = service;
+      service
+        .isLeadboardShownObs()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((shown) => this.leadboardShown.set(shown));
+      service
+        .isLeadboardVisibleObs()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((visible) => this.leadboardVisible.set(visible));
+    });
   }
 
   /** Only while the ticket block shows the current ticket. */
