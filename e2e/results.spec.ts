@@ -3,6 +3,7 @@ import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { LivePage } from './pages/live-page';
 import { BettingJackpots } from './pages/results-jackpots';
 import { ResultsPage, type ResultsList } from './pages/results-page';
+import { dropSocketCommand } from './stomp-frames';
 
 const RESULTS_DAY = '/restapi/results/en/day';
 /** The first drawn state after a page load: the app's start-up takes longer when the machine is busy. */
@@ -463,6 +464,8 @@ test.describe('sports-betting jackpots', () => {
     const jackpots = new BettingJackpots(page);
     // The host's height at each of its states: the place held, then the strip.
     await jackpots.recordStripHeights();
+    // The stand-in's amount frames would replace the long amounts set below with its own short ones.
+    await dropSocketCommand(page, 'JACKPOT');
     await page.route('**/jackpot/getJackpotConfigInitialValues.json*', async (route) => {
       const reply = await route.fetch();
       const values = (await reply.json()) as Record<string, { activeJackpot: { amount: number } }>;

@@ -64,3 +64,35 @@ export async function relayAppSocket(page: Page): Promise<RelayedSocket> {
     },
   };
 }
+
+/** A broker's SockJS message without the STOMP frames of `command`, or null when nothing is left of it. */
+function withoutCommand(message: string, command: string): string | null {
+  if (!message.startsWith('a[')) return message;
+  let frames: unknown;
+  try {
+    frames = JSON.parse(message.slice(1));
+  } catch {
+    return message;
+  }
+  if (!Array.isArray(frames)) return message;
+  const kept = frames.filter(
+    (frame) => typeof frame !== 'string' || !frame.includes(`\nCOMMAND:${command}\n`),
+  );
+  if (kept.length === frames.length) return message;
+  return kept.length ? `a${JSON.stringify(kept)}` : null;
+}
+
+/**
+ * The app's socket, passed through to the stand-in without the frames of `command`: for a test that sets
+ * what those frames would otherwise overwrite (the stand-in sends some to every browser).
+ */
+export async function dropSocketCommand(page: Page, command: string): Promise<void> {
+  await page.routeWebSocket(/\/ws[34]\/stomp\//, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => server.send(message));
+    server.onMessage((message) => {
+      const kept = typeof message === 'string' ? withoutCommand(message, command) : message;
+      if (kept !== null) socket.send(kept);
+    });
+  });
+}
