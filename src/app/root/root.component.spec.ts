@@ -3,7 +3,6 @@ import { Component, output, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
-import { KIT_MENUS } from '../foundation/bootstrap/kit-menus';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import { recordingFake } from '../../testing/recording-fake';
@@ -47,7 +46,6 @@ interface Setup {
   search?: string;
   signedIn?: boolean;
   keepAlive?: boolean;
-  view?: 'MOBILE' | 'DESKTOP';
 }
 
 describe('RootComponent', () => {
@@ -60,7 +58,21 @@ describe('RootComponent', () => {
   let storage: Map<string, string>;
   let openMenus: string[];
 
-  async function create({ search = '', signedIn = false, keepAlive = true, view = 'MOBILE' }: Setup = {}) {
+  /** A side menu that notes its openings; one that is disabled does not open. */
+  function sideMenu(disabled = false): HTMLIonMenuElement {
+    return {
+      open: async (animated: boolean) => {
+        openMenus.push(`open${animated ? ' animated' : ''}`);
+        return !disabled;
+      },
+      close: async (animated: boolean) => {
+        openMenus.push(`close${animated ? ' animated' : ''}`);
+        return true;
+      },
+    } as HTMLIonMenuElement;
+  }
+
+  async function create({ search = '', signedIn = false, keepAlive = true }: Setup = {}) {
     log = [];
     started = new Subject<boolean>();
     integrationReady = new BehaviorSubject(false);
@@ -68,14 +80,10 @@ describe('RootComponent', () => {
     navigationEnds = new ReplaySubject(1);
     storage = new Map();
     openMenus = [];
-    const menus = new Set(view === 'MOBILE' ? ['sideMenu'] : []);
     const members = new Map<ProviderToken<unknown>, Record<string, unknown>>([
       [InitializerService, { isReady: () => started }],
       [IntegrationFacade, { ready: () => integrationReady }],
-      [
-        ViewTypeService,
-        { getViewTypeAsObservable: () => of(view), isViewTypeDesktop: () => view === 'DESKTOP' },
-      ],
+      [ViewTypeService, { getViewTypeAsObservable: () => of('MOBILE'), isViewTypeDesktop: () => false }],
       [
         UtilsService,
         {
@@ -91,22 +99,6 @@ describe('RootComponent', () => {
       [AuthStateService, { isAuthenticated: () => signedIn }],
       [LoginEventsService, { authProcessFinishedObservable: () => loggedIn }],
       [SplashScreenService, { hide: () => Promise.resolve() }],
-      [
-        KIT_MENUS,
-        {
-          // The menus are laid out without their slides.
-          get: async (id: string) => ({
-            open: async (animated: boolean) => {
-              openMenus.push(`open ${id}${animated ? ' animated' : ''}`);
-              return menus.has(id);
-            },
-            close: async (animated: boolean) => {
-              openMenus.push(`close ${id}${animated ? ' animated' : ''}`);
-              return true;
-            },
-          }),
-        },
-      ],
     ]);
     const names: [ProviderToken<unknown>, string][] = [
       [InitializerService, 'initializer'],
@@ -129,7 +121,6 @@ describe('RootComponent', () => {
       [TicketUpdatingService, 'ticketUpdating'],
       [StatusBarService, 'statusBar'],
       [EgtDigitalModuleService, 'egt'],
-      [KIT_MENUS, 'menus'],
     ];
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
@@ -203,42 +194,41 @@ describe('RootComponent', () => {
     expect(splash()).toBeNull();
   });
 
-  it('toggles the side menu once the mobile shell is drawn, then shows it', async () => {
-    const fixture = await create();
-    expect(fixture.componentInstance.hideMenu()).toBe(true);
-
-    started.next(true);
-    integrationReady.next(true);
-    await fixture.whenStable();
-    await settle();
-
-    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
-    expect(fixture.componentInstance.hideMenu()).toBe(false);
-  });
-
-  it('prepares the menus once when the side menu reports itself while the first drawing prepares them', async () => {
+  it('leaves the side menu alone until it reports itself in the page, then lays it out unseen and shows it', async () => {
     const fixture = await create();
     started.next(true);
     integrationReady.next(true);
     await fixture.whenStable();
-    // The side menu's own report arrives during the preparation, and once more after it.
-    await fixture.componentInstance.simulateToggleSideMenu();
     await settle();
-    await fixture.componentInstance.simulateToggleSideMenu();
-
-    expect(openMenus).toEqual(['open sideMenu', 'close sideMenu', 'open ticketMenu']);
-    expect(fixture.componentInstance.hideMenu()).toBe(false);
-  });
-
-  it('keeps the side menu hidden on the desktop, where it does not exist', async () => {
-    const fixture = await create({ view: 'DESKTOP' });
-    started.next(true);
-    integrationReady.next(true);
-    await fixture.whenStable();
-    await settle();
-
     expect(openMenus).toEqual([]);
     expect(fixture.componentInstance.hideMenu()).toBe(true);
+
+    await fixture.componentInstance.prepareSideMenu(sideMenu());
+
+    expect(openMenus).toEqual(['open', 'close']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
+  it('lays the menu out once when it reports itself again during the preparation and after it', async () => {
+    const fixture = await create();
+    const menu = sideMenu();
+    const first = fixture.componentInstance.prepareSideMenu(menu);
+    const during = fixture.componentInstance.prepareSideMenu(menu);
+    await Promise.all([first, during]);
+    await fixture.componentInstance.prepareSideMenu(menu);
+
+    expect(openMenus).toEqual(['open', 'close']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+  });
+
+  it('keeps a menu that could not open hidden, and tries again at its next report', async () => {
+    const fixture = await create();
+    await fixture.componentInstance.prepareSideMenu(sideMenu(true));
+    expect(fixture.componentInstance.hideMenu()).toBe(true);
+
+    await fixture.componentInstance.prepareSideMenu(sideMenu());
+    expect(openMenus).toEqual(['open', 'open', 'close']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
   });
 
   it('stores the affiliate of the visit and drops the query after the first navigation', async () => {

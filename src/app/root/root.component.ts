@@ -40,7 +40,7 @@ import { SessionKeepAliveStartService } from './session-keep-alive-start.service
         [isMenuOpen]="isMenuOpen()"
         [enableFastDepositPayin]="enableFastDepositPayin"
         (menuOpenChange)="setMenuOpen($event)"
-        (sideMenuReady)="hideMenu() && simulateToggleSideMenu()"
+        (sideMenuReady)="hideMenu() && prepareSideMenu($event)"
         (drawn)="removeSplashLoading()"
       />
     }
@@ -77,7 +77,6 @@ export class RootComponent implements OnInit {
       .getNavigationStartObs()
       .pipe(takeUntilDestroyed())
       .subscribe(() => (this.document.activeElement as HTMLElement | null)?.blur?.());
-    this.rootMenus.prepareOnceShown(this.ready);
     afterNextRender(() => this.afterViewBuilt());
   }
 
@@ -97,9 +96,9 @@ export class RootComponent implements OnInit {
     this.isMenuOpen.set(open);
   }
 
-  /** The menus are prepared once; the first drawing and the side menu's own report both ask for it. */
-  simulateToggleSideMenu(): Promise<void> {
-    return this.rootMenus.prepare();
+  /** The side menu is laid out once, as it reports itself in the page. */
+  prepareSideMenu(menu: HTMLIonMenuElement): Promise<void> {
+    return this.rootMenus.prepare(menu);
   }
 
   /** Called once the shell frame is in the page, so the splash never gives way to an empty screen. */

@@ -1,6 +1,5 @@
 import { computed, inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavService } from '../../routing/nav/nav.service';
 import { loadOfferNavigationService, OfferRoutesMatcherService } from '../../offer-nav';
@@ -8,9 +7,8 @@ import { lazyService } from '../../services/startup/lazy-service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { injectNavigationEnds } from '../layouts/layout-frame/route-watch';
+import { SideMenuState } from '../shell-frame/side-menu-state';
 import { HeaderNavToken, promoSlugOf } from './header-nav-token';
-
-const SIDE_MENU_ID = 'sideMenu';
 
 // The offer's navigation loads with the tap that needs it, not with the header.
 const offerNavigation = lazyService(loadOfferNavigationService);
@@ -20,7 +18,7 @@ const offerNavigation = lazyService(loadOfferNavigationService);
 export class HeaderNavigationService {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuState);
   private readonly navService = inject(NavService);
   private readonly injector = inject(Injector);
   private readonly offerRoutesMatcher = inject(OfferRoutesMatcherService);
@@ -28,6 +26,8 @@ export class HeaderNavigationService {
   private readonly navigationEnd = injectNavigationEnds();
 
   readonly isLandingHome = this.navService.isLandingHome;
+  /** The menu button was tapped before the side menu's code came. */
+  readonly sideMenuWaiting = this.sideMenu.waiting;
   readonly onVerificationPage = computed(() => {
     this.navigationEnd();
     return this.isActiveRoute(AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION);
@@ -46,7 +46,7 @@ export class HeaderNavigationService {
   }
 
   toggleSideMenu(): void {
-    void this.menuController.toggle(SIDE_MENU_ID);
+    this.sideMenu.toggle();
   }
 
   navigateToOfferLanding(): void {

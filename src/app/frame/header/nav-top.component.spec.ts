@@ -13,6 +13,7 @@ import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { createLayout, settle } from '../../../testing/layout-testing';
 import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { ViewType } from '../../foundation/view-type/view-type';
+import { SideMenuState } from '../shell-frame/side-menu-state';
 import { NavTopComponent } from './nav-top.component';
 
 describe('NavTopComponent', () => {
@@ -79,6 +80,23 @@ describe('NavTopComponent', () => {
     for (const selector of absent) {
       expect(element.querySelector(selector), selector).toBeNull();
     }
+  });
+
+  it('opens the side menu by its button, and shows the button busy while the menu is still coming', async () => {
+    const { fixture, element } = await create('MOBILE');
+    const button = element.querySelector<HTMLElement>('#header_menu')!;
+    button.click();
+    await settle(fixture);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+
+    const menu = { open: vi.fn(() => Promise.resolve(true)), toggle: vi.fn(() => Promise.resolve(true)) };
+    TestBed.inject(SideMenuState).setShown(menu as unknown as HTMLIonMenuElement);
+    await settle(fixture);
+    expect(menu.open).toHaveBeenCalledTimes(1);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+
+    button.click();
+    expect(menu.toggle).toHaveBeenCalledTimes(1);
   });
 
   it('shows the clock on the desktop only', async () => {

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { NotificationService } from '../../services/notifications/notification.service';
-import { FirstPageService } from '../../services/startup/first-page.service';
 import { createLayout, settle } from '../../../testing/layout-testing';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { isLobbyGameRoute } from './lobby-game-route';
 import { ShellFrameComponent } from './shell-frame.component';
+import { SideMenuState } from './side-menu-state';
 
 function route(
   data: Record<string, unknown>,
@@ -27,70 +27,63 @@ describe('ShellFrameComponent', () => {
       { provide: NotificationService, useValue: { getUnreadNotifications: () => of(0) } },
     ]);
 
-  it('draws the phone shell: a side menu that only opens by its button, the header and the page', async () => {
+  /** The side menu's deferred block, the frame's first, as its code has come. */
+  async function showSideMenu(fixture: ComponentFixture<ShellFrameComponent>, element: HTMLElement) {
+    const [menuBlock] = await fixture.getDeferBlocks();
+    await menuBlock.render(DeferBlockState.Complete);
+    return element.querySelector('ion-menu') as HTMLIonMenuElement;
+  }
+
+  it('draws the phone shell: the header and the page, and the side menu only once its code has come', async () => {
     const { fixture, element } = await create('MOBILE');
-    const menu = element.querySelector('ion-menu')!;
-    expect(menu.getAttribute('menu-id') ?? menu.getAttribute('menuid')).toBe('sideMenu');
-    expect((menu as HTMLIonMenuElement).swipeGesture).toBe(false);
+    expect(element.querySelector('ion-menu')).toBeNull();
     expect(element.querySelector('#main-content.MOBILE--app zu-nav-top')).not.toBeNull();
     expect(element.querySelector('#main-content ion-content ion-router-outlet')).not.toBeNull();
     expect(element.querySelector('zu-fast-deposit-payin')).toBeNull();
 
+    const menu = await showSideMenu(fixture, element);
+    expect(menu.getAttribute('menu-id') ?? menu.getAttribute('menuid')).toBe('sideMenu');
+    expect(menu.nextElementSibling?.id).toBe('main-content');
+    // It only opens by its button: a swipe may close it, never open it.
+    expect(menu.swipeGesture).toBe(false);
+
     fixture.componentRef.setInput('isMenuOpen', true);
     fixture.componentRef.setInput('enableFastDepositPayin', true);
     await settle(fixture);
-    expect((menu as HTMLIonMenuElement).swipeGesture).toBe(true);
+    expect(menu.swipeGesture).toBe(true);
     // The deposit overlay is deferred until the page is idle; its block is the frame's last.
     const blocks = await fixture.getDeferBlocks();
     await blocks[blocks.length - 1].render(DeferBlockState.Complete);
     expect(element.querySelector('zu-fast-deposit-payin')).not.toBeNull();
   });
 
-  it('reports when the side menu is in place, and its opening and closing', async () => {
+  it('reports the side menu when it is in place, and its opening and closing', async () => {
     const { fixture, element } = await create('MOBILE');
-    const reported: (boolean | 'ready')[] = [];
+    const reported: (boolean | HTMLIonMenuElement)[] = [];
     fixture.componentInstance.menuOpenChange.subscribe((open) => reported.push(open));
-    fixture.componentInstance.sideMenuReady.subscribe(() => reported.push('ready'));
-    const menu = element.querySelector('ion-menu')!;
+    fixture.componentInstance.sideMenuReady.subscribe((menu) => reported.push(menu));
+    const menu = await showSideMenu(fixture, element);
     menu.dispatchEvent(new CustomEvent('ionMenuChange'));
     menu.dispatchEvent(new CustomEvent('ionDidOpen'));
     menu.dispatchEvent(new CustomEvent('ionDidClose'));
-    expect(reported).toEqual(['ready', true, false]);
+    expect(reported).toEqual([menu, true, false]);
   });
 
-  describe("the side menu's code", () => {
-    async function createWaiting() {
-      let settle!: () => void;
-      const settled = new Promise<void>((resolve) => (settle = resolve));
-      const created = await createLayout(ShellFrameComponent, 'MOBILE', [
-        { provide: NotificationService, useValue: { getUnreadNotifications: () => of(0) } },
-        { provide: FirstPageService, useValue: { settled } },
-      ]);
-      // What the menu's deferred block waits for.
-      const wanted = () =>
-        (created.fixture.componentInstance as unknown as { sideMenuWanted: () => boolean }).sideMenuWanted();
-      return { ...created, wanted, settleFirstPage: settle };
-    }
+  it('lets the header open the side menu only once it is laid out, and not after the phone shell has gone', async () => {
+    const { fixture, element } = await create('MOBILE');
+    const shown = vi.spyOn(TestBed.inject(SideMenuState), 'setShown');
+    fixture.componentRef.setInput('hideMenu', true);
+    const menu = await showSideMenu(fixture, element);
+    await settle(fixture);
+    expect(shown).toHaveBeenLastCalledWith(null);
 
-    it('waits for the first page and an idle moment, not for the unseen opening that lays the menu out', async () => {
-      const { fixture, element, wanted, settleFirstPage } = await createWaiting();
-      fixture.componentRef.setInput('hideMenu', true);
-      await settle(fixture);
-      element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(wanted()).toBe(false);
+    fixture.componentRef.setInput('hideMenu', false);
+    await settle(fixture);
+    expect(shown).toHaveBeenLastCalledWith(menu);
 
-      settleFirstPage();
-      await vi.waitFor(() => expect(wanted()).toBe(true));
-    });
-
-    it('loads at once when the user opens the menu before the first page is in', async () => {
-      const { fixture, element, wanted } = await createWaiting();
-      fixture.componentRef.setInput('hideMenu', false);
-      await settle(fixture);
-      element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
-      expect(wanted()).toBe(true);
-    });
+    TestBed.inject(ViewTypeService).viewType$.next('DESKTOP');
+    await settle(fixture);
+    expect(shown).toHaveBeenLastCalledWith(null);
   });
 
   it('hides the phone header while a game of the outside casino module is open', async () => {
@@ -111,7 +104,7 @@ describe('ShellFrameComponent', () => {
     TestBed.inject(ViewTypeService).viewType$.next('MOBILE');
     await settle(fixture);
     expect(element.querySelector('.DESK--app')).toBeNull();
-    expect(element.querySelector('ion-menu')).not.toBeNull();
+    expect(element.querySelector('#main-content.MOBILE--app')).not.toBeNull();
   });
 
   it.each([

@@ -3,11 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   input,
   output,
-  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
@@ -32,18 +33,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavBottomComponent } from '../nav-bottom/nav-bottom.component';
 import { BottomBarDirective } from '../../kit/directives/scroll-hide/bottom-bar';
 import { LanguageSwitchStateService } from '../../services/translations/language-switch-state.service';
-import { WINDOW } from '../../foundation/browser/browser-globals';
-import { whenIdle } from '../../foundation/browser/when-idle';
-import { FirstPageService } from '../../services/startup/first-page.service';
-import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
-
-/** Longest wait for an idle moment, once the first page is in, before the side menu's code loads anyway. */
-const SIDE_MENU_IDLE_TIMEOUT_MS = 2000;
+import { SideMenuState } from './side-menu-state';
 
 /**
  * The frame of every screen around the router outlet, drawn by the root once the start-up is ready. On the
- * phone: the slide-in side menu (opened by the header's button, only swiped shut), the header (not over a
- * casino game), the page content and the fast deposit overlay. On the desktop: the header above the page
+ * phone: the slide-in side menu (opened by the header's button, only swiped shut; in the page once its code
+ * has loaded, see `SideMenuState`), the header (not over a casino game), the page content and the fast
+ * deposit overlay. On the desktop: the header above the page
  * area. A change of view type replaces the one frame by the other.
  */
 @Component({
@@ -64,7 +60,6 @@ const SIDE_MENU_IDLE_TIMEOUT_MS = 2000;
     TranslatePipe,
     NavBottomComponent,
     BottomBarDirective,
-    LoadingSpinnerComponent,
   ],
   templateUrl: './shell-frame.component.html',
   styleUrl: './shell-frame.component.scss',
@@ -75,6 +70,8 @@ export class ShellFrameComponent {
   private readonly navService = inject(NavService);
   private readonly navigationEnd = injectNavigationEnds();
   private readonly navTopContent = viewChild('navTopContent', { read: ElementRef<HTMLElement> });
+  // By its name: a query by the menu's class would bring the menu's code back into this chunk.
+  private readonly sideMenuElement = viewChild('sideMenuElement', { read: ElementRef<HTMLIonMenuElement> });
 
   /** True until the start-up has opened and closed the side menu once. */
   readonly hideMenu = input(false);
@@ -85,30 +82,23 @@ export class ShellFrameComponent {
   readonly isEgtDigGameOpen = input(false);
   private readonly egtGameOpen = injectCasinoGameOpen();
   readonly menuOpenChange = output<boolean>();
-  /** The side menu is on the page and known to the menu controller. */
-  readonly sideMenuReady = output<void>();
+  /** The side menu, on the page and known to the menu controller. */
+  readonly sideMenuReady = output<HTMLIonMenuElement>();
   /** The frame is in the page: whatever covers the start may go, and no empty screen shows between. */
   readonly drawn = output<void>();
 
   protected readonly viewType = injectLayoutViewType();
   protected readonly languageSwitching = inject(LanguageSwitchStateService).switching;
-  /**
-   * Whether the side menu's code may load. Fetched at once, its many files went out in front of the first
-   * page's own and held that page back on a slow network.
-   */
-  protected readonly sideMenuWanted = signal(false);
+  protected readonly sideMenu = inject(SideMenuState);
 
   constructor() {
     afterNextRender(() => this.drawn.emit());
-    const window = inject(WINDOW, { optional: true });
-    void inject(FirstPageService)
-      .settled.then(() => whenIdle(window, SIDE_MENU_IDLE_TIMEOUT_MS))
-      .then(() => this.wantSideMenu());
-  }
-
-  /** The user opens the menu before its code came: it loads now. */
-  protected wantSideMenu(): void {
-    this.sideMenuWanted.set(true);
+    // The menu may be shown once it is in the page and the start-up has laid it out.
+    effect(() => {
+      const menu = this.sideMenuElement()?.nativeElement ?? null;
+      const shown = menu !== null && !this.hideMenu() ? menu : null;
+      untracked(() => this.sideMenu.setShown(shown));
+    });
   }
 
   protected readonly hideHeader = computed(() => {
@@ -121,6 +111,11 @@ export class ShellFrameComponent {
   protected readonly showBottomBar = computed(
     () => !this.hideHeader() && (!this.navService.isLandingHome() || footerOnLandingHome()),
   );
+
+  /** The menu's report of itself, on its own element. */
+  protected reportSideMenu(event: Event): void {
+    this.sideMenuReady.emit(event.currentTarget as HTMLIonMenuElement);
+  }
 
   /** The desktop layouts fit their frame below the header's measured height. */
   protected publishNavTopHeight(): void {
