@@ -39,8 +39,8 @@ import { SideMenuState } from './side-menu-state';
  * The frame of every screen around the router outlet, drawn by the root once the start-up is ready. On the
  * phone: the slide-in side menu (opened by the header's button, only swiped shut; in the page once its code
  * has loaded, see `SideMenuState`), the header (not over a casino game), the page content and the fast
- * deposit overlay. On the desktop: the header above the page
- * area. A change of view type replaces the one frame by the other.
+ * deposit overlay. On the desktop: the header above the page area. A change of view type replaces the one
+ * frame by the other.
  */
 @Component({
   selector: 'zu-shell-frame',
