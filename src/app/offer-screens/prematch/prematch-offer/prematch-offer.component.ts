@@ -1,34 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+import { ViewTypeSwitchComponent } from '../../../foundation/view-type/view-type-switch.component';
 import { PrematchOfferDeskComponent } from './prematch-offer-desk.component';
 import { PrematchOfferMobComponent } from './prematch-offer-mob.component';
 
-/**
- * The desktop or the phone offer body for the view type. Each loads apart, so a page brings only its own
- * layout's body, filters and rows.
- */
+/** Mounts the desktop or the phone offer body for the view type. */
 @Component({
   selector: 'zu-prematch-offer',
-  imports: [PrematchOfferDeskComponent, PrematchOfferMobComponent],
-  template: `
-    @switch (viewType()) {
-      @case ('DESKTOP') {
-        @defer (on immediate) {
-          <zu-prematch-offer-desk />
-        }
-      }
-      @case ('MOBILE') {
-        @defer (on immediate) {
-          <zu-prematch-offer-mob />
-        }
-      }
-    }
-  `,
+  template: '<ng-template #dynamicView />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrematchOfferComponent {
-  protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
-    initialValue: null,
-  });
+export class PrematchOfferComponent extends ViewTypeSwitchComponent implements AfterViewInit {
+  private readonly stop = new Subject<void>();
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.stop.next());
+  }
+
+  ngAfterViewInit(): void {
+    this.initViewTypeHandler(PrematchOfferDeskComponent, PrematchOfferMobComponent, this.stop);
+  }
 }
