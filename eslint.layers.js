@@ -70,14 +70,17 @@ const reachable = (layer) =>
   typesOf(layersUpTo(layer)).filter((type) => layer !== 'root' || !type.startsWith('feature:'));
 
 /**
- * Refuses an import of a feature area's file other than its entries (`index.ts`, `lazy.ts`, `early.ts`) from
- * outside that area.
+ * Refuses an import of a feature area's file other than its entries (`index.ts`, `lazy.ts`, `early.ts`, and
+ * the narrow ones of the prematch lists: `offer/prematch-lists.ts`, `ticket/odd-picks.ts`) from outside that
+ * area.
  * @param {string} message
  */
 export function entriesOnly(message) {
   return {
     disallow: {
-      to: { element: { types: featureTypes, fileInternalPath: '!{index,lazy,early}.ts' } },
+      to: {
+        element: { types: featureTypes, fileInternalPath: '!{index,lazy,early,prematch-lists,odd-picks}.ts' },
+      },
       // Any relationship but `internal` (a file of the same area); unrelated elements have none.
       dependency: { relationship: { to: [null, '!internal'] } },
     },

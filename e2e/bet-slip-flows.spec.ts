@@ -126,6 +126,26 @@ async function heldPayin(page: Page, phone: boolean): Promise<string> {
   return (await savedUuids(page))[0];
 }
 
+/**
+ * Holds back the slip's state code (the chunk that names its tap handling) until the test releases it; the
+ * rest of the app's code comes as usual.
+ */
+async function holdSlipCode(page: Page): Promise<{ release: () => void; held: () => number }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('TicketTaps')) {
+      held += 1;
+      await released;
+    }
+    await route.fulfill({ response, body });
+  });
+  return { release, held: () => held };
+}
+
 test.describe('the bet slip from the offer page', () => {
   test('tapped odds become rows with teams, market and odd; the badge counts matches; remove takes one off', async ({
     page,
@@ -155,6 +175,24 @@ test.describe('the bet slip from the offer page', () => {
       await expect(oddButton(page, 1, second)).toHaveClass(/active-odd/);
     }
     await expect(oddButton(page, 1, first)).not.toHaveClass(/active-odd/);
+  });
+
+  test('a tap on an odd while the slip’s code is still on its way puts the tip on the slip once it is in', async ({
+    page,
+    devBackend: _devBackend,
+  }) => {
+    const code = await holdSlipCode(page);
+    // The list shows without the slip's code.
+    const [match] = await playableMatches(page, 1);
+    await expect.poll(() => code.held()).toBeGreaterThan(0);
+    const button = oddButton(page, 1, match);
+    await button.click();
+    await expect(button).not.toHaveClass(/active-odd/);
+    code.release();
+    await expect(button).toHaveClass(/active-odd/);
+    const slip = await goToSlip(page, isPhone(page));
+    await expect(slip.match(match.matchCode)).toBeVisible();
+    await expect(slip.matchesCount).toHaveText('1');
   });
 
   test('a system from tapped odds: "S1" and "F" move a match between the fixed part and the system', async ({

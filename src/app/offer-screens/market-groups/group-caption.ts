@@ -1,4 +1,4 @@
-import { ICON_MARKER, splitIconMarker, stripIconMarker } from '../../offer/lazy';
+import { ICON_MARKER, splitIconMarker, stripIconMarker } from '../../offer/prematch-lists';
 import { PositionedBetPickGroup } from '../../offer';
 
 /** One piece of a market caption: text, or the place of the market's promo icons. */
@@ -21,7 +21,7 @@ export function hasIconMarker(caption: string | null | undefined): boolean {
 }
 
 /** The column count of a market: its picks per row, plus the line's own column at L, C or R. */
-export { getPicksPerRow as getColumnCount } from '../../offer/lazy';
+export { getPicksPerRow as getColumnCount } from '../../offer/prematch-lists';
 
 /** Options of the select in column `index`: every top market that is its own or shown in no other column. */
 export function groupsForSelect(

@@ -1,6 +1,6 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { OfferFavoritesService } from '../../../offer/lazy';
+import { OfferFavoritesService } from '../../../offer/prematch-lists';
 import type { PrematchMatch } from '../../../offer';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { GoogleAnalyticsService } from '../../../messaging/early';

@@ -18,7 +18,7 @@ import {
   PrematchDisplayService,
   TimeOfferService,
   OfferTreeService,
-} from '../../../offer/lazy';
+} from '../../../offer/prematch-lists';
 import { InfiniteScrollTriggerDirective } from '../../../kit/directives/infinite-scroll/infinite-scroll-trigger.directive';
 import { ListWindowItemDirective } from '../../../kit/scrolling/list-window/list-window-item.directive';
 import { ListWindowDirective } from '../../../kit/scrolling/list-window/list-window.directive';

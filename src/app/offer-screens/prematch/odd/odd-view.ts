@@ -1,5 +1,5 @@
 import { BetPick, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
-import { isSpecialValueAtPosition } from '../../../offer/lazy';
+import { isSpecialValueAtPosition } from '../../../offer/prematch-lists';
 
 /** The labels of the bet definitions' tip tags; the words are shown untranslated. */
 export type TipTypeTagLabel = 'hit' | 'popular' | 'new' | 'top' | 'classic';

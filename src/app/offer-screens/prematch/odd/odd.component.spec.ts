@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { BetPickService, BetPickGroupsService, PrematchBetService } from '../../../offer/early';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { TicketTipChange } from '../../../ticket';
-import { TicketService, TicketUpdatingService } from '../../../ticket/early';
+import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddComponent } from './odd.component';
 import { OddHoverService } from './odd-hover.service';
 
@@ -31,15 +31,17 @@ function setup(inputs: { match?: PrematchMatch; locked?: boolean } = {}) {
   TestBed.configureTestingModule({
     providers: [
       {
-        provide: TicketService,
+        provide: OddPicksService,
         useValue: {
-          hasTipTypeForMatch: (code: number, tip: number) => onTicket.has(`${code}:${tip}`),
-          getTicketTipChangedObservable: () => tipChanged,
-          getTicketCopiedObservable: () => new Subject<void>(),
-          getTicketLoadedFromStorageAsObs: () => loaded,
+          slip$: of({
+            getTicketTipChangedObservable: () => tipChanged,
+            getTicketCopiedObservable: () => new Subject<void>(),
+            getTicketLoadedFromStorageAsObs: () => loaded,
+          }),
+          isPicked: (code: number, tip: number) => onTicket.has(`${code}:${tip}`),
+          tapPrematch: add,
         },
       },
-      { provide: TicketUpdatingService, useValue: { addPrematchTipToTicket: add } },
       { provide: BetPickService, useValue: { getBetPickByKey: () => undefined } },
       { provide: BetPickGroupsService, useValue: { getCaption: () => '1', getLabel: () => 'Home wins' } },
       {

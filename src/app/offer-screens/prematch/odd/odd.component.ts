@@ -9,17 +9,17 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, merge } from 'rxjs';
+import { filter, merge, switchMap } from 'rxjs';
 import {
   BetPickService,
   BetPickGroupsService,
   isSpecialValueAtPosition,
   PrematchBetService,
-} from '../../../offer/lazy';
+} from '../../../offer/prematch-lists';
 import { PositionedBetPickGroup, BetPickGroup, PrematchMatch } from '../../../offer';
 import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService, TicketUpdatingService } from '../../../ticket/early';
+import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddHoverService } from './odd-hover.service';
 import { oddCaptionText, computeOddView, concernsButton, OddLookups } from './odd-view';
 import { screenText } from '../../../kit/pipes/screen-text';
@@ -53,8 +53,7 @@ const LIVE_STATUS = 6;
   styleUrl: './odd.component.scss',
 })
 export class OddComponent {
-  private readonly ticketService = inject(TicketService);
-  private readonly ticketUpdating = inject(TicketUpdatingService);
+  private readonly picks = inject(OddPicksService);
   private readonly betPickService = inject(BetPickService);
   private readonly betPickGroups = inject(BetPickGroupsService);
   private readonly prematchBet = inject(PrematchBetService);
@@ -116,21 +115,22 @@ export class OddComponent {
   );
   protected readonly onTicket = computed(() => {
     this.refresh();
-    return this.ticketService.hasTipTypeForMatch(
-      this.match().matchCode,
-      this.tipTypeCode(),
-      this.specValue(),
-    );
+    return this.picks.isPicked(this.match().matchCode, this.tipTypeCode(), this.specValue());
   });
 
   constructor() {
-    const tipChanges = this.ticketService
-      .getTicketTipChangedObservable()
-      .pipe(filter((event) => concernsButton(event, this.match().matchCode, this.tipTypeCode())));
-    // A draft read back from storage after the buttons were drawn must mark its tips as well.
-    const restored = this.ticketService.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
-    merge(tipChanges, this.ticketService.getTicketCopiedObservable(), restored)
-      .pipe(takeUntilDestroyed())
+    this.picks.slip$
+      .pipe(
+        switchMap((slip) => {
+          const tipChanges = slip
+            .getTicketTipChangedObservable()
+            .pipe(filter((event) => concernsButton(event, this.match().matchCode, this.tipTypeCode())));
+          // A draft read back from storage after the buttons were drawn must mark its tips as well.
+          const restored = slip.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
+          return merge(tipChanges, slip.getTicketCopiedObservable(), restored);
+        }),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.refresh.update((value) => value + 1));
     this.attachHover();
   }
@@ -141,7 +141,7 @@ export class OddComponent {
     if (this.locked() || match.status === LIVE_STATUS) {
       return;
     }
-    this.ticketUpdating.addPrematchTipToTicket(
+    this.picks.tapPrematch(
       match,
       this.tipTypeCode(),
       this.view().oddValue,

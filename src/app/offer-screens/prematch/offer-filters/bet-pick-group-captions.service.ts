@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { BetPickService, PrematchBetService, PromoTipsService } from '../../../offer/lazy';
+import { BetPickService, PrematchBetService, PromoTipsService } from '../../../offer/prematch-lists';
 import { PositionedBetPickGroup } from '../../../offer';
 
 /** The texts of the market filters: market captions, tip-type captions and a market's promo flags. */

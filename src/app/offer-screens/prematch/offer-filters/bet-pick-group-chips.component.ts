@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { PositionedBetPickGroup } from '../../../offer';
-import { PromoTipsIconsComponent } from '../../../offer/lazy';
+import { PromoTipsIconsComponent } from '../../../offer/prematch-lists';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';
 import { captionTokens, CaptionToken } from '../../market-groups/group-caption';
 

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { BetPickGroupsService, isSpecialValueAtPosition, PromoTipsIconsComponent } from '../../../offer/lazy';
+import {
+  BetPickGroupsService,
+  isSpecialValueAtPosition,
+  PromoTipsIconsComponent,
+} from '../../../offer/prematch-lists';
 import { PositionedBetPickGroup } from '../../../offer';
 import { OddHoverService } from '../odd/odd-hover.service';
 import { BetPickGroupCaptionsService } from './bet-pick-group-captions.service';

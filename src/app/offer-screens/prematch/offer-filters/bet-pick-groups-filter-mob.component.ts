@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { BetPickGroupsService, OfferTypeService } from '../../../offer/lazy';
+import { BetPickGroupsService, OfferTypeService } from '../../../offer/prematch-lists';
 import { PositionedBetPickGroup } from '../../../offer';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { BetPickGroupChipsComponent } from './bet-pick-group-chips.component';

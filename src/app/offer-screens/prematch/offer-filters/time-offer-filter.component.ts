@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GoogleAnalyticsService } from '../../../messaging/early';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/lazy';
+import { TimeOfferFilterEntry, TimeOfferService } from '../../../offer/prematch-lists';
 import { titleCase } from '../../../kit/pipes/title-case';
 
 /** The time windows of the prematch offer: 1 h, 3 h, 24 h, 3 days and all. */

@@ -5,7 +5,7 @@ import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
-import { ActiveSpecialService } from '../../../offer/lazy';
+import { ActiveSpecialService } from '../../../offer/prematch-lists';
 
 /** The offer's sub-header: offer home, live, upcoming, favourites and search. */
 @Component({

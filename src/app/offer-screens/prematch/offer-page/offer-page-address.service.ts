@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from '../../../routing/nav/nav.service';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
-import { OfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/lazy';
+import { OfferTreeService, OfferTypeService, ActiveSpecialService } from '../../../offer/prematch-lists';
 import { offerUrlChanges, OfferUrlParams } from './offer-url-state';
 
 /** Turns the prematch offer page's address into the offer selection, the offer type and the open special. */

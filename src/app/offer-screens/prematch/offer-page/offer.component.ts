@@ -22,7 +22,7 @@ import {
   PrematchDisplayService,
   TimeOfferService,
   OfferTreeService,
-} from '../../../offer/lazy';
+} from '../../../offer/prematch-lists';
 import { DESKTOP_SCROLL_CONTENT_CLASS } from '../../../kit/directives/infinite-scroll/desktop-scroll-content';
 import { ScrollableContent, ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
 import { BaseNavComponent } from '../../../foundation/view-type/base-nav.component';

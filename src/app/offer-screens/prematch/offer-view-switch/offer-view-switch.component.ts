@@ -1,9 +1,23 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  Injector,
+  signal,
+  untracked,
+} from '@angular/core';
 import { OfferInitialStateService } from '../../../routing/offer-state/offer-initial-state.service';
 import { OfferTabState } from '../../../routing/offer-state/offer-tab-state';
-import { LiveOfferTreeService, OfferTypeService, OfferTreeService } from '../../../offer/lazy';
+import { loadLiveOfferTreeService } from '../../../offer';
+import type { LiveOfferTreeService } from '../../../offer/lazy';
+import { OfferTypeService, OfferTreeService } from '../../../offer/prematch-lists';
+import { createLogger } from '../../../foundation/logging/logger';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
+
+const log = createLogger('OfferViewSwitchComponent');
 
 /** Time order or leagues view, on the prematch and the live offer. */
 @Component({
@@ -65,13 +79,23 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 export class OfferViewSwitchComponent {
   protected readonly offerType = inject(OfferTypeService);
   private readonly tabState = inject(OfferTabState);
-  private readonly liveTree = inject(LiveOfferTreeService);
   private readonly initialState = inject(OfferInitialStateService);
   private readonly selection = inject(OfferTreeService);
+  private readonly injector = inject(Injector);
+  // The live tree's code comes with the live pages: the prematch list neither waits for it nor asks for it.
+  private readonly liveTree = signal<LiveOfferTreeService | null>(null);
+  private liveTreeLoad: Promise<LiveOfferTreeService> | null = null;
 
+  /** Live, the switch waits for the live tree's first leagues. */
   protected readonly disabled = computed(
-    () => this.tabState.isLiveSelected() && this.liveTree.liveOfferTree().length === 0,
+    () => this.tabState.isLiveSelected() && (this.liveTree()?.liveOfferTree().length ?? 0) === 0,
   );
+
+  constructor() {
+    effect(() => {
+      if (this.tabState.isLiveSelected()) untracked(() => void this.loadLiveTree().catch(() => undefined));
+    });
+  }
 
   protected showMatchesView(): void {
     this.initialState.resetInitialState();
@@ -89,7 +113,26 @@ export class OfferViewSwitchComponent {
     if (this.tabState.isPrematchSelected()) {
       this.selection.navigateCurrentSelection(true, true);
     } else {
-      this.liveTree.navigateCurrentSelection(true, true);
+      this.loadLiveTree()
+        .then((tree) => tree.navigateCurrentSelection(true, true))
+        .catch(() => undefined);
     }
+  }
+
+  /** The live tree, loaded once; a failed load is logged and tried again on the next need. */
+  private loadLiveTree(): Promise<LiveOfferTreeService> {
+    this.liveTreeLoad ??= loadLiveOfferTreeService().then(
+      (type) => {
+        const tree = this.injector.get(type);
+        this.liveTree.set(tree);
+        return tree;
+      },
+      (error: unknown) => {
+        log.error('the live tree did not load', error);
+        this.liveTreeLoad = null;
+        throw error;
+      },
+    );
+    return this.liveTreeLoad;
   }
 }

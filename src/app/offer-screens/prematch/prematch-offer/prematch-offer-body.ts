@@ -1,7 +1,7 @@
 import { computed, Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslationsService } from '../../../services/translations/translations.service';
-import { OfferTypeService, PrematchDisplayService, OfferTreeService } from '../../../offer/lazy';
+import { OfferTypeService, PrematchDisplayService, OfferTreeService } from '../../../offer/prematch-lists';
 import { OFFER_SCREEN_SEO } from '../offer-screen-seo';
 
 /** What the desktop and the phone offer bodies share: the view, the players switch and the loading mark. */

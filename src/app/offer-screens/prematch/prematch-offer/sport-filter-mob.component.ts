@@ -11,7 +11,7 @@ import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-sc
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferCategory } from '../../../offer';
-import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/lazy';
+import { OfferTypeService, TimeOfferService, OfferTreeService } from '../../../offer/prematch-lists';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 import { titleCase } from '../../../kit/pipes/title-case';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslationsService } from '../../../services/translations/translations.service';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { OfferCategory } from '../../../offer';
-import { OfferTypeService, OfferTreeService } from '../../../offer/lazy';
+import { OfferTypeService, OfferTreeService } from '../../../offer/prematch-lists';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { PromoTipsIconsComponent, PromoTipsService } from '../../../offer/lazy';
+import { PromoTipsIconsComponent, PromoTipsService } from '../../../offer/prematch-lists';
 import { PrematchMatch } from '../../../offer';
 
 /** A match's promotion icons in the sport's order, and the extra-bet icon when asked for. */

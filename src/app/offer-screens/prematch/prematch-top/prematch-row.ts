@@ -1,7 +1,7 @@
 import { RoutedMatch } from '../offer-screen-navigation';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { screenText } from '../../../kit/pipes/screen-text';
-import { flagIdOf, tokenPart } from '../../../offer/lazy';
+import { flagIdOf, tokenPart } from '../../../offer/prematch-lists';
 
 /** The odd lookups the "+N" count needs. */
 export interface CountLookups {

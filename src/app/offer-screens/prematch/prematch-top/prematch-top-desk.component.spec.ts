@@ -13,7 +13,7 @@ const START = Date.UTC(2026, 11, 26, 20, 0, 10);
 
 const x12: PositionedBetPickGroup = { id: 1, sport: 'S', tipTypes: [1, 2, 3] };
 
-function setup(over: Partial<PrematchMatch> = {}) {
+async function setup(over: Partial<PrematchMatch> = {}) {
   const feed = new BehaviorSubject(false);
   const childCounts = new BehaviorSubject<Record<string, { childrenOddCount: number }>>({});
   TestBed.configureTestingModule({
@@ -60,6 +60,9 @@ function setup(over: Partial<PrematchMatch> = {}) {
   const fixture = TestBed.createComponent(PrematchTopDeskComponent);
   fixture.componentRef.setInput('esMatch', match);
   fixture.componentRef.setInput('betPickGroups', [x12]);
+  // The row follows the feeds and the child odds once their code is in.
+  fixture.detectChanges();
+  await vi.dynamicImportSettled();
   const read = () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -78,8 +81,8 @@ describe('the lock and count of a match row', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('follows the feed until the first whole minute after kick-off, then stays locked', () => {
-    const { feed, read } = setup();
+  it('follows the feed until the first whole minute after kick-off, then stays locked', async () => {
+    const { feed, read } = await setup();
     expect(read()).toEqual({ locked: 'false', count: '27' });
     feed.next(true);
     expect(read()).toEqual({ locked: 'true', count: '30' });
@@ -95,23 +98,23 @@ describe('the lock and count of a match row', () => {
     expect(read().locked).toBe('true');
   });
 
-  it('a live match shows its odds locked, though the row itself is not', () => {
-    const { read } = setup({ status: 6 });
+  it('a live match shows its odds locked, though the row itself is not', async () => {
+    const { read } = await setup({ status: 6 });
     expect(read()).toEqual({ locked: 'true', count: '27' });
   });
 
-  it('adds the child odds of its match code and shows no count without an odds count', () => {
-    const { childCounts, read } = setup();
+  it('adds the child odds of its match code and shows no count without an odds count', async () => {
+    const { childCounts, read } = await setup();
     childCounts.next({ '808': { childrenOddCount: 9 } });
     expect(read().count).toBe('27');
     childCounts.next({ '707': { childrenOddCount: 9 } });
     expect(read().count).toBe('36');
-    const none = setupWithoutCount();
+    const none = await setupWithoutCount();
     expect(none.read().count).toBe('');
   });
 });
 
-function setupWithoutCount() {
+async function setupWithoutCount() {
   TestBed.resetTestingModule();
   return setup({ oddsCount: 0 });
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { computed, DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, Injector, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, switchMap } from 'rxjs';
@@ -9,17 +9,17 @@ import { ImageService } from '../../../foundation/images/image.service';
 import { BetPickGroup, PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import {
   BetPickGroupsService,
-  ChildMatchesService,
-  OdFeedService,
   getPicksPerRow,
   isSpecialValueAtPosition,
+  loadChildMatchesService,
+  loadOdFeedService,
   PrematchBetService,
   TimeOfferService,
   TimerService,
   ActiveSpecialService,
   MatchJackpotService,
   type MatchJackpotConfiguration,
-} from '../../../offer/lazy';
+} from '../../../offer/prematch-lists';
 import {
   CountLookups,
   isMultiMarket,
@@ -29,6 +29,7 @@ import {
   oddsCountFor,
   RowLock,
 } from './prematch-row';
+import { loadedService } from './loaded-service';
 import { titleCase } from '../../../kit/pipes/title-case';
 import { HighlightedTextComponent } from '../../../kit/widgets/highlight/highlighted-text.component';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
@@ -80,9 +81,10 @@ export abstract class PrematchTopRow implements OnInit {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
   private readonly matchJackpot = inject(MatchJackpotService);
-  private readonly odFeed = inject(OdFeedService);
   private readonly timer = inject(TimerService);
-  private readonly childMatches = inject(ChildMatchesService);
+  // Followed once the row is drawn: until the feed statuses' code is in, no status has been read either.
+  private readonly odFeed = loadedService(loadOdFeedService, inject(Injector));
+  private readonly childMatches = loadedService(loadChildMatchesService, inject(Injector));
   protected readonly activeSpecial = inject(ActiveSpecialService);
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -201,7 +203,7 @@ export abstract class PrematchTopRow implements OnInit {
     this.match$
       .pipe(
         distinctUntilChanged((a, b) => a.feed === b.feed),
-        switchMap((match) => this.odFeed.odFeedDisabledForCode(match.feed)),
+        switchMap((match) => this.odFeed.pipe(switchMap((feeds) => feeds.odFeedDisabledForCode(match.feed)))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((disabled) => {
@@ -217,8 +219,10 @@ export abstract class PrematchTopRow implements OnInit {
 
   private followChildOdds(): void {
     this.childMatches
-      .getChildrenOddsCountAsObs()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap((children) => children.getChildrenOddsCountAsObs()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((counts) => {
         const entry = counts?.[String(this.esMatch().matchCode)] as
           { childrenOddCount?: number; hasExtrabet?: boolean } | undefined;

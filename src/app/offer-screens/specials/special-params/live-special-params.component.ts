@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { filter, first, map, switchMap } from 'rxjs';
-import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/lazy';
+import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/prematch-lists';
 
 /** Opens the live special its route names, once the live store has its initial load. */
 @Component({

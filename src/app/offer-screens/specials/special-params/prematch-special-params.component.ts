@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActiveSpecialService } from '../../../offer/lazy';
+import { ActiveSpecialService } from '../../../offer/prematch-lists';
 
 /** Opens the prematch special its route names, so a reload, a link or a history step shows the panel. */
 @Component({
