@@ -14,6 +14,7 @@ import { reloadSteps } from './reload-steps';
 import { runInOrder } from './run-in-order';
 import { FirstScreenService } from './first-screen.service';
 import { StartupSequenceService } from './startup-sequence.service';
+import { yieldToMain } from './yield-to-main';
 
 const log = createLogger('AppReloadService');
 
@@ -46,9 +47,12 @@ export class AppReloadService {
     // Each load reports its own failure; the reload goes on with what it has.
     const full = partsOf(this.parts, 'full');
     // The first loads are the first screen's data; the rest (and its code) waits until that screen is drawn.
-    const firstScreen = this.firstScreen.drawn.then(() => {
+    // Each asks in a task of its own: asking for a chunk adds a link to the page for each of its imports.
+    const firstScreen = this.firstScreen.drawn.then(async () => {
       for (const part of full) {
-        void part.load?.().catch(() => undefined);
+        if (!part.load) continue;
+        await yieldToMain();
+        void part.load().catch(() => undefined);
       }
     });
     await Promise.allSettled(partsOf(this.parts, 'first').map((part) => part.run(this.injector)));

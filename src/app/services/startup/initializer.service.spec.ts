@@ -8,6 +8,7 @@ import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxj
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
+import { afterStartTasks } from '../../../testing/start-tasks';
 import {
   BetRadarLmtService,
   BootstrapLobbyService,
@@ -60,7 +61,7 @@ import { provideStartupStep } from './startup-step';
 import { StartupSequenceService } from './startup-sequence.service';
 import { provideAppAreas } from '../../app-areas';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const settle = () => afterStartTasks();
 /** The waits between the dictionary's four tries. */
 const DICTIONARY_BACKOFF_MS = 500 + 1000 + 2000;
 
@@ -575,6 +576,7 @@ describe('InitializerService', () => {
 
       await vi.advanceTimersByTimeAsync(DICTIONARY_BACKOFF_MS);
       vi.useRealTimers();
+      await settle();
 
       // With the dictionary in use: the takeover's reload and the start-up's own.
       expect(log.filter((entry) => entry === 'reload.reloadApp')).toHaveLength(reloads);

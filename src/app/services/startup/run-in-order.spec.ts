@@ -53,6 +53,45 @@ describe('runInOrder', () => {
     expect(log).toEqual(['sync before', 'slow', 'sync between', 'fast', 'sync after']);
   });
 
+  it('gives the browser a task between the steps from the first wait on, through its scheduler', async () => {
+    const log: string[] = [];
+    vi.stubGlobal('scheduler', { yield: () => (log.push('yield'), Promise.resolve()) });
+    const steps: OrderedRun[] = [
+      { name: 'plain before', run: () => log.push('plain before') },
+      { name: 'code', load: () => Promise.resolve(), run: () => log.push('code') },
+      { name: 'plain', run: () => log.push('plain') },
+      { name: 'more code', load: () => Promise.resolve(), run: () => log.push('more code') },
+    ];
+
+    try {
+      await runInOrder(steps, injector);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+
+    expect(log).toEqual(['plain before', 'yield', 'code', 'yield', 'plain', 'yield', 'more code']);
+  });
+
+  it('runs no further step once the injector is destroyed between two steps', async () => {
+    const doomed = Injector.create({ providers: [] }) as Injector & { destroy(): void };
+    const log: string[] = [];
+    const steps: OrderedRun[] = [
+      {
+        name: 'code',
+        load: () => Promise.resolve(),
+        run: () => {
+          log.push('code');
+          doomed.destroy();
+        },
+      },
+      { name: 'plain', run: () => log.push('plain') },
+    ];
+
+    await runInOrder(steps, doomed);
+
+    expect(log).toEqual(['code']);
+  });
+
   it('logs a step whose code cannot load, skips it and runs the rest', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log: string[] = [];

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { createLogger } from '../../foundation/logging/logger';
 import { isDestroyed } from './lazy-service';
+import { yieldToMain } from './yield-to-main';
 
 const log = createLogger('StartupRunner');
 
@@ -15,7 +16,9 @@ export interface OrderedRun {
 /**
  * Runs the steps in their order. Steps without `load` run at once, in the caller's tick, as long as no step
  * before them waits for its code; a step with `load` holds the later ones until its code is there, so the
- * order never changes. All the code is asked for at the start, so the chunks load side by side.
+ * order never changes. From the first wait on, each step runs in a task of its own: they then run after the
+ * first screen, and one task for all of them kept the page from answering a tap. All the code is asked for
+ * at the start, so the chunks load side by side.
  * Returns a promise only when some step had to wait; a step whose code cannot load is logged and skipped.
  */
 export function runInOrder(steps: readonly OrderedRun[], injector: Injector): Promise<void> | void {
@@ -32,18 +35,22 @@ export function runInOrder(steps: readonly OrderedRun[], injector: Injector): Pr
     for (let index = start; index < steps.length; index++) {
       const loaded = loads[index];
       if (loaded) {
-        return loaded.then((ok) => {
-          // The app may have been torn down while the step's code loaded.
-          if (isDestroyed(injector)) {
-            return;
-          }
-          if (ok) {
-            steps[index].run(injector);
-          }
-          return from(index + 1);
-        });
+        return loaded.then((ok) => inTasks(index, ok));
       }
       steps[index].run(injector);
+    }
+  };
+  const inTasks = async (start: number, loaded: boolean): Promise<void> => {
+    for (let index = start; index < steps.length; index++) {
+      const ok = index === start ? loaded : await (loads[index] ?? true);
+      await yieldToMain();
+      // The app may have been torn down while the step's code loaded or the step waited for its task.
+      if (isDestroyed(injector)) {
+        return;
+      }
+      if (ok) {
+        steps[index].run(injector);
+      }
     }
   };
   return from(0);

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
+import { afterStartTasks } from '../../../testing/start-tasks';
 import { runSteps, StartupStep, stepsOf } from './startup-step';
 
 const step = (phase: StartupStep['phase'], order: number, name: string): StartupStep => ({
@@ -52,8 +53,29 @@ describe('runSteps', () => {
     expect(ran).toEqual(['affiliate', 'keep-alive']);
 
     drawn();
-    await firstScreen;
+    await afterStartTasks();
     expect(ran).toEqual(['affiliate', 'keep-alive', 'script (background)', 'meta tags (background)']);
     expect(inBackground()).toBeUndefined();
+  });
+
+  it('gives each step with code of its own a task of its own once the first screen is out', async () => {
+    const ran: string[] = [];
+    vi.stubGlobal('scheduler', { yield: () => (ran.push('yield'), Promise.resolve()) });
+    const steps: StartupStep[] = ['first', 'second'].map((name) => ({
+      phase: 'drawn',
+      order: 0,
+      name,
+      load: () => Promise.resolve(),
+      run: () => ran.push(name),
+    }));
+
+    try {
+      runSteps(steps, Injector.create({ providers: [] }), Promise.resolve());
+      await afterStartTasks(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+
+    expect(ran).toEqual(['yield', 'first', 'yield', 'second']);
   });
 });

@@ -1,6 +1,7 @@
 import { InjectionToken, Injector, Provider } from '@angular/core';
 import { loadInBackground } from '../../foundation/browser/background-load';
 import { isDestroyed } from './lazy-service';
+import { yieldToMain } from './yield-to-main';
 
 /**
  * When a step runs:
@@ -53,7 +54,8 @@ export function stepsOf(steps: readonly StartupStep[] | null, phase: StartupPhas
 
 /**
  * Runs steps of the `created`, `root` or `drawn` phase in their order: those without code of their own at
- * once, those with it once `firstScreen` has settled, as their code is fetched only then.
+ * once, those with it once `firstScreen` has settled, as their code is fetched only then, each in a task of
+ * its own.
  */
 export function runSteps(
   steps: readonly StartupStep[],
@@ -69,10 +71,14 @@ export function runSteps(
     }
   }
   if (later.length === 0) return;
-  void firstScreen.then(() => {
-    if (isDestroyed(injector)) return;
-    // Their code comes behind the first page's own files.
-    for (const step of later) loadInBackground(() => step.run(injector));
+  void firstScreen.then(async () => {
+    for (const step of later) {
+      // Each in a task of its own: together they held the first drawn frame's task for long.
+      await yieldToMain();
+      if (isDestroyed(injector)) return;
+      // Their code comes behind the first page's own files.
+      loadInBackground(() => step.run(injector));
+    }
   });
 }
 
