@@ -96,6 +96,32 @@ test.describe('the phone shell', () => {
     await expect.poll(() => menuIsOpen(page)).toBe(false);
   });
 
+  test("offers the reload when the side menu's code cannot be fetched, rather than a button that waits for ever", async ({
+    page,
+  }) => {
+    const shell = new ShellFrame(page);
+    let refused = 0;
+    // Only the menu's own code is refused (the chunk that defines its element): no network, or a release
+    // that replaced the files.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const reply = await route.fetch();
+      const code = await reply.text();
+      if (/selectors:\[\[["'`]zu-side-menu["'`]\]\]/.test(code)) {
+        refused += 1;
+        await route.abort();
+        return;
+      }
+      await route.fulfill({ response: reply, body: code });
+    });
+    await startApp(page, '/sr/divizuvav');
+    await expect(shownPage(page, 'OFFER')).toBeVisible();
+    await expect(shell.networkOverlay).toHaveCount(0);
+
+    await shell.menuButton.click();
+    await expect(shell.networkOverlay).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+  });
+
   test('opens a CMS link of the side menu inside the app, and the injected markup never runs', async ({
     page,
     devBackend,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { StartFailureOverlayService } from '../../services/app-load/start-failure-overlay.service';
 import { FirstPageService } from '../../services/startup/first-page.service';
 import { SideMenuState } from './side-menu-state';
 
@@ -9,8 +10,10 @@ describe('SideMenuState', () => {
     let settleFirstPage!: () => void;
     const settled = new Promise<void>((resolve) => (settleFirstPage = resolve));
     const idle: (() => void)[] = [];
+    const overlay = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        { provide: StartFailureOverlayService, useValue: overlay },
         { provide: FirstPageService, useValue: { settled } },
         {
           provide: WINDOW,
@@ -20,7 +23,7 @@ describe('SideMenuState', () => {
     });
     const state = TestBed.inject(SideMenuState);
     const idleNow = () => idle.splice(0).forEach((callback) => callback());
-    return { state, settleFirstPage, idleNow };
+    return { state, settleFirstPage, idleNow, overlay };
   }
 
   function menu(opens: Promise<boolean> = Promise.resolve(true)) {
@@ -85,6 +88,20 @@ describe('SideMenuState', () => {
     state.toggle();
     expect(() => state.setShown(failing)).not.toThrow();
     await Promise.resolve();
+    expect(state.waiting()).toBe(false);
+  });
+
+  it.each([
+    { when: 'a tap waits for the code', tapFirst: true },
+    { when: 'the code failed on idle, before any tap', tapFirst: false },
+  ])('offers the reload once the code cannot be fetched, when $when', ({ tapFirst }) => {
+    const { state, overlay } = create();
+    if (tapFirst) state.toggle();
+    state.codeFetchFailed();
+    expect(overlay.show).toHaveBeenCalledTimes(tapFirst ? 1 : 0);
+    if (!tapFirst) state.toggle();
+
+    expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(state.waiting()).toBe(false);
   });
 });

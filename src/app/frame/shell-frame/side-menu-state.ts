@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { whenIdle } from '../../foundation/browser/when-idle';
 import { createLogger } from '../../foundation/logging/logger';
+import { StartFailureOverlayService } from '../../services/app-load/start-failure-overlay.service';
 import { FirstPageService } from '../../services/startup/first-page.service';
 
 const log = createLogger('SideMenuState');
@@ -19,7 +20,9 @@ const IDLE_TIMEOUT_MS = 2000;
 export class SideMenuState {
   private readonly wantedState = signal(false);
   private readonly tapWaiting = signal(false);
+  private readonly failureOverlay = inject(StartFailureOverlayService);
   private shownMenu: HTMLIonMenuElement | null = null;
+  private codeMissing = false;
 
   /** Whether the menu's code may load. */
   readonly wanted = this.wantedState.asReadonly();
@@ -39,8 +42,25 @@ export class SideMenuState {
       this.shownMenu.toggle().catch((error: unknown) => log.error('the side menu did not toggle', error));
       return;
     }
+    if (this.codeMissing) {
+      this.failureOverlay.show();
+      return;
+    }
     this.wantedState.set(true);
     this.tapWaiting.set(true);
+  }
+
+  /**
+   * The shell's report that the menu's code could not be fetched (no network, or a release replaced the
+   * files): only a reload brings it, so a tap that waits for it, or the next one, offers the reload.
+   */
+  codeFetchFailed(): void {
+    log.error("the side menu's code could not be fetched");
+    this.codeMissing = true;
+    if (this.tapWaiting()) {
+      this.tapWaiting.set(false);
+      this.failureOverlay.show();
+    }
   }
 
   /** The shell's report: the menu is laid out and may be shown, or it is gone (`null`) with the phone shell. */
