@@ -1,4 +1,5 @@
-import { Injector } from '@angular/core';
+import { Component, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { afterStartTasks } from '../../../testing/start-tasks';
@@ -77,5 +78,32 @@ describe('runSteps', () => {
     }
 
     expect(ran).toEqual(['yield', 'first', 'yield', 'second']);
+  });
+
+  it('runs no step with code once the component whose injector it was given is gone, though its injector never says so', async () => {
+    @Component({ template: '' })
+    class Owner {}
+    const fixture = TestBed.createComponent(Owner);
+    const ran: string[] = [];
+    let drawn!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    runSteps(
+      [
+        {
+          phase: 'drawn',
+          order: 0,
+          name: 'late',
+          load: () => Promise.resolve(),
+          run: () => ran.push('late'),
+        },
+      ],
+      fixture.componentRef.injector,
+      firstScreen,
+    );
+
+    fixture.destroy();
+    drawn();
+    await afterStartTasks();
+    expect(ran).toEqual([]);
   });
 });

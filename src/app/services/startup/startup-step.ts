@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, Provider } from '@angular/core';
+import { DestroyRef, InjectionToken, Injector, Provider } from '@angular/core';
 import { loadInBackground } from '../../foundation/browser/background-load';
 import { isDestroyed } from './lazy-service';
 import { yieldToMain } from './yield-to-main';
@@ -71,11 +71,14 @@ export function runSteps(
     }
   }
   if (later.length === 0) return;
+  // A component's injector does not say that it is destroyed: its owner's end is heard instead.
+  let ended = false;
+  injector.get(DestroyRef, null)?.onDestroy(() => (ended = true));
   void firstScreen.then(async () => {
     for (const step of later) {
       // Each in a task of its own: together they held the first drawn frame's task for long.
       await yieldToMain();
-      if (isDestroyed(injector)) return;
+      if (ended || isDestroyed(injector)) return;
       // Their code comes behind the first page's own files.
       loadInBackground(() => step.run(injector));
     }
