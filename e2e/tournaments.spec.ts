@@ -17,19 +17,18 @@ test.describe('the tournaments page', () => {
 
     if (isDesktop(page)) {
       // Announced first, then running by end, then finished with the later end first.
-      expect(await overview.cardIds()).toEqual(['102', '105', '101', '104', '103']);
+      await expect.poll(() => overview.cardIds()).toEqual(['102', '105', '101', '104', '103']);
       await expect(overview.filters).toHaveCount(0);
-      await page.screenshot({ path: '/tmp/tourn-shots/overview-desktop.png' });
       return;
     }
     const selected = overview.selectedFilter;
     await expect(selected).toHaveAttribute('data-status', 'ACTIVE');
     await expect(selected).toHaveText('U TOKU');
-    expect(await overview.cardIds()).toEqual(['105', '101']);
-    await page.screenshot({ path: '/tmp/tourn-shots/overview-phone.png' });
+    await expect.poll(() => overview.cardIds()).toEqual(['105', '101']);
 
+    // The tab's cards are drawn in the frame after the tap: read until they are.
     await overview.filter('OVER').click();
-    expect(await overview.cardIds()).toEqual(['104', '103']);
+    await expect.poll(() => overview.cardIds()).toEqual(['104', '103']);
     await expect(overview.statusOf(overview.cards.first())).toHaveText(/ZAVRŠENI/);
   });
 
