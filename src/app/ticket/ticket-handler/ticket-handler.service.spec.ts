@@ -19,6 +19,7 @@ import { PayinEvents } from '../ticket-state/payin-events';
 import { TicketService } from '../ticket-state/ticket.service';
 import { TicketHandlerService } from './ticket-handler.service';
 import { ResultsNotificationService } from '../../messaging/lazy';
+import { FirstScreenService } from '../../services/startup/first-screen.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -59,6 +60,8 @@ describe('TicketHandlerService', () => {
         provideTranslateService(),
         { provide: KeyValueStorage, useValue: new MemoryKeyValueStorage() },
         { provide: Router, useValue: { navigateByUrl } },
+        // No first screen is drawn here: the slip's odds never start following the feed.
+        { provide: FirstScreenService, useValue: { drawn: new Promise<void>(() => undefined) } },
         // Following a ticket's results reaches the push service: not what these tests are about.
         { provide: ResultsNotificationService, useValue: { subscribeTicketForResNotifications: vi.fn() } },
         { provide: LoadingController, useValue: loadingController },
