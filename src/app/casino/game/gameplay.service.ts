@@ -15,6 +15,7 @@ import {
   LobbyRouteTemplates,
 } from './game-launch-records';
 import { createLogger } from '../../foundation/logging/logger';
+import { loadLobbyHandlerService } from '../lazy-loaders';
 
 const log = createLogger('GameplayService');
 
@@ -92,6 +93,7 @@ export class GameplayService {
 
   /** The lobby road: checks, then the launch request for the game page, or the login for a guest's real play. */
   async startProvider(isDemo: boolean, loginPayload: boolean, request: GameLaunchRequest): Promise<void> {
+    await this.startLaunchHandling();
     const authenticated = this.authStateService.isAuthenticated();
     if (!isDemo && authenticated) {
       const status = await this.registrationStatus();
@@ -112,6 +114,18 @@ export class GameplayService {
       this.openGame.next(request);
     } else {
       this.loginRequest.next(loginPayload);
+    }
+  }
+
+  /**
+   * The lobby coordinator turns these streams into pages and alerts. Its start-up step runs once the first
+   * screen is drawn: a tap on a game before that went unheard.
+   */
+  private async startLaunchHandling(): Promise<void> {
+    try {
+      this.injector.get(await loadLobbyHandlerService()).init();
+    } catch (error) {
+      log.error('the lobby coordinator could not start', error);
     }
   }
 

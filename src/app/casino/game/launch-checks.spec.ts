@@ -5,12 +5,14 @@ import type { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { UserAccountPauseService } from '../../profile/lazy';
 import { GameKickOutReason } from './game-launch-records';
+import { LobbyHandlerService } from '../lobby/lobby-handler.service';
 import { GameplayService } from './gameplay.service';
 import { GameLaunchService } from './launch/game-launch.service';
 
 const pause = { paused: false };
 
 function setup(authenticated: boolean, user: UserInfo | null) {
+  const seen: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       {
@@ -19,6 +21,8 @@ function setup(authenticated: boolean, user: UserInfo | null) {
       },
       { provide: UserInfoService, useValue: { getIUserInfo: async () => user } },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'sr', instant: (key: string) => key } },
+      // The coordinator that follows the launch streams; it is started before a lobby launch is sent.
+      { provide: LobbyHandlerService, useValue: { init: () => seen.push(['coordinator']) } },
       {
         provide: UserAccountPauseService,
         useValue: {
@@ -28,7 +32,6 @@ function setup(authenticated: boolean, user: UserInfo | null) {
     ],
   });
   const gameplay = TestBed.inject(GameplayService);
-  const seen: unknown[] = [];
   gameplay
     .gameKickOutObservable()
     .subscribe((event) => seen.push(['kickOut', event.navigateToHome, event.reason]));
@@ -61,7 +64,8 @@ describe('the launch checks', () => {
   ] as const)('lobby road: %s', async (_case, authenticated, user, demo, seen) => {
     const checks = setup(authenticated, user as UserInfo | null);
     await checks.gameplay.startProvider(demo, true, { casinoGame: game, demo });
-    expect(checks.seen).toEqual(seen);
+    // A tap before the coordinator's start-up step ran would otherwise go unheard.
+    expect(checks.seen).toEqual([['coordinator'], ...seen]);
   });
 
   it.each([
@@ -96,6 +100,7 @@ describe('the launch checks', () => {
     await checks.gameplay.startProvider(false, true, { casinoGame: game, demo: false });
     expect(checks.seen).toEqual([
       ['alert', 'paused until Monday'],
+      ['coordinator'],
       ['alert', 'paused until Monday'],
     ]);
   });
