@@ -45,12 +45,19 @@ async function pushGrid(page: Page, devBackend: DevBackend, name: string): Promi
   return matchCode;
 }
 
-/** Moves inside the running app, so records pushed to it stay. */
+/**
+ * Moves inside the running app, so records pushed to it stay. The app takes the move for a step back: the match
+ * page it leaves stays until its transition has ended, showing the new match meanwhile, so the move ends once
+ * that page is gone.
+ */
 async function openInApp(page: Page, path: string): Promise<void> {
+  const special = new MatchSpecial(page);
+  await special.markLiveMatchesLeft();
   await page.evaluate((to) => {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+  await expect(special.leftLiveMatches).toHaveCount(0);
 }
 
 const column = (page: Page, title: string) => new MatchSpecial(page).resultColumn(title);

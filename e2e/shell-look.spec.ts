@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { SportsLanding } from './pages/landing-page';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { SideMenu } from './pages/side-menu';
@@ -129,7 +130,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 test.describe('accessibility', () => {
   const pages: [string, string, (page: Page) => Promise<void>][] = [
     ['home', '/sr', async () => undefined],
-    ['offer', OFFER_PATH['en'], async () => undefined],
+    ['offer', OFFER_PATH['en'], (page) => new SportsLanding(page).settled()],
     [
       'login',
       '/sr',
@@ -140,7 +141,7 @@ test.describe('accessibility', () => {
       },
     ],
     ['language', '/en', openLanguagePicker],
-    ['betting landing', '/en/betting', async () => undefined],
+    ['betting landing', '/en/betting', (page) => new SportsLanding(page).settled()],
   ];
 
   for (const [name, path, open] of pages) {

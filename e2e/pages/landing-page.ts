@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
 
 /** The sports-betting landing the user sees: the editor's blocks, each by its type, and what they open. */
 export class SportsLanding {
@@ -19,6 +20,25 @@ export class SportsLanding {
     this.frameModal = page.locator('ion-modal iframe');
     this.matchInfo = page.locator('zu-desk-special zu-match-special-info-desk');
     this.matchPanel = page.locator('zu-desk-special zu-match-special-bet');
+  }
+
+  /**
+   * Waits until what the user reads is in: the blocks have their content and their fade-in has ended (a
+   * block in the middle of it shows its texts half transparent).
+   */
+  async settled(): Promise<void> {
+    await expect(this.blocks.first()).toBeVisible({ timeout: 20_000 });
+    await expect(this.shown.locator('[data-block][aria-busy="true"]')).toHaveCount(0);
+    await expect(this.shown.locator('.landing-section:not(.is-ready)')).toHaveCount(0);
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
   }
 
   block(type: string): Locator {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+const LEFT_MARK = 'data-e2e-left';
+
 /**
  * A match's special: the phone's match page (prematch or live) or the desktop's panel beside a list. The
  * locators are the page's; `panel` and `livePanel` are the desktop's containers.
@@ -121,6 +123,21 @@ export class MatchSpecial {
   }
 
   /** A column of the live scoreboard, by its title ("FT", "HT", "1", …). */
+  /**
+   * Marks the live match pages now in the page; `leftLiveMatches` finds those still there. A move inside the
+   * app that counts as a step back keeps the page it leaves until its transition has ended.
+   */
+  async markLiveMatchesLeft(): Promise<void> {
+    await this.liveMatch.evaluateAll(
+      (pages, mark) => pages.forEach((each) => each.setAttribute(mark, '')),
+      LEFT_MARK,
+    );
+  }
+
+  get leftLiveMatches(): Locator {
+    return this.page.locator(`zu-live-match-special[${LEFT_MARK}]`);
+  }
+
   resultColumn(title: string): Locator {
     return this.liveResults.locator(`[data-col="${title}"]`);
   }
