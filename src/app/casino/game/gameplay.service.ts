@@ -118,10 +118,11 @@ export class GameplayService {
   }
 
   /**
-   * The lobby coordinator turns these streams into pages and alerts. Its start-up step runs once the first
-   * screen is drawn: a tap on a game before that went unheard.
+   * Starts the lobby coordinator, which turns these streams into pages and alerts; later calls change
+   * nothing. The lobbies' start-up step calls it once the first screen is drawn, and every launch before it
+   * asks: a tap on a game before that step went unheard.
    */
-  private async startLaunchHandling(): Promise<void> {
+  async startLaunchHandling(): Promise<void> {
     try {
       this.injector.get(await loadLobbyHandlerService()).init();
     } catch (error) {

@@ -57,7 +57,7 @@ describe('FirstScreenService', () => {
     },
   );
 
-  it('waits for neither alone: code asked for before the page opens would go out in front of its files', async () => {
+  it('does not settle on the first page alone, before the shell is reported', async () => {
     const { service, frames, events, settled } = setUp();
     events.next(pageOpened);
     await vi.advanceTimersByTimeAsync(5000);

@@ -13,7 +13,6 @@ import { FirstScreenService } from '../../../services/startup/first-screen.servi
 const log = createLogger('BootstrapLobbyService');
 
 /** The coordinator and the frame bridges load in their own chunks, once the first screen is drawn. */
-const loadLobbyHandler = () => import('../lobby-handler.service').then((m) => m.LobbyHandlerService);
 const loadVirtualResizer = () =>
   import('../../game/bridges/virtual-iframe-resizer.service').then((m) => m.VirtualIframeResizerService);
 
@@ -46,10 +45,7 @@ export class BootstrapLobbyService {
   init(): void {
     this.providerService.pollEnabledProviders();
     const drawn = this.firstScreen.drawn;
-    drawn
-      .then(loadLobbyHandler)
-      .then((handler) => this.injector.get(handler).init())
-      .catch((error: unknown) => log.error('the lobby coordinator could not start', error));
+    void drawn.then(() => this.gameplayService.startLaunchHandling());
     this.gameplayService.init(lobbyRouteTemplates());
     drawn
       .then(loadVirtualResizer)
