@@ -51,6 +51,7 @@ export class ExtrabetContainerComponent implements OnInit {
   private readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private readonly paginationElement = viewChild<ElementRef<HTMLElement>>('pagination');
   private swiper: Swiper | null = null;
+  private destroyed = false;
 
   protected readonly flattenedExtrabets = signal<ExtrabetCard[]>([]);
   protected readonly contentReady = signal(false);
@@ -58,7 +59,13 @@ export class ExtrabetContainerComponent implements OnInit {
   protected readonly isEnd = signal(false);
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.swiper?.destroy(true, true));
+    // The carousel is built a task later and measured frames later: once the block is gone,
+    // those steps must find no carousel (a destroyed one has lost its slides).
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.swiper?.destroy(true, true);
+      this.swiper = null;
+    });
   }
 
   ngOnInit(): void {
@@ -105,7 +112,7 @@ export class ExtrabetContainerComponent implements OnInit {
 
   private initCarousel(): void {
     const element = this.carouselElement()?.nativeElement;
-    if (!element) return;
+    if (!element || this.destroyed) return;
     this.swiper?.destroy(true, true);
     const config = this.config();
     const desktop = this.viewTypeService.isViewTypeDesktop();
@@ -147,7 +154,7 @@ export class ExtrabetContainerComponent implements OnInit {
     const slidesPerView = desktop ? 2 : 1;
     const edges = () => {
       const swiper = this.swiper;
-      if (!swiper) return;
+      if (!swiper || swiper.destroyed) return;
       const state = carouselEdges(swiper.activeIndex, slidesPerView, swiper.slides.length);
       this.isBeginning.set(state.isBeginning);
       this.isEnd.set(state.isEnd);
