@@ -96,6 +96,7 @@ export class FcmService {
 
   /** Subscribes this device to a topic; a failure is logged, never passed on. */
   async subscribeToTopic(topic: string): Promise<void> {
+    if (!this.hasNativePush(topic)) return;
     try {
       await this.push.subscribeToTopic(topic);
       plainLog.debug('Subscribed to topic. ', topic);
@@ -105,6 +106,7 @@ export class FcmService {
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (!this.hasNativePush(topic)) return;
     try {
       await this.push.unsubscribeFromTopic(topic);
     } catch (error) {
@@ -172,6 +174,16 @@ export class FcmService {
         error: (error: unknown) => log.warn('token error', error),
       }),
     );
+  }
+
+  /**
+   * Topics are the device's: the plugin has none in a browser, where its browser side even throws unless the
+   * web token's request has set up its app. The browser's topics go through the server instead.
+   */
+  private hasNativePush(topic: string): boolean {
+    if (this.platform.isNativePlatform()) return true;
+    plainLog.debug('No device topics in the browser: ', topic);
+    return false;
   }
 
   private async alert(messageKey: string, onOk: () => void): Promise<void> {

@@ -5,9 +5,13 @@ function fakePlugin(permission: 'granted' | 'denied', onRequest: 'granted' | 'de
   const listeners = new Map<string, (event: unknown) => void>();
   return {
     listeners,
+    // As the real plugin: every property is one of its calls, and a promise resolved with it never settles.
+    then: () => Promise.reject(new Error('"FirebaseMessaging.then()" is not implemented on web')),
     checkPermissions: vi.fn(() => Promise.resolve({ receive: permission })),
     requestPermissions: vi.fn(() => Promise.resolve({ receive: onRequest })),
     getToken: vi.fn(() => Promise.resolve({ token: 'device-1' })),
+    subscribeToTopic: vi.fn(() => Promise.resolve()),
+    unsubscribeFromTopic: vi.fn(() => Promise.resolve()),
     addListener: vi.fn((name: string, listener: (event: unknown) => void) => {
       listeners.set(name, listener);
       return Promise.resolve({ remove: () => Promise.resolve() });
@@ -18,7 +22,9 @@ function fakePlugin(permission: 'granted' | 'denied', onRequest: 'granted' | 'de
 describe('PushNotificationsService', () => {
   function setUp(plugin: ReturnType<typeof fakePlugin>) {
     TestBed.configureTestingModule({
-      providers: [{ provide: MESSAGING_PLUGIN, useValue: () => Promise.resolve(plugin) }],
+      providers: [
+        { provide: MESSAGING_PLUGIN, useValue: () => Promise.resolve({ FirebaseMessaging: plugin }) },
+      ],
     });
     return TestBed.inject(PushNotificationsService);
   }
@@ -47,5 +53,14 @@ describe('PushNotificationsService', () => {
     const seen: unknown[] = [];
     push.onTappedMessage().subscribe((tap) => seen.push(tap.notification.data));
     expect(seen).toEqual(Array.from({ length: 10 }, (_, i) => ({ n: i + 2 })));
+  });
+
+  it('subscribes and unsubscribes a topic through the plugin', async () => {
+    const plugin = fakePlugin('granted');
+    const push = setUp(plugin);
+    await push.subscribeToTopic('user_1');
+    await push.unsubscribeFromTopic('user_1');
+    expect(plugin.subscribeToTopic).toHaveBeenCalledWith({ topic: 'user_1' });
+    expect(plugin.unsubscribeFromTopic).toHaveBeenCalledWith({ topic: 'user_1' });
   });
 });

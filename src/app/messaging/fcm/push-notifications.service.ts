@@ -7,10 +7,18 @@ const log = createLogger('PushNotificationsService');
 
 type MessagingPlugin = typeof import('@capacitor-firebase/messaging').FirebaseMessaging;
 
-/** The push plugin, loaded on first use, so that no start-up code fetches it. */
-export const MESSAGING_PLUGIN = new InjectionToken<() => Promise<MessagingPlugin>>('MESSAGING_PLUGIN', {
+/**
+ * The push plugin's module, loaded on first use, so that no start-up code fetches it. The plugin travels
+ * inside its module: it answers every property, `then` too, as one of its calls, so a promise resolved
+ * with the plugin itself never settles.
+ */
+export interface MessagingModule {
+  readonly FirebaseMessaging: MessagingPlugin;
+}
+
+export const MESSAGING_PLUGIN = new InjectionToken<() => Promise<MessagingModule>>('MESSAGING_PLUGIN', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging),
+  factory: () => () => import('@capacitor-firebase/messaging'),
 });
 
 const QUEUE_LENGTH = 10;
@@ -28,7 +36,7 @@ export class PushNotificationsService {
 
   async init(): Promise<void> {
     if (!(await this.requestPermission())) return;
-    const plugin = await this.loadPlugin();
+    const { FirebaseMessaging: plugin } = await this.loadPlugin();
     await plugin.addListener('notificationReceived', (event) =>
       this.messageQueue$.next({ data: event.notification.data as PushMessage['data'] }),
     );
@@ -46,7 +54,7 @@ export class PushNotificationsService {
    */
   async requestPermission(): Promise<boolean> {
     try {
-      const plugin = await this.loadPlugin();
+      const { FirebaseMessaging: plugin } = await this.loadPlugin();
       let status = await plugin.checkPermissions();
       if (status.receive !== 'granted') status = await plugin.requestPermissions();
       if (status.receive !== 'granted') {
@@ -66,7 +74,8 @@ export class PushNotificationsService {
 
   async isPermitted(): Promise<boolean> {
     try {
-      return (await (await this.loadPlugin()).checkPermissions()).receive === 'granted';
+      const { FirebaseMessaging: plugin } = await this.loadPlugin();
+      return (await plugin.checkPermissions()).receive === 'granted';
     } catch {
       return false;
     }
@@ -86,10 +95,12 @@ export class PushNotificationsService {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await (await this.loadPlugin()).subscribeToTopic({ topic });
+    const { FirebaseMessaging: plugin } = await this.loadPlugin();
+    await plugin.subscribeToTopic({ topic });
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
-    await (await this.loadPlugin()).unsubscribeFromTopic({ topic });
+    const { FirebaseMessaging: plugin } = await this.loadPlugin();
+    await plugin.unsubscribeFromTopic({ topic });
   }
 }

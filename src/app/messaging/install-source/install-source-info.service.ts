@@ -19,10 +19,10 @@ export class InstallSourceInfoService {
 
   async init(): Promise<void> {
     try {
-      const plugin = await this.installSourcePlugin();
-      this.installSource = (await plugin.getInstallSource()).installSource ?? null;
+      const { InstallSource } = await this.installSourcePlugin();
+      this.installSource = (await InstallSource.getInstallSource()).installSource ?? null;
       if (this.isInstalledFromPlayStore()) {
-        this.appUpdateInfo = await (await this.appUpdatePlugin()).getAppUpdateInfo();
+        this.appUpdateInfo = await (await this.appUpdatePlugin()).AppUpdate.getAppUpdateInfo();
         log.info('[InstallSourceInfoService] App update info:', JSON.stringify(this.appUpdateInfo));
       }
     } catch (error) {
@@ -49,7 +49,7 @@ export class InstallSourceInfoService {
   async refreshAppUpdateInfo(): Promise<void> {
     if (!this.isInstalledFromPlayStore()) return;
     try {
-      this.appUpdateInfo = await (await this.appUpdatePlugin()).getAppUpdateInfo();
+      this.appUpdateInfo = await (await this.appUpdatePlugin()).AppUpdate.getAppUpdateInfo();
     } catch (error) {
       log.error('[InstallSourceInfoService] Error refreshing app update info:', error);
     }

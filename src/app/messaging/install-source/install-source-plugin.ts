@@ -7,18 +7,22 @@ export interface InstallSourcePlugin {
 
 type AppUpdatePlugin = typeof import('@capawesome/capacitor-app-update').AppUpdate;
 
+// Each loader yields the plugin inside an object: a plugin answers every property, `then` too, as one of its
+// calls, so a promise resolved with the plugin itself never settles.
+
 /** Loaded on first use: only the Android app asks. */
-export const INSTALL_SOURCE_PLUGIN = new InjectionToken<() => Promise<InstallSourcePlugin>>(
-  'INSTALL_SOURCE_PLUGIN',
-  {
-    providedIn: 'root',
-    factory: () => () =>
-      import('@capacitor/core').then((m) => m.registerPlugin<InstallSourcePlugin>('InstallSource')),
-  },
-);
+export const INSTALL_SOURCE_PLUGIN = new InjectionToken<
+  () => Promise<{ readonly InstallSource: InstallSourcePlugin }>
+>('INSTALL_SOURCE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () =>
+    import('@capacitor/core').then((m) => ({
+      InstallSource: m.registerPlugin<InstallSourcePlugin>('InstallSource'),
+    })),
+});
 
 /** The store's in-app update plugin, loaded on first use. */
-export const APP_UPDATE_PLUGIN = new InjectionToken<() => Promise<AppUpdatePlugin>>('APP_UPDATE_PLUGIN', {
-  providedIn: 'root',
-  factory: () => () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate),
-});
+export const APP_UPDATE_PLUGIN = new InjectionToken<() => Promise<{ readonly AppUpdate: AppUpdatePlugin }>>(
+  'APP_UPDATE_PLUGIN',
+  { providedIn: 'root', factory: () => () => import('@capawesome/capacitor-app-update') },
+);

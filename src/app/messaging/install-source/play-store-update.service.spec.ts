@@ -30,11 +30,13 @@ describe('the store update', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: APP_UPDATE_PLUGIN, useValue: () => Promise.resolve(plugin) },
+        { provide: APP_UPDATE_PLUGIN, useValue: () => Promise.resolve({ AppUpdate: plugin }) },
         {
           provide: INSTALL_SOURCE_PLUGIN,
           useValue: () =>
-            Promise.resolve({ getInstallSource: () => Promise.resolve({ installSource: store.installer }) }),
+            Promise.resolve({
+              InstallSource: { getInstallSource: () => Promise.resolve({ installSource: store.installer }) },
+            }),
         },
         { provide: VersionInfoService, useValue: { getClientVersion: () => ({ value: '2.9.0' }) } },
         {

@@ -52,7 +52,7 @@ export class PlayStoreUpdateService {
   async performImmediateUpdate(): Promise<void> {
     let code: number | null = null;
     try {
-      code = (await (await this.plugin()).performImmediateUpdate()).code;
+      code = (await (await this.plugin()).AppUpdate.performImmediateUpdate()).code;
     } catch (error) {
       log.error('the immediate update failed', error);
     }
@@ -67,7 +67,7 @@ export class PlayStoreUpdateService {
   }
 
   async startFlexibleUpdate(): Promise<void> {
-    const plugin = await this.plugin();
+    const { AppUpdate: plugin } = await this.plugin();
     let progress: ProgressModal | null = null;
     let opening = false;
     const listener = await plugin.addListener('onFlexibleUpdateStateChange', (state) => {
@@ -124,7 +124,7 @@ export class PlayStoreUpdateService {
 
   async openStore(): Promise<void> {
     try {
-      await (await this.plugin()).openAppStore();
+      await (await this.plugin()).AppUpdate.openAppStore();
     } catch (error) {
       log.error('the store page did not open', error);
     }

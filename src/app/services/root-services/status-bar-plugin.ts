@@ -7,12 +7,12 @@ export type StatusBarPlugin = Pick<NativeStatusBar, 'setStyle' | 'setBackgroundC
 export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarPlugin>('STATUS_BAR_PLUGIN', {
   providedIn: 'root',
   // Loaded on first use (only a native shell calls it). A plain object: the plugin's proxy would answer the
-  // injector's ngOnDestroy at teardown.
+  // injector's ngOnDestroy at teardown, and a promise resolved with it never settles (it answers `then`).
   factory: () => {
-    const statusBar = () => import('@capacitor/status-bar').then((m) => m.StatusBar);
+    const statusBar = () => import('@capacitor/status-bar');
     return {
-      setStyle: async (options) => (await statusBar()).setStyle(options),
-      setBackgroundColor: async (options) => (await statusBar()).setBackgroundColor(options),
+      setStyle: async (options) => (await statusBar()).StatusBar.setStyle(options),
+      setBackgroundColor: async (options) => (await statusBar()).StatusBar.setBackgroundColor(options),
     };
   },
 });

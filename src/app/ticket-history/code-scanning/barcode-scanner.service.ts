@@ -23,34 +23,35 @@ export class BarcodeScannerService {
   private readonly document = inject(DOCUMENT);
 
   async isPermitted(): Promise<boolean> {
-    const { camera } = await (await this.loadPlugin()).checkPermissions();
+    const { camera } = await (await this.loadPlugin()).BarcodeScanner.checkPermissions();
     return camera === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
     if (await this.isPermitted()) return true;
-    const { camera } = await (await this.loadPlugin()).requestPermissions();
+    const { camera } = await (await this.loadPlugin()).BarcodeScanner.requestPermissions();
     return camera === 'granted';
   }
 
   async startScan(options: ScanOptions): Promise<void> {
-    await (await this.loadPlugin()).startScan(options);
+    await (await this.loadPlugin()).BarcodeScanner.startScan(options);
   }
 
   async stopScan(): Promise<void> {
-    await (await this.loadPlugin()).stopScan();
+    await (await this.loadPlugin()).BarcodeScanner.stopScan();
   }
 
   /** Each event's first code; the caller removes the returned registration. */
   async barcodeScanListener(callback: (scanned: ScannedBarcode) => void): Promise<PluginListenerHandle> {
-    return (await this.loadPlugin()).addListener('barcodesScanned', (event: BarcodesScannedEvent) =>
-      callback({ barcode: event.barcodes[0] }),
+    return (await this.loadPlugin()).BarcodeScanner.addListener(
+      'barcodesScanned',
+      (event: BarcodesScannedEvent) => callback({ barcode: event.barcodes[0] }),
     );
   }
 
   /** Scans until the first event and ends the scan; "" when the event holds no code. */
   async scanSingle(): Promise<{ value: string }> {
-    const plugin = await this.loadPlugin();
+    const { BarcodeScanner: plugin } = await this.loadPlugin();
     this.document.body.classList.add(SCANNING_BODY_CLASS);
     return new Promise((resolve, reject) => {
       let handle: Promise<PluginListenerHandle> | null = null;
@@ -70,26 +71,26 @@ export class BarcodeScannerService {
   }
 
   async isSupported(): Promise<boolean> {
-    return (await (await this.loadPlugin()).isSupported()).supported;
+    return (await (await this.loadPlugin()).BarcodeScanner.isSupported()).supported;
   }
 
   async toggleTorch(): Promise<void> {
-    await (await this.loadPlugin()).toggleTorch();
+    await (await this.loadPlugin()).BarcodeScanner.toggleTorch();
   }
 
   async isTorchAvailable(): Promise<boolean> {
-    return (await (await this.loadPlugin()).isTorchAvailable()).available;
+    return (await (await this.loadPlugin()).BarcodeScanner.isTorchAvailable()).available;
   }
 
   async setZoomRatio(options: { zoomRatio: number }): Promise<void> {
-    await (await this.loadPlugin()).setZoomRatio(options);
+    await (await this.loadPlugin()).BarcodeScanner.setZoomRatio(options);
   }
 
   async getMinZoomRatio(): Promise<number> {
-    return (await (await this.loadPlugin()).getMinZoomRatio()).zoomRatio;
+    return (await (await this.loadPlugin()).BarcodeScanner.getMinZoomRatio()).zoomRatio;
   }
 
   async getMaxZoomRatio(): Promise<number> {
-    return (await (await this.loadPlugin()).getMaxZoomRatio()).zoomRatio;
+    return (await (await this.loadPlugin()).BarcodeScanner.getMaxZoomRatio()).zoomRatio;
   }
 }

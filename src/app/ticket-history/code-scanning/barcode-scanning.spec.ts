@@ -38,7 +38,7 @@ function provide(plugin: object, modal = { dismiss: vi.fn(() => Promise.resolve(
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     providers: [
-      { provide: BARCODE_SCANNER_PLUGIN, useValue: () => Promise.resolve(plugin) },
+      { provide: BARCODE_SCANNER_PLUGIN, useValue: () => Promise.resolve({ BarcodeScanner: plugin }) },
       { provide: ModalController, useValue: modal },
     ],
   });
@@ -133,5 +133,13 @@ describe('native code scanning', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the barcode scanner loader', () => {
+  it('settles with the real plugin inside its module', async () => {
+    // The plugin answers `then` as one of its calls: a loader resolving with it would never settle.
+    const { BarcodeScanner } = await TestBed.inject(BARCODE_SCANNER_PLUGIN)();
+    expect(typeof BarcodeScanner.addListener).toBe('function');
   });
 });

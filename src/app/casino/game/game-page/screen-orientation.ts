@@ -9,10 +9,12 @@ export interface ScreenOrientationLock {
 export const SCREEN_ORIENTATION = new InjectionToken<ScreenOrientationLock>('SCREEN_ORIENTATION', {
   providedIn: 'root',
   factory: () => {
-    const plugin = () => import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation);
+    // The module, not the plugin: a promise resolved with the plugin never settles (it answers `then`).
+    const plugin = () => import('@capacitor/screen-orientation');
     return {
-      unlock: () => plugin().then((orientation) => orientation.unlock()),
-      lockPortrait: () => plugin().then((orientation) => orientation.lock({ orientation: 'portrait' })),
+      unlock: () => plugin().then(({ ScreenOrientation }) => ScreenOrientation.unlock()),
+      lockPortrait: () =>
+        plugin().then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' })),
     };
   },
 });
