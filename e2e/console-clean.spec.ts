@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { ResultsPage } from './pages/results-page';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { signIn } from './stand-in-session';
@@ -51,6 +52,16 @@ test.describe('the console on a walk through the pages', () => {
 
     await shell.open('/sr/lobi/CASINO');
     await expect(screens.lobbyTags).toHaveCount(1);
+
+    // The phone's results open their sport filter in a modal.
+    if (!desktop) {
+      const results = new ResultsPage(page);
+      await shell.open('/sr/rezultati');
+      await results.sportSelect.click();
+      await expect(results.sportFilter).toBeVisible();
+      await results.sportFilterClose.click();
+      await expect(results.sportFilter).toHaveCount(0);
+    }
 
     // The profile details, with the desktop's background picture.
     const background = desktop ? answered(page, '/assets/img/my-profile_bck.png') : null;

@@ -65,7 +65,8 @@ import { ResultsHelperService } from '../results-helper/results-helper.service';
 })
 export class ResultsSportFilterMobComponent {
   private readonly helper = inject(ResultsHelperService);
-  private readonly modal = inject(ModalController);
+  // Not `modal`: the overlay sets that property on the component it shows, over whatever it held.
+  private readonly modalController = inject(ModalController);
   private readonly translations = inject(TranslationsService);
   protected readonly loading = toSignal(this.helper.getLoadingAsObs(), { initialValue: true });
   protected readonly resultsMap = toSignal(this.helper.getResultsMapAsObs(), { initialValue: null });
@@ -81,6 +82,6 @@ export class ResultsSportFilterMobComponent {
   }
 
   protected dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 }
