@@ -122,7 +122,6 @@ export class MatchSpecial {
     return this.pane(pane).locator('.STATSCOREWidget--partialNoData__message');
   }
 
-  /** A column of the live scoreboard, by its title ("FT", "HT", "1", …). */
   /**
    * Marks the live match pages now in the page; `leftLiveMatches` finds those still there. A move inside the
    * app that counts as a step back keeps the page it leaves until its transition has ended.
@@ -138,6 +137,7 @@ export class MatchSpecial {
     return this.page.locator(`zu-live-match-special[${LEFT_MARK}]`);
   }
 
+  /** A column of the live scoreboard, by its title ("FT", "HT", "1", …). */
   resultColumn(title: string): Locator {
     return this.liveResults.locator(`[data-col="${title}"]`);
   }
