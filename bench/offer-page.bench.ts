@@ -1,15 +1,18 @@
 // Cold starts of the football list by time on the production build, on the stand-in (in-process) in Debian's
 // Chromium at phone and desktop size: the time from navigation to the first frame that shows an odd, beside a
 // plain page (plain DOM calls, no framework) served by the same stand-in, which asks for the same offer
-// request the app's list asked for and draws as many odds from its reply as the app showed. For the app also
+// request the app's list asked for and draws as many odds from its reply as the app showed, and beside the
+// blank Angular + Ionic app (bench/fixtures/blank-app, built here when missing) whose one page asks for that
+// request and draws as many odds with the framework: the least an app on this stack takes. For the app also
 // when that request left and when its reply was in, so a later start of the request shows. Medians of
-// BENCH_RUNS starts (5, short 1), the app's and the plain page's alternating. BENCH_BASELINE_BUILD=<folder of
-// another build> adds that build's starts beside this one's. Aim (printed, not asserted): at most 1.5 times
-// the plain page.
+// BENCH_RUNS starts (5, short 1), the three pages' alternating. BENCH_BASELINE_BUILD=<folder of another
+// build> adds that build's starts beside this one's. Aim (printed, not asserted): at most 1.5 times the
+// plain page.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { firstShownProbe } from '../e2e/start-probe';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { BLANK_APP, builtBlankApp, OFFER_FIRST_DIR } from './blank-app';
 import { type BenchBuild, benchBuilds, median, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
@@ -165,6 +168,27 @@ async function plainStart(
   }
 }
 
+/** The blank app's page, on a stand-in of its own, asking that stand-in for the app's list request. */
+async function blankAppStart(
+  browser: Browser,
+  base: string,
+  profile: Profile,
+  shape: ListShape,
+): Promise<number> {
+  const context = await coldContext(browser, profile, '.odd-btn--odd');
+  try {
+    const request = new URL(shape.requestUrl);
+    const query = new URLSearchParams({
+      list: request.pathname + request.search,
+      rows: String(shape.rows),
+      cells: String(shape.cellsPerRow),
+    });
+    return await firstShown(context, `${base}/?${query}`);
+  } finally {
+    await context.close();
+  }
+}
+
 const column = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
 
 function printProfile(
@@ -172,8 +196,10 @@ function printProfile(
   builds: readonly BenchBuild[],
   apps: Map<BenchBuild, AppStart[]>,
   plain: number[],
+  blank: number[],
 ) {
   const plainMs = median(plain);
+  const blankMs = median(blank);
   const shape = apps.get(builds[0])?.at(-1)?.shape;
   const drawn = shape ? `, ${shape.rows} rows of up to ${shape.cellsPerRow} odds in view` : '';
   console.log(`## ${profile.name} (${profile.viewport.width}x${profile.viewport.height})${drawn}`);
@@ -185,11 +211,20 @@ function printProfile(
       `${`first odd shown (since navigation)${tag}`.padEnd(52)} ${column(firstOdd)} vs ${column(plainMs)} plain` +
         `  ratio ${(firstOdd / plainMs).toFixed(2)} (aim ≤ ${AIM})`,
     );
+    const againstBlank = `  vs the blank app drawing the same reply${tag}`;
+    console.log(
+      `${againstBlank.padEnd(52)} ${column(firstOdd)} vs ${column(blankMs)} blank` +
+        `  ratio ${(firstOdd / blankMs).toFixed(2)}`,
+    );
     console.log(
       `${`  list request sent, its reply in${tag}`.padEnd(52)} ${column(median(starts.map((s) => s.requestSentMs)))}` +
         `, ${column(median(starts.map((s) => s.replyInMs)))}`,
     );
   }
+  console.log(
+    `${'blank app drawing the same reply'.padEnd(52)} ${column(blankMs)} vs ${column(plainMs)} plain` +
+      `  ratio ${(blankMs / plainMs).toFixed(2)}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -198,18 +233,27 @@ async function main(): Promise<void> {
     console.log(`offer page: no production build in ${missing.dir} (run "npx ng build" first); skipped`);
     return;
   }
+  if (!builtBlankApp('production,offer-first', OFFER_FIRST_DIR)) {
+    console.log(`offer page: the blank app in ${BLANK_APP} could not be built`);
+    process.exitCode = 1;
+    return;
+  }
   const backends = new Map<BenchBuild, DevBackend>();
+  let blankBackend: DevBackend | undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     for (const build of builds) backends.set(build, await startDevBackend({ port: 0, staticDir: build.dir }));
     const own = backends.get(builds[0]);
     if (!own) return;
+    blankBackend = await startDevBackend({ port: 0, staticDir: OFFER_FIRST_DIR });
     console.log(
-      `${STARTS} cold start(s) of ${LIST_PATH} per build and size, alternating with the plain page`,
+      `${STARTS} cold start(s) of ${LIST_PATH} per build and size, alternating with the plain page` +
+        ' and the blank app',
     );
     for (const profile of PROFILES) {
       const apps = new Map(builds.map((build): [BenchBuild, AppStart[]] => [build, []]));
       const plain: number[] = [];
+      const blank: number[] = [];
       for (let i = 0; i < STARTS; i++) {
         let shape: ListShape | null = null;
         for (const build of builds) {
@@ -219,12 +263,14 @@ async function main(): Promise<void> {
         }
         // The plain page asks this build's stand-in for the same request the app made.
         if (shape) plain.push(await plainStart(browser, own.url, profile, shape));
+        if (shape) blank.push(await blankAppStart(browser, blankBackend.url, profile, shape));
       }
-      printProfile(profile, builds, apps, plain);
+      printProfile(profile, builds, apps, plain, blank);
     }
   } finally {
     await browser.close();
     for (const backend of backends.values()) await backend.close();
+    await blankBackend?.close();
   }
 }
 

@@ -8,19 +8,16 @@
 // build's initializer waits for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts,
 // alternating with the others.
 import { chromium, type Browser } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
+import { BLANK_APP, BLANK_DIR, builtBlankApp, CONFIGURATION_FIRST_DIR } from './blank-app';
 import { median, printFigure, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
-const BLANK_APP = 'bench/fixtures/blank-app';
-const BLANK_DIR = `${BLANK_APP}/dist/browser`;
-// Built after the blank app, as building that one empties its whole output folder.
-const CONFIGURATION_FIRST_DIR = `${BLANK_APP}/dist/configuration-first/browser`;
 
 interface Profile {
   name: string;
@@ -105,19 +102,6 @@ async function startStandIn(port: number, staticDir: string): Promise<() => void
   }
   stop();
   throw new Error('the stand-in did not start');
-}
-
-/** The blank app is built with the project's own packages, as this build is; once per variant. */
-function builtBlankApp(configuration: string, dir: string): boolean {
-  if (existsSync(`${dir}/index.html`)) return true;
-  console.log(`building the blank app (${configuration}) in ${BLANK_APP} ...`);
-  const ng = '../../../node_modules/@angular/cli/bin/ng.js';
-  const result = spawnSync(process.execPath, [ng, 'build', `--configuration=${configuration}`], {
-    cwd: BLANK_APP,
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return result.status === 0 && existsSync(`${dir}/index.html`);
 }
 
 async function coldStart(
