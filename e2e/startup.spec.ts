@@ -424,6 +424,30 @@ test.describe('the configuration requests of the start', () => {
   }
 });
 
+test('a cold start on a match page asks the page for the address’s dictionary, never for a route word’s', async ({
+  page,
+  devBackend,
+}) => {
+  // "mec" (match) looks like a language code; the dictionary is the address's language's.
+  await page.goto('/sr/divizuvav-uzivo/mec/sport/1/liga/2/domaci-gosti/1015');
+  const shell = new ShellFrame(page);
+  await shell.started();
+  await expect(shell.frame).toBeAttached();
+
+  const dictionaries = (await devBackend.requests())
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith('/orvo/translation/'));
+  expect(dictionaries).toEqual(['/orvo/translation/QVX/sr.json']);
+  const initiator = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .find((entry) => entry.name.includes('/orvo/translation/'))?.initiatorType,
+  );
+  expect(initiator).toBe('fetch');
+});
+
 test('the home banner shows the pictures of the one images request, asked for with the start’s first requests', async ({
   page,
   devBackend,

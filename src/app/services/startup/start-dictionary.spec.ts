@@ -71,6 +71,14 @@ describe('the likely start language, before the language list is in', () => {
     },
     { case: 'the last code in the address', path: '/sr/en/live', stored: null, lang: 'sr', likely: 'en' },
     {
+      case: 'the address names, past a match',
+      path: '/sr/divizuvav/mec/4711',
+      stored: 'en',
+      lang: 'en',
+      likely: 'sr',
+    },
+    { case: 'the address names, past the ban page', path: '/en/ban', stored: 'sr', lang: 'sr', likely: 'en' },
+    {
       case: 'route words are no codes: the stored',
       path: '/live-betting/Football',
       stored: 'mk',

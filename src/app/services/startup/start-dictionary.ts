@@ -1,5 +1,6 @@
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
+import { ROUTE_LANGUAGES } from '../../foundation/routes/route-translations';
 import { isLanguageCode, readStoredLanguage } from '../../foundation/storage/stored-language';
 import { startLanguage } from './start-language';
 
@@ -24,10 +25,8 @@ export function likelyStartLanguage(
   storage: Pick<Storage, 'getItem' | 'removeItem'>,
   page: Window,
 ): string | null {
-  const inAddress = page.location.pathname
-    .split('/')
-    .filter((segment) => isLanguageCode(segment))
-    .pop();
+  // Only the route table's languages: a route word such as "mec" looks like a language code too.
+  const inAddress = startLanguage(null, ROUTE_LANGUAGES, null, page.location.pathname);
   const pageLanguage = page.document.documentElement.lang;
   return inAddress ?? readStoredLanguage(storage) ?? (isLanguageCode(pageLanguage) ? pageLanguage : null);
 }
