@@ -151,42 +151,39 @@ async function appStart(browser: Browser, base: string, profile: Profile): Promi
   }
 }
 
-async function plainStart(
+/** A cold start of a baseline page at `address`, once `prepare` has set up its context: its first odd. */
+async function baselineStart(
   browser: Browser,
-  base: string,
   profile: Profile,
-  shape: ListShape,
+  address: string,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<number> {
   const context = await coldContext(browser, profile, '.odd-btn--odd');
   try {
-    await context.route(base + PLAIN_PATH, (route) =>
-      route.fulfill({ contentType: 'text/html', body: plainPageHtml(shape) }),
-    );
-    return await firstShown(context, base + PLAIN_PATH);
+    await prepare?.(context);
+    return await firstShown(context, address);
   } finally {
     await context.close();
   }
 }
 
+function plainStart(browser: Browser, base: string, profile: Profile, shape: ListShape): Promise<number> {
+  return baselineStart(browser, profile, base + PLAIN_PATH, (context) =>
+    context.route(base + PLAIN_PATH, (route) =>
+      route.fulfill({ contentType: 'text/html', body: plainPageHtml(shape) }),
+    ),
+  );
+}
+
 /** The blank app's page, on a stand-in of its own, asking that stand-in for the app's list request. */
-async function blankAppStart(
-  browser: Browser,
-  base: string,
-  profile: Profile,
-  shape: ListShape,
-): Promise<number> {
-  const context = await coldContext(browser, profile, '.odd-btn--odd');
-  try {
-    const request = new URL(shape.requestUrl);
-    const query = new URLSearchParams({
-      list: request.pathname + request.search,
-      rows: String(shape.rows),
-      cells: String(shape.cellsPerRow),
-    });
-    return await firstShown(context, `${base}/?${query}`);
-  } finally {
-    await context.close();
-  }
+function blankAppStart(browser: Browser, base: string, profile: Profile, shape: ListShape): Promise<number> {
+  const request = new URL(shape.requestUrl);
+  const query = new URLSearchParams({
+    list: request.pathname + request.search,
+    rows: String(shape.rows),
+    cells: String(shape.cellsPerRow),
+  });
+  return baselineStart(browser, profile, `${base}/?${query}`);
 }
 
 const column = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
