@@ -177,29 +177,6 @@ test.describe('the start-up', () => {
     expect(OTHER_PAGES.filter((selector) => components.has(selector))).toEqual([]);
   });
 
-  test('asks for the start-up’s background code at low priority, and fetches each of those files once', async ({
-    page,
-  }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    const priorities = new Map<string, string[]>();
-    cdp.on('Network.requestWillBeSent', ({ request }) =>
-      priorities.set(request.url, [...(priorities.get(request.url) ?? []), request.initialPriority]),
-    );
-    await new LivePage(page).open();
-
-    // Over HTTP/1.1 a low-priority request yields its connection to the page's data as both wait.
-    const background = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')]
-        .filter((link) => link.fetchPriority === 'low')
-        .map((link) => link.href),
-    );
-    expect(background.length).toBeGreaterThan(0);
-    expect(background.map((url) => [url, priorities.get(url)])).toEqual(
-      background.map((url) => [url, ['Low']]),
-    );
-  });
-
   // What a first page does not show must not come with it: the desktop's match panel beside these lists and
   // the results' ticket column (a phone shows neither), the payment screens behind the home page's QR deposit.
   // Code that comes after the page is shown (the slip's, on the first idle moment) is not counted: the moment

@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of, Subject, throwError } from 'rxjs';
-import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
 import { afterStartTasks } from '../../../testing/start-tasks';
@@ -321,11 +320,7 @@ describe('InitializerService', () => {
   it('is ready with the dictionary, without waiting for the steps, whose code waits for the first screen', async () => {
     let drawFirstScreen!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
-    let lateInBackground: unknown = null;
-    const lateLoad = vi.fn(() => {
-      lateInBackground = inBackground();
-      return Promise.resolve();
-    });
+    const lateLoad = vi.fn(() => Promise.resolve());
     const lateRun = vi.fn();
     const service = setUp({
       firstScreen,
@@ -358,8 +353,6 @@ describe('InitializerService', () => {
     expect(log).toContain('reload.reloadApp');
     expect(log).not.toContain('favorites.initFavorites');
     expect(lateLoad).toHaveBeenCalledTimes(1);
-    // The first page's data may still be waiting for a connection: this code yields to it.
-    expect(lateInBackground).toBe(true);
     expect(lateRun).not.toHaveBeenCalled();
     // The data reload's socket waits for every step.
     expect(sequenceRun).toBe(false);
@@ -368,11 +361,7 @@ describe('InitializerService', () => {
   it("asks for no step's code before the first screen is drawn, and runs the steps before the first with code in the dictionary's tick", async () => {
     let drawFirstScreen!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawFirstScreen = resolve));
-    let earlyInBackground: unknown = null;
-    const early = vi.fn(() => {
-      earlyInBackground = inBackground();
-      return Promise.resolve();
-    });
+    const early = vi.fn(() => Promise.resolve());
     const service = setUp({
       firstScreen,
       extraSteps: [
@@ -396,8 +385,6 @@ describe('InitializerService', () => {
     drawFirstScreen();
     await settle();
     expect(early).toHaveBeenCalled();
-    // The first page's data may still be waiting for a connection: this code yields to it.
-    expect(earlyInBackground).toBe(true);
     expect(log).toContain('reload.reloadApp');
   });
 

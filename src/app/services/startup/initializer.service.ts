@@ -17,7 +17,6 @@ import { FirstScreenService } from './first-screen.service';
 import { FirstPageService } from './first-page.service';
 import { StartupSequenceService } from './startup-sequence.service';
 import { StartTranslationService } from './start-translation.service';
-import { loadInBackground } from '../../foundation/browser/background-load';
 import { yieldToMain } from './yield-to-main';
 
 const log = createLogger('InitializerService');
@@ -103,12 +102,11 @@ export class InitializerService {
   }
 
   /**
-   * A step's code, once the first screen is drawn and at low priority: no step draws any of that screen, and
-   * its files went out in front of the shell's and the first page's own files and data. Each step asks in a
-   * task of its own, as asking for a chunk and its imports adds a link to the page for each.
+   * A step's code, once the first screen is drawn: no step draws any of that screen, and its files went out
+   * in front of the shell's and the first page's own files and data. Each step asks in a task of its own.
    */
   private afterFirstScreen(load: () => Promise<unknown>): () => Promise<unknown> {
-    return () => this.firstScreen.drawn.then(yieldToMain).then(() => loadInBackground(load));
+    return () => this.firstScreen.drawn.then(yieldToMain).then(load);
   }
 
   /** The restricted-access page of the key's route word in the current language. */

@@ -1,7 +1,6 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { loadingInBackground as inBackground } from '../../../testing/background-load-flag';
 import { afterStartTasks } from '../../../testing/start-tasks';
 import { runSteps, StartupStep, stepsOf } from './startup-step';
 
@@ -38,8 +37,7 @@ describe('runSteps', () => {
       order: 0,
       name,
       load,
-      // Those whose code comes later ask for it at low priority, behind the first page's files.
-      run: () => ran.push(load && inBackground() === true ? `${name} (background)` : name),
+      run: () => ran.push(name),
     });
     let drawn!: () => void;
     const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
@@ -55,8 +53,7 @@ describe('runSteps', () => {
 
     drawn();
     await afterStartTasks();
-    expect(ran).toEqual(['affiliate', 'keep-alive', 'script (background)', 'meta tags (background)']);
-    expect(inBackground()).toBeUndefined();
+    expect(ran).toEqual(['affiliate', 'keep-alive', 'script', 'meta tags']);
   });
 
   it('gives each step with code of its own a task of its own once the first screen is out', async () => {

@@ -1,5 +1,4 @@
 import { DestroyRef, InjectionToken, Injector, Provider } from '@angular/core';
-import { loadInBackground } from '../../foundation/browser/background-load';
 import { isDestroyed } from './lazy-service';
 import { yieldToMain } from './yield-to-main';
 
@@ -79,8 +78,7 @@ export function runSteps(
       // Each in a task of its own: together they held the first drawn frame's task for long.
       await yieldToMain();
       if (ended || isDestroyed(injector)) return;
-      // Their code comes behind the first page's own files.
-      loadInBackground(() => step.run(injector));
+      step.run(injector);
     }
   });
 }
