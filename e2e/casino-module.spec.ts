@@ -30,11 +30,24 @@ async function switchModuleOn(
   expect(reply.ok()).toBe(true);
 }
 
+const moduleItem = (label: string, casinoRootType: string, basePath: string, initialRoute: string) => ({
+  type: 'EXTERNAL_PAGE',
+  caption: label,
+  label,
+  params: {
+    EXTERNAL_PAGE_TYPE: 'egt-casino',
+    ROUTE_MAP: { default: { casinoRootType, basePath, initialRoute } },
+  },
+});
+const CASINO_ITEM = moduleItem('Gambling', 'CASINO', '/gambling', '/casino');
+/** A second vertical under the live route word ("gambling-uzivo" in Serbian). */
+const LIVE_ITEM = moduleItem('Live gambling', 'LIVE', '/egt-live-casino', '/live');
+
 /**
  * The module's script is served from its own origin, as a module script (so with CORS); the navigation
- * menu gains the module's menu item, whose route map names the vertical of the page.
+ * menu gains the module's menu items, whose route maps name the verticals of the pages.
  */
-async function serveModule(page: Page): Promise<void> {
+async function serveModule(page: Page, moduleItems: object[] = [CASINO_ITEM]): Promise<void> {
   await page.context().grantPermissions(['local-network-access']);
   await page.route(`${MODULE_ORIGIN}/**`, async (route) => {
     const reply = await page.request.get('/providers/casino-module.js');
@@ -48,26 +61,18 @@ async function serveModule(page: Page): Promise<void> {
   const menus = /\/orvo\/(getNavMenuConfigFor\w*ResourceId|getSideMenuConfigForMobileAppResourceId)\.json/;
   await page.route(menus, async (route) => {
     const items = (await (await route.fetch()).json()) as object[];
-    const moduleItem = {
-      type: 'EXTERNAL_PAGE',
-      caption: 'Gambling',
-      label: 'Gambling',
-      params: {
-        EXTERNAL_PAGE_TYPE: 'egt-casino',
-        ROUTE_MAP: { default: { casinoRootType: 'CASINO', basePath: '/gambling', initialRoute: '/casino' } },
-      },
-    };
-    await route.fulfill({ json: [...items, moduleItem] });
+    await route.fulfill({ json: [...items, ...moduleItems] });
   });
 }
 
-/** The desktop finds the module's item in its navigation menu, the phone in its side menu. */
-async function openModuleFromMenu(page: Page): Promise<void> {
+/** The desktop finds a module item in its navigation menu, the phone in its side menu. */
+async function openModuleFromMenu(page: Page, label = 'gambling'): Promise<void> {
+  const name = new RegExp(`^\\s*${label}\\s*$`, 'i');
   if (isDesktop(page)) {
-    await page.getByRole('button', { name: /^gambling$/i }).click();
+    await page.getByRole('button', { name }).click();
   } else {
     await new ShellFrame(page).openSideMenu();
-    await new CasinoMenu(page).sideEntries.filter({ hasText: /^\s*gambling\s*$/i }).click();
+    await new CasinoMenu(page).sideEntries.filter({ hasText: name }).click();
   }
 }
 
@@ -197,5 +202,43 @@ test.describe('the casino-module page', () => {
       await openModuleFromMenu(page);
       await expect(casino.token).toHaveText('no token');
     });
+  });
+});
+
+test.describe('the casino-module page entered again', () => {
+  test.beforeEach(async ({ page }) => serveModule(page, [CASINO_ITEM, LIVE_ITEM]));
+
+  test('back from another vertical, the page draws its vertical once, in a fresh container', async ({
+    page,
+    request,
+    devBackend,
+  }) => {
+    const casino = new CasinoModule(page);
+    await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+    await new ShellFrame(page).open('/sr/gambling/casino');
+    await expect(casino.title).toHaveText('CASINO');
+    const containerId = await casino.shownContainer.getAttribute('id');
+    expect(containerId).toBeTruthy();
+    await casino.shownContainer.evaluate((container) => container.setAttribute('data-first-visit', ''));
+
+    await openModuleFromMenu(page, 'live gambling');
+    await expect(page).toHaveURL('/sr/gambling-uzivo/live');
+    await expect(casino.title).toHaveText('LIVE');
+
+    // The way back to the first vertical finds its page in the stack: the same page is entered again.
+    await openModuleFromMenu(page, 'gambling');
+    await expect(page).toHaveURL('/sr/gambling/casino');
+    await expect(casino.title).toHaveText('CASINO');
+    await expect(casino.loading).toHaveCount(0);
+    await expect(casino.failure).toHaveCount(0);
+    const containers = casino.containersOf(`${containerId}`);
+    await expect(containers).toHaveCount(1);
+    await expect(containers).not.toHaveAttribute('data-first-visit');
+    await expect(casino.widgetsOf(`${containerId}`)).toHaveCount(1);
+    await expect(casino.vertical).toHaveCount(1);
+    await shoot(page, 'second-visit');
+
+    await casino.link.click();
+    await expect(page).toHaveURL('/sr/gambling/casino/slots');
   });
 });

@@ -1,5 +1,7 @@
-// Counts the services each class injects: `inject()` calls in field initialisers and the constructor's
-// body, and the constructor's parameters. A class that injects many services does several jobs.
+// Counts the services each class injects: every `inject()` call reached from the class (field
+// initialisers, the constructor, methods, accessors, static blocks, the callbacks inside them, and the
+// functions of the same file they call), and the constructor's parameters. A class that injects many
+// services does several jobs, wherever in the class it asks for them.
 import ts from 'typescript';
 
 export const LIMIT = 12;
@@ -7,10 +9,11 @@ export const LIMIT = 12;
 /** Each class of one source text with the number of services it injects. */
 export function countInjections(fileName, text) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const functions = fileFunctions(source);
   const classes = [];
   const visit = (node) => {
     if (ts.isClassLike(node)) {
-      classes.push({ name: node.name?.text ?? '(anonymous)', count: countInClass(node) });
+      classes.push({ name: node.name?.text ?? '(anonymous)', count: countInClass(node, functions) });
     }
     ts.forEachChild(node, visit);
   };
@@ -18,30 +21,57 @@ export function countInjections(fileName, text) {
   return classes;
 }
 
-function countInClass(node) {
+function countInClass(node, functions) {
+  const reached = new Set();
   let count = 0;
   for (const member of node.members) {
-    if (ts.isPropertyDeclaration(member) && member.initializer) {
-      count += injectCalls(member.initializer);
-    } else if (ts.isConstructorDeclaration(member)) {
-      count += member.parameters.length;
-      if (member.body) count += injectCalls(member.body);
-    }
+    if (ts.isConstructorDeclaration(member)) count += member.parameters.length;
+    count += injectCalls(member, functions, reached);
   }
   return count;
 }
 
-/** `inject(...)` calls inside a node, not counting those of a class declared within it. */
-function injectCalls(node) {
+/**
+ * The file's own top-level functions by name (declarations and functions held by a `const`), so that a
+ * call from a class into one counts what it injects.
+ */
+function fileFunctions(source) {
+  const functions = new Map();
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body) {
+      functions.set(statement.name.text, statement.body);
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const value = declaration.initializer;
+        if (
+          ts.isIdentifier(declaration.name) &&
+          value &&
+          (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+        ) {
+          functions.set(declaration.name.text, value.body);
+        }
+      }
+    }
+  }
+  return functions;
+}
+
+/**
+ * `inject(...)` calls inside a node and in the file's functions it calls (each function once per class),
+ * not counting those of a class declared within it.
+ */
+function injectCalls(node, functions, reached) {
   let count = 0;
   const visit = (child) => {
     if (ts.isClassLike(child)) return;
-    if (
-      ts.isCallExpression(child) &&
-      ts.isIdentifier(child.expression) &&
-      child.expression.text === 'inject'
-    ) {
-      count += 1;
+    if (ts.isCallExpression(child) && ts.isIdentifier(child.expression)) {
+      const name = child.expression.text;
+      if (name === 'inject') {
+        count += 1;
+      } else if (functions.has(name) && !reached.has(name)) {
+        reached.add(name);
+        visit(functions.get(name));
+      }
     }
     ts.forEachChild(child, visit);
   };

@@ -15,6 +15,8 @@ export class CasinoModule {
   readonly widgets: Locator;
   /** The module's widget in view. */
   readonly vertical: Locator;
+  /** The container the widget of the page in view draws into. */
+  readonly shownContainer: Locator;
   readonly title: Locator;
   readonly link: Locator;
   readonly token: Locator;
@@ -33,12 +35,23 @@ export class CasinoModule {
     this.topBar = page.locator('zu-nav-top');
     this.widgets = page.locator('.xnave-vertical');
     this.vertical = this.widgets.filter({ visible: true });
+    this.shownContainer = page.locator('.egt-container').filter({ visible: true });
     this.title = this.vertical.locator('.xnave-title');
     this.link = this.vertical.locator('.xnave-link');
     this.token = this.vertical.locator('.xnave-token');
     this.game = this.vertical.locator('.xnave-game');
     this.place = this.vertical.locator('.xnave-place');
     this.widgetLogin = page.locator('.xnave-vertical .xnave-login');
+  }
+
+  /** The containers in one page's wrapper, by the id the page gave its container. */
+  containersOf(containerId: string): Locator {
+    return this.page.locator(`[id="${containerId}-wrapper"] .egt-container`);
+  }
+
+  /** The widgets drawn in one page's wrapper, shadow roots included. */
+  widgetsOf(containerId: string): Locator {
+    return this.page.locator(`[id="${containerId}-wrapper"] .xnave-vertical`);
   }
 
   /** The logout of the account view the header opens: the desktop's modal, the phone's profile page. */

@@ -3,9 +3,10 @@ import type { DevRoutes } from '../dev-routes';
 
 /**
  * The provider's casino-module script, as the app expects it: a factory `XNaveCasino` whose widget draws a
- * vertical into its container, says whether it holds a token, and calls its listeners: a login button, a
- * link inside the vertical and a game, both reported as the widget's own navigation (the game's path
- * percent-encoded). The "no-factory" variant loads and defines nothing.
+ * vertical into a shadow root of its container, as the provider's does (so a container drawn into before
+ * takes no second vertical: the browser refuses a second shadow root), says whether it holds a token, and
+ * calls its listeners: a login button, a link inside the vertical and a game, both reported as the widget's
+ * own navigation (the game's path percent-encoded). The "no-factory" variant loads and defines nothing.
  */
 const MODULE_SCRIPT = `
 window.XNaveCasino = function (options) {
@@ -42,7 +43,7 @@ window.XNaveCasino = function (options) {
       box.querySelector('.xnave-login').onclick = function () { listeners.onShowLogin && listeners.onShowLogin(); };
       box.querySelector('.xnave-link').onclick = function () { go(root + '/slots', 'slots'); };
       box.querySelector('.xnave-game').onclick = function () { go(gamePath, 'game: Book of QVX'); };
-      container.appendChild(box);
+      container.attachShadow({ mode: 'open' }).appendChild(box);
       boxes.push(box);
       setTimeout(function () { vertical.listeners.onVerticalLoad && vertical.listeners.onVerticalLoad(); });
       return { remove: function () { box.remove(); boxes = boxes.filter(function (b) { return b !== box; }); } };

@@ -17,11 +17,9 @@ import {
   UrlSegmentGroup,
   UrlTree,
 } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, fromEvent, take } from 'rxjs';
+import { filter, fromEvent } from 'rxjs';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
-import { absolutePath } from '../../../offer-nav';
 import { MonriPaymentsComponent, PayinAsoftComponent } from '../../../payments/lazy';
 import { UtilsService } from '../../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
@@ -29,13 +27,9 @@ import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { JackpotCasinoSlideComponent } from '../../jackpots/game-counters/jackpot-casino-slide.component';
 import { JackpotInlineCountersComponent } from '../../jackpots/game-counters/jackpot-inline-counters.component';
-import { LobbyHandlerService } from '../../lobby/lobby-handler.service';
-import type { LobbyState } from '../../lobby/lobby-state';
-import { LobbyService } from '../../lobby/lobby.service';
 import { FloatingLeadboardComponent } from '../floating-leadboard/floating-leadboard.component';
 import { LobbyGameWrapperComponent } from '../game-frame/lobby-game-wrapper.component';
-import { launchRequestOf } from '../game-frame/launch-request-state';
-import { lobbyReturn } from '../game-frame/lobby-return';
+import { GameLobbyReturnService } from './game-lobby-return.service';
 import { InGameDepositService } from './in-game-deposit.service';
 import { SCREEN_ORIENTATION } from './screen-orientation';
 import { createLogger } from '../../../foundation/logging/logger';
@@ -62,21 +56,19 @@ const log = createLogger('LobbyGamePageComponent');
   templateUrl: './lobby-game-page.component.html',
   styleUrl: './lobby-game-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [InGameDepositService],
+  providers: [InGameDepositService, GameLobbyReturnService],
 })
 export class LobbyGamePageComponent implements OnInit {
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly utils = inject(UtilsService);
   private readonly deposit = inject(InGameDepositService);
-  private readonly lobbyService = inject(LobbyService);
+  private readonly lobbyReturn = inject(GameLobbyReturnService);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly leadboard = inject(LeadboardService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private lobbyState: LobbyState | null = null;
-  private historyBack = false;
 
   protected readonly viewType = toSignal(inject(ViewTypeService).getViewTypeAsObservable(), {
     initialValue: null,
@@ -95,10 +87,6 @@ export class LobbyGamePageComponent implements OnInit {
     !this.utils.isApplication() && !(this.utils.isPlatformIos() && !this.utils.isDeviceIPad());
 
   constructor() {
-    inject(LobbyHandlerService)
-      .getLobbyStateObservable()
-      .pipe(takeUntilDestroyed())
-      .subscribe((state) => (this.lobbyState = state));
     fromEvent(this.window.document, 'fullscreenchange')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.fullScreen.set(!!this.utils.isFullScreen()));
@@ -107,9 +95,7 @@ export class LobbyGamePageComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // While the page opens the navigation holds the state; the history entry has it only afterwards.
-    this.historyBack =
-      launchRequestOf(this.router.currentNavigation()?.extras.state ?? this.window.history.state) !== null;
+    this.lobbyReturn.noteOpening();
     if (this.utils.isApplication()) {
       this.orientation.unlock().catch((error: unknown) => log.error('the orientation stays locked', error));
     }
@@ -122,14 +108,15 @@ export class LobbyGamePageComponent implements OnInit {
    * starts it again.
    */
   private endGameWhenLeft(): void {
-    const route = inject(ActivatedRoute);
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        const own = route.snapshot.pathFromRoot.flatMap((step) => step.url.map((segment) => segment.path));
+        const own = this.route.snapshot.pathFromRoot.flatMap((step) =>
+          step.url.map((segment) => segment.path),
+        );
         this.showGame(sameSegments(this.router.parseUrl(event.urlAfterRedirects), own));
       });
   }
@@ -153,10 +140,7 @@ export class LobbyGamePageComponent implements OnInit {
   }
 
   protected goBack(): void {
-    this.lobbyService
-      .getILobbiesInfo()
-      .pipe(take(1))
-      .subscribe((lobbies) => this.goBackTo(lobbies));
+    this.lobbyReturn.goBack();
   }
 
   protected openFullscreen(): void {
@@ -175,23 +159,6 @@ export class LobbyGamePageComponent implements OnInit {
 
   protected closeCasinoDepositPayIn(): void {
     this.showCasinoGamePayInModal.set(false);
-  }
-
-  private goBackTo(lobbies: Parameters<typeof lobbyReturn>[1]): void {
-    const historyBack = this.historyBack || launchRequestOf(this.window.history.state) !== null;
-    const target = lobbyReturn(this.lobbyState?.lobbyCode, lobbies, historyBack);
-    const state = target.lobby
-      ? {
-          ...target.lobby,
-          roomCode: this.lobbyState?.roomCode ?? 'overview',
-          roomLabel: this.lobbyState?.roomLabel ?? 'overview',
-          tag: this.lobbyState?.tag ?? null,
-          tagRoomCode: this.lobbyState?.tagRoomCode ?? null,
-        }
-      : undefined;
-    this.navController
-      .navigateBack(absolutePath(target.route), state ? { state } : undefined)
-      .catch((error: unknown) => log.error('the way back failed', error));
   }
 
   private leave(): void {

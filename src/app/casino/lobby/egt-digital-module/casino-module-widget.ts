@@ -8,7 +8,6 @@ import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { LoginEventsService } from '../../../services/auth/login-events.service';
 import { AuthStateService } from '../../../services/session/auth-state.service';
-import type { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { FastPaymentService } from '../../../payments/early';
 import {
@@ -18,6 +17,14 @@ import {
   widgetLanguage,
 } from './casino-module-pages';
 import type { ModuleState } from './module-state';
+import {
+  initialParams,
+  isGamePath,
+  isModuleUserVerified,
+  isOn,
+  readyContainer,
+  safeDecode,
+} from './widget-settings';
 
 const log = createLogger('CasinoModule');
 const SCRIPT_ID = 'egtd-cw';
@@ -219,19 +226,34 @@ export class CasinoModuleWidget {
     });
   }
 
+  /**
+   * Draws the page's vertical once the widget is ready. A vertical that loaded tells whether the address
+   * it opened at is a game's: a deep link into a game comes before the address is followed.
+   */
   private addVertical(state: ModuleState, containerId: string, page: CasinoModulePage): void {
-    if (!this.widget || this.vertical || !this.document.getElementById(containerId)) return;
+    const container = this.document.getElementById(containerId);
+    if (!this.widget || this.vertical || !container) return;
+    if (!readyContainer(this.document, container)) {
+      this.fail(state, 'the container of the vertical could not be renewed');
+      return;
+    }
     this.verticalTimer = setTimeout(() => this.fail(state, 'the vertical did not load'), VERTICAL_WAIT_MS);
-    this.vertical = this.widget.addVertical({
-      containerId,
-      params: { casinoRootType: page.casinoRootType, initialVerticalRoute: page.initialVerticalRoute },
-      listeners: {
-        onVerticalLoad: () => {
-          clearTimeout(this.verticalTimer);
-          state.loading.set(false);
+    try {
+      this.vertical = this.widget.addVertical({
+        containerId,
+        params: { casinoRootType: page.casinoRootType, initialVerticalRoute: page.initialVerticalRoute },
+        listeners: {
+          onVerticalLoad: () => {
+            clearTimeout(this.verticalTimer);
+            state.gameOpened.set(isGamePath(this.router.url));
+            state.loading.set(false);
+          },
         },
-      },
-    });
+      });
+    } catch (error) {
+      clearTimeout(this.verticalTimer);
+      this.fail(state, 'the vertical could not be added', error);
+    }
   }
 
   private waitForFactory(state: ModuleState): void {
@@ -261,52 +283,4 @@ export class CasinoModuleWidget {
     state.loading.set(false);
     state.failed.set(true);
   }
-}
-
-function isOn(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-function isGamePath(path: string): boolean {
-  const base = ParameterUtils.getIcParameterValue('egtCasinoModuleGameLaunchBasePath');
-  return !!base && path.includes(base);
-}
-
-function initialParams(): Record<string, string | null> {
-  const names: Record<string, string> = {
-    businessName: 'egtCasinoModuleBusinessName',
-    gameLaunchExitPath: 'egtCasinoModuleGameLaunchExitPath',
-    gameLaunchBasePath: 'egtCasinoModuleGameLaunchBasePath',
-    preferredTheme: 'egtCasinoModulePreferredTheme',
-    timeZoneOffset: 'egtCasinoModuleTimeZoneOffset',
-    currencyCode: 'egtCasinoModuleCurrencyCode',
-  };
-  return Object.fromEntries(
-    Object.entries(names).map(([param, name]) => [param, ParameterUtils.getIcParameterValue(name) ?? null]),
-  );
-}
-
-function safeDecode(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
-/**
- * Whether the module may hold the player's session: a record with the phone verified (when a one-time code
- * verifies it), documents not missing and a finished registration (a record without the field does not pass).
- */
-export function isModuleUserVerified(
-  user: UserInfo | null | undefined,
-  otpPhoneVerification: boolean,
-): boolean {
-  return (
-    !!user &&
-    (!otpPhoneVerification || user.phoneNumberStatus !== 0) &&
-    user.documentStatus !== 0 &&
-    'registrationStatus' in user &&
-    user.registrationStatus == null
-  );
 }
