@@ -1,56 +1,28 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, isDesktop, test, type DevBackend } from './fixtures';
-import type { MethodPanel } from './pages/deposit-method-panel';
+import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
+import { expect, isDesktop, isPhone, test, type DevBackend } from './fixtures';
+import { control, type MoneyAction, open, openPanel, WITHDRAWAL_ACTIONS } from './money-action-cases';
+import { BetSlip } from './pages/bet-slip';
 import { DepositPage } from './pages/deposit-page';
+import { HomeContent } from './pages/home-content';
+import { LeaguePage } from './pages/league-page';
 import { PayoutBankAccounts } from './pages/payout-bank-accounts';
-import { PayoutPage } from './pages/payout-page';
+import { PlayedTicket, PlayedTicketList } from './pages/played-ticket-list';
 import { ProfileBreak } from './pages/profile-break';
+import { ProfileGifts } from './pages/profile-gifts';
 import { ProfileLimits } from './pages/profile-limits';
-import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 /**
  * Every money action, pressed three times in one instant: each press runs before the page has drawn the
- * first one's wait, so only the action's own guard keeps the two others from reaching the back-end.
+ * first one's wait, so only the action's own guard keeps the two others from reaching the back-end. An
+ * action that asks first shows one confirmation, whose "yes" is pressed three times in one instant too.
  */
-interface MoneyAction {
-  name: string;
-  /** Signs in, opens the screen and fills it in; gives the control that is pressed. */
-  ready: (page: Page, request: APIRequestContext, devBackend: DevBackend) => Promise<Locator>;
-  /** Three presses in one task: clicks, or the form's submission as Enter in a field makes it. */
-  press?: 'click' | 'enter';
-  /** The request the action makes, by a part of its path. */
-  path: string;
-  /** What the user sees once the one request is answered. */
-  outcome: (page: Page) => Locator;
-  /** The one size whose screen has this control. */
-  only?: 'desktop' | 'phone';
-}
 
 const MONRI_ON = { backOffice: { ORVO_ENABLE_MONRI: true } };
 
-async function parameters(request: APIRequestContext, devBackend: DevBackend, data: unknown) {
-  const reply = await request.post('/__dev/parameters', {
-    data,
-    headers: { cookie: `dev-scope=${devBackend.scope}` },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-async function open(page: Page, request: APIRequestContext, path: string): Promise<void> {
-  await signIn(page, request, 'marko');
-  await new ShellFrame(page).open(path);
-}
-
-/** A method's panel of the pay-in or pay-out page, opened. */
-async function openPanel<Panel extends MethodPanel>(panel: Panel): Promise<Panel> {
-  await panel.open();
-  await expect(panel.content).toBeVisible();
-  return panel;
-}
-
 async function monriAmount(page: Page, request: APIRequestContext, devBackend: DevBackend) {
-  await parameters(request, devBackend, MONRI_ON);
+  await control(request, devBackend, '/__dev/parameters', MONRI_ON);
   await open(page, request, '/sr/banka-uplata');
   const monri = await openPanel(new DepositPage(page).monri());
   await monri.amount.fill('500');
@@ -59,44 +31,7 @@ async function monriAmount(page: Page, request: APIRequestContext, devBackend: D
 }
 
 const ACTIONS: MoneyAction[] = [
-  {
-    name: 'the bank withdrawal’s confirmation',
-    ready: async (page, request) => {
-      await open(page, request, '/sr/banka-isplata');
-      const payout = new PayoutPage(page);
-      const bank = await openPanel(payout.bank());
-      await bank.amount.fill('1000');
-      await bank.submit.click();
-      return payout.previewConfirm;
-    },
-    path: '/profile/withdrawalRequest.html',
-    outcome: (page) => new PayoutPage(page).alert('userAccountAlertDataSent'),
-  },
-  {
-    name: 'the shop withdrawal',
-    ready: async (page, request) => {
-      await open(page, request, '/sr/banka-isplata');
-      const shop = await openPanel(new PayoutPage(page).shop());
-      await expect(shop.chosenOffice).not.toBeEmpty();
-      await shop.amount.fill('300');
-      return shop.submit;
-    },
-    path: '/profile/withdrawalRequest.html',
-    outcome: (page) => new PayoutPage(page).alert('betShopAlertStatusGeneric'),
-  },
-  {
-    name: 'the partner withdrawal',
-    ready: async (page, request) => {
-      await open(page, request, '/sr/banka-isplata');
-      const partner = await openPanel(new PayoutPage(page).partner());
-      await partner.amount.fill('1500');
-      await partner.toLocation.click();
-      await expect(partner.chosenCity).toHaveText('Beograd');
-      return partner.withdraw;
-    },
-    path: '/withdrawal/create/request.json',
-    outcome: (page) => new PayoutPage(page).alert('depozitronAlert'),
-  },
+  ...WITHDRAWAL_ACTIONS,
   {
     name: 'the card amount’s next step',
     ready: async (page, request, devBackend) => (await monriAmount(page, request, devBackend)).nextStep,
@@ -215,7 +150,94 @@ const ACTIONS: MoneyAction[] = [
     path: '/profile/uploadVerificationDocument.html',
     outcome: (page) => new PayoutBankAccounts(page).sent,
   },
+  {
+    name: 'the bank card form, its amount preview included',
+    ready: async (page, request, devBackend) => {
+      await control(request, devBackend, '/__dev/parameters', {
+        backOffice: { ORVO_ENABLE_CARD_PAYMENT: true },
+      });
+      await open(page, request, '/sr/banka-uplata');
+      const card = await openPanel(new DepositPage(page).intesa());
+      await card.amount.fill('750');
+      await card.terms.check();
+      return card.payIn;
+    },
+    confirmation: (page) => {
+      const deposit = new DepositPage(page);
+      return { dialog: deposit.intesaPreview, yes: deposit.intesaPreviewConfirm };
+    },
+    path: '/initPayment/',
+    outcome: (page) => new DepositPage(page).bankTitle,
+  },
+  {
+    name: 'the QR deposit’s "yes"',
+    ready: async (page, request) => {
+      await signIn(page, request, 'marko');
+      await page.goto('/sr/qrdeposit/T9/150');
+      return new HomeContent(page).qrYes;
+    },
+    path: '/qrdeposit/deposit.json',
+    outcome: (page) => new HomeContent(page).qrResult,
+  },
+  {
+    name: 'a gift’s bonus activation, its confirmation included',
+    ready: async (page, request) => {
+      await open(page, request, '/en/gifts');
+      const lastDeposit = new ProfileGifts(page).card('Bonus na poslednju uplatu');
+      await lastDeposit.root.getByText('50% do 300').click();
+      return lastDeposit.activate;
+    },
+    confirmation: (page) => {
+      const gifts = new ProfileGifts(page);
+      return { dialog: gifts.confirmation, yes: gifts.confirmationAccept };
+    },
+    path: '/profile/gift/activate.html',
+    outcome: (page) => new LeaguePage(page).name,
+  },
+  {
+    name: 'a played ticket’s cash-out, its confirmation included',
+    ready: async (page, request, devBackend) => {
+      await control(request, devBackend, '/__dev/parameters', { client: { showPrePayout: 'true' } });
+      await control(request, devBackend, '/__dev/ticket/after-payin', { cashout: { reply: 'PAID' } });
+      await open(page, request, '/en/bank-history/tickets');
+      await new PlayedTicketList(page).row('41-100001').click();
+      return new PlayedTicket(page).cashout;
+    },
+    confirmation: (page) => {
+      const ticket = new PlayedTicket(page);
+      return { dialog: ticket.alert, yes: ticket.alertOk() };
+    },
+    path: '/ticket/submitPrePayoutRequest.json',
+    outcome: (page) => new PlayedTicket(page).status(4),
+  },
+  {
+    name: 'the bet slip’s pay-in',
+    ready: async (page, request) => {
+      const [first, second] = await offerMatches(request, 2);
+      await seedDraft(page, plainDraft([homeWin(first), homeWin(second)], 10));
+      await open(page, request, isPhone(page) ? '/en/betting/ticket' : '/en/betting');
+      const slip = new BetSlip(page);
+      await slip.shown();
+      await slip.typeStake('10');
+      return slip.payIn;
+    },
+    path: '/saveTicketForUser.json',
+    outcome: (page) => new BetSlip(page).ticketAlert,
+  },
 ];
+
+/** Three presses in one task, before the page can draw anything in between. */
+async function pressThrice(target: Locator, press: MoneyAction['press'] = 'click'): Promise<void> {
+  if (press === 'enter') {
+    await target.evaluate((field: HTMLInputElement) => {
+      for (let time = 0; time < 3; time += 1) field.form!.requestSubmit();
+    });
+  } else {
+    await target.evaluate((button: HTMLElement) => {
+      for (let time = 0; time < 3; time += 1) button.click();
+    });
+  }
+}
 
 test.describe('a money action pressed three times at once', () => {
   for (const action of ACTIONS) {
@@ -227,16 +249,16 @@ test.describe('a money action pressed three times at once', () => {
       const control = await action.ready(page, request, devBackend);
       await expect(control).toBeEnabled();
       const before = (await devBackend.requests(action.path)).length;
-      if (action.press === 'enter') {
-        await control.evaluate((field: HTMLInputElement) => {
-          for (let press = 0; press < 3; press += 1) field.form!.requestSubmit();
-        });
-      } else {
-        await control.evaluate((button: HTMLElement) => {
-          for (let press = 0; press < 3; press += 1) button.click();
-        });
+      await pressThrice(control, action.press);
+      if (action.confirmation) {
+        const { dialog, yes } = action.confirmation(page);
+        await expect(yes).toBeVisible();
+        await expect(dialog).toHaveCount(1);
+        await pressThrice(yes);
       }
-      await expect(action.outcome(page).first()).toBeVisible();
+      const outcome = action.outcome(page);
+      await expect(outcome.first()).toBeVisible();
+      await expect(outcome).toHaveCount(1);
       expect((await devBackend.requests(action.path)).length - before).toBe(1);
     });
   }

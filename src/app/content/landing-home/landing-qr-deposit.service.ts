@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { from, switchMap } from 'rxjs';
+import { finalize, from, type Observable, switchMap } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { AuthStateService } from '../../services/session/auth-state.service';
@@ -10,6 +10,7 @@ import { fillRouteTemplate } from '../../offer-nav';
 import { lazyService } from '../../services/startup/lazy-service';
 import { loadQrDepositService } from '../../payments';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
@@ -18,6 +19,7 @@ import { qrDepositConfirmation, qrDepositFailureMessage } from './qr-deposit-tex
 const log = createLogger('LandingQrDeposit');
 // Only an address with a terminal's token needs the deposit's code, so the home page does not bring it.
 const qrDepositCode = lazyService(loadQrDepositService);
+const DEPOSIT = 'confirm';
 
 /** The home page's answer to a terminal's deposit QR code: a login first if needed, then the confirmation. */
 @Injectable({ providedIn: 'root' })
@@ -29,6 +31,7 @@ export class LandingQrDepositService {
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly injector = inject(Injector);
+  private readonly depositing = new InFlightAction();
 
   /** Reacts to the page's route: its origin and the token and amount of its path. */
   handle(origin: string, qrtkn: string | null, amount: string | null): void {
@@ -50,18 +53,31 @@ export class LandingQrDepositService {
     }
   }
 
+  /** One confirmation and one deposit, however often its "yes" is pressed. */
   private async confirm(qrtkn: string, amount: string): Promise<void> {
     const message = qrDepositConfirmation(
       this.translate.instant('qrdeposit.accept'),
       amount,
       GlobalConfig.ccyForDisplay ?? '',
     );
-    await this.alert('qrDepositConfirm', this.translate.instant('profile.deposit'), message, [
+    await this.depositing.runConfirmed(
+      () => this.confirmed(message),
+      () => this.deposit(qrtkn),
       {
-        text: this.translate.instant('global.yes'),
-        id: 'qrDepositConfirm_yes',
-        handler: () => this.deposit(qrtkn),
+        next: () => void this.result(escapeHtml(this.translate.instant('profile.payment_done'))),
+        error: (error: unknown) => {
+          log.warn('QR deposit refused', error);
+          void this.result(
+            escapeHtml(qrDepositFailureMessage(error, this.translate.instant('global.error'))),
+          );
+        },
       },
+    );
+  }
+
+  private async confirmed(message: string): Promise<boolean> {
+    const alert = await this.alert('qrDepositConfirm', this.translate.instant('profile.deposit'), message, [
+      { text: this.translate.instant('global.yes'), id: 'qrDepositConfirm_yes', role: DEPOSIT },
       {
         text: this.translate.instant('global.cancel'),
         id: 'qrDepositConfirm_cancel',
@@ -69,25 +85,18 @@ export class LandingQrDepositService {
         cssClass: 'secondary',
       },
     ]);
+    return (await alert?.onWillDismiss())?.role === DEPOSIT;
   }
 
-  private deposit(qrtkn: string): void {
-    void this.showSpinner().then((spinner) =>
-      from(qrDepositCode.load())
-        .pipe(switchMap(() => qrDepositCode.get(this.injector).deposit(qrtkn)))
-        .subscribe({
-          next: () => {
-            void spinner?.dismiss();
-            void this.result(escapeHtml(this.translate.instant('profile.payment_done')));
-          },
-          error: (error: unknown) => {
-            void spinner?.dismiss();
-            log.warn('QR deposit refused', error);
-            void this.result(
-              escapeHtml(qrDepositFailureMessage(error, this.translate.instant('global.error'))),
-            );
-          },
-        }),
+  /** The deposit under a spinner, which goes with its reply. */
+  private deposit(qrtkn: string): Observable<unknown> {
+    return from(this.showSpinner()).pipe(
+      switchMap((spinner) =>
+        from(qrDepositCode.load()).pipe(
+          switchMap(() => qrDepositCode.get(this.injector).deposit(qrtkn)),
+          finalize(() => void spinner?.dismiss()),
+        ),
+      ),
     );
   }
 
@@ -102,8 +111,8 @@ export class LandingQrDepositService {
     }
   }
 
-  private result(message: string): Promise<void> {
-    return this.alert('qrDepositResult', '', message, [
+  private async result(message: string): Promise<void> {
+    await this.alert('qrDepositResult', '', message, [
       { text: 'Ok', id: 'qrDepositResult_ok', role: 'cancel' },
     ]);
   }
@@ -112,13 +121,15 @@ export class LandingQrDepositService {
     id: string,
     header: string,
     message: string,
-    buttons: { text: string; id: string; role?: string; cssClass?: string; handler?: () => void }[],
-  ): Promise<void> {
+    buttons: { text: string; id: string; role?: string; cssClass?: string }[],
+  ): Promise<HTMLIonAlertElement | null> {
     try {
       const alert = await (await this.overlays.alerts()).create({ id, header, message, buttons });
       await alert.present();
+      return alert;
     } catch (error) {
       log.error('QR deposit alert not shown', error);
+      return null;
     }
   }
 }

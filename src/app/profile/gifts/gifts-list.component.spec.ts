@@ -74,8 +74,10 @@ function setUp(gifts: UserGift[], { phoneNumberStatus = 1, confirmed = true } = 
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const button = (id: string) => element.querySelector<HTMLButtonElement>(`#${id}`)!;
+  // A macrotask turn: a gift action's steps settle over several promise turns.
   const settle = async () => {
     await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };
   return { fixture, element, button, settle, giftService, navigation, phone, overlays, activation, browser };
@@ -154,6 +156,31 @@ describe('GiftsListComponent', () => {
       await settle();
       expect(phone.showVerifyPhoneNumberAlert).toHaveBeenCalledTimes(asksPhone ? 1 : 0);
       expect(giftService.activateUserGift).toHaveBeenCalledTimes(asksPhone ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['a gift’s activation', phoneGift, 'gifts_button_freeSpinBonus', 'activateUserGift', 0],
+    [
+      'a bonus choice’s activation, its confirmation included',
+      choiceGift,
+      'gifts_activateButton',
+      'activateUserGiftWithBonus',
+      1,
+    ],
+  ] as const)(
+    '%s pressed three times at once sends one request',
+    async (_case, gift, id, request, confirmations) => {
+      const { element, button, settle, giftService, overlays } = setUp([gift]);
+      element.querySelector<HTMLInputElement>('#gifts_modalGrantedItemRadio')?.click();
+      await settle();
+      const press = button(id);
+      press.click();
+      press.click();
+      press.click();
+      await settle();
+      expect(overlays.createModal).toHaveBeenCalledTimes(confirmations);
+      expect(giftService[request]).toHaveBeenCalledTimes(1);
     },
   );
 

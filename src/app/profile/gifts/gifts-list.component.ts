@@ -6,6 +6,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { UserInfo } from '../../services/user/user-info';
 import { UserOtpVerificationService } from '../../account/lazy';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { InAppBrowserService } from '../../kit/browser/in-app-browser.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { CurrencyFormatPipe } from '../../kit/pipes/currency-format.pipe';
@@ -60,7 +61,9 @@ export class GiftsListComponent {
 
   /** The chosen bonus per card position, forgotten after an activation with a bonus. */
   protected readonly chosen = signal<Record<number, GiftBonus['id']>>({});
-  protected readonly inProgress = signal(false);
+  /** One gift action at a time, from the press to the reply: the cards' buttons wait while it runs. */
+  private readonly acting = new InFlightAction();
+  protected readonly inProgress = this.acting.busy;
   private readonly activationNeedsDocuments =
     ParameterUtils.getIcParameterValue('disableGiftActivationUntilUserIsVerified') === 'true';
 
@@ -114,27 +117,34 @@ export class GiftsListComponent {
     this.browser.openExternalLinkInDefaultBrowser(url);
   }
 
-  protected async processGift(gift: UserGift): Promise<void> {
-    if (await this.phoneStep(gift)) return;
-    if (!mayActOnGifts(this.context()) || isActivated(gift)) return;
-    await this.send(this.giftService.activateUserGift(gift.uuid ?? ''));
+  protected processGift(gift: UserGift): void {
+    void this.acting.runAsync(async () => {
+      if (await this.phoneStep(gift)) return;
+      if (!mayActOnGifts(this.context()) || isActivated(gift)) return;
+      await this.send(this.giftService.activateUserGift(gift.uuid ?? ''));
+    });
   }
 
-  protected async useGift(gift: UserGift): Promise<void> {
-    if (await this.phoneStep(gift)) return;
-    if (!mayActOnGifts(this.context())) return;
-    await this.send(this.giftService.useGift(gift.uuid ?? ''));
+  protected useGift(gift: UserGift): void {
+    void this.acting.runAsync(async () => {
+      if (await this.phoneStep(gift)) return;
+      if (!mayActOnGifts(this.context())) return;
+      await this.send(this.giftService.useGift(gift.uuid ?? ''));
+    });
   }
 
-  protected async activateGiftWithBonus(gift: UserGift, position: number): Promise<void> {
-    if (await this.phoneStep(gift)) return;
-    if (!mayActOnGifts(this.context())) return;
-    const bonus = chosenBonus(gift, this.chosen()[position]);
-    if (!bonus || !(await this.confirm(gift, bonus))) return;
-    if (await this.send(this.giftService.activateUserGiftWithBonus(gift.uuid ?? '', bonus.id))) {
-      this.chosen.set({});
-      void this.navigation.openLeagueOrMatch(gift);
-    }
+  /** The bonus confirmation is part of the action: a second press while it is up opens no second one. */
+  protected activateGiftWithBonus(gift: UserGift, position: number): void {
+    void this.acting.runAsync(async () => {
+      if (await this.phoneStep(gift)) return;
+      if (!mayActOnGifts(this.context())) return;
+      const bonus = chosenBonus(gift, this.chosen()[position]);
+      if (!bonus || !(await this.confirm(gift, bonus))) return;
+      if (await this.send(this.giftService.activateUserGiftWithBonus(gift.uuid ?? '', bonus.id))) {
+        this.chosen.set({});
+        void this.navigation.openLeagueOrMatch(gift);
+      }
+    });
   }
 
   /** A gift's partner page for this user, in a page modal; without a user record nothing opens. */
@@ -185,15 +195,12 @@ export class GiftsListComponent {
 
   /** The card changes when the pushed change reloads the list; a failure only frees the buttons. */
   private async send(request: ReturnType<GiftService['useGift']>): Promise<boolean> {
-    this.inProgress.set(true);
     try {
       await firstValueFrom(request);
       return true;
     } catch (error: unknown) {
       log.warn('the gift request failed', error);
       return false;
-    } finally {
-      this.inProgress.set(false);
     }
   }
 

@@ -9,13 +9,14 @@ import { TicketHandlerModals } from './ticket-handler-modals';
 interface Button {
   text: string;
   role?: string;
-  handler?: () => void;
 }
 
 describe('TicketHandlerModals', () => {
   let alertOptions: { header?: string; buttons: Button[] }[];
   let modalOptions: Record<string, unknown>[];
   let closeWith: (data: unknown) => void;
+  /** The role the alert closes with, from its buttons. */
+  let closeAlertWith: (buttons: Button[]) => string | undefined;
   let modals: TicketHandlerModals;
 
   // The authorisation view is loaded on first use; loaded once here, a busy machine cannot time a case out.
@@ -24,6 +25,7 @@ describe('TicketHandlerModals', () => {
   beforeEach(() => {
     alertOptions = [];
     modalOptions = [];
+    closeAlertWith = () => undefined;
     const closed = new Promise<{ data?: unknown }>((resolve) => (closeWith = (data) => resolve({ data })));
     TestBed.configureTestingModule({
       providers: [
@@ -34,7 +36,10 @@ describe('TicketHandlerModals', () => {
             alerts: async () => ({
               create: async (options: { header?: string; buttons: Button[] }) => {
                 alertOptions.push(options);
-                return { present: async () => undefined };
+                return {
+                  present: async () => undefined,
+                  onWillDismiss: async () => ({ role: closeAlertWith(options.buttons) }),
+                };
               },
             }),
             createModal: async (options: Record<string, unknown>) => {
@@ -48,16 +53,38 @@ describe('TicketHandlerModals', () => {
     modals = TestBed.inject(TicketHandlerModals);
   });
 
-  it('asks before a cash-out: "global.ok" hands the request back, "global.close" only closes', async () => {
-    const submit = vi.spyOn(TestBed.inject(PrepayoutHelperService), 'submitPrePayoutAlertHandlerInvoke');
-    await modals.confirmCashout({ ticketUuid: 't-1', proposedCashout: 12.5, prepaymentToken: 'p' });
-    const [alert] = alertOptions;
-    expect(alert.header).toBe('ticket.prepayout.take');
-    expect(alert.buttons.map((button) => button.text)).toEqual(['global.ok', 'global.close']);
-    alert.buttons[1].handler?.();
-    expect(submit).not.toHaveBeenCalled();
-    alert.buttons[0].handler?.();
-    expect(submit).toHaveBeenCalledWith({ ticketUuid: 't-1', proposedCashout: 12.5, prepaymentToken: 'p' });
+  describe('the cash-out confirmation', () => {
+    const REQUEST = { ticketUuid: 't-1', proposedCashout: 12.5, prepaymentToken: 'p' };
+
+    /** The confirmation closes through the button of this text; the helper's send is a spy. */
+    function answeredWith(text: string) {
+      const submit = vi
+        .spyOn(TestBed.inject(PrepayoutHelperService), 'submitPrePayoutAlertHandlerInvoke')
+        .mockResolvedValue();
+      closeAlertWith = (buttons) => buttons.find((button) => button.text === text)?.role;
+      return submit;
+    }
+
+    it.each([
+      ['"global.ok" hands the request back', 'global.ok', [REQUEST]],
+      ['"global.close" only closes', 'global.close', []],
+    ])('asks first: %s', async (_case, text, sent) => {
+      const submit = answeredWith(text);
+      await modals.confirmCashout(REQUEST);
+      const [alert] = alertOptions;
+      expect(alert.header).toBe('ticket.prepayout.take');
+      expect(alert.buttons.map((button) => button.text)).toEqual(['global.ok', 'global.close']);
+      expect(submit.mock.calls).toEqual(sent.map((request) => [request]));
+    });
+
+    it('opens one confirmation and sends one request for three presses at once', async () => {
+      const submit = answeredWith('global.ok');
+      await Promise.all([1, 2, 3].map(() => modals.confirmCashout(REQUEST)));
+      expect(alertOptions).toHaveLength(1);
+      expect(submit).toHaveBeenCalledTimes(1);
+      await modals.confirmCashout(REQUEST);
+      expect(submit).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('holds the cash-out offer open and hands its close event back', async () => {

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { from } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
+import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import {
   CashoutConfirmation,
@@ -14,6 +16,8 @@ const log = createLogger('TicketHandlerService');
 /** Held open until the user answers: neither a tap beside it nor the keyboard closes it. */
 const HELD_MODAL = { showBackdrop: false, backdropDismiss: false, keyboardClose: false } as const;
 
+const CASH_OUT = 'confirm';
+
 /** The cash-out and authorisation overlays the ticket handler opens for the bet slip's requests. */
 @Injectable({ providedIn: 'root' })
 export class TicketHandlerModals {
@@ -21,29 +25,43 @@ export class TicketHandlerModals {
   private readonly translate = inject(TranslateService);
   private readonly prepayout = inject(PrepayoutHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
+  private readonly cashout = new InFlightAction();
 
-  /** Asks whether to cash out at the offered amount; "global.ok" hands the request back, "global.close" not. */
+  /**
+   * Asks whether to cash out at the offered amount; "global.ok" hands the request back, "global.close" not.
+   * One confirmation and one request however often the ticket's button or "global.ok" is pressed, until
+   * the request is sent; the flow's wait overlay covers the screen from then on.
+   */
   async confirmCashout(request: CashoutConfirmation): Promise<void> {
+    await this.cashout.runConfirmed(
+      () => this.cashoutConfirmed(),
+      () =>
+        from(
+          this.prepayout.submitPrePayoutAlertHandlerInvoke({
+            ticketUuid: request.ticketUuid,
+            proposedCashout: request.proposedCashout,
+            prepaymentToken: request.prepaymentToken,
+          }),
+        ),
+    );
+  }
+
+  /** True once the confirmation closed through "global.ok"; a confirmation that cannot show is a no. */
+  private async cashoutConfirmed(): Promise<boolean> {
     try {
       const alerts = await this.overlays.alerts();
       const alert = await alerts.create({
         header: this.translate.instant('ticket.prepayout.take'),
         buttons: [
-          {
-            text: this.translate.instant('global.ok'),
-            handler: () =>
-              this.prepayout.submitPrePayoutAlertHandlerInvoke({
-                ticketUuid: request.ticketUuid,
-                proposedCashout: request.proposedCashout,
-                prepaymentToken: request.prepaymentToken,
-              }),
-          },
+          { text: this.translate.instant('global.ok'), role: CASH_OUT },
           { text: this.translate.instant('global.close'), role: 'cancel' },
         ],
       });
       await alert.present();
+      return (await alert.onWillDismiss()).role === CASH_OUT;
     } catch (error) {
       log.error('the cash-out confirmation could not be shown', error);
+      return false;
     }
   }
 

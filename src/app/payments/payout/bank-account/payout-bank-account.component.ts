@@ -11,14 +11,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { forkJoin, of, catchError } from 'rxjs';
+import { catchError, EMPTY, forkJoin, type Observable, of } from 'rxjs';
 import { createLogger } from '../../../foundation/logging/logger';
 import { isOrvoSuccess } from '../../../foundation/domain/orvo-response';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../../services/session/http-failure-text';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { UserService } from '../../../services/user/user.service';
-import { UserAccount, UserBankAccount } from '../../../services/user/user-service-replies';
+import { UserAccount, UserBankAccount, WithdrawalReply } from '../../../services/user/user-service-replies';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { UserProfileService } from '../../../profile/lazy';
 import { CurrencyFormatPipe } from '../../../kit/pipes/currency-format.pipe';
@@ -72,8 +72,9 @@ export class PayoutBankAccountComponent implements OnInit {
   protected readonly reserved = signal(0);
   protected readonly showCancelWithdrawal = signal(false);
   protected readonly enableCancelWithdrawal = signal(false);
-  /** The request on its way: a second tap on the confirmation's "yes" sends nothing. */
+  /** The confirmation and the request on its way: a second tap, or on the confirmation's "yes", does nothing. */
   private readonly withdrawal = new InFlightAction();
+  private readonly cancelling = new InFlightAction();
   protected readonly loading = this.withdrawal.busy;
   protected readonly minAmountMessage = signal('');
   protected readonly maxAmountMessage = signal('');
@@ -146,7 +147,10 @@ export class PayoutBankAccountComponent implements OnInit {
     void this.router.navigateByUrl(`/${AppNavigationRoutes.BANK_ACCOUNT_ADMINISTRATION}`);
   }
 
-  /** The form's submit: a confirmation naming the account (escaped: it is the user's own text). */
+  /**
+   * The form's submit: a confirmation naming the account (escaped: it is the user's own text), then the
+   * request. From the press until the reply, further presses open no second confirmation and send nothing.
+   */
   protected handleSubmitWithdrawal(): void {
     if (!this.canSubmit()) {
       return;
@@ -155,43 +159,42 @@ export class PayoutBankAccountComponent implements OnInit {
       this.alerts.text('bank-account-payout.confirm.message'),
       this.selectedBankAccount()?.bankAccount ?? '',
     );
-    void this.alerts.confirm('userAccountPreview', this.alerts.text('profile.name_tab3'), message, [
-      { id: 'userAccountPreviewCancel', text: this.alerts.text('global.no') },
-      {
-        id: 'userAccountPreviewConfirm',
-        text: this.alerts.text('global.yes'),
-        handler: () => this.submitWithdrawal(),
-      },
-    ]);
+    const confirmed = () =>
+      this.alerts.confirm('userAccountPreview', this.alerts.text('profile.name_tab3'), message, {
+        no: { id: 'userAccountPreviewCancel', text: this.alerts.text('global.no') },
+        yes: { id: 'userAccountPreviewConfirm', text: this.alerts.text('global.yes') },
+      });
+    void this.withdrawal.runConfirmed(confirmed, () => this.withdrawalRequest(), {
+      next: (reply) => this.handleWithdrawalReply(reply),
+      error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
+    });
   }
 
   protected cancelWithdrawal(): void {
-    this.userService
-      .cancelRequest()
-      .pipe(withReplyDeadline())
-      .subscribe({
-        next: (reply) => {
-          if (!reply) {
-            return;
-          }
-          this.amount.set(null);
-          void this.alerts.show('userAccountAlertError', this.header(), reply.message ?? '');
-          if (isOrvoSuccess(reply)) {
-            this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
-          }
-        },
-        error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
-      });
+    this.cancelling.run(() => this.userService.cancelRequest().pipe(withReplyDeadline()), {
+      next: (reply) => {
+        if (!reply) {
+          return;
+        }
+        this.amount.set(null);
+        void this.alerts.show('userAccountAlertError', this.header(), reply.message ?? '');
+        if (isOrvoSuccess(reply)) {
+          this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
+        }
+      },
+      error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
+    });
   }
 
-  private submitWithdrawal(): void {
+  /** The checks once the user said yes; a failed one alerts and sends nothing. */
+  private withdrawalRequest(): Observable<WithdrawalReply | null> {
     const amount = this.amount();
     const number = this.selectedBankAccount()?.bankAccount;
     const account = this.account();
     const problem = amountProblem(amount);
     if (problem) {
       void this.alerts.show('userAccountAlertAmountError', this.header(), this.alerts.text(problem.key));
-      return;
+      return EMPTY;
     }
     if (!number) {
       void this.alerts.show(
@@ -199,31 +202,26 @@ export class PayoutBankAccountComponent implements OnInit {
         this.header(),
         this.alerts.text('withdrawal_request.error_bank_account_not_be_empty'),
       );
-      return;
+      return EMPTY;
     }
     if (!account) {
+      return EMPTY;
+    }
+    return this.userService
+      .withdrawalRequest(amount as number, null, account.balance, 'BACC', number)
+      .pipe(withReplyDeadline());
+  }
+
+  private handleWithdrawalReply(reply: WithdrawalReply | null): void {
+    if (!reply) {
       return;
     }
-    this.withdrawal.run(
-      () =>
-        this.userService
-          .withdrawalRequest(amount as number, null, account.balance, 'BACC', number)
-          .pipe(withReplyDeadline()),
-      {
-        next: (reply) => {
-          if (!reply) {
-            return;
-          }
-          if (reply.status === 'ERROR') {
-            void this.alerts.show('userAccountAlertStatusError', this.header(), reply.msg ?? '', 'Ok');
-          } else {
-            void this.alerts.show('userAccountAlertDataSent', this.header(), reply.msg ?? '');
-            this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
-          }
-        },
-        error: (error: unknown) => this.outcomeUnknown('the withdrawal request got no reply,', error),
-      },
-    );
+    if (reply.status === 'ERROR') {
+      void this.alerts.show('userAccountAlertStatusError', this.header(), reply.msg ?? '', 'Ok');
+    } else {
+      void this.alerts.show('userAccountAlertDataSent', this.header(), reply.msg ?? '');
+      this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
+    }
   }
 
   /** The reserved amount from the fresh account: the request's own amount when funds are not blocked. */

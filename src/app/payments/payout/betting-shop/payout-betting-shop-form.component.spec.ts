@@ -15,8 +15,17 @@ const SHOPS = [
 ];
 
 /** The desktop form with marko's account, the shops and the profile's bank account; `reply` answers the request. */
-function setup(options: { shops?: unknown[]; reply?: () => Observable<unknown>; booked?: boolean } = {}) {
+function setup(
+  options: {
+    shops?: unknown[];
+    reply?: () => Observable<unknown>;
+    booked?: boolean;
+    /** With it the card of an active request shows, and its cancel gets this reply. */
+    cancelReply?: () => Observable<unknown>;
+  } = {},
+) {
   const withdrawalRequest = vi.fn((..._args: unknown[]) => (options.reply ?? (() => NEVER))());
+  const cancelRequest = vi.fn(() => (options.cancelReply ?? (() => NEVER))());
   const shown: [string, string][] = [];
   const refreshed: string[] = [];
   // With `booked` the refresh reads the new request back as the profile's service does: 1,500 reserved.
@@ -27,12 +36,14 @@ function setup(options: { shops?: unknown[]; reply?: () => Observable<unknown>; 
       {
         provide: UserService,
         useValue: {
-          getUserAccountInfo: () => of({ balance: 12540.5, reserved: 0, ccy: 'din' }),
+          getUserAccountInfo: () =>
+            of({ balance: 12540.5, reserved: options.cancelReply ? 1500 : 0, ccy: 'din' }),
           getLocationsForWithdrawal: () => of(options.shops ?? SHOPS),
           getUserDetailsForm: () => of({ bankAccount: '160-123-45' }),
-          getActiveWithdrawalRequest: () => of(null),
+          getActiveWithdrawalRequest: () =>
+            of(options.cancelReply ? { amount: 1500, depositAccount: null } : null),
           withdrawalRequest,
-          cancelRequest: () => NEVER,
+          cancelRequest,
         },
       },
       {
@@ -71,7 +82,7 @@ function setup(options: { shops?: unknown[]; reply?: () => Observable<unknown>; 
     element.querySelector<HTMLButtonElement>('#betShop_payoutSubmit')!.click();
     fixture.detectChanges();
   };
-  return { fixture, element, enter, submit, withdrawalRequest, shown, refreshed };
+  return { fixture, element, enter, submit, withdrawalRequest, cancelRequest, shown, refreshed };
 }
 
 describe('the betting-shop pay-out form', () => {
@@ -161,5 +172,40 @@ describe('the betting-shop pay-out form', () => {
     expect(element.querySelector('#betShop_payoutSubmit')).toBeNull();
     expect(element.querySelector('zu-loading-spinner')).not.toBeNull();
     expect(withdrawalRequest).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the request card’s cancel', () => {
+    const OK = () => of({ orvoResponseStatus: 'OK', message: 'Zahtev za isplatu je otkazan.' });
+    const REFUSED = () => of({ orvoResponseStatus: 'ERROR', message: 'Nema aktivnog zahteva za isplatu.' });
+
+    it.each([
+      ['a desktop cancel', false, OK, 'betShopAlertWithdrawal', ['PAYOUT_BETTING_SHOP']],
+      ['a phone cancel', true, OK, 'betShopAlertWithdrawal', ['PAYOUT_BETTING_SHOP']],
+      ['a refused desktop cancel', false, REFUSED, 'betShopAlertStatusError', []],
+      ['a refused phone cancel', true, REFUSED, 'betShopAlertWithdrawal', []],
+    ])('%s alerts under its own id', async (_case, mobile, cancelReply, id, refreshes) => {
+      const { fixture, element, shown, refreshed } = setup({ cancelReply });
+      fixture.componentRef.setInput('mobile', mobile);
+      fixture.detectChanges();
+      element.querySelector<HTMLButtonElement>('#betShop_payoutRequestCancel')!.click();
+      await Promise.resolve();
+      expect(shown.map(([alert]) => alert)).toEqual([id]);
+      expect(refreshed).toEqual(refreshes);
+    });
+
+    it('sends one cancel for three presses, and a next one once it is answered', () => {
+      const reply = new Subject<unknown>();
+      const { fixture, element, cancelRequest } = setup({ cancelReply: () => reply });
+      fixture.detectChanges();
+      const cancel = element.querySelector<HTMLButtonElement>('#betShop_payoutRequestCancel')!;
+      cancel.click();
+      cancel.click();
+      cancel.click();
+      expect(cancelRequest).toHaveBeenCalledTimes(1);
+      reply.next({ orvoResponseStatus: 'ERROR', message: 'Nema aktivnog zahteva za isplatu.' });
+      reply.complete();
+      cancel.click();
+      expect(cancelRequest).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -90,6 +90,7 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
   protected readonly delayMsg = signal('');
   /** The request on its way: a second tap sends nothing. */
   private readonly withdrawal = new InFlightAction();
+  private readonly cancelling = new InFlightAction();
   protected readonly loading = this.withdrawal.busy;
 
   protected readonly cities = computed(() => [...this.locationsByCity().keys()]);
@@ -233,32 +234,31 @@ export class PayoutBettingShopFormComponent implements OnInit, AfterViewInit {
     );
   }
 
+  /** A success here is no error: the desktop's alert for a refused cancel keeps the error id. */
   protected cancelWithdrawal(): void {
     if (!this.enableCancelWithdrawal()) {
       return;
     }
-    this.userService
-      .cancelRequest()
-      .pipe(withReplyDeadline())
-      .subscribe({
-        next: (reply) => {
-          if (!reply) {
-            return;
+    this.cancelling.run(() => this.userService.cancelRequest().pipe(withReplyDeadline()), {
+      next: (reply) => {
+        if (!reply) {
+          return;
+        }
+        this.withdrawalCode.set('');
+        const cancelled = isOrvoSuccess(reply);
+        this.serverAlert(
+          cancelled || this.mobile() ? 'betShopAlertWithdrawal' : 'betShopAlertStatusError',
+          reply.message ?? '',
+        );
+        if (cancelled) {
+          if (!this.mobile()) {
+            this.amount.set(null);
           }
-          this.withdrawalCode.set('');
-          this.serverAlert(
-            this.mobile() ? 'betShopAlertWithdrawal' : 'betShopAlertStatusError',
-            reply.message ?? '',
-          );
-          if (isOrvoSuccess(reply)) {
-            if (!this.mobile()) {
-              this.amount.set(null);
-            }
-            this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
-          }
-        },
-        error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
-      });
+          this.userProfileService.initActiveWithdrawalRequestUpdate(ORIGIN);
+        }
+      },
+      error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
+    });
   }
 
   private groupByCityId(locations: WithdrawalLocation[]): void {

@@ -70,6 +70,7 @@ export class PayoutPartnerComponent implements OnInit {
   protected readonly isPayoutSelected = signal(false);
   /** The request on its way: a second tap sends nothing. */
   private readonly withdrawal = new InFlightAction();
+  private readonly cancelling = new InFlightAction();
   protected readonly loading = this.withdrawal.busy;
   protected readonly showCancelWithdrawal = signal(false);
   protected readonly withdrawalAmount = signal(0);
@@ -220,24 +221,21 @@ export class PayoutPartnerComponent implements OnInit {
     ) {
       return;
     }
-    flow
-      .cancel(locationId, transactionId)
-      .pipe(withReplyDeadline())
-      .subscribe({
-        next: (reply) => {
-          if (!reply) {
-            return;
-          }
-          if (reply.orvoResponseStatus === 'OK') {
-            this.showForm();
-            void this.openAlert(this.alerts.text('withdrawal_request.msg_cancel_request_success'));
-            this.userProfileService.initActiveWithdrawalRequestUpdate(flow.origin);
-          } else {
-            void this.openAlert(reply.message ?? '');
-          }
-        },
-        error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
-      });
+    this.cancelling.run(() => flow.cancel(locationId, transactionId).pipe(withReplyDeadline()), {
+      next: (reply) => {
+        if (!reply) {
+          return;
+        }
+        if (reply.orvoResponseStatus === 'OK') {
+          this.showForm();
+          void this.openAlert(this.alerts.text('withdrawal_request.msg_cancel_request_success'));
+          this.userProfileService.initActiveWithdrawalRequestUpdate(flow.origin);
+        } else {
+          void this.openAlert(reply.message ?? '');
+        }
+      },
+      error: (error: unknown) => this.outcomeUnknown('the cancel got no reply,', error),
+    });
   }
 
   private changeCity(city: string): void {

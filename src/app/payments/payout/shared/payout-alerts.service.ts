@@ -6,12 +6,13 @@ import { OverlayControllersService } from '../../../kit/overlays/overlay-control
 
 const log = createLogger('PayoutAlertsService');
 
-/** A choice of the confirmation alert. */
+/** A button of the confirmation alert. */
 export interface AlertChoice {
   id: string;
   text: string;
-  handler?: () => void;
 }
+
+const CONFIRMED = 'confirm';
 
 /**
  * The pay-out methods' alerts: an id, a header, the message as sub-header and one button whose id is the
@@ -46,20 +47,27 @@ export class PayoutAlertsService {
     await this.show(id, header, this.text('withdrawal.outcome_unknown'));
   }
 
-  /** A confirmation whose message is markup built by the caller from escaped parts. */
-  async confirm(id: string, header: string, messageMarkup: string, choices: AlertChoice[]): Promise<void> {
-    await this.present({
+  /**
+   * A confirmation whose message is markup built by the caller from escaped parts. Resolves once it has
+   * closed: true when "yes" closed it, false for "no", the backdrop, or an alert that could not be shown.
+   */
+  async confirm(
+    id: string,
+    header: string,
+    messageMarkup: string,
+    choices: { no: AlertChoice; yes: AlertChoice },
+  ): Promise<boolean> {
+    const alert = await this.present({
       id,
       header,
       message: messageMarkup,
       backdropDismiss: true,
-      buttons: choices.map((choice) => ({
-        id: choice.id,
-        text: choice.text,
-        role: choice.handler ? undefined : 'cancel',
-        handler: choice.handler,
-      })),
+      buttons: [
+        { ...choices.no, role: 'cancel' },
+        { ...choices.yes, role: CONFIRMED },
+      ],
     });
+    return (await alert?.onWillDismiss())?.role === CONFIRMED;
   }
 
   /** Shows the texts of the verify-identity and pending-check alerts; the button of the first one acts. */
@@ -75,12 +83,14 @@ export class PayoutAlertsService {
     return this.translate.instant(key) as string;
   }
 
-  private async present(options: AlertOptions): Promise<void> {
+  private async present(options: AlertOptions): Promise<HTMLIonAlertElement | null> {
     try {
       const alert = await (await this.overlays.alerts()).create(options);
       await alert.present();
+      return alert;
     } catch (error) {
       log.error('the alert could not be shown', error);
+      return null;
     }
   }
 }

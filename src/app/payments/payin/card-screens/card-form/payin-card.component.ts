@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { type Observable, take } from 'rxjs';
 import { WINDOW } from '../../../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../../foundation/config/global-config';
 import { DomainService } from '../../../../foundation/domain/domain.service';
@@ -26,6 +26,7 @@ import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../../../kit/overlays/overlay-controllers.service';
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { PaymentCardService } from '../../payment-services/payment-card.service';
+import type { CardOrderReply } from '../../payment-services/payment-records';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
 import { cardAmountBounds, twoDecimals } from '../shared/card-amount';
 import { CardAmountFormComponent, CardAmountSubmit } from '../shared/card-amount-form.component';
@@ -92,8 +93,7 @@ export class PayinCardComponent {
   private readonly dimCrit = this.viewType.getViewTypeValue() ?? 'MOBILE';
   protected readonly fields = GATEWAY_FIELDS;
   protected readonly form = signal<GatewayForm | null>(null);
-  /** One preview at a time, and one order: each order opens a payment at the bank. */
-  private readonly previewing = new InFlightAction();
+  /** One preview and one order at a time, the preview included: each order opens a payment at the bank. */
   private readonly ordering = new InFlightAction();
   protected readonly loading = this.ordering.busy;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
@@ -118,64 +118,70 @@ export class PayinCardComponent {
       );
       return;
     }
-    void this.previewing.runAsync(() => this.openPreviewPopUp(submit.amount));
-  }
-
-  private async openPreviewPopUp(amount: string | number): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      id: 'popupIntesa_preview',
-      header: this.text('amount_confirmation'),
-      message: `${twoDecimals(amount)} ${this.currency}`,
-      backdropDismiss: false,
-      buttons: [
-        { text: this.text('global.confirm'), role: 'confirm', id: 'popupIntesa_previewConfirm' },
-        { text: this.text('global.cancel'), role: 'cancel', id: 'popupIntesa_previewCancel' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') {
-      this.sendOrderOnServer(amount);
-    }
-  }
-
-  private sendOrderOnServer(amount: string | number): void {
-    this.ordering.run(
-      () =>
-        this.paymentCardService
-          .sendOrder(amount, this.viewType.getViewTypeValue())
-          .pipe(take(1), takeUntilDestroyed(this.destroyRef)),
+    void this.ordering.runConfirmed(
+      () => this.previewConfirmed(submit.amount),
+      () => this.sendOrder(submit.amount),
       {
-        next: (reply) => {
-          const outcome = orderOutcome(reply);
-          if (outcome.kind === 'send') {
-            this.sendPaymentData(
-              gatewayForm(outcome.payment, {
-                shopUrl: this.domainService.getOrvo2Address(),
-                dimCrit: this.dimCrit,
-              }),
-            );
-          } else if (outcome.kind === 'locked') {
-            const supportMail = String(GlobalConfig.icParams?.['support_mail'] ?? '');
-            this.openPopUp(
-              'popupIntesa_inactiveAccountError',
-              this.text('cardPeyment.inactiveAccount').replace('{{supportEmail}}', () => supportMail),
-              false,
-            );
-          } else if (outcome.kind === 'refused') {
-            this.openPopUp('popupIntesa_serverError', outcome.message);
-          } else {
-            this.openPopUp('popupIntesa_serverError', this.text('profile.error'));
-          }
-        },
+        next: (reply) => this.handleOrderReply(reply),
         error: (error: unknown) => {
           log.warn('the card order failed', error);
           this.openPopUp('popupIntesa_serverError', this.text('profile.error'));
         },
       },
     );
+  }
+
+  /** The amount to confirm; true once "confirm" closed it, false for a cancel or a preview that failed. */
+  private async previewConfirmed(amount: string | number): Promise<boolean> {
+    try {
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
+        id: 'popupIntesa_preview',
+        header: this.text('amount_confirmation'),
+        message: `${twoDecimals(amount)} ${this.currency}`,
+        backdropDismiss: false,
+        buttons: [
+          { text: this.text('global.confirm'), role: 'confirm', id: 'popupIntesa_previewConfirm' },
+          { text: this.text('global.cancel'), role: 'cancel', id: 'popupIntesa_previewCancel' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch (error) {
+      log.error('the amount preview could not be shown', error);
+      return false;
+    }
+  }
+
+  private sendOrder(amount: string | number): Observable<CardOrderReply> {
+    return this.paymentCardService
+      .sendOrder(amount, this.viewType.getViewTypeValue())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef));
+  }
+
+  private handleOrderReply(reply: CardOrderReply): void {
+    const outcome = orderOutcome(reply);
+    if (outcome.kind === 'send') {
+      this.sendPaymentData(
+        gatewayForm(outcome.payment, {
+          shopUrl: this.domainService.getOrvo2Address(),
+          dimCrit: this.dimCrit,
+        }),
+      );
+    } else if (outcome.kind === 'locked') {
+      const supportMail = String(GlobalConfig.icParams?.['support_mail'] ?? '');
+      this.openPopUp(
+        'popupIntesa_inactiveAccountError',
+        this.text('cardPeyment.inactiveAccount').replace('{{supportEmail}}', () => supportMail),
+        false,
+      );
+    } else if (outcome.kind === 'refused') {
+      this.openPopUp('popupIntesa_serverError', outcome.message);
+    } else {
+      this.openPopUp('popupIntesa_serverError', this.text('profile.error'));
+    }
   }
 
   private sendPaymentData(form: GatewayForm): void {
