@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { FilterOptionsComponent } from './filter-options.component';
 
 const OPTIONS = [
   { filterValue: 'A', filterLabel: 'Sve' },
   { filterValue: 'B', filterLabel: 'Tiketi' },
   { filterValue: 'LuckySix', filterLabel: 'Lucky Six' },
+  { filterValue: 'portir', filterLabel: 'portir' },
 ];
 
 describe('FilterOptionsComponent', () => {
@@ -15,6 +16,12 @@ describe('FilterOptionsComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('sr', {
+      'transaction-product-filter': 'Vrsta transakcije',
+      portir: { ticketDetails: { round: 'Kolo' } },
+    });
+    translate.use('sr');
     const fixture = TestBed.createComponent(FilterOptionsComponent);
     fixture.componentRef.setInput('headerTitle', 'transaction-product-filter');
     fixture.componentRef.setInput('filterOptions', OPTIONS);
@@ -31,12 +38,10 @@ describe('FilterOptionsComponent', () => {
     return { fixture, element, dismiss, rows, marked, close };
   }
 
-  it('shows the title and one row per option, the given value marked', () => {
+  it('shows the title and one row per option as its text, the given value marked', () => {
     const { element, rows, marked } = mount(true);
-    expect(element.querySelector('.filter-options--title')?.textContent).toContain(
-      'transaction-product-filter',
-    );
-    expect(rows().map((row) => row.textContent?.trim())).toEqual(['Sve', 'Tiketi', 'Lucky Six']);
+    expect(element.querySelector('.filter-options--title')?.textContent).toContain('Vrsta transakcije');
+    expect(rows().map((row) => row.textContent?.trim())).toEqual(['Sve', 'Tiketi', 'Lucky Six', 'portir']);
     expect(marked()).toEqual(['Tiketi']);
   });
 

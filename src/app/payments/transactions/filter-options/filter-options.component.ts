@@ -37,7 +37,7 @@ const log = createLogger('FilterOptionsComponent');
             [attr.aria-selected]="option.filterValue === marked()"
             (click)="select(option)"
           >
-            {{ option.filterLabel | translate }}
+            {{ shownLabel(option.filterLabel | translate, option.filterLabel) }}
           </button>
         }
       </div>
@@ -56,6 +56,14 @@ export class FilterOptionsComponent {
   readonly closeOnSelect = input(false);
 
   protected readonly marked = linkedSignal(() => this.selectedFilterOption());
+
+  /**
+   * Labels may be texts already; one that names a group of the dictionary (a provider's name, say) translates
+   * to that group, and is shown as it is.
+   */
+  protected shownLabel(translated: unknown, label: string): string {
+    return typeof translated === 'string' ? translated : label;
+  }
 
   protected select(option: FilterOption): void {
     this.marked.set(option.filterValue);
