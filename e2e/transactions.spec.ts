@@ -26,6 +26,8 @@ test.describe('the transaction history', () => {
 
     await history.typeFilter.click();
     await expect(history.typeOption('Sve')).toHaveAttribute('aria-selected', 'true');
+    // A provider named like a group of the dictionary still reads as its name.
+    await expect(history.typeOption('portir')).toBeVisible();
     await history.typeOption('LuckySix').click();
     await expect(history.typeChooser).toBeHidden();
     await expect(history.rows).toHaveCount(1);
