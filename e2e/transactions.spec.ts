@@ -24,10 +24,25 @@ test.describe('the transaction history', () => {
     await expect(history.rows).toHaveCount(7);
     await expect(history.rows.first()).toContainText('NS7');
 
-    await history.typeFilter.selectOption('LuckySix');
+    await history.typeFilter.click();
+    await expect(history.typeOption('Sve')).toHaveAttribute('aria-selected', 'true');
+    // A provider named like a group of the dictionary still reads as its name.
+    await expect(history.typeOption('portir')).toBeVisible();
+    await history.typeOption('LuckySix').click();
+    await expect(history.typeChooser).toBeHidden();
     await expect(history.rows).toHaveCount(1);
+    await expect(history.typeFilter).toHaveText('LuckySix');
+
+    // The close icon leaves the marked type as it was.
+    await history.typeFilter.click();
+    await expect(history.typeOption('LuckySix')).toHaveAttribute('aria-selected', 'true');
+    await history.typeChooserClose.click();
+    await expect(history.typeChooser).toBeHidden();
+    await expect(history.typeFilter).toHaveText('LuckySix');
+
     // The week holds no ticket.
-    await history.typeFilter.selectOption('B');
+    await history.typeFilter.click();
+    await history.typeOption('Tiketi').click();
     await expect(history.rows).toHaveCount(0);
     await expect(history.noResults).toHaveText(/Nema rezultata za izabrane filtere/);
   });

@@ -10,6 +10,9 @@ export class TransactionsPage {
   readonly noResults: Locator;
   readonly loadFailureRetry: Locator;
   readonly typeFilter: Locator;
+  /** The single-choice modal the type box opens. */
+  readonly typeChooser: Locator;
+  readonly typeChooserClose: Locator;
   readonly timeFilters: Locator;
   readonly later: Locator;
   readonly earlier: Locator;
@@ -30,6 +33,8 @@ export class TransactionsPage {
     this.noResults = page.locator('#userTransactions_noResults');
     this.loadFailureRetry = page.locator('zu-load-failure button');
     this.typeFilter = page.locator('#userTransaction_typeFilter');
+    this.typeChooser = page.locator('#userTransaction_typeFilterModal zu-filter-options');
+    this.typeChooserClose = this.typeChooser.locator('#filterOptions_close');
     this.timeFilters = page.locator('[id^="userTransaction_timeFilter_"]');
     this.later = page.locator('#userTransaction_transactionFilterRight');
     this.earlier = page.locator('#userTransaction_transactionFilterLeft');
@@ -43,6 +48,11 @@ export class TransactionsPage {
     this.details = new TransactionDetails(page.locator('#transactionDetails_modal'));
     this.qrCode = page.locator('zu-qr-code-modal');
     this.oldTransactionsUser = page.frameLocator('#oldTransactions_frame').locator('#oldTransactionsUser');
+  }
+
+  /** A row of the type chooser by its label. */
+  typeOption(label: string): Locator {
+    return this.typeChooser.getByRole('option', { name: label, exact: true });
   }
 
   /** The period filter by its place: the week first. */

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { AsyncValidatorFn, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
@@ -8,8 +8,11 @@ import {
   dateOfBirthValidator,
   emailAvailableValidator,
   isJMBG,
+  nicknameAvailableValidator,
   noWhitespaceValidator,
   personalNumberFormatValidator,
+  phoneNumberFormatValidator,
+  phoneNumberFormatValidatorWithTelehonePrefix,
   usernameAvailableValidator,
   ValidationMessages,
 } from './form-validators';
@@ -49,6 +52,98 @@ describe('form validators', () => {
       await vi.advanceTimersByTimeAsync(500);
       expect(await result).toEqual(errors);
       expect(messages['email']).toBe(message);
+    });
+
+    type Checks = Pick<RegistrationService, 'checkIfNicknameAvailable' | 'checkPhoneNumberFormat'>;
+    const checks: {
+      name: string;
+      field: string;
+      value: string;
+      validator: (service: RegistrationService, messages: ValidationMessages) => AsyncValidatorFn;
+      request: keyof Checks;
+      sent: unknown[];
+      refusal: ValidationErrors;
+    }[] = [
+      {
+        name: 'nickname',
+        field: 'nickname',
+        value: 'zmaj',
+        validator: nicknameAvailableValidator,
+        request: 'checkIfNicknameAvailable',
+        sent: ['zmaj'],
+        refusal: { notAvailable: true },
+      },
+      {
+        name: 'phone number',
+        field: 'phoneNumber',
+        value: '0641234567',
+        validator: (service, messages) => phoneNumberFormatValidator(service, messages),
+        request: 'checkPhoneNumberFormat',
+        sent: ['0641234567', undefined],
+        refusal: { notValid: true },
+      },
+      {
+        name: 'phone number in the shorter form',
+        field: 'phoneNumber',
+        value: '641234567',
+        validator: (service, messages) => phoneNumberFormatValidator(service, messages, true),
+        request: 'checkPhoneNumberFormat',
+        sent: ['641234567', true],
+        refusal: { notValid: true },
+      },
+      {
+        name: 'phone number behind its prefix',
+        field: 'phoneNumber',
+        value: '641234567',
+        validator: (service, messages) =>
+          phoneNumberFormatValidatorWithTelehonePrefix(service, messages, '+381'),
+        request: 'checkPhoneNumberFormat',
+        sent: ['+381641234567', false],
+        refusal: { notValid: true },
+      },
+      {
+        name: 'phone number without a prefix',
+        field: 'phoneNumber',
+        value: '0641234567',
+        validator: (service, messages) => phoneNumberFormatValidatorWithTelehonePrefix(service, messages),
+        request: 'checkPhoneNumberFormat',
+        sent: ['0641234567', false],
+        refusal: { notValid: true },
+      },
+    ];
+
+    describe.each(checks)('the $name check', ({ field, value, validator, request, sent, refusal }) => {
+      function check(reply: CheckReply, controlValue: string | null = value) {
+        const service = { [request]: vi.fn(() => of(reply)) } as unknown as RegistrationService;
+        const messages: ValidationMessages = { [field]: 'old' };
+        const result = run(validator(service, messages)(new FormControl(controlValue)));
+        return { service, messages, result };
+      }
+
+      it('refuses with the reason the server gives', async () => {
+        const { service, messages, result } = check({ orvoResponseStatus: 'ERROR', message: 'Ne valja.' });
+        await vi.advanceTimersByTimeAsync(500);
+        expect(await result).toEqual(refusal);
+        expect(messages[field]).toBe('Ne valja.');
+        expect(service[request]).toHaveBeenCalledExactlyOnceWith(...sent);
+      });
+
+      it('clears the message once the server accepts', async () => {
+        const { messages, result } = check({ orvoResponseStatus: 'OK' });
+        await vi.advanceTimersByTimeAsync(500);
+        expect(await result).toBeNull();
+        expect(messages[field]).toBeNull();
+      });
+    });
+
+    it.each([[''], [null]])('lets an empty nickname %j pass without asking', async (empty) => {
+      const service = { checkIfNicknameAvailable: vi.fn() } as unknown as RegistrationService;
+      const messages: ValidationMessages = { nickname: 'Nadimak je zauzet.' };
+      const result = run(nicknameAvailableValidator(service, messages)(new FormControl(empty)));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await result).toBeNull();
+      expect(messages['nickname']).toBeNull();
+      expect(service.checkIfNicknameAvailable).not.toHaveBeenCalled();
     });
 
     it('asks only for a value that rested; an overtaken check is dropped with its request', async () => {

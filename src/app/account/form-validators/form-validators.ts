@@ -94,6 +94,52 @@ export const passwordFormatValidator = (service: RegistrationService, messages: 
 export const affiliateAvailableValidator = (service: RegistrationService, messages: ValidationMessages) =>
   messageCheck('affiliate', 'notAvailable', (value) => service.checkIfAffiliateAvailable(value), messages);
 
+/** An empty nickname is no nickname: nothing is asked and it passes. */
+export function nicknameAvailableValidator(
+  service: RegistrationService,
+  messages: ValidationMessages,
+): AsyncValidatorFn {
+  const check = messageCheck(
+    'nickname',
+    'notAvailable',
+    (value) => service.checkIfNicknameAvailable(value),
+    messages,
+  );
+  return (control) => {
+    if (control.value === null || control.value === undefined || control.value === '') {
+      messages['nickname'] = null;
+      return of(null);
+    }
+    return check(control);
+  };
+}
+
+/** The number as typed; the shorter national form is asked for only when `shorterFormat` says so. */
+export const phoneNumberFormatValidator = (
+  service: RegistrationService,
+  messages: ValidationMessages,
+  shorterFormat?: boolean,
+) =>
+  messageCheck(
+    'phoneNumber',
+    'notValid',
+    (value) => service.checkPhoneNumberFormat(value, shorterFormat),
+    messages,
+  );
+
+/** The number behind the telephone prefix chosen beside it, in its full form. */
+export const phoneNumberFormatValidatorWithTelehonePrefix = (
+  service: RegistrationService,
+  messages: ValidationMessages,
+  prefix?: string | null,
+) =>
+  messageCheck(
+    'phoneNumber',
+    'notValid',
+    (value) => service.checkPhoneNumberFormat((prefix ?? '') + value, false),
+    messages,
+  );
+
 /** Format and availability at once; the country is read when the check runs, so a changed country counts. */
 export function personalNumberFormatValidator(
   service: RegistrationService,

@@ -267,6 +267,15 @@ describe('RegistrationService further registration steps', () => {
       type: 'application/json; charset=UTF-8',
     },
     {
+      name: 'country list',
+      call: (s) => s.getListOfCountries(),
+      method: 'GET',
+      path: '/getListOfCountries.json',
+      query: '',
+      body: null,
+      type: 'none',
+    },
+    {
       name: 'cities of a country',
       call: (_s, d) => d.getListOfCitiesForContry('B&H'),
       method: 'GET',

@@ -7,6 +7,7 @@ import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { createLogger } from '../../foundation/logging/logger';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { UserInfoService } from '../../services/user/user-info.service';
+import type { CountryNames } from './user-details.service';
 
 const log = createLogger('RegistrationService');
 
@@ -244,6 +245,11 @@ export class RegistrationService {
 
   resetUpdateUserInfoFlag(): void {
     this.updateUserInfo = false;
+  }
+
+  /** Country code to country name, the same list the profile pages read. */
+  getListOfCountries(): Observable<CountryNames> {
+    return this.http.get<CountryNames>(`${this.address()}/getListOfCountries.json`);
   }
 
   checkIfNicknameAvailable(nickname: string): Observable<CheckReply> {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { UserIdentityVerificationService } from './user-identity-verification.service';
 
-describe('UserIdentityVerificationService document count', () => {
+describe('UserIdentityVerificationService documents', () => {
   function setUp() {
     TestBed.configureTestingModule({
       providers: [
@@ -43,5 +43,36 @@ describe('UserIdentityVerificationService document count', () => {
     following.unsubscribe();
     service.recheckNumOfUploadedDocs();
     expect(rechecks).toBe(2);
+  });
+
+  type Rest =
+    Parameters<UserIdentityVerificationService['uploadVerificationDocument']> extends [string, ...infer Rest]
+      ? Rest
+      : never;
+
+  it.each([
+    {
+      given: 'every value',
+      args: ['PASSPORT', 'jpeg', 1_700_000_000_000] as Rest,
+      query: 'documentType=PASSPORT&mimeType=jpeg&uploadedAt=1700000000000',
+    },
+    {
+      given: 'a kind that was not recognised',
+      args: ['SELF', null, 1_700_000_000_000] as Rest,
+      query: 'documentType=SELF&uploadedAt=1700000000000',
+    },
+    { given: 'only the document', args: [] as Rest, query: '' },
+  ])('posts one document with $given', ({ args, query }) => {
+    const { service, http } = setUp();
+    let status: unknown;
+    service
+      .uploadVerificationDocument('QUJD', ...args)
+      .subscribe((reply) => (status = reply.orvoResponseStatus));
+    const request = http.expectOne((r) => r.url === '/orvo/profile/uploadVerificationDocument.html');
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe('QUJD');
+    expect(request.request.params.toString()).toBe(query);
+    request.flush({ orvoResponseStatus: 'OK' });
+    expect(status).toBe('OK');
   });
 });

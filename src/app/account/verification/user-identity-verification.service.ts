@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
+import { UserService } from '../../services/user/user.service';
 import { UploadedFlags, UserDocument } from './verification-rules';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
@@ -12,6 +13,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 export class UserIdentityVerificationService {
   private readonly http = inject(HttpClient);
   private readonly domainService = inject(DomainService);
+  private readonly userService = inject(UserService);
   private readonly recheckUploadedDocs = new Subject<void>();
 
   /** All images of one submit in one body, in the order given. */
@@ -23,6 +25,16 @@ export class UserIdentityVerificationService {
       JSON.stringify(documents),
       { headers: JSON_HEADERS },
     );
+  }
+
+  /** One document as its base64 text; each query parameter travels only when it has a value. */
+  uploadVerificationDocument(
+    document: string,
+    documentType?: string | null,
+    mimeType?: string | null,
+    uploadedAt?: number | string | null,
+  ): Observable<OrvoResponse> {
+    return this.userService.uploadVerificationDocument(document, documentType, mimeType, uploadedAt);
   }
 
   /** The codes of the kinds on file ("ID", "SF", ...); a null `data` means none. */

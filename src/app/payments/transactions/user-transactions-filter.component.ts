@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,23 +10,29 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
+import { FilterOptionsComponent } from './filter-options/filter-options.component';
 import { ACCOUNT_OPTIONS, historyFilter, periodOptions, plainFilter } from './transaction-filters';
 import { FilterOption, TransactionHistoryPageRequest, TransactionHistoryRequest } from './user-transaction';
+
+const log = createLogger('UserTransactionsFilterComponent');
 
 /** The filter bar: period chips and account (history) or type and numbered pages (plain). */
 @Component({
   selector: 'zu-user-transactions-filter',
-  imports: [TranslatePipe, IconComponent],
+  imports: [TranslatePipe, IconComponent, NgTemplateOutlet],
   templateUrl: './user-transactions-filter.component.html',
   styleUrl: './user-transactions-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserTransactionsFilterComponent {
   private readonly translate = inject(TranslateService);
-  private readonly desktop = inject(ViewTypeService).isViewTypeDesktop();
+  private readonly overlays = inject(OverlayControllersService);
+  protected readonly desktop = inject(ViewTypeService).isViewTypeDesktop();
 
   readonly numOfPages = input(0);
   readonly transactionTypes = input<FilterOption[]>([]);
@@ -56,6 +63,7 @@ export class UserTransactionsFilterComponent {
   protected readonly collapsedAccountType = signal(false);
   protected readonly showArrows = computed(() => this.desktop || this.hasNext() || this.hasPrev());
   private historyRequest = historyFilter('7', 'INTERNET');
+  private typeChooserOpen = false;
 
   constructor() {
     // Each activation of the list starts the filter again from its defaults.
@@ -95,7 +103,41 @@ export class UserTransactionsFilterComponent {
     return this.accountTypeOptions.find((option) => option.filterValue === this.accType())?.filterLabel ?? '';
   }
 
-  protected changeTransactionType(value: string): void {
+  /** The label of the chosen type; a type the latest options no longer hold shows its own value. */
+  protected selectedTypeLabel(): string {
+    const value = this.transactionType();
+    return this.transactionTypes().find((option) => option.filterValue === value)?.filterLabel ?? value;
+  }
+
+  /** One chooser at a time, however often the box is tapped; only a new value filters again. */
+  protected async openTransactionsTypeFilterOptions(): Promise<void> {
+    if (this.typeChooserOpen) return;
+    this.typeChooserOpen = true;
+    try {
+      const modal = await this.overlays.createModal({
+        component: FilterOptionsComponent,
+        componentProps: {
+          headerTitle: 'transaction-product-filter',
+          filterOptions: this.transactionTypes(),
+          selectedFilterOption: this.transactionType(),
+          closeOnSelect: true,
+        },
+        cssClass: 'filter-options-modal',
+        id: 'userTransaction_typeFilterModal',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<string | null>();
+      if (typeof data === 'string') {
+        this.changeTransactionType(data);
+      }
+    } catch (error) {
+      log.error('the transaction types could not be shown', error);
+    } finally {
+      this.typeChooserOpen = false;
+    }
+  }
+
+  private changeTransactionType(value: string): void {
     if (value && value !== this.transactionType()) {
       this.transactionType.set(value);
       this.page.set(1);

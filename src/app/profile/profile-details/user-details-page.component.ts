@@ -125,9 +125,6 @@ const SETTINGS_SLIDE_DELAY_MS = 2000;
           }
         } @else {
           <zu-user-profile-personal-info />
-          @if (phoneSection) {
-            <zu-user-phone-verification />
-          }
           <zu-user-settings />
         }
       </div>

@@ -14,6 +14,7 @@ import { filter, forkJoin, Observable } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { UserService } from '../../services/user/user.service';
 import { FcmService, ResultsNotificationService } from '../../messaging/lazy';
+import { UserPhoneVerificationComponent } from '../../account/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
@@ -63,7 +64,7 @@ const CHANNEL_ROWS: readonly ToggleRow<ChannelField>[] = [
  */
 @Component({
   selector: 'zu-user-settings',
-  imports: [TranslatePipe, IconComponent, LoadFailureComponent],
+  imports: [TranslatePipe, IconComponent, LoadFailureComponent, UserPhoneVerificationComponent],
   templateUrl: './user-settings.component.html',
   styleUrl: './user-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
