@@ -88,10 +88,10 @@ describe('TransactionsAccordionListComponent', () => {
     const button = row(fixture.nativeElement);
     for (const expected of [1, 1, 2]) {
       button.click();
-      // The details modal's code loads on first use.
-      await vi.waitFor(() => expect(createModal).toHaveBeenCalledTimes(expected), { timeout: 5000 });
+      // The details modal's code loads on first use: on a busy machine its first import takes seconds.
+      await vi.waitFor(() => expect(createModal).toHaveBeenCalledTimes(expected), { timeout: 20_000 });
     }
     fixture.detectChanges();
     expect(button.classList).toContain('selected');
-  });
+  }, 30_000);
 });
