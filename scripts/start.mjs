@@ -1,6 +1,7 @@
 // Development: the stand-in back-end and the dev server, which proxies the stand-in's addresses to it.
-// Each child leads a process group of its own, so stopping this process (Ctrl-C, `kill <pid>`) or either
-// child ending stops the whole of both: `npx`, `tsx` and `ng serve` each start processes of their own.
+// Each child leads a process group of its own, so stopping this process (Ctrl-C, `kill <pid>`), the end of
+// the `npm start` that ran it, or either child ending stops the whole of both: `tsx` and `ng serve` each start
+// processes of their own.
 import { spawn, spawnSync } from 'node:child_process';
 import { portFromEnvironment } from './start-ports.mjs';
 
@@ -69,5 +70,10 @@ for (const child of children) {
 process.on('SIGINT', () => stop(130));
 process.on('SIGTERM', () => stop(143));
 process.on('SIGHUP', () => stop(129));
+// Killing `npm start` ends only its shell: this process then finds itself handed to another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(143);
+}, 500).unref();
 // However this process ends, its children do not outlive it.
 process.on('exit', () => stopChildren('SIGKILL'));
