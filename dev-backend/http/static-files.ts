@@ -54,11 +54,7 @@ export class StaticFiles {
   private readonly root: string;
   private readonly encoded = new Map<string, { modified: number; body: Buffer }>();
 
-  /** `gamesOrigin` goes into the pages' policy as the origin the casino's game frames load from. */
-  constructor(
-    root: string,
-    private readonly gamesOrigin: string | null = null,
-  ) {
+  constructor(root: string) {
     this.root = resolve(root);
   }
 
@@ -178,10 +174,7 @@ export class StaticFiles {
       ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
       'Content-Length': String(body.length),
       'Cache-Control': cacheControlOf(path),
-      'Content-Security-Policy': contentSecurityPolicy(
-        inlineScriptHashes(page.toString('utf8')),
-        this.gamesOrigin,
-      ),
+      'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page.toString('utf8'))),
     });
     res.end(headOnly ? undefined : body);
   }
