@@ -26,7 +26,7 @@ function registeredAddresses(): string[] {
     patterns.set(this, [...(patterns.get(this) ?? []), args[1]]);
     return add.apply(this, args);
   });
-  const { routes, mounts } = wireAreas(areas, '/app', deploymentProperties);
+  const { routes, mounts } = wireAreas(areas, '/app', deploymentProperties, 'http://127.0.0.1:1');
   spy.mockRestore();
   return [
     ...(patterns.get(routes.root) ?? []),

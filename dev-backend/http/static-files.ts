@@ -54,7 +54,11 @@ export class StaticFiles {
   private readonly root: string;
   private readonly encoded = new Map<string, { modified: number; body: Buffer }>();
 
-  constructor(root: string) {
+  /** `gamesOrigin` goes into the pages' policy as the origin the casino's game frames load from. */
+  constructor(
+    root: string,
+    private readonly gamesOrigin: string | null = null,
+  ) {
     this.root = resolve(root);
   }
 
@@ -174,7 +178,10 @@ export class StaticFiles {
       ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
       'Content-Length': String(body.length),
       'Cache-Control': cacheControlOf(path),
-      'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page.toString('utf8'))),
+      'Content-Security-Policy': contentSecurityPolicy(
+        inlineScriptHashes(page.toString('utf8')),
+        this.gamesOrigin,
+      ),
     });
     res.end(headOnly ? undefined : body);
   }

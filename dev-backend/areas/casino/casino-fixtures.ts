@@ -1,9 +1,3 @@
-/**
- * Where the stand-in serves the casino providers' game pages: on its own origin, which the app frames over
- * plain http only for its own origin, and which the dev server's proxy passes on with the rest of `/providers`.
- */
-export const GAMES_PATH = '/providers/games';
-
 export interface FixtureGame {
   gameId: string;
   gid: number;
@@ -237,17 +231,17 @@ export const ACTIVE_TABLES = {
 };
 
 /** The templates and addresses the launchers read, with the frame origins the app may hear. */
-export const CASINO_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  egtGameServerUrl: `${GAMES_PATH}/egt/real`,
-  egtFreeGameServerURL: `${GAMES_PATH}/egt/demo`,
+export const casinoClientParameters = (gamesOrigin: string): Readonly<Record<string, string>> => ({
+  egtGameServerUrl: `${gamesOrigin}/egt/real`,
+  egtFreeGameServerURL: `${gamesOrigin}/egt/demo`,
   egtGameDefaultCountry: 'RS',
-  ns7VirtualGamesMobileDemoUrl: `${GAMES_PATH}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesMobileUrl: `${GAMES_PATH}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesDeskDemoUrl: `${GAMES_PATH}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesDeskUrl: `${GAMES_PATH}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
-  elbetBaseUrl: `${GAMES_PATH}/elbet`,
-  elbetBaseUrlEur: `${GAMES_PATH}/elbet-eur`,
-  vivoGamesGameUrl: `${GAMES_PATH}/vivo/play?token=$token$&operatorId=$operatorId$&tableId=$tableid$&limitId=$limitId$&variant=$variant$&lang=$language$&switchLobby=$isswitchlobby$&application=$Application$`,
+  ns7VirtualGamesMobileDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesMobileUrl: `${gamesOrigin}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesDeskDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesDeskUrl: `${gamesOrigin}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
+  elbetBaseUrl: `${gamesOrigin}/elbet`,
+  elbetBaseUrlEur: `${gamesOrigin}/elbet-eur`,
+  vivoGamesGameUrl: `${gamesOrigin}/vivo/play?token=$token$&operatorId=$operatorId$&tableId=$tableid$&limitId=$limitId$&variant=$variant$&lang=$language$&switchLobby=$isswitchlobby$&application=$Application$`,
   vivoGamesOperatorId: '7001',
   tangenteGameOperatorId: 'qvx-op',
   // The lobby screens: game pictures from the outside store first, badges, the biggest wins and the live tables.
@@ -259,7 +253,7 @@ export const CASINO_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   dgaScriptUrl: '/providers/casino/dga.js',
   dgaServerUrl: '/providers/dga',
   dgaCasinoID: 'qvx-casino',
-};
+});
 
 /** The frame resizer's stand-in, on the app's own origin. */
 export const CASINO_PROPERTIES = {

@@ -1,6 +1,4 @@
-import { request as httpRequest } from 'node:http';
 import { inlineScriptHashes } from '../../http/security-headers';
-import { GAMES_PATH } from './casino-fixtures';
 import { resetSessions } from '../session/sessions';
 import { FIXTURE_PASSWORD } from '../session/users';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
@@ -63,41 +61,20 @@ describe('casino endpoints', () => {
     expect(await (await test.request('/orvo/casino2/getGameByGid.json?gid=1')).json()).toBeNull();
   });
 
-  describe('the game pages', () => {
-    const game = (path: string, init?: RequestInit) => test.request(`${GAMES_PATH}${path}`, init);
+  describe('the games host', () => {
+    const game = (path: string, init?: RequestInit) => fetch(`${test.backend.gamesUrl}${path}`, init);
 
-    /** The client parameters as a browser that reached the stand-in by `host` reads them; fetch keeps its own. */
-    const parametersFor = (host: string) =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const url = `${test.backend.url}/orvo/iParameters.json?instance_code=QVX`;
-        const req = httpRequest(url, { headers: { host } }, (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (body += chunk));
-          res.on('end', () => resolve(JSON.parse(body) as Record<string, string>));
-        });
-        req.on('error', reject);
-        req.end();
-      });
-
-    it("are the stand-in's own, which the launch addresses name, and they may post to the app", async () => {
-      // As the dev server's proxy passes the browser's own host on.
-      const parameters = await parametersFor('127.0.0.1:4214');
-      expect(parameters['egtGameServerUrl']).toBe(`${GAMES_PATH}/egt/real`);
-      expect(parameters['allowedMessageOrigins']).toBe('http://127.0.0.1:4214');
-      const launch = await test.request('/orvo/casino/tangenteGame.json', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: 'gameId=vs20fruit&demo=true',
-      });
-      expect(((await launch.json()) as { string: string }).string).toBe(
-        `${GAMES_PATH}/tangente/play?game=vs20fruit&demo=true`,
+    it('is an origin of its own, which the launch addresses and the heard origins name', async () => {
+      expect(new URL(test.backend.gamesUrl).origin).not.toBe(new URL(test.backend.url).origin);
+      const parameters = (await (
+        await test.request('/orvo/iParameters.json?instance_code=QVX')
+      ).json()) as Record<string, string>;
+      expect(parameters['egtGameServerUrl']).toBe(`${test.backend.gamesUrl}/egt/real`);
+      expect(parameters['allowedMessageOrigins']).toBe(test.backend.gamesUrl);
+      const frames = (await test.request('/')).headers.get('content-security-policy') ?? '';
+      expect(frames.split('; ').find((directive) => directive.startsWith('frame-src'))).toContain(
+        ` ${test.backend.gamesUrl} `,
       );
-    });
-
-    it('trust no origin a malformed host header names', async () => {
-      const parameters = await parametersFor('evil.test/"><b>');
-      expect(parameters['allowedMessageOrigins']).toBeUndefined();
     });
 
     it.each([
@@ -108,8 +85,8 @@ describe('casino endpoints', () => {
       ['/elbet/lucky-balls/index.html?token=t%7Cu&lang=rs', 'ELBET', 'Lucky Balls', 'real'],
       ['/tangente/play?game=vs20fruit&demo=false', 'TANGENTE', 'Fruit Party', 'real'],
       ['/prag/play?game=unknown-9&demo=true', 'PRAG', 'unknown-9', 'demo'],
-    ])('answer %s with the page of %s naming %s in %s mode', async (path, provider, name, mode) => {
-      const reply = await game(path, { headers: { Accept: 'text/html' } });
+    ])('answers %s with the page of %s naming %s in %s mode', async (path, provider, name, mode) => {
+      const reply = await game(path);
       const page = await reply.text();
       expect(reply.status).toBe(200);
       expect(page).toContain(`<h1 id="providerGame_title">${provider}</h1>`);
@@ -118,20 +95,21 @@ describe('casino endpoints', () => {
       expect(page).not.toMatch(/tok:uuid|egt-demo-501|t\|u/);
     });
 
-    it('let a page run its own inline script only, and link its exit escaped', async () => {
+    it('lets a page run its own inline script only, and links its exit escaped', async () => {
       const ns7 = await game('/ns7/play?mode=real&game=7');
       const [hash] = inlineScriptHashes(await ns7.text());
-      expect(ns7.headers.get('content-security-policy')).toContain(`'${hash}'`);
+      expect(ns7.headers.get('content-security-policy')).toContain(`script-src '${hash}';`);
       const closeurl = encodeURIComponent('https://app.test/"><b>');
       const egt = await (await game(`/egt/real?closeurl=${closeurl}`)).text();
       expect(egt).toContain('href="https://app.test/&#34;&#62;&#60;b&#62;"');
       expect(egt).not.toContain('<b>');
     });
 
-    it('never answer an address below them with the app', async () => {
-      const reply = await game('/egt', { headers: { Accept: 'text/html' } });
-      expect(reply.status).toBe(404);
-      expect(await reply.text()).not.toContain('<title>Quorvanex</title>');
+    it.each([
+      ['GET', '/', 404],
+      ['POST', '/egt/real', 405],
+    ])('answers %s %s with %s', async (method, path, status) => {
+      expect((await game(path, { method })).status).toBe(status);
     });
   });
 });

@@ -1,17 +1,9 @@
 import { readFormBody } from '../../http/body-reader';
-import { html, json, jsonError, text } from '../../http/reply';
-import { contentSecurityPolicy, inlineScriptHashes } from '../../http/security-headers';
+import { json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { ScopedState } from '../profile/scoped-state';
 import { lookUpSession } from '../session/sessions';
-import {
-  ACTIVE_TABLES,
-  ENABLED_PROVIDERS,
-  GAMES_PATH,
-  gameByGid,
-  gameByIdAndProvider,
-} from './casino-fixtures';
-import { gamePage } from './game-pages';
+import { ACTIVE_TABLES, ENABLED_PROVIDERS, gameByGid, gameByIdAndProvider } from './casino-fixtures';
 import { IFRAME_RESIZER_SCRIPT } from './provider-pages';
 import { registerLobbyRoutes } from './lobby-routes';
 import { ALL_GAMES } from './lobby-fixtures';
@@ -37,19 +29,10 @@ function parseFavourites(token: string): Record<string, string> | null {
   return set;
 }
 
-const launchAddress = (provider: string, fields: Record<string, string>) =>
-  `${GAMES_PATH}/${provider}/play?${new URLSearchParams(fields)}`;
-
-/** A game page, with the policy that lets exactly its own inline scripts run. */
-function gamePageReply(page: string) {
-  const reply = html(page);
-  return {
-    ...reply,
-    headers: { ...reply.headers, 'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page)) },
-  };
-}
-
 export function register(routes: DevRoutes): void {
+  const launchAddress = (provider: string, fields: Record<string, string>) =>
+    `${routes.gamesOrigin}/${provider}/play?${new URLSearchParams(fields)}`;
+
   routes.onReset(() => favourites.reset());
 
   routes.web.get('/getEnabledProviders.json', () => json(ENABLED_PROVIDERS));
@@ -114,12 +97,6 @@ export function register(routes: DevRoutes): void {
     }),
   );
 
-  // The providers' game pages: `/<provider>/<page>`, or `/<provider>/<game>/<page>` as ELBET names them.
-  for (const pattern of [':provider/:page', ':provider/:game/:page']) {
-    routes.root.get(`${GAMES_PATH}/${pattern}`, ({ path, query }) =>
-      gamePageReply(gamePage(path.slice(GAMES_PATH.length), query)),
-    );
-  }
   routes.root.get('/providers/casino/iframe-resizer.js', () =>
     text(IFRAME_RESIZER_SCRIPT, 'text/javascript; charset=utf-8'),
   );

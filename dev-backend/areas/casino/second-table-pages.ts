@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { GAMES_PATH } from './casino-fixtures';
 import { escapeHtml, launchDetailsHtml } from './game-page-parts';
 
 /** The operator key the stand-in signs GOLDENRACE addresses with; the client reads it as a parameter. */
@@ -9,14 +8,14 @@ export const TEST_GOLDENRACE_KEY = 'qvx-test-goldenrace-key';
 export const PLAYNGO_EVENTS = ['backToLobby', 'reloadGame'] as const;
 
 /** The templates and keys the second group of launchers read, as the browser tests switch them on. */
-export const SECOND_TABLE_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  playNGoIframeUrl: `${GAMES_PATH}/playngo/play?pid=\${pid}&gid=\${gid}&channel=\${channel}&lang=\${lang}&practice=\${practice}&origin=\${origin}`,
+export const secondTableClientParameters = (gamesOrigin: string): Readonly<Record<string, string>> => ({
+  playNGoIframeUrl: `${gamesOrigin}/playngo/play?pid=\${pid}&gid=\${gid}&channel=\${channel}&lang=\${lang}&practice=\${practice}&origin=\${origin}`,
   playNGoIntegrationPID: '77',
   availablePlayNGoEvents: PLAYNGO_EVENTS.join('#'),
-  goldenraceBaseUrl: `${GAMES_PATH}/goldenrace/play?token=$token$&game=$game$&backurl=$backurl$&platform=$platform$&lang=$lang$&mode=$mode$&group=$group$`,
+  goldenraceBaseUrl: `${gamesOrigin}/goldenrace/play?token=$token$&game=$game$&backurl=$backurl$&platform=$platform$&lang=$lang$&mode=$mode$&group=$group$`,
   goldenracePrivateKey: TEST_GOLDENRACE_KEY,
   liwWidgetURL: '/providers/casino/liw-widget.js',
-};
+});
 
 /** GOLDENRACE's check: the digest of the filled values and the operator key, as the provider computes it. */
 export function goldenraceSignatureMatches(address: URL, privateKey = TEST_GOLDENRACE_KEY): boolean {

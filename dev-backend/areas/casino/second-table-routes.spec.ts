@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
-import { GAMES_PATH } from './casino-fixtures';
 import { goldenraceSignatureMatches, TEST_GOLDENRACE_KEY } from './second-table-pages';
 
 describe('second-group launch endpoints', () => {
@@ -46,8 +45,8 @@ describe('second-group launch endpoints', () => {
       (value, key) => (value as Record<string, unknown>)[key],
       await reply.json(),
     ) as string;
-    const url = new URL(address, test.backend.url);
-    expect(address.startsWith(`${GAMES_PATH}/${provider}/play?`)).toBe(true);
+    const url = new URL(address);
+    expect(url.origin + url.pathname).toBe(`${test.backend.gamesUrl}/${provider}/play`);
     expect(url.searchParams.get('game')).toBe(Object.values(fields)[0]);
     expect(url.searchParams.get('demo')).toBe(demo);
   });
@@ -82,9 +81,7 @@ describe('second-group launch endpoints', () => {
     const demo = (await (await post('demolaunchUrl.json', { game: 'bl-1' })).json()) as {
       data: { launch_options: { game_url: string } };
     };
-    expect(new URL(demo.data.launch_options.game_url, test.backend.url).searchParams.get('demo')).toBe(
-      'true',
-    );
+    expect(new URL(demo.data.launch_options.game_url).searchParams.get('demo')).toBe('true');
     expect((await post('launchUrl.json', { game: 'bl-1' })).status).toBe(400);
     expect((await post('launchUrl.json', { game: 'bl-1', user: { id: 'u' } })).status).toBe(200);
   });
@@ -121,7 +118,7 @@ describe('second-group launch endpoints', () => {
 
   describe('provider pages', () => {
     const pageText = async (address: string) => {
-      const reply = await test.request(address);
+      const reply = await fetch(address);
       return { status: reply.status, body: await reply.text() };
     };
 
@@ -142,27 +139,27 @@ describe('second-group launch endpoints', () => {
       const h = createHash('md5')
         .update(signed + key)
         .digest('hex');
-      return `${GAMES_PATH}/goldenrace/play?${new URLSearchParams({ ...fields, h })}`;
+      return `${test.backend.gamesUrl}/goldenrace/play?${new URLSearchParams({ ...fields, h })}`;
     }
 
     it.each([
       ['the operator key', TEST_GOLDENRACE_KEY, true],
       ['another key', 'not-the-key', false],
     ])('GOLDENRACE checks a signature made with %s', async (_, key, matches) => {
-      expect(goldenraceSignatureMatches(new URL(goldenraceAddress(key), test.backend.url))).toBe(matches);
+      expect(goldenraceSignatureMatches(new URL(goldenraceAddress(key)))).toBe(matches);
       expect((await pageText(goldenraceAddress(key))).body).toContain(
         matches ? 'signature ok' : 'signature wrong',
       );
     });
 
     it('finds a GOLDENRACE address changed after signing', () => {
-      const address = new URL(goldenraceAddress(TEST_GOLDENRACE_KEY), test.backend.url);
+      const address = new URL(goldenraceAddress(TEST_GOLDENRACE_KEY));
       address.searchParams.set('mode', '0');
       expect(goldenraceSignatureMatches(address)).toBe(false);
     });
 
     it("PLAYNGO's page posts its events to the app's origin only", async () => {
-      const address = `${GAMES_PATH}/playngo/play?${new URLSearchParams({
+      const address = `${test.backend.gamesUrl}/playngo/play?${new URLSearchParams({
         practice: '1',
         origin: 'http://127.0.0.1:4862/sr/igra/PLAYNGO/1/x',
       })}`;
