@@ -35,12 +35,10 @@ test.describe("the worker and the stand-in's frames", () => {
     const frames = new WorkerFrames(page);
     await page.goto('/sr/promo-specijal/kup-centar');
     await expect(frames.cupHeading).toHaveText('Cup sr');
-    // Registered once the app is stable; the page is the worker's from the next load on.
-    await frames.workerReady();
-    await expect(async () => {
-      await page.reload();
-      expect(await frames.controlled()).toBe(true);
-    }).toPass({ timeout: 30_000 });
+    // Registered once the app is stable; the page is the worker's from its next load on.
+    await frames.workerActivated();
+    await page.reload();
+    await expect.poll(() => frames.controlled()).toBe(true);
 
     await expect(frames.cupHeading).toHaveText('Cup sr');
     await expect(frames.appInside(frames.cupFrame)).toHaveCount(0);

@@ -26,9 +26,14 @@ export class WorkerFrames {
     return this.page.evaluate(() => navigator.serviceWorker.controller !== null);
   }
 
-  async workerReady(): Promise<void> {
+  /** Waits until the app's worker is registered and activated: the next load of the page is its. */
+  async workerActivated(): Promise<void> {
     await this.page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+      const worker = (await navigator.serviceWorker.ready).active;
+      if (!worker || worker.state === 'activated') return;
+      await new Promise<void>((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
     });
   }
 
