@@ -46,7 +46,7 @@ export const TAG_CONNECT_ORIGINS: readonly string[] = ['https://eum-blue-saas.in
 
 /** The exact origin of an address such as `http://127.0.0.1:4301`; anything else is a fault of the caller. */
 function exactOrigin(origin: string): string {
-  let parsed: URL | null = null;
+  let parsed: URL | null;
   try {
     parsed = new URL(origin);
   } catch {
