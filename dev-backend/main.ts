@@ -7,15 +7,21 @@ import { startDevBackend } from './server';
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const { values } = parseArgs({
-  options: { port: { type: 'string' }, static: { type: 'string' } },
+  options: { port: { type: 'string' }, 'games-port': { type: 'string' }, static: { type: 'string' } },
 });
 
-const portText = values.port ?? process.env['DEV_BACKEND_PORT'] ?? '4300';
-const port = Number(portText);
-if (!/^\d+$/.test(portText) || port > 65535) {
-  console.error(`dev-backend: invalid port "${portText}"`);
-  process.exit(1);
+function portOf(text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    console.error(`dev-backend: invalid port "${text}"`);
+    process.exit(1);
+  }
+  return port;
 }
+
+const port = portOf(values.port || process.env['DEV_BACKEND_PORT'] || '4300');
+// A free port unless one is asked for: the stand-in tells the app where its game pages are.
+const gamesPort = portOf(values['games-port'] || process.env['DEV_BACKEND_GAMES_PORT'] || '0');
 // Relative folders are taken from the repository root, wherever the command runs.
 const staticDir = resolve(
   repoRoot,
@@ -27,8 +33,9 @@ if (!existsSync(staticDir)) {
   );
 }
 
-const backend = await startDevBackend({ port, staticDir });
+const backend = await startDevBackend({ port, gamesPort, staticDir });
 console.log(`dev-backend listening on ${backend.url}`);
+console.log(`dev-backend game pages on ${backend.gamesUrl}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -11,7 +11,8 @@ import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
 import { jsonError, sendReply } from './http/reply';
 import { Router } from './http/router';
-import { setSecurityHeaders } from './http/security-headers';
+import { securityHeaders, setSecurityHeaders } from './http/security-headers';
+import { startGamesHost } from './games-host';
 import { StaticFiles } from './http/static-files';
 import { registerSocketControlRoutes } from './socket/socket-control-routes';
 import { registerLiveControlRoutes } from './streams/live-control-routes';
@@ -24,6 +25,8 @@ import { userUuidOfToken } from './areas/session/sessions';
 export interface DevBackendOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The games host's port; a free one unless given. */
+  gamesPort?: number;
   /** Folder of the built app. */
   staticDir: string;
   host?: string;
@@ -38,6 +41,8 @@ export interface DevBackendOptions {
 export interface DevBackend {
   /** Origin, e.g. `http://127.0.0.1:4300`. */
   url: string;
+  /** Origin of the casino providers' game pages, another port of this machine. */
+  gamesUrl: string;
   sockets: SocketRegistry;
   close(): Promise<void>;
 }
@@ -101,12 +106,15 @@ function answerError(res: ServerResponse, error: unknown): void {
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const sleep = options.sleep ?? defaultSleep;
+  const gamesHost = await startGamesHost(host, options.gamesPort ?? 0);
+  const headers = securityHeaders(gamesHost.origin);
   const { routes, mounts, resetHooks, setPublisher } = wireAreas(
     options.areas ?? defaultAreas,
     options.staticDir,
     deploymentProperties,
+    gamesHost.origin,
   );
-  const staticFiles = new StaticFiles(options.staticDir);
+  const staticFiles = new StaticFiles(options.staticDir, gamesHost.origin);
   const log = new RequestLog();
   const faults = new FaultBook();
   const held = new HeldRequests();
@@ -138,7 +146,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setSecurityHeaders(res);
+    setSecurityHeaders(res, headers);
     const method = req.method ?? 'GET';
     const url = parseRequestUrl(req);
     const controlPath = pathBelow(CONTROL_PREFIX, url.pathname);
@@ -180,6 +188,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const sockets = mountSocketServer(
     server,
     options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
+    headers,
   );
   registerSocketControlRoutes(control, sockets);
   registerLiveControlRoutes(control, sockets.broker);
@@ -192,25 +201,34 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     socket.on('close', () => connections.delete(socket));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    await gamesHost.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
 
+  const closeServer = () =>
+    new Promise<void>((resolve, reject) => {
+      sockets.closeAll();
+      held.closeAll();
+      server.close((error) => (error ? reject(error) : resolve()));
+      // Event streams and kept-alive connections would hold the close open forever.
+      connections.forEach((socket) => socket.destroy());
+    });
   return {
     url: `http://${host}:${port}`,
+    gamesUrl: gamesHost.origin,
     sockets,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        sockets.closeAll();
-        held.closeAll();
-        server.close((error) => (error ? reject(error) : resolve()));
-        // Event streams and kept-alive connections would hold the close open forever.
-        connections.forEach((socket) => socket.destroy());
-      }),
+    close: async () => {
+      await Promise.all([closeServer(), gamesHost.close()]);
+    },
   };
 }

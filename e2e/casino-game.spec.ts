@@ -8,29 +8,10 @@ import { signIn } from './stand-in-session';
 // The game page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-const GAMES_ORIGIN = 'https://games.quorvanex.test';
 const LUCKY_WHEEL = '/sr/igra/EGT/9501/srecni-tocak';
 const LOBBY_LANDING = /^\/sr\/lobi-sve$/;
 const MARKO = 'c0a80101-0001-4000-8000-000000000001';
 const SHOTS = '/tmp/casino-shots';
-
-/**
- * The providers' pages live on an outside name: the stand-in answers them here. The browser lets such a page
- * lead its frame back to the app on this machine's own address only with the local network permission.
- */
-async function serveProviderPages(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.route(`${GAMES_ORIGIN}/**`, async (route) => {
-    const reply = await page.request.get(
-      `/providers/casino/page?${new URLSearchParams({ address: route.request().url() })}`,
-    );
-    await route.fulfill({
-      status: reply.status(),
-      contentType: 'text/html; charset=utf-8',
-      body: await reply.text(),
-    });
-  });
-}
 
 async function setBackOffice(request: APIRequestContext, devBackend: DevBackend, backOffice: object) {
   const reply = await request.post('/__dev/parameters', {
@@ -83,9 +64,8 @@ async function openMenuGame(page: Page, caption: string): Promise<void> {
   await expect(shell.sideMenu).not.toHaveClass(/show-menu/);
 }
 
+// The providers' pages come from the stand-in's games host, an origin of their own, as a provider's do.
 test.describe('the game page', () => {
-  test.beforeEach(async ({ page }) => serveProviderPages(page));
-
   test("marko's menu game plays for real money and goes back to the casino", async ({
     page,
     request,
@@ -96,7 +76,9 @@ test.describe('the game page', () => {
     await signIn(page, request, 'marko');
     await openMenuGame(page, 'SREĆNI TOČAK');
     await expect(game.providerTitle).toHaveText('EGT');
+    await expect(game.providerGameName).toHaveText('Srećni točak');
     await expect(game.providerMode).toHaveAttribute('data-mode', 'real');
+    await expect(game.providerParameters).toContainText('playerId');
     await shoot(page, 'real-game');
 
     if (isDesktop(page)) {
@@ -133,6 +115,7 @@ test.describe('the game page', () => {
   test("a guest's shared link plays the demo and goes back home", async ({ page }) => {
     const game = new CasinoGame(page);
     await page.goto(LUCKY_WHEEL);
+    await expect(game.providerGameName).toHaveText('Srećni točak');
     await expect(game.providerMode).toHaveAttribute('data-mode', 'demo');
     await shoot(page, 'demo-game');
     await game.back.click();

@@ -6,25 +6,10 @@ import { signIn } from './stand-in-session';
 // The game page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-const GAMES_ORIGIN = 'https://games.quorvanex.test';
 const LUCKY_WHEEL = '/sr/igra/EGT/9501/srecni-tocak';
 const MARKO = 'c0a80101-0001-4000-8000-000000000001';
 const GOLD = 1001;
 const SHOTS = '/tmp/jackpots-shots';
-
-async function serveProviderPages(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.route(`${GAMES_ORIGIN}/**`, async (route) => {
-    const reply = await page.request.get(
-      `/providers/casino/page?${new URLSearchParams({ address: route.request().url() })}`,
-    );
-    await route.fulfill({
-      status: reply.status(),
-      contentType: 'text/html; charset=utf-8',
-      body: await reply.text(),
-    });
-  });
-}
 
 /** A platform jackpot frame, zipped as the back-end sends it, to this test's browser only. */
 async function pushJackpot(page: Page, data: Record<string, unknown>): Promise<void> {
@@ -52,8 +37,6 @@ async function openGame(page: Page, request: Parameters<typeof signIn>[1]): Prom
 }
 
 test.describe('casino jackpots on the game page', () => {
-  test.beforeEach(async ({ page }) => serveProviderPages(page));
-
   test('the header counts the platform jackpots and follows their frames', async ({
     page,
     request,

@@ -7,7 +7,6 @@ import { signIn } from './stand-in-session';
 // The game page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-const GAMES_ORIGIN = 'https://games.quorvanex.test';
 /** The stand-in's records of the second-group providers' games, which the fixture games lack. */
 const PROVIDER_GIDS = new Set([9951, 9952, 9953, 9954]);
 const PLAYNGO_GAME = '/sr/igra/PLAYNGO/9951/book-of-qvx';
@@ -17,21 +16,10 @@ const GOLDENRACE_GAME = '/sr/igra/GOLDENRACE/9954/golden-derby';
 const SHOTS = '/tmp/topw2-shots';
 
 /**
- * The providers' pages live on an outside name: the stand-in answers them here, the second group's own
- * pages first. Their games and providers join the stand-in's, and their launch parameters are switched on.
+ * The second group's games and providers join the stand-in's, and their launch parameters (aimed at the
+ * stand-in's games host) are switched on.
  */
 async function serveSecondTable(page: Page): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.route(`${GAMES_ORIGIN}/**`, async (route) => {
-    const address = new URLSearchParams({ address: route.request().url() });
-    let reply = await page.request.get(`/providers/casino/second-table/page?${address}`);
-    if (reply.status() === 404) reply = await page.request.get(`/providers/casino/page?${address}`);
-    await route.fulfill({
-      status: reply.status(),
-      contentType: 'text/html; charset=utf-8',
-      body: await reply.text(),
-    });
-  });
   await page.route('**/orvo/casino2/getGameByGid.json?*', async (route) => {
     const gid = Number(new URL(route.request().url()).searchParams.get('gid'));
     if (!PROVIDER_GIDS.has(gid)) return route.continue();

@@ -16,7 +16,7 @@ describe('wireAreas', () => {
     },
     { register: () => undefined, properties: { version: '2', leadboard: '/orvo/leadboard' } },
   ];
-  const { routes, mounts } = wireAreas(areas, '/app', addresses);
+  const { routes, mounts } = wireAreas(areas, '/app', addresses, 'http://127.0.0.1:1');
 
   it.each([
     [

@@ -6,6 +6,8 @@ import type { OutgoingFrame } from '../socket/stomp-broker';
 export interface DevRoutes {
   /** The folder of the built app this stand-in serves. */
   staticDir: string;
+  /** The origin of the casino providers' game pages, a second port of this stand-in. */
+  gamesOrigin: string;
   /** Addresses at the origin root, such as `/properties`. */
   root: Router;
   /** The web back-end (`.json` and `.html` endpoints) under its context path, `/orvo`. */
@@ -63,12 +65,14 @@ export function wireAreas(
   areas: readonly Area[],
   staticDir: string,
   deploymentAddresses: DeploymentAddresses,
+  gamesOrigin: string,
 ): WiredRoutes {
   const resetHooks: (() => void)[] = [];
   let publisher: ((frame: OutgoingFrame) => number) | null = null;
   const properties = areas.flatMap((area) => (area.properties ? [area.properties] : []));
   const routes: DevRoutes = {
     staticDir,
+    gamesOrigin,
     root: new Router(),
     web: new Router(),
     rest: new Router(),

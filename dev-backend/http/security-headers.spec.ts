@@ -66,4 +66,14 @@ describe('contentSecurityPolicy', () => {
       [...CARD_GATEWAY_ORIGINS, ...CARD_FORM_ORIGINS].every((origin) => origin.startsWith('https://')),
     ).toBe(true);
   });
+
+  it("frames the casino's games from their one exact origin, and refuses anything else as that origin", () => {
+    const frames = directives(contentSecurityPolicy([], 'http://127.0.0.1:43117')).get('frame-src') ?? [];
+
+    expect(frames).toContain('http://127.0.0.1:43117');
+    expect(frames.filter((source) => source.includes('*'))).toEqual([]);
+    for (const origin of ['http://127.0.0.1:*', 'http://127.0.0.1:43117/', 'games', 'http:']) {
+      expect(() => contentSecurityPolicy([], origin)).toThrow(/exact origin/);
+    }
+  });
 });

@@ -8,8 +8,6 @@ import type { ServerResponse } from 'node:http';
 export const PROVIDER_ORIGINS: readonly string[] = [
   'https://stats.quorvanex.test',
   'https://content.quorvanex.test',
-  // The casino providers' game pages.
-  'https://games.quorvanex.test',
   // The casino promotions' outside leaderboard.
   'https://leaderboard.quorvanex.test',
 ];
@@ -46,13 +44,31 @@ export const CARD_FORM_ORIGINS: readonly string[] = ['https://bank.quorvanex.tes
 /** Where the monitoring script reports. */
 export const TAG_CONNECT_ORIGINS: readonly string[] = ['https://eum-blue-saas.instana.io'];
 
+/** The exact origin of an address such as `http://127.0.0.1:4301`; anything else is a fault of the caller. */
+function exactOrigin(origin: string): string {
+  let parsed: URL | null;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    parsed = null;
+  }
+  if (!parsed || parsed.origin !== origin) {
+    throw new Error(`Not an exact origin: "${origin}"`);
+  }
+  return origin;
+}
+
 /**
  * The policy a deployment sends with the app. Scripts come only from the origin, inline ones only by the
  * hash the build gives them (Angular's automatic CSP). Styles allow inline ones: the control kit writes its
- * component styles into the page at run time, without a nonce.
+ * component styles into the page at run time, without a nonce. `gamesOrigin` is where the casino providers'
+ * game pages are framed from, one exact origin.
  */
-export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []): string {
-  const providers = PROVIDER_ORIGINS.join(' ');
+export function contentSecurityPolicy(
+  inlineScriptHashes: readonly string[] = [],
+  gamesOrigin: string | null = null,
+): string {
+  const framed = [...PROVIDER_ORIGINS, ...(gamesOrigin === null ? [] : [exactOrigin(gamesOrigin)])];
   const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
   return [
     "default-src 'self'",
@@ -68,7 +84,7 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...TAG_CONNECT_ORIGINS, ...CARD_GATEWAY_ORIGINS].join(' '),
-    ['frame-src', "'self'", providers, ...CARD_GATEWAY_ORIGINS].join(' '),
+    ['frame-src', "'self'", ...framed, ...CARD_GATEWAY_ORIGINS].join(' '),
     "media-src 'self' blob:",
     // The video libraries transmux HLS in workers they create from blob addresses.
     "worker-src 'self' blob:",
@@ -81,14 +97,16 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
 }
 
 /** The headers every answer carries; `Content-Security-Policy` without inline-script hashes. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Security-Policy': contentSecurityPolicy(),
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'same-origin',
-};
+export function securityHeaders(gamesOrigin: string | null = null): Readonly<Record<string, string>> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy([], gamesOrigin),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'same-origin',
+  };
+}
 
-export function setSecurityHeaders(res: ServerResponse): void {
-  for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+export function setSecurityHeaders(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
+  for (const [name, value] of Object.entries(headers)) {
     res.setHeader(name, value);
   }
 }

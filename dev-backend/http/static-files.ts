@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 import { chooseEncoding, ContentEncoding, encodeBody } from './compression';
 import { sendReply, text } from './reply';
 import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+import { isStandInPath } from '../stand-in-paths.mjs';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,13 +47,18 @@ function cacheControlOf(filePath: string): string {
 
 /**
  * Serves the built app from `root`. A request that names no file falls back to `index.html`
- * when it accepts HTML (a deep link into an app route), and is a 404 otherwise (a missing asset).
+ * when it accepts HTML (a deep link into an app route), and is a 404 otherwise (a missing asset). An
+ * address of the stand-in's own never gets the app: a frame there would draw the app inside itself.
  */
 export class StaticFiles {
   private readonly root: string;
   private readonly encoded = new Map<string, { modified: number; body: Buffer }>();
 
-  constructor(root: string) {
+  /** `gamesOrigin` goes into the pages' policy as the origin the casino's game frames load from. */
+  constructor(
+    root: string,
+    private readonly gamesOrigin: string | null = null,
+  ) {
     this.root = resolve(root);
   }
 
@@ -64,7 +70,7 @@ export class StaticFiles {
       await this.sendFile(res, file, headOnly, acceptEncoding);
       return;
     }
-    if (!acceptsHtml(req)) {
+    if (!acceptsHtml(req) || isStandInPath(pathname)) {
       sendReply(res, text('Not found', undefined, 404), { headOnly });
       return;
     }
@@ -172,7 +178,10 @@ export class StaticFiles {
       ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
       'Content-Length': String(body.length),
       'Cache-Control': cacheControlOf(path),
-      'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(page.toString('utf8'))),
+      'Content-Security-Policy': contentSecurityPolicy(
+        inlineScriptHashes(page.toString('utf8')),
+        this.gamesOrigin,
+      ),
     });
     res.end(headOnly ? undefined : body);
   }

@@ -55,7 +55,11 @@ export class SocketRegistry {
  * after the server's own request listener is attached: SockJS takes its prefixes and hands every
  * other request on to it.
  */
-export function mountSocketServer(server: Server, broker: StompBroker): SocketRegistry {
+export function mountSocketServer(
+  server: Server,
+  broker: StompBroker,
+  headers: Readonly<Record<string, string>>,
+): SocketRegistry {
   const registry = new SocketRegistry(broker);
   for (const [prefix, flavour] of Object.entries(SOCKET_ENDPOINTS)) {
     const socketServer = sockjs.createServer({
@@ -74,13 +78,13 @@ export function mountSocketServer(server: Server, broker: StompBroker): SocketRe
   // The socket's plain HTTP answers (info, polling) carry the same headers as every other answer, and no
   // cross-origin grant: the app opens the socket from its own origin.
   server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
-    if (SOCKET_PREFIXES.some((prefix) => req.url?.startsWith(prefix))) withoutCorsGrant(res);
+    if (SOCKET_PREFIXES.some((prefix) => req.url?.startsWith(prefix))) withoutCorsGrant(res, headers);
   });
   return registry;
 }
 
-function withoutCorsGrant(res: ServerResponse): void {
-  setSecurityHeaders(res);
+function withoutCorsGrant(res: ServerResponse, headers: Readonly<Record<string, string>>): void {
+  setSecurityHeaders(res, headers);
   const setHeader = res.setHeader.bind(res);
   res.setHeader = (name, value) =>
     name.toLowerCase().startsWith('access-control-allow-') ? res : setHeader(name, value);

@@ -7,6 +7,10 @@ export class CasinoGame {
   readonly plugin: Locator;
   readonly providerTitle: Locator;
   readonly providerMode: Locator;
+  /** The game the provider's page says it started. */
+  readonly providerGameName: Locator;
+  /** The launch fields the provider's page received, as name and value rows. */
+  readonly providerParameters: Locator;
   readonly providerExit: Locator;
   readonly header: Locator;
   readonly back: Locator;
@@ -34,6 +38,8 @@ export class CasinoGame {
     this.plugin = page.locator('#seven-plugin');
     this.providerTitle = this.frame.locator('#providerGame_title');
     this.providerMode = this.frame.locator('#providerGame_mode');
+    this.providerGameName = this.frame.locator('#providerGame_name');
+    this.providerParameters = this.frame.locator('#providerGame_parameters');
     this.providerExit = this.frame.locator('#providerGame_exit');
     this.header = page.locator('.lobby-game--header');
     this.back = page.locator('#lobbyGame_back');

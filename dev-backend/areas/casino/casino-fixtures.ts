@@ -1,6 +1,3 @@
-/** The outside name the provider pages answer under; the browser tests route it to this stand-in. */
-export const GAMES_ORIGIN = 'https://games.quorvanex.test';
-
 export interface FixtureGame {
   gameId: string;
   gid: number;
@@ -234,17 +231,17 @@ export const ACTIVE_TABLES = {
 };
 
 /** The templates and addresses the launchers read, with the frame origins the app may hear. */
-export const CASINO_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  egtGameServerUrl: `${GAMES_ORIGIN}/egt/real`,
-  egtFreeGameServerURL: `${GAMES_ORIGIN}/egt/demo`,
+export const casinoClientParameters = (gamesOrigin: string): Readonly<Record<string, string>> => ({
+  egtGameServerUrl: `${gamesOrigin}/egt/real`,
+  egtFreeGameServerURL: `${gamesOrigin}/egt/demo`,
   egtGameDefaultCountry: 'RS',
-  ns7VirtualGamesMobileDemoUrl: `${GAMES_ORIGIN}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesMobileUrl: `${GAMES_ORIGIN}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesDeskDemoUrl: `${GAMES_ORIGIN}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
-  ns7VirtualGamesDeskUrl: `${GAMES_ORIGIN}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
-  elbetBaseUrl: `${GAMES_ORIGIN}/elbet`,
-  elbetBaseUrlEur: `${GAMES_ORIGIN}/elbet-eur`,
-  vivoGamesGameUrl: `${GAMES_ORIGIN}/vivo/play?token=$token$&operatorId=$operatorId$&tableId=$tableid$&limitId=$limitId$&variant=$variant$&lang=$language$&switchLobby=$isswitchlobby$&application=$Application$`,
+  ns7VirtualGamesMobileDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesMobileUrl: `${gamesOrigin}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesDeskDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
+  ns7VirtualGamesDeskUrl: `${gamesOrigin}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
+  elbetBaseUrl: `${gamesOrigin}/elbet`,
+  elbetBaseUrlEur: `${gamesOrigin}/elbet-eur`,
+  vivoGamesGameUrl: `${gamesOrigin}/vivo/play?token=$token$&operatorId=$operatorId$&tableId=$tableid$&limitId=$limitId$&variant=$variant$&lang=$language$&switchLobby=$isswitchlobby$&application=$Application$`,
   vivoGamesOperatorId: '7001',
   tangenteGameOperatorId: 'qvx-op',
   // The lobby screens: game pictures from the outside store first, badges, the biggest wins and the live tables.
@@ -256,7 +253,7 @@ export const CASINO_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
   dgaScriptUrl: '/providers/casino/dga.js',
   dgaServerUrl: '/providers/dga',
   dgaCasinoID: 'qvx-casino',
-};
+});
 
 /** The frame resizer's stand-in, on the app's own origin. */
 export const CASINO_PROPERTIES = {

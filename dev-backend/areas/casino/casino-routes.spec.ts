@@ -1,3 +1,4 @@
+import { inlineScriptHashes } from '../../http/security-headers';
 import { resetSessions } from '../session/sessions';
 import { FIXTURE_PASSWORD } from '../session/users';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
@@ -60,15 +61,55 @@ describe('casino endpoints', () => {
     expect(await (await test.request('/orvo/casino2/getGameByGid.json?gid=1')).json()).toBeNull();
   });
 
-  it('serves a provider page with its mode and its exit, escaped', async () => {
-    const address = `https://games.quorvanex.test/egt/real?closeurl=${encodeURIComponent('https://app.test/"><b>')}`;
-    const page = await (
-      await test.request(`/providers/casino/page?${new URLSearchParams({ address })}`)
-    ).text();
-    expect(page).toContain('data-mode="real"');
-    expect(page).toContain('href="https://app.test/&#34;&#62;&#60;b&#62;"');
-    expect((await test.request('/providers/casino/page?address=https%3A%2F%2Fevil.test%2F')).status).toBe(
-      404,
-    );
+  describe('the games host', () => {
+    const game = (path: string, init?: RequestInit) => fetch(`${test.backend.gamesUrl}${path}`, init);
+
+    it('is an origin of its own, which the launch addresses and the heard origins name', async () => {
+      expect(new URL(test.backend.gamesUrl).origin).not.toBe(new URL(test.backend.url).origin);
+      const parameters = (await (
+        await test.request('/orvo/iParameters.json?instance_code=QVX')
+      ).json()) as Record<string, string>;
+      expect(parameters['egtGameServerUrl']).toBe(`${test.backend.gamesUrl}/egt/real`);
+      expect(parameters['allowedMessageOrigins']).toBe(test.backend.gamesUrl);
+      const frames = (await test.request('/')).headers.get('content-security-policy') ?? '';
+      expect(frames.split('; ').find((directive) => directive.startsWith('frame-src'))).toContain(
+        ` ${test.backend.gamesUrl} `,
+      );
+    });
+
+    it.each([
+      ['/egt/real?gameId=501&language=sr&defenceCode=tok%3Auuid', 'EGT', 'Srećni točak', 'real'],
+      ['/egt/demo?gameId=501&gameLaunchToken=egt-demo-501', 'EGT', 'Srećni točak', 'demo'],
+      ['/ns7/play?mode=demo&game=7&lang=sr', 'NS7', 'Lucky Six', 'demo'],
+      ['/elbet/lucky-balls/index.html?lang=rs', 'ELBET', 'Lucky Balls', 'demo'],
+      ['/elbet/lucky-balls/index.html?token=t%7Cu&lang=rs', 'ELBET', 'Lucky Balls', 'real'],
+      ['/tangente/play?game=vs20fruit&demo=false', 'TANGENTE', 'Fruit Party', 'real'],
+      ['/prag/play?game=unknown-9&demo=true', 'PRAG', 'unknown-9', 'demo'],
+    ])('answers %s with the page of %s naming %s in %s mode', async (path, provider, name, mode) => {
+      const reply = await game(path);
+      const page = await reply.text();
+      expect(reply.status).toBe(200);
+      expect(page).toContain(`<h1 id="providerGame_title">${provider}</h1>`);
+      expect(page).toContain(`<p id="providerGame_name">${name}</p>`);
+      expect(page).toContain(`data-mode="${mode}"`);
+      expect(page).not.toMatch(/tok:uuid|egt-demo-501|t\|u/);
+    });
+
+    it('lets a page run its own inline script only, and links its exit escaped', async () => {
+      const ns7 = await game('/ns7/play?mode=real&game=7');
+      const [hash] = inlineScriptHashes(await ns7.text());
+      expect(ns7.headers.get('content-security-policy')).toContain(`script-src '${hash}';`);
+      const closeurl = encodeURIComponent('https://app.test/"><b>');
+      const egt = await (await game(`/egt/real?closeurl=${closeurl}`)).text();
+      expect(egt).toContain('href="https://app.test/&#34;&#62;&#60;b&#62;"');
+      expect(egt).not.toContain('<b>');
+    });
+
+    it.each([
+      ['GET', '/', 404],
+      ['POST', '/egt/real', 405],
+    ])('answers %s %s with %s', async (method, path, status) => {
+      expect((await game(path, { method })).status).toBe(status);
+    });
   });
 });

@@ -1,16 +1,10 @@
 import { readFormBody } from '../../http/body-reader';
-import { html, json, jsonError, text } from '../../http/reply';
+import { json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { ScopedState } from '../profile/scoped-state';
 import { lookUpSession } from '../session/sessions';
-import {
-  ACTIVE_TABLES,
-  ENABLED_PROVIDERS,
-  GAMES_ORIGIN,
-  gameByGid,
-  gameByIdAndProvider,
-} from './casino-fixtures';
-import { IFRAME_RESIZER_SCRIPT, providerPageHtml, providerPageOf } from './provider-pages';
+import { ACTIVE_TABLES, ENABLED_PROVIDERS, gameByGid, gameByIdAndProvider } from './casino-fixtures';
+import { IFRAME_RESIZER_SCRIPT } from './provider-pages';
 import { registerLobbyRoutes } from './lobby-routes';
 import { ALL_GAMES } from './lobby-fixtures';
 
@@ -35,10 +29,10 @@ function parseFavourites(token: string): Record<string, string> | null {
   return set;
 }
 
-const launchAddress = (provider: string, fields: Record<string, string>) =>
-  `${GAMES_ORIGIN}/${provider}/play?${new URLSearchParams(fields)}`;
-
 export function register(routes: DevRoutes): void {
+  const launchAddress = (provider: string, fields: Record<string, string>) =>
+    `${routes.gamesOrigin}/${provider}/play?${new URLSearchParams(fields)}`;
+
   routes.onReset(() => favourites.reset());
 
   routes.web.get('/getEnabledProviders.json', () => json(ENABLED_PROVIDERS));
@@ -103,11 +97,6 @@ export function register(routes: DevRoutes): void {
     }),
   );
 
-  // The providers' pages, which the browser tests answer from here for their outside name.
-  routes.root.get('/providers/casino/page', ({ query }) => {
-    const page = providerPageOf(query.get('address') ?? '');
-    return page ? html(providerPageHtml(page)) : jsonError(404, 'not a provider page');
-  });
   routes.root.get('/providers/casino/iframe-resizer.js', () =>
     text(IFRAME_RESIZER_SCRIPT, 'text/javascript; charset=utf-8'),
   );

@@ -1,8 +1,5 @@
-import { GAMES_ORIGIN } from './casino-fixtures';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
+import { GAMES } from './casino-fixtures';
+import { escapeHtml, launchDetailsHtml } from './game-page-parts';
 
 interface ProviderPage {
   provider: string;
@@ -10,19 +7,11 @@ interface ProviderPage {
   exit: string | null;
   /** What the page posts to the app once it has loaded. */
   message: object | null;
+  address: URL;
 }
 
-/** What a provider's game page is, read from the address the app framed. */
-export function providerPageOf(address: string): ProviderPage | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.origin !== GAMES_ORIGIN) {
-    return null;
-  }
+/** What a provider's game page is, read from the address the app framed on the games host. */
+export function providerPageOf(url: URL): ProviderPage {
   const [provider = ''] = url.pathname.split('/').filter(Boolean);
   const query = url.searchParams;
   switch (provider) {
@@ -32,6 +21,7 @@ export function providerPageOf(address: string): ProviderPage | null {
         mode: url.pathname.startsWith('/egt/real') ? 'real' : 'demo',
         exit: query.get('closeurl'),
         message: null,
+        address: url,
       };
     case 'ns7':
       return {
@@ -39,6 +29,7 @@ export function providerPageOf(address: string): ProviderPage | null {
         mode: query.get('mode') === 'real' ? 'real' : 'demo',
         exit: null,
         message: { type: 'contentLoaded' },
+        address: url,
       };
     case 'elbet':
     case 'elbet-eur':
@@ -47,6 +38,7 @@ export function providerPageOf(address: string): ProviderPage | null {
         mode: query.has('token') ? 'real' : 'demo',
         exit: null,
         message: { eventName: 'game_to_iframe', response: 900 },
+        address: url,
       };
     default:
       return {
@@ -54,11 +46,12 @@ export function providerPageOf(address: string): ProviderPage | null {
         mode: query.get('demo') === 'true' || query.get('mode') === 'demo' ? 'demo' : 'real',
         exit: null,
         message: null,
+        address: url,
       };
   }
 }
 
-/** A provider's game page: its mode, a link to its exit address and its message to the app. */
+/** A provider's game page: the game, its mode, what it was launched with, its exit and its message. */
 export function providerPageHtml(page: ProviderPage): string {
   const exit = page.exit && /^https?:/.test(page.exit) ? page.exit : null;
   const post = page.message
@@ -73,10 +66,12 @@ export function providerPageHtml(page: ProviderPage): string {
   h1 { margin: 0; font-size: 28px; }
   p { margin: 0; font-size: 16px; color: #b6c2cf; }
   a { color: #ffcc33; }
+  dl { margin: 0; display: grid; grid-template-columns: auto auto; gap: 2px 12px; font-size: 13px; color: #b6c2cf; }
+  dt { text-align: right; } dd { margin: 0; word-break: break-all; }
 </style></head>
 <body>
   <h1 id="providerGame_title">${escapeHtml(page.provider)}</h1>
-  <p id="providerGame_mode" data-mode="${page.mode}">${page.mode === 'real' ? 'Real money' : 'Demo'}</p>
+  ${launchDetailsHtml(page.address, page.mode, GAMES)}
   ${exit ? `<a id="providerGame_exit" href="${escapeHtml(exit)}" target="_self">Exit</a>` : ''}
   ${post}
 </body>

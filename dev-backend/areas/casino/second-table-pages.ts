@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { GAMES_ORIGIN } from './casino-fixtures';
+import { escapeHtml, launchDetailsHtml } from './game-page-parts';
 
 /** The operator key the stand-in signs GOLDENRACE addresses with; the client reads it as a parameter. */
 export const TEST_GOLDENRACE_KEY = 'qvx-test-goldenrace-key';
@@ -8,18 +8,14 @@ export const TEST_GOLDENRACE_KEY = 'qvx-test-goldenrace-key';
 export const PLAYNGO_EVENTS = ['backToLobby', 'reloadGame'] as const;
 
 /** The templates and keys the second group of launchers read, as the browser tests switch them on. */
-export const SECOND_TABLE_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  playNGoIframeUrl: `${GAMES_ORIGIN}/playngo/play?pid=\${pid}&gid=\${gid}&channel=\${channel}&lang=\${lang}&practice=\${practice}&origin=\${origin}`,
+export const secondTableClientParameters = (gamesOrigin: string): Readonly<Record<string, string>> => ({
+  playNGoIframeUrl: `${gamesOrigin}/playngo/play?pid=\${pid}&gid=\${gid}&channel=\${channel}&lang=\${lang}&practice=\${practice}&origin=\${origin}`,
   playNGoIntegrationPID: '77',
   availablePlayNGoEvents: PLAYNGO_EVENTS.join('#'),
-  goldenraceBaseUrl: `${GAMES_ORIGIN}/goldenrace/play?token=$token$&game=$game$&backurl=$backurl$&platform=$platform$&lang=$lang$&mode=$mode$&group=$group$`,
+  goldenraceBaseUrl: `${gamesOrigin}/goldenrace/play?token=$token$&game=$game$&backurl=$backurl$&platform=$platform$&lang=$lang$&mode=$mode$&group=$group$`,
   goldenracePrivateKey: TEST_GOLDENRACE_KEY,
   liwWidgetURL: '/providers/casino/liw-widget.js',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
+});
 
 /** GOLDENRACE's check: the digest of the filled values and the operator key, as the provider computes it. */
 export function goldenraceSignatureMatches(address: URL, privateKey = TEST_GOLDENRACE_KEY): boolean {
@@ -51,6 +47,8 @@ function page(title: string, body: string, script = ''): string {
   h1 { margin: 0; font-size: 28px; }
   p { margin: 0; font-size: 16px; color: #b6c2cf; }
   button { font-size: 16px; padding: 8px 16px; border-radius: 6px; border: 0; background: #ffcc33; }
+  dl { margin: 0; display: grid; grid-template-columns: auto auto; gap: 2px 12px; font-size: 13px; color: #b6c2cf; }
+  dt { text-align: right; } dd { margin: 0; word-break: break-all; }
 </style></head>
 <body>
   <h1 id="providerGame_title">${escapeHtml(title)}</h1>
@@ -89,7 +87,7 @@ function playNGoPage(address: URL): string {
 })();`;
   return page(
     'PLAYNGO',
-    `<p id="providerGame_mode" data-mode="${mode}">${mode === 'real' ? 'Real money' : 'Demo'}</p>
+    `${launchDetailsHtml(address, mode, SECOND_TABLE_GAMES)}
   <p id="playngo_ticket">${address.searchParams.has('ticket') ? 'ticket' : 'no ticket'}</p>
   <div>${buttons}</div>`,
     script,
@@ -101,22 +99,13 @@ function goldenracePage(address: URL): string {
   const verdict = goldenraceSignatureMatches(address) ? 'signature ok' : 'signature wrong';
   return page(
     'GOLDENRACE',
-    `<p id="providerGame_mode" data-mode="${mode}">${mode === 'real' ? 'Real money' : 'Demo'}</p>
+    `${launchDetailsHtml(address, mode, SECOND_TABLE_GAMES)}
   <p id="goldenrace_signature">${verdict}</p>`,
   );
 }
 
 /** The page of a second-group provider for the address the app framed, or null for any other address. */
-export function secondTablePageHtml(address: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.origin !== GAMES_ORIGIN) {
-    return null;
-  }
+export function secondTablePageHtml(url: URL): string | null {
   switch (url.pathname) {
     case '/playngo/play':
       return playNGoPage(url);

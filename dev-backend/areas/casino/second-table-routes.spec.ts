@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
-import { GAMES_ORIGIN } from './casino-fixtures';
 import { goldenraceSignatureMatches, TEST_GOLDENRACE_KEY } from './second-table-pages';
 
 describe('second-group launch endpoints', () => {
@@ -47,7 +46,7 @@ describe('second-group launch endpoints', () => {
       await reply.json(),
     ) as string;
     const url = new URL(address);
-    expect(url.origin + url.pathname).toBe(`${GAMES_ORIGIN}/${provider}/play`);
+    expect(url.origin + url.pathname).toBe(`${test.backend.gamesUrl}/${provider}/play`);
     expect(url.searchParams.get('game')).toBe(Object.values(fields)[0]);
     expect(url.searchParams.get('demo')).toBe(demo);
   });
@@ -119,9 +118,7 @@ describe('second-group launch endpoints', () => {
 
   describe('provider pages', () => {
     const pageText = async (address: string) => {
-      const reply = await test.request(
-        `/providers/casino/second-table/page?${new URLSearchParams({ address })}`,
-      );
+      const reply = await fetch(address);
       return { status: reply.status, body: await reply.text() };
     };
 
@@ -142,7 +139,7 @@ describe('second-group launch endpoints', () => {
       const h = createHash('md5')
         .update(signed + key)
         .digest('hex');
-      return `${GAMES_ORIGIN}/goldenrace/play?${new URLSearchParams({ ...fields, h })}`;
+      return `${test.backend.gamesUrl}/goldenrace/play?${new URLSearchParams({ ...fields, h })}`;
     }
 
     it.each([
@@ -162,7 +159,7 @@ describe('second-group launch endpoints', () => {
     });
 
     it("PLAYNGO's page posts its events to the app's origin only", async () => {
-      const address = `${GAMES_ORIGIN}/playngo/play?${new URLSearchParams({
+      const address = `${test.backend.gamesUrl}/playngo/play?${new URLSearchParams({
         practice: '1',
         origin: 'http://127.0.0.1:4862/sr/igra/PLAYNGO/1/x',
       })}`;
@@ -172,11 +169,12 @@ describe('second-group launch endpoints', () => {
       expect(body).not.toContain("'*'");
     });
 
-    it.each([`${GAMES_ORIGIN}/evolution/play`, 'https://elsewhere.test/playngo/play', 'not an address'])(
-      'has no page for %s',
-      async (address) => {
-        expect((await pageText(address)).status).toBe(404);
-      },
-    );
+    it("GOLDENRACE's page names the game and its launch fields, the player's token masked", async () => {
+      const { body } = await pageText(goldenraceAddress(TEST_GOLDENRACE_KEY));
+      expect(body).toContain('<p id="providerGame_name">Golden Derby</p>');
+      expect(body).toContain('<dt>lang</dt><dd>sr</dd>');
+      expect(body).toContain('<dt>token</dt><dd>(received)</dd>');
+      expect(body).not.toContain('tok-1');
+    });
   });
 });

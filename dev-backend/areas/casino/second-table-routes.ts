@@ -1,16 +1,7 @@
 import { readFormBody, readJsonBody } from '../../http/body-reader';
-import { html, json, jsonError, text } from '../../http/reply';
+import { json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { GAMES_ORIGIN } from './casino-fixtures';
-import {
-  LIW_WIDGET_SCRIPT,
-  SECOND_TABLE_CLIENT_PARAMETERS,
-  SECOND_TABLE_GAMES,
-  secondTablePageHtml,
-} from './second-table-pages';
-
-const play = (provider: string, fields: Record<string, string>) =>
-  `${GAMES_ORIGIN}/${provider}/play?${new URLSearchParams(fields)}`;
+import { LIW_WIDGET_SCRIPT, SECOND_TABLE_GAMES, secondTableClientParameters } from './second-table-pages';
 
 /**
  * The forms that answer a launch address, with the field naming the game, the one naming the mode and the
@@ -102,6 +93,8 @@ const SLOTEGRATOR_GAMES = {
 };
 
 export function register(routes: DevRoutes): void {
+  const play = (provider: string, fields: Record<string, string>) =>
+    `${routes.gamesOrigin}/${provider}/play?${new URLSearchParams(fields)}`;
   for (const form of LAUNCH_FORMS) {
     routes.web.post(form.path, async ({ req }) => {
       const body = await readFormBody(req);
@@ -160,17 +153,14 @@ export function register(routes: DevRoutes): void {
       : json({ orvoResponseStatus: 'ERROR' });
   });
 
-  // The pages of PLAYNGO and GOLDENRACE, which the browser tests answer from here for their outside name.
-  routes.root.get('/providers/casino/second-table/page', ({ query }) => {
-    const page = secondTablePageHtml(query.get('address') ?? '');
-    return page ? html(page) : jsonError(404, 'not a second-table provider page');
-  });
   // Their game records, which the browser tests hand to the game page in place of the fixture games.
   routes.root.get('/providers/casino/second-table/game', ({ query }) =>
     json(SECOND_TABLE_GAMES.find((game) => game.gid === Number(query.get('gid'))) ?? null),
   );
   // The client parameters that aim the launchers at these pages, for a test to switch on.
-  routes.root.get('/providers/casino/second-table/parameters', () => json(SECOND_TABLE_CLIENT_PARAMETERS));
+  routes.root.get('/providers/casino/second-table/parameters', () =>
+    json(secondTableClientParameters(routes.gamesOrigin)),
+  );
   routes.root.get('/providers/casino/liw-widget.js', () =>
     text(LIW_WIDGET_SCRIPT, 'text/javascript; charset=utf-8'),
   );

@@ -6,13 +6,16 @@ import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
 import { PAYIN_CLIENT_PARAMETERS } from '../payments/payin-parameters';
 import { CARD_CLIENT_PARAMETERS } from '../payments/card-parameters';
-import { CASINO_CLIENT_PARAMETERS, GAMES_ORIGIN } from '../casino/casino-fixtures';
+import { casinoClientParameters } from '../casino/casino-fixtures';
 import { TRANSACTION_CLIENT_PARAMETERS } from '../transactions/ticket-details-fixtures';
 import { CASINO_JACKPOT_CLIENT_PARAMETERS } from '../jackpots/casino-jackpot-fixtures';
 import { TOURNAMENT_CLIENT_PARAMETERS } from '../tournaments/tournament-parameters';
 
-/** The instance client parameters: every value is text; `company` is overridden by the properties. */
-export const clientParameters: Readonly<Record<string, string>> = {
+/**
+ * The instance client parameters: every value is text; `company` is overridden by the properties. The casino's
+ * launch addresses and the origins the app hears from are those of this stand-in's games host.
+ */
+const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, string>> => ({
   timezoneOffsetInSeconds: '3600',
   showLanguageInURL: 'true',
   maxBetsSingleMatch: '8',
@@ -20,7 +23,7 @@ export const clientParameters: Readonly<Record<string, string>> = {
   defaultLanguage: 'sr',
   cmsMediaUrl: '/cms/api/landing-media/',
   multibetRangeForHighlightedOdd: '[1.5-3]#desc',
-  allowedMessageOrigins: `http://127.0.0.1:4301@${GAMES_ORIGIN}`,
+  allowedMessageOrigins: gamesOrigin,
   jackpotsBannerConfiguration: 'EGT@true:2#FAZI@false:',
   company: 'Client Co',
   // The phone's bottom bar under the home landing too, as the operator's app has it.
@@ -61,7 +64,7 @@ export const clientParameters: Readonly<Record<string, string>> = {
   ...MEDIA_CLIENT_PARAMETERS,
   ...PAYIN_CLIENT_PARAMETERS,
   ...CARD_CLIENT_PARAMETERS,
-  ...CASINO_CLIENT_PARAMETERS,
+  ...casinoClientParameters(gamesOrigin),
   ...TRANSACTION_CLIENT_PARAMETERS,
   ...CASINO_JACKPOT_CLIENT_PARAMETERS,
   ...TOURNAMENT_CLIENT_PARAMETERS,
@@ -73,10 +76,13 @@ export const clientParameters: Readonly<Record<string, string>> = {
     'ba;/sr/promo/letnja-akcija;;Ljetna%20akcija',
     'sr_ME;/sr/promo/letnja-akcija;;Ljetna%20akcija',
   ].join('#'),
-};
+});
 
 /** The client parameters with one browser's overrides; a null removes the parameter. */
-function withOverrides(overrides: Record<string, string | null>): Record<string, string> {
+function withOverrides(
+  clientParameters: Readonly<Record<string, string>>,
+  overrides: Record<string, string | null>,
+): Record<string, string> {
   const merged: Record<string, string> = { ...clientParameters };
   for (const [name, value] of Object.entries(overrides)) {
     if (value === null) delete merged[name];
@@ -86,9 +92,15 @@ function withOverrides(overrides: Record<string, string | null>): Record<string,
 }
 
 export function register(routes: DevRoutes): void {
+  const clientParameters = clientParametersFor(routes.gamesOrigin);
   routes.web.get('/iParameters.json', ({ query, req }) =>
     query.get('instance_code')
-      ? json(withOverrides({ ...activityPauseParameters(req), ...parameterOverrides.forRequest(req).client }))
+      ? json(
+          withOverrides(clientParameters, {
+            ...activityPauseParameters(req),
+            ...parameterOverrides.forRequest(req).client,
+          }),
+        )
       : jsonError(400, 'instance_code is required'),
   );
 }
