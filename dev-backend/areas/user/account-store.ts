@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Language } from '../core/request-language';
 import { depositRefusal, freshLimits, type Limits } from '../profile/limit-rules';
 import { fixtureUsers, type FixtureUser, type UserRecord } from '../session/users';
 import {
@@ -55,6 +56,8 @@ export interface RegisteredUser extends FixtureUser {
   email: string;
   activationId: string;
   activated: boolean;
+  /** The language the customer registered in, which the activation mail and its link are written in. */
+  language: Language;
 }
 
 interface Account extends AccountFixture {
@@ -107,7 +110,11 @@ export class AccountStore {
   // --- users -------------------------------------------------------------------------------------------
 
   /** Records a registration; the answer holds the link id its activation mail would carry. */
-  register(scope: string | undefined, form: Record<string, unknown>): RegisteredUser {
+  register(
+    scope: string | undefined,
+    form: Record<string, unknown>,
+    language: Language = 'sr',
+  ): RegisteredUser {
     const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : '');
     const number = ++this.serial;
     const uuid = randomUUID();
@@ -117,6 +124,7 @@ export class AccountStore {
       email: text('email'),
       activationId: String(700_000 + number),
       activated: false,
+      language,
       refusal: NOT_ACTIVATED,
       record: newRecord(uuid, text('username'), String(200_000 + number), {
         country: text('country') || 'RS',
