@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Language } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS } from '../profile/profile-reply-texts';
 import { depositRefusal, freshLimits, type Limits } from '../profile/limit-rules';
 import { fixtureUsers, type FixtureUser, type UserRecord } from '../session/users';
 import {
@@ -211,20 +212,31 @@ export class AccountStore {
     return this.account(scope, userUuid).bankAccounts;
   }
 
-  /** Books a deposit, unless it would go past one of the user's deposit limits. */
-  deposit(scope: string | undefined, userUuid: string, amount: number, channel: string): Booking {
-    const refusal = this.depositRefusal(scope, userUuid, amount);
+  /** Books a deposit, unless it would go past one of the user's deposit limits (the refusal in `language`). */
+  deposit(
+    scope: string | undefined,
+    userUuid: string,
+    amount: number,
+    channel: string,
+    language: Language = 'sr',
+  ): Booking {
+    const refusal = this.depositRefusal(scope, userUuid, amount, language);
     if (refusal) return { ok: false, message: refusal };
     this.book(scope, userUuid, this.account(scope, userUuid), { kind: 'DEPOSIT', amount, channel });
     return { ok: true };
   }
 
   /** Why a deposit of that amount would be refused now (a bad amount, a deposit limit), or null. */
-  depositRefusal(scope: string | undefined, userUuid: string, amount: number): string | null {
-    if (!Number.isFinite(amount) || amount <= 0) return 'Iznos nije ispravan.';
+  depositRefusal(
+    scope: string | undefined,
+    userUuid: string,
+    amount: number,
+    language: Language = 'sr',
+  ): string | null {
+    if (!Number.isFinite(amount) || amount <= 0) return PROFILE_REPLY_TEXTS[language].amountInvalid;
     const account = this.account(scope, userUuid);
     const deposits = account.movements.filter((movement) => movement.kind === 'DEPOSIT');
-    return depositRefusal(account.limits, deposits, amount, this.clock());
+    return depositRefusal(account.limits, deposits, amount, language, this.clock());
   }
 
   /** Whether the user's spendable balance (or free-bet balance) covers a stake. */
