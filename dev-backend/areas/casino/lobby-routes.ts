@@ -8,6 +8,7 @@ import { requestLanguage } from '../core/request-language';
 import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
 import { TOURNAMENT_GAMES } from '../tournaments/tournament-fixtures';
 import { gameThumbnail } from './game-thumbnail';
+import { withRoomNames } from './lobby-room-names';
 import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
 import {
   ALL_GAMES,
@@ -95,10 +96,11 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
 
   routes.web.get('/getLobbyForLobbyCode/:file', ({ params, query }) => {
     const file = params['file'] ?? '';
+    const language = requestLanguage({ query });
     const lobby = file.endsWith('.json')
-      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), requestLanguage({ query }))
+      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), language)
       : undefined;
-    return lobby ? json(lobby) : jsonError(404, 'no such lobby');
+    return lobby ? json(withRoomNames(lobby, language)) : jsonError(404, 'no such lobby');
   });
   routes.web.get('/getLobbyRoomSizeForLobbyCode/:file', ({ params, query }) => {
     const file = params['file'] ?? '';
@@ -112,7 +114,7 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
     const classic = classicHome(Date.now(), language);
     const virtual = virtualHome(language);
     const label = homeTabLabel(language);
-    return json({
+    const homes = {
       ...Object.fromEntries(
         Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [
           kind,
@@ -123,7 +125,8 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
       classicDeskCasinoHomeConfig: classic,
       virtualMobileHomeConfig: virtual,
       virtualDeskHomeConfig: virtual,
-    });
+    };
+    return json(withRoomNames(homes, language));
   });
   routes.web.get('/getAllLobbyGames.json', () => json(ALL_GAMES));
 

@@ -2,6 +2,7 @@ import type { Language } from './request-language';
 
 /** The app's route words of the pages the stand-in sends the customer to, as the app's route table has them. */
 export const APP_ROUTE_WORDS = {
+  betting: { sr: 'divizuvav', en: 'betting', mk: 'oblozuvanje', sr_ME: 'divizuvav', ba: 'divizuvav' },
   activate: {
     sr: 'aktivacija-naloga',
     en: 'user-activation',
