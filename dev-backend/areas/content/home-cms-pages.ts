@@ -136,7 +136,10 @@ export const HOME_PAGE_WORDS: ReplyTexts<PageWord> = {
   },
 };
 
-type PageFixture = { title: string; html: string };
+interface PageFixture {
+  title: string;
+  html: string;
+}
 
 /** The pages of one language. */
 function homePages(language: Language): Readonly<Record<string, PageFixture>> {
