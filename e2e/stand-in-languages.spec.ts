@@ -168,19 +168,30 @@ for (const [language, road] of Object.entries(ROADS) as [keyof typeof ROADS, Roa
 test('the side menu of a Macedonian visitor shows its content entries in Macedonian, and their pages too', async ({
   page,
 }) => {
-  const shell = new ShellFrame(page);
-  await shell.open('/mk/oblozuvanje');
-  await shell.menuReady();
-  await shell.menuButton.click();
-  const layout = new ShellLayout(page);
-  await expect(layout.sideInfoHelpCollapser).toHaveText('Помош');
-  await expect(layout.sideInfoRules).toHaveText('Правила на играта');
-  await expect(layout.sideInfoContact).toHaveText('Контакт');
-  await expect(layout.sideInfoBonus).toHaveText('Бонус');
-  await expect(layout.sidePromo).toContainText('Летна акција');
-  await shoot(page, 'side-menu-mk');
-
-  await layout.sideInfoContact.click();
+  const content = new ContentPages(page);
+  if (isDesktop(page)) {
+    // The desktop shows the side menu's information entries beside an information page.
+    await page.goto('/mk/info/pravila-igre');
+    await expect(content.infoTitle).toHaveText('Правила на играта');
+    await expect(content.infoEntry('sideInfo_helpCollapser')).toHaveText('Помош');
+    await expect(content.infoEntry('sideInfo_rules')).toHaveText('Правила на играта');
+    await expect(content.infoEntry('sideInfo_bonus')).toHaveText('Бонус');
+    await shoot(page, 'side-menu-mk');
+    await content.infoEntry('sideInfo_contact').click();
+  } else {
+    const shell = new ShellFrame(page);
+    await shell.open('/mk/oblozuvanje');
+    await shell.menuReady();
+    await shell.menuButton.click();
+    const layout = new ShellLayout(page);
+    await expect(layout.sideInfoHelpCollapser).toHaveText('Помош');
+    await expect(layout.sideInfoRules).toHaveText('Правила на играта');
+    await expect(layout.sideInfoContact).toHaveText('Контакт');
+    await expect(layout.sideInfoBonus).toHaveText('Бонус');
+    await expect(layout.sidePromo).toContainText('Летна акција');
+    await shoot(page, 'side-menu-mk');
+    await layout.sideInfoContact.click();
+  }
   await expect(page).toHaveURL('/mk/info/kontakt');
-  await expect(new ContentPages(page).infoTitle).toHaveText('Контакт');
+  await expect(content.infoTitle).toHaveText('Контакт');
 });
