@@ -28,7 +28,8 @@ export type AccountReplyKey =
   | 'emailInvalid'
   | 'passwordRecoverySent'
   | 'activated'
-  | 'activationLinkInvalid';
+  | 'activationLinkInvalid'
+  | 'codeRequestNotActive';
 
 const SR: Readonly<Record<AccountReplyKey, string>> = {
   stepSaved: 'Korak je sačuvan.',
@@ -58,6 +59,7 @@ const SR: Readonly<Record<AccountReplyKey, string>> = {
   passwordRecoverySent: 'Uputstvo za promenu lozinke je poslato na vašu adresu e-pošte.',
   activated: 'Vaš nalog je aktiviran.',
   activationLinkInvalid: 'Link za aktivaciju nije važeći.',
+  codeRequestNotActive: 'Zahtev nije aktivan.',
 };
 
 export const ACCOUNT_REPLY_TEXTS: ReplyTexts<AccountReplyKey> = {
@@ -90,6 +92,7 @@ export const ACCOUNT_REPLY_TEXTS: ReplyTexts<AccountReplyKey> = {
     passwordRecoverySent: 'Instructions to change your password have been sent to your e-mail address.',
     activated: 'Your account is activated.',
     activationLinkInvalid: 'The activation link is not valid.',
+    codeRequestNotActive: 'The request is not active.',
   },
   mk: {
     stepSaved: 'Чекорот е зачуван.',
@@ -119,6 +122,7 @@ export const ACCOUNT_REPLY_TEXTS: ReplyTexts<AccountReplyKey> = {
     passwordRecoverySent: 'Упатството за промена на лозинката е испратено на вашата е-пошта.',
     activated: 'Вашата сметка е активирана.',
     activationLinkInvalid: 'Линкот за активација не е важечки.',
+    codeRequestNotActive: 'Барањето не е активно.',
   },
   sr_ME: {
     ...SR,
@@ -126,6 +130,7 @@ export const ACCOUNT_REPLY_TEXTS: ReplyTexts<AccountReplyKey> = {
     registrationFailed: 'Registracija nije uspjela.',
     registered: 'Registracija je uspjela. Provjerite e-poštu.',
     passwordRecoverySent: 'Uputstvo za promjenu lozinke je poslato na vašu adresu e-pošte.',
+    codeRequestNotActive: 'Zahtjev nije aktivan.',
   },
   ba: {
     ...SR,
@@ -142,5 +147,6 @@ export const ACCOUNT_REPLY_TEXTS: ReplyTexts<AccountReplyKey> = {
     passwordRecoverySent: 'Upute za promjenu šifre su poslane na vašu e-mail adresu.',
     activated: 'Vaš račun je aktiviran.',
     credentialsMissing: 'Unesite korisničko ime i šifru.',
+    codeRequestNotActive: 'Zahtjev nije aktivan.',
   },
 };
