@@ -232,7 +232,7 @@ test.describe('the bet slip', () => {
 
     await slip.payIn.click();
     await expect(slip.warnings).toHaveCount(2);
-    await expect(slip.warnings.first()).toHaveText('Kvota je promenjena.');
+    await expect(slip.warnings.first()).toHaveText('The odd has changed.');
     await expect(slip.payIn).toHaveCount(0);
     await page.screenshot({
       path: `test-results/screens/bet-slip-changed-odds-${testInfo.project.name}.png`,

@@ -488,12 +488,13 @@ test('back from a game reopens the room chosen inside the tag', async ({ page, r
 });
 
 /** The lobby addresses in each language; Montenegrin and Bosnian share the Serbian route words. */
-const LOBBY_ROADS: Record<string, { lobby: string; live: string; virtual: string }> = {
-  sr: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre' },
-  sr_ME: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre' },
-  ba: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre' },
-  en: { lobby: 'lobby', live: 'live-casino', virtual: 'virtual-games' },
-  mk: { lobby: 'lobi', live: 'vo-zivo-kazino', virtual: 'virtualni-igri' },
+/** Each language's lobby route words, and the name the stand-in gives the big room in it. */
+const LOBBY_ROADS: Record<string, { lobby: string; live: string; virtual: string; allGames: string }> = {
+  sr: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre', allGames: 'Sve igre' },
+  sr_ME: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre', allGames: 'Sve igre' },
+  ba: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre', allGames: 'Sve igre' },
+  en: { lobby: 'lobby', live: 'live-casino', virtual: 'virtual-games', allGames: 'All games' },
+  mk: { lobby: 'lobi', live: 'vo-zivo-kazino', virtual: 'virtualni-igri', allGames: 'Сите игри' },
 };
 
 /** A dictionary key shown instead of its text: lower-case words joined by dots. */
@@ -526,7 +527,7 @@ for (const [language, road] of Object.entries(LOBBY_ROADS)) {
       ['virtual', `/${language}/${road.virtual}/VIRTUAL`],
     ]) {
       await page.goto(address);
-      if (name === 'lobby') await lobby.chip('Sve igre').click();
+      if (name === 'lobby') await lobby.chip(road.allGames).click();
       await expect(lobby.tiles.first(), `the ${name} page at ${address}`).toBeVisible();
       found.push(...(await rawKeys(lobby, name)));
     }
@@ -547,7 +548,7 @@ for (const [language, labels] of Object.entries(BADGE_LABELS)) {
   test(`the game tiles' badges carry the labels of ${language}`, async ({ page }) => {
     const lobby = new LobbyPage(page);
     await page.goto(`/${language}/${LOBBY_ROADS[language].lobby}/CASINO`);
-    await lobby.chip('Sve igre').click();
+    await lobby.chip(LOBBY_ROADS[language].allGames).click();
     await expect(lobby.badges).toHaveCount(labels.length);
     expect(await lobby.badgeLabels()).toEqual(labels);
   });

@@ -55,7 +55,7 @@ test.describe('the break from play', () => {
 
     await pause.confirm.click();
     const answer = pause.replyAlert;
-    await expect(answer).toContainText('Vaš nalog je isključen iz igre.');
+    await expect(answer).toContainText('Your account is excluded from play.');
     await answer.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/en\/?$/);
     await expect

@@ -102,14 +102,14 @@ test.describe('the profile details', () => {
 
     await password.fill('wrong-one', 'Nova-lozinka1');
     await password.submit.click();
-    await expect(password.errorText).toHaveText('Trenutna lozinka nije ispravna.');
+    await expect(password.errorText).toHaveText('The current password is not correct.');
     await password.alertButton.click();
     await expect(password.errorAlert).toHaveCount(0);
     await expect(password.current).toHaveValue('wrong-one');
 
     await password.fill(PASSWORD, 'Nova-lozinka1');
     await password.submit.click();
-    await expect(password.successText).toHaveText('Lozinka je promenjena.');
+    await expect(password.successText).toHaveText('Your password has been changed.');
     await password.alertButton.click();
     if (isDesktop(page)) {
       await expect(password.modal).toHaveCount(0);

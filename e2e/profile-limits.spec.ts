@@ -82,7 +82,7 @@ test.describe('the limits page', () => {
 
     await weekly.fill('300');
     await save.click();
-    await expect(alert).toContainText('Limit je promenjen.');
+    await expect(alert).toContainText('Your limit has been changed.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(weekly).toHaveValue('300,00');
   });

@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { ShellFrame } from './shell-frame';
 
-const PAYIN_PAGE = '/sr/banka-uplata';
+/** The pay-in page and the card's result page, in the languages the tests use. */
+const PAYIN_PAGES = { sr: '/sr/banka-uplata', en: '/en/bank-payin', mk: '/mk/banka-uplata' } as const;
+const CARD_RESULTS = {
+  sr: /\/sr\/asoft-uplata\//,
+  en: /\/en\/asoft-payment\//,
+  mk: /\/mk\/asoft-uplata\//,
+} as const;
+export type PayinLanguage = keyof typeof PAYIN_PAGES;
 
 /** One pay-in method's panel on the pay-in page; its fields carry the method's name in their ids. */
 export class PayinMethod {
@@ -53,7 +60,10 @@ export class AccountPayins {
   /** What a deposit QR code's route asks the user to confirm. */
   readonly qrDepositConfirm: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    private readonly language: PayinLanguage = 'sr',
+  ) {
     this.alert = page.locator('ion-alert');
     this.voucherAccepted = page.locator('ion-alert#SbonAlert_responceOK');
     this.cardGatewayPay = page.locator('#asoft-pay');
@@ -72,7 +82,7 @@ export class AccountPayins {
 
   /** Opens the pay-in page and the method's panel. */
   async openMethod(name: string): Promise<PayinMethod> {
-    await new ShellFrame(this.page).open(PAYIN_PAGE);
+    await new ShellFrame(this.page).open(PAYIN_PAGES[this.language]);
     const method = this.method(name);
     await method.expand.click();
     await expect(method.content).toBeVisible();
@@ -93,7 +103,7 @@ export class AccountPayins {
     await card.terms.check();
     await card.payIn.click();
     await this.cardGatewayPay.click();
-    await expect(this.page).toHaveURL(/\/sr\/asoft-uplata\//);
+    await expect(this.page).toHaveURL(CARD_RESULTS[this.language]);
     const result = this.method('Asoft');
     await expect(result.content).toBeVisible();
     return result;

@@ -6,6 +6,8 @@ import { requestScope } from '../../control/request-scope';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { isVerifiedNumber, markPhoneVerified } from '../user/user-routes';
+import { requestLanguage } from '../core/request-language';
+import { ACCOUNT_REPLY_TEXTS } from './account-reply-texts';
 
 /** The code every confirmation accepts. */
 export const VALID_OTP_CODE = '123456';
@@ -51,10 +53,11 @@ async function numberOf(req: IncomingMessage): Promise<string> {
 
 function confirm({ req, query }: RouteContext, session: Session): Reply {
   const scope = scopeOf(req);
+  const texts = ACCOUNT_REPLY_TEXTS[requestLanguage({ query })];
   if (scope.confirm === 'invalid' || !scope.active) {
     return json({
       orvoResponseStatus: 'ERROR',
-      message: 'Zahtev nije aktivan.',
+      message: texts.codeRequestNotActive,
       data: INVALID_OTP_USER_AND_STATUS,
     });
   }
@@ -86,10 +89,13 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.post(
     '/otp/createPvnOtp.html',
-    withSession(async ({ req }) => {
+    withSession(async ({ req, query }) => {
       const scope = scopeOf(req);
       Object.assign(scope, { active: true, phoneNumber: await numberOf(req), misses: 0 });
-      return json({ orvoResponseStatus: 'OK', message: 'Kod je poslat.' });
+      return json({
+        orvoResponseStatus: 'OK',
+        message: ACCOUNT_REPLY_TEXTS[requestLanguage({ query })].codeSent,
+      });
     }),
   );
   routes.web.post('/otp/confirmActiveOtp.html', withSession(confirm));

@@ -5,6 +5,8 @@ import { requestScope } from '../../control/request-scope';
 import type { DevRoutes } from '../dev-routes';
 import { fixtureUsers } from '../session/users';
 import { accountStore } from '../user/account-store-routes';
+import { requestLanguage, type Language, type LanguageSource } from '../core/request-language';
+import { ACCOUNT_REPLY_TEXTS, type AccountReplyKey } from './account-reply-texts';
 
 /** The registration form as the back-end configures it: the repeated e-mail is never shown. */
 export const DEFAULT_FORM_CONFIGURATION = {
@@ -74,7 +76,10 @@ function scopeOf(req: IncomingMessage): RegistrationScope {
 }
 
 const ok = (): Reply => json({ orvoResponseStatus: 'OK' });
-const refused = (message: string): Reply => json({ orvoResponseStatus: 'ERROR', message });
+const say = (language: Language, key: AccountReplyKey) => ACCOUNT_REPLY_TEXTS[language][key];
+/** A refusal in the request's language. */
+const refused = (source: LanguageSource, key: AccountReplyKey): Reply =>
+  json({ orvoResponseStatus: 'ERROR', message: say(requestLanguage(source), key) });
 
 async function field(req: IncomingMessage, name: string): Promise<string> {
   const body = (await readJsonBody(req)) as Record<string, unknown> | null;
@@ -83,20 +88,30 @@ async function field(req: IncomingMessage, name: string): Promise<string> {
 }
 
 /** A registration step: kept and accepted, or refused as the submit switch says. */
-function step(scope: RegistrationScope, record: unknown, accepted = 'Korak je sačuvan.'): Reply {
+function step(
+  scope: RegistrationScope,
+  language: Language,
+  record: unknown,
+  accepted: AccountReplyKey = 'stepSaved',
+): Reply {
   if (scope.submit === 'ok') {
     scope.records.push(record);
-    return json({ orvoResponseStatus: 'OK', message: accepted });
+    return json({ orvoResponseStatus: 'OK', message: say(language, accepted) });
   }
-  const data = scope.submit === 'none' ? null : { [scope.submit]: 'Vrednost nije prihvaćena.' };
-  return json({ orvoResponseStatus: 'ERROR', message: 'Registracija nije uspela.', data });
+  return registrationRefused(scope, language);
+}
+
+/** The submit switch's refusal: the field it names, or none. */
+function registrationRefused(scope: RegistrationScope, language: Language): Reply {
+  const data = scope.submit === 'none' ? null : { [scope.submit]: say(language, 'valueRefused') };
+  return json({ orvoResponseStatus: 'ERROR', message: say(language, 'registrationFailed'), data });
 }
 
 /** The steps that name their user and step in the query refuse a request without them. */
 function namedStep(scope: RegistrationScope, query: URLSearchParams, record: unknown): Reply {
   return query.get('username') && query.get('step')
-    ? step(scope, record)
-    : refused('Nedostaje korisnik ili korak.');
+    ? step(scope, requestLanguage({ query }), record)
+    : refused({ query }, 'userOrStepMissing');
 }
 
 function phoneFormatOk(phoneNumber: string, shorterFormat: boolean): boolean {
@@ -106,34 +121,34 @@ function phoneFormatOk(phoneNumber: string, shorterFormat: boolean): boolean {
 export function register(routes: DevRoutes): void {
   routes.web.get('/register/formConfiguration.html', ({ req }) => json(scopeOf(req).formConfiguration));
   routes.web.get('/register/getSecretQuestions.json', () => json(SECRET_QUESTIONS));
-  routes.web.post('/register/checkUsernameAvailable.html', async ({ req }) => {
-    const username = await field(req, 'username');
-    return accountStore.usernameTaken(requestScope(req), username)
-      ? refused('Korisničko ime je zauzeto.')
+  routes.web.post('/register/checkUsernameAvailable.html', async (context) => {
+    const username = await field(context.req, 'username');
+    return accountStore.usernameTaken(requestScope(context.req), username)
+      ? refused(context, 'usernameTaken')
       : ok();
   });
-  routes.web.post('/register/checkEmailAvailable.html', async ({ req }) => {
-    const email = await field(req, 'email');
-    return TAKEN_EMAILS.includes(email) || accountStore.emailTaken(requestScope(req), email)
-      ? refused('Adresa e-pošte je zauzeta.')
+  routes.web.post('/register/checkEmailAvailable.html', async (context) => {
+    const email = await field(context.req, 'email');
+    return TAKEN_EMAILS.includes(email) || accountStore.emailTaken(requestScope(context.req), email)
+      ? refused(context, 'emailTaken')
       : ok();
   });
-  routes.web.post('/register/checkPasswordFormat.html', async ({ req }) =>
-    /^(?=.*\d)(?=.*[a-zA-Z]).{8,}$/.test(await field(req, 'password'))
+  routes.web.post('/register/checkPasswordFormat.html', async (context) =>
+    /^(?=.*\d)(?=.*[a-zA-Z]).{8,}$/.test(await field(context.req, 'password'))
       ? ok()
-      : refused('Lozinka mora imati bar 8 znakova, slova i brojeve.'),
+      : refused(context, 'passwordFormat'),
   );
-  routes.web.post('/register/checkIfAffiliateAvailable.html', async ({ req }) =>
-    (await field(req, 'affiliate')) === VALID_PROMO ? ok() : refused('Promo kod ne postoji.'),
+  routes.web.post('/register/checkIfAffiliateAvailable.html', async (context) =>
+    (await field(context.req, 'affiliate')) === VALID_PROMO ? ok() : refused(context, 'promoUnknown'),
   );
-  routes.web.post('/register/checkPersonalNumberFormat.html', async ({ req }) =>
-    /^\d{13}$/.test((await readFormBody(req))['personalNumber'] ?? '')
+  routes.web.post('/register/checkPersonalNumberFormat.html', async (context) =>
+    /^\d{13}$/.test((await readFormBody(context.req))['personalNumber'] ?? '')
       ? ok()
-      : refused('JMBG nije ispravan.'),
+      : refused(context, 'personalNumberInvalid'),
   );
-  routes.web.post('/register/checkPersonalNumberAvailable.html', async ({ req }) =>
-    (await readFormBody(req))['personalNumber'] === '0101990710006'
-      ? refused('JMBG je već registrovan.')
+  routes.web.post('/register/checkPersonalNumberAvailable.html', async (context) =>
+    (await readFormBody(context.req))['personalNumber'] === '0101990710006'
+      ? refused(context, 'personalNumberTaken')
       : ok(),
   );
   routes.web.get('/getListOfAllowedCountries.json', () => json(ALLOWED_COUNTRIES));
@@ -141,19 +156,19 @@ export function register(routes: DevRoutes): void {
     const { geoIp } = scopeOf(req);
     return json(geoIp ? { countryCode: geoIp } : {});
   });
-  routes.web.put('/register/first-step-new-user-config.html', async ({ req }) => {
+  routes.web.put('/register/first-step-new-user-config.html', async (context) => {
+    const { req } = context;
     const scope = scopeOf(req);
+    const language = requestLanguage(context);
     const record = await readJsonBody(req);
-    if (scope.submit === 'ok') {
-      scope.records.push(record);
-      // The account opens once the link of its activation mail is followed (`/__dev/account/activation`).
-      if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
-        accountStore.register(requestScope(req), record as Record<string, unknown>);
-      }
-      return json({ orvoResponseStatus: 'OK', message: 'Registracija je uspela. Proverite e-poštu.' });
+    if (scope.submit !== 'ok') return registrationRefused(scope, language);
+    scope.records.push(record);
+    // The account opens once the link of its activation mail, written in this language, is followed
+    // (`/__dev/account/activation`).
+    if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+      accountStore.register(requestScope(req), record as Record<string, unknown>, language);
     }
-    const data = scope.submit === 'none' ? null : { [scope.submit]: 'Vrednost nije prihvaćena.' };
-    return json({ orvoResponseStatus: 'ERROR', message: 'Registracija nije uspela.', data });
+    return json({ orvoResponseStatus: 'OK', message: say(language, 'registered') });
   });
 
   for (const path of [
@@ -163,18 +178,20 @@ export function register(routes: DevRoutes): void {
     '/register/first-step-new-user.html',
     '/register/second-step-new-user.html',
   ]) {
-    routes.web.put(path, async ({ req }) => step(scopeOf(req), await readJsonBody(req)));
+    routes.web.put(path, async (context) =>
+      step(scopeOf(context.req), requestLanguage(context), await readJsonBody(context.req)),
+    );
   }
-  routes.web.post('/register/checkNicknameAvailable.html', async ({ req }) => {
-    const nickname = await field(req, 'nickname');
-    return fixtureUsers.some((user) => user.username === nickname) ? refused('Nadimak je zauzet.') : ok();
+  routes.web.post('/register/checkNicknameAvailable.html', async (context) => {
+    const nickname = await field(context.req, 'nickname');
+    return fixtureUsers.some((user) => user.username === nickname) ? refused(context, 'nicknameTaken') : ok();
   });
-  routes.web.post('/register/checkPhoneNumberFormat.html', async ({ req }) => {
-    const body = (await readJsonBody(req)) as Record<string, unknown> | null;
+  routes.web.post('/register/checkPhoneNumberFormat.html', async (context) => {
+    const body = (await readJsonBody(context.req)) as Record<string, unknown> | null;
     const phoneNumber = typeof body?.['phoneNumber'] === 'string' ? body['phoneNumber'] : '';
     return phoneFormatOk(phoneNumber, body?.['shorterFormat'] === true)
       ? ok()
-      : refused('Broj telefona nije ispravan.');
+      : refused(context, 'phoneInvalid');
   });
   routes.web.get('/registrationData.json', ({ req }) => json(scopeOf(req).records.at(-1) ?? null));
   for (const path of ['/register/validateFormConfig.json', '/register/firststep-check-form.json']) {
@@ -183,27 +200,33 @@ export function register(routes: DevRoutes): void {
   routes.web.post('/registration/createNewUserAccount.html', async ({ req, query }) =>
     namedStep(scopeOf(req), query, await readJsonBody(req)),
   );
-  routes.web.post('/register/firststep.json', async ({ req }) => {
-    const { username, password } = await readFormBody(req);
-    if (!username || !password) return refused('Unesite korisničko ime i lozinku.');
-    scopeOf(req).codesSent.add(username);
-    return json({ orvoResponseStatus: 'OK', message: 'Kod je poslat.' });
+  routes.web.post('/register/firststep.json', async (context) => {
+    const { username, password } = await readFormBody(context.req);
+    if (!username || !password) return refused(context, 'credentialsMissing');
+    scopeOf(context.req).codesSent.add(username);
+    return json({ orvoResponseStatus: 'OK', message: say(requestLanguage(context), 'codeSent') });
   });
-  routes.web.post('/register/resendcode.json', ({ req, query }) => {
-    const username = query.get('username') ?? '';
-    if (!scopeOf(req).codesSent.has(username)) return refused('Kod nije tražen.');
-    return json({ orvoResponseStatus: 'OK', message: 'Kod je ponovo poslat.' });
+  routes.web.post('/register/resendcode.json', (context) => {
+    const username = context.query.get('username') ?? '';
+    if (!scopeOf(context.req).codesSent.has(username)) return refused(context, 'codeNotRequested');
+    return json({ orvoResponseStatus: 'OK', message: say(requestLanguage(context), 'codeResent') });
   });
-  routes.web.post('/register/secondstep.json', async ({ req, query }) => {
+  routes.web.post('/register/secondstep.json', async (context) => {
+    const { req, query } = context;
     const scope = scopeOf(req);
     const username = query.get('username') ?? '';
     if (!scope.codesSent.has(username) || query.get('code') !== REGISTRATION_CODE) {
-      return refused('Kod nije ispravan.');
+      return refused(context, 'codeInvalid');
     }
-    return step(scope, await readJsonBody(req), 'Broj je potvrđen.');
+    return step(scope, requestLanguage(context), await readJsonBody(req), 'phoneConfirmed');
   });
-  routes.web.post('/telenor/register/init.json', async ({ req }) =>
-    step(scopeOf(req), await readJsonBody(req), 'Registracija preko operatera je započeta.'),
+  routes.web.post('/telenor/register/init.json', async (context) =>
+    step(
+      scopeOf(context.req),
+      requestLanguage(context),
+      await readJsonBody(context.req),
+      'operatorRegistrationStarted',
+    ),
   );
   routes.web.get('/getListOfCitiesForCountry.json', ({ query }) =>
     json(CITIES[query.get('country') ?? ''] ?? []),

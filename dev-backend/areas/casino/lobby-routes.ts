@@ -3,10 +3,12 @@ import { HttpError } from '../../http/http-error';
 import { readJsonBody } from '../../http/body-reader';
 import { bytes, json, jsonError, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { MENU_LANGUAGES, type MenuLanguage } from '../navigation/menu-fixtures';
+import type { MenuLanguage } from '../navigation/menu-fixtures';
+import { requestLanguage } from '../core/request-language';
 import { HOME_ROOMS_CONFIG, LOBBY_DETAILS } from './casino-fixtures';
 import { TOURNAMENT_GAMES } from '../tournaments/tournament-fixtures';
 import { gameThumbnail } from './game-thumbnail';
+import { withRoomNames } from './lobby-room-names';
 import { DGA_SCRIPT, TABLE_KEYS, tableDescription } from './live-table-feed';
 import {
   ALL_GAMES,
@@ -24,11 +26,6 @@ import {
 /** The next biggest-wins reply per test (its browser's scope) and game type, set by the test. */
 const nextWinnings = new Map<string, unknown[]>();
 const winningsKey = (scope: string | undefined, gameType: string) => `${scope ?? ''}|${gameType}`;
-
-/** The language of a request: the client sends it as the `locale` query value. */
-function languageOf(query: URLSearchParams): MenuLanguage {
-  return MENU_LANGUAGES.find((language) => language === query.get('locale')) ?? 'sr';
-}
 
 function lobbyByCode(code: string, now: number, language: MenuLanguage): object | undefined {
   if (code === 'CASINO') return casinoLobby(now, language);
@@ -99,24 +96,25 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
 
   routes.web.get('/getLobbyForLobbyCode/:file', ({ params, query }) => {
     const file = params['file'] ?? '';
+    const language = requestLanguage({ query });
     const lobby = file.endsWith('.json')
-      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), languageOf(query))
+      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), language)
       : undefined;
-    return lobby ? json(lobby) : jsonError(404, 'no such lobby');
+    return lobby ? json(withRoomNames(lobby, language)) : jsonError(404, 'no such lobby');
   });
   routes.web.get('/getLobbyRoomSizeForLobbyCode/:file', ({ params, query }) => {
     const file = params['file'] ?? '';
     const lobby = file.endsWith('.json')
-      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), languageOf(query))
+      ? lobbyByCode(file.slice(0, -'.json'.length), Date.now(), requestLanguage({ query }))
       : undefined;
     return lobby ? json(roomSizes(lobby)) : jsonError(404, 'no such lobby');
   });
   routes.web.get('/getLobbiesHomeRoomsConfig.json', ({ query }) => {
-    const language = languageOf(query);
+    const language = requestLanguage({ query });
     const classic = classicHome(Date.now(), language);
     const virtual = virtualHome(language);
     const label = homeTabLabel(language);
-    return json({
+    const homes = {
       ...Object.fromEntries(
         Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [
           kind,
@@ -127,7 +125,8 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
       classicDeskCasinoHomeConfig: classic,
       virtualMobileHomeConfig: virtual,
       virtualDeskHomeConfig: virtual,
-    });
+    };
+    return json(withRoomNames(homes, language));
   });
   routes.web.get('/getAllLobbyGames.json', () => json(ALL_GAMES));
 

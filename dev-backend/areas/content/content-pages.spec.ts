@@ -42,6 +42,14 @@ describe('content pages', () => {
     ['privacy-mk/', 'Приватност'],
     ['terms-and-conditions-ba/', 'Uslovi korištenja'],
     ['faq-en/', 'Frequently asked questions'],
+    ['pravila-igre-mk/', '<h2 id="infoPage_title">Правила на играта</h2>'],
+    ['kontakt-en/', '<h2 id="infoPage_title">Contact</h2>'],
+    ['betting-help-mk/', '>Уплата</a>'],
+    ['info-menu-en/', '>Betting rules</a>'],
+    ['letnja-akcija-sr/', 'href="/sr/divizuvav"'],
+    ['letnja-akcija-en/', 'href="/en/betting"'],
+    ['letnja-akcija-mk/', 'href="/mk/oblozuvanje"'],
+    ['letnja-akcija-sr-me/', 'Važi do kraja mjeseca.'],
   ])('answers the menu page %s in its language', async (slug, text) => {
     const [page] = await pages(slug);
     expect(page.content.rendered).toContain(text);

@@ -1,6 +1,7 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { HOME_CMS_PAGES } from './home-cms-pages';
+import type { Language } from '../core/request-language';
+import { HOME_CMS_SLUGS, homeCmsPage } from './home-cms-pages';
 import { TOURNAMENT_CMS_PAGES } from '../tournaments/tournament-fixtures';
 import { MENU_CMS_PAGES, type SlugLanguage } from './menu-cms-pages';
 
@@ -76,15 +77,25 @@ interface PageFixture {
 
 const PAGES: Readonly<Record<string, PageFixture>> = {
   'footer-menu': { title: 'Footer menu', html: footerMenuHtml('en') },
-  ...HOME_CMS_PAGES,
   ...TOURNAMENT_CMS_PAGES,
 };
+
+/** The app's language of a slug's language suffix. */
+const slugLanguage = (language: SlugLanguage): Language => (language === 'sr-me' ? 'sr_ME' : language);
+
+/** Every page's slug, in the order the content system numbers them. */
+const SLUGS = [
+  'footer-menu',
+  ...HOME_CMS_SLUGS,
+  ...Object.keys(TOURNAMENT_CMS_PAGES),
+  ...Object.keys(MENU_CMS_PAGES),
+];
 
 /** The page of a slug in its language: the footer menu, a page the menus name, or another fixture page. */
 function pageIn(base: string, language: SlugLanguage): PageFixture | undefined {
   if (base === 'footer-menu') return { title: 'Footer menu', html: footerMenuHtml(language) };
   if (Object.hasOwn(MENU_CMS_PAGES, base)) return MENU_CMS_PAGES[base][language];
-  return Object.hasOwn(PAGES, base) ? PAGES[base] : undefined;
+  return homeCmsPage(base, slugLanguage(language)) ?? (Object.hasOwn(PAGES, base) ? PAGES[base] : undefined);
 }
 
 /** The content system's page record, as its JSON page list carries it. */
@@ -100,7 +111,7 @@ export function contentPage(slugWithLanguage: string): object | undefined {
     return undefined;
   }
   return {
-    id: [...Object.keys(PAGES), ...Object.keys(MENU_CMS_PAGES)].indexOf(base) + 1,
+    id: SLUGS.indexOf(base) + 1,
     slug,
     lang: language,
     title: { rendered: page.title },

@@ -1,15 +1,9 @@
+import type { AccountReplyKey } from '../account/account-reply-texts';
 import { userByName } from '../session/users';
 
-/** What the activation endpoint does for a link's `id`. */
+/** What the activation endpoint does for a link's `id`; the message is a key of the account's reply texts. */
 export type ActivationOutcome =
-  | { kind: 'reply'; status: 'OK' | 'ERROR'; message: Readonly<Record<'sr' | 'en', string>>; extkn?: string }
-  | { kind: 'fail' };
-
-/** The message of a link that activated its account. */
-export const ACTIVATED: Readonly<Record<'sr' | 'en', string>> = {
-  sr: 'Vaš nalog je aktiviran.',
-  en: 'Your account is activated.',
-};
+  { kind: 'reply'; status: 'OK' | 'ERROR'; message: AccountReplyKey; extkn?: string } | { kind: 'fail' };
 
 /**
  * The links of the fixture activation e-mails; a registration's own link is the account store's, and an id
@@ -17,29 +11,15 @@ export const ACTIVATED: Readonly<Record<'sr' | 'en', string>> = {
  */
 export const ACTIVATION_LINKS: Readonly<Record<string, ActivationOutcome>> = {
   // A good link: the account is activated, the user logs in as usual.
-  '1001': {
-    kind: 'reply',
-    status: 'OK',
-    message: ACTIVATED,
-  },
+  '1001': { kind: 'reply', status: 'OK', message: 'activated' },
   // A good link of a deployment that logs the user in at once, with marko's outside token.
-  '1004': {
-    kind: 'reply',
-    status: 'OK',
-    message: ACTIVATED,
-    extkn: userByName('marko')?.externalToken,
-  },
+  '1004': { kind: 'reply', status: 'OK', message: 'activated', extkn: userByName('marko')?.externalToken },
   // The back-end fails.
   '1003': { kind: 'fail' },
-};
-
-export const INVALID_LINK_MESSAGE: Readonly<Record<'sr' | 'en', string>> = {
-  sr: 'Link za aktivaciju nije važeći.',
-  en: 'The activation link is not valid.',
 };
 
 export const INVALID_LINK: ActivationOutcome = {
   kind: 'reply',
   status: 'ERROR',
-  message: INVALID_LINK_MESSAGE,
+  message: 'activationLinkInvalid',
 };

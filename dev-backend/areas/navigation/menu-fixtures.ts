@@ -1,3 +1,5 @@
+import type { Language } from '../core/request-language';
+
 /** A menu entry as the web back-end sends it. */
 export interface FixtureItem {
   type: string;
@@ -10,9 +12,7 @@ export interface FixtureItem {
 }
 
 /** The language codes the client asks with. */
-export type MenuLanguage = 'sr' | 'en' | 'mk' | 'ba' | 'sr_ME';
-
-export const MENU_LANGUAGES: readonly MenuLanguage[] = ['sr', 'en', 'mk', 'ba', 'sr_ME'];
+export type MenuLanguage = Language;
 
 /** A name per language; Bosnian and Montenegrin take the ijekavian form where it differs, else the Serbian. */
 interface LocalNames {

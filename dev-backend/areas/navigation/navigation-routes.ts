@@ -3,29 +3,17 @@ import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
 import { sportsOf } from '../translations/offer-translations';
-import { ACTIVATED, ACTIVATION_LINKS, INVALID_LINK, INVALID_LINK_MESSAGE } from './activation-fixtures';
+import { ACCOUNT_REPLY_TEXTS } from '../account/account-reply-texts';
+import { requestLanguage } from '../core/request-language';
+import { ACTIVATION_LINKS, INVALID_LINK } from './activation-fixtures';
 import { accountStore } from '../user/account-store-routes';
 import { requestScope } from '../../control/request-scope';
-import {
-  LEAGUE_NAMES,
-  MENU_LANGUAGES,
-  menu,
-  OFFER_LEAGUE_IDS,
-  PROMO_CONFIGURATION,
-  type MenuLanguage,
-  type MenuName,
-} from './menu-fixtures';
+import { LEAGUE_NAMES, menu, OFFER_LEAGUE_IDS, PROMO_CONFIGURATION, type MenuName } from './menu-fixtures';
 import { seoTextBlockPage } from './seo-texts';
 
 /** The cookie of the per-language delay switch: "<language>:<ms>", several joined by ",". */
 export const MENU_DELAY_COOKIE = 'dev-menu-delay';
 const MAX_DELAY_MS = 30_000;
-
-/** The language of a request: the client sends it as the `locale` query value. */
-function languageOf(query: URLSearchParams): MenuLanguage {
-  const locale = query.get('locale');
-  return MENU_LANGUAGES.find((language) => language === locale) ?? 'sr';
-}
 
 /** The delay the browser's switch asks for this language, if any. */
 export function menuDelayFor(req: IncomingMessage, language: string): number {
@@ -53,8 +41,9 @@ function strings(value: unknown): string[] {
 
 export function register(routes: DevRoutes): void {
   const menuEndpoint = (path: string, name: MenuName) =>
-    routes.web.get(path, async ({ req, query }) => {
-      const language = languageOf(query);
+    routes.web.get(path, async (context) => {
+      const { req } = context;
+      const language = requestLanguage(context);
       const delay = menuDelayFor(req, language);
       if (delay > 0) {
         await sleep(delay);
@@ -69,9 +58,9 @@ export function register(routes: DevRoutes): void {
   menuEndpoint('/getCasinoToolbarConfigForMobileAppResourceId.json', 'casinoToolbar');
   menuEndpoint('/getFooterToolbarConfig.json', 'footer');
   routes.web.get('/getPromoConfigResourceId.json', () => json(PROMO_CONFIGURATION));
-  routes.web.get('/getOrvoLandingHomeConfigResourceId.json', ({ query }) =>
-    query.get('deviceType')
-      ? json(menu('landing', languageOf(query)))
+  routes.web.get('/getOrvoLandingHomeConfigResourceId.json', (context) =>
+    context.query.get('deviceType')
+      ? json(menu('landing', requestLanguage(context)))
       : jsonError(400, 'deviceType is required'),
   );
 
@@ -104,7 +93,9 @@ export function register(routes: DevRoutes): void {
     });
   });
 
-  routes.web.post('/user/activate.html', async ({ req, query }): Promise<Reply> => {
+  routes.web.post('/user/activate.html', async (context): Promise<Reply> => {
+    const { req } = context;
+    const texts = ACCOUNT_REPLY_TEXTS[requestLanguage(context)];
     const form = await readFormBody(req);
     const id = form['id'] ?? '';
     if (!id || !form['em'] || form['type'] !== 'finish') {
@@ -113,10 +104,9 @@ export function register(routes: DevRoutes): void {
     const registration = accountStore.registration(requestScope(req), id);
     if (registration) {
       const activated = accountStore.activate(registration, form['em']);
-      const message = activated ? ACTIVATED : INVALID_LINK_MESSAGE;
       return json({
         orvoResponseStatus: activated ? 'OK' : 'ERROR',
-        message: message[languageOf(query) === 'en' ? 'en' : 'sr'],
+        message: texts[activated ? 'activated' : 'activationLinkInvalid'],
         data: null,
       });
     }
@@ -126,7 +116,7 @@ export function register(routes: DevRoutes): void {
     }
     return json({
       orvoResponseStatus: outcome.status,
-      message: outcome.message[languageOf(query) === 'en' ? 'en' : 'sr'],
+      message: texts[outcome.message],
       data: outcome.extkn ? { extkn: outcome.extkn } : null,
     });
   });

@@ -1,13 +1,11 @@
-import type { IncomingMessage } from 'node:http';
 import { requestScope } from '../../control/request-scope';
-import { readFormBody, readJsonBody } from '../../http/body-reader';
-import { html, json, jsonError, text, type Reply } from '../../http/reply';
+import { readJsonBody } from '../../http/body-reader';
+import { json, jsonError, text, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import { encodeBody } from '../../socket/frame-body';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { accountStore } from '../user/account-store-routes';
-import { asoftPage, bankPage, REDIRECT_PAGE } from './card-pages';
 import {
   cardState,
   findTransaction,
@@ -17,9 +15,11 @@ import {
   type CardSwitches,
   type CardTransaction,
 } from './card-store';
-import { MONRI_COMPONENTS_SCRIPT } from './monri-script';
+import { appPath } from '../core/app-paths';
+import { replyText, requestLanguage, type Language } from '../core/request-language';
+import { registerGatewayPages } from './gateway-page-routes';
+import { PAYMENT_REPLY_TEXTS } from './payment-reply-texts';
 
-const JAVASCRIPT = 'text/javascript; charset=utf-8';
 /** The limit the stand-in lets a card deposit reach. */
 export const CARD_LIMIT = 50000;
 
@@ -44,15 +44,25 @@ function withSession(handler: (context: RouteContext, session: Session) => Promi
   };
 }
 
-const redirect = (location: string): Reply => ({ status: 302, headers: { Location: location }, body: '' });
-
-function record(req: IncomingMessage, transaction: CardTransaction): CardTransaction {
-  transaction.scope = requestScope(req);
-  cardState(transaction.scope).transactions.set(transaction.uuid, transaction);
-  return transaction;
+/** Keeps a payment opened by this request, in the request's language. */
+function record(
+  context: Pick<RouteContext, 'req' | 'query'>,
+  transaction: Omit<CardTransaction, 'language'>,
+): CardTransaction {
+  const opened: CardTransaction = {
+    ...transaction,
+    language: requestLanguage(context),
+    scope: requestScope(context.req),
+  };
+  cardState(opened.scope).transactions.set(opened.uuid, opened);
+  return opened;
 }
 
 /** The deposit request a card transaction became; status 0 once paid, 2 when refused. */
+/** The hosted card form speaks Serbian, English and Macedonian; the other languages read its Serbian. */
+const bankPageLanguage = (language: Language): string =>
+  language === 'en' || language === 'mk' ? language : 'sr';
+
 export function cardDepositRequest(uuid: string): Record<string, unknown> | undefined {
   const transaction = findTransaction(uuid);
   if (!transaction) return undefined;
@@ -89,7 +99,9 @@ export function register(routes: DevRoutes): void {
           uuid: `notification-card-${transaction.uuid}`,
           userUuid: transaction.userUuid,
           notificationType: 'DEPOSIT',
-          body: `Uplata ${transaction.amount}`,
+          body: replyText(PAYMENT_REPLY_TEXTS, transaction.language, 'depositNotice', {
+            amount: transaction.amount,
+          }),
           data: {
             accountType: 'INTERNET',
             transactionSubType: transaction.gateway,
@@ -110,7 +122,7 @@ export function register(routes: DevRoutes): void {
   const book = (transaction: CardTransaction) => {
     if (transaction.paid || transaction.refusal !== undefined) return;
     const { scope, userUuid, amount, gateway } = transaction;
-    const booking = accountStore.deposit(scope, userUuid, amount, gateway);
+    const booking = accountStore.deposit(scope, userUuid, amount, gateway, transaction.language);
     if (booking.ok) {
       transaction.paid = true;
       announce(transaction);
@@ -121,7 +133,8 @@ export function register(routes: DevRoutes): void {
 
   routes.web.post(
     '/monri/components/clientSecret.json',
-    withSession(({ req, query }, session) => {
+    withSession((context, session) => {
+      const { req, query } = context;
       const { switches } = cardState(requestScope(req));
       switch (switches.clientSecret) {
         case 'locked':
@@ -132,7 +145,7 @@ export function register(routes: DevRoutes): void {
           return text('', 'application/json');
       }
       const clientSecret = nextTransactionId('monri');
-      record(req, {
+      record(context, {
         gateway: 'MONRI',
         uuid: clientSecret,
         amount: Number(query.get('amount') ?? 0),
@@ -144,12 +157,12 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.post(
     '/monri/components/ips/clientSecret.json',
-    withSession(({ req, query }, session) => {
+    withSession((context, session) => {
       const clientSecret = nextTransactionId('ips');
-      record(req, {
+      record(context, {
         gateway: 'MONRI_IPS',
         uuid: clientSecret,
-        amount: Number(query.get('amount') ?? 0),
+        amount: Number(context.query.get('amount') ?? 0),
         userUuid: session.userUuid,
         paid: false,
       });
@@ -159,12 +172,13 @@ export function register(routes: DevRoutes): void {
   routes.web.get(
     '/monri/checkLimitByCardForUser.json',
     withSession(({ req, query }, session) => {
+      const language = requestLanguage({ query });
       const amount = Number(query.get('amount') ?? 0);
       if (amount > CARD_LIMIT) {
-        return json({ orvoResponseStatus: 'ERROR', message: 'Prekoračen je dnevni limit za ovu karticu.' });
+        return json({ orvoResponseStatus: 'ERROR', message: PAYMENT_REPLY_TEXTS[language].cardDailyLimit });
       }
       // The user's own deposit limits are asked before the gateway takes the card.
-      const refusal = accountStore.depositRefusal(requestScope(req), session.userUuid, amount);
+      const refusal = accountStore.depositRefusal(requestScope(req), session.userUuid, amount, language);
       return json(
         refusal
           ? { orvoResponseStatus: 'ERROR', message: refusal }
@@ -198,14 +212,20 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get(
     '/initPayment/:amount/:notDesktop.json',
-    withSession(({ req, params }, session) => {
-      const amount = Number(params['amount']);
+    withSession((context, session) => {
+      const language = requestLanguage(context);
+      const amount = Number(context.params['amount']);
       // The user's own deposit limits are asked before the order goes to the bank.
-      const refusal = accountStore.depositRefusal(requestScope(req), session.userUuid, amount);
+      const refusal = accountStore.depositRefusal(
+        requestScope(context.req),
+        session.userUuid,
+        amount,
+        language,
+      );
       if (refusal) return json({ betResponse: { orvoResponseStatus: 'ERROR', message: refusal } });
       const oid = nextTransactionId('intesa');
-      record(req, { gateway: 'INTESA', uuid: oid, amount, userUuid: session.userUuid, paid: false });
-      const back = `/sr/banka-uplata?uuid=${encodeURIComponent(oid)}`;
+      record(context, { gateway: 'INTESA', uuid: oid, amount, userUuid: session.userUuid, paid: false });
+      const back = appPath(language, 'bank-payin', `?uuid=${encodeURIComponent(oid)}`);
       return json({
         betResponse: { orvoResponseStatus: 'OK', message: '' },
         payment: {
@@ -213,7 +233,7 @@ export function register(routes: DevRoutes): void {
           clientid: '13IN000123',
           okUrl: back,
           failUrl: back,
-          lang: 'sr',
+          lang: bankPageLanguage(language),
           rnd: `rnd-${oid}`,
           oid,
           currency: '941',
@@ -226,9 +246,10 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get(
     '/asoft/initUrl/:amount/:platform/:promo.json',
-    withSession(({ req, params }, session) => {
+    withSession((context, session) => {
+      const { params } = context;
       const paymentid = nextTransactionId('asoft');
-      record(req, {
+      record(context, {
         gateway: 'ASOFT',
         uuid: paymentid,
         amount: Number(params['amount']),
@@ -247,8 +268,9 @@ export function register(routes: DevRoutes): void {
   routes.web.post(
     '/checkAsoftRequest.json',
     withSession(({ req, query }) => {
+      const texts = PAYMENT_REPLY_TEXTS[requestLanguage({ query })];
       if (cardState(requestScope(req)).switches.asoftCheck === 'fail') {
-        return jsonError(500, 'Provera nije uspela.');
+        return jsonError(500, texts.paymentCheckFailed);
       }
       const uuid = query.get('reqUuid') ?? '';
       const transaction = findTransaction(uuid);
@@ -263,7 +285,7 @@ export function register(routes: DevRoutes): void {
           msgDateTime: '28.12.2026 10:20',
           result: transaction.paid ? 'CAPTURED' : 'NOT CAPTURED',
           responsecode: transaction.paid ? '00' : '05',
-          errorTranslation: transaction.paid ? '' : (transaction.refusal ?? 'Banka je odbila plaćanje.'),
+          errorTranslation: transaction.paid ? '' : (transaction.refusal ?? texts.bankDeclined),
         },
         depositRequest: {
           amount: transaction.amount,
@@ -276,83 +298,7 @@ export function register(routes: DevRoutes): void {
     }),
   );
 
-  routes.root.get('/providers/monri/components.js', () => text(MONRI_COMPONENTS_SCRIPT, JAVASCRIPT));
-  routes.root.post('/__gateway/bank/pay', async ({ req }) => {
-    const fields = await readFormBody(req);
-    return html(bankPage(fields, fields['oid'] ?? ''));
-  });
-  routes.root.get('/__gateway/bank/redirect', () => html(REDIRECT_PAGE));
-  routes.root.get('/__gateway/bank/complete', ({ query }) => {
-    const transaction = findTransaction(query.get('oid') ?? '');
-    if (!transaction) return jsonError(404, 'Unknown order');
-    if (query.get('result') === 'ok') book(transaction);
-    return redirect(`/sr/banka-uplata?uuid=${encodeURIComponent(transaction.uuid)}`);
-  });
-  routes.root.get('/__gateway/asoft/pay', ({ query }) => {
-    const transaction = findTransaction(query.get('paymentID') ?? '');
-    return transaction
-      ? html(asoftPage(transaction.uuid, transaction.amount))
-      : jsonError(404, 'Unknown payment');
-  });
-  routes.root.get('/__gateway/asoft/complete', ({ query }) => {
-    const transaction = findTransaction(query.get('paymentID') ?? '');
-    if (!transaction) return jsonError(404, 'Unknown payment');
-    if (query.get('result') === 'ok') book(transaction);
-    return redirect(`/sr/asoft-uplata/${encodeURIComponent(transaction.uuid)}`);
-  });
-
-  // The Monri stand-in script confirms here: the answer follows the test's switch.
-  routes.control.post('/payments/monri/confirm', async ({ req }) => {
-    const body = ((await readJsonBody(req)) ?? {}) as {
-      clientSecret?: string;
-      params?: Record<string, unknown>;
-    };
-    const state = cardState(requestScope(req));
-    state.billing.push(body.params ?? {});
-    const transaction = findTransaction(body.clientSecret ?? '');
-    const result = (status: string) => ({
-      result: {
-        status,
-        amount: Math.round((transaction?.amount ?? 0) * 100),
-        currency: 'RSD',
-        order_number: body.clientSecret ?? '',
-        created_at: '2026-12-28T10:15:00Z',
-      },
-    });
-    if (state.switches.holdConfirm) {
-      // The gateway has taken the payment and books it, but its answer to the page stays out.
-      if (transaction && state.switches.confirm === 'approved') {
-        book(transaction);
-      } else if (transaction && state.switches.confirm !== 'declined') {
-        transaction.processing = true;
-      }
-      await new Promise<void>((release) => state.heldConfirms.push(release));
-    }
-    switch (state.switches.confirm) {
-      case 'approved':
-        if (transaction) book(transaction);
-        // A payment the account refused is given back: the customer reads it as declined.
-        return json(result(transaction?.refusal === undefined ? 'approved' : 'declined'));
-      case 'declined':
-        return json(result('declined'));
-      case 'error':
-        return json({ error: { message: 'Card declined by issuer' } });
-      case 'none':
-        return json({});
-    }
-  });
-  // The IPS stand-in component's pay button: the customer's bank has paid the instant payment.
-  routes.control.post('/payments/monri/ips/pay', async ({ req }) => {
-    const body = ((await readJsonBody(req)) ?? {}) as { clientSecret?: unknown };
-    const transaction = findTransaction(typeof body.clientSecret === 'string' ? body.clientSecret : '');
-    if (transaction?.gateway !== 'MONRI_IPS') return jsonError(404, 'Unknown payment');
-    book(transaction);
-    return json(
-      transaction.paid
-        ? { status: 'approved', message: `Uplata od ${transaction.amount} RSD je primljena.` }
-        : { status: 'declined', message: transaction.refusal ?? 'Uplata nije primljena.' },
-    );
-  });
+  registerGatewayPages(routes, book);
   routes.control.post('/payments/monri/release', ({ req }) =>
     json({ released: releaseHeldConfirms(cardState(requestScope(req))) }),
   );

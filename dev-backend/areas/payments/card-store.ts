@@ -1,3 +1,5 @@
+import type { Language } from '../core/request-language';
+
 /** What the card gateways' stand-ins keep per test browser ("dev-scope"): switches and what the app sent. */
 export type ClientSecretSwitch = 'ok' | 'locked' | 'error' | 'empty';
 export type ConfirmSwitch = 'approved' | 'declined' | 'error' | 'none';
@@ -16,6 +18,8 @@ export interface CardTransaction {
   uuid: string;
   amount: number;
   userUuid: string;
+  /** The language the payment was opened in: the gateway's way back and its messages are written in it. */
+  language: Language;
   /** The test browser ("dev-scope") whose account the payment is booked on. */
   scope?: string;
   paid: boolean;

@@ -8,6 +8,8 @@ import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { accountStore } from '../user/account-store-routes';
 import { cardDepositRequest } from './card-routes';
+import { replyText, requestLanguage, type Language } from '../core/request-language';
+import { PAYMENT_REPLY_TEXTS } from './payment-reply-texts';
 
 /** The card deposit requests a returning card payment asks about, by uuid. */
 export const depositRequests: Readonly<Record<string, unknown>> = {
@@ -110,20 +112,26 @@ function xPayCode(body: string): string {
   }
 }
 
-export function voucherReply(code: string, length: number): { reply: VoucherReply; body: unknown } {
+export function voucherReply(
+  code: string,
+  length: number,
+  language: Language,
+): { reply: VoucherReply; body: unknown } {
+  const texts = PAYMENT_REPLY_TEXTS[language];
   if (!new RegExp(`^[0-9]{${length}}$`).test(code)) {
     return {
       reply: 'error-message',
-      body: { orvoResponseStatus: 'ERROR', message: 'Neispravan kod vaučera.' },
+      body: { orvoResponseStatus: 'ERROR', message: texts.voucherCodeInvalid },
     };
   }
   const reply = VOUCHER_CODES[code] ?? 'ok';
+  const activated = replyText(PAYMENT_REPLY_TEXTS, language, 'voucherActivated', { amount: VOUCHER_AMOUNT });
   const bodies: Record<VoucherReply, unknown> = {
-    ok: { orvoResponseStatus: 'OK', message: `Vaučer je aktiviran: uplaćeno ${VOUCHER_AMOUNT} RSD.` },
-    'error-message': { orvoResponseStatus: 'ERROR', message: 'Vaučer je već iskorišćen.' },
+    ok: { orvoResponseStatus: 'OK', message: activated },
+    'error-message': { orvoResponseStatus: 'ERROR', message: texts.voucherUsed },
     error: { orvoResponseStatus: 'ERROR', message: null },
     empty: '',
-    other: { orvoResponseStatus: 'PENDING', message: 'Vaučer se obrađuje, stanje stiže uskoro.' },
+    other: { orvoResponseStatus: 'PENDING', message: texts.voucherPending },
   };
   return { reply, body: bodies[reply] };
 }
@@ -132,11 +140,13 @@ export function register(routes: DevRoutes): void {
   const redeemed = (
     req: IncomingMessage,
     session: Session,
+    language: Language,
     reply: { reply: VoucherReply; body: unknown },
   ) => {
     if (reply.reply === 'ok') {
       // The voucher's value is booked on the account, unless it goes past one of the user's deposit limits.
-      const booking = accountStore.deposit(requestScope(req), session.userUuid, VOUCHER_AMOUNT, 'VOUCHER');
+      const scope = requestScope(req);
+      const booking = accountStore.deposit(scope, session.userUuid, VOUCHER_AMOUNT, 'VOUCHER', language);
       if (!booking.ok) return json({ orvoResponseStatus: 'ERROR', message: booking.message });
       // The back-end announces the booked voucher as a deposit to the user's sessions.
       routes.publish({
@@ -148,7 +158,7 @@ export function register(routes: DevRoutes): void {
             uuid: `notification-voucher-${Date.now()}`,
             userUuid: session.userUuid,
             notificationType: 'DEPOSIT',
-            body: `Uplata ${VOUCHER_AMOUNT}`,
+            body: replyText(PAYMENT_REPLY_TEXTS, language, 'depositNotice', { amount: VOUCHER_AMOUNT }),
             data: {
               accountType: 'INTERNET',
               transactionSubType: 'VOUCHER',
@@ -170,32 +180,44 @@ export function register(routes: DevRoutes): void {
     withSession(({ query }) => {
       const uuid = query.get('reqUuid') ?? '';
       const reply = depositRequests[uuid] ?? cardDepositRequest(uuid);
-      return reply ? json(reply) : jsonError(404, 'Nepoznat zahtev za uplatu.');
+      return reply
+        ? json(reply)
+        : jsonError(404, PAYMENT_REPLY_TEXTS[requestLanguage({ query })].depositRequestUnknown);
     }),
   );
   routes.web.put(
     '/profile/executeXPayTransaction.json',
-    withSession(async ({ req }, session) => {
-      const body = await recordVoucher(req, '/profile/executeXPayTransaction.json');
-      return redeemed(req, session, voucherReply(xPayCode(body), 14));
+    withSession(async (context, session) => {
+      const body = await recordVoucher(context.req, '/profile/executeXPayTransaction.json');
+      const language = requestLanguage(context);
+      return redeemed(context.req, session, language, voucherReply(xPayCode(body), 14, language));
     }),
   );
   routes.web.put(
     '/profile/executeSbonTransaction.json',
-    withSession(async ({ req }, session) => {
-      const body = await recordVoucher(req, '/profile/executeSbonTransaction.json');
-      return redeemed(req, session, voucherReply(body, 16));
+    withSession(async (context, session) => {
+      const body = await recordVoucher(context.req, '/profile/executeSbonTransaction.json');
+      const language = requestLanguage(context);
+      return redeemed(context.req, session, language, voucherReply(body, 16, language));
     }),
   );
   routes.web.post(
     '/qrdeposit/deposit.json',
-    withSession(async ({ req }, session) => {
+    withSession(async (context, session) => {
+      const { req } = context;
+      const language = requestLanguage(context);
       const token = (await readFormBody(req))['qrtkn'] ?? '';
       const booked = `${requestScope(req) ?? ''} ${token}`;
       if (!token || usedQrTokens.has(booked) || token === 'USED') {
-        return json({ message: 'Ovaj QR kod je već iskorišćen.' }, 400);
+        return json({ message: PAYMENT_REPLY_TEXTS[language].qrCodeUsed }, 400);
       }
-      const booking = accountStore.deposit(requestScope(req), session.userUuid, QR_AMOUNT, 'TERMINAL');
+      const booking = accountStore.deposit(
+        requestScope(req),
+        session.userUuid,
+        QR_AMOUNT,
+        'TERMINAL',
+        language,
+      );
       if (!booking.ok) return json({ message: booking.message }, 400);
       usedQrTokens.add(booked);
       return json(QR_AMOUNT);

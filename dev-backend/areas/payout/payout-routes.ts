@@ -5,6 +5,8 @@ import { requestScope } from '../../control/request-scope';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { withdrawals } from '../user/withdrawals';
+import { requestLanguage, type Language } from '../core/request-language';
+import { PAYOUT_REPLY_TEXTS } from './payout-reply-texts';
 import { ackrilaLocations, mtelLocations, type PartnerLocation } from './partner-locations';
 
 type Partner = 'ACKRILA' | 'MTEL';
@@ -36,10 +38,10 @@ function signedIn(handler: (context: RouteContext, session: Session) => Reply | 
   };
 }
 
-function locationsReply(list: readonly PartnerLocation[], file: string): Reply {
+function locationsReply(list: readonly PartnerLocation[], file: string, language: Language): Reply {
   const amount = Number(file.replace(/\.json$/, ''));
   if (!Number.isFinite(amount) || amount <= 0) {
-    return envelope('ERROR', 'Iznos nije ispravan.');
+    return envelope('ERROR', PAYOUT_REPLY_TEXTS[language].amountInvalid);
   }
   return envelope('OK', null, {
     locationList: list
@@ -54,21 +56,22 @@ function isLocation(value: unknown): value is PartnerLocation {
 
 async function create(context: RouteContext, session: Session, partner: Partner): Promise<Reply> {
   const scope = requestScope(context.req);
+  const texts = PAYOUT_REPLY_TEXTS[requestLanguage(context)];
   const body = (await readJsonBody(context.req)) as { location?: unknown; amount?: unknown } | null;
   const amount = Number(body?.amount);
   const location = body?.location;
   if (!isLocation(location) || !Number.isFinite(amount) || amount <= 0 || amount > BALANCE) {
-    return envelope('ERROR', 'Zahtev nije ispravan.');
+    return envelope('ERROR', texts.requestInvalid);
   }
   if (withdrawals.has(scope, session.userUuid)) {
-    return envelope('ERROR', 'Već postoji aktivan zahtev za isplatu.');
+    return envelope('ERROR', texts.requestActive);
   }
   const reply = replies.get(replyKey(scope, partner)) ?? 'OK';
   if (reply === 'REFUSED') {
-    return envelope('ERROR', 'Partner je odbio zahtev.');
+    return envelope('ERROR', texts.partnerRefused);
   }
   if (reply === '10567') {
-    return envelope('ERROR', 'Prekoračen dnevni limit.', 10567);
+    return envelope('ERROR', texts.dailyLimitPassed, 10567);
   }
   const prefix = partner === 'ACKRILA' ? 'AK' : 'MT';
   const transactionId = `${prefix}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
@@ -90,6 +93,7 @@ async function create(context: RouteContext, session: Session, partner: Partner)
 
 function cancel({ req, query }: RouteContext, session: Session, partner: Partner): Reply {
   const scope = requestScope(req);
+  const texts = PAYOUT_REPLY_TEXTS[requestLanguage({ query })];
   const request = withdrawals.get(scope, session.userUuid);
   const info = request?.additionalInfo
     ? (JSON.parse(request.additionalInfo) as { location?: { id?: number } })
@@ -100,29 +104,31 @@ function cancel({ req, query }: RouteContext, session: Session, partner: Partner
     request.uuid !== query.get('transactionId') ||
     String(info.location?.id) !== query.get('locationId')
   ) {
-    return envelope('ERROR', 'Zahtev nije pronađen kod partnera.');
+    return envelope('ERROR', texts.partnerRequestNotFound);
   }
   withdrawals.remove(scope, session.userUuid);
-  return envelope('OK', 'Zahtev je otkazan.');
+  return envelope('OK', texts.partnerRequestCancelled);
 }
 
 export function register(routes: DevRoutes): void {
   routes.web.get(
     '/ackrila/locations/:file',
-    signedIn(({ params }) => locationsReply(ackrilaLocations, params['file'])),
+    signedIn((context) => locationsReply(ackrilaLocations, context.params['file'], requestLanguage(context))),
   );
   routes.web.get(
     '/mtel/locations/:amount/:file',
-    signedIn(({ params }) => {
-      const type = params['file'].replace(/\.json$/, '');
+    signedIn((context) => {
+      const type = context.params['file'].replace(/\.json$/, '');
       return type === 'clientLocations' || type === 'providerLocations'
-        ? locationsReply(mtelLocations[type], params['amount'])
+        ? locationsReply(mtelLocations[type], context.params['amount'], requestLanguage(context))
         : jsonError(404, 'Unknown location type');
     }),
   );
   routes.web.get(
     '/mtel/locations/:file',
-    signedIn(({ params }) => locationsReply(mtelLocations.providerLocations, params['file'])),
+    signedIn((context) =>
+      locationsReply(mtelLocations.providerLocations, context.params['file'], requestLanguage(context)),
+    ),
   );
   routes.web.post(
     '/ackrila/withdrawal/create/request.json',

@@ -1,5 +1,8 @@
 /** The responsible-gaming limits as the limit endpoints answer them, and the rules the back-end keeps. */
 
+import { replyText, type Language } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS, type ProfileReplyKey } from './profile-reply-texts';
+
 export const LIMIT_KINDS = { d: 'deposite', b: 'betting', l: 'losses' } as const;
 export const LIMIT_PERIODS = { d: 'DAY', w: 'WEEK', m: 'MONTH' } as const;
 export type LimitPeriod = (typeof LIMIT_PERIODS)[keyof typeof LIMIT_PERIODS];
@@ -44,10 +47,10 @@ export function limitInForce(limit: Limit, now = Date.now()): number {
     : limit.value;
 }
 
-const PERIOD_WORDS: Readonly<Record<LimitPeriod, string>> = {
-  DAY: 'dnevni',
-  WEEK: 'nedeljni',
-  MONTH: 'mesečni',
+const PERIOD_WORDS: Readonly<Record<LimitPeriod, ProfileReplyKey>> = {
+  DAY: 'periodDay',
+  WEEK: 'periodWeek',
+  MONTH: 'periodMonth',
 };
 
 /** Where the stand-in's day, week (from Monday) and month begin, in its own time zone. */
@@ -61,12 +64,13 @@ export function periodStart(period: LimitPeriod, now: number): number {
 
 /**
  * The back-end's refusal of a deposit that would take the period's deposits past a limit in force (0 is no
- * limit), or null when the deposit fits.
+ * limit), in the customer's language, or null when the deposit fits.
  */
 export function depositRefusal(
   limits: Limits,
   deposits: readonly { time: number; amount: number }[],
   amount: number,
+  language: Language,
   now = Date.now(),
 ): string | null {
   for (const period of Object.values(LIMIT_PERIODS)) {
@@ -75,7 +79,12 @@ export function depositRefusal(
     const since = periodStart(period, now);
     const spent = deposits.filter((deposit) => deposit.time >= since).reduce((sum, d) => sum + d.amount, 0);
     if (spent + amount > cap) {
-      return `Uplata od ${amount} RSD prelazi vaš ${PERIOD_WORDS[period]} limit uplate od ${cap} RSD.`;
+      const periodWord = PROFILE_REPLY_TEXTS[language][PERIOD_WORDS[period]];
+      return replyText(PROFILE_REPLY_TEXTS, language, 'depositPastLimit', {
+        amount,
+        period: periodWord,
+        cap,
+      });
     }
   }
   return null;

@@ -5,6 +5,8 @@ import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { requestScope } from '../../control/request-scope';
 import { accountStore } from '../user/account-store-routes';
+import { requestLanguage } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';
 import { changeLimit, LIMIT_KINDS, LIMIT_PERIODS, type Limits } from './limit-rules';
 
 function signedIn(handler: (context: RouteContext, session: Session) => Reply | Promise<Reply>) {
@@ -27,18 +29,19 @@ export function registerLimits(routes: DevRoutes): void {
   routes.web.get(
     '/profile/changeLimit.json',
     signedIn(({ req, query }, session) => {
+      const texts = PROFILE_REPLY_TEXTS[requestLanguage({ query })];
       const limits = accountStore.limits(requestScope(req), session.userUuid);
       const kind = LIMIT_KINDS[query.get('type') as keyof typeof LIMIT_KINDS];
       const period = LIMIT_PERIODS[query.get('period') as keyof typeof LIMIT_PERIODS];
       const value = Number(query.get('value'));
       if (!kind || !period || !Number.isInteger(value) || value <= 0) {
-        return json({ message: 'Limit nije ispravan.', ccy: 'RSD', limits });
+        return json({ message: texts.limitInvalid, ccy: 'RSD', limits });
       }
       const limit = limits[kind][period];
       const raise = value > limit.value;
       changeLimit(limit, value);
       return json({
-        message: raise ? 'Povećanje limita važi od sutra.' : 'Limit je promenjen.',
+        message: raise ? texts.limitRaiseFromTomorrow : texts.limitChanged,
         ccy: 'RSD',
         limits,
       });

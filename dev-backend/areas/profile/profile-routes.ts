@@ -6,6 +6,8 @@ import type { DevRoutes } from '../dev-routes';
 import { registerGifts } from './gift-routes';
 import { registerLimits } from './limits-routes';
 import { registerSelfExclusion } from './self-exclusion-routes';
+import { requestLanguage } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';
 
 /** Country code to name, as the identity rows show the user's country. */
 const COUNTRIES = {
@@ -22,7 +24,8 @@ const COUNTRIES = {
 export function register(routes: DevRoutes): void {
   routes.web.get('/getListOfCountries.json', () => json(COUNTRIES));
   // The password stays the fixtures' one: a change is only judged, so the other tests keep logging in.
-  routes.web.put('/profile/changePasswordForm.html', async ({ req }) => {
+  routes.web.put('/profile/changePasswordForm.html', async ({ req, query }) => {
+    const texts = PROFILE_REPLY_TEXTS[requestLanguage({ query })];
     const lookup = lookUpSession(req);
     if (lookup.state === 'lost' || lookup.state === 'none') {
       return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
@@ -30,17 +33,17 @@ export function register(routes: DevRoutes): void {
     const form = (await readJsonBody(req).catch(() => null)) as Record<string, unknown> | null;
     const refusal =
       form?.['password'] !== FIXTURE_PASSWORD
-        ? 'Trenutna lozinka nije ispravna.'
+        ? texts.currentPasswordWrong
         : form['newPassword'] !== form['reNewPassword']
-          ? 'Nove lozinke se ne poklapaju.'
+          ? texts.newPasswordsDiffer
           : String(form['newPassword'] ?? '').length < 8
-            ? 'Nova lozinka mora imati najmanje 8 znakova.'
+            ? texts.newPasswordTooShort
             : null;
     return withSessionHeaders(
       json(
         refusal
           ? { orvoResponseStatus: 'ERROR', message: refusal }
-          : { orvoResponseStatus: 'OK', message: 'Lozinka je promenjena.' },
+          : { orvoResponseStatus: 'OK', message: texts.passwordChanged },
       ),
       lookup,
     );

@@ -6,6 +6,8 @@ import { addLoginCheck } from '../session/session-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import { addRecordOverlay } from '../user/user-routes';
 import { ScopedState } from './scoped-state';
+import { requestLanguage } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';
 
 interface Exclusion {
   /** Epoch milliseconds, null for good; undefined while the user has not excluded the account. */
@@ -36,15 +38,16 @@ async function requestSelfExclude(context: RouteContext): Promise<Reply> {
   if (lookup.state === 'lost' || lookup.state === 'none') {
     return withSessionHeaders(jsonError(401, 'Session expired'), lookup);
   }
+  const texts = PROFILE_REPLY_TEXTS[requestLanguage(context)];
   const form = await readFormBody(context.req);
   const date = form['selfExcludeDate'];
   const until = date ? Date.parse(date) : null;
   if (form['type'] !== 'PERMANENT' || (until !== null && !(until > Date.now()))) {
-    return withSessionHeaders(json({ orvoResponseStatus: 'ERROR', message: 'Datum nije ispravan.' }), lookup);
+    return withSessionHeaders(json({ orvoResponseStatus: 'ERROR', message: texts.dateInvalid }), lookup);
   }
   exclusions.of(context.req, lookup.session.userUuid).until = until;
   return withSessionHeaders(
-    json({ orvoResponseStatus: 'OK', message: 'Vaš nalog je isključen iz igre.', data: null }),
+    json({ orvoResponseStatus: 'OK', message: texts.selfExcluded, data: null }),
     lookup,
   );
 }

@@ -1,5 +1,6 @@
 import { json, text } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
+import type { Language, ReplyTexts } from '../core/request-language';
 
 /** Where the fixture fragments' links point: the content site, whose last path segment is the page slug. */
 const CONTENT_SITE = 'https://content.quorvanex.test';
@@ -10,33 +11,91 @@ export const SIDE_MENU_PARAMETERS = {
   'menuLinks.info': '/cms/api/wp/side-menu?slug=side-info-menu',
 } as const;
 
+type SideMenuWord =
+  | 'summerPromo'
+  | 'summer'
+  | 'welcomeBonus'
+  | 'welcome'
+  | 'help'
+  | 'gameRules'
+  | 'contact'
+  | 'bonus'
+  | 'downloadApp';
+
+const SR: Readonly<Record<SideMenuWord, string>> = {
+  summerPromo: 'Letnja akcija',
+  summer: 'Leto',
+  welcomeBonus: 'Bonus dobrodošlice',
+  welcome: 'Dobrodošlica',
+  help: 'Pomoć',
+  gameRules: 'Pravila igre',
+  contact: 'Kontakt',
+  bonus: 'Bonus',
+  downloadApp: 'Preuzmi aplikaciju',
+};
+
+/** The editors write the side menu's fragments in each language the content site holds. */
+export const SIDE_MENU_WORDS: ReplyTexts<SideMenuWord> = {
+  sr: SR,
+  en: {
+    summerPromo: 'Summer promotion',
+    summer: 'Summer',
+    welcomeBonus: 'Welcome bonus',
+    welcome: 'Welcome',
+    help: 'Help',
+    gameRules: 'Rules of play',
+    contact: 'Contact',
+    bonus: 'Bonus',
+    downloadApp: 'Download the app',
+  },
+  mk: {
+    summerPromo: 'Летна акција',
+    summer: 'Лето',
+    welcomeBonus: 'Бонус добредојде',
+    welcome: 'Добредојде',
+    help: 'Помош',
+    gameRules: 'Правила на играта',
+    contact: 'Контакт',
+    bonus: 'Бонус',
+    downloadApp: 'Преземи ја апликацијата',
+  },
+  sr_ME: { ...SR, summerPromo: 'Ljetna akcija', summer: 'Ljeto' },
+  ba: { ...SR, summerPromo: 'Ljetna akcija', summer: 'Ljeto' },
+};
+
 /** The side menu's promotions: links whose first element holds the promotion's image. */
-export const SIDE_PROMO_HTML = [
-  '<ul class="side-promo">',
-  `<li><a id="sidePromo_summer" href="${CONTENT_SITE}/promo/letnja-akcija"><div><img src="/cms/api/media/promo-leto.svg" alt="Leto"></div><span>Letnja akcija</span></a></li>`,
-  `<li><a id="sidePromo_welcome" href="${CONTENT_SITE}/promo/dobrodoslica"><div><img src="/cms/api/media/promo-dobrodoslica.svg" alt="Dobrodošlica"></div><span>Bonus dobrodošlice</span></a></li>`,
-  '</ul>',
-].join('');
+export function sidePromoHtml(language: Language): string {
+  const w = SIDE_MENU_WORDS[language];
+  return [
+    '<ul class="side-promo">',
+    `<li><a id="sidePromo_summer" href="${CONTENT_SITE}/promo/letnja-akcija"><div><img src="/cms/api/media/promo-leto.svg" alt="${w.summer}"></div><span>${w.summerPromo}</span></a></li>`,
+    `<li><a id="sidePromo_welcome" href="${CONTENT_SITE}/promo/dobrodoslica"><div><img src="/cms/api/media/promo-dobrodoslica.svg" alt="${w.welcome}"></div><span>${w.welcomeBonus}</span></a></li>`,
+    '</ul>',
+  ].join('');
+}
 
 /**
  * The side menu's information menu: a group of links under a "collapser", a download link the menu
  * removes, and markup that must never run in the app. A run sets `window.__sideMenuInjected`.
  */
-export const SIDE_INFO_MENU_HTML = [
-  '<div name="collapser" value="pomoc" id="sideInfo_helpCollapser">Pomoć</div>',
-  '<ul id="pomoc">',
-  `<li><a id="sideInfo_rules" link-type="internal" href="${CONTENT_SITE}/info/pravila-igre">Pravila igre</a></li>`,
-  `<li><a id="sideInfo_contact" href="${CONTENT_SITE}/info/kontakt" onclick="window.__sideMenuInjected='onclick'">Kontakt</a></li>`,
-  `<li><a id="sideInfo_bonus" href="javascript:window.__sideMenuInjected='href'">Bonus</a></li>`,
-  '</ul>',
-  `<p id="sideInfo_download"><a link-type="download" href="${CONTENT_SITE}/info/preuzmi">Preuzmi aplikaciju</a></p>`,
-  `<img id="sideInfo_image" alt="" src="data:image/png;base64,AAAA" onerror="window.__sideMenuInjected='onerror'">`,
-  `<script>window.__sideMenuInjected='script'</script>`,
-].join('');
+export function sideInfoMenuHtml(language: Language): string {
+  const w = SIDE_MENU_WORDS[language];
+  return [
+    `<div name="collapser" value="pomoc" id="sideInfo_helpCollapser">${w.help}</div>`,
+    '<ul id="pomoc">',
+    `<li><a id="sideInfo_rules" link-type="internal" href="${CONTENT_SITE}/info/pravila-igre">${w.gameRules}</a></li>`,
+    `<li><a id="sideInfo_contact" href="${CONTENT_SITE}/info/kontakt" onclick="window.__sideMenuInjected='onclick'">${w.contact}</a></li>`,
+    `<li><a id="sideInfo_bonus" href="javascript:window.__sideMenuInjected='href'">${w.bonus}</a></li>`,
+    '</ul>',
+    `<p id="sideInfo_download"><a link-type="download" href="${CONTENT_SITE}/info/preuzmi">${w.downloadApp}</a></p>`,
+    `<img id="sideInfo_image" alt="" src="data:image/png;base64,AAAA" onerror="window.__sideMenuInjected='onerror'">`,
+    `<script>window.__sideMenuInjected='script'</script>`,
+  ].join('');
+}
 
-const FRAGMENTS: Readonly<Record<string, string>> = {
-  'side-promo-widget': SIDE_PROMO_HTML,
-  'side-info-menu': SIDE_INFO_MENU_HTML,
+const FRAGMENTS: Readonly<Record<string, (language: Language) => string>> = {
+  'side-promo-widget': sidePromoHtml,
+  'side-info-menu': sideInfoMenuHtml,
 };
 
 /** The content system writes a page slug with its language at the end ("side-info-menu-sr/"). */
@@ -44,10 +103,10 @@ const SLUG_WITH_LANGUAGE = /^(.+)-(sr|en|mk|sr-me|ba)\/?$/;
 
 export function sideMenuPage(slugWithLanguage: string): object | undefined {
   const match = SLUG_WITH_LANGUAGE.exec(slugWithLanguage);
-  const html = match && Object.hasOwn(FRAGMENTS, match[1]) ? FRAGMENTS[match[1]] : undefined;
-  return html === undefined
-    ? undefined
-    : { slug: slugWithLanguage, lang: match?.[2], content: { rendered: html } };
+  if (!match || !Object.hasOwn(FRAGMENTS, match[1])) return undefined;
+  const slugLanguage = match[2];
+  const language: Language = slugLanguage === 'sr-me' ? 'sr_ME' : (slugLanguage as Language);
+  return { slug: slugWithLanguage, lang: slugLanguage, content: { rendered: FRAGMENTS[match[1]](language) } };
 }
 
 /** The promotions' banners: a plain drawing in the brand's colours with the promotion's name. */

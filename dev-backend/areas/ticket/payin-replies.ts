@@ -1,3 +1,6 @@
+import { replyText, type Language } from '../core/request-language';
+import { PAYIN_REPLY_TEXTS, type PayinReplyKey } from './payin-reply-texts';
+
 /** The pay-in answers the switch `POST /__dev/ticket/payin` chooses from. */
 export const PAYIN_MODES = [
   'ACCEPTED',
@@ -37,6 +40,8 @@ export interface PayinContext {
   matchCodes: number[];
   /** Ms since the epoch, the stand-in clock. */
   now: number;
+  /** The language of the pay-in request, which the messages are written in. */
+  language: Language;
 }
 
 const EXPIRY_MS = 3 * 3_600_000;
@@ -55,6 +60,8 @@ function localDateTime(ms: number): string {
 export function payinReply(mode: PayinMode, context: PayinContext): Record<string, unknown> {
   const ticket = { code: context.code, uuid: context.uuid };
   const first = String(context.matchCodes[0] ?? '');
+  const say = (key: PayinReplyKey, values: Readonly<Record<string, string>> = {}) =>
+    replyText(PAYIN_REPLY_TEXTS, context.language, key, values);
   const refusal = (messageCode: number | null, message: string, messageParams: string[] = []) => ({
     payInResponse: 'REFUSED',
     ...(messageCode === null ? {} : { messageCode }),
@@ -64,7 +71,7 @@ export function payinReply(mode: PayinMode, context: PayinContext): Record<strin
   switch (mode) {
     case 'ACCEPTED':
     case 'accepted':
-      return { payInResponse: mode, message: `Tiket ${context.code} je uplaćen.`, ticket };
+      return { payInResponse: mode, message: say('ticketPaid', { code: context.code }), ticket };
     case 'EXPRESS_ACCEPTED':
       return {
         payInResponse: 'ACCEPTED',
@@ -74,29 +81,32 @@ export function payinReply(mode: PayinMode, context: PayinContext): Record<strin
         ticket,
       };
     case 'AUTHORIZATION_REQUIRED':
-      return { payInResponse: 'AUTHORIZATION_REQUIRED', message: 'Tiket čeka odobrenje.', ticket };
+      return { payInResponse: 'AUTHORIZATION_REQUIRED', message: say('awaitingApproval'), ticket };
     case 'REFUSED_10355':
-      return refusal(10355, 'Nemate dovoljno sredstava na računu.');
+      return refusal(10355, say('fundsShort'));
     case 'REFUSED_10332':
     case 'REFUSED_10336':
     case 'REFUSED_10337':
     case 'REFUSED_10493':
-      return refusal(Number(mode.slice('REFUSED_'.length)), `Par ${first} nije dostupan.`, ['', first]);
+      return refusal(Number(mode.slice('REFUSED_'.length)), say('matchUnavailable', { match: first }), [
+        '',
+        first,
+      ]);
     case 'REFUSED_1019':
-      return refusal(1019, 'Uplata 100 je van granica, najviše 50.', ['100', '50']);
+      return refusal(1019, say('stakeOutOfBounds', { stake: '100', max: '50' }), ['100', '50']);
     case 'REFUSED_NO_CODE':
-      return refusal(null, 'Tiket nije prihvaćen.');
+      return refusal(null, say('ticketRefused'));
     case 'REFUSED_1003':
       return {
         payInResponse: 'REFUSED',
-        message: 'Kvote su promenjene.',
+        message: say('oddsChanged'),
         transactionErrorMessages: Object.fromEntries(
           context.matchCodes.slice(0, 2).map((matchCode) => [
             String(matchCode),
             [
               {
                 messageCode: 1003,
-                message: 'Kvota je promenjena.',
+                message: say('oddChanged'),
                 messageParams: ['', String(matchCode), '', '2.2', '0'],
               },
             ],
@@ -104,6 +114,6 @@ export function payinReply(mode: PayinMode, context: PayinContext): Record<strin
         ),
       };
     default:
-      return refusal(null, 'Tiket nije prihvaćen.');
+      return refusal(null, say('ticketRefused'));
   }
 }

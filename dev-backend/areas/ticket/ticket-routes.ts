@@ -11,6 +11,7 @@ import { afterAuthorizationRequired } from './after-payin-routes';
 import { accountStore } from '../user/account-store-routes';
 import { payinReply, type PayinMode } from './payin-replies';
 import { parsePayinForm, TicketBook } from './ticket-book';
+import { requestLanguage } from '../core/request-language';
 
 /** The pay-ins of the running stand-in; the user area reads recorded tickets back from it. */
 export const ticketBook = new TicketBook();
@@ -41,6 +42,7 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
         uuid: parsed.uuid,
         matchCodes: parsed.matchCodes,
         now: Date.now(),
+        language: requestLanguage(context),
       }),
     );
   }
@@ -75,6 +77,7 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
     uuid: recorded.uuid,
     matchCodes: parsed.matchCodes,
     now: Date.now(),
+    language: requestLanguage(context),
   });
   if (userUuid && reply['payInResponse'] === 'AUTHORIZATION_REQUIRED') {
     afterAuthorizationRequired(scope, userUuid, recorded.uuid);

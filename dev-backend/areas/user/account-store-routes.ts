@@ -4,6 +4,7 @@ import { json, jsonError } from '../../http/reply';
 import { encodeBody } from '../../socket/frame-body';
 import { liveStandIn } from '../../streams/live-streams';
 import type { DevRoutes } from '../dev-routes';
+import { appPath } from '../core/app-paths';
 import { prematchOffer } from '../offer/prematch-offer-routes';
 import type { MatchFacts } from '../ticket-history/paid-tickets';
 import { AccountStore, type BalanceUpdate } from './account-store';
@@ -70,13 +71,17 @@ export function register(routes: DevRoutes): void {
 
   withdrawals.onChange((scope, userUuid) => accountStore.reservationChanged(scope, userUuid));
 
-  // The activation mail of a registration in this scope: its link, as the customer would open it.
+  // The activation mail of a registration in this scope: its link, in the language the customer registered in.
   routes.control.get('/account/activation', ({ req, query }) => {
     const username = query.get('username') ?? '';
     const user = accountStore.registrationOf(requestScope(req), username);
     if (!user) return jsonError(404, `No registration of "${username}"`);
     const link = new URLSearchParams({ id: String(user.activationId), em: String(user.email) });
-    return json({ id: user.activationId, email: user.email, path: `/sr/aktivacija-naloga?${link}` });
+    return json({
+      id: user.activationId,
+      email: user.email,
+      path: appPath(user.language, 'activate', `?${link}`),
+    });
   });
 
   // Ends matches of this scope's paid tickets: JSON `{ "matchCodes"?: [code], "won"?: flag }` (all their

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import type { Language } from '../core/request-language';
+import { PROFILE_REPLY_TEXTS } from '../profile/profile-reply-texts';
 import { depositRefusal, freshLimits, type Limits } from '../profile/limit-rules';
 import { fixtureUsers, type FixtureUser, type UserRecord } from '../session/users';
 import {
@@ -55,6 +57,8 @@ export interface RegisteredUser extends FixtureUser {
   email: string;
   activationId: string;
   activated: boolean;
+  /** The language the customer registered in, which the activation mail and its link are written in. */
+  language: Language;
 }
 
 interface Account extends AccountFixture {
@@ -107,7 +111,11 @@ export class AccountStore {
   // --- users -------------------------------------------------------------------------------------------
 
   /** Records a registration; the answer holds the link id its activation mail would carry. */
-  register(scope: string | undefined, form: Record<string, unknown>): RegisteredUser {
+  register(
+    scope: string | undefined,
+    form: Record<string, unknown>,
+    language: Language = 'sr',
+  ): RegisteredUser {
     const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : '');
     const number = ++this.serial;
     const uuid = randomUUID();
@@ -117,6 +125,7 @@ export class AccountStore {
       email: text('email'),
       activationId: String(700_000 + number),
       activated: false,
+      language,
       refusal: NOT_ACTIVATED,
       record: newRecord(uuid, text('username'), String(200_000 + number), {
         country: text('country') || 'RS',
@@ -203,20 +212,31 @@ export class AccountStore {
     return this.account(scope, userUuid).bankAccounts;
   }
 
-  /** Books a deposit, unless it would go past one of the user's deposit limits. */
-  deposit(scope: string | undefined, userUuid: string, amount: number, channel: string): Booking {
-    const refusal = this.depositRefusal(scope, userUuid, amount);
+  /** Books a deposit, unless it would go past one of the user's deposit limits (the refusal in `language`). */
+  deposit(
+    scope: string | undefined,
+    userUuid: string,
+    amount: number,
+    channel: string,
+    language: Language = 'sr',
+  ): Booking {
+    const refusal = this.depositRefusal(scope, userUuid, amount, language);
     if (refusal) return { ok: false, message: refusal };
     this.book(scope, userUuid, this.account(scope, userUuid), { kind: 'DEPOSIT', amount, channel });
     return { ok: true };
   }
 
   /** Why a deposit of that amount would be refused now (a bad amount, a deposit limit), or null. */
-  depositRefusal(scope: string | undefined, userUuid: string, amount: number): string | null {
-    if (!Number.isFinite(amount) || amount <= 0) return 'Iznos nije ispravan.';
+  depositRefusal(
+    scope: string | undefined,
+    userUuid: string,
+    amount: number,
+    language: Language = 'sr',
+  ): string | null {
+    if (!Number.isFinite(amount) || amount <= 0) return PROFILE_REPLY_TEXTS[language].amountInvalid;
     const account = this.account(scope, userUuid);
     const deposits = account.movements.filter((movement) => movement.kind === 'DEPOSIT');
-    return depositRefusal(account.limits, deposits, amount, this.clock());
+    return depositRefusal(account.limits, deposits, amount, language, this.clock());
   }
 
   /** Whether the user's spendable balance (or free-bet balance) covers a stake. */

@@ -15,6 +15,8 @@ import { accountStore } from './account-store-routes';
 import { playedTickets, withdrawalLocations } from './accounts';
 import { withdrawals } from './withdrawals';
 import { setRecordFields } from '../account/verification-routes';
+import { requestLanguage } from '../core/request-language';
+import { PAYOUT_REPLY_TEXTS } from '../payout/payout-reply-texts';
 
 /** Per-user state the account endpoints change; put back on reset. */
 interface UserState {
@@ -108,7 +110,9 @@ function shopCode(id: number): string {
   return `QX-${String(id).padStart(6, '0')}`;
 }
 
-async function withdrawalRequest({ req }: RouteContext, session: Session): Promise<Reply> {
+async function withdrawalRequest(context: RouteContext, session: Session): Promise<Reply> {
+  const { req } = context;
+  const texts = PAYOUT_REPLY_TEXTS[requestLanguage(context)];
   const form = await readFormBody(req);
   const scope = requestScope(req);
   const amount = Number(form['amount']);
@@ -116,22 +120,22 @@ async function withdrawalRequest({ req }: RouteContext, session: Session): Promi
   const bankAccounts = accountStore.bankAccounts(scope, session.userUuid);
   const refusal = (msg: string) => json({ status: 'ERROR', msg });
   if (withdrawals.has(scope, session.userUuid)) {
-    return refusal('Već postoji aktivan zahtev za isplatu.');
+    return refusal(texts.requestActive);
   }
   if (!Number.isFinite(amount) || amount <= 0 || amount > balance) {
-    return refusal('Iznos nije ispravan.');
+    return refusal(texts.amountInvalid);
   }
   if (form['wdType'] === 'BACC' && !bankAccounts.some((bank) => bank.bankAccount === form['bankAcc'])) {
-    return refusal('Nepoznat račun.');
+    return refusal(texts.bankAccountUnknown);
   }
   if (
     form['wdType'] === 'AGENT' &&
     !withdrawalLocations.some((location) => location.betLocationCode === form['locationCode'])
   ) {
-    return refusal('Nepoznato uplatno mesto.');
+    return refusal(texts.shopUnknown);
   }
   if (form['wdType'] !== 'BACC' && form['wdType'] !== 'AGENT') {
-    return refusal('Nepoznat način isplate.');
+    return refusal(texts.methodUnknown);
   }
   const stored = withdrawals.add(scope, session.userUuid, {
     amount,
@@ -142,10 +146,8 @@ async function withdrawalRequest({ req }: RouteContext, session: Session): Promi
     additionalInfo: null,
   });
   const shop =
-    form['wdType'] === 'AGENT'
-      ? { code: shopCode(stored.id), delayMsg: 'Novac možete podići za 15 minuta.' }
-      : {};
-  return json({ status: 'OK', msg: 'Zahtev za isplatu je primljen.', ...shop });
+    form['wdType'] === 'AGENT' ? { code: shopCode(stored.id), delayMsg: texts.collectInFifteenMinutes } : {};
+  return json({ status: 'OK', msg: texts.requestReceived, ...shop });
 }
 
 async function updateAddress({ req }: RouteContext, session: Session): Promise<Reply> {
@@ -301,13 +303,14 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get('/locationForDisplay.json', () => json(bettingShops));
   routes.web.post('/profile/withdrawalRequest.html', signedIn(withdrawalRequest));
-  routes.web.get('/profile/infoForWithdrawal.json', ({ query }) =>
-    json(
+  routes.web.get('/profile/infoForWithdrawal.json', ({ query }) => {
+    const texts = PAYOUT_REPLY_TEXTS[requestLanguage({ query })];
+    return json(
       query.get('withdrawalOnBankAccount') === 'true'
-        ? ['Isplata na račun stiže u roku od jednog sata.']
-        : ['Isplatu podižete uz ličnu kartu i kod zahteva.', 'Zahtev važi 48 sati.'],
-    ),
-  );
+        ? [texts.bankInfo]
+        : [texts.shopInfoDocument, texts.shopInfoValidity],
+    );
+  });
   routes.web.get(
     '/profile/getActiveWithdrawalRequest.json',
     signedIn(({ req }, session) =>
@@ -316,11 +319,12 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get(
     '/profile/withdrawalCancel.json',
-    signedIn(({ req }, session) =>
-      withdrawals.remove(requestScope(req), session.userUuid)
-        ? json({ orvoResponseStatus: 'OK', message: 'Zahtev za isplatu je otkazan.', data: null })
-        : refused('Nema aktivnog zahteva za isplatu.'),
-    ),
+    signedIn(({ req, query }, session) => {
+      const texts = PAYOUT_REPLY_TEXTS[requestLanguage({ query })];
+      return withdrawals.remove(requestScope(req), session.userUuid)
+        ? json({ orvoResponseStatus: 'OK', message: texts.requestCancelled, data: null })
+        : refused(texts.noActiveRequest);
+    }),
   );
   routes.web.get(
     '/profile/bankAccounts.json',
