@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
@@ -68,6 +69,13 @@ describe('sport counts', () => {
 });
 
 describe('OfferTreeService', () => {
+  /** Whether the sport names are in: they are, unless a test holds them back. */
+  let sportNames: ReplaySubject<null>;
+  beforeEach(() => {
+    sportNames = new ReplaySubject<null>(1);
+    sportNames.next(null);
+  });
+
   /** `beforeReactions` runs once the tree's reactions are made, before their first run. */
   async function setUp(
     sportsReply: OfferCategory[] = SPORTS,
@@ -101,6 +109,7 @@ describe('OfferTreeService', () => {
           useValue: { getViewTypeAsObservable: () => new BehaviorSubject('MOBILE') },
         },
         { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+        { provide: TranslationsService, useValue: { isSportDataReady: () => sportNames } },
       ],
     });
     TestBed.inject(OfferTabState).updateSelectedTab(OfferTab.PREMATCH);
@@ -195,6 +204,22 @@ describe('OfferTreeService', () => {
     reply.value = SPORTS;
     await tree.loadSports();
     expect(tree.sportsLoadFailed()).toBe(false);
+  });
+
+  it('shows no sport before the sport names are in, then the sports the reply gave', async () => {
+    sportNames = new ReplaySubject<null>(1);
+    const { tree } = await setUp();
+    const loaded = tree.loadSports();
+    await Promise.resolve();
+    TestBed.tick();
+    expect(tree.sportsForDisplay()).toEqual([]);
+    expect(tree.selectedSport()).toBeNull();
+
+    sportNames.next(null);
+    expect((await loaded).map((s) => s.id)).toEqual(['S', 'T', 'B']);
+    TestBed.tick();
+    expect(tree.sportsForDisplay().map((s) => s.id)).toEqual(['S', 'B']);
+    expect(tree.selectedSportId()).toBe('S');
   });
 
   it('selecting the same sport twice gives a new record but no second load', async () => {
