@@ -128,6 +128,14 @@ export class OfferTreeEngine {
       });
     });
 
+    // 10. Sports waiting for names that could not be loaded load no matches: the page's spinner gives way to
+    // its failure and "try again".
+    effect(() => {
+      if (this.translations.sportsFailed() && !this.state.sports().length) {
+        untracked(() => this.display.resetLoading());
+      }
+    });
+
     // 7. A new time filter reloads the sports.
     let firstFilter = true;
     effect(() => {
