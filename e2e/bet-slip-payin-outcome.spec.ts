@@ -5,6 +5,7 @@ import { BetSlip } from './pages/bet-slip';
 import { ShellFrame } from './pages/shell-frame';
 import { savedTickets, switchPayin } from './stand-in-payins';
 import { signIn } from './stand-in-session';
+import { closeByEscape } from './pages/overlays';
 
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
@@ -52,7 +53,7 @@ async function expectOneTicket(request: APIRequestContext, devBackend: DevBacken
 async function expectSlipEnded(page: Page, slip: BetSlip): Promise<void> {
   await expect(slip.ticketAlert).toContainText(PLACED);
   await expect(slip.payIn).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await closeByEscape(slip.ticketAlertOverlay);
   await expect(slip.ticketAlert).toHaveCount(0);
   await expect(slip.empty).toBeVisible();
   await expect(slip.payIn).toHaveCount(0);
@@ -117,7 +118,7 @@ test.describe('a pay-in whose answer does not come', () => {
     await expect.poll(async () => (await savedTickets(request, devBackend)).tickets.length).toBe(1);
     await page.clock.fastForward(PAST_PAYIN_TIMEOUT_MS);
     await expect(slip.ticketAlert).toBeVisible();
-    await page.keyboard.press('Escape');
+    await closeByEscape(slip.ticketAlertOverlay);
     await expect(slip.ticketAlert).toHaveCount(0);
     await expect(slip.payinUnknown).toBeVisible();
     await expect(slip.match(matchCode)).toBeVisible();

@@ -6,6 +6,7 @@ import { ShellFrame } from './pages/shell-frame';
 import { choose, formatMoney, formatTotalOdd, slipPayouts } from './slip-payout';
 import { savedTickets, switchPayin } from './stand-in-payins';
 import { signIn } from './stand-in-session';
+import { closeByEscape } from './pages/overlays';
 
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
@@ -199,7 +200,7 @@ test.describe('the bet slip', () => {
       const alert = slip.alertDialog;
       await expect(alert).toContainText(outcome.alert);
       await expect(slip.alertButton(outcome.button)).toBeVisible();
-      await page.keyboard.press('Escape');
+      await closeByEscape(slip.alert);
       await expect(alert).toHaveCount(0);
       await expect(slip.match(match.matchCode)).toBeVisible();
       await expect(slip.payIn).toBeEnabled();

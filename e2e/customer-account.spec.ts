@@ -14,6 +14,7 @@ import { fillFirstPart, openRegistration, RegistrationForm, toSecondPart } from 
 import { ShellFrame } from './pages/shell-frame';
 import { formatMoney } from './slip-payout';
 import { signIn } from './stand-in-session';
+import { closeByEscape } from './pages/overlays';
 
 const USERNAME = 'nova.korisnica';
 const PASSWORD = 'Lozinka123';
@@ -31,9 +32,7 @@ async function expectBalance(page: Page, amount: string): Promise<void> {
     const popup = new ProfilePopup(page);
     await shell.account.click();
     await expect(popup.balance).toContainText(amount);
-    // The popup takes the key only once it is presented; its content draws before that.
-    await expect(popup.modal).toHaveClass(/show-modal/);
-    await page.keyboard.press('Escape');
+    await closeByEscape(popup.modal);
     await expect(popup.root).toHaveCount(0);
   } else {
     await shell.open('/sr/profil');
@@ -113,7 +112,7 @@ test.describe('a new customer', () => {
     await expect(slip.payIn).toBeEnabled();
     await slip.payIn.click();
     await expect(slip.ticketAlert).toBeVisible();
-    await page.keyboard.press('Escape');
+    await closeByEscape(slip.ticketAlertOverlay);
     await expect(slip.ticketAlert).toHaveCount(0);
     await expectBalance(page, '900,00');
 
@@ -139,7 +138,7 @@ test.describe('a new customer', () => {
       path: `test-results/screens/customer-account-ticket-${testInfo.project.name}.png`,
     });
     const win = 100 * oddOf(match, 1);
-    await page.keyboard.press('Escape');
+    await closeByEscape(history.ticketModal());
     await expect(history.ticketStatus(4)).toHaveCount(0);
     await expectBalance(page, formatMoney(900 + win));
 

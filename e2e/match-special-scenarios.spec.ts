@@ -8,6 +8,7 @@ import {
   MatchSpecialScreens,
   OUTRIGHT_SPINNER,
 } from './pages/match-special-screens';
+import { tapBackdrop } from './pages/overlays';
 
 /**
  * A user's way through the prematch match special: paging through a long list of markets and extra
@@ -152,7 +153,7 @@ test.describe('the info of a market', () => {
     const popover = screens.popover;
     await expect(popover).toContainText('Each team scores at least once.');
     await expect(info).toHaveClass(/is-active/);
-    await screens.popoverBackdrop.click({ position: { x: 5, y: 5 } });
+    await tapBackdrop(popover);
     await expect(popover).toHaveCount(0);
     await expect(info).not.toHaveClass(/is-active/);
   });

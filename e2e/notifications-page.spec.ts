@@ -3,6 +3,7 @@ import { expect, isDesktop, test, type DevBackend, holdRequests } from './fixtur
 import { NotificationsPage } from './pages/notifications-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { closeByEscape } from './pages/overlays';
 
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 const TICKET_UUID = '6b1f0e52-4c1e-4a55-9d55-3c1a00000001';
@@ -89,7 +90,7 @@ test.describe('the notifications page', () => {
     await page.screenshot({ path: `${SHOTS}/ticket-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
     const reads = await devBackend.requests('/getTicketByUuid/');
     expect(reads).toHaveLength(1);
-    await page.keyboard.press('Escape');
+    await closeByEscape(notifications.ticketModal);
     await expect(modal).toHaveCount(0);
     await expect(notifications.tapOf('PAYOUT')).toBeEnabled();
   });

@@ -102,10 +102,10 @@ for (const oddsPage of PAGES) {
         await devBackend.fault({ path, mode: 'fail' });
         await page.goto(await oddsPage.path(request));
 
-        // Four tries, 1 s, 2 s and 4 s apart, then the failure.
+        // Four tries, about 2 s, 4 s and 8 s apart, then the failure.
         const load = new OfferLoadFailure(page, oddsPage.scope(page));
         const failure = load.view;
-        await expect(failure).toContainText(oddsPage.failure, { timeout: 20_000 });
+        await expect(failure).toContainText(oddsPage.failure, { timeout: 25_000 });
         await expect(oddsPage.odds(page)).toHaveCount(0);
 
         await devBackend.clearFaults();
@@ -137,7 +137,7 @@ test.describe('sport names of a start whose request fails', () => {
     await page.reload();
 
     // The copy stands in once the request has used up its tries.
-    await expect(leagueSports(page).first()).toHaveText('Football', { timeout: 20_000 });
+    await expect(leagueSports(page).first()).toHaveText('Football', { timeout: 25_000 });
     await expect(leagueSports(page).filter({ hasText: /^S$/ })).toHaveCount(0);
     await expect(failureView(page)).toHaveCount(0);
   });
@@ -160,7 +160,7 @@ test.describe('sport names of a start whose request fails', () => {
     await page.goto('/en/betting');
 
     const failure = failureView(page);
-    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 20_000 });
+    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 25_000 });
     await expect(leagueSports(page)).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, isDesktop, test } from './fixtures';
+import { expect, holdRequests, isDesktop, test } from './fixtures';
+import { trackBackEndRequests } from './page-clock';
 import { LeaguePage } from './pages/league-page';
 import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
 import { OfferLoadFailure } from './pages/offer-load-failure';
@@ -50,10 +51,15 @@ test.describe('offer loads that fail', () => {
       await devBackend.fault({ path: load.path(page), mode: 'fail' });
       await page.goto(FOOTBALL_OFFER);
 
-      // Four tries, 1 s, 2 s and 4 s apart, then the failure.
+      // Four tries, about 2 s, 4 s and 8 s apart, then the failure.
       const failure = failureView(page);
-      await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 15_000 });
+      await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 25_000 });
       await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+      // A server in trouble is asked again less and less often, not at once.
+      const asked = (await devBackend.requests(load.path(page))).map((request) => Date.parse(request.time));
+      expect(asked).toHaveLength(4);
+      const gaps = asked.slice(1).map((time, index) => time - asked[index]);
+      gaps.forEach((gap, index) => expect(gap).toBeGreaterThanOrEqual(1000 * 2 ** index));
 
       await devBackend.clearFaults();
       await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
@@ -79,6 +85,96 @@ test.describe('offer loads that fail', () => {
     await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
     await expect(new OfferPage(page).odds.first()).toBeVisible();
   });
+});
+
+/** The whole load of an offer document, its tries and the waits between them together. */
+const OFFER_LOAD_DEADLINE_MS = 20_000;
+/** One try of an offer document. */
+const OFFER_TRY_TIMEOUT_MS = 8000;
+const SPORT_CODES = ['S', 'B', 'T', 'H', 'R', 'V'];
+
+test.describe('offer loads that hang', () => {
+  for (const load of ODDS_LOADS) {
+    test(`${load.what} hung says so within the load's time-out, and "try again" brings the odds`, async ({
+      page,
+      devBackend,
+    }) => {
+      const path = load.path(page);
+      const hung = new RegExp(`${path}(\\?|$)`);
+      await devBackend.fault({ path, mode: 'hang' });
+      await page.clock.install();
+      const requests = trackBackEndRequests(page, hung);
+      const asked = page.waitForRequest(hung);
+      await page.goto(FOOTBALL_OFFER);
+      await asked;
+      await requests.quiet();
+
+      const failure = failureView(page);
+      const offer = new OfferPage(page);
+      await expect(offer.odds).toHaveCount(0);
+      await page.clock.fastForward(OFFER_LOAD_DEADLINE_MS + 1000);
+      await expect(failure).toContainText('Ponuda trenutno ne može da se učita.');
+      await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+
+      await devBackend.clearFaults();
+      const held = await holdRequests(page, hung, 1);
+      const shown = new OfferLoadFailure(page);
+      await shown.retry('Pokušaj ponovo').click();
+      await expect(shown.spinner).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      held.release();
+
+      await expect(offer.odds.first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('the sports list hung once is asked again after its try and brings the odds without a failure', async ({
+    page,
+    devBackend,
+  }) => {
+    const path = `${OFFER}/categories/ext/s`;
+    const hung = new RegExp(`${path}(\\?|$)`);
+    await devBackend.fault({ path, mode: 'hang', times: 1 });
+    await page.clock.install();
+    const requests = trackBackEndRequests(page, hung);
+    const asked = page.waitForRequest(hung);
+    await page.goto(FOOTBALL_OFFER);
+    await asked;
+    await requests.quiet();
+
+    // Past the hung try's time-out; the next try follows a few seconds later, well within the whole load's.
+    await page.clock.fastForward(OFFER_TRY_TIMEOUT_MS + 500);
+    const offer = new OfferPage(page);
+    await expect(offer.odds.first()).toBeVisible();
+    await expect(failureView(page)).toHaveCount(0);
+    expect((await devBackend.requests('/categories/ext/s')).length).toBe(2);
+  });
+});
+
+test.describe('sport names of a first visit', () => {
+  for (const { what, times } of [
+    { what: 'failing once', times: 1 },
+    { what: 'failing for good', times: undefined },
+  ]) {
+    test(`${what} are never shown as codes`, async ({ page, devBackend }) => {
+      await devBackend.fault({ path: '/restapi/translate/sr/sports', mode: 'fail', times });
+      const offer = new OfferPage(page);
+      const shownNames = await offer.recordSportNames();
+      await page.goto(FOOTBALL_OFFER);
+
+      if (times === undefined) {
+        const failure = failureView(page);
+        await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 25_000 });
+        await devBackend.clearFaults();
+        await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+      }
+      await expect(offer.odds.first()).toBeVisible({ timeout: 15_000 });
+      await expect(offer.sportNames.first()).toHaveText(/fudbal/i);
+      const codes = (await shownNames()).filter((name) => SPORT_CODES.includes(name));
+      expect(codes).toEqual([]);
+    });
+  }
 });
 
 test('a hung matches request ends in the same failure once its time-out is over', async ({
@@ -118,7 +214,7 @@ test.describe('live offer loads that fail', () => {
   test('one failure of the sport names still opens the live offer', async ({ page, devBackend }) => {
     await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail', times: 1 });
     await page.goto('/en/live-betting');
-    // The names are asked again a second later; the live offer waits for them to name its sports.
+    // The names are asked again a second or two later; the live offer waits for them to name its sports.
     await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
     await expect(new LivePage(page).rows.first()).toBeVisible();
   });
@@ -129,7 +225,7 @@ test.describe('live offer loads that fail', () => {
   }) => {
     await devBackend.fault({ path: '/restapi/live/events/en', mode: 'hang', times: 1 });
     await page.goto('/en/live-betting');
-    // A silent init stream is given 10 s, and the next one opens a second later.
+    // A silent init stream is given 10 s, and the next one opens a second or two later.
     await expect(new LivePage(page).rows.first()).toBeVisible({ timeout: 20_000 });
   });
 
@@ -141,7 +237,7 @@ test.describe('live offer loads that fail', () => {
     await page.goto('/en/live-betting');
 
     const failure = failureView(page);
-    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 15_000 });
+    await expect(failure).toContainText('The offer could not be loaded.', { timeout: 25_000 });
 
     await devBackend.clearFaults();
     await failure.getByRole('button', { name: 'Try again' }).click();

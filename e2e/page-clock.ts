@@ -23,12 +23,14 @@ const STREAM = /\/restapi\/live\/(events|subscribe)\//;
 /**
  * Counts the page's back-end requests in flight from now on. Moving an installed clock past a request's
  * time-out fails that request, so a test moves the clock only once the start's late requests are answered:
- * `quiet()` waits until none has been in flight for a second.
+ * `quiet()` waits until none has been in flight for a second. Requests matching `hung` (held on purpose)
+ * are not counted.
  */
-export function trackBackEndRequests(page: Page): { quiet: () => Promise<void> } {
+export function trackBackEndRequests(page: Page, hung?: RegExp): { quiet: () => Promise<void> } {
   const inFlight = new Set<Request>();
   let lastChange = Date.now();
-  const counts = (request: Request) => request.url().includes('/restapi/') && !STREAM.test(request.url());
+  const counts = (request: Request) =>
+    request.url().includes('/restapi/') && !STREAM.test(request.url()) && !hung?.test(request.url());
   page.on('request', (request) => {
     if (!counts(request)) return;
     inFlight.add(request);

@@ -4,6 +4,7 @@ import { pauseClockSoon } from './page-clock';
 import { ShellFrame } from './pages/shell-frame';
 import { VersionAlerts } from './pages/version-alert';
 import { signIn } from './stand-in-session';
+import { closeByEscape, tapBackdrop } from './pages/overlays';
 
 const SHOTS = '/tmp/push-shots';
 
@@ -85,8 +86,8 @@ test.describe('version orders on the web', () => {
     );
     await expect(buttons(page)).toHaveText(['OK', 'Cancel']);
     await page.screenshot({ path: `${SHOTS}/order-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
-    await page.keyboard.press('Escape');
-    await new VersionAlerts(page).backdrop.click({ force: true });
+    await closeByEscape(alerts(page));
+    await tapBackdrop(alerts(page));
     await expect(alerts(page)).toHaveCount(1);
     const reloaded = page.waitForEvent('framenavigated');
     await buttons(page).filter({ hasText: 'OK' }).click();

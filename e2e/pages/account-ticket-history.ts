@@ -21,6 +21,13 @@ export class AccountTicketHistory {
     return row.locator('#ticketHistory_listTicketCode');
   }
 
+  /** The modal the opened ticket is shown in. */
+  ticketModal(): Locator {
+    return this.page
+      .locator('ion-modal')
+      .filter({ has: this.page.locator('[id^="playedTickets_ModalStatus_"]') });
+  }
+
   /** The opened ticket's status, by its display state. */
   ticketStatus(state: number): Locator {
     return this.page.locator(`[id="playedTickets_ModalStatus_${state}"]`);

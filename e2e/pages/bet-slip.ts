@@ -26,6 +26,8 @@ export class BetSlip {
   readonly systemTab: Locator;
   readonly simulationTab: Locator;
   readonly ticketAlert: Locator;
+  /** The alert the ticket's outcome is shown in, as an overlay that closes. */
+  readonly ticketAlertOverlay: Locator;
   /** Any of the slip's alerts, and any alert at all (an outcome's note, a held ticket's answer). */
   readonly alertDialog: Locator;
   readonly alert: Locator;
@@ -72,6 +74,9 @@ export class BetSlip {
     this.systemTab = page.locator('#ticketTab_system');
     this.simulationTab = page.locator('#ticketTab_simulation');
     this.ticketAlert = page.locator('ion-alert [id^="ticketAlert_"][role="alertdialog"]');
+    this.ticketAlertOverlay = page
+      .locator('ion-alert')
+      .filter({ has: page.locator('[id^="ticketAlert_"][role="alertdialog"]') });
     this.alertDialog = page.locator('ion-alert [role="alertdialog"]');
     this.alert = page.locator('ion-alert');
     this.payinWait = page.locator('ion-loading');

@@ -27,7 +27,6 @@ export class MatchSpecialScreens {
   readonly rangeHighLabel: Locator;
   readonly rangeLowLabel: Locator;
   readonly popover: Locator;
-  readonly popoverBackdrop: Locator;
   readonly odds: Locator;
   readonly openOdds: Locator;
   readonly activeOdds: Locator;
@@ -56,7 +55,6 @@ export class MatchSpecialScreens {
     this.rangeHighLabel = this.extraBets.locator('.histogram-label--high');
     this.rangeLowLabel = this.extraBets.locator('.histogram-label--low');
     this.popover = page.locator('ion-popover');
-    this.popoverBackdrop = this.popover.locator('ion-backdrop');
     this.odds = this.special.locator('zu-prematch-special-group zu-odd .odd-btn');
     this.openOdds = this.special.locator('zu-prematch-special-group zu-odd .odd-btn:not(.odd-btn--locked)');
     this.activeOdds = this.special.locator('.odd-btn.active-odd');

@@ -13,6 +13,8 @@ export class NotificationsPage {
   readonly header: Locator;
   readonly headerBadge: Locator;
   readonly ticket: Locator;
+  /** The modal the ticket is shown in. */
+  readonly ticketModal: Locator;
   readonly ticketShown: Locator;
   readonly toast: Locator;
 
@@ -27,6 +29,7 @@ export class NotificationsPage {
     this.header = this.shown.locator('.notifications-page--header');
     this.headerBadge = page.locator('#header_notificationsBadge').filter({ visible: true });
     this.ticket = page.locator('zu-ticket-notification');
+    this.ticketModal = page.locator('ion-modal').filter({ has: this.ticket });
     this.ticketShown = this.ticket.locator('zu-played-ticket');
     this.toast = page.locator('ion-toast');
   }

@@ -3,6 +3,7 @@ import { expect } from '../fixtures';
 
 /** The Serbian football offer by time. */
 export const FOOTBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/fudbal/S';
+const SPORT_NAMES = '.sport-chip--name, .tree--name';
 
 /**
  * The prematch offer page: the shown match rows with their odd buttons, the filters above them, and on the
@@ -30,6 +31,8 @@ export class OfferPage {
   readonly favoritesButton: Locator;
   readonly searchButton: Locator;
   readonly liveButton: Locator;
+  /** The sports' names in the phone's sport strip and the desktop's tree. */
+  readonly sportNames: Locator;
 
   constructor(readonly page: Page) {
     this.rows = page.locator('zu-prematch-top').filter({ visible: true });
@@ -50,6 +53,23 @@ export class OfferPage {
     this.favoritesButton = page.locator('#offerFav');
     this.searchButton = page.locator('#offerSearch').filter({ visible: true });
     this.liveButton = page.locator('#offerLive').filter({ visible: true });
+    this.sportNames = page.locator(SPORT_NAMES).filter({ visible: true });
+  }
+
+  /**
+   * Records every text the sports' names show from the page's start on, however briefly; call before the
+   * page is opened. The reader gives them in the order first shown.
+   */
+  async recordSportNames(): Promise<() => Promise<string[]>> {
+    await this.page.addInitScript((selector) => {
+      const seen = new Set<string>();
+      Object.assign(window, { shownSportNames: seen });
+      const read = () =>
+        document.querySelectorAll(selector).forEach((name) => seen.add(name.textContent?.trim() ?? ''));
+      new MutationObserver(read).observe(document, { subtree: true, childList: true, characterData: true });
+    }, SPORT_NAMES);
+    return () =>
+      this.page.evaluate(() => [...(window as unknown as { shownSportNames: Set<string> }).shownSportNames]);
   }
 
   async open(path = FOOTBALL_OFFER): Promise<void> {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 /** The desktop header's profile popup: the balance and the logout. */
 export class ProfilePopup {
   readonly root: Locator;
-  /** The modal around the popup, which takes keys once it is presented. */
+  /** The modal around the popup. */
   readonly modal: Locator;
   readonly balance: Locator;
   readonly balanceLoading: Locator;

@@ -6,14 +6,12 @@ export class VersionAlerts {
   readonly buttons: Locator;
   /** The buttons of the alert on top. */
   readonly topButtons: Locator;
-  readonly backdrop: Locator;
   readonly messages: Locator;
 
   constructor(page: Page) {
     this.alerts = page.locator('ion-alert.version-update-alert');
     this.buttons = this.alerts.locator('button');
     this.topButtons = this.alerts.last().locator('button');
-    this.backdrop = this.alerts.locator('ion-backdrop');
     this.messages = this.alerts.locator('.alert-message');
   }
 }

@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { betDefinitionsFixture, betPagesFixture } from '../../../testing/bet-definitions.fixture';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { RANDOM } from '../../foundation/random/random';
 import { BetPageKind, BetPageName } from './bet-page';
 import { BetPickService } from './bet-pick.service';
 
@@ -24,6 +25,8 @@ describe('BetPickService', () => {
         provideTranslateService(),
         { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
         { provide: ViewTypeService, useValue: { getViewTypeValueForFeature: () => prefix } },
+        // The waits between tries at their full length: 2 s, 4 s, 8 s.
+        { provide: RANDOM, useValue: () => 0 },
       ],
     });
     translate = TestBed.inject(TranslateService);
@@ -124,7 +127,7 @@ describe('BetPickService', () => {
     for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
       backend.expectOne('/restapi/offer/sr/ttg_lang').flush('down', { status: 500, statusText: 'Error' });
       backend.expectOne('/restapi/offer/sr/bp/mob').error(new ProgressEvent('error'));
-      await vi.advanceTimersByTimeAsync(4000);
+      await vi.advanceTimersByTimeAsync(2000 * 2 ** (tryNumber - 1));
     }
     vi.useRealTimers();
     expect(await failed).toEqual([false, false]);
@@ -144,15 +147,15 @@ describe('BetPickService', () => {
     {
       what: 'a server failure',
       fail: (r: TestRequest) => r.flush('x', { status: 500, statusText: 'Error' }),
-      repeatAfter: 1000,
+      repeatAfter: 2000,
     },
     {
       what: 'a lost connection',
       fail: (r: TestRequest) => r.error(new ProgressEvent('error')),
-      repeatAfter: 1000,
+      repeatAfter: 2000,
     },
-    // A hung try is given 10 s, then the first repeat waits 1 s.
-    { what: 'a hung reply', fail: () => undefined, repeatAfter: 11_000 },
+    // A hung try is given 8 s, then the first repeat waits 2 s.
+    { what: 'a hung reply', fail: () => undefined, repeatAfter: 10_000 },
   ])('asks both documents again after $what and stores the next reply', async ({ fail, repeatAfter }) => {
     vi.useFakeTimers();
     const fired: string[] = [];
@@ -170,6 +173,27 @@ describe('BetPickService', () => {
     expect(await done).toEqual([true, true]);
     expect(fired).toEqual(['definitions', 'pages']);
     expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([false, false]);
+  });
+
+  it('gives up documents that hang at the load time-out, with repeats left, and says so', async () => {
+    vi.useFakeTimers();
+    const failed = Promise.all([service.initializeBetPick(), service.initializeBetPages('mob')]);
+    // Two tries of 8 s, 2 s apart, and the wait before the third: 20 s in all.
+    const hungTry = () => {
+      backend.expectOne('/restapi/offer/sr/ttg_lang');
+      backend.expectOne('/restapi/offer/sr/bp/mob');
+    };
+    hungTry();
+    await vi.advanceTimersByTimeAsync(10_000);
+    hungTry();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+
+    expect(await failed).toEqual([false, false]);
+    expect([service.definitionsFailed(), service.pagesFailed()]).toEqual([true, true]);
+    backend.expectNone('/restapi/offer/sr/ttg_lang');
   });
 
   it('stores only the newest load of each document when loads overlap', async () => {
@@ -240,7 +264,7 @@ describe('BetPickService', () => {
       backend.expectOne(PAGES).flush({ betPages: betPagesFixture() });
       for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
         backend.expectOne(DEFINITIONS).flush('down', { status: 500, statusText: 'Error' });
-        await vi.advanceTimersByTimeAsync(4000);
+        await vi.advanceTimersByTimeAsync(2000 * 2 ** (tryNumber - 1));
       }
       vi.useRealTimers();
       expect(service.definitionsFailed()).toBe(true);

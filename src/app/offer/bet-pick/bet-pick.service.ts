@@ -7,6 +7,7 @@ import { createLogger } from '../../foundation/logging/logger';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { RANDOM } from '../../foundation/random/random';
 import { Bet, BetDefinitions } from './bet-definitions';
 import {
   BetPageDevice,
@@ -42,6 +43,7 @@ export class BetPickService {
   private readonly domainService = inject(DomainService);
   private readonly translate = inject(TranslateService);
   private readonly viewTypeService = inject(ViewTypeService);
+  private readonly backoff = { ...OFFER_LOAD_BACKOFF, random: inject(RANDOM) };
   private readonly log = createLogger('BetPickService');
   private readonly betPickReady = new ReplaySubject<void>(1);
   private readonly liveTop = new ReplaySubject<BetPages>(1);
@@ -234,7 +236,7 @@ export class BetPickService {
   }
 
   private load<T>(path: string): Observable<T> {
-    return this.http.get<T>(this.offerUrl(path)).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF));
+    return this.http.get<T>(this.offerUrl(path)).pipe(retryWithBackoff(this.backoff));
   }
 
   private offerUrl(path: string): string {

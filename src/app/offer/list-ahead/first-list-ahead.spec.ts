@@ -6,6 +6,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subject } from 'rxjs';
+import { RANDOM } from '../../foundation/random/random';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
@@ -34,6 +35,7 @@ describe('the first list asked for ahead', () => {
         { provide: Location, useValue: { path: () => address } },
         { provide: NavService, useValue: { getRouteTranslations: () => routeTranslationsFor('en') } },
         { provide: Router, useValue: { events: navigations } },
+        { provide: RANDOM, useValue: () => 0 },
       ],
     });
     TestBed.inject(TranslateService).use('en');
@@ -97,6 +99,24 @@ describe('the first list asked for ahead', () => {
     const again = firstValueFrom(repository.getMatchesForSportResult('S', 50));
     backend.expectOne(MATCHES_URL).flush(MATCHES);
     expect(await again).toEqual({ failed: false, value: MATCHES.esMatches });
+  });
+
+  it('gives up a hung sports ask at the time-out of its try, and the next try asks the server', async () => {
+    vi.useFakeTimers();
+    try {
+      const repository = start(LIST);
+      const hung = backend.expectOne(SPORTS_URL);
+      backend.expectOne(MATCHES_URL).flush(MATCHES);
+      const sports = firstValueFrom(repository.getSportsResult());
+
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(hung.cancelled).toBe(true);
+      await vi.advanceTimersByTimeAsync(2000);
+      backend.expectOne(SPORTS_URL).flush(SPORTS);
+      expect(await sports).toEqual({ failed: false, value: SPORTS.categories });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the replies through the start's navigation and drops them at the next", async () => {

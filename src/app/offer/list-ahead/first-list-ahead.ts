@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../foundation/domain/domain.service';
+import { OFFER_LOAD_BACKOFF } from '../../foundation/http/retry-with-backoff';
 import { NavService } from '../../routing/nav/nav.service';
 import { filterQuery } from '../filter-params/filter-params.service';
 import { preloadOffset } from '../prematch-display/list-offsets';
@@ -22,7 +23,12 @@ export function beginFirstListAhead(injector: Injector): void {
   const rest = injector.get(DomainService).getRestApiAddress();
   const annex = bookAnnex();
   const ahead = injector.get(OfferRequestsAhead);
-  ahead.begin(`${rest}/${offerPath(language, 'categories', 'ext', 's')}`, filterQuery(annex));
+  // The page's first try of the sports takes this ask as its own, so it has that try's time-out.
+  ahead.begin(
+    `${rest}/${offerPath(language, 'categories', 'ext', 's')}`,
+    filterQuery(annex),
+    OFFER_LOAD_BACKOFF.timeoutMs,
+  );
   ahead.begin(
     `${rest}/${offerPath(language, 'sport', sport, 'mob')}`,
     withGiven(filterQuery(annex), [['offset', preloadOffset(false)]]),

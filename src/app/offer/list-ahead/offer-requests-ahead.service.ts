@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { defer, filter, firstValueFrom, from, Observable, take } from 'rxjs';
+import { defer, filter, firstValueFrom, from, Observable, take, timeout } from 'rxjs';
 
 interface AheadLoad {
   query: string;
@@ -35,9 +35,11 @@ export class OfferRequestsAhead {
       });
   }
 
-  begin(url: string, params: HttpParams): void {
+  /** Without `timeoutMs` the ask waits as long as the request's own time-out. */
+  begin(url: string, params: HttpParams, timeoutMs?: number): void {
     if (!this.open || this.begun.has(url)) return;
-    const reply = firstValueFrom(this.http.get<unknown>(url, { params }));
+    const ask = this.http.get<unknown>(url, { params });
+    const reply = firstValueFrom(timeoutMs ? ask.pipe(timeout({ first: timeoutMs })) : ask);
     // Untaken, a failure is nobody's to report.
     reply.catch(() => undefined);
     this.begun.set(url, { query: params.toString(), reply });

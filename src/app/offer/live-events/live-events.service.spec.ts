@@ -8,6 +8,7 @@ import { LiveFreshnessService } from '../live-freshness/live-freshness.service';
 import { LiveEventsService } from './live-events.service';
 import { LIVE_MESSAGE_BUDGET } from './live-message-budget';
 import type { TaskBudget } from '../../foundation/browser/task-budget-queue';
+import { RANDOM } from '../../foundation/random/random';
 
 describe('LiveEventsService', () => {
   let opened: FakeEventSource[];
@@ -41,6 +42,8 @@ describe('LiveEventsService', () => {
         { provide: TranslateService, useValue: { getCurrentLang: () => language } },
         { provide: EVENT_SOURCE_FACTORY, useValue: streams.factory },
         { provide: LiveMessageProcessorService, useValue: store },
+        // The waits before a stream is opened again at their full length.
+        { provide: RANDOM, useValue: () => 0 },
         ...(budget ? [{ provide: LIVE_MESSAGE_BUDGET, useValue: budget }] : []),
       ],
     });
@@ -185,7 +188,7 @@ describe('LiveEventsService', () => {
       ],
       [
         'they gave up',
-        () => vi.advanceTimersByTime(10_000 + 1000 + 10_000 + 2000 + 10_000 + 4000 + 10_000),
+        () => vi.advanceTimersByTime(10_000 + 2000 + 10_000 + 4000 + 10_000 + 8000 + 10_000),
         'https://live.example/live/events/sr?ngsw-bypass',
       ],
     ])('are replaced when %s', (_case, meanwhile, address) => {
@@ -240,35 +243,41 @@ describe('LiveEventsService', () => {
     expect(calls.at(-1)).toBe('init {"again":1}');
   });
 
-  it('takes an init stream silent for 10 s as failed and opens a new one after 1 s, 2 s and 4 s, then gives up', () => {
-    service.initializeLiveEventsConnection();
-    const initStreams = () => opened.filter((stream) => stream.url.includes('/live/events/'));
-    for (const [index, wait] of [1000, 2000, 4000].entries()) {
-      vi.advanceTimersByTime(10_000);
-      expect(initStreams()[index].readyState).toBe(FakeEventSource.CLOSED);
-      vi.advanceTimersByTime(wait - 1);
-      expect(initStreams()).toHaveLength(index + 1);
-      vi.advanceTimersByTime(1);
-      expect(initStreams()).toHaveLength(index + 2);
-    }
-    expect(service.initFailed()).toBe(false);
-    vi.advanceTimersByTime(10_000);
-    expect(service.initFailed()).toBe(true);
-    vi.advanceTimersByTime(60_000);
-    expect(initStreams()).toHaveLength(4);
-    expect(live()).toEqual([]);
+  it.each<{ what: string; fail: (stream: FakeEventSource) => void }>([
+    { what: 'silent for 10 s', fail: () => vi.advanceTimersByTime(10_000) },
+    { what: 'closed by an error', fail: (stream) => stream.fail(true) },
+  ])(
+    'takes an init stream $what as failed and opens a new one after 2 s, 4 s and 8 s, then gives up',
+    ({ fail }) => {
+      service.initializeLiveEventsConnection();
+      const initStreams = () => opened.filter((stream) => stream.url.includes('/live/events/'));
+      for (const [index, wait] of [2000, 4000, 8000].entries()) {
+        fail(initStreams()[index]);
+        expect(initStreams()[index].readyState).toBe(FakeEventSource.CLOSED);
+        vi.advanceTimersByTime(wait - 1);
+        expect(initStreams()).toHaveLength(index + 1);
+        vi.advanceTimersByTime(1);
+        expect(initStreams()).toHaveLength(index + 2);
+      }
+      expect(service.initFailed()).toBe(false);
+      fail(initStreams()[3]);
+      expect(service.initFailed()).toBe(true);
+      vi.advanceTimersByTime(60_000);
+      expect(initStreams()).toHaveLength(4);
+      expect(live()).toEqual([]);
 
-    // A retry starts a fresh round, and a stream that speaks fills the offer.
-    service.initializeLiveEventsConnection();
-    expect(service.initFailed()).toBe(false);
-    opened.at(-1)!.emit('{"a":1}');
-    opened.at(-1)!.emit('END 9');
-    expect(calls).toEqual(['init {"a":1}', 'sports', 'end true']);
-  });
+      // A retry starts a fresh round, and a stream that speaks fills the offer.
+      service.initializeLiveEventsConnection();
+      expect(service.initFailed()).toBe(false);
+      opened.at(-1)!.emit('{"a":1}');
+      opened.at(-1)!.emit('END 9');
+      expect(calls).toEqual(['init {"a":1}', 'sports', 'end true']);
+    },
+  );
 
   it('counts silence from the last message of an init stream, and a message ends a silent streak', () => {
     service.initializeLiveEventsConnection();
-    vi.advanceTimersByTime(11_000);
+    vi.advanceTimersByTime(12_000);
     const second = opened.at(-1)!;
     expect(opened).toHaveLength(2);
     vi.advanceTimersByTime(9000);
@@ -279,7 +288,7 @@ describe('LiveEventsService', () => {
     expect(opened).toHaveLength(2);
     vi.advanceTimersByTime(1000);
     // The streak began again: the next stream comes after the first wait.
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(2000);
     expect(opened).toHaveLength(3);
     expect(calls).toEqual(['init {"a":1}', 'part {"b":1}']);
   });

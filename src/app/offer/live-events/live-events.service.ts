@@ -1,6 +1,7 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { createLogger } from '../../foundation/logging/logger';
 import { CLOCK } from '../../foundation/time/clock';
+import { RANDOM } from '../../foundation/random/random';
 import { backoffDelayMs, OFFER_LOAD_BACKOFF } from '../../foundation/http/retry-with-backoff';
 import { TaskBudgetQueue } from '../../foundation/browser/task-budget-queue';
 import { LIVE_SILENCE_LIMIT_MS, LiveFreshnessService } from '../live-freshness/live-freshness.service';
@@ -37,12 +38,13 @@ export class LiveEventsService {
   private readonly store = inject(LiveMessageProcessorService);
   private readonly freshness = inject(LiveFreshnessService);
   private readonly now = inject(CLOCK);
+  private readonly reopenSchedule = { firstDelayMs: REOPEN_DELAY_MS, random: inject(RANDOM) };
   private readonly turns = new TaskBudgetQueue(inject(LIVE_MESSAGE_BUDGET));
   private initStream: EventSource | null = null;
   private initReopen: ReturnType<typeof setTimeout> | null = null;
   private initSilence: ReturnType<typeof setTimeout> | null = null;
-  /** Init streams in a row that stayed silent; each one is reopened after a longer wait. */
-  private silentInits = 0;
+  /** Init streams in a row that stayed silent or were closed by an error; each is reopened after a longer wait. */
+  private failedInits = 0;
   private readonly initFailedState = signal(false);
   private subscribeEventSource: EventSource | null = null;
   private updateReopen: ReturnType<typeof setTimeout> | null = null;
@@ -75,7 +77,7 @@ export class LiveEventsService {
     const ahead = this.aheadAddress;
     this.aheadAddress = null;
     if (takeAhead && ahead === this.liveOffer.initAddress() && !this.initFailedState()) return;
-    this.silentInits = 0;
+    this.failedInits = 0;
     this.initFailedState.set(false);
     this.loadEventInit();
   }
@@ -98,7 +100,7 @@ export class LiveEventsService {
     let firstMessage = true;
     const onMessage = (event: MessageEvent) => {
       if (stream !== this.initStream) return;
-      this.silentInits = 0;
+      this.failedInits = 0;
       this.watchInitSilence(stream);
       const data = textOf(event);
       if (data.startsWith(END_PREFIX)) {
@@ -122,10 +124,7 @@ export class LiveEventsService {
       if (stream.readyState === stream.CLOSED) {
         if (this.initSilence !== null) clearTimeout(this.initSilence);
         this.initSilence = null;
-        this.initReopen = setTimeout(() => {
-          this.initReopen = null;
-          if (stream === this.initStream) this.loadEventInit();
-        }, REOPEN_DELAY_MS);
+        this.initTryFailed(stream);
       } else {
         // The client reconnects by itself and the server starts the offer again: a full init.
         firstMessage = true;
@@ -210,20 +209,27 @@ export class LiveEventsService {
     }, INIT_SILENCE_LIMIT_MS);
   }
 
-  /** Closes a silent init stream and opens a new one after a longer wait each time, a bounded number of times. */
   private initStayedSilent(stream: EventSource): void {
-    this.silentInits += 1;
-    this.log.warn('the init stream stayed silent', this.silentInits);
+    this.log.warn('the init stream stayed silent', this.failedInits + 1);
     stream.close();
-    if (this.silentInits > OFFER_LOAD_BACKOFF.retries) {
+    this.initTryFailed(stream);
+  }
+
+  /** Opens a new init stream after a longer wait each time, a bounded number of times, then gives up. */
+  private initTryFailed(stream: EventSource): void {
+    this.failedInits += 1;
+    if (this.failedInits > OFFER_LOAD_BACKOFF.retries) {
       this.replaceInitStream(null);
       this.initFailedState.set(true);
       return;
     }
-    this.initReopen = setTimeout(() => {
-      this.initReopen = null;
-      if (stream === this.initStream) this.loadEventInit();
-    }, backoffDelayMs(this.silentInits));
+    this.initReopen = setTimeout(
+      () => {
+        this.initReopen = null;
+        if (stream === this.initStream) this.loadEventInit();
+      },
+      backoffDelayMs(this.failedInits, this.reopenSchedule),
+    );
   }
 
   private checkSilence(): void {

@@ -6,6 +6,7 @@ import { OfferInitialStateService } from '../../routing/offer-state/offer-initia
 import { OfferTabState } from '../../routing/offer-state/offer-tab-state';
 import { OfferViewType } from '../../foundation/routes/offer-view-type';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { BetPickGroupsService } from '../bet-pick-groups/bet-pick-groups.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { OfferActivityTrackerService } from '../offer-activity-tracker/offer-activity-tracker.service';
@@ -36,6 +37,7 @@ export class OfferTreeEngine {
   private readonly repository = inject(PrematchRepository);
   private readonly viewType = inject(ViewTypeService);
   private readonly betPickGroups = inject(BetPickGroupsService);
+  private readonly translations = inject(TranslationsService);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -126,6 +128,14 @@ export class OfferTreeEngine {
       });
     });
 
+    // 10. Sports waiting for names that could not be loaded load no matches: the page's spinner gives way to
+    // its failure and "try again".
+    effect(() => {
+      if (this.translations.sportsFailed() && !this.state.sports().length) {
+        untracked(() => this.display.resetLoading());
+      }
+    });
+
     // 7. A new time filter reloads the sports.
     let firstFilter = true;
     effect(() => {
@@ -173,11 +183,16 @@ export class OfferTreeEngine {
     destroyRef.onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
   }
 
-  /** The sports of the time filter; an empty or failed reply keeps the sports and empties the matches. */
+  /**
+   * The sports of the time filter; an empty or failed reply keeps the sports and empties the matches. They
+   * are shown only once the sport names are in, which a first visit may still be waiting for: a sport
+   * without its name would show its code.
+   */
   async loadSports(): Promise<OfferCategory[]> {
-    const result = await firstValueFrom(this.repository.getSportsResult(), {
-      defaultValue: { failed: false, value: [] },
-    });
+    const [result] = await Promise.all([
+      firstValueFrom(this.repository.getSportsResult(), { defaultValue: { failed: false, value: [] } }),
+      firstValueFrom(this.translations.isSportDataReady()),
+    ]);
     this.state.sportsFailed.set(result.failed);
     const list = (!result.failed && result.value) || [];
     if (list.length) this.state.sports.set([...list]);

@@ -1,5 +1,7 @@
+import { signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { NavService } from '../../routing/nav/nav.service';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import { OfferTab } from '../../routing/offer-state/offer-tab';
@@ -68,6 +70,15 @@ describe('sport counts', () => {
 });
 
 describe('OfferTreeService', () => {
+  /** Whether the sport names are in: they are, unless a test holds them back. */
+  let sportNames: ReplaySubject<null>;
+  let sportNamesFailed: WritableSignal<boolean>;
+  beforeEach(() => {
+    sportNames = new ReplaySubject<null>(1);
+    sportNames.next(null);
+    sportNamesFailed = signal(false);
+  });
+
   /** `beforeReactions` runs once the tree's reactions are made, before their first run. */
   async function setUp(
     sportsReply: OfferCategory[] = SPORTS,
@@ -79,6 +90,7 @@ describe('OfferTreeService', () => {
     const display = {
       emitLoadOffer: (r: LoadOfferRequest) => loads.push(r),
       resetMatches: vi.fn(),
+      resetLoading: vi.fn(),
       getPmRemovedMatchesInfoAsObs: () => removed,
     };
     const navigation = { replaceRouteForSportOf: vi.fn() };
@@ -101,6 +113,10 @@ describe('OfferTreeService', () => {
           useValue: { getViewTypeAsObservable: () => new BehaviorSubject('MOBILE') },
         },
         { provide: NavService, useValue: { getRouteTranslations: () => ({}) } },
+        {
+          provide: TranslationsService,
+          useValue: { isSportDataReady: () => sportNames, sportsFailed: sportNamesFailed },
+        },
       ],
     });
     TestBed.inject(OfferTabState).updateSelectedTab(OfferTab.PREMATCH);
@@ -195,6 +211,41 @@ describe('OfferTreeService', () => {
     reply.value = SPORTS;
     await tree.loadSports();
     expect(tree.sportsLoadFailed()).toBe(false);
+  });
+
+  it('shows no sport before the sport names are in, then the sports the reply gave', async () => {
+    sportNames = new ReplaySubject<null>(1);
+    const { tree } = await setUp();
+    const loaded = tree.loadSports();
+    await Promise.resolve();
+    TestBed.tick();
+    expect(tree.sportsForDisplay()).toEqual([]);
+    expect(tree.selectedSport()).toBeNull();
+
+    sportNames.next(null);
+    expect((await loaded).map((s) => s.id)).toEqual(['S', 'T', 'B']);
+    TestBed.tick();
+    expect(tree.sportsForDisplay().map((s) => s.id)).toEqual(['S', 'B']);
+    expect(tree.selectedSportId()).toBe('S');
+  });
+
+  it('ends the page’s loading when the names it waits for could not be loaded, not once sports are shown', async () => {
+    sportNames = new ReplaySubject<null>(1);
+    const { tree, display } = await setUp();
+    void tree.loadSports();
+    TestBed.tick();
+    expect(display.resetLoading).not.toHaveBeenCalled();
+
+    sportNamesFailed.set(true);
+    TestBed.tick();
+    expect(display.resetLoading).toHaveBeenCalledTimes(1);
+
+    sportNamesFailed.set(false);
+    sportNames.next(null);
+    await tree.loadSports();
+    sportNamesFailed.set(true);
+    TestBed.tick();
+    expect(display.resetLoading).toHaveBeenCalledTimes(1);
   });
 
   it('selecting the same sport twice gives a new record but no second load', async () => {

@@ -8,6 +8,7 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { TimeOfferFilter } from '../time-offer/time-offer-filter';
 import { TimeOfferService } from '../time-offer/time-offer.service';
 import { PrematchRepository } from './prematch-repository.service';
+import { RANDOM } from '../../foundation/random/random';
 
 const MATCH = { id: 1, matchCode: 501, sport: 'S', home: 'A', away: 'B', kickOffTime: 10 };
 const LEAGUE = { id: '7001', name: 'Premier League' };
@@ -25,6 +26,8 @@ describe('PrematchRepository', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: DomainService, useValue: { getRestApiAddress: () => '/restapi' } },
+        // The waits between tries at their full length: 2 s, 4 s, 8 s.
+        { provide: RANDOM, useValue: () => 0 },
       ],
     });
     GlobalConfig.parameterValueMap = { BOOK_ANNEX_CODE: { value: 7, level: 'ROOT' } };
@@ -83,14 +86,14 @@ describe('PrematchRepository', () => {
       vi.useFakeTimers();
       const recovered = firstValueFrom(repository.getSportsResult());
       backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(2000);
       backend.expectOne(() => true).flush({ categories: [LEAGUE] });
       expect(await recovered).toEqual({ failed: false, value: [LEAGUE] });
 
       const failed = firstValueFrom(repository.getSports());
       for (let tryNumber = 1; tryNumber <= 4; tryNumber++) {
         backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
-        await vi.advanceTimersByTimeAsync(4000);
+        await vi.advanceTimersByTimeAsync(2000 * 2 ** (tryNumber - 1));
       }
       vi.useRealTimers();
       expect(await failed).toEqual([]);
@@ -102,7 +105,7 @@ describe('PrematchRepository', () => {
       backend.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
       // The tree column comes between the tries.
       const column = firstValueFrom(repository.getSportsResult());
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(2000);
       backend.expectOne(() => true).flush({ categories: [LEAGUE] });
       expect(await page).toEqual({ failed: false, value: [LEAGUE] });
       expect(await column).toEqual({ failed: false, value: [LEAGUE] });

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, finalize, map, of, share, take } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
+import { RANDOM } from '../../foundation/random/random';
 import { readStoredLanguage } from '../../foundation/storage/stored-language';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { CategoriesService } from '../categories/categories.service';
@@ -33,6 +34,7 @@ export class PrematchRepository {
   private readonly timeOffer = inject(TimeOfferService);
   private readonly translate = inject(TranslateService);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly backoff = { ...OFFER_LOAD_BACKOFF, random: inject(RANDOM) };
   /** The sports lists on their way, by language, annex and time filter. */
   private readonly sportsLoads = new Map<string, Observable<RepositoryResult<CategoryList>>>();
 
@@ -58,7 +60,7 @@ export class PrematchRepository {
     const load = this.result(
       this.categoriesService
         .getFilteredExtendedCategories(lang, annex, filter)
-        .pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)),
+        .pipe(retryWithBackoff(this.backoff)),
       (reply) => reply.categories,
     ).pipe(
       finalize(() => this.sportsLoads.delete(key)),

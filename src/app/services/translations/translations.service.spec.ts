@@ -9,6 +9,7 @@ import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage
 import { SPORT_NAMES_STORAGE_KEY } from './stored-sport-names';
 import { LanguageService } from './language.service';
 import { TranslationsService } from './translations.service';
+import { RANDOM } from '../../foundation/random/random';
 
 const SPORTS = [
   { sportTypeCode: 'S', name: 'Fudbal', shortName: 'FUD', sortValue: 1 },
@@ -27,6 +28,8 @@ describe('TranslationsService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStorage, useValue: storage },
+        // The waits between tries at their full length: 2 s, 4 s, 8 s.
+        { provide: RANDOM, useValue: () => 0 },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -46,7 +49,7 @@ describe('TranslationsService', () => {
     backend.verify();
   });
 
-  /** Answers each of `tries` requests with the reply; the repeats come 1 s, 2 s and 4 s apart. */
+  /** Answers each of `tries` requests with the reply as it comes: 2 s, 4 s and 8 s apart. */
   async function loadSports(reply: object | string, status = 200, tries = 1) {
     vi.useFakeTimers();
     const done = service.initializeSports();
@@ -54,7 +57,7 @@ describe('TranslationsService', () => {
       backend
         .expectOne(`/restapi/translate/${translate.getCurrentLang()}/sports`)
         .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
-      await vi.advanceTimersByTimeAsync(4000);
+      await vi.advanceTimersByTimeAsync(2000 * 2 ** (tryNumber - 1));
     }
     vi.useRealTimers();
     return done;
@@ -124,7 +127,9 @@ describe('TranslationsService', () => {
       vi.useFakeTimers();
       const done = service.initializeSports();
       backend.expectOne('/restapi/translate/sr/sports').flush('down', { status: 503, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(1999);
+      backend.expectNone('/restapi/translate/sr/sports');
+      await vi.advanceTimersByTimeAsync(1);
       backend.expectOne('/restapi/translate/sr/sports').flush(SPORTS);
 
       expect(await done).toBe(true);
@@ -155,7 +160,7 @@ describe('TranslationsService', () => {
           backend
             .expectOne('/restapi/translate/en/sports')
             .flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
-          await vi.advanceTimersByTimeAsync(4000);
+          await vi.advanceTimersByTimeAsync(2000 * 2 ** (tryNumber - 1));
         }
         vi.useRealTimers();
         await done;

@@ -8,6 +8,7 @@ import { SportRecord } from './sport-record';
 import { createLogger } from '../../foundation/logging/logger';
 import { OFFER_LOAD_BACKOFF, retryWithBackoff } from '../../foundation/http/retry-with-backoff';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
+import { RANDOM } from '../../foundation/random/random';
 import { readStoredSportNames, SPORT_NAMES_STORAGE_KEY, sportNamesToStore } from './stored-sport-names';
 
 const log = createLogger('TranslationsService');
@@ -25,6 +26,7 @@ export class TranslationsService {
   private readonly domainService = inject(DomainService);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(KeyValueStorage);
+  private readonly backoff = { ...OFFER_LOAD_BACKOFF, random: inject(RANDOM) };
 
   private readonly sportMap = new Map<string, SportRecord>();
   /**
@@ -52,7 +54,7 @@ export class TranslationsService {
     let sports: SportRecord[];
     let fresh = true;
     try {
-      sports = await firstValueFrom(this.getSports(language).pipe(retryWithBackoff(OFFER_LOAD_BACKOFF)));
+      sports = await firstValueFrom(this.getSports(language).pipe(retryWithBackoff(this.backoff)));
       if (!Array.isArray(sports)) {
         throw new TypeError('the sports list is not a list');
       }

@@ -93,7 +93,10 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       @if (allLoaded()) {
         <zu-offer-seo-text offerTab="prematch" />
       }
-    } @else if (!loading() && !loadState.retrying()) {
+    } @else if (loadState.retrying() && !loading()) {
+      <!-- A retry of what the list waits for (its sports, the documents) shows that it is on its way. -->
+      <zu-loading-spinner />
+    } @else if (!loading()) {
       <div class="offer-no-results">
         <zu-icon name="search" size="l" />
         <span>{{ 'global_filter-no-results' | translate }}</span>
