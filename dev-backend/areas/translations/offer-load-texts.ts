@@ -1,6 +1,6 @@
 import type { Dictionary } from './dictionary';
 
-/** Texts of an offer page whose data could not be loaded: sr, en, mk, ba ("sr_ME" shares the Serbian). */
+/** Texts of an offer page whose data could not be loaded, and of its sports list: sr, en, mk, ba ("sr_ME" shares the Serbian). */
 const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>> = {
   'offer.load_failed': [
     'Ponuda trenutno ne može da se učita.',
@@ -9,6 +9,7 @@ const TEXTS: Readonly<Record<string, readonly [string, string, string, string]>>
     'Ponuda se trenutno ne može učitati.',
   ],
   'global.try_again': ['Pokušaj ponovo', 'Try again', 'Обиди се повторно', 'Pokušaj ponovo'],
+  'sport-offer.all_sports': ['Svi sportovi', 'All sports', 'Сите спортови', 'Svi sportovi'],
 };
 
 function nested(language: number): Dictionary {

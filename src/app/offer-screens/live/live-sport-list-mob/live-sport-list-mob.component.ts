@@ -13,7 +13,7 @@ import { LIVE_OFFER_TREE_NAVIGATION } from '../live-offer-navigation/live-tree-n
   template: `
     <div class="live-sport-list" id="liveOffer_sportList">
       <div class="live-sport-list--header">
-        <span class="live-sport-list--title">Svi sportovi</span>
+        <span class="live-sport-list--title">{{ 'sport-offer.all_sports' | translate }}</span>
         <button
           type="button"
           class="live-sport-list--close"

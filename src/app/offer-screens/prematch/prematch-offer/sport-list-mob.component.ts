@@ -14,7 +14,7 @@ import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="sport-list-mob">
     <div class="sport-list-mob--header">
-      <span class="sport-list-mob--title">Svi sportovi</span>
+      <span class="sport-list-mob--title">{{ 'sport-offer.all_sports' | translate }}</span>
       <button
         type="button"
         id="offerPrematchMatchSportFilter_close"
