@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { PrepayoutHelperService, ExpressTicketHelperService } from '../../ticket/lazy';
 import type { ITicket, TicketStatusMatch } from '../../ticket';
-import { TicketService } from '../../ticket/early';
+import { ExpressTicketService, TicketService } from '../../ticket/early';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { SocialSharingService } from '../../kit/browser/social-sharing.service';
@@ -219,6 +219,36 @@ describe('PlayedTicketComponent changes box', () => {
   ])('shows no box %s', (_name, options) => {
     const { element } = render({ ticket: PAID, ticketAuth: CHANGED, isAuth: true, ...options });
     expect(element.querySelector('#playedTickets_ModalChanges')).toBeNull();
+  });
+});
+
+describe('PlayedTicketComponent copy button', () => {
+  const ROUND = 31;
+
+  it.each<[string, Partial<Render>, number | null, boolean]>([
+    ['a ticket of the current round', {}, ROUND, true],
+    ['the cash-out offer', { isAuth: true }, ROUND, true],
+    ['an express ticket', { isExpress: true }, ROUND, true],
+    [
+      "an operator's changed ticket",
+      { ticketAuth: { ...PAID, code: '4100008' }, isAuth: true },
+      ROUND,
+      false,
+    ],
+    ['a contest ticket', { isContest: true }, ROUND, false],
+    ['a ticket of another round', {}, ROUND + 1, false],
+    ['while the current round is unknown', {}, null, false],
+  ])('%s: shown %s', (_name, options, currentRound, shown) => {
+    const { element } = render({
+      ticket: { ...PAID, round: ROUND },
+      ...options,
+      before: () => {
+        vi.spyOn(TestBed.inject(TicketService), 'checkTicketForCopy').mockReturnValue(true);
+        vi.spyOn(TestBed.inject(ExpressTicketService), 'getCurrentRound').mockReturnValue(currentRound);
+      },
+    });
+
+    expect(!!element.querySelector('#playedTickets_ModalCopyTicket')).toBe(shown);
   });
 });
 
