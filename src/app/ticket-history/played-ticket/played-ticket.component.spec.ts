@@ -225,20 +225,20 @@ describe('PlayedTicketComponent changes box', () => {
 describe('PlayedTicketComponent copy button', () => {
   const ROUND = 31;
 
-  it.each<[string, Partial<Render>, number | null, boolean]>([
-    ['a ticket of the current round', {}, ROUND, true],
-    ['the cash-out offer', { isAuth: true }, ROUND, true],
-    ['an express ticket', { isExpress: true }, ROUND, true],
+  it.each<[string, boolean, Partial<Render>, number | null]>([
+    ['a ticket of the current round', true, {}, ROUND],
+    ['the cash-out offer', true, { isAuth: true }, ROUND],
+    ['an express ticket', true, { isExpress: true }, ROUND],
     [
       "an operator's changed ticket",
+      false,
       { ticketAuth: { ...PAID, code: '4100008' }, isAuth: true },
       ROUND,
-      false,
     ],
-    ['a contest ticket', { isContest: true }, ROUND, false],
-    ['a ticket of another round', {}, ROUND + 1, false],
-    ['while the current round is unknown', {}, null, false],
-  ])('%s: shown %s', (_name, options, currentRound, shown) => {
+    ['a contest ticket', false, { isContest: true }, ROUND],
+    ['a ticket of another round', false, {}, ROUND + 1],
+    ['while the current round is unknown', false, {}, null],
+  ])('%s: shown %s', (_name, shown, options, currentRound) => {
     const { element } = render({
       ticket: { ...PAID, round: ROUND },
       ...options,
