@@ -55,6 +55,20 @@ test.describe('routing', () => {
     await expectPage(page, '/en', 'HOME');
   });
 
+  test('ends on the home page for the express-ticket and poker addresses, which have no page', async ({
+    page,
+  }) => {
+    for (const path of [
+      '/sr/ekspres-tiketi',
+      '/sr/express-tickets',
+      '/sr/poker-pocetna',
+      '/sr/even-poker-home',
+    ]) {
+      await page.goto(path);
+      await expectPage(page, '/sr', 'HOME');
+    }
+  });
+
   test('opens the ticket page on the phone and leaves it for the home page on the desktop', async ({
     page,
     viewport,
