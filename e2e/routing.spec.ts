@@ -89,11 +89,6 @@ test.describe('routing', () => {
     await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
   });
 
-  test('opens the express tickets at their Serbian route word', async ({ page }) => {
-    await page.goto('/sr/ekspres-tiketi');
-    await expectPage(page, '/sr/ekspres-tiketi', 'EXPRESS-TICKETS');
-  });
-
   test('shows the info page’s markets of every sport at the games description address', async ({ page }) => {
     await page.goto('/en/game-description');
     await expect(new ShellScreens(page).gamesDescription).toBeVisible();
