@@ -36,9 +36,7 @@ describe('lazily loaded child routes', () => {
 
   function install(language: string): void {
     routerService.setupRouter(
-      [
-        { path: 'locale/betting', loadChildren: () => ActivationPageModule },
-      ],
+      [{ path: 'locale/betting', loadChildren: () => ActivationPageModule }],
       AppNavigationRoutes,
       appNavigationRouteTemplates,
       language,
