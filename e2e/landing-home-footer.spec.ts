@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test } from './fixtures';
 import { LandingHome } from './pages/landing-home';
 import { ShellFrame } from './pages/shell-frame';
+import { ShellLayout } from './pages/shell-layout';
 
 async function clientParameters(
   request: APIRequestContext,
@@ -52,4 +53,43 @@ test.describe('the home landing’s footer', () => {
     await shell.open('/en/betting');
     await expect(bar).toBeVisible();
   });
+
+  for (const [setting, barOnHome] of [
+    [null, false],
+    ['true', true],
+  ] as const) {
+    test(`on the phone the bar follows the page in the app, both ways, with footerOnLandingHome ${setting}`, async ({
+      page,
+      request,
+      devBackend,
+    }) => {
+      test.skip(isDesktop(page), 'the bottom bar belongs to the phone');
+      await clientParameters(request, devBackend, { footerOnLandingHome: setting });
+      const shell = new ShellFrame(page);
+      const home = new LandingHome(page);
+      await shell.open('/en');
+      await expect(home.tiles.first()).toBeVisible();
+      await expect(shell.bottomBar).toHaveCount(barOnHome ? 1 : 0);
+
+      // Home → the betting landing through its tile: every other page keeps the bar.
+      await home.tileCalled('Sports').click();
+      await expect(shell.shownPage('OFFER')).toBeVisible();
+      await expect(page).toHaveURL('/en/betting');
+      await expect(shell.bottomTicket).toBeVisible();
+
+      // Back home through the header's logo.
+      await new ShellLayout(page).logo.click();
+      await expect(shell.shownPage('HOME')).toBeVisible();
+      await expect(page).toHaveURL('/en');
+      await expect(shell.bottomBar).toHaveCount(barOnHome ? 1 : 0);
+      await page.screenshot({ path: `/tmp/h1-shots/home-again-phone-${setting ?? 'absent'}.png` });
+
+      // And from a page loaded first to the home.
+      await shell.open('/en/betting');
+      await expect(shell.bottomTicket).toBeVisible();
+      await new ShellLayout(page).logo.click();
+      await expect(shell.shownPage('HOME')).toBeVisible();
+      await expect(shell.bottomBar).toHaveCount(barOnHome ? 1 : 0);
+    });
+  }
 });

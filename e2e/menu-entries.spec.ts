@@ -189,11 +189,3 @@ test.describe('one current entry per bar', () => {
     });
   }
 });
-
-test('the placeholder names its page in the language, never by its route id', async ({ page }) => {
-  await page.goto('/sr/ekspres-tiketi');
-  await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Ekspres tiketi');
-  await page.goto('/en/express-tickets');
-  await expect(new ShellFrame(page).shownPage('EXPRESS-TICKETS')).toContainText('Express tickets');
-  await expect(new ShellFrame(page).placeholderOffer).toHaveText('See the offer');
-});

@@ -72,8 +72,8 @@ function consoleErrors(page: Page): string[] {
 const caption = async (entry: Locator) => (await entry.innerText()).replace(/\s+/g, ' ').trim();
 
 /**
- * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a
- * placeholder, a page without content, a raw key or English in another language.
+ * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a page
+ * without content, a raw key or English in another language.
  */
 async function walk(
   page: Page,
@@ -100,9 +100,6 @@ async function walk(
       await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
     }
     await expect.poll(() => shell.pageContent(), { message: `${where} shows content` }).not.toBe('');
-    if (await shell.placeholder.count()) {
-      faults.push(`${where}: a placeholder`);
-    }
     faults.push(...(await leftovers(page, where)));
     const text = await shell.body.innerText();
     if (NO_DATA.test(text)) faults.push(`${where}: no data`);

@@ -55,6 +55,20 @@ test.describe('routing', () => {
     await expectPage(page, '/en', 'HOME');
   });
 
+  test('ends on the home page for the express-ticket and poker addresses, which have no page', async ({
+    page,
+  }) => {
+    for (const path of [
+      '/sr/ekspres-tiketi',
+      '/sr/express-tickets',
+      '/sr/poker-pocetna',
+      '/sr/even-poker-home',
+    ]) {
+      await page.goto(path);
+      await expectPage(page, '/sr', 'HOME');
+    }
+  });
+
   test('opens the ticket page on the phone and leaves it for the home page on the desktop', async ({
     page,
     viewport,
@@ -73,11 +87,6 @@ test.describe('routing', () => {
     await page.goto('/sr/ban/blokiran-pristup');
     await expect(shownPage(page, 'RESTRICTED_ACCESS')).toBeVisible();
     await expect(page).toHaveURL('/sr/ban/blokiran-pristup');
-  });
-
-  test('opens the express tickets at their Serbian route word', async ({ page }) => {
-    await page.goto('/sr/ekspres-tiketi');
-    await expectPage(page, '/sr/ekspres-tiketi', 'EXPRESS-TICKETS');
   });
 
   test('shows the info page’s markets of every sport at the games description address', async ({ page }) => {

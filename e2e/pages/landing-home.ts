@@ -51,6 +51,11 @@ export class LandingHome {
     return this.carousel.locator(`[data-slide="${slide}"] img`);
   }
 
+  /** The tile in view with this caption. */
+  tileCalled(caption: string): Locator {
+    return this.shownTiles.filter({ hasText: caption });
+  }
+
   headingOf(tile: Locator): Locator {
     return tile.locator('h1');
   }

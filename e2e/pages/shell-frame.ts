@@ -33,8 +33,6 @@ export class ShellFrame {
   readonly menuSkeleton: Locator;
   readonly bottomItems: Locator;
   readonly bottomRow: Locator;
-  readonly placeholder: Locator;
-  readonly placeholderOffer: Locator;
   readonly networkOverlay: Locator;
   readonly networkMessage: Locator;
   readonly overlayMessage: Locator;
@@ -74,8 +72,6 @@ export class ShellFrame {
     this.menuSkeleton = page.locator('#navMenu_skeleton');
     this.bottomItems = page.locator('zu-nav-bottom .nav-menu__item');
     this.bottomRow = page.locator('zu-nav-bottom .nav-menu__row');
-    this.placeholder = page.locator('zu-placeholder-page').filter({ visible: true });
-    this.placeholderOffer = page.locator('#placeholderPage_offer').filter({ visible: true });
     this.networkOverlay = page.locator('.network-error-overlay');
     this.networkMessage = page.locator('.network-error-alert-message');
     this.overlayMessage = this.networkOverlay.locator('.network-error-alert-message');

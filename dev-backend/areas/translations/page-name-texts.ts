@@ -142,15 +142,6 @@ const PAGE_NAMES: Readonly<Record<string, Names>> = {
   'EVEN-POKER': ['Even poker', 'Even poker', 'Even покер', 'Even poker', 'Even poker'],
 };
 
-/** The link every stand-in page offers. */
-const TO_OFFER: Names = [
-  'Pogledajte ponudu',
-  'See the offer',
-  'Погледнете ја понудата',
-  'Pogledajte ponudu',
-  'Pogledajte ponudu',
-];
-
 const LANGUAGES = ['sr', 'en', 'mk', 'sr_ME', 'ba'] as const;
 
 function table(index: number): Dictionary {
@@ -158,7 +149,6 @@ function table(index: number): Dictionary {
     page_name: Object.fromEntries(
       Object.entries(PAGE_NAMES).map(([origin, names]) => [origin, names[index]]),
     ),
-    placeholder_page: { to_offer: TO_OFFER[index] },
   };
 }
 

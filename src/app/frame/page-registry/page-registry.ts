@@ -10,13 +10,7 @@ import { loadTicketPage } from '../../ticket';
 import { messagingPages } from '../../messaging';
 import { ticketHistoryPages } from '../../ticket-history/early';
 
-const placeholder: LoadChildrenCallback = () =>
-  import('../placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule);
-
-/**
- * One lazy loader per page module of the route table. A page that is not built yet loads the shared
- * placeholder page; building a page replaces its line here.
- */
+/** One lazy loader per page module of the route table. */
 export const pageRegistry = {
   LandingHomePageModule: () =>
     import('../placeholder-page/landing-home-page.module').then((m) => m.LandingHomePageModule),
@@ -67,9 +61,6 @@ export const pageRegistry = {
   PromoSpecialPageModule: contentPages.PromoSpecialPageModule,
   ExternalPageModule: contentPages.ExternalPageModule,
   DerizOdurazaPageModule: contentPages.DerizOdurazaPageModule,
-  ExpressTicketsPageModule: placeholder,
-  PokerHomePageModule: placeholder,
-  EvenPokerPageModule: placeholder,
   RestrictedAccessPageModule: () =>
     import('../restricted-access/restricted-access-page.module').then((m) => m.RestrictedAccessPageModule),
 } satisfies Record<string, LoadChildrenCallback>;

@@ -144,9 +144,11 @@ describe('the route table', () => {
       },
       { url: '/sr/divizuvav/brzi-tiket/u-1', ends: null, origin: 'OFFER-FAST-BET-TICKET' },
       { url: '/sr/ban/blokiran-pristup', ends: null, origin: 'RESTRICTED_ACCESS' },
-      // The express tickets at their route word and at the menus' fixed segment.
-      { url: '/sr/ekspres-tiketi', ends: null, origin: 'EXPRESS-TICKETS' },
-      { url: '/sr/express-tickets', ends: null, origin: 'EXPRESS-TICKETS' },
+      // The express tickets and poker have no page: their addresses end on the home page.
+      { url: '/sr/ekspres-tiketi', ends: '/sr', origin: 'HOME' },
+      { url: '/sr/express-tickets', ends: '/sr', origin: 'HOME' },
+      { url: '/sr/poker-pocetna', ends: '/sr', origin: 'HOME' },
+      { url: '/sr/even-poker-home', ends: '/sr', origin: 'HOME' },
       { url: '/sr/opis-igara', ends: null, origin: 'GAMES-DESCRIPTION' },
       // Paths that no route matches, of this language or another, end on the language's home.
       { url: '/sr/nepoznato/put', ends: '/sr', origin: 'HOME' },

@@ -112,12 +112,6 @@ function mainRoutes(mobile: boolean): Route[] {
       origin: 'RESET_PASSWORD',
       title: 'reset-password',
     }),
-    // The menus lead to the fixed segment, the language's own address to the route word.
-    ...['express-tickets', 'express-ticket'].map((path) =>
-      pageRoute(path, 'ExpressTicketsPageModule', { origin: 'EXPRESS-TICKETS', title: 'express-tickets' }),
-    ),
-    pageRoute('poker-home', 'PokerHomePageModule', { origin: 'POKER', title: 'poker' }),
-    pageRoute('even-poker-home', 'EvenPokerPageModule', { origin: 'EVEN-POKER', title: 'even-poker' }),
   ];
 }
 

@@ -38,7 +38,7 @@ describe('ShellFrameComponent', () => {
     const { fixture, element } = await create('MOBILE');
     expect(element.querySelector('ion-menu')).toBeNull();
     expect(element.querySelector('#main-content.MOBILE--app zu-nav-top')).not.toBeNull();
-    expect(element.querySelector('#main-content ion-content ion-router-outlet')).not.toBeNull();
+    expect(element.querySelector('#main-content ion-content router-outlet')).not.toBeNull();
     expect(element.querySelector('zu-fast-deposit-payin')).toBeNull();
 
     const menu = await showSideMenu(fixture, element);

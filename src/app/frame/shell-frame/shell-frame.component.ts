@@ -16,7 +16,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectCasinoGameOpen } from '../../casino';
 import { NavService } from '../../routing/nav/nav.service';
@@ -50,7 +49,6 @@ import { SideMenuState } from './side-menu-state';
     IonToolbar,
     IonContent,
     IonFooter,
-    IonRouterOutlet,
     RouterOutlet,
     NavTopComponent,
     SideMenuComponent,

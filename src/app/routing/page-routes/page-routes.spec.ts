@@ -2,7 +2,6 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { LanguageService } from '../../services/translations/language.service';
@@ -11,7 +10,6 @@ import {
   AppNavigationRoutes,
   appNavigationRouteTemplates,
 } from '../../foundation/routes/app-navigation-routes';
-import { loadPage } from '../../frame/page-registry/page-registry';
 import { providePageRoutes } from './page-routes';
 
 @Component({ selector: 'zu-test-activation', template: 'activation' })
@@ -38,14 +36,7 @@ describe('lazily loaded child routes', () => {
 
   function install(language: string): void {
     routerService.setupRouter(
-      [
-        { path: 'locale/betting', loadChildren: () => ActivationPageModule },
-        {
-          path: 'locale/poker-home',
-          loadChildren: loadPage('PokerHomePageModule'),
-          data: { origin: 'POKER' },
-        },
-      ],
+      [{ path: 'locale/betting', loadChildren: () => ActivationPageModule }],
       AppNavigationRoutes,
       appNavigationRouteTemplates,
       language,
@@ -65,8 +56,6 @@ describe('lazily loaded child routes', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        // The placeholder page says in the user's language that the page is on its way.
-        provideTranslateService(),
         {
           provide: LOCAL_STORAGE,
           useValue: {
@@ -105,15 +94,5 @@ describe('lazily loaded child routes', () => {
     install('sr');
     expect(await shown('/sr/divizuvav/aktivacija-naloga')).toBe('activation');
     expect(await shown('/sr/divizuvav/user-activation')).toBe('other');
-  });
-
-  it('show the placeholder, named by the route origin, for a page that is not built yet', async () => {
-    install('sr');
-    const page = (await RouterTestingHarness.create('/sr/poker-pocetna')).routeNativeElement?.querySelector(
-      '[data-page]',
-    );
-    expect(page?.getAttribute('data-page')).toBe('POKER');
-    // The page's name in the language: with no dictionary loaded, its key.
-    expect(page?.textContent?.trim()).toBe('page_name.POKER');
   });
 });

@@ -429,8 +429,8 @@ describe('AppLoadService', () => {
       );
 
       expect(resolved).toBe(false);
-      // The server answered: the service is down, not the user's connection. The address's language wins.
-      expect(overlayText()).toBe('Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.');
+      // The server answered: the service is down, not the user's connection. The stored language wins.
+      expect(overlayText()).toBe('The service could not be reached. Reload the app to try again.');
     });
 
     it.each(['/orvo/parametersData.json', '/orvo/iParameters.json', '/orvo/isAllowedAccess.json'])(

@@ -24,8 +24,9 @@ const APP_LANGUAGE_OF_TAG: Readonly<Record<string, RouteLanguage>> = {
 };
 
 /**
- * The language of the reload overlay, as the start would choose it: the address's language, else the stored
- * one, else the first of the browser's languages the app has, else the deployment's default, else English.
+ * The language of the reload overlay: the stored one (the user's own choice, kept from the last visit), else
+ * the address's language, else the first of the browser's languages the app has, else the deployment's
+ * default, else English.
  */
 export function overlayLanguage({
   path,
@@ -34,8 +35,8 @@ export function overlayLanguage({
   defaultLanguage,
 }: OverlayLanguageSources): RouteLanguage {
   const candidates = [
-    startLanguage(null, ROUTE_LANGUAGES, null, path),
     stored,
+    startLanguage(null, ROUTE_LANGUAGES, null, path),
     ...browser.map(appLanguageOfTag),
     defaultLanguage,
   ];

@@ -54,9 +54,10 @@ describe('StartFailureOverlayService', () => {
   it.each<[Page, string, string]>([
     [{ stored: 'sr' }, NETWORK_SR, 'U redu'],
     [{ stored: 'en' }, NETWORK_EN, 'Ok'],
-    // The address's language before the stored one, the browser's before the default.
-    [{ stored: 'en', path: '/sr/pocetna' }, NETWORK_SR, 'U redu'],
-    [{ stored: 'sr', path: '/en/home' }, NETWORK_EN, 'Ok'],
+    // The stored language before the address's, the address's before the browser's.
+    [{ stored: 'sr', path: '/en' }, NETWORK_SR, 'U redu'],
+    [{ stored: 'en', path: '/sr/pocetna' }, NETWORK_EN, 'Ok'],
+    [{ path: '/sr/pocetna', browserLanguages: ['en-US'] }, NETWORK_SR, 'U redu'],
     [
       { browserLanguages: ['mk-MK'] },
       'Интернет врската не е стабилна. Вчитајте ја апликацијата повторно.',

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { setIcParams, setParameters } from '../../../testing/ticket-builders';
 import { PrepayoutHelperService, ExpressTicketHelperService } from '../../ticket/lazy';
 import type { ITicket, TicketStatusMatch } from '../../ticket';
-import { TicketService } from '../../ticket/early';
+import { ExpressTicketService, TicketService } from '../../ticket/early';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { SocialSharingService } from '../../kit/browser/social-sharing.service';
@@ -219,6 +219,36 @@ describe('PlayedTicketComponent changes box', () => {
   ])('shows no box %s', (_name, options) => {
     const { element } = render({ ticket: PAID, ticketAuth: CHANGED, isAuth: true, ...options });
     expect(element.querySelector('#playedTickets_ModalChanges')).toBeNull();
+  });
+});
+
+describe('PlayedTicketComponent copy button', () => {
+  const ROUND = 31;
+
+  it.each<[string, boolean, Partial<Render>, number | null]>([
+    ['a ticket of the current round', true, {}, ROUND],
+    ['the cash-out offer', true, { isAuth: true }, ROUND],
+    ['an express ticket', true, { isExpress: true }, ROUND],
+    [
+      "an operator's changed ticket",
+      false,
+      { ticketAuth: { ...PAID, code: '4100008' }, isAuth: true },
+      ROUND,
+    ],
+    ['a contest ticket', false, { isContest: true }, ROUND],
+    ['a ticket of another round', false, {}, ROUND + 1],
+    ['while the current round is unknown', false, {}, null],
+  ])('%s: shown %s', (_name, shown, options, currentRound) => {
+    const { element } = render({
+      ticket: { ...PAID, round: ROUND },
+      ...options,
+      before: () => {
+        vi.spyOn(TestBed.inject(TicketService), 'checkTicketForCopy').mockReturnValue(true);
+        vi.spyOn(TestBed.inject(ExpressTicketService), 'getCurrentRound').mockReturnValue(currentRound);
+      },
+    });
+
+    expect(!!element.querySelector('#playedTickets_ModalCopyTicket')).toBe(shown);
   });
 });
 

@@ -179,13 +179,15 @@ export class PlayedTicketComponent {
     return !this.utils.isMobileDevice();
   }
 
-  /** Only a ticket of the current round may go back onto the slip; none while that round is unknown. */
+  /**
+   * Only a ticket of the current round may go back onto the slip; none while that round is unknown. The
+   * footer, and with it the button, is away only while an operator's changed ticket is shown.
+   */
   protected copyShown(): boolean {
     const ticket = this.shown();
     const round = this.expressTickets.getCurrentRound();
     return (
       !!ticket &&
-      !this.isAuth() &&
       !this.isContest() &&
       round != null &&
       String(ticket.round) === String(round) &&

@@ -15,7 +15,7 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { createLogger } from '../../../foundation/logging/logger';
 import { httpFailureText } from '../../../services/session/http-failure-text';
 import { ResourceService } from '../../../foundation/domain/resource.service';
-import { BetLine, OfferBetLinesService } from '../../../offer/lazy';
+import { ALL_LINES, BetLine, OfferBetLinesService } from '../../../offer/lazy';
 import { PrematchMatch } from '../../../offer';
 import { AutoScrollDirective } from '../../../kit/directives/auto-scroll/auto-scroll.directive';
 import { NgViewInitDirective } from '../../../kit/directives/view-init/ng-view-init.directive';
@@ -52,11 +52,17 @@ export class PrematchBetsSpecialFilterComponent {
 
   constructor() {
     this.preloadIcons();
+    // At the start and whenever the lines or the match change, the pulsing tabs start anew; a change of
+    // the selection only when a line other than the one of all markets is chosen.
     effect(() => {
       this.betLines();
       this.match();
-      const selected = this.selectedLine();
-      untracked(() => this.restartPulseSoon(selected));
+      untracked(() => this.restartPulseSoon());
+    });
+    effect(() => {
+      if (this.selectedLine() !== ALL_LINES) {
+        untracked(() => this.restartPulseSoon());
+      }
     });
     inject(DestroyRef).onDestroy(() => this.scroller.destroy());
   }
@@ -92,9 +98,7 @@ export class PrematchBetsSpecialFilterComponent {
   }
 
   /** Takes the pulse class off and puts it back, so every pulsing tab starts its animation anew. */
-  private restartPulseSoon(selected: number): void {
-    if (selected === 0 && this.restartedOnce) return;
-    this.restartedOnce = true;
+  private restartPulseSoon(): void {
     setTimeout(() => {
       for (const line of this.store.betLines()) {
         if (!this.shouldPulse(line)) continue;
@@ -108,6 +112,4 @@ export class PrematchBetsSpecialFilterComponent {
       }
     }, 0);
   }
-
-  private restartedOnce = false;
 }
