@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { LobbyPage } from './pages/lobby-page';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
@@ -71,25 +72,34 @@ function consoleErrors(page: Page): string[] {
 
 const caption = async (entry: Locator) => (await entry.innerText()).replace(/\s+/g, ' ').trim();
 
+/** Which of a menu's entries a walk taps, and from which page (the walk's start page unless given). */
+interface WalkPart {
+  from: number;
+  to: number;
+  startPage?: string;
+}
+
 /**
  * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a
- * placeholder, a page without content, a raw key or English in another language.
+ * placeholder, a page without content, an empty lobby room, a page drawn without its styles, a raw key or
+ * English in another language.
  */
 async function walk(
   page: Page,
   language: string,
   entriesOf: (page: Page) => Promise<Locator>,
-  part: { from: number; to: number } = { from: 0, to: Infinity },
+  part: WalkPart = { from: 0, to: Infinity },
 ): Promise<string[]> {
   const route = WALKS[language];
   const shell = new ShellFrame(page);
   const faults: string[] = [];
-  await shell.open(route.start);
+  const firstPage = part.startPage ?? route.start;
+  await shell.open(firstPage);
   const captions = await Promise.all((await (await entriesOf(page)).all()).map(caption));
   expect(captions.length).toBeGreaterThan(part.from);
   for (const [position, name] of captions.entries()) {
     if (position < part.from || position >= part.to) continue;
-    const start = name === route.startCaption ? route.second : route.start;
+    const start = part.startPage ?? (name === route.startCaption ? route.second : route.start);
     await shell.open(start);
     const tapped = (await entriesOf(page)).nth(position);
     await expect(tapped).toHaveText(name);
@@ -103,6 +113,8 @@ async function walk(
     if (await shell.placeholder.count()) {
       faults.push(`${where}: a placeholder`);
     }
+    if (await new LobbyPage(page).emptyRoom.count()) faults.push(`${where}: a room without games`);
+    for (const link of await shell.unstyledLinks()) faults.push(`${where}: an unstyled link "${link}"`);
     faults.push(...(await leftovers(page, where)));
     const text = await shell.body.innerText();
     if (NO_DATA.test(text)) faults.push(`${where}: no data`);
@@ -126,10 +138,26 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
   return entries;
 }
 
+async function sideMenuContentEntries(page: Page): Promise<Locator> {
+  const shell = new ShellFrame(page);
+  const entries = new SideMenu(page).contentEntries;
+  await expect(async () => {
+    await shell.openSideMenu();
+    await expect(entries.last()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
+  return entries;
+}
+
 async function bottomBarEntries(page: Page): Promise<Locator> {
   const entries = new ShellFrame(page).bottomItems.filter({ visible: true });
   await expect(entries.first()).toBeVisible();
   return entries;
+}
+
+async function landingTiles(page: Page): Promise<Locator> {
+  const tiles = new ShellScreens(page).landingTiles;
+  await expect(tiles.first()).toBeVisible();
+  return tiles;
 }
 
 async function toolbarEntries(page: Page): Promise<Locator> {
@@ -158,11 +186,27 @@ test.describe('every menu entry opens a page with content', () => {
       });
     }
 
+    test(`the phone side menu's content links in ${language}`, async ({ page }) => {
+      test.skip(isDesktop(page), 'the phone side menu');
+      test.setTimeout(180_000);
+      const errors = consoleErrors(page);
+      expect(await walk(page, language, sideMenuContentEntries)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
     test(`the bars in ${language}`, async ({ page }) => {
       test.setTimeout(180_000);
       const errors = consoleErrors(page);
       const entries = isDesktop(page) ? toolbarEntries : bottomBarEntries;
       expect(await walk(page, language, entries)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the home page's tiles in ${language}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = consoleErrors(page);
+      const home = { from: 0, to: Infinity, startPage: `/${language}` };
+      expect(await walk(page, language, landingTiles, home)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }

@@ -26,6 +26,7 @@ import { knownLanguage } from '../../kit/external-links/known-language';
 import { replaceWithSanitizedHtml } from '../../kit/html-sanitizer/html-sanitizer';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ban18Address, portalCaption, SOCIAL_NETWORKS } from './footer-links';
+import { removeLinksWithoutAddress } from '../side-menu/cms-menu-links';
 import { wireInfoMenu } from './info-menu-wiring';
 import { parsePaymentBrands } from './payment-brands';
 import { createLogger } from '../../foundation/logging/logger';
@@ -136,6 +137,7 @@ export class SiteFooterComponent {
           const html = page?.content?.rendered;
           if (container && typeof html === 'string') {
             replaceWithSanitizedHtml(container, html);
+            removeLinksWithoutAddress(container);
             this.unwireInfoMenu?.();
             this.unwireInfoMenu = wireInfoMenu(container, {
               open: (slug) => this.openInfoPage(slug),

@@ -13,6 +13,7 @@ import {
   CmsLinkActions,
   markSelectedMenuItem,
   removeFirstDownloadLink,
+  removeLinksWithoutAddress,
   setupCollapseEvents,
   setupGenericEvents,
 } from './cms-menu-links';
@@ -80,6 +81,7 @@ export class SideMenuCmsService {
       delayMs: PROMO_WIDGET_SETTLE_MS,
       wire: (container) => {
         this.hasPromoContent.set(true);
+        removeLinksWithoutAddress(container);
         setupGenericEvents(container, AppNavigationRoutes.EXTERNAL_PROMO, this.cmsLinkActions());
       },
     });
@@ -94,6 +96,7 @@ export class SideMenuCmsService {
       delayMs: INFO_MENU_SETTLE_MS,
       wire: (container) => {
         removeFirstDownloadLink(container);
+        removeLinksWithoutAddress(container);
         setupGenericEvents(container, AppNavigationRoutes.EXTERNAL_INFO, this.cmsLinkActions());
         setupCollapseEvents(container, AppNavigationRoutes.EXTERNAL_INFO, this.cmsLinkActions());
         if (slug) {
