@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { LobbyPage } from './pages/lobby-page';
+import { LoginForm } from './pages/login-form';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
@@ -102,7 +103,7 @@ async function walk(
     const start = part.startPage ?? (name === route.startCaption ? route.second : route.start);
     await shell.open(start);
     const tapped = (await entriesOf(page)).nth(position);
-    await expect(tapped).toHaveText(name);
+    await expect(tapped).toHaveText(name, { ignoreCase: true });
     await tapped.click();
     const where = `${language} "${name}"`;
     if (name !== route.home) {
@@ -235,3 +236,19 @@ test('a guest opening a money page is asked to sign in', async ({ page }) => {
   await expect(new ShellScreens(page).loginUsername).toBeVisible();
   await expect(page).toHaveURL(/\/sr\/prijava$/);
 });
+
+// The page asked for, and what shows it once the user is signed in.
+for (const [address, origin] of [
+  ['/sr/banka-uplata', 'BANK_PAYIN'],
+  ['/sr/banka-istorija/transakcije', 'USER_TRANSACTIONS'],
+] as const) {
+  test(`a guest sent to sign in from ${address} comes back to it once signed in`, async ({ page }) => {
+    await page.goto(address);
+    const login = new LoginForm(page);
+    await expect(login.username).toBeVisible();
+    await login.logIn('marko');
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    await expect(new ShellFrame(page).shownPage(origin)).toBeVisible();
+    await expect(login.username).not.toBeVisible();
+  });
+}

@@ -38,7 +38,7 @@ const SUMMER_PROMO = [
   '<p><label>Analitika <input type="checkbox" id="analyticCookies" checked></label></p>',
   '<script src="https://cdn.quorvanex.test/promo.js"></script>',
   "<script>window.__cmsInjected = 'inline'</script>",
-  `<img src="x" onerror="window.__cmsInjected='onerror'">`,
+  `<img src="data:image/png;base64,AAAA" onerror="window.__cmsInjected='onerror'">`,
 ].join('');
 
 export const HOME_CMS_PAGES: Readonly<Record<string, { title: string; html: string }>> = {

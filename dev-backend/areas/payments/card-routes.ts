@@ -11,6 +11,7 @@ import { asoftPage, bankPage, REDIRECT_PAGE } from './card-pages';
 import {
   cardState,
   findTransaction,
+  gatewayDateText,
   nextTransactionId,
   releaseHeldConfirms,
   resetCardStates,
@@ -48,6 +49,7 @@ const redirect = (location: string): Reply => ({ status: 302, headers: { Locatio
 
 function record(req: IncomingMessage, transaction: CardTransaction): CardTransaction {
   transaction.scope = requestScope(req);
+  transaction.createdAt = Date.now();
   cardState(transaction.scope).transactions.set(transaction.uuid, transaction);
   return transaction;
 }
@@ -63,13 +65,13 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
       amount: transaction.amount,
       currency: { ccy: 'din' },
       status: transaction.paid ? 0 : transaction.processing && !transaction.refusal ? 1 : 2,
-      requestDate: '28.12.2026 10:15',
+      requestDate: gatewayDateText(transaction.createdAt ?? Date.now()),
       agentUsername: transaction.gateway === 'ASOFT' ? 'asoft' : null,
     },
     transactionalInfo: {
       transId: `T-${uuid}`,
       authCode: transaction.paid ? 'A1B2C3' : '',
-      trxDate: '28.12.2026 10:16',
+      trxDate: gatewayDateText(transaction.createdAt ?? Date.now()),
       response: transaction.paid ? 'Approved' : 'Declined',
       mdStatus: transaction.paid ? '1' : '0',
       procReturnCode: transaction.paid ? '00' : '05',
@@ -260,7 +262,7 @@ export function register(routes: DevRoutes): void {
           tranid: `TR-${uuid}`,
           ref: `REF-${uuid.slice(-6)}`,
           auth: transaction.paid ? 'AUTH77' : '',
-          msgDateTime: '28.12.2026 10:20',
+          msgDateTime: gatewayDateText(transaction.createdAt ?? Date.now()),
           result: transaction.paid ? 'CAPTURED' : 'NOT CAPTURED',
           responsecode: transaction.paid ? '00' : '05',
           errorTranslation: transaction.paid ? '' : (transaction.refusal ?? 'Banka je odbila plaćanje.'),
@@ -316,7 +318,7 @@ export function register(routes: DevRoutes): void {
         amount: Math.round((transaction?.amount ?? 0) * 100),
         currency: 'RSD',
         order_number: body.clientSecret ?? '',
-        created_at: '2026-12-28T10:15:00Z',
+        created_at: new Date(transaction?.createdAt ?? Date.now()).toISOString(),
       },
     });
     if (state.switches.holdConfirm) {

@@ -24,9 +24,9 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { ExternalLinkService } from '../../kit/external-links/external-link.service';
 import { knownLanguage } from '../../kit/external-links/known-language';
 import { replaceWithSanitizedHtml } from '../../kit/html-sanitizer/html-sanitizer';
+import { removeLinksWithoutAddress } from '../../kit/html-sanitizer/menu-links';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ban18Address, portalCaption, SOCIAL_NETWORKS } from './footer-links';
-import { removeLinksWithoutAddress } from '../side-menu/cms-menu-links';
 import { wireInfoMenu } from './info-menu-wiring';
 import { parsePaymentBrands } from './payment-brands';
 import { createLogger } from '../../foundation/logging/logger';

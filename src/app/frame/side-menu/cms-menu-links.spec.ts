@@ -3,7 +3,6 @@ import {
   CmsLinkActions,
   markSelectedMenuItem,
   removeFirstDownloadLink,
-  removeLinksWithoutAddress,
   setupCollapseEvents,
   setupGenericEvents,
 } from './cms-menu-links';
@@ -58,21 +57,6 @@ describe('CMS links of the side menu', () => {
     setupCollapseEvents(container, 'sr/info/${slug}', wired);
     tap(container.querySelector('[name="collapser"]'));
     expect(wired.navigate).toHaveBeenCalledWith('sr/info/pomoc');
-  });
-
-  it('takes out the entries whose unsafe address the cleaning removed, keeping what else they hold', () => {
-    const container = menu(
-      '<ul><li id="kept"><a href="https://cms.example/info/kontakt">Kontakt</a></li>' +
-        '<li id="bonus"><a href="javascript:alert(1)">Bonus</a></li>' +
-        '<li id="shared"><span>Novo</span><a href="javascript:alert(2)">Akcija</a></li></ul>' +
-        '<p id="loose"><a>Bez adrese</a> tekst</p>',
-    );
-    removeLinksWithoutAddress(container);
-    expect(container.querySelector('#kept a')?.textContent).toBe('Kontakt');
-    expect(container.querySelector('#bonus')).toBeNull();
-    expect(container.querySelector('#shared')?.textContent).toBe('Novo');
-    expect(container.querySelector('#loose')?.textContent).toBe(' tekst');
-    expect(container.querySelectorAll('a')).toHaveLength(1);
   });
 
   it('removes only the first download link, with its parent', () => {

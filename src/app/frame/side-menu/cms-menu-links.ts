@@ -11,21 +11,6 @@ const COLLAPSER = '[name="collapser"]';
 const SELECTED = 'selected';
 
 /**
- * Takes out the links left without an address (the cleaning removed an unsafe one): they name no page, so
- * their entry goes, together with a list item it alone fills, instead of staying as a tap that does nothing.
- */
-export function removeLinksWithoutAddress(container: Element): void {
-  for (const link of Array.from(container.querySelectorAll('a:not([href])'))) {
-    const item = link.parentElement;
-    if (item?.tagName === 'LI' && item.children.length === 1) {
-      item.remove();
-    } else {
-      link.remove();
-    }
-  }
-}
-
-/**
  * Turns every link of the fragment into in-app navigation: the last segment of its address is the slug of
  * the target route. The slug is encoded, so a CMS address cannot reach beyond that one path segment. A link
  * without an address opens nothing (`removeLinksWithoutAddress` takes such entries out first).

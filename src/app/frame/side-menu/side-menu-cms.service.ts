@@ -8,12 +8,12 @@ import { LocaleStateService } from '../../services/translations/locale-state.ser
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { NavService } from '../../routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { removeLinksWithoutAddress } from '../../kit/html-sanitizer/menu-links';
 import { CmsFragmentLoader } from './cms-fragment-loader';
 import {
   CmsLinkActions,
   markSelectedMenuItem,
   removeFirstDownloadLink,
-  removeLinksWithoutAddress,
   setupCollapseEvents,
   setupGenericEvents,
 } from './cms-menu-links';

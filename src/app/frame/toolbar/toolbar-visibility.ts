@@ -94,7 +94,9 @@ export function isLandingTileOpenable(
     return false;
   }
   return (
-    item.type !== 'LOBBY_ROOM' || lobbies === null || hasLobbyPage(lobbies, textParam(item, 'LOBBY_ID'), casinoModuleOn)
+    item.type !== 'LOBBY_ROOM' ||
+    lobbies === null ||
+    hasLobbyPage(lobbies, textParam(item, 'LOBBY_ID'), casinoModuleOn)
   );
 }
 
