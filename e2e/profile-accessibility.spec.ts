@@ -10,7 +10,7 @@ const PROFILE_PAGES: readonly (readonly [string, ProfilePageName])[] = [
   ['/en/profile-details/change-password', 'password'],
   ['/en/profile-details/user-settings', 'settings'],
   ['/en/profile-limits', 'limits'],
-  ['/en/profile-gifts', 'gifts'],
+  ['/en/gifts', 'gifts'],
   ['/en/profile-break', 'pause'],
   ['/en/profile', 'menu'],
 ];

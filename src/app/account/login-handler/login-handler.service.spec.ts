@@ -204,17 +204,17 @@ describe('LoginHandlerService', () => {
       {
         view: 'MOBILE' as const,
         canGoBack: true,
-        calls: ['signInReturn.take', 'nav.back', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+        calls: ['nav.back', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
       },
       {
         view: 'MOBILE' as const,
         canGoBack: false,
-        calls: ['signInReturn.take', 'nav.navigateRoot', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+        calls: ['nav.navigateRoot', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
       },
       {
         view: 'DESKTOP' as const,
         canGoBack: true,
-        calls: ['signInReturn.take', 'links.clearWPCache', 'jackpots.loadJackpotConfigs'],
+        calls: ['links.clearWPCache', 'jackpots.loadJackpotConfigs'],
       },
     ])(
       'on $view (history: $canGoBack) closes the login modal; the phone goes back, or home without history',
@@ -235,12 +235,7 @@ describe('LoginHandlerService', () => {
         events.loggedIn.next(undefined);
         await settle();
 
-        expect(log).toEqual([
-          'signInReturn.take',
-          'nav.navigateForward',
-          'links.clearWPCache',
-          'jackpots.loadJackpotConfigs',
-        ]);
+        expect(log).toEqual(['nav.navigateForward', 'links.clearWPCache', 'jackpots.loadJackpotConfigs']);
         expect(fake(NavController)['navigateForward']).toHaveBeenCalledWith('/sr/banka-uplata', {
           replaceUrl: true,
         });
