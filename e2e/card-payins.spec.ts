@@ -90,7 +90,7 @@ test.describe('the Monri card payment', () => {
     await expect(deposit.alertById('payinMonri_alert_approved')).toBeVisible();
     await deposit.dismissAlert();
     await expect(monri.receipt.success).toBeVisible();
-    await expect(monri.receipt.amountValue).toHaveText('600.00');
+    await expect(monri.receipt.amountValue).toHaveText('600,00');
     await expect(monri.receipt.merchantValue).toHaveText('Client Co');
     await shot(page, 'monri-receipt');
 
@@ -200,7 +200,7 @@ test.describe('the bank card form', () => {
     await card.amount.fill('750');
     await card.terms.check();
     await card.payIn.click();
-    await expect(deposit.intesaPreview).toContainText('750.00 RSD');
+    await expect(deposit.intesaPreview).toContainText('750,00 RSD');
     await deposit.intesaPreviewConfirm.click();
 
     await expect(deposit.bankTitle).toBeVisible();
@@ -247,7 +247,14 @@ test.describe('the Asoft card payment', () => {
     const back = deposit.asoft();
     await expect(back.content).toBeVisible();
     await expect(back.receipt.done).toBeVisible();
-    await expect(back.receipt.amount).toHaveText('400.00 RSD');
+    await expect(back.receipt.amount).toHaveText('400,00 RSD');
+    // The day the payment was made, in the app's date pattern, and the bank's answer in words.
+    const today = new Date();
+    const day = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0'));
+    await expect(back.receipt.paymentDate).toHaveText(
+      new RegExp(`^${day.join('\\.')}\\.${today.getFullYear()}\\. \\d{2}:\\d{2}$`),
+    );
+    await expect(back.receipt.bankAnswer).toHaveText('Odobreno');
     await expect(back.receipt.merchantTitle).toHaveCount(0);
     await shot(page, 'asoft-receipt');
 

@@ -100,6 +100,6 @@ test.describe('the card road with the app worker on', () => {
     await expect(page).toHaveURL(/\/sr\/asoft-uplata\//);
     const back = deposit.asoft();
     await expect(back.receipt.done).toBeVisible();
-    await expect(back.receipt.amount).toHaveText('400.00 RSD');
+    await expect(back.receipt.amount).toHaveText('400,00 RSD');
   });
 });

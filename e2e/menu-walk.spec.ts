@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { LobbyPage } from './pages/lobby-page';
+import { LoginForm } from './pages/login-form';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
@@ -71,28 +73,37 @@ function consoleErrors(page: Page): string[] {
 
 const caption = async (entry: Locator) => (await entry.innerText()).replace(/\s+/g, ' ').trim();
 
+/** Which of a menu's entries a walk taps, and from which page (the walk's start page unless given). */
+interface WalkPart {
+  from: number;
+  to: number;
+  startPage?: string;
+}
+
 /**
- * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a page
- * without content, a raw key or English in another language.
+ * Taps every entry a menu lists, each from a fresh start page, and fails on a dead tap, the home page, a
+ * page without content, an empty lobby room, a page drawn without its styles, a raw key or English in another
+ * language.
  */
 async function walk(
   page: Page,
   language: string,
   entriesOf: (page: Page) => Promise<Locator>,
-  part: { from: number; to: number } = { from: 0, to: Infinity },
+  part: WalkPart = { from: 0, to: Infinity },
 ): Promise<string[]> {
   const route = WALKS[language];
   const shell = new ShellFrame(page);
   const faults: string[] = [];
-  await shell.open(route.start);
+  const firstPage = part.startPage ?? route.start;
+  await shell.open(firstPage);
   const captions = await Promise.all((await (await entriesOf(page)).all()).map(caption));
   expect(captions.length).toBeGreaterThan(part.from);
   for (const [position, name] of captions.entries()) {
     if (position < part.from || position >= part.to) continue;
-    const start = name === route.startCaption ? route.second : route.start;
+    const start = part.startPage ?? (name === route.startCaption ? route.second : route.start);
     await shell.open(start);
     const tapped = (await entriesOf(page)).nth(position);
-    await expect(tapped).toHaveText(name);
+    await expect(tapped).toHaveText(name, { ignoreCase: true });
     await tapped.click();
     const where = `${language} "${name}"`;
     if (name !== route.home) {
@@ -100,6 +111,8 @@ async function walk(
       await expect(shell.shownPage('HOME'), `${where} is not the home page`).toHaveCount(0);
     }
     await expect.poll(() => shell.pageContent(), { message: `${where} shows content` }).not.toBe('');
+    if (await new LobbyPage(page).emptyRoom.count()) faults.push(`${where}: a room without games`);
+    for (const link of await shell.unstyledLinks()) faults.push(`${where}: an unstyled link "${link}"`);
     faults.push(...(await leftovers(page, where)));
     const text = await shell.body.innerText();
     if (NO_DATA.test(text)) faults.push(`${where}: no data`);
@@ -123,10 +136,26 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
   return entries;
 }
 
+async function sideMenuContentEntries(page: Page): Promise<Locator> {
+  const shell = new ShellFrame(page);
+  const entries = new SideMenu(page).contentEntries;
+  await expect(async () => {
+    await shell.openSideMenu();
+    await expect(entries.last()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
+  return entries;
+}
+
 async function bottomBarEntries(page: Page): Promise<Locator> {
   const entries = new ShellFrame(page).bottomItems.filter({ visible: true });
   await expect(entries.first()).toBeVisible();
   return entries;
+}
+
+async function landingTiles(page: Page): Promise<Locator> {
+  const tiles = new ShellScreens(page).landingTiles;
+  await expect(tiles.first()).toBeVisible();
+  return tiles;
 }
 
 async function toolbarEntries(page: Page): Promise<Locator> {
@@ -155,11 +184,27 @@ test.describe('every menu entry opens a page with content', () => {
       });
     }
 
+    test(`the phone side menu's content links in ${language}`, async ({ page }) => {
+      test.skip(isDesktop(page), 'the phone side menu');
+      test.setTimeout(180_000);
+      const errors = consoleErrors(page);
+      expect(await walk(page, language, sideMenuContentEntries)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
     test(`the bars in ${language}`, async ({ page }) => {
       test.setTimeout(180_000);
       const errors = consoleErrors(page);
       const entries = isDesktop(page) ? toolbarEntries : bottomBarEntries;
       expect(await walk(page, language, entries)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the home page's tiles in ${language}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const errors = consoleErrors(page);
+      const home = { from: 0, to: Infinity, startPage: `/${language}` };
+      expect(await walk(page, language, landingTiles, home)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
@@ -188,3 +233,19 @@ test('a guest opening a money page is asked to sign in', async ({ page }) => {
   await expect(new ShellScreens(page).loginUsername).toBeVisible();
   await expect(page).toHaveURL(/\/sr\/prijava$/);
 });
+
+// The page asked for, and what shows it once the user is signed in.
+for (const [address, origin] of [
+  ['/sr/banka-uplata', 'BANK_PAYIN'],
+  ['/sr/banka-istorija/transakcije', 'USER_TRANSACTIONS'],
+] as const) {
+  test(`a guest sent to sign in from ${address} comes back to it once signed in`, async ({ page }) => {
+    await page.goto(address);
+    const login = new LoginForm(page);
+    await expect(login.username).toBeVisible();
+    await login.logIn('marko');
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    await expect(new ShellFrame(page).shownPage(origin)).toBeVisible();
+    await expect(login.username).not.toBeVisible();
+  });
+}

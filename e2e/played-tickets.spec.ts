@@ -100,10 +100,15 @@ test.describe('played tickets', () => {
     devBackend: _devBackend,
   }, testInfo) => {
     await openHistory(page);
+    // The list and the ticket write its date in the one pattern of the app.
+    const listed = list(page).dateOf(OPEN_TICKET);
+    await expect(listed).toHaveText(/^\d{2}\.\d{2}\.\d{4}\. \d{2}:\d{2}$/);
+    const date = await listed.innerText();
     await row(page, OPEN_TICKET).click();
     const modal = ticket(page);
     await expect(modal.status(0)).toHaveText(/Ticket status:\s+Open|:\s/);
     await expect(modal.code).toHaveText(OPEN_TICKET);
+    await expect(modal.date).toHaveText(date);
     await expect(modal.matches).toHaveCount(6);
     await expect(modal.totalStake).toBeVisible();
     await page.screenshot({ path: `/tmp/tickets-shots/${testInfo.project.name}-ticket.png` });

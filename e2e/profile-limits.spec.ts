@@ -31,6 +31,10 @@ test.describe('the limits page', () => {
     await expect(limits.loading).toBeVisible();
     await expect(limits.newValueNote('deposit', 'daily')).toContainText('1.500,00 RSD');
     await expect(limits.change).toBeVisible();
+    // The save ends with the same confirmation as the phone's.
+    await expect(limits.messageAlert).toContainText('The limits have been changed.');
+    await limits.messageAlert.getByRole('button', { name: 'OK' }).click();
+    await expect(limits.messageAlert).toHaveCount(0);
     // The reload after the save ends the wait.
     await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
   });
@@ -54,6 +58,7 @@ test.describe('the limits page', () => {
     });
     await limits.save.click();
     await expect(limits.saveError).toHaveText('Something went wrong.');
+    await expect(limits.messageAlert).toHaveCount(0);
     await expect(limits.loading).toHaveCount(0);
     await expect(limits.newValue('betting', 'daily')).toHaveValue('700');
     await expect(limits.save).toBeEnabled();

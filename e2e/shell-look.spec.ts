@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { seriousViolations } from './axe-violations';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { SportsLanding } from './pages/landing-page';
 import { ShellFrame } from './pages/shell-frame';
@@ -117,15 +118,6 @@ test.describe('the shell as a user sees it', () => {
     expect((await page.title()).split('| Quorvanex').length).toBeLessThanOrEqual(2);
   });
 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag22aa']).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test.describe('accessibility', () => {
   const pages: [string, string, (page: Page) => Promise<void>][] = [

@@ -30,7 +30,8 @@ test.describe('bottom navigation and footer', () => {
     await expect(widgets.footerPrivacy).toHaveText('Privatnost', { timeout: 20_000 });
     // The stand-in's menu carries a script, handlers and a script address; none of them may survive or run.
     await expect(widgets.footerScripts).toHaveCount(0);
-    await expect(widgets.footerBonus).not.toHaveAttribute('href', /./);
+    // The entry whose script address was taken out goes with it: it would open nothing.
+    await expect(widgets.footerBonus).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __cmsInjected?: string }).__cmsInjected)).toBeUndefined();
     const menuRequests = await devBackend.requests('/cms/api/wp/pages');
     expect(menuRequests.map((request) => request.query['slug'])).toEqual(['footer-menu-sr/']);

@@ -139,7 +139,8 @@ test.describe('the phone shell', () => {
     // Cleaned before it reached the page: no script, no handler, no script address, no download entry.
     await expect(layout.sideInfoScripts).toHaveCount(0);
     await expect(layout.sideInfoHandlers).toHaveCount(0);
-    await expect(layout.sideInfoBonus).not.toHaveAttribute('href', /.*/);
+    // Its unsafe address was taken out, and with it the entry: it would open nothing.
+    await expect(layout.sideInfoBonus).toHaveCount(0);
     await expect(layout.sideInfoDownload).toHaveCount(0);
     await expect(layout.sideInfoHelpCollapser).toHaveCount(1);
     expect(

@@ -88,3 +88,17 @@ test.describe('the transaction history', () => {
     await expect(new TransactionsPage(page).oldTransactionsUser).toHaveText(session.uuid);
   });
 });
+
+// The money pages framed alike: their frame names them in words, in the text and in every label.
+for (const [address, origin, key] of [
+  ['/sr/banka-istorija/transakcije', 'USER_TRANSACTIONS', 'profile_menu.transactions'],
+  ['/sr/banka-isplata', 'BANK_PAYOUT', 'profile.name_tab3'],
+] as const) {
+  test(`${address} shows its title's words, never its key`, async ({ page, request }) => {
+    await signIn(page, request);
+    const shell = new ShellFrame(page);
+    await shell.open(address);
+    await expect(shell.shownPage(origin)).toBeVisible();
+    expect(await shell.textsAndLabels()).not.toContain(key);
+  });
+}

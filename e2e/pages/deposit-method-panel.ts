@@ -24,6 +24,9 @@ export class DepositReceipt {
   readonly amountValue: Locator;
   readonly merchantValue: Locator;
   readonly merchantTitle: Locator;
+  readonly paymentDate: Locator;
+  /** The bank's answer, as the receipt words it. */
+  readonly bankAnswer: Locator;
   readonly monriError: Locator;
   readonly close: Locator;
 
@@ -34,6 +37,8 @@ export class DepositReceipt {
     this.amountValue = root.locator('#transactionDetails_amount_val');
     this.merchantValue = root.locator('#transactionDetails_merchant_val');
     this.merchantTitle = root.locator('#transactionDetails_title_merchant');
+    this.paymentDate = root.locator('#transactionDetails_paymentDate_val');
+    this.bankAnswer = root.locator('#transactionDetails_statusResult_val');
     this.monriError = root.locator('#transactionDetails_monriError');
     this.close = root.locator('#transactionDetails_closeTransactionDetails');
   }

@@ -97,6 +97,8 @@ export class LobbyPage {
   readonly winningsPopup: Locator;
   readonly winningsPopupRows: Locator;
   readonly winningsPopupClose: Locator;
+  /** A lobby room's "no games here" line. */
+  readonly emptyRoom: Locator;
   /** The live offer's odds: a sports page, which never asks for the lobbies' games. */
   readonly liveOdds: Locator;
 
@@ -121,6 +123,7 @@ export class LobbyPage {
     this.searchList = page.locator('.casino-lobby--search');
     this.searchCells = page.locator('zu-casino-search [role="listitem"]');
     this.searchEmpty = page.locator('.casino-search--empty');
+    this.emptyRoom = page.locator('.lobby-page--empty').filter({ visible: true });
     this.chipSearch = page.locator('zu-lobby-rooms-navigation input.lobby-navigation--input');
     this.chipSearchResults = page.locator('zu-lobby-search zu-lobby-game');
     this.winnerRows = page.locator('zu-casino-winners-widget .latest-winnings-list--row');

@@ -38,6 +38,14 @@ export class PlayedTicketList {
   row(code: string): Locator {
     return this.page.locator(`[id^="ticketHistory_listTicketStatus_"][id$="_${code}"]`);
   }
+
+  /** The date the list shows for the ticket with that code. */
+  dateOf(code: string): Locator {
+    return this.rows
+      .filter({ has: this.row(code) })
+      .locator('#ticketHistory_listTicketDate')
+      .filter({ visible: true });
+  }
 }
 
 /** A played ticket opened in its modal, with its QR code and cash-out, and the check of a ticket by code and PIN. */
@@ -46,6 +54,7 @@ export class PlayedTicket {
   readonly code: Locator;
   readonly matches: Locator;
   readonly totalStake: Locator;
+  readonly date: Locator;
   readonly qrCode: Locator;
   readonly copyTicket: Locator;
   readonly cashout: Locator;
@@ -64,6 +73,7 @@ export class PlayedTicket {
     this.code = this.modal.locator('#playedTicket_code');
     this.matches = this.modal.locator('.played-ticket-match');
     this.totalStake = this.modal.locator('#playedTickets_ModalTotalStake');
+    this.date = this.modal.locator('#playedTickets_ModalTicketDate');
     this.qrCode = this.modal.locator('#playedTickets_qrcode');
     this.copyTicket = this.modal.locator('#playedTickets_ModalCopyTicket');
     this.cashout = this.modal.locator('#playedTickets_ModalCashout');

@@ -19,7 +19,7 @@ export class ProfileLimits {
   readonly loading: Locator;
   readonly saveError: Locator;
   readonly loadFailure: Locator;
-  /** The phone's answer to a save. */
+  /** The answer to a save, the same box on the phone and the desktop. */
   readonly messageAlert: Locator;
 
   constructor(readonly page: Page) {

@@ -156,6 +156,21 @@ export class ShellFrame {
     });
   }
 
+  /**
+   * The shown links of the page (outside the frame) that still wear the browser's own link colours: a page
+   * drawn without its styles.
+   */
+  unstyledLinks(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const browserColours = new Set(['rgb(0, 0, 238)', 'rgb(85, 26, 139)']);
+      return [...document.querySelectorAll('a[href]')]
+        .filter((link) => link.closest('zu-nav-top, zu-nav-bottom, ion-menu') === null)
+        .filter((link) => link.checkVisibility() && link.getClientRects().length > 0)
+        .filter((link) => browserColours.has(getComputedStyle(link).color))
+        .map((link) => (link.textContent ?? '').trim() || link.id);
+    });
+  }
+
   /** The shown buttons and links with neither a text nor a label, each by its id or its classes. */
   unlabelledControls(): Promise<string[]> {
     return this.page.evaluate(() =>

@@ -7,6 +7,8 @@ export class SideMenu {
   readonly skeleton: Locator;
   /** The marked entry is found among the entries: `entries.and(selected)`. */
   readonly selected: Locator;
+  /** The entries of the menu's CMS parts: the promotions and the information menu's links and groups. */
+  readonly contentEntries: Locator;
 
   constructor(readonly page: Page) {
     this.entries = page
@@ -15,6 +17,9 @@ export class SideMenu {
     this.language = page.locator('zu-side-menu #sideMenu_language');
     this.skeleton = page.locator('zu-side-menu #sideMenu_skeleton');
     this.selected = page.locator('.selected-tab');
+    this.contentEntries = page
+      .locator('#sideMenu_promoWidget a, #sideMenu_infoMenu a, #sideMenu_infoMenu [name="collapser"]')
+      .filter({ visible: true });
   }
 
   /** A promotion of the menu's promotion widget, by its name. */

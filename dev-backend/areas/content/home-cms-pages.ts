@@ -183,7 +183,7 @@ function homePages(language: Language): Readonly<Record<string, PageFixture>> {
     `<p><label>${w.analytics} <input type="checkbox" id="analyticCookies" checked></label></p>`,
     '<script src="https://cdn.quorvanex.test/promo.js"></script>',
     "<script>window.__cmsInjected = 'inline'</script>",
-    `<img src="x" onerror="window.__cmsInjected='onerror'">`,
+    `<img src="data:image/png;base64,AAAA" onerror="window.__cmsInjected='onerror'">`,
   ].join('');
   return {
     'info-menu': { title: 'Info', html: infoMenu },

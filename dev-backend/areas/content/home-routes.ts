@@ -3,6 +3,7 @@ import { html, json, jsonError, text } from '../../http/reply';
 import { requestScope } from '../../control/request-scope';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import type { DevRoutes } from '../dev-routes';
+import { FANTASY_WIDGET } from './fantasy-widget';
 import { clearHomeImageOrders, orderHomeImages } from './home-images';
 
 const JAVASCRIPT = 'text/javascript; charset=utf-8';
@@ -22,42 +23,6 @@ const PROMO_FRAME_SCRIPT =
 function cupPage(language: string): string {
   return `<!doctype html><html lang="${language}"><body style="margin:0;font:16px sans-serif"><h1 id="cupPage">Cup ${language}</h1></body></html>`;
 }
-
-/**
- * A stand-in fantasy widget with the provider's script interface: it reads its script element's data
- * attributes, draws into the view port in the language `renderSite` is given, exposes `ftWidgets` and
- * records the token it was given.
- */
-const FANTASY_WIDGET = `(() => {
-  const TEXTS = {
-    sr: { guest: 'Igrate kao gost', player: 'Prijavljeni ste', participate: 'Učestvuj' },
-    en: { guest: 'Playing as a guest', player: 'Signed in', participate: 'Participate' },
-    mk: { guest: 'Играте како гостин', player: 'Најавени сте', participate: 'Учествувај' },
-  };
-  const script = document.currentScript;
-  const token = script.getAttribute('data-token') || '';
-  const base = script.getAttribute('data-base-path') || '/';
-  window.__fantasyToken = token;
-  const port = script.parentElement.querySelector('view-port');
-  const link = document.createElement('a');
-  link.id = 'fantasyWidget_participate';
-  link.href = base + 'fantasy/participate/7';
-  link.addEventListener('click', (event) => { event.preventDefault(); history.pushState({}, '', link.href); });
-  const state = document.createElement('p');
-  state.id = 'fantasyWidget_state';
-  state.setAttribute('data-token', token);
-  window.ftWidgets = {
-    config: {},
-    renderSite() {
-      const lang = window.ftWidgets.config.lang;
-      const texts = TEXTS[lang] || TEXTS.en;
-      state.textContent = token ? texts.player : texts.guest;
-      link.textContent = texts.participate;
-      port.append(state, link);
-      window.__fantasyRendered = lang;
-    },
-  };
-})();`;
 
 export function register(routes: DevRoutes): void {
   routes.control.post('/images', async ({ req }) => {

@@ -112,8 +112,9 @@ const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
   LEAGUE: { LEAGUE_ID: '7001', LEAGUE_CODE: 'PL', LEAGUE_SPORT: 'S', GROUP_ID: '301' },
   // The virtual lobby: the only kind with a page while the outside casino module is on.
   LOBBY: { LOBBY_CODE: 'VIRTUAL' },
-  LOBBY_ROOM: { LOBBY_ID: 'LIVE', ROOM_ID: 'ROULETTE', LOBBY_CODE: 'LIVE', ROOM_CODE: 'ROULETTE' },
-  ROOM: { ROOM_LOBBY_CODE: 'VIRTUAL', ROOM_CODE: 'BLACKJACK' },
+  // The rooms of the virtual lobby that hold games: the other lobbies have no page with the casino module on.
+  LOBBY_ROOM: { LOBBY_ID: 'VIRTUAL', ROOM_ID: 'NUMBERS', LOBBY_CODE: 'VIRTUAL', ROOM_CODE: 'NUMBERS' },
+  ROOM: { ROOM_LOBBY_CODE: 'VIRTUAL', ROOM_CODE: 'NUMBERS' },
   CASINO: { LOBBY_CODE: 'CASINO' },
   GAME: { GAME_ID: '501', PROVIDER: 'EGT', GID: 'lucky-wheel' },
   POKER: { POKER_ID: 'PinPoker' },

@@ -9,6 +9,7 @@ import { accountStore } from '../user/account-store-routes';
 import {
   cardState,
   findTransaction,
+  gatewayDateText,
   nextTransactionId,
   releaseHeldConfirms,
   resetCardStates,
@@ -53,6 +54,7 @@ function record(
     ...transaction,
     language: requestLanguage(context),
     scope: requestScope(context.req),
+    createdAt: Date.now(),
   };
   cardState(opened.scope).transactions.set(opened.uuid, opened);
   return opened;
@@ -73,13 +75,13 @@ export function cardDepositRequest(uuid: string): Record<string, unknown> | unde
       amount: transaction.amount,
       currency: { ccy: 'din' },
       status: transaction.paid ? 0 : transaction.processing && !transaction.refusal ? 1 : 2,
-      requestDate: '28.12.2026 10:15',
+      requestDate: gatewayDateText(transaction.createdAt ?? Date.now()),
       agentUsername: transaction.gateway === 'ASOFT' ? 'asoft' : null,
     },
     transactionalInfo: {
       transId: `T-${uuid}`,
       authCode: transaction.paid ? 'A1B2C3' : '',
-      trxDate: '28.12.2026 10:16',
+      trxDate: gatewayDateText(transaction.createdAt ?? Date.now()),
       response: transaction.paid ? 'Approved' : 'Declined',
       mdStatus: transaction.paid ? '1' : '0',
       procReturnCode: transaction.paid ? '00' : '05',
@@ -282,7 +284,7 @@ export function register(routes: DevRoutes): void {
           tranid: `TR-${uuid}`,
           ref: `REF-${uuid.slice(-6)}`,
           auth: transaction.paid ? 'AUTH77' : '',
-          msgDateTime: '28.12.2026 10:20',
+          msgDateTime: gatewayDateText(transaction.createdAt ?? Date.now()),
           result: transaction.paid ? 'CAPTURED' : 'NOT CAPTURED',
           responsecode: transaction.paid ? '00' : '05',
           errorTranslation: transaction.paid ? '' : (transaction.refusal ?? texts.bankDeclined),

@@ -27,6 +27,16 @@ export interface CardTransaction {
   refusal?: string;
   /** Neither paid nor refused yet: the back-end reports the deposit as being processed. */
   processing?: boolean;
+  /** When the app started the payment, in milliseconds; the gateways' replies carry it. */
+  createdAt?: number;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the gateways and the back-end write it: "dd.MM.yyyy HH:mm" in the server's time zone. */
+export function gatewayDateText(time: number): string {
+  const date = new Date(time);
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 interface CardScopeState {

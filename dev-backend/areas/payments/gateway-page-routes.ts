@@ -62,7 +62,7 @@ export function registerGatewayPages(routes: DevRoutes, book: (transaction: Card
         amount: Math.round((transaction?.amount ?? 0) * 100),
         currency: 'RSD',
         order_number: body.clientSecret ?? '',
-        created_at: '2026-12-28T10:15:00Z',
+        created_at: new Date(transaction?.createdAt ?? Date.now()).toISOString(),
       },
     });
     if (state.switches.holdConfirm) {

@@ -31,6 +31,7 @@ import { jackpotTexts } from './jackpot-texts';
 import { tournamentTexts } from './tournament-texts';
 import { casinoTopTexts } from './casino-top-texts';
 import { cardTexts } from './card-texts';
+import { bankResponseTexts } from './bank-response-texts';
 import { giftAndBankAccountTexts } from './gift-and-bank-account-texts';
 import type { Dictionary } from './dictionary';
 import { labelTexts } from './label-texts';
@@ -146,6 +147,7 @@ const TEXT_TABLES: readonly Readonly<Record<string, Dictionary>>[] = [
   tournamentTexts,
   casinoTopTexts,
   cardTexts,
+  bankResponseTexts,
   giftAndBankAccountTexts,
   labelTexts,
 ];

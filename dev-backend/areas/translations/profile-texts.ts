@@ -72,7 +72,7 @@ export const profileTexts: Readonly<Record<string, Dictionary>> = {
       startedFrom: 'važi od',
     },
     'profile-limits': { settings: 'Podešavanje', deposite: 'uplate', betting: 'klađenja', losses: 'gubitka' },
-    limits: { dialog_header: 'Limiti' },
+    limits: { dialog_header: 'Limiti', changed: 'Limiti su promenjeni.' },
     self_exclude: {
       statement: 'Razumem da za vreme pauze ne mogu da igram niti da je skratim.',
       consent: 'Saglasan sam sa pauzom od igre',
@@ -168,7 +168,7 @@ export const profileTexts: Readonly<Record<string, Dictionary>> = {
       startedFrom: 'from',
     },
     'profile-limits': { settings: 'Settings of', deposite: 'deposits', betting: 'betting', losses: 'losses' },
-    limits: { dialog_header: 'Limits' },
+    limits: { dialog_header: 'Limits', changed: 'The limits have been changed.' },
     self_exclude: {
       statement: 'I understand that during the break I can neither play nor shorten it.',
       consent: 'I agree to the break from play',
@@ -270,7 +270,7 @@ export const profileTexts: Readonly<Record<string, Dictionary>> = {
       betting: 'обложување',
       losses: 'загуба',
     },
-    limits: { dialog_header: 'Лимити' },
+    limits: { dialog_header: 'Лимити', changed: 'Лимитите се променети.' },
     self_exclude: {
       statement: 'Разбирам дека за време на паузата не можам да играм ниту да ја скратам.',
       consent: 'Се согласувам со паузата од игра',
@@ -367,7 +367,7 @@ export const profileTexts: Readonly<Record<string, Dictionary>> = {
       startedFrom: 'važi od',
     },
     'profile-limits': { settings: 'Podešavanje', deposite: 'uplate', betting: 'klađenja', losses: 'gubitka' },
-    limits: { dialog_header: 'Limiti' },
+    limits: { dialog_header: 'Limiti', changed: 'Limiti su promijenjeni.' },
     self_exclude: {
       statement: 'Razumijem da za vrijeme pauze ne mogu igrati niti je skratiti.',
       consent: 'Saglasan sam s pauzom od igre',

@@ -16,6 +16,7 @@ import { NavService } from '../../routing/nav/nav.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../services/auth/login-records';
 import { LoginEventsService } from '../../services/auth/login-events.service';
+import { SignInReturnService } from '../../services/auth/sign-in-return.service';
 import { BalanceService } from '../../services/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
@@ -40,7 +41,11 @@ describe('LoginHandlerService', () => {
     loggedOut: new Subject<void>(),
   };
 
-  function setUp(view: 'MOBILE' | 'DESKTOP' = 'MOBILE', canGoBack = true): LoginHandlerService {
+  function setUp(
+    view: 'MOBILE' | 'DESKTOP' = 'MOBILE',
+    canGoBack = true,
+    askedPage: string | null = null,
+  ): LoginHandlerService {
     log = [];
     alerts = [];
     topModal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -75,6 +80,7 @@ describe('LoginHandlerService', () => {
       ],
       [ModalController, { getTop: () => Promise.resolve(topModal) }],
       [NavService, { canGoBack: () => canGoBack }],
+      [SignInReturnService, { take: () => askedPage }],
       [
         TranslateService,
         {
@@ -104,6 +110,7 @@ describe('LoginHandlerService', () => {
       [AlertController, 'alerts'],
       [ModalController, 'modalController'],
       [TranslateService, 'translate'],
+      [SignInReturnService, 'signInReturn'],
     ];
     fakes = new Map(names.map(([type, name]) => [type, recordingFake(name, log, members.get(type))]));
     TestBed.configureTestingModule({
@@ -218,6 +225,20 @@ describe('LoginHandlerService', () => {
 
         expect(topModal?.dismiss).toHaveBeenCalled();
         expect(log).toEqual(calls);
+      },
+    );
+
+    it.each(['MOBILE', 'DESKTOP'] as const)(
+      'on %s goes on to the account page the guest was stopped at, in place of the login page',
+      async (view) => {
+        setUp(view, true, '/sr/banka-uplata');
+        events.loggedIn.next(undefined);
+        await settle();
+
+        expect(log).toEqual(['nav.navigateForward', 'links.clearWPCache', 'jackpots.loadJackpotConfigs']);
+        expect(fake(NavController)['navigateForward']).toHaveBeenCalledWith('/sr/banka-uplata', {
+          replaceUrl: true,
+        });
       },
     );
 

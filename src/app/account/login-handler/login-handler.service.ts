@@ -11,6 +11,7 @@ import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.s
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { LoginError, LoginFinishedPayload, PushTopicEvent } from '../../services/auth/login-records';
 import { LoginEventsService } from '../../services/auth/login-events.service';
+import { SignInReturnService } from '../../services/auth/sign-in-return.service';
 import { BalanceService } from '../../services/user/balance.service';
 import { loginAlertMessage } from './login-alert-message';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
@@ -45,6 +46,7 @@ export class LoginHandlerService {
   private readonly navService = inject(NavService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly translate = inject(TranslateService);
+  private readonly signInReturn = inject(SignInReturnService);
   private initialized = false;
 
   init(): void {
@@ -139,7 +141,11 @@ export class LoginHandlerService {
     } catch (error) {
       log.error('the login modal could not be closed', error);
     }
-    if (this.viewTypeService.isViewTypeMobile() && !payload) {
+    // A guest sent to sign in from an account page goes on to that page, in place of the login page.
+    const asked = payload ? null : this.signInReturn.take();
+    if (asked) {
+      void this.navController.navigateForward(asked, { replaceUrl: true });
+    } else if (this.viewTypeService.isViewTypeMobile() && !payload) {
       // A login page opened as the first page has nothing of the app to go back to: going back would leave it.
       if (this.navService.canGoBack()) {
         this.navController.back();

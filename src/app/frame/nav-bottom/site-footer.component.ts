@@ -24,6 +24,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { ExternalLinkService } from '../../kit/external-links/external-link.service';
 import { knownLanguage } from '../../kit/external-links/known-language';
 import { replaceWithSanitizedHtml } from '../../kit/html-sanitizer/html-sanitizer';
+import { removeLinksWithoutAddress } from '../../kit/html-sanitizer/menu-links';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ban18Address, portalCaption, SOCIAL_NETWORKS } from './footer-links';
 import { wireInfoMenu } from './info-menu-wiring';
@@ -136,6 +137,7 @@ export class SiteFooterComponent {
           const html = page?.content?.rendered;
           if (container && typeof html === 'string') {
             replaceWithSanitizedHtml(container, html);
+            removeLinksWithoutAddress(container);
             this.unwireInfoMenu?.();
             this.unwireInfoMenu = wireInfoMenu(container, {
               open: (slug) => this.openInfoPage(slug),

@@ -13,6 +13,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { textParam, type ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { IosReviewService } from '../toolbar/ios-review.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
+import { isLandingTileOpenable } from '../toolbar/toolbar-visibility';
 import { absolutePath } from '../../offer-nav';
 
 const log = createLogger('LandingTilesSource');
@@ -42,7 +43,7 @@ export class LandingTilesSource implements LandingTiles {
         const egtOn = this.coParameters.showEgtCasinoModule();
         return (Array.isArray(items) ? items : [])
           .filter((item): item is ToolbarItem => typeof item === 'object' && item !== null)
-          .filter((item) => isLandingTileShown(item, egtOn))
+          .filter((item) => isLandingTileShown(item, egtOn) && isLandingTileOpenable(item, lobbyInfo, egtOn))
           .map((item) => ({
             item,
             link: lobbyInfo ? this.toolbar.generatePageNavigationRoute(item, lobbyInfo) : '',

@@ -13,7 +13,7 @@ const SELECTED = 'selected';
 /**
  * Turns every link of the fragment into in-app navigation: the last segment of its address is the slug of
  * the target route. The slug is encoded, so a CMS address cannot reach beyond that one path segment. A link
- * without an address (an unsafe one was taken out) opens nothing: it names no page.
+ * without an address opens nothing (`removeLinksWithoutAddress` takes such entries out first).
  */
 export function setupGenericEvents(container: Element, target: string, actions: CmsLinkActions): void {
   Array.from(container.querySelectorAll('a')).forEach((link, position) => {

@@ -23,7 +23,8 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { ToolbarItem } from '../../foundation/toolbar-item/toolbar-item';
 import { passesCasinoRule } from '../nav-menu/nav-menu-items';
 import { NavMenuNavigationService } from '../nav-menu/nav-menu-navigation.service';
-import { hasView } from '../toolbar/toolbar-visibility';
+import { hasView, isLandingTileOpenable } from '../toolbar/toolbar-visibility';
+import { isLandingTileShown } from '../../content/lazy';
 import { buildToolbarRouteMap } from '../toolbar/toolbar-route-map-builder';
 import { ToolbarNavigationService } from '../toolbar/toolbar-navigation.service';
 import { ToolbarService } from '../toolbar/toolbar.service';
@@ -50,6 +51,7 @@ const SIDE_MENU_TARGETS: Readonly<Record<string, string>> = {
   RESULTS: '/sr/rezultati',
   LOBBY: '/sr/virtuelne-igre/VIRTUAL',
   ROOM: '/sr/virtuelne-igre/VIRTUAL',
+  LOBBY_ROOM: '/sr/virtuelne-igre/VIRTUAL',
   // The launch service opens the page of a started game.
   GAME: 'started: EGT 501, demo',
   TOURNAMENTS: '/sr/turniri',
@@ -177,6 +179,13 @@ const entriesOf = (name: MenuName) =>
     )
     .map((entry) => [entry.type, entry] as [string, ToolbarItem]);
 
+/** The home landing's tiles as the landing shows them: those whose tap opens a page here. */
+const landingTiles = () =>
+  (JSON.parse(JSON.stringify(menu('landing', 'sr'))) as ToolbarItem[]).filter(
+    (tile) =>
+      isLandingTileShown(tile, CASINO_MODULE_ON) && isLandingTileOpenable(tile, LOBBIES, CASINO_MODULE_ON),
+  );
+
 describe("the stand-in's menus", () => {
   afterEach(() => {
     restoreRouteTemplates();
@@ -200,6 +209,34 @@ describe("the stand-in's menus", () => {
     });
     tapInSideMenu(sportOfferItem, navigation, opened);
     expect(opened).toEqual(['/sr/divizuvav']);
+  });
+
+  it('landing: shows only the tiles that open a page here, leaving out the terminal results and QR transfer', () => {
+    expect(landingTiles().map((tile) => tile.type)).toEqual([
+      'BETTING_PREMATCH',
+      'BETTING_LIVE',
+      'LOBBY_ROOM',
+      'GAME',
+    ]);
+  });
+
+  it.each(landingTiles().map((tile) => [tile.type, tile] as const))(
+    'landing: %s opens its page',
+    async (type, tile) => {
+      const { navigation, opened } = setup();
+      navigation.processLandingPageNavigation(tile, LOBBIES);
+      await vi.waitFor(() => expect(opened).toEqual([SIDE_MENU_TARGETS[type]]));
+    },
+  );
+
+  it.each([
+    ['a lobby with a page', 'VIRTUAL', LOBBIES, true],
+    ['a lobby without a page while the casino module is on', 'LIVE', LOBBIES, false],
+    ['a lobby the lobbies lack', 'NONE', LOBBIES, false],
+    ['any lobby before the lobbies are known', 'LIVE', null, true],
+  ])('landing: a room tile of %s (%s)', (_, lobby, lobbies, shown) => {
+    const tile = { type: 'LOBBY_ROOM', params: { LOBBY_ID: lobby } } as unknown as ToolbarItem;
+    expect(isLandingTileOpenable(tile, lobbies, CASINO_MODULE_ON)).toBe(shown);
   });
 
   it.each([

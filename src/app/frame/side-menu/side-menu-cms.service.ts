@@ -8,6 +8,7 @@ import { LocaleStateService } from '../../services/translations/locale-state.ser
 import { GoogleAnalyticsService } from '../../messaging/early';
 import { NavService } from '../../routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
+import { removeLinksWithoutAddress } from '../../kit/html-sanitizer/menu-links';
 import { CmsFragmentLoader } from './cms-fragment-loader';
 import {
   CmsLinkActions,
@@ -80,6 +81,7 @@ export class SideMenuCmsService {
       delayMs: PROMO_WIDGET_SETTLE_MS,
       wire: (container) => {
         this.hasPromoContent.set(true);
+        removeLinksWithoutAddress(container);
         setupGenericEvents(container, AppNavigationRoutes.EXTERNAL_PROMO, this.cmsLinkActions());
       },
     });
@@ -94,6 +96,7 @@ export class SideMenuCmsService {
       delayMs: INFO_MENU_SETTLE_MS,
       wire: (container) => {
         removeFirstDownloadLink(container);
+        removeLinksWithoutAddress(container);
         setupGenericEvents(container, AppNavigationRoutes.EXTERNAL_INFO, this.cmsLinkActions());
         setupCollapseEvents(container, AppNavigationRoutes.EXTERNAL_INFO, this.cmsLinkActions());
         if (slug) {

@@ -13,8 +13,9 @@ export interface VisibilityContext {
 
 /**
  * The item types whose page this app does not have: the prematch offer's views (the route map sends them to
- * the root or nowhere), express tickets, poker and the game descriptions. A menu leaves them out rather than
- * offer a tap that opens the home page or nothing.
+ * the root or nowhere), express tickets, poker, the game descriptions, and the betting terminal's framed
+ * pages, QR transfer, fast typing, turnover and the jackpot ticket (the route map holds no address for them).
+ * A menu or the landing leaves them out rather than offer a tap that opens the home page or nothing.
  */
 const WITHOUT_VIEW: ReadonlySet<string> = new Set([
   'BETTING_PREMATCH_UPCOMING',
@@ -33,6 +34,13 @@ const WITHOUT_VIEW: ReadonlySet<string> = new Set([
   'POKER',
   'EVEN_POKER',
   'GAME_DESCRIPTION',
+  'BETTING_PREMATCH_KIOSK',
+  'BETTING_LIVE_KIOSK',
+  'RESULTS_KIOSK',
+  'TRANSFER_QR',
+  'FAST_TYPING',
+  'TURNOVER',
+  'TICKET_TEMPLATE_JACKPOT',
 ]);
 
 /** Whether the item's type has a page in this app. */
@@ -71,6 +79,25 @@ export function isItemShown(
     default:
       return true;
   }
+}
+
+/**
+ * Whether a landing tile's tap opens a page: its type has one, and a room tile's lobby has one once the
+ * lobbies are known (before that the tile stays, so the grid does not jump when they come).
+ */
+export function isLandingTileOpenable(
+  item: ToolbarItem,
+  lobbies: LobbiesInfo | null,
+  casinoModuleOn: boolean,
+): boolean {
+  if (!hasView(item)) {
+    return false;
+  }
+  return (
+    item.type !== 'LOBBY_ROOM' ||
+    lobbies === null ||
+    hasLobbyPage(lobbies, textParam(item, 'LOBBY_ID'), casinoModuleOn)
+  );
 }
 
 function hasLobbyPage(

@@ -17,14 +17,14 @@ import { PageToolbarComponent } from '../../kit/widgets/page-toolbar/page-toolba
       @if (viewType() === 'MOBILE') {
         <zu-page-toolbar
           [backId]="backButtonId()"
-          [titleKey]="title()"
+          [titleKey]="titleKey()"
           [icon]="icon()"
           [titleId]="titleId()"
         />
       } @else {
         <h1 class="money-page--heading">
           <zu-icon size="l" [name]="icon()" />
-          <span [attr.id]="titleId()">{{ desktopTitle() ?? title() | translate }}</span>
+          <span [attr.id]="titleId()">{{ desktopTitle() ?? titleKey() | translate }}</span>
         </h1>
       }
       <div class="money-page--content">
@@ -73,7 +73,8 @@ export class PaymentsPageFrameComponent {
   /** The page's name in `data-page`, which the shell and the tests read. */
   readonly page = input.required<string>();
   readonly icon = input.required<string>();
-  readonly title = input.required<string>();
+  /** The title's dictionary key (not `title`, which the element would also carry as its tooltip). */
+  readonly titleKey = input.required<string>();
   /** The desktop heading, where it says more than the phone's bar. */
   readonly desktopTitle = input<string | null>(null);
   readonly backButtonId = input.required<string>();

@@ -12,7 +12,7 @@ import { BankPayoutListComponent } from './method-list/bank-payout-list.componen
     <zu-payments-page-frame
       page="BANK_PAYOUT"
       icon="deposit"
-      title="profile.name_tab3"
+      titleKey="profile.name_tab3"
       backButtonId="userPayout_backButton"
       titleId="userPayout_label"
     >

@@ -12,7 +12,7 @@ import { UserTransactionsComponent } from './user-transactions.component';
     <zu-payments-page-frame
       page="USER_TRANSACTIONS"
       icon="time"
-      title="profile_menu.transactions"
+      titleKey="profile_menu.transactions"
       backButtonId="userTransactions_backButton"
     >
       <zu-user-transactions [loadTransactions]="active()" />

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SHOWN_DATE_TIME } from '../../foundation/time/date-pattern';
 import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { formatLimit, hasPendingChange, LimitSetting } from './user-limits';
 
@@ -13,7 +14,7 @@ import { formatLimit, hasPendingChange, LimitSetting } from './user-limits';
       <p class="limits--valid-to" [id]="lineId()">
         {{ 'profile_limits.newValue' | translate }} {{ amount(setting.changedValue!) }} {{ currency() }}
         {{ 'profile_limits.startedFrom' | translate }}
-        {{ setting.startingFrom! | datePattern: 'HH:mm dd.MM.yyyy' }}
+        {{ setting.startingFrom! | datePattern: shownDateTime }}
       </p>
     }
   `,
@@ -32,6 +33,7 @@ export class PendingLimitComponent {
   readonly lineId = input.required<string>();
 
   protected readonly amount = formatLimit;
+  protected readonly shownDateTime = SHOWN_DATE_TIME;
 
   protected pending(): boolean {
     return hasPendingChange(this.limit());

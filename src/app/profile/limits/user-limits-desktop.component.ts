@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { CLOCK } from '../../foundation/time/clock';
@@ -21,6 +21,7 @@ import {
   limitsToSave,
   UserLimitsReply,
 } from './user-limits';
+import { LimitsAlertService } from './limits-alert.service';
 import { UserLimitsService } from './user-limits.service';
 
 const log = createLogger('UserLimitsDesktopComponent');
@@ -43,6 +44,8 @@ const RELOAD_AFTER_SAVE_MS = 5000;
 export class UserLimitsDesktopComponent implements OnInit {
   private readonly limitsService = inject(UserLimitsService);
   private readonly clock = inject(CLOCK);
+  private readonly limitsAlert = inject(LimitsAlertService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly kinds = LIMIT_KINDS;
@@ -140,6 +143,8 @@ export class UserLimitsDesktopComponent implements OnInit {
           }
           this.apply(reply);
           this.changing.set(false);
+          // The all-limits reply carries no words of its own: the same box as the phone's, with the app's text.
+          void this.limitsAlert.show(String(this.translate.instant('limits.changed')));
           // The back-end may apply a change a moment later; the reload shows what is in force then.
           timer(RELOAD_AFTER_SAVE_MS)
             .pipe(takeUntilDestroyed(this.destroyRef))

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
-import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadFailureComponent } from '../../kit/widgets/load-failure/load-failure.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
@@ -21,6 +20,7 @@ import {
   limitValueToSend,
   UserLimitsReply,
 } from './user-limits';
+import { LimitsAlertService } from './limits-alert.service';
 import { UserLimitsService } from './user-limits.service';
 
 const log = createLogger('UserLimitsMobileComponent');
@@ -43,7 +43,7 @@ const SAVE_BUTTON_IDS = ['user_limits_btnSave', 'user-limits--btn-save', 'user_l
 })
 export class UserLimitsMobileComponent implements OnInit {
   private readonly limitsService = inject(UserLimitsService);
-  private readonly overlays = inject(OverlayControllersService);
+  private readonly limitsAlert = inject(LimitsAlertService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -192,20 +192,7 @@ export class UserLimitsMobileComponent implements OnInit {
     this.entries.update((entries) => ({ ...entries, [key]: text }));
   }
 
-  private async alert(message: string, onOk?: () => void): Promise<void> {
-    try {
-      const alert = await (
-        await this.overlays.alerts()
-      ).create({
-        id: 'userLimits_messageAlert',
-        header: String(this.translate.instant('limits.dialog_header')),
-        message,
-        buttons: [{ text: 'OK', handler: () => onOk?.() }],
-      });
-      await alert.present();
-    } catch (error: unknown) {
-      log.warn('the alert could not be shown', error);
-      onOk?.();
-    }
+  private alert(message: string, onOk?: () => void): Promise<void> {
+    return this.limitsAlert.show(message, onOk);
   }
 }

@@ -1,3 +1,4 @@
+import { SHOWN_DATE_TIME } from '../../foundation/time/date-pattern';
 import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { UpperCasePipe } from '@angular/common';
 import {
@@ -62,6 +63,7 @@ import { TicketResultNotificationsService } from './ticket-result-notifications.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayedTicketComponent {
+  protected readonly shownDateTime = SHOWN_DATE_TIME;
   private readonly log = createLogger('PlayedTicketComponent');
   private readonly prepayout = inject(PrepayoutHelperService);
   private readonly ticketService = inject(TicketService);

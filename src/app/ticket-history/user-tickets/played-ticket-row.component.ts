@@ -1,3 +1,4 @@
+import { SHOWN_DATE_TIME } from '../../foundation/time/date-pattern';
 import { DatePatternPipe } from '../../kit/pipes/date-pattern.pipe';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -71,7 +72,7 @@ import {
               typeKey() ? (typeKey() | translate) : ''
             }}</span>
             <span id="ticketHistory_listTicketDate" class="ticket-row--muted ticket-row--end">{{
-              created() | datePattern: 'dd.MM HH:mm'
+              created() | datePattern: shownDateTime
             }}</span>
           </div>
           <div class="ticket-row--line">
@@ -104,7 +105,7 @@ import {
           }
         </span>
         <span id="ticketHistory_listTicketType">{{ typeKey() ? (typeKey() | translate) : '' }}</span>
-        <span id="ticketHistory_listTicketDate">{{ created() | datePattern: 'dd.MM.yyyy. HH:mm' }}</span>
+        <span id="ticketHistory_listTicketDate">{{ created() | datePattern: shownDateTime }}</span>
         <span id="ticketHistory_listTicketPayin">{{ played.payIn ?? 0 | currencyFormat }}</span>
         <span>
           @if (played.prepayment) {
@@ -225,6 +226,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayedTicketRowComponent {
+  protected readonly shownDateTime = SHOWN_DATE_TIME;
   private readonly opener = inject(PlayedTicketOpenerService);
 
   readonly ticket = input.required<ITicket>();

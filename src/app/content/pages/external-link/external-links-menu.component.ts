@@ -18,6 +18,7 @@ import { CookiesPolicyService } from '../../../messaging/lazy';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { ExternalLinkService } from '../../../kit/external-links/external-link.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
+import { removeLinksWithoutAddress } from '../../../kit/html-sanitizer/menu-links';
 import { LoadingSpinnerComponent } from '../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { helpMenuBasePath } from './help-menu';
 
@@ -106,6 +107,7 @@ export class ExternalLinksMenuComponent implements AfterViewInit {
           const html = page?.content?.rendered;
           if (typeof html === 'string') {
             replaceWithSanitizedHtml(this.menu().nativeElement, html, 'content');
+            removeLinksWithoutAddress(this.menu().nativeElement);
             this.addClickEvents();
             void this.cookies.addCheckboxEvents();
           } else {

@@ -20,6 +20,7 @@ import { NavService } from '../../../routing/nav/nav.service';
 import { AppNavigationRoutes } from '../../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { replaceWithSanitizedHtml } from '../../../kit/html-sanitizer/html-sanitizer';
+import { removeLinksWithoutAddress } from '../../../kit/html-sanitizer/menu-links';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
@@ -138,6 +139,7 @@ export class ExternalInfoPageComponent {
   private showMenu(html: string, slug: string | null): void {
     const menu = this.menuElement().nativeElement;
     replaceWithSanitizedHtml(menu, html, 'content');
+    removeLinksWithoutAddress(menu);
     if (this.mobile) {
       addGroupEntries(menu);
       menu.querySelectorAll('a[link-type="download"]').forEach((anchor) => anchor.parentElement?.remove());

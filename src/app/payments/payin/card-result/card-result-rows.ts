@@ -1,5 +1,6 @@
 import { CardTransactionInfo, DepositRequest } from '../payment-services/payment-records';
 import { currencyCodeForDisplay } from '../../../kit/pipes/currency-format';
+import { shownDateText } from '../../../foundation/time/date-pattern';
 
 /** One labelled row of the statement: the label's key and the value as shown. */
 export interface CardResultRow {
@@ -20,7 +21,7 @@ export function cardResultOrderRows(request: DepositRequest): CardResultRow[] {
           { label: 'registration.dialog.currency', value: currencyCodeForDisplay(request.currency?.ccy) },
         ]
       : []),
-    { label: 'payment.date', value: request.requestDate ?? '' },
+    { label: 'payment.date', value: shownDateText(request.requestDate) },
   ];
 }
 
@@ -38,7 +39,7 @@ export function cardResultTransactionRows(
     ...(success
       ? [
           { label: 'payment.authCode', value: info.authCode ?? '' },
-          { label: 'payment.date', value: info.trxDate ?? '' },
+          { label: 'payment.date', value: shownDateText(info.trxDate) },
           { label: 'payment.Response', value: info.response ?? '' },
           { label: 'payment.mdStatus', value: info.mdStatus ?? '' },
           { label: 'payment.ProcReturnCode', value: info.procReturnCode ?? '' },

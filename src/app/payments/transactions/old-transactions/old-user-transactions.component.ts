@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { WINDOW } from '../../../foundation/browser/browser-globals';
@@ -14,13 +15,13 @@ const log = createLogger('OldUserTransactionsComponent');
 /** The former platform's transaction history of the user, in a frame. */
 @Component({
   selector: 'zu-old-user-transactions',
-  imports: [PaymentsPageFrameComponent],
+  imports: [PaymentsPageFrameComponent, TranslatePipe],
   host: { class: 'ion-page' },
   template: `
     <zu-payments-page-frame
       page="USER_TRANSACTIONS_OLD"
       icon="time"
-      title="profile_menu.transactions"
+      titleKey="profile_menu.transactions"
       desktopTitle="old_transactions"
       backButtonId="oldTransactions_backButton"
     >
@@ -29,7 +30,7 @@ const log = createLogger('OldUserTransactionsComponent');
           id="oldTransactions_frame"
           class="old-transactions--frame"
           [src]="source"
-          title="old_transactions"
+          [title]="'old_transactions' | translate"
         ></iframe>
       }
     </zu-payments-page-frame>

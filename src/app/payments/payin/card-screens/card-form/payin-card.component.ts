@@ -28,11 +28,11 @@ import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame
 import { PaymentCardService } from '../../payment-services/payment-card.service';
 import type { CardOrderReply } from '../../payment-services/payment-records';
 import { ParameterUtils } from '../../../../foundation/parameters/parameter-utils';
-import { cardAmountBounds, twoDecimals } from '../shared/card-amount';
+import { cardAmountBounds } from '../shared/card-amount';
 import { CardAmountFormComponent, CardAmountSubmit } from '../shared/card-amount-form.component';
 import { GATEWAY_FIELDS, GatewayForm, gatewayForm, inAppFormScript, orderOutcome } from './card-order';
 import { IN_APP_FORM_WINDOW, inAppWindowOptions, submitFormInAppBrowser } from './in-app-form-window';
-import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
+import { currencyCodeForDisplay, formatCurrency } from '../../../../kit/pipes/currency-format';
 
 const log = createLogger('PayinCardComponent');
 
@@ -108,7 +108,10 @@ export class PayinCardComponent {
       return;
     }
     if (Number(submit.amount) < this.minAmountReq) {
-      this.openPopUp('popupIntesa_minPayinError', `${this.text('profile.min_payin')} ${this.minAmountReq}`);
+      this.openPopUp(
+        'popupIntesa_minPayinError',
+        `${this.text('profile.min_payin')} ${formatCurrency(this.minAmountReq)}`,
+      );
       return;
     }
     if (!submit.terms) {
@@ -139,7 +142,7 @@ export class PayinCardComponent {
       ).create({
         id: 'popupIntesa_preview',
         header: this.text('amount_confirmation'),
-        message: `${twoDecimals(amount)} ${this.currency}`,
+        message: `${formatCurrency(Number(amount), false)} ${this.currency}`,
         backdropDismiss: false,
         buttons: [
           { text: this.text('global.confirm'), role: 'confirm', id: 'popupIntesa_previewConfirm' },

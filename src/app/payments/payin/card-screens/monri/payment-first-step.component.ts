@@ -89,7 +89,8 @@ export class PaymentFirstStepComponent implements OnInit {
   );
 
   protected readonly form = new FormGroup({
-    amount: new FormControl<string | number>(this.defaultAmount.toFixed(2), { nonNullable: true }),
+    // Without a configured default the field starts empty, so it shows no amount of its own making.
+    amount: new FormControl<string | number>(twoDecimals(this.defaultAmount || ''), { nonNullable: true }),
     saveCard: new FormControl(false, { nonNullable: true }),
     termsAndConditions: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
   });

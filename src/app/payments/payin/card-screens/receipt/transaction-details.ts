@@ -1,4 +1,5 @@
-import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
+import { shownDateText } from '../../../../foundation/time/date-pattern';
+import { currencyCodeForDisplay, formatCurrency } from '../../../../kit/pipes/currency-format';
 /** The receipt of a finished card payment, built by the card road from its gateway's answer. */
 export interface TransactionDetails {
   uuid?: string;
@@ -22,6 +23,44 @@ export interface ReceiptRow {
   name: string;
   label: string;
   value: string;
+  /** The value is a dictionary key: the bank's answer in words. */
+  translated?: boolean;
+}
+
+/** The bank answers worded in the dictionaries; any other answer reads as the general refusal text. */
+const WORDED_RESPONSE_CODES: ReadonlySet<string> = new Set([
+  '00',
+  '01',
+  '04',
+  '05',
+  '12',
+  '13',
+  '14',
+  '30',
+  '41',
+  '43',
+  '51',
+  '54',
+  '55',
+  '57',
+  '61',
+  '62',
+  '65',
+  '91',
+  '96',
+]);
+const WORDED_GATEWAY_STATES: ReadonlySet<string> = new Set(['approved', 'declined']);
+
+/** The dictionary key of the bank's answer: by its response code, or by the gateway's own state word. */
+export function bankResponseKey(answer: string): string {
+  const code = answer.trim().toLowerCase();
+  const worded = WORDED_RESPONSE_CODES.has(code) || WORDED_GATEWAY_STATES.has(code);
+  return `payment.bank_response.${worded ? code : 'other'}`;
+}
+
+/** An amount in the app's money pattern, without the currency; a text that is no number shows nothing. */
+function moneyText(amount: string | undefined): string {
+  return amount == null || amount.trim() === '' ? '' : formatCurrency(Number(amount), false);
 }
 
 const present = (value: unknown): value is string | number => value != null && value !== '';
@@ -33,27 +72,37 @@ export function orderRows(details: TransactionDetails): ReceiptRow[] {
     typeof currency === 'string' ? currency : currency?.ccy ? currencyCodeForDisplay(currency.ccy) : '';
   return [
     { name: 'orderId', label: 'payment.orderID', value: String(details.uuid ?? '') },
-    { name: 'amount', label: 'global.amount', value: String(details.amount ?? '') },
+    { name: 'amount', label: 'global.amount', value: moneyText(details.amount) },
     ...(currencyText
       ? [{ name: 'currency', label: 'registration.dialog.currency', value: currencyText }]
       : []),
-    { name: 'paymentDate', label: 'payment.date', value: String(details.requestDate ?? '') },
+    { name: 'paymentDate', label: 'payment.date', value: shownDateText(details.requestDate) },
   ];
 }
 
-/** The transaction rows, each only when its field is set. */
+/**
+ * The transaction rows, each only when its field is set. The bank's answer is shown in words: by the response
+ * code where the gateway gives one, else by the gateway's state word.
+ */
 export function transactionRows(details: TransactionDetails): ReceiptRow[] {
-  const rows: [string, string, unknown][] = [
+  const code = present(details.statuscode) ? String(details.statuscode) : null;
+  const answerOf = (state: unknown) => (present(state) ? bankResponseKey(code ?? String(state)) : undefined);
+  const rows: [string, string, unknown, boolean?][] = [
     ['transactionId', 'payment.transactionId', details.transId],
-    ['transactionState', 'payment.Response', details.replyDesc],
+    ['transactionState', 'payment.Response', answerOf(details.replyDesc), true],
     ['ref', 'Ref:', details.ref],
     ['authCode', 'payment.authCode', details.auth],
-    ['statusResult', 'payment.Response', details.statusResult],
+    ['statusResult', 'payment.Response', answerOf(details.statusResult), true],
     ['returnCode', 'payment.ProcReturnCode', details.statuscode],
   ];
   return rows
-    .filter((row): row is [string, string, string | number] => present(row[2]))
-    .map(([name, label, value]) => ({ name, label, value: String(value) }));
+    .filter((row): row is [string, string, string | number, boolean?] => present(row[2]))
+    .map(([name, label, value, translated]) => ({
+      name,
+      label,
+      value: String(value),
+      ...(translated ? { translated } : {}),
+    }));
 }
 
 export type ReceiptHeading =
@@ -72,10 +121,7 @@ export function receiptHeading(
     return { kind: 'success', key: 'deposit.payment.success_message1' };
   }
   if (success) {
-    const amount = Number(details.amount ?? 0);
-    const formatted = Number.isFinite(amount)
-      ? amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
-      : '';
+    const formatted = moneyText(details.amount ?? '0');
     const code = typeof details.currency === 'string' ? details.currency : details.currency?.ccy;
     return {
       kind: 'asoft-success',

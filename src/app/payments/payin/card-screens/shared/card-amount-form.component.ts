@@ -10,7 +10,13 @@ import { ViewTypeService } from '../../../../foundation/view-type/view-type.serv
 import { CurrencyFormatPipe } from '../../../../kit/pipes/currency-format.pipe';
 import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
-import { amountKeyAllowed, cardAmountBounds, increaseSteps, refusingIncrease } from './card-amount';
+import {
+  amountKeyAllowed,
+  cardAmountBounds,
+  increaseSteps,
+  refusingIncrease,
+  twoDecimals,
+} from './card-amount';
 import { parseCardBrands } from './card-brands';
 import { CardLinksService } from './card-links.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
@@ -69,7 +75,8 @@ export class CardAmountFormComponent implements OnInit {
     { initialValue: true },
   );
 
-  protected readonly amount = new FormControl<string | number>(this.initialAmount.toFixed(2), {
+  // Without a configured default the field starts empty, so it shows no amount of its own making.
+  protected readonly amount = new FormControl<string | number>(twoDecimals(this.initialAmount || ''), {
     nonNullable: true,
     validators: [Validators.required, Validators.min(this.minAmountReq), Validators.max(this.maxAmountReq)],
   });
