@@ -28,7 +28,7 @@ const TARGETS: Target[] = [
   { label: 'home', app: 'this build', path: '/' },
   { label: 'prematch', app: 'this build', path: '/en/betting' },
   { label: 'live', app: 'this build', path: '/en/live-betting' },
-  { label: 'casino', app: 'this build', path: '/sr/lobi/CASINO' },
+  { label: 'casino', app: 'this build', path: '/sr/gambling/casino' },
   { label: 'blank app', app: 'blank app', path: '/' },
 ];
 
