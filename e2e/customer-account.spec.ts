@@ -94,7 +94,7 @@ test.describe('a new customer', () => {
 
     const card = await payins.payByCard('300');
     await expect(card.paymentDone).toBeVisible();
-    await expect(card.paidAmount).toHaveText('300.00 RSD');
+    await expect(card.paidAmount).toHaveText('300,00 RSD');
     await expectBalance(page, '800,00');
 
     // The customer's bank pays the instant payment; the gateway's component tells the outcome.
