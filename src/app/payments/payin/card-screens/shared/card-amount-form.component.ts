@@ -12,6 +12,7 @@ import { IconComponent } from '../../../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../../../kit/widgets/loading-spinner/loading-spinner.component';
 import { amountKeyAllowed, cardAmountBounds, increaseSteps, refusingIncrease } from './card-amount';
 import { parseCardBrands } from './card-brands';
+import { CardBrandLogosComponent } from './card-brand-logos.component';
 import { CardLinksService } from './card-links.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
@@ -31,6 +32,7 @@ export interface CardAmountSubmit {
     CurrencyFormatPipe,
     IconComponent,
     LoadingSpinnerComponent,
+    CardBrandLogosComponent,
   ],
   templateUrl: './card-amount-form.component.html',
   styleUrl: './card-form.scss',
@@ -111,10 +113,6 @@ export class CardAmountFormComponent implements OnInit {
       String(GlobalConfig.icParams?.[this.termsParameter()] ?? ''),
       this.termsModalId(),
     );
-  }
-
-  protected openExternalLink(link: string): void {
-    this.links.openExternalLink(link);
   }
 
   protected submit(): void {
