@@ -1,4 +1,3 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,7 +16,6 @@ import {
   timer,
 } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
-import { DomainService } from '../../foundation/domain/domain.service';
 import { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
@@ -27,7 +25,6 @@ import { UserInfoService } from '../../services/user/user-info.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import {
   isOtpCodeValid,
   isPhoneNumberValid,
@@ -38,6 +35,7 @@ import {
   withoutPrefix,
 } from './phone-number-rules';
 import { isOtpPhoneVerificationEnabled } from './otp-phone-verification';
+import { PhoneVerificationRequestsService } from './phone-verification-requests.service';
 import {
   NO_ACTIVE_REQUEST,
   PhoneNumberStatus,
@@ -64,10 +62,8 @@ function numericParameter(name: string): number | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class UserOtpVerificationService {
-  private readonly http = inject(HttpClient);
-  private readonly domainService = inject(DomainService);
+  private readonly requests = inject(PhoneVerificationRequestsService);
   private readonly userInfoService = inject(UserInfoService);
-  private readonly modalsHelper = inject(ModalsHelperService);
   private readonly overlays = inject(OverlayControllersService);
   private readonly viewTypeService = inject(ViewTypeService);
   private readonly navController = inject(NavController);
@@ -97,33 +93,9 @@ export class UserOtpVerificationService {
     });
   }
 
-  // The back-end calls.
-
-  doesUserHaveActivePhoneVerificationRequest(): Observable<OrvoResponse<unknown>> {
-    return this.http.get<OrvoResponse<unknown>>(
-      `${this.address()}/otp/checkUserPhoneVerificationStatus.html`,
-    );
-  }
-
-  createPvnOtp(phoneNumber: string): Observable<OrvoResponse> {
-    return this.postNumber('/otp/createPvnOtp.html', phoneNumber);
-  }
-
-  confirmActiveOtp(otpCode: string): Observable<OrvoResponse<unknown>> {
-    const params = otpCode ? new HttpParams().set('otpCode', otpCode) : undefined;
-    return this.http.post<OrvoResponse<unknown>>(
-      `${this.address()}/otp/confirmActiveOtp.html`,
-      {},
-      { params },
-    );
-  }
-
+  /** Whether another account has the number verified already. */
   isPhoneNumberVerified(phoneNumber: string): Observable<OrvoResponse<unknown>> {
-    return this.postNumber('/otp/isPhoneNumberVerified.html', phoneNumber);
-  }
-
-  isUserPhoneNumberVerified(phoneNumber: string): Observable<OrvoResponse<unknown>> {
-    return this.postNumber('/otp/isUserPhoneNumberVerified.html', phoneNumber);
+    return this.requests.isPhoneNumberVerified(phoneNumber);
   }
 
   // The streams and the one-shot flag.
@@ -164,7 +136,8 @@ export class UserOtpVerificationService {
     if (!this.userInfo) {
       return;
     }
-    this.doesUserHaveActivePhoneVerificationRequest()
+    this.requests
+      .doesUserHaveActivePhoneVerificationRequest()
       .pipe(take(1))
       .subscribe({
         next: (reply) => this.publishPhoneVerificationStatusActive(requestStateOf(reply?.data)),
@@ -289,66 +262,6 @@ export class UserOtpVerificationService {
     return value === null || value === undefined ? '' : String(value);
   }
 
-  getRequestActiveInnerHtml(): string | null {
-    return this.modalsHelper.getSupportContactInnerHtml(
-      this.withValue('otp.user_already_has_active_pnv_request', this.getOtpDuration()),
-    );
-  }
-
-  getFormLockedInnerHtml(): string | null {
-    return this.modalsHelper.getSupportContactInnerHtml(
-      this.withValue('otp.verification_locked', String(this.getPnvLockedPeriod() ?? '')),
-    );
-  }
-
-  // The messages.
-
-  displayOtpSuccessfulPopup(): Promise<void> {
-    return this.popup('otp.successful_verification', this.text('otp.successful_verification_message'), false);
-  }
-
-  displayOtpFailedPopup(): Promise<void> {
-    return this.popup('otp.verification_failed', this.text('otp.verification_failed_message'), true);
-  }
-
-  displayOtpDuplicated(): Promise<void> {
-    return this.popup('otp.verification_failed', this.text('otp.phone_number_exists'), true);
-  }
-
-  displayPhoneNumberAlreadyVerified(): Promise<void> {
-    return this.popup('otp.verification_failed', this.text('otp.phone_number_exists'), true);
-  }
-
-  /** The server's text is shown as text. */
-  displayOtpServerErrorMessage(message: string): Promise<void> {
-    return this.popup('otp.verification_failed', message, true);
-  }
-
-  displayOtpLimitReached(): Promise<void> {
-    return this.popup('otp.limit_reached', this.text('otp.limit_reached_message'), true, true);
-  }
-
-  displayOtpSuccessfullyGeneratedPopup(): Promise<void> {
-    return this.popup(
-      'otp.otp_code_successfully_generated',
-      this.withValue('otp.code_time_duration', this.getOtpDuration()),
-      false,
-    );
-  }
-
-  displayOtpGenerionFailedPopup(): Promise<void> {
-    return this.popup(
-      'otp.phone_number_verification',
-      this.text('otp.otp_code_generation_error'),
-      true,
-      true,
-    );
-  }
-
-  displayOtpGenerationLimitReached(): Promise<void> {
-    return this.popup('otp.limit_reached', this.text('otp.verification_locked'), true, true);
-  }
-
   /** Asks the user to verify the phone number; the button opens the profile details (on a phone at its phone section). */
   async showVerifyPhoneNumberAlert(): Promise<void> {
     const alert = await (
@@ -402,33 +315,7 @@ export class UserOtpVerificationService {
     }
   }
 
-  private async popup(title: string, message: string, failed: boolean, withSupport = false): Promise<void> {
-    const support = withSupport ? this.modalsHelper.getSupportContactInnerHtml(message) : null;
-    await this.modalsHelper.openDefaultModal(
-      this.text(title),
-      message,
-      false,
-      'OK',
-      'custom-modal-phone-verification',
-      support ?? undefined,
-      failed,
-    );
-  }
-
-  private withValue(key: string, value: string): string {
-    return this.text(key).split('%s').join(value);
-  }
-
   private text(key: string): string {
     return this.translate.instant(key) as string;
-  }
-
-  /** The full number, encoded as a whole address would be: digits and "+" stay. */
-  private postNumber(path: string, phoneNumber: string): Observable<OrvoResponse<unknown>> {
-    return this.http.post<OrvoResponse<unknown>>(`${this.address()}${path}`, encodeURI(phoneNumber));
-  }
-
-  private address(): string {
-    return this.domainService.getAddress();
   }
 }

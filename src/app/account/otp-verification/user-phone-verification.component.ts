@@ -12,6 +12,8 @@ import { FORM_ROW } from '../shared/form-input';
 import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { confirmationEffect } from './phone-form-steps';
 import { PhoneNumberStatus, PhoneVerificationRequestState } from './phone-verification-records';
+import { PhoneVerificationMessagesService } from './phone-verification-messages.service';
+import { PhoneVerificationRequestsService } from './phone-verification-requests.service';
 import { UserOtpVerificationService } from './user-otp-verification.service';
 
 const REFRESH_AFTER_CONFIRM_MS = 2000;
@@ -26,6 +28,8 @@ const REFRESH_AFTER_CONFIRM_MS = 2000;
 })
 export class UserPhoneVerificationComponent implements OnInit {
   private readonly otp = inject(UserOtpVerificationService);
+  private readonly requests = inject(PhoneVerificationRequestsService);
+  private readonly messages = inject(PhoneVerificationMessagesService);
   private readonly userInfoService = inject(UserInfoService);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -85,7 +89,7 @@ export class UserPhoneVerificationComponent implements OnInit {
     } else {
       this.populateInputsWithUserPhoneNumber();
     }
-    this.requestActiveHtml.set(state.valid ? this.otp.getRequestActiveInnerHtml() : null);
+    this.requestActiveHtml.set(state.valid ? this.messages.getRequestActiveInnerHtml() : null);
   }
 
   private handlePhoneNumberStatusChanged(): void {
@@ -95,7 +99,7 @@ export class UserPhoneVerificationComponent implements OnInit {
 
   private setLocked(locked: boolean): void {
     this.isFormLocked.set(locked);
-    this.lockedHtml.set(locked ? this.otp.getFormLockedInnerHtml() : null);
+    this.lockedHtml.set(locked ? this.messages.getFormLockedInnerHtml() : null);
   }
 
   private populateInputsWithUserPhoneNumber(): void {
@@ -108,13 +112,13 @@ export class UserPhoneVerificationComponent implements OnInit {
   private createPnvOtpCode(): void {
     this.waitingForResponse.set(true);
     const number = `${this.selectedPrefix()}${this.selectedPhoneNumber()}`;
-    this.otp
+    this.requests
       .isUserPhoneNumberVerified(number)
       .pipe(first())
       .subscribe({
         next: (reply) => {
           if (reply?.data) {
-            void this.otp.displayPhoneNumberAlreadyVerified();
+            void this.messages.displayPhoneNumberAlreadyVerified();
             this.waitingForResponse.set(false);
             return;
           }
@@ -125,21 +129,21 @@ export class UserPhoneVerificationComponent implements OnInit {
   }
 
   private requestCode(number: string): void {
-    this.otp
+    this.requests
       .createPvnOtp(number)
       .pipe(first())
       .subscribe({
         next: (reply) => {
           if (reply?.orvoResponseStatus === 'OK') {
-            void this.otp.displayOtpSuccessfullyGeneratedPopup();
+            void this.messages.displayOtpSuccessfullyGeneratedPopup();
             this.otp.publishPhoneVerificationStatusActive({ valid: true, phoneNumber: number });
           } else {
-            void this.otp.displayOtpServerErrorMessage(reply?.message ?? '');
+            void this.messages.displayOtpServerErrorMessage(reply?.message ?? '');
           }
           this.waitingForResponse.set(false);
         },
         error: () => {
-          void this.otp.displayOtpGenerionFailedPopup();
+          void this.messages.displayOtpGenerionFailedPopup();
           this.waitingForResponse.set(false);
         },
       });
@@ -147,7 +151,7 @@ export class UserPhoneVerificationComponent implements OnInit {
 
   private confirmActiveOtpCode(): void {
     this.waitingForResponse.set(true);
-    this.otp
+    this.requests
       .confirmActiveOtp(this.otpCode())
       .pipe(first())
       .subscribe({
@@ -156,7 +160,7 @@ export class UserPhoneVerificationComponent implements OnInit {
           this.waitingForResponse.set(false);
         },
         error: () => {
-          void this.otp.displayOtpFailedPopup();
+          void this.messages.displayOtpFailedPopup();
           this.waitingForResponse.set(false);
         },
       });
@@ -166,25 +170,25 @@ export class UserPhoneVerificationComponent implements OnInit {
   private applyConfirmation(effect: ReturnType<typeof confirmationEffect>): void {
     switch (effect) {
       case 'confirmed':
-        void this.otp.displayOtpSuccessfulPopup();
+        void this.messages.displayOtpSuccessfulPopup();
         this.switchToPNVForm(true);
         setTimeout(() => this.userInfoService.pollAndSaveIUserInfo(false), REFRESH_AFTER_CONFIRM_MS);
         return;
       case 'limit':
-        void this.otp.displayOtpLimitReached();
+        void this.messages.displayOtpLimitReached();
         this.switchToPNVForm(false);
         return;
       case 'duplicated':
-        void this.otp.displayOtpDuplicated();
+        void this.messages.displayOtpDuplicated();
         this.switchToPNVForm(false);
         return;
       case 'invalid':
-        void this.otp.displayOtpFailedPopup();
+        void this.messages.displayOtpFailedPopup();
         this.switchToPNVForm(false);
         return;
       case 'wrong':
       case 'failed':
-        void this.otp.displayOtpFailedPopup();
+        void this.messages.displayOtpFailedPopup();
         return;
       case 'none':
         return;

@@ -21,7 +21,6 @@ import {
   AnalyticsUser,
   casinoGameItem,
   cleanObject,
-  depositCurrency,
   analyticsCurrency,
   EcommerceEventName,
   enabledEvents,
@@ -34,19 +33,18 @@ import {
   PromotionInfo,
   specialItem,
   ticketMatchItem,
-  ticketUserBlock,
   userBlock,
 } from './analytics-records';
 import { CASINO_ACTIVITY } from './casino-activity';
+import { depositRecord, internetDepositOf } from './deposit-records';
+import { readHalfRegistrations, storeHalfRegistrations } from './half-registrations';
 import { NATIVE_EVENT_LOGGER } from './native-analytics';
 import { BET_SLIP_EVENTS, SlipTicket } from './slip-events';
+import { ticketEventRecord } from './ticket-event-record';
 
-const HALF_REGISTRATION_KEY = 'GT_HALF_REGISTRATION_FINISHED';
 const PAGE_VIEW_DELAY_MS = 100;
 const SPECIAL_QUIET_MS = 100;
 const MATCH_PROMOTION_DELAY_MS = 1000;
-const DEPOSIT = 'DEPOSIT';
-const INTERNET_ACCOUNT = 'INTERNET';
 
 /**
  * The analytics events: onto the tag manager's data layer on the web, through the analytics plugin in the
@@ -90,7 +88,7 @@ export class AnalyticsEventsService {
       return;
     }
     this.userInfoService.getUSerInfoSubs().subscribe((user) => (this.userInfo = user));
-    if (this.halfRegistrations().length > 0) {
+    if (readHalfRegistrations(this.storage).length > 0) {
       this.listenForConfirmedRegistrations();
     }
     if (this.slip) {
@@ -119,25 +117,17 @@ export class AnalyticsEventsService {
     if (this.router.navigated) {
       this.pageChanged(this.location.prepareExternalUrl(this.location.path(true)));
     }
-    this.notifications
-      .getProcessedNotificationSubject()
-      .pipe(
-        filter(
-          (notification) =>
-            notification.notificationType === DEPOSIT &&
-            (notification.data as { accountType?: string } | null | undefined)?.accountType ===
-              INTERNET_ACCOUNT,
-        ),
-      )
-      .subscribe((notification) => {
-        const data = notification.data as { depositAccount?: string; amount?: unknown; depositUuid?: string };
+    this.notifications.getProcessedNotificationSubject().subscribe((notification) => {
+      const deposit = internetDepositOf(notification);
+      if (deposit) {
         void this.sendSuccessfulPayinEvent(
-          data.depositAccount || 'location',
-          Number(data.amount),
-          data.depositUuid,
+          deposit.depositAccount || 'location',
+          Number(deposit.amount),
+          deposit.depositUuid,
           GlobalConfig.ccyForDisplay ?? undefined,
         );
-      });
+      }
+    });
     this.favoriteSelected.subscribe((match) => this.sendAddToFavoritesEvent(match));
   }
 
@@ -224,8 +214,8 @@ export class AnalyticsEventsService {
   /** The light registration now; the confirmed one once the user record shows the registration complete. */
   sendHalfRegistrationEvent(userUuid: string): void {
     if (!this.on) return;
-    const registrations = this.halfRegistrations().filter(([uuid]) => uuid !== userUuid);
-    this.storeHalfRegistrations([...registrations, [userUuid, true]]);
+    const registrations = readHalfRegistrations(this.storage).filter(([uuid]) => uuid !== userUuid);
+    storeHalfRegistrations(this.storage, [...registrations, [userUuid, true]]);
     this.listenForConfirmedRegistrations();
     this.dispatch({ event: AnalyticsEventName.REGISTRATION, registrationtype: 'light' });
   }
@@ -241,25 +231,7 @@ export class AnalyticsEventsService {
     this.userInfo = user;
     if (!user) return;
     const first = isFirstDepositToReport(user, Date.now(), this.firstDepositSent);
-    const ecommerce = {
-      transaction_id: transactionId ?? null,
-      value: amount ?? null,
-      currency: depositCurrency(currency),
-      payment_method: paymentMethod,
-    };
-    this.dispatch(
-      first
-        ? {
-            event: EcommerceEventName.FIRST_TIME_DEPOSIT,
-            ecommerce,
-            user: { ...userBlock(user), time_to_ftd: null },
-          }
-        : {
-            event: EcommerceEventName.DEPOSIT_UPLACEN,
-            ecommerce,
-            user: { ...userBlock(user), time_to_deposit: null },
-          },
-    );
+    this.dispatch(depositRecord(user, first, { paymentMethod, amount, transactionId, currency }));
     this.firstDepositSent = first;
   }
 
@@ -349,37 +321,12 @@ export class AnalyticsEventsService {
   }
 
   private ticketEvent(event: string, ticket: SlipTicket, withTax: boolean): AnalyticsRecord {
-    const systems = ticket.getSystemsAsArray();
-    const ordered = [
-      ...systems.filter((system) => system.id === 'fix'),
-      ...systems.filter((system) => system.id !== 'fix'),
-    ];
-    const items = ordered.flatMap((system) => {
-      let index = 0;
-      return system
-        .getMatchesAsArray()
-        .flatMap((match) =>
-          (match.tips?.length ? match.tips : [undefined]).map((tip) => this.ticketMatch(match, tip, index++)),
-        );
+    return ticketEventRecord(event, ticket, withTax, {
+      matchItem: (match, tip, index) => this.ticketMatch(match, tip, index),
+      currency: analyticsCurrency(GlobalConfig.ccyForDisplay),
+      autoAcceptsOddChanges: this.slip?.getAutoAcceptLiveOddChange() ?? null,
+      user: this.userInfo,
     });
-    const round = (value: number | undefined) => (value === undefined ? null : Math.round(value * 100) / 100);
-    return {
-      event,
-      ecommerce: {
-        transaction_id: ticket.uuid ?? null,
-        value: ticket.payin,
-        max_kvota: round(ticket.maxOdd),
-        max_isplata: round(ticket.maxWin),
-        ...(withTax ? { tax: ticket.payinTaxValue ?? null } : {}),
-        currency: analyticsCurrency(GlobalConfig.ccyForDisplay),
-        prihvatam_promene: this.slip?.getAutoAcceptLiveOddChange() ?? null,
-        bonus: ticket.bonusValue ?? null,
-        ticket_variant: ticket.systemSelected ? 'Sistem' : 'Obican',
-        total_games: items.length,
-        items,
-      },
-      user: ticketUserBlock(this.userInfo),
-    };
   }
 
   /** The pixel's function, kept even with analytics off, so that a tag asking for it finds one. */
@@ -395,28 +342,16 @@ export class AnalyticsEventsService {
   private listenForConfirmedRegistrations(): void {
     if (this.confirmedRegistrations) return;
     this.confirmedRegistrations = this.userInfoService.getUSerInfoSubs().subscribe((user) => {
-      const registrations = this.halfRegistrations();
+      const registrations = readHalfRegistrations(this.storage);
       if (!user || !registrations.some(([uuid]) => uuid === user.uuid)) return;
       if (user.documentStatus === 0 || user.registrationStatus != null) return;
-      this.storeHalfRegistrations(registrations.filter(([uuid]) => uuid !== user.uuid));
+      storeHalfRegistrations(
+        this.storage,
+        registrations.filter(([uuid]) => uuid !== user.uuid),
+      );
       this.confirmedRegistrations?.unsubscribe();
       this.confirmedRegistrations = null;
       this.dispatch({ event: AnalyticsEventName.REGISTRATION, registrationtype: 'confirmed' });
     });
-  }
-
-  private halfRegistrations(): [string, true][] {
-    try {
-      const stored: unknown = JSON.parse(this.storage.getItem(HALF_REGISTRATION_KEY) ?? '[]');
-      return Array.isArray(stored)
-        ? stored.filter((entry): entry is [string, true] => Array.isArray(entry))
-        : [];
-    } catch {
-      return [];
-    }
-  }
-
-  private storeHalfRegistrations(entries: [string, true][]): void {
-    this.storage.setItem(HALF_REGISTRATION_KEY, JSON.stringify(entries));
   }
 }

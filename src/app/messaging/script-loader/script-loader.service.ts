@@ -59,51 +59,53 @@ export class ScriptLoaderService {
   }
 
   loadSportradarSportMap(): void {
-    this.run((scripts) => scripts.loadSportradarSportMap());
+    this.run((scripts) => scripts.sportradar.loadSportradarSportMap());
   }
 
   updateSportradarTags(): void {
-    this.run((scripts) => scripts.updateSportradarTags());
+    this.run((scripts) => scripts.sportradar.updateSportradarTags());
   }
 
   removeSportradarTags(): void {
-    this.run((scripts) => scripts.removeSportradarTags());
+    this.run((scripts) => scripts.sportradar.removeSportradarTags());
   }
 
   loadSportradarRegistrationStart(): void {
-    this.run((scripts) => scripts.loadSportradarRegistrationStart());
+    this.run((scripts) => scripts.sportradar.loadSportradarRegistrationStart());
   }
 
   loadSportradarRegistrationFinish(userId: string): void {
-    this.run((scripts) => scripts.loadSportradarRegistrationFinish(userId));
+    this.run((scripts) => scripts.sportradar.loadSportradarRegistrationFinish(userId));
   }
 
   loadSportradarLogin(userId: string): void {
-    this.run((scripts) => scripts.loadSportradarLogin(userId));
+    this.run((scripts) => scripts.sportradar.loadSportradarLogin(userId));
   }
 
   loadSportradarMatchPage(match: PrematchMatch | null | undefined): void {
-    this.run((scripts) => scripts.loadSportradarMatchPage(match));
+    this.run((scripts) => scripts.sportradar.loadSportradarMatchPage(match));
   }
 
   loadSportradarMatchBetSlip(match: PrematchMatch | null | undefined): void {
-    this.run((scripts) => scripts.loadSportradarMatchBetSlip(match));
+    this.run((scripts) => scripts.sportradar.loadSportradarMatchBetSlip(match));
   }
 
   loadSportradarCasinoGamePreview(game: TaggedGame | null | undefined, image?: string): void {
-    this.run((scripts) => scripts.loadSportradarCasinoGamePreview(game, image));
+    this.run((scripts) => scripts.sportradar.loadSportradarCasinoGamePreview(game, image));
   }
 
   loadSportradarCasinoGameSelected(game: TaggedGame | null | undefined, image?: string): void {
-    this.run((scripts) => scripts.loadSportradarCasinoGameSelected(game, image));
+    this.run((scripts) => scripts.sportradar.loadSportradarCasinoGameSelected(game, image));
   }
 
   loadSportradarFirstDeposit(userId: string, transactionId: string, amount: string, currency: string): void {
-    this.run((scripts) => scripts.loadSportradarFirstDeposit(userId, transactionId, amount, currency));
+    this.run((scripts) =>
+      scripts.sportradar.loadSportradarFirstDeposit(userId, transactionId, amount, currency),
+    );
   }
 
   loadSportradarDeposit(userId: string, transactionId: string, amount: string, currency: string): void {
-    this.run((scripts) => scripts.loadSportradarDeposit(userId, transactionId, amount, currency));
+    this.run((scripts) => scripts.sportradar.loadSportradarDeposit(userId, transactionId, amount, currency));
   }
 
   loadSportradarBetPlaced(
@@ -114,57 +116,57 @@ export class ScriptLoaderService {
     contentIds?: (number | string)[],
   ): void {
     this.run((scripts) =>
-      scripts.loadSportradarBetPlaced(userId, transactionId, amount, currency, contentIds),
+      scripts.sportradar.loadSportradarBetPlaced(userId, transactionId, amount, currency, contentIds),
     );
   }
 
   loadDgaScript(): void {
-    this.run((scripts) => scripts.loadDgaScript());
+    this.run((scripts) => scripts.providers.loadDgaScript());
   }
 
   getDgaScriptLoadedAsObservable(): Observable<boolean> {
     return from(tagScripts.load()).pipe(
-      switchMap(() => tagScripts.get(this.injector).getDgaScriptLoadedAsObservable()),
+      switchMap(() => tagScripts.get(this.injector).providers.getDgaScriptLoadedAsObservable()),
     );
   }
 
   loadEvolutionIFrameScript(): void {
-    this.run((scripts) => scripts.loadEvolutionIFrameScript());
+    this.run((scripts) => scripts.providers.loadEvolutionIFrameScript());
   }
 
   loadOddinScript(): void {
-    this.run((scripts) => scripts.loadOddinScript());
+    this.run((scripts) => scripts.providers.loadOddinScript());
   }
 
   loadLiwScript(): void {
-    this.run((scripts) => scripts.loadLiwScript());
+    this.run((scripts) => scripts.providers.loadLiwScript());
   }
 
   loadMonriScript(): void {
-    this.run((scripts) => scripts.loadMonriScript());
+    this.run((scripts) => scripts.providers.loadMonriScript());
   }
 
   loadGlobalbetScript(frameUrl: string): void {
-    this.run((scripts) => scripts.loadGlobalbetScript(frameUrl));
+    this.run((scripts) => scripts.providers.loadGlobalbetScript(frameUrl));
   }
 
   loadGamecheckScript(): void {
-    this.run((scripts) => scripts.loadGamecheckScript());
+    this.run((scripts) => scripts.providers.loadGamecheckScript());
   }
 
   loadStatscoreScript(): void {
-    this.run((scripts) => scripts.loadStatscoreScript());
+    this.run((scripts) => scripts.providers.loadStatscoreScript());
   }
 
   loadInfobipLivechat(): void {
-    this.run((scripts) => scripts.loadInfobipLivechat());
+    this.run((scripts) => scripts.providers.loadInfobipLivechat());
   }
 
   loadFastTrackAuthScript(token?: string): void {
-    this.run((scripts) => scripts.loadFastTrackAuthScript(token));
+    this.run((scripts) => scripts.providers.loadFastTrackAuthScript(token));
   }
 
   logoutFastTrackScript(): void {
-    this.run((scripts) => scripts.logoutFastTrackScript());
+    this.run((scripts) => scripts.providers.logoutFastTrackScript());
   }
 }

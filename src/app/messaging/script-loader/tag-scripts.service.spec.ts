@@ -213,8 +213,8 @@ describe('TagScriptsService tag events', () => {
     globals.srtmCommands = [];
     const id = `u-1"});alert(1);//</script><b>&`;
 
-    loader().loadSportradarLogin('old');
-    loader().loadSportradarLogin(id);
+    loader().sportradar.loadSportradarLogin('old');
+    loader().sportradar.loadSportradarLogin(id);
 
     expect(document.head.querySelectorAll('#srt_script_login')).toHaveLength(1);
     expect(globals.srtmCommands.at(-1)).toEqual({
@@ -230,7 +230,7 @@ describe('TagScriptsService tag events', () => {
   ])('drops an event with %s', (_case, properties, queue) => {
     GlobalConfig.properties = properties;
     if (queue) globals.srtmCommands = [];
-    loader().loadSportradarLogin('u-1');
+    loader().sportradar.loadSportradarLogin('u-1');
     expect(document.getElementById('srt_script_login')).toBeNull();
     expect(globals.srtmCommands ?? []).toEqual([]);
   });
@@ -243,23 +243,23 @@ describe('TagScriptsService tag events', () => {
   ])('match events with %s', (_case, mapped, switches, sport, events) => {
     GlobalConfig.properties = { sportradarTagsId: 'tag-1', sportradarTagsEvents: switches };
     globals.srtmCommands = [];
-    if (mapped) loader().loadSportradarSportMap();
-    loader().loadSportradarMatchPage({ ...match, sport });
-    loader().loadSportradarMatchBetSlip({ ...match, sport });
+    if (mapped) loader().sportradar.loadSportradarSportMap();
+    loader().sportradar.loadSportradarMatchPage({ ...match, sport });
+    loader().sportradar.loadSportradarMatchBetSlip({ ...match, sport });
     expect(globals.srtmCommands).toHaveLength(events);
   });
 
   it('removes all markers at a navigation start and adds them again with the next event', async () => {
     GlobalConfig.properties = { sportradarTagsId: 'tag-1', sportradarTagsEvents: 'track.betting.betPlaced' };
     globals.srtmCommands = [];
-    loader().updateSportradarTags();
-    loader().loadSportradarLogin('u-1');
-    loader().loadSportradarBetPlaced('u-1', 't-1', 2, 'RSD', [1]);
-    loader().loadSportradarDeposit('u-1', 'd-1', '0', '');
+    loader().sportradar.updateSportradarTags();
+    loader().sportradar.loadSportradarLogin('u-1');
+    loader().sportradar.loadSportradarBetPlaced('u-1', 't-1', 2, 'RSD', [1]);
+    loader().sportradar.loadSportradarDeposit('u-1', 'd-1', '0', '');
 
     await TestBed.inject(Router).navigateByUrl('/elsewhere');
     expect(document.querySelectorAll('[id^="srt_script_"]')).toHaveLength(0);
-    loader().loadSportradarLogin('u-1');
+    loader().sportradar.loadSportradarLogin('u-1');
     expect(document.querySelectorAll('[id^="srt_script_"]')).toHaveLength(1);
     expect(globals.srtmCommands).toHaveLength(4);
   });
@@ -271,18 +271,18 @@ describe('TagScriptsService provider scripts', () => {
     ['no server', { dgaScriptUrl: '/dga.js', dgaServerUrl: '' }, 0],
   ])('adds the table feed script once with %s', (_case, icParams, count) => {
     GlobalConfig.icParams = icParams;
-    loader().loadDgaScript();
-    loader().loadDgaScript();
+    loader().providers.loadDgaScript();
+    loader().providers.loadDgaScript();
     expect(document.querySelectorAll('script[src="/dga.js"]')).toHaveLength(count);
   });
 
   it('runs the game-check script anew at every call, one element in the page', () => {
-    loader().loadGamecheckScript();
+    loader().providers.loadGamecheckScript();
     expect(document.getElementById('gamecheck-script')).toBeNull();
     GlobalConfig.icParams = { gamecheckScriptSrc: '/providers/gamecheck.js' };
-    loader().loadGamecheckScript();
+    loader().providers.loadGamecheckScript();
     const first = document.getElementById('gamecheck-script');
-    loader().loadGamecheckScript();
+    loader().providers.loadGamecheckScript();
     const scripts = document.querySelectorAll<HTMLScriptElement>('script[src="/providers/gamecheck.js"]');
     expect(scripts).toHaveLength(1);
     expect(scripts[0]).not.toBe(first);
@@ -293,11 +293,11 @@ describe('TagScriptsService provider scripts', () => {
   it('adds the virtual-sports script once and registers every launch address with it', () => {
     GlobalConfig.icParams = { globalbetIFrameScriptUrl: '/providers/globalbet.js' };
     const registerVirtualSports = vi.fn();
-    loader().loadGlobalbetScript('https://gb.test/a');
+    loader().providers.loadGlobalbetScript('https://gb.test/a');
     const script = document.querySelector<HTMLScriptElement>('script[src="/providers/globalbet.js"]');
     globals.widgetAdapter = { registerVirtualSports } as never;
     script?.dispatchEvent(new Event('load'));
-    loader().loadGlobalbetScript('https://gb.test/b');
+    loader().providers.loadGlobalbetScript('https://gb.test/b');
     expect(document.querySelectorAll('script[src="/providers/globalbet.js"]')).toHaveLength(1);
     expect(registerVirtualSports.mock.calls.map((call) => call[1])).toEqual([
       'https://gb.test/a',
@@ -307,7 +307,7 @@ describe('TagScriptsService provider scripts', () => {
 
   it('keeps the live chat commands in its queue until the widget arrives', () => {
     GlobalConfig.icParams = { infobipLiveChatSrc: '/providers/tags/infobip.js', infobipLiveChatToken: 'w-1' };
-    loader().loadInfobipLivechat();
+    loader().providers.loadInfobipLivechat();
     globals.liveChat?.('init', 'w-1');
     expect(globals.liveChat?.q).toEqual([['init', 'w-1']]);
     expect(document.querySelectorAll('script[src="/providers/tags/infobip.js"]')).toHaveLength(1);
@@ -317,7 +317,7 @@ describe('TagScriptsService provider scripts', () => {
     const logout = vi.fn();
     globals.FasttrackCrm = { logout };
     document.body.insertAdjacentHTML('beforeend', '<div id="fasttrack-crm"><span>inbox</span></div>');
-    loader().logoutFastTrackScript();
+    loader().providers.logoutFastTrackScript();
     expect(document.getElementById('fasttrack-crm')?.childElementCount).toBe(0);
     expect(logout).toHaveBeenCalledOnce();
     document.getElementById('fasttrack-crm')?.remove();
@@ -345,7 +345,7 @@ describe('TagScriptsService.loadFastTrackAuthScript', () => {
     ['with the CRM cookie', 'jwt-9', 'jwt-9', true],
   ])('signs in %s', (_case, cookie, sid, jwt) => {
     if (cookie) document.cookie = `ft_jwt=${cookie}; path=/`;
-    loader().loadFastTrackAuthScript('session-1');
+    loader().providers.loadFastTrackAuthScript('session-1');
     expect(globals.sid).toBe(sid);
     expect((globals.fasttrack as Record<string, unknown>)['enableJWT']).toBe(jwt);
     expect(document.querySelectorAll('script[src="https://crm.test/ft.js"]')).toHaveLength(1);
@@ -357,7 +357,7 @@ describe('TagScriptsService.loadFastTrackAuthScript', () => {
   ])('adds nothing with %s', (_case, parameters, icParams) => {
     if (parameters) GlobalConfig.parameterValueMap = parameters as never;
     GlobalConfig.icParams = icParams;
-    loader().loadFastTrackAuthScript('session-1');
+    loader().providers.loadFastTrackAuthScript('session-1');
     expect(globals.sid).toBeUndefined();
     expect(document.querySelectorAll('script[src*="crm.test"]')).toHaveLength(0);
   });
@@ -370,15 +370,15 @@ describe('TagScriptsService.loadStatscoreScript', () => {
   ])('adds nothing with %s', (_case, properties, icParams) => {
     GlobalConfig.properties = properties;
     GlobalConfig.icParams = icParams;
-    loader().loadStatscoreScript();
+    loader().providers.loadStatscoreScript();
     expect(document.getElementById('statscore-widgets')).toBeNull();
   });
 
   it('adds one asynchronous module script under the configured id', () => {
     GlobalConfig.properties = { statscoreScriptId: 'statscore-widgets' };
     GlobalConfig.icParams = { statscoreScript: '/widgets.js' };
-    loader().loadStatscoreScript();
-    loader().loadStatscoreScript();
+    loader().providers.loadStatscoreScript();
+    loader().providers.loadStatscoreScript();
     const scripts = document.body.querySelectorAll<HTMLScriptElement>('#statscore-widgets');
     expect(scripts).toHaveLength(1);
     expect([scripts[0].type, scripts[0].async, scripts[0].getAttribute('src')]).toEqual([

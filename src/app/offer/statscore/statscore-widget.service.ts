@@ -2,10 +2,10 @@ import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { whenGlobal } from '../../foundation/browser/when-global';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
 import { ResourceService } from '../../foundation/domain/resource.service';
+import { StatscoreLibrary } from './statscore-library';
 import {
   destroyWidgetInstances,
   findInContainer,
@@ -31,9 +31,6 @@ import {
   StatscoreTab,
 } from './statscore-tab';
 
-/** How long a tab opened before the provider's script has come waits for it. */
-const SCRIPT_WAIT_MS = 5000;
-
 const CONFIGURATION_PROPERTY: Record<StatscoreContext, string> = {
   prematch: 'statscorePrematchConfiguration',
   live: 'statscoreLiveConfiguration',
@@ -45,6 +42,7 @@ const CONFIGURATION_PROPERTY: Record<StatscoreContext, string> = {
 export class StatscoreWidgetService {
   private readonly log = createLogger('StatscoreWidgetService');
   private readonly window = inject(WINDOW) as StatscoreWindow;
+  private readonly library = new StatscoreLibrary(this.window);
   private readonly resourceService = inject(ResourceService);
   private readonly translate = inject(TranslateService);
 
@@ -74,7 +72,6 @@ export class StatscoreWidgetService {
   private readonly tabInstances = new Map<string, StatscoreWidgetGroup[]>();
   private readonly tabMountedCount = new Map<string, TabCounters>();
   private readonly pendingPreviousTabDestroy = new Map<string, string>();
-  private isLibraryReady = false;
   private containerEl: ParentNode | null = null;
 
   isStatscoreEnabled(): boolean {
@@ -204,7 +201,7 @@ export class StatscoreWidgetService {
     }
     let library: StatscoreWidgets;
     try {
-      library = await this.initLibrary();
+      library = await this.library.load();
     } catch (error) {
       // Without the script nothing can mount: the page says so in the user's language instead of an
       // empty tab; the next request asks the script again.
@@ -327,25 +324,6 @@ export class StatscoreWidgetService {
   private settle(tabId: string): void {
     this.active.set(tabId);
     this.pending.set(null);
-  }
-
-  private async initLibrary(): Promise<StatscoreWidgets> {
-    // The start adds the script; a tab opened before it has come waits for it a while.
-    const library =
-      this.window.STATSCOREWidgets ??
-      (await whenGlobal<StatscoreWidgets>(this.window, 'STATSCOREWidgets', SCRIPT_WAIT_MS));
-    if (!library) throw new Error('STATSCOREWidgets not loaded');
-    if (this.isLibraryReady) return library;
-    return new Promise((resolve, reject) => {
-      library.onLoad((error?: unknown) => {
-        if (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-          return;
-        }
-        this.isLibraryReady = true;
-        resolve(library);
-      });
-    });
   }
 
   private async destroyTab(tabId: string): Promise<void> {

@@ -1,6 +1,7 @@
-import type { LaunchEnv } from './launch-env';
+import { convertCurrency } from '../launch-parameters';
+import { type LaunchEnv, rawCurrency } from './launch-env';
 
-/** The provider's language "sr" for the Serbian variants; `languageSr` under its table name. */
+/** Whether the game is started from the mobile application. */
 export function isMobile(env: LaunchEnv): boolean {
   return env.application() === 'MOBILE';
 }
@@ -31,3 +32,13 @@ export async function providerToken(env: LaunchEnv, path: string): Promise<strin
   );
   return reply?.string || null;
 }
+
+export type Fields = readonly (readonly [string, string | number | boolean | null | undefined])[];
+
+export const currency = (env: LaunchEnv) => convertCurrency(rawCurrency(env));
+
+export const icParam = (env: LaunchEnv, name: string) => env.icParam(name) ?? '';
+
+/** Fields whose value is unknown are left out, not sent as "null". */
+export const present = (fields: Fields): Fields =>
+  fields.filter(([, value]) => value != null && value !== '');

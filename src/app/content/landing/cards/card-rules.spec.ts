@@ -1,4 +1,4 @@
-import { jackpotClasses, kickOffParts, promoImageFallback } from './card-rules';
+import { cardMarket, jackpotClasses, kickOffParts, promoImageFallback } from './card-rules';
 
 describe('the landing cards', () => {
   it.each([
@@ -25,5 +25,33 @@ describe('the landing cards', () => {
   it('write the kick-off as weekday, day and month, and time in local time', () => {
     const kickOff = new Date(2026, 11, 28, 9, 5).getTime();
     expect(kickOffParts(kickOff)).toEqual({ weekday: 1, date: '28.12.', time: '09:05' });
+  });
+
+  describe('the market header', () => {
+    const names = {
+      getBetPickOrGroupName: vi.fn((name, spec, home, away) => name && `${name} ${spec} ${home}-${away}`),
+    };
+    const match = { home: 'A', away: 'B', leagueName: 'L' };
+
+    it.each([
+      ['no market', null, { name: '', oddColumnClass: '' }],
+      [
+        'three picks a row',
+        { name: 'Total', picksPerRow: 3 },
+        { name: 'Total 2.5 A-B', oddColumnClass: 'oddColCount3' },
+      ],
+      [
+        'the special value in its own cell',
+        { name: 'Handicap', picksPerRow: 2, handicapParam: 'h', specialValuePosition: 'L' },
+        { name: 'Handicap 2.5 A-B', oddColumnClass: 'oddColCount3' },
+      ],
+    ])('%s', (_case, group, expected) => {
+      expect(cardMarket(group, '2.5', match, names)).toEqual(expected);
+    });
+
+    it('fills the name with empty teams and league when the match lacks them', () => {
+      cardMarket({ name: 'Winner' }, null, {}, names);
+      expect(names.getBetPickOrGroupName).toHaveBeenLastCalledWith('Winner', null, '', '', '');
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { getPicksPerRow, type PrematchBetService } from '../../../offer/lazy';
+
 /** The style classes of a card's grid and body, with or without a jackpot frame. */
 export function jackpotClasses(
   kind: 'live' | 'prematch',
@@ -38,4 +40,24 @@ export function kickOffParts(kickOffTime: number | string | null | undefined): {
 
 export function capitalizeFirst(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+/** A card's market header: the first market's name filled for the match, and its odd columns' class. */
+export function cardMarket(
+  group: (Parameters<typeof getPicksPerRow>[0] & { name?: string | null }) | null | undefined,
+  specValue: string | null | undefined,
+  match: { home?: string | null; away?: string | null; leagueName?: string | null },
+  names: Pick<PrematchBetService, 'getBetPickOrGroupName'>,
+): { name: string; oddColumnClass: string } {
+  return {
+    name:
+      names.getBetPickOrGroupName(
+        group?.name,
+        specValue,
+        match.home ?? '',
+        match.away ?? '',
+        match.leagueName ?? '',
+      ) ?? '',
+    oddColumnClass: group ? `oddColCount${getPicksPerRow(group)}` : '',
+  };
 }

@@ -19,7 +19,6 @@ import type { BetPickGroup, LiveHeader, PositionedBetPickGroup } from '../../../
 import {
   BetPickGroupsService,
   DEFAULT_PHASE_KEY,
-  getPicksPerRow,
   LiveHelperService,
   LiveMessageProcessorService,
   MatchJackpotService,
@@ -39,7 +38,7 @@ import {
 import { TicketUpdatingService } from '../../../ticket/early';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { jackpotClasses, promoImageFallback } from './card-rules';
+import { cardMarket, jackpotClasses, promoImageFallback } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 
 /** A burst of live changes costs one recount. */
@@ -115,23 +114,9 @@ export class TopMatchLiveComponent implements OnInit {
       };
     });
   });
-  protected readonly marketName = computed(() => {
-    const group = this.betPickGroup();
-    const match = this.liveMatch();
-    return (
-      this.prematchBet.getBetPickOrGroupName(
-        group?.name,
-        this.specValue(),
-        match.home ?? '',
-        match.away ?? '',
-        match.leagueName ?? '',
-      ) ?? ''
-    );
-  });
-  protected readonly oddColumnClass = computed(() => {
-    const group = this.betPickGroup();
-    return group ? `oddColCount${getPicksPerRow(group)}` : '';
-  });
+  protected readonly market = computed(() =>
+    cardMarket(this.betPickGroup(), this.specValue(), this.liveMatch(), this.prematchBet),
+  );
   protected readonly showsFlag = computed(() => hasLeagueGroupInToken(this.liveMatch().leagueGroupToken));
   protected readonly flagSrc = computed(() => {
     const id = flagIdOf('', this.liveMatch().leagueGroupToken);

@@ -20,7 +20,6 @@ import {
   BetPickService,
   ChildMatchesService,
   DEFAULT_PHASE_KEY,
-  getPicksPerRow,
   MatchJackpotService,
   OdFeedService,
   PrematchBetService,
@@ -37,7 +36,7 @@ import {
 } from '../../../offer-screens/lazy';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { SportIconPipe } from '../../../kit/widgets/icon/sport-icon.pipe';
-import { jackpotClasses, kickOffParts, promoImageFallback, capitalizeFirst } from './card-rules';
+import { cardMarket, jackpotClasses, kickOffParts, promoImageFallback, capitalizeFirst } from './card-rules';
 import { LandingMatchNavigation } from './landing-match-navigation';
 
 /** A prematch match with the landing's promotion flag. */
@@ -99,23 +98,9 @@ export class TopMatchPrematchComponent implements OnInit {
     this.groupsService.getPMTopSpecValue(this.match(), this.group(), false),
   );
   protected readonly tipTypes = computed(() => (this.group()?.tipTypes ?? []).slice(0, 3));
-  protected readonly marketName = computed(() => {
-    const group = this.group();
-    const match = this.match();
-    return (
-      this.prematchBet.getBetPickOrGroupName(
-        group?.name,
-        this.specValue(),
-        match.home ?? '',
-        match.away ?? '',
-        match.leagueName ?? '',
-      ) ?? ''
-    );
-  });
-  protected readonly oddColumnClass = computed(() => {
-    const group = this.group();
-    return group ? `oddColCount${getPicksPerRow(group)}` : '';
-  });
+  protected readonly market = computed(() =>
+    cardMarket(this.group(), this.specValue(), this.match(), this.prematchBet),
+  );
   private readonly countLookups: CountLookups = {
     specValue: (match, group) => this.groupsService.getPMTopSpecValue(match, group, false),
     oddForSpecValue: (match, tip, spec) => this.prematchBet.getOddValueForSpecVal(match, tip, spec),

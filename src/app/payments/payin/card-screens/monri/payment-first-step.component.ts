@@ -28,6 +28,7 @@ import { FastPaymentService } from '../../fast-payment/fast-payment.service';
 import { MonriPaymentService } from '../../payment-services/monri-payment.service';
 import { parseCardBrands } from '../shared/card-brands';
 import { amountKeyAllowed, increaseSteps, refusingIncrease, twoDecimals } from '../shared/card-amount';
+import { CardBrandLogosComponent } from '../shared/card-brand-logos.component';
 import { CardLinksService } from '../shared/card-links.service';
 import { UserPaymentHelperService } from './user-payment-helper.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
@@ -50,6 +51,7 @@ export interface MonriPaymentData {
     CurrencyFormatPipe,
     IconComponent,
     LoadingSpinnerComponent,
+    CardBrandLogosComponent,
   ],
   templateUrl: './payment-first-step.component.html',
   styleUrl: '../shared/card-form.scss',
@@ -143,10 +145,6 @@ export class PaymentFirstStepComponent implements OnInit {
 
   protected openTerms(): void {
     this.links.openExternalLinkInPopUp(this.termsLink, 'payinMonriCard_modalTerms');
-  }
-
-  protected openExternalLink(link: string): void {
-    this.links.openExternalLink(link);
   }
 
   protected goTo(): void {

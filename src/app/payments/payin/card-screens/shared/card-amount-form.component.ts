@@ -18,6 +18,7 @@ import {
   twoDecimals,
 } from './card-amount';
 import { parseCardBrands } from './card-brands';
+import { CardBrandLogosComponent } from './card-brand-logos.component';
 import { CardLinksService } from './card-links.service';
 import { currencyCodeForDisplay } from '../../../../kit/pipes/currency-format';
 
@@ -37,6 +38,7 @@ export interface CardAmountSubmit {
     CurrencyFormatPipe,
     IconComponent,
     LoadingSpinnerComponent,
+    CardBrandLogosComponent,
   ],
   templateUrl: './card-amount-form.component.html',
   styleUrl: './card-form.scss',
@@ -118,10 +120,6 @@ export class CardAmountFormComponent implements OnInit {
       String(GlobalConfig.icParams?.[this.termsParameter()] ?? ''),
       this.termsModalId(),
     );
-  }
-
-  protected openExternalLink(link: string): void {
-    this.links.openExternalLink(link);
   }
 
   protected submit(): void {
