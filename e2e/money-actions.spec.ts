@@ -183,8 +183,8 @@ const ACTIONS: MoneyAction[] = [
     name: 'a gift’s bonus activation, its confirmation included',
     ready: async (page, request) => {
       await open(page, request, '/en/gifts');
-      const lastDeposit = new ProfileGifts(page).card('Bonus na poslednju uplatu');
-      await lastDeposit.root.getByText('50% do 300').click();
+      const lastDeposit = new ProfileGifts(page).card('Last deposit bonus');
+      await lastDeposit.root.getByText('50% up to 300').click();
       return lastDeposit.activate;
     },
     confirmation: (page) => {

@@ -17,7 +17,7 @@ test.describe('the break from play', () => {
     // A player of the country the personal number identifies.
     await expect(pause.documentLabel).toHaveText('Personal number');
     await expect(pause.documentValue).toHaveText('0101990100001');
-    await expect(pause.period(2)).toContainText(/13 meseci\s*\*/);
+    await expect(pause.period(2)).toContainText(/13 months\s*\*/);
     await expect(pause.period(1)).not.toContainText('*');
     await pause.consent.check();
 

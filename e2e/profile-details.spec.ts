@@ -21,7 +21,7 @@ test.describe('the profile details', () => {
     const details = new ProfileDetails(page);
     await expect(details.field('birthDate')).toHaveValue('01.01.1990');
     await expect(details.field('documentNumber')).toHaveValue('AB123');
-    await expect(details.field('country')).toHaveValue('Srbija');
+    await expect(details.field('country')).toHaveValue('Serbia');
     await expect(details.field('gender')).toHaveValue('Male');
     // Without the phone's code check the number carries no mark.
     await expect(details.field('mobileNumber')).toHaveValue('+381641234567');

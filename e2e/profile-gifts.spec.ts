@@ -16,7 +16,7 @@ test.describe('the gifts page', () => {
     await expect(gifts.loading).toBeVisible();
     giftsRead.release();
 
-    const lastDeposit = gifts.card('Bonus na poslednju uplatu');
+    const lastDeposit = gifts.card('Last deposit bonus');
     await expect(lastDeposit.time).toContainText('Activate before');
     await expect(lastDeposit.lastDeposit).toContainText('Last deposit:');
     await expect(lastDeposit.bonuses).toHaveText([/300\sFB/, /500\s/, /^\D*0\s/]);
@@ -28,14 +28,14 @@ test.describe('the gifts page', () => {
 
     const activate = lastDeposit.activate;
     await expect(activate).toBeDisabled();
-    await lastDeposit.root.getByText('Uz uplatu od 2000').click();
+    await lastDeposit.root.getByText('With a deposit of 2000').click();
     await expect(activate).toBeDisabled();
-    await lastDeposit.root.getByText('50% do 300').click();
+    await lastDeposit.root.getByText('50% up to 300').click();
     await expect(page).toHaveURL(/\/en\/gifts$/);
     await activate.click();
 
-    await expect(gifts.confirmationWarning).toContainText('"50% do 300"');
-    await expect(gifts.confirmationOthers).toHaveText(['50% do 1000', 'Uz uplatu od 2000']);
+    await expect(gifts.confirmationWarning).toContainText('"50% up to 300"');
+    await expect(gifts.confirmationOthers).toHaveText(['50% up to 1000', 'With a deposit of 2000']);
     await gifts.confirmationAccept.click();
     await expect(page).toHaveURL(/zentara-premier/);
     const sent = await devBackend.requests('/profile/gift/activate.html');
@@ -52,9 +52,9 @@ test.describe('the gifts page', () => {
     await signIn(page, request);
     await new ShellFrame(page).open('/en/gifts');
     const gifts = new ProfileGifts(page);
-    const freeSpins = gifts.card('20 besplatnih okretaja');
+    const freeSpins = gifts.card('20 free spins');
     await expect(freeSpins.action).toHaveText('Activate');
-    await expect(gifts.card('Poklon tiket 200').action).toBeDisabled();
+    await expect(gifts.card('Gift ticket 200').action).toBeDisabled();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
 
     await freeSpins.action.click();
@@ -62,7 +62,7 @@ test.describe('the gifts page', () => {
     await expect(gifts.loading).toHaveCount(0);
     await gifts.historyTab.click();
     await expect(gifts.historyTab).toHaveClass(/selected/);
-    const used = gifts.card('20 besplatnih okretaja');
+    const used = gifts.card('20 free spins');
     await expect(used.time).toContainText('Used:');
     await expect(used.action).toBeDisabled();
     await expect(used.action).toHaveText('Used');
@@ -76,7 +76,7 @@ test.describe('the gifts page', () => {
     await signIn(page, request, 'nikola');
     await new ShellFrame(page).open('/en/gifts');
     const gifts = new ProfileGifts(page);
-    const button = gifts.card('Poklon uz potvrđen telefon').action;
+    const button = gifts.card('Gift with a confirmed phone').action;
     await expect(button).toHaveText('Verify number');
     await button.click();
     await expect(gifts.alert).toContainText('Your phone number is not verified.');
@@ -102,7 +102,7 @@ test.describe('the gifts page', () => {
     await devBackend.clearFaults();
     await failure.getByRole('button').click();
 
-    await gifts.card('Bonus za odloženi meč').title.click();
+    await gifts.card('Postponed match bonus').title.click();
     const alert = gifts.matchUnavailable;
     await expect(alert).toContainText('The match is not on offer at the moment.');
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { homeWin, offerMatches, plainDraft, seedDraft } from './bet-slip-draft';
 import { expect, isDesktop, test } from './fixtures';
 import { MessageModal } from './pages/account-message';
+import { PlayedTicket } from './pages/played-ticket-list';
+import { ProfileGifts } from './pages/profile-gifts';
 import { AccountPayins, type PayinLanguage } from './pages/account-payins';
 import { AccountPayout } from './pages/account-payout';
 import { ContentPages } from './pages/home-content';
@@ -195,3 +197,53 @@ test('the side menu of a Macedonian visitor shows its content entries in Macedon
   await expect(page).toHaveURL('/mk/info/kontakt');
   await expect(content.infoTitle).toHaveText('Контакт');
 });
+
+// The ticket check and the gifts page in a language: the pages, and what the stand-in names and answers there.
+const CHECKS = [
+  {
+    language: 'en',
+    check: '/en/betting/ticket-status',
+    offer: '/en/betting',
+    notFound: 'The ticket was not found.',
+    gifts: '/en/gifts',
+    gift: 'Last deposit bonus',
+    bonus: '50% up to 300',
+  },
+  {
+    language: 'mk',
+    check: '/mk/oblozuvanje/status-na-tiketot',
+    offer: '/mk/oblozuvanje',
+    notFound: 'Тикетот не е пронајден.',
+    gifts: '/mk/podaroci',
+    gift: 'Бонус на последната уплата',
+    bonus: '50% до 300',
+  },
+] as const;
+
+for (const road of CHECKS) {
+  test(`the ticket check of an unknown code and the gifts are in ${road.language}`, async ({
+    page,
+    request,
+  }) => {
+    const ticket = new PlayedTicket(page);
+    await page.goto(road.check);
+    // The desktop shows the check beside the offer, not on a page of its own.
+    if (isDesktop(page)) {
+      await expect(page).not.toHaveURL(/ticket-status|status-na-tiketot/);
+      await page.goto(road.offer);
+    }
+    await ticket.checkCode.fill('41-999999');
+    await ticket.checkPin.fill('1234');
+    await ticket.checkConfirm.click();
+    await expect(ticket.alert).toContainText(road.notFound);
+    await shoot(page, `ticket-not-found-${road.language}`);
+    await ticket.alertButton.click();
+
+    await signIn(page, request);
+    await new ShellFrame(page).open(road.gifts);
+    const lastDeposit = new ProfileGifts(page).card(road.gift);
+    await expect(lastDeposit.title).toHaveText(road.gift);
+    await expect(lastDeposit.root.getByText(road.bonus)).toBeVisible();
+    await shoot(page, `gifts-${road.language}`);
+  });
+}

@@ -6,7 +6,9 @@ import type { DevRoutes } from '../dev-routes';
 import { fixtureUsers } from '../session/users';
 import { accountStore } from '../user/account-store-routes';
 import { requestLanguage, type Language, type LanguageSource } from '../core/request-language';
+import { countryList, type CountryCode } from '../core/country-names';
 import { ACCOUNT_REPLY_TEXTS, type AccountReplyKey } from './account-reply-texts';
+import { COUNTRY_CITIES, REGISTRATION_LIST_TEXTS, SECRET_QUESTIONS } from './registration-list-texts';
 
 /** The registration form as the back-end configures it: the repeated e-mail is never shown. */
 export const DEFAULT_FORM_CONFIGURATION = {
@@ -28,22 +30,10 @@ export const DEFAULT_FORM_CONFIGURATION = {
   },
 };
 
-const ALLOWED_COUNTRIES: Record<string, string> = {
-  RS: 'Srbija',
-  BA: 'Bosna i Hercegovina',
-  ME: 'Crna Gora',
-  MK: 'Severna Makedonija',
-};
-const SECRET_QUESTIONS = ['Ime prvog ljubimca?', 'Devojačko prezime majke?', 'Grad rođenja oca?'];
+const ALLOWED_COUNTRIES: readonly CountryCode[] = ['RS', 'BA', 'ME', 'MK'];
 const VALID_PROMO = 'PROMO10';
 /** The code every registration-code request "sends" by SMS. */
 export const REGISTRATION_CODE = '123456';
-const CITIES: Record<string, string[]> = {
-  RS: ['Beograd', 'Novi Sad', 'Niš', 'Kragujevac'],
-  BA: ['Sarajevo', 'Banja Luka', 'Mostar'],
-  ME: ['Podgorica', 'Nikšić', 'Budva'],
-  MK: ['Skopje', 'Bitola', 'Ohrid'],
-};
 const TAKEN_EMAILS = fixtureUsers.map((user) => `${user.username}@example.test`);
 
 type SubmitSwitch = 'ok' | 'email' | 'username' | 'password' | 'none';
@@ -120,7 +110,10 @@ function phoneFormatOk(phoneNumber: string, shorterFormat: boolean): boolean {
 
 export function register(routes: DevRoutes): void {
   routes.web.get('/register/formConfiguration.html', ({ req }) => json(scopeOf(req).formConfiguration));
-  routes.web.get('/register/getSecretQuestions.json', () => json(SECRET_QUESTIONS));
+  routes.web.get('/register/getSecretQuestions.json', (context) => {
+    const texts = REGISTRATION_LIST_TEXTS[requestLanguage(context)];
+    return json(SECRET_QUESTIONS.map((key) => texts[key]));
+  });
   routes.web.post('/register/checkUsernameAvailable.html', async (context) => {
     const username = await field(context.req, 'username');
     return accountStore.usernameTaken(requestScope(context.req), username)
@@ -151,7 +144,9 @@ export function register(routes: DevRoutes): void {
       ? refused(context, 'personalNumberTaken')
       : ok(),
   );
-  routes.web.get('/getListOfAllowedCountries.json', () => json(ALLOWED_COUNTRIES));
+  routes.web.get('/getListOfAllowedCountries.json', (context) =>
+    json(countryList(ALLOWED_COUNTRIES, requestLanguage(context))),
+  );
   routes.web.get('/getGeoIPData.json', ({ req }) => {
     const { geoIp } = scopeOf(req);
     return json(geoIp ? { countryCode: geoIp } : {});
@@ -228,9 +223,13 @@ export function register(routes: DevRoutes): void {
       'operatorRegistrationStarted',
     ),
   );
-  routes.web.get('/getListOfCitiesForCountry.json', ({ query }) =>
-    json(CITIES[query.get('country') ?? ''] ?? []),
-  );
+  routes.web.get('/getListOfCitiesForCountry.json', ({ query }) => {
+    const texts = REGISTRATION_LIST_TEXTS[requestLanguage({ query })];
+    const country = query.get('country') ?? '';
+    return json(
+      Object.hasOwn(COUNTRY_CITIES, country) ? COUNTRY_CITIES[country].map((key) => texts[key]) : [],
+    );
+  });
 
   // Test control: a scope's configuration, geo-IP country and submit answer; the registrations received.
   routes.control.post('/registration', async ({ req }) => {

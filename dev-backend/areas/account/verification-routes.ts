@@ -3,12 +3,14 @@ import { readFormBody, readJsonBody, readTextBody } from '../../http/body-reader
 import { html, json, jsonError, text, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import { requestScope } from '../../control/request-scope';
+import { requestLanguage } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { fixtureUsers, type UserRecord } from '../session/users';
 import { addRecordOverlay } from '../user/user-routes';
 import { cookieValue } from '../startup/startup-switches';
 import { professionsIn } from './professions';
+import { VERIFICATION_REPLY_TEXTS, type VerificationReplyKey } from './verification-reply-texts';
 
 /** The document types the upload takes, with the code on file and the reply flag of each. */
 const KINDS: Readonly<Record<string, { code: string; flag: string }>> = {
@@ -68,37 +70,46 @@ function signedIn(handler: (context: RouteContext, session: Session) => Promise<
   };
 }
 
+type VerificationTexts = Readonly<Record<VerificationReplyKey, string>>;
+const textsFor = (context: RouteContext): VerificationTexts =>
+  VERIFICATION_REPLY_TEXTS[requestLanguage(context)];
+
 function refused(message: string): Reply {
   return json({ orvoResponseStatus: 'ERROR', message, data: null });
 }
 
 /** Checks every document of the list; the first bad one refuses the whole list. */
-function checkedDocuments(body: unknown): { documents: Record<string, unknown>[] } | { error: string } {
-  if (!Array.isArray(body) || body.length === 0) return { error: 'Lista dokumenata je prazna.' };
+function checkedDocuments(
+  body: unknown,
+  texts: VerificationTexts,
+): { documents: Record<string, unknown>[] } | { error: string } {
+  if (!Array.isArray(body) || body.length === 0) return { error: texts.emptyList };
   for (const entry of body as unknown[]) {
     const document = entry as Record<string, unknown> | null;
-    if (!document || typeof document !== 'object') return { error: 'Dokument nije ispravan.' };
+    if (!document || typeof document !== 'object') return { error: texts.badDocument };
     if (typeof document['documentType'] !== 'string' || !(document['documentType'] in KINDS)) {
-      return { error: 'Nepoznata vrsta dokumenta.' };
+      return { error: texts.unknownKind };
     }
     if (typeof document['document'] !== 'string' || !BASE64.test(document['document'])) {
-      return { error: 'Dokument nije ispravan.' };
+      return { error: texts.badDocument };
     }
   }
   return { documents: body as Record<string, unknown>[] };
 }
 
-async function uploadList({ req }: RouteContext, session: Session): Promise<Reply> {
+async function uploadList(context: RouteContext, session: Session): Promise<Reply> {
+  const { req } = context;
   const scope = scopeOf(req);
+  const texts = VERIFICATION_REPLY_TEXTS[requestLanguage(context)];
   let body: unknown;
   try {
     body = JSON.parse(await readTextBody(req, UPLOAD_LIMIT_BYTES));
   } catch {
-    return refused('Zahtev nije ispravan.');
+    return refused(texts.badRequest);
   }
-  const checked = checkedDocuments(body);
+  const checked = checkedDocuments(body, texts);
   if ('error' in checked) return refused(checked.error);
-  if (scope.switches.upload === 'ERROR') return refused('Dokumenti trenutno ne mogu da se prime.');
+  if (scope.switches.upload === 'ERROR') return refused(texts.notReceived);
   if (scope.switches.upload === 'UNKNOWN')
     return json({ orvoResponseStatus: 'PENDING', message: null, data: null });
   const onFile = scope.onFile.get(session.userUuid) ?? new Set<string>();
@@ -116,27 +127,27 @@ async function uploadList({ req }: RouteContext, session: Session): Promise<Repl
     });
   }
   scope.onFile.set(session.userUuid, onFile);
-  return json({ orvoResponseStatus: 'OK', message: 'Dokumenti su uspešno poslati na proveru.', data: flags });
+  return json({ orvoResponseStatus: 'OK', message: texts.sentForReview, data: flags });
 }
 
-function incodeStart(scope: Scope, form: Record<string, string>): Reply {
+function incodeStart(scope: Scope, form: Record<string, string>, texts: VerificationTexts): Reply {
   if (scope.switches.incode === '406') return json({ string: 'Not acceptable' }, 406);
-  if (scope.switches.incode === '409') return json({ string: 'Verifikacija je već u toku.' }, 409);
+  if (scope.switches.incode === '409') return json({ string: texts.alreadyRunning }, 409);
   const query = new URLSearchParams({ country: form['country'] ?? '', redirect: form['redirect'] ?? '' });
   return json({ string: `/providers/incode/onboarding?${query.toString()}` });
 }
 
 /** A proof-of-address session at Incode: its page carries the document type and the way back. */
-function proofOfAddressStart(form: Record<string, string>): Reply {
-  if (!form['documentType']) return json({ string: 'Nedostaje vrsta dokumenta.' }, 400);
+function proofOfAddressStart(form: Record<string, string>, texts: VerificationTexts): Reply {
+  if (!form['documentType']) return json({ string: texts.kindMissing }, 400);
   const query = new URLSearchParams({ documentType: form['documentType'], redirect: form['redirect'] ?? '' });
   return json({ string: `/providers/incode/proof-of-address?${query.toString()}` });
 }
 
-function blinkingStart(scope: Scope): Reply {
+function blinkingStart(scope: Scope, texts: VerificationTexts): Reply {
   switch (scope.switches.blinking) {
     case 'ERROR':
-      return refused('Verifikacija trenutno nije dostupna.');
+      return refused(texts.unavailable);
     case 'COMPLETED':
       return json({ orvoResponseStatus: 'OK', message: null, data: { status: 'COMPLETED', url: null } });
     case 'OTHER':
@@ -148,7 +159,7 @@ function blinkingStart(scope: Scope): Reply {
     default:
       return json({
         orvoResponseStatus: 'OK',
-        message: 'Verifikacija je u toku.',
+        message: texts.running,
         data: { status: 'PENDING', url: '/providers/blinking/verify?id=7' },
       });
   }
@@ -263,14 +274,16 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.post(
     '/incode/initOnboardingSession.html',
-    signedIn(async ({ req }) => incodeStart(scopeOf(req), await readFormBody(req))),
+    signedIn(async (context) =>
+      incodeStart(scopeOf(context.req), await readFormBody(context.req), textsFor(context)),
+    ),
   );
   routes.web.get(
     '/incode/isUserIsAllowedToVerify.html',
-    signedIn(({ req }) =>
-      scopeOf(req).switches.incodeAllowed
+    signedIn((context) =>
+      scopeOf(context.req).switches.incodeAllowed
         ? json({ success: true })
-        : json({ string: 'Iskorišćeni su svi pokušaji.' }, 403),
+        : json({ string: textsFor(context).attemptsUsed }, 403),
     ),
   );
   routes.web.get(
@@ -285,7 +298,7 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.post(
     '/incode/initProofOfAddressSession.html',
-    signedIn(async ({ req }) => proofOfAddressStart(await readFormBody(req))),
+    signedIn(async (context) => proofOfAddressStart(await readFormBody(context.req), textsFor(context))),
   );
   routes.web.get(
     '/incode/isProofOfAddressRequired.html',
@@ -300,7 +313,7 @@ export function register(routes: DevRoutes): void {
   for (const path of ['/blinking/initVerificationBlinking.html', '/blinking/initRegistrationBlinking.html']) {
     routes.web.get(
       path,
-      signedIn(({ req }) => blinkingStart(scopeOf(req))),
+      signedIn((context) => blinkingStart(scopeOf(context.req), textsFor(context))),
     );
   }
   routes.web.get(

@@ -186,7 +186,6 @@ const home = (rows: ReturnType<typeof homeRow>[]) => ({
   homeTabLabel: 'Početna',
   gameOfTheWeekLabel: 'Igra nedelje',
   gameOfTheWeekInfo: ' Srećni točak ',
-  gameOfTheWeekInfoLink: '/sr/igra/EGT/9501/srecni-tocak',
 });
 
 export const HOME_ROOMS_CONFIG = {

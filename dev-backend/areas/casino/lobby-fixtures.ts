@@ -1,3 +1,4 @@
+import { appPath } from '../core/app-paths';
 import { localName, type MenuLanguage } from '../navigation/menu-fixtures';
 import { FixtureGame, GAMES, LOBBY_DETAILS, gameByGid } from './casino-fixtures';
 
@@ -264,13 +265,18 @@ export function gameOfTheWeekLabel(language: MenuLanguage): string {
   );
 }
 
+/** The game of the week's page in the app, with the route word of the language. */
+export function gameOfTheWeekLink(language: MenuLanguage): string {
+  return appPath(language, 'lobby-game', '/EGT/9501/srecni-tocak');
+}
+
 export function classicHome(now: number, language: MenuLanguage) {
   return {
     casinoHomeRooms: Array.from({ length: HOME_ROOMS }, (_, i) => homeRow(i, now, language)),
     homeTabLabel: homeTabLabel(language),
     gameOfTheWeekLabel: gameOfTheWeekLabel(language),
     gameOfTheWeekInfo: ' Srećni točak ',
-    gameOfTheWeekInfoLink: '/sr/igra/EGT/9501/srecni-tocak',
+    gameOfTheWeekInfoLink: gameOfTheWeekLink(language),
   };
 }
 

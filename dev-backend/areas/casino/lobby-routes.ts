@@ -15,6 +15,7 @@ import {
   casinoLobby,
   classicHome,
   gameOfTheWeekLabel,
+  gameOfTheWeekLink,
   homeTabLabel,
   defaultWinnings,
   latestWinnings,
@@ -118,7 +119,12 @@ export function registerLobbyRoutes(routes: DevRoutes): void {
       ...Object.fromEntries(
         Object.entries(HOME_ROOMS_CONFIG).map(([kind, config]) => [
           kind,
-          { ...config, homeTabLabel: label, gameOfTheWeekLabel: gameOfTheWeekLabel(language) },
+          {
+            ...config,
+            homeTabLabel: label,
+            gameOfTheWeekLabel: gameOfTheWeekLabel(language),
+            gameOfTheWeekInfoLink: gameOfTheWeekLink(language),
+          },
         ]),
       ),
       classicMobileCasinoHomeConfig: classic,

@@ -1,6 +1,8 @@
 import { readJsonBody } from '../../http/body-reader';
 import { json, text } from '../../http/reply';
 import { requestScope } from '../../control/request-scope';
+import { APP_ROUTE_WORDS, appPath } from '../core/app-paths';
+import { requestLanguage, type Language } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { prematchOffer } from '../offer/prematch-offer-routes';
 import { LANDING_LEAGUE_TAG } from '../offer/landing-answers';
@@ -30,6 +32,10 @@ const TITLES: Record<string, Texts> = {
 };
 
 const title = (key: string, locale: string): string => TITLES[key][locale] ?? TITLES[key]['sr'];
+
+/** The app's favourites page in a language. */
+const favouritesPath = (language: Language): string =>
+  appPath(language, 'betting', `/${APP_ROUTE_WORDS.favorites[language]}`);
 
 const HOUR = 3_600_000;
 const iso = (at: number) => new Date(at).toISOString();
@@ -88,7 +94,7 @@ function banner(name: string, fields: Record<string, unknown>, now: number): obj
 }
 
 /** Every block type the landing knows, in the editor's order, plus an unknown and an invisible one. */
-function landingWidgets(locale: string, deviceType: string, now: number): object[] {
+function landingWidgets(locale: Language, deviceType: string, now: number): object[] {
   const match = bannerMatch();
   const desktop = deviceType === 'DESKTOP';
   return [
@@ -107,11 +113,7 @@ function landingWidgets(locale: string, deviceType: string, now: number): object
         banner('external', { externalLink: '/ticket-simulation/?from=banner', target: 'EXTERNAL' }, now),
         banner('popup', { externalLink: '/ticket-simulation/?from=popup', target: 'POP_UP' }, now),
         banner('plain', { externalLink: '/ticket-simulation/?from=plain' }, now),
-        banner(
-          'internal',
-          { externalLink: `/${locale === 'en' ? 'en' : 'sr'}/betting/favorites`, target: 'INTERNAL' },
-          now,
-        ),
+        banner('internal', { externalLink: favouritesPath(locale), target: 'INTERNAL' }, now),
         banner('outside', { externalLink: 'https://example.invalid/steal', target: 'INTERNAL' }, now),
       ],
     },
@@ -161,7 +163,7 @@ function landingWidgets(locale: string, deviceType: string, now: number): object
 }
 
 /** The documents of a market: an expired one first, then one per device type. */
-export function landingDocuments(locale: string, now = Date.now()): object[] {
+export function landingDocuments(locale: Language, now = Date.now()): object[] {
   const base = { isActive: true, market: 'RS' };
   return [
     {
@@ -203,7 +205,7 @@ function matches(doc: Record<string, unknown>, query: URLSearchParams): boolean 
 
 export function register(routes: DevRoutes): void {
   routes.cms.get('/sportsbook-landings', ({ req, query }) => {
-    const locale = query.get('locale') ?? 'sr';
+    const locale = requestLanguage({ query });
     const docs = (scopedDocuments.get(requestScope(req) ?? '') ?? landingDocuments(locale)) as Record<
       string,
       unknown

@@ -3,6 +3,8 @@ import type { Language } from './request-language';
 /** The app's route words of the pages the stand-in sends the customer to, as the app's route table has them. */
 export const APP_ROUTE_WORDS = {
   betting: { sr: 'divizuvav', en: 'betting', mk: 'oblozuvanje', sr_ME: 'divizuvav', ba: 'divizuvav' },
+  favorites: { sr: 'omiljeno', en: 'favorites', mk: 'favoriti', sr_ME: 'omiljeno', ba: 'omiljeno' },
+  'lobby-game': { sr: 'igra', en: 'game', mk: 'igra', sr_ME: 'igra', ba: 'igra' },
   activate: {
     sr: 'aktivacija-naloga',
     en: 'user-activation',

@@ -1,12 +1,20 @@
 import { ROUTE_TRANSLATIONS } from '../../../src/app/foundation/routes/route-translations';
 import { ACCOUNT_REPLY_TEXTS } from '../account/account-reply-texts';
+import { REGISTRATION_LIST_TEXTS } from '../account/registration-list-texts';
+import { VERIFICATION_REPLY_TEXTS } from '../account/verification-reply-texts';
 import { LOBBY_ROOM_NAMES, localRoomName } from '../casino/lobby-room-names';
 import { HOME_PAGE_WORDS } from '../content/home-cms-pages';
 import { PAYMENT_REPLY_TEXTS } from '../payments/payment-reply-texts';
 import { PAYOUT_REPLY_TEXTS } from '../payout/payout-reply-texts';
+import { GIFT_TEXTS } from '../profile/gift-texts';
 import { PROFILE_REPLY_TEXTS } from '../profile/profile-reply-texts';
 import { SIDE_MENU_WORDS } from '../shell/side-menu-pages';
+import { STARTUP_REPLY_TEXTS } from '../startup/startup-reply-texts';
+import { AFTER_PAYIN_REPLY_TEXTS } from '../ticket/after-payin-reply-texts';
 import { PAYIN_REPLY_TEXTS } from '../ticket/payin-reply-texts';
+import { TICKET_CHECK_REPLY_TEXTS } from '../ticket-history/ticket-check-reply-texts';
+import { USER_REPLY_TEXTS } from '../user/user-reply-texts';
+import { COUNTRY_NAMES } from './country-names';
 import { APP_ROUTE_WORDS, appPath } from './app-paths';
 import { LANGUAGES, replyText, requestLanguage, type ReplyTexts } from './request-language';
 
@@ -19,6 +27,14 @@ const TABLES: [string, ReplyTexts<string>][] = [
   ['lobby names', LOBBY_ROOM_NAMES],
   ['content pages', HOME_PAGE_WORDS],
   ['side menu', SIDE_MENU_WORDS],
+  ['identity verification', VERIFICATION_REPLY_TEXTS],
+  ['registration lists', REGISTRATION_LIST_TEXTS],
+  ['country names', COUNTRY_NAMES],
+  ['gifts', GIFT_TEXTS],
+  ['start-up', STARTUP_REPLY_TEXTS],
+  ['after the pay-in', AFTER_PAYIN_REPLY_TEXTS],
+  ['ticket check', TICKET_CHECK_REPLY_TEXTS],
+  ['login', USER_REPLY_TEXTS],
 ];
 
 const placesOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();

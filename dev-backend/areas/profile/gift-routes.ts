@@ -2,8 +2,10 @@ import { requestScope } from '../../control/request-scope';
 import { json, jsonError, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
 import { encodeBody } from '../../socket/frame-body';
+import { replyText, requestLanguage, type Language } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
+import { GIFT_TEXTS, type GiftTextKey } from './gift-texts';
 import { ScopedState } from './scoped-state';
 
 const DAY_MS = 86_400_000;
@@ -25,10 +27,6 @@ function freshGifts(now = Date.now()): Gift[] {
     {
       uuid: 'gift-ld',
       giftCode: 'LD-WELCOME',
-      name: 'Bonus na poslednju uplatu',
-      description:
-        '<p>Izaberite <b onclick="window.__giftScriptRan = true">jedan</b> bonus na poslednju uplatu.</p>' +
-        '<script>window.__giftScriptRan = true</script>',
       status: 'GRANTED',
       giftType: 'LD',
       activateBefore: day(10),
@@ -38,16 +36,14 @@ function freshGifts(now = Date.now()): Gift[] {
       leagueSport: 'S',
       lastDeposit: { amount: 1000, depositDate: day(-2) },
       bonuses: [
-        { id: 1, title: '50% do 300', bonusAmount: 0, bonusPercent: 50, maxBonus: 300, accountType: 'FB' },
-        { id: 2, title: '50% do 1000', bonusAmount: 0, bonusPercent: 50, maxBonus: 1000 },
-        { id: 3, title: 'Uz uplatu od 2000', minDeposit: 2000, bonusAmount: 500, maxBonus: 500 },
+        { id: 1, bonusAmount: 0, bonusPercent: 50, maxBonus: 300, accountType: 'FB' },
+        { id: 2, bonusAmount: 0, bonusPercent: 50, maxBonus: 1000 },
+        { id: 3, minDeposit: 2000, bonusAmount: 500, maxBonus: 500 },
       ],
     },
     {
       uuid: 'gift-bt',
       giftCode: 'BT-TIKET',
-      name: 'Poklon tiket 200',
-      description: '<p>Tiket od najmanje 3 para i kvote 2,50.</p>',
       status: 'ACTIVATED',
       giftType: 'BT',
       useBefore: day(5),
@@ -59,31 +55,25 @@ function freshGifts(now = Date.now()): Gift[] {
     {
       uuid: 'gift-fs',
       giftCode: 'FS-20',
-      name: '20 besplatnih okretaja',
-      description: '<p>Okretaji važe na igri Quorvanex Fruits.</p>',
       status: 'ACTIVATED',
       giftType: 'FS',
       useBefore: day(7),
-      bonuses: [{ id: 7, title: '20 okretaja', freeSpins: 20, fsCampaignId: 'camp-7' }],
+      bonuses: [{ id: 7, freeSpins: 20, fsCampaignId: 'camp-7' }],
     },
     {
       uuid: 'gift-match',
       giftCode: 'MATCH',
-      name: 'Bonus za derbi',
-      description: '<p>Aktivirajte i igrajte derbi.</p>',
       status: 'GRANTED',
       giftType: 'FB',
       activateBefore: day(3),
       leagueId: 99001,
       leagueSport: 'S',
       matchCode: TARGET_MATCH_CODE,
-      bonuses: [{ id: 8, title: 'Besplatan tiket 100', bonusAmount: 100, maxBonus: 100 }],
+      bonuses: [{ id: 8, bonusAmount: 100, maxBonus: 100 }],
     },
     {
       uuid: 'gift-gone',
       giftCode: 'GONE',
-      name: 'Bonus za odloženi meč',
-      description: '<p>Meč više nije u ponudi.</p>',
       status: 'ACTIVATED',
       giftType: 'FB',
       useBefore: day(3),
@@ -93,28 +83,65 @@ function freshGifts(now = Date.now()): Gift[] {
     {
       uuid: 'gift-phone',
       giftCode: 'PHONE',
-      name: 'Poklon uz potvrđen telefon',
-      description: '<p>Potvrdite broj telefona da biste aktivirali poklon.</p>',
       status: 'GRANTED',
       giftType: 'FB',
       activateBefore: day(20),
       phoneNumberVerifiedRequired: true,
-      bonuses: [{ id: 9, title: 'Bonus 50', bonusAmount: 50, maxBonus: 50 }],
+      bonuses: [{ id: 9, bonusAmount: 50, maxBonus: 50 }],
     },
     {
       uuid: 'gift-used',
       giftCode: 'USED',
-      name: 'Dobrodošlica',
-      description: '<p>Iskorišćen poklon.</p>',
       status: 'USED',
       giftType: 'FB',
       usedAt: day(-4),
-      bonuses: [{ id: 10, title: 'Bonus 100', bonusAmount: 100, maxBonus: 100 }],
+      bonuses: [{ id: 10, bonusAmount: 100, maxBonus: 100 }],
     },
   ];
 }
 
 const gifts = new ScopedState(() => freshGifts());
+
+/** Each gift's name and description in the gift texts; its bonus titles by bonus id. */
+const GIFT_WORDING: Readonly<Record<string, { name: GiftTextKey; description: GiftTextKey }>> = {
+  'gift-ld': { name: 'lastDepositName', description: 'lastDepositDescription' },
+  'gift-bt': { name: 'ticketName', description: 'ticketDescription' },
+  'gift-fs': { name: 'freeSpinsName', description: 'freeSpinsDescription' },
+  'gift-match': { name: 'derbyName', description: 'derbyDescription' },
+  'gift-gone': { name: 'postponedName', description: 'postponedDescription' },
+  'gift-phone': { name: 'phoneName', description: 'phoneDescription' },
+  'gift-used': { name: 'welcomeName', description: 'welcomeDescription' },
+};
+const BONUS_TITLES: Readonly<Record<number, GiftTextKey>> = {
+  1: 'halfUpTo300',
+  2: 'halfUpTo1000',
+  3: 'withDepositOf2000',
+  7: 'twentySpins',
+  8: 'freeTicket100',
+};
+/** The last-deposit gift's description also carries a script, which the page must never run. */
+const SCRIPTED_GIFT = 'gift-ld';
+
+/** A gift as the request's language shows it. */
+function shownGift(gift: Gift, language: Language): Gift {
+  const texts = GIFT_TEXTS[language];
+  const wording = GIFT_WORDING[gift.uuid];
+  const script = gift.uuid === SCRIPTED_GIFT ? '<script>window.__giftScriptRan = true</script>' : '';
+  return {
+    ...gift,
+    ...(wording && {
+      name: texts[wording.name],
+      description: `<p>${texts[wording.description]}</p>${script}`,
+    }),
+    bonuses: gift.bonuses.map((bonus) => {
+      const titleKey = BONUS_TITLES[bonus['id'] as number];
+      const title = titleKey
+        ? texts[titleKey]
+        : replyText(GIFT_TEXTS, language, 'bonusOf', { amount: bonus['bonusAmount'] as number });
+      return { ...bonus, title };
+    }),
+  };
+}
 
 function signedIn(handler: (context: RouteContext, session: Session) => Reply) {
   return (context: RouteContext): Reply => {
@@ -144,29 +171,33 @@ export function registerGifts(routes: DevRoutes): void {
         { zip: true },
       ),
     });
-  const change = (next: (gift: Gift, bonusId: string | null) => string | null) =>
+  const change = (next: (gift: Gift, bonusId: string | null) => GiftTextKey | null) =>
     signedIn((context, session) => {
+      const texts = GIFT_TEXTS[requestLanguage(context)];
       const gift = gifts.of(context.req, session.userUuid).find((candidate) => {
         return candidate.uuid === context.query.get('giftUuid');
       });
-      if (!gift) return json({ orvoResponseStatus: 'ERROR', message: 'Poklon ne postoji.' });
+      if (!gift) return json({ orvoResponseStatus: 'ERROR', message: texts.noSuchGift });
       const refusal = next(gift, context.query.get('bonusId'));
-      if (refusal) return json({ orvoResponseStatus: 'ERROR', message: refusal });
+      if (refusal) return json({ orvoResponseStatus: 'ERROR', message: texts[refusal] });
       announce(context, session);
       return json({ orvoResponseStatus: 'OK', message: null });
     });
 
   routes.web.get(
     '/profile/gifts.html',
-    signedIn(({ req }, session) => json(gifts.of(req, session.userUuid))),
+    signedIn((context, session) => {
+      const language = requestLanguage(context);
+      return json(gifts.of(context.req, session.userUuid).map((gift) => shownGift(gift, language)));
+    }),
   );
   routes.web.post(
     '/profile/gift/activate.html',
     change((gift, bonusId) => {
-      if (gift.status !== 'GRANTED') return 'Poklon je već aktiviran.';
+      if (gift.status !== 'GRANTED') return 'alreadyActivated';
       if (gift.bonuses.length > 1) {
         const chosen = gift.bonuses.find((bonus) => String(bonus['id']) === bonusId);
-        if (!chosen) return 'Izaberite bonus.';
+        if (!chosen) return 'chooseBonus';
         gift.bonuses = [chosen];
       }
       gift.status = 'ACTIVATED';
@@ -177,7 +208,7 @@ export function registerGifts(routes: DevRoutes): void {
   routes.web.post(
     '/profile/gift/use.html',
     change((gift) => {
-      if (gift.status !== 'ACTIVATED') return 'Poklon nije aktiviran.';
+      if (gift.status !== 'ACTIVATED') return 'notActivated';
       gift.status = 'USED';
       gift['usedAt'] = Date.now();
       return null;

@@ -15,7 +15,15 @@ export type ProfileReplyKey =
   | 'newPasswordTooShort'
   | 'passwordChanged'
   | 'dateInvalid'
-  | 'selfExcluded';
+  | 'selfExcluded'
+  | 'pauseTitle'
+  | 'pauseSubtitle'
+  | 'optionHours'
+  | 'optionDay'
+  | 'optionMonths'
+  | 'optionYear'
+  | 'optionDate'
+  | 'optionPermanent';
 
 const SR: Readonly<Record<ProfileReplyKey, string>> = {
   limitInvalid: 'Limit nije ispravan.',
@@ -32,6 +40,14 @@ const SR: Readonly<Record<ProfileReplyKey, string>> = {
   passwordChanged: 'Lozinka je promenjena.',
   dateInvalid: 'Datum nije ispravan.',
   selfExcluded: 'Vaš nalog je isključen iz igre.',
+  pauseTitle: 'Pauza od igre',
+  pauseSubtitle: 'Izaberite koliko dugo nalog ne može da igra.',
+  optionHours: 'sata',
+  optionDay: 'dan',
+  optionMonths: 'meseci',
+  optionYear: 'godina',
+  optionDate: 'Do izabranog dana',
+  optionPermanent: 'Trajno',
 };
 
 export const PROFILE_REPLY_TEXTS: ReplyTexts<ProfileReplyKey> = {
@@ -51,6 +67,14 @@ export const PROFILE_REPLY_TEXTS: ReplyTexts<ProfileReplyKey> = {
     passwordChanged: 'Your password has been changed.',
     dateInvalid: 'The date is not valid.',
     selfExcluded: 'Your account is excluded from play.',
+    pauseTitle: 'A break from play',
+    pauseSubtitle: 'Choose how long the account cannot play.',
+    optionHours: 'hours',
+    optionDay: 'day',
+    optionMonths: 'months',
+    optionYear: 'year',
+    optionDate: 'Until the chosen day',
+    optionPermanent: 'Permanently',
   },
   mk: {
     limitInvalid: 'Лимитот не е точен.',
@@ -67,6 +91,14 @@ export const PROFILE_REPLY_TEXTS: ReplyTexts<ProfileReplyKey> = {
     passwordChanged: 'Лозинката е променета.',
     dateInvalid: 'Датумот не е точен.',
     selfExcluded: 'Вашата сметка е исклучена од игра.',
+    pauseTitle: 'Пауза од игра',
+    pauseSubtitle: 'Изберете колку долго сметката не може да игра.',
+    optionHours: 'часа',
+    optionDay: 'ден',
+    optionMonths: 'месеци',
+    optionYear: 'година',
+    optionDate: 'До избраниот ден',
+    optionPermanent: 'Трајно',
   },
   sr_ME: {
     ...SR,
@@ -74,6 +106,7 @@ export const PROFILE_REPLY_TEXTS: ReplyTexts<ProfileReplyKey> = {
     periodWeek: 'nedjeljni',
     periodMonth: 'mjesečni',
     passwordChanged: 'Lozinka je promijenjena.',
+    optionMonths: 'mjeseci',
   },
   ba: {
     ...SR,
@@ -85,5 +118,9 @@ export const PROFILE_REPLY_TEXTS: ReplyTexts<ProfileReplyKey> = {
     newPasswordTooShort: 'Nova šifra mora imati najmanje 8 znakova.',
     passwordChanged: 'Šifra je promijenjena.',
     selfExcluded: 'Vaš račun je isključen iz igre.',
+    pauseSubtitle: 'Odaberite koliko dugo račun ne može igrati.',
+    optionHours: 'sati',
+    optionMonths: 'mjeseci',
+    optionDate: 'Do odabranog dana',
   },
 };

@@ -6,23 +6,18 @@ import type { DevRoutes } from '../dev-routes';
 import { registerGifts } from './gift-routes';
 import { registerLimits } from './limits-routes';
 import { registerSelfExclusion } from './self-exclusion-routes';
+import { countryList, type CountryCode } from '../core/country-names';
 import { requestLanguage } from '../core/request-language';
 import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';
 
-/** Country code to name, as the identity rows show the user's country. */
-const COUNTRIES = {
-  RS: 'Srbija',
-  BA: 'Bosna i Hercegovina',
-  ME: 'Crna Gora',
-  MK: 'Severna Makedonija',
-  HR: 'Hrvatska',
-  DE: 'Nemačka',
-  AT: 'Austrija',
-};
+/** The countries the identity rows name the user's country from. */
+const COUNTRIES: readonly CountryCode[] = ['RS', 'BA', 'ME', 'MK', 'HR', 'DE', 'AT'];
 
 /** The account pages' endpoints: the country list, limits, self-exclusion. */
 export function register(routes: DevRoutes): void {
-  routes.web.get('/getListOfCountries.json', () => json(COUNTRIES));
+  routes.web.get('/getListOfCountries.json', (context) =>
+    json(countryList(COUNTRIES, requestLanguage(context))),
+  );
   // The password stays the fixtures' one: a change is only judged, so the other tests keep logging in.
   routes.web.put('/profile/changePasswordForm.html', async ({ req, query }) => {
     const texts = PROFILE_REPLY_TEXTS[requestLanguage({ query })];

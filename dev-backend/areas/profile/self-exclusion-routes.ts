@@ -6,7 +6,7 @@ import { addLoginCheck } from '../session/session-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import { addRecordOverlay } from '../user/user-routes';
 import { ScopedState } from './scoped-state';
-import { requestLanguage } from '../core/request-language';
+import { requestLanguage, type Language } from '../core/request-language';
 import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';
 
 interface Exclusion {
@@ -16,22 +16,26 @@ interface Exclusion {
 
 const exclusions = new ScopedState<Exclusion>(() => ({}));
 
-const CONFIG = {
-  sections: [
-    {
-      title: 'Pauza od igre',
-      subtitle: 'Izaberite koliko dugo nalog ne može da igra.',
-      options: [
-        { type: 'HOUR', period: 24, label: 'sata' },
-        { type: 'DAY', period: 1, label: 'dan' },
-        { type: 'MONTH', period: 13, label: 'meseci' },
-        { type: 'YEAR', period: 1, label: 'godina' },
-        { type: 'DATE', label: 'Do izabranog dana' },
-        { type: 'PERMANENT', label: 'Trajno' },
-      ],
-    },
-  ],
-};
+/** The pause page's choices, named in a language. */
+function pauseConfig(language: Language) {
+  const texts = PROFILE_REPLY_TEXTS[language];
+  return {
+    sections: [
+      {
+        title: texts.pauseTitle,
+        subtitle: texts.pauseSubtitle,
+        options: [
+          { type: 'HOUR', period: 24, label: texts.optionHours },
+          { type: 'DAY', period: 1, label: texts.optionDay },
+          { type: 'MONTH', period: 13, label: texts.optionMonths },
+          { type: 'YEAR', period: 1, label: texts.optionYear },
+          { type: 'DATE', label: texts.optionDate },
+          { type: 'PERMANENT', label: texts.optionPermanent },
+        ],
+      },
+    ],
+  };
+}
 
 async function requestSelfExclude(context: RouteContext): Promise<Reply> {
   const lookup = lookUpSession(context.req);
@@ -53,7 +57,7 @@ async function requestSelfExclude(context: RouteContext): Promise<Reply> {
 }
 
 export function registerSelfExclusion(routes: DevRoutes): void {
-  routes.web.get('/getSelfExcludeConfig.json', () => json(CONFIG));
+  routes.web.get('/getSelfExcludeConfig.json', (context) => json(pauseConfig(requestLanguage(context))));
   routes.web.post('/requestSelfExclude.html', requestSelfExclude);
   addRecordOverlay((req, uuid) => {
     const { until } = exclusions.of(req, uuid);

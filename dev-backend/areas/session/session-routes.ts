@@ -1,6 +1,7 @@
 import { readFormBody } from '../../http/body-reader';
 import { html, json, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
+import { requestLanguage } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import {
   activeSession,
@@ -33,15 +34,20 @@ export function addLoginCheck(check: LoginCheck): void {
  * POST /loginProcess: the session values on success, `{ status, message }` with an error status otherwise. The
  * fixture users sign in everywhere, a user registered in a test's scope only there.
  */
-async function login({ req }: RouteContext): Promise<Reply> {
+async function login(context: RouteContext): Promise<Reply> {
+  const { req } = context;
   const form = await readFormBody(req);
+  const language = requestLanguage(context);
   const user = accountStore.userByName(requestScope(req), form['j_username'] ?? '');
   if (!user || user.password !== form['j_password']) {
-    return json({ status: WRONG_CREDENTIALS.status, message: WRONG_CREDENTIALS.message(Date.now()) }, 401);
+    return json(
+      { status: WRONG_CREDENTIALS.status, message: WRONG_CREDENTIALS.message(Date.now(), language) },
+      401,
+    );
   }
   if (user.refusal) {
     const { httpStatus, status, message } = user.refusal;
-    return json({ status, message: message(Date.now()) }, httpStatus);
+    return json({ status, message: message(Date.now(), language) }, httpStatus);
   }
   const refusal = user.record
     ? loginChecks.map((check) => check(req, user.record!.uuid)).find(Boolean)

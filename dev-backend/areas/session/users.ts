@@ -1,3 +1,5 @@
+import type { Language } from '../core/request-language';
+
 /** The user record as `/profile/iUserInfo.json` returns it. */
 export interface UserRecord {
   uuid: string;
@@ -35,7 +37,7 @@ export interface LoginRefusal {
   httpStatus: number;
   status: string;
   /** For code "5" the end of the exclusion in ms since the epoch, or empty when permanent. */
-  message: (now: number) => string;
+  message: (now: number, language: Language) => string;
 }
 
 export interface FixtureUser {

@@ -1,9 +1,11 @@
 import { readJsonBody } from '../../http/body-reader';
 import { json, type Reply } from '../../http/reply';
 import type { RouteContext } from '../../http/router';
+import { requestLanguage } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { openSession } from '../session/sessions';
 import { userByName } from '../session/users';
+import { STARTUP_REPLY_TEXTS } from './startup-reply-texts';
 
 /** The launch tokens the partners hand out, and whom each one signs in. */
 export const PARTNER_TOKENS: Readonly<Record<string, string>> = { 'partner-marko': 'marko' };
@@ -15,12 +17,16 @@ function field(body: unknown, name: string): string | undefined {
 
 /** A known launch token opens a session for its user; anything else is refused with an "ERROR" envelope. */
 function partnerLogin(tokenField: string) {
-  return async ({ req }: RouteContext): Promise<Reply> => {
-    const token = field(await readJsonBody(req), tokenField);
+  return async (context: RouteContext): Promise<Reply> => {
+    const token = field(await readJsonBody(context.req), tokenField);
     const user =
       token && Object.hasOwn(PARTNER_TOKENS, token) ? userByName(PARTNER_TOKENS[token]) : undefined;
     if (!user?.record) {
-      return json({ orvoResponseStatus: 'ERROR', message: 'Neispravan token partnera.', data: null });
+      return json({
+        orvoResponseStatus: 'ERROR',
+        message: STARTUP_REPLY_TEXTS[requestLanguage(context)].partnerTokenRefused,
+        data: null,
+      });
     }
     const { token: sessionToken, rtkn, utkn, cstamp } = openSession(user);
     return json({

@@ -2,11 +2,13 @@ import type { IncomingMessage } from 'node:http';
 import { requestScope } from '../../control/request-scope';
 import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { empty, json, jsonError, type Reply } from '../../http/reply';
+import { requestLanguage } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import { accountStore } from '../user/account-store-routes';
 import { startOfDay, type HistoryTicket } from './history-tickets';
 import { withRunningLiveMatch } from './live-ticket-match';
+import { TICKET_CHECK_REPLY_TEXTS } from './ticket-check-reply-texts';
 
 const PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -158,18 +160,27 @@ export function register(routes: DevRoutes): void {
     signedIn(req, async (user) => pageReply(req, shortQuery(await readFormBody(req)), user)),
   );
   // The ticket check needs no login: the code and the PIN printed on the ticket open it.
-  routes.web.get('/ticketsStatus/:pin/:file', ({ req, params }) => {
+  routes.web.get('/ticketsStatus/:pin/:file', (context) => {
+    const { req, params } = context;
     if (scopeOf(req).failNext.delete('check')) return jsonError(500, 'The ticket check failed as asked');
+    const texts = TICKET_CHECK_REPLY_TEXTS[requestLanguage(context)];
     const code = fileName(params['file']);
     const ticket = accountStore.allTickets(requestScope(req)).find((candidate) => candidate['code'] === code);
-    if (!ticket) return json({ status: 'ERROR', errorCode: 2002, msg: 'Tiket nije pronađen.' });
-    if (params['pin'] !== TICKET_PIN) return json({ status: 'ERROR', errorCode: 2001, msg: 'Pogrešan PIN.' });
+    if (!ticket) return json({ status: 'ERROR', errorCode: 2002, msg: texts.ticketNotFound });
+    if (params['pin'] !== TICKET_PIN) return json({ status: 'ERROR', errorCode: 2001, msg: texts.wrongPin });
     const { userUuid: _user, ...shown } = ticket;
     return json({ status: 'OK', ticket: shown, errorCode: null, msg: null });
   });
-  routes.web.get('/ticketStatusAll/:location/:file', ({ req, params }) => {
+  routes.web.get('/ticketStatusAll/:location/:file', (context) => {
+    const { req, params } = context;
     const pin = fileName(params['file']);
-    if (pin !== TICKET_PIN) return json({ status: 'ERROR', errorCode: 2001, msg: 'Pogrešan PIN.' });
+    if (pin !== TICKET_PIN) {
+      return json({
+        status: 'ERROR',
+        errorCode: 2001,
+        msg: TICKET_CHECK_REPLY_TEXTS[requestLanguage(context)].wrongPin,
+      });
+    }
     return json({
       status: 'OK',
       location: params['location'],

@@ -46,11 +46,12 @@ describe('after the pay-in', () => {
       (frame) =>
         JSON.parse(strFromU8(unzlibSync(new Uint8Array(Buffer.from(frame.body ?? '', 'base64'))))) as {
           notificationType: string;
+          body: string;
           data: Record<string, string>;
         },
     );
 
-  async function holdTicket(): Promise<void> {
+  async function holdTicket(locale = 'sr'): Promise<void> {
     await test.send('POST', '/__dev/ticket/payin', { reply: 'AUTHORIZATION_REQUIRED', times: 1 });
     const tjson = JSON.stringify({
       payin: 100,
@@ -58,7 +59,7 @@ describe('after the pay-in', () => {
       uuid: UUID,
       systems: [{ hits: [2], matches: [{ code: 11 }, { code: 12 }] }],
     });
-    await post('/orvo/saveTicketForUser.json', {
+    await post(`/orvo/saveTicketForUser.json?locale=${locale}`, {
       tjson,
       c: 'false',
       freeBet: 'false',
@@ -118,6 +119,17 @@ describe('after the pay-in', () => {
       ]);
       expect(changed.authorizationChangeValidDueDate).toBeGreaterThanOrEqual(before + CHANGE_VALID_FOR_MS);
       expect(paid.authorizationChangeValidDueDate).toBeUndefined();
+    });
+
+    it.each([
+      ['sr', 'Tiket: PAYIN_DENIED'],
+      ['en', 'Ticket: PAYIN_DENIED'],
+      ['mk', 'Тикет: PAYIN_DENIED'],
+    ])('pushes the decision in the language of the held pay-in (%s)', async (locale, body) => {
+      await switches({ authPush: { type: 'PAYIN_DENIED', authTicketStatus: '0', delayMs: 10 } });
+      await holdTicket(locale);
+      await vi.waitFor(() => expect(notifications()).toHaveLength(1));
+      expect(notifications()[0].body).toBe(body);
     });
 
     it('pushes nothing when the delay is null; the record can fail; an unknown uuid has no list', async () => {
@@ -183,6 +195,17 @@ describe('after the pay-in', () => {
         prepaymentUuid: 'r-1',
       });
       expect(Number(notifications()[0].data['requestDeadline'])).toBeGreaterThanOrEqual(before + 5000);
+    });
+
+    it.each([
+      ['sr', ['Tiket: PREPAYMENT_APPROVED', 'Tiket je isplaćen: 180.']],
+      ['en', ['Ticket: PREPAYMENT_APPROVED', 'The ticket is cashed out: 180.']],
+      ['mk', ['Тикет: PREPAYMENT_APPROVED', 'Тикетот е исплатен: 180.']],
+    ])('pushes the cash-out in the language of its request (%s)', async (locale, bodies) => {
+      await switches({ cashout: { pushes: ['PREPAYMENT_APPROVED', 'PAYOUT'], delayMs: 10 } });
+      await post(`/orvo/ticket/submitPrePayoutRequest.json?locale=${locale}`, request);
+      await vi.waitFor(() => expect(notifications()).toHaveLength(2));
+      expect(notifications().map((n) => n.body)).toEqual(bodies);
     });
 
     it.each(['/orvo/ticket/acceptPrepayment.json', '/orvo/ticket/rejectPrepayment.json'])(

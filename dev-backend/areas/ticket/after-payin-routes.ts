@@ -2,10 +2,12 @@ import type { IncomingMessage } from 'node:http';
 import { requestScope } from '../../control/request-scope';
 import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { empty, html, json, jsonError, text, type Reply } from '../../http/reply';
+import { replyText, requestLanguage, type Language } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { encodeBody } from '../../socket/frame-body';
 import type { OutgoingFrame } from '../../socket/stomp-broker';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
+import { AFTER_PAYIN_REPLY_TEXTS, type AfterPayinReplyKey } from './after-payin-reply-texts';
 import { AfterPayinSwitches, applySwitches } from './after-payin-state';
 import { changedTicket, paidTicket, type PlayedTicketSource } from './played-ticket-records';
 import { simulationPage, simulationScript } from './simulation-page';
@@ -65,6 +67,7 @@ export function afterAuthorizationRequired(
   scope: string | undefined,
   userUuid: string,
   ticketUuid: string,
+  language: Language,
 ): void {
   const push = afterPayinSwitches.of(scope).authPush;
   if (push.delayMs === null) return;
@@ -73,7 +76,7 @@ export function afterAuthorizationRequired(
       userUuid,
       push.type,
       { ticketUuid, authTicketStatus: push.authTicketStatus },
-      `Tiket: ${push.type}`,
+      replyText(AFTER_PAYIN_REPLY_TEXTS, language, 'ticketNotice', { type: push.type }),
     ),
   );
 }
@@ -102,6 +105,9 @@ const ok = (message: string | null, data: unknown = null) =>
   json({ orvoResponseStatus: 'OK', message, data });
 const refused = (message: string) => json({ orvoResponseStatus: 'ERROR', message, data: null });
 
+const say = (language: Language, key: AfterPayinReplyKey, values: Record<string, string> = {}) =>
+  replyText(AFTER_PAYIN_REPLY_TEXTS, language, key, values);
+
 function registerAuthorisation(routes: DevRoutes): void {
   routes.web.get('/profile/getTicketAuthByUuid/:file', ({ req, params }) =>
     signedIn(req, () => {
@@ -112,14 +118,15 @@ function registerAuthorisation(routes: DevRoutes): void {
       return json({ ITicketList: [paidTicket(ticket), changedTicket(ticket, { ...switches.authRecord })] });
     }),
   );
-  routes.web.post('/profile/acceptOrRejectChangedRequestByUuid.html', ({ req }) =>
-    signedIn(req, async () => {
+  routes.web.post('/profile/acceptOrRejectChangedRequestByUuid.html', (context) =>
+    signedIn(context.req, async (req) => {
+      const language = requestLanguage(context);
       const form = await readFormBody(req);
       if (!form['uuid'] || !['true', 'false'].includes(form['accept'] ?? ''))
         return refused('uuid and accept are required');
       return form['accept'] === 'true'
-        ? ok('Prihvatili ste izmene tiketa.')
-        : ok('Odbili ste izmene tiketa.');
+        ? ok(say(language, 'changesAccepted'))
+        : ok(say(language, 'changesRejected'));
     }),
   );
   routes.web.post('/profile/rejectChangedRequestById.html', ({ req }) =>
@@ -131,8 +138,10 @@ function registerAuthorisation(routes: DevRoutes): void {
 }
 
 function registerCashout(routes: DevRoutes): void {
-  routes.web.post('/ticket/submitPrePayoutRequest.json', ({ req }) =>
-    signedIn(req, async (_req, userUuid) => {
+  routes.web.post('/ticket/submitPrePayoutRequest.json', (context) =>
+    signedIn(context.req, async (req, userUuid) => {
+      // The pushes that follow speak the language of the request that asked for the cash-out.
+      const language = requestLanguage(context);
       const form = await readFormBody(req);
       const { tuuid, requestUuid, cashoutValue } = form;
       if (!tuuid || !requestUuid || !cashoutValue)
@@ -142,10 +151,10 @@ function registerCashout(routes: DevRoutes): void {
         case 'FAIL':
           return jsonError(500, 'The cash-out request failed');
         case 'REFUSED':
-          return refused('Isplata trenutno nije moguća.');
+          return refused(say(language, 'cashoutUnavailable'));
         case 'PAID':
           markCashedOut(req, tuuid, Number(cashoutValue));
-          return ok(`Isplaćeno ${cashoutValue}.`, 'payout');
+          return ok(say(language, 'cashedOut', { amount: cashoutValue }), 'payout');
       }
       switches.pushes.forEach((type, index) =>
         later(switches.delayMs * (index + 1), () =>
@@ -158,7 +167,9 @@ function registerCashout(routes: DevRoutes): void {
               proposedPayout: cashoutValue,
               requestDeadline: String(Date.now() + switches.deadlineSeconds * 1000),
             },
-            type === 'PAYOUT' ? `Tiket je isplaćen: ${cashoutValue}.` : `Tiket: ${type}`,
+            type === 'PAYOUT'
+              ? say(language, 'cashedOutNotice', { amount: cashoutValue })
+              : say(language, 'ticketNotice', { type }),
           ),
         ),
       );
@@ -166,12 +177,14 @@ function registerCashout(routes: DevRoutes): void {
     }),
   );
   for (const [path, message] of [
-    ['/ticket/acceptPrepayment.json', 'Isplata je prihvaćena.'],
-    ['/ticket/rejectPrepayment.json', 'Ponuda je odbijena.'],
+    ['/ticket/acceptPrepayment.json', 'cashoutAccepted'],
+    ['/ticket/rejectPrepayment.json', 'offerRejected'],
   ] as const) {
-    routes.web.post(path, ({ req }) =>
-      signedIn(req, async () =>
-        (await readFormBody(req))['uuid'] ? ok(message) : refused('uuid is required'),
+    routes.web.post(path, (context) =>
+      signedIn(context.req, async (req) =>
+        (await readFormBody(req))['uuid']
+          ? ok(say(requestLanguage(context), message))
+          : refused('uuid is required'),
       ),
     );
   }
@@ -195,7 +208,7 @@ function registerExpressAndSimulation(routes: DevRoutes): void {
     }
     const reply = afterPayinSwitches.of(requestScope(req)).otp;
     if (reply === 'FAIL') return jsonError(500, 'The code request failed');
-    if (reply === 'REFUSED') return refused('Simulacija nije dostupna.');
+    if (reply === 'REFUSED') return refused(say(requestLanguage({ query }), 'simulationUnavailable'));
     return withSessionHeaders(ok(null, { generatedCode: `otp-${++pushCounter}` }), lookup);
   });
   routes.root.get('/ticket-simulation/', () => html(simulationPage()));

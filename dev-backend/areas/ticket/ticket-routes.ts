@@ -11,7 +11,8 @@ import { afterAuthorizationRequired } from './after-payin-routes';
 import { accountStore } from '../user/account-store-routes';
 import { payinReply, type PayinMode } from './payin-replies';
 import { parsePayinForm, TicketBook } from './ticket-book';
-import { requestLanguage } from '../core/request-language';
+import { replyText, requestLanguage, type Language } from '../core/request-language';
+import { PAYIN_REPLY_TEXTS } from './payin-reply-texts';
 
 /** The pay-ins of the running stand-in; the user area reads recorded tickets back from it. */
 export const ticketBook = new TicketBook();
@@ -72,21 +73,22 @@ async function save(context: RouteContext, express: boolean, userUuid: string | 
     return;
   }
   const chosen = express && mode === 'ACCEPTED' ? 'EXPRESS_ACCEPTED' : mode;
+  const language = requestLanguage(context);
   const reply = payinReply(chosen, {
     code: recorded.code,
     uuid: recorded.uuid,
     matchCodes: parsed.matchCodes,
     now: Date.now(),
-    language: requestLanguage(context),
+    language,
   });
   if (userUuid && reply['payInResponse'] === 'AUTHORIZATION_REQUIRED') {
-    afterAuthorizationRequired(scope, userUuid, recorded.uuid);
+    afterAuthorizationRequired(scope, userUuid, recorded.uuid, language);
   }
   if (userUuid && String(reply['payInResponse']).toUpperCase() === 'ACCEPTED') {
     // The back-end tells the user's sockets about the placed ticket once it has answered.
     const timer = setTimeout(() => {
       pending.delete(timer);
-      publish(betNotification(userUuid, recorded.uuid, recorded.code));
+      publish(betNotification(userUuid, recorded.uuid, recorded.code, language));
     }, BET_PUSH_DELAY_MS);
     pending.add(timer);
   }
@@ -105,12 +107,17 @@ const BET_PUSH_DELAY_MS = 50;
 const pending = new Set<ReturnType<typeof setTimeout>>();
 let publish: (frame: OutgoingFrame) => number = () => 0;
 
-function betNotification(userUuid: string, ticketUuid: string, code: string): OutgoingFrame {
+function betNotification(
+  userUuid: string,
+  ticketUuid: string,
+  code: string,
+  language: Language,
+): OutgoingFrame {
   const notification = {
     uuid: `bet-${ticketUuid}`,
     userUuid,
     notificationType: 'BET',
-    body: `Tiket ${code} je uplaćen.`,
+    body: replyText(PAYIN_REPLY_TEXTS, language, 'ticketPaid', { code }),
     data: { ticketUuid },
     createdTime: Date.now(),
     read: false,

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Language } from '../core/request-language';
 import { PROFILE_REPLY_TEXTS } from '../profile/profile-reply-texts';
 import { depositRefusal, freshLimits, type Limits } from '../profile/limit-rules';
-import { fixtureUsers, type FixtureUser, type UserRecord } from '../session/users';
+import { fixtureUsers, type FixtureUser, type LoginRefusal, type UserRecord } from '../session/users';
 import {
   historyTickets,
   LIVE_ROUND,
@@ -17,6 +17,7 @@ import {
   type PaidTicketSource,
 } from '../ticket-history/paid-tickets';
 import { accountFixtures, type AccountFixture } from './accounts';
+import { USER_REPLY_TEXTS } from './user-reply-texts';
 import { withdrawals } from './withdrawals';
 
 /** One booking on a user's internet account, newest last. */
@@ -79,7 +80,11 @@ interface ScopeAccounts {
 export type BalanceListener = (scope: string | undefined, userUuid: string, update: BalanceUpdate) => void;
 
 /** The login refusal of an account whose activation link has not been opened. */
-const NOT_ACTIVATED = { httpStatus: 401, status: '1', message: () => 'Nalog nije aktiviran.' };
+const NOT_ACTIVATED: LoginRefusal = {
+  httpStatus: 401,
+  status: '1',
+  message: (_now, language) => USER_REPLY_TEXTS[language].notActivated,
+};
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
