@@ -9,11 +9,12 @@ import { CARD_CLIENT_PARAMETERS } from '../payments/card-parameters';
 import { casinoClientParameters } from '../casino/casino-fixtures';
 import { TRANSACTION_CLIENT_PARAMETERS } from '../transactions/ticket-details-fixtures';
 import { CASINO_JACKPOT_CLIENT_PARAMETERS } from '../jackpots/casino-jackpot-fixtures';
-import { TOURNAMENT_CLIENT_PARAMETERS } from '../tournaments/tournament-parameters';
+import { tournamentClientParameters } from '../tournaments/tournament-parameters';
 
 /**
  * The instance client parameters: every value is text; `company` is overridden by the properties. The casino's
- * launch addresses and the origins the app hears from are those of this stand-in's games host.
+ * launch addresses, the outside pages it frames and the origins the app hears from are those of this stand-in's
+ * second origin, its games host.
  */
 const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, string>> => ({
   timezoneOffsetInSeconds: '3600',
@@ -67,7 +68,7 @@ const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, strin
   ...casinoClientParameters(gamesOrigin),
   ...TRANSACTION_CLIENT_PARAMETERS,
   ...CASINO_JACKPOT_CLIENT_PARAMETERS,
-  ...TOURNAMENT_CLIENT_PARAMETERS,
+  ...tournamentClientParameters(gamesOrigin),
   // Bosnian and Montenegrin addresses start with the Serbian language word, as the app writes them.
   headerNavTokenButton: [
     'sr;/sr/promo/letnja-akcija;;Letnja%20akcija',
