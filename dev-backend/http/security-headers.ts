@@ -54,14 +54,7 @@ export function contentSecurityPolicy(
   const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
   return [
     "default-src 'self'",
-    [
-      'script-src',
-      "'self'",
-      ...TAG_SCRIPT_ORIGINS,
-      ...CARD_GATEWAY_ORIGINS,
-      ...outside,
-      ...hashes,
-    ].join(' '),
+    ['script-src', "'self'", ...TAG_SCRIPT_ORIGINS, ...CARD_GATEWAY_ORIGINS, ...outside, ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
