@@ -100,10 +100,14 @@ test.describe('commercial pop-up frame', () => {
 test.describe('outside page', () => {
   test('its own origin moves the address to the inner page; other origins change nothing', async ({
     page,
+    devBackend,
   }) => {
     await page.goto('/sr/external-page/statistika');
     const content = new ContentPages(page);
-    await expect(content.statsPage).toBeVisible();
+    // The statistics menu entry's page frames the stand-in's statistics page from its second origin.
+    await expect(content.statsPage).toHaveText('Statistika');
+    await expect(content.outsideFrame).toHaveAttribute('src', `${await devBackend.secondOrigin()}/stats/sr`);
+    await page.screenshot({ path: `/tmp/h12-shots/statistics-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
     // A report from the app's own window is not the framed page's: the address stays.
     await page.evaluate(

@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { MessageModal } from './pages/account-message';
-import { ContentPages } from './pages/home-content';
 import { NavigationMenus } from './pages/navigation-menus';
 import { ShellFrame } from './pages/shell-frame';
 
@@ -237,24 +236,6 @@ test.describe('menus from the server', () => {
       await expectPage(page, path, origin);
     });
   }
-
-  test("a tap on STATISTIKA frames the statistics page from the stand-in's second origin", async ({
-    page,
-    devBackend,
-  }) => {
-    await page.goto('/sr/rezultati');
-    await expectPage(page, '/sr/rezultati', 'RESULTS');
-    await openMenu(page);
-    await tapItem(page, 'STATISTIKA');
-    await expect(page).toHaveURL('/sr/external-page/statistika');
-    const statistics = new ContentPages(page);
-    await expect(statistics.statsPage).toHaveText('Statistika');
-    await expect(statistics.outsideFrame).toHaveAttribute(
-      'src',
-      `${await devBackend.secondOrigin()}/stats/sr`,
-    );
-    await page.screenshot({ path: `/tmp/h12-shots/statistics-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
-  });
 
   test('a tap on the live item opens the live offer', async ({ page }) => {
     await page.goto('/sr/rezultati');
