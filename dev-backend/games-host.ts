@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { CASINO_MODULE_PATH, casinoModuleScript } from './areas/casino/casino-module-script';
 import { gamesHostPage } from './areas/casino/games-host-pages';
+import { contentSitePageHtml } from './areas/content/content-site-page';
 import { statisticsPageHtml } from './areas/navigation/statistics-page';
 import { LEADBOARD_PAGE_HTML, LEADBOARD_PAGE_PATH } from './areas/tournaments/leadboard-fixtures';
 import { inlineScriptHashes } from './http/security-headers';
@@ -30,7 +31,7 @@ function gamePagePolicy(page: string): string {
 /** The page for an address: an outside page the app frames, else a casino game's; null for none. */
 function pageAt(url: URL): string | null {
   if (url.pathname === LEADBOARD_PAGE_PATH) return LEADBOARD_PAGE_HTML;
-  return statisticsPageHtml(url.pathname) ?? gamesHostPage(url);
+  return statisticsPageHtml(url.pathname) ?? contentSitePageHtml(url.pathname) ?? gamesHostPage(url);
 }
 
 function answer(req: IncomingMessage, res: ServerResponse): void {

@@ -77,6 +77,46 @@ describe("the stand-in's second origin", () => {
     },
   );
 
+  it.each([
+    ['the IPS info page', 'monriIPSinfoPageUrl', 'sr', 'Quorvanex: stranica sajta', 'ips'],
+    [
+      'the payment terms',
+      'externalLinks.paymentTermsAndConditions',
+      'en',
+      'Quorvanex: site page',
+      'en/uslovi-placanja',
+    ],
+    [
+      'the general conditions',
+      'externalLinks.paymentGeneralConditions',
+      'mk',
+      'Quorvanex: страница на сајтот',
+      'mk/uslovi-placanja',
+    ],
+  ])('serves %s on the content site, in the language of its address', async (_, name, lang, title, page) => {
+    const address = clientParameters[name].replace('$lang$', lang);
+    expect(new URL(address).origin).toBe(test.backend.gamesUrl);
+
+    const body = await (await fetch(address)).text();
+    expect(body).toContain(`<h1 id="contentSite_title">${title}</h1>`);
+    expect(body).toContain(`<p id="contentSite_page">${page}</p>`);
+  });
+
+  it("serves the card brands' pages and the old site's link, and writes a page's name as text", async () => {
+    const brands = clientParameters['cardBrandTokens'].split('#').map((token) => token.split(';')[2]);
+    const items = (await (
+      await test.request('/orvo/getSideMenuConfigForMobileAppResourceId.json?locale=sr')
+    ).json()) as { type: string; params: { LINK_URL?: string } }[];
+    const oldSite = items.find((entry) => entry.type === 'OLD_SITE_LINK')?.params.LINK_URL ?? '';
+    for (const address of [...brands, oldSite]) {
+      expect(new URL(address).origin).toBe(test.backend.gamesUrl);
+      expect((await fetch(address)).status).toBe(200);
+    }
+
+    const marked = await (await fetch(`${test.backend.gamesUrl}/site/%3Cb%3Ex`)).text();
+    expect(marked).toContain('<p id="contentSite_page">&#60;b&#62;x</p>');
+  });
+
   it('lets the app frame the outside pages and run the module script from that one exact origin', async () => {
     const policy = (await test.request('/')).headers.get('content-security-policy') ?? '';
     const sources = (name: string) =>

@@ -5,7 +5,7 @@ import { activityPauseParameters } from './activity-pause-cookie';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
 import { PAYIN_CLIENT_PARAMETERS } from '../payments/payin-parameters';
-import { CARD_CLIENT_PARAMETERS } from '../payments/card-parameters';
+import { cardClientParameters } from '../payments/card-parameters';
 import { casinoClientParameters } from '../casino/casino-fixtures';
 import { TRANSACTION_CLIENT_PARAMETERS } from '../transactions/ticket-details-fixtures';
 import { CASINO_JACKPOT_CLIENT_PARAMETERS } from '../jackpots/casino-jackpot-fixtures';
@@ -64,7 +64,7 @@ const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, strin
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,
   ...PAYIN_CLIENT_PARAMETERS,
-  ...CARD_CLIENT_PARAMETERS,
+  ...cardClientParameters(gamesOrigin),
   ...casinoClientParameters(gamesOrigin),
   ...TRANSACTION_CLIENT_PARAMETERS,
   ...CASINO_JACKPOT_CLIENT_PARAMETERS,

@@ -1,4 +1,5 @@
 import type { Language } from '../core/request-language';
+import { CONTENT_SITE_PATH } from '../content/content-site-page';
 import { STATISTICS_PATH } from './statistics-page';
 
 /** A menu entry as the web back-end sends it. */
@@ -121,7 +122,6 @@ const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
   TOURNAMENT: { TOURNAMENT_ID: '101' },
   LINK: { OPEN_INTERNALY: 'true' },
   EXTERNAL_PAGE: { EXTERNAL_PAGE_TYPE: 'iframe' },
-  OLD_SITE_LINK: { LINK_URL: 'https://old.quorvanex.test', OPEN_EXTERNALY: 'true' },
 };
 
 /** Paths written in their language, as the back office configures them. */
@@ -242,13 +242,22 @@ const statisticsRouteMap = (outsideOrigin: string) => ({
   },
 });
 
+/** The items' addresses on the stand-in's second origin: the statistics frame and the old site. */
+function outsideParams(type: string, outsideOrigin: string): Record<string, unknown> {
+  if (type === 'EXTERNAL_PAGE') return statisticsRouteMap(outsideOrigin);
+  if (type === 'OLD_SITE_LINK') {
+    return { LINK_URL: `${outsideOrigin}${CONTENT_SITE_PATH}/stari-sajt`, OPEN_EXTERNALY: 'true' };
+  }
+  return {};
+}
+
 /**
  * The menus of a language; built afresh, so a client that edits a reply never changes the fixture.
  * `outsideOrigin` is where the outside pages the menus frame are served.
  */
 export function menu(name: MenuName, language: MenuLanguage, outsideOrigin = ''): FixtureItem[] {
   const at = (type: string, params?: Record<string, unknown>) =>
-    item(type, language, { ...(type === 'EXTERNAL_PAGE' ? statisticsRouteMap(outsideOrigin) : {}), ...params });
+    item(type, language, { ...outsideParams(type, outsideOrigin), ...params });
   switch (name) {
     case 'toolbarMobile':
     case 'toolbarDesktop':
