@@ -1,10 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { CASINO_MODULE_PATH, casinoModuleScript } from './areas/casino/casino-module-script';
 import { gamesHostPage } from './areas/casino/games-host-pages';
+import { contentSitePageHtml } from './areas/content/content-site-page';
+import { statisticsPageHtml } from './areas/navigation/statistics-page';
+import { LEADBOARD_PAGE_HTML, LEADBOARD_PAGE_PATH } from './areas/tournaments/leadboard-fixtures';
 import { inlineScriptHashes } from './http/security-headers';
 
 export interface GamesHost {
-  /** e.g. `http://127.0.0.1:43117`: another origin than the app's, as a provider's is. */
+  /** e.g. `http://127.0.0.1:43117`: another origin than the app's, as an outside provider's is. */
   origin: string;
   close(): Promise<void>;
 }
@@ -24,6 +28,12 @@ function gamePagePolicy(page: string): string {
   ].join('; ');
 }
 
+/** The page for an address: an outside page the app frames, else a casino game's; null for none. */
+function pageAt(url: URL): string | null {
+  if (url.pathname === LEADBOARD_PAGE_PATH) return LEADBOARD_PAGE_HTML;
+  return statisticsPageHtml(url.pathname) ?? contentSitePageHtml(url.pathname) ?? gamesHostPage(url);
+}
+
 function answer(req: IncomingMessage, res: ServerResponse): void {
   const common = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'same-origin' };
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -31,15 +41,27 @@ function answer(req: IncomingMessage, res: ServerResponse): void {
     res.end('Only GET and HEAD');
     return;
   }
-  let page: string | null;
+  let url: URL | null;
   try {
-    page = gamesHostPage(new URL(req.url ?? '/', 'http://games-host'));
+    url = new URL(req.url ?? '/', 'http://games-host');
   } catch {
-    page = null;
+    url = null;
   }
-  if (page === null) {
+  if (url?.pathname === CASINO_MODULE_PATH) {
+    // The app loads it as a module script, so with CORS; it is a public script, as the provider's is.
+    res.writeHead(200, {
+      ...common,
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(req.method === 'HEAD' ? undefined : casinoModuleScript(url));
+    return;
+  }
+  const page = url && pageAt(url);
+  if (!page) {
     res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('No game at this address');
+    res.end('Nothing at this address');
     return;
   }
   res.writeHead(200, {
@@ -51,7 +73,10 @@ function answer(req: IncomingMessage, res: ServerResponse): void {
   res.end(req.method === 'HEAD' ? undefined : page);
 }
 
-/** The casino providers' game pages on a loopback port of their own (0 picks a free one). */
+/**
+ * The stand-in's second origin, a loopback port of its own (0 picks a free one): the casino providers' game
+ * pages, the outside statistics and leaderboard pages and the casino module's script.
+ */
 export async function startGamesHost(host: string, port: number): Promise<GamesHost> {
   const server = createServer(answer);
   const connections = new Set<Socket>();

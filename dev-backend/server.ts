@@ -9,7 +9,7 @@ import { HeldRequests } from './control/held-requests';
 import { RequestLog } from './control/request-log';
 import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
-import { jsonError, sendReply } from './http/reply';
+import { json, jsonError, sendReply } from './http/reply';
 import { Router } from './http/router';
 import { securityHeaders, setSecurityHeaders } from './http/security-headers';
 import { startGamesHost } from './games-host';
@@ -190,6 +190,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
     headers,
   );
+  // Tests reach the second origin's pages at the address a user's browser is given.
+  control.get('/origins', () => json({ second: gamesHost.origin }));
   registerSocketControlRoutes(control, sockets);
   registerLiveControlRoutes(control, sockets.broker);
   registerLiveOfferControlRoutes(control);

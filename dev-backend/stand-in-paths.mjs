@@ -16,7 +16,6 @@ export const STAND_IN_PATHS = [
   { prefix: '/casino-images', serves: "the casino's outside picture store" },
   { prefix: '/ticket-simulation', serves: 'the ticket simulation page' },
   { prefix: '/old-transactions', serves: 'the old transaction history page' },
-  { prefix: '/leadboard', serves: "the promotions' leaderboard page" },
 ];
 
 /** Whether `pathname` is one of the stand-in's own addresses. */

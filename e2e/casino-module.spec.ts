@@ -8,22 +8,26 @@ import { signIn } from './stand-in-session';
 // The module page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-/** The provider's script origin, the one the security policy admits; the stand-in answers it. */
-const MODULE_ORIGIN = 'https://casino-module.quorvanex.test';
-const MODULE_SCRIPT = `${MODULE_ORIGIN}/casino-module.js`;
 const GAME_BASE = '/game-launch';
 const SHOTS = '/tmp/topw3-shots';
 
+/**
+ * Switches the module on; its script comes from the address the stand-in gives every app, on the stand-in's
+ * second origin, unless `script` names another one.
+ */
 async function switchModuleOn(
   request: APIRequestContext,
   devBackend: DevBackend,
-  script: string,
   backOffice: Record<string, boolean> = {},
+  script?: string,
 ) {
   const reply = await request.post('/__dev/parameters', {
     data: {
       backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: true, ...backOffice },
-      client: { egtCasinoModuleScriptUrl: script, egtCasinoModuleGameLaunchBasePath: GAME_BASE },
+      client: {
+        egtCasinoModuleGameLaunchBasePath: GAME_BASE,
+        ...(script ? { egtCasinoModuleScriptUrl: script } : {}),
+      },
     },
     headers: { cookie: `dev-scope=${devBackend.scope}` },
   });
@@ -43,20 +47,8 @@ const CASINO_ITEM = moduleItem('Gambling', 'CASINO', '/gambling', '/casino');
 /** A second vertical under the live route word ("gambling-uzivo" in Serbian). */
 const LIVE_ITEM = moduleItem('Live gambling', 'LIVE', '/egt-live-casino', '/live');
 
-/**
- * The module's script is served from its own origin, as a module script (so with CORS); the navigation
- * menu gains the module's menu items, whose route maps name the verticals of the pages.
- */
+/** The navigation menu gains the module's menu items, whose route maps name the verticals of the pages. */
 async function serveModule(page: Page, moduleItems: object[] = [CASINO_ITEM]): Promise<void> {
-  await page.context().grantPermissions(['local-network-access']);
-  await page.route(`${MODULE_ORIGIN}/**`, async (route) => {
-    const reply = await page.request.get('/providers/casino-module.js');
-    await route.fulfill({
-      body: await reply.text(),
-      contentType: 'text/javascript; charset=utf-8',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-    });
-  });
   // The desktop finds it in its navigation menu, the phone in its side menu.
   const menus = /\/orvo\/(getNavMenuConfigFor\w*ResourceId|getSideMenuConfigForMobileAppResourceId)\.json/;
   await page.route(menus, async (route) => {
@@ -86,7 +78,8 @@ test.describe('the casino-module page', () => {
     devBackend,
   }) => {
     const casino = new CasinoModule(page);
-    await switchModuleOn(request, devBackend, '/providers/casino-module.js?variant=no-factory');
+    const script = `${await devBackend.secondOrigin()}/casino-module.js?variant=no-factory`;
+    await switchModuleOn(request, devBackend, {}, script);
     await page.clock.install();
     await page.goto('/sr/gambling/casino');
     await expect(casino.loading).toBeVisible();
@@ -107,7 +100,7 @@ test.describe('the casino-module page', () => {
       devBackend,
     }) => {
       const casino = new CasinoModule(page);
-      await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+      await switchModuleOn(request, devBackend);
       const shell = new ShellFrame(page);
       await shell.open('/sr');
       await openModuleFromMenu(page);
@@ -129,7 +122,7 @@ test.describe('the casino-module page', () => {
       devBackend,
     }) => {
       const casino = new CasinoModule(page);
-      await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
+      await switchModuleOn(request, devBackend, {
         ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
         ORVO_ENABLE_FAST_DEPOSIT_PAYIN: true,
         ORVO_ASOFT_IPG_ENABLE: true,
@@ -175,7 +168,7 @@ test.describe('the casino-module page', () => {
       test.skip(isDesktop(viewport), 'the header belongs to the phone');
 
       const casino = new CasinoModule(page);
-      await switchModuleOn(request, devBackend, MODULE_SCRIPT, {
+      await switchModuleOn(request, devBackend, {
         ORVO_ENABLE_CASINO_GAME_DEPOSIT_PAYIN: true,
         ORVO_ASOFT_IPG_ENABLE: true,
       });
@@ -187,7 +180,7 @@ test.describe('the casino-module page', () => {
 
     test('a logout takes the session from the widget', async ({ page, request, devBackend }) => {
       const casino = new CasinoModule(page);
-      await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+      await switchModuleOn(request, devBackend);
       await signIn(page, request, 'marko');
       const shell = new ShellFrame(page);
       await shell.open('/sr/gambling/casino');
@@ -214,7 +207,7 @@ test.describe('the casino-module page entered again', () => {
     devBackend,
   }) => {
     const casino = new CasinoModule(page);
-    await switchModuleOn(request, devBackend, MODULE_SCRIPT);
+    await switchModuleOn(request, devBackend);
     await new ShellFrame(page).open('/sr/gambling/casino');
     await expect(casino.title).toHaveText('CASINO');
     const containerId = await casino.shownContainer.getAttribute('id');

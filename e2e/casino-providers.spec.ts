@@ -131,10 +131,7 @@ test.describe('the second group of casino providers', () => {
 test.describe("the casino module's login request", () => {
   test.beforeEach(async ({ page }) => {
     const reply = await page.request.post('/__dev/parameters', {
-      data: {
-        backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: true },
-        client: { egtCasinoModuleScriptUrl: '/providers/casino-module.js' },
-      },
+      data: { backOffice: { ORVO_SHOW_EGT_CASINO_MODULE: true } },
     });
     expect(reply.ok()).toBe(true);
     // The navigation menu gains the module's menu item, whose route map names the vertical of the page.

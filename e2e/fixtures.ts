@@ -46,6 +46,12 @@ export class DevBackend {
     return (await reply.json()) as LoggedRequest[];
   }
 
+  /** The stand-in's second origin (a loopback port of its own): the outside pages and scripts a user reaches. */
+  async secondOrigin(): Promise<string> {
+    const reply = await this.api.get('/__dev/origins');
+    return ((await reply.json()) as { second: string }).second;
+  }
+
   /** Whether this test's app has subscribed on its socket, so that a pushed frame reaches it. */
   async socketSubscribed(): Promise<boolean> {
     const reply = await this.api.get(

@@ -5,11 +5,6 @@ import { routeVendorScripts, setProperties, TAG_PROPERTIES, vendorLog } from './
 import { signIn } from './stand-in-session';
 
 /** The framed statistics page: it reports itself loaded and its inner page when its button is pressed. */
-const STATS_PAGE =
-  '<!doctype html><html><body><h1 id="statsPage">Stats</h1>' +
-  '<button id="statsPage_match" onclick="parent.postMessage({ pageLoaded: true, location: \'/location/12\' }, \'*\')">12</button>' +
-  '</body></html>';
-
 test.describe('home banners', () => {
   test('a banner still loading shimmers, then fades in', async ({ page }) => {
     let release: () => void = () => undefined;
@@ -105,13 +100,14 @@ test.describe('commercial pop-up frame', () => {
 test.describe('outside page', () => {
   test('its own origin moves the address to the inner page; other origins change nothing', async ({
     page,
+    devBackend,
   }) => {
-    await page.route('https://stats.quorvanex.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: STATS_PAGE }),
-    );
     await page.goto('/sr/external-page/statistika');
     const content = new ContentPages(page);
-    await expect(content.statsPage).toBeVisible();
+    // The statistics menu entry's page frames the stand-in's statistics page from its second origin.
+    await expect(content.statsPage).toHaveText('Statistika');
+    await expect(content.outsideFrame).toHaveAttribute('src', `${await devBackend.secondOrigin()}/stats/sr`);
+    await page.screenshot({ path: `/tmp/h12-shots/statistics-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
 
     // A report from the app's own window is not the framed page's: the address stays.
     await page.evaluate(

@@ -1,30 +1,24 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { Leaderboard } from './pages/tournament-leaderboard';
 import { signIn } from './stand-in-session';
 
-const LEADBOARD_ORIGIN = 'https://leaderboard.quorvanex.test';
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 
-/** Switches the leaderboard on for this browser and serves its outside page from the stand-in. */
+/**
+ * Switches the leaderboard on for this browser; its outside page comes from the stand-in's second origin, the
+ * origin the app hears messages from.
+ */
 async function leaderboardOn(page: Page, answer: Record<string, unknown> = {}): Promise<void> {
   const parameters = await page.request.post('/__dev/parameters', {
-    data: {
-      backOffice: { ORVO_ENABLE_LEADBOARD: true },
-      client: { allowedMessageOrigins: LEADBOARD_ORIGIN },
-    },
+    data: { backOffice: { ORVO_ENABLE_LEADBOARD: true } },
   });
   expect(parameters.ok()).toBe(true);
   const shown = await page.request.post('/__dev/leadboard', {
     data: { IframeShow: true, visibility: true, ...answer },
   });
   expect(shown.ok()).toBe(true);
-  await page.route(`${LEADBOARD_ORIGIN}/**`, async (route: Route) => {
-    const url = new URL(route.request().url());
-    const reply = await page.request.get(`${url.pathname}${url.search}`);
-    await route.fulfill({ status: reply.status(), contentType: 'text/html', body: await reply.text() });
-  });
 }
 
 test.describe('the outside leaderboard', () => {

@@ -39,7 +39,6 @@ import * as notificationSettings from './ticket-history/notification-settings-ro
 import * as payout from './payout/payout-routes';
 import * as transactions from './transactions/transaction-routes';
 import * as casino from './casino/casino-routes';
-import * as casinoModuleScript from './casino/casino-module-script';
 import * as casinoSecondTable from './casino/second-table-routes';
 import * as home from './content/home-routes';
 import * as push from './push/push-routes';
@@ -87,7 +86,6 @@ export const areas: readonly Area[] = [
   payout,
   transactions,
   casino,
-  casinoModuleScript,
   casinoSecondTable,
   home,
   push,

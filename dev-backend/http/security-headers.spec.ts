@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import {
-  CARD_FORM_ORIGINS,
   CARD_GATEWAY_ORIGINS,
-  CASINO_MODULE_SCRIPT_ORIGINS,
   contentSecurityPolicy,
   inlineScriptHashes,
   TAG_SCRIPT_ORIGINS,
@@ -22,17 +20,18 @@ describe('inlineScriptHashes', () => {
 });
 
 describe('contentSecurityPolicy', () => {
+  const SECOND = 'http://127.0.0.1:43117';
   const directives = (policy: string) =>
     new Map(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
 
-  it('admits scripts from the origin, the tag vendors and the given inline hashes only, and no framing by other sites', () => {
-    const policy = directives(contentSecurityPolicy(['sha256-abc=']));
+  it('admits scripts from the origin, the tag vendors, the second origin and the given inline hashes only, and no framing by other sites', () => {
+    const policy = directives(contentSecurityPolicy(['sha256-abc='], SECOND));
 
     expect(policy.get('script-src')).toEqual([
       "'self'",
       ...TAG_SCRIPT_ORIGINS,
       ...CARD_GATEWAY_ORIGINS,
-      ...CASINO_MODULE_SCRIPT_ORIGINS,
+      SECOND,
       "'sha256-abc='",
     ]);
     expect(TAG_SCRIPT_ORIGINS.every((origin) => origin.startsWith('https://'))).toBe(true);
@@ -44,27 +43,24 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
-  it('admits the casino module only from its exact origin, never by wildcard or scheme', () => {
-    const scripts = directives(contentSecurityPolicy()).get('script-src') ?? [];
+  it('names no outside origin for scripts and frames without a second origin, never by wildcard or scheme', () => {
+    const policy = directives(contentSecurityPolicy());
 
-    expect(scripts).toEqual(expect.arrayContaining([...CASINO_MODULE_SCRIPT_ORIGINS]));
-    for (const origin of CASINO_MODULE_SCRIPT_ORIGINS) {
-      expect(new URL(origin).origin).toBe(origin);
-      expect(origin.startsWith('https://')).toBe(true);
+    for (const directive of ['script-src', 'frame-src']) {
+      const sources = policy.get(directive) ?? [];
+      expect(sources.filter((source) => source.includes('*') || /^[a-z]+:$/.test(source))).toEqual([]);
+      expect(sources.filter((source) => source.startsWith('http://'))).toEqual([]);
     }
-    expect(scripts.filter((source) => source.includes('*') || /^[a-z]+:$/.test(source))).toEqual([]);
   });
 
-  it('lets the card gateway draw and call from its own origin, and the card form post only to the bank', () => {
-    const policy = directives(contentSecurityPolicy());
+  it('lets the card gateway draw and call from its own origin, and the card form post only to the origin', () => {
+    const policy = directives(contentSecurityPolicy([], SECOND));
 
     for (const directive of ['frame-src', 'connect-src']) {
       expect(policy.get(directive)).toEqual(expect.arrayContaining(["'self'", ...CARD_GATEWAY_ORIGINS]));
     }
-    expect(policy.get('form-action')).toEqual(["'self'", ...CARD_FORM_ORIGINS]);
-    expect(
-      [...CARD_GATEWAY_ORIGINS, ...CARD_FORM_ORIGINS].every((origin) => origin.startsWith('https://')),
-    ).toBe(true);
+    expect(policy.get('form-action')).toEqual(["'self'"]);
+    expect(CARD_GATEWAY_ORIGINS.every((origin) => origin.startsWith('https://'))).toBe(true);
   });
 
   it("frames the casino's games from their one exact origin, and refuses anything else as that origin", () => {

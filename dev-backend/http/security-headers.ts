@@ -2,17 +2,6 @@ import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 /**
- * Outside origins the app may reach from the stand-in's fixtures: pages framed by the menus (statistics,
- * CMS content). The app's own back-end, REST service and CMS are served from the same origin here.
- */
-export const PROVIDER_ORIGINS: readonly string[] = [
-  'https://stats.quorvanex.test',
-  'https://content.quorvanex.test',
-  // The casino promotions' outside leaderboard.
-  'https://leaderboard.quorvanex.test',
-];
-
-/**
  * The tag vendors' fixed script origins, as a deployment that turns the tags on lists them; the browser tests
  * answer these addresses with the stand-ins under `/providers/tags/`.
  */
@@ -31,15 +20,6 @@ export const TAG_SCRIPT_ORIGINS: readonly string[] = [
  * the calls its script makes. The stand-in serves its own copy from the origin.
  */
 export const CARD_GATEWAY_ORIGINS: readonly string[] = ['https://ipg.monri.com', 'https://ipgtest.monri.com'];
-
-/**
- * The casino module's script origin. Its widget is handed the player's session token inside the page, so
- * only this exact origin may run scripts there: no wildcard, no scheme-only source.
- */
-export const CASINO_MODULE_SCRIPT_ORIGINS: readonly string[] = ['https://casino-module.quorvanex.test'];
-
-/** The bank's hosted card page, which the card form posts to; the stand-in's is on the origin. */
-export const CARD_FORM_ORIGINS: readonly string[] = ['https://bank.quorvanex.test'];
 
 /** Where the monitoring script reports. */
 export const TAG_CONNECT_ORIGINS: readonly string[] = ['https://eum-blue-saas.instana.io'];
@@ -61,37 +41,33 @@ function exactOrigin(origin: string): string {
 /**
  * The policy a deployment sends with the app. Scripts come only from the origin, inline ones only by the
  * hash the build gives them (Angular's automatic CSP). Styles allow inline ones: the control kit writes its
- * component styles into the page at run time, without a nonce. `gamesOrigin` is where the casino providers'
- * game pages are framed from, one exact origin.
+ * component styles into the page at run time, without a nonce. `gamesOrigin` is the stand-in's second origin,
+ * one exact origin: the casino providers' game pages, the statistics and leaderboard pages are framed from it
+ * and the casino module's script comes from it. Its widget is handed the player's session token inside the
+ * page, so no wildcard or scheme-only source stands in for it.
  */
 export function contentSecurityPolicy(
   inlineScriptHashes: readonly string[] = [],
   gamesOrigin: string | null = null,
 ): string {
-  const framed = [...PROVIDER_ORIGINS, ...(gamesOrigin === null ? [] : [exactOrigin(gamesOrigin)])];
+  const outside = gamesOrigin === null ? [] : [exactOrigin(gamesOrigin)];
   const hashes = inlineScriptHashes.map((hash) => `'${hash}'`);
   return [
     "default-src 'self'",
-    [
-      'script-src',
-      "'self'",
-      ...TAG_SCRIPT_ORIGINS,
-      ...CARD_GATEWAY_ORIGINS,
-      ...CASINO_MODULE_SCRIPT_ORIGINS,
-      ...hashes,
-    ].join(' '),
+    ['script-src', "'self'", ...TAG_SCRIPT_ORIGINS, ...CARD_GATEWAY_ORIGINS, ...outside, ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...TAG_CONNECT_ORIGINS, ...CARD_GATEWAY_ORIGINS].join(' '),
-    ['frame-src', "'self'", ...framed, ...CARD_GATEWAY_ORIGINS].join(' '),
+    ['frame-src', "'self'", ...outside, ...CARD_GATEWAY_ORIGINS].join(' '),
     "media-src 'self' blob:",
     // The video libraries transmux HLS in workers they create from blob addresses.
     "worker-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    ['form-action', "'self'", ...CARD_FORM_ORIGINS].join(' '),
+    // The card form posts to the stand-in's own bank page.
+    "form-action 'self'",
     "frame-ancestors 'self'",
   ].join('; ');
 }

@@ -33,6 +33,8 @@ export class ContentPages {
   readonly failed: Locator;
   readonly infoTitle: Locator;
   readonly infoHeading: Locator;
+  /** The frame of an outside page, such as the statistics. */
+  readonly outsideFrame: Locator;
   readonly statsPage: Locator;
   readonly statsMatch: Locator;
   readonly promoTerms: Locator;
@@ -55,7 +57,8 @@ export class ContentPages {
     this.failed = shown('.content-page-status--failed');
     this.infoTitle = shown('#infoPage_title');
     this.infoHeading = shown('.external-info--content h2');
-    const outside = page.frameLocator('iframe.external-page--frame');
+    this.outsideFrame = page.locator('iframe.external-page--frame');
+    const outside = this.outsideFrame.contentFrame();
     this.statsPage = outside.locator('#statsPage');
     this.statsMatch = outside.locator('#statsPage_match');
     this.promoTerms = shown('#promoPage_terms');

@@ -234,6 +234,8 @@ export const casinoClientParameters = (gamesOrigin: string): Readonly<Record<str
   egtGameServerUrl: `${gamesOrigin}/egt/real`,
   egtFreeGameServerURL: `${gamesOrigin}/egt/demo`,
   egtGameDefaultCountry: 'RS',
+  // The outside casino module's script; the module stays off until its back-office switch is on.
+  egtCasinoModuleScriptUrl: `${gamesOrigin}/casino-module.js`,
   ns7VirtualGamesMobileDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,
   ns7VirtualGamesMobileUrl: `${gamesOrigin}/ns7/play?mode=real&game=$gameId$&layout=$layout$&token=$token$&id=$id$&lang=$lang$&currency=$currency$`,
   ns7VirtualGamesDeskDemoUrl: `${gamesOrigin}/ns7/play?mode=demo&game=$gameId$&layout=$layout$&lang=$lang$&currency=$currency$`,

@@ -1,12 +1,12 @@
-import { text } from '../../http/reply';
-import type { DevRoutes } from '../dev-routes';
+/** Where the stand-in's second origin serves the casino module's script. */
+export const CASINO_MODULE_PATH = '/casino-module.js';
 
 /**
  * The provider's casino-module script, as the app expects it: a factory `XNaveCasino` whose widget draws a
  * vertical into a shadow root of its container, as the provider's does (so a container drawn into before
  * takes no second vertical: the browser refuses a second shadow root), says whether it holds a token, and
  * calls its listeners: a login button, a link inside the vertical and a game, both reported as the widget's
- * own navigation (the game's path percent-encoded). The "no-factory" variant loads and defines nothing.
+ * own navigation (the game's path percent-encoded).
  */
 const MODULE_SCRIPT = `
 window.XNaveCasino = function (options) {
@@ -52,8 +52,7 @@ window.XNaveCasino = function (options) {
 };
 `;
 
-export function register(routes: DevRoutes): void {
-  routes.root.get('/providers/casino-module.js', ({ query }) =>
-    text(query.get('variant') === 'no-factory' ? '' : MODULE_SCRIPT, 'text/javascript; charset=utf-8'),
-  );
+/** The script for a request of it; the "no-factory" variant loads and defines nothing. */
+export function casinoModuleScript(url: URL): string {
+  return url.searchParams.get('variant') === 'no-factory' ? '' : MODULE_SCRIPT;
 }

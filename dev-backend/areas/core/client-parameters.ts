@@ -5,15 +5,16 @@ import { activityPauseParameters } from './activity-pause-cookie';
 import { SIDE_MENU_PARAMETERS } from '../shell/side-menu-pages';
 import { MEDIA_CLIENT_PARAMETERS } from '../offer/media-fixtures';
 import { PAYIN_CLIENT_PARAMETERS } from '../payments/payin-parameters';
-import { CARD_CLIENT_PARAMETERS } from '../payments/card-parameters';
+import { cardClientParameters } from '../payments/card-parameters';
 import { casinoClientParameters } from '../casino/casino-fixtures';
 import { TRANSACTION_CLIENT_PARAMETERS } from '../transactions/ticket-details-fixtures';
 import { CASINO_JACKPOT_CLIENT_PARAMETERS } from '../jackpots/casino-jackpot-fixtures';
-import { TOURNAMENT_CLIENT_PARAMETERS } from '../tournaments/tournament-parameters';
+import { tournamentClientParameters } from '../tournaments/tournament-parameters';
 
 /**
  * The instance client parameters: every value is text; `company` is overridden by the properties. The casino's
- * launch addresses and the origins the app hears from are those of this stand-in's games host.
+ * launch addresses, the outside pages it frames and the origins the app hears from are those of this stand-in's
+ * second origin, its games host.
  */
 const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, string>> => ({
   timezoneOffsetInSeconds: '3600',
@@ -63,11 +64,11 @@ const clientParametersFor = (gamesOrigin: string): Readonly<Record<string, strin
   ...SIDE_MENU_PARAMETERS,
   ...MEDIA_CLIENT_PARAMETERS,
   ...PAYIN_CLIENT_PARAMETERS,
-  ...CARD_CLIENT_PARAMETERS,
+  ...cardClientParameters(gamesOrigin),
   ...casinoClientParameters(gamesOrigin),
   ...TRANSACTION_CLIENT_PARAMETERS,
   ...CASINO_JACKPOT_CLIENT_PARAMETERS,
-  ...TOURNAMENT_CLIENT_PARAMETERS,
+  ...tournamentClientParameters(gamesOrigin),
   // Bosnian and Montenegrin addresses start with the Serbian language word, as the app writes them.
   headerNavTokenButton: [
     'sr;/sr/promo/letnja-akcija;;Letnja%20akcija',

@@ -1,4 +1,6 @@
 import type { Language } from '../core/request-language';
+import { CONTENT_SITE_PATH } from '../content/content-site-page';
+import { STATISTICS_PATH } from './statistics-page';
 
 /** A menu entry as the web back-end sends it. */
 export interface FixtureItem {
@@ -120,14 +122,7 @@ const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {
   POKER: { POKER_ID: 'PinPoker' },
   TOURNAMENT: { TOURNAMENT_ID: '101' },
   LINK: { OPEN_INTERNALY: 'true' },
-  EXTERNAL_PAGE: {
-    EXTERNAL_PAGE_TYPE: 'iframe',
-    ROUTE_MAP: {
-      sr: { route: 'statistika', contentUrl: 'https://stats.quorvanex.test/sr' },
-      en: { route: 'statistics', contentUrl: 'https://stats.quorvanex.test/en' },
-    },
-  },
-  OLD_SITE_LINK: { LINK_URL: 'https://old.quorvanex.test', OPEN_EXTERNALY: 'true' },
+  EXTERNAL_PAGE: { EXTERNAL_PAGE_TYPE: 'iframe' },
 };
 
 /** Paths written in their language, as the back office configures them. */
@@ -240,9 +235,30 @@ export type MenuName =
   | 'footer'
   | 'landing';
 
-/** The menus of a language; built afresh, so a client that edits a reply never changes the fixture. */
-export function menu(name: MenuName, language: MenuLanguage): FixtureItem[] {
-  const at = (type: string, params?: Record<string, unknown>) => item(type, language, params);
+/** The statistics entry's frame: the outside statistics page in each language, from `outsideOrigin`. */
+const statisticsRouteMap = (outsideOrigin: string) => ({
+  ROUTE_MAP: {
+    sr: { route: 'statistika', contentUrl: `${outsideOrigin}${STATISTICS_PATH}/sr` },
+    en: { route: 'statistics', contentUrl: `${outsideOrigin}${STATISTICS_PATH}/en` },
+  },
+});
+
+/** The items' addresses on the stand-in's second origin: the statistics frame and the old site. */
+function outsideParams(type: string, outsideOrigin: string): Record<string, unknown> {
+  if (type === 'EXTERNAL_PAGE') return statisticsRouteMap(outsideOrigin);
+  if (type === 'OLD_SITE_LINK') {
+    return { LINK_URL: `${outsideOrigin}${CONTENT_SITE_PATH}/stari-sajt`, OPEN_EXTERNALY: 'true' };
+  }
+  return {};
+}
+
+/**
+ * The menus of a language; built afresh, so a client that edits a reply never changes the fixture.
+ * `outsideOrigin` is where the outside pages the menus frame are served.
+ */
+export function menu(name: MenuName, language: MenuLanguage, outsideOrigin = ''): FixtureItem[] {
+  const at = (type: string, params?: Record<string, unknown>) =>
+    item(type, language, { ...outsideParams(type, outsideOrigin), ...params });
   switch (name) {
     case 'toolbarMobile':
     case 'toolbarDesktop':

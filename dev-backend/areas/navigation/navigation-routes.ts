@@ -48,7 +48,7 @@ export function register(routes: DevRoutes): void {
       if (delay > 0) {
         await sleep(delay);
       }
-      return json(menu(name, language));
+      return json(menu(name, language, routes.gamesOrigin));
     });
   menuEndpoint('/getToolbarConfigForMobileAppResourceId.json', 'toolbarMobile');
   menuEndpoint('/getToolbarConfigForDesktopResourceId.json', 'toolbarDesktop');
@@ -60,7 +60,7 @@ export function register(routes: DevRoutes): void {
   routes.web.get('/getPromoConfigResourceId.json', () => json(PROMO_CONFIGURATION));
   routes.web.get('/getOrvoLandingHomeConfigResourceId.json', (context) =>
     context.query.get('deviceType')
-      ? json(menu('landing', requestLanguage(context)))
+      ? json(menu('landing', requestLanguage(context), routes.gamesOrigin))
       : jsonError(400, 'deviceType is required'),
   );
 

@@ -1,3 +1,4 @@
+import { CONTENT_SITE_PATH } from '../content/content-site-page';
 import type { Parameter } from '../core/back-office-parameters';
 
 /** The card gateways' limits and quick-add steps; the gateways themselves stay off until a test turns them on. */
@@ -17,19 +18,21 @@ export const CARD_BACK_OFFICE_PARAMETERS: readonly Parameter[] = [
 /**
  * Where the gateways' stand-ins live on the stand-in's own origin, and the brand logos. Their pages are under
  * "/__gateway": the app's service worker answers every other navigation of this origin with the app itself,
- * while a real gateway's pages are on an origin of their own.
+ * while a real gateway's pages are on an origin of their own. The card brands' and terms pages are on the
+ * content site of the stand-in's second origin.
  */
-export const CARD_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  monriComponentsScriptUrl: '/providers/monri/components.js',
-  monriComponentsAuthToken: 'dev-monri-token',
-  monriIPSinfoPageUrl: 'https://content.quorvanex.test/ips',
-  payment_url: '/__gateway/bank/pay',
-  appRedirectUrl: '/__gateway/bank/redirect',
-  cardBrandTokens:
-    'visa;card;https://content.quorvanex.test/visa#master;card;https://content.quorvanex.test/master#dina;program;https://content.quorvanex.test/dina',
-  intesaCardTokens:
-    'visa;card;https://content.quorvanex.test/visa#master;card;https://content.quorvanex.test/master',
-  'externalLinks.paymentTermsAndConditions': 'https://content.quorvanex.test/$lang$/uslovi-placanja',
-  'externalLinks.paymentGeneralConditions': 'https://content.quorvanex.test/$lang$/uslovi-placanja',
-  'externalLinks.intesaPaymentGeneralConditions': 'https://content.quorvanex.test/$lang$/uslovi-placanja',
-};
+export function cardClientParameters(outsideOrigin: string): Readonly<Record<string, string>> {
+  const site = `${outsideOrigin}${CONTENT_SITE_PATH}`;
+  return {
+    monriComponentsScriptUrl: '/providers/monri/components.js',
+    monriComponentsAuthToken: 'dev-monri-token',
+    monriIPSinfoPageUrl: `${site}/ips`,
+    payment_url: '/__gateway/bank/pay',
+    appRedirectUrl: '/__gateway/bank/redirect',
+    cardBrandTokens: `visa;card;${site}/visa#master;card;${site}/master#dina;program;${site}/dina`,
+    intesaCardTokens: `visa;card;${site}/visa#master;card;${site}/master`,
+    'externalLinks.paymentTermsAndConditions': `${site}/$lang$/uslovi-placanja`,
+    'externalLinks.paymentGeneralConditions': `${site}/$lang$/uslovi-placanja`,
+    'externalLinks.intesaPaymentGeneralConditions': `${site}/$lang$/uslovi-placanja`,
+  };
+}

@@ -1,11 +1,13 @@
-/** The outside leaderboard of the stand-in: its page on its own origin and the API that says whether to show it. */
+/**
+ * The outside leaderboard of the stand-in: its page on the stand-in's second origin, so another origin than
+ * the app's, and the API that says whether to show it.
+ */
 
-export const LEADBOARD_ORIGIN = 'https://leaderboard.quorvanex.test';
 export const LEADBOARD_PAGE_PATH = '/leadboard/page.html';
 
-export const LEADBOARD_CLIENT_PARAMETERS: Readonly<Record<string, string>> = {
-  leadboardURL: `${LEADBOARD_ORIGIN}${LEADBOARD_PAGE_PATH}?site=qvx`,
-};
+export const leadboardClientParameters = (outsideOrigin: string): Readonly<Record<string, string>> => ({
+  leadboardURL: `${outsideOrigin}${LEADBOARD_PAGE_PATH}?site=qvx`,
+});
 
 export const LEADBOARD_PROPERTIES = { leadboardApiURL: '/orvo/leadboard/show.json' } as const;
 

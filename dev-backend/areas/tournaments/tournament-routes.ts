@@ -10,7 +10,6 @@ import {
   userCurrentRanking,
   winnersMap,
 } from './contest-fixtures';
-import { LEADBOARD_PAGE_HTML, LEADBOARD_PAGE_PATH } from './leadboard-fixtures';
 import { tournamentList, tournamentWithRounds } from './tournament-fixtures';
 
 export { LEADBOARD_PROPERTIES as properties } from './leadboard-fixtures';
@@ -77,7 +76,6 @@ export function register(routes: DevRoutes): void {
   );
   routes.web.get('/contestRules.html', ({ query }) => html(contestRulesPage(query.get('lang') ?? '')));
 
-  routes.root.get(LEADBOARD_PAGE_PATH, () => html(LEADBOARD_PAGE_HTML));
   routes.web.get('/leadboard/show.json', ({ query, req }) => {
     const answer = answers.get(requestScope(req)) ?? DEFAULT_ANSWER;
     if (!query.get('user_uuid')) {
