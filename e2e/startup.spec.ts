@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { baseURL } from '../playwright.config';
 import { type DevBackend, expect, isDesktop, test } from './fixtures';
@@ -10,6 +12,8 @@ import { firstShownProbe, START_PROBE } from './start-probe';
 import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
+const BUILD = process.env['E2E_STATIC'] ?? 'dist/quorvanex/browser';
+const ROUTE_TABLE_SOURCE = 'src/app/frame/route-table/bootstrap-router.service.ts';
 const BET_DEFINITIONS = '/restapi/offer/sr/ttg_lang';
 
 /** The shell is up: the splash has gone and a page of the route table is shown. */
@@ -70,10 +74,34 @@ async function count(devBackend: DevBackend, path: string): Promise<number> {
   return (await devBackend.requests(path)).filter((entry) => entry.path === path).length;
 }
 
-/** Holds every chunk the app asks for that the page itself does not name, until released. */
+/** The route table's code, which the start waits for before the root: its chunk and the chunks it imports. */
+async function routeTableChunks(page: Page): Promise<string[]> {
+  const stats = JSON.parse(readFileSync(join(BUILD, '..', 'stats.json'), 'utf8')) as {
+    outputs: Record<string, { inputs?: Record<string, unknown> }>;
+  };
+  const chunks: string[] = [];
+  const visit = async (file: string): Promise<void> => {
+    if (chunks.includes(file) || file.startsWith('main-')) return;
+    chunks.push(file);
+    const text = await (await page.request.get(`/${file}`)).text();
+    for (const [, imported] of text.matchAll(/from\s*"\.\/(chunk-[\w-]+\.js)"/g)) await visit(imported);
+  };
+  for (const [output, { inputs }] of Object.entries(stats.outputs)) {
+    if (Object.keys(inputs ?? {}).includes(ROUTE_TABLE_SOURCE)) await visit(basename(output));
+  }
+  return chunks;
+}
+
+/**
+ * Holds every chunk the app asks for that is not the start's own, until released: the start's own are those
+ * the page names and the route table's.
+ */
 async function holdLaterCode(page: Page): Promise<{ held: () => number; release: () => Promise<void> }> {
   const index = await (await page.request.get('/', { headers: { accept: 'text/html' } })).text();
-  const named = new Set([...index.matchAll(/(?:src|href)="\/?([\w.-]+\.js)"/g)].map(([, file]) => file));
+  const named = new Set([
+    ...[...index.matchAll(/(?:src|href)="\/?([\w.-]+\.js)"/g)].map(([, file]) => file),
+    ...(await routeTableChunks(page)),
+  ]);
   const held: Route[] = [];
   let holding = true;
   await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
