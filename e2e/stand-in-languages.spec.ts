@@ -177,7 +177,8 @@ test('the side menu of a Macedonian visitor shows its content entries in Macedon
     await expect(content.infoTitle).toHaveText('Правила на играта');
     await expect(content.infoEntry('sideInfo_helpCollapser')).toHaveText('Помош');
     await expect(content.infoEntry('sideInfo_rules')).toHaveText('Правила на играта');
-    await expect(content.infoEntry('sideInfo_bonus')).toHaveText('Бонус');
+    // The entry whose address is a script is left out, in every language.
+    await expect(content.infoEntry('sideInfo_bonus')).toHaveCount(0);
     await shoot(page, 'side-menu-mk');
     await content.infoEntry('sideInfo_contact').click();
   } else {
@@ -189,7 +190,7 @@ test('the side menu of a Macedonian visitor shows its content entries in Macedon
     await expect(layout.sideInfoHelpCollapser).toHaveText('Помош');
     await expect(layout.sideInfoRules).toHaveText('Правила на играта');
     await expect(layout.sideInfoContact).toHaveText('Контакт');
-    await expect(layout.sideInfoBonus).toHaveText('Бонус');
+    await expect(layout.sideInfoBonus).toHaveCount(0);
     await expect(layout.sidePromo).toContainText('Летна акција');
     await shoot(page, 'side-menu-mk');
     await layout.sideInfoContact.click();
