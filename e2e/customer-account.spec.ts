@@ -163,6 +163,8 @@ test('a deposit past the daily deposit limit the user set is refused with the re
   page,
   request,
 }, testInfo) => {
+  // Three deposit roads after a limit change: a road of its own, as long as the customer's above.
+  test.slow();
   // The bank's card form is one of the deposit roads of this deployment.
   const cardForm = await page.request.post('/__dev/parameters', {
     data: { backOffice: { ORVO_ENABLE_CARD_PAYMENT: true } },
