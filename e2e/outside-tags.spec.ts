@@ -7,6 +7,9 @@ import { ShellScreens } from './pages/shell-screens';
  * counts as consenting), none of them without it, and then every cookie of the site expired.
  */
 const FOOTBALL = '/en/sport-betting/offer/matches/football/S';
+// The tags come with a start-up step that runs once the first screen is drawn and its code is in: on a busy
+// machine that is well after the page is shown.
+const TAGS_WAIT = { timeout: 30_000 };
 
 // `devBackend` marks the browser with its own scope, so the switches of tests running side by side stay apart.
 test.beforeEach(async ({ page, devBackend: _scope }) => {
@@ -17,7 +20,7 @@ test.beforeEach(async ({ page, devBackend: _scope }) => {
 test('without a stored choice the tags are added and their scripts run', async ({ page }) => {
   await page.goto(FOOTBALL);
   for (const script of new ShellScreens(page).tagScripts) {
-    await expect(script).toHaveCount(1);
+    await expect(script).toHaveCount(1, TAGS_WAIT);
   }
   await expect
     .poll(async () => (await vendorLog(page)).map(([vendor]) => vendor))
@@ -51,7 +54,10 @@ test('with the consent withdrawn no tag is added and the cookies of every path e
 
   await page.goto(FOOTBALL);
   await expect
-    .poll(async () => (await context.cookies()).filter((cookie) => cookie.name.startsWith('probe')).length)
+    .poll(
+      async () => (await context.cookies()).filter((cookie) => cookie.name.startsWith('probe')).length,
+      TAGS_WAIT,
+    )
     .toBe(0);
   for (const script of new ShellScreens(page).tagScripts) {
     await expect(script).toHaveCount(0);
