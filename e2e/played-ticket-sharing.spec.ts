@@ -7,6 +7,10 @@ import { PlayedTicketAuth } from './pages/played-ticket-auth';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
+// A ticket's own address opens after the start-up and the ticket view's lazily loaded code: on a busy
+// machine that takes longer than one assertion's usual wait.
+const FIRST_PAGE_WAIT = { timeout: 20_000 };
+
 const MARKO_UUID = 'c0a80101-0001-4000-8000-000000000001';
 /** Marko's first played ticket, with a bonus on its stake. */
 const OPEN_TICKET = { code: '41-100001', uuid: '41000000-0000-4000-8000-000000000001' };
@@ -81,7 +85,7 @@ test.describe('the played ticket on a desktop device', () => {
     await postControl(page, '/__dev/parameters', { client: { enableBarcodeExpressTicket: 'true' } });
     await page.goto(`/en/betting/fast-bet/${EXPRESS_UUID}`);
     const view = PlayedTicket.express(page);
-    await expect(view.code).toHaveText('4188001');
+    await expect(view.code).toHaveText('4188001', FIRST_PAGE_WAIT);
     const barcode = view.barcodeDrawing;
     await expect(barcode).toBeVisible();
     expect(await view.barcodeBars.count()).toBeGreaterThan(10);
@@ -100,7 +104,7 @@ test.describe('the played ticket on a desktop device', () => {
   }) => {
     await page.goto(`/en/betting/fast-bet/${EXPRESS_UUID}`);
     const view = PlayedTicket.express(page);
-    await expect(view.code).toHaveText('4188001');
+    await expect(view.code).toHaveText('4188001', FIRST_PAGE_WAIT);
     await expect(view.matches).toHaveCount(2);
     await expect(view.barcode).toHaveCount(0);
   });
