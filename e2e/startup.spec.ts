@@ -174,7 +174,8 @@ test.describe('the start-up', () => {
     await expect.poll(firstMatches).toBe(1);
     expect(later.held()).toBeGreaterThan(0);
     await later.release();
-    await expect(new OfferPage(page).odds.first()).toBeVisible();
+    // Every held file comes at once now, the page's whole code with them.
+    await expect(new OfferPage(page).odds.first()).toBeVisible({ timeout: 30_000 });
     expect(await count(devBackend, sports)).toBe(1);
     expect(await firstMatches()).toBe(1);
   });
