@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, type DevBackend } from './fixtures';
 import type { MethodPanel } from './pages/deposit-method-panel';
+import { expectPresented } from './pages/overlays';
 import { PayoutPage } from './pages/payout-page';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
@@ -99,7 +100,10 @@ export const WITHDRAWAL_ACTIONS: MoneyAction[] = [
     ready: async (page, request) => {
       const bank = await readyBankWithdrawal(page, request);
       await bank.submit.click();
-      await new PayoutPage(page).previewConfirm.click();
+      const payout = new PayoutPage(page);
+      // A tap while the confirmation is still coming in is not heard as its button.
+      await expectPresented(payout.preview);
+      await payout.previewConfirm.click();
       await closeAlert(page, 'userAccountAlertDataSent');
       return bank.requestCancel;
     },
