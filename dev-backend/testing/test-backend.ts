@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FIXTURE_PASSWORD } from '../areas/session/users';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../server';
 
 export const INDEX_HTML = '<!doctype html><title>Quorvanex</title>';
@@ -17,6 +18,24 @@ export interface TestBackend {
   /** Sends a JSON body to the control API or an endpoint. */
   send(method: string, path: string, body?: unknown): Promise<Response>;
   stop(): Promise<void>;
+}
+
+/** Signs a fixture user in within `scope`: the headers its later requests carry. */
+export async function signedInHeaders(
+  test: TestBackend,
+  scope: string,
+  username = 'marko',
+): Promise<Record<string, string>> {
+  const reply = await test.request('/orvo/loginProcess', {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      cookie: `dev-scope=${scope}`,
+    },
+    body: new URLSearchParams({ j_username: username, j_password: FIXTURE_PASSWORD, no_html: 'true' }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  return { 'x-auth-token': token, cookie: `dev-scope=${scope}` };
 }
 
 /** Starts the stand-in on a free port, serving a tiny built app from a temporary folder. */

@@ -1,6 +1,5 @@
 import { resetSessions } from '../session/sessions';
-import { FIXTURE_PASSWORD } from '../session/users';
-import { startTestBackend, type TestBackend } from '../../testing/test-backend';
+import { signedInHeaders, startTestBackend, type TestBackend } from '../../testing/test-backend';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 const SCOPE = 'reply-languages';
@@ -20,13 +19,7 @@ describe('the routes answer in the request language', () => {
   });
   afterAll(() => test.stop());
   beforeEach(async () => {
-    const reply = await test.request('/orvo/loginProcess', {
-      method: 'POST',
-      headers: { ...FORM, cookie: `dev-scope=${SCOPE}` },
-      body: new URLSearchParams({ j_username: 'marko', j_password: FIXTURE_PASSWORD, no_html: 'true' }),
-    });
-    const { token } = (await reply.json()) as { token: string };
-    headers = { 'x-auth-token': token, cookie: `dev-scope=${SCOPE}` };
+    headers = await signedInHeaders(test, SCOPE);
   });
   afterEach(async () => {
     await test.request('/__dev/reset', { method: 'POST' });
