@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { OverlayEventDetail } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, from, type Observable, switchMap } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
@@ -12,6 +13,7 @@ import { loadQrDepositService } from '../../payments';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { presentUntilClosing } from '../../kit/overlays/present-until-closing';
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { ModalsHelperService } from '../../routing/modals-helper/modals-helper.service';
 import { qrDepositConfirmation, qrDepositFailureMessage } from './qr-deposit-text';
@@ -76,7 +78,7 @@ export class LandingQrDepositService {
   }
 
   private async confirmed(message: string): Promise<boolean> {
-    const alert = await this.alert('qrDepositConfirm', this.translate.instant('profile.deposit'), message, [
+    const closed = await this.alert('qrDepositConfirm', this.translate.instant('profile.deposit'), message, [
       { text: this.translate.instant('global.yes'), id: 'qrDepositConfirm_yes', role: DEPOSIT },
       {
         text: this.translate.instant('global.cancel'),
@@ -85,7 +87,7 @@ export class LandingQrDepositService {
         cssClass: 'secondary',
       },
     ]);
-    return (await alert?.onWillDismiss())?.role === DEPOSIT;
+    return closed?.role === DEPOSIT;
   }
 
   /** The deposit under a spinner, which goes with its reply. */
@@ -117,16 +119,17 @@ export class LandingQrDepositService {
     ]);
   }
 
+  /** Shows an alert; resolves once it starts to close (null, logged, when it could not be shown). */
   private async alert(
     id: string,
     header: string,
     message: string,
     buttons: { text: string; id: string; role?: string; cssClass?: string }[],
-  ): Promise<HTMLIonAlertElement | null> {
+  ): Promise<OverlayEventDetail | null> {
     try {
-      const alert = await (await this.overlays.alerts()).create({ id, header, message, buttons });
-      await alert.present();
-      return alert;
+      return await presentUntilClosing(
+        await (await this.overlays.alerts()).create({ id, header, message, buttons }),
+      );
     } catch (error) {
       log.error('QR deposit alert not shown', error);
       return null;

@@ -4,6 +4,7 @@ import { from } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
+import { presentUntilClosing } from '../../kit/overlays/present-until-closing';
 import {
   CashoutConfirmation,
   PrepayoutHelperService,
@@ -57,8 +58,7 @@ export class TicketHandlerModals {
           { text: this.translate.instant('global.close'), role: 'cancel' },
         ],
       });
-      await alert.present();
-      return (await alert.onWillDismiss()).role === CASH_OUT;
+      return (await presentUntilClosing(alert)).role === CASH_OUT;
     } catch (error) {
       log.error('the cash-out confirmation could not be shown', error);
       return false;

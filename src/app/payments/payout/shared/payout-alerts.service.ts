@@ -3,6 +3,7 @@ import type { AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../../foundation/logging/logger';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { presentUntilClosing } from '../../../kit/overlays/present-until-closing';
 
 const log = createLogger('PayoutAlertsService');
 
@@ -57,17 +58,20 @@ export class PayoutAlertsService {
     messageMarkup: string,
     choices: { no: AlertChoice; yes: AlertChoice },
   ): Promise<boolean> {
-    const alert = await this.present({
-      id,
-      header,
-      message: messageMarkup,
-      backdropDismiss: true,
-      buttons: [
-        { ...choices.no, role: 'cancel' },
-        { ...choices.yes, role: CONFIRMED },
-      ],
-    });
-    return (await alert?.onWillDismiss())?.role === CONFIRMED;
+    const closing = await this.present(
+      {
+        id,
+        header,
+        message: messageMarkup,
+        backdropDismiss: true,
+        buttons: [
+          { ...choices.no, role: 'cancel' },
+          { ...choices.yes, role: CONFIRMED },
+        ],
+      },
+      presentUntilClosing,
+    );
+    return closing?.role === CONFIRMED;
   }
 
   /** Shows the texts of the verify-identity and pending-check alerts; the button of the first one acts. */
@@ -83,11 +87,13 @@ export class PayoutAlertsService {
     return this.translate.instant(key) as string;
   }
 
-  private async present(options: AlertOptions): Promise<HTMLIonAlertElement | null> {
+  /** Creates the alert and shows it the given way; null (logged) when it could not be shown. */
+  private async present<R = void>(
+    options: AlertOptions,
+    show: (alert: HTMLIonAlertElement) => Promise<R> = (alert) => alert.present() as Promise<R>,
+  ): Promise<R | null> {
     try {
-      const alert = await (await this.overlays.alerts()).create(options);
-      await alert.present();
-      return alert;
+      return await show(await (await this.overlays.alerts()).create(options));
     } catch (error) {
       log.error('the alert could not be shown', error);
       return null;

@@ -24,6 +24,7 @@ import { UtilsService } from '../../../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../../../foundation/view-type/view-type.service';
 import { InFlightAction } from '../../../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../../../kit/overlays/overlay-controllers.service';
+import { presentUntilClosing } from '../../../../kit/overlays/present-until-closing';
 import { trustedFrameSource } from '../../../../kit/widgets/iframe/trusted-frame-source';
 import { PaymentCardService } from '../../payment-services/payment-card.service';
 import type { CardOrderReply } from '../../payment-services/payment-records';
@@ -149,9 +150,7 @@ export class PayinCardComponent {
           { text: this.text('global.cancel'), role: 'cancel', id: 'popupIntesa_previewCancel' },
         ],
       });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
+      return (await presentUntilClosing(alert)).role === 'confirm';
     } catch (error) {
       log.error('the amount preview could not be shown', error);
       return false;
