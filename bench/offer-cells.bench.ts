@@ -8,6 +8,7 @@ import { betDefinitions } from '../dev-backend/areas/offer/bet-definitions';
 import { betPages } from '../dev-backend/areas/offer/bet-pages';
 import { SeededRandom } from '../dev-backend/fixtures/seeded-random';
 import { WINDOW } from '../src/app/foundation/browser/browser-globals';
+import { RANDOM } from '../src/app/foundation/random/random';
 import { DomainService } from '../src/app/foundation/domain/domain.service';
 import type { LiveBet } from '../src/app/offer/live-records/live-bet';
 import { ResourceService } from '../src/app/foundation/domain/resource.service';
@@ -26,6 +27,7 @@ import { ViewTypeService } from '../src/app/foundation/view-type/view-type.servi
 import { meanRunMs, printFigure } from './measure';
 
 const random = new SeededRandom(16);
+const retryJitter = new SeededRandom(17);
 const liveBetMaps = new Map<string, Map<string, Map<string, LiveBet>>>();
 const injector = Injector.create({
   providers: [
@@ -50,6 +52,7 @@ const injector = Injector.create({
     { provide: DomainService, useValue: {} },
     { provide: TranslateService, useValue: {} },
     { provide: WINDOW, useValue: null },
+    { provide: RANDOM, useValue: () => retryJitter.next() },
     // No live jackpot runs: no match belongs to one.
     {
       provide: JackpotGroupService,

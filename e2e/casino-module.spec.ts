@@ -63,8 +63,11 @@ async function openModuleFromMenu(page: Page, label = 'gambling'): Promise<void>
   if (isDesktop(page)) {
     await page.getByRole('button', { name }).click();
   } else {
-    await new ShellFrame(page).openSideMenu();
+    const shell = new ShellFrame(page);
+    await shell.openSideMenu();
     await new CasinoMenu(page).sideEntries.filter({ hasText: name }).click();
+    // The menu slides shut after the tap, and its button is not heard until it has.
+    await expect.poll(() => shell.menuIsOpen()).toBe(false);
   }
 }
 

@@ -48,8 +48,17 @@ test.describe('the odds count of a prematch row', () => {
     const row = offer.row(code!);
     await row.scrollIntoViewIfNeeded();
     const parts = new OfferRow(row);
-    const more = Number((await parts.oddCount.innerText()).replace(/\D/g, ''));
-    const inRow = await takeable(parts.odds.filter({ visible: true }));
+    // "+N" follows the columns the row shows, so both are read in one go: a column drawn between two reads
+    // would change one and not the other.
+    const shownInAll = await row.evaluate((box) => {
+      const shown = (element: Element) => element.checkVisibility();
+      const count = [...box.querySelectorAll('#offerPrematchMatch_oddCount')].find(shown)?.textContent ?? '';
+      const inRow = [...box.querySelectorAll('zu-odd .odd-btn--odd')]
+        .filter(shown)
+        .map((odd) => odd.textContent?.trim() ?? '')
+        .filter((text) => text !== '' && text !== '-').length;
+      return Number(count.replace(/\D/g, '')) + inRow;
+    });
 
     // The phone's whole row opens the match, the desktop's match names.
     await parts.opener.click();
@@ -58,6 +67,6 @@ test.describe('the odds count of a prematch row', () => {
     // The match page's code and its offer load on this first visit; on a busy machine that takes a while.
     await expect(listed.first()).toBeVisible({ timeout: 15_000 });
     // The page draws its groups in steps: the count settles once all are drawn.
-    await expect.poll(() => takeable(listed)).toBe(more + inRow);
+    await expect.poll(() => takeable(listed)).toBe(shownInAll);
   });
 });

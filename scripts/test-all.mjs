@@ -41,7 +41,10 @@ for (const step of steps) {
     continue;
   }
   console.log(`\n== ${step.name}: ${step.command}`);
+  const started = Date.now();
   const run = await runStep(step);
+  // A slow step is seen in the log before it meets its limit.
+  console.log(`\n== ${step.name}: ended after ${Math.round((Date.now() - started) / 1000)} s`);
   const counts = step.report ? readCounts(step.report) : null;
   if (counts) {
     passed += counts.passed;
