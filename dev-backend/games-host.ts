@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { keepIdleConnectionsLonger } from './http/idle-connections';
 import type { AddressInfo, Socket } from 'node:net';
 import { CASINO_MODULE_PATH, casinoModuleScript } from './areas/casino/casino-module-script';
 import { gamesHostPage } from './areas/casino/games-host-pages';
@@ -79,6 +80,7 @@ function answer(req: IncomingMessage, res: ServerResponse): void {
  */
 export async function startGamesHost(host: string, port: number): Promise<GamesHost> {
   const server = createServer(answer);
+  keepIdleConnectionsLonger(server);
   const connections = new Set<Socket>();
   server.on('connection', (socket: Socket) => {
     connections.add(socket);

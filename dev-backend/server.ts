@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { keepIdleConnectionsLonger } from './http/idle-connections';
 import type { AddressInfo, Socket } from 'node:net';
 import { areas as defaultAreas } from './areas/areas';
 import { deploymentProperties } from './areas/core/properties';
@@ -185,6 +186,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => answerError(res, error));
   });
+  keepIdleConnectionsLonger(server);
   const sockets = mountSocketServer(
     server,
     options.broker ?? new StompBroker({ userOfToken: userUuidOfToken }),
