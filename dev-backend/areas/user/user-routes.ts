@@ -8,12 +8,13 @@ import { lookUpSession, withSessionHeaders, type Session } from '../session/sess
 import { fixtureUsers, type UserRecord } from '../session/users';
 import { requestScope } from '../../control/request-scope';
 import { bettingShops, parseRecordChange, personalNumberOf, RecordChanges } from './payin-user-fixtures';
-import { ticketBook } from '../ticket/ticket-routes';
+import { ticketBook } from '../ticket/running-ticket-book';
 import { historyTicketByUuid } from '../ticket-history/ticket-history-routes';
 import { savedContactChannels } from '../ticket-history/notification-settings-routes';
 import { accountStore } from './account-store-routes';
 import { playedTickets, withdrawalLocations } from './accounts';
 import { withdrawals } from './withdrawals';
+import { overlaidFields } from './record-overlays';
 import { setRecordFields } from '../account/verification-routes';
 import { requestLanguage } from '../core/request-language';
 import { PAYOUT_REPLY_TEXTS } from '../payout/payout-reply-texts';
@@ -61,15 +62,6 @@ export function isVerifiedNumber(scope: string | undefined, phoneNumber: string)
   });
 }
 
-/** Fields another area lays over a user's record for the asking test (a self-exclusion it made, say). */
-export type RecordOverlay = (req: IncomingMessage, userUuid: string) => Partial<UserRecord> | undefined;
-
-const recordOverlays: RecordOverlay[] = [];
-
-export function addRecordOverlay(overlay: RecordOverlay): void {
-  recordOverlays.push(overlay);
-}
-
 function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
   const record = state.records.get(userUuid) ?? accountStore.registeredRecord(requestScope(req), userUuid);
   if (!record) return null;
@@ -77,7 +69,7 @@ function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
     {},
     record,
     verifiedPhones.get(requestScope(req) ?? '')?.get(userUuid) ?? {},
-    ...recordOverlays.map((overlay) => overlay(req, userUuid) ?? {}),
+    ...overlaidFields(req, userUuid),
   );
 }
 
