@@ -63,7 +63,8 @@ export function isVerifiedNumber(scope: string | undefined, phoneNumber: string)
 }
 
 function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
-  const record = state.records.get(userUuid) ?? accountStore.registeredRecord(requestScope(req), userUuid);
+  const record =
+    state.records.get(userUuid) ?? accountStore.users.registeredRecord(requestScope(req), userUuid);
   if (!record) return null;
   return Object.assign(
     {},
@@ -230,7 +231,7 @@ export function register(routes: DevRoutes): void {
     signedIn(({ req }, session) => {
       const record =
         state.records.get(session.userUuid) ??
-        accountStore.registeredRecord(requestScope(req), session.userUuid);
+        accountStore.users.registeredRecord(requestScope(req), session.userUuid);
       const username = record?.username;
       const channels = savedContactChannels(req, session.userUuid);
       return json({
