@@ -18,7 +18,7 @@ async function resendActivationMail(context: RouteContext): Promise<Reply> {
   const username =
     typeof body === 'object' && body !== null ? (body as { username?: unknown }).username : undefined;
   const user =
-    typeof username === 'string' ? accountStore.userByName(requestScope(req), username) : undefined;
+    typeof username === 'string' ? accountStore.users.userByName(requestScope(req), username) : undefined;
   if (username === NOT_ACTIVATED_USERNAME || (user && 'activated' in user && !user.activated)) {
     return json({ orvoResponseStatus: 'OK', message: texts.activationMailResent });
   }

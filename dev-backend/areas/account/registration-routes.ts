@@ -116,13 +116,13 @@ export function register(routes: DevRoutes): void {
   });
   routes.web.post('/register/checkUsernameAvailable.html', async (context) => {
     const username = await field(context.req, 'username');
-    return accountStore.usernameTaken(requestScope(context.req), username)
+    return accountStore.users.usernameTaken(requestScope(context.req), username)
       ? refused(context, 'usernameTaken')
       : ok();
   });
   routes.web.post('/register/checkEmailAvailable.html', async (context) => {
     const email = await field(context.req, 'email');
-    return TAKEN_EMAILS.includes(email) || accountStore.emailTaken(requestScope(context.req), email)
+    return TAKEN_EMAILS.includes(email) || accountStore.users.emailTaken(requestScope(context.req), email)
       ? refused(context, 'emailTaken')
       : ok();
   });
@@ -161,7 +161,7 @@ export function register(routes: DevRoutes): void {
     // The account opens once the link of its activation mail, written in this language, is followed
     // (`/__dev/account/activation`).
     if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
-      accountStore.register(requestScope(req), record as Record<string, unknown>, language);
+      accountStore.users.register(requestScope(req), record as Record<string, unknown>, language);
     }
     return json({ orvoResponseStatus: 'OK', message: say(language, 'registered') });
   });

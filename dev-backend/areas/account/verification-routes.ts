@@ -7,7 +7,7 @@ import { requestLanguage } from '../core/request-language';
 import type { DevRoutes } from '../dev-routes';
 import { lookUpSession, withSessionHeaders, type Session } from '../session/sessions';
 import { fixtureUsers, type UserRecord } from '../session/users';
-import { addRecordOverlay } from '../user/user-routes';
+import { addRecordOverlay } from '../user/record-overlays';
 import { cookieValue } from '../startup/startup-switches';
 import { professionsIn } from './professions';
 import { VERIFICATION_REPLY_TEXTS, type VerificationReplyKey } from './verification-reply-texts';

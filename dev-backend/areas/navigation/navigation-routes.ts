@@ -101,9 +101,9 @@ export function register(routes: DevRoutes): void {
     if (!id || !form['em'] || form['type'] !== 'finish') {
       return jsonError(400, 'id, em and type "finish" are required');
     }
-    const registration = accountStore.registration(requestScope(req), id);
+    const registration = accountStore.users.registration(requestScope(req), id);
     if (registration) {
-      const activated = accountStore.activate(registration, form['em']);
+      const activated = accountStore.users.activate(registration, form['em']);
       return json({
         orvoResponseStatus: activated ? 'OK' : 'ERROR',
         message: texts[activated ? 'activated' : 'activationLinkInvalid'],

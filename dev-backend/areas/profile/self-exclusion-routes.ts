@@ -4,7 +4,7 @@ import type { RouteContext } from '../../http/router';
 import type { DevRoutes } from '../dev-routes';
 import { addLoginCheck } from '../session/session-routes';
 import { lookUpSession, withSessionHeaders } from '../session/sessions';
-import { addRecordOverlay } from '../user/user-routes';
+import { addRecordOverlay } from '../user/record-overlays';
 import { ScopedState } from './scoped-state';
 import { requestLanguage, type Language } from '../core/request-language';
 import { PROFILE_REPLY_TEXTS } from './profile-reply-texts';

@@ -38,7 +38,7 @@ async function login(context: RouteContext): Promise<Reply> {
   const { req } = context;
   const form = await readFormBody(req);
   const language = requestLanguage(context);
-  const user = accountStore.userByName(requestScope(req), form['j_username'] ?? '');
+  const user = accountStore.users.userByName(requestScope(req), form['j_username'] ?? '');
   if (!user || user.password !== form['j_password']) {
     return json(
       { status: WRONG_CREDENTIALS.status, message: WRONG_CREDENTIALS.message(Date.now(), language) },

@@ -11,7 +11,7 @@ import { AFTER_PAYIN_REPLY_TEXTS, type AfterPayinReplyKey } from './after-payin-
 import { AfterPayinSwitches, applySwitches } from './after-payin-state';
 import { changedTicket, paidTicket, type PlayedTicketSource } from './played-ticket-records';
 import { simulationPage, simulationScript } from './simulation-page';
-import { ticketBook } from './ticket-routes';
+import { ticketBook } from './running-ticket-book';
 import { markCashedOut } from '../ticket-history/ticket-history-routes';
 
 export const properties = {

@@ -10,12 +10,10 @@ import { lookUpSession, withSessionHeaders } from '../session/sessions';
 import { afterAuthorizationRequired } from './after-payin-routes';
 import { accountStore } from '../user/account-store-routes';
 import { payinReply, type PayinMode } from './payin-replies';
-import { parsePayinForm, TicketBook } from './ticket-book';
+import { parsePayinForm } from './ticket-book';
+import { ticketBook } from './running-ticket-book';
 import { replyText, requestLanguage, type Language } from '../core/request-language';
 import { PAYIN_REPLY_TEXTS } from './payin-reply-texts';
-
-/** The pay-ins of the running stand-in; the user area reads recorded tickets back from it. */
-export const ticketBook = new TicketBook();
 
 /** Answers "record, then never answer" keeps open until a reset. */
 const hung = new Set<ServerResponse>();

@@ -74,7 +74,7 @@ export function register(routes: DevRoutes): void {
   // The activation mail of a registration in this scope: its link, in the language the customer registered in.
   routes.control.get('/account/activation', ({ req, query }) => {
     const username = query.get('username') ?? '';
-    const user = accountStore.registrationOf(requestScope(req), username);
+    const user = accountStore.users.registrationOf(requestScope(req), username);
     if (!user) return jsonError(404, `No registration of "${username}"`);
     const link = new URLSearchParams({ id: String(user.activationId), em: String(user.email) });
     return json({

@@ -35,7 +35,7 @@ describe('AccountStore', () => {
   afterEach(() => withdrawals.clear());
 
   function newUser(scope = SCOPE) {
-    const user = store.register(scope, {
+    const user = store.users.register(scope, {
       username: 'nova',
       password: 'Lozinka123',
       email: 'Nova@example.test',
@@ -47,20 +47,20 @@ describe('AccountStore', () => {
   describe('a registration', () => {
     it('signs in only after its activation link, in its own scope only', () => {
       const { user } = newUser();
-      expect(store.userByName(SCOPE, 'nova')?.refusal?.status).toBe('1');
-      expect(store.usernameTaken(SCOPE, 'nova')).toBe(true);
-      expect(store.emailTaken(SCOPE, 'nova@example.test')).toBe(true);
-      expect(store.userByName('test-b', 'nova')).toBeUndefined();
+      expect(store.users.userByName(SCOPE, 'nova')?.refusal?.status).toBe('1');
+      expect(store.users.usernameTaken(SCOPE, 'nova')).toBe(true);
+      expect(store.users.emailTaken(SCOPE, 'nova@example.test')).toBe(true);
+      expect(store.users.userByName('test-b', 'nova')).toBeUndefined();
 
-      expect(store.registration(SCOPE, user.activationId)).toBe(user);
-      expect(store.activate(user, 'other@example.test')).toBe(false);
-      expect(store.userByName(SCOPE, 'nova')?.refusal).toBeDefined();
-      expect(store.activate(user, ' nova@example.TEST ')).toBe(true);
+      expect(store.users.registration(SCOPE, user.activationId)).toBe(user);
+      expect(store.users.activate(user, 'other@example.test')).toBe(false);
+      expect(store.users.userByName(SCOPE, 'nova')?.refusal).toBeDefined();
+      expect(store.users.activate(user, ' nova@example.TEST ')).toBe(true);
 
-      const signed = store.userByName(SCOPE, 'nova');
+      const signed = store.users.userByName(SCOPE, 'nova');
       expect(signed?.refusal).toBeUndefined();
       expect(signed?.password).toBe('Lozinka123');
-      expect(store.registeredRecord(SCOPE, user.record.uuid)).toMatchObject({
+      expect(store.users.registeredRecord(SCOPE, user.record.uuid)).toMatchObject({
         username: 'nova',
         registrationStatus: null,
       });
@@ -76,8 +76,8 @@ describe('AccountStore', () => {
       });
       expect(store.tickets(SCOPE, uuid)).toEqual([]);
       store.reset();
-      expect(store.userByName(SCOPE, 'nova')).toBeUndefined();
-      expect(store.userByName(SCOPE, 'marko')?.record?.uuid).toBe(MARKO_UUID);
+      expect(store.users.userByName(SCOPE, 'nova')).toBeUndefined();
+      expect(store.users.userByName(SCOPE, 'marko')?.record?.uuid).toBe(MARKO_UUID);
     });
   });
 

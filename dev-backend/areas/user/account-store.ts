@@ -1,8 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { Language } from '../core/request-language';
 import { PROFILE_REPLY_TEXTS } from '../profile/profile-reply-texts';
 import { depositRefusal, freshLimits, type Limits } from '../profile/limit-rules';
-import { fixtureUsers, type FixtureUser, type LoginRefusal, type UserRecord } from '../session/users';
 import {
   historyTickets,
   LIVE_ROUND,
@@ -17,7 +15,7 @@ import {
   type PaidTicketSource,
 } from '../ticket-history/paid-tickets';
 import { accountFixtures, type AccountFixture } from './accounts';
-import { USER_REPLY_TEXTS } from './user-reply-texts';
+import { RegisteredUsers } from './registered-users';
 import { withdrawals } from './withdrawals';
 
 /** One booking on a user's internet account, newest last. */
@@ -52,16 +50,6 @@ export interface PaidTicket {
   freeBet?: boolean;
 }
 
-/** A user who registered on this stand-in; signs in once the activation link has been opened. */
-export interface RegisteredUser extends FixtureUser {
-  record: UserRecord;
-  email: string;
-  activationId: string;
-  activated: boolean;
-  /** The language the customer registered in, which the activation mail and its link are written in. */
-  language: Language;
-}
-
 interface Account extends AccountFixture {
   /** Everything booked, the reserved amount of an active withdrawal included. */
   total: number;
@@ -72,37 +60,29 @@ interface Account extends AccountFixture {
   limits: Limits;
 }
 
-interface ScopeAccounts {
-  registered: RegisteredUser[];
-  accounts: Map<string, Account>;
-}
-
 export type BalanceListener = (scope: string | undefined, userUuid: string, update: BalanceUpdate) => void;
-
-/** The login refusal of an account whose activation link has not been opened. */
-const NOT_ACTIVATED: LoginRefusal = {
-  httpStatus: 401,
-  status: '1',
-  message: (_now, language) => USER_REPLY_TEXTS[language].notActivated,
-};
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The stand-in's accounts, one per user and per browser test ("dev-scope" cookie): the users registered here,
- * each user's balance with its bookings, played tickets and limits. Every route that reads or moves money
- * goes through it, and every change of a balance is announced to the listener, which pushes it to the user's
- * sockets. A reset puts every scope back to the fixtures.
+ * The stand-in's accounts, one per user and per browser test ("dev-scope" cookie): the users registered here
+ * (`users`), each user's balance with its bookings, played tickets and limits. Every route that reads or
+ * moves money goes through it, and every change of a balance is announced to the listener, which pushes it
+ * to the user's sockets. A reset puts every scope back to the fixtures.
  */
 export class AccountStore {
-  private readonly scopes = new Map<string, ScopeAccounts>();
+  /** The registrations; they number from the same counter as the bookings. */
+  readonly users: RegisteredUsers;
+  private readonly scopes = new Map<string, Map<string, Account>>();
   private listener: BalanceListener = () => undefined;
   private serial = 0;
 
   constructor(
     private readonly matchFacts: (code: number) => MatchFacts,
     private readonly clock: () => number = () => Date.now(),
-  ) {}
+  ) {
+    this.users = new RegisteredUsers(() => ++this.serial, clock);
+  }
 
   onBalance(listener: BalanceListener): void {
     this.listener = listener;
@@ -110,86 +90,8 @@ export class AccountStore {
 
   reset(): void {
     this.scopes.clear();
+    this.users.reset();
     this.serial = 0;
-  }
-
-  // --- users -------------------------------------------------------------------------------------------
-
-  /** Records a registration; the answer holds the link id its activation mail would carry. */
-  register(
-    scope: string | undefined,
-    form: Record<string, unknown>,
-    language: Language = 'sr',
-  ): RegisteredUser {
-    const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : '');
-    const number = ++this.serial;
-    const uuid = randomUUID();
-    const user: RegisteredUser = {
-      username: text('username'),
-      password: text('password'),
-      email: text('email'),
-      activationId: String(700_000 + number),
-      activated: false,
-      language,
-      refusal: NOT_ACTIVATED,
-      record: newRecord(uuid, text('username'), String(200_000 + number), {
-        country: text('country') || 'RS',
-        phoneNumber: text('phoneNumber'),
-        firstname: text('firstName'),
-        lastname: text('lastName'),
-        registrationDate: this.clock(),
-      }),
-    };
-    this.scope(scope).registered.push(user);
-    return user;
-  }
-
-  /** Whether a username is taken, by a fixture user or by one registered in the scope. */
-  usernameTaken(scope: string | undefined, username: string): boolean {
-    return (
-      fixtureUsers.some((user) => user.username === username) ||
-      this.scope(scope).registered.some((user) => user.username === username)
-    );
-  }
-
-  emailTaken(scope: string | undefined, email: string): boolean {
-    const wanted = email.trim().toLowerCase();
-    return this.scope(scope).registered.some((user) => user.email.toLowerCase() === wanted);
-  }
-
-  /** The scope's registration under that username, if there is one. */
-  registrationOf(scope: string | undefined, username: string): RegisteredUser | undefined {
-    return this.scope(scope).registered.find((user) => user.username === username);
-  }
-
-  /** The registration with that activation link id, if the scope has one. */
-  registration(scope: string | undefined, activationId: string): RegisteredUser | undefined {
-    return this.scope(scope).registered.find((user) => user.activationId === activationId);
-  }
-
-  /** Opens an activation link: false when the address does not belong to the link's registration. */
-  activate(user: RegisteredUser, email: string): boolean {
-    if (user.email.toLowerCase() !== email.trim().toLowerCase()) return false;
-    user.activated = true;
-    delete user.refusal;
-    return true;
-  }
-
-  /** The user signing in under that name: one registered in the scope first, then the fixture users. */
-  userByName(scope: string | undefined, username: string): FixtureUser | undefined {
-    return this.registrationOf(scope, username) ?? fixtureUsers.find((user) => user.username === username);
-  }
-
-  /** The record of a user registered in the scope (fixture records are the user area's). */
-  registeredRecord(scope: string | undefined, userUuid: string): UserRecord | undefined {
-    return this.scope(scope).registered.find((user) => user.record.uuid === userUuid)?.record;
-  }
-
-  usernameOf(scope: string | undefined, userUuid: string): string | undefined {
-    return (
-      fixtureUsers.find((user) => user.record?.uuid === userUuid)?.username ??
-      this.registeredRecord(scope, userUuid)?.username
-    );
   }
 
   // --- money -------------------------------------------------------------------------------------------
@@ -276,7 +178,7 @@ export class AccountStore {
    */
   endMatches(scope: string | undefined, codes: readonly number[] | null, won: boolean): string[] {
     const settled: string[] = [];
-    for (const [userUuid, account] of this.scope(scope).accounts) {
+    for (const [userUuid, account] of this.scope(scope)) {
       for (const source of account.paid.values()) {
         const ticket = account.tickets.find((candidate) => candidate['uuid'] === source.uuid);
         if (!ticket) continue;
@@ -311,7 +213,7 @@ export class AccountStore {
   /** Every played ticket of the scope, the fixture user's among them, for the check by code. */
   allTickets(scope: string | undefined): HistoryTicket[] {
     this.account(scope, MARKO_UUID);
-    return [...this.scope(scope).accounts.values()].flatMap((account) => account.tickets);
+    return [...this.scope(scope).values()].flatMap((account) => account.tickets);
   }
 
   limits(scope: string | undefined, userUuid: string): Limits {
@@ -338,18 +240,18 @@ export class AccountStore {
     this.listener(scope, userUuid, this.balance(scope, userUuid));
   }
 
-  private scope(scope: string | undefined): ScopeAccounts {
+  private scope(scope: string | undefined): Map<string, Account> {
     const key = scope ?? '';
     let accounts = this.scopes.get(key);
     if (!accounts) {
-      accounts = { registered: [], accounts: new Map() };
+      accounts = new Map();
       this.scopes.set(key, accounts);
     }
     return accounts;
   }
 
   private account(scope: string | undefined, userUuid: string): Account {
-    const accounts = this.scope(scope).accounts;
+    const accounts = this.scope(scope);
     let account = accounts.get(userUuid);
     if (!account) {
       const now = this.clock();
@@ -367,36 +269,4 @@ export class AccountStore {
     }
     return account;
   }
-}
-
-function newRecord(
-  uuid: string,
-  username: string,
-  code: string,
-  fields: Pick<UserRecord, 'country' | 'phoneNumber' | 'firstname' | 'lastname' | 'registrationDate'>,
-): UserRecord {
-  return {
-    uuid,
-    username,
-    code,
-    nickname: null,
-    city: '',
-    street: '',
-    streetNumber: '',
-    registrationStatus: null,
-    documentStatus: 1,
-    identificationStatus: 2,
-    phoneNumberStatus: 1,
-    phoneNumberVerifiedDate: fields.registrationDate,
-    politician: false,
-    accountsLocked: false,
-    selfExcluded: false,
-    selfExcludedUntil: null,
-    firstDepositDate: null,
-    group: 'G-WEB',
-    location: 'L-100',
-    terminal: 'T-100-1',
-    homePage: null,
-    ...fields,
-  };
 }

@@ -8,12 +8,13 @@ import { lookUpSession, withSessionHeaders, type Session } from '../session/sess
 import { fixtureUsers, type UserRecord } from '../session/users';
 import { requestScope } from '../../control/request-scope';
 import { bettingShops, parseRecordChange, personalNumberOf, RecordChanges } from './payin-user-fixtures';
-import { ticketBook } from '../ticket/ticket-routes';
+import { ticketBook } from '../ticket/running-ticket-book';
 import { historyTicketByUuid } from '../ticket-history/ticket-history-routes';
 import { savedContactChannels } from '../ticket-history/notification-settings-routes';
 import { accountStore } from './account-store-routes';
 import { playedTickets, withdrawalLocations } from './accounts';
 import { withdrawals } from './withdrawals';
+import { overlaidFields } from './record-overlays';
 import { setRecordFields } from '../account/verification-routes';
 import { requestLanguage } from '../core/request-language';
 import { PAYOUT_REPLY_TEXTS } from '../payout/payout-reply-texts';
@@ -61,23 +62,15 @@ export function isVerifiedNumber(scope: string | undefined, phoneNumber: string)
   });
 }
 
-/** Fields another area lays over a user's record for the asking test (a self-exclusion it made, say). */
-export type RecordOverlay = (req: IncomingMessage, userUuid: string) => Partial<UserRecord> | undefined;
-
-const recordOverlays: RecordOverlay[] = [];
-
-export function addRecordOverlay(overlay: RecordOverlay): void {
-  recordOverlays.push(overlay);
-}
-
 function recordFor(req: IncomingMessage, userUuid: string): UserRecord | null {
-  const record = state.records.get(userUuid) ?? accountStore.registeredRecord(requestScope(req), userUuid);
+  const record =
+    state.records.get(userUuid) ?? accountStore.users.registeredRecord(requestScope(req), userUuid);
   if (!record) return null;
   return Object.assign(
     {},
     record,
     verifiedPhones.get(requestScope(req) ?? '')?.get(userUuid) ?? {},
-    ...recordOverlays.map((overlay) => overlay(req, userUuid) ?? {}),
+    ...overlaidFields(req, userUuid),
   );
 }
 
@@ -238,7 +231,7 @@ export function register(routes: DevRoutes): void {
     signedIn(({ req }, session) => {
       const record =
         state.records.get(session.userUuid) ??
-        accountStore.registeredRecord(requestScope(req), session.userUuid);
+        accountStore.users.registeredRecord(requestScope(req), session.userUuid);
       const username = record?.username;
       const channels = savedContactChannels(req, session.userUuid);
       return json({

@@ -1,0 +1,98 @@
+import type { PaymentTextTable } from './payment-text-table';
+
+/** The SMS deposit and the partners' cash points, and the refusals a tap on a method can meet. */
+export const PAYIN_PARTNER_TEXTS: PaymentTextTable = {
+  'mtel_sms.title': ['SMS uplata', 'SMS deposit', 'SMS уплата', 'SMS uplata', 'SMS uplata'],
+  'mtel_sms.description': [
+    'Uplata porukom za korisnike m:tel mreže',
+    'Pay by text message on the m:tel network',
+    'Уплата со порака за корисници на m:tel',
+    'Uplata porukom za korisnike m:tel mreže',
+    'Uplata porukom za korisnike m:tel mreže',
+  ],
+  'mtel_sms.number_manual': [
+    'Za $numberType korisnike: pošaljite poruku na broj $phoneNumber',
+    '$numberType users: send a text to $phoneNumber',
+    'За $numberType корисници: испратете порака на $phoneNumber',
+    'Za $numberType korisnike: pošaljite poruku na broj $phoneNumber',
+    'Za $numberType korisnike: pošaljite poruku na broj $phoneNumber',
+  ],
+  'mtel_sms.text_manual': [
+    'U poruku upišite UPLATA, razmak i iznos.',
+    'Write DEPOSIT, a space and the amount in the message.',
+    'Во пораката напишете УПЛАТА, празно место и износот.',
+    'U poruku upišite UPLATA, razmak i iznos.',
+    'U poruku upišite UPLATA, razmak i iznos.',
+  ],
+  'mtel_sms.amount_manual': [
+    'Najveći iznos jedne uplate je $amount $currency.',
+    'One deposit is at most $amount $currency.',
+    'Најголемиот износ на една уплата е $amount $currency.',
+    'Najveći iznos jedne uplate je $amount $currency.',
+    'Najveći iznos jedne uplate je $amount $currency.',
+  ],
+  'profile.payin.altapay.name': [
+    'AltaPay uplatna mesta',
+    'AltaPay shops',
+    'AltaPay уплатни места',
+    'AltaPay uplatna mjesta',
+    'AltaPay uplatna mjesta',
+  ],
+  'profile.payin.altapay.description': [
+    'Gotovinom na AltaPay mestima',
+    'Cash at AltaPay points',
+    'Готовина на AltaPay места',
+    'Gotovinom na AltaPay mjestima',
+    'Gotovinom na AltaPay mjestima',
+  ],
+  'profile.payin.payspot.name': [
+    'Payspot uplatna mesta',
+    'Payspot shops',
+    'Payspot уплатни места',
+    'Payspot uplatna mjesta',
+    'Payspot uplatna mjesta',
+  ],
+  'profile.payin.payspot.description': [
+    'Gotovinom na Payspot mestima',
+    'Cash at Payspot points',
+    'Готовина на Payspot места',
+    'Gotovinom na Payspot mjestima',
+    'Gotovinom na Payspot mjestima',
+  ],
+  'profile.payin.nisgazprom.name': [
+    'NIS i Gazprom pumpe',
+    'NIS and Gazprom stations',
+    'NIS и Gazprom пумпи',
+    'NIS i Gazprom pumpe',
+    'NIS i Gazprom pumpe',
+  ],
+  'profile.payin.nisgazprom.description': [
+    'Gotovinom na benzinskim pumpama',
+    'Cash at petrol stations',
+    'Готовина на бензински пумпи',
+    'Gotovinom na benzinskim pumpama',
+    'Gotovinom na benzinskim pumpama',
+  ],
+  'profile.payin.mojkiosk.name': ['Moj kiosk', 'Moj kiosk', 'Moj kiosk', 'Moj kiosk', 'Moj kiosk'],
+  'profile.payin.mojkiosk.description': [
+    'Gotovinom na kioscima',
+    'Cash at kiosks',
+    'Готовина на киосци',
+    'Gotovinom na kioscima',
+    'Gotovinom na kioscima',
+  ],
+  'identity-verification.necessity': [
+    'Da biste uplatili novac, završite registraciju i potvrdite identitet.',
+    'To deposit, please finish your registration and verify your identity.',
+    'За да уплатите, завршете ја регистрацијата и потврдете го идентитетот.',
+    'Da biste uplatili novac, završite registraciju i potvrdite identitet.',
+    'Da biste uplatili novac, završite registraciju i potvrdite identitet.',
+  ],
+  'cardPeyment.inactiveAccount': [
+    'Vaš nalog je zaključan. Za pomoć pišite na {{supportEmail}}.',
+    'Your account is locked. For help write to {{supportEmail}}.',
+    'Вашата сметка е заклучена. За помош пишете на {{supportEmail}}.',
+    'Vaš nalog je zaključan. Za pomoć pišite na {{supportEmail}}.',
+    'Vaš račun je zaključan. Za pomoć pišite na {{supportEmail}}.',
+  ],
+};
