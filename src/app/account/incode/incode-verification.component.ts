@@ -26,6 +26,7 @@ import { FORM_ROW } from '../shared/form-input';
 import { scrollFocusedRowIntoView } from '../../kit/scrolling/scroll-focused-row';
 import { incodeRedirectUrl, incodeTenantTexts } from './incode-texts';
 import { IncodeService } from './incode.service';
+import { isRegistrationUnfinished, reportsIdentified } from '../../services/user/user-standing';
 
 const log = createLogger('IncodeVerificationComponent');
 const REDIRECT_NOTICE_MS = 2000;
@@ -177,9 +178,9 @@ export class IncodeVerificationComponent implements OnInit {
 
   private async handleUserUpdatedNotification(status: string): Promise<void> {
     const record = await this.userInfoService.getIUserInfo();
-    if (status !== '2') {
+    if (!reportsIdentified(status)) {
       await this.openAlert(this.translate.instant('incode.error.identity_not_verified') as string);
-    } else if (record && record.registrationStatus !== null && record.registrationStatus !== undefined) {
+    } else if (isRegistrationUnfinished(record)) {
       void this.router.navigateByUrl(`/${AppNavigationRoutes.FINISH_REGISTRATION}`, {
         state: { disabledFields: this.incode.getDisabledUserInfoFileds() },
       });

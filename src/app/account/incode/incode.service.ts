@@ -8,10 +8,9 @@ import { DomainService } from '../../foundation/domain/domain.service';
 import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { UserNotification, UserNotificationData } from '../../services/notifications/user-notification';
 import { UserInfoService } from '../../services/user/user-info.service';
+import { endsIdentificationAttempt } from '../../services/user/user-standing';
 
 const IDENTIFICATION_STATUS_CHANGE = 'ICUSER_IDENTIFICATION_STATUS_CHANGE';
-/** The outside identity check has finished, one way or the other. */
-const FINISHED_STATUSES = new Set(['2', '3']);
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' });
 
 /** The onboarding start's reply: `string` holds the onboarding page's address. */
@@ -99,7 +98,7 @@ export class IncodeService {
     if (
       notification.notificationType === IDENTIFICATION_STATUS_CHANGE &&
       data &&
-      FINISHED_STATUSES.has(String(data.identificationStatus))
+      endsIdentificationAttempt(data.identificationStatus)
     ) {
       this.identificationStatus.next(data);
     }

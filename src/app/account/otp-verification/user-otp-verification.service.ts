@@ -42,6 +42,7 @@ import {
   PhoneVerificationRequestState,
   requestStateOf,
 } from './phone-verification-records';
+import { isPhoneVerified } from '../../services/user/user-standing';
 
 const log = createLogger('UserOtpVerificationService');
 
@@ -247,7 +248,7 @@ export class UserOtpVerificationService {
 
   isFormLocked(): boolean {
     return (
-      this.userInfo?.phoneNumberStatus === PhoneNumberStatus.VERIFIED &&
+      isPhoneVerified(this.userInfo) &&
       this.getLockPeriod() !== undefined &&
       this.getPnvLockedPeriod() !== undefined
     );

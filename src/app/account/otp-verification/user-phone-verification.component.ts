@@ -15,6 +15,7 @@ import { PhoneNumberStatus, PhoneVerificationRequestState } from './phone-verifi
 import { PhoneVerificationMessagesService } from './phone-verification-messages.service';
 import { PhoneVerificationRequestsService } from './phone-verification-requests.service';
 import { UserOtpVerificationService } from './user-otp-verification.service';
+import { areDocumentsVerified, isRegistrationUnfinished } from '../../services/user/user-standing';
 
 const REFRESH_AFTER_CONFIRM_MS = 2000;
 
@@ -202,7 +203,7 @@ export class UserPhoneVerificationComponent implements OnInit {
       this.otp.publishUserPhoneNumberStatus(PhoneNumberStatus.VERIFIED);
       this.setLocked(true);
       const record = this.userInfo;
-      if (record && (record.registrationStatus != null || record.documentStatus !== 1)) {
+      if (record && (isRegistrationUnfinished(record) || !areDocumentsVerified(record))) {
         void this.navController.navigateForward(`/${AppNavigationRoutes.PROFILE_IDENTITY_VERIFICATION}`);
       }
     }

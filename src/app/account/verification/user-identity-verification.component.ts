@@ -53,6 +53,12 @@ import {
   VerificationType,
 } from './verification-rules';
 import { identityVerificationSettings } from './verification-settings';
+import {
+  areDocumentsVerified,
+  isIdentificationForbidden,
+  isIdentificationInProgress,
+  isIdentityVerified,
+} from '../../services/user/user-standing';
 
 const log = createLogger('UserIdentityVerificationComponent');
 const MSG_HEADER = 'profile.document-verification.msg_header';
@@ -144,7 +150,7 @@ export class UserIdentityVerificationComponent implements OnInit {
       blinkingEnabled: this.blinkingEnabled,
       standardEnabled: this.standardEnabled,
       identificationStatus: record?.identificationStatus,
-      verificationFinished: !!record && record.registrationStatus === null && record.documentStatus === 1,
+      verificationFinished: !!record && record.registrationStatus === null && areDocumentsVerified(record),
     };
   }
 
@@ -222,16 +228,21 @@ export class UserIdentityVerificationComponent implements OnInit {
   }
 
   protected isIncodeInProgress(): boolean {
-    return this.record()?.identificationStatus === 1;
+    return isIdentificationInProgress(this.record());
   }
 
   protected isUserReachedMaxAttempts(): boolean {
-    const status = this.record()?.identificationStatus;
-    return !!this.record() && status !== 2 && status !== 6 && this.userReachedMaxVerificationAttempts();
+    const record = this.record();
+    return (
+      !!record &&
+      !isIdentityVerified(record) &&
+      !isIdentificationForbidden(record) &&
+      this.userReachedMaxVerificationAttempts()
+    );
   }
 
   protected isVerificationForbiddenForUser(): boolean {
-    return this.record()?.identificationStatus === 6;
+    return isIdentificationForbidden(this.record());
   }
 
   protected enableSubmitBtn(): boolean {

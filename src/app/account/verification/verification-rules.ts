@@ -1,3 +1,5 @@
+import { isIdentityVerified } from '../../services/user/user-standing';
+
 /** The ways a user can prove identity, in the order their tabs stand. */
 export type VerificationType = 'incode' | 'blinking' | 'standard';
 
@@ -42,7 +44,7 @@ export interface VerificationSwitches {
 }
 
 export function offersIncode(s: VerificationSwitches): boolean {
-  return s.hasRecord && s.incodeEnabled && s.identificationStatus !== 2;
+  return s.hasRecord && s.incodeEnabled && !isIdentityVerified(s);
 }
 
 export function offersBlinking(s: VerificationSwitches): boolean {

@@ -16,6 +16,7 @@ import {
 } from './game-launch-records';
 import { createLogger } from '../../foundation/logging/logger';
 import { loadLobbyHandlerService } from '../lazy-loaders';
+import { registrationStanding, type RegistrationStanding } from '../../services/user/user-standing';
 
 const log = createLogger('GameplayService');
 
@@ -96,12 +97,12 @@ export class GameplayService {
     await this.startLaunchHandling();
     const authenticated = this.authStateService.isAuthenticated();
     if (!isDemo && authenticated) {
-      const status = await this.registrationStatus();
-      if (status === -1) {
+      const standing = await this.registrationStanding();
+      if (standing === 'noRecord') {
         this.kickOut.next({ navigateToHome: false, reason: GameKickOutReason.userInfoNull });
         return;
       }
-      if (status != null) {
+      if (standing !== 'complete') {
         this.kickOut.next({ navigateToHome: false, reason: GameKickOutReason.registrationNotFinished });
         return;
       }
@@ -181,9 +182,8 @@ export class GameplayService {
     return this.lobbyUrl;
   }
 
-  /** -1 without a stored user record, else its registration status (null when complete). */
-  async registrationStatus(): Promise<number | null> {
-    const user = await this.userInfoService.getIUserInfo().catch(() => null);
-    return user ? (user.registrationStatus ?? null) : -1;
+  /** The stored user record's registration; an unreadable store reads as no record. */
+  async registrationStanding(): Promise<RegistrationStanding> {
+    return registrationStanding(await this.userInfoService.getIUserInfo().catch(() => null));
   }
 }

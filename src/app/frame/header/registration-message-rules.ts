@@ -1,5 +1,13 @@
 import type { UserInfo } from '../../services/user/user-info';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-standing';
+import {
+  areDocumentsUnverified,
+  areDocumentsVerified,
+  identificationStanding,
+  isIdentityVerified,
+  isRegistrationComplete,
+  isRegistrationUnfinished,
+  mustFinishRegistration,
+} from '../../services/user/user-standing';
 
 type StatusFields = Pick<UserInfo, 'registrationStatus' | 'documentStatus' | 'identificationStatus'>;
 
@@ -23,8 +31,8 @@ export function clearsRegistrationNotice(user: StatusFields | null | undefined):
     return false;
   }
   const documentsVerified =
-    user.documentStatus === 1 && user.registrationStatus == null && user.identificationStatus == null;
-  return documentsVerified || user.identificationStatus === 2;
+    areDocumentsVerified(user) && isRegistrationComplete(user) && user.identificationStatus == null;
+  return documentsVerified || isIdentityVerified(user);
 }
 
 /**
@@ -39,9 +47,9 @@ export function registrationNoticeFor(
   outsideVerificationOn: boolean,
 ): RegistrationNotice | null {
   if (user.identificationStatus != null) {
-    return outsideVerificationOn ? outsideVerificationNotice(user.identificationStatus) : null;
+    return outsideVerificationOn ? outsideVerificationNotice(user) : null;
   }
-  const registrationPending = user.registrationStatus != null;
+  const registrationPending = isRegistrationUnfinished(user);
   const noMoney = internetBalance === 0 && freebetBalance === 0;
   if (registrationPending && noMoney) {
     return {
@@ -51,24 +59,22 @@ export function registrationNoticeFor(
       buttonKey: 'title.finish_registration',
     };
   }
-  if (!registrationPending && user.documentStatus === 0) {
+  if (!registrationPending && areDocumentsUnverified(user)) {
     return validation('finish_validation', WARNING, CONFIRM_IDENTITY);
   }
-  if (registrationPending && user.documentStatus === 0 && (internetBalance > 0 || freebetBalance > 0)) {
+  if (registrationPending && areDocumentsUnverified(user) && (internetBalance > 0 || freebetBalance > 0)) {
     return validation('finish_validation_info', DANGER, CONFIRM_IDENTITY);
   }
   return null;
 }
 
-function outsideVerificationNotice(status: number): RegistrationNotice | null {
-  switch (status) {
-    case 1:
+function outsideVerificationNotice(user: StatusFields): RegistrationNotice | null {
+  switch (identificationStanding(user)) {
+    case 'inProgress':
       return validation('data_verification_in_progress', WARNING, null);
-    case 3:
-    case 4:
-    case 5:
+    case 'toRepeat':
       return validation('incode.reverification_message', WARNING, CONFIRM_IDENTITY);
-    case 6:
+    case 'forbidden':
       return validation('incode.validation_problem', DANGER, null);
     default:
       return null;
@@ -88,11 +94,5 @@ export interface AccountFigures {
 
 /** The desktop header's own notice: finish the registration of an account without money. */
 export function showsFinishRegistration({ userInfo, userBalance, freebetBalance }: AccountFigures): boolean {
-  const status = userInfo?.registrationStatus;
-  return (
-    status != null &&
-    status !== REGISTRATION_PENDING_REGULATORY_CHECK &&
-    userBalance === 0 &&
-    freebetBalance === 0
-  );
+  return mustFinishRegistration(userInfo) && userBalance === 0 && freebetBalance === 0;
 }

@@ -41,6 +41,7 @@ import { readHalfRegistrations, storeHalfRegistrations } from './half-registrati
 import { NATIVE_EVENT_LOGGER } from './native-analytics';
 import { BET_SLIP_EVENTS, SlipTicket } from './slip-events';
 import { ticketEventRecord } from './ticket-event-record';
+import { areDocumentsUnverified, isRegistrationUnfinished } from '../../services/user/user-standing';
 
 const PAGE_VIEW_DELAY_MS = 100;
 const SPECIAL_QUIET_MS = 100;
@@ -344,7 +345,7 @@ export class AnalyticsEventsService {
     this.confirmedRegistrations = this.userInfoService.getUSerInfoSubs().subscribe((user) => {
       const registrations = readHalfRegistrations(this.storage);
       if (!user || !registrations.some(([uuid]) => uuid === user.uuid)) return;
-      if (user.documentStatus === 0 || user.registrationStatus != null) return;
+      if (areDocumentsUnverified(user) || isRegistrationUnfinished(user)) return;
       storeHalfRegistrations(
         this.storage,
         registrations.filter(([uuid]) => uuid !== user.uuid),

@@ -16,6 +16,11 @@ import {
   StreamHeader,
 } from './stream-configuration';
 import { streamRequestFor, textAt } from './stream-requests';
+import {
+  areDocumentsVerified,
+  isIdentityVerified,
+  isRegistrationComplete,
+} from '../../services/user/user-standing';
 
 /** The user record's states that let a user watch when the money check is not asked. */
 function mayWatchByRecord(
@@ -27,9 +32,9 @@ function mayWatchByRecord(
 ): boolean {
   return (
     record !== null &&
-    (record.identificationStatus == null || record.identificationStatus === 2) &&
-    record.registrationStatus == null &&
-    (record.documentStatus == null || record.documentStatus === 1)
+    (record.identificationStatus == null || isIdentityVerified(record)) &&
+    isRegistrationComplete(record) &&
+    (record.documentStatus == null || areDocumentsVerified(record))
   );
 }
 

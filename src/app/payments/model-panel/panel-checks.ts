@@ -1,5 +1,10 @@
 import type { UserInfo } from '../../services/user/user-info';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../services/user/user-standing';
+import {
+  areDocumentsUnverified,
+  isPendingRegulatoryCheck,
+  isPhoneUnverified,
+  isRegistrationUnfinished,
+} from '../../services/user/user-standing';
 
 /** What a tap on a payment method's panel meets first instead of its action. */
 export type PanelObstacle = 'verify-identity' | 'regulatory-pending' | 'verify-phone' | 'account-locked';
@@ -26,13 +31,13 @@ function registeredAfter(user: UserInfo, threshold: string): boolean {
  * regulatory check is its own case, never this one.
  */
 export function mustVerifyIdentity(user: UserInfo | null, payIn: boolean, threshold: string): boolean {
-  if (!user || user.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK) {
+  if (!user || isPendingRegulatoryCheck(user)) {
     return false;
   }
-  if (user.registrationStatus != null) {
+  if (isRegistrationUnfinished(user)) {
     return true;
   }
-  const documentsMissing = user.documentStatus === 0;
+  const documentsMissing = areDocumentsUnverified(user);
   return payIn ? documentsMissing && registeredAfter(user, threshold) : documentsMissing;
 }
 
@@ -44,11 +49,11 @@ export function panelObstacle(user: UserInfo | null, context: PanelCheckContext)
   if (mustVerifyIdentity(user, context.payIn, context.docsMustBeVerifiedAfter)) {
     return 'verify-identity';
   }
-  if (user.registrationStatus === REGISTRATION_PENDING_REGULATORY_CHECK) {
+  if (isPendingRegulatoryCheck(user)) {
     return 'regulatory-pending';
   }
   // The record's "not verified" phone status.
-  if (context.otpPhoneVerificationEnabled && user.phoneNumberStatus === 0) {
+  if (context.otpPhoneVerificationEnabled && isPhoneUnverified(user)) {
     return 'verify-phone';
   }
   if (context.checkIsAccountLocked && user.accountsLocked === true) {

@@ -9,6 +9,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { CLOCK } from '../../foundation/time/clock';
 import { SelfExcludeConfig } from './self-exclusion';
+import { accountPause } from '../../services/user/user-standing';
 
 const FORM_HEADERS = new HttpHeaders({
   'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
@@ -51,17 +52,15 @@ export class UserAccountPauseService {
 
   async isAccountPaused(): Promise<AccountPauseStatus> {
     const user = await this.userInfoService.getIUserInfo().catch(() => null);
-    if (!user?.selfExcluded) return { isPaused: false };
-    const until = user.selfExcludedUntil;
-    if (until === null || until === undefined || until === '') {
+    const pause = accountPause(user, this.clock());
+    if (!pause) return { isPaused: false };
+    if (pause.permanent) {
       return { isPaused: true, message: this.translate.instant('self_exclude.success_msg_permanently') };
     }
-    const end = typeof until === 'number' ? until : Date.parse(String(until));
-    if (!Number.isFinite(end) || end <= this.clock()) return { isPaused: false };
     const text = String(this.translate.instant('self.exclude.success_msg_period'));
     return {
       isPaused: true,
-      message: text.replace('{0}', formatDatePattern(end, 'dd.MM.yyyy. HH:mm') ?? ''),
+      message: text.replace('{0}', formatDatePattern(pause.until, 'dd.MM.yyyy. HH:mm') ?? ''),
     };
   }
 }

@@ -1,4 +1,9 @@
 import type { GiftBonus, UserGift } from './user-gift';
+import {
+  areDocumentsVerified,
+  hasRegistrationStepLeft,
+  isPhoneVerified,
+} from '../../services/user/user-standing';
 
 /** What the card's buttons depend on besides the gift. */
 export interface GiftActor {
@@ -54,18 +59,18 @@ export function isFreeSpinUse(gift: UserGift): boolean {
 
 /** Every action on the gift waits for the user's phone number to be verified. */
 export function needsPhoneVerification(gift: UserGift, user: GiftActor | null | undefined): boolean {
-  return !!gift.phoneNumberVerifiedRequired && user?.phoneNumberStatus !== 1;
+  return !!gift.phoneNumberVerifiedRequired && !isPhoneVerified(user);
 }
 
 /** The gift actions run: the back office does not wait for documents, or they are verified. */
 export function mayActOnGifts(
   context: Pick<GiftButtonContext, 'user' | 'activationNeedsDocuments'>,
 ): boolean {
-  return !context.activationNeedsDocuments || context.user?.documentStatus === 1;
+  return !context.activationNeedsDocuments || areDocumentsVerified(context.user);
 }
 
 function blockedForUser(context: GiftButtonContext): boolean {
-  return !mayActOnGifts(context) || !!context.user?.registrationStatus || context.inProgress;
+  return !mayActOnGifts(context) || hasRegistrationStepLeft(context.user) || context.inProgress;
 }
 
 function statusLabel(gift: UserGift): string {

@@ -1,5 +1,10 @@
 import type { UserInfo } from '../../services/user/user-info';
 import type { NavigationRouteKey } from '../../foundation/routes/app-navigation-routes';
+import {
+  areDocumentsVerified,
+  isIdentityVerified,
+  isRegistrationComplete,
+} from '../../services/user/user-standing';
 
 /** Who may see the account menu's conditional entries; read once per menu. */
 export interface ProfileMenuFlags {
@@ -84,18 +89,16 @@ export const PROFILE_MENU: readonly (readonly ProfileMenuEntry[])[] = [
  */
 export function isProfileVerified(user: UserInfo | null | undefined, incode: boolean): boolean {
   if (!user) return false;
-  const registered = user.registrationStatus === null || user.registrationStatus === undefined;
   return (
-    (registered && user.documentStatus === 1 && user.identificationStatus === null) ||
-    (incode && user.identificationStatus === 2)
+    (isRegistrationComplete(user) && areDocumentsVerified(user) && user.identificationStatus === null) ||
+    (incode && isIdentityVerified(user))
   );
 }
 
 /** Self-exclusion is offered only to a fully registered user with checked documents. */
 export function mayExcludeSelf(user: UserInfo | null | undefined, enabled: boolean): boolean {
   if (!enabled || !user) return false;
-  const registered = user.registrationStatus === null || user.registrationStatus === undefined;
-  return registered && user.documentStatus === 1;
+  return isRegistrationComplete(user) && areDocumentsVerified(user);
 }
 
 /** Registered before the platform moved; nobody is when the moment is not a number. */

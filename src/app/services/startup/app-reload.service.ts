@@ -9,6 +9,7 @@ import { BalanceService } from '../user/balance.service';
 import { UserInfo } from '../user/user-info';
 import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
+import { isRegistrationComplete } from '../user/user-standing';
 import { partsOf, RELOAD_PARTS, ReloadMoment } from './reload-part';
 import { reloadSteps } from './reload-steps';
 import { runInOrder } from './run-in-order';
@@ -125,7 +126,7 @@ export class AppReloadService {
       log.error('the stored user record could not be read', error);
     }
     this.userInfo = published ?? stored;
-    if (type === REGISTRATION_STATUS_CHANGE && this.userInfo && this.userInfo.registrationStatus == null) {
+    if (type === REGISTRATION_STATUS_CHANGE && this.userInfo && isRegistrationComplete(this.userInfo)) {
       this.injector.get(USER_EVENT_TRACKING, null)?.registrationFinished(this.userInfo.uuid);
     }
   }

@@ -10,11 +10,7 @@ import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { ReplyShapeError } from '../../foundation/domain/reply-shape';
 import { USER_INFO_KEY } from '../../foundation/storage/storage-keys';
-import {
-  isRegistrationFinished,
-  isRegistrationNotFinished,
-  userRegistrationStatus,
-} from './registration-state';
+import { isRegistrationComplete, isRegistrationUnfinished, userRegistrationStatus } from './user-standing';
 import { isUserInfo, UserInfo } from './user-info';
 
 const SHOW_BALANCE_KEY = 'showBalance';
@@ -101,11 +97,11 @@ export class UserInfoService {
   }
 
   async isRegistrationFinished(): Promise<boolean> {
-    return isRegistrationFinished(await this.getIUserInfo());
+    return isRegistrationComplete(await this.getIUserInfo());
   }
 
   async isRegistrationNotFinished(): Promise<boolean> {
-    return isRegistrationNotFinished(await this.getIUserInfo());
+    return isRegistrationUnfinished(await this.getIUserInfo());
   }
 
   async getUserRegistrationStatus(): Promise<number | null> {

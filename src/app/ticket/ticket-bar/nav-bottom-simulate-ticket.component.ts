@@ -23,6 +23,7 @@ import {
 import { injectTicketBarOverlays } from './ticket-bar-overlays';
 import { injectTicketRevision } from './ticket-revision';
 import { isOtpPhoneVerificationEnabled } from '../../account';
+import { isPendingRegulatoryCheck } from '../../services/user/user-standing';
 
 const log = createLogger('NavBottomSimulateTicketComponent');
 
@@ -129,7 +130,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
   }
 
   async playSimulateTicket(): Promise<void> {
-    if (this.userInfo()?.registrationStatus === 4) {
+    if (isPendingRegulatoryCheck(this.userInfo())) {
       await this.barOverlays.alert(
         'simulateTicket_pendingRegulatory',
         null,

@@ -39,6 +39,7 @@ import { injectTicketBarOverlays } from './ticket-bar-overlays';
 import { injectTicketRevision } from './ticket-revision';
 import { isOtpPhoneVerificationEnabled } from '../../account';
 import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
+import { hasRegistrationStepLeft, isPendingRegulatoryCheck } from '../../services/user/user-standing';
 
 /**
  * The lower half of the slip: the totals, the accept-odds, bonus-balance and gift switches, the stake with
@@ -259,7 +260,7 @@ export class NavBottomTicketComponent implements OnInit {
         await this.barOverlays.alert('ticketAlert_accountPaused', 'global.error', pause.message ?? '');
         return;
       }
-      if (this.userInfo()?.registrationStatus === 4) {
+      if (isPendingRegulatoryCheck(this.userInfo())) {
         await this.barOverlays.alert(
           'ticketAlert_pendingRegulatory',
           'global.ticket',
@@ -268,8 +269,7 @@ export class NavBottomTicketComponent implements OnInit {
         return;
       }
       const user = await this.userInfoService.getIUserInfo().catch(() => null);
-      const status = user?.registrationStatus;
-      if (status !== null && status !== undefined && status !== 0) {
+      if (hasRegistrationStepLeft(user)) {
         this.ticketHandler.handleFinishRegistration();
       } else if (this.authState.isAuthenticated()) {
         this.payin.saveTicketWithOptions({

@@ -1,6 +1,13 @@
 import type { UserInfo } from '../../services/user/user-info';
 import { formatNumber } from '../../kit/pipes/number-format';
 import type { Ticket } from '../ticket-model/ticket';
+import {
+  areDocumentsUnverified,
+  isPendingRegulatoryCheck,
+  isPhoneUnverified,
+  isRegistrationComplete,
+  isRegistrationUnfinished,
+} from '../../services/user/user-standing';
 
 /** The highest odd the totals write out; above it they show ">" and this value. */
 const HIGHEST_WRITTEN_ODD = 1_000_000;
@@ -72,12 +79,11 @@ export function userState(
   const record = user ?? null;
   return {
     authenticated: hasToken && !!record,
-    verified: !!record && unset(record.registrationStatus) && record.documentStatus !== 0,
-    notVerified: !!record && (!unset(record.registrationStatus) || record.documentStatus === 0),
-    pendingRegulatory: !!record && record.registrationStatus === 4,
-    phoneVerified: !otpEnabled || (!!record && record.phoneNumberStatus !== 0),
-    phoneNotVerified:
-      otpEnabled && !!record && unset(record.registrationStatus) && record.phoneNumberStatus === 0,
+    verified: isRegistrationComplete(record) && !areDocumentsUnverified(record),
+    notVerified: isRegistrationUnfinished(record) || areDocumentsUnverified(record),
+    pendingRegulatory: isPendingRegulatoryCheck(record),
+    phoneVerified: !otpEnabled || (!!record && !isPhoneUnverified(record)),
+    phoneNotVerified: otpEnabled && isRegistrationComplete(record) && isPhoneUnverified(record),
   };
 }
 

@@ -1,5 +1,9 @@
 import type { UserInfo } from '../../../services/user/user-info';
-import { isPendingRegulatoryCheck } from '../../../services/user/user-standing';
+import {
+  areDocumentsUnverified,
+  isPendingRegulatoryCheck,
+  isPhoneUnverified,
+} from '../../../services/user/user-standing';
 
 /** What the game page does with a game before it asks for the launch. */
 export type AccessDecision =
@@ -29,10 +33,10 @@ export function decideAccess(facts: AccessFacts): AccessDecision {
   if (demoRequested) {
     return 'noDemo';
   }
-  if (facts.registrationNotFinished || user?.documentStatus === 0) {
+  if (facts.registrationNotFinished || areDocumentsUnverified(user)) {
     return isPendingRegulatoryCheck(user) ? 'regulatoryCheck' : 'finishRegistration';
   }
-  if (user && user.phoneNumberStatus === 0 && facts.otpPhoneVerification) {
+  if (isPhoneUnverified(user) && facts.otpPhoneVerification) {
     return 'verifyPhone';
   }
   return 'real';

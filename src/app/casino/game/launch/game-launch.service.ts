@@ -9,7 +9,7 @@ import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { VersionInfoService } from '../../../services/root-services/version-info.service';
 import { AuthStateService } from '../../../services/session/auth-state.service';
 import { httpFailureText } from '../../../services/session/http-failure-text';
-import { REGISTRATION_PENDING_REGULATORY_CHECK } from '../../../services/user/user-standing';
+import type { RegistrationStanding } from '../../../services/user/user-standing';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import type { CasinoGame } from '../casino-game';
 import { ActiveTable, GameKickOutReason, LaunchContext } from '../game-launch-records';
@@ -25,6 +25,14 @@ import {
 } from './slotegrator-table';
 import { createLogger } from '../../../foundation/logging/logger';
 import { loadScriptLoaderService } from '../../../messaging';
+
+/** The kick-out a real-money launch meets for each registration standing; a complete one meets none. */
+const KICK_OUT_FOR: Readonly<Record<RegistrationStanding, GameKickOutReason | null>> = {
+  noRecord: GameKickOutReason.userInfoNull,
+  pendingRegulatoryCheck: GameKickOutReason.pendingRegulatoryBodyApproval,
+  unfinished: GameKickOutReason.registrationNotFinished,
+  complete: null,
+};
 
 const log = createLogger('GameLaunchService');
 
@@ -62,15 +70,7 @@ export class GameLaunchService {
     roomLabel: string | null,
   ): Promise<boolean> {
     if (!isDemo && this.authStateService.isAuthenticated()) {
-      const status = await this.gameplay.registrationStatus();
-      const reason =
-        status === -1
-          ? GameKickOutReason.userInfoNull
-          : status === REGISTRATION_PENDING_REGULATORY_CHECK
-            ? GameKickOutReason.pendingRegulatoryBodyApproval
-            : status != null
-              ? GameKickOutReason.registrationNotFinished
-              : null;
+      const reason = KICK_OUT_FOR[await this.gameplay.registrationStanding()];
       if (reason !== null) {
         this.gameplay.publishKickOut({ navigateToHome: true, reason });
         return false;

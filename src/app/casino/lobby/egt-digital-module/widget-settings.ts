@@ -1,5 +1,10 @@
 import type { UserInfo } from '../../../services/user/user-info';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
+import {
+  areDocumentsUnverified,
+  isPhoneUnverified,
+  isRegistrationComplete,
+} from '../../../services/user/user-standing';
 
 export function isOn(value: unknown): boolean {
   return value === true || value === 'true';
@@ -44,10 +49,10 @@ export function isModuleUserVerified(
 ): boolean {
   return (
     !!user &&
-    (!otpPhoneVerification || user.phoneNumberStatus !== 0) &&
-    user.documentStatus !== 0 &&
+    (!otpPhoneVerification || !isPhoneUnverified(user)) &&
+    !areDocumentsUnverified(user) &&
     'registrationStatus' in user &&
-    user.registrationStatus == null
+    isRegistrationComplete(user)
   );
 }
 

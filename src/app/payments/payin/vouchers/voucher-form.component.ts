@@ -21,6 +21,7 @@ import {
   voucherOutcome,
   voucherTransportFailure,
 } from './voucher-outcome';
+import { isRegistrationComplete } from '../../../services/user/user-standing';
 
 const log = createLogger('VoucherFormComponent');
 
@@ -108,10 +109,7 @@ export class VoucherFormComponent {
   private readonly redeeming = new InFlightAction();
   protected readonly loading = this.redeeming.busy;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
-  private readonly registrationFinished = computed(() => {
-    const user = this.user();
-    return !!user && user.registrationStatus == null;
-  });
+  private readonly registrationFinished = computed(() => isRegistrationComplete(this.user()));
   protected readonly codeValid = computed(() => this.codeValue().length === this.form().length);
   protected readonly canSend = computed(
     () => this.codeValid() && this.registrationFinished() && !this.loading(),

@@ -1,3 +1,8 @@
+import {
+  areDocumentsUnverified,
+  isPendingRegulatoryCheck,
+  isRegistrationUnfinished,
+} from '../../../services/user/user-standing';
 /** One pay-out method panel of the method list. */
 export interface PayoutMethod {
   elementId: string;
@@ -82,8 +87,8 @@ export function registrationAlertFor(
   if (!record) {
     return null;
   }
-  if (record.registrationStatus === 4) {
+  if (isPendingRegulatoryCheck(record)) {
     return 'regulatoryPending';
   }
-  return record.registrationStatus != null || record.documentStatus === 0 ? 'verifyIdentity' : null;
+  return isRegistrationUnfinished(record) || areDocumentsUnverified(record) ? 'verifyIdentity' : null;
 }

@@ -34,6 +34,7 @@ import { CardAmountFormComponent, CardAmountSubmit } from '../shared/card-amount
 import { GATEWAY_FIELDS, GatewayForm, gatewayForm, inAppFormScript, orderOutcome } from './card-order';
 import { IN_APP_FORM_WINDOW, inAppWindowOptions, submitFormInAppBrowser } from './in-app-form-window';
 import { currencyCodeForDisplay, formatCurrency } from '../../../../kit/pipes/currency-format';
+import { isRegistrationComplete } from '../../../../services/user/user-standing';
 
 const log = createLogger('PayinCardComponent');
 
@@ -98,10 +99,7 @@ export class PayinCardComponent {
   private readonly ordering = new InFlightAction();
   protected readonly loading = this.ordering.busy;
   private readonly user = toSignal(inject(UserInfoService).getUSerInfoSubs(), { initialValue: null });
-  private readonly isRegistrationFinished = computed(() => {
-    const user = this.user();
-    return !!user && user.registrationStatus == null;
-  });
+  private readonly isRegistrationFinished = computed(() => isRegistrationComplete(this.user()));
 
   protected initPayment(submit: CardAmountSubmit): void {
     if (!this.isRegistrationFinished()) {

@@ -1,4 +1,9 @@
 import type { TransactionDetails } from '../receipt/transaction-details';
+import {
+  areDocumentsVerified,
+  isPhoneUnverified,
+  isRegistrationUnfinished,
+} from '../../../../services/user/user-standing';
 
 /** The client-secret reply's data: the secret and the customer's billing data for the gateway. */
 export type ClientSecretData = Record<string, unknown> & { clientSecret?: string };
@@ -110,10 +115,10 @@ export const DEFAULT_DOCS_CUT_OFF = '1693526400000';
 
 /** Registration finished, and documents verified or registered before the cut-off instant. */
 export function isUserVerified(user: IdentityGateRecord | null | undefined, cutOff: string): boolean {
-  if (!user || user.registrationStatus != null) {
+  if (!user || isRegistrationUnfinished(user)) {
     return false;
   }
-  if (user.documentStatus === 1) {
+  if (areDocumentsVerified(user)) {
     return true;
   }
   if (user.registrationDate == null || user.registrationDate === '') {
@@ -126,5 +131,5 @@ export function isUserVerified(user: IdentityGateRecord | null | undefined, cutO
 
 /** Only a number waiting for its code stops a deposit. */
 export function isPhoneNumberVerified(user: IdentityGateRecord | null | undefined): boolean {
-  return !!user && user.phoneNumberStatus !== 0;
+  return !!user && !isPhoneUnverified(user);
 }
