@@ -133,10 +133,10 @@ describe('TicketHandlerService', () => {
   it('sets the start-up system logic on every draft', () => {
     TestBed.inject(TicketHandlerService).init();
     const processor = TestBed.inject(TicketService).getTicketProcessor();
-    expect(processor.getDisableMultibetForRegularTicket()).toBe(true);
-    expect(processor.getDefaultSystemForAddedTip()).toBe('1');
-    expect(processor.getDefaultHitForNewSystems()).toBe(1);
-    expect(processor.getDisableSystemShiftOnRemoveTip()).toBe(false);
+    expect(processor.settings.disableMultibetForRegularTicket).toBe(true);
+    expect(processor.settings.defaultSystemForAddedTip).toBe('1');
+    expect(processor.settings.defaultHitForNewSystems).toBe(1);
+    expect(processor.settings.disableSystemShiftOnRemoveTip).toBe(false);
   });
 
   it('a close request that reaches an overlay still being created closes it', async () => {

@@ -181,7 +181,7 @@ export class PayinRequest {
     if (ticket.payin === null || ticket.payin === undefined || Number.isNaN(ticket.payin)) {
       return warn(this.translate.instant('ticket.enter_PayIn_message'));
     }
-    if (ticket.systems.has(POOL_SYSTEM) || this.drafts.active.hasEmptyHits()) {
+    if (ticket.systems.has(POOL_SYSTEM) || this.drafts.active.systems.hasEmptyHits()) {
       return warn(this.translate.instant('global.finishSystem'));
     }
     const max = ParameterUtils.getParameterValue('BET_MAX_BROJ_KOMBINACIJA');

@@ -152,20 +152,20 @@ export class TicketService {
   }
 
   getMatchesForSystem(id: string): TicketMatch[] {
-    return this.ticketProcessor.getMatchesForSystem(id);
+    return this.ticketProcessor.systems.getMatchesForSystem(id);
   }
 
   /** Every match back into one "fix" system. */
   clearSystems(): void {
-    this.ticketProcessor.clearSystems();
+    this.ticketProcessor.systems.clearSystems();
   }
 
   moveMatch(targetId: string, sourceId: string, matchCode: number): void {
-    this.ticketProcessor.moveMatch(targetId, sourceId, matchCode);
+    this.ticketProcessor.systems.moveMatch(targetId, sourceId, matchCode);
   }
 
   resetSystemToPool(id: string): void {
-    this.ticketProcessor.resetSystemToPool(id);
+    this.ticketProcessor.systems.resetSystemToPool(id);
   }
 
   /** The system numbers offered to the user: "1" to the offered count. */

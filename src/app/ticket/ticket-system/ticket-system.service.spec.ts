@@ -40,8 +40,8 @@ describe('TicketSystemService', () => {
       getTicketTipChangedObservable: () => tipChanges,
       getNewTicketObservable: () => newTickets,
       getCopiedTicketTypeAsObservable: () => copiedTypes,
-      getMatchesForSystem: (id: string) => processor.getMatchesForSystem(id),
-      clearSystems: () => processor.clearSystems(),
+      getMatchesForSystem: (id: string) => processor.systems.getMatchesForSystem(id),
+      clearSystems: () => processor.systems.clearSystems(),
     };
     TestBed.configureTestingModule({ providers: [{ provide: TicketService, useValue: facade }] });
     service = TestBed.inject(TicketSystemService);
