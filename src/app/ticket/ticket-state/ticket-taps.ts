@@ -48,7 +48,7 @@ export class TicketTaps {
     oddValue: number | null | undefined,
     specialValue: string | null | undefined,
     match: PrematchMatch,
-    keepOutOfPool: boolean,
+    keepOutOfPool = false,
     betPickGroup?: BetPickGroup | null,
     context?: TipChangeContext | null,
   ): void {
@@ -67,7 +67,7 @@ export class TicketTaps {
     tipTypeCode: number,
     specialValue: string | null | undefined,
     liveMatch: LiveHeader,
-    keepOutOfPool: boolean,
+    keepOutOfPool = false,
     betPickGroup?: BetPickGroup | null,
     context?: TipChangeContext | null,
   ): void {
