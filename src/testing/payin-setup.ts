@@ -12,6 +12,10 @@ import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/time/clock';
 import { TicketAlert } from '../app/ticket/ticket-helper/ticket-alert';
 import { TicketHelperService } from '../app/ticket/ticket-helper/ticket-helper.service';
+import { PayinAttempt } from '../app/ticket/ticket-state/payin-attempt';
+import { PayinEvents } from '../app/ticket/ticket-state/payin-events';
+import { PayinRequest } from '../app/ticket/ticket-state/payin-request';
+import { TicketDrafts } from '../app/ticket/ticket-state/ticket-drafts';
 import { TicketPayin } from '../app/ticket/ticket-state/ticket-payin';
 import { TicketStake } from '../app/ticket/ticket-state/ticket-stake';
 import { TicketService } from '../app/ticket/early';
@@ -23,7 +27,11 @@ export const EXPRESS = `${WEB}/saveTicketAsyncBet.json`;
 
 export interface PayinSetup {
   service: TicketService;
+  drafts: TicketDrafts;
   payin: TicketPayin;
+  payinRequest: PayinRequest;
+  attempt: PayinAttempt;
+  payinEvents: PayinEvents;
   stake: TicketStake;
   storage: MemoryKeyValueStorage;
   http: HttpTestingController;
@@ -72,6 +80,7 @@ export function payinSetup(restart?: { storage: MemoryKeyValueStorage }): PayinS
     ],
   });
   const service = TestBed.inject(TicketService);
+  const drafts = TestBed.inject(TicketDrafts);
   const payin = TestBed.inject(TicketPayin);
   const stake = TestBed.inject(TicketStake);
   const helper = TestBed.inject(TicketHelperService);
@@ -81,14 +90,26 @@ export function payinSetup(restart?: { storage: MemoryKeyValueStorage }): PayinS
     // Two matches on the slip, a stake of 100.
     for (const code of [11, 12]) {
       const { bet, tip } = prematchTip(1, 2);
-      service
-        .getTicketProcessor()
-        .addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
+      drafts.active.addPrematchTip(prematchMatch(code, { kickOffTime: NOW + 3_600_000 }), bet, tip);
     }
     stake.payInChange(100);
   }
   const http = TestBed.inject(HttpTestingController);
-  return { service, payin, stake, storage, http, alerts, helper, uuids, embedded };
+  return {
+    service,
+    drafts,
+    payin,
+    payinRequest: TestBed.inject(PayinRequest),
+    attempt: TestBed.inject(PayinAttempt),
+    payinEvents: TestBed.inject(PayinEvents),
+    stake,
+    storage,
+    http,
+    alerts,
+    helper,
+    uuids,
+    embedded,
+  };
 }
 
 export const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));

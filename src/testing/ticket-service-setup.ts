@@ -10,13 +10,24 @@ import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/
 import type { LiveBetMap, PrematchMatch } from '../app/offer';
 import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
 import { TicketService } from '../app/ticket/early';
+import { TicketCopies } from '../app/ticket/ticket-state/ticket-copies';
+import { TicketDrafts } from '../app/ticket/ticket-state/ticket-drafts';
+import { TicketEvents } from '../app/ticket/ticket-state/ticket-events';
+import { TicketSystemMode } from '../app/ticket/ticket-state/ticket-system-mode';
+import { TicketTaps } from '../app/ticket/ticket-state/ticket-taps';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);
 export const LATER = NOW + 3_600_000;
 
 export interface TicketServiceSetup {
+  /** The facade other areas use; the slip's own pieces beside it. */
   service: TicketService;
+  drafts: TicketDrafts;
+  taps: TicketTaps;
+  systemMode: TicketSystemMode;
+  copies: TicketCopies;
+  events: TicketEvents;
   storage: MemoryKeyValueStorage;
   /** The clock's reading; starts at `NOW`. */
   clock: { now: number };
@@ -26,7 +37,7 @@ export interface TicketServiceSetup {
   liveCurrent: WritableSignal<boolean>;
 }
 
-/** The bet-slip facade over an in-memory store, a settable clock and a live store fed from `betMaps`. */
+/** The bet slip's facade and pieces over an in-memory store, a settable clock and a live store fed from `betMaps`. */
 export function ticketServiceSetup(
   icParams: Record<string, string> = {},
   parameters: Record<string, unknown> = {},
@@ -55,7 +66,18 @@ export function ticketServiceSetup(
   vi.spyOn(TestBed.inject(LiveMessageProcessorService), 'getLiveBetMap').mockImplementation(
     (code) => betMaps[Number(code)],
   );
-  return { service: TestBed.inject(TicketService), storage, clock, betMaps, liveCurrent };
+  return {
+    service: TestBed.inject(TicketService),
+    drafts: TestBed.inject(TicketDrafts),
+    taps: TestBed.inject(TicketTaps),
+    systemMode: TestBed.inject(TicketSystemMode),
+    copies: TestBed.inject(TicketCopies),
+    events: TestBed.inject(TicketEvents),
+    storage,
+    clock,
+    betMaps,
+    liveCurrent,
+  };
 }
 
 /** Every tip change the facade publishes from now on. */
@@ -69,8 +91,8 @@ export const laterMatch = (code: number, extra: Partial<PrematchMatch> = {}) =>
   prematchMatch(code, { kickOffTime: LATER, ...extra });
 
 /** A tap on a pre-match odd of match `code`, kicking off an hour after `NOW`. */
-export const tap = (service: TicketService, code: number, tipType = 1, special = 'NULL', odd = 2) =>
-  service.addPrematchTipToTicket(tipType, odd, special, laterMatch(code));
+export const tap = (taps: TicketTaps, code: number, tipType = 1, special = 'NULL', odd = 2) =>
+  taps.addPrematchTipToTicket(tipType, odd, special, laterMatch(code));
 
 /** The draft as [match code, tip keys] pairs. */
 export const tipsOf = (service: TicketService) =>
@@ -87,8 +109,8 @@ export const playedMatch = (code: number, started: boolean): TicketStatusMatch =
 });
 
 /** One tip per match in plain mode; in system mode added tips go into system "1" with one hit. */
-export const oneTipPerMatch = (service: TicketService) =>
-  service.setSystemLogic({
+export const oneTipPerMatch = (systemMode: TicketSystemMode) =>
+  systemMode.setSystemLogic({
     disableMultibetForRegularTicket: true,
     defaultSystemForAddedTip: '1',
     defaultHitForNewSystems: 1,

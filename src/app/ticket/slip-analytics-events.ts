@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { BET_SLIP_EVENTS, BetSlipEvents, SlipTicket } from '../messaging';
 import { LazyService } from '../services/startup/lazy-service';
 import type { Ticket } from './ticket-model/ticket';
-import { lazyTicketAuth, lazyTicketOdds, lazyTicketPayin, lazyTicketSlip } from './ticket-start-loaders';
+import { lazyPayinEvents, lazyTicketAuth, lazyTicketOdds, lazyTicketSlip } from './ticket-start-loaders';
 
 /** A stream of a lazily loaded service, subscribed once its code is there. */
 function deferred<S, T>(
@@ -66,9 +66,7 @@ export function provideSlipAnalyticsEvents(): Provider {
       const injector = inject(Injector);
       return {
         getTicketPayedInSuccessfully: () =>
-          deferred(lazyTicketPayin, injector, (payin) => payin.getTicketPayedInSuccessfully()).pipe(
-            map(slipTicket),
-          ),
+          deferred(lazyPayinEvents, injector, (events) => events.payedIn$).pipe(map(slipTicket)),
         getAuthTicketConfirmedObservable: () =>
           deferred(lazyTicketAuth, injector, (helper) => helper.getAuthTicketConfirmedObservable()),
         getChangedTipInfoObservable: () =>

@@ -10,6 +10,7 @@ import { provideSlipAnalyticsEvents } from './slip-analytics-events';
 import {
   lazyExpressTickets,
   lazyTicketHelper,
+  lazyPayinAttempt,
   lazyTicketPayin,
   lazyTicketSlip,
   lazyTicketUpdating,
@@ -91,7 +92,7 @@ export function provideTicketArea(): Provider[] {
       provide: PAYIN_IN_PROGRESS,
       useFactory: () => {
         const injector = inject(Injector);
-        return () => lazyTicketPayin.ifLoaded(injector)?.saveTicketInProgress === true;
+        return () => lazyPayinAttempt.ifLoaded(injector)?.saveTicketInProgress === true;
       },
     },
   ];

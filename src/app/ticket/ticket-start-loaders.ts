@@ -12,6 +12,8 @@ const loadTicketStart = loadOnce(async () => {
 /** The slip's services for the code of the first chunk, which names them only through these loaders. */
 export const lazyTicketUpdating = lazyService(() => loadTicketStart().then((m) => m.TicketUpdatingService));
 export const lazyTicketPayin = lazyService(() => loadTicketStart().then((m) => m.TicketPayin));
+export const lazyPayinAttempt = lazyService(() => loadTicketStart().then((m) => m.PayinAttempt));
+export const lazyPayinEvents = lazyService(() => loadTicketStart().then((m) => m.PayinEvents));
 export const lazyTicketHelper = lazyService(() => loadTicketStart().then((m) => m.TicketHelperService));
 export const lazyExpressTickets = lazyService(() => loadTicketStart().then((m) => m.ExpressTicketService));
 export const lazyTicketSlip = lazyService(() => loadTicketStart().then((m) => m.TicketService));
@@ -22,6 +24,8 @@ function everyService(): LazyService<unknown>[] {
   return [
     lazyTicketUpdating,
     lazyTicketPayin,
+    lazyPayinAttempt,
+    lazyPayinEvents,
     lazyTicketHelper,
     lazyExpressTickets,
     lazyTicketSlip,

@@ -3,6 +3,8 @@
 export { ExpressTicketService } from './express-tickets/express-ticket.service';
 export { TicketAuthHelperService } from './ticket-auth/ticket-auth-helper.service';
 export { TicketHelperService } from './ticket-helper/ticket-helper.service';
+export { PayinAttempt } from './ticket-state/payin-attempt';
+export { PayinEvents } from './ticket-state/payin-events';
 export { TicketOdds } from './ticket-state/ticket-odds';
 export { TicketPayin } from './ticket-state/ticket-payin';
 export { TicketService } from './ticket-state/ticket.service';

@@ -10,9 +10,9 @@ import { CoParametersService } from '../../services/root-services/co-parameters.
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { loadTicketButton } from '../../ticket';
-import { TicketHandlerService, TicketService } from '../../ticket/early';
+import { TicketHandlerService } from '../../ticket/early';
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
-import { provideQuietTicketPayin } from '../../../testing/ticket-fakes';
+import { provideQuietTicketPayin, provideSlipDraft } from '../../../testing/ticket-fakes';
 import { NavService } from '../../routing/nav/nav.service';
 import { NavigationEndInfo } from '../../routing/nav/navigation-end-info';
 import { OfferRoutesMatcherService } from '../../offer-nav';
@@ -43,8 +43,8 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   const lobbiesSettled = signal(false);
   const tipChanges = new Subject<null>();
   const ticket = ticketWith([], 0);
+  ticket.maxOdd = 1000;
   const recalculated = new Subject<typeof ticket>();
-  let ticketOdd = '>999.99';
   const ends = new ReplaySubject<NavigationEndInfo>(1);
   const navigation = { processToolbarNavigation: vi.fn(), openTicket: vi.fn() };
   const fakeWindow = Object.assign(new EventTarget(), {
@@ -64,18 +64,9 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
         },
       },
       { provide: NavMenuNavigationService, useValue: navigation },
-      {
-        provide: TicketService,
-        useValue: {
-          getTicket: () => ticket,
-          getTicketTipChangedObservable: () => tipChanges,
-          getTicketRecalculatedObservable: () => recalculated,
-          getNewTicketObservable: () => new Subject(),
-          getTicketLoadedFromStorageAsObs: () => of(false),
-        },
-      },
+      ...provideSlipDraft(() => ticket, { tipChanged$: tipChanges, recalculated$: recalculated }),
       provideQuietTicketPayin(),
-      { provide: TicketHandlerService, useValue: { getTicketOdd: () => ticketOdd } },
+      { provide: TicketHandlerService, useValue: {} },
       {
         provide: NavService,
         useValue: {
@@ -125,8 +116,8 @@ function setup(viewType: 'MOBILE' | 'DESKTOP', { casinoModule = false, ios = fal
   };
   const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
   /** A change of the totals alone, as a changed odd or hit gives. */
-  const recalculate = (odd: string) => {
-    ticketOdd = odd;
+  const recalculate = (odd: number) => {
+    ticket.maxOdd = odd;
     recalculated.next(ticket);
     fixture.detectChanges();
   };
@@ -234,7 +225,7 @@ describe('NavMenuComponent', () => {
     addTip(2);
     const odd = () => element.querySelector('.ticket-button__odd')?.textContent?.trim();
     expect(odd()).toBe('>999.99');
-    recalculate('47.14');
+    recalculate(47.14);
     expect(odd()).toBe('47.14');
     expect(element.querySelector('.ticket-button__count')?.textContent?.trim()).toBe('2');
   });

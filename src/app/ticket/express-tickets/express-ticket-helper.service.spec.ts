@@ -5,7 +5,7 @@ import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-rout
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketEvents } from '../ticket-state/ticket-events';
 import { ExpressTicketHelperService } from './express-ticket-helper.service';
 import { fastTicketPath, TicketModalsHelperService } from './ticket-modals-helper.service';
 
@@ -36,7 +36,7 @@ describe('ExpressTicketHelperService', () => {
             currentRouteStartsWith: (template: string) => route.url.startsWith(`/${template.split('${')[0]}`),
           },
         },
-        { provide: TicketService, useValue: { getTicketTipChangedObservable: () => tips } },
+        { provide: TicketEvents, useValue: { tipChanged$: tips } },
         { provide: ViewTypeService, useValue: { isViewTypeDesktop: () => desktop } },
         {
           provide: TicketModalsHelperService,

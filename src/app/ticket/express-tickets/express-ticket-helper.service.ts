@@ -7,7 +7,7 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { ExpressTicketAlert } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketEvents } from '../ticket-state/ticket-events';
 import { TicketModalsHelperService } from './ticket-modals-helper.service';
 
 /**
@@ -28,11 +28,9 @@ export class ExpressTicketHelperService {
 
   constructor() {
     this.ticketHelper.expressTicketAlertSubscribe().subscribe((alert) => void this.openConfirmation(alert));
-    inject(TicketService)
-      .getTicketTipChangedObservable()
-      .subscribe(() => {
-        if (this.viewType.isViewTypeDesktop()) this.updateShowExpressTickets(false);
-      });
+    inject(TicketEvents).tipChanged$.subscribe(() => {
+      if (this.viewType.isViewTypeDesktop()) this.updateShowExpressTickets(false);
+    });
     this.navService.getNavigationEndObs().subscribe(() => this.followExpressLink());
   }
 

@@ -6,7 +6,7 @@ import type { UserInfo } from '../../services/user/user-info';
 import { ShareService } from '../../kit/browser/share.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketCopies } from '../ticket-state/ticket-copies';
 import { ExpressTicketHelperService } from './express-ticket-helper.service';
 import { ExpressTicketService } from './express-ticket.service';
 import { ExpressTicketsAccordionListComponent } from './express-tickets-accordion-list.component';
@@ -54,7 +54,7 @@ describe('ExpressTicketsAccordionListComponent', () => {
           useValue: { openExpressTicket: (uuid: string) => opened.push(uuid) },
         },
         {
-          provide: TicketService,
+          provide: TicketCopies,
           useValue: { copyTicketFromITicket: (ticket: unknown) => copied.push(ticket) },
         },
         { provide: ViewTypeService, useValue: { isViewTypeMobile: () => mobile } },

@@ -11,7 +11,7 @@ import { knownLanguage } from '../../kit/external-links/known-language';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketCopies } from '../ticket-state/ticket-copies';
 import { expressShareLink } from './express-share-link';
 import type { ExpressTicketReference } from './express-ticket-reference';
 import { ExpressTicketHelperService } from './express-ticket-helper.service';
@@ -150,7 +150,7 @@ export class ExpressTicketsAccordionListComponent {
   private readonly expressTickets = inject(ExpressTicketService);
   private readonly helper = inject(ExpressTicketHelperService);
   private readonly ticketModals = inject(TicketModalsHelperService);
-  private readonly ticketService = inject(TicketService);
+  private readonly copies = inject(TicketCopies);
   private readonly userInfoService = inject(UserInfoService);
   private readonly shareService = inject(ShareService);
   private readonly utils = inject(UtilsService);
@@ -189,7 +189,7 @@ export class ExpressTicketsAccordionListComponent {
       .subscribe({
         next: (ticket) => {
           if (!ticket) return;
-          this.ticketService.copyTicketFromITicket(ticket);
+          this.copies.copyTicketFromITicket(ticket);
           if (this.viewType.isViewTypeMobile()) this.helper.updateShowExpressTickets(false);
         },
         error: (error: unknown) =>

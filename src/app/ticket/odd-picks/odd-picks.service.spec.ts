@@ -12,6 +12,9 @@ class FakeSlip {
   hasTipTypeForMatch(matchCode: number, tip: number): boolean {
     return this.picked.has(`${matchCode}:${tip}`);
   }
+  hasLiveBetPickCodeForMatch(matchCode: number, pick: number): boolean {
+    return this.picked.has(`live ${matchCode}:${pick}`);
+  }
 }
 
 @Injectable({ providedIn: 'root' })
@@ -60,6 +63,7 @@ describe('the odd buttons’ piece of the slip', () => {
     picks.tapPrematch(match, 1, 1.9, null, null);
     await settle();
     expect(picks.isPicked(101, 1, null)).toBe(false);
+    expect(picks.isLivePicked(101, 1, null)).toBe(false);
     expect(picks.slip()).toBeNull();
     open();
     await settle();
@@ -79,8 +83,11 @@ describe('the odd buttons’ piece of the slip', () => {
     TestBed.tick();
     const slip = TestBed.inject(FakeSlip);
     slip.picked.add('101:1');
+    slip.picked.add('live 101:7');
     expect(picks.isPicked(101, 1, null)).toBe(true);
     expect(picks.isPicked(101, 2, null)).toBe(false);
+    expect(picks.isLivePicked(101, 7, null)).toBe(true);
+    expect(picks.isLivePicked(101, 1, null)).toBe(false);
     expect(seen).toEqual([slip]);
   });
 });

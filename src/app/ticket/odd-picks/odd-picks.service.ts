@@ -26,7 +26,7 @@ export const ODD_PICKS_SLIP_CODE = new InjectionToken<{
 });
 
 /**
- * What an odd button needs of the slip, without the slip's code: whether a tip is on it and the tap. The
+ * What an odd button, prematch or live, needs of the slip, without the slip's code: whether a tip is on it and the tap. The
  * slip's state comes once the first screen is drawn and the page is idle (its start-up step asks for the same
  * code then), or with the first tap, which is carried out once it is in.
  */
@@ -53,6 +53,11 @@ export class OddPicksService {
   /** Whether the tip is on the active draft; false while the slip's code is not in. */
   isPicked(matchCode: number, tipTypeCode: number, specValue: string | null | undefined): boolean {
     return this.slip()?.hasTipTypeForMatch(matchCode, tipTypeCode, specValue) ?? false;
+  }
+
+  /** Whether the live pick is on the active draft; false while the slip's code is not in. */
+  isLivePicked(matchCode: number, liveBetPickCode: number, specValue: string | null | undefined): boolean {
+    return this.slip()?.hasLiveBetPickCodeForMatch(matchCode, liveBetPickCode, specValue) ?? false;
   }
 
   /** A tap on a prematch odd: carried out at once when the slip's code is in, else as soon as it is. */

@@ -8,9 +8,6 @@ import { setParameters } from '../../../testing/ticket-builders';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
-import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
 import { TicketAuthComponent, UNREADABLE_RECORD } from './ticket-auth.component';
 
 const WEB = '/orvo';
@@ -26,15 +23,13 @@ class FakePlayedTicketComponent {
 
 describe('TicketAuthComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
-  let save: ReturnType<typeof vi.fn>;
-  let copy: ReturnType<typeof vi.fn>;
+  let repay: ReturnType<typeof vi.fn>;
   let http: HttpTestingController;
 
   function render(denied: boolean, parameters: Record<string, unknown> = {}, native = false) {
     setParameters(parameters);
     dismiss = vi.fn(async () => true);
-    save = vi.fn();
-    copy = vi.fn();
+    repay = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -43,12 +38,6 @@ describe('TicketAuthComponent', () => {
         { provide: DomainService, useValue: { getAddress: () => WEB } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: UtilsService, useValue: { isNative: () => native } },
-        {
-          provide: TicketService,
-          useValue: { copyTicketFromITicket: copy },
-        },
-        { provide: TicketPayin, useValue: { saveTicketWithOptions: save } },
-        { provide: TicketOdds, useValue: { getAutoAcceptLiveOddChange: () => true } },
         {
           provide: PLAYED_TICKETS,
           useValue: { playedTicketView: async () => FakePlayedTicketComponent },
@@ -59,6 +48,7 @@ describe('TicketAuthComponent', () => {
     const fixture = TestBed.createComponent(TicketAuthComponent);
     fixture.componentRef.setInput('ticketUuid', UUID);
     fixture.componentRef.setInput('denied', denied);
+    fixture.componentRef.setInput('repay', repay);
     fixture.detectChanges();
     const button = (id: string) =>
       (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(`#${id}`);
@@ -117,23 +107,18 @@ describe('TicketAuthComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('the denied form acts only once the changed ticket is there; its re-pay goes through the guarded pay-in', () => {
+  it('the denied form acts only once the changed ticket is there; it is paid in once', () => {
     const { fixture, button } = render(true);
     expect(button('ticketAuth_accept')!.disabled).toBe(true);
     button('ticketAuth_accept')!.click();
-    expect(save).not.toHaveBeenCalled();
+    expect(repay).not.toHaveBeenCalled();
     const changed = { ticketType: 'ORVO', banAuthId: 77, freeBet: true, betBuilder: false };
     http.expectOne(RECORD).flush({ ITicketList: [{}, changed] });
     fixture.detectChanges();
     expect(button('ticketAuth_accept')!.disabled).toBe(false);
     button('ticketAuth_accept')!.click();
-    expect(copy).toHaveBeenCalledWith(changed);
-    expect(save).toHaveBeenCalledExactlyOnceWith({
-      freeBet: true,
-      autoAcceptOdds: true,
-      isBetBuilder: false,
-      retryTicketAuthId: 77,
-    });
+    button('ticketAuth_accept')?.click();
+    expect(repay).toHaveBeenCalledExactlyOnceWith(changed);
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, 'ticketModal_Auth');
   });
 

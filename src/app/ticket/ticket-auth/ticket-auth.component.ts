@@ -22,9 +22,6 @@ import { UtilsService } from '../../foundation/platform/utils.service';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import type { ITicket } from '../ticket-model/played-ticket';
-import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
 import { authCloseDelaySeconds } from './ticket-auth-rules';
 import { TicketAuthService } from './ticket-auth.service';
 
@@ -127,15 +124,14 @@ export class TicketAuthComponent implements OnInit {
   private readonly log = createLogger('TicketAuthComponent');
   private readonly modalController = inject(ModalController);
   private readonly ticketAuthService = inject(TicketAuthService);
-  private readonly ticketService = inject(TicketService);
-  private readonly payin = inject(TicketPayin);
-  private readonly odds = inject(TicketOdds);
   private readonly playedTickets = inject(PLAYED_TICKETS);
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   readonly ticketUuid = input<string>();
   readonly denied = input(false);
+  /** Puts the operator's form on the slip and pays it in through the slip's guarded pay-in. */
+  readonly repay = input<(changed: ITicket) => void>();
 
   protected readonly paid = signal<ITicket | null>(null);
   protected readonly changed = signal<ITicket | null>(null);
@@ -197,7 +193,7 @@ export class TicketAuthComponent implements OnInit {
 
   protected acceptOrRepay(): void {
     if (this.denied()) {
-      this.repay();
+      this.payInChanged();
       return;
     }
     this.answer(true);
@@ -225,18 +221,17 @@ export class TicketAuthComponent implements OnInit {
       });
   }
 
-  /** Puts the operator's form on the slip and pays it in through the slip's guarded pay-in. */
-  private repay(): void {
+  /** Once however often tapped: the buttons are gone from the first tap on, before the screen redraws. */
+  private payInChanged(): void {
     const changed = this.changed();
-    if (!changed) return;
+    const repay = this.repay();
+    if (!changed || !this.buttonsShown()) return;
+    if (!repay) {
+      this.log.error('the changed ticket cannot be paid in: the modal was opened without the pay-in');
+      return;
+    }
     this.buttonsShown.set(false);
-    this.ticketService.copyTicketFromITicket(changed);
-    this.payin.saveTicketWithOptions({
-      freeBet: !!changed.freeBet,
-      autoAcceptOdds: this.odds.getAutoAcceptLiveOddChange(),
-      isBetBuilder: !!changed.betBuilder,
-      retryTicketAuthId: changed.banAuthId ?? null,
-    });
+    repay(changed);
     this.close();
   }
 

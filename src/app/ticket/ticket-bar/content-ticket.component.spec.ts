@@ -10,6 +10,7 @@ import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage
 import { ChildMatchesService, PrematchService } from '../../offer/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
+import { TicketTaps } from '../ticket-state/ticket-taps';
 import { TicketService } from '../ticket-state/ticket.service';
 import { ContentTicketComponent } from './content-ticket.component';
 import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
@@ -57,7 +58,7 @@ describe('ContentTicketComponent', () => {
     TestBed.inject(ViewTypeService).viewType$.next('MOBILE');
     const ticketService = TestBed.inject(TicketService);
     for (const code of codes) {
-      ticketService.addPrematchTipToTicket(
+      TestBed.inject(TicketTaps).addPrematchTipToTicket(
         1,
         2,
         'NULL',
@@ -121,7 +122,7 @@ describe('ContentTicketComponent', () => {
     const { element, render, click, texts, ticketService } = await create();
     playSystem.next(true);
     await render();
-    expect(ticketService.isSystemSelected()).toBe(true);
+    expect(ticketService.getTicket().systemSelected).toBe(true);
 
     // System mode puts every match into system 1.
     expect(element.querySelectorAll('[id="ticketSystem_S1_1"].selected')).toHaveLength(3);
@@ -148,7 +149,7 @@ describe('ContentTicketComponent', () => {
 
     playSystem.next(false);
     await render();
-    expect(ticketService.isSystemSelected()).toBe(false);
+    expect(ticketService.getTicket().systemSelected).toBe(false);
   });
 
   it.each([

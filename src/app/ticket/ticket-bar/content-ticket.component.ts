@@ -11,7 +11,8 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketSystem } from '../ticket-model/ticket-system';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
 import { TicketSystemService } from '../ticket-system/ticket-system.service';
 import { TicketMatchComponent } from './ticket-match.component';
 import { TicketOfferNavigationService, TicketSpecialMatch } from './ticket-offer-navigation.service';
@@ -35,7 +36,8 @@ const CHILD_CATEGORIES = ['LS', 'MT', 'CA'];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentTicketComponent implements OnInit {
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly mode = inject(TicketSystemMode);
   private readonly ticketSystemService = inject(TicketSystemService);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly viewTypeService = inject(ViewTypeService);
@@ -66,20 +68,18 @@ export class ContentTicketComponent implements OnInit {
       .subscribe(
         (flag) =>
           // Switching the mode may regroup nothing, so the list redraws on its own count.
-          void this.ticketService
-            .toggleSystem(flag)
-            .then(() => this.modeSwitches.update((count) => count + 1)),
+          void this.mode.toggleSystem(flag).then(() => this.modeSwitches.update((count) => count + 1)),
       );
   }
 
   protected systems(): TicketSystem[] {
     this.revision();
     this.modeSwitches();
-    return this.ticketService.getTicket().getSystemsAsArray();
+    return this.drafts.ticket.getSystemsAsArray();
   }
 
   protected systemMode(): boolean {
-    return this.ticketService.isSystemSelected();
+    return this.drafts.ticket.systemSelected;
   }
 
   protected isNumbered(system: TicketSystem): boolean {
@@ -97,7 +97,7 @@ export class ContentTicketComponent implements OnInit {
   }
 
   protected possibleSystems(): string[] {
-    return this.ticketService.getPossibleSystemsNum();
+    return this.mode.getPossibleSystemsNum();
   }
 
   protected showSystemPlus(): boolean {
@@ -106,24 +106,24 @@ export class ContentTicketComponent implements OnInit {
 
   protected moveMatch(event: Event, target: string, system: TicketSystem, match: TicketMatch): void {
     event.stopPropagation();
-    this.ticketService.moveMatch(target, system.id, match.code);
+    this.drafts.active.systems.moveMatch(target, system.id, match.code);
   }
 
   protected addSystem(event: Event): void {
     event.stopPropagation();
-    this.ticketService.incrementPossibleSystemsNum();
+    this.mode.incrementPossibleSystemsNum();
   }
 
   protected isHitSelected(system: TicketSystem, hit: number): boolean {
-    return this.ticketService.isHitSelected(system.id, hit);
+    return this.mode.isHitSelected(system.id, hit);
   }
 
   protected toggleHit(system: TicketSystem, hit: number): void {
-    this.ticketService.toogleHit(system.id, hit);
+    this.mode.toogleHit(system.id, hit);
   }
 
   protected resetSystem(system: TicketSystem): void {
-    this.ticketService.resetSystemToPool(system.id);
+    this.drafts.active.systems.resetSystemToPool(system.id);
   }
 
   protected upper(key: string): string {

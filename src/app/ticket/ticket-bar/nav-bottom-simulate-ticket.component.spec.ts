@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideQuietTicketPayin, provideSlipDraft } from '../../../testing/ticket-fakes';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
@@ -10,8 +11,6 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import type { SimulationPayload } from '../ticket-simulation/simulation-payload';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 
 describe('NavBottomSimulateTicketComponent', () => {
@@ -26,29 +25,11 @@ describe('NavBottomSimulateTicketComponent', () => {
     Object.assign(ticket, { maxOdd: 2.5, minOdd: 2.5, maxWin: 25 });
     alerts = [];
     selections = vi.fn<() => Promise<SimulationPayload | null>>(async () => null);
-    const never = new Subject<never>();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        {
-          provide: TicketService,
-          useValue: {
-            getTicket: () => ticket,
-            getTicketRecalculatedObservable: () => never,
-            getTicketTipChangedObservable: () => never,
-            getNewTicketObservable: () => never,
-            getTicketLoadedFromStorageAsObs: () => never,
-          },
-        },
-        {
-          provide: TicketPayin,
-          useValue: {
-            getTicketMassagesChangedSubjectObservable: () => never,
-            menuSubscribe: () => never,
-            loadingSubscribe: () => never,
-            outcomeChanges: () => never,
-          },
-        },
+        ...provideSlipDraft(() => ticket),
+        ...provideQuietTicketPayin(),
         { provide: TicketHandlerService, useValue: {} },
         { provide: AuthStateService, useValue: { isAuthenticated: () => !!user } },
         {

@@ -9,8 +9,9 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
+import { PayinEvents } from '../ticket-state/payin-events';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 import { filterMatchesForSimulation } from './simulate-matches';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import {
@@ -39,8 +40,9 @@ const log = createLogger('NavBottomSimulateTicketComponent');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBottomSimulateTicketComponent implements OnInit {
-  private readonly ticketService = inject(TicketService);
-  private readonly payin = inject(TicketPayin);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
+  private readonly payinEvents = inject(PayinEvents);
   private readonly simulation = inject(TicketSimulationService);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly authState = inject(AuthStateService);
@@ -62,10 +64,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
   protected readonly totalOddText = totalOddText;
 
   constructor() {
-    this.ticketService
-      .getTicketTipChangedObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.calculateMaxOdd());
+    this.events.tipChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.calculateMaxOdd());
   }
 
   ngOnInit(): void {
@@ -74,12 +73,9 @@ export class NavBottomSimulateTicketComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.readUser());
     void this.readUser();
-    this.payin
-      .getTicketMassagesChangedSubjectObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ticket) => {
-        if (ticket && hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
-      });
+    this.payinEvents.messagesChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ticket) => {
+      if (ticket && hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
+    });
     this.calculateMaxOdd();
   }
 
@@ -89,7 +85,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
 
   private qualifying() {
     return filterMatchesForSimulation(
-      this.ticketService.getTicket(),
+      this.drafts.ticket,
       this.simulation.sportsAndTipsSimulationMap,
       (match) => this.simulation.discardLiveMatch(match),
     );
@@ -97,7 +93,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
 
   /** Changed odds alone do not recompute it: only tip changes do. */
   calculateMaxOdd(): void {
-    if (!this.ticketService.getTicket().systems.size) return;
+    if (!this.drafts.ticket.systems.size) return;
     const matches = this.qualifying();
     this.numOfMatches.set(matches.length);
     this.maxOddForDisplay.set(
@@ -112,7 +108,7 @@ export class NavBottomSimulateTicketComponent implements OnInit {
 
   protected invalid(): boolean {
     this.revision();
-    return isInvalidTicket(this.ticketService.getTicket());
+    return isInvalidTicket(this.drafts.ticket);
   }
 
   protected buttons() {

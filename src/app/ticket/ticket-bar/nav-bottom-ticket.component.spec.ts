@@ -18,7 +18,9 @@ import { PayinAttempt } from '../ticket-state/payin-attempt';
 import { PayinEvents } from '../ticket-state/payin-events';
 import { PayinLock } from '../ticket-state/payin-lock';
 import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketPayin } from '../ticket-state/ticket-payin';
+import { PayinRequest } from '../ticket-state/payin-request';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketTaps } from '../ticket-state/ticket-taps';
 import { TicketStake } from '../ticket-state/ticket-stake';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomTicketComponent } from './nav-bottom-ticket.component';
@@ -31,7 +33,7 @@ describe('NavBottomTicketComponent', () => {
   let pause: Promise<AccountPauseStatus>;
   let alerts: { id?: string; message?: string }[];
   let handler: { handleLogin: ReturnType<typeof vi.fn>; handleFinishRegistration: ReturnType<typeof vi.fn> };
-  const payin = () => TestBed.inject(TicketPayin);
+  const payinRequest = () => TestBed.inject(PayinRequest);
   const stake = () => TestBed.inject(TicketStake);
   const odds = () => TestBed.inject(TicketOdds);
   const attempt = () => TestBed.inject(PayinAttempt);
@@ -82,7 +84,12 @@ describe('NavBottomTicketComponent', () => {
     });
     const ticketService = TestBed.inject(TicketService);
     for (const code of options.tips ?? [1001]) {
-      ticketService.addPrematchTipToTicket(1, 2, 'NULL', prematchMatch(code, { kickOffTime: LATER }));
+      TestBed.inject(TicketTaps).addPrematchTipToTicket(
+        1,
+        2,
+        'NULL',
+        prematchMatch(code, { kickOffTime: LATER }),
+      );
     }
     stake().payInChange(10);
     const fixture = TestBed.createComponent(NavBottomTicketComponent);
@@ -109,7 +116,7 @@ describe('NavBottomTicketComponent', () => {
     let release!: (status: AccountPauseStatus) => void;
     pause = new Promise((resolve) => (release = resolve));
     const { component, find, render } = await create();
-    const save = vi.spyOn(payin(), 'saveTicketWithOptions').mockImplementation(() => undefined);
+    const save = vi.spyOn(payinRequest(), 'save').mockImplementation(() => undefined);
 
     const first = component.playTicket();
     await render();
@@ -130,9 +137,9 @@ describe('NavBottomTicketComponent', () => {
   });
 
   it('keeps the stake and its steps disabled while the pay-in request runs', async () => {
-    const { ticketService, find, render } = await create();
+    const { find, render } = await create();
     TestBed.inject(PayinLock).saveTicketInProgress = true;
-    ticketService.calculateNumberOfCombinations();
+    TestBed.inject(TicketDrafts).active.calculateNumberOfCombinations();
     await render();
     expect(find<HTMLInputElement>('ticketBottom_PayinValue')!.disabled).toBe(true);
     expect(find('ticketBottom_increasePayin')!.disabled).toBe(true);
@@ -142,7 +149,7 @@ describe('NavBottomTicketComponent', () => {
 
   it('while a pay-in outcome is unknown it says so instead of offering pay in; after a failed check it offers to check again', async () => {
     const { find, render } = await create();
-    const check = vi.spyOn(payin(), 'checkPayinOutcome').mockResolvedValue();
+    const check = vi.spyOn(payinRequest(), 'checkPayinOutcome').mockResolvedValue();
     attempt().setPayinInFlight({ uuid: 'u-9', isBetBuilder: false });
     await render();
     expect(find('ticketBottom_payinChecking')).not.toBeNull();
@@ -175,7 +182,7 @@ describe('NavBottomTicketComponent', () => {
     user = { ...complete, ...fields };
     pause = Promise.resolve(paused ? { isPaused: true, message: '<b>paused</b>' } : { isPaused: false });
     const { component } = await create();
-    const save = vi.spyOn(payin(), 'saveTicketWithOptions');
+    const save = vi.spyOn(payinRequest(), 'save');
     await component.playTicket();
     expect(save).not.toHaveBeenCalled();
     expect(alerts.map((alert) => alert.id)).toEqual(alertId ? [alertId] : []);
@@ -194,7 +201,7 @@ describe('NavBottomTicketComponent', () => {
   it('sends a logged-out user to the login', async () => {
     user = null;
     const { component, find } = await create({ token: false });
-    const save = vi.spyOn(payin(), 'saveTicketWithOptions');
+    const save = vi.spyOn(payinRequest(), 'save');
     expect(find('ticketBottom_signIn')).not.toBeNull();
     expect(find('ticketBottom_playTicket')).toBeNull();
     await component.playTicket();
@@ -207,7 +214,7 @@ describe('NavBottomTicketComponent', () => {
     const gift = { uuid: 'g-1', amount: 50 } as UserGift;
     vi.spyOn(odds(), 'hasGift').mockReturnValue(true);
     vi.spyOn(odds(), 'getTicketGift').mockReturnValue(gift);
-    ticketService.calculateNumberOfCombinations();
+    TestBed.inject(TicketDrafts).active.calculateNumberOfCombinations();
     await render();
     find<HTMLInputElement>('ticketBottom_acceptGift')!.click();
     await render();
@@ -232,7 +239,7 @@ describe('NavBottomTicketComponent', () => {
   it('the bonus-balance switch caps the stake at the chosen balance and pays from it', async () => {
     const { component, find, render } = await create();
     const correct = vi.spyOn(stake(), 'correctPayinInput');
-    const save = vi.spyOn(payin(), 'saveTicketWithOptions').mockImplementation(() => undefined);
+    const save = vi.spyOn(payinRequest(), 'save').mockImplementation(() => undefined);
     find<HTMLInputElement>('ticketBottom_acceptBonus')!.click();
     await render();
     expect(correct).toHaveBeenCalledWith(true);

@@ -21,9 +21,11 @@ import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
 import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketPayin } from '../ticket-state/ticket-payin';
+import { PayinEvents } from '../ticket-state/payin-events';
 import { TicketStake } from '../ticket-state/ticket-stake';
-import { TicketService } from '../ticket-state/ticket.service';
+import { PayinAttempt } from '../ticket-state/payin-attempt';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { PayinRequest } from '../ticket-state/payin-request';
 import { NavBottomSimulateTicketComponent } from './nav-bottom-simulate-ticket.component';
 import { type AccountButtonIds, TicketAccountButtonsComponent } from './ticket-account-buttons.component';
 import { applyChangedOdds } from './changed-odds';
@@ -61,8 +63,10 @@ import { hasRegistrationStepLeft, isPendingRegulatoryCheck } from '../../service
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavBottomTicketComponent implements OnInit {
-  private readonly ticketService = inject(TicketService);
-  private readonly payin = inject(TicketPayin);
+  private readonly attempt = inject(PayinAttempt);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly payinRequest = inject(PayinRequest);
+  private readonly payinEvents = inject(PayinEvents);
   private readonly stake = inject(TicketStake);
   private readonly odds = inject(TicketOdds);
   private readonly ticketHandler = inject(TicketHandlerService);
@@ -108,14 +112,11 @@ export class NavBottomTicketComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.readUser());
     void this.readUser();
-    this.payin
-      .getTicketMassagesChangedSubjectObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ticket) => {
-        if (!ticket) return;
-        this.ticket = ticket;
-        if (hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
-      });
+    this.payinEvents.messagesChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ticket) => {
+      if (!ticket) return;
+      this.ticket = ticket;
+      if (hasChangedOddMessage(ticket)) this.quoteChanged.set(true);
+    });
   }
 
   private async readUser(): Promise<void> {
@@ -124,7 +125,7 @@ export class NavBottomTicketComponent implements OnInit {
 
   protected current(): Ticket {
     this.revision();
-    return this.ticketService.getTicket();
+    return this.drafts.ticket;
   }
 
   /** The stake as the field shows it; an emptied field stays empty. */
@@ -156,7 +157,7 @@ export class NavBottomTicketComponent implements OnInit {
 
   protected saving(): boolean {
     this.revision();
-    return this.payin.saveTicketInProgress;
+    return this.attempt.saveTicketInProgress;
   }
 
   /** While a pay-in runs or its outcome is unknown the stake stays as sent, so the totals are those paid in. */
@@ -167,17 +168,17 @@ export class NavBottomTicketComponent implements OnInit {
   /** The draft's pay-in was sent and its outcome is not known yet. */
   protected inFlight(): boolean {
     this.revision();
-    return this.payin.payinInFlight() !== null;
+    return this.attempt.payinInFlight() !== null;
   }
 
   protected outcomeCheckFailed(): boolean {
     this.revision();
-    return this.payin.outcomeCheckFailed;
+    return this.attempt.outcomeCheckFailed;
   }
 
   /** Reads the same ticket back again; a new pay-in of it is never sent while its outcome is unknown. */
   protected checkPayinOutcome(): void {
-    void this.payin.checkPayinOutcome();
+    void this.payinRequest.checkPayinOutcome();
   }
 
   protected hasGift(): boolean {
@@ -190,7 +191,7 @@ export class NavBottomTicketComponent implements OnInit {
   }
 
   protected hasLiveTip(): boolean {
-    return this.ticketService.hasLiveTip();
+    return this.drafts.active.hasLiveTip();
   }
 
   protected showAcceptOdds(): boolean {
@@ -237,7 +238,7 @@ export class NavBottomTicketComponent implements OnInit {
     if (this.payinRunning()) return;
     const empty = value === null || value === '';
     this.stake.payInChange(empty ? 0 : Number(value));
-    this.ticketService.getTicket().payin = (empty ? null : Number(value)) as number;
+    this.drafts.ticket.payin = (empty ? null : Number(value)) as number;
   }
 
   // --- buttons ---
@@ -247,12 +248,12 @@ export class NavBottomTicketComponent implements OnInit {
   }
 
   protected playExpressTicket(): void {
-    this.payin.saveExpressTicket();
+    this.payinRequest.saveExpress();
   }
 
   /** The pay-in: the account pause, the regulatory state, the registration and the login, in that order. */
   async playTicket(): Promise<void> {
-    if (this.payinTapPending() || this.payin.saveTicketInProgress) return;
+    if (this.payinTapPending() || this.attempt.saveTicketInProgress) return;
     this.payinTapPending.set(true);
     try {
       const pause = await this.accountPause.isAccountPaused().catch(() => ({ isPaused: false, message: '' }));
@@ -272,7 +273,7 @@ export class NavBottomTicketComponent implements OnInit {
       if (hasRegistrationStepLeft(user)) {
         this.ticketHandler.handleFinishRegistration();
       } else if (this.authState.isAuthenticated()) {
-        this.payin.saveTicketWithOptions({
+        this.payinRequest.save({
           freeBet: this.useFreebet(),
           autoAcceptOdds: this.autoAcceptOdds(),
           isBetBuilder: false,
@@ -295,6 +296,6 @@ export class NavBottomTicketComponent implements OnInit {
     this.odds.acceptNewOdds();
     applyChangedOdds(this.ticket, this.odds);
     this.quoteChanged.set(false);
-    this.ticketService.calculateNumberOfCombinations();
+    this.drafts.active.calculateNumberOfCombinations();
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideQuietTicketPayin, provideSlipDraft } from '../../../testing/ticket-fakes';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { ticketMatch, ticketSystem, ticketWith } from '../../../testing/ticket-builders';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import type { UserInfo } from '../../services/user/user-info';
@@ -10,8 +11,6 @@ import { ExpressTicketHelperService } from '../express-tickets/express-ticket-he
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import type { Ticket } from '../ticket-model/ticket';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
 import { NavTopTicketComponent } from './nav-top-ticket.component';
 import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
 
@@ -42,29 +41,11 @@ describe('NavTopTicketComponent', () => {
     handler = { showCurrentTicket: vi.fn(), showTicketHistory: vi.fn(), handleLogin: vi.fn() };
     landing = vi.fn();
     showExpress = vi.fn();
-    const never = new Subject<never>();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        {
-          provide: TicketService,
-          useValue: {
-            getTicket: () => ticket,
-            getTicketRecalculatedObservable: () => never,
-            getTicketTipChangedObservable: () => never,
-            getNewTicketObservable: () => never,
-            getTicketLoadedFromStorageAsObs: () => never,
-          },
-        },
-        {
-          provide: TicketPayin,
-          useValue: {
-            getTicketMassagesChangedSubjectObservable: () => never,
-            menuSubscribe: () => never,
-            loadingSubscribe: () => never,
-            outcomeChanges: () => never,
-          },
-        },
+        ...provideSlipDraft(() => ticket),
+        ...provideQuietTicketPayin(),
         { provide: TicketHandlerService, useValue: { ...handler, isCurrentTicketShown: () => true } },
         { provide: AuthStateService, useValue: { isAuthenticated: () => !!user } },
         {

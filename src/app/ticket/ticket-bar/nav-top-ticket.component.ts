@@ -21,7 +21,7 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ExpressTicketHelperService } from '../express-tickets/express-ticket-helper.service';
 import { ExpressTicketService } from '../express-tickets/express-ticket.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 import { TicketOfferNavigationService } from './ticket-offer-navigation.service';
 import { injectTicketRevision } from './ticket-revision';
 
@@ -36,7 +36,7 @@ const log = createLogger('NavTopTicketComponent');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavTopTicketComponent implements OnInit, OnDestroy {
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly authState = inject(AuthStateService);
   private readonly userInfoService = inject(UserInfoService);
@@ -80,7 +80,7 @@ export class NavTopTicketComponent implements OnInit, OnDestroy {
 
   protected matchCount(): number {
     this.revision();
-    return this.ticketService.getTicket().getMatchesAsArray().length;
+    return this.drafts.ticket.getMatchesAsArray().length;
   }
 
   protected upper(key: string): string {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { provideSlipDraft } from '../../../testing/ticket-fakes';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketService } from '../ticket-state/ticket.service';
 import { selectedTicketTab, SwitchSectionTicketComponent } from './switch-section-ticket.component';
 
 describe('selectedTicketTab', () => {
@@ -44,16 +44,10 @@ describe('SwitchSectionTicketComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        {
-          provide: TicketService,
-          useValue: {
-            getTicket: () => ({ getMatchesAsArray: () => Array.from({ length: matches }) }),
-            isSystemSelected: () => system,
-            getTicketRecalculatedObservable: () => recalculated,
-            getTicketTipChangedObservable: () => new Subject(),
-            getNewTicketObservable: () => new Subject(),
-          },
-        },
+        ...provideSlipDraft(
+          () => ({ getMatchesAsArray: () => Array.from({ length: matches }), systemSelected: system }),
+          { recalculated$: recalculated },
+        ),
         {
           provide: TicketHandlerService,
           useValue: { sendPlaySystemEvent: (flag: boolean) => events.push(flag) },

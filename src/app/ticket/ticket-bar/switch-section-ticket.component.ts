@@ -9,7 +9,8 @@ import { WalkthroughService } from '../../kit/walkthrough/walkthrough.service';
 import type { WalkthroughStep } from '../../kit/walkthrough/walkthrough-step';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 
 /** The steps are taken this long after the walkthrough is ready. */
 const STEPS_DELAY_MS = 100;
@@ -104,7 +105,8 @@ export function selectedTicketTab(systemSelected: boolean, simulation: boolean):
 })
 export class SwitchSectionTicketComponent implements OnInit {
   private readonly log = createLogger('SwitchSectionTicketComponent');
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
   private readonly ticketHandler = inject(TicketHandlerService);
   private readonly simulation = inject(TicketSimulationService);
   private readonly walkthrough = inject(WalkthroughService);
@@ -134,9 +136,9 @@ export class SwitchSectionTicketComponent implements OnInit {
       )
       .subscribe((steps) => (this.promoSteps = steps));
     merge(
-      this.ticketService.getTicketRecalculatedObservable(),
-      this.ticketService.getTicketTipChangedObservable(),
-      this.ticketService.getNewTicketObservable(),
+      this.events.recalculated$,
+      this.events.tipChanged$,
+      this.events.newTicket$,
       this.simulation.getBetSimulateSelectedSubjectAsObs(),
     )
       .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
@@ -153,10 +155,10 @@ export class SwitchSectionTicketComponent implements OnInit {
   }
 
   private refresh(): void {
-    this.hasMatches.set(this.ticketService.getTicket().getMatchesAsArray().length > 0);
+    this.hasMatches.set(this.drafts.ticket.getMatchesAsArray().length > 0);
     this.selected.set(
       selectedTicketTab(
-        this.ticketService.isSystemSelected(),
+        this.drafts.ticket.systemSelected,
         this.simulation.getBetSimulateSelectedSubjectAsValue(),
       ),
     );

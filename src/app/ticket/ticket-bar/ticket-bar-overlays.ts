@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { createLogger } from '../../foundation/logging/logger';
 import { escapeHtml } from '../../kit/modals/support-contact';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 
 const log = createLogger('TicketBarOverlays');
 
@@ -11,7 +11,7 @@ const log = createLogger('TicketBarOverlays');
 export function injectTicketBarOverlays() {
   const overlays = inject(OverlayControllersService);
   const translate = inject(TranslateService);
-  const ticketService = inject(TicketService);
+  const drafts = inject(TicketDrafts);
   const text = (key: string) => String(translate.instant(key));
 
   /** An alert whose message is shown as text inside the element "<id>_msg"; its one button closes it. */
@@ -48,7 +48,7 @@ export function injectTicketBarOverlays() {
           message: text('ticket.delete_confirmation'),
           showIcon: false,
           buttons: [
-            { text: text('ticket.delete'), action: () => ticketService.newTicket() },
+            { text: text('ticket.delete'), action: () => drafts.newTicket() },
             { text: text('global.back') },
           ],
         },

@@ -1,7 +1,8 @@
 import { computed, inject, Injector, runInInjectionContext, Signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { ticketOddText } from '../ticket-handler/ticket-odd-text';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 import { injectTicketRevision } from './ticket-revision';
 
 export interface TicketButtonState {
@@ -15,17 +16,16 @@ export interface TicketButtonState {
  * (odds, hits and replaced picks included, which leave the match count alone).
  */
 export function injectTicketButton(): TicketButtonState {
-  const ticketService = inject(TicketService);
-  const ticketHandler = inject(TicketHandlerService);
+  const drafts = inject(TicketDrafts);
   const revision = injectTicketRevision();
   return {
     matches: computed(() => {
       revision();
-      return ticketService.getTicket().getMatchesAsArray().length;
+      return drafts.ticket.getMatchesAsArray().length;
     }),
     odd: computed(() => {
       revision();
-      return ticketHandler.getTicketOdd();
+      return ticketOddText(drafts.ticket.maxOdd);
     }),
   };
 }
@@ -40,11 +40,11 @@ export interface TicketButtonEntry extends TicketButtonState {
 /** `injectTicketButton` for the injector of the bar that shows it; it ends with that bar. */
 export function ticketButtonIn(injector: Injector): TicketButtonEntry {
   return runInInjectionContext(injector, () => {
-    const ticketService = inject(TicketService);
+    const drafts = inject(TicketDrafts);
     return {
       ...injectTicketButton(),
-      tipChanges: ticketService.getTicketTipChangedObservable(),
-      matchesNow: () => ticketService.getTicket().getMatchesAsArray().length,
+      tipChanges: inject(TicketEvents).tipChanged$,
+      matchesNow: () => drafts.ticket.getMatchesAsArray().length,
     };
   });
 }

@@ -7,7 +7,7 @@ import { BetPickService, LiveMessageProcessorService } from '../../offer/early';
 import { OdFeedService, PromoTipsService } from '../../offer/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
 import { TicketUpdatingService } from '../ticket-updating/ticket-updating.service';
 import { TicketMatchComponent } from './ticket-match.component';
 
@@ -32,7 +32,7 @@ describe('TicketMatchComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: TicketService, useValue: { removeTip } },
+        { provide: TicketSystemMode, useValue: { removeTip } },
         { provide: OdFeedService, useValue: { odFeedDisabledForCode: () => feed } },
         {
           provide: LiveMessageProcessorService,

@@ -23,7 +23,7 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import type { TicketTip } from '../ticket-model/ticket-tip';
 import { TicketSimulationService } from '../ticket-simulation/ticket-simulation.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
 import {
   conditionsText,
   hasPendingOdd,
@@ -59,7 +59,7 @@ import { SportIconPipe } from '../../kit/widgets/icon/sport-icon.pipe';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class TicketMatchComponent implements OnInit {
-  private readonly ticketService = inject(TicketService);
+  private readonly systemMode = inject(TicketSystemMode);
   private readonly odFeed = inject(OdFeedService);
   private readonly liveStore = inject(LiveMessageProcessorService);
   private readonly liveFreshness = inject(LiveFreshnessService);
@@ -171,6 +171,6 @@ export class TicketMatchComponent implements OnInit {
   protected remove(event: Event, match: TicketMatch, tip: TicketTip): void {
     event.stopPropagation();
     const key = tipKeyOf(match, tip);
-    if (key !== undefined) this.ticketService.removeTip(match.code, key);
+    if (key !== undefined) this.systemMode.removeTip(match.code, key);
   }
 }

@@ -1,8 +1,11 @@
 import { DestroyRef, inject, signal, Signal } from '@angular/core';
 import { merge } from 'rxjs';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
+import { PayinAttempt } from '../ticket-state/payin-attempt';
+import { PayinEvents } from '../ticket-state/payin-events';
+import { SlipWiring } from '../ticket-state/slip-wiring';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 
 /**
  * A counter that moves at every change of the current ticket: its tips, totals, messages, a new draft, the
@@ -10,19 +13,22 @@ import { TicketService } from '../ticket-state/ticket.service';
  * them when to render, since the ticket changes in place.
  */
 export function injectTicketRevision(): Signal<number> {
-  const ticketService = inject(TicketService);
-  const payin = inject(TicketPayin);
+  // Every screen of the slip draws through this counter: the slip's wiring is up whenever one is shown.
+  inject(SlipWiring);
+  const events = inject(TicketEvents);
+  const drafts = inject(TicketDrafts);
+  const payinEvents = inject(PayinEvents);
   const ticketHelper = inject(TicketHelperService);
   const revision = signal(0);
   const subscription = merge(
-    ticketService.getTicketRecalculatedObservable(),
-    ticketService.getTicketTipChangedObservable(),
-    ticketService.getNewTicketObservable(),
-    ticketService.getTicketLoadedFromStorageAsObs(),
-    payin.getTicketMassagesChangedSubjectObservable(),
-    payin.menuSubscribe(),
-    payin.loadingSubscribe(),
-    payin.outcomeChanges(),
+    events.recalculated$,
+    events.tipChanged$,
+    events.newTicket$,
+    drafts.active.getTicketLoadedFromStorageAsObs(),
+    payinEvents.messagesChanged$,
+    payinEvents.menu$,
+    payinEvents.loading$,
+    inject(PayinAttempt).outcomeChanges(),
     ticketHelper.ticketAlertSubscribe(),
     ticketHelper.expressTicketAlertSubscribe(),
   ).subscribe(() => revision.update((value) => value + 1));

@@ -9,7 +9,7 @@ import { UtilsService } from '../../foundation/platform/utils.service';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import { ticketToStoredForm } from '../ticket-model/ticket-stored-form';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 import { StartedMatchesNoticeService } from './started-matches-notice.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,9 +48,11 @@ describe('StartedMatchesNoticeService', () => {
     translate.setTranslation('en', { ticket: { started_matches_removed: 'Taken off: {{count}}' } });
     translate.use('en');
 
+    // The drafts are there before the handler starts the notice: the slip's listeners hold them.
+    const drafts = TestBed.inject(TicketDrafts);
     TestBed.inject(StartedMatchesNoticeService).watch();
     await settle();
-    expect(TestBed.inject(TicketService).getTicket().getMatchesAsArray()).toHaveLength(1);
+    expect(drafts.ticket.getMatchesAsArray()).toHaveLength(1);
     expect(presentBottomToast).not.toHaveBeenCalled();
     translationsReady.next();
     expect(presentBottomToast).toHaveBeenCalledExactlyOnceWith(

@@ -4,7 +4,7 @@ import { delayWhen, take } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { UtilsService } from '../../foundation/platform/utils.service';
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketEvents } from '../ticket-state/ticket-events';
 
 const log = createLogger('TicketHandlerService');
 
@@ -14,7 +14,7 @@ const STARTED_MATCHES_NOTICE_MS = 5000;
 /** Tells how many started matches a restore of the slip took off. */
 @Injectable({ providedIn: 'root' })
 export class StartedMatchesNoticeService {
-  private readonly ticketService = inject(TicketService);
+  private readonly events = inject(TicketEvents);
   private readonly toasts = inject(ToastInfoService);
   private readonly translate = inject(TranslateService);
   private readonly utils = inject(UtilsService);
@@ -22,8 +22,7 @@ export class StartedMatchesNoticeService {
   /** Starts listening; the notice waits for the dictionary, as a restore runs at start, mostly before it is in. */
   watch(): void {
     const translated = this.utils.translationsReadyObs().pipe(take(1));
-    this.ticketService
-      .getStartedMatchesDroppedObservable()
+    this.events.startedMatchesDropped$
       .pipe(delayWhen(() => translated))
       .subscribe((count) => this.tell(count));
   }

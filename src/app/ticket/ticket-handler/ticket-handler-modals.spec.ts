@@ -4,6 +4,10 @@ import { vi } from 'vitest';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import type { ITicket } from '../ticket-model/played-ticket';
+import { PayinRequest } from '../ticket-state/payin-request';
+import { TicketCopies } from '../ticket-state/ticket-copies';
+import { TicketOdds } from '../ticket-state/ticket-odds';
 import { TicketHandlerModals } from './ticket-handler-modals';
 
 interface Button {
@@ -18,18 +22,29 @@ describe('TicketHandlerModals', () => {
   /** The role the alert closes with, from its buttons. */
   let closeAlertWith: (buttons: Button[]) => string | undefined;
   let modals: TicketHandlerModals;
+  let slipSteps: string[];
 
   // The authorisation view is loaded on first use; loaded once here, a busy machine cannot time a case out.
   beforeAll(() => import('../ticket-auth/ticket-auth.component'), 60_000);
 
   beforeEach(() => {
     alertOptions = [];
+    slipSteps = [];
     modalOptions = [];
     closeAlertWith = () => undefined;
     const closed = new Promise<{ data?: unknown }>((resolve) => (closeWith = (data) => resolve({ data })));
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
+        {
+          provide: TicketCopies,
+          useValue: { copyTicketFromITicket: (t: ITicket) => slipSteps.push(`copy ${t.banAuthId}`) },
+        },
+        {
+          provide: PayinRequest,
+          useValue: { save: (options: unknown) => slipSteps.push(`pay in ${JSON.stringify(options)}`) },
+        },
+        { provide: TicketOdds, useValue: { getAutoAcceptLiveOddChange: () => true } },
         {
           provide: OverlayControllersService,
           useValue: {
@@ -128,5 +143,15 @@ describe('TicketHandlerModals', () => {
     if (answered) {
       expect(answer).toHaveBeenCalledWith({ dataReturned: { data }, isBetBuilder: true });
     }
+  });
+
+  it("the authorisation's re-pay puts the operator's form on the slip, then pays it in with its kind", async () => {
+    await modals.openAuthorisation({ ticketUuid: 'h-7', isBetBuilder: false, denied: true });
+    const { repay } = modalOptions[0]['componentProps'] as { repay: (changed: ITicket) => void };
+    repay({ banAuthId: 77, freeBet: true, betBuilder: false } as ITicket);
+    expect(slipSteps).toEqual([
+      'copy 77',
+      `pay in ${JSON.stringify({ freeBet: true, autoAcceptOdds: true, isBetBuilder: false, retryTicketAuthId: 77 })}`,
+    ]);
   });
 });

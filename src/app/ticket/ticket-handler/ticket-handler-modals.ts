@@ -11,6 +11,10 @@ import {
   PrepayoutModalData,
 } from '../cash-out/prepayout-helper.service';
 import { TicketAuthHelperService, TicketAuthModalData } from '../ticket-auth/ticket-auth-helper.service';
+import type { ITicket } from '../ticket-model/played-ticket';
+import { PayinRequest } from '../ticket-state/payin-request';
+import { TicketCopies } from '../ticket-state/ticket-copies';
+import { TicketOdds } from '../ticket-state/ticket-odds';
 
 const log = createLogger('TicketHandlerService');
 
@@ -26,6 +30,9 @@ export class TicketHandlerModals {
   private readonly translate = inject(TranslateService);
   private readonly prepayout = inject(PrepayoutHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
+  private readonly copies = inject(TicketCopies);
+  private readonly payin = inject(PayinRequest);
+  private readonly odds = inject(TicketOdds);
   private readonly cashout = new InFlightAction();
 
   /**
@@ -94,7 +101,11 @@ export class TicketHandlerModals {
       const modal = await this.overlays.createModal({
         id: 'ticketModal_Auth',
         component: TicketAuthComponent,
-        componentProps: { ticketUuid: request.ticketUuid, denied: request.denied },
+        componentProps: {
+          ticketUuid: request.ticketUuid,
+          denied: request.denied,
+          repay: (changed: ITicket) => this.payInChanged(changed),
+        },
         cssClass: 'auth-ticket-popup-modal',
         ...HELD_MODAL,
       });
@@ -110,5 +121,16 @@ export class TicketHandlerModals {
     } catch (error) {
       log.error('the authorisation could not be shown', error);
     }
+  }
+
+  /** The operator's form of a held ticket onto the slip, paid in once through the guarded pay-in. */
+  private payInChanged(changed: ITicket): void {
+    this.copies.copyTicketFromITicket(changed);
+    this.payin.save({
+      freeBet: !!changed.freeBet,
+      autoAcceptOdds: this.odds.getAutoAcceptLiveOddChange(),
+      isBetBuilder: !!changed.betBuilder,
+      retryTicketAuthId: changed.banAuthId ?? null,
+    });
   }
 }

@@ -16,7 +16,8 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { PayinEvents } from '../ticket-state/payin-events';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
 import { TicketHandlerService } from './ticket-handler.service';
 import { ResultsNotificationService } from '../../messaging/lazy';
 import { FirstScreenService } from '../../services/startup/first-screen.service';
@@ -115,8 +116,7 @@ describe('TicketHandlerService', () => {
         onDidDismiss: async () => ({ data }),
       }));
       TestBed.overrideProvider(OverlayControllersService, { useValue: { createModal } });
-      const ticketService = TestBed.inject(TicketService);
-      const setPrompt = vi.spyOn(ticketService, 'setMultibetRemovalConfirmationPrompt');
+      const setPrompt = vi.spyOn(TestBed.inject(TicketSystemMode), 'setMultibetRemovalConfirmationPrompt');
       TestBed.inject(TicketHandlerService).init();
 
       const prompt = setPrompt.mock.calls[0][0]!;
@@ -132,11 +132,11 @@ describe('TicketHandlerService', () => {
 
   it('sets the start-up system logic on every draft', () => {
     TestBed.inject(TicketHandlerService).init();
-    const processor = TestBed.inject(TicketService).getTicketProcessor();
-    expect(processor.getDisableMultibetForRegularTicket()).toBe(true);
-    expect(processor.getDefaultSystemForAddedTip()).toBe('1');
-    expect(processor.getDefaultHitForNewSystems()).toBe(1);
-    expect(processor.getDisableSystemShiftOnRemoveTip()).toBe(false);
+    const processor = TestBed.inject(TicketDrafts).active;
+    expect(processor.settings.disableMultibetForRegularTicket).toBe(true);
+    expect(processor.settings.defaultSystemForAddedTip).toBe('1');
+    expect(processor.settings.defaultHitForNewSystems).toBe(1);
+    expect(processor.settings.disableSystemShiftOnRemoveTip).toBe(false);
   });
 
   it('a close request that reaches an overlay still being created closes it', async () => {

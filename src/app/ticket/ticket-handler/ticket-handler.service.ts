@@ -13,12 +13,11 @@ import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
 import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { FIX_SYSTEM, POOL_SYSTEM } from '../ticket-model/ticket-enums';
 import { TicketPayin } from '../ticket-state/ticket-payin';
-import { TicketService } from '../ticket-state/ticket.service';
+import { PayinEvents } from '../ticket-state/payin-events';
 import { ticketAlertView } from './ticket-alert-view';
 import { TicketHandlerModals } from './ticket-handler-modals';
-import { ticketOddText } from './ticket-odd-text';
+import { SlipSystemRules } from './slip-system-rules';
 import { StartedMatchesNoticeService } from './started-matches-notice.service';
 
 const log = createLogger('TicketHandlerService');
@@ -34,7 +33,8 @@ const resultsNotification = lazyService(loadResultsNotificationService);
 export class TicketHandlerService {
   private readonly router = inject(Router);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly ticketService = inject(TicketService);
+  private readonly systemRules = inject(SlipSystemRules);
+  private readonly payinEvents = inject(PayinEvents);
   private readonly payin = inject(TicketPayin);
   private readonly ticketHelper = inject(TicketHelperService);
   private readonly authHelper = inject(TicketAuthHelperService);
@@ -53,67 +53,34 @@ export class TicketHandlerService {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const payin = this.payin;
+    const payin = this.payinEvents;
     this.prepayout
       .submitPrePayoutAlertSubjectSubscribe()
       .subscribe((request) => void this.modals.confirmCashout(request));
     this.prepayout
       .ticketPrepayoutModalSubscribe()
       .subscribe((offer) => void this.modals.openCashoutOffer(offer));
-    this.ticketService.setSystemLogic({
-      disableMultibetForRegularTicket: true,
-      defaultSystemForAddedTip: '1',
-      defaultHitForNewSystems: 1,
-    });
-    this.ticketService.setMultibetRemovalConfirmationPrompt(() => this.confirmMultibetRemoval());
+    this.systemRules.start();
     this.authHelper
       .ticketAuthModalSubscribe()
       .subscribe((request) => void this.modals.openAuthorisation(request));
-    merge(
-      this.prepayout.loadingSubscribe(),
-      payin.loadingSubscribe(),
-      this.authHelper.loadingSubscribe(),
-    ).subscribe((record) => (record.status ? this.openLoading(record.message) : this.closeLoading()));
+    merge(this.prepayout.loadingSubscribe(), payin.loading$, this.authHelper.loadingSubscribe()).subscribe(
+      (record) => (record.status ? this.openLoading(record.message) : this.closeLoading()),
+    );
     this.ticketHelper.ticketAlertSubscribe().subscribe((alert) => void this.showTicketAlert(alert));
-    payin.navigateSubscribe().subscribe((request) => {
+    payin.navigate$.subscribe((request) => {
       if (request.type === 'bank-payin') void this.navigateForward(`/${AppNavigationRoutes.BANK_PAYIN}`);
     });
-    merge(payin.backSubscribe(), this.authHelper.backSubscribe()).subscribe(() => void this.navigateBack());
-    merge(payin.menuSubscribe(), this.authHelper.menuSubscribe()).subscribe(
+    merge(payin.back$, this.authHelper.backSubscribe()).subscribe(() => void this.navigateBack());
+    merge(payin.menu$, this.authHelper.menuSubscribe()).subscribe(
       (request) => void this.menuRequest(request.menuId, request.type),
     );
-    payin
-      .resultNotificationSubscribe()
-      .subscribe((request) =>
-        resultsNotification.use(this.injector, (results) =>
-          results.subscribeTicketForResNotifications(request.currentTicketUuid),
-        ),
-      );
-    this.ticketService.getNewTicketObservable().subscribe(() => this.movePlainMatchesToPool());
+    payin.resultNotification$.subscribe((request) =>
+      resultsNotification.use(this.injector, (results) =>
+        results.subscribeTicketForResNotifications(request.currentTicketUuid),
+      ),
+    );
     this.startedMatchesNotice.watch();
-  }
-
-  private async confirmMultibetRemoval(): Promise<boolean> {
-    try {
-      const { DefaultModalComponent } =
-        await import('../../kit/widgets/default-modal/default-modal.component');
-      const modal = await this.overlays.createModal({
-        id: 'multibetModal_Removal',
-        component: DefaultModalComponent,
-        componentProps: {
-          title: 'ticket.switch_to_regular_title',
-          message: 'ticket.switch_to_regular_warning',
-          showCancel: true,
-        },
-        cssClass: 'custom-modal multibet-removal-confirmation',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ confirm?: boolean }>();
-      return data?.confirm === true;
-    } catch (error) {
-      log.error('the multi-bet removal prompt failed', error);
-      return false;
-    }
   }
 
   private controller<T>(type: Promise<unknown>): Promise<T> {
@@ -199,14 +166,6 @@ export class TicketHandlerService {
     }
   }
 
-  /** A copied or new system draft keeps its plain matches in the pool, for the system builder. */
-  private movePlainMatchesToPool(): void {
-    const ticket = this.ticketService.getTicket();
-    if (!ticket.systemSelected || ticket.systems.size < 2 || !ticket.systems.has(FIX_SYSTEM)) return;
-    const codes = this.ticketService.getMatchesForSystem(FIX_SYSTEM).map((match) => match.code);
-    codes.forEach((code) => this.ticketService.moveMatch(POOL_SYSTEM, FIX_SYSTEM, code));
-  }
-
   /** Whether the ticket column shows the current ticket (else the user's played tickets). */
   readonly isCurrentTicketShown = this.currentTicketShown.asReadonly();
 
@@ -224,11 +183,6 @@ export class TicketHandlerService {
 
   getPlaySystemObservable(): Observable<boolean> {
     return this.playSystem.asObservable();
-  }
-
-  /** The odd text of the current ticket. */
-  getTicketOdd(): string {
-    return ticketOddText(this.ticketService.getTicket().maxOdd);
   }
 
   handleLogin(): void {

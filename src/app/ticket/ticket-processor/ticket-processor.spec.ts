@@ -151,7 +151,7 @@ describe('TicketProcessor', () => {
     /** A ticket in system mode with these systems (id, match codes), each system with hits [1]. */
     function systemTicket(...layout: [string, number[]][]): TicketProcessor {
       const p = processor();
-      p.setDefaultHitForNewSystems(1);
+      p.settings.defaultHitForNewSystems = 1;
       p.ticket = ticketWith(
         layout.map(([id, codes]) =>
           ticketSystem(
@@ -167,13 +167,13 @@ describe('TicketProcessor', () => {
 
     it('switching on system mode without matches changes nothing', () => {
       const p = processor();
-      expect(p.toggleSystem()).toBe(false);
+      expect(p.systems.toggleSystem()).toBe(false);
       expect(changes()).toEqual([0, 0]);
     });
 
     it('in system mode a new match goes to the default system, a known one stays in its system', () => {
       const p = systemTicket(['fix', [1]], ['2', [2]]);
-      p.setDefaultSystemForAddedTip('1');
+      p.settings.defaultSystemForAddedTip = '1';
       tap(p, 3);
       tap(p, 2, 7);
       expect(systemsOf(p)).toEqual([
@@ -198,7 +198,7 @@ describe('TicketProcessor', () => {
       [true, ['fix', '2']],
     ])('removing the last tip of "1" of fix, 1, 2 (no shift: %s) leaves %j', (noShift, ids) => {
       const p = systemTicket(['fix', [1]], ['1', [2]], ['2', [3]]);
-      p.setDisableSystemShiftOnRemoveTip(noShift);
+      p.settings.disableSystemShiftOnRemoveTip = noShift;
       p.removeTip(2, 1);
       expect(systemsOf(p).map(([id]) => id)).toEqual(ids);
       expect(systemsOf(p)[1][1]).toEqual([3]);
@@ -211,8 +211,8 @@ describe('TicketProcessor', () => {
       'a removal from a numbered system of hits [2] (empty default hits: %s) leaves %j',
       (emptyDefaultHits, hits) => {
         const p = systemTicket(['1', [1, 2, 3, 4]]);
-        p.updateSystem([2], '1');
-        p.setDefaultHitsLogic(emptyDefaultHits);
+        p.systems.updateSystem([2], '1');
+        p.settings.emptyDefaultHits = emptyDefaultHits;
         p.removeTip(4, 1);
         expect(systemsOf(p)).toEqual([['1', [1, 2, 3], hits]]);
       },
@@ -220,7 +220,7 @@ describe('TicketProcessor', () => {
 
     it('moving a match from "2" onto "2" puts it into the pool', () => {
       const p = systemTicket(['1', [1]], ['2', [2, 3]]);
-      p.moveMatch('2', '2', 3);
+      p.systems.moveMatch('2', '2', 3);
       expect(systemsOf(p)).toEqual([
         ['1', [1], [1]],
         ['2', [2], [1]],
@@ -235,11 +235,11 @@ describe('TicketProcessor', () => {
       const before = { ...p.ticket };
       store.mockClear();
       aftermath.mockClear();
-      p.toggleSystem();
-      expect(p.hasEmptyHits()).toBe(true);
+      p.systems.toggleSystem();
+      expect(p.systems.hasEmptyHits()).toBe(true);
       expect(changes()).toEqual([0, 0]);
       expect(p.ticket.maxWin).toBe(before.maxWin);
-      p.updateSystem([1], '1');
+      p.systems.updateSystem([1], '1');
       expect(p.ticket).toMatchObject({ noOfCombinations: 2, maxOdd: 5, maxWin: 250, minWin: 100 });
       expect(changes()).toEqual([1, 1]);
     });
@@ -248,9 +248,9 @@ describe('TicketProcessor', () => {
       const p = processor();
       tap(p, 1, 1, 2);
       tap(p, 2, 1, 3);
-      p.setDefaultHitForNewSystems(1);
-      p.toggleSystem();
-      p.setDefaultHitForNewSystems(0);
+      p.settings.defaultHitForNewSystems = 1;
+      p.systems.toggleSystem();
+      p.settings.defaultHitForNewSystems = 0;
       tap(p, 3, 1, 4);
       expect(systemsOf(p)).toEqual([
         ['1', [1, 2], [1]],
@@ -262,29 +262,29 @@ describe('TicketProcessor', () => {
     it('creates a numbered system out of "fix", and the renumbering and resets keep the ids dense', () => {
       const p = processor();
       [1, 2, 3, 4].forEach((code) => tap(p, code));
-      p.createNewSystem([1, 2], [1], 1);
-      p.createNewSystem([3], [1], 2);
+      p.systems.createNewSystem([1, 2], [1], 1);
+      p.systems.createNewSystem([3], [1], 2);
       expect(systemsOf(p)).toEqual([
         ['fix', [4], [1]],
         ['1', [1, 2], [1]],
         ['2', [3], [1]],
       ]);
       expect(p.ticket.noOfCombinations).toBe(2);
-      p.resetSystemToPool('1');
+      p.systems.resetSystemToPool('1');
       expect(systemsOf(p)).toEqual([
         ['fix', [4], [1]],
         ['1', [3], [1]],
         ['tmpPool', [1, 2], []],
       ]);
-      p.deleteSystemAndShiftMatches('1');
-      p.resetSystem('tmpPool');
+      p.systems.deleteSystemAndShiftMatches('1');
+      p.systems.resetSystem('tmpPool');
       expect(systemsOf(p)).toEqual([['fix', [4, 1, 2], [3]]]);
       expect(storage.peek('ticket')).toEqual(ticketToStoredForm(p.ticket));
     });
 
     it('switching system mode off puts every match back into "fix"', () => {
       const p = systemTicket(['tmpPool', [4]], ['2', [2, 3]], ['1', [1]]);
-      expect(p.toggleSystem()).toBe(false);
+      expect(p.systems.toggleSystem()).toBe(false);
       expect(systemsOf(p)).toEqual([['fix', [1, 2, 3, 4], [4]]]);
     });
   });
@@ -303,17 +303,17 @@ describe('TicketProcessor', () => {
 
     it('accepting only increases takes the higher odds and leaves the lower ones pending', () => {
       const p = twoTips();
-      p.acceptNewOdds(true);
+      p.odds.acceptNewOdds(true);
       expect(odds(p)).toEqual([
         [2, 1.8],
         [2.2, undefined],
       ]);
-      expect(p.hasNewOdd()).toBe(true);
+      expect(p.odds.hasNewOdd()).toBe(true);
     });
 
     it('accepting every change takes all pending odds', () => {
       const p = twoTips();
-      p.acceptNewOdds(false);
+      p.odds.acceptNewOdds(false);
       expect(odds(p)).toEqual([
         [1.8, undefined],
         [2.2, undefined],
@@ -329,15 +329,15 @@ describe('TicketProcessor', () => {
         { id: 1, specialValue: '2.5' },
         { isLive: true, liveBetPickCode: 11, oddValue: 2 },
       );
-      p.addMessage(5, { messageCode: 1003, message: 'kept' });
-      p.addMessage(5, { messageCode: 10, message: 'dropped' });
-      p.updateNewLiveTipOnTicket(5, 11, 2.4, '2.5', true);
+      p.odds.addMessage(5, { messageCode: 1003, message: 'kept' });
+      p.odds.addMessage(5, { messageCode: 10, message: 'dropped' });
+      p.odds.updateNewLiveTipOnTicket(5, 11, 2.4, '2.5', true);
       const match = p.getMatchFromTicket(5)!;
       expect([match.tipTypes.get(11)!.odd, match.tipTypes.get(11)!.newOdd]).toEqual([2, 2.4]);
       expect(match.messages).toEqual([{ messageCode: 1003, message: 'kept' }]);
-      p.updateNewLiveTipOnTicket(5, 11, 2.6, '3.5', false);
+      p.odds.updateNewLiveTipOnTicket(5, 11, 2.6, '3.5', false);
       expect(match.tipTypes.get(11)!.odd).toBe(2);
-      p.oddCorrectionOnTicket(5, 11, 2.7);
+      p.odds.oddCorrectionOnTicket(5, 11, 2.7);
       expect(match.tipTypes.get(11)!.odd).toBe(2.7);
     });
   });

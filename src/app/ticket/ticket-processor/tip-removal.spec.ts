@@ -18,10 +18,10 @@ type Systems = [id: string, matchCodes: number[], hits: number[]][];
 const SETTINGS = {
   'before the start-up settings': (_: TicketProcessor) => undefined,
   'with the start-up settings': (p: TicketProcessor) => {
-    p.setDisableMultibetForRegularTicket(true);
-    p.setDefaultSystemForAddedTip('1');
-    p.setDefaultHitForNewSystems(1);
-    p.setDefaultHitsLogic(false);
+    p.settings.disableMultibetForRegularTicket = true;
+    p.settings.defaultSystemForAddedTip = '1';
+    p.settings.defaultHitForNewSystems = 1;
+    p.settings.emptyDefaultHits = false;
   },
 };
 type Setting = keyof typeof SETTINGS;

@@ -9,7 +9,7 @@ import { AuthStateService } from '../../services/session/auth-state.service';
 import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { TranslationsService } from '../../services/translations/translations.service';
 import { BetPickService } from '../../offer/early';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 import { TicketSimulationService } from './ticket-simulation.service';
 
 const OTP = '/orvo/casino/logifutrueSimulateTicket/generateOtp.json';
@@ -32,7 +32,7 @@ describe('TicketSimulationService', () => {
         { provide: AuthStateService, useValue: { getToken: () => 'tok&en' } },
         { provide: TranslationsService, useValue: { getSportName: (id: string) => id } },
         { provide: BetPickService, useValue: { getPMTopBetPickGroupPositionList: () => undefined } },
-        { provide: TicketService, useValue: { getTicket: () => ({ payin: 150 }) } },
+        { provide: TicketDrafts, useValue: { ticket: { payin: 150 } } },
         {
           provide: LOCAL_STORAGE,
           useValue: {

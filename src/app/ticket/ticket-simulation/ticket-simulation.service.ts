@@ -15,7 +15,7 @@ import { UriQueryCodec } from '../../foundation/http/uri-query.codec';
 import { BetPickService } from '../../offer/lazy';
 import type { TicketMatch } from '../ticket-model/ticket-match';
 import { maxSystemSimulation } from '../ticket-processor/combination-calculator';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 import {
   parseSportsAndTips,
   SelectionContext,
@@ -44,7 +44,7 @@ export class TicketSimulationService {
   private readonly translate = inject(TranslateService);
   private readonly translations = inject(TranslationsService);
   private readonly betPickService = inject(BetPickService);
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
   private readonly storage = inject(LOCAL_STORAGE);
   private readonly selected = new BehaviorSubject<boolean>(false);
   private readonly enabled = ParameterUtils.getParameterValue('ORVO_ENABLE_TICKET_SIMULATION') === true;
@@ -118,7 +118,7 @@ export class TicketSimulationService {
   async createTiketSimulationSelections(matches: readonly TicketMatch[]): Promise<SimulationPayload | null> {
     const otp = await this.otp();
     if (otp === null) return null;
-    const stake = Number(this.ticketService.getTicket().payin) || 0;
+    const stake = Number(this.drafts.ticket.payin) || 0;
     return this.payload(otp, stake, '', (context) => simulationSelections(matches, context));
   }
 

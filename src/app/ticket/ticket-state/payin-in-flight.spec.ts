@@ -31,7 +31,7 @@ async function started() {
 /** A pay-in whose request dropped and whose read-back failed: its draft is left in flight. */
 async function leftInFlight() {
   const run = await started();
-  run.payin.saveTicketWithOptions({});
+  run.payinRequest.save({});
   run.http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
   run.http.expectOne(readBackOf(run.uuids[0])).error(new ProgressEvent('error'));
   await flushMicrotasks();
@@ -54,26 +54,26 @@ describe('a pay-in in flight', () => {
   });
 
   it('is stored with the draft before the request leaves, and a reply settles it', async () => {
-    const { service, payin, http, storage, uuids } = await started();
-    payin.saveTicketWithOptions({});
+    const { service, http, storage, uuids, drafts, payinRequest } = await started();
+    payinRequest.save({});
     const request = http.expectOne(SAVE);
     expect(JSON.parse(form(request).get('tjson')!).uuid).toBe(uuids[0]);
     expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
     request.flush({ payInResponse: 'REFUSED', message: 'no' });
     expect(storedDraft(storage).payinInFlight).toBeUndefined();
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 
   it('whose read-back failed stays locked: no new pay-in, no edits, and the slip offers a new check', async () => {
-    const { service, stake, payin, http, storage, uuids } = await leftInFlight();
-    expect(payin.payinInFlight()).toEqual({ uuid: uuids[0], isBetBuilder: false });
-    expect(payin.outcomeCheckFailed).toBe(true);
-    expect(payin.saveTicketInProgress).toBe(false);
-    expect(service.isPayinAllowed).toBe(false);
-    payin.saveTicketWithOptions({});
-    payin.saveExpressTicket();
-    service.newTicket();
+    const { service, stake, http, storage, uuids, drafts, attempt, payinRequest } = await leftInFlight();
+    expect(attempt.payinInFlight()).toEqual({ uuid: uuids[0], isBetBuilder: false });
+    expect(attempt.outcomeCheckFailed).toBe(true);
+    expect(attempt.saveTicketInProgress).toBe(false);
+    expect(drafts.isPayinAllowed).toBe(false);
+    payinRequest.save({});
+    payinRequest.saveExpress();
+    drafts.newTicket();
     stake.payInChange(300);
     http.expectNone(SAVE);
     expect(matchCodes(service)).toEqual([11, 12]);
@@ -82,18 +82,18 @@ describe('a pay-in in flight', () => {
   });
 
   it('is checked again under the same uuid, one read per tap; a ticket not found frees the draft for a new uuid', async () => {
-    const { service, payin, http, uuids } = await leftInFlight();
+    const { service, http, uuids, drafts, attempt, payinRequest } = await leftInFlight();
     vi.spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid').mockResolvedValue();
-    void payin.checkPayinOutcome();
-    void payin.checkPayinOutcome();
-    expect(payin.outcomeCheckFailed).toBe(false);
-    expect(payin.saveTicketInProgress).toBe(true);
+    void payinRequest.checkPayinOutcome();
+    void payinRequest.checkPayinOutcome();
+    expect(attempt.outcomeCheckFailed).toBe(false);
+    expect(attempt.saveTicketInProgress).toBe(true);
     http.expectOne(readBackOf(uuids[0])).flush({ ITicket: null });
     await flushMicrotasks();
-    expect(payin.payinInFlight()).toBeNull();
+    expect(attempt.payinInFlight()).toBeNull();
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(service.isPayinAllowed).toBe(true);
-    payin.saveTicketWithOptions({});
+    expect(drafts.isPayinAllowed).toBe(true);
+    payinRequest.save({});
     const retry = http.expectOne(SAVE);
     expect(JSON.parse(form(retry).get('tjson')!).uuid).toBe(uuids[1]);
     expect(uuids[1]).not.toBe(uuids[0]);
@@ -101,14 +101,15 @@ describe('a pay-in in flight', () => {
   });
 
   it('that a later check finds placed ends its draft as an accepted reply does', async () => {
-    const { service, payin, http, alerts, storage, uuids } = await leftInFlight();
+    const { service, http, alerts, storage, uuids, drafts, attempt, payinEvents, payinRequest } =
+      await leftInFlight();
     const paid: unknown[] = [];
     const menus: string[] = [];
     const results: string[] = [];
-    payin.getTicketPayedInSuccessfully().subscribe((ticket) => paid.push(ticket));
-    payin.menuSubscribe().subscribe((request) => menus.push(request.type));
-    payin.resultNotificationSubscribe().subscribe((request) => results.push(request.currentTicketUuid));
-    void payin.checkPayinOutcome();
+    payinEvents.payedIn$.subscribe((ticket) => paid.push(ticket));
+    payinEvents.menu$.subscribe((request) => menus.push(request.type));
+    payinEvents.resultNotification$.subscribe((request) => results.push(request.currentTicketUuid));
+    void payinRequest.checkPayinOutcome();
     http.expectOne(readBackOf(uuids[0])).flush({ ITicket: { code: '77', pTicketStatusSort: 0 } });
     await flushMicrotasks();
     expect(alerts.at(-1)).toMatchObject({
@@ -124,19 +125,19 @@ describe('a pay-in in flight', () => {
     expect(results).toEqual([uuids[0]]);
     expect(matchCodes(service)).toEqual([]);
     expect(storedDraft(storage).payinInFlight).toBeUndefined();
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
     // The copy brings the tips back as a new draft, free to be paid in.
     (alerts.at(-1)!.alertButtons[1] as { handler: () => void }).handler();
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(payin.payinInFlight()).toBeNull();
-    expect(service.isPayinAllowed).toBe(true);
+    expect(attempt.payinInFlight()).toBeNull();
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 
   it.each(['beforeunload', 'pagehide'])(
     'cut by leaving the page (%s) is not read back there: the stored draft stays in flight for the next start',
     async (leaving) => {
-      const { service, payin, http, alerts, storage, uuids } = await started();
-      payin.saveTicketWithOptions({});
+      const { service, http, alerts, storage, uuids, attempt, payinRequest } = await started();
+      payinRequest.save({});
       const request = http.expectOne(SAVE);
       window.dispatchEvent(new Event(leaving));
       request.error(new ProgressEvent('abort'), { status: 0 });
@@ -146,14 +147,14 @@ describe('a pay-in in flight', () => {
       expect(storedDraft(storage).payinInFlight).toEqual({ uuid: uuids[0], isBetBuilder: false });
       expect(matchCodes(service)).toEqual([11, 12]);
       // Should the page stay after all, the slip offers the check.
-      expect(payin.outcomeCheckFailed).toBe(true);
+      expect(attempt.outcomeCheckFailed).toBe(true);
     },
   );
 
   it('is read back with the pay-in time-out, not cut at the general one', async () => {
     vi.useFakeTimers();
-    const { payin, http, alerts, uuids } = setup();
-    payin.saveTicketWithOptions({});
+    const { http, alerts, uuids, attempt, payinRequest } = setup();
+    payinRequest.save({});
     http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
     const read = http.expectOne(readBackOf(uuids[0]));
     vi.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
@@ -162,7 +163,7 @@ describe('a pay-in in flight', () => {
     expect(read.cancelled).toBe(true);
     await vi.runOnlyPendingTimersAsync();
     expect(alerts).toEqual([expect.objectContaining({ message: 'nx_ticket.authorization.timeout' })]);
-    expect(payin.payinInFlight()?.uuid).toBe(uuids[0]);
+    expect(attempt.payinInFlight()?.uuid).toBe(uuids[0]);
   });
 
   describe('at the next start', () => {
@@ -184,22 +185,22 @@ describe('a pay-in in flight', () => {
       ],
     ])('%s', async (_name, answer, message, slip, stillInFlight) => {
       const first = await started();
-      first.payin.saveTicketWithOptions({});
+      first.payinRequest.save({});
       // The page reloads while the request is on its way.
       first.http.expectOne(SAVE);
       const uuid = first.uuids[0];
-      const { service, payin, http, alerts, storage } = await restart(first.storage);
+      const { service, payin, http, alerts, storage, drafts, attempt } = await restart(first.storage);
       vi.spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid').mockResolvedValue();
       expect(matchCodes(service)).toEqual([11, 12]);
-      expect(service.isPayinAllowed).toBe(false);
+      expect(drafts.isPayinAllowed).toBe(false);
       void payin.resumeUnfinishedPayin();
       await flushMicrotasks();
       answer(http.expectOne(readBackOf(uuid)));
       await flushMicrotasks();
       expect(alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
       expect(matchCodes(service)).toEqual(slip);
-      expect(payin.payinInFlight() !== null).toBe(stillInFlight);
-      expect(service.isPayinAllowed).toBe(!stillInFlight);
+      expect(attempt.payinInFlight() !== null).toBe(stillInFlight);
+      expect(drafts.isPayinAllowed).toBe(!stillInFlight);
       expect(storedDraft(storage).payinInFlight !== undefined).toBe(stillInFlight);
       http.expectNone(SAVE);
     });
@@ -215,13 +216,13 @@ describe('a pay-in in flight', () => {
         const { storage } = await started();
         storage.values.set('ticket', JSON.stringify({ ...storedDraft(storage), payinInFlight: broken }));
         const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-        const { service, payin, http } = await restart(storage);
+        const { service, payin, http, drafts, attempt } = await restart(storage);
         await payin.resumeUnfinishedPayin();
         http.expectNone(READ_BACK);
         expect(warn).toHaveBeenCalledWith(expect.stringContaining('pay-in in flight'));
         expect(matchCodes(service)).toEqual([11, 12]);
-        expect(payin.payinInFlight()).toBeNull();
-        expect(service.isPayinAllowed).toBe(true);
+        expect(attempt.payinInFlight()).toBeNull();
+        expect(drafts.isPayinAllowed).toBe(true);
       },
     );
   });

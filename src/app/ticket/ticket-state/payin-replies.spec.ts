@@ -18,12 +18,12 @@ describe('PayinReplies', () => {
   it.each(['ACCEPTED', 'accepted'])(
     'a logged-in %s shows the server text with OK and copy, empties the draft and keeps toasts quiet until dismissed',
     (payInResponse) => {
-      const { service, payin, http, alerts, helper, uuids } = setup();
+      const { service, http, alerts, helper, uuids, drafts, payinEvents, payinRequest } = setup();
       const menus: string[] = [];
       const results: string[] = [];
-      payin.menuSubscribe().subscribe((request) => menus.push(request.type));
-      payin.resultNotificationSubscribe().subscribe((request) => results.push(request.currentTicketUuid));
-      payin.saveTicketWithOptions({});
+      payinEvents.menu$.subscribe((request) => menus.push(request.type));
+      payinEvents.resultNotification$.subscribe((request) => results.push(request.currentTicketUuid));
+      payinRequest.save({});
       http
         .expectOne(SAVE)
         .flush({ payInResponse, message: 'Tiket <b>1234</b> uplaćen', ticket: { code: '1234' } });
@@ -41,7 +41,7 @@ describe('PayinReplies', () => {
       expect(helper.getTicketUuidInProcessing()).toBe(uuids[0]);
       expect(menus).toEqual(['close']);
       expect(results).toEqual([uuids[0]]);
-      expect(service.isPayinAllowed).toBe(true);
+      expect(drafts.isPayinAllowed).toBe(true);
       // The copy button brings the paid ticket back.
       const copy = alert.alertButtons[1] as { handler: () => void };
       copy.handler();
@@ -53,10 +53,10 @@ describe('PayinReplies', () => {
   );
 
   it('an express ACCEPTED shows the confirmation with the code and the expiry, and empties the draft', async () => {
-    const { service, payin, http, helper } = setup();
+    const { service, http, helper, payinRequest } = setup();
     const confirmations: unknown[] = [];
     helper.expressTicketAlertSubscribe().subscribe((alert) => confirmations.push(alert));
-    payin.saveExpressTicket();
+    payinRequest.saveExpress();
     http.expectOne(EXPRESS).flush({
       payInResponse: 'ACCEPTED',
       expressTicket: true,
@@ -75,14 +75,14 @@ describe('PayinReplies', () => {
   });
 
   it('AUTHORIZATION_REQUIRED hands the ticket to the authorisation wait and keeps the draft', () => {
-    const { service, payin, http, uuids } = setup();
+    const { service, http, uuids, drafts, payinRequest } = setup();
     const auth = TestBed.inject(TicketAuthHelperService);
     const wait = vi.spyOn(auth, 'handleAuthorizationRequired');
-    payin.saveTicketWithOptions({});
+    payinRequest.save({});
     http.expectOne(SAVE).flush({ payInResponse: 'AUTHORIZATION_REQUIRED' });
     expect(wait).toHaveBeenCalledWith(uuids[0], false);
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 
   it.each<[string, object, string, string[]]>([
@@ -125,37 +125,37 @@ describe('PayinReplies', () => {
     ],
     ['no code', { message: 'Greška' }, 'Greška', []],
   ])('a refusal, %s', (_name, reply, text, buttons) => {
-    const { service, payin, http, alerts } = setup();
-    payin.saveTicketWithOptions({});
+    const { service, http, alerts, drafts, payinRequest } = setup();
+    payinRequest.save({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', ...reply });
     expect(alerts).toEqual([expect.objectContaining({ message: text, alertMark: 'error' })]);
     expect(
       alerts[0].alertButtons.map((button) => (typeof button === 'string' ? button : button.text)),
     ).toEqual(buttons);
     expect(matchCodes(service)).toEqual([11, 12]);
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 
   it('10355 leads to the closed ticket menu and the deposit page; embedded, it has only OK', () => {
-    const { payin, http, alerts, embedded } = setup();
+    const { http, alerts, embedded, payinEvents, payinRequest } = setup();
     const requests: string[] = [];
-    payin.menuSubscribe().subscribe((request) => requests.push(`menu:${request.type}`));
-    payin.navigateSubscribe().subscribe((request) => requests.push(`navigate:${request.type}`));
-    payin.saveTicketWithOptions({});
+    payinEvents.menu$.subscribe((request) => requests.push(`menu:${request.type}`));
+    payinEvents.navigate$.subscribe((request) => requests.push(`navigate:${request.type}`));
+    payinRequest.save({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', messageCode: 10355, message: 'x' });
     (alerts[0].alertButtons[0] as { handler: () => void }).handler();
     expect(requests).toEqual(['menu:close', 'navigate:bank-payin']);
     embedded.value = true;
-    payin.saveTicketWithOptions({});
+    payinRequest.save({});
     http.expectOne(SAVE).flush({ payInResponse: 'REFUSED', messageCode: 10355, message: 'x' });
     expect(alerts[1].alertButtons).toEqual([]);
   });
 
   it('1003 messages for two matches go onto their matches and the draft is published once', () => {
-    const { service, payin, http, alerts, helper } = setup();
+    const { service, http, alerts, helper, drafts, payinEvents, payinRequest } = setup();
     const published: unknown[] = [];
-    payin.getTicketMassagesChangedSubjectObservable().subscribe((ticket) => published.push(ticket));
-    payin.saveTicketWithOptions({});
+    payinEvents.messagesChanged$.subscribe((ticket) => published.push(ticket));
+    payinRequest.save({});
     const message = (match: string) => ({
       messageCode: 1003,
       message: 'odd',
@@ -174,6 +174,6 @@ describe('PayinReplies', () => {
     ).toEqual([1, 1]);
     expect(published).toEqual([null, service.getTicket()]);
     expect(helper.getTicketUuidInProcessing()).toBeNull();
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 });

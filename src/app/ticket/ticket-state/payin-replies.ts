@@ -92,7 +92,7 @@ export class PayinReplies {
   private settle(isBetBuilder: boolean): string | null {
     this.attempt.setPayinInFlight(null);
     const processor = this.drafts.active;
-    processor.clearMessages();
+    processor.odds.clearMessages();
     const uuid = this.ticket.uuid ?? null;
     this.ticketHelper.setTicketUuidInProcessing(uuid);
     if (!isBetBuilder) processor.copyTicketToLast(this.ticket);
@@ -156,7 +156,7 @@ export class PayinReplies {
     } else {
       const processor = this.drafts.active;
       for (const [matchCode, list] of Object.entries(messages)) {
-        for (const message of list ?? []) processor.addMessage(Number(matchCode), message);
+        for (const message of list ?? []) processor.odds.addMessage(Number(matchCode), message);
       }
       if (this.ticket.getMatchesAsArray().some((match) => match.messages.length > 0)) {
         this.events.messagesChanged(this.ticket);

@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TicketTaps } from './ticket-taps';
 import {
   flushMicrotasks,
   form,
@@ -21,9 +22,9 @@ describe('PayinRequest', () => {
   });
 
   it('sends the regular form with a fresh v4 uuid per attempt; a double tap sends one request', () => {
-    const { payin, http, uuids } = setup();
-    payin.saveTicketWithOptions({ autoAcceptOdds: true });
-    payin.saveTicketWithOptions({ autoAcceptOdds: true });
+    const { http, uuids, payinRequest } = setup();
+    payinRequest.save({ autoAcceptOdds: true });
+    payinRequest.save({ autoAcceptOdds: true });
     const first = http.expectOne(SAVE);
     const body = form(first);
     expect([...body.keys()]).toEqual(['tjson', 'c', 'freeBet', 'expressTicketEnable']);
@@ -34,7 +35,7 @@ describe('PayinRequest', () => {
     expect(json).toMatchObject({ apiVersion: 'v3', payin: 100, uuid: uuids[0] });
     expect(first.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     first.flush({ payInResponse: 'REFUSED', message: 'no' });
-    payin.saveTicketWithOptions({});
+    payinRequest.save({});
     const second = http.expectOne(SAVE);
     expect(JSON.parse(form(second).get('tjson')!).uuid).toBe(uuids[1]);
     expect(uuids[1]).not.toBe(uuids[0]);
@@ -42,9 +43,9 @@ describe('PayinRequest', () => {
   });
 
   it('an express pay-in always sends "c" true and is also held back while one runs', () => {
-    const { payin, http } = setup();
-    payin.saveExpressTicket();
-    payin.saveTicketWithOptions({});
+    const { http, payinRequest } = setup();
+    payinRequest.saveExpress();
+    payinRequest.save({});
     const request = http.expectOne(EXPRESS);
     expect(Object.fromEntries(form(request))).toMatchObject({
       c: 'true',
@@ -61,19 +62,19 @@ describe('PayinRequest', () => {
     ['too many combinations', () => undefined, 'ticket.maxNumberOfCombination'],
     ['a live tip while the live data is not current', () => undefined, 'ticket.live_odds_checking'],
   ])('refuses before any request: %s', (name, _unused, message) => {
-    const { service, payin, http, alerts } = setup();
+    const { service, http, alerts, drafts, payinRequest } = setup();
     const ticket = service.getTicket();
     if (name === 'no stake') ticket.payin = undefined as unknown as number;
     if (name === 'a system without hits') ticket.systems.get('fix')!.hits = [];
     if (name === 'too many combinations') ticket.noOfCombinations = 101;
     // No live stream has caught up in this set-up: the live data is not current.
     if (name.startsWith('a live tip')) ticket.getMatchesAsArray()[0].getTipTypesAsArray()[0].isLive = true;
-    payin.saveTicketWithOptions({});
+    payinRequest.save({});
     http.expectNone(SAVE);
     expect(alerts).toEqual([
       expect.objectContaining({ message, alertMark: 'warning', title: 'global.ticket' }),
     ]);
-    expect(service.isPayinAllowed).toBe(true);
+    expect(drafts.isPayinAllowed).toBe(true);
   });
 
   describe('a failed request is read back by its uuid, never retried', () => {
@@ -113,50 +114,50 @@ describe('PayinRequest', () => {
         false,
       ],
     ])('%s', async (_name, answer, message, mark, slip, allowed) => {
-      const { service, payin, http, alerts, uuids } = setup();
-      payin.saveTicketWithOptions({});
+      const { service, http, alerts, uuids, drafts, payinRequest } = setup();
+      payinRequest.save({});
       // The connection drops after the server has recorded the ticket.
       http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
-      expect(service.isPayinAllowed).toBe(false);
+      expect(drafts.isPayinAllowed).toBe(false);
       answer(http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`));
       await flushMicrotasks();
       expect(alerts).toEqual([expect.objectContaining({ message, alertMark: mark })]);
       expect(matchCodes(service)).toEqual(slip);
-      expect(service.isPayinAllowed).toBe(allowed);
+      expect(drafts.isPayinAllowed).toBe(allowed);
       http.expectNone(SAVE);
     });
 
     it('no ticket: the authorisation is read, and the slip stays locked until it has answered', async () => {
-      const { service, payin, http, uuids } = setup();
+      const { service, http, uuids, drafts, payinRequest } = setup();
       let answer: () => void = () => undefined;
       const auth = vi
         .spyOn(TestBed.inject(TicketAuthHelperService), 'getAndProcessTicketAuthByUuid')
         .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-      payin.saveTicketWithOptions({});
+      payinRequest.save({});
       http.expectOne(SAVE).error(new ProgressEvent('error'), { status: 0 });
       http.expectOne(`${WEB}/profile/getTicketByUuid/${uuids[0]}.json`).flush({ ITicket: null });
       await flushMicrotasks();
       expect(auth).toHaveBeenCalledWith(uuids[0], false);
-      expect(service.isPayinAllowed).toBe(false);
+      expect(drafts.isPayinAllowed).toBe(false);
       answer();
       await flushMicrotasks();
-      expect(service.isPayinAllowed).toBe(true);
+      expect(drafts.isPayinAllowed).toBe(true);
       expect(matchCodes(service)).toEqual([11, 12]);
     });
 
     it('a request that never answers ends at the client time-out and is read back; taps wait meanwhile', async () => {
       vi.useFakeTimers();
-      const { service, payin, http, alerts, uuids } = setup();
-      payin.saveTicketWithOptions({});
+      const { service, http, alerts, uuids, drafts, payinRequest } = setup();
+      payinRequest.save({});
       const hung = http.expectOne(SAVE);
-      service.addPrematchTipToTicket(2, 3, 'NULL', prematchMatch(13));
+      TestBed.inject(TicketTaps).addPrematchTipToTicket(2, 3, 'NULL', prematchMatch(13));
       expect(matchCodes(service)).toEqual([11, 12]);
       // Past the general request time-out the pay-in still waits for its own.
       vi.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
       expect(hung.cancelled).toBe(false);
       http.expectNone((request) => request.url.includes('getTicketByUuid'));
       expect(alerts).toEqual([]);
-      expect(service.isPayinAllowed).toBe(false);
+      expect(drafts.isPayinAllowed).toBe(false);
       vi.advanceTimersByTime(PAYIN_TIMEOUT_MS - DEFAULT_REQUEST_TIMEOUT_MS - 1);
       expect(hung.cancelled).toBe(false);
       vi.advanceTimersByTime(1);
@@ -167,19 +168,19 @@ describe('PayinRequest', () => {
       await vi.runOnlyPendingTimersAsync();
       expect(alerts).toEqual([expect.objectContaining({ message: 'ticket.successfully_saved' })]);
       expect(matchCodes(service)).toEqual([]);
-      expect(service.isPayinAllowed).toBe(true);
+      expect(drafts.isPayinAllowed).toBe(true);
       http.expectNone(SAVE);
     });
 
     it('a failed express request ends at once, without a read-back', () => {
-      const { service, payin, http, alerts } = setup();
-      payin.saveExpressTicket();
+      const { http, alerts, drafts, payinRequest } = setup();
+      payinRequest.saveExpress();
       http.expectOne(EXPRESS).error(new ProgressEvent('error'), { status: 0 });
       http.expectNone((request) => request.url.includes('getTicketByUuid'));
       expect(alerts).toEqual([
         expect.objectContaining({ message: 'nx_ticket.authorization.timeout', alertMark: 'warning' }),
       ]);
-      expect(service.isPayinAllowed).toBe(true);
+      expect(drafts.isPayinAllowed).toBe(true);
     });
   });
 });

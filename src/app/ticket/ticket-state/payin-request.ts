@@ -125,6 +125,13 @@ export class PayinRequest {
     });
   }
 
+  /** Reads back the active draft's pay-in in flight, by its own uuid; one read at a time, never a new pay-in. */
+  checkPayinOutcome(): Promise<void> {
+    const mark = this.attempt.payinInFlight();
+    if (!mark || !this.attempt.beginReadBack()) return Promise.resolve();
+    return this.readBack(mark.uuid, mark.isBetBuilder);
+  }
+
   /**
    * Reads back a ticket whose pay-in request failed: the server may have placed it. The slip stays locked
    * until the read (and the authorisation read after it) has answered. A placed ticket ends its draft as an
@@ -181,7 +188,7 @@ export class PayinRequest {
     if (ticket.payin === null || ticket.payin === undefined || Number.isNaN(ticket.payin)) {
       return warn(this.translate.instant('ticket.enter_PayIn_message'));
     }
-    if (ticket.systems.has(POOL_SYSTEM) || this.drafts.active.hasEmptyHits()) {
+    if (ticket.systems.has(POOL_SYSTEM) || this.drafts.active.systems.hasEmptyHits()) {
       return warn(this.translate.instant('global.finishSystem'));
     }
     const max = ParameterUtils.getParameterValue('BET_MAX_BROJ_KOMBINACIJA');

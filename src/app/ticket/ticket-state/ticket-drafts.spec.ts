@@ -20,12 +20,12 @@ describe('TicketDrafts', () => {
   });
 
   it('announces each recalculation and stores the draft under "ticket"', async () => {
-    const { service, storage } = create();
+    const { service, storage, drafts, events } = create();
     const recalculated: Ticket[] = [];
-    service.getTicketRecalculatedObservable().subscribe((ticket) => recalculated.push(ticket));
+    events.recalculated$.subscribe((ticket) => recalculated.push(ticket));
     await settle();
     const { bet, tip } = prematchTip(1, 2.5);
-    service.getTicketProcessor().addPrematchTip(laterMatch(3), bet, tip);
+    drafts.active.addPrematchTip(laterMatch(3), bet, tip);
     expect(service.getTicket().maxOdd).toBe(2.5);
     expect(recalculated.at(-1)).toBe(service.getTicket());
     expect(storage.peek('ticket')).toMatchObject({ lastUpdateTmstmp: NOW });
@@ -37,41 +37,41 @@ describe('TicketDrafts', () => {
     [{ draftTicketsCount: '0' }, ['ticket']],
     [{}, ['ticket']],
   ])('drafts for %j are stored under %j', async (icParams, keys) => {
-    const { service, storage } = create(icParams);
+    const { drafts, storage } = create(icParams);
     await settle();
-    expect(service.getNumOfTickets()).toBe(keys.length);
+    expect(drafts.numOfTickets).toBe(keys.length);
     expect([...storage.values.keys()].sort()).toEqual(keys);
   });
 
   it('taps land on the active draft; switching keeps each draft as it was, an unknown slot is ignored', () => {
-    const { service } = create({ draftTicketsCount: '2' });
-    tap(service, 1);
-    service.changeActiveTicket(1);
+    const { service, drafts, taps } = create({ draftTicketsCount: '2' });
+    tap(taps, 1);
+    drafts.changeActive(1);
     expect(tipsOf(service)).toEqual([]);
-    tap(service, 2);
-    service.changeActiveTicket(5);
-    expect(service.getActiveTicketIndex()).toBe(1);
-    service.changeActiveTicket(0);
+    tap(taps, 2);
+    drafts.changeActive(5);
+    expect(drafts.getActiveIndex()).toBe(1);
+    drafts.changeActive(0);
     expect(tipsOf(service)).toEqual([[1, [1]]]);
-    expect(service.ticketProcessors[1].ticket.getMatchesAsArray().map((match) => match.code)).toEqual([2]);
+    expect(drafts.processors[1].ticket.getMatchesAsArray().map((match) => match.code)).toEqual([2]);
   });
 
   it('a new draft clears the tip markers, takes the default stake and is announced', () => {
-    const { service } = create();
+    const { service, drafts, events, taps } = create();
     const tips = tipChanges(service);
-    const drafts: Ticket[] = [];
-    service.getNewTicketObservable().subscribe((ticket) => drafts.push(ticket));
-    tap(service, 1);
-    service.newTicket();
-    expect(drafts).toEqual([service.getTicket()]);
+    const announced: Ticket[] = [];
+    events.newTicket$.subscribe((ticket) => announced.push(ticket));
+    tap(taps, 1);
+    drafts.newTicket();
+    expect(announced).toEqual([service.getTicket()]);
     expect(tips.at(-1)).toBeNull();
     expect(service.getTicket().payin).toBe(20);
   });
 
   it('the idle check replaces a draft untouched for over an hour, within 10 s; not during a pay-in', () => {
     vi.useFakeTimers();
-    const { service, clock } = create();
-    tap(service, 1);
+    const { service, clock, taps } = create();
+    tap(taps, 1);
     clock.now = NOW + 3_600_000;
     vi.advanceTimersByTime(10_000);
     expect(tipsOf(service)).toEqual([[1, [1]]]);

@@ -22,7 +22,10 @@ import { FirstScreenService } from '../../services/startup/first-screen.service'
 import { PayinEvents } from './payin-events';
 import { PayinLock } from './payin-lock';
 import { TicketOdds } from './ticket-odds';
+import { TicketDrafts } from './ticket-drafts';
 import { TicketService } from './ticket.service';
+import { TicketSystemMode } from './ticket-system-mode';
+import { TicketTaps } from './ticket-taps';
 
 describe('TicketOdds', () => {
   let stored: Map<string, string>;
@@ -55,14 +58,14 @@ describe('TicketOdds', () => {
   }
 
   /** A draft with one live tip (bet pick 501) and, when asked, one pre-match tip. */
-  function withTips(service: TicketService, prematch: boolean): void {
+  function withTips(prematch: boolean): void {
     const live = ticketMatch(1, [{ odd: 2, live: true }]);
     const tip = live.tipTypes.get(1)!;
     live.tipTypes.delete(1);
     tip.liveBetPickCode = 501;
     live.tipTypes.set(501, tip);
     const matches = prematch ? [live, ticketMatch(2, [1.5])] : [live];
-    service.getTicketProcessor().ticket = ticketWith([ticketSystem('fix', matches, [matches.length])]);
+    TestBed.inject(TicketDrafts).active.ticket = ticketWith([ticketSystem('fix', matches, [matches.length])]);
   }
 
   it.each<[number | undefined, boolean, boolean, string]>([
@@ -75,26 +78,26 @@ describe('TicketOdds', () => {
   ])(
     'BET_AUTO_ACCEPT_ODDS_CONFIG %s with a pre-match tip %s: button %s, label "%s"',
     (config, prematch, shown, label) => {
-      const service = create(config === undefined ? {} : { BET_AUTO_ACCEPT_ODDS_CONFIG: config });
-      withTips(service, prematch);
+      create(config === undefined ? {} : { BET_AUTO_ACCEPT_ODDS_CONFIG: config });
+      withTips(prematch);
       expect(odds().showAcceptOdds()).toBe(shown);
       expect(odds().acceptOddsTranslation()).toBe(label);
     },
   );
 
   it('a fresh device takes the default setting, and live odds then go straight into the tips', () => {
-    const service = create({}, { 'ticket.defaultAutoAcceptNewOdds': 'true' });
+    create({}, { 'ticket.defaultAutoAcceptNewOdds': 'true' });
     expect(stored.get('autoAcceptLiveOddChange')).toBe('true');
     expect(stored.get('autoAcceptLiveOddIncrease')).toBe('false');
-    withTips(service, false);
+    withTips(false);
     odds().updateNewLiveTipOnTicket(1, 501, 2.1);
-    expect(service.getMatchFromTicket(1)?.tipTypes.get(501)?.odd).toBe(2.1);
+    expect(TestBed.inject(TicketDrafts).active.getMatchFromTicket(1)?.tipTypes.get(501)?.odd).toBe(2.1);
   });
 
   it('without auto-accept a new odd waits; increases only take higher ones; switching it on takes all', () => {
-    const service = create();
-    withTips(service, false);
-    const tip = () => service.getMatchFromTicket(1)!.tipTypes.get(501)!;
+    create();
+    withTips(false);
+    const tip = () => TestBed.inject(TicketDrafts).active.getMatchFromTicket(1)!.tipTypes.get(501)!;
     odds().updateNewLiveTipOnTicket(1, 501, 2.1);
     expect([tip().odd, tip().newOdd, odds().hasNewOdd()]).toEqual([2, 2.1, true]);
     odds().acceptNewOdds(true);
@@ -108,15 +111,17 @@ describe('TicketOdds', () => {
   });
 
   it('a live odd is ignored while a pay-in runs or an overlay is up', () => {
-    const service = create();
-    withTips(service, false);
+    create();
+    withTips(false);
     const payinEvents = TestBed.inject(PayinEvents);
     payinEvents.startLoading('wait');
     odds().updateNewLiveTipOnTicket(1, 501, 2.4);
     payinEvents.stopLoading();
     TestBed.inject(PayinLock).attemptLocked = true;
     odds().updateNewLiveTipOnTicket(1, 501, 2.5);
-    expect(service.getMatchFromTicket(1)!.tipTypes.get(501)!.newOdd).toBeUndefined();
+    expect(
+      TestBed.inject(TicketDrafts).active.getMatchFromTicket(1)!.tipTypes.get(501)!.newOdd,
+    ).toBeUndefined();
   });
 
   it('hasGift: a chosen gift counts on a system draft only when gifts are allowed on system tickets', () => {
@@ -152,10 +157,15 @@ describe('TicketOdds', () => {
     const heard: (string | null)[] = [];
     service.getTicketTipChangedObservable().subscribe(() => heard.push(odds().getTicketGift()?.uuid ?? null));
     const tap = (code: number) =>
-      service.addPrematchTipToTicket(1, 2, 'NULL', prematchMatch(code, { kickOffTime: 3_600_000 }));
+      TestBed.inject(TicketTaps).addPrematchTipToTicket(
+        1,
+        2,
+        'NULL',
+        prematchMatch(code, { kickOffTime: 3_600_000 }),
+      );
     tap(1);
     tap(2);
-    service.removeTip(2, 1);
+    TestBed.inject(TicketSystemMode).removeTip(2, 1);
     expect(heard).toEqual([null, 'g', null]);
   });
 });

@@ -122,7 +122,7 @@ export class TicketOdds {
     specialValue?: string | null,
   ): void {
     if (!this.drafts.isPayinAllowed || this.payinEvents.loadingDialogActive) return;
-    this.processor.updateNewLiveTipOnTicket(
+    this.processor.odds.updateNewLiveTipOnTicket(
       matchCode,
       betPickCode,
       oddValue,
@@ -132,7 +132,7 @@ export class TicketOdds {
   }
 
   acceptNewOdds(onlyIncrease = false): void {
-    this.processor.acceptNewOdds(onlyIncrease);
+    this.processor.odds.acceptNewOdds(onlyIncrease);
   }
 
   /**
@@ -144,7 +144,7 @@ export class TicketOdds {
   }
 
   hasNewOdd(): boolean {
-    return this.processor.hasNewOdd();
+    return this.processor.odds.hasNewOdd();
   }
 
   showAcceptOdds(): boolean {
@@ -174,12 +174,12 @@ export class TicketOdds {
   }
 
   oddCorrectionOnTicket(matchCode: number, betPickCode: number, odd: number): void {
-    this.processor.oddCorrectionOnTicket(matchCode, betPickCode, odd);
+    this.processor.odds.oddCorrectionOnTicket(matchCode, betPickCode, odd);
     this.processor.calculateNumberOfCombinations();
   }
 
   removeMessageByIndex(matchCode: number, index: number): void {
-    this.processor.removeMessageByIndex(matchCode, index);
+    this.processor.odds.removeMessageByIndex(matchCode, index);
   }
 
   // --- gifts ---

@@ -1,20 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { UserInfoService } from '../../services/user/user-info.service';
 import { ScriptLoaderService } from '../../messaging/early';
-import type { LoadingRecord, TicketMenuRequest } from '../ticket-auth/ticket-auth-helper.service';
-import type { PayinInFlight, Ticket } from '../ticket-model/ticket';
 import { PayinAttempt } from './payin-attempt';
-import { PayinEvents, TicketNavigationRequest } from './payin-events';
-import { PayinOptions, PayinRequest } from './payin-request';
+import { PayinRequest } from './payin-request';
 import { TicketDrafts } from './ticket-drafts';
 
 /**
- * The pay-in of the active draft, as the slip's screens and the ticket handler see it: the request with the
- * read-back of one that failed (`PayinRequest`, `PayinReplies`) and the state of the attempt
- * (`PayinAttempt`). It shows nothing itself: alerts, overlays, menu and navigation requests go to the ticket
- * handler. The stake is `TicketStake`'s.
+ * What the pay-in does beyond one request: the read-back of a pay-in whose outcome is not known, also at the
+ * next start, and the tag service told of a placed ticket. The request itself is `PayinRequest`'s, the
+ * attempt's state `PayinAttempt`'s, what the handler is asked to show `PayinEvents`'s, the stake
+ * `TicketStake`'s; the slip's screens inject those.
  *
  * A pay-in whose outcome is not known (sent, no reply yet, or the read-back failed) marks its draft as in
  * flight, in the stored draft too: that draft stays locked until a read-back of the same uuid tells, also
@@ -26,36 +22,8 @@ export class TicketPayin {
   private readonly scriptLoader = inject(ScriptLoaderService);
   private readonly drafts = inject(TicketDrafts);
   private readonly attempt = inject(PayinAttempt);
-  private readonly events = inject(PayinEvents);
   private readonly request = inject(PayinRequest);
   private readonly ccy = ParameterUtils.getParameterValue('B_VALUTA');
-
-  /** A pay-in request or read-back is running. */
-  get saveTicketInProgress(): boolean {
-    return this.attempt.saveTicketInProgress;
-  }
-
-  /** The last read-back of the draft in flight failed: its outcome stays unknown until checked again. */
-  get outcomeCheckFailed(): boolean {
-    return this.attempt.outcomeCheckFailed;
-  }
-
-  /** The active draft's pay-in whose outcome is not known, or null. */
-  payinInFlight(): PayinInFlight | null {
-    return this.attempt.payinInFlight();
-  }
-
-  /** Fires whenever the in-flight state or the running attempt changes. */
-  outcomeChanges(): Observable<void> {
-    return this.attempt.outcomeChanges();
-  }
-
-  /** Reads back the active draft's pay-in in flight, by its own uuid; one read at a time, never a new pay-in. */
-  checkPayinOutcome(): Promise<void> {
-    const mark = this.payinInFlight();
-    if (!mark || !this.attempt.beginReadBack()) return Promise.resolve();
-    return this.request.readBack(mark.uuid, mark.isBetBuilder);
-  }
 
   /**
    * At start-up: once the stored drafts are read, the first one left in flight becomes the active draft
@@ -65,19 +33,9 @@ export class TicketPayin {
     const processors = this.drafts.processors;
     await Promise.all(processors.map((processor) => processor.whenStorageRead()));
     const index = processors.findIndex((processor) => processor.ticket.payinInFlight);
-    if (index < 0 || this.saveTicketInProgress) return;
+    if (index < 0 || this.attempt.saveTicketInProgress) return;
     this.drafts.changeActive(index);
-    await this.checkPayinOutcome();
-  }
-
-  /** A regular pay-in; ignored while one runs, so a double tap sends one request. */
-  saveTicketWithOptions(options: PayinOptions = {}): void {
-    this.request.save(options);
-  }
-
-  /** An express pay-in, without login; ignored while a pay-in runs. */
-  saveExpressTicket(): void {
-    this.request.saveExpress();
+    await this.request.checkPayinOutcome();
   }
 
   /** Tells the tag service of the last placed ticket. */
@@ -92,35 +50,5 @@ export class TicketPayin {
       String(this.ccy ?? ''),
       last.getMatchesAsArray().map((match) => match.id),
     );
-  }
-
-  // --- requests to the ticket handler ---
-
-  loadingSubscribe(): Observable<LoadingRecord> {
-    return this.events.loading$;
-  }
-
-  menuSubscribe(): Observable<TicketMenuRequest> {
-    return this.events.menu$;
-  }
-
-  navigateSubscribe(): Observable<TicketNavigationRequest> {
-    return this.events.navigate$;
-  }
-
-  backSubscribe(): Observable<string> {
-    return this.events.back$;
-  }
-
-  resultNotificationSubscribe(): Observable<{ currentTicketUuid: string }> {
-    return this.events.resultNotification$;
-  }
-
-  getTicketPayedInSuccessfully(): Observable<Ticket> {
-    return this.events.payedIn$;
-  }
-
-  getTicketMassagesChangedSubjectObservable(): Observable<Ticket | null> {
-    return this.events.messagesChanged$;
   }
 }

@@ -11,30 +11,30 @@ describe('TicketSystemMode', () => {
   });
 
   it('removing the second-last match in system mode switches back to plain mode', async () => {
-    const { service } = create();
-    tap(service, 1);
-    tap(service, 2);
-    await service.toggleSystem(true);
-    expect(service.isSystemSelected()).toBe(true);
-    service.removeTip(2, 1);
-    expect(service.isSystemSelected()).toBe(false);
+    const { drafts, systemMode, taps } = create();
+    tap(taps, 1);
+    tap(taps, 2);
+    await systemMode.toggleSystem(true);
+    expect(drafts.ticket.systemSelected).toBe(true);
+    systemMode.removeTip(2, 1);
+    expect(drafts.ticket.systemSelected).toBe(false);
   });
 
   it('leaving system mode asks before extra tips are dropped; a no keeps everything', async () => {
-    const { service } = create();
-    oneTipPerMatch(service);
-    tap(service, 1, 1);
-    tap(service, 2, 1);
-    await service.toggleSystem(true);
-    tap(service, 1, 2);
+    const { service, drafts, systemMode, taps } = create();
+    oneTipPerMatch(systemMode);
+    tap(taps, 1, 1);
+    tap(taps, 2, 1);
+    await systemMode.toggleSystem(true);
+    tap(taps, 1, 2);
     let answer = false;
-    service.setMultibetRemovalConfirmationPrompt(async () => answer);
-    await service.toggleSystem(false);
-    expect(service.isSystemSelected()).toBe(true);
+    systemMode.setMultibetRemovalConfirmationPrompt(async () => answer);
+    await systemMode.toggleSystem(false);
+    expect(drafts.ticket.systemSelected).toBe(true);
     expect(tipsOf(service).find(([code]) => code === 1)).toEqual([1, [1, 2]]);
     answer = true;
-    await service.toggleSystem(false);
-    expect(service.isSystemSelected()).toBe(false);
+    await systemMode.toggleSystem(false);
+    expect(drafts.ticket.systemSelected).toBe(false);
     expect(tipsOf(service).find(([code]) => code === 1)).toEqual([1, [1]]);
   });
 });

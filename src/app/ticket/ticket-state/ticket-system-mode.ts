@@ -46,7 +46,7 @@ export class TicketSystemMode {
     if (
       this.isSystemSelected() &&
       this.drafts.ticket.getMatchesAsArray().length < 2 &&
-      !this.processor.getDisableMultibetForRegularTicket()
+      !this.processor.settings.disableMultibetForRegularTicket
     ) {
       void this.toggleSystem(false);
     }
@@ -62,7 +62,7 @@ export class TicketSystemMode {
   /** Switches system mode; leaving it with one tip per match first asks before extra tips are dropped. */
   async toggleSystem(on: boolean): Promise<void> {
     if (on === this.isSystemSelected()) return;
-    if (!on && this.processor.getDisableMultibetForRegularTicket()) {
+    if (!on && this.processor.settings.disableMultibetForRegularTicket) {
       const crowded = this.drafts.ticket.getMatchesAsArray().filter((match) => match.tipTypes.size > 1);
       if (crowded.length) {
         const confirmed = this.multibetRemovalConfirmationPrompt
@@ -77,28 +77,30 @@ export class TicketSystemMode {
       }
     }
     if (on === this.isSystemSelected()) return;
-    this.processor.toggleSystem();
-    this.processor.setPossibleSystems(1);
+    this.processor.systems.toggleSystem();
+    this.processor.systems.setPossibleSystems(1);
   }
 
   setSystemLogic(options: SystemLogicOptions): void {
     for (const processor of this.drafts.processors) {
-      processor.setDisableMultibetForRegularTicket(options.disableMultibetForRegularTicket === true);
-      processor.setDefaultSystemForAddedTip(options.defaultSystemForAddedTip ?? null);
-      processor.setDefaultHitForNewSystems(options.defaultHitForNewSystems ?? 0);
-      processor.setDisableSystemShiftOnRemoveTip(options.disableSystemShiftOnRemoveTip === true);
-      processor.setDefaultHitsLogic(options.emptyDefaultHits === true);
+      processor.settings.disableMultibetForRegularTicket = options.disableMultibetForRegularTicket === true;
+      processor.settings.defaultSystemForAddedTip = options.defaultSystemForAddedTip ?? null;
+      processor.settings.defaultHitForNewSystems = options.defaultHitForNewSystems ?? 0;
+      processor.settings.disableSystemShiftOnRemoveTip = options.disableSystemShiftOnRemoveTip === true;
+      processor.settings.emptyDefaultHits = options.emptyDefaultHits === true;
     }
   }
 
   /** The system numbers offered to the user: "1" to the offered count. */
   getPossibleSystemsNum(): string[] {
-    return Array.from({ length: this.processor.getPossibleSystems() }, (_, index) => String(index + 1));
+    return Array.from({ length: this.processor.systems.getPossibleSystems() }, (_, index) =>
+      String(index + 1),
+    );
   }
 
   incrementPossibleSystemsNum(): void {
     const processor = this.processor;
-    processor.setPossibleSystems(processor.getPossibleSystems() + 1);
+    processor.systems.setPossibleSystems(processor.systems.getPossibleSystems() + 1);
   }
 
   isHitSelected(systemId: string, hit: number): boolean {

@@ -22,29 +22,29 @@ describe('TicketTaps', () => {
   });
 
   it('the same pick twice adds then removes it; another line of the tip type replaces it', () => {
-    const { service } = create();
+    const { service, taps } = create();
     const seen = tipChanges(service);
-    tap(service, 1);
-    tap(service, 1);
+    tap(taps, 1);
+    tap(taps, 1);
     expect(tipsOf(service)).toEqual([]);
     expect(seen.map((event) => event?.change)).toEqual(['TIP_ADDED', 'TIP_REMOVED']);
-    tap(service, 2, 5, '1.5');
+    tap(taps, 2, 5, '1.5');
     seen.length = 0;
-    tap(service, 2, 5, '2.5');
+    tap(taps, 2, 5, '2.5');
     expect(tipsOf(service)).toEqual([[2, [5]]]);
     expect(service.getTicket().getMatchesAsArray()[0].tipTypes.get(5)?.handicapParam).toBe('2.5');
     expect(seen.map((event) => event?.change)).toEqual(['TIP_REMOVED', 'TIP_REMOVED']);
   });
 
   it('with one tip per match, a second tip replaces the first in plain mode; in system mode both stay', async () => {
-    const { service } = create();
-    oneTipPerMatch(service);
-    tap(service, 1, 1);
-    tap(service, 1, 2);
+    const { service, systemMode, taps } = create();
+    oneTipPerMatch(systemMode);
+    tap(taps, 1, 1);
+    tap(taps, 1, 2);
     expect(tipsOf(service)).toEqual([[1, [2]]]);
-    tap(service, 2, 1);
-    await service.toggleSystem(true);
-    tap(service, 1, 3);
+    tap(taps, 2, 1);
+    await systemMode.toggleSystem(true);
+    tap(taps, 1, 3);
     expect(tipsOf(service).find(([code]) => code === 1)).toEqual([1, [2, 3]]);
   });
 
@@ -52,7 +52,7 @@ describe('TicketTaps', () => {
     ['1', [702]],
     ['2', [701, 702]],
   ])('a second live pick with maxBetsSingleMatchForLive %s leaves %j', (limit, keys) => {
-    const { service, betMaps } = create({ maxBetsSingleMatchForLive: limit });
+    const { service, betMaps, taps } = create({ maxBetsSingleMatchForLive: limit });
     const live = {
       id: 90,
       matchCode: 9,
@@ -68,34 +68,34 @@ describe('TicketTaps', () => {
       '2': { NULL: { value: 2.1, status: 'U', betPickCode: 702 } },
       '3': { NULL: { value: 2.1, status: 'L', betPickCode: 703 } },
     });
-    service.addLiveTipToTicket(1, 'NULL', live);
-    service.addLiveTipToTicket(2, 'NULL', live);
-    service.addLiveTipToTicket(3, 'NULL', live);
+    taps.addLiveTipToTicket(1, 'NULL', live);
+    taps.addLiveTipToTicket(2, 'NULL', live);
+    taps.addLiveTipToTicket(3, 'NULL', live);
     expect(tipsOf(service)).toEqual([[9, keys]]);
   });
 
   it('while the live data is not current, a live pick goes on no slip, one on it comes off, pre-match ones go on', () => {
-    const { service, betMaps, liveCurrent } = create();
+    const { service, betMaps, liveCurrent, taps } = create();
     const live = { id: 90, matchCode: 9, home: 'A', away: 'B', sport: 'S', kickOffTime: NOW } as LiveHeader;
     betMaps[9] = liveBetMap({
       '1': { NULL: { value: 1.8, status: 'U', betPickCode: 701 } },
       '2': { NULL: { value: 2.1, status: 'U', betPickCode: 702 } },
     });
-    service.addLiveTipToTicket(1, 'NULL', live);
+    taps.addLiveTipToTicket(1, 'NULL', live);
     liveCurrent.set(false);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    service.addLiveTipToTicket(2, 'NULL', live);
-    tap(service, 3);
+    taps.addLiveTipToTicket(2, 'NULL', live);
+    tap(taps, 3);
     expect(tipsOf(service)).toEqual([
       [9, [701]],
       [3, [1]],
     ]);
-    service.addLiveTipToTicket(1, 'NULL', live);
+    taps.addLiveTipToTicket(1, 'NULL', live);
     expect(tipsOf(service)).toEqual([[3, [1]]]);
 
     liveCurrent.set(true);
-    service.addLiveTipToTicket(2, 'NULL', live);
+    taps.addLiveTipToTicket(2, 'NULL', live);
     expect(tipsOf(service)).toEqual([
       [3, [1]],
       [9, [702]],
@@ -118,7 +118,7 @@ describe('TicketTaps', () => {
     ['1=1 onload=x', '1&#61;1 onload&#61;x'],
     ['Čukarički - Crvena zvezda', 'Čukarički - Crvena zvezda'],
   ])('the tip toast shows the team and league name %s as text', async (name, escaped) => {
-    const { service } = create();
+    const { taps } = create();
     vi.spyOn(TestBed.inject(BetPickService), 'getBetPickByKey').mockReturnValue({
       label: '$l: $h - $a',
     } as BetPick);
@@ -127,12 +127,7 @@ describe('TicketTaps', () => {
       .spyOn(TestBed.inject(ToastController), 'create')
       .mockResolvedValue(toast as unknown as HTMLIonToastElement);
     TestBed.inject(ToastInfoService).initToastMessages();
-    service.addPrematchTipToTicket(
-      1,
-      2,
-      'NULL',
-      laterMatch(1, { home: name, away: 'Rad', leagueName: name }),
-    );
+    taps.addPrematchTipToTicket(1, 2, 'NULL', laterMatch(1, { home: name, away: 'Rad', leagueName: name }));
     await vi.waitFor(() => expect(toastCreate).toHaveBeenCalled());
     const message = toastCreate.mock.calls[0][0]?.message as string;
     expect(message).toBe(`${escaped}: ${escaped} - Rad`);
@@ -143,15 +138,15 @@ describe('TicketTaps', () => {
   });
 
   it('a full draft shows the limit toast and stays, but still announces the tap', () => {
-    const { service } = create({}, { BET_MAX_BROJ_UTAKMICA: 2 });
+    const { service, taps } = create({}, { BET_MAX_BROJ_UTAKMICA: 2 });
     const toasts: number[] = [];
     TestBed.inject(ToastService)
       .getToastChangedMessageSubject()
       .subscribe((toast) => toasts.push(toast.eventType));
-    tap(service, 1);
-    tap(service, 2);
+    tap(taps, 1);
+    tap(taps, 2);
     const seen = tipChanges(service);
-    tap(service, 3);
+    tap(taps, 3);
     expect(tipsOf(service).map(([code]) => code)).toEqual([1, 2]);
     expect(toasts.at(-1)).toBe(ToastEventType.MAX_NUM_OF_MATCHES_ON_TICKET);
     expect(seen.map((event) => event?.change)).toEqual(['TIP_ADDED']);

@@ -48,7 +48,7 @@ export class TicketTaps {
     oddValue: number | null | undefined,
     specialValue: string | null | undefined,
     match: PrematchMatch,
-    keepOutOfPool: boolean,
+    keepOutOfPool = false,
     betPickGroup?: BetPickGroup | null,
     context?: TipChangeContext | null,
   ): void {
@@ -67,7 +67,7 @@ export class TicketTaps {
     tipTypeCode: number,
     specialValue: string | null | undefined,
     liveMatch: LiveHeader,
-    keepOutOfPool: boolean,
+    keepOutOfPool = false,
     betPickGroup?: BetPickGroup | null,
     context?: TipChangeContext | null,
   ): void {
@@ -190,7 +190,11 @@ export class TicketTaps {
     held: TicketMatch | null,
     isOther: (tip: { isLive: boolean }, key: number) => boolean,
   ): void {
-    if (!held || !this.processor.getDisableMultibetForRegularTicket() || this.drafts.ticket.systemSelected)
+    if (
+      !held ||
+      !this.processor.settings.disableMultibetForRegularTicket ||
+      this.drafts.ticket.systemSelected
+    )
       return;
     const others = [...held.tipTypes].filter(([key, tip]) => isOther(tip, key)).map(([key]) => key);
     others.forEach((key) => this.systemMode.removeTip(held.code, key));

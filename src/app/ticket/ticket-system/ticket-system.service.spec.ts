@@ -6,7 +6,8 @@ import { Ticket } from '../ticket-model/ticket';
 import { TicketBetType } from '../ticket-model/ticket-enums';
 import { TicketMatch } from '../ticket-model/ticket-match';
 import { TicketProcessor } from '../ticket-processor/ticket-processor';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 import { TicketTipChange } from '../ticket-state/ticket-tip-change';
 import { TicketSystemService } from './ticket-system.service';
 
@@ -35,15 +36,23 @@ describe('TicketSystemService', () => {
       ticketSystem('fix', [ticketMatch(1, [2]), ticketMatch(2, [2]), ticketMatch(3, [2])], [3]),
       ticketSystem('1', [ticketMatch(4, [2]), ticketMatch(5, [2])], [1]),
     ]);
-    const facade: Partial<TicketService> = {
-      getTicket: () => processor.ticket,
-      getTicketTipChangedObservable: () => tipChanges,
-      getNewTicketObservable: () => newTickets,
-      getCopiedTicketTypeAsObservable: () => copiedTypes,
-      getMatchesForSystem: (id: string) => processor.getMatchesForSystem(id),
-      clearSystems: () => processor.clearSystems(),
+    const drafts: Pick<TicketDrafts, 'ticket' | 'active'> = {
+      get ticket() {
+        return processor.ticket;
+      },
+      active: processor,
     };
-    TestBed.configureTestingModule({ providers: [{ provide: TicketService, useValue: facade }] });
+    const events: Pick<TicketEvents, 'tipChanged$' | 'newTicket$' | 'copiedTicketType$'> = {
+      tipChanged$: tipChanges,
+      newTicket$: newTickets,
+      copiedTicketType$: copiedTypes,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TicketDrafts, useValue: drafts },
+        { provide: TicketEvents, useValue: events },
+      ],
+    });
     service = TestBed.inject(TicketSystemService);
   });
 

@@ -1,30 +1,32 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { TicketBetType, FIX_SYSTEM } from '../ticket-model/ticket-enums';
 import { TicketMatch } from '../ticket-model/ticket-match';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketEvents } from '../ticket-state/ticket-events';
 
 /** The system builder: whether it is active and which matches of "fix" are ticked, kept in step with the draft. */
 @Injectable({ providedIn: 'root' })
 export class TicketSystemService {
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly events = inject(TicketEvents);
   /** Match code to ticked, in the order of the matches of "fix". */
   matchesForSystem = new Map<number, boolean>();
   systemSelected = false;
 
   constructor() {
     const subscriptions = [
-      this.ticketService.getTicketTipChangedObservable().subscribe((change) => {
+      this.events.tipChanged$.subscribe((change) => {
         if (!this.systemSelected) return;
-        if (this.ticketService.getTicket().getMatchesAsArray().length < 2) {
+        if (this.drafts.ticket.getMatchesAsArray().length < 2) {
           this.playSystemClicked(false);
         } else {
           this.createSystemData(!!change?.checkFixInSystem);
         }
       }),
-      this.ticketService.getNewTicketObservable().subscribe((ticket) => {
+      this.events.newTicket$.subscribe((ticket) => {
         this.systemSelected = (ticket.noOfCombinations ?? 0) > 1;
       }),
-      this.ticketService.getCopiedTicketTypeAsObservable().subscribe((type) => {
+      this.events.copiedTicketType$.subscribe((type) => {
         this.systemSelected = type === TicketBetType.SYSTEM;
       }),
     ];
@@ -38,14 +40,14 @@ export class TicketSystemService {
   /** Every match of "fix" with the same ticked flag. */
   createSystemData(value: boolean): void {
     this.matchesForSystem = new Map(
-      this.ticketService.getMatchesForSystem(FIX_SYSTEM).map((match) => [match.code, value]),
+      this.drafts.active.systems.getMatchesForSystem(FIX_SYSTEM).map((match) => [match.code, value]),
     );
   }
 
   playSystemClicked(value: boolean): void {
     if (!value) {
       this.systemSelected = false;
-      this.ticketService.clearSystems();
+      this.drafts.active.systems.clearSystems();
     }
   }
 

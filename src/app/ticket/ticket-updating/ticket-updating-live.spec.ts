@@ -12,7 +12,9 @@ import type { LiveBetMap, LiveHeader } from '../../offer';
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { Ticket } from '../ticket-model/ticket';
 import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
+import { TicketTaps } from '../ticket-state/ticket-taps';
 import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
 import { VibrationService } from './vibration.service';
 
@@ -54,17 +56,21 @@ describe('TicketUpdatingService, live tips', () => {
           },
         },
         {
-          provide: TicketService,
+          provide: TicketDrafts,
           useValue: {
-            getTicket: () => ticket,
-            getMatchFromTicket: (code: number) =>
-              ticket.getMatchesAsArray().find((m) => m.code === code) ?? null,
-            getTicketLoadedFromStorageAsObs: () => loaded,
-            hasLiveBetPickCodeForMatch: (code: number, pick: number) => code === 9 && pick === 501,
-            removeTip,
-            addLiveTipToTicket: addLive,
+            get ticket() {
+              return ticket;
+            },
+            active: {
+              getMatchFromTicket: (code: number) =>
+                ticket.getMatchesAsArray().find((m) => m.code === code) ?? null,
+              getTicketLoadedFromStorageAsObs: () => loaded,
+              hasLiveBetPickCodeForMatch: (code: number, pick: number) => code === 9 && pick === 501,
+            },
           },
         },
+        { provide: TicketSystemMode, useValue: { removeTip } },
+        { provide: TicketTaps, useValue: { addLiveTipToTicket: addLive } },
         { provide: TicketOdds, useValue: { updateNewLiveTipOnTicket: updateOdd } },
         { provide: TicketHandlerService, useValue: { init: handlerInit } },
       ],

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../foundation/time/clock';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
 import { TicketUpdatingService, TipCrossedEvent } from './ticket-updating.service';
 import { VibrationService } from './vibration.service';
 
@@ -19,8 +19,8 @@ describe('TicketUpdatingService.checkRemovedPrematches', () => {
         { provide: CLOCK, useValue: () => NOW },
         { provide: VibrationService, useValue: { vibrateCustom: () => undefined } },
         {
-          provide: TicketService,
-          useValue: { getTicket: () => (matches ? { getMatchesAsArray: () => matches } : null) },
+          provide: TicketDrafts,
+          useValue: { ticket: matches ? { getMatchesAsArray: () => matches } : null },
         },
       ],
     });

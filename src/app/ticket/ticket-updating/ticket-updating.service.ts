@@ -21,7 +21,9 @@ import { lazyService, streamAfterFirstScreen } from '../../services/startup/lazy
 import { TicketHandlerService } from '../ticket-handler/ticket-handler.service';
 import { kickOffMs } from '../ticket-processor/draft-storage';
 import { TicketOdds } from '../ticket-state/ticket-odds';
-import { TicketService } from '../ticket-state/ticket.service';
+import { TicketDrafts } from '../ticket-state/ticket-drafts';
+import { TicketSystemMode } from '../ticket-state/ticket-system-mode';
+import { TicketTaps } from '../ticket-state/ticket-taps';
 import { VibrationService } from './vibration.service';
 
 /** A tip on the slip became unplayable, or playable again with `resetCross`. */
@@ -38,7 +40,9 @@ const liveOfferHelper = lazyService(loadLiveOfferHelperService);
 /** Between the odd buttons and the slip, and between the live feed and the tips on the slip. */
 @Injectable({ providedIn: 'root' })
 export class TicketUpdatingService {
-  private readonly ticketService = inject(TicketService);
+  private readonly drafts = inject(TicketDrafts);
+  private readonly systemMode = inject(TicketSystemMode);
+  private readonly taps = inject(TicketTaps);
   private readonly odds = inject(TicketOdds);
   private readonly prematchCleanup = inject(PrematchCleanupService);
   private readonly liveStore = inject(LiveMessageProcessorService);
@@ -119,7 +123,7 @@ export class TicketUpdatingService {
     this.init();
     const group = this.group(tipTypeCode, match, betPickGroup);
     this.vibration.vibrateCustom(TAP_VIBRATION_MS);
-    this.ticketService.addPrematchTipToTicket(tipTypeCode, oddValue, specialValue, match, false, group, {
+    this.taps.addPrematchTipToTicket(tipTypeCode, oddValue, specialValue, match, false, group, {
       match,
     });
   }
@@ -139,9 +143,9 @@ export class TicketUpdatingService {
     if (
       odd === undefined &&
       betPickCode !== undefined &&
-      this.ticketService.hasLiveBetPickCodeForMatch(liveMatch.matchCode, betPickCode, specialValue)
+      this.drafts.active.hasLiveBetPickCodeForMatch(liveMatch.matchCode, betPickCode, specialValue)
     ) {
-      this.ticketService.removeTip(liveMatch.matchCode, betPickCode);
+      this.systemMode.removeTip(liveMatch.matchCode, betPickCode);
       return;
     }
     this.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, betPickGroup);
@@ -156,14 +160,14 @@ export class TicketUpdatingService {
     this.init();
     const group = this.group(tipTypeCode, liveMatch, betPickGroup);
     this.vibration.vibrateCustom(TAP_VIBRATION_MS);
-    this.ticketService.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, false, group, {
+    this.taps.addLiveTipToTicket(tipTypeCode, specialValue, liveMatch, false, group, {
       match: liveMatch,
     });
   }
 
   /** The open live odd of the slip's tip of that tip type on that match. */
   retrieveOddValueForTip(matchCode: number, tipTypeCode: number | string): number | undefined {
-    const tip = this.ticketService
+    const tip = this.drafts.active
       .getMatchFromTicket(matchCode)
       ?.getTipTypesAsArray()
       .find((candidate) => String(candidate.tipTypeCode) === String(tipTypeCode));
@@ -173,14 +177,14 @@ export class TicketUpdatingService {
 
   /** Once the live offer and the stored draft are both in: live tips get their odds or are crossed. */
   private handleLiveTipsUpdate(): Subscription {
-    const loaded = this.ticketService.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
+    const loaded = this.drafts.active.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
     return combineLatest([
       this.liveStore.getInitEndMessageProceededObservable().pipe(filter(Boolean)),
       loaded,
     ])
       .pipe(take(1))
       .subscribe(() => {
-        for (const match of this.ticketService.getTicket().getMatchesAsArray()) {
+        for (const match of this.drafts.ticket.getMatchesAsArray()) {
           const map = this.liveStore.getLiveBetMap(match.code);
           for (const tip of match.getTipTypesAsArray().filter((candidate) => candidate.isLive)) {
             const odd = openLiveOdd(map, tip.tipTypeCode, tip.specialValue);
@@ -200,7 +204,7 @@ export class TicketUpdatingService {
   }
 
   private handleLiveBetLocking(change: { matchCode: number; tt: string | number }): void {
-    const tip = this.ticketService
+    const tip = this.drafts.active
       .getMatchFromTicket(change.matchCode)
       ?.getTipTypesAsArray()
       .find((candidate) => candidate.isLive && String(candidate.tipTypeCode) === String(change.tt));
@@ -218,7 +222,7 @@ export class TicketUpdatingService {
   }
 
   private handleLiveMatchFinished(matchCode: number): void {
-    const match = this.ticketService.getMatchFromTicket(matchCode);
+    const match = this.drafts.active.getMatchFromTicket(matchCode);
     for (const tip of match?.getTipTypesAsArray() ?? []) {
       if (tip.isLive) this.crossedTips.next({ matchCode, tipTypeCode: tip.tipTypeCode });
     }
@@ -226,7 +230,7 @@ export class TicketUpdatingService {
 
   /** Every pre-match tip of a slip match whose kick-off is not later than the clock is crossed. */
   checkRemovedPrematches(): void {
-    const ticket = this.ticketService.getTicket();
+    const ticket = this.drafts.ticket;
     if (!ticket) return;
     const now = this.clock();
     for (const match of ticket.getMatchesAsArray()) {

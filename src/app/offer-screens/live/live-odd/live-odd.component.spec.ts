@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -9,7 +9,7 @@ import {
 } from '../../../offer/early';
 import type { LiveHeader } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/early';
+import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { LiveOddComponent } from './live-odd.component';
@@ -42,6 +42,7 @@ describe('oddChangeOf', () => {
 describe('LiveOddComponent', () => {
   const header = { matchCode: 7, sport: 'S', home: 'A', away: 'B', leagueName: 'L' } as LiveHeader;
   let tipChanges: Subject<{ matchCode: number; tipTypeId: number } | null>;
+  let restored: BehaviorSubject<boolean>;
   let onTicket: boolean;
   let fineHover: boolean;
   const hasCode = vi.fn(() => onTicket);
@@ -64,8 +65,14 @@ describe('LiveOddComponent', () => {
           },
         },
         {
-          provide: TicketService,
-          useValue: { hasLiveBetPickCodeForMatch: hasCode, getTicketTipChangedObservable: () => tipChanges },
+          provide: OddPicksService,
+          useValue: {
+            slip$: of({
+              getTicketTipChangedObservable: () => tipChanges,
+              getTicketLoadedFromStorageAsObs: () => restored,
+            }),
+            isLivePicked: hasCode,
+          },
         },
         { provide: OddHoverService, useValue: hover },
         { provide: LiveFreshnessService, useValue: { current: liveCurrent } },
@@ -93,6 +100,7 @@ describe('LiveOddComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     tipChanges = new Subject();
+    restored = new BehaviorSubject(false);
     onTicket = false;
     fineHover = true;
     hasCode.mockClear();
@@ -189,6 +197,15 @@ describe('LiveOddComponent', () => {
     tipChanges.next(null);
     fixture.detectChanges();
     expect(button(fixture).classList).not.toContain('active-odd');
+  });
+
+  it('marks its pick once a draft is read back after the button was drawn', () => {
+    const fixture = render();
+    expect(button(fixture).classList).not.toContain('active-odd');
+    onTicket = true;
+    restored.next(true);
+    fixture.detectChanges();
+    expect(button(fixture).classList).toContain('active-odd');
   });
 
   it.each([

@@ -12,7 +12,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { filter } from 'rxjs';
+import { filter, merge, switchMap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -28,7 +29,7 @@ import {
 } from '../../../offer';
 import { OddPipe } from '../../../kit/pipes/odd.pipe';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketService } from '../../../ticket/early';
+import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { screenText } from '../../../kit/pipes/screen-text';
@@ -74,7 +75,7 @@ export class LiveOddComponent implements OnChanges, OnInit {
   private readonly betPickGroups = inject(BetPickGroupsService);
   private readonly betPickService = inject(BetPickService);
   private readonly prematchBet = inject(PrematchBetService);
-  private readonly ticketService = inject(TicketService);
+  private readonly picks = inject(OddPicksService);
   private readonly hover = inject(OddHoverService);
   private readonly freshness = inject(LiveFreshnessService);
   private readonly platform = inject(PlatformService);
@@ -126,23 +127,31 @@ export class LiveOddComponent implements OnChanges, OnInit {
     const code = this.liveBetPickCode();
     if (!match || code == null) return false;
     const spec = this.specValue();
-    return this.ticketService.hasLiveBetPickCodeForMatch(match.matchCode, code, spec ? spec : 'NULL');
+    return this.picks.isLivePicked(match.matchCode, code, spec ? spec : 'NULL');
   });
 
   constructor() {
-    const subscription = this.ticketService
-      .getTicketTipChangedObservable()
+    this.picks.slip$
       .pipe(
-        filter(
-          (change) =>
-            change == null ||
-            (String(change.matchCode) === String(this.liveMatch()?.matchCode) &&
-              change.tipTypeId === this.liveBetPickCode()),
-        ),
+        switchMap((slip) => {
+          const tipChanges = slip
+            .getTicketTipChangedObservable()
+            .pipe(
+              filter(
+                (change) =>
+                  change == null ||
+                  (String(change.matchCode) === String(this.liveMatch()?.matchCode) &&
+                    change.tipTypeId === this.liveBetPickCode()),
+              ),
+            );
+          // The slip's code may come after the buttons are drawn: a draft read back then marks its tips too.
+          const restored = slip.getTicketLoadedFromStorageAsObs().pipe(filter(Boolean));
+          return merge(tipChanges, restored);
+        }),
+        takeUntilDestroyed(),
       )
       .subscribe(() => this.ticketVersion.update((n) => n + 1));
     this.destroyRef.onDestroy(() => {
-      subscription.unsubscribe();
       // A pending mark must not fire into a destroyed button.
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
