@@ -1,4 +1,4 @@
-import { Environment } from '../app/foundation/config/environment.model';
+import { Environment } from './environment.model';
 
 export const environment: Environment = {
   production: false,

@@ -1,4 +1,4 @@
-import { Environment } from '../app/foundation/config/environment.model';
+import { Environment } from './environment.model';
 
 // Deployment settings of the release build. A browser derives its addresses from the page; the native
 // shells carry theirs here. Error reporting stays off until a deployment gives its DSN.

@@ -1,4 +1,4 @@
-import { ErrorReportingSettings } from '../config/environment.model';
+import { ErrorReportingSettings } from '../../../environments/environment.model';
 import { errorReportEnvironmentName, errorReportOptions } from './error-report-environment';
 import { ionicConfig, PlatformCheck } from './ionic-config';
 import { shouldRegisterServiceWorker } from './service-worker-rule';

@@ -1,4 +1,4 @@
-import { ErrorReportingSettings } from '../config/environment.model';
+import { ErrorReportingSettings } from '../../../environments/environment.model';
 
 export interface ErrorReportContext {
   /** The bridge's platform name: "web", "ios", "android". */

@@ -13,7 +13,7 @@ import { ticketHistoryPages } from '../../ticket-history/early';
 /** One lazy loader per page module of the route table. */
 export const pageRegistry = {
   LandingHomePageModule: () =>
-    import('../placeholder-page/landing-home-page.module').then((m) => m.LandingHomePageModule),
+    import('../home-page/landing-home-page.module').then((m) => m.LandingHomePageModule),
   LoginPageModule: accountPages.LoginPageModule,
   ResetPasswordPageModule: accountPages.ResetPasswordPageModule,
   RegistrationPageModule: accountPages.RegistrationPageModule,

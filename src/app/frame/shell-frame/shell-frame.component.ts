@@ -19,7 +19,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectCasinoGameOpen } from '../../casino';
 import { NavService } from '../../routing/nav/nav.service';
-import { footerOnLandingHome } from '../placeholder-page/landing-home-footer';
+import { footerOnLandingHome } from '../home-page/landing-home-footer';
 import { FastDepositPayinComponent } from '../../payments/lazy';
 import { NgViewInitDirective } from '../../kit/directives/view-init/ng-view-init.directive';
 import { NavTopComponent } from '../header/nav-top.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import { sentenceLines } from './downloading-progress';
+import { sentenceLines } from './progress-rules';
 
 /** The progress of an app download; its opener sets the percentage through `onReady`. */
 @Component({

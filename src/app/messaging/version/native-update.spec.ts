@@ -2,7 +2,7 @@ import { flexiblePercent } from '../install-source/play-store-update.service';
 import { migrationStepsForLanguage } from '../install-source/walkthrough-steps';
 import { parseWalkthrough } from '../install-source/walkthrough-steps';
 import { movedStep, swipeStep } from '../install-source/walkthrough-swipe';
-import { sentenceLines, transferPercent } from './downloading-progress';
+import { sentenceLines, transferPercent } from './progress-rules';
 import { isSecurePackageAddress } from './version.service';
 
 describe('native update pieces', () => {

@@ -13,7 +13,8 @@ import { InstallSourceInfoService } from '../install-source/install-source-info.
 import { PlayStoreUpdateService } from '../install-source/play-store-update.service';
 import { UpdatePromptService } from '../version-updating/update-prompt';
 import { DEFAULT_TEST_INTERVAL_MS } from '../version-updating/version-update-strategy';
-import { openDownloadingProgress, transferPercent } from './downloading-progress';
+import { openDownloadingProgress } from './downloading-progress';
+import { transferPercent } from './progress-rules';
 import { NATIVE_FILES } from './native-files';
 
 const log = createLogger('');

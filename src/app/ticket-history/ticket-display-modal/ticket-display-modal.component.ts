@@ -10,7 +10,7 @@ import { IconComponent } from '../../kit/widgets/icon/icon.component';
 import { LoadingSpinnerComponent } from '../../kit/widgets/loading-spinner/loading-spinner.component';
 import type { ITicket } from '../../ticket';
 import { PlayedTicketComponent } from '../played-ticket/played-ticket.component';
-import { ticketOfReply } from '../ticket-opener/played-ticket-opener.service';
+import { ticketOfReply } from '../ticket-opener/ticket-reply';
 import { UserPlayedTicketsService } from '../user-played-tickets/user-played-tickets.service';
 
 /**

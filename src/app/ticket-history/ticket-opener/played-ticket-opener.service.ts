@@ -8,14 +8,9 @@ import { OverlayControllersService } from '../../kit/overlays/overlay-controller
 import { ToastInfoService } from '../../kit/toasts/toast-info.service';
 import type { ITicket } from '../../ticket';
 import { TicketDisplayModalComponent } from '../ticket-display-modal/ticket-display-modal.component';
+import { ticketOfReply } from './ticket-reply';
 
 const log = createLogger('PlayedTicketOpener');
-
-/** The ticket of a read-back reply; null when the reply holds none. */
-export function ticketOfReply(reply: unknown): ITicket | null {
-  const ticket = (reply as { ITicket?: ITicket | null } | null)?.ITicket;
-  return ticket && typeof ticket === 'object' ? ticket : null;
-}
 
 /** Reads a played ticket by its uuid and shows it in the ticket modal; says so when it cannot. */
 @Injectable({ providedIn: 'root' })

@@ -6,13 +6,14 @@ import {
   type EgtDigitalJackpotMap,
 } from '../egt-digital-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
-import { EgtDigitalJackpotWinnersComponent } from './egt-digital-jackpot-winners.component';
+import { EgtJackpotWinnersComponent } from './egt-jackpot-winners.component';
+import { egtDigitalWinners } from './egt-winners';
 import { JackpotDigitsComponent } from './jackpot-digits.component';
 
 /** Every EGT digital jackpot level at once: compact in the lobby's banner carousel, full in a home room. */
 @Component({
   selector: 'zu-egt-digital-jackpot-banner',
-  imports: [JackpotDigitsComponent, EgtDigitalJackpotWinnersComponent],
+  imports: [JackpotDigitsComponent, EgtJackpotWinnersComponent],
   template: `
     @if (!counter.enabled && layout(); as layout) {
       <div class="provider-jackpot egt-digital-banner egt-digital-banner--{{ layout }}">
@@ -31,10 +32,10 @@ import { JackpotDigitsComponent } from './jackpot-digits.component';
                   (mouseenter)="layout === 'full' && hovered.set(key)"
                   (mouseleave)="hovered.set(null)"
                 />
-                @if (hovered() === key) {
-                  <zu-egt-digital-jackpot-winners
+                @if (hovered() === key && hoveredWinners(); as winners) {
+                  <zu-egt-jackpot-winners
                     class="provider-jackpot--popup"
-                    [jackpotDetails]="map()[key]"
+                    [winners]="winners"
                     [jackpotLevel]="key"
                   />
                 }
@@ -64,6 +65,11 @@ export class EgtDigitalJackpotBannerComponent {
   );
   protected readonly keys = computed(() => Object.keys(this.map()));
   protected readonly hovered = signal<string | null>(null);
+  protected readonly hoveredWinners = computed(() => {
+    const key = this.hovered();
+    const level = key ? this.map()[key] : undefined;
+    return level ? egtDigitalWinners(level, this.currency) : null;
+  });
   protected readonly layout = computed(() => bannerLayout(this.isLobbyBanner()));
 }
 

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { EgtDigitalJackpotHelperService } from '../egt-digital-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
-import { EgtDigitalJackpotWinnersComponent } from './egt-digital-jackpot-winners.component';
+import { EgtJackpotWinnersComponent } from './egt-jackpot-winners.component';
+import { egtDigitalWinners } from './egt-winners';
 import { JackpotDigitsComponent } from './jackpot-digits.component';
 import { LevelRotation } from './level-rotation';
 import type { EgtDigitalJackpotLevel } from './provider-jackpot-levels';
@@ -12,7 +21,7 @@ import type { EgtDigitalJackpotLevel } from './provider-jackpot-levels';
 /** One EGT digital jackpot level at a time; the shown level's winners on hover or in a modal at a tap. */
 @Component({
   selector: 'zu-egt-digital-jackpot-slider',
-  imports: [JackpotDigitsComponent, EgtDigitalJackpotWinnersComponent],
+  imports: [JackpotDigitsComponent, EgtJackpotWinnersComponent],
   template: `
     @if (rotation.map(); as map) {
       <div class="provider-jackpot provider-jackpot--egt-digital">
@@ -57,10 +66,10 @@ import type { EgtDigitalJackpotLevel } from './provider-jackpot-levels';
             }
           </div>
         }
-        @if (desktop && hovered() && rotation.entry(); as details) {
-          <zu-egt-digital-jackpot-winners
+        @if (desktop && hovered() && shownWinners(); as winners) {
+          <zu-egt-jackpot-winners
             class="provider-jackpot--popup"
-            [jackpotDetails]="details"
+            [winners]="winners"
             [jackpotLevel]="rotation.key()"
           />
         }
@@ -84,6 +93,10 @@ export class EgtDigitalJackpotSliderComponent {
     (map) => this.counter.update((level) => map[level]?.currentValueLevel),
   );
   protected readonly hovered = signal(false);
+  protected readonly shownWinners = computed(() => {
+    const entry = this.rotation.entry();
+    return entry ? egtDigitalWinners(entry, this.currency) : null;
+  });
   protected readonly levelKeys = (map: Readonly<Record<string, EgtDigitalJackpotLevel>>) => Object.keys(map);
 
   constructor() {
@@ -93,11 +106,12 @@ export class EgtDigitalJackpotSliderComponent {
   protected async openWinners(): Promise<void> {
     if (this.desktop) return;
     const modal = await this.overlays.createModal({
-      component: EgtDigitalJackpotWinnersComponent,
+      component: EgtJackpotWinnersComponent,
       componentProps: {
-        jackpotDetails: this.rotation.entry(),
+        winners: this.shownWinners(),
         jackpotLevel: this.rotation.key(),
         isModal: true,
+        title: 'EGT DIGITAL JACKPOT',
       },
       cssClass: 'casino-winner-page popup-modal',
       backdropDismiss: true,

@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { tap } from 'rxjs';
 import { EgtJackpotHelperService } from '../egt-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
 import { EgtJackpotWinnersComponent } from './egt-jackpot-winners.component';
+import { egtWinners } from './egt-winners';
 import { JackpotDigitsComponent } from './jackpot-digits.component';
 import type { EgtJackpotLevel } from './provider-jackpot-levels';
 
@@ -35,10 +44,10 @@ import type { EgtJackpotLevel } from './provider-jackpot-levels';
                     [currencyFromJackpot]="map[key].currency ?? ''"
                   />
                 }
-                @if (hovered() === key) {
+                @if (hovered() === key && hoveredWinners(); as winners) {
                   <zu-egt-jackpot-winners
                     class="provider-jackpot--popup"
-                    [jackpotDetails]="map[key]"
+                    [winners]="winners"
                     [jackpotLevel]="key"
                   />
                 }
@@ -75,6 +84,11 @@ export class EgtJackpotAllComponent {
       .pipe(tap((map) => this.counter.update((level) => map[level]?.currentLevel))),
   );
   protected readonly hovered = signal<string | null>(null);
+  protected readonly hoveredWinners = computed(() => {
+    const key = this.hovered();
+    const level = key ? this.map()?.[key] : undefined;
+    return level ? egtWinners(level) : null;
+  });
   protected readonly present = (map: Readonly<Record<string, EgtJackpotLevel>>) =>
     EgtJackpotHelperService.JACKPOT_KEYS.filter((key) => map[key]);
 

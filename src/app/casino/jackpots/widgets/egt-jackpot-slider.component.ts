@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { EgtJackpotHelperService } from '../egt-jackpot-helper.service';
 import { CounterFrames } from './counter-frames';
 import { EgtJackpotWinnersComponent } from './egt-jackpot-winners.component';
+import { egtWinners } from './egt-winners';
 import { JackpotDigitsComponent } from './jackpot-digits.component';
 import { LevelRotation } from './level-rotation';
 import type { EgtJackpotLevel } from './provider-jackpot-levels';
@@ -31,6 +40,11 @@ export class EgtJackpotSliderComponent {
   );
   protected readonly hovered = signal<string | null>(null);
   protected readonly levelKeys = () => this.keys.filter((key) => this.rotation.map()?.[key]);
+  protected readonly hoveredWinners = computed(() => {
+    const level = this.hovered();
+    const details = level ? this.rotation.map()?.[level] : undefined;
+    return details ? egtWinners(details) : null;
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.counter.forget());
@@ -42,12 +56,14 @@ export class EgtJackpotSliderComponent {
 
   protected async openWinners(): Promise<void> {
     if (this.desktop) return;
+    const entry = this.rotation.entry();
     const modal = await this.overlays.createModal({
       component: EgtJackpotWinnersComponent,
       componentProps: {
-        jackpotDetails: this.rotation.entry(),
+        winners: entry ? egtWinners(entry) : null,
         jackpotLevel: this.rotation.key(),
         isModal: true,
+        title: 'EGT JACKPOT',
       },
       cssClass: 'casino-winner-page popup-modal',
       backdropDismiss: true,
