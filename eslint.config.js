@@ -145,12 +145,12 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(locator|getBy[A-Z]\\w*|frameLocator|waitForSelector|\\$|\\$\\$|\\$eval|\\$\\$eval)$/]",
+            'CallExpression[callee.property.name=/^(locator|getBy[A-Z]\\w*|frameLocator|waitForSelector|\\$|\\$\\$|\\$eval|\\$\\$eval)$/]',
           message: 'Reach the screen through its page object in e2e/pages.',
         },
         {
           selector:
-            "CallExpression[callee.property.name=/^(querySelector|querySelectorAll|closest|matches|getElementById|getElementsByClassName|getElementsByTagName|getElementsByName)$/]",
+            'CallExpression[callee.property.name=/^(querySelector|querySelectorAll|closest|matches|getElementById|getElementsByClassName|getElementsByTagName|getElementsByName)$/]',
           message: 'Read the page through a method of its page object in e2e/pages.',
         },
       ],
