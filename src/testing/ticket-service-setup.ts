@@ -8,10 +8,9 @@ import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/time/clock';
 import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
 import type { LiveBetMap, PrematchMatch } from '../app/offer';
-import type { TicketStatusMatch } from '../app/ticket';
+import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
 import { TicketService } from '../app/ticket/early';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
-import type { TicketTipChange } from '../app/ticket/ticket-state/ticket-tip-change';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);
 export const LATER = NOW + 3_600_000;

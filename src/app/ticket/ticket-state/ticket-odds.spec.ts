@@ -16,13 +16,13 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../foundation/time/clock';
+import { GiftService } from '../../profile/lazy';
 import type { UserGift } from '../../profile';
 import { FirstScreenService } from '../../services/startup/first-screen.service';
 import { PayinEvents } from './payin-events';
 import { PayinLock } from './payin-lock';
 import { TicketOdds } from './ticket-odds';
 import { TicketService } from './ticket.service';
-import { GiftService } from '../../../testing/area-internals';
 
 describe('TicketOdds', () => {
   let stored: Map<string, string>;
