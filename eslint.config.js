@@ -137,14 +137,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // Browser tests reach the screens through the page objects of e2e/pages, which hold the selectors.
+    // Browser tests reach the screens through the page objects of e2e/pages, which hold the selectors: a spec
+    // reads as the user's steps. Code a spec runs in the page finds its elements there too.
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name='locator']",
+          selector:
+            'CallExpression[callee.property.name=/^(locator|getBy[A-Z]\\w*|frameLocator|waitForSelector|\\$|\\$\\$|\\$eval|\\$\\$eval)$/]',
           message: 'Reach the screen through its page object in e2e/pages.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(querySelector|querySelectorAll|closest|matches|getElementById|getElementsByClassName|getElementsByTagName|getElementsByName)$/]',
+          message: 'Read the page through a method of its page object in e2e/pages.',
         },
       ],
     },

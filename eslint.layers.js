@@ -69,6 +69,18 @@ const typesOf = (layers) => layers.flatMap((layer) => (layer === 'feature' ? fea
 const reachable = (layer) =>
   typesOf(layersUpTo(layer)).filter((type) => layer !== 'root' || !type.startsWith('feature:'));
 
+/** The files through which other layers and areas reach an area. */
+const ENTRY_FILES = ['index.ts', 'lazy.ts', 'early.ts'];
+
+/**
+ * Narrow entries for one kind of page, by the area that holds them: a file of the same name in another area
+ * is no entry.
+ */
+const NARROW_ENTRIES = { offer: ['prematch-lists.ts'], ticket: ['odd-picks.ts'] };
+
+/** The internal paths of an area's entries, as one pattern. */
+const entryFilesOf = (area) => `{${[...ENTRY_FILES, ...(NARROW_ENTRIES[area] ?? [])].join(',')}}`;
+
 /**
  * Refuses an import of a feature area's file other than its entries (`index.ts`, `lazy.ts`, `early.ts`, and
  * the narrow ones of the prematch lists: `offer/prematch-lists.ts`, `ticket/odd-picks.ts`) from outside that
@@ -78,9 +90,9 @@ const reachable = (layer) =>
 export function entriesOnly(message) {
   return {
     disallow: {
-      to: {
-        element: { types: featureTypes, fileInternalPath: '!{index,lazy,early,prematch-lists,odd-picks}.ts' },
-      },
+      to: Object.keys(FEATURE_RANK).map((area) => ({
+        element: { types: [`feature:${area}`], fileInternalPath: `!${entryFilesOf(area)}` },
+      })),
       // Any relationship but `internal` (a file of the same area); unrelated elements have none.
       dependency: { relationship: { to: [null, '!internal'] } },
     },

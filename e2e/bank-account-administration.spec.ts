@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, holdRequests } from './fixtures';
 import { PayoutBankAccounts } from './pages/payout-bank-accounts';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /** A noisy picture drawn in the page and encoded as JPEG, large enough to be redrawn before it is sent. */
 async function largeJpeg(page: Page): Promise<Buffer> {
@@ -87,7 +88,7 @@ test.describe('the pay-out bank accounts', () => {
     const failure = accounts.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
     await devBackend.clearFaults();
-    await failure.getByRole('button').click();
+    await part(failure).button().click();
     await expect(accounts.accounts).toHaveCount(2);
   });
 });

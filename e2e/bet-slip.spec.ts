@@ -7,6 +7,7 @@ import { choose, formatMoney, formatTotalOdd, slipPayouts } from './slip-payout'
 import { savedTickets, switchPayin } from './stand-in-payins';
 import { signIn } from './stand-in-session';
 import { closeByEscape } from './pages/overlays';
+import { part } from './pages/screen-part';
 
 const TICKET_PAGE = '/en/betting/ticket';
 const OFFER_PAGE = '/en/betting';
@@ -362,7 +363,7 @@ test.describe('the bet slip', () => {
     const confirm = slip.clearConfirm;
     await expect(confirm).toBeVisible();
     await expect(row).toBeVisible();
-    await confirm.getByRole('button', { name: 'Delete ticket' }).click();
+    await part(confirm).button('Delete ticket').click();
     await expect(slip.empty).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { CasinoJackpots } from './pages/casino-jackpots';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 // The game page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -275,15 +276,15 @@ test.describe('the live-match jackpot splash', () => {
     await expect(jackpots.splashTitle).toContainText('osvojili ste džekpot!');
     await expect(jackpots.splashClose).toHaveCount(0);
     if (isDesktop(page)) {
-      await expect(splash.getByRole('button', { name: 'Facebook' })).toBeVisible();
-      await expect(splash.getByRole('button', { name: 'Twitter' })).toBeVisible();
-      await splash.getByRole('button', { name: 'Kopiraj link' }).click();
-      await expect(splash.getByRole('status')).toHaveText('Adresa je kopirana');
+      await expect(part(splash).button('Facebook')).toBeVisible();
+      await expect(part(splash).button('Twitter')).toBeVisible();
+      await part(splash).button('Kopiraj link').click();
+      await expect(part(splash).status()).toHaveText('Adresa je kopirana');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(new URL(copied).pathname).toBe('/share/jackpot-obavestenje');
     } else {
-      await expect(splash.getByRole('button', { name: 'Podeli' })).toBeVisible();
-      await expect(splash.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
+      await expect(part(splash).button('Podeli')).toBeVisible();
+      await expect(part(splash).button('Facebook')).toHaveCount(0);
     }
     await page.screenshot({ path: `${SHOTS}/live-win-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
     await expect(jackpots.splashClose).toBeVisible({ timeout: 10_000 });

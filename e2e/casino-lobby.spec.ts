@@ -3,6 +3,7 @@ import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { CasinoGame } from './pages/casino-game';
 import { jackpotLabel, LobbyPage } from './pages/lobby-page';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 // The lobby comes after the start-up and its own lazily loaded page.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -54,8 +55,8 @@ test.describe('the casino lobby', () => {
     }).toPass();
     const row = lobby.homeRooms.filter({ hasText: 'Izbor 7' });
     await row.scrollIntoViewIfNeeded();
-    await row
-      .getByRole('button', { name: /Prikaži više/ })
+    await part(row)
+      .button(/Prikaži više/)
       .last()
       .click();
     await expect(page).toHaveURL(/\/sr\/lobi\/CASINO$/);
@@ -74,7 +75,7 @@ test.describe('the casino lobby', () => {
     await page.goto('/sr/games-lobby');
     await expect(lobby.homeFailure).toBeVisible();
     await expect(lobby.homeRooms).toHaveCount(0);
-    await lobby.homeFailure.getByRole('button').click();
+    await part(lobby.homeFailure).button().click();
     await expect(lobby.homeRooms.first()).toBeVisible();
   });
 
@@ -97,7 +98,7 @@ test.describe('the casino lobby', () => {
     await page.goto('/sr/lobi/CASINO');
     await expect(lobby.failure).toContainText('Kazino nije mogao da se učita.');
     await shoot(page, 'lobby-failure');
-    await lobby.failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await part(lobby.failure).button('Pokušaj ponovo').click();
     // The lobby opens on its first entry, a tag, whose rooms show as tiles.
     await expect(lobby.chip('Slotovi')).toHaveClass(/selected/);
     await expect(lobby.roomTiles).toHaveCount(1);
@@ -209,7 +210,7 @@ test.describe('the windowed game grid', () => {
     if (isDesktop(page)) {
       await expect(lobby.tile(last).name).toHaveText('Zlatna igra 1000');
     } else {
-      await expect(last.getByRole('button', { name: 'Zlatna igra 1000' })).toBeVisible();
+      await expect(part(last).button('Zlatna igra 1000')).toBeVisible();
     }
     await expect(lobby.cell(1)).toHaveCount(0);
     mostDrawn = Math.max(mostDrawn, await lobby.roomCells.count());
@@ -292,7 +293,7 @@ test.describe('game tiles', () => {
     await lobby.chip('Sve igre').click();
     const jackpotGame = isDesktop(page)
       ? lobby.tiles.filter({ hasText: 'Čukarički Dijamanti' })
-      : lobby.tiles.filter({ has: page.getByRole('button', { name: 'Čukarički Dijamanti' }) });
+      : lobby.tiles.filter({ has: part(page).button('Čukarički Dijamanti') });
     let gold: Locator;
     if (isDesktop(page)) {
       await jackpotGame.hover();
@@ -353,7 +354,7 @@ test.describe('game tiles', () => {
     );
     await shoot(page, 'feed-tables');
     expect((await devBackend.requests('/providers/dga/subscribe')).length).toBe(3);
-    await lobby.topBar.getByRole('button', { name: 'REZULTATI' }).click();
+    await part(lobby.topBar).button('REZULTATI').click();
     await expect(page).toHaveURL(/\/sr\/rezultati/);
     await expect.poll(async () => (await devBackend.requests('/providers/dga/disconnect')).length).toBe(1);
   });

@@ -4,6 +4,7 @@ import { CasinoMenu } from './pages/casino-menu';
 import { CasinoModule } from './pages/casino-module';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 // The module page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -61,7 +62,7 @@ async function serveModule(page: Page, moduleItems: object[] = [CASINO_ITEM]): P
 async function openModuleFromMenu(page: Page, label = 'gambling'): Promise<void> {
   const name = new RegExp(`^\\s*${label}\\s*$`, 'i');
   if (isDesktop(page)) {
-    await page.getByRole('button', { name }).click();
+    await part(page).button(name).click();
   } else {
     const shell = new ShellFrame(page);
     await shell.openSideMenu();

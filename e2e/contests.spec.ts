@@ -3,6 +3,7 @@ import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { ContestPage } from './pages/tournament-contests';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const CONTESTS = '/sr/nagradna-igra';
 
@@ -66,7 +67,7 @@ test.describe('the prize contest page', () => {
     ticketRead.release();
     const { ticket } = contests;
     await expect(ticket).toBeVisible();
-    await expect(ticket.getByRole('button', { name: /share|podeli/i })).toHaveCount(0);
+    await expect(part(ticket).button(/share|podeli/i)).toHaveCount(0);
     await page.screenshot({
       path: `/tmp/tourn-shots/contest-ticket-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });

@@ -15,6 +15,7 @@ import { ShellFrame } from './pages/shell-frame';
 import { formatMoney } from './slip-payout';
 import { signIn } from './stand-in-session';
 import { closeByEscape } from './pages/overlays';
+import { part } from './pages/screen-part';
 
 const USERNAME = 'nova.korisnica';
 const PASSWORD = 'Lozinka123';
@@ -133,7 +134,7 @@ test.describe('a new customer', () => {
     await expect(history.status(row, 4)).toBeVisible();
     await history.code(row).click();
     await expect(history.ticketStatus(4)).toBeVisible();
-    await expect(page.getByText(match.home, { exact: false }).first()).toBeVisible();
+    await expect(part(page).text(match.home).first()).toBeVisible();
     await page.screenshot({
       path: `test-results/screens/customer-account-ticket-${testInfo.project.name}.png`,
     });
@@ -187,7 +188,7 @@ test('a deposit past the daily deposit limit the user set is refused with the re
     await limits.phoneSave('deposit').click();
     const alert = limits.messageAlert;
     await expect(alert).toContainText('Limit je promenjen.');
-    await alert.getByRole('button').click();
+    await part(alert).button().click();
     await expect(daily).toHaveValue('300,00');
   }
 

@@ -3,6 +3,7 @@ import { expect, isDesktop, test } from './fixtures';
 import type { MethodPanel } from './pages/deposit-method-panel';
 import { DepositPage } from './pages/deposit-page';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const SCRIPT = '/providers/monri/components.js';
 
@@ -39,7 +40,7 @@ test.describe('the instant payment with the card road off', () => {
       path: `/tmp/gateway-shots/ips-failure-${isDesktop(page) ? 'desktop' : 'phone'}.png`,
     });
 
-    await failure.getByRole('button').click();
+    await part(failure).button().click();
     await expect(ips.banks).toBeVisible();
     await expect(ips.qrCode).toHaveCount(isDesktop(page) ? 1 : 0);
     expect(await devBackend.requests('/ips/clientSecret.json')).toHaveLength(1);
@@ -61,7 +62,7 @@ test.describe('the instant payment with the card road off', () => {
     await ips.nextStep.click();
     const failure = ips.failure;
     await expect(failure).toContainText('Uplata nije mogla da se započne.');
-    await failure.getByRole('button').click();
+    await part(failure).button().click();
     await expect(ips.banks).toBeVisible();
   });
 });

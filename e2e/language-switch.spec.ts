@@ -4,6 +4,7 @@ import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { LivePage } from './pages/live-page';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
+import { part } from './pages/screen-part';
 
 /** The football entry's name: the chip under the header on the phone, the tree's entry on the desktop. */
 const footballName = (page: Page) =>
@@ -36,7 +37,7 @@ test.describe('the language of the page', () => {
     await page.goto('/en/live-betting');
     const rows = new LivePage(page).rows;
     await expect(rows.first()).toBeVisible();
-    await expect(page.getByText('England Premier League').filter({ visible: true }).first()).toBeVisible();
+    await expect(part(page).text('England Premier League').filter({ visible: true }).first()).toBeVisible();
     await expect(new ShellFrame(page).body).not.toContainText(/Engleska|Španija|Srbija/);
   });
 

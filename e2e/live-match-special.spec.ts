@@ -3,6 +3,7 @@ import { type DevBackend, expect, isDesktop, test } from './fixtures';
 import { MatchSpecial } from './pages/match-special';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /**
  * Live script matches. Every fifth carries a stream, its provider following the sport: 1001 is football
@@ -109,15 +110,15 @@ test.describe('the live match page on the phone', () => {
     await special.trackerToggle.click();
     const full = special.fullTracker;
     await expect(full).toContainText('Tracker');
-    await expect(full.getByText('Tracker')).toHaveCount(1);
-    await expect(sticky.getByText('sticky')).toHaveCount(1);
+    await expect(part(full).text('Tracker')).toHaveCount(1);
+    await expect(part(sticky).text('sticky')).toHaveCount(1);
 
     // Leaving takes the tracker down; a return mounts it once more.
     await special.back.click();
     await expect(page).not.toHaveURL(/domaci-gosti/);
     await page.goBack();
     await expect(special.stickyTracker).toContainText('sticky');
-    await expect(special.stickyTracker.getByText('sticky')).toHaveCount(1);
+    await expect(part(special.stickyTracker).text('sticky')).toHaveCount(1);
   });
 
   test('the grids follow the pushed results', async ({ page, devBackend }) => {

@@ -1,14 +1,9 @@
 import { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { expect, isDesktop, test } from './fixtures';
+import { LiveLeaveFrames } from './pages/live-leave-frames';
 import { LiveOfferList } from './pages/live-offer-list';
 import { LivePage, LIVE_FOOTBALL } from './pages/live-page';
 import { messageFrame, relayAppSocket } from './stomp-frames';
-
-declare global {
-  interface Window {
-    __leaveFrames?: { time: number; state: string; top: number | null }[];
-  }
-}
 
 /**
  * The live offer against the stand-in's live script. The script is shared by every browser, so each test
@@ -169,41 +164,17 @@ test.describe('live offer', () => {
     await expect.poll(() => live.rows.count()).toBeGreaterThan(12);
     const { row, code } = await ownRow(page, 5);
     await row.scrollIntoViewIfNeeded();
-    const [aboveCode, belowCode] = await row.evaluate((host) =>
-      [host.previousElementSibling, host.nextElementSibling].map(
-        (next) => next?.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '',
-      ),
-    );
+    const [aboveCode, belowCode] = await live.neighbourCodes(row);
     expect(aboveCode).not.toBe('');
     expect(belowCode).not.toBe('');
     // On every frame: is the finished row still shown, leaving or gone, and where is the odd below it. The
     // odd is placed from the row above, so that rows further up, which other tests change, do not count.
-    await page.evaluate(
-      ([leaver, above, below]) => {
-        const shown = (selector: string) =>
-          [...document.querySelectorAll(selector)].find(
-            (element) => element.closest('zu-live-match-top')?.getClientRects().length,
-          );
-        const frames: { time: number; state: string; top: number | null }[] = [];
-        window.__leaveFrames = frames;
-        const record = (time: number) => {
-          const host = shown(`[data-match-code="${leaver}"]`)?.closest('zu-live-match-top');
-          const state = !host ? 'gone' : host.classList.contains('live-row--leaving') ? 'leaving' : 'shown';
-          const odd = shown(`[data-match-code="${below}"] zu-live-odd button`);
-          const reference = shown(`[data-match-code="${above}"]`);
-          const top =
-            odd && reference ? odd.getBoundingClientRect().top - reference.getBoundingClientRect().top : null;
-          frames.push({ time, state, top });
-          if (state !== 'gone' && frames.length < 2000) requestAnimationFrame(record);
-        };
-        requestAnimationFrame(record);
-      },
-      [code, aboveCode, belowCode],
-    );
+    const leaving = new LiveLeaveFrames(page);
+    await leaving.record(code, aboveCode, belowCode);
     await request.post('/__dev/live/finish', { data: { matchCode: Number(code) } });
     await expect(row).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => window.__leaveFrames?.at(-1)?.state)).toBe('gone');
-    const frames = (await page.evaluate(() => window.__leaveFrames)) ?? [];
+    await expect.poll(() => leaving.lastState()).toBe('gone');
+    const frames = await leaving.frames();
     const start = frames.findIndex((frame) => frame.state !== 'shown');
     expect(start).toBeGreaterThan(0);
     // The row folds away rather than vanishing in one frame.

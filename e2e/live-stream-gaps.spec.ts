@@ -8,15 +8,6 @@ interface MirroredMatch {
   markets: { sv: string; st: string; d: boolean; lct: number; om: Record<string, { ov: number }> }[];
 }
 
-/** One shown odd button of a row. */
-interface ShownOdd {
-  code: string;
-  tipType: string;
-  specValue: string;
-  text: string;
-  locked: boolean;
-}
-
 const CUTS = 20;
 /** Ice hockey: a sport of its own, clear of the rows the other live tests change. */
 const HOCKEY = '/en/live-betting/matches/ice-hockey/H';
@@ -29,21 +20,6 @@ async function control(request: APIRequestContext, devBackend: DevBackend, path:
 async function heldReconnects(request: APIRequestContext, devBackend: DevBackend): Promise<number> {
   const reply = await request.get(`/__dev/live/held?scope=${devBackend.scope}`);
   return ((await reply.json()) as { reconnects: number }).reconnects;
-}
-
-async function shownOdds(page: Page): Promise<ShownOdd[]> {
-  return new LivePage(page).rows.evaluateAll((rows) =>
-    rows.flatMap((row) => {
-      const code = row.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '';
-      return [...row.querySelectorAll('zu-live-odd button')].map((button) => ({
-        code,
-        tipType: button.getAttribute('data-tip-type') ?? '',
-        specValue: button.getAttribute('data-spec-value') || 'NULL',
-        text: button.querySelector('.odd-btn--odd')?.textContent?.trim() ?? '',
-        locked: button.classList.contains('locked'),
-      }));
-    }),
-  );
 }
 
 async function mirror(
@@ -67,7 +43,7 @@ function bettableOdd(match: MirroredMatch | null, tipType: string, specValue: st
 
 /** Every shown odd that differs from the stand-in's offer, with what is wrong with it. */
 async function mismatches(page: Page, request: APIRequestContext): Promise<string[]> {
-  const shown = await shownOdds(page);
+  const shown = await new LivePage(page).shownOdds();
   const offer = await mirror(
     request,
     shown.map((odd) => odd.code),
@@ -114,13 +90,7 @@ test.describe('live odds after a live stream gap', () => {
     try {
       for (let cut = 0; cut < CUTS; cut++) {
         // The phone and the desktop change rows of their own: even ones and odd ones.
-        const codes = (
-          await live.rows.evaluateAll((rows) =>
-            rows.map((row) =>
-              Number(row.querySelector('[data-match-code]')?.getAttribute('data-match-code')),
-            ),
-          )
-        ).filter((_, index) => index % 2 === (isDesktop(page) ? 1 : 0));
+        const codes = (await live.shownCodes()).filter((_, index) => index % 2 === (isDesktop(page) ? 1 : 0));
         const [toStop, ...toMove] = codes.filter((code) => code !== stopped).slice(cut % 2, (cut % 2) + 3);
         expect(toStop, 'a row of its own to stop').toBeDefined();
 

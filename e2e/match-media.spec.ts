@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type DevBackend, expect, test } from './fixtures';
+import { mediaScripts } from './pages/media-scripts';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
@@ -10,19 +11,6 @@ async function expectShell(page: Page): Promise<void> {
   const shell = new ShellFrame(page);
   await expect(shell.splash).toHaveCount(0);
   await expect(shell.frame).toBeAttached();
-}
-
-/** The outside media scripts in the page, with what the start-up gave each. */
-async function mediaScripts(page: Page) {
-  return page.evaluate(() => {
-    const scripts = [...document.querySelectorAll('script')];
-    const bySource = (part: string) => scripts.filter((s) => (s.getAttribute('src') ?? '').includes(part));
-    return {
-      lmt: bySource('/providers/sportradar/lmt.js').map((s) => s.getAttribute('src')),
-      lmt3: bySource('/providers/sportradar/lmt3.js').map((s) => s.getAttribute('n')),
-      statscore: bySource('/providers/statscore/widgets.js').map((s) => [s.id, s.type]),
-    };
-  });
 }
 
 /** The globals the scripts define once they have run. */

@@ -8,6 +8,7 @@ import {
   MatchSpecialScreens,
   OUTRIGHT_SPINNER,
 } from './pages/match-special-screens';
+import { appeared, panelExit, recordAppearance, recordPanelExit } from './pages/match-special-watch';
 import { tapBackdrop } from './pages/overlays';
 
 /**
@@ -188,20 +189,6 @@ test.describe('the kick-off lock of a match special', () => {
   });
 });
 
-/** Records, from the page's start, whether an element matching `selector` was ever added. */
-async function recordAppearance(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((watched) => {
-    const record = window as unknown as { __appeared?: boolean };
-    record.__appeared = false;
-    new MutationObserver(() => {
-      if (document.querySelector(watched)) record.__appeared = true;
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-}
-
-const appeared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appeared?: boolean }).__appeared === true);
-
 test.describe('the phone outright page', () => {
   test.skip(({ viewport }) => isDesktop(viewport), 'the outright page is the phone layout');
 
@@ -273,29 +260,6 @@ test.describe('the phone outright page', () => {
     await expect(screens.pageActiveOdds).toHaveCount(0);
   });
 });
-
-/** Records where the app was when the panel began to slide out and when it was gone. */
-async function recordPanelExit(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = window as unknown as { __panel?: { slidOutAt?: string; goneAt?: string; seen?: boolean } };
-    record.__panel = {};
-    new MutationObserver(() => {
-      const panel = document.getElementById('pmSpecialContainer');
-      const state = record.__panel!;
-      if (panel) {
-        state.seen = true;
-        if (panel.classList.contains('fade-out--page')) state.slidOutAt ??= location.pathname;
-      } else if (state.seen) {
-        state.goneAt ??= location.pathname;
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-  });
-}
-
-const panelExit = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __panel?: { slidOutAt?: string; goneAt?: string } }).__panel ?? {},
-  );
 
 test.describe('leaving the desktop panel', () => {
   test.skip(({ viewport }) => !isDesktop(viewport), 'the panel is the desktop layout');

@@ -12,6 +12,7 @@ import { ProfileBreak } from './pages/profile-break';
 import { ProfileGifts } from './pages/profile-gifts';
 import { ProfileLimits } from './pages/profile-limits';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /**
  * Every money action, pressed three times in one instant: each press runs before the page has drawn the
@@ -184,7 +185,7 @@ const ACTIONS: MoneyAction[] = [
     ready: async (page, request) => {
       await open(page, request, '/en/gifts');
       const lastDeposit = new ProfileGifts(page).card('Last deposit bonus');
-      await lastDeposit.root.getByText('50% up to 300').click();
+      await part(lastDeposit.root).text('50% up to 300').click();
       return lastDeposit.activate;
     },
     confirmation: (page) => {

@@ -48,17 +48,7 @@ test.describe('the odds count of a prematch row', () => {
     const row = offer.row(code!);
     await row.scrollIntoViewIfNeeded();
     const parts = new OfferRow(row);
-    // "+N" follows the columns the row shows, so both are read in one go: a column drawn between two reads
-    // would change one and not the other.
-    const shownInAll = await row.evaluate((box) => {
-      const shown = (element: Element) => element.checkVisibility();
-      const count = [...box.querySelectorAll('#offerPrematchMatch_oddCount')].find(shown)?.textContent ?? '';
-      const inRow = [...box.querySelectorAll('zu-odd .odd-btn--odd')]
-        .filter(shown)
-        .map((odd) => odd.textContent?.trim() ?? '')
-        .filter((text) => text !== '' && text !== '-').length;
-      return Number(count.replace(/\D/g, '')) + inRow;
-    });
+    const shownInAll = await parts.oddsInAll();
 
     // The phone's whole row opens the match, the desktop's match names.
     await parts.opener.click();

@@ -6,6 +6,7 @@ import { LIVE_FOOTBALL, LivePage } from './pages/live-page';
 import { OfferLoadFailure } from './pages/offer-load-failure';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { ShellFrame } from './pages/shell-frame';
+import { part } from './pages/screen-part';
 
 const OFFER = '/restapi/offer/sr';
 const deviceOf = (page: Page) => (isDesktop(page) ? 'desk' : 'mob');
@@ -54,7 +55,7 @@ test.describe('offer loads that fail', () => {
       // Four tries, about 2 s, 4 s and 8 s apart, then the failure.
       const failure = failureView(page);
       await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 25_000 });
-      await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+      await expect(part(page).text('Nema rezultata za izabrane filtere.')).toHaveCount(0);
       // A server in trouble is asked again less and less often, not at once.
       const asked = (await devBackend.requests(load.path(page))).map((request) => Date.parse(request.time));
       expect(asked).toHaveLength(4);
@@ -62,7 +63,7 @@ test.describe('offer loads that fail', () => {
       gaps.forEach((gap, index) => expect(gap).toBeGreaterThanOrEqual(1000 * 2 ** index));
 
       await devBackend.clearFaults();
-      await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+      await part(failure).button('Pokušaj ponovo').click();
 
       const offer = new OfferPage(page);
       await expect(offer.odds.first()).toBeVisible();
@@ -79,10 +80,10 @@ test.describe('offer loads that fail', () => {
 
     const failure = failureView(page);
     await expect(failure).toContainText('Ponuda trenutno ne može da se učita.');
-    await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+    await expect(part(page).text('Nema rezultata za izabrane filtere.')).toHaveCount(0);
 
     await devBackend.clearFaults();
-    await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await part(failure).button('Pokušaj ponovo').click();
     await expect(new OfferPage(page).odds.first()).toBeVisible();
   });
 });
@@ -114,7 +115,7 @@ test.describe('offer loads that hang', () => {
       await expect(offer.odds).toHaveCount(0);
       await page.clock.fastForward(OFFER_LOAD_DEADLINE_MS + 1000);
       await expect(failure).toContainText('Ponuda trenutno ne može da se učita.');
-      await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+      await expect(part(page).text('Nema rezultata za izabrane filtere.')).toHaveCount(0);
 
       await devBackend.clearFaults();
       const held = await holdRequests(page, hung, 1);
@@ -167,7 +168,7 @@ test.describe('sport names of a first visit', () => {
         const failure = failureView(page);
         await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 25_000 });
         await devBackend.clearFaults();
-        await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await part(failure).button('Pokušaj ponovo').click();
       }
       await expect(offer.odds.first()).toBeVisible({ timeout: 15_000 });
       await expect(offer.sportNames.first()).toHaveText(/fudbal/i);
@@ -189,7 +190,7 @@ test('a hung matches request ends in the same failure once its time-out is over'
   const failure = failureView(page);
   await expect(failure).toContainText('Ponuda trenutno ne može da se učita.', { timeout: 60_000 });
   await expect(new ShellFrame(page).splash).toHaveCount(0);
-  await expect(page.getByText('Nema rezultata za izabrane filtere.')).toHaveCount(0);
+  await expect(part(page).text('Nema rezultata za izabrane filtere.')).toHaveCount(0);
 });
 
 test('a failing league request says so on the league page, and "try again" loads its matches', async ({
@@ -205,7 +206,7 @@ test('a failing league request says so on the league page, and "try again" loads
   await expect(league.noMatches).toHaveCount(0);
 
   await devBackend.clearFaults();
-  await failure.getByRole('button', { name: 'Try again' }).click();
+  await part(failure).button('Try again').click();
   await expect(league.rows.first()).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
@@ -240,7 +241,7 @@ test.describe('live offer loads that fail', () => {
     await expect(failure).toContainText('The offer could not be loaded.', { timeout: 25_000 });
 
     await devBackend.clearFaults();
-    await failure.getByRole('button', { name: 'Try again' }).click();
+    await part(failure).button('Try again').click();
     await expect(new LivePage(page).rows.first()).toBeVisible();
     await expect(failure).toHaveCount(0);
   });

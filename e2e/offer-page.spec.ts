@@ -7,6 +7,7 @@ import { OfferPage } from './pages/offer-page';
 import { OfferRow } from './pages/offer-row';
 import { OfferTree } from './pages/offer-tree';
 import { trackBackEndRequests } from './page-clock';
+import { part } from './pages/screen-part';
 
 const OFFER = '/sr/sportsko-kladjenje';
 const FOOTBALL = `${OFFER}/ponuda/mecevi/fudbal/S`;
@@ -75,7 +76,7 @@ test.describe('prematch offer by time', () => {
       void dialog.dismiss();
     });
     const offer = await openFootball(page, `${OFFER}/ponuda/mecevi/fudbal/S`);
-    const markup = page.getByText('<img src=x onerror=alert(1)>', { exact: true });
+    const markup = part(page).text('<img src=x onerror=alert(1)>', true);
     await expect(async () => {
       await offer.scrollToEnd();
       await expect(markup.first()).toBeVisible({ timeout: 500 });
@@ -83,7 +84,7 @@ test.describe('prematch offer by time', () => {
     await expect(offer.rowImages('x')).toHaveCount(0);
     // The Latin name kicks off beside the markup one; the list draws only the rows near the screen.
     await markup.first().scrollIntoViewIfNeeded();
-    await expect(page.getByText('Čukarički', { exact: true }).first()).toBeVisible();
+    await expect(part(page).text('Čukarički', true).first()).toBeVisible();
 
     // The toast of a tip on that match draws no markup of its names either.
     const row = offer.rows.filter({ has: markup });
@@ -325,8 +326,7 @@ test.describe('the longest list', () => {
     // Some 30 steps of 20 rows, each waited for.
     test.setTimeout(120_000);
     const offer = await openFootball(page);
-    const list = offer.byTimeList;
-    const nodes = () => list.evaluate((el) => el.querySelectorAll('*').length);
+    const nodes = () => offer.listElementCount();
     await offer.expectLength(20);
     const firstNodes = await nodes();
     const scroller = await offer.scroller();

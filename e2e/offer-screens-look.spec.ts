@@ -8,7 +8,7 @@ import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { OfferSearch } from './pages/offer-search';
 import { OfferTree } from './pages/offer-tree';
 import { ShellFrame } from './pages/shell-frame';
-import { spriteSymbolOf } from './pages/sprite-icon';
+import { spriteSymbolOf, spriteSymbolsOf } from './pages/sprite-icon';
 
 const BASKETBALL_OFFER = '/sr/sportsko-kladjenje/ponuda/mecevi/kosarka/B';
 
@@ -70,17 +70,7 @@ test.describe('sport icons and league flags', () => {
     await page.goto('/en/live-betting');
     const icons = new LivePage(page).sportIcons(isDesktop(viewport));
     await expect(icons.first()).toBeVisible();
-    const sportIcons = async () =>
-      (
-        await icons.evaluateAll((all) =>
-          all.map((icon) =>
-            ((icon.querySelector('use')?.getAttribute('href') ?? '').split('#')[1] ?? '').replace(
-              /^zu-sprite-/,
-              '',
-            ),
-          ),
-        )
-      ).filter((name) => name.startsWith('sport-'));
+    const sportIcons = async () => (await spriteSymbolsOf(icons)).filter((name) => name.startsWith('sport-'));
     // The chips are drawn when the live sports arrive, which may be after the first icon of the list shows.
     await expect
       .poll(async () => (await sportIcons()).slice(0, 3))

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test, holdRequests } from './fixtures';
 import { OfferSearch } from './pages/offer-search';
+import { part } from './pages/screen-part';
 
 async function openSearch(page: Page): Promise<OfferSearch> {
   const search = new OfferSearch(page);
@@ -57,7 +58,7 @@ test.describe('the offer search', () => {
       await expect(search.rowNameHighlights(found.nth(index))).toHaveText(/^zentara$/i);
     }
     await expect(search.rest('PM')).toHaveText('20 more upcoming matches');
-    await expect(page.getByText('<img src=x onerror=alert(1)> Zentara')).toBeVisible();
+    await expect(part(page).text('<img src=x onerror=alert(1)> Zentara')).toBeVisible();
     await expect(search.highlights(prematch).first()).toHaveText(/zentara/i);
     await expect(search.images('x')).toHaveCount(0);
     await expect(search.foundLeagues).toHaveCount(1);
@@ -101,7 +102,7 @@ test.describe('the offer search', () => {
     await late;
     await expect(search.input).toHaveValue('velmor');
     await expect(search.rows('PM').first()).toContainText('Velmor');
-    await expect(page.getByText('Zen Club 1')).toHaveCount(0);
+    await expect(part(page).text('Zen Club 1')).toHaveCount(0);
   });
 
   test('a failed search says so with no rows of the previous query; "try again" searches again', async ({

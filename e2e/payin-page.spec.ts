@@ -4,6 +4,7 @@ import { AccountPayins } from './pages/account-payins';
 import { DepositPageMethods } from './pages/deposit-page-methods';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const PAYIN = '/sr/banka-uplata';
 
@@ -126,7 +127,7 @@ test.describe('the bank order', () => {
     await expect(order.bankAccount).toHaveValue('160-0000000123456-11');
 
     await order.bankSelect.click();
-    await order.bankChooser.getByText('Raiffeisen banka').click();
+    await part(order.bankChooser).text('Raiffeisen banka').click();
     await order.bankChooserConfirm.click();
     await expect(order.selectedBank).toHaveText('Raiffeisen banka');
     await expect(order.bankAccount).toHaveValue('265-0000000654321-22');
@@ -151,7 +152,7 @@ test.describe('the betting-shop pay-in', () => {
     await expect(shop.shopLocation).toHaveText('Zmaj Jovina 12');
 
     await shop.shopCity.click();
-    await shop.cityChooser.getByText('Beograd').click();
+    await part(shop.cityChooser).text('Beograd').click();
     await shop.cityChooserConfirm.click();
     await expect(shop.shopAddress).toHaveText('Knez Mihailova 5');
     await expect(shop.shopWorkTime).toHaveText(/Radno vreme:\s09:00–23:00/);

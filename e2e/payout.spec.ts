@@ -3,6 +3,7 @@ import { expect, test as base, type DevBackend, holdRequests } from './fixtures'
 import type { MethodPanel } from './pages/deposit-method-panel';
 import { PayoutPage } from './pages/payout-page';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /** Every scenario runs in its own stand-in scope: the fixture users' active requests are kept per scope. */
 const test = base.extend<{ scoped: void }>({
@@ -91,7 +92,7 @@ test.describe('the withdrawal page', () => {
     await submit.click();
     await expect(payout.previewAccount).toHaveText('265-0000000987654-32');
     await payout.previewConfirm.click();
-    await expect(bank.root.getByText('Molimo sačekajte')).toBeVisible();
+    await expect(part(bank.root).text('Molimo sačekajte')).toBeVisible();
     withdrawal.release();
     await closeAlert(page, 'userAccountAlertDataSent', 'Zahtev za isplatu je primljen.');
 
@@ -112,9 +113,9 @@ test.describe('the withdrawal page', () => {
     await expect(shop.chosenCity).toHaveText('Beograd');
     await shop.city.click();
     const cities = payout.cities;
-    await cities.getByText('Niš', { exact: true }).click();
-    await cities
-      .getByRole('button', { name: /potvrdi|ok/i })
+    await part(cities).text('Niš', true).click();
+    await part(cities)
+      .button(/potvrdi|ok/i)
       .last()
       .click();
     await expect(shop.chosenOffice).toHaveText('Obrenovićeva 10');
@@ -179,7 +180,7 @@ test.describe('the withdrawal page', () => {
     await devBackend.fault({ path: '/orvo/ackrila/withdrawal/create/request.json', mode: 'hang' });
     await next();
     await partner.withdraw.click();
-    await expect(partner.root.getByText('Molimo sačekajte')).toBeVisible();
+    await expect(part(partner.root).text('Molimo sačekajte')).toBeVisible();
     // The screen gives up waiting after its reply deadline, 20 s.
     await closeAlert(page, 'depozitronAlertOutcomeUnknown', 'ne znamo', 30_000);
     // The request was not taken: the form offers the withdrawal again.

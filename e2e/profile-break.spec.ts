@@ -4,6 +4,7 @@ import { BetSlip } from './pages/bet-slip';
 import { ProfileBreak } from './pages/profile-break';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 test.describe('the break from play', () => {
   test('long periods are starred; the calendar, once cancelled, keeps continue off', async ({
@@ -56,7 +57,7 @@ test.describe('the break from play', () => {
     await pause.confirm.click();
     const answer = pause.replyAlert;
     await expect(answer).toContainText('Your account is excluded from play.');
-    await answer.getByRole('button', { name: 'OK' }).click();
+    await part(answer).button('OK').click();
     await expect(page).toHaveURL(/\/en\/?$/);
     await expect
       .poll(() =>

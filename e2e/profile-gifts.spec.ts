@@ -2,6 +2,7 @@ import { expect, test, holdRequests } from './fixtures';
 import { ProfileGifts } from './pages/profile-gifts';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 test.describe('the gifts page', () => {
   test('waits with a spinner, then lets the user choose a last-deposit bonus and leads to its league', async ({
@@ -28,9 +29,9 @@ test.describe('the gifts page', () => {
 
     const activate = lastDeposit.activate;
     await expect(activate).toBeDisabled();
-    await lastDeposit.root.getByText('With a deposit of 2000').click();
+    await part(lastDeposit.root).text('With a deposit of 2000').click();
     await expect(activate).toBeDisabled();
-    await lastDeposit.root.getByText('50% up to 300').click();
+    await part(lastDeposit.root).text('50% up to 300').click();
     await expect(page).toHaveURL(/\/en\/gifts$/);
     await activate.click();
 
@@ -100,12 +101,12 @@ test.describe('the gifts page', () => {
     const failure = gifts.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
     await devBackend.clearFaults();
-    await failure.getByRole('button').click();
+    await part(failure).button().click();
 
     await gifts.card('Postponed match bonus').title.click();
     const alert = gifts.matchUnavailable;
     await expect(alert).toContainText('The match is not on offer at the moment.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await part(alert).button('OK').click();
     await expect(page).toHaveURL(/\/en\/gifts$/);
   });
 });

@@ -2,6 +2,7 @@ import { expect, isDesktop, test } from './fixtures';
 import { ProfileLimits } from './pages/profile-limits';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 test.describe('the limits page', () => {
   test('the desktop form changes a limit, waits, and shows the pending change; a future change is read-only', async ({
@@ -33,7 +34,7 @@ test.describe('the limits page', () => {
     await expect(limits.change).toBeVisible();
     // The save ends with the same confirmation as the phone's.
     await expect(limits.messageAlert).toContainText('The limits have been changed.');
-    await limits.messageAlert.getByRole('button', { name: 'OK' }).click();
+    await part(limits.messageAlert).button('OK').click();
     await expect(limits.messageAlert).toHaveCount(0);
     // The reload after the save ends the wait.
     await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
@@ -82,13 +83,13 @@ test.describe('the limits page', () => {
     await save.click();
     const alert = limits.messageAlert;
     await expect(alert).toContainText('The limit must be a number');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await part(alert).button('OK').click();
     await expect(alert).toHaveCount(0);
 
     await weekly.fill('300');
     await save.click();
     await expect(alert).toContainText('Your limit has been changed.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await part(alert).button('OK').click();
     await expect(weekly).toHaveValue('300,00');
   });
 
@@ -104,7 +105,7 @@ test.describe('the limits page', () => {
     const limits = new ProfileLimits(page);
     const failure = limits.loadFailure;
     await expect(failure).toContainText('Something went wrong.');
-    await failure.getByRole('button').click();
+    await part(failure).button().click();
     await expect(limits.sectionTitle('deposit')).toBeVisible();
   });
 });

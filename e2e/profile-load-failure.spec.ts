@@ -5,6 +5,7 @@ import { ProfileSettings } from './pages/profile-settings';
 import { ProfileSummary } from './pages/profile-summary';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const USER_FORM = '/orvo/profile/iUserForm.json';
 
@@ -41,11 +42,11 @@ test.describe('the profile details when the account record fails', () => {
       await expect(settings.loading).toHaveCount(0);
     }
 
-    await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await part(failure).button('Pokušaj ponovo').click();
     await expect(details.field('documentNumber')).toHaveValue('AB123');
     await expect(failure).toHaveCount(0);
     if (isDesktop(page)) {
-      await settings.loadError.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+      await part(settings.loadError).button('Pokušaj ponovo').click();
       await expect(settings.loadError).toHaveCount(0);
       await expect(settings.smsToggle).toBeVisible();
     }
@@ -78,7 +79,7 @@ test.describe('the balance when the account read fails', () => {
     await page.screenshot({ path: `test-results/screens/summary-load-failure-${testInfo.project.name}.png` });
 
     await devBackend.clearFaults();
-    await summaryFailure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await part(summaryFailure).button('Pokušaj ponovo').click();
     await expect(summary.balance).toContainText('12.540,50');
     await expect(summaryFailure).toHaveCount(0);
     if (!isDesktop(page)) return;
@@ -96,7 +97,7 @@ test.describe('the balance when the account read fails', () => {
     await page.screenshot({ path: `test-results/screens/popup-load-failure-${testInfo.project.name}.png` });
 
     await devBackend.clearFaults();
-    await popupFailure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await part(popupFailure).button('Pokušaj ponovo').click();
     await expect(popup.balance).toContainText('12.540,50');
     await expect(popupFailure).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import { expect, isDesktop, test } from './fixtures';
 import { ProfileSettings } from './pages/profile-settings';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 test.describe('the settings', () => {
   test('without push permission the notification card is off and a tap explains why', async ({
@@ -11,15 +12,15 @@ test.describe('the settings', () => {
     const settings = new ProfileSettings(page);
     await settings.open();
     const card = settings.notificationsCard;
-    await expect(card.getByText('Betting')).toBeVisible();
+    await expect(part(card).text('Betting')).toBeVisible();
     await expect(settings.toggle('Betting', 'Disabled')).toBeDisabled();
     await expect(settings.toggle('NotificationAll', 'Disabled')).toBeDisabled();
     await expect(settings.notificationsSaveDisabled).toHaveCount(isDesktop(page) ? 1 : 0);
 
-    await card.getByText('Notifications on this device').click();
+    await part(card).text('Notifications on this device').click();
     const alert = settings.alert;
     await expect(alert).toContainText('Notifications are blocked. Allow them in the browser settings.');
-    await alert.getByRole('button', { name: 'Ok' }).click();
+    await part(alert).button('Ok').click();
     await expect(alert).toHaveCount(0);
   });
 

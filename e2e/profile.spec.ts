@@ -4,6 +4,7 @@ import { ProfilePopup } from './pages/profile-popup';
 import { ProfileSummary } from './pages/profile-summary';
 import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 async function showFreeBet(page: Page): Promise<void> {
   const reply = await page.request.post('/__dev/parameters', { data: { client: { showFreeBet: 'true' } } });
@@ -27,7 +28,7 @@ test.describe('the account page', () => {
     await expect(summary.balance).toContainText('12.540,50');
     await expect(summary.freeBet).toContainText('350,00');
     await expect(summary.lockedBonus).toContainText('150,00');
-    await expect(page.getByText('Locked bonus')).toBeVisible();
+    await expect(part(page).text('Locked bonus')).toBeVisible();
     await expect(summary.bonuses).toHaveCount(3);
     await expect(summary.bonusProgress(0)).toContainText('75%');
 

@@ -175,10 +175,7 @@ test('the form shows real texts in every language', async ({ page, request, devB
   ]) {
     await openRegistration(page, `/${language}/${word}`);
     await expect(steps(page).usernameLabel).not.toHaveText('profile_info.username *');
-    const texts = await steps(page).form.evaluate((element) => {
-      element.querySelectorAll('[hidden]').forEach((part) => part.removeAttribute('hidden'));
-      return (element as HTMLElement).innerText;
-    });
+    const texts = await steps(page).allTexts();
     expect(texts, language).not.toMatch(KEY_LIKE);
   }
 });

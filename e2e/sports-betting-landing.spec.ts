@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, holdRequests, isDesktop, test } from './fixtures';
 import { SportsLanding } from './pages/landing-page';
 import { ShellFrame } from './pages/shell-frame';
+import { part } from './pages/screen-part';
 
 const LANDING = '/en/betting';
 const SHOTS = '/tmp/landing-shots';
@@ -77,7 +78,7 @@ test.describe('the sports-betting landing', () => {
     const landing = new SportsLanding(page);
     const banners = landing.block('bannerImages');
     await expect(landing.anyBanner(banners).first()).toBeVisible();
-    await expect(banners.getByAltText('Isteklo')).toHaveCount(0);
+    await expect(part(banners).picture('Isteklo')).toHaveCount(0);
     await expect(banners).toHaveCSS('min-height', isDesktop(page) ? '220px' : '175px');
     const slideWidths = await landing.firstSlideWidths(banners);
     const carouselWidth = await landing.carouselWidth(banners);
@@ -202,7 +203,7 @@ test.describe('the landing configuration', () => {
       .poll(async () => (await devBackend.requests('/cms/api/sportsbook-landings')).length)
       .toBeGreaterThanOrEqual(2);
     await expect(heading).toHaveText('Top matches');
-    await expect(landing.shown.getByText('Top mečevi')).toHaveCount(0);
+    await expect(part(landing.shown).text('Top mečevi')).toHaveCount(0);
   });
 
   test("a failing CMS shows the fallback's blocks", async ({ page, devBackend }) => {

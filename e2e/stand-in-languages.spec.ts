@@ -13,6 +13,7 @@ import { fillFirstPart, openRegistration, RegistrationForm, toSecondPart } from 
 import { ShellFrame } from './pages/shell-frame';
 import { ShellLayout } from './pages/shell-layout';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /** The customer's road in a language: its pages and what the stand-in answers there. */
 interface Road {
@@ -155,7 +156,7 @@ for (const [language, road] of Object.entries(ROADS) as [keyof typeof ROADS, Roa
         await limits.phoneSave('deposit').click();
         await expect(limits.messageAlert).toContainText(road.limitChanged);
         await shoot(page, `limit-${language}`);
-        await limits.messageAlert.getByRole('button').click();
+        await part(limits.messageAlert).button().click();
       }
       await expect(daily).toHaveValue(/^300/);
 
@@ -244,7 +245,7 @@ for (const road of CHECKS) {
     await new ShellFrame(page).open(road.gifts);
     const lastDeposit = new ProfileGifts(page).card(road.gift);
     await expect(lastDeposit.title).toHaveText(road.gift);
-    await expect(lastDeposit.root.getByText(road.bonus)).toBeVisible();
+    await expect(part(lastDeposit.root).text(road.bonus)).toBeVisible();
     await shoot(page, `gifts-${road.language}`);
   });
 }

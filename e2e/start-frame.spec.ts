@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { START_PROBE } from './start-probe';
+import { part } from './pages/screen-part';
 
 test.describe('the first frame', () => {
   test('shows the splash before the app script runs, then gives way to the app', async ({
@@ -202,7 +203,7 @@ test.describe('a start request that gets no answer', () => {
       expect(asked.filter((entry) => entry.path === request)).toHaveLength(tries);
       expect(errors).toEqual([]);
 
-      await overlay.getByRole('button', { name: texts.button }).click();
+      await part(overlay).button(texts.button).click();
       // A whole cold start: the reload fetches the app anew.
       await expect(shell.header).toBeVisible({ timeout: 15_000 });
       await expect(shell.splash).toHaveCount(0);

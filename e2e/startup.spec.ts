@@ -10,6 +10,7 @@ import { ShellFrame } from './pages/shell-frame';
 import { FIRST_CONTENT, StartupScreens } from './pages/startup-screens';
 import { firstShownProbe, START_PROBE } from './start-probe';
 import { logInAtStandIn, signIn, storeSession } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const MARKO_EXTKN = 'ext-marko-7f3a';
 const BUILD = process.env['E2E_STATIC'] ?? 'dist/quorvanex/browser';
@@ -260,7 +261,7 @@ test.describe('the start-up', () => {
     await expect(screens.overlayMessage).toHaveText(
       'The service could not be reached. Reload the app to try again.',
     );
-    await overlay.getByRole('button', { name: 'Ok' }).click();
+    await part(overlay).button('Ok').click();
 
     await expectShell(page);
     await expect(overlay).toHaveCount(0);
@@ -308,7 +309,7 @@ test.describe('the start-up', () => {
     const splash = new ShellFrame(page).splash;
     // Four tries of 5 s, 0.5 s, 1 s and 2 s apart; the splash stays all along.
     await expect(splash).toBeAttached();
-    await expect(overlay.getByRole('button', { name: 'U redu' })).toBeVisible({ timeout: 30_000 });
+    await expect(part(overlay).button('U redu')).toBeVisible({ timeout: 30_000 });
     await expect(splash).toBeAttached();
     expect(await count(devBackend, '/orvo/iParameters.json')).toBe(4);
   });
@@ -324,7 +325,7 @@ test.describe('the start-up', () => {
     await expect(new StartupScreens(page).errorMessage).toHaveText(
       'Servis trenutno nije dostupan. Učitajte aplikaciju ponovo.',
     );
-    await expect(page.getByRole('button', { name: 'U redu' })).toBeVisible();
+    await expect(part(page).button('U redu')).toBeVisible();
     await expect(new ShellFrame(page).splash).toBeAttached();
   });
 

@@ -2,6 +2,7 @@ import { expect, isDesktop, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { TournamentDetails, TournamentOverview } from './pages/tournament-page';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 const OVERVIEW = '/sr/turniri';
 
@@ -54,7 +55,7 @@ test.describe('a tournament page', () => {
     await expect(page).toHaveURL(/\/sr\/turnir\/101$/);
 
     const details = new TournamentDetails(page);
-    await expect(details.root.getByText('INFORMACIJE O TURNIRU')).toBeVisible();
+    await expect(part(details.root).text('INFORMACIJE O TURNIRU')).toBeVisible();
     const seconds = details.countdown.last();
     const first = await seconds.textContent();
     await expect(seconds).not.toHaveText(first ?? '');
@@ -69,7 +70,7 @@ test.describe('a tournament page', () => {
     await expect(rows).toHaveCount(10);
     await expect(details.awardedRanks).toHaveCount(3);
     await expect(details.ownRank).toContainText('marko');
-    await page.getByRole('button', { name: 'Prikaži sve' }).click();
+    await part(page).button('Prikaži sve').click();
     await expect(rows).toHaveCount(25);
 
     // In the tournament's order; the Vivo table without an open table is left out.
@@ -108,7 +109,7 @@ test.describe('a tournament page', () => {
     await details.rules.click();
     const modal = details.rulesModal;
     await expect(details.rulesOf('101')).toBeVisible();
-    await modal.getByRole('button', { name: 'Zatvori' }).click();
+    await part(modal).button('Zatvori').click();
     await expect(modal).toHaveCount(0);
   });
 
@@ -123,6 +124,6 @@ test.describe('a tournament page', () => {
     const details = new TournamentDetails(page);
     await expect(details.failed).toContainText('Turniri trenutno nisu dostupni.');
     await details.retry.click();
-    await expect(page.getByText('INFORMACIJE O TURNIRU')).toBeVisible();
+    await expect(part(page).text('INFORMACIJE O TURNIRU')).toBeVisible();
   });
 });

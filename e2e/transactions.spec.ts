@@ -3,6 +3,7 @@ import { expect, test, holdRequests } from './fixtures';
 import { ShellFrame } from './pages/shell-frame';
 import { TRANSACTIONS, TransactionsPage } from './pages/transactions';
 import { signIn } from './stand-in-session';
+import { part } from './pages/screen-part';
 
 /** The deployment's client parameters with the history's own settings, as this test wants them. */
 async function withClientParameters(page: Page, extra: Record<string, string>): Promise<void> {
@@ -64,7 +65,7 @@ test.describe('the transaction history', () => {
     await expect(history.rows.first()).toHaveAttribute('data-id', first ?? '');
 
     await history.accountType.click();
-    await page.getByRole('button', { name: 'Freebet nalog' }).click();
+    await part(page).button('Freebet nalog').click();
     await expect(history.noResults).toBeVisible();
   });
 

@@ -4,6 +4,15 @@ import { expect, isDesktop } from '../fixtures';
 /** The first sport the live offer opens on. */
 export const LIVE_FOOTBALL = /\/en\/live-betting\/matches\/football\/S$/;
 
+/** One shown odd button of a row, as a user reads it. */
+export interface ShownOdd {
+  code: string;
+  tipType: string;
+  specValue: string;
+  text: string;
+  locked: boolean;
+}
+
 /** The live offer: its match rows with their odd buttons, the sport tree (desktop) or chips (phone). */
 export class LivePage {
   readonly rows: Locator;
@@ -74,6 +83,38 @@ export class LivePage {
   /** The match code of a shown row. */
   async codeOf(row: Locator): Promise<string> {
     return (await row.locator('[data-match-code]').first().getAttribute('data-match-code')) ?? '';
+  }
+
+  /** The match codes of the shown rows, top down, read in one go. */
+  shownCodes(): Promise<number[]> {
+    return this.rows.evaluateAll((rows) =>
+      rows.map((row) => Number(row.querySelector('[data-match-code]')?.getAttribute('data-match-code'))),
+    );
+  }
+
+  /** Every odd button of the shown rows, read in one go so that an update between reads cannot mix them. */
+  shownOdds(): Promise<ShownOdd[]> {
+    return this.rows.evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const code = row.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '';
+        return [...row.querySelectorAll('zu-live-odd button')].map((button) => ({
+          code,
+          tipType: button.getAttribute('data-tip-type') ?? '',
+          specValue: button.getAttribute('data-spec-value') || 'NULL',
+          text: button.querySelector('.odd-btn--odd')?.textContent?.trim() ?? '',
+          locked: button.classList.contains('locked'),
+        }));
+      }),
+    );
+  }
+
+  /** The match codes of the rows just above and below a row ('' where there is none). */
+  neighbourCodes(row: Locator): Promise<[string, string]> {
+    return row.evaluate((host) => {
+      const codeOf = (next: Element | null) =>
+        next?.querySelector('[data-match-code]')?.getAttribute('data-match-code') ?? '';
+      return [codeOf(host.previousElementSibling), codeOf(host.nextElementSibling)];
+    });
   }
 
   /** The part of a row whose tap opens the match: the desktop's left side, the phone's head. */

@@ -185,6 +185,11 @@ export class OfferPage {
     );
   }
 
+  /** How many elements the by-time list holds: what drawing only the rows near the visible area keeps low. */
+  listElementCount(): Promise<number> {
+    return this.byTimeList.evaluate((list) => list.querySelectorAll('*').length);
+  }
+
   /**
    * The height the by-time list's space after its drawn rows gives each row it has not drawn, beside the
    * drawn rows' mean height.

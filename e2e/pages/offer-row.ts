@@ -36,6 +36,23 @@ export class OfferRow {
     this.oddCount = root.locator('#offerPrematchMatch_oddCount').filter({ visible: true });
   }
 
+  /**
+   * How many odds the match has as the row tells: its "+N" and its own odds a player can take (a locked odd
+   * shows "-"). Both are read in one go, as "+N" follows the columns the row shows: a column drawn between
+   * two reads would change one and not the other.
+   */
+  oddsInAll(): Promise<number> {
+    return this.root.evaluate((box) => {
+      const shown = (element: Element) => element.checkVisibility();
+      const count = [...box.querySelectorAll('#offerPrematchMatch_oddCount')].find(shown)?.textContent ?? '';
+      const inRow = [...box.querySelectorAll('zu-odd .odd-btn--odd')]
+        .filter(shown)
+        .map((odd) => odd.textContent?.trim() ?? '')
+        .filter((text) => text !== '' && text !== '-').length;
+      return Number(count.replace(/\D/g, '')) + inRow;
+    });
+  }
+
   /** The odd buttons of a desktop row's market column, by the column's place. */
   marketOddButtons(index: number): Locator {
     return this.root.locator('.prematch-row--market').nth(index).locator('.odd-btn');

@@ -51,4 +51,12 @@ export class RegistrationSteps {
   secretQuestionOption(place: number): Locator {
     return this.page.locator(`#registration_secret_question_modal #secret_question_item_label_${place}`);
   }
+
+  /** Every text of the form, its hidden parts (later steps, closed pickers) shown for the read. */
+  allTexts(): Promise<string> {
+    return this.form.evaluate((element) => {
+      element.querySelectorAll('[hidden]').forEach((part) => part.removeAttribute('hidden'));
+      return (element as HTMLElement).innerText;
+    });
+  }
 }
