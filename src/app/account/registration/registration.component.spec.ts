@@ -39,9 +39,10 @@ describe('RegistrationComponent', () => {
 
   function setUp(
     replies: {
-      username?: () => Observable<OrvoResponse>;
+      username?: (name: string) => Observable<OrvoResponse>;
       submit?: () => Observable<OrvoResponse>;
       verifiedNumbers?: string[];
+      view?: 'DESKTOP' | 'MOBILE';
     } = {},
   ) {
     const submit = vi.fn(replies.submit ?? (() => of({ ...ok, message: 'Uspeh.' })));
@@ -96,7 +97,10 @@ describe('RegistrationComponent', () => {
         { provide: OverlayControllersService, useValue: { topModal: () => Promise.resolve(undefined) } },
         {
           provide: ViewTypeService,
-          useValue: { getViewTypeAsObservable: () => of('DESKTOP'), isViewTypeDesktop: () => true },
+          useValue: {
+            getViewTypeAsObservable: () => of(replies.view ?? 'DESKTOP'),
+            isViewTypeDesktop: () => (replies.view ?? 'DESKTOP') === 'DESKTOP',
+          },
         },
         { provide: UtilsService, useValue: { isPlatformBrowser: () => true } },
         { provide: ScriptLoaderService, useValue: { loadSportradarRegistrationStart: vi.fn() } },
@@ -122,6 +126,7 @@ describe('RegistrationComponent', () => {
       input.value = value;
       input.dispatchEvent(new Event('input'));
     };
+    const onScreen = (selector: string) => !query(selector).closest('[hidden]');
     const settle = async () => {
       await vi.advanceTimersByTimeAsync(1000);
       fixture.detectChanges();
@@ -137,8 +142,9 @@ describe('RegistrationComponent', () => {
     };
     const registerButton = () => query<HTMLButtonElement>('#registration_btnSubmit');
     return {
-      fixture,
+      element,
       query,
+      onScreen,
       type,
       settle,
       fillValidForm,
@@ -219,5 +225,78 @@ describe('RegistrationComponent', () => {
       expect.objectContaining({ affiliate, country: 'BA', phoneNumber: '+387641234567' }),
     );
     expect(stored.has('affiliateData')).toBe(kept);
+  });
+
+  describe('on a phone', () => {
+    const firstPart = '#registration_username';
+    const secondPart = '#registration_selectCountry';
+    const taken = (name: string) =>
+      of(name === 'marko' ? ({ orvoResponseStatus: 'ERROR' } as OrvoResponse) : ok);
+
+    it('opens the second step only while the first part is valid, as the server checks answer', async () => {
+      const context = setUp({ view: 'MOBILE', username: taken });
+      const next = () => context.query<HTMLButtonElement>('#registration_next_btnSubmit');
+      const chooseStep = async (step: 1 | 2) => {
+        context.query<HTMLButtonElement>(`#registration_step_${step}`).click();
+        await context.settle();
+      };
+      expect(next().disabled).toBe(true);
+      await chooseStep(2);
+      expect([context.onScreen(firstPart), context.onScreen(secondPart)]).toEqual([true, false]);
+
+      // The terms stay unticked: the form as a whole stays invalid while its first part turns valid.
+      context.type('#registration_email', 'nova@example.test');
+      context.type('#registration_phoneNumber', '641234567');
+      context.type('#registration_pass', 'Lozinka123');
+      context.type('#registration_rePass', 'Lozinka123');
+      context.type('#registration_username', 'marko');
+      await context.settle();
+      expect(context.query('#registration_username_error_alreadyTaken').textContent).toContain(
+        'iuserserviceerror.user_already_exists',
+      );
+      expect(next().disabled).toBe(true);
+      await chooseStep(2);
+      expect(context.onScreen(secondPart)).toBe(false);
+
+      context.type('#registration_username', 'nova');
+      await context.settle();
+      expect(next().disabled).toBe(false);
+      await chooseStep(2);
+      expect([context.onScreen(firstPart), context.onScreen(secondPart)]).toEqual([false, true]);
+      expect(context.element.querySelector('#registration_next_btnSubmit')).toBeNull();
+      await chooseStep(1);
+      expect([context.onScreen(firstPart), context.onScreen(secondPart)]).toEqual([true, false]);
+    });
+
+    it("shows a refusal's field text and brings the form back to its first step", async () => {
+      const context = setUp({
+        view: 'MOBILE',
+        submit: () =>
+          of({
+            orvoResponseStatus: 'ERROR',
+            message: 'Odbijeno.',
+            data: { email: 'E-pošta je zauzeta.' },
+          } as OrvoResponse),
+      });
+      await context.fillValidForm();
+      context.query<HTMLButtonElement>('#registration_next_btnSubmit').click();
+      await context.settle();
+      expect(context.onScreen(secondPart)).toBe(true);
+      context.registerButton().click();
+      await context.settle();
+      expect(context.submit).toHaveBeenCalledTimes(1);
+      expect(context.openDefaultModal).toHaveBeenCalledWith(
+        'l_header.registration',
+        'E-pošta je zauzeta.',
+        false,
+        undefined,
+        'modal--registration-finish',
+        undefined,
+        true,
+        'registration_modal_error',
+      );
+      expect([context.onScreen(firstPart), context.onScreen(secondPart)]).toEqual([true, false]);
+      expect(context.query<HTMLInputElement>('#registration_username').value).toBe('nova');
+    });
   });
 });
