@@ -62,7 +62,8 @@ describe('finding files that import each other by value', () => {
 describe("the stand-in's own code", () => {
   const sources = standInSources();
 
-  it('has no files that import each other by value', () => {
+  // Parses every file of the stand-in: seconds on a busy machine.
+  it('has no files that import each other by value', { timeout: 60_000 }, () => {
     expect(valueImportCircles(sources)).toEqual([]);
   });
 

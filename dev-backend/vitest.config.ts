@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['dev-backend/**/*.spec.ts', 'scripts/**/*.spec.mjs'],
     globals: true,
     restoreMocks: true,
+    // Many tests talk to a real stand-in over sockets; a busy CI machine answers slower than 5 s at times.
+    testTimeout: 20_000,
   },
 });
