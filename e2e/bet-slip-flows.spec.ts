@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, isPhone, test } from './fixtures';
 import { BetSlip, TicketSimulation } from './pages/bet-slip';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
@@ -130,19 +132,35 @@ async function heldPayin(page: Page, phone: boolean): Promise<string> {
  * Holds back the slip's state code (the chunk that names its tap handling) until the test releases it; the
  * rest of the app's code comes as usual.
  */
+/** The built chunks that hold the slip's code, read from the build the stand-in serves. */
+function slipChunkNames(): Set<string> {
+  const build = process.env['E2E_STATIC'] ?? 'dist/quorvanex/browser';
+  return new Set(
+    readdirSync(build).filter(
+      (name) =>
+        /^chunk-[\w-]+\.js$/.test(name) && readFileSync(join(build, name), 'utf8').includes('TicketTaps'),
+    ),
+  );
+}
+
+/**
+ * Holds the slip's chunks until `release()`. Only those are routed: passing every chunk through the test's
+ * own fetch would slow the whole start on a busy machine.
+ */
 async function holdSlipCode(page: Page): Promise<{ release: () => void; held: () => number }> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const names = slipChunkNames();
+  expect(names.size).toBeGreaterThan(0);
   let held = 0;
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('TicketTaps')) {
+  await page.route(
+    (url) => names.has(url.pathname.slice(1)),
+    async (route) => {
       held += 1;
       await released;
-    }
-    await route.fulfill({ response, body });
-  });
+      await route.fallback();
+    },
+  );
   return { release, held: () => held };
 }
 
