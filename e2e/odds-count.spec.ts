@@ -14,8 +14,13 @@ test.describe('the odds count of a prematch row', () => {
   }) => {
     const offer = new OfferPage(page);
     await offer.open();
-    // A shown match with a locked line: the count the server gives must leave it out.
+    // A shown match with a locked line: the count the server gives must leave it out. A match with extra bets
+    // is passed over: its "+N" adds the extra bets' odds, which its match page does not list beside the rest.
     const locked = await page.evaluate(async () => {
+      const children = (await (
+        await fetch('/restapi/offer/sr/sport/S/childrenOddCounts/mob?annex=7')
+      ).json()) as { childrenOddCountsMap?: Record<string, unknown> };
+      const withChildren = new Set(Object.keys(children.childrenOddCountsMap ?? {}));
       const reply = await fetch('/restapi/offer/sr/sport/S/mob?annex=7');
       const { esMatches } = (await reply.json()) as {
         esMatches: {
@@ -25,6 +30,7 @@ test.describe('the odds count of a prematch row', () => {
         }[];
       };
       return esMatches
+        .filter((match) => !withChildren.has(String(match.matchCode)))
         .filter((match) =>
           Object.values(match.betMap ?? {}).some((lines) =>
             Object.values(lines).some((bet) => bet.s === 'L'),
