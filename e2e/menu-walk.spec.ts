@@ -138,12 +138,15 @@ async function sideMenuEntries(page: Page, language: string): Promise<Locator> {
 
 async function sideMenuContentEntries(page: Page): Promise<Locator> {
   const shell = new ShellFrame(page);
-  const entries = new SideMenu(page).contentEntries;
+  const menu = new SideMenu(page);
+  // Both CMS parts, not just the last entry: the parts load apart, and a walk that counted one part alone
+  // would find its positions moved once the other part is drawn above it.
   await expect(async () => {
     await shell.openSideMenu();
-    await expect(entries.last()).toBeVisible({ timeout: 2_000 });
+    await expect(menu.promotionEntries.last()).toBeVisible({ timeout: 2_000 });
+    await expect(menu.infoEntries.last()).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 45_000 });
-  return entries;
+  return menu.contentEntries;
 }
 
 async function bottomBarEntries(page: Page): Promise<Locator> {

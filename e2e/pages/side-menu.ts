@@ -9,6 +9,9 @@ export class SideMenu {
   readonly selected: Locator;
   /** The entries of the menu's CMS parts: the promotions and the information menu's links and groups. */
   readonly contentEntries: Locator;
+  /** Each CMS part on its own: they load apart, so either may be drawn before the other. */
+  readonly promotionEntries: Locator;
+  readonly infoEntries: Locator;
 
   constructor(readonly page: Page) {
     this.entries = page
@@ -20,6 +23,8 @@ export class SideMenu {
     this.contentEntries = page
       .locator('#sideMenu_promoWidget a, #sideMenu_infoMenu a, #sideMenu_infoMenu [name="collapser"]')
       .filter({ visible: true });
+    this.promotionEntries = page.locator('#sideMenu_promoWidget a').filter({ visible: true });
+    this.infoEntries = page.locator('#sideMenu_infoMenu a').filter({ visible: true });
   }
 
   /** A promotion of the menu's promotion widget, by its name. */
