@@ -7,6 +7,7 @@ import { wireAreas, type Area } from './areas/dev-routes';
 import { registerControlRoutes } from './control/control-routes';
 import { FaultBook } from './control/faults';
 import { HeldRequests } from './control/held-requests';
+import { ReleaseGates } from './control/release-gates';
 import { RequestLog } from './control/request-log';
 import { requestScope } from './control/request-scope';
 import { HttpError } from './http/http-error';
@@ -119,15 +120,21 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const log = new RequestLog();
   const faults = new FaultBook();
   const held = new HeldRequests();
+  const gates = new ReleaseGates();
   // The areas' own control endpoints share the router with the built-in ones.
   const control = routes.control;
   registerControlRoutes(control, {
     log,
     faults,
+    releaseHolds: (scope) => {
+      faults.clearHolds(scope);
+      return gates.release(scope);
+    },
     reset: () => {
       faults.clear();
       log.clear();
       held.closeAll();
+      gates.release(undefined);
       resetHooks.forEach((hook) => hook());
     },
   });
@@ -159,7 +166,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     if (api) {
       log.record(req, url);
     }
-    const fault = faults.take(url.pathname, requestScope(req));
+    const scope = requestScope(req);
+    const fault = faults.take(url.pathname, scope);
     if (fault?.mode === 'fail') {
       sendReply(res, jsonError(fault.status, `Fault set on ${url.pathname}`));
       return;
@@ -168,8 +176,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       held.hold(res);
       return;
     }
-    if (fault?.mode === 'delay') {
-      await sleep(fault.delayMs);
+    if (fault?.mode === 'delay' || fault?.mode === 'hold') {
+      await (fault.mode === 'delay' ? sleep(fault.delayMs) : gates.wait(scope));
       if (res.destroyed) {
         return;
       }
@@ -223,6 +231,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     new Promise<void>((resolve, reject) => {
       sockets.closeAll();
       held.closeAll();
+      gates.release(undefined);
       server.close((error) => (error ? reject(error) : resolve()));
       // Event streams and kept-alive connections would hold the close open forever.
       connections.forEach((socket) => socket.destroy());

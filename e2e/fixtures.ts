@@ -12,7 +12,8 @@ export interface LoggedRequest {
 
 export interface FaultRequest {
   path: string;
-  mode: 'fail' | 'hang' | 'delay';
+  /** "hold" keeps the request waiting until `releaseHolds()`, then answers it as usual. */
+  mode: 'fail' | 'hang' | 'delay' | 'hold';
   status?: number;
   delayMs?: number;
   times?: number;
@@ -31,6 +32,12 @@ export class DevBackend {
   async fault(fault: FaultRequest): Promise<void> {
     const reply = await this.api.post('/__dev/faults', { data: { ...fault, scope: this.scope } });
     if (!reply.ok()) throw new Error(`fault refused: ${reply.status()} ${await reply.text()}`);
+  }
+
+  /** Answers this test's held requests as usual, and holds no more. */
+  async releaseHolds(): Promise<void> {
+    const reply = await this.api.post(`/__dev/faults/release?${new URLSearchParams({ scope: this.scope })}`);
+    if (!reply.ok()) throw new Error(`holds not released: ${reply.status()}`);
   }
 
   /** Removes this test's faults, as a server that has come back. */

@@ -222,21 +222,27 @@ test.describe('waits', () => {
     );
   });
 
-  test('the menus show placeholders while their configuration loads', async ({ page, context, baseURL }) => {
-    // Long enough that a slow start still opens the menu before its configuration comes.
-    await context.addCookies([{ name: 'dev-menu-delay', value: 'sr:12000', url: baseURL }]);
+  test('the menus show placeholders while their configuration loads', async ({ page, devBackend }) => {
+    // The menus' configuration comes only once the placeholders were seen, however slow the start is.
+    const menu = isDesktop(page)
+      ? '/orvo/getNavMenuConfigForDesktopResourceId.json'
+      : '/orvo/getSideMenuConfigForMobileAppResourceId.json';
+    await devBackend.fault({ path: menu, mode: 'hold' });
     await page.goto(OFFER_PATH['sr']);
     const shell = new ShellFrame(page);
     await expect(shell.splash).toHaveCount(0);
     if (isDesktop(page)) {
       await expect(shell.menuSkeleton).toBeVisible();
-      await expect(shell.menuItems.first()).toBeVisible({ timeout: 25_000 });
+      await devBackend.releaseHolds();
+      await expect(shell.menuItems.first()).toBeVisible();
       await expect(shell.menuSkeleton).toHaveCount(0);
     } else {
       await openSideMenu(page);
       const sideMenu = new SideMenu(page);
       await expect(sideMenu.skeleton).toBeVisible();
-      await expect(sideMenu.skeleton).toHaveCount(0, { timeout: 25_000 });
+      await devBackend.releaseHolds();
+      await expect(sideMenu.skeleton).toHaveCount(0);
+      await expect(sideMenu.entries.first()).toBeVisible();
     }
   });
 });

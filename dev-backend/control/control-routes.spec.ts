@@ -4,6 +4,14 @@ import { json } from '../http/reply';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
 import type { LoggedRequest } from './request-log';
 
+/** A request of the browser carrying the scope's cookie (beside another cookie, as a browser sends it). */
+function asScope(scope: string, init: RequestInit = {}): RequestInit {
+  return {
+    ...init,
+    headers: { 'Content-Type': 'application/json', Cookie: `other=1; dev-scope=${scope}` },
+  };
+}
+
 describe('test-control API', () => {
   let test: TestBackend;
   let sleeps: number[];
@@ -107,7 +115,6 @@ describe('test-control API', () => {
 
     it('applies a scoped fault, and logs requests, only for the browser carrying that scope', async () => {
       await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'fail', scope: 'test-a' });
-      const asScope = (scope: string) => ({ headers: { Cookie: `other=1; dev-scope=${scope}` } });
 
       expect((await test.request('/properties', asScope('test-a'))).status).toBe(500);
       expect((await test.request('/properties', asScope('test-b'))).status).toBe(200);
@@ -132,7 +139,6 @@ describe('test-control API', () => {
     it('clears only the faults of the scope it names', async () => {
       await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'fail', scope: 'test-a' });
       await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'fail', scope: 'test-b' });
-      const asScope = (scope: string) => ({ headers: { Cookie: `dev-scope=${scope}` } });
 
       await test.request('/__dev/faults?scope=test-a', { method: 'DELETE' });
 
@@ -141,10 +147,6 @@ describe('test-control API', () => {
     });
 
     it("takes the caller's browser scope when a fault, its clearing or the log names none", async () => {
-      const asScope = (scope: string, init: RequestInit = {}) => ({
-        ...init,
-        headers: { 'Content-Type': 'application/json', Cookie: `dev-scope=${scope}` },
-      });
       const fault = JSON.stringify({ path: '/properties', mode: 'fail' });
       await test.request('/__dev/faults', asScope('test-a', { method: 'POST', body: fault }));
       await test.request('/__dev/faults', asScope('test-b', { method: 'POST', body: fault }));
@@ -183,6 +185,28 @@ describe('test-control API', () => {
 
       await expect(pending).rejects.toThrow();
       expect((await test.request('/properties')).status).toBe(200);
+    });
+
+    it('holds a request until its browser releases it, then answers as usual', async () => {
+      await test.send('POST', '/__dev/faults', { path: '/properties', mode: 'hold', scope: 'test-a' });
+      let settled = false;
+      const pending = test.request('/properties', asScope('test-a')).finally(() => (settled = true));
+      await vi.waitFor(async () => expect(await logged('/properties')).toHaveLength(1));
+
+      // Another browser's release and another browser's requests leave the hold alone.
+      expect((await test.request('/properties', asScope('test-b'))).status).toBe(200);
+      const other = await test.request('/__dev/faults/release', asScope('test-b', { method: 'POST' }));
+      expect(await other.json()).toEqual({ released: 0 });
+      expect(settled).toBe(false);
+
+      const released = await test.request('/__dev/faults/release', asScope('test-a', { method: 'POST' }));
+      expect(await released.json()).toEqual({ released: 1 });
+      const response = await pending;
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ instanceCode: 'QVX' });
+      // Released means no longer held: the next request is answered at once.
+      expect((await test.request('/properties', asScope('test-a'))).status).toBe(200);
+      expect(await (await test.request('/__dev/faults')).json()).toEqual([]);
     });
 
     it.each([

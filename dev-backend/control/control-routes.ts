@@ -8,6 +8,8 @@ import { requestScope } from './request-scope';
 export interface ControlState {
   log: RequestLog;
   faults: FaultBook;
+  /** Lets the scope's held requests go on and stops holding new ones; how many were held. */
+  releaseHolds(scope: string | undefined): number;
   reset(): void;
 }
 
@@ -26,6 +28,9 @@ export function registerControlRoutes(router: Router, state: ControlState): void
     // touches that browser's faults only, never every browser's.
     .post('/faults', async ({ req }) =>
       json(state.faults.add(withCallerScope(await readJsonBody(req), requestScope(req))), 201),
+    )
+    .post('/faults/release', ({ req, query }) =>
+      json({ released: state.releaseHolds(query.get('scope') ?? requestScope(req)) }),
     )
     .delete('/faults', ({ req, query }) => {
       state.faults.clear(query.get('scope') ?? requestScope(req));

@@ -1,8 +1,8 @@
 import { HttpError } from '../http/http-error';
 
-export type FaultMode = 'fail' | 'hang' | 'delay';
+export type FaultMode = 'fail' | 'hang' | 'delay' | 'hold';
 
-const MODES: readonly FaultMode[] = ['fail', 'hang', 'delay'];
+const MODES: readonly FaultMode[] = ['fail', 'hang', 'delay', 'hold'];
 const DEFAULT_STATUS = 500;
 const DEFAULT_DELAY_MS = 2000;
 
@@ -22,7 +22,7 @@ export interface Fault {
 }
 
 export type FaultAction =
-  { mode: 'fail'; status: number } | { mode: 'hang' } | { mode: 'delay'; delayMs: number };
+  { mode: 'fail'; status: number } | { mode: 'hang' } | { mode: 'delay'; delayMs: number } | { mode: 'hold' };
 
 /**
  * Whether a fault set on `faultPath` applies to a request for `requestPath`: the same path, or a
@@ -73,11 +73,20 @@ export class FaultBook {
         return { mode: 'hang' };
       case 'delay':
         return { mode: 'delay', delayMs: fault.delayMs ?? DEFAULT_DELAY_MS };
+      case 'hold':
+        return { mode: 'hold' };
     }
   }
 
   list(): Fault[] {
     return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** Removes the scope's (without a scope: every) "hold" fault, so its requests are answered as usual again. */
+  clearHolds(scope: string | undefined): void {
+    this.faults = this.faults.filter(
+      (fault) => fault.mode !== 'hold' || (scope !== undefined && fault.scope !== scope),
+    );
   }
 
   /** Removes every fault, or with a scope only the faults of that scope. */

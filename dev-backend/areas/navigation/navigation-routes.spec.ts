@@ -1,7 +1,5 @@
-import type { IncomingMessage } from 'node:http';
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { ALL_TYPES, NOT_IN_SIDE_MENU } from './menu-fixtures';
-import { menuDelayFor } from './navigation-routes';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 
@@ -119,20 +117,5 @@ describe('navigation endpoints', () => {
     }[];
     expect(pages[0].content.rendered).toContain('<h2>');
     expect(await (await test.request('/cms/api/wp/seo-blocks?slug=other')).json()).toEqual([]);
-  });
-});
-
-describe('the per-language delay switch', () => {
-  const request = (cookie?: string) => ({ headers: cookie ? { cookie } : {} }) as IncomingMessage;
-
-  it.each([
-    [undefined, 'sr', 0],
-    ['dev-menu-delay=sr:2500', 'sr', 2500],
-    ['dev-menu-delay=sr:2500', 'en', 0],
-    ['dev-scope=x; dev-menu-delay=en%3A100%2Csr%3A900', 'sr', 900],
-    ['dev-menu-delay=sr:999999', 'sr', 30_000],
-    ['dev-menu-delay=sr:soon', 'sr', 0],
-  ])('with the cookie %s delays %s replies by %i ms', (cookie, language, delay) => {
-    expect(menuDelayFor(request(cookie), language)).toBe(delay);
   });
 });

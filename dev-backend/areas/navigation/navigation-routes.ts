@@ -1,4 +1,3 @@
-import type { IncomingMessage } from 'node:http';
 import { readFormBody, readJsonBody } from '../../http/body-reader';
 import { json, jsonError, type Reply } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
@@ -11,45 +10,13 @@ import { requestScope } from '../../control/request-scope';
 import { LEAGUE_NAMES, menu, OFFER_LEAGUE_IDS, PROMO_CONFIGURATION, type MenuName } from './menu-fixtures';
 import { seoTextBlockPage } from './seo-texts';
 
-/** The cookie of the per-language delay switch: "<language>:<ms>", several joined by ",". */
-export const MENU_DELAY_COOKIE = 'dev-menu-delay';
-const MAX_DELAY_MS = 30_000;
-
-/** The delay the browser's switch asks for this language, if any. */
-export function menuDelayFor(req: IncomingMessage, language: string): number {
-  const cookie = (req.headers.cookie ?? '')
-    .split(';')
-    .find((part) => part.trim().startsWith(`${MENU_DELAY_COOKIE}=`));
-  const value = cookie ? decodeURIComponent(cookie.trim().slice(MENU_DELAY_COOKIE.length + 1)) : '';
-  for (const entry of value.split(',')) {
-    const [lang, ms] = entry.split(':');
-    const delay = Number(ms);
-    if (lang === language && Number.isFinite(delay) && delay > 0) {
-      return Math.min(delay, MAX_DELAY_MS);
-    }
-  }
-  return 0;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms).unref());
-}
-
 function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
 export function register(routes: DevRoutes): void {
   const menuEndpoint = (path: string, name: MenuName) =>
-    routes.web.get(path, async (context) => {
-      const { req } = context;
-      const language = requestLanguage(context);
-      const delay = menuDelayFor(req, language);
-      if (delay > 0) {
-        await sleep(delay);
-      }
-      return json(menu(name, language, routes.gamesOrigin));
-    });
+    routes.web.get(path, (context) => json(menu(name, requestLanguage(context), routes.gamesOrigin)));
   menuEndpoint('/getToolbarConfigForMobileAppResourceId.json', 'toolbarMobile');
   menuEndpoint('/getToolbarConfigForDesktopResourceId.json', 'toolbarDesktop');
   menuEndpoint('/getSideMenuConfigForMobileAppResourceId.json', 'sideMenu');
