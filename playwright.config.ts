@@ -12,7 +12,7 @@ export default defineConfig({
   // machine's timing close to a user's.
   retries: 0,
   // A run that stalls ends with its report instead of running into the CI machine's own limit.
-  globalTimeout: process.env['CI'] ? 40 * 60_000 : undefined,
+  globalTimeout: process.env['CI'] ? 50 * 60_000 : undefined,
   workers: process.env['CI'] ? 4 : undefined,
   // A CI machine shared by four browsers loads the app's chunks and renders several times slower than a
   // phone: a state a user sees within a moment can take seconds there. Waits still end on a visible state.
