@@ -257,6 +257,8 @@ describe('ImageService', () => {
       [{ flagImageFolder: 'SVG_FLAGS' }, '55', '1', '/orvo/flag/55.svg?instance=QVX'],
       [{ flagImageFolder: 'PNG' }, '55', 'S', '/orvo/image/55/S.json?instance=QVX'],
       [{}, '55', 'S', '/orvo/image/55/S.json?instance=QVX'],
+      [{}, '', 'S', '/orvo/image/389/S.json?instance=QVX'],
+      [{ flagImageFolder: 'PNG' }, null, 'S', '/orvo/image/389/S.json?instance=QVX'],
     ])('with %j builds the flag address of %j and sport %j', (icParams, imageId, sport, expected) => {
       expect(createService(icParams).getImageSportSrc(imageId, sport)).toBe(expected);
     });

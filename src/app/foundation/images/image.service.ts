@@ -199,11 +199,12 @@ export class ImageService {
     sportId: string | number | null | undefined,
   ): string {
     const instance = segment(stringProperty('instanceCode'));
+    // A group without a country (an international league) shows the default flag, not a broken image.
+    const flagId = imageId == null || imageId === '' ? DEFAULT_FLAG_ID : segment(imageId);
     if (this.svgFlags) {
-      const flagId = imageId == null || imageId === '' ? DEFAULT_FLAG_ID : segment(imageId);
       return `${this.domainService.getAddress()}/flag/${flagId}.svg?instance=${instance}`;
     }
-    return `${this.domainService.getAddress()}/image/${segment(imageId)}/${segment(sportId)}.json?instance=${instance}`;
+    return `${this.domainService.getAddress()}/image/${flagId}/${segment(sportId)}.json?instance=${instance}`;
   }
 
   getImageForResourceId(resourceId: string | number | null | undefined): string {
