@@ -4,7 +4,6 @@ import { expect, useLobbyKinds } from './casino-lobby-setup';
 
 useLobbyKinds();
 
-/** The lobby addresses in each language; Montenegrin and Bosnian share the Serbian route words. */
 /** Each language's lobby route words, and the name the stand-in gives the big room in it. */
 const LOBBY_ROADS: Record<string, { lobby: string; live: string; virtual: string; allGames: string }> = {
   sr: { lobby: 'lobi', live: 'uzivo-kazino', virtual: 'virtuelne-igre', allGames: 'Sve igre' },
