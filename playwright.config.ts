@@ -15,9 +15,10 @@ export default defineConfig({
   globalTimeout: process.env['CI'] ? 50 * 60_000 : undefined,
   workers: process.env['CI'] ? 4 : undefined,
   // A CI machine shared by four browsers loads the app's chunks and renders several times slower than a
-  // phone: a state a user sees within a moment can take seconds there. Waits still end on a visible state.
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // phone: a state a user sees within a moment can take seconds there, and a machine busy with other work
+  // (several times its cores) over ten. Waits still end on a visible state, so a passing test takes no longer.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
   use: {

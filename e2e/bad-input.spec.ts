@@ -86,10 +86,10 @@ test.describe('bad stored values', () => {
     const priced = new ShellScreens(page).pricedOdds;
 
     await page.goto('/en/betting');
-    await expect(priced.first()).toBeVisible({ timeout: 15_000 });
+    await expect(priced.first()).toBeVisible({ timeout: 30_000 });
     expect(await storedTexts(page, ['lang'])).toEqual(['en']);
     await page.reload();
-    await expect(priced.first()).toBeVisible({ timeout: 15_000 });
+    await expect(priced.first()).toBeVisible({ timeout: 30_000 });
     expect(refused).toEqual([]);
     expect(seen.errors).toEqual([]);
   });

@@ -26,7 +26,7 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
   const offer = new OfferPage(page);
   await page.goto(FOOTBALL_OFFER);
   // The first start loads the offer's documents too; on a busy machine that takes a while.
-  await expect(offer.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(offer.rows.first()).toBeVisible({ timeout: 30_000 });
   // Matches ten minutes ahead or more: one that kicks off during the test leaves the list and locks its odds.
   const reply = await page.request.get('/restapi/offer/sr/sport/S/mob?annex=7');
   const { esMatches } = (await reply.json()) as { esMatches: ShownMatch[] };
@@ -41,7 +41,7 @@ async function playableMatches(page: Page, count: number): Promise<ShownMatch[]>
       .filter((match): match is ShownMatch => match !== undefined);
     if (shown.length < count) await offer.drawnRows.last().scrollIntoViewIfNeeded();
     expect(shown.length).toBeGreaterThanOrEqual(count);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 30_000 });
   return shown.slice(0, count);
 }
 

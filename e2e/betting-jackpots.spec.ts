@@ -28,7 +28,7 @@ test.describe('sports-betting jackpots', () => {
     await expect(toggle).toHaveText(/^\d{1,3}(\.\d{3})*,\d\d\u00a0RSD$/);
     expect(page.url()).toBe(url);
     const shown = await toggle.textContent();
-    await expect(toggle).not.toHaveText(shown ?? '', { timeout: 15_000 });
+    await expect(toggle).not.toHaveText(shown ?? '', { timeout: 30_000 });
   });
 
   test('a match with three jackpots turns through them while frames run', async ({ page }) => {

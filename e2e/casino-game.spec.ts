@@ -6,7 +6,7 @@ import { ShellFrame } from './pages/shell-frame';
 import { signIn } from './stand-in-session';
 
 // The game page comes after the start-up and its own lazily loaded code.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 const LUCKY_WHEEL = '/sr/igra/EGT/9501/srecni-tocak';
 const LOBBY_LANDING = /^\/sr\/lobi-sve$/;

@@ -5,7 +5,7 @@ import { signIn } from './stand-in-session';
 import { part } from './pages/screen-part';
 
 // The game page comes after the start-up and its own lazily loaded code.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 const LUCKY_WHEEL = '/sr/igra/EGT/9501/srecni-tocak';
 const MARKO = 'c0a80101-0001-4000-8000-000000000001';
@@ -243,7 +243,7 @@ test.describe('casino jackpots in the lobby home', () => {
     await expect(async () => {
       await pushProvider(page, 'EGT_JACKPOT', egtLevels(step++));
       await expect(jackpots.egtUpdates('levelI').first()).toContainText(origin, { timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(jackpots.egtUpdates('levelIV').first()).toBeVisible();
   });
 });

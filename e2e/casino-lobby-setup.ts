@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect as baseExpect, isDesktop, test } from './fixtures';
 
 // The lobby comes after the start-up and its own lazily loaded page.
-export const expect = baseExpect.configure({ timeout: 15_000 });
+export const expect = baseExpect.configure({ timeout: 30_000 });
 const SHOTS = '/tmp/lobby-shots';
 
 export async function shoot(page: Page, name: string): Promise<void> {

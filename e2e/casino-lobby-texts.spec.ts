@@ -27,7 +27,7 @@ async function rawKeys(lobby: LobbyPage, where: string): Promise<string[]> {
 for (const [language, road] of Object.entries(LOBBY_ROADS)) {
   test(`the lobby pages show no raw text key in ${language}`, async ({ page }) => {
     // Four lobby pages, the home scrolled to its last row.
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const lobby = new LobbyPage(page);
     const found: string[] = [];
     await page.goto(`/${language}/games-lobby`);

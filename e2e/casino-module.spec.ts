@@ -7,7 +7,7 @@ import { signIn } from './stand-in-session';
 import { part } from './pages/screen-part';
 
 // The module page comes after the start-up and its own lazily loaded code.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 const GAME_BASE = '/game-launch';
 const SHOTS = '/tmp/topw3-shots';

@@ -5,7 +5,7 @@ import { CasinoModule } from './pages/casino-module';
 import { signIn } from './stand-in-session';
 
 // The game page comes after the start-up and its own lazily loaded code.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 /** The stand-in's records of the second-group providers' games, which the fixture games lack. */
 const PROVIDER_GIDS = new Set([9951, 9952, 9953, 9954]);

@@ -4,7 +4,7 @@ import { LobbyTop } from './pages/lobby-top';
 import { signIn } from './stand-in-session';
 
 // The lobby comes after the start-up and its own lazily loaded code.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 const LOBBY = '/sr/lobi-sve';
 const SHOTS = '/tmp/topw-shots';

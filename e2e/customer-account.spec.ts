@@ -63,7 +63,7 @@ async function register(page: Page, request: APIRequestContext, devBackend: DevB
   expect(mail.ok()).toBe(true);
   await page.goto(((await mail.json()) as { path: string }).path);
   const activated = new MessageModal(page);
-  await expect(activated.text).toHaveText('Vaš nalog je aktiviran.', { timeout: 15_000 });
+  await expect(activated.text).toHaveText('Vaš nalog je aktiviran.', { timeout: 30_000 });
   await activated.ok.click();
 }
 
@@ -180,7 +180,7 @@ test('a deposit past the daily deposit limit the user set is refused with the re
     await daily.fill('300');
     await limits.save.click();
     await expect(limits.change).toBeVisible();
-    await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
+    await expect(limits.loading).toHaveCount(0, { timeout: 30_000 });
     await expect(daily).toHaveValue('300');
   } else {
     await limits.sectionTitle('deposit').click();

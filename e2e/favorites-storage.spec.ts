@@ -25,7 +25,7 @@ test.describe('stored favourites', () => {
     ] as const);
     await page.reload();
     await expect
-      .poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORE}m-fav`), { timeout: 15_000 })
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORE}m-fav`), { timeout: 30_000 })
       .toBe(JSON.stringify(`#${recent};202`));
   });
 });

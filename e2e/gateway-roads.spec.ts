@@ -72,7 +72,7 @@ test.describe('the card road with the app worker on', () => {
 
   test('goes out to the gateway page, pays, and comes back to the card result', async ({ page, request }) => {
     // The worker answers the app's own navigations; the gateway's pages must still reach the gateway.
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const asoft = await openPanel(page, request, (payin) => payin.asoft());
     // The worker's own debug page tells once it has taken its first version and serves from it.
     await expect

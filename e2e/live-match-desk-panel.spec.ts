@@ -97,7 +97,7 @@ test.describe('the live match in the desktop panel', () => {
   test('the close button slides the panel out and routes back to the list', async ({ page }) => {
     const { panel, code } = await openFromList(page);
     await new MatchSpecial(page).closeButton(panel.panel).click();
-    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 30_000 });
     await expect(panel.panel).toHaveCount(0);
     await expect(new LivePage(page).deskBox(rowOf(page, code))).not.toHaveClass(/selected/);
   });

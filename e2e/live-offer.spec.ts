@@ -70,7 +70,7 @@ test.describe('live offer', () => {
   }, info) => {
     const live = new LivePage(page);
     await page.goto('/en/live-betting');
-    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 30_000 });
     const parts = list(page);
     await expect(parts.loading).toHaveCount(0);
     const first = live.rows.first();
@@ -101,10 +101,10 @@ test.describe('live offer', () => {
       const { liveBets } = (await opened.json()) as { liveBets: { om: Record<string, { ov: number }> }[] };
       await expect(button).toContainText(liveBets[0].om['1'].ov.toFixed(2));
       // A mark lasts 3 s; a busy machine may draw its end late.
-      await expect(button).toHaveClass(/\boff\b/, { timeout: 15_000 });
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 30_000 });
       await request.post('/__dev/live/odd', { data: { matchCode: Number(code), up: true } });
       await expect(button).toHaveClass(/\bup\b/);
-      await expect(button).toHaveClass(/\boff\b/, { timeout: 15_000 });
+      await expect(button).toHaveClass(/\boff\b/, { timeout: 30_000 });
     } finally {
       await request.post('/__dev/live/release', { data: { matchCode: Number(code) } });
     }
@@ -303,9 +303,9 @@ test.describe('live offer', () => {
     for (const code of ['BR', 'LS']) {
       await request.post('/__dev/live/feed', { data: { scope: devBackend.scope, code, status: 'D' } });
     }
-    await expect.poll(() => sockets.length, { timeout: 15_000 }).toBeGreaterThan(connected);
+    await expect.poll(() => sockets.length, { timeout: 30_000 }).toBeGreaterThan(connected);
 
-    await expect(open).toHaveCount(0, { timeout: 15_000 });
+    await expect(open).toHaveCount(0, { timeout: 30_000 });
     const { row } = await ownRow(page, 0);
     await expect(oddValue(odds(row).first())).toHaveText('-');
   });

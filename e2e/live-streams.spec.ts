@@ -126,7 +126,6 @@ test.describe('the live streams', () => {
     request,
     devBackend,
   }) => {
-    test.setTimeout(60_000);
     const first = await startFollowing(page, request, devBackend);
     await control(request, devBackend, 'drop', { kind: 'live-update' });
     const back = await followingOne(request, devBackend, (u) => u.id !== first.id, 6_000);

@@ -6,7 +6,7 @@ import { ShellScreens } from './pages/shell-screens';
 import { entryCalled as entry, SideMenu } from './pages/side-menu';
 
 // The menus come after the start-up, and the start-up takes its time on a busy machine.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 
 /** What an entry opens: its address and what the page shows (a placeholder's origin, or a built page). */
 interface Target {

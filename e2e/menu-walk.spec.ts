@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect as baseExpect, isDesktop, test } from './fixtures';
+import { expect, isDesktop, test } from './fixtures';
 import { LobbyPage } from './pages/lobby-page';
 import { LoginForm } from './pages/login-form';
 import { leftovers } from './pages/screen-leftovers';
 import { ShellFrame } from './pages/shell-frame';
 import { ShellScreens } from './pages/shell-screens';
 import { SideMenu } from './pages/side-menu';
-
-// The menus come after the start-up, and the start-up takes its time on a busy machine.
-const expect = baseExpect.configure({ timeout: 20_000 });
 
 /** Per language: where a walk starts, the start page's own entry, the home entry, the side menu's last entry. */
 interface Walk {

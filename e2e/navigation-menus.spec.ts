@@ -9,7 +9,7 @@ const message = (page: Page) => new MessageModal(page);
 
 async function expectPage(page: Page, path: string, origin: string): Promise<void> {
   // A page's code loads on its first visit, after the start; a busy machine takes a while over it.
-  await expect(shownPage(page, origin)).toBeVisible({ timeout: 15_000 });
+  await expect(shownPage(page, origin)).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(path);
 }
 
@@ -98,7 +98,7 @@ test.describe('account activation', () => {
     await page.goto(activation('1001'));
     // The message comes once the app has started and the activation has answered.
     await expect(message(page).text).toHaveText('Vaš nalog je aktiviran.', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     // The alert's title and its one button read their own texts, not a key nor the footer's words.
     await expect(new NavigationMenus(page).messageTitle).toHaveText('Aktivacija naloga');
@@ -116,7 +116,7 @@ test.describe('account activation', () => {
   test('names its alert and button in English on the English address', async ({ page }) => {
     await page.goto(`/en/user-activation?id=1001&em=${encodeURIComponent('ana@example.test')}`);
     await expect(message(page).text).toHaveText('Your account is activated.', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(new NavigationMenus(page).messageTitle).toHaveText('Account activation');
     await expect(message(page).ok).toHaveText('OK');
@@ -125,7 +125,7 @@ test.describe('account activation', () => {
   test('with a bad link says why on the landing page', async ({ page }) => {
     await page.goto(activation('4242'));
     await expect(message(page).text).toHaveText('Link za aktivaciju nije važeći.', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
   });
@@ -133,7 +133,7 @@ test.describe('account activation', () => {
   test('shows the landing page and an error when the activation fails', async ({ page }) => {
     await page.goto(activation('1003'));
     await expect(message(page).text).toHaveText('Servis trenutno nije dostupan. Pokušajte kasnije.', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     await expect(shownPage(page, 'ACCOUNT_ACTIVATION')).toBeVisible();
   });

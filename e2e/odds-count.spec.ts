@@ -61,7 +61,7 @@ test.describe('the odds count of a prematch row', () => {
     await expect(page).toHaveURL(new RegExp(`/mec/.+/\\d+$`));
     const listed = new PrematchSpecial(page).shownOdds;
     // The match page's code and its offer load on this first visit; on a busy machine that takes a while.
-    await expect(listed.first()).toBeVisible({ timeout: 15_000 });
+    await expect(listed.first()).toBeVisible({ timeout: 30_000 });
     // The page draws its groups in steps: the count settles once all are drawn, which on a busy machine
     // takes longer than one expectation's wait.
     await expect.poll(() => takeable(listed), { timeout: 30_000 }).toBe(shownInAll);

@@ -89,7 +89,7 @@ for (const oddsPage of PAGES) {
         await devBackend.fault({ path: document.path(oddsPage.language, page), mode: 'fail', times: 1 });
         await page.goto(await oddsPage.path(request));
 
-        await expect(oddsPage.odds(page).first()).toBeVisible({ timeout: 15_000 });
+        await expect(oddsPage.odds(page).first()).toBeVisible({ timeout: 30_000 });
         await expect(failureView(page)).toHaveCount(0);
       });
 

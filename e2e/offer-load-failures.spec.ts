@@ -170,7 +170,7 @@ test.describe('sport names of a first visit', () => {
         await devBackend.clearFaults();
         await part(failure).button('Pokušaj ponovo').click();
       }
-      await expect(offer.odds.first()).toBeVisible({ timeout: 15_000 });
+      await expect(offer.odds.first()).toBeVisible({ timeout: 30_000 });
       await expect(offer.sportNames.first()).toHaveText(/fudbal/i);
       const codes = (await shownNames()).filter((name) => SPORT_CODES.includes(name));
       expect(codes).toEqual([]);
@@ -183,7 +183,7 @@ test('a hung matches request ends in the same failure once its time-out is over'
   devBackend,
 }) => {
   // The request's time-out is the general one of 30 s.
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await devBackend.fault({ path: `${OFFER}/sport/S/mob`, mode: 'hang' });
   await page.goto(FOOTBALL_OFFER);
 
@@ -216,7 +216,7 @@ test.describe('live offer loads that fail', () => {
     await devBackend.fault({ path: '/restapi/translate/en/sports', mode: 'fail', times: 1 });
     await page.goto('/en/live-betting');
     // The names are asked again a second or two later; the live offer waits for them to name its sports.
-    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(page).toHaveURL(LIVE_FOOTBALL, { timeout: 30_000 });
     await expect(new LivePage(page).rows.first()).toBeVisible();
   });
 

@@ -163,7 +163,6 @@ test.describe('the withdrawal page', () => {
     request,
     devBackend,
   }) => {
-    test.setTimeout(60_000);
     const payout = await openPayout(page, request);
     const partner = await openPanel(payout.partner());
     const next = async () => {

@@ -115,7 +115,7 @@ async function playableMatchCodes(page: Page, count: number): Promise<number[]> 
   const offer = new OfferPage(page);
   await page.goto(FOOTBALL_OFFER);
   // The first start loads the offer's documents too; on a busy machine that takes a while.
-  await expect(offer.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(offer.rows.first()).toBeVisible({ timeout: 30_000 });
   let codes: number[] = [];
   await expect(async () => {
     const steady = await offer.steadyMatchCodes(50);
@@ -123,7 +123,7 @@ async function playableMatchCodes(page: Page, count: number): Promise<number[]> 
     codes = steady.filter((code) => playable.includes(code)).slice(0, count);
     if (codes.length < count) await offer.drawnRows.last().scrollIntoViewIfNeeded();
     expect(codes).toHaveLength(count);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 30_000 });
   return codes;
 }
 

@@ -37,7 +37,7 @@ test.describe('the limits page', () => {
     await part(limits.messageAlert).button('OK').click();
     await expect(limits.messageAlert).toHaveCount(0);
     // The reload after the save ends the wait.
-    await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
+    await expect(limits.loading).toHaveCount(0, { timeout: 30_000 });
   });
 
   test('a failed save ends the wait with the error and keeps the typed entry', async ({

@@ -5,7 +5,7 @@ import { ResultsPage, type ResultsList } from './pages/results-page';
 // The steps the results pages' browser tests share: opening the results, choosing a day, searching.
 export const RESULTS_DAY = '/restapi/results/en/day';
 /** The first drawn state after a page load: the app's start-up takes longer when the machine is busy. */
-export const START_UP = { timeout: 15_000 };
+export const START_UP = { timeout: 30_000 };
 
 /** "dd.MM.yyyy." of today less `back` days, as the app asks for results. */
 export function dayText(back: number): string {

@@ -182,7 +182,7 @@ test.describe('results', () => {
     const results = new ResultsPage(page);
     await page.goto('/en/betting/league/football/S/quorvania/990/zentara-premier/99001/upcoming');
     const info = results.leagueMatchInfo.first();
-    await expect(info).toBeVisible({ timeout: 15_000 });
+    await expect(info).toBeVisible({ timeout: 30_000 });
     await info.click();
     await expect(page).toHaveURL(/\/match\/.+\/\d+$/);
     // The league page names the match by its teams and id; the results take the whole match address.
@@ -191,7 +191,7 @@ test.describe('results', () => {
     await openResults(results);
     await page.goto(`/en/results/${match}`);
     const { panel } = results;
-    await expect(panel).toBeVisible({ timeout: 15_000 });
+    await expect(panel).toBeVisible({ timeout: 30_000 });
     await expect(results.rows.first()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/en\/results$/);

@@ -7,8 +7,6 @@ test.use({ serviceWorkers: 'allow' });
 
 test.describe('the service worker', () => {
   test('the release build registers the app worker once the app has started', async ({ page }) => {
-    // Registered when the app is stable, or 30 s after start at the latest.
-    test.setTimeout(60_000);
     await page.goto('/');
     await expect(new ShellFrame(page).frame).toBeAttached();
 
@@ -31,7 +29,7 @@ test.describe("the worker and the stand-in's frames", () => {
   test("the cup centre and a statistics frame show their own pages, never the app, under the worker's control", async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const frames = new WorkerFrames(page);
     await page.goto('/sr/promo-specijal/kup-centar');
     await expect(frames.cupHeading).toHaveText('Cup sr');

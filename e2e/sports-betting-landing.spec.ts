@@ -212,7 +212,7 @@ test.describe('the landing configuration', () => {
     const landing = new SportsLanding(page);
     // The heading comes with the block's first list, after the failed request and the fallback's.
     await expect(landing.heading(landing.block('topMatches'))).toHaveText('Izdvojeno', {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     expect(await landing.blockTypes()).toEqual(['topMatches', 'prematches']);
   });

@@ -95,7 +95,7 @@ for (const [language, road] of Object.entries(ROADS) as [keyof typeof ROADS, Roa
       const { path } = (await mail.json()) as { path: string };
       expect(path.startsWith(road.activation)).toBe(true);
       await page.goto(path);
-      await expect(new MessageModal(page).text).toHaveText(road.activated, { timeout: 15_000 });
+      await expect(new MessageModal(page).text).toHaveText(road.activated, { timeout: 30_000 });
     });
 
     test('a voucher deposit, a card payment back on the result page, a pay-in and a withdrawal', async ({
@@ -149,7 +149,7 @@ for (const [language, road] of Object.entries(ROADS) as [keyof typeof ROADS, Roa
         await daily.fill('300');
         await limits.save.click();
         await expect(limits.change).toBeVisible();
-        await expect(limits.loading).toHaveCount(0, { timeout: 15_000 });
+        await expect(limits.loading).toHaveCount(0, { timeout: 30_000 });
       } else {
         await limits.sectionTitle('deposit').click();
         await daily.fill('300');

@@ -205,7 +205,7 @@ test.describe('a start request that gets no answer', () => {
 
       await part(overlay).button(texts.button).click();
       // A whole cold start: the reload fetches the app anew.
-      await expect(shell.header).toBeVisible({ timeout: 15_000 });
+      await expect(shell.header).toBeVisible({ timeout: 30_000 });
       await expect(shell.splash).toHaveCount(0);
       await expect(overlay).toHaveCount(0);
       expect(page.url()).toContain(address);

@@ -135,7 +135,7 @@ test.describe('the start-up', () => {
       test.skip(isDesktop(page), 'the desktop draws the match panel and the ticket column');
       await page.addInitScript({ content: firstShownProbe(contentSelector) });
       await page.goto(address);
-      await expect(content(new StartupScreens(page))).toBeVisible({ timeout: 15_000 });
+      await expect(content(new StartupScreens(page))).toBeVisible({ timeout: 30_000 });
       const shown = await page.evaluate(() => window.__firstShown ?? 0);
       expect(shown).toBeGreaterThan(0);
 

@@ -20,7 +20,7 @@ test.describe('new builds of the site', () => {
     page,
   }) => {
     // The worker registers once the app is stable, or 30 s after start: several downloads in a row.
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     await page.clock.install();
     await new ShellFrame(page).open('/en');
     await page.clock.fastForward(30_000);

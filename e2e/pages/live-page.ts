@@ -42,7 +42,7 @@ export class LivePage {
   async open(): Promise<void> {
     await this.page.goto('/en/live-betting');
     // The first sport is chosen once the whole live offer is in, which takes a while on a busy machine.
-    await expect(this.page).toHaveURL(LIVE_FOOTBALL, { timeout: 15_000 });
+    await expect(this.page).toHaveURL(LIVE_FOOTBALL, { timeout: 30_000 });
     await expect(this.rows.first()).toBeVisible();
   }
 

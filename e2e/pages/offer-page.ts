@@ -114,7 +114,7 @@ export class OfferPage {
       id = await this.playableOddIdNow();
       if (!id) await this.page.locator('zu-prematch-top').last().scrollIntoViewIfNeeded();
       expect(id).not.toBe('');
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 30_000 });
     return id;
   }
 
