@@ -8,19 +8,7 @@ import { BOOK_ANNEX_CODE } from './book-annex';
 import { PROMO_TAGS_PARAMETER } from '../../streams/live-statistics';
 import { PAYIN_BACK_OFFICE_PARAMETERS } from '../payments/payin-parameters';
 import { CARD_BACK_OFFICE_PARAMETERS } from '../payments/card-parameters';
-
-type ParameterType = 'B' | 'I' | 'F' | 'S';
-type ParameterLevel = 'ROOT' | 'GROUP' | 'LOCATION' | 'TERMINAL' | 'IUSER';
-type ParameterValue = boolean | number | string;
-
-export interface Parameter {
-  /** The key pushed parameter changes carry; differs from the name on purpose. */
-  key: string;
-  name: string;
-  type: ParameterType;
-  value: ParameterValue;
-  level: ParameterLevel;
-}
+import type { Parameter, ParameterType, ParameterValue } from './back-office-parameter-types';
 
 const parameters: readonly Parameter[] = [
   { key: 'P1001', name: 'B_VALUTA', type: 'S', value: 'din', level: 'ROOT' },

@@ -1,6 +1,7 @@
 import { json } from '../../http/reply';
 import type { DevRoutes } from '../dev-routes';
-import { FINAL_RESULT, markets, type Market } from './bet-markets';
+import { FINAL_RESULT, markets } from './bet-markets';
+import type { Market } from './bet-market-types';
 import { languages } from './languages';
 import { marketText } from './market-texts';
 

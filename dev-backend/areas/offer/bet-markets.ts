@@ -1,30 +1,5 @@
 import { PAGED_SPECIAL_MARKETS } from './special-page-fixtures';
-
-/**
- * The markets of the stand-in offer: one table read by the bet definitions, the bet pages and the child
- * matches, so their ids and tip types always agree.
- */
-export interface MarketPick {
-  tipType: number;
-  /** Caption and label templates: [Serbian-script languages, English]. */
-  caption: [string, string];
-  label: [string, string];
-  tipTypeTag?: string;
-  promoFlags?: string[];
-}
-
-export interface Market {
-  id: number;
-  sport: string;
-  name: [string, string];
-  picks: MarketPick[];
-  betCode: number;
-  lineCode: number;
-  displaySpecifiers?: string;
-  algType?: 'MIN' | 'AVG';
-  handicapParam?: string;
-  description?: [string, string];
-}
+import type { Market, MarketPick } from './bet-market-types';
 
 const pick = (
   tipType: number,
@@ -46,6 +21,10 @@ export const FINAL_RESULT = 10;
 export const TOTAL_GOALS = 12;
 export const HANDICAP = 13;
 
+/**
+ * The markets of the stand-in offer: one table read by the bet definitions, the bet pages and the child
+ * matches, so their ids and tip types always agree.
+ */
 export const markets: readonly Market[] = [
   {
     id: FINAL_RESULT,

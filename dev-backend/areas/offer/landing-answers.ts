@@ -1,5 +1,5 @@
 import { extraBetChildren } from './child-matches';
-import type { FixtureMatch } from './prematch-fixtures';
+import type { FixtureMatch } from './prematch-fixture-types';
 import type { PrematchOffer } from './prematch-offer';
 
 /** The tag under which the landing's top leagues are published. */

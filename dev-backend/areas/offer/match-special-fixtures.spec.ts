@@ -1,7 +1,7 @@
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { MATCH_SPECIAL_FEEDS, SPECIAL_CHILD_CATEGORIES } from './match-special-fixtures';
 import { answerOffer } from './offer-answers';
-import type { FixtureMatch } from './prematch-fixtures';
+import type { FixtureMatch } from './prematch-fixture-types';
 import { PrematchOffer } from './prematch-offer';
 
 type SpecialMatch = FixtureMatch & { childrenLeagueCategories?: string[] };

@@ -1,4 +1,4 @@
-import type { FixtureBet, FixtureMatch, PrematchFixture } from './prematch-fixtures';
+import type { FixtureBet, FixtureMatch, PrematchFixture } from './prematch-fixture-types';
 
 /** Odds feeds of the match special tests, one per browser size, that `POST /__dev/live/feed` turns off. */
 export const MATCH_SPECIAL_FEEDS = ['PSA', 'PSB'] as const;

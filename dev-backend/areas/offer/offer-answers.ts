@@ -1,6 +1,6 @@
 import { extraBetChildren } from './child-matches';
 import { csvChildren, prematchUpdates } from './match-special-fixtures';
-import type { FixtureMatch } from './prematch-fixtures';
+import type { FixtureMatch } from './prematch-fixture-types';
 import { ok, refused, type OfferAnswer, type OfferAsk, type PrematchOffer } from './prematch-offer';
 import { runningTopRecords, topLeagueGroups, withExtraBetChild, withPromo } from './landing-answers';
 

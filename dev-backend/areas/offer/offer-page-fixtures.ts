@@ -1,4 +1,4 @@
-import type { FixtureMatch, PrematchFixture } from './prematch-fixtures';
+import type { FixtureMatch, PrematchFixture } from './prematch-fixture-types';
 
 /** Names that must reach the page as text: markup, Serbian Latin and Cyrillic, a Turkish dotted capital. */
 export const OFFER_PAGE_NAMES = {

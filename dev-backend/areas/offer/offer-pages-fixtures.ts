@@ -1,4 +1,9 @@
-import type { FixtureLeague, FixtureLeagueGroup, FixtureMatch, PrematchFixture } from './prematch-fixtures';
+import type {
+  FixtureLeague,
+  FixtureLeagueGroup,
+  FixtureMatch,
+  PrematchFixture,
+} from './prematch-fixture-types';
 
 const HOUR = 3_600_000;
 

@@ -1,7 +1,7 @@
 import { startTestBackend, type TestBackend } from '../../testing/test-backend';
 import { betDefinitions } from './bet-definitions';
 import { answerOffer } from './offer-answers';
-import type { FixtureMatch } from './prematch-fixtures';
+import type { FixtureMatch } from './prematch-fixture-types';
 import { PrematchOffer } from './prematch-offer';
 
 interface Node {

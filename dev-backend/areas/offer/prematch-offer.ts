@@ -4,13 +4,13 @@ import { SeededRandom } from '../../fixtures/seeded-random';
 import { BOOK_ANNEX_CODE } from '../core/book-annex';
 import { SPORT_CODES, sportsOf } from '../translations/offer-translations';
 import { addOfferPagesFixtures, REPEATED_SEARCH_LEAGUE_ID } from './offer-pages-fixtures';
-import {
-  generatePrematchOffer,
-  type FixtureLeague,
-  type FixtureLeagueGroup,
-  type FixtureMatch,
-  type PrematchFixture,
-} from './prematch-fixtures';
+import { generatePrematchOffer } from './prematch-fixtures';
+import type {
+  FixtureLeague,
+  FixtureLeagueGroup,
+  FixtureMatch,
+  PrematchFixture,
+} from './prematch-fixture-types';
 
 /** What an offer request brings: decoded path parameters, the query, the asking browser and a JSON body. */
 export interface OfferAsk {

@@ -1,7 +1,7 @@
 import { betDefinitions } from './bet-definitions';
 import { betPages } from './bet-pages';
 import { answerOffer } from './offer-answers';
-import type { FixtureBet, FixtureMatch } from './prematch-fixtures';
+import type { FixtureBet, FixtureMatch } from './prematch-fixture-types';
 import { PrematchOffer } from './prematch-offer';
 import {
   PAGED_MARKET_COUNT,

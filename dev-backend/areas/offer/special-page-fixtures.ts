@@ -1,8 +1,8 @@
 import { openOddsCount } from './open-odds';
 import { SeededRandom } from '../../fixtures/seeded-random';
-import type { Market } from './bet-markets';
+import type { Market } from './bet-market-types';
 import { laterFootballMatches } from './match-special-fixtures';
-import type { FixtureBet, FixtureMatch, PrematchFixture } from './prematch-fixtures';
+import type { FixtureBet, FixtureMatch, PrematchFixture } from './prematch-fixture-types';
 
 /**
  * A long football special for paging: enough markets that the phone and the desktop panel page through

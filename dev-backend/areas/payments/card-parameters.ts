@@ -1,5 +1,5 @@
 import { CONTENT_SITE_PATH } from '../content/content-site-page';
-import type { Parameter } from '../core/back-office-parameters';
+import type { Parameter } from '../core/back-office-parameter-types';
 
 /** The card gateways' limits and quick-add steps; the gateways themselves stay off until a test turns them on. */
 export const CARD_BACK_OFFICE_PARAMETERS: readonly Parameter[] = [

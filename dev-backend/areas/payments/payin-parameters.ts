@@ -1,4 +1,4 @@
-import type { Parameter } from '../core/back-office-parameters';
+import type { Parameter } from '../core/back-office-parameter-types';
 
 /** The pay-in methods the fixture switches on, each with its minimum; card payments stay off. */
 export const PAYIN_BACK_OFFICE_PARAMETERS: readonly Parameter[] = [

@@ -21,6 +21,7 @@ import { loadJackpotConfigs } from './jackpots/jackpot-config-loader';
 import { jackpotRoutingKeys, JackpotSubscriptionSettings } from './jackpots/jackpot-routing-keys';
 import { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 import { isLiveGame, isVirtualGame } from './lobby/lobby-helper/game-types';
+import { provideLobbyCoordinatorStart } from './lobby/provide-lobby-coordinator-start';
 import { lazyService } from '../services/startup/lazy-service';
 
 // Fetched by their steps, so that their code is not in the first chunk.
@@ -119,6 +120,7 @@ export function provideCasinoArea(): Provider[] {
     },
     // The analytics reports the games opened.
     { provide: CASINO_ACTIVITY, useFactory: casinoActivity, deps: [GameplayService] },
+    provideLobbyCoordinatorStart(),
     // The update prompts wait while a game is open.
     {
       provide: CASINO_GAME_OPEN,

@@ -8,6 +8,7 @@ export { contestTitle } from './jackpots/contest-title';
 export { EgtDigitalModuleHelperService } from './lobby/egt-digital-module/egt-digital-module-helper.service';
 export {
   loadLeadboardComponent,
+  loadLeadboardModalService,
   loadLeadboardService,
   loadLobbyHandlerService,
   loadLobbyService,

@@ -13,6 +13,7 @@ import { isLiveRoute } from '../routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
 import { beginFirstListAhead } from './list-ahead/first-list-ahead';
+import { provideOfferTreeReactions } from './offer-tree-reactions';
 
 const startupLog = createLogger('StatscoreWidgetService');
 
@@ -75,9 +76,10 @@ function betDefinitions(injector: Injector): void {
   void service.initializeBetPages(betPageKind(injector));
 }
 
-/** The offer's start-up steps and reload parts. */
+/** The offer's start-up steps and reload parts, and the trees' reactions. */
 export function provideOfferArea(): Provider[] {
   return [
+    ...provideOfferTreeReactions(),
     provideStartupStep({
       phase: 'created',
       order: 10,

@@ -15,7 +15,7 @@ import {
   LobbyRouteTemplates,
 } from './game-launch-records';
 import { createLogger } from '../../foundation/logging/logger';
-import { loadLobbyHandlerService } from '../lazy-loaders';
+import { LOBBY_COORDINATOR_START } from './lobby-coordinator-start';
 import { registrationStanding, type RegistrationStanding } from '../../services/user/user-standing';
 
 const log = createLogger('GameplayService');
@@ -125,7 +125,7 @@ export class GameplayService {
    */
   async startLaunchHandling(): Promise<void> {
     try {
-      this.injector.get(await loadLobbyHandlerService()).init();
+      await this.injector.get(LOBBY_COORDINATOR_START)();
     } catch (error) {
       log.error('the lobby coordinator could not start', error);
     }

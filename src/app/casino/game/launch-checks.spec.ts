@@ -6,6 +6,7 @@ import { UserInfoService } from '../../services/user/user-info.service';
 import { UserAccountPauseService } from '../../profile/lazy';
 import { GameKickOutReason } from './game-launch-records';
 import { LobbyHandlerService } from '../lobby/lobby-handler.service';
+import { provideLobbyCoordinatorStart } from '../lobby/provide-lobby-coordinator-start';
 import { GameplayService } from './gameplay.service';
 import { GameLaunchService } from './launch/game-launch.service';
 
@@ -23,6 +24,7 @@ function setup(authenticated: boolean, user: UserInfo | null) {
       { provide: TranslateService, useValue: { getCurrentLang: () => 'sr', instant: (key: string) => key } },
       // The coordinator that follows the launch streams; it is started before a lobby launch is sent.
       { provide: LobbyHandlerService, useValue: { init: () => seen.push(['coordinator']) } },
+      provideLobbyCoordinatorStart(),
       {
         provide: UserAccountPauseService,
         useValue: {

@@ -1,8 +1,7 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { SocketFrame } from '../../services/socket/socket-frame';
-import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 import { egtDigitalRoutingKey, isEgtDigitalJackpotEnabled } from './egt-digital-routing';
 import { frameData } from './feed-frames';
 import { cleanJackpotRecord, type ProviderJackpotRecord } from './jackpot-records';
@@ -13,12 +12,6 @@ type InstanceRecords = Readonly<Record<string, ProviderJackpotRecord>>;
 @Injectable({ providedIn: 'root' })
 export class EgtDigitalJackpotService {
   private readonly records = new ReplaySubject<ProviderJackpotRecord>(1);
-  private readonly injector = inject(Injector);
-
-  /** The first load; the loads service is reached when asked, as it feeds this service. */
-  initEgtDigitalJackpot(): void {
-    this.injector.get(ProviderJackpotLoadsService).initEgtDigitalJackpot();
-  }
   private readonly instances = new ReplaySubject<InstanceRecords>(1);
   private instanceValue: InstanceRecords | null = null;
 

@@ -1,25 +1,14 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { SocketFrame } from '../../services/socket/socket-frame';
 import { frameRecord } from './feed-frames';
 import type { ProviderJackpotRecord } from './jackpot-records';
-import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 
 /** The EGT provider's jackpot levels: the first load (`ProviderJackpotLoadsService`), then the socket's frames. */
 @Injectable({ providedIn: 'root' })
 export class EgtJackpotService {
   private readonly records = new ReplaySubject<ProviderJackpotRecord>(1);
-  private readonly injector = inject(Injector);
   private current: ProviderJackpotRecord | null = null;
-
-  /** The first load; the loads service is reached when asked, as it feeds this service. */
-  initEgtJackpot(): void {
-    this.injector.get(ProviderJackpotLoadsService).initEgtJackpot();
-  }
-
-  isEgtJackpotActive(): boolean {
-    return this.injector.get(ProviderJackpotLoadsService).isEgtJackpotActive();
-  }
 
   /** Replays the last record. */
   getEgtJackpotDataAsObs(): Observable<ProviderJackpotRecord> {

@@ -1,8 +1,7 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { SocketFrame } from '../../services/socket/socket-frame';
-import { ProviderJackpotLoadsService } from './provider-jackpot-loads.service';
 import { frameRecord } from './feed-frames';
 import type { ProviderJackpotRecord } from './jackpot-records';
 
@@ -10,12 +9,6 @@ import type { ProviderJackpotRecord } from './jackpot-records';
 @Injectable({ providedIn: 'root' })
 export class SynotProgressiveService {
   private readonly records = new ReplaySubject<ProviderJackpotRecord>(1);
-  private readonly injector = inject(Injector);
-
-  /** The first load; the loads service is reached when asked, as it feeds this service. */
-  initSynotProgressiveBonusJackpot(): void {
-    this.injector.get(ProviderJackpotLoadsService).initSynotProgressiveBonusJackpot();
-  }
 
   isySnotProgressiveBonusJackpotEnabled(): boolean {
     return ParameterUtils.getIcParameterValue('enableSynotProgressiveBonusJackpot') === 'true';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, Injector, OnInit 
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, combineLatest, filter, map, Observable, of } from 'rxjs';
-import { loadLeadboardService } from '../../casino';
+import { loadLeadboardModalService, loadLeadboardService } from '../../casino';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ResourceImageLoader } from '../../foundation/images/resource-image-loader.service';
 import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
@@ -35,6 +35,7 @@ import { webAddressOrNull } from './web-address';
 // The gifts are a logged-in user's and the leaderboard's state is read later: both come after the first frame.
 const gifts = lazyService(loadGiftService);
 const leadboard = lazyService(loadLeadboardService);
+const leadboardModal = lazyService(loadLeadboardModalService);
 // The site message is published by its start-up step, which runs once the first screen is drawn.
 const siteInfo = lazyService(loadSiteInfoMessageService);
 
@@ -167,7 +168,7 @@ export class NavTopComponent implements OnInit {
   }
 
   protected openLeadboard(): void {
-    leadboard.use(this.injector, (service) => void service.openLeadboardModal(null, null, true));
+    leadboardModal.use(this.injector, (modal) => void modal.open(null, null, true));
   }
 
   protected toggleRocketChat(): void {

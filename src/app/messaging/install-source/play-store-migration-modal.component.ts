@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../kit/widgets/icon/icon.component';
-import { PlayStoreUpdateService } from './play-store-update.service';
+import { AppStorePageService } from './app-store-page.service';
 import { movedStep, swipeStep } from './walkthrough-swipe';
 import type { MigrationWalkthroughStep } from './walkthrough-steps';
 
@@ -165,7 +165,7 @@ import type { MigrationWalkthroughStep } from './walkthrough-steps';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayStoreMigrationModalComponent implements OnInit {
-  private readonly store = inject(PlayStoreUpdateService);
+  private readonly storePage = inject(AppStorePageService);
   protected swipeFrom: number | null = null;
 
   readonly config = input<MigrationWalkthroughStep[]>([]);
@@ -201,6 +201,6 @@ export class PlayStoreMigrationModalComponent implements OnInit {
   }
 
   openAppStore(): void {
-    void this.store.openStore();
+    void this.storePage.open();
   }
 }

@@ -5,6 +5,7 @@ import { compareVersion } from '../../foundation/platform/compare-version';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { UpdatePromptService } from '../version-updating/update-prompt';
 import { VersionInfoService } from '../../services/root-services/version-info.service';
+import { AppStorePageService } from './app-store-page.service';
 import { InstallSourceInfoService } from './install-source-info.service';
 import { APP_UPDATE_PLUGIN } from './install-source-plugin';
 import { PlayStoreMigrationWalkthroughService } from './play-store-migration-walkthrough.service';
@@ -32,6 +33,7 @@ export class PlayStoreUpdateService {
   private readonly overlays = inject(OverlayControllersService);
   private readonly walkthrough = inject(PlayStoreMigrationWalkthroughService);
   private readonly versionInfo = inject(VersionInfoService);
+  private readonly storePage = inject(AppStorePageService);
 
   async runUpdate(minVersion: string | null | undefined): Promise<void> {
     if (!this.installSource.isUpdateAvailable()) return;
@@ -44,7 +46,7 @@ export class PlayStoreUpdateService {
     } else if (this.installSource.isFlexibleUpdateAllowed()) {
       await this.startFlexibleUpdate();
     } else {
-      await this.openStore();
+      await this.storePage.open();
     }
   }
 
@@ -115,19 +117,11 @@ export class PlayStoreUpdateService {
       {
         text: this.prompt.text('home.app_download', null),
         handler: () => {
-          void this.openStore();
+          void this.storePage.open();
           return false;
         },
       },
     ]);
-  }
-
-  async openStore(): Promise<void> {
-    try {
-      await (await this.plugin()).AppUpdate.openAppStore();
-    } catch (error) {
-      log.error('the store page did not open', error);
-    }
   }
 
   private async openProgress(): Promise<ProgressModal> {

@@ -13,7 +13,9 @@ import {
   PREMATCH_SPECIAL_CONTAINER_ID,
   SPECIAL_CLOSE_DELAY_MS,
 } from './active-special';
-import { loadLiveSpecialService } from '../lazy-loaders';
+
+const loadLiveSpecialService = () =>
+  import('../live-special/live-special.service').then((m) => m.LiveSpecialService);
 
 /** Which match special is open; opening, toggling and closing it with the panel's leaving animation. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { DestroyRef, effect, inject, Injector, untracked } from '@angular/core';
+import { DestroyRef, effect, inject, Injector, type Signal, untracked } from '@angular/core';
 import { distinctUntilChanged } from 'rxjs';
 import { NavService } from '../../routing/nav/nav.service';
 import { LeagueNavigationService } from '../../routing/offer-state/league-navigation.service';
@@ -13,16 +13,24 @@ import { toLeagueOfferCategory } from '../offer-sort/live-tree-nodes';
 import { OfferTreeService } from '../offer-tree/offer-tree.service';
 import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferTypeService } from '../offer-type/offer-type.service';
-import type { LeagueOfferData } from './league-offer-data';
 import type { LeagueRecord } from './league-record';
 import { LeagueUrlData, given } from './league-url-data';
+
+/** What the following reads and writes of the league page's data (`LeagueOfferData`). */
+interface FollowedLeagueData {
+  readonly leagueData: Signal<LeagueRecord | null>;
+  readonly dataFromUrl: Signal<LeagueUrlData>;
+  readonly selectedLeague: Signal<string | null>;
+  resetDataFromUrl(): void;
+  updateLeagueData(record: LeagueRecord, fresh: boolean): void;
+}
 
 /**
  * What the league page's data follows for as long as it exists: the trees' selected league (the special
  * view, the desktop header), the league view in the address, and the view type. Call in the data's
  * constructor.
  */
-export function followTreesAndAddress(data: LeagueOfferData): void {
+export function followTreesAndAddress(data: FollowedLeagueData): void {
   const offerTree = inject(OfferTreeService);
   const liveTree = inject(LiveOfferTreeService);
   const tabState = inject(OfferTabState);
@@ -76,7 +84,7 @@ export function followTreesAndAddress(data: LeagueOfferData): void {
  * the tree often selects the address's own league before its record has arrived, and the page reads its
  * address once, so the tabs would no longer write their word into it.
  */
-function followTreeLeague(data: LeagueOfferData, record: LeagueRecord): void {
+function followTreeLeague(data: FollowedLeagueData, record: LeagueRecord): void {
   if (String(data.dataFromUrl().leagueId ?? '') !== String(record.id)) {
     data.resetDataFromUrl();
   }
@@ -88,7 +96,7 @@ class LeagueViewAddress {
   private lastLeagueViewType: LeagueOfferViewType | null = null;
 
   constructor(
-    private readonly data: LeagueOfferData,
+    private readonly data: FollowedLeagueData,
     private readonly leagueNavigation: LeagueNavigationService,
     private readonly navService: NavService,
     private readonly injector: Injector,

@@ -8,8 +8,7 @@ import { LiveStreamService } from '../live-stream/live-stream.service';
 import type { LiveOfferCategory } from '../offer-sort/live-tree-nodes';
 import { OFFER_TREE_NAVIGATION } from '../offer-tree/offer-tree-navigation';
 import { OfferTypeService } from '../offer-type/offer-type.service';
-import { loadLiveOfferTreeEngine } from '../lazy-loaders';
-import type { LiveOfferTreeEngine } from './live-offer-tree-engine';
+import { LIVE_OFFER_TREE_REACTIONS, type LiveOfferTreeReactions } from './live-offer-tree-reactions';
 import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from './live-offer-tree-selection';
 
 /** Tree nodes as the selections hold them: groups and leagues always know their parents. */
@@ -19,8 +18,6 @@ export type LiveLeagueNode = LiveOfferCategory & LiveTreeLeague;
 
 /** Header events are gathered this long before the tree is rebuilt once. */
 export const LIVE_TREE_REBUILD_DELAY_MS = 1000;
-
-const engine = lazyService(loadLiveOfferTreeEngine);
 
 /**
  * The live offer's navigation tree (sports, league groups, leagues) built from the running headers, the
@@ -35,6 +32,7 @@ export class LiveOfferTreeService {
   private readonly liveStream = inject(LiveStreamService) as object as MatchStreamSource;
   // Taken when needed: the offer routes and the tree's engine depend on much that the frame does not.
   private readonly injector = inject(Injector);
+  private readonly engine = lazyService(inject(LIVE_OFFER_TREE_REACTIONS));
 
   /** Written by the tree's engine. */
   readonly state = {
@@ -47,7 +45,7 @@ export class LiveOfferTreeService {
     streamFilter: signal(false),
   };
   private destroyed = false;
-  private started: Promise<LiveOfferTreeEngine | null> | null = null;
+  private started: Promise<LiveOfferTreeReactions | null> | null = null;
 
   readonly liveOfferTree = this.state.tree.asReadonly();
   readonly selectedSport = this.state.sport.asReadonly();
@@ -86,10 +84,10 @@ export class LiveOfferTreeService {
   }
 
   /** Loads and starts the part that runs after the first frame; once. */
-  private start(): Promise<LiveOfferTreeEngine | null> {
-    return (this.started ??= engine
+  private start(): Promise<LiveOfferTreeReactions | null> {
+    return (this.started ??= this.engine
       .load()
-      .then(() => (this.destroyed ? null : engine.get(this.injector)))
+      .then(() => (this.destroyed ? null : this.engine.get(this.injector)))
       .catch((error: unknown) => {
         this.log.error('the live tree could not start', String(error));
         return null;
@@ -252,9 +250,9 @@ export class LiveOfferTreeService {
     }
   }
 
-  private loadedEngine(): LiveOfferTreeEngine | null {
+  private loadedEngine(): LiveOfferTreeReactions | null {
     try {
-      return engine.get(this.injector);
+      return this.engine.get(this.injector);
     } catch {
       return null;
     }

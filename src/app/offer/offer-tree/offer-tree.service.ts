@@ -4,15 +4,12 @@ import { lazyService } from '../../services/startup/lazy-service';
 import { OfferInitialStateService } from '../../routing/offer-state/offer-initial-state.service';
 import type { OfferCategory } from '../categories/offer-category';
 import { OfferTypeService } from '../offer-type/offer-type.service';
-import type { OfferTreeEngine } from './offer-tree-engine';
 import { OFFER_TREE_NAVIGATION } from './offer-tree-navigation';
+import { OFFER_TREE_REACTIONS, type OfferTreeReactions } from './offer-tree-reactions';
 import { sportsToDisplay } from './sport-counts';
-import { loadOfferTreeEngine } from '../lazy-loaders';
 
 /** How long the sport list stays folded while a new time filter loads. */
 export const SPORT_ANIMATION_MS = 300;
-
-const engine = lazyService(loadOfferTreeEngine);
 
 /**
  * The user's place in the prematch offer: the sports of the time filter with their counts and the selected
@@ -26,6 +23,7 @@ export class OfferTreeService {
   private readonly offerType = inject(OfferTypeService);
   // Taken when needed: the offer routes and the market columns depend on much that the tree does not.
   private readonly injector = inject(Injector);
+  private readonly engine = lazyService(inject(OFFER_TREE_REACTIONS));
 
   /** Written by the tree's reactions. */
   readonly state = {
@@ -39,7 +37,7 @@ export class OfferTreeService {
     sportsFailed: signal(false),
   };
   private destroyed = false;
-  private started: Promise<OfferTreeEngine | null> | null = null;
+  private started: Promise<OfferTreeReactions | null> | null = null;
 
   readonly sports = this.state.sports.asReadonly();
   readonly selectedSport = this.state.sport.asReadonly();
@@ -91,10 +89,10 @@ export class OfferTreeService {
   }
 
   /** Loads and starts the part that runs after the first frame; once. */
-  private start(): Promise<OfferTreeEngine | null> {
-    return (this.started ??= engine
+  private start(): Promise<OfferTreeReactions | null> {
+    return (this.started ??= this.engine
       .load()
-      .then(() => (this.destroyed ? null : engine.get(this.injector)))
+      .then(() => (this.destroyed ? null : this.engine.get(this.injector)))
       .catch((error: unknown) => {
         this.log.error('the offer tree could not start', String(error));
         return null;

@@ -11,11 +11,11 @@ import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import { httpFailureText } from '../../services/session/http-failure-text';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
 import { authTimeoutMs } from '../ticket-auth/ticket-auth-rules';
-import type { LoadingRecord } from '../ticket-auth/ticket-auth-helper.service';
+import type { LoadingRecord } from '../ticket-auth/ticket-auth-records';
 import type { TicketAlertMark } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import { newTicketUuid, UuidSource } from '../ticket-state/payin-uuid';
-import type { CashoutConfirmation, PrepayoutModalData } from './prepayout-helper.service';
+import type { CashoutConfirmation, PrepayoutModalData } from './prepayout-records';
 
 /** Where the flow publishes and what it keeps: the streams and the current cash-out of the helper. */
 export interface PrepayoutSinks {

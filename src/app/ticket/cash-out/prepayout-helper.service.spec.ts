@@ -8,10 +8,11 @@ import type { OrvoResponse } from '../../foundation/domain/orvo-response';
 import { NotificationService } from '../../services/notifications/notification.service';
 import type { UserNotification } from '../../services/notifications/user-notification';
 import { PLAYED_TICKETS } from '../played-tickets/played-tickets';
-import type { LoadingRecord } from '../ticket-auth/ticket-auth-helper.service';
+import type { LoadingRecord } from '../ticket-auth/ticket-auth-records';
 import type { TicketAlert } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { PrepayoutHelperService, PrepayoutModalData } from './prepayout-helper.service';
+import { PrepayoutHelperService } from './prepayout-helper.service';
+import type { PrepayoutModalData } from './prepayout-records';
 
 const TICKET = 't-1';
 const REQUEST = '00000000-0000-4000-8000-000000000001';

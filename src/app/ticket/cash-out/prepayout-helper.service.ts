@@ -3,25 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { createLogger } from '../../foundation/logging/logger';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
-import type { LoadingRecord } from '../ticket-auth/ticket-auth-helper.service';
+import type { LoadingRecord } from '../ticket-auth/ticket-auth-records';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { PrepayoutFlow } from './prepayout-flow';
-
-/** The user is asked to confirm a cash-out of a played ticket at the offered amount. */
-export interface CashoutConfirmation {
-  ticketUuid: string;
-  proposedCashout: number;
-  payIn?: number | null;
-  prepaymentToken?: string | null;
-}
-
-/** The operator's cash-out offer, shown in its own modal until its deadline. */
-export interface PrepayoutModalData {
-  ticketUuid: string;
-  prepaymentUuid: string;
-  proposedPayout: number;
-  requestDeadline: number;
-}
+import type { CashoutConfirmation, PrepayoutModalData } from './prepayout-records';
 
 /**
  * The cash-out of a played ticket: the confirmation the ticket handler asks, then the flow from the

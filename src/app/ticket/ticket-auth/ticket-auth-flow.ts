@@ -24,7 +24,7 @@ import type {
   TicketAuthModalData,
   TicketAuthModalResult,
   TicketMenuRequest,
-} from './ticket-auth-helper.service';
+} from './ticket-auth-records';
 import {
   authTimeoutMs,
   getAuthType,

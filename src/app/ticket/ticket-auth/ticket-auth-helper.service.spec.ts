@@ -10,7 +10,8 @@ import { NotificationService } from '../../services/notifications/notification.s
 import type { UserNotification } from '../../services/notifications/user-notification';
 import type { TicketAlert, TicketAlertButton } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
-import { LoadingRecord, TicketAuthHelperService, TicketAuthModalData } from './ticket-auth-helper.service';
+import { TicketAuthHelperService } from './ticket-auth-helper.service';
+import type { LoadingRecord, TicketAuthModalData } from './ticket-auth-records';
 
 const WEB = '/orvo';
 const UUID = 'a1b2c3d4-0000-4000-8000-000000000001';

@@ -6,31 +6,12 @@ import { createLogger } from '../../foundation/logging/logger';
 import type { TicketAlertButton } from '../ticket-helper/ticket-alert';
 import { TicketHelperService } from '../ticket-helper/ticket-helper.service';
 import type { TicketAuthFlow } from './ticket-auth-flow';
-
-/** A loading overlay request: shown while `status` is true. */
-export interface LoadingRecord {
-  status: boolean;
-  message?: string;
-}
-
-/** A side-menu request of the bet slip. */
-export interface TicketMenuRequest {
-  menuId: string;
-  type: 'close' | 'toggle';
-}
-
-/** Opens the authorisation modal for a held ticket; `denied`: the operator refused and offers a changed form. */
-export interface TicketAuthModalData {
-  ticketUuid: string;
-  isBetBuilder: boolean;
-  denied: boolean;
-}
-
-/** What the authorisation modal closed with, and which kind of ticket it was. */
-export interface TicketAuthModalResult {
-  dataReturned: { data: unknown };
-  isBetBuilder: boolean;
-}
+import type {
+  LoadingRecord,
+  TicketAuthModalData,
+  TicketAuthModalResult,
+  TicketMenuRequest,
+} from './ticket-auth-records';
 
 /**
  * The operator's authorisation of held tickets: the requests the ticket handler turns into an overlay,

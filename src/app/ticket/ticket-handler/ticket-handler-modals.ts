@@ -5,12 +5,10 @@ import { createLogger } from '../../foundation/logging/logger';
 import { InFlightAction } from '../../kit/in-flight/in-flight-action';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
 import { presentUntilClosing } from '../../kit/overlays/present-until-closing';
-import {
-  CashoutConfirmation,
-  PrepayoutHelperService,
-  PrepayoutModalData,
-} from '../cash-out/prepayout-helper.service';
-import { TicketAuthHelperService, TicketAuthModalData } from '../ticket-auth/ticket-auth-helper.service';
+import { PrepayoutHelperService } from '../cash-out/prepayout-helper.service';
+import type { CashoutConfirmation, PrepayoutModalData } from '../cash-out/prepayout-records';
+import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import type { TicketAuthModalData } from '../ticket-auth/ticket-auth-records';
 import type { ITicket } from '../ticket-model/played-ticket';
 import { PayinRequest } from '../ticket-state/payin-request';
 import { TicketCopies } from '../ticket-state/ticket-copies';

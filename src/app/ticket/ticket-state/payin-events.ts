@@ -1,10 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, merge, Observable, Subject } from 'rxjs';
-import {
-  LoadingRecord,
-  TicketAuthHelperService,
-  TicketMenuRequest,
-} from '../ticket-auth/ticket-auth-helper.service';
+import { TicketAuthHelperService } from '../ticket-auth/ticket-auth-helper.service';
+import type { LoadingRecord, TicketMenuRequest } from '../ticket-auth/ticket-auth-records';
 import type { Ticket } from '../ticket-model/ticket';
 
 /** The side menu the slip sits in, which the pay-in's replies close or toggle. */

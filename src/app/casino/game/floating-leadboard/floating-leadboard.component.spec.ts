@@ -8,6 +8,7 @@ import { UserInfoService } from '../../../services/user/user-info.service';
 import { PlatformService } from '../../../foundation/platform/platform.service';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import { BET_SLIP_TIP_CHANGES } from '../../../kit/directives/page-events';
+import { LeadboardModalService } from '../../jackpots/leadboard/leadboard-modal.service';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 import { FloatingLeadboardComponent } from './floating-leadboard.component';
 
@@ -71,9 +72,9 @@ describe('the floating leaderboard', () => {
           useValue: {
             isLeadboardEnabled: () => true,
             getFloatingLeadboardUrl: (uuid: string) => `https://lb.test/?a=1&user_uuid=${uuid}`,
-            openLeadboardModal,
           },
         },
+        { provide: LeadboardModalService, useValue: { open: openLeadboardModal } },
       ],
     });
   });

@@ -9,6 +9,7 @@ import { ViewTypeService } from '../../../foundation/view-type/view-type.service
 import { FreeDraggingDirective } from '../../../kit/directives/free-drag/free-dragging.directive';
 import { IconComponent } from '../../../kit/widgets/icon/icon.component';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
+import { LeadboardModalService } from '../../jackpots/leadboard/leadboard-modal.service';
 import { LeadboardService } from '../../jackpots/leadboard/leadboard.service';
 
 /**
@@ -26,6 +27,7 @@ export class FloatingLeadboardComponent {
   readonly gameMode = input(false);
 
   private readonly leadboard = inject(LeadboardService);
+  private readonly leadboardModal = inject(LeadboardModalService);
   private readonly users = inject(UserInfoService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly window = inject(WINDOW);
@@ -48,7 +50,7 @@ export class FloatingLeadboardComponent {
   }
 
   protected openLeadboard(): void {
-    void this.leadboard.openLeadboardModal(null, null, true);
+    void this.leadboardModal.open(null, null, true);
   }
 
   protected moveLeft(): void {

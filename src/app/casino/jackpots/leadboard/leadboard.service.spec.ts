@@ -10,6 +10,7 @@ import { NavService } from '../../../routing/nav/nav.service';
 import { IframeListenerService } from '../../../kit/external-links/iframe-listener.service';
 import { IframeMessage } from '../../../kit/external-links/iframe-message';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
+import { LeadboardModalService } from './leadboard-modal.service';
 import { LeadboardService } from './leadboard.service';
 
 const PAGE = 'https://lb.test/page?site=qvx';
@@ -92,7 +93,7 @@ describe('LeadboardService', () => {
     messages.next({ origin: 'https://lb.test', source: frame, message: { activeGameId: 'promo-7' } });
     messages.next({ origin: 'https://evil.test', source: frame, message: { activeGameId: 'evil' } });
     messages.next({ origin: 'https://lb.test', source: other, message: { activeGameId: 'other' } });
-    await service.openLeadboardModal(null, null, true);
+    await TestBed.inject(LeadboardModalService).open(null, null, true);
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         componentProps: { gameId: '', gameProvider: '', showCloseBtn: true, activePromotion: 'promo-7' },

@@ -6,19 +6,14 @@ import { BehaviorSubject, catchError, map, Observable, of, Subject, switchMap } 
 import { WINDOW } from '../../../foundation/browser/browser-globals';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ErrorHandlerService } from '../../../foundation/domain/error-handler.service';
-import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
 import { UserInfo } from '../../../services/user/user-info';
 import { UserInfoService } from '../../../services/user/user-info.service';
 import { NavService } from '../../../routing/nav/nav.service';
 import { IframeListenerService } from '../../../kit/external-links/iframe-listener.service';
-import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { trustedFrameSource } from '../../../kit/widgets/iframe/trusted-frame-source';
 import { showsFloatingLeadboard } from './floating-leadboard-routes';
 import { collapsedLeadboardUrl, promotionOf } from './leadboard-address';
-import { LeadboardComponent } from './leadboard.component';
-
-const log = createLogger('LeadboardService');
 
 /** Whether the leaderboard frame is placed, and whether it is to be seen. */
 export interface LeadboardShowState {
@@ -35,13 +30,13 @@ const HIDDEN: LeadboardShowState = { iframeShow: false, visibility: false };
 
 /**
  * The outside leaderboard of the casino promotions: whether it is on, what the leaderboard API says for the
- * current user, where it floats, and the modal of its expanded view. Only the newest user's answer applies:
- * a late answer for a user who has since logged out would otherwise show that user's leaderboard.
+ * current user, where it floats, and the promotion its frames name for the expanded view, which
+ * `LeadboardModalService` opens. Only the newest user's answer applies: a late answer for a user who has
+ * since logged out would otherwise show that user's leaderboard.
  */
 @Injectable({ providedIn: 'root' })
 export class LeadboardService {
   private readonly http = inject(HttpClient);
-  private readonly overlays = inject(OverlayControllersService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly errorHandler = inject(ErrorHandlerService);
   private readonly window = inject(WINDOW);
@@ -54,7 +49,6 @@ export class LeadboardService {
   private enabledSwitch = ParameterUtils.getParameterValue('ORVO_ENABLE_LEADBOARD') === true;
   private lastUser: UserInfo | null = null;
   private activePromotion: string | null = null;
-  private modal: HTMLIonModalElement | null = null;
 
   /** The trusted address of the rectangular leaderboard view, once the user's leaderboard is known. */
   readonly leadboardRectangleView = this.rectangleView.asReadonly();
@@ -151,35 +145,6 @@ export class LeadboardService {
 
   getActivePromotion(): string | null {
     return this.activePromotion;
-  }
-
-  async openLeadboardModal(
-    gameId: string | null,
-    gameProvider: string | null,
-    showCloseBtn: boolean,
-  ): Promise<void> {
-    try {
-      const modal = await this.overlays.createModal({
-        component: LeadboardComponent,
-        componentProps: {
-          gameId: gameId ?? '',
-          gameProvider: gameProvider ?? '',
-          showCloseBtn,
-          activePromotion: this.activePromotion ?? '',
-        },
-        cssClass: 'popup-modal popup-modal--leadboard',
-        backdropDismiss: true,
-      });
-      this.modal = modal;
-      await modal.present();
-    } catch (error) {
-      log.error('the leaderboard did not open', error);
-    }
-  }
-
-  closeLeadbordModal(): void {
-    this.modal?.dismiss().catch((error: unknown) => log.warn('the leaderboard did not close', error));
-    this.modal = null;
   }
 
   publishShowLeadboard(state: LeadboardShowState): void {
