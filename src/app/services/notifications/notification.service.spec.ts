@@ -5,9 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { strToU8, zlibSync } from 'fflate';
 import { of, Subject, throwError } from 'rxjs';
-import { BlinkingService } from '../../account/lazy';
 import { ScriptLoaderService } from '../../messaging/early';
-import { GiftService } from '../../profile/lazy';
 import { ToastMessage } from '../../kit/toasts/toast-message';
 import { ToastService } from '../../kit/toasts/toast.service';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
@@ -26,6 +24,7 @@ import { UserNotification } from './user-notification';
 import { provideAppAreas } from '../../app-areas';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { IncodeService, TicketHelperService } from '../../../testing/area-services';
+import { BlinkingService, GiftService } from '../../../testing/area-internals';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const MARKO: UserInfo = {

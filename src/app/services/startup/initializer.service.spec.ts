@@ -21,11 +21,7 @@ import {
 import { RegistrationService } from '../../account/lazy';
 import { JackpotGroupService } from '../../offer';
 import { GoogleAnalyticsService, ScriptLoaderService } from '../../messaging/early';
-import {
-  InfobipLiveChatService,
-  ResultsNotificationService,
-  SiteInfoMessageService,
-} from '../../messaging/lazy';
+import { ResultsNotificationService } from '../../messaging/lazy';
 import { BootstrapRouterService } from '../../frame/route-table/bootstrap-router.service';
 import { ViewTypeRouterHandler } from '../../frame/route-table/view-type-router-handler';
 import { BootstrapToolbarService } from '../../frame/toolbar/bootstrap-toolbar.service';
@@ -59,6 +55,7 @@ import { InitializerService } from './initializer.service';
 import { provideStartupStep } from './startup-step';
 import { StartupSequenceService } from './startup-sequence.service';
 import { provideAppAreas } from '../../app-areas';
+import { InfobipLiveChatService, SiteInfoMessageService } from '../../../testing/area-internals';
 
 const settle = () => afterStartTasks();
 /** The waits between the dictionary's four tries. */
