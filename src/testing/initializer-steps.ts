@@ -20,11 +20,8 @@ import {
 import { RegistrationService } from '../app/account/lazy';
 import { JackpotGroupService } from '../app/offer';
 import { GoogleAnalyticsService, ScriptLoaderService } from '../app/messaging/early';
-import {
-  InfobipLiveChatService,
-  ResultsNotificationService,
-  SiteInfoMessageService,
-} from '../app/messaging/lazy';
+import { ResultsNotificationService } from '../app/messaging/lazy';
+import { InfobipLiveChatService, SiteInfoMessageService } from './area-internals';
 import { BootstrapRouterService } from '../app/frame/route-table/bootstrap-router.service';
 import { ViewTypeRouterHandler } from '../app/frame/route-table/view-type-router-handler';
 import { BootstrapToolbarService } from '../app/frame/toolbar/bootstrap-toolbar.service';

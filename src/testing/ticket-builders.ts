@@ -2,10 +2,10 @@ import { LIVE_HEADER_KEYS } from '../app/offer/live-records/live-header';
 import { LiveHeader, PrematchMatch } from '../app/offer';
 import { GlobalConfig } from '../app/foundation/config/global-config';
 import { Ticket } from '../app/ticket/ticket-model/ticket';
-import { TicketMatch } from '../app/ticket/lazy';
 import { TicketSystem } from '../app/ticket/ticket-model/ticket-system';
 import { TicketTip } from '../app/ticket/ticket-model/ticket-tip';
 import { BetInfo, TipInfo } from '../app/ticket/ticket-model/tip-info';
+import { TicketMatch } from '../app/ticket/ticket-model/ticket-match';
 
 /** Sets the back-office parameters by name (values already typed, as `parametersData.json` gives them). */
 export function setParameters(values: Record<string, unknown>): void {

@@ -8,7 +8,7 @@ import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { CLOCK } from '../app/foundation/time/clock';
 import { LiveFreshnessService, LiveMessageProcessorService } from '../app/offer/early';
 import type { LiveBetMap, PrematchMatch } from '../app/offer';
-import type { TicketStatusMatch, TicketTipChange } from '../app/ticket';
+import type { TicketStatusMatch } from '../app/ticket';
 import { TicketService } from '../app/ticket/early';
 import { TicketCopies } from '../app/ticket/ticket-state/ticket-copies';
 import { TicketDrafts } from '../app/ticket/ticket-state/ticket-drafts';
@@ -16,6 +16,7 @@ import { TicketEvents } from '../app/ticket/ticket-state/ticket-events';
 import { TicketSystemMode } from '../app/ticket/ticket-state/ticket-system-mode';
 import { TicketTaps } from '../app/ticket/ticket-state/ticket-taps';
 import { prematchMatch, setIcParams, setParameters } from './ticket-builders';
+import type { TicketTipChange } from '../app/ticket/ticket-state/ticket-tip-change';
 
 export const NOW = Date.UTC(2026, 5, 1, 12, 0);
 export const LATER = NOW + 3_600_000;

@@ -3,5 +3,4 @@ export { provideAccountArea } from './account-area';
 export { isBlinkingEnabled } from './blinking/blinking-enabled';
 export { loadUserOtpVerificationService } from './lazy-loaders';
 export { isOtpPhoneVerificationEnabled } from './otp-verification/otp-phone-verification';
-export type { ActivationData } from './registration/registration.service';
 export { RESET_PASSWORD_BANNER } from './reset-password/reset-password-banner';

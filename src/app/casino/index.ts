@@ -18,17 +18,6 @@ export { casinoPages } from './page-loaders';
 export { injectCasinoGameOpen } from './lobby/egt-digital-module/module-state';
 export { LobbiesState } from './lobby/lobbies-state';
 export type { LobbiesInfo, Lobby } from './lobby/lobby';
-export type { LobbyState } from './lobby/lobby-state';
-export type { GameLaunchRequest } from './game/game-launch-records';
-export type { JackpotWinnersMap, ScheduledJackpot } from './jackpots/scheduled-jackpot.service';
 export { CASINO_BANNERS } from './lobby/lobby-widgets/banner/casino-banners';
 export { CASINO_TOOLBAR } from './lobby/lobby-widgets/nav/casino-toolbar';
-export type {
-  Tournament,
-  TournamentRankRow,
-  TournamentRound,
-  TournamentRoundData,
-  TournamentWithRoundData,
-  UserTournamentRank,
-} from './tournaments/tournament';
 export { EXTERNAL_PAGE_MODAL } from './tournaments/external-page-modal';

@@ -3,10 +3,8 @@
 export { ContestRankListComponent } from './jackpots/contest/contest-rank-list.component';
 export { ContestWinnersComponent } from './jackpots/contest/contest-winners.component';
 export { ContestService } from './jackpots/contest/contest.service';
-export { LeadboardComponent } from './jackpots/leadboard/leadboard.component';
 export { LeadboardService } from './jackpots/leadboard/leadboard.service';
 export { LocalContestService } from './jackpots/local-contest.service';
-export { EgtDigitalModuleService } from './lobby/egt-digital-module/egt-digital-module.service';
 export { LobbyHandlerService } from './lobby/lobby-handler.service';
 export { CasinoSearchComponent } from './lobby/lobby-widgets/casino-search.component';
 export { CasinoWinnersWidgetComponent } from './lobby/lobby-widgets/casino-winners-widget.component';
@@ -15,5 +13,3 @@ export { LobbyNavComponent } from './lobby/lobby-widgets/lobby-nav.component';
 export { LobbyPromoGamesComponent } from './lobby/lobby-widgets/lobby-promo-games.component';
 export { WinnersType } from './lobby/lobby-widgets/winners-type';
 export { ScheduledJackpotService } from './jackpots/scheduled-jackpot.service';
-export { TournamentService } from './tournaments/tournament.service';
-export { TournamentWidgetComponent } from './tournaments/tournament-widget/tournament-widget.component';

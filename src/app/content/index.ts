@@ -14,5 +14,4 @@ export {
 } from './page-loaders';
 export { LANDING_TILES } from './landing-home/landing-tiles';
 export { CONTENT_MENUS } from './pages/external-page/content-menus';
-export type { ContentMenus } from './pages/external-page/content-menus';
 export { GAMES_DESCRIPTION_ORIGIN } from './pages/info/games-description-route';

@@ -15,11 +15,10 @@ export {
 export { isInfobipLiveChatConfigured } from './live-chat/live-chat-settings';
 export { isRocketChatConfigured } from './rocket-chat/rocket-chat-settings';
 export { BET_SLIP_EVENTS } from './analytics/slip-events';
-export type { BetSlipEvents, SlipTicket, SlipTipChange } from './analytics/slip-events';
+export type { BetSlipEvents, SlipTicket } from './analytics/slip-events';
 export { CASINO_ACTIVITY } from './analytics/casino-activity';
-export type { CasinoActivity, CasinoLaunch } from './analytics/casino-activity';
+export type { CasinoActivity } from './analytics/casino-activity';
 export { TICKET_OPENER } from './fcm/ticket-opener';
 export type { TicketOpener } from './fcm/ticket-opener';
 export { RESULT_NOTIFICATION_SETTINGS } from './results-notification/result-settings';
-export type { ResultNotificationSettings } from './results-notification/result-settings';
 export { CASINO_GAME_OPEN, FAST_PAYMENT_IN_GAME, PAYIN_IN_PROGRESS } from './version-updating/update-holds';

@@ -2,13 +2,8 @@
 // with the first page.
 export { PostafftrackerService } from './affiliate/postafftracker.service';
 export { CookiesPolicyService } from './consent/cookies-policy.service';
-export { DATE_BANNER_CLOSED_KEY, DOWNLOAD_APP_CLICKED_KEY } from './download-modal/download-banner-flags';
-export type { DownloadBannerFlags } from './download-modal/download-banner-flags';
-export { DownloadModalComponent } from './download-modal/download-modal.component';
 export { FcmService } from './fcm/fcm.service';
-export { InfobipLiveChatService } from './live-chat/infobip-live-chat.service';
 export { ResultsNotificationService } from './results-notification/results-notification.service';
 export { externalScript } from './script-loader/page-elements';
 export { ScriptLoaderService } from './script-loader/script-loader.service';
 export { RocketChatService } from './rocket-chat/rocket-chat.service';
-export { SiteInfoMessageService } from './site-info-message/site-info-message.service';

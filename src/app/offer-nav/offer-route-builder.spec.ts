@@ -1,9 +1,9 @@
-import { TicketMatch } from '../ticket/lazy';
 import { RouteWords } from '../foundation/routes/route-translations';
 import { routeTranslationsFor, routeWordOrKey } from '../foundation/routes/route-translations-for';
 import { OfferRouteBuilder } from './offer-route-builder';
 import { OfferMatchRecord, RoutableMatch, hasLiveStatus, matchCodeOf } from './routable-match';
 import { installRouteTemplates, restoreRouteTemplates } from '../../testing/route-templates.fixture';
+import { TicketMatch } from '../../testing/area-internals';
 
 class TestRouteBuilder extends OfferRouteBuilder {
   prematchTypeKey = 'matches-offer';

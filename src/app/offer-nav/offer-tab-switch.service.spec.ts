@@ -2,12 +2,12 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActiveSpecialService } from '../offer/early';
 import { LiveOfferTreeService, OfferTreeService } from '../offer/lazy';
-import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from '../offer';
 import { OfferNavigationService } from './offer-navigation.service';
 import { OfferResetFiltersService } from './offer-reset-filters.service';
 import { OfferTab } from '../routing/offer-state/offer-tab';
 import { OfferTabState } from '../routing/offer-state/offer-tab-state';
 import { OfferTabSwitchService } from './offer-tab-switch.service';
+import { LiveTreeLeague, LiveTreeLeagueGroup, LiveTreeSport } from '../../testing/area-internals';
 
 /** The parts of the prematch tree's selected entries that the tab switch reads. */
 interface OfferTreeSport {

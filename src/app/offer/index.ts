@@ -7,16 +7,12 @@ export type { BetPick } from './bet-pick/bet-pick';
 export { ODD_CHANGE_MARK_MS, type OddChangeState } from './bet-pick/odd-change';
 export type { OfferCategory } from './categories/offer-category';
 export type { ExtrabetEntry, ExtrabetSubFilter } from './child-matches/extrabet-entry';
-export type { Favorites } from './favorites/favorite-category';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
 export type { LeagueUrlData } from './league-offer/league-url-data';
 export type { LiveSortOption } from './live-match-sort/live-sort-option';
 export type {
   JackpotConfig,
   JackpotGroup,
-  JackpotMap,
-  JackpotMapEntry,
-  JackpotSortValue,
   JackpotWonEvent,
   LiveMatchJackpot,
 } from './jackpot-groups/jackpot-config';
@@ -31,28 +27,18 @@ export type { LiveResult } from './live-records/live-result';
 export { provideOfferArea } from './offer-area';
 export { leagueSortKey } from './offer-sort/league-sort-key';
 export type { LiveOfferCategory } from './offer-sort/live-tree-nodes';
-export type { RowLayoutGroup } from './offer-sort/market-row-layout';
 export { OFFER_TREE_NAVIGATION } from './offer-tree/offer-tree-navigation';
 export type { OfferKind, OfferTreeNavigation } from './offer-tree/offer-tree-navigation';
 export type { RemovedMatchesInfo } from './prematch-display/removed-matches-info';
 export type { BetMap } from './prematch/bet-map-entry';
 export type { PrematchMatch } from './prematch/prematch-match';
-export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
-export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
+export type { StatscoreTab } from './statscore/statscore-tab';
 export {
   loadActiveSpecialService,
   loadLiveOfferTreeEngine,
-  loadLiveSpecialService,
   loadOfferTreeEngine,
   loadLiveOfferHelperService,
   loadLiveOfferTreeService,
   loadOfferTreeService,
 } from './lazy-loaders';
 export type { LandingExtrabetItem } from './child-matches/child-matches.service';
-export type { ActiveMatchSpecial } from './active-special/active-special';
-export type { LiveBetChangeEvent } from './live-records/live-change-action';
-export type {
-  LiveTreeLeague,
-  LiveTreeLeagueGroup,
-  LiveTreeSport,
-} from './live-offer-tree/live-offer-tree-selection';

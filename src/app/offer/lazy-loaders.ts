@@ -1,9 +1,6 @@
 import { loadOnce } from '../foundation/browser/load-once';
 
 /** Offer services that other areas fetch on first use, so their code stays out of the first chunk. */
-export const loadLiveSpecialService = () =>
-  import('./live-special/live-special.service').then((m) => m.LiveSpecialService);
-
 /** The open special's state, for callers that reach it only on a tap. */
 export const loadActiveSpecialService = () =>
   import('./active-special/active-special.service').then((m) => m.ActiveSpecialService);

@@ -9,12 +9,11 @@ export type { PositionedBetPickGroup } from './bet-pick-groups/positioned-bet-pi
 export { DEFAULT_PHASE_KEY } from './bet-pick/bet-page';
 export { BetPickService } from './bet-pick/bet-pick.service';
 export { ChildMatchesService } from './child-matches/child-matches.service';
-export { OpenPrematchIdService } from './child-matches/open-prematch-id.service';
 export { FavoriteCategory } from './favorites/favorite-category';
 export type { Favorites } from './favorites/favorite-category';
 export { OfferFavoritesService } from './favorites/offer-favorites.service';
 export type { FavoriteCategorySports } from './favorites/offer-favorites.service';
-export { MatchJackpotService, type MatchJackpotConfiguration } from './jackpot-groups/match-jackpot.service';
+export { MatchJackpotService } from './jackpot-groups/match-jackpot.service';
 export { LeagueOfferService } from './league-offer/league-offer.service';
 export { LiveDisplayService } from './live-display/live-display.service';
 export { EsResultEventsService } from './es-result-events/es-result-events.service';
@@ -41,7 +40,6 @@ export {
   getPicksPerRow,
   isIconBetweenTexts,
   isSpecialValueAtPosition,
-  splitIconMarker,
   splitIconTokens,
   stripIconMarker,
 } from './offer-sort/market-row-layout';
@@ -59,7 +57,6 @@ export { OfferLoadState } from './offer-load/offer-load-state.service';
 export { OfferTreeService } from './offer-tree/offer-tree.service';
 export { OfferTypeService } from './offer-type/offer-type.service';
 export { PrematchBetService } from './prematch-bet/prematch-bet.service';
-export { msToNextMinute, PrematchCleanupService } from './prematch-cleanup/prematch-cleanup.service';
 export { PrematchDisplayService } from './prematch-display/prematch-display.service';
 export { PrematchRepository } from './prematch-repository/prematch-repository.service';
 export { OPEN_BET_STATE } from './prematch/bet-map-entry';
@@ -69,13 +66,11 @@ export { PROMO_FLAGS } from './promo-tips/promo-flags';
 export { PromoTipsIconsComponent } from './promo-tips/promo-tips-icons.component';
 export { PromoTipsService } from './promo-tips/promo-tips.service';
 export { isHeaderContainsQuery } from './search/header-contains-query';
-export type { SearchableHeader } from './search/header-contains-query';
 export { SearchService } from './search/search.service';
 export { OVERVIEW_TAB } from './statscore/statscore-tab';
 export type { StatscoreContext, StatscoreTab } from './statscore/statscore-tab';
 export { StatscoreWidgetService } from './statscore/statscore-widget.service';
 export { TimeOfferService } from './time-offer/time-offer.service';
-export type { TimeOfferFilterEntry } from './time-offer/time-offer.service';
 export { TimerService } from './timer/timer.service';
 export { CategoriesService } from './categories/categories.service';
 export { LiveOfferHelperService } from './live-offer-helper/live-offer-helper.service';

@@ -12,7 +12,6 @@ import {
   SwUpdateService,
 } from '../../testing/area-services';
 import { GameplayService } from '../casino';
-import { EgtDigitalModuleService } from '../casino/lazy';
 import { NavService } from '../routing/nav/nav.service';
 import { MetaService } from '../frame/seo/meta.service';
 import { UtilsService } from '../foundation/platform/utils.service';
@@ -33,6 +32,7 @@ import { LanguageService } from '../services/translations/language.service';
 import { CLOCK } from '../foundation/time/clock';
 import { RootComponent } from './root.component';
 import { provideAppAreas } from '../app-areas';
+import { EgtDigitalModuleService } from '../../testing/area-internals';
 
 /** The frame, reduced to its report of being drawn, which the test gives when it chooses. */
 @Component({ selector: 'zu-shell-frame', template: '<main class="shell"></main>' })

@@ -9,4 +9,3 @@ export { loadTicketPage } from './page-loaders';
 export type { TicketButtonEntry } from './ticket-bar/ticket-button';
 export type { TicketStatusMatch } from './ticket-model/played-ticket';
 export type { PlayedMatchResults, TicketStatusTipType } from './ticket-model/played-ticket';
-export type { TicketTipChange } from './ticket-state/ticket-tip-change';

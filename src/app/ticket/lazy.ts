@@ -8,7 +8,6 @@ export { ContentTicketComponent } from './ticket-bar/content-ticket.component';
 export { NavBottomTicketComponent } from './ticket-bar/nav-bottom-ticket.component';
 export { NavTopTicketComponent } from './ticket-bar/nav-top-ticket.component';
 export { SwitchSectionTicketComponent } from './ticket-bar/switch-section-ticket.component';
-export { TicketMatch } from './ticket-model/ticket-match';
 export { TicketStatusComponent } from './ticket-status/ticket-status.component';
 export { UserTicketsComponent } from './user-tickets/user-tickets.component';
 export { TicketSimulationService } from './ticket-simulation/ticket-simulation.service';

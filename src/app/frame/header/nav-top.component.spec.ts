@@ -4,7 +4,6 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { NotificationService } from '../../services/notifications/notification.service';
 import { lazyNotificationService } from '../../services/notifications/lazy-notification-service';
 import { loadSiteInfoMessageService } from '../../messaging';
-import { SiteInfoMessageService } from '../../messaging/lazy';
 import { ParametersService } from '../../services/parameter-updates/parameters.service';
 import { AuthStateService } from '../../services/session/auth-state.service';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
@@ -15,6 +14,7 @@ import { provideFirstScreenDrawn } from '../../../testing/first-screen';
 import { ViewType } from '../../foundation/view-type/view-type';
 import { SideMenuState } from '../shell-frame/side-menu-state';
 import { NavTopComponent } from './nav-top.component';
+import { SiteInfoMessageService } from '../../../testing/area-internals';
 
 describe('NavTopComponent', () => {
   const templates = { ...AppNavigationRoutes };

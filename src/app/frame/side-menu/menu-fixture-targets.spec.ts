@@ -9,7 +9,6 @@ import { LOBBIES } from '../../../../dev-backend/areas/startup/lobby-fixtures';
 import {
   CasinoAccessService,
   EgtDigitalModuleHelperService,
-  GameLaunchRequest,
   GameplayService,
   LobbiesInfo,
 } from '../../casino';
@@ -34,6 +33,7 @@ import { NavService } from '../../routing/nav/nav.service';
 import { LiveOfferTreeService, OfferTreeService, OfferTypeService } from '../../offer/lazy';
 import { installRouteTemplates, restoreRouteTemplates } from '../../../testing/route-templates.fixture';
 import { fixedEntries, shouldDisplayCasinoPage, sideMenuAction } from './side-menu-entries';
+import { GameLaunchRequest } from '../../../testing/area-internals';
 
 /**
  * What a tap on every entry of the stand-in's menus opens, in Serbian, with no offer tab chosen yet. The

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
-import type { JackpotConfig, JackpotMap, JackpotWonEvent, LiveMatchJackpot } from '../../offer';
+import type { JackpotConfig, JackpotWonEvent, LiveMatchJackpot } from '../../offer';
 import { JackpotGroupService } from '../../offer';
 import { formatJackpotAmount, jackpotWinner } from './jackpot-amount';
 import { JackpotPreloadService } from './jackpot-preload.service';
 import { MatchSportsBettingJackpotComponent } from './match-sports-betting-jackpot.component';
 import { StandardSportsBettingJackpotComponent } from './standard-sports-betting-jackpot.component';
+import { type JackpotMap } from '../../../testing/area-internals';
 
 const status = (id: number, amount: number) => ({
   jackpotId: 1,

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
-import { BlinkingService } from '../../account/lazy';
 import { ScriptLoaderService } from '../../messaging/early';
-import { GiftService } from '../../profile/lazy';
 import { UserInfo } from '../user/user-info';
 import { DepositMessage } from './deposit-message';
 import { IncodeService } from '../../../testing/area-services';
+import { BlinkingService, GiftService } from '../../../testing/area-internals';
 import {
   NOW,
   MARKO,

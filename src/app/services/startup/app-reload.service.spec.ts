@@ -7,15 +7,11 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { loadLazyStepCode } from '../../../testing/lazy-step-code';
 import { recordingFake } from '../../../testing/recording-fake';
 import { BootstrapLobbyService, LiveEventsService } from '../../../testing/area-services';
-import { BlinkingService } from '../../account/lazy';
-import { EgtDigitalModuleService } from '../../casino/lazy';
 import { ScriptLoaderService } from '../../messaging/early';
-import { SiteInfoMessageService } from '../../messaging/lazy';
 import { BootstrapToolbarService } from '../../frame/toolbar/bootstrap-toolbar.service';
 import { MenuItemsService } from '../../frame/toolbar/menu-items.service';
 import { BetPickService } from '../../offer/early';
 import { LiveStreamService, OdFeedService, TimerService } from '../../offer/lazy';
-import { GiftService } from '../../profile/lazy';
 import { ViewTypeService } from '../../foundation/view-type/view-type.service';
 import { ImageService } from '../../foundation/images/image.service';
 import { NotificationService } from '../notifications/notification.service';
@@ -29,6 +25,12 @@ import { UserInfoService } from '../user/user-info.service';
 import { UserService } from '../user/user.service';
 import { AppReloadService } from './app-reload.service';
 import { provideAppAreas } from '../../app-areas';
+import {
+  BlinkingService,
+  EgtDigitalModuleService,
+  SiteInfoMessageService,
+  GiftService,
+} from '../../../testing/area-internals';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

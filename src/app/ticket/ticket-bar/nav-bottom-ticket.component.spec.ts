@@ -9,7 +9,6 @@ import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import type { UserInfo } from '../../services/user/user-info';
 import { UserInfoService } from '../../services/user/user-info.service';
-import { AccountPauseStatus } from '../../profile';
 import { UserAccountPauseService } from '../../profile/lazy';
 import type { UserGift } from '../../profile';
 import { OverlayControllersService } from '../../kit/overlays/overlay-controllers.service';
@@ -24,6 +23,7 @@ import { TicketTaps } from '../ticket-state/ticket-taps';
 import { TicketStake } from '../ticket-state/ticket-stake';
 import { TicketService } from '../ticket-state/ticket.service';
 import { NavBottomTicketComponent } from './nav-bottom-ticket.component';
+import { AccountPauseStatus } from '../../../testing/area-internals';
 
 const LATER = Date.now() + 86_400_000;
 const complete: UserInfo = { uuid: 'u-1', username: 'marko', documentStatus: 1, phoneNumberStatus: 1 };

@@ -16,7 +16,6 @@ import { LOCAL_STORAGE } from '../../foundation/storage/local-storage';
 import { KeyValueStorage } from '../../foundation/storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../../testing/memory-key-value-storage';
 import { CLOCK } from '../../foundation/time/clock';
-import { GiftService } from '../../profile/lazy';
 import type { UserGift } from '../../profile';
 import { FirstScreenService } from '../../services/startup/first-screen.service';
 import { PayinEvents } from './payin-events';
@@ -26,6 +25,7 @@ import { TicketDrafts } from './ticket-drafts';
 import { TicketService } from './ticket.service';
 import { TicketSystemMode } from './ticket-system-mode';
 import { TicketTaps } from './ticket-taps';
+import { GiftService } from '../../../testing/area-internals';
 
 describe('TicketOdds', () => {
   let stored: Map<string, string>;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { LobbyHandlerService } from '../../../casino/lazy';
-import { LobbyState } from '../../../casino';
 import { ScrollHelperService } from '../../../kit/scrolling/scroll-helper.service';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { LobbyLayoutComponent } from './lobby-layout.component';
+import { LobbyState } from '../../../../testing/area-internals';
 
 const lobby = (implementationName: string): LobbyState => ({
   lobbyCode: 'L1',

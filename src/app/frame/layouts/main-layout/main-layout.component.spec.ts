@@ -12,11 +12,11 @@ import {
   NavTopTicketComponent,
   SwitchSectionTicketComponent,
 } from '../../../ticket/lazy';
-import { TicketTipChange } from '../../../ticket';
 import { TicketHandlerService, TicketService } from '../../../ticket/early';
 import { createLayout, settle } from '../../../../testing/layout-testing';
 import { DeskTicketColumnComponent } from './desk-ticket-column.component';
 import { MainLayoutComponent } from './main-layout.component';
+import { TicketTipChange } from '../../../../testing/area-internals';
 
 // The column's own screens have their tests; here only their places count.
 @Component({ selector: 'zu-nav-top-ticket', template: '' })

@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { liveBetMap } from '../../../../testing/live-bets';
 import { GlobalConfig } from '../../../foundation/config/global-config';
 import { ImageService } from '../../../foundation/images/image.service';
-import { JackpotGroupService, LiveBetChangeEvent, LiveChangeEvent } from '../../../offer';
+import { JackpotGroupService, LiveChangeEvent } from '../../../offer';
 import {
   BetPickGroupsService,
   BetPickService,
@@ -27,6 +27,7 @@ import { TicketService, TicketUpdatingService } from '../../../ticket/early';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';
+import { LiveBetChangeEvent } from '../../../../testing/area-internals';
 
 describe('LiveMatchTopDeskComponent', () => {
   let header: LiveHeader;

@@ -3,10 +3,10 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { BetPickService, BetPickGroupsService, PrematchBetService } from '../../../offer/early';
 import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
 import { PlatformService } from '../../../foundation/platform/platform.service';
-import { TicketTipChange } from '../../../ticket';
 import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddComponent } from './odd.component';
 import { OddHoverService } from './odd-hover.service';
+import { TicketTipChange } from '../../../../testing/area-internals';
 
 const match = (over: Partial<PrematchMatch> = {}): PrematchMatch => ({
   id: 1,

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { LiveMessageProcessorService, ActiveSpecialService } from '../../../offer/early';
-import { ActiveMatchSpecial } from '../../../offer';
 import { LiveSpecialParamsComponent } from './live-special-params.component';
 import { PrematchSpecialParamsComponent } from './prematch-special-params.component';
+import { ActiveMatchSpecial } from '../../../../testing/area-internals';
 
 function setup(open: ActiveMatchSpecial) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));

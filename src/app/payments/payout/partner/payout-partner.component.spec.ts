@@ -5,12 +5,12 @@ import { OrvoResponse } from '../../../foundation/domain/orvo-response';
 import { UserService } from '../../../services/user/user.service';
 import { ActiveWithdrawalRequest } from '../../../services/user/user-service-replies';
 import { UserProfileService } from '../../../profile/lazy';
-import { ActiveWithdrawalRequestUpdate } from '../../../profile';
 import { OverlayControllersService } from '../../../kit/overlays/overlay-controllers.service';
 import { PayoutAlertsService } from '../shared/payout-alerts.service';
 import { WITHDRAWAL_REPLY_DEADLINE_MS } from '../shared/reply-deadline';
 import { PartnerFlow } from './partner-flow';
 import { PayoutPartnerComponent } from './payout-partner.component';
+import { ActiveWithdrawalRequestUpdate } from '../../../../testing/area-internals';
 
 const LOCATION = { id: 501, name: 'Ackrila Terazije', address: 'Terazije 23', city: 'Beograd' };
 
