@@ -160,8 +160,7 @@ test.describe('live offer', () => {
   }) => {
     const live = await openLive(page);
     // A row with a row below it on both sizes: the second step of ten rows.
-    await live.scrollToEnd();
-    await expect.poll(() => live.rows.count()).toBeGreaterThan(12);
+    await live.scrollToEndUntil(async () => 13);
     const { row, code } = await ownRow(page, 5);
     await row.scrollIntoViewIfNeeded();
     const [aboveCode, belowCode] = await live.neighbourCodes(row);
@@ -206,12 +205,9 @@ test.describe('live offer', () => {
     // Other tests finish matches of the shared script, so the sport may hold fewer than twenty by now:
     // the next step shows ten more or, short of that, all of them.
     expect(await live.sportCount()).toBeGreaterThan(10);
-    await live.scrollToEnd();
-    await expect
-      .poll(async () => Math.min(20, await live.sportCount()) - (await live.rows.count()), {
-        message: 'rows missing after the scroll',
-      })
-      .toBe(0);
+    await live.scrollToEndUntil(async () => Math.min(20, await live.sportCount()));
+    // Ten more, not the whole sport at once.
+    await expect(live.rows).toHaveCount(Math.min(20, await live.sportCount()));
   });
 
   test('a tap on a match opens its special: the desktop panel route, the phone match page', async ({

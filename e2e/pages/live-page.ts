@@ -144,4 +144,15 @@ export class LivePage {
     await this.rows.last().evaluate((row) => row.scrollIntoView({ block: 'center' }));
     await this.page.mouse.wheel(0, 3000);
   }
+
+  /**
+   * Scrolls to the end until the list holds the rows wanted, as a user scrolls again when nothing came: a
+   * scroll made while the list is still settling its first step asks for nothing.
+   */
+  async scrollToEndUntil(rows: () => Promise<number>): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      expect(await this.rows.count()).toBeGreaterThanOrEqual(await rows());
+    }).toPass({ intervals: [1_000, 2_000, 4_000], timeout: 30_000 });
+  }
 }
