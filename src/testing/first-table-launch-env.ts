@@ -2,17 +2,13 @@ import type { UserInfo } from '../app/services/user/user-info';
 import type { CasinoGame } from '../app/casino/game/casino-game';
 import type { LaunchContext } from '../app/casino/game/game-launch-records';
 import type { LaunchEnv } from '../app/casino/game/launchers/launch-env';
+import { baseLaunchEnv, type BaseEnvOptions } from './launch-env-base';
 
 // The launch environment of the first table's launchers: forms posted are recorded, the rest answers fixed.
 export const USER = { uuid: 'u-1', nickname: null, country: null, terminal: 'T9' } as UserInfo;
 
-export interface EnvOptions {
-  icParams?: Record<string, string>;
-  params?: Record<string, unknown>;
-  token?: string | null;
+export interface EnvOptions extends BaseEnvOptions {
   user?: UserInfo | null;
-  language?: string;
-  application?: string;
   form?: (path: string, fields: readonly (readonly [string, string])[]) => Promise<unknown>;
 }
 
@@ -21,22 +17,9 @@ export function env(options: EnvOptions = {}): LaunchEnv & { posts: unknown[] } 
   const token = options.token === undefined ? 'tok' : options.token;
   return {
     posts,
-    icParam: (name) => options.icParams?.[name],
-    param: (name) => ({ B_VALUTA: 'din', ...options.params })[name],
-    property: () => undefined,
-    token: () => token,
+    ...baseLaunchEnv(options),
     user: async () => (options.user === undefined ? (token ? USER : null) : options.user),
-    language: () => options.language ?? 'sr',
-    application: () => options.application ?? 'MOBILE',
     webAddress: () => 'https://web.test/orvo',
-    frontAddress: () => '',
-    pageAddress: () => 'https://app.test/sr/igra/x',
-    lobbyUrl: () => 'https://app.test/sr/lobby',
-    cashierUrl: () => 'https://app.test/sr/bank-payin',
-    baseAddress: () => 'https://app.test/',
-    lobbyRoute: () => 'sr/lobi-sve',
-    uuid: () => 'fresh',
-    isDevice: () => false,
     postForm: async (path, fields) => {
       posts.push([path, fields]);
       return (options.form ?? (async () => ({ string: `https://games.test${path}` })))(path, fields) as never;

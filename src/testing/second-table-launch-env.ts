@@ -2,17 +2,13 @@ import type { UserInfo } from '../app/services/user/user-info';
 import type { CasinoGame } from '../app/casino/game/casino-game';
 import type { LaunchContext } from '../app/casino/game/game-launch-records';
 import type { LaunchEnv } from '../app/casino/game/launchers/launch-env';
+import { baseLaunchEnv, type BaseEnvOptions } from './launch-env-base';
 import { dispatchLaunch } from '../app/casino/game/launchers/provider-dispatch';
 
 // The launch environment of the second table's launchers: recorded requests, alerts, widgets and logs.
 const USER = { uuid: 'u-1', username: 'ana b&c' } as UserInfo;
 
-export interface EnvOptions {
-  icParams?: Record<string, string>;
-  params?: Record<string, unknown>;
-  token?: string | null;
-  language?: string;
-  application?: string;
+export interface EnvOptions extends BaseEnvOptions {
   reply?: (path: string, body: unknown) => unknown;
 }
 
@@ -35,22 +31,9 @@ function env(options: EnvOptions = {}): LaunchEnv & Recorded {
   };
   return {
     ...recorded,
-    icParam: (name) => options.icParams?.[name],
-    param: (name) => ({ B_VALUTA: 'din', ...options.params })[name],
-    property: () => undefined,
-    token: () => token,
+    ...baseLaunchEnv(options),
     user: async () => (token ? USER : null),
-    language: () => options.language ?? 'sr',
-    application: () => options.application ?? 'MOBILE',
     webAddress: () => 'https://web.test:8443/orvo',
-    frontAddress: () => '',
-    pageAddress: () => 'https://app.test/sr/igra/x',
-    lobbyUrl: () => 'https://app.test/sr/lobby',
-    cashierUrl: () => 'https://app.test/sr/bank-payin',
-    baseAddress: () => 'https://app.test/',
-    lobbyRoute: () => 'sr/lobi-sve',
-    uuid: () => 'fresh',
-    isDevice: () => false,
     postForm: (path, fields) => answer(path, null, fields),
     postJson: (path, query, body) => answer(path, query, body),
     get: (path, query) => answer(path, query, null),
