@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, first, map, merge, switchMap } from 'rxjs';
+import { filter, map, merge, switchMap, take } from 'rxjs';
 import type { LiveHeader, LiveOfferCategory, PositionedBetPickGroup } from '../../../offer';
 import { JackpotGroupService } from '../../../offer';
 import {
@@ -71,14 +71,16 @@ export class LiveContainerComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     // The tree is built a moment after the live offer's first load: the block takes the first sport it lists.
+    // `take(1)`, not `first()`: the tree's stream completes when the block is destroyed, and a block left
+    // before any sport came must end quietly rather than throw an EmptyError.
     this.liveHelper
       .isLiveOfferReadyObs()
       .pipe(
-        first(),
+        take(1),
         switchMap(() => this.liveTree$),
         map((tree) => tree[0]),
         filter((sport): sport is LiveOfferCategory => !!sport),
-        first(),
+        take(1),
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((sport) => {
