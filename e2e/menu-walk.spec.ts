@@ -166,6 +166,9 @@ async function toolbarEntries(page: Page): Promise<Locator> {
   return entries;
 }
 
+// A walk opens and checks about nine pages: on a machine busy several times over its cores, each takes 20 s.
+const WALK_LIMIT_MS = 360_000;
+
 test.describe('every menu entry opens a page with content', () => {
   for (const language of Object.keys(WALKS)) {
     // The side menu's entries in three parts, so that each test walks about nine.
@@ -176,7 +179,7 @@ test.describe('every menu entry opens a page with content', () => {
     ]) {
       test(`the phone side menu in ${language}, from entry ${from + 1}`, async ({ page }) => {
         test.skip(isDesktop(page), 'the phone side menu');
-        test.setTimeout(180_000);
+        test.setTimeout(WALK_LIMIT_MS);
         const errors = consoleErrors(page);
         const entries = (shown: Page) => sideMenuEntries(shown, language);
         expect(await walk(page, language, entries, { from, to })).toEqual([]);
@@ -186,14 +189,14 @@ test.describe('every menu entry opens a page with content', () => {
 
     test(`the phone side menu's content links in ${language}`, async ({ page }) => {
       test.skip(isDesktop(page), 'the phone side menu');
-      test.setTimeout(180_000);
+      test.setTimeout(WALK_LIMIT_MS);
       const errors = consoleErrors(page);
       expect(await walk(page, language, sideMenuContentEntries)).toEqual([]);
       expect(errors).toEqual([]);
     });
 
     test(`the bars in ${language}`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(WALK_LIMIT_MS);
       const errors = consoleErrors(page);
       const entries = isDesktop(page) ? toolbarEntries : bottomBarEntries;
       expect(await walk(page, language, entries)).toEqual([]);
@@ -201,7 +204,7 @@ test.describe('every menu entry opens a page with content', () => {
     });
 
     test(`the home page's tiles in ${language}`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(WALK_LIMIT_MS);
       const errors = consoleErrors(page);
       const home = { from: 0, to: Infinity, startPage: `/${language}` };
       expect(await walk(page, language, landingTiles, home)).toEqual([]);

@@ -42,6 +42,19 @@ describe('PostafftrackerService.setPostAffTracker', () => {
     if (expected.length) expect(calls[0]).toBe(`account ${AFFILIATE_ACCOUNT_ID}`);
   });
 
+  it('tracks a visit once, when the loader\'s tracker script runs after the wait', () => {
+    GlobalConfig.properties = { postaffiliateproSrc: '/providers/tags/pap.js' };
+    const service = TestBed.inject(PostafftrackerService);
+    service.setPostAffTracker('a1', 'c1', true);
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual([]);
+    page.PostAffTracker = tracker();
+    service.trackerLoaded();
+    service.trackerLoaded();
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual([`account ${AFFILIATE_ACCOUNT_ID}`, 'track']);
+  });
+
   it('waits for nothing when the deployment loads no tracker', () => {
     GlobalConfig.properties = {};
     TestBed.inject(PostafftrackerService).setPostAffTracker('a1', 'c1', true);

@@ -13,7 +13,14 @@ export class PostafftrackerService {
   private readonly document = inject(DOCUMENT);
   private readonly log = createLogger('PostafftrackerService');
 
-  /** At once when the tracker is there; else one attempt a little later, if the deployment loads it at all. */
+  /** The visit that came before the tracker; tracked once the tracker is there. */
+  private pending: (() => void) | null = null;
+
+  /**
+   * At once when the tracker is there; else once the loader's tracker script has run, or at a look a little
+   * later, if the deployment loads it at all. The loader adds the script only once the consent is read, which
+   * on a slow start comes after any fixed wait: a visit must not be lost to that.
+   */
   setPostAffTracker(
     affiliateId: string | null | undefined,
     campaignId: string | null | undefined,
@@ -22,8 +29,14 @@ export class PostafftrackerService {
     if (tagGlobals(this.document).PostAffTracker) {
       this.trySettingPostAffilite(affiliateId, campaignId, enabled);
     } else if (property('postaffiliateproSrc')) {
-      setTimeout(() => this.trySettingPostAffilite(affiliateId, campaignId, enabled), TRACKER_WAIT_MS);
+      this.pending = () => this.trySettingPostAffilite(affiliateId, campaignId, enabled);
+      setTimeout(() => this.trackPending(), TRACKER_WAIT_MS);
     }
+  }
+
+  /** The loader's tracker script has run. */
+  trackerLoaded(): void {
+    this.trackPending();
   }
 
   /** The campaign id is part of the visit's address; the tracker reads it from there. */
@@ -42,5 +55,12 @@ export class PostafftrackerService {
     } catch (error) {
       this.log.debug('the affiliate tracker failed', String(error));
     }
+  }
+
+  private trackPending(): void {
+    const track = this.pending;
+    if (!track || !tagGlobals(this.document).PostAffTracker) return;
+    this.pending = null;
+    track();
   }
 }

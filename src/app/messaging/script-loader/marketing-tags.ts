@@ -128,10 +128,15 @@ export function addTruconversion(document: Document, accountId: string): void {
   );
 }
 
-export function addPostAffiliatePro(document: Document, elementId: string, src: string): void {
+export function addPostAffiliatePro(
+  document: Document,
+  elementId: string,
+  src: string,
+  onload: () => void,
+): void {
   place(
     document,
-    externalScript(document, { src, id: elementId, async: true, charset: 'utf-8' }),
+    externalScript(document, { src, id: elementId, async: true, charset: 'utf-8', onload }),
     'head-end',
   );
 }

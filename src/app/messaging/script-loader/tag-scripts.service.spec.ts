@@ -7,6 +7,7 @@ import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-
 import { UserInfoService } from '../../services/user/user-info.service';
 import type { UserInfo } from '../../services/user/user-info';
 import type { PrematchMatch } from '../../offer';
+import { PostafftrackerService } from '../affiliate/postafftracker.service';
 import { COOKIES_CONSENT } from '../consent/consent-record';
 import { TagScriptsService } from './tag-scripts.service';
 import { TagGlobals } from './vendor-globals';
@@ -102,6 +103,14 @@ describe('TagScriptsService.initScripts', () => {
       expect(sources.includes(source)).toBe(tagsAdded);
     }
     expect(Array.isArray(globals.srtmCommands)).toBe(tagsAdded);
+  });
+
+  it('tells the affiliate tracker when its script has run', async () => {
+    GlobalConfig.properties = TAG_PROPERTIES;
+    await loader().initScripts();
+    const trackerLoaded = vi.spyOn(TestBed.inject(PostafftrackerService), 'trackerLoaded');
+    document.getElementById('pap_x1')?.dispatchEvent(new Event('load'));
+    expect(trackerLoaded).toHaveBeenCalledOnce();
   });
 
   it('keeps every character of an id inside the address and runs no inline script', async () => {

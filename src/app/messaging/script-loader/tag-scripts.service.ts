@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import { UserInfoService } from '../../services/user/user-info.service';
+import { PostafftrackerService } from '../affiliate/postafftracker.service';
 import { CookiesPolicyService } from '../consent/cookies-policy.service';
 import { cookieExpiryWrites } from './cookie-clearing';
 import { ProviderScriptsService } from './provider-scripts.service';
@@ -132,7 +133,11 @@ export class TagScriptsService {
   private loadPostAffiliatePro(tags: typeof import('./marketing-tags')): void {
     const elementId = property('postaffiliateproId');
     const src = property('postaffiliateproSrc');
-    if (elementId && src) tags.addPostAffiliatePro(this.document, elementId, src);
+    if (elementId && src) {
+      tags.addPostAffiliatePro(this.document, elementId, src, () =>
+        this.injector.get(PostafftrackerService).trackerLoaded(),
+      );
+    }
   }
 
   /** Expires every cookie the page sees, for each domain suffix of the host and each prefix of the path. */
