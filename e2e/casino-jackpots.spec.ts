@@ -98,11 +98,21 @@ test.describe('casino jackpots on the game page', () => {
     devBackend,
   }) => {
     const jackpots = new CasinoJackpots(page);
+    await page.clock.install();
     await openGame(page, request);
     await expect(jackpots.counterGold).toBeVisible();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+    // The splash closes by itself after 5 seconds, which a busy machine can spend before the tap. So the page's
+    // time moves only in small steps until the splash shows, and then stands still: only the tap can close it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
     await pushJackpot(page, win(MARKO));
     const { splash } = jackpots;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return jackpots.splashTitle.count();
+      })
+      .toBe(1);
     await expect(jackpots.splashTitle).toHaveText('Osvojili ste džekpot!');
     await expect(splash).toContainText('131.000,00 RSD');
     await page.screenshot({ path: `${SHOTS}/own-win-${isDesktop(page) ? 'desktop' : 'phone'}.png` });
