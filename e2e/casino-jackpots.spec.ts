@@ -3,6 +3,7 @@ import { expect as baseExpect, isDesktop, test } from './fixtures';
 import { CasinoJackpots } from './pages/casino-jackpots';
 import { signIn } from './stand-in-session';
 import { part } from './pages/screen-part';
+import { pauseClockSoon } from './page-clock';
 
 // The game page comes after the start-up and its own lazily loaded code.
 const expect = baseExpect.configure({ timeout: 30_000 });
@@ -104,7 +105,7 @@ test.describe('casino jackpots on the game page', () => {
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
     // The splash closes by itself after 5 seconds, which a busy machine can spend before the tap. So the page's
     // time moves only in small steps until the splash shows, and then stands still: only the tap can close it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    await pauseClockSoon(page);
     await pushJackpot(page, win(MARKO));
     const { splash } = jackpots;
     await expect

@@ -4,6 +4,7 @@ import { ShellFrame } from './pages/shell-frame';
 import { ContentPages, HomeContent } from './pages/home-content';
 import { LandingHome } from './pages/landing-home';
 import { LoginForm } from './pages/login-form';
+import { pauseClockSoon } from './page-clock';
 
 async function orderImages(
   page: Page,
@@ -40,10 +41,14 @@ test.describe('home landing', () => {
     await expect(home.carouselPromoImages).toHaveCount(3);
     await expect(home.carouselCountdown).toBeVisible();
     await expect(home.carouselLoaded.first()).toBeVisible();
+    // A busy machine can spend a turn's 5 s before the first look: time stands still from here, and the look
+    // starts at whichever banner is shown.
+    await pauseClockSoon(page);
     const dots = home.carouselDots;
-    await expect(dots.nth(0)).toHaveClass(/home-banner--dot-active/);
+    const count = await dots.count();
+    const shown = await home.carouselActiveDot();
     await page.clock.runFor(5_000);
-    await expect(dots.nth(1)).toHaveClass(/home-banner--dot-active/);
+    await expect(dots.nth((shown + 1) % count)).toHaveClass(/home-banner--dot-active/);
   });
 });
 
@@ -57,10 +62,12 @@ test.describe('commercial pop-up', () => {
     const home = new HomeContent(page);
     await page.goto('/sr');
     await expect(home.promoBar).toBeVisible();
+    await pauseClockSoon(page);
     await expect(home.promoClose).toHaveCount(0);
     await page.clock.runFor(5_000);
     await home.promoClose.click();
     await expect(home.promoPopup).toHaveCount(0);
+    await page.clock.resume();
     await page.reload();
     await expect(new LandingHome(page).shownTiles.first()).toBeVisible();
     await expect(home.promoPopup).toHaveCount(0);

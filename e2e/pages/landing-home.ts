@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
 
 /** The home landing: its banner slots or single carousel, its tiles, and the desktop's site footer under them. */
 export class LandingHome {
@@ -26,6 +27,13 @@ export class LandingHome {
     this.carouselLoaded = this.carousel.locator('.img--loaded');
     this.carouselDots = this.carousel.locator('.home-banner--dot');
     this.carouselLastImage = this.carousel.locator('[data-slide]').last().locator('img');
+  }
+
+  /** The place of the carousel's active dot, once one is active. */
+  async carouselActiveDot(): Promise<number> {
+    await expect(this.carouselDots.and(this.page.locator('.home-banner--dot-active'))).toHaveCount(1);
+    const classes = await this.carouselDots.evaluateAll((dots) => dots.map((dot) => dot.className));
+    return classes.findIndex((name) => name.includes('home-banner--dot-active'));
   }
 
   /** A banner slot's first slide in view. */
