@@ -17,7 +17,7 @@ export default defineConfig({
   // A CI machine shared by four browsers loads the app's chunks and renders several times slower than a
   // phone: a state a user sees within a moment can take seconds there, and a machine busy with other work
   // (several times its cores) over ten. Waits still end on a visible state, so a passing test takes no longer.
-  timeout: 90_000,
+  timeout: 150_000,
   expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',

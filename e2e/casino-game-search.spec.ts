@@ -1,8 +1,27 @@
+import type { Page } from '@playwright/test';
 import { isDesktop, test } from './fixtures';
 import { LobbyPage } from './pages/lobby-page';
 import { expect, shoot, useLobbyKinds } from './casino-lobby-setup';
+import { pauseClockSoon } from './page-clock';
 
 useLobbyKinds();
+
+/**
+ * Fills the search bar and sees its spinner. The spinner shows for 0.7 s, which a busy machine can spend
+ * before the first look: the page's time moves in steps of 0.1 s until the spinner shows, then runs on.
+ */
+async function fillWhileTimeStands(page: Page, lobby: LobbyPage, text: string): Promise<void> {
+  await pauseClockSoon(page);
+  await lobby.searchBar.fill(text);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return lobby.searchSpinner.count();
+    })
+    .toBe(1);
+  await expect(lobby.searchSpinner).toBeVisible();
+  await page.clock.resume();
+}
 
 test.describe('game search', () => {
   test('the phone search page searches from two characters and says when nothing matches', async ({
@@ -10,6 +29,7 @@ test.describe('game search', () => {
   }) => {
     test.skip(isDesktop(page), 'the search page is the phone’s');
     const lobby = new LobbyPage(page);
+    await page.clock.install();
     await page.goto('/sr/lobi/CASINO');
     const bar = lobby.searchBar;
     // On a busy machine the first tap can come before the filter row takes taps: tap until the search shows.
@@ -19,12 +39,10 @@ test.describe('game search', () => {
     }).toPass({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/CASINO$/);
     const results = lobby.searchResults;
-    await bar.fill('e');
-    await expect(lobby.searchSpinner).toBeVisible();
+    await fillWhileTimeStands(page, lobby, 'e');
     await expect(lobby.searchSpinner).toHaveCount(0);
     await expect(lobby.searchList).toHaveCount(0);
-    await bar.fill('eg');
-    await expect(lobby.searchSpinner).toBeVisible();
+    await fillWhileTimeStands(page, lobby, 'eg');
     await expect(results.first()).toBeVisible();
     // The first hundred matches, of which only those near the screen are drawn.
     await expect(lobby.searchCells.first()).toHaveAttribute('aria-setsize', '100');

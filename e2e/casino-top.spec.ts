@@ -64,6 +64,7 @@ test.describe('the lobby banner', () => {
 
   test('opens a link by its target', async ({ page, request, devBackend }) => {
     const top = new LobbyTop(page);
+    await page.clock.install();
     await page
       .context()
       .route('https://promo.example/**', (route) =>
@@ -89,6 +90,7 @@ test.describe('the lobby banner', () => {
     devBackend,
   }) => {
     const top = new LobbyTop(page);
+    await page.clock.install();
     await openLobby(page, request, devBackend);
     await top.tapImage(8201);
     await expect(page).toHaveURL(/\/sr\/igra\/EGT\/9501\//);

@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { pauseClockSoon } from '../page-clock';
+
+/** More arrow taps than the stand-in's banner has slides. */
+const SLIDES_AT_MOST = 20;
 
 /** The top of a lobby page: its banner of slides, the desktop's biggest wins, the game of the week, the toolbar. */
 export class LobbyTop {
@@ -62,19 +65,22 @@ export class LobbyTop {
   }
 
   /** Brings the slide showing the picture of an image id forward with the arrows, then taps it. */
+  /** Brings an image slide into view with the arrows and taps it; the page's clock must be installed. */
   async tapImage(imageId: number): Promise<void> {
     const slide = this.banner.locator('.lobby-banner--slide[data-kind="image"]').filter({
       has: this.page.locator(`img[src*="icimage_${imageId}."]`),
     });
-    // The banner also moves on by itself every 5 s, so a fixed count of arrow taps can pass the slide by:
-    // a tap at a time, until it is the one shown.
-    await expect(async () => {
-      if (!(await slide.evaluate((element) => element.classList.contains('lobby-banner--slide-active')))) {
-        await this.nextSlide.click();
-      }
-      await expect(slide).toHaveClass(/lobby-banner--slide-active/, { timeout: 1000 });
-    }).toPass({ timeout: 30_000 });
+    // The banner also moves on by itself every 5 s, which a busy machine can spend between a look and a tap:
+    // time stands still while the arrows bring the slide, and moves only in short steps that draw each tap.
+    await pauseClockSoon(this.page);
+    for (let taps = 0; ; taps += 1) {
+      await this.page.clock.runFor(200);
+      if (await slide.evaluate((element) => element.classList.contains('lobby-banner--slide-active'))) break;
+      if (taps === SLIDES_AT_MOST) throw new Error(`the arrows never brought image ${imageId}`);
+      await this.nextSlide.click();
+    }
     await slide.locator('.lobby-banner--tap').click();
+    await this.page.clock.resume();
   }
 
   /** The texts of the shown wins that reach past their row or the window, or have no width. */
