@@ -42,7 +42,7 @@ describe('PostafftrackerService.setPostAffTracker', () => {
     if (expected.length) expect(calls[0]).toBe(`account ${AFFILIATE_ACCOUNT_ID}`);
   });
 
-  it('tracks a visit once, when the loader\'s tracker script runs after the wait', () => {
+  it("tracks a visit once, when the loader's tracker script runs after the wait", () => {
     GlobalConfig.properties = { postaffiliateproSrc: '/providers/tags/pap.js' };
     const service = TestBed.inject(PostafftrackerService);
     service.setPostAffTracker('a1', 'c1', true);

@@ -37,7 +37,10 @@ describe('the landing live block', () => {
           },
         },
         { provide: LiveOfferTreeService, useValue: { liveOfferTree: tree } },
-        { provide: BetPickGroupsService, useValue: { populateBpgsLive: vi.fn(), desktopGroupCount: () => 3 } },
+        {
+          provide: BetPickGroupsService,
+          useValue: { populateBpgsLive: vi.fn(), desktopGroupCount: () => 3 },
+        },
         { provide: JackpotGroupService, useValue: { getLiveJackpotConfigsObs: () => of() } },
         { provide: MarketHeading, useValue: { columns: () => [] } },
         { provide: OfferNavigationService, useValue: {} },
