@@ -17,8 +17,12 @@ const STARTUP_ORDER: Record<StartupPhase, string[]> = {
     'jackpot groups',
     // The first list's sports and matches, from the address.
     'first list ahead',
+    // The jackpot strip's background, where the strip heads the first page.
+    'jackpot strip picture ahead',
     // The first page's banners and pictures.
     'images ahead',
+    // The home landing's first banner picture, once the images and scheduled banners are in.
+    'first home banner ahead',
     'feed statuses',
     'SEO and disclaimer texts',
     'live match tracker',

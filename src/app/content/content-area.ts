@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { provideStartupStep } from '../services/startup/startup-step';
 import { lazyService, useAfterFirstScreen } from '../services/startup/lazy-service';
+import { beginFirstHomeBannerAhead } from './landing-home/first-banner-ahead';
 
 // Fetched by their steps, so that their code is not in the first chunk.
 const landingPromo = lazyService(() =>
@@ -11,9 +12,16 @@ const landingConfigWatch = lazyService(() =>
   import('./landing-config/landing-config-watch.service').then((m) => m.LandingConfigWatchService),
 );
 
-/** The landing promotion and the sports-betting landing configuration. */
+/** The home landing's first banner, the landing promotion and the sports-betting landing configuration. */
 export function provideContentArea(): Provider[] {
   return [
+    provideStartupStep({
+      phase: 'sequence',
+      // Right after the images' request, which it reads; no code of its own.
+      order: 9.6,
+      name: 'first home banner ahead',
+      run: beginFirstHomeBannerAhead,
+    }),
     provideStartupStep({
       phase: 'sequence',
       order: 150,

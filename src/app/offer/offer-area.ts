@@ -13,6 +13,7 @@ import { isLiveRoute } from '../routing/offer-state/offer-route-predicates';
 import { ViewTypeService } from '../foundation/view-type/view-type.service';
 import { BetPickService } from './bet-pick/bet-pick.service';
 import { beginFirstListAhead } from './list-ahead/first-list-ahead';
+import { beginJackpotStripPictureAhead } from './jackpot-groups/jackpot-strip-pictures';
 import { provideOfferTreeReactions } from './offer-tree-reactions';
 
 const startupLog = createLogger('StatscoreWidgetService');
@@ -112,6 +113,13 @@ export function provideOfferArea(): Provider[] {
       // of its own, this step asks for both with the first requests.
       name: 'first list ahead',
       run: beginFirstListAhead,
+    }),
+    provideStartupStep({
+      phase: 'sequence',
+      // After the first list's requests, which the page's first odds wait for; no code of its own.
+      order: 9.2,
+      name: 'jackpot strip picture ahead',
+      run: beginJackpotStripPictureAhead,
     }),
     provideStartupStep({
       phase: 'sequence',

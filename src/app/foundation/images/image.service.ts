@@ -10,6 +10,7 @@ import { ImagesAhead } from './images-ahead';
 import { leftBannerImages, readImageReply, removeExpiredImages, rightBannerImages } from './image-reply';
 import { ImageSet, LeftBannerImages, RightBannerImages } from './image-set';
 import { sortImages } from './image-sort';
+import { addressPart, backOfficeImageAddress } from './image-address';
 import { resourceImageAddress } from './resource-image-address';
 import { SINGLE_IMAGE_TYPES, SingleImageType } from './image-type';
 import {
@@ -189,8 +190,12 @@ export class ImageService {
   }
 
   getImageSrc(id: number | string | null | undefined, fileType: string | null | undefined): string {
-    const design = segment(ParameterUtils.getIcParameterValue('coreDesign'));
-    return `${this.domainService.getAddress()}/img/${design}/icimage_${segment(id)}${segment(fileType)}`;
+    return backOfficeImageAddress(
+      this.domainService.getAddress(),
+      ParameterUtils.getIcParameterValue('coreDesign'),
+      id,
+      fileType,
+    );
   }
 
   /** Callers pass the fourth "#"-part of a league group token as the image id. */
@@ -198,13 +203,13 @@ export class ImageService {
     imageId: string | number | null | undefined,
     sportId: string | number | null | undefined,
   ): string {
-    const instance = segment(stringProperty('instanceCode'));
+    const instance = addressPart(stringProperty('instanceCode'));
     // A group without a country (an international league) shows the default flag, not a broken image.
-    const flagId = imageId == null || imageId === '' ? DEFAULT_FLAG_ID : segment(imageId);
+    const flagId = imageId == null || imageId === '' ? DEFAULT_FLAG_ID : addressPart(imageId);
     if (this.svgFlags) {
       return `${this.domainService.getAddress()}/flag/${flagId}.svg?instance=${instance}`;
     }
-    return `${this.domainService.getAddress()}/image/${flagId}/${segment(sportId)}.json?instance=${instance}`;
+    return `${this.domainService.getAddress()}/image/${flagId}/${addressPart(sportId)}.json?instance=${instance}`;
   }
 
   getImageForResourceId(resourceId: string | number | null | undefined): string {
@@ -273,9 +278,4 @@ export class ImageService {
 function stringProperty(key: string): string | null {
   const value = GlobalConfig.properties?.[key];
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** Outside values become one encoded address part; a missing one leaves the part empty. */
-function segment(value: string | number | null | undefined): string {
-  return value == null ? '' : encodeURIComponent(String(value));
 }

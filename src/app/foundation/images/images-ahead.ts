@@ -30,6 +30,11 @@ export class ImagesAhead {
     this.begun = { body: JSON.stringify(requests), reply };
   }
 
+  /** The reply of the request begun ahead, for the start's other readers, until the service takes it. */
+  replyAhead(): Observable<unknown> | null {
+    return this.begun?.reply ?? null;
+  }
+
   /** The request begun ahead, once; null when none was. */
   take(): BegunImages | null {
     const begun = this.begun;

@@ -27,6 +27,8 @@ describe('logoStyleRule', () => {
 });
 
 describe('appendLogoStyle', () => {
+  afterEach(() => document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove()));
+
   it('adds one style element to the head for each call', () => {
     const before = document.head.querySelectorAll('style').length;
 
@@ -39,5 +41,21 @@ describe('appendLogoStyle', () => {
       `.logo-img { background-image: url("/orvo/getLogo.json?device=${encodeURIComponent('desktop"); } * { color: red')}&type=logo"); }`,
     ]);
     styles.forEach((style) => style.remove());
+  });
+
+  it("asks for each device's logo once, ahead of the header's style pass", () => {
+    const before = document.head.querySelectorAll('style').length;
+    appendLogoStyle(document, '/orvo', 'mobile');
+    appendLogoStyle(document, '/orvo', 'mobile');
+    appendLogoStyle(document, '/orvo', 'desktop');
+
+    const preloads = Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]'));
+    expect(preloads.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
+      ['/orvo/getLogo.json?device=mobile&type=logo', 'high'],
+      ['/orvo/getLogo.json?device=desktop&type=logo', 'high'],
+    ]);
+    Array.from(document.head.querySelectorAll('style'))
+      .slice(before)
+      .forEach((style) => style.remove());
   });
 });

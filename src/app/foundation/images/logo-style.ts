@@ -1,3 +1,5 @@
+import { preloadImage } from './preload-image';
+
 /**
  * The style rule that gives ".logo-img" the logo of the device as background. The device goes in as a URI
  * component and the whole address as a CSS string, so neither can end the rule early.
@@ -16,13 +18,11 @@ function cssString(text: string): string {
 
 /**
  * Gives ".logo-img" the device's logo: one more style element in the head for each call. The picture is
- * asked for at once and first: as a background it would wait for the header's next style pass and then
- * behind every script of the start.
+ * asked for at once and first (`preloadImage`): as a background it would wait for the header's next style
+ * pass and then behind every script of the start.
  */
 export function appendLogoStyle(document: Document, address: string, device: string): void {
-  const picture = document.createElement('img');
-  picture.fetchPriority = 'high';
-  picture.src = logoAddress(address, device);
+  preloadImage(document, logoAddress(address, device));
   const style = document.createElement('style');
   style.textContent = logoStyleRule(address, device);
   document.head.appendChild(style);

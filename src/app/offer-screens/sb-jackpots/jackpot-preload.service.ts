@@ -1,13 +1,12 @@
 import { Injectable, signal } from '@angular/core';
-import { GlobalConfig } from '../../foundation/config/global-config';
+import { JACKPOT_STRIP_BACKGROUND, jackpotStripPictureFolder } from '../../offer';
 
 const FONTS = [
   'italic 1em AlumniSans-BoldItalic',
   'italic 1em AlumniSans-MediumItalic',
   'bold 1em AlumniSans-Bold',
 ];
-const PICTURES = ['jackpot-bck.png', 'jackpot-img.png', 'jackpot-border.png'];
-const DEFAULT_IMAGES_URL = '/assets/casino-images/';
+const PICTURES = [JACKPOT_STRIP_BACKGROUND, 'jackpot-img.png', 'jackpot-border.png'];
 
 /** Loads the jackpot strip's fonts and pictures once for the whole app; a failure counts as done. */
 @Injectable({ providedIn: 'root' })
@@ -16,9 +15,7 @@ export class JackpotPreloadService {
   private started = false;
 
   getCdnServerUrl(): string {
-    const configured = GlobalConfig.properties?.['externalCasinoImagesURL'];
-    const base = typeof configured === 'string' && configured ? configured : DEFAULT_IMAGES_URL;
-    return `${base}JACKPOT/JACKPOT-PREVIEW/`;
+    return jackpotStripPictureFolder();
   }
 
   preload(): void {

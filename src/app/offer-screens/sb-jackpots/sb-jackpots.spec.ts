@@ -217,6 +217,13 @@ describe('StandardSportsBettingJackpotComponent', () => {
     expect(tile.textContent).toContain('1,234.56 RSD');
   });
 
+  it("asks for its background, the page's largest picture, first and at once", () => {
+    const { fixture } = strip();
+    const background = (fixture.nativeElement as HTMLElement).querySelector('img.live-jackpot--bck')!;
+    expect(background.getAttribute('fetchpriority')).toBe('high');
+    expect(background.getAttribute('loading')).toBeNull();
+  });
+
   it("keeps each banner its whole period, and leaves the strip for the user's own win", () => {
     const { groups, shown } = strip();
     groups.wins.next(win(true, 'Ana#Anić#100002'));

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../../foundation/config/global-config';
 import { DomainService } from '../../../foundation/domain/domain.service';
@@ -46,5 +46,26 @@ describe('BannersConfigService', () => {
     http.expectNone(() => true);
     expect(service.isAdditionalBannersConfigEnabled()).toBe(false);
     expect(service.getAdditionalBannersConfig()).toEqual([]);
+  });
+
+  it.each([
+    ['a reply', (request: TestRequest) => request.flush([])],
+    ['a failure', (request: TestRequest) => request.flush('', { status: 500, statusText: 'Error' })],
+  ])('tells once that the first load has ended, after %s', (_case, answer) => {
+    const { service, http } = setup('banners');
+    const ends: true[] = [];
+    service.firstLoadEndedObs().subscribe((ended) => ends.push(ended));
+    expect(ends).toEqual([]);
+    answer(http.expectOne(URL));
+    service.loadAdditionalBannersConfig();
+    http.expectOne(URL).flush([]);
+    expect(ends).toEqual([true]);
+  });
+
+  it('tells at once that the load has ended without a resource id', () => {
+    const { service } = setup();
+    const ends: true[] = [];
+    service.firstLoadEndedObs().subscribe((ended) => ends.push(ended));
+    expect(ends).toEqual([true]);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, map, Observable } from 'rxjs';
+import { BehaviorSubject, filter, map, Observable, take } from 'rxjs';
 import { DomainService } from '../../../foundation/domain/domain.service';
 import { createLogger } from '../../../foundation/logging/logger';
 import { ParameterUtils } from '../../../foundation/parameters/parameter-utils';
@@ -26,6 +26,7 @@ export class BannersConfigService {
     ParameterUtils.getIcParameterValue('additionalBanners.refreshInterval.min'),
   );
   private readonly raw = new BehaviorSubject<readonly AdditionalBannerConfig[]>([]);
+  private readonly loadEnded = new BehaviorSubject<boolean>(!this.isAdditionalBannersConfigEnabled());
 
   constructor() {
     if (this.isAdditionalBannersConfigEnabled()) {
@@ -47,9 +48,23 @@ export class BannersConfigService {
         params: { resourceId: this.resourceId },
       })
       .subscribe({
-        next: (reply) => this.raw.next(Array.isArray(reply) ? (reply as AdditionalBannerConfig[]) : []),
-        error: (error: unknown) => log.warn('scheduled banners not loaded', error),
+        next: (reply) => {
+          this.raw.next(Array.isArray(reply) ? (reply as AdditionalBannerConfig[]) : []);
+          this.loadEnded.next(true);
+        },
+        error: (error: unknown) => {
+          log.warn('scheduled banners not loaded', error);
+          this.loadEnded.next(true);
+        },
       });
+  }
+
+  /** Once, when the first load has ended with banners or without, or at once where none are configured. */
+  firstLoadEndedObs(): Observable<true> {
+    return this.loadEnded.pipe(
+      filter((ended): ended is true => ended),
+      take(1),
+    );
   }
 
   getAdditionalBannersRefreshInterval(): number {
