@@ -178,7 +178,11 @@ test.describe('live offer', () => {
     expect(start).toBeGreaterThan(0);
     // The row folds away rather than vanishing in one frame.
     expect(frames[start].state).toBe('leaving');
-    const waiting = frames.filter((frame, index) => index >= start && frame.time - frames[start].time < 200);
+    // Read by the fold's own clock: on a busy machine the first frame that shows the fold can come well into it.
+    const waiting = frames.filter(
+      (frame, index) => index >= start && frame.foldMs !== null && frame.foldMs < 200,
+    );
+    expect(waiting.length).toBeGreaterThan(0);
     expect(waiting.map((frame) => frame.top)).toEqual(waiting.map(() => frames[start - 1].top));
   });
 

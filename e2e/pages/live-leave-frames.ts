@@ -7,6 +7,8 @@ export interface LeaveFrame {
   state: string;
   /** Where the odd below the leaving row sat, from the top of the row above it. */
   top: number | null;
+  /** How far the row's fold had run, by the fold's own clock (ms); null before and after it. */
+  foldMs: number | null;
 }
 
 declare global {
@@ -30,7 +32,7 @@ export class LiveLeaveFrames {
           [...document.querySelectorAll(selector)].find(
             (element) => element.closest('zu-live-match-top')?.getClientRects().length,
           );
-        const frames: { time: number; state: string; top: number | null }[] = [];
+        const frames: { time: number; state: string; top: number | null; foldMs: number | null }[] = [];
         window.__leaveFrames = frames;
         const record = (time: number) => {
           const host = shown(`[data-match-code="${leaverCode}"]`)?.closest('zu-live-match-top');
@@ -39,7 +41,11 @@ export class LiveLeaveFrames {
           const reference = shown(`[data-match-code="${aboveCode}"]`);
           const top =
             odd && reference ? odd.getBoundingClientRect().top - reference.getBoundingClientRect().top : null;
-          frames.push({ time, state, top });
+          const fold = host
+            ?.getAnimations()
+            .find((animation) => (animation as CSSAnimation).animationName?.endsWith('live-row-leave'));
+          const foldMs = typeof fold?.currentTime === 'number' ? fold.currentTime : null;
+          frames.push({ time, state, top, foldMs });
           if (state !== 'gone' && frames.length < 2000) requestAnimationFrame(record);
         };
         requestAnimationFrame(record);
