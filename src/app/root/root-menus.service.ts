@@ -1,12 +1,14 @@
 import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { createLogger } from '../foundation/logging/logger';
 import { keepingFocus } from './keeping-focus';
+import { whenNotTyping } from './when-not-typing';
 
 const log = createLogger('RootComponent');
 
 /**
- * The phone shell's side menu is opened and closed once, unseen, as it comes into the page, so that it is laid
- * out before the user first opens it; it is shown only after that.
+ * The phone shell's side menu is opened and closed once, unseen, as it comes into the page (or, while a text
+ * field has the focus, once the focus leaves it), so that it is laid out before the user first opens it; it is
+ * shown only after that.
  */
 @Injectable()
 export class RootMenusService {
@@ -30,6 +32,8 @@ export class RootMenusService {
       return;
     }
     try {
+      // Opening the menu takes the focus away for a moment, and on a busy phone a key pressed then is lost.
+      await whenNotTyping(this.document);
       // Without its slide the menu is open for a moment only, and the user's focus comes back after.
       const laidOut = await keepingFocus(this.document, async () => {
         // False when the menu could not open (disabled).

@@ -221,6 +221,21 @@ describe('RootComponent', () => {
     expect(fixture.componentInstance.hideMenu()).toBe(false);
   });
 
+  it('lays the menu out only once the focus has left the field the user types in', async () => {
+    const fixture = await create();
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const preparation = fixture.componentInstance.prepareSideMenu(sideMenu());
+    await settle();
+    expect(openMenus).toEqual([]);
+
+    field.blur();
+    await preparation;
+    expect(openMenus).toEqual(['open', 'close']);
+    expect(fixture.componentInstance.hideMenu()).toBe(false);
+    field.remove();
+  });
+
   it('keeps a menu that could not open hidden, and tries again at its next report', async () => {
     const fixture = await create();
     await fixture.componentInstance.prepareSideMenu(sideMenu(true));
