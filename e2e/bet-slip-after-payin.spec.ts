@@ -139,12 +139,15 @@ test.describe('ticket simulation', () => {
       )
       .toHaveLength(1);
 
-    // The steps arrive a moment after the walkthrough; a user taps the tab again if nothing shows.
+    // The steps arrive a moment after the walkthrough; a user taps the tab again if nothing shows. A
+    // promotion that comes late covers the tabs, and is taken as shown.
     const promotion = simulate.promotion;
     await expect(async () => {
-      await plain.click();
-      await simulation.click();
-      await expect(promotion).toBeVisible({ timeout: 1000 });
+      if (!(await promotion.isVisible())) {
+        await plain.click({ timeout: 5000 });
+        await simulation.click({ timeout: 5000 });
+      }
+      await expect(promotion).toBeVisible({ timeout: 5000 });
     }).toPass();
     await expect(simulation).toHaveClass(/selected/);
     await expect(plain).not.toHaveClass(/selected/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DevBackend, expect, isDesktop, test, holdRequests } from './fixtures';
 import { OfferSearch } from './pages/offer-search';
+import { ShellFrame } from './pages/shell-frame';
 import { part } from './pages/screen-part';
 
 async function openSearch(page: Page): Promise<OfferSearch> {
@@ -30,6 +31,24 @@ test.describe('the offer search', () => {
     await search.type('c');
     await expect(search.noResults.or(search.sections).first()).toBeVisible();
     expect(await matchSearches(devBackend)).toEqual(['/restapi/offer/en/search/abc/mob']);
+  });
+
+  test('the side menu coming into the page leaves the field being typed in alone, and still opens at its button', async ({
+    page,
+  }) => {
+    test.skip(isDesktop(page), 'the side menu is the phone shell');
+    const search = await openSearch(page);
+    await search.input.click();
+    const shell = new ShellFrame(page);
+    await expect(shell.sideMenu).toBeAttached();
+    // Laying the menu out opens it for a moment: not while the user types.
+    await expect(shell.sideMenu).toHaveClass(/side-menu--hidden/);
+    await expect(search.input).toBeFocused();
+    await search.type('zentara');
+    await expect(search.input).toHaveValue('zentara');
+
+    await shell.openSideMenu();
+    await expect(shell.sideMenu).not.toHaveClass(/side-menu--hidden/);
   });
 
   test('a digit searches at once; the query stays one path segment', async ({ page, devBackend }) => {

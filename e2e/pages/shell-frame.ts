@@ -197,13 +197,20 @@ export class ShellFrame {
     await expect(this.sideMenu).not.toHaveClass(/show-menu/);
   }
 
-  /** Opens the phone's side menu by its button, unless it is open already. */
+  /**
+   * Opens the phone's side menu by its button, unless it is open already. A menu not laid out yet (the start-up
+   * waits while a text field has the focus) opens as soon as it is.
+   */
   async openSideMenu(): Promise<void> {
     await expect(this.sideMenu).toBeAttached();
-    await expect(this.sideMenu).not.toHaveClass(/side-menu--hidden/);
-    if (await this.menuIsOpen()) return;
-    await expect(this.sideMenu).not.toHaveClass(/show-menu/);
+    // While it is laid out, the hidden menu is open for a moment.
+    const laidOut = !(await this.sideMenu.getAttribute('class'))?.includes('side-menu--hidden');
+    if (laidOut) {
+      if (await this.menuIsOpen()) return;
+      await expect(this.sideMenu).not.toHaveClass(/show-menu/);
+    }
     await this.menuButton.click();
+    await expect(this.sideMenu).not.toHaveClass(/side-menu--hidden/);
     await expect.poll(() => this.menuIsOpen()).toBe(true);
   }
 
