@@ -79,18 +79,29 @@ test.describe('casino jackpots on the game page', () => {
     devBackend,
   }) => {
     const jackpots = new CasinoJackpots(page);
+    await page.clock.install();
     await openGame(page, request);
     await expect(jackpots.counterGold).toBeVisible();
     await expect.poll(() => devBackend.socketSubscribed()).toBe(true);
+    // The win is told for 5 seconds, which a busy machine can spend before the first look: the page's time
+    // moves in small steps until it shows, and then stands still until the test moves it on.
+    await pauseClockSoon(page);
     await pushJackpot(page, win('c0a80101-0099-4000-8000-000000000099'));
     const gold = jackpots.counterGold;
-    await expect(gold).toContainText('SPIN JE');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return gold.textContent();
+      })
+      .toContain('SPIN JE');
     await expect(gold).toContainText('OSVOJEN');
     if (isDesktop(page)) {
       // The other levels step aside while the win is told.
       await expect(jackpots.counterLevels).toHaveCount(1);
-      await expect(jackpots.counterLevels).toHaveCount(3, { timeout: 8_000 });
     }
+    await page.clock.runFor(5_000);
+    await expect(jackpots.counters).not.toContainText('OSVOJEN');
+    if (isDesktop(page)) await expect(jackpots.counterLevels).toHaveCount(3);
   });
 
   test('the user’s own GOLD win opens the splash, which a tap closes', async ({
