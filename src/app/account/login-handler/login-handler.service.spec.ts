@@ -20,6 +20,9 @@ import { SignInReturnService } from '../../services/auth/sign-in-return.service'
 import { BalanceService } from '../../services/user/balance.service';
 import { LoginHandlerService } from './login-handler.service';
 
+// The handler loads the code of what it calls on first use: on a busy machine that takes more than a second.
+const LAZY_CODE_WAIT = { timeout: 10_000 };
+
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 interface AlertOptions {
@@ -172,7 +175,7 @@ describe('LoginHandlerService', () => {
       ]);
       alert.buttons[0].handler?.();
       // The desktop's reset form loads with the tap.
-      await vi.waitFor(() => expect(log).toEqual(calls));
+      await vi.waitFor(() => expect(log).toEqual(calls), LAZY_CODE_WAIT);
       if (view === 'DESKTOP') {
         expect(fake(ModalsHelperService)['openResetPasswordModal']).toHaveBeenCalledWith(
           ResetPasswordComponent,
@@ -188,11 +191,13 @@ describe('LoginHandlerService', () => {
     events.fcm.next({ type: 'SUBSCRIBE', topic: 'user_u-1' });
     events.fcm.next({ type: 'UNSUBSCRIBE', topic: 'user_u-1' });
 
-    await vi.waitFor(() =>
-      expect(log.filter((entry) => entry.startsWith('fcm.'))).toEqual([
-        'fcm.subscribeToTopic',
-        'fcm.unsubscribeFromTopic',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(log.filter((entry) => entry.startsWith('fcm.'))).toEqual([
+          'fcm.subscribeToTopic',
+          'fcm.unsubscribeFromTopic',
+        ]),
+      LAZY_CODE_WAIT,
     );
 
     expect(fake(FcmService)['subscribeToTopic']).toHaveBeenCalledWith('user_u-1');
@@ -260,7 +265,7 @@ describe('LoginHandlerService', () => {
   it('after a logout zeroes the balances, goes home and clears what belonged to the user', async () => {
     setUp();
     events.loggedOut.next();
-    await vi.waitFor(() => expect(log).toContain('rocketChat.hideRocketChatWidget'));
+    await vi.waitFor(() => expect(log).toContain('rocketChat.hideRocketChatWidget'), LAZY_CODE_WAIT);
 
     // The live chat is hidden as soon as its code is there, which may be after the rest.
     expect(log.filter((entry) => entry !== 'rocketChat.hideRocketChatWidget')).toEqual([

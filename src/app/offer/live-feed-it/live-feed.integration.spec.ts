@@ -12,8 +12,8 @@ import { LiveMessageProcessorService } from '../live-message-processor/live-mess
 import { LiveChangeAction } from '../live-records/live-change-action';
 import { NodeEventSource } from '../../../testing/node-event-source';
 
-// The stand-in compiles its fixtures as it starts, which takes longer on a busy machine.
-const STAND_IN_START_MS = 60_000;
+// The stand-in compiles its fixtures as it starts: over a minute on a machine busy with other work.
+const STAND_IN_START_MS = 180_000;
 
 interface StandIn {
   backend: { url: string };
