@@ -113,7 +113,7 @@ describe('STOMP broker over SockJS', () => {
       await push({ headers: { COMMAND: 'EGT_JACKPOT' }, body: jackpot });
 
       // The pushed frames come through the SockJS transport; a busy machine takes its time.
-      await vi.waitFor(() => expect(socket.messages).toHaveLength(2), { timeout: 5000 });
+      await vi.waitFor(() => expect(socket.messages).toHaveLength(2), { timeout: 15_000 });
       const [zipped, plain] = socket.messages;
       expect(zipped.headers).toMatchObject({ COMMAND: 'NOTIFICATION_HISTORY', ZIP: 'T', destination });
       expect(decoded(zipped)).toEqual([notification]);

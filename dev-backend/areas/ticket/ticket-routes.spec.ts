@@ -108,8 +108,11 @@ describe('pay-in endpoints', () => {
     await test.send('POST', '/__dev/ticket/payin', { reply: 'REFUSED_NO_CODE', times: 1 });
     await save();
     await save();
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0]).toMatchObject({
+    // Only the user's notifications: on a busy machine the stand-in's jackpot frames come in meanwhile.
+    const notifications = () =>
+      pushed.filter((frame) => frame.headers?.['COMMAND'] === 'IUSER_NOTIFICATIONS');
+    await vi.waitFor(() => expect(notifications()).toHaveLength(1));
+    expect(notifications()[0]).toMatchObject({
       user: expect.any(String),
       headers: { COMMAND: 'IUSER_NOTIFICATIONS', ZIP: 'T' },
     });

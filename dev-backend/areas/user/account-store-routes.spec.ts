@@ -159,6 +159,7 @@ describe('one account per user, through the endpoints', () => {
     expect(await (await call('/orvo/profile/limits.json', token)).json()).toMatchObject({
       limits: { deposite: { DAY: { value: 300 } } },
     });
-    expect(pushed).toEqual([]);
+    // Nothing for the user; on a busy machine the stand-in's jackpot frames for everyone come in meanwhile.
+    expect(pushed.filter((frame) => frame.headers?.['COMMAND'] !== 'JACKPOT')).toEqual([]);
   });
 });
