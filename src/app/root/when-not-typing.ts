@@ -21,7 +21,7 @@ function focusedElement(document: Document): Element | null {
 }
 
 /** Whether keys pressed while `element` has the focus type text into it. */
-export function takesTypedText(element: EventTarget | null): boolean {
+function takesTypedText(element: EventTarget | null): boolean {
   if (element instanceof HTMLInputElement) {
     return !NOT_TEXT_INPUT_TYPES.has(element.type);
   }
