@@ -1,17 +1,21 @@
-import { signal, type WritableSignal } from '@angular/core';
+import { signal, type Signal, type WritableSignal } from '@angular/core';
 import { isOpenLiveBet, liveBetOf } from '../../../offer/lazy';
 import type { LiveBetMap, LiveHeader, PositionedBetPickGroup } from '../../../offer';
+import type { LiveOddSource, LiveOddView } from '../live-odd/live-odd-source';
 
 /**
- * The odd cell of a tip type in a drawn market. It holds its odd and bet pick as signals and reads them again
- * only when its row tells it its tip moved, so a change redraws this cell alone, not its market or its row.
+ * The odd cell of a tip type in a drawn market. It reads its odd and bet pick again only when its row tells
+ * it its tip moved, and hands a moved odd straight to the button showing it: a change redraws that button's
+ * text and mark alone, with no change detection of the cell's market or its row.
  */
-export class LiveOddCell {
+export class LiveOddCell implements LiveOddSource {
   readonly kind = 'odd';
   /** The key the store's bet events name this tip by. */
   readonly tipKey: string;
-  private readonly odd: WritableSignal<number | null>;
+  private current: number | null;
   private readonly pick: WritableSignal<number | null>;
+  readonly betPickCode: Signal<number | null>;
+  private view: LiveOddView | null = null;
 
   // Built inside the row's markets computation, which may not write signals: the first values come in whole.
   constructor(
@@ -21,24 +25,28 @@ export class LiveOddCell {
   ) {
     this.tipKey = String(tipType);
     const bet = liveBetOf(map, this.tipKey, specValue);
-    this.odd = signal(oddOf(bet));
+    this.current = oddOf(bet);
     this.pick = signal(bet?.betPickCode ?? null);
+    this.betPickCode = this.pick.asReadonly();
   }
 
-  /** The odd while the tip is bettable, else null. */
-  oddValue(): number | null {
-    return this.odd();
+  get odd(): number | null {
+    return this.current;
   }
 
-  betPickCode(): number | null {
-    return this.pick();
+  shownBy(view: LiveOddView | null): void {
+    this.view = view;
   }
 
   /** Takes the cell's odd and bet pick from the match's current bet map. */
   read(map: LiveBetMap | undefined): void {
     const bet = liveBetOf(map, this.tipKey, this.specValue);
-    this.odd.set(oddOf(bet));
+    const odd = oddOf(bet);
+    // A signal only for the pick, which the slip's mark reads; the odd goes to its button alone.
     this.pick.set(bet?.betPickCode ?? null);
+    if (odd === this.current) return;
+    this.current = odd;
+    this.view?.oddMoved(odd);
   }
 }
 

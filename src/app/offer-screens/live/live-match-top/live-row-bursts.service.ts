@@ -13,14 +13,21 @@ export const ROW_QUIET_MS = 10;
 @Injectable({ providedIn: 'root' })
 export class LiveRowBurstsService {
   private readonly periods = new QuietPeriods(ROW_QUIET_MS, inject(CLOCK));
+  /** The followed matches' keys, made once a match is followed rather than once an event. */
+  private readonly headerKeys = new FollowedKeys('h');
+  private readonly betKeys = new FollowedKeys('b');
 
   constructor() {
     const store = inject(LiveMessageProcessorService);
     const subscriptions = [
-      store.getHeaderChangedObservable().subscribe((event) => this.periods.touch(`h${event.matchCode}`)),
-      store
-        .getBetChangedObservable()
-        .subscribe((event) => this.periods.touch(`b${event.matchCode}`, event.tt)),
+      store.getHeaderChangedObservable().subscribe((event) => {
+        const key = this.headerKeys.of(event.matchCode);
+        if (key) this.periods.touch(key);
+      }),
+      store.getBetChangedObservable().subscribe((event) => {
+        const key = this.betKeys.of(event.matchCode);
+        if (key) this.periods.touch(key, event.tt);
+      }),
     ];
     inject(DestroyRef).onDestroy(() => {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -30,7 +37,7 @@ export class LiveRowBurstsService {
 
   /** Runs `action` after each burst of the match's header events; the returned function stops it. */
   followHeaders(matchCode: number, action: () => void): () => void {
-    return this.periods.follow(`h${matchCode}`, action);
+    return this.headerKeys.follow(matchCode, (key) => this.periods.follow(key, action));
   }
 
   /**
@@ -38,6 +45,36 @@ export class LiveRowBurstsService {
    * function stops it.
    */
   followBets(matchCode: number, action: (tipKeys: ReadonlySet<string>) => void): () => void {
-    return this.periods.follow(`b${matchCode}`, action);
+    return this.betKeys.follow(matchCode, (key) => this.periods.follow(key, action));
+  }
+}
+
+/** The quiet-period keys of the followed matches, each held while anyone follows it. */
+class FollowedKeys {
+  private readonly keys = new Map<number, { key: string; followers: number }>();
+
+  constructor(private readonly prefix: string) {}
+
+  /** The match's key while it is followed; none for a match nobody follows. */
+  of(matchCode: number): string | undefined {
+    return this.keys.get(matchCode)?.key;
+  }
+
+  follow(matchCode: number, start: (key: string) => () => void): () => void {
+    let entry = this.keys.get(matchCode);
+    if (!entry) {
+      entry = { key: `${this.prefix}${matchCode}`, followers: 0 };
+      this.keys.set(matchCode, entry);
+    }
+    entry.followers++;
+    const stop = start(entry.key);
+    const followed = entry;
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      stop();
+      if (--followed.followers === 0 && this.keys.get(matchCode) === followed) this.keys.delete(matchCode);
+    };
   }
 }

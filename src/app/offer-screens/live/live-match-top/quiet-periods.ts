@@ -7,7 +7,9 @@ const NOTHING: ReadonlySet<string> = new Set();
  * Collapses bursts of events per key: the actions of a key run once no further event of that key came
  * within the quiet period. One timer serves every key, so the keys of one burst act in one task and their
  * rows are drawn in one frame; with a timer per key they acted one by one, and a frame drawn in between
- * put the later ones a frame behind. Events of one task (one stream message) count as one moment.
+ * put the later ones a frame behind. Events of one task (one stream message) count as one moment. What a
+ * burst named is handed over in a set the key keeps, emptied once its actions have run: an action reads
+ * it then and there, and a burst allocates nothing.
  */
 export class QuietPeriods {
   /** Due times by key, in the order they fall due: a new event moves its key to the end. */
@@ -44,9 +46,12 @@ export class QuietPeriods {
   touch(key: string, item?: string): void {
     if (!this.actions.has(key)) return;
     if (item !== undefined) {
-      const named = this.items.get(key);
-      if (named) named.add(item);
-      else this.items.set(key, new Set([item]));
+      let named = this.items.get(key);
+      if (!named) {
+        named = new Set();
+        this.items.set(key, named);
+      }
+      named.add(item);
     }
     this.due.delete(key);
     this.due.set(key, this.momentOfTask() + this.quietMs);
@@ -80,26 +85,22 @@ export class QuietPeriods {
     this.timer = null;
     this.taskTime = null;
     const now = this.now();
-    const quiet: string[] = [];
+    // Keys in the order they fall due; a key touched again by an action goes to the end, not yet due.
     for (const [key, due] of this.due) {
       if (due > now) break;
-      quiet.push(key);
-    }
-    const named = quiet.map((key) => this.items.get(key) ?? NOTHING);
-    for (const key of quiet) {
       this.due.delete(key);
-      this.items.delete(key);
-    }
-    quiet.forEach((key, index) => {
-      for (const action of [...(this.actions.get(key) ?? [])]) {
+      const named = this.items.get(key);
+      for (const action of this.actions.get(key) ?? []) {
         // One failing row must not keep the others of the burst from drawing.
         try {
-          action(named[index]);
+          action(named ?? NOTHING);
         } catch (error) {
           log.error('a row failed to follow its match', error instanceof Error ? error.message : error);
         }
       }
-    });
+      // Emptied, not dropped: the key's next burst fills the same set.
+      named?.clear();
+    }
     this.arm();
   }
 }
