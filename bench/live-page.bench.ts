@@ -108,6 +108,21 @@ async function main(): Promise<void> {
         percent(medianOf(buildRuns, (r) => r.loaded.busyShare)),
       );
       line(
+        tagged(`busy share at ${LOADED_RATE} odds/s, app, phone`, build),
+        percent(medianOf(buildRuns, (r) => r.phoneLoaded.busyShare)),
+      );
+      // Each run's app over the plain page of the same run, at the rate of the live page's use.
+      const loadedRatio = median(
+        buildRuns.map((run, index) => run.loaded.busyShare / plain[index].loaded.busyShare),
+      );
+      const phoneRatio = median(
+        buildRuns.map((run, index) => run.phoneLoaded.busyShare / plain[index].phone.busyShare),
+      );
+      line(
+        tagged(`  app over plain at ${LOADED_RATE} odds/s, desktop / phone`, build),
+        `${loadedRatio.toFixed(1)} / ${phoneRatio.toFixed(1)} times`,
+      );
+      line(
         tagged(`longest task at ${LOADED_RATE} odds/s`, build),
         longest(Math.max(...buildRuns.map((r) => r.loaded.longestTaskMs))),
       );
@@ -128,6 +143,10 @@ async function main(): Promise<void> {
       );
     }
     line(`busy share at ${LOADED_RATE} odds/s, plain`, percent(plainLoaded));
+    line(
+      `busy share at ${LOADED_RATE} odds/s, plain, phone`,
+      percent(medianOf(plain, (run) => run.phone.busyShare)),
+    );
     line(`busy share at ${HEAVY_RATE} odds/s, plain`, percent(plainHeavy));
     line(
       `live DOM nodes over ${LOADED_MS / 1000} s loaded, plain`,

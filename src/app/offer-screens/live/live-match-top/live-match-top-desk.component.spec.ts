@@ -27,6 +27,7 @@ import { TicketService, TicketUpdatingService } from '../../../ticket/early';
 import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigation';
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';
+import type { ShownLiveMarket } from './live-market';
 import { LiveBetChangeEvent } from '../../../../testing/area-internals';
 
 describe('LiveMatchTopDeskComponent', () => {
@@ -211,6 +212,61 @@ describe('LiveMatchTopDeskComponent', () => {
       vi.advanceTimersByTime(ROW_QUIET_MS);
       fixture.detectChanges();
       expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['2.10', '1.70']);
+    } finally {
+      changed.disconnect();
+      shown.value = 1.5;
+    }
+  });
+
+  it('a moved odd redraws its own text alone: its row, markets and cells are neither checked nor built again', () => {
+    const fixture = render([
+      { id: 10, tipTypes: [1, 2] },
+      { id: 11, tipTypes: [3] },
+    ]);
+    const row = fixture.componentInstance as unknown as {
+      markets(): readonly ShownLiveMarket[];
+      doesLiveMatchHaveJackpot(): boolean;
+    };
+    const markets = row.markets();
+    const cells = markets.map((market) => [...market.cells]);
+    // Each check of a market's cells reads its column class, each check of the row its jackpot.
+    let marketChecks = 0;
+    for (const market of markets) {
+      const own = market.columnClass;
+      Object.defineProperty(market, 'columnClass', { get: () => (marketChecks++, own) });
+    }
+    const rowChecks = vi.spyOn(row, 'doesLiveMatchHaveJackpot');
+    const [moved] = oddButtons(fixture);
+    const changed = new MutationObserver(() => undefined);
+    changed.observe(fixture.nativeElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const shown = betMap.get('1')!.get('NULL')!;
+    try {
+      shown.value = 1.8;
+      betEvents.next({ matchCode: 7, tt: '1' });
+      vi.advanceTimersByTime(ROW_QUIET_MS);
+      // Shown before any change detection pass, and none that comes checks the row or a market.
+      expect(moved.textContent?.trim()).toBe('1.80');
+      fixture.detectChanges();
+      expect([marketChecks, rowChecks.mock.calls.length]).toEqual([0, 0]);
+      expect(row.markets()).toBe(markets);
+      row
+        .markets()
+        .forEach((market, index) => market.cells.forEach((cell, at) => expect(cell).toBe(cells[index][at])));
+      // The odd's text and its button's mark, nothing else.
+      const records = changed.takeRecords();
+      const oddText = moved.querySelector('.odd-btn--odd')!.firstChild;
+      expect(records.map((record) => [record.type, record.target])).toEqual([
+        ['attributes', moved.querySelector('button')],
+        ['attributes', moved.querySelector('button')],
+        ['characterData', oddText],
+      ]);
+      expect(moved.querySelector('button')!.classList).toContain('up');
+      expect(oddButtons(fixture).map((b) => b.textContent?.trim())).toEqual(['1.80', '2.40', '-']);
     } finally {
       changed.disconnect();
       shown.value = 1.5;

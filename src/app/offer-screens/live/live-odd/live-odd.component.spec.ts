@@ -13,6 +13,7 @@ import { OddPicksService } from '../../../ticket/odd-picks';
 import { OddHoverService } from '../../prematch/odd/odd-hover.service';
 import { getFormattedCaption, oddChangeOf } from './live-odd-caption';
 import { LiveOddComponent } from './live-odd.component';
+import type { LiveOddView } from './live-odd-source';
 
 describe('getFormattedCaption', () => {
   it.each([
@@ -49,7 +50,28 @@ describe('LiveOddComponent', () => {
   const hover = { set: vi.fn(), clear: vi.fn() };
   const liveCurrent = signal(true);
 
+  let configured: boolean;
+
+  /** Renders a button; several in one test share the module. */
   function render(inputs: Record<string, unknown> = {}) {
+    if (!configured) configure();
+    configured = true;
+    const fixture = TestBed.createComponent(LiveOddComponent);
+    const all = {
+      liveMatch: header,
+      tipTypeCode: 12,
+      liveBetPickCode: 1201,
+      betPickGroup: { id: 5, sport: 'S' },
+      specValue: '2.5',
+      oddValue: 1.8,
+      ...inputs,
+    };
+    for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function configure() {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -79,19 +101,6 @@ describe('LiveOddComponent', () => {
         { provide: PlatformService, useValue: { supportsFineHover: () => fineHover } },
       ],
     });
-    const fixture = TestBed.createComponent(LiveOddComponent);
-    const all = {
-      liveMatch: header,
-      tipTypeCode: 12,
-      liveBetPickCode: 1201,
-      betPickGroup: { id: 5, sport: 'S' },
-      specValue: '2.5',
-      oddValue: 1.8,
-      ...inputs,
-    };
-    for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    return fixture;
   }
 
   const button = (fixture: { nativeElement: HTMLElement }) =>
@@ -99,6 +108,7 @@ describe('LiveOddComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    configured = false;
     tipChanges = new Subject();
     restored = new BehaviorSubject(false);
     onTicket = false;
@@ -156,6 +166,73 @@ describe('LiveOddComponent', () => {
     expect(vi.getTimerCount()).toBe(1);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('with a source', () => {
+    /** A source as a row's cell is: it tells the button it is shown by of each move. */
+    function sourceOf(odd: number | null) {
+      const source = {
+        odd,
+        betPickCode: signal<number | null>(1201),
+        view: null as LiveOddView | null,
+        shownBy: vi.fn((view: LiveOddView | null) => (source.view = view)),
+        move(next: number | null) {
+          source.odd = next;
+          source.view?.oddMoved(next);
+        },
+      };
+      return source;
+    }
+    const oddText = (fixture: { nativeElement: HTMLElement }) =>
+      (fixture.nativeElement.querySelector('.odd-btn--odd') as HTMLElement).textContent;
+
+    it('shows each move with its mark at once, with no change detection of the button', () => {
+      const source = sourceOf(1.8);
+      const fixture = render({ source, oddValue: undefined });
+      expect(oddText(fixture)).toBe('1.80');
+      source.move(1.95);
+      expect([oddText(fixture), button(fixture).className]).toEqual(['1.95', 'odd-btn live-odd up']);
+      source.move(null);
+      expect(oddText(fixture)).toBe('-');
+      liveCurrent.set(false);
+      fixture.detectChanges();
+      source.move(2.2);
+      expect(oddText(fixture)).toBe('-');
+      liveCurrent.set(true);
+      fixture.detectChanges();
+      expect(oddText(fixture)).toBe('2.20');
+    });
+
+    it('ends the marks of many buttons on one timer, each its own time after its move', () => {
+      const sources = [sourceOf(1.8), sourceOf(2.5), sourceOf(3)];
+      const fixtures = sources.map((source) => render({ source, oddValue: undefined }));
+      sources[0].move(1.9);
+      sources[1].move(2.4);
+      vi.advanceTimersByTime(1000);
+      sources[2].move(3.1);
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(2000);
+      expect(fixtures.map((fixture) => button(fixture).classList[2])).toEqual(['off', 'off', 'up']);
+      vi.advanceTimersByTime(1000);
+      expect(button(fixtures[2]).classList).toContain('off');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('takes a new source as a move of the shown odd, and leaves its sources when replaced or destroyed', () => {
+      const first = sourceOf(1.8);
+      const fixture = render({ source: first, oddValue: undefined });
+      const second = sourceOf(1.6);
+      fixture.componentRef.setInput('source', second);
+      fixture.detectChanges();
+      expect(first.shownBy).toHaveBeenLastCalledWith(null);
+      expect([oddText(fixture), button(fixture).classList.contains('down')]).toEqual(['1.60', true]);
+      second.betPickCode.set(1301);
+      fixture.detectChanges();
+      expect(hasCode).toHaveBeenLastCalledWith(7, 1301, '2.5');
+      fixture.destroy();
+      expect(second.shownBy).toHaveBeenLastCalledWith(null);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
   it('locked: no caption, "-" and "locked" on the button', () => {
