@@ -34,7 +34,11 @@ export function recordOptions(
   };
 }
 
-/** A carousel on an element drawn by the block's template. */
+/**
+ * A carousel on an element drawn by the block's template. Its size changes reach it through its own resize
+ * observer; it does not watch its ancestors' mutations, which re-measured the whole page at each change while
+ * the page was being built.
+ */
 export function createCarousel(element: HTMLElement, options: SwiperOptions): Swiper {
   return new Swiper(element, { modules: MODULES, ...options });
 }

@@ -125,7 +125,6 @@ export class ExtrabetContainerComponent implements OnInit {
       grabCursor: true,
       spaceBetween: -40,
       observer: true,
-      observeParents: true,
       pagination:
         config.showPagination && pagination
           ? { el: pagination, clickable: true, type: 'bullets' }

@@ -104,7 +104,6 @@ export class PromoMatchesComponent implements OnInit {
         slidesOffsetBefore: 7,
         slidesOffsetAfter: 7,
         observer: true,
-        observeParents: true,
         observeSlideChildren: true,
         roundLengths: true,
       });

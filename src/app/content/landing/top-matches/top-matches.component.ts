@@ -125,7 +125,6 @@ export class TopMatchesComponent {
         slidesOffsetBefore: desktop ? 0 : 7,
         slidesOffsetAfter: desktop ? 0 : 7,
         observer: true,
-        observeParents: true,
         observeSlideChildren: true,
         roundLengths: true,
       };
