@@ -192,9 +192,9 @@ async function traceStart(base: string, run: number): Promise<void> {
         })),
       };
     }, LIST_REQUEST.source);
-    const buffer = traced ? await browser.stopTracing() : Buffer.from('{"traceEvents":[]}');
-    if (TRACE_FILE) writeFileSync(TRACE_FILE.replace(/(\.json)?$/, `-${run}.json`), buffer);
-    const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+    const text = traced ? (await browser.stopTracing()).toString('utf8') : '{"traceEvents":[]}';
+    if (TRACE_FILE) writeFileSync(TRACE_FILE.replace(/(\.json)?$/, `-${run}.json`), text);
+    const { traceEvents } = JSON.parse(text) as { traceEvents: TraceEvent[] };
     const navigation = traceEvents.find(
       (e) =>
         e.name === 'navigationStart' && String(e.args?.data?.['documentLoaderURL'] ?? '').includes(LIST_PATH),
@@ -221,11 +221,11 @@ async function traceStart(base: string, run: number): Promise<void> {
       ['navigation → list reply', 0, figures.listIn],
       ['list reply → first odd', figures.listIn, figures.firstOdd],
     ];
-    for (const [label, from, to] of traced && mainThread ? windows : []) {
+    for (const [label, from, to] of mainThread ? windows : []) {
       const { busy, totals } = mainThreadBreakdown(
         traceEvents,
-        mainThread.tid,
-        mainThread.pid,
+        mainThread?.tid ?? 0,
+        mainThread?.pid ?? 0,
         at(from),
         at(to),
       );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './fixtures';
+import { OfferLoadFailure } from './pages/offer-load-failure';
 import { FOOTBALL_OFFER, OfferPage } from './pages/offer-page';
 import { signIn } from './stand-in-session';
 import { count } from './startup-checks';
@@ -35,10 +36,22 @@ function askedBy(page: Page): Promise<string[]> {
   );
 }
 
+/** The kick-off ("HH:MM") a row shows, in minutes from now; a row without one counts as far ahead. */
+function minutesAhead(row: string, now = new Date()): number {
+  const [, hours, minutes] = /\b(\d{2}):(\d{2})\b/.exec(row) ?? [];
+  if (hours === undefined) return Number.POSITIVE_INFINITY;
+  const ahead = Number(hours) * 60 + Number(minutes) - (now.getHours() * 60 + now.getMinutes());
+  return ahead < -12 * 60 ? ahead + 24 * 60 : ahead;
+}
+
+/**
+ * The first rows of the list, leaving out matches that start within two minutes: one may start between two
+ * starts and leave one list only.
+ */
 async function shownRows(offer: OfferPage): Promise<string[]> {
   await expect(offer.odds.first()).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => offer.rows.count()).toBeGreaterThanOrEqual(ROWS);
-  return (await offer.rows.allInnerTexts()).slice(0, ROWS);
+  await expect.poll(() => offer.rows.count()).toBeGreaterThanOrEqual(ROWS + 2);
+  return (await offer.rows.allInnerTexts()).filter((row) => minutesAhead(row) > 2).slice(0, ROWS);
 }
 
 /**
@@ -78,6 +91,7 @@ test.describe('the first list the page asks for with the configuration', () => {
       shownRows(new OfferPage(missed)),
     ]);
 
+    expect(rows).toHaveLength(ROWS);
     expect(rows).toEqual(missedRows);
     expect(await askedBy(page)).toEqual(['fetch', 'fetch']);
     // The page's unread replies never complete their timing entries: only the app's own are listed.
@@ -104,12 +118,18 @@ test.describe('the first list the page asks for with the configuration', () => {
     expect(await askedBy(page)).not.toContain('fetch');
   });
 
-  test('refused to the page is asked again by the app, and the list shows', async ({ page, devBackend }) => {
+  test('refused to the page is the list’s failed first try: it says so, and “try again” asks the server', async ({
+    page,
+    devBackend,
+  }) => {
     await devBackend.fault({ path: MATCHES, mode: 'fail', status: 503, times: 1 });
     await page.goto(FOOTBALL_OFFER);
-    await shownRows(new OfferPage(page));
+    const failure = new OfferLoadFailure(page);
+    await expect(failure.view).toBeVisible({ timeout: 20_000 });
+    expect(await firstLoads(devBackend)).toBe(1);
 
-    expect(await firstLoads(devBackend)).toBe(2);
+    await failure.retry('Pokušaj ponovo').click();
+    await shownRows(new OfferPage(page));
     expect(await askedBy(page)).toContain('xmlhttprequest');
   });
 });

@@ -141,17 +141,30 @@ describe('the start requests the page made', () => {
         reply: () => json('{}'),
       },
       {
-        case: "the page's request was refused",
+        case: "the page's request got no answer",
         address: LIST,
-        reply: () => Promise.resolve(new Response('', { status: 503 })),
+        reply: () => Promise.reject(new TypeError('Failed to fetch')),
       },
+      { case: "the page's reply is no JSON", address: LIST, reply: () => json('<html>') },
     ])('leave the request to the server where $case', async ({ address, reply }) => {
-      page.__firstScreenRequests = { [LIST]: reply() };
+      const pageReply = reply();
+      pageReply.catch(() => undefined);
+      page.__firstScreenRequests = { [LIST]: pageReply };
 
       const answer = get(address);
       await new Promise((resolve) => setTimeout(resolve));
       server.expectOne(address).flush({ from: 'server' });
       await expect(answer).resolves.toMatchObject({ body: { from: 'server' } });
+    });
+
+    it("give the server's refusal of the page's request as the app's first try", async () => {
+      page.__firstScreenRequests = { [LIST]: Promise.resolve(new Response('', { status: 503 })) };
+
+      await expect(get(LIST)).rejects.toMatchObject({ status: 503 });
+      // The retry asks the server.
+      const retry = get(LIST);
+      server.expectOne(LIST).flush({ esMatches: [] });
+      await expect(retry).resolves.toMatchObject({ body: { esMatches: [] } });
     });
 
     it('are for the first screen only', async () => {

@@ -1,4 +1,5 @@
 import {
+  HttpErrorResponse,
   HttpEvent,
   HttpHandler,
   HttpHeaders,
@@ -7,7 +8,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { from, Observable, switchMap } from 'rxjs';
+import { from, Observable, switchMap, throwError } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
 import { isPromise, readPageJson } from './page-properties';
 
@@ -69,7 +70,8 @@ export class PageStartRequestsInterceptor implements HttpInterceptor {
     const firstScreen = this.page[PAGE_FIRST_SCREEN_REQUESTS_KEY];
     const listReply = isPageReplies(firstScreen) ? takeReply(firstScreen, request.urlWithParams) : null;
     if (listReply) {
-      return answer(listReply, request, next);
+      // The page's request is the list's first try: a refusal is that try's, and the list's retries follow it.
+      return answer(listReply, request, next, true);
     }
     const held = this.page[PAGE_START_REQUESTS_KEY];
     if (!isPromise(held)) {
@@ -84,14 +86,29 @@ export class PageStartRequestsInterceptor implements HttpInterceptor {
   }
 }
 
-/** The page's reply as the app's, or the app's own request where the page's failed or gave no JSON. */
+/**
+ * The page's reply as the app's, or the app's own request where the page's got no answer or gave no JSON;
+ * `refusalAsReply`: a refusal by the server is its answer to the app's request too.
+ */
 function answer(
   reply: Promise<Response>,
   request: HttpRequest<unknown>,
   next: HttpHandler,
+  refusalAsReply = false,
 ): Observable<HttpEvent<unknown>> {
-  return from(reply.then(toHttpResponse).catch(() => null)).pipe(
-    switchMap((response) => (response ? [response] : next.handle(request))),
+  const read = reply
+    .then(toHttpResponse)
+    .catch((error: unknown) =>
+      refusalAsReply && error instanceof HttpErrorResponse && error.status >= 400 ? error : null,
+    );
+  return from(read).pipe(
+    switchMap((response) =>
+      response instanceof HttpErrorResponse
+        ? throwError(() => response)
+        : response
+          ? [response]
+          : next.handle(request),
+    ),
   );
 }
 

@@ -1,12 +1,10 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { WINDOW } from '../../foundation/browser/browser-globals';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, filter, Observable, ReplaySubject, take } from 'rxjs';
 import { AppNavigationRoutes } from '../../foundation/routes/app-navigation-routes';
 import { routeTranslationsFor, routeWordOrKey } from '../../foundation/routes/route-translations-for';
 import { UtilsService } from '../../foundation/platform/utils.service';
-import { dropPageFirstScreenRequests } from '../app-load/page-start-requests';
 import { StartFailureOverlayService } from '../app-load/start-failure-overlay.service';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { createLogger } from '../../foundation/logging/logger';
@@ -53,9 +51,6 @@ export class InitializerService {
     // The areas' own reactions to a login or a logout come after these, from their "created" steps.
     this.reloads.watch();
     runSteps(stepsOf(this.steps, 'created'), this.injector, this.firstScreen.drawn);
-    // The first list's replies the page asked for are its first screen's: a later list asks the server.
-    const page = inject(WINDOW);
-    void this.firstScreen.drawn.then(() => dropPageFirstScreenRequests(page));
     // A first page that cannot open leaves the shell empty: the reload is offered, as for a failed start.
     void this.firstPage.failed.then((error) => {
       log.error('the first page could not be opened,', httpFailureText(error));

@@ -7,12 +7,12 @@ import {
 } from '../../foundation/config/global-config';
 import { ROUTE_LANGUAGES } from '../../foundation/routes/route-translations';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
-import { filterQuery } from '../../offer/filter-params/filter-params.service';
-import { sportOfListAddress } from '../../offer/list-ahead/sport-list-address';
-import { preloadOffset } from '../../offer/prematch-display/list-offsets';
-import { bookAnnex, offerPath, withGiven } from '../../offer/prematch/offer-request';
-import { configuredStartLanguage } from '../startup/start-dictionary';
-import { requestKey } from './page-start-requests';
+import { filterQuery } from '../filter-params/filter-params.service';
+import { sportOfListAddress } from './sport-list-address';
+import { preloadOffset } from '../prematch-display/list-offsets';
+import { bookAnnex, offerPath, withGiven } from '../prematch/offer-request';
+import { configuredStartLanguage } from '../../services/startup/start-dictionary';
+import { requestKey } from '../../services/app-load/page-start-requests';
 
 // The page's own head script: it asks for the start's requests before any of the app's code runs.
 const headScript = [
