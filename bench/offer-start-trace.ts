@@ -217,9 +217,15 @@ async function traceStart(base: string, run: number): Promise<void> {
       `files in flight between reply and odd: ${during.length} (${chunks.length} scripts); scripts asked after the reply: ` +
         chunks.filter((file) => file.start > figures.listIn).length,
     );
+    const shell = figures.milestones['the shell frame'] ?? figures.listIn;
+    const offerPage = figures.milestones['the offer page'] ?? shell;
+    const firstRow = figures.milestones['the first row'] ?? figures.firstOdd;
     const windows: [string, number, number][] = [
       ['navigation → list reply', 0, figures.listIn],
       ['list reply → first odd', figures.listIn, figures.firstOdd],
+      ['  list reply → shell', figures.listIn, shell],
+      ['  shell → offer page', shell, offerPage],
+      ['  offer page → first row in the document', offerPage, firstRow],
     ];
     for (const [label, from, to] of mainThread ? windows : []) {
       const { busy, totals } = mainThreadBreakdown(
