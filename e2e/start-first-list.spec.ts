@@ -130,6 +130,6 @@ test.describe('the first list the page asks for with the configuration', () => {
 
     await failure.retry('Pokušaj ponovo').click();
     await shownRows(new OfferPage(page));
-    expect(await askedBy(page)).toContain('xmlhttprequest');
+    expect(await count(devBackend, MATCHES)).toBeGreaterThan(1);
   });
 });
