@@ -69,7 +69,8 @@ test.describe('the start-up', () => {
 
     await expect.poll(() => count(devBackend, sports)).toBe(1);
     await expect.poll(firstMatches).toBe(1);
-    expect(later.held()).toBeGreaterThan(0);
+    // The page's own script asks for them with the configuration, before the app asks for any later code.
+    await expect.poll(() => later.held()).toBeGreaterThan(0);
     await later.release();
     // Every held file comes at once now, the page's whole code with them.
     await expect(new OfferPage(page).odds.first()).toBeVisible({ timeout: 30_000 });

@@ -11,6 +11,7 @@ import { GlobalConfig } from '../../foundation/config/global-config';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { NavService } from '../../routing/nav/nav.service';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { PrematchRepository } from '../prematch-repository/prematch-repository.service';
 import { beginFirstListAhead } from './first-list-ahead';
 
@@ -23,9 +24,11 @@ const MATCHES = { esMatches: [{ id: 1, matchCode: 501, sport: 'S' }] };
 describe('the first list asked for ahead', () => {
   let backend: HttpTestingController;
   let navigations: Subject<NavigationStart>;
+  let sportNames: { beginSportsAhead: ReturnType<typeof vi.fn> };
 
   function start(address: string): PrematchRepository {
     navigations = new Subject();
+    sportNames = { beginSportsAhead: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -36,6 +39,7 @@ describe('the first list asked for ahead', () => {
         { provide: NavService, useValue: { getRouteTranslations: () => routeTranslationsFor('en') } },
         { provide: Router, useValue: { events: navigations } },
         { provide: RANDOM, useValue: () => 0 },
+        { provide: TranslationsService, useValue: sportNames },
       ],
     });
     TestBed.inject(TranslateService).use('en');
@@ -48,8 +52,9 @@ describe('the first list asked for ahead', () => {
 
   afterEach(() => backend.verify());
 
-  it('asks for the sports and the first matches with the start, and the page takes both replies', async () => {
+  it('asks for the sports, their names and the first matches with the start, and the page takes both replies', async () => {
     const repository = start(LIST);
+    expect(sportNames.beginSportsAhead).toHaveBeenCalledExactlyOnceWith('en');
     backend.expectOne(SPORTS_URL).flush(SPORTS);
     backend.expectOne(MATCHES_URL).flush(MATCHES);
 
@@ -138,5 +143,6 @@ describe('the first list asked for ahead', () => {
   it('asks for nothing where the app opens at another page', () => {
     start('/en/sport-betting/offer/leagues/football/S');
     backend.expectNone(() => true);
+    expect(sportNames.beginSportsAhead).not.toHaveBeenCalled();
   });
 });

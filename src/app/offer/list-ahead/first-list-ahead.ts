@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DomainService } from '../../foundation/domain/domain.service';
 import { OFFER_LOAD_BACKOFF } from '../../foundation/http/retry-with-backoff';
 import { NavService } from '../../routing/nav/nav.service';
+import { TranslationsService } from '../../services/translations/translations.service';
 import { filterQuery } from '../filter-params/filter-params.service';
 import { preloadOffset } from '../prematch-display/list-offsets';
 import { bookAnnex, offerPath, withGiven } from '../prematch/offer-request';
@@ -13,7 +14,8 @@ import { sportOfListAddress } from './sport-list-address';
 /**
  * Where the app opens at a sport's matches by time, asks for what that list shows first as the page will,
  * its time filter being the whole offer: the sports, from which the page's tree selects the address's sport,
- * and the sport's first, short load. Read from the address, as the first navigation has not ended.
+ * the sport names the tree shows them with, and the sport's first, short load. Read from the address, as the
+ * first navigation has not ended.
  */
 export function beginFirstListAhead(injector: Injector): void {
   const address = injector.get(Location).path();
@@ -33,4 +35,6 @@ export function beginFirstListAhead(injector: Injector): void {
     `${rest}/${offerPath(language, 'sport', sport, 'mob')}`,
     withGiven(filterQuery(annex), [['offset', preloadOffset(false)]]),
   );
+  // The tree's sports wait for their names, which the data reload asks for only after every step's code.
+  injector.get(TranslationsService).beginSportsAhead(language);
 }

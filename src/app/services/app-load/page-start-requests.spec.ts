@@ -10,12 +10,20 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { WINDOW } from '../../foundation/browser/browser-globals';
-import { dropPageStartRequests, PageStartRequestsInterceptor, requestKey } from './page-start-requests';
+import {
+  dropPageFirstScreenRequests,
+  dropPageStartRequests,
+  PageStartRequestsInterceptor,
+  requestKey,
+} from './page-start-requests';
 
 const PARAMETERS = '/orvo/parametersData.json?mobileVersion=1.0.0';
 
 describe('the start requests the page made', () => {
-  let page: { __startRequests?: Promise<Record<string, Promise<Response>> | null> };
+  let page: {
+    __startRequests?: Promise<Record<string, Promise<Response>> | null>;
+    __firstScreenRequests?: Record<string, Promise<Response>>;
+  };
   let http: HttpClient;
   let server: HttpTestingController;
 
@@ -101,6 +109,72 @@ describe('the start requests the page made', () => {
     const answer = get(PARAMETERS);
     server.expectOne(PARAMETERS).flush({ a: 2 });
     await expect(answer).resolves.toMatchObject({ body: { a: 2 } });
+  });
+
+  describe("the first list's requests, kept past the configuration's", () => {
+    const LIST = '/restapi/offer/en/sport/S/mob?annex=7&offset=50';
+
+    it('answer the same request once, after the configuration requests were dropped', async () => {
+      holding({});
+      dropPageStartRequests(page);
+      page.__firstScreenRequests = { [LIST]: json('{"esMatches":[1]}') };
+
+      const first = await firstValueFrom(
+        http.get('/restapi/offer/en/sport/S/mob', { params: { offset: '50', annex: '7' } }),
+      );
+      expect(first).toEqual({ esMatches: [1] });
+
+      const second = get(LIST);
+      server.expectOne(LIST).flush({ esMatches: [2] });
+      await expect(second).resolves.toMatchObject({ body: { esMatches: [2] } });
+    });
+
+    it.each<{ case: string; address: string; reply: () => Promise<Response> }>([
+      {
+        case: 'another first load',
+        address: '/restapi/offer/en/sport/S/mob?annex=7&offset=20',
+        reply: () => json('{}'),
+      },
+      {
+        case: 'another language',
+        address: '/restapi/offer/sr/sport/S/mob?annex=7&offset=50',
+        reply: () => json('{}'),
+      },
+      {
+        case: "the page's request got no answer",
+        address: LIST,
+        reply: () => Promise.reject(new TypeError('Failed to fetch')),
+      },
+      { case: "the page's reply is no JSON", address: LIST, reply: () => json('<html>') },
+    ])('leave the request to the server where $case', async ({ address, reply }) => {
+      const pageReply = reply();
+      pageReply.catch(() => undefined);
+      page.__firstScreenRequests = { [LIST]: pageReply };
+
+      const answer = get(address);
+      await new Promise((resolve) => setTimeout(resolve));
+      server.expectOne(address).flush({ from: 'server' });
+      await expect(answer).resolves.toMatchObject({ body: { from: 'server' } });
+    });
+
+    it("give the server's refusal of the page's request as the app's first try", async () => {
+      page.__firstScreenRequests = { [LIST]: Promise.resolve(new Response('', { status: 503 })) };
+
+      await expect(get(LIST)).rejects.toMatchObject({ status: 503 });
+      // The retry asks the server.
+      const retry = get(LIST);
+      server.expectOne(LIST).flush({ esMatches: [] });
+      await expect(retry).resolves.toMatchObject({ body: { esMatches: [] } });
+    });
+
+    it('are for the first screen only', async () => {
+      page.__firstScreenRequests = { [LIST]: json('{"esMatches":[1]}') };
+      dropPageFirstScreenRequests(page);
+
+      const answer = get(LIST);
+      server.expectOne(LIST).flush({ esMatches: [2] });
+      await expect(answer).resolves.toMatchObject({ body: { esMatches: [2] } });
+    });
   });
 
   it('match an address whatever the order and the encoding of its parameters', () => {

@@ -3,6 +3,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { afterNextPaint } from '../../foundation/browser/after-next-paint';
 import { WINDOW } from '../../foundation/browser/browser-globals';
+import { dropPageFirstScreenRequests } from '../app-load/page-start-requests';
 
 /** A page in a background tab paints no frame, and a page may never open: waiting code loads after this long anyway. */
 const UNPAINTED_WAIT_MS = 1000;
@@ -23,6 +24,9 @@ export class FirstScreenService {
   readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor() {
+    // The first list's replies the page asked for are its first screen's: a later list asks the server.
+    const page = this.window;
+    if (page) void this.drawn.then(() => dropPageFirstScreenRequests(page));
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),

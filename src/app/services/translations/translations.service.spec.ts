@@ -123,6 +123,30 @@ describe('TranslationsService', () => {
       },
     );
 
+    it('begun ahead are the first load the reload asks for in that language, asked once', async () => {
+      service.beginSportsAhead('sr');
+      service.beginSportsAhead('sr');
+      backend.expectOne('/restapi/translate/sr/sports').flush(SPORTS);
+
+      expect(await service.initializeSports('sr')).toBe(true);
+      expect(service.getSportName('S')).toBe('Fudbal');
+      // Taken once: a later reload asks the server.
+      const again = service.initializeSports('sr');
+      backend.expectOne('/restapi/translate/sr/sports').flush([{ sportTypeCode: 'S', name: 'Football' }]);
+      expect(await again).toBe(true);
+      expect(service.getSportName('S')).toBe('Football');
+    });
+
+    it('begun ahead in another language leave the reload to ask for its own', async () => {
+      service.beginSportsAhead('en');
+      backend.expectOne('/restapi/translate/en/sports').flush([{ sportTypeCode: 'S', name: 'Football' }]);
+
+      const reload = service.initializeSports('sr');
+      backend.expectOne('/restapi/translate/sr/sports').flush(SPORTS);
+      expect(await reload).toBe(true);
+      expect(service.getSportName('S')).toBe('Fudbal');
+    });
+
     it('are asked again after a failed request, and the next reply is stored', async () => {
       vi.useFakeTimers();
       const done = service.initializeSports();

@@ -39,6 +39,8 @@ export class TranslationsService {
   private disclaimerMap: DisclaimerMap | null = null;
   /** False while a language's sport names are being fetched: paths built meanwhile would carry the old ones. */
   private readonly sportDataReady = new BehaviorSubject(false);
+  /** The start's load begun ahead, until the reload takes it; undefined once taken. */
+  private sportsAhead: { language: string; load: Promise<boolean> } | null | undefined = null;
   private readonly seoDataReady = new ReplaySubject<null>(1);
   private readonly disclaimerTranslationsReady = new ReplaySubject<null>(1);
   private readonly sportsFailedState = signal(false);
@@ -51,6 +53,22 @@ export class TranslationsService {
    * in the key-value store, so that the offer never shows sport codes for names.
    */
   async initializeSports(language = this.currentLanguage()): Promise<boolean> {
+    const ahead = this.sportsAhead;
+    this.sportsAhead = undefined;
+    return ahead?.language === language ? ahead.load : this.loadSports(language);
+  }
+
+  /**
+   * Begins the start's load of the sport names before the data reload asks for them, which it does only once
+   * every start-up step's code is in: the first list's sports wait for the names. The reload's first load in
+   * the same language takes this one; one start begins it once.
+   */
+  beginSportsAhead(language = this.currentLanguage()): void {
+    if (this.sportsAhead !== null) return;
+    this.sportsAhead = { language, load: this.loadSports(language) };
+  }
+
+  private async loadSports(language: string): Promise<boolean> {
     let sports: SportRecord[];
     let fresh = true;
     try {
