@@ -82,44 +82,52 @@ export async function measurePlain(
   return { loaded, heavyBusyShare };
 }
 
-/** One build's figures of one run: the desktop's windows and the phone's loaded one. */
+/** One build's figures of one run: the desktop's windows and the phone's loaded and idle ones. */
 export interface BuildRun {
   loaded: WindowFigures;
   heavy: WindowFigures;
+  idle: WindowFigures;
   phoneLoaded: WindowFigures;
+  phoneIdle: WindowFigures;
   rows: number;
 }
 
-/** What only this build's first run measures: the idle page and the node growth. */
-export interface IdleFigures {
-  idle: WindowFigures;
+/** What only this build's first run measures: the node growth. */
+export interface GrowthFigures {
   idleNodes: number;
   toastNodes: number;
 }
 
 /**
- * A build's run: the desktop page at both rates (with `idle`, then the idle figures), the phone page at the
- * loaded rate; each page closed before the next opens. Gives the apps' cells for the plain pages.
+ * A build's run: the desktop page at both rates and at none (with `growth`, then the node growth), the phone
+ * page at the loaded rate and at none; each page closed before the next opens. Gives the apps' cells for the
+ * plain pages.
  */
 export async function measureBuild(
   browser: Browser,
   base: string,
-  idle: boolean,
-): Promise<{ run: BuildRun; idle: IdleFigures | null; desktop: LiveApp; phone: LiveApp }> {
+  growth: boolean,
+): Promise<{ run: BuildRun; growth: GrowthFigures | null; desktop: LiveApp; phone: LiveApp }> {
   const desktop = await openLiveApp(browser, base, DESKTOP);
   const loaded = await measureWindow(desktop.page, desktop.cdp, base, LOADED_RATE, LOADED_MS);
   const heavy = await measureWindow(desktop.page, desktop.cdp, base, HEAVY_RATE, HEAVY_MS);
-  let idleFigures: IdleFigures | null = null;
-  if (idle) {
-    const idleWindow = await measureWindow(desktop.page, desktop.cdp, base, 0, IDLE_MS);
+  const idle = await measureWindow(desktop.page, desktop.cdp, base, 0, IDLE_MS);
+  let growthFigures: GrowthFigures | null = null;
+  if (growth) {
     const idleNodes = await idleGrowthPerMinute(desktop.page, desktop.cdp);
     const toastNodes = await growthPerToast(desktop.page, desktop.cdp);
-    idleFigures = { idle: idleWindow, idleNodes, toastNodes };
+    growthFigures = { idleNodes, toastNodes };
   }
   await desktop.page.context().close();
   // The phone draws one market per row.
   const phone = await openLiveApp(browser, base, PHONE);
   const phoneLoaded = await measureWindow(phone.page, phone.cdp, base, LOADED_RATE, LOADED_MS);
+  const phoneIdle = await measureWindow(phone.page, phone.cdp, base, 0, IDLE_MS);
   await phone.page.context().close();
-  return { run: { loaded, heavy, phoneLoaded, rows: desktop.rows }, idle: idleFigures, desktop, phone };
+  return {
+    run: { loaded, heavy, idle, phoneLoaded, phoneIdle, rows: desktop.rows },
+    growth: growthFigures,
+    desktop,
+    phone,
+  };
 }

@@ -5,13 +5,14 @@
 // same streams at the same rates, as the baseline. Prints, for both: the time from a "LIVE" message to the
 // frame that shows each odd it changed (p50, p95, in frames of the measured frame interval), the busy share
 // at 200 and 2,000 odds a second, and the live DOM nodes gained over the loaded window after a forced
-// collection; for the app also the main thread's busy share at none (task time from the DevTools protocol's
-// performance metrics over wall time), the longest task, and the DOM nodes gained per idle minute and per tip
-// toast. Aims (printed, not asserted): message to paint within 2 frames at p95, at most 25 % busy and at most
-// three times the plain page's at 2,000 odds a second, no task over 50 ms, node growth about 0.
+// collection; for the app also the main thread's busy share at none on both screens (task time from the
+// DevTools protocol's performance metrics over wall time) and its longest task, and the DOM nodes gained per
+// idle minute and per tip toast. Aims (printed, not asserted): message to paint within 2 frames at p95, at
+// most 25 % busy and at most three times the plain page's at 2,000 odds a second, no task over 50 ms, node
+// growth about 0.
 // BENCH_RUNS runs (1 unless set), each with its own plain pages; the figures are the runs' medians.
 // BENCH_BASELINE_BUILD=<folder of another build> measures that build too, on a stand-in of its own, the
-// builds taking turns going first; the idle and node-growth figures are this build's first run only.
+// builds taking turns going first; the node-growth figures are this build's first run only.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
@@ -28,7 +29,7 @@ import {
   TOASTS,
   WindowFigures,
 } from './live-page-measures';
-import { BuildRun, IdleFigures, LiveApp, measureBuild, measurePlain } from './live-page-runs';
+import { BuildRun, GrowthFigures, LiveApp, measureBuild, measurePlain } from './live-page-runs';
 import { growth, line, longest, medianOf, paintLines, percent } from './live-page-report';
 
 async function main(): Promise<void> {
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
     if (!own) return;
     const runs = new Map(builds.map((build): [BenchBuild, BuildRun[]] => [build, []]));
     const plain: { loaded: WindowFigures; heavyBusyShare: number; phone: WindowFigures }[] = [];
-    let idle: IdleFigures | null = null;
+    let nodeCounts: GrowthFigures | null = null;
     for (let round = 0; round < RUNS; round++) {
       // The builds take turns going first, so a change of the machine's load falls on each.
       const order = round % 2 ? [...builds].reverse() : builds;
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
         const base = backends.get(build)?.url ?? own.url;
         const measured = await measureBuild(browser, base, build === builds[0] && round === 0);
         runs.get(build)?.push(measured.run);
-        idle ??= measured.idle;
+        nodeCounts ??= measured.growth;
         if (build === builds[0]) cells = measured;
       }
       if (!cells) continue;
@@ -138,6 +139,14 @@ async function main(): Promise<void> {
         longest(Math.max(...buildRuns.map((r) => r.heavy.longestTaskMs))),
       );
       line(
+        tagged('busy share at 0 odds/s, app, desktop / phone', build),
+        `${percent(medianOf(buildRuns, (r) => r.idle.busyShare))} / ${percent(medianOf(buildRuns, (r) => r.phoneIdle.busyShare))}`,
+      );
+      line(
+        tagged('longest task at 0 odds/s', build),
+        longest(Math.max(...buildRuns.map((r) => r.idle.longestTaskMs))),
+      );
+      line(
         tagged(`live DOM nodes over ${LOADED_MS / 1000} s loaded, app`, build),
         growth(medianOf(buildRuns, (r) => r.loaded.nodeGrowth)),
       );
@@ -152,11 +161,9 @@ async function main(): Promise<void> {
       `live DOM nodes over ${LOADED_MS / 1000} s loaded, plain`,
       growth(medianOf(plain, (run) => run.loaded.nodeGrowth)),
     );
-    if (idle) {
-      line('busy share at 0 odds/s', percent(idle.idle.busyShare));
-      line('longest task at 0 odds/s', longest(idle.idle.longestTaskMs));
-      line('live DOM nodes per idle minute, after GC', growth(idle.idleNodes));
-      line(`live DOM nodes per tip toast (${TOASTS}), after GC`, growth(idle.toastNodes));
+    if (nodeCounts) {
+      line('live DOM nodes per idle minute, after GC', growth(nodeCounts.idleNodes));
+      line(`live DOM nodes per tip toast (${TOASTS}), after GC`, growth(nodeCounts.toastNodes));
     }
     console.log(
       `aim: at most 25 % busy, at most 3 times the plain page at ${HEAVY_RATE} odds/s, no task over 50 ms while loaded`,

@@ -51,11 +51,17 @@ export class MatchSportsBettingJackpotComponent {
     const symbol = config && this.groups.findLiveMatchJPGroupWithConfig(Number(config.id))?.symbol;
     return safeSymbol(typeof symbol === 'string' ? symbol.toLowerCase() : null);
   });
-  protected readonly jackpot = computed(() => {
-    this.mapVersion();
-    const config = this.current();
-    return (config && this.jackpotMap().get(String(config.id))?.activeJackpot) || null;
-  });
+  // The map's entries change in place: the amount is copied out at each publication, and only a new one
+  // counts as a change.
+  protected readonly jackpot = computed(
+    () => {
+      this.mapVersion();
+      const config = this.current();
+      const jackpot = (config && this.jackpotMap().get(String(config.id))?.activeJackpot) || null;
+      return jackpot ? { amount: jackpot.amount, ccy: jackpot.ccy } : null;
+    },
+    { equal: (a, b) => a?.amount === b?.amount && a?.ccy === b?.ccy },
+  );
   protected readonly amount = computed(() => {
     const jackpot = this.jackpot();
     return jackpot
@@ -78,7 +84,9 @@ export class MatchSportsBettingJackpotComponent {
     });
     effect(() => {
       this.match();
-      untracked(() => this.lookUp());
+      untracked(() => {
+        if (this.lookUp()) this.restartRotation();
+      });
     });
     destroyRef.onDestroy(() => {
       updates.unsubscribe();
@@ -103,12 +111,13 @@ export class MatchSportsBettingJackpotComponent {
     return true;
   }
 
+  /** Only a badge of several jackpots turns: one of a single jackpot keeps no timer. */
   private restartRotation(): void {
     clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      const count = this.configs().length;
-      if (count > 1) this.position.update((index) => (index + 1) % count);
-    }, this.rotationMs);
+    this.timer = undefined;
+    const count = this.configs().length;
+    if (count < 2) return;
+    this.timer = setInterval(() => this.position.update((index) => (index + 1) % count), this.rotationMs);
   }
 }
 

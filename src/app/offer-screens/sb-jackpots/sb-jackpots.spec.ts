@@ -169,6 +169,32 @@ describe('MatchSportsBettingJackpotComponent', () => {
     expect(parentClick).not.toHaveBeenCalled();
   });
 
+  it("shows each amount frame's new amount", () => {
+    const { groups, fixture } = badge();
+    groups.configs.next(live([1]));
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    host.querySelector('button')!.click();
+    fixture.detectChanges();
+    Object.assign(groups.map.get('1')!.activeJackpot!, { amount: 1001.61 });
+    groups.updates.next(groups.map);
+    fixture.detectChanges();
+    expect(host.querySelector('button')!.textContent?.trim()).toBe('1,001.61\u00a0RSD');
+    expect(host.querySelector('.jackpot-match--value')!.textContent?.trim()).toBe('1,001.61\u00a0RSD');
+  });
+
+  it('keeps no timer while the match has one jackpot, and turns once it has two', () => {
+    GlobalConfig.icParams = { matchJPScrollingTimeout: '1000' };
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const { groups, text } = badge();
+    for (let frame = 0; frame < 3; frame++) groups.configs.next(live([1]));
+    expect(started).not.toHaveBeenCalled();
+    expect(text()).toContain('--gold');
+    groups.configs.next(live([1, 2]));
+    vi.advanceTimersByTime(1000);
+    expect(text()).toContain('--silver');
+  });
+
   it('ends its timer with the badge', () => {
     const { groups, fixture } = badge();
     const started = vi.spyOn(globalThis, 'setInterval');

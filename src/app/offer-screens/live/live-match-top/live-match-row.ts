@@ -24,7 +24,7 @@ import {
   hasLeagueGroupInToken,
   tokenPart,
 } from '../../../offer/lazy';
-import { PositionedBetPickGroup, type LiveHeader, type JackpotConfig } from '../../../offer';
+import { PositionedBetPickGroup, type LiveHeader } from '../../../offer';
 import { cssUrl } from '../../../kit/directives/dom/css-url';
 import { CLOCK } from '../../../foundation/time/clock';
 import { TicketUpdatingService } from '../../../ticket/early';
@@ -68,8 +68,8 @@ export abstract class LiveMatchRow implements OnInit {
   private readonly linesMoved = signal(0);
   readonly locked = signal(false);
   readonly oddsCount = signal(0);
-  protected readonly liveMatchJPConfig = signal<JackpotConfig | null>(null);
   protected readonly liveMatchJPGroupSymbol = signal<string | null>(null);
+  private readonly jackpotShown = signal(false);
   protected readonly cmsMediaUrl = ParameterUtils.getIcParameterValue('cmsMediaUrl') ?? null;
   protected readonly liveStatscoreConfig = this.statscore.liveConfiguration;
   private feedDisabled = false;
@@ -108,9 +108,11 @@ export abstract class LiveMatchRow implements OnInit {
     const jackpots = this.matchJackpots
       .followMatchJackpot(() => String(header.id))
       .subscribe((jackpot) => {
-        this.liveMatchJPConfig.set(jackpot.config ?? null);
+        // Every amount frame republishes the list: the signals keep an unchanged jackpot from checking the
+        // row, and its start is read against the clock at each publication.
+        const config = jackpot.config;
         this.liveMatchJPGroupSymbol.set(jackpot.groupSymbol ?? null);
-        this.version.update((n) => n + 1);
+        this.jackpotShown.set(!!config && Number(config.dateStart ?? 0) <= this.now());
       });
     this.handleLockStatus(header);
     this.refreshOddsCount();
@@ -261,8 +263,7 @@ export abstract class LiveMatchRow implements OnInit {
   // --- jackpot ---
 
   doesLiveMatchHaveJackpot(): boolean {
-    const config = this.liveMatchJPConfig();
-    return !!config && Number(config.dateStart ?? 0) <= this.now();
+    return this.jackpotShown();
   }
 
   // --- icons and marks ---

@@ -15,7 +15,7 @@ import {
   PrematchBetService,
   ActiveSpecialService,
 } from '../../../offer/early';
-import type { LiveHeader } from '../../../offer';
+import type { JackpotConfig, LiveHeader } from '../../../offer';
 import {
   OfferFavoritesService,
   LiveStreamService,
@@ -28,7 +28,7 @@ import { LiveOfferNavigation } from '../live-offer-navigation/live-offer-navigat
 import { LiveMatchTopDeskComponent } from './live-match-top-desk.component';
 import { ROW_QUIET_MS } from './live-row-bursts.service';
 import type { ShownLiveMarket } from './live-market';
-import { LiveBetChangeEvent } from '../../../../testing/area-internals';
+import { LiveBetChangeEvent, type JackpotMap } from '../../../../testing/area-internals';
 
 describe('LiveMatchTopDeskComponent', () => {
   let header: LiveHeader;
@@ -37,6 +37,10 @@ describe('LiveMatchTopDeskComponent', () => {
   let feed: BehaviorSubject<boolean>;
   let phase: string | undefined;
   let line: string;
+  let jackpotConfigs: BehaviorSubject<JackpotConfig[]>;
+  const jackpotMap: JackpotMap = new Map([
+    ['5', { activeJackpot: { jackpotId: 1, jackpotConfigId: 5, amount: 1500, ccy: 'din', status: 0 } }],
+  ]);
   const toggle = vi.fn();
   const openSpecial = vi.fn();
   // Tip types 1 and 2 with two open lines each above 1 make four; the row shows one line of each.
@@ -93,7 +97,14 @@ describe('LiveMatchTopDeskComponent', () => {
         { provide: ActiveSpecialService, useValue: { activeMatchSpecial: signal(null) } },
         {
           provide: JackpotGroupService,
-          useValue: { getLiveJackpotConfigsObs: () => new BehaviorSubject([]) },
+          useValue: {
+            getLiveJackpotConfigsObs: () => jackpotConfigs,
+            getJackpotUpdateObs: () => new BehaviorSubject(jackpotMap),
+            getJackpotMap: () => jackpotMap,
+            findLiveMatchJPConfig: (matchId: string) =>
+              jackpotConfigs.value.filter((config) => config.jackpotOnLiveMatches === matchId),
+            findLiveMatchJPGroupWithConfig: () => ({ symbol: 'Gold' }),
+          },
         },
         {
           provide: StatscoreWidgetService,
@@ -142,6 +153,7 @@ describe('LiveMatchTopDeskComponent', () => {
     feed = new BehaviorSubject(false);
     phase = undefined;
     line = 'NULL';
+    jackpotConfigs = new BehaviorSubject<JackpotConfig[]>([]);
     toggle.mockClear();
     openSpecial.mockClear();
   });
@@ -271,6 +283,53 @@ describe('LiveMatchTopDeskComponent', () => {
       changed.disconnect();
       shown.value = 1.5;
     }
+  });
+
+  describe("the match's jackpot", () => {
+    const onMatch = (dateStart: number): JackpotConfig => ({
+      id: 5,
+      jackpotType: 'sb_event_live',
+      jackpotOnLiveMatches: '9',
+      dateStart,
+    });
+    const badge = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelector('.jackpot-match--bck zu-match-sports-betting-jackpot');
+
+    it("an amount frame's republished list checks neither the row nor its markets; another list does", () => {
+      const config = onMatch(0);
+      jackpotConfigs.next([config]);
+      const fixture = render();
+      expect(badge(fixture)).not.toBeNull();
+      const row = fixture.componentInstance as unknown as {
+        markets(): readonly ShownLiveMarket[];
+        doesLiveMatchHaveJackpot(): boolean;
+      };
+      const markets = row.markets();
+      const rowChecks = vi.spyOn(row, 'doesLiveMatchHaveJackpot');
+      for (let frame = 0; frame < 3; frame++) {
+        jackpotConfigs.next([config]);
+        fixture.detectChanges();
+      }
+      expect(rowChecks).not.toHaveBeenCalled();
+      expect(row.markets()).toBe(markets);
+      jackpotConfigs.next([{ ...config, jackpotOnLiveMatches: '8' }]);
+      fixture.detectChanges();
+      expect(badge(fixture)).toBeNull();
+    });
+
+    it('one that starts later shows with the first list published after its start', () => {
+      vi.setSystemTime(1_000);
+      const config = onMatch(5_000);
+      jackpotConfigs.next([config]);
+      const fixture = render();
+      expect(badge(fixture)).toBeNull();
+      vi.setSystemTime(6_000);
+      fixture.detectChanges();
+      expect(badge(fixture)).toBeNull();
+      jackpotConfigs.next([config]);
+      fixture.detectChanges();
+      expect(badge(fixture)).not.toBeNull();
+    });
   });
 
   it.each([
