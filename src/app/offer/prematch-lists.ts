@@ -7,7 +7,11 @@ export { ActiveSpecialService } from './active-special/active-special.service';
 export { BetPickGroupsService } from './bet-pick-groups/bet-pick-groups.service';
 export { BetPickService } from './bet-pick/bet-pick.service';
 export { OfferFavoritesService } from './favorites/offer-favorites.service';
-export { MatchJackpotService, type MatchJackpotConfiguration } from './jackpot-groups/match-jackpot.service';
+export {
+  MatchJackpotService,
+  sameMatchJackpot,
+  type MatchJackpotConfiguration,
+} from './jackpot-groups/match-jackpot.service';
 export { LiveMessageProcessorService } from './live-message-processor/live-message-processor.service';
 export {
   getPicksPerRow,

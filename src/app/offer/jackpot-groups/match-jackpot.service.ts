@@ -27,6 +27,14 @@ export function nextMatchJackpot(
   return current;
 }
 
+/**
+ * Whether two of a match's jackpots show the same: each amount frame republishes the configurations, and a row
+ * holding the same one has nothing to draw again.
+ */
+export function sameMatchJackpot(a: MatchJackpotConfiguration, b: MatchJackpotConfiguration): boolean {
+  return a.config === b.config && a.groupSymbol === b.groupSymbol;
+}
+
 /** Finds the jackpot that runs on a match. */
 @Injectable({ providedIn: 'root' })
 export class MatchJackpotService {

@@ -3,7 +3,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { ImageService } from '../../../foundation/images/image.service';
 import { BetPickGroupsService, PrematchBetService } from '../../../offer/early';
-import { PositionedBetPickGroup, PrematchMatch } from '../../../offer';
+import {
+  JackpotGroupService,
+  PositionedBetPickGroup,
+  PrematchMatch,
+  type JackpotConfig,
+} from '../../../offer';
 import { ChildMatchesService, OdFeedService, TimerService } from '../../../offer/lazy';
 import { OfferScreenNavigation } from '../offer-screen-navigation';
 import { PrematchTopDeskComponent } from './prematch-top-desk.component';
@@ -13,7 +18,7 @@ const START = Date.UTC(2026, 11, 26, 20, 0, 10);
 
 const x12: PositionedBetPickGroup = { id: 1, sport: 'S', tipTypes: [1, 2, 3] };
 
-async function setup(over: Partial<PrematchMatch> = {}) {
+async function setup(over: Partial<PrematchMatch> = {}, jackpots = new BehaviorSubject<JackpotConfig[]>([])) {
   const feed = new BehaviorSubject(false);
   const childCounts = new BehaviorSubject<Record<string, { childrenOddCount: number }>>({});
   TestBed.configureTestingModule({
@@ -31,6 +36,16 @@ async function setup(over: Partial<PrematchMatch> = {}) {
       },
       { provide: ImageService, useValue: { getImageSportSrc: () => '' } },
       { provide: OfferScreenNavigation, useValue: { navigateToDeskPrematchSpecial: vi.fn() } },
+      {
+        provide: JackpotGroupService,
+        useValue: {
+          getLiveJackpotConfigsObs: () => jackpots,
+          getJackpotMap: () => new Map([['5', {}]]),
+          findLiveMatchJPConfig: (matchId: string) =>
+            jackpots.value.filter((config) => config.jackpotOnLiveMatches === matchId),
+          findLiveMatchJPGroupWithConfig: () => ({ symbol: 'Gold' }),
+        },
+      },
     ],
   });
   // A template of the row's state alone: the buttons have tests of their own.
@@ -71,7 +86,7 @@ async function setup(over: Partial<PrematchMatch> = {}) {
       count: root.querySelector('.count')!.textContent,
     };
   };
-  return { feed, childCounts, read };
+  return { feed, childCounts, read, fixture };
 }
 
 describe('the lock and count of a match row', () => {
@@ -118,3 +133,20 @@ async function setupWithoutCount() {
   TestBed.resetTestingModule();
   return setup({ oddsCount: 0 });
 }
+
+describe("a match row's jackpot", () => {
+  it("an amount frame's republished list leaves the row's jackpot as it is; another configuration changes it", async () => {
+    const config: JackpotConfig = { id: 5, jackpotType: 'sb_event_live', jackpotOnLiveMatches: '7' };
+    const jackpots = new BehaviorSubject<JackpotConfig[]>([config]);
+    const { fixture } = await setup({}, jackpots);
+    const row = fixture.componentInstance as unknown as { jackpot(): { config?: JackpotConfig } };
+    const shown = row.jackpot();
+    expect(shown.config).toBe(config);
+    jackpots.next([config]);
+    jackpots.next([config]);
+    expect(row.jackpot()).toBe(shown);
+    const moved = { ...config };
+    jackpots.next([moved]);
+    expect(row.jackpot().config).toBe(moved);
+  });
+});

@@ -18,6 +18,7 @@ import {
   TimerService,
   ActiveSpecialService,
   MatchJackpotService,
+  sameMatchJackpot,
   type MatchJackpotConfiguration,
 } from '../../../offer/prematch-lists';
 import {
@@ -97,10 +98,10 @@ export abstract class PrematchTopRow implements OnInit {
   protected readonly locked = signal(false);
   protected readonly childOddCount = signal(0);
   protected readonly hasExtrabet = signal(false);
-  protected readonly jackpot = signal<MatchJackpotConfiguration>({
-    config: undefined,
-    groupSymbol: undefined,
-  });
+  protected readonly jackpot = signal<MatchJackpotConfiguration>(
+    { config: undefined, groupSymbol: undefined },
+    { equal: sameMatchJackpot },
+  );
   protected readonly showInfo = signal(false);
   protected readonly cmsMediaUrl = GlobalConfig.icParams?.['cmsMediaUrl'] ?? '';
 
