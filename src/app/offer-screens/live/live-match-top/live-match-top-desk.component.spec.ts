@@ -203,13 +203,7 @@ describe('LiveMatchTopDeskComponent', () => {
   it('a burst of one tip changes only its odd in the page; one that moves the line shows the new line', () => {
     const fixture = render();
     const [moved] = oddButtons(fixture);
-    const changed = new MutationObserver(() => undefined);
-    changed.observe(fixture.nativeElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
+    const changed = watchChanges(fixture.nativeElement);
     const shown = betMap.get('1')!.get('NULL')!;
     try {
       shown.value = 1.8;
@@ -249,13 +243,7 @@ describe('LiveMatchTopDeskComponent', () => {
     }
     const rowChecks = vi.spyOn(row, 'doesLiveMatchHaveJackpot');
     const [moved] = oddButtons(fixture);
-    const changed = new MutationObserver(() => undefined);
-    changed.observe(fixture.nativeElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
+    const changed = watchChanges(fixture.nativeElement);
     const shown = betMap.get('1')!.get('NULL')!;
     try {
       shown.value = 1.8;
@@ -417,3 +405,10 @@ describe('LiveMatchTopDeskComponent', () => {
     expect(fixture.nativeElement.querySelector('.team-home b')).toBeNull();
   });
 });
+
+/** Records every change of the DOM under the element from here on. */
+function watchChanges(root: HTMLElement): MutationObserver {
+  const changed = new MutationObserver(() => undefined);
+  changed.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  return changed;
+}
