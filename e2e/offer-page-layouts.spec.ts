@@ -39,13 +39,10 @@ test.describe('desktop columns and rows', () => {
     test.skip(!isDesktop(page), 'desktop size');
     await context.addCookies([{ name: 'dev-responsive-threshold', value: '1200', url: baseURL }]);
     await page.setViewportSize({ width: 1400, height: 900 });
-    // The first rows come from a short preload; the whole list that follows may order them otherwise.
-    const wholeList = page.waitForResponse(
-      (response) =>
-        /\/sport\/S\/mob/.test(response.url()) && !new URL(response.url()).searchParams.has('offset'),
-    );
     const offer = await openFootball(page);
-    await wholeList;
+    // The first rows come from a short preload; the whole list that follows may order them otherwise, and
+    // the list says it is busy until that list is drawn.
+    await expect(offer.byTimeList).toHaveAttribute('aria-busy', 'false');
     await expect(new OfferFilters(page).marketSelects).toHaveCount(2);
     const codes = await offer.steadyMatchCodes(3);
     await page.setViewportSize({ width: 1000, height: 900 });

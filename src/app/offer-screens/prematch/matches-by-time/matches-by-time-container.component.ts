@@ -69,6 +69,7 @@ import { allMatchesLoaded, grownStep, MATCH_STEP } from './list-steps';
       <div
         class="matches-list"
         role="list"
+        [attr.aria-busy]="restLoading()"
         [zuListWindow]="matchIds()"
         [zuListWindowEstimate]="rowEstimate()"
         #rows="zuListWindow"
@@ -124,6 +125,8 @@ export class MatchesByTimeContainerComponent {
   protected readonly matchIds = computed(() => this.matchesForDisplay().map((match) => match.id));
   protected readonly groups = this.betPickGroups.selectedBpgsPMTop;
   protected readonly marketsReady = this.betPickGroups.definitionsReady;
+  /** The short first load is drawn and the whole list is still on its way. */
+  protected readonly restLoading = this.display.isPreloadPending;
   protected readonly allLoaded = computed(() =>
     allMatchesLoaded(
       this.loading(),
