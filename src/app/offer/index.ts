@@ -18,7 +18,7 @@ export type {
 } from './jackpot-groups/jackpot-config';
 export { safeSymbol } from './jackpot-groups/jackpot-group-rules';
 export { JackpotGroupService } from './jackpot-groups/jackpot-group.service';
-export { JACKPOT_STRIP_BACKGROUND, jackpotStripPictureFolder } from './jackpot-groups/jackpot-strip-pictures';
+export { JackpotPreloadService } from './jackpot-groups/jackpot-preload.service';
 // The offer addresses the frame builds carry the open offer view.
 export { OfferTypeService } from './offer-type/offer-type.service';
 export type { LiveBetMap } from './live-records/live-bet';

@@ -13,14 +13,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalConfig } from '../../foundation/config/global-config';
 import { ParameterUtils } from '../../foundation/parameters/parameter-utils';
 import type { JackpotStatus } from '../../foundation/records/jackpot-status';
-import { JackpotGroupService, safeSymbol, type JackpotWonEvent, type LiveMatchJackpot } from '../../offer';
+import {
+  JackpotGroupService,
+  JackpotPreloadService,
+  safeSymbol,
+  type JackpotWonEvent,
+  type LiveMatchJackpot,
+} from '../../offer';
 import {
   boldTextWidthEm,
   formatJackpotAmount,
   jackpotWinner,
   type JackpotWinnerLabel,
 } from './jackpot-amount';
-import { JackpotPreloadService } from './jackpot-preload.service';
 import { currencyCodeForDisplay } from '../../kit/pipes/currency-format';
 
 const DEFAULT_BANNER_MS = 5000;

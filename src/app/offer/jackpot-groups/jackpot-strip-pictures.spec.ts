@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalConfig, resetGlobalConfig } from '../../foundation/config/global-config';
 import { routeTranslationsFor } from '../../foundation/routes/route-translations-for';
 import { NavService } from '../../routing/nav/nav.service';
+import { JackpotPreloadService } from './jackpot-preload.service';
 import { beginJackpotStripPictureAhead, opensAtJackpotStrip } from './jackpot-strip-pictures';
 
 describe('opensAtJackpotStrip', () => {
@@ -24,6 +25,8 @@ describe('opensAtJackpotStrip', () => {
 });
 
 describe('beginJackpotStripPictureAhead', () => {
+  let preload: ReturnType<typeof vi.fn<() => void>>;
+
   function start(address: string, activeGroups: unknown): void {
     resetGlobalConfig();
     GlobalConfig.parameterValueMap = { ACTIVE_JACKPOT_GROUPS: { value: activeGroups, level: 'ROOT' } };
@@ -35,6 +38,8 @@ describe('beginJackpotStripPictureAhead', () => {
         { provide: NavService, useValue: { getRouteTranslations: () => routeTranslationsFor('en') } },
       ],
     });
+    preload = vi.fn<() => void>();
+    TestBed.inject(JackpotPreloadService).preload = preload;
     beginJackpotStripPictureAhead(TestBed.inject(Injector));
   }
 
@@ -49,9 +54,10 @@ describe('beginJackpotStripPictureAhead', () => {
     resetGlobalConfig();
   });
 
-  it("asks for the strip's background with high priority where the strip heads the first page", () => {
+  it("asks for the strip's background with high priority, and starts the strip's preload, where the strip heads the first page", () => {
     start('/en/live-betting', 'SB_LIVE');
     expect(preloads()).toEqual([['https://cdn.test/JACKPOT/JACKPOT-PREVIEW/jackpot-bck.png', 'high']]);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -60,5 +66,6 @@ describe('beginJackpotStripPictureAhead', () => {
   ])('asks for nothing when %s', (_case, address, activeGroups) => {
     start(address, activeGroups);
     expect(preloads()).toEqual([]);
+    expect(preload).not.toHaveBeenCalled();
   });
 });

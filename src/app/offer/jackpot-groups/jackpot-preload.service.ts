@@ -1,5 +1,17 @@
 import { Injectable, signal } from '@angular/core';
-import { JACKPOT_STRIP_BACKGROUND, jackpotStripPictureFolder } from '../../offer';
+import { GlobalConfig } from '../../foundation/config/global-config';
+
+const DEFAULT_IMAGES_URL = '/assets/casino-images/';
+
+/** The folder of the live jackpot strip's pictures: the deployment's casino image host, else the app's assets. */
+export function jackpotStripPictureFolder(): string {
+  const configured = GlobalConfig.properties?.['externalCasinoImagesURL'];
+  const base = typeof configured === 'string' && configured ? configured : DEFAULT_IMAGES_URL;
+  return `${base}JACKPOT/JACKPOT-PREVIEW/`;
+}
+
+/** The strip's background, the largest picture of the pages it heads. */
+export const JACKPOT_STRIP_BACKGROUND = 'jackpot-bck.png';
 
 const FONTS = [
   'italic 1em AlumniSans-BoldItalic',
@@ -8,7 +20,11 @@ const FONTS = [
 ];
 const PICTURES = [JACKPOT_STRIP_BACKGROUND, 'jackpot-img.png', 'jackpot-border.png'];
 
-/** Loads the jackpot strip's fonts and pictures once for the whole app; a failure counts as done. */
+/**
+ * Loads the jackpot strip's fonts and pictures once for the whole app; a failure counts as done. The start
+ * begins it where the first page has the strip, so that the strip shows with the page instead of fading in
+ * once its pictures come.
+ */
 @Injectable({ providedIn: 'root' })
 export class JackpotPreloadService {
   readonly preloadDone = signal(false);
