@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 import { chooseEncoding, ContentEncoding, encodeBody } from './compression';
 import { sendReply, text } from './reply';
 import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
@@ -34,15 +34,21 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mp4': 'video/mp4',
 };
 
-// The production build names its bundles `<name>-<HASH>.<ext>`; those never change under the same name.
+// The production build names its bundles and media `<name>-<HASH>.<ext>`; those never change under the same
+// name. Its chunk merging names the shared chunks at the root with a hash of mixed case, `_` and `-`
+// ("chunk-Cxb_MTfu.js"), which only the root's scripts and styles carry.
 const HASHED_NAME = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
+const MERGED_CHUNK_NAME = /^[\w.-]+-[\w-]{8}\.(?:js|css)$/;
 
 export function contentTypeOf(filePath: string): string {
   return CONTENT_TYPES[extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
-function cacheControlOf(filePath: string): string {
-  return HASHED_NAME.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+/** `path` is the file's path under the built app's folder, with `/` between its folders. */
+export function cacheControlOf(path: string): string {
+  return HASHED_NAME.test(path) || MERGED_CHUNK_NAME.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /**
@@ -117,6 +123,7 @@ export class StaticFiles {
       await this.sendPage(res, file.path, headOnly, acceptEncoding);
       return;
     }
+    const cacheControl = cacheControlOf(relative(this.root, file.path).split(sep).join('/'));
     const encoding = chooseEncoding(acceptEncoding, contentTypeOf(file.path), file.size);
     if (encoding) {
       const body = await this.encodedFile(file, encoding);
@@ -125,7 +132,7 @@ export class StaticFiles {
         'Content-Encoding': encoding,
         Vary: 'Accept-Encoding',
         'Content-Length': String(body.length),
-        'Cache-Control': cacheControlOf(file.path),
+        'Cache-Control': cacheControl,
       });
       res.end(body);
       return;
@@ -133,7 +140,7 @@ export class StaticFiles {
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file.path),
       'Content-Length': String(file.size),
-      'Cache-Control': cacheControlOf(file.path),
+      'Cache-Control': cacheControl,
     });
     if (headOnly) {
       res.end();
@@ -177,7 +184,8 @@ export class StaticFiles {
       'Content-Type': contentTypeOf(path),
       ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
       'Content-Length': String(body.length),
-      'Cache-Control': cacheControlOf(path),
+      // The page names the hashed bundles: it is asked again on every visit.
+      'Cache-Control': 'no-cache',
       'Content-Security-Policy': contentSecurityPolicy(
         inlineScriptHashes(page.toString('utf8')),
         this.gamesOrigin,
