@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { fromEvent, map, merge, Observable, of, startWith, Subject, Subscription } from 'rxjs';
+import { PaintPacedQueue } from '../../../foundation/browser/paint-paced-queue';
 import { ViewTypeService } from '../../../foundation/view-type/view-type.service';
 import {
   OfferLoadFailureComponent,
@@ -70,6 +71,11 @@ export class SportsBettingLandingComponent {
   private readonly contentArrived = new Subject<void>();
   private fetches: Subscription | null = null;
   private shownList: LandingWidgetConfig[] | null = null;
+  // Blocks whose content arrives together are drawn a frame each: drawn at once, the landing's lists and
+  // carousels made one task long enough to hold up taps on a phone.
+  private readonly reveals = new PaintPacedQueue(this.window ?? undefined);
+  /** While the blocks are being asked for: content already at hand shows in that first drawing. */
+  private asking = false;
 
   protected readonly blocks = signal<LandingWidgetConfig[]>([]);
   protected readonly anyContent = signal(false);
@@ -106,6 +112,7 @@ export class SportsBettingLandingComponent {
     this.contentArrived.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.anyContent.set(true));
     destroyRef.onDestroy(() => {
       this.fetches?.unsubscribe();
+      this.reveals.stop();
       this.contentArrived.complete();
     });
   }
@@ -149,8 +156,10 @@ export class SportsBettingLandingComponent {
     const visible = visibleBlocksKeepingContent(list, this.blocks());
     this.blocks.set(visible);
     this.fetches?.unsubscribe();
+    this.reveals.stop();
     const fetches = new Subscription();
     this.fetches = fetches;
+    this.asking = true;
     for (const block of visible) {
       fetches.add(
         this.resolveWidget(block).subscribe({
@@ -159,11 +168,16 @@ export class SportsBettingLandingComponent {
         }),
       );
     }
+    this.asking = false;
   }
 
   private settle(block: LandingWidgetConfig, content: unknown): void {
-    block.resolvedContent = content;
-    this.contentArrived.next();
-    this.blocks.update((blocks) => [...blocks]);
+    const reveal = () => {
+      block.resolvedContent = content;
+      this.contentArrived.next();
+      this.blocks.update((blocks) => [...blocks]);
+    };
+    if (this.asking) reveal();
+    else this.reveals.run(reveal);
   }
 }
