@@ -57,14 +57,18 @@ test.describe('the longest list', () => {
     const scroller = await offer.scroller();
     await offer.growTo(100);
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    const place = await offer.rows.evaluateAll((rows) => {
-      const middle = window.innerHeight / 2;
-      const shown = rows.find((el) => {
-        const box = el.getBoundingClientRect();
-        return box.top < middle && box.bottom > middle - 200;
+    // The list draws the rows of the new place in a frame of its own: the row at mid-screen is read once drawn.
+    const rowAtMiddle = () =>
+      offer.rows.evaluateAll((rows) => {
+        const middle = window.innerHeight / 2;
+        const shown = rows.find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top < middle && box.bottom > middle - 200;
+        });
+        return shown?.getAttribute('aria-posinset') ?? '';
       });
-      return shown?.getAttribute('aria-posinset') ?? '';
-    });
+    await expect.poll(rowAtMiddle).not.toBe('');
+    const place = await rowAtMiddle();
     const target = offer.rowAt(place);
     await expect(target).toBeInViewport();
     const top = await scroller.evaluate((el) => el.scrollTop);
