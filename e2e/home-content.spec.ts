@@ -47,7 +47,9 @@ test.describe('home landing', () => {
     const dots = home.carouselDots;
     const count = await dots.count();
     const shown = await home.carouselActiveDot();
-    await page.clock.runFor(5_000);
+    // A reply that comes while time stands still restarts the turn in the app's next frame, a few ms of the
+    // page's time later: the look allows that frame, and still sees one turn only.
+    await page.clock.runFor(5_100);
     await expect(dots.nth((shown + 1) % count)).toHaveClass(/home-banner--dot-active/);
   });
 });
