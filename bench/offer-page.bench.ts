@@ -7,15 +7,18 @@
 // when that request left and when its reply was in, so a later start of the request shows. Medians of
 // BENCH_RUNS starts (5, short 1), the three pages' alternating. BENCH_BASELINE_BUILD=<folder of another
 // build> adds that build's starts beside this one's. Aim (printed, not asserted): at most 1.5 times the
-// plain page.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+// plain page. Then, from traced starts apart from the timed ones, this build's and the blank app's
+// main-thread busy time until the first odd: the part of the wait that is the page's own work.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { firstShownProbe } from '../e2e/start-probe';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { BLANK_APP, builtBlankApp, OFFER_FIRST_DIR } from './blank-app';
+import { busyUntilShown } from './main-thread-busy';
 import { type BenchBuild, benchBuilds, median, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
+const TRACED_STARTS = sized(3, 1);
 const STATIC_DIR = 'dist/quorvanex/browser';
 const LIST_PATH = '/en/sport-betting/offer/matches/football/S';
 /** The list's match requests: by time, for one sport. */
@@ -106,11 +109,31 @@ async function coldContext(browser: Browser, profile: Profile, selector: string)
 async function firstShown(context: BrowserContext, address: string): Promise<number> {
   const page = await context.newPage();
   await page.goto(address);
+  return shownIn(page);
+}
+
+async function shownIn(page: Page): Promise<number> {
   await page.waitForFunction(() => window.__firstShown != null, undefined, {
     timeout: 60_000,
     polling: 'raf',
   });
   return page.evaluate(() => window.__firstShown ?? Number.NaN);
+}
+
+/** A cold start under the browser's tracing: its first odd and the main thread's busy time until then. */
+async function tracedStart(
+  browser: Browser,
+  profile: Profile,
+  address: string,
+  selector: string,
+): Promise<{ shownMs: number; busyMs: number }> {
+  const context = await coldContext(browser, profile, selector);
+  try {
+    const page = await context.newPage();
+    return await busyUntilShown(browser, page, address, () => shownIn(page));
+  } finally {
+    await context.close();
+  }
 }
 
 async function appStart(browser: Browser, base: string, profile: Profile): Promise<AppStart> {
@@ -177,13 +200,44 @@ function plainStart(browser: Browser, base: string, profile: Profile, shape: Lis
 
 /** The blank app's page, on a stand-in of its own, asking that stand-in for the app's list request. */
 function blankAppStart(browser: Browser, base: string, profile: Profile, shape: ListShape): Promise<number> {
+  return baselineStart(browser, profile, blankAppAddress(base, shape));
+}
+
+function blankAppAddress(base: string, shape: ListShape): string {
   const request = new URL(shape.requestUrl);
   const query = new URLSearchParams({
     list: request.pathname + request.search,
     rows: String(shape.rows),
     cells: String(shape.cellsPerRow),
   });
-  return baselineStart(browser, profile, `${base}/?${query}`);
+  return `${base}/?${query}`;
+}
+
+/**
+ * The main thread's own work until the first odd, this build's against the blank app's, from traced starts
+ * apart from the timed ones (tracing slows a start): beside the aim's whole budget, which no grouping of
+ * files or earlier request can bring below this build's work.
+ */
+async function printBusy(
+  browser: Browser,
+  profile: Profile,
+  appBase: string,
+  blankBase: string,
+  shape: ListShape,
+) {
+  const app: { shownMs: number; busyMs: number }[] = [];
+  const blank: { shownMs: number; busyMs: number }[] = [];
+  for (let i = 0; i < TRACED_STARTS; i++) {
+    app.push(await tracedStart(browser, profile, appBase + LIST_PATH, APP_ODD));
+    blank.push(await tracedStart(browser, profile, blankAppAddress(blankBase, shape), '.odd-btn--odd'));
+  }
+  const appBusy = median(app.map((start) => start.busyMs));
+  const blankBusy = median(blank.map((start) => start.busyMs));
+  console.log(
+    `${'main-thread busy until the first odd (traced)'.padEnd(52)} ${column(appBusy)} vs ${column(blankBusy)} blank` +
+      `  ratio ${(appBusy / blankBusy).toFixed(2)}; traced first odd ${column(median(app.map((s) => s.shownMs)))}` +
+      ` vs ${column(median(blank.map((s) => s.shownMs)))}`,
+  );
 }
 
 const column = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
@@ -263,6 +317,8 @@ async function main(): Promise<void> {
         if (shape) blank.push(await blankAppStart(browser, blankBackend.url, profile, shape));
       }
       printProfile(profile, builds, apps, plain, blank);
+      const shape = apps.get(builds[0])?.at(-1)?.shape;
+      if (shape) await printBusy(browser, profile, own.url, blankBackend.url, shape);
     }
   } finally {
     await browser.close();
