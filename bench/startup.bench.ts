@@ -1,13 +1,14 @@
 // Cold starts of the production build on the stand-in beside those of a blank Angular + Ionic app with a
 // router (bench/fixtures/blank-app, same pinned packages, built here when its dist is missing), in Debian's
-// Chromium at phone and desktop size and at phone size on a CPU slowed 4x: when the shell is visible and the
-// JS and CSS files (and their raw bytes) the page asked for until then, with the ratios to the blank app.
-// For this build at 4x also how long neither splash nor shell shows, main-thread busy time and the longest
-// task. Also the shell against the same blank app started only once it has read the start's configuration
-// (its properties, then the parameters, languages, access check and dictionary, from the stand-in), as this
-// build's initializer waits for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts,
-// alternating with the others.
-import { chromium, type Browser } from '@playwright/test';
+// Chromium at phone and desktop size and at phone size on a CPU slowed 4x: when the shell is visible, the JS
+// and CSS files (and their raw bytes) the page asked for until then and the main thread's busy time until
+// then, and every file it fetched by 2 s after the shell, each with its ratio to the blank app. For this
+// build at 4x also how long neither splash nor shell shows and the longest task. Also the shell against the
+// same blank app started only once it has read the start's configuration (its properties, then the
+// parameters, languages, access check and dictionary, from the stand-in), as this build's initializer waits
+// for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts, alternating with the
+// others.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,6 +19,8 @@ import { median, printFigure, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
 const STATIC_DIR = 'dist/quorvanex/browser';
+/** How long after the shell the files fetched count: what the start fetches besides the first screen's. */
+const AFTER_SHELL_MS = 2_000;
 
 interface Profile {
   name: string;
@@ -44,6 +47,9 @@ interface StartFigures {
   /** JS and CSS files asked for before the shell was visible, and their raw (decoded) bytes. */
   files: number;
   bytes: number;
+  /** Every file the page asked for (the document too) within the shell's first seconds, and their raw bytes. */
+  settledFiles: number;
+  settledBytes: number;
   emptyMs: number;
   busyMs: number;
   longestTaskMs: number;
@@ -139,16 +145,31 @@ async function coldStart(
   );
   const record = (await page.evaluate(() => window.__startRecord)) as StartRecord;
   const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
+  const settled = await filesUntil(page, shellMs + AFTER_SHELL_MS);
   await context.close();
   const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
   return {
     shellMs,
     files: code.length,
     bytes: code.reduce((sum, size) => sum + size, 0),
+    settledFiles: settled.length,
+    settledBytes: settled.reduce((sum, size) => sum + size, 0),
     emptyMs: record.emptyMs,
     busyMs: taskSeconds * 1000,
     longestTaskMs,
   };
+}
+
+/** The raw sizes of the document and of every file asked for before `untilMs`, once that time has passed. */
+async function filesUntil(page: Page, untilMs: number): Promise<number[]> {
+  await page.waitForFunction((until) => performance.now() >= until, untilMs, { timeout: 60_000 });
+  return page.evaluate((until) => {
+    const [document] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime < until,
+    );
+    return [document, ...files].filter(Boolean).map((entry) => entry.decodedBodySize);
+  }, untilMs);
 }
 
 const pick = (starts: readonly StartFigures[], figure: (start: StartFigures) => number) =>
@@ -184,6 +205,9 @@ function printComparison(
   line('shell visible (since navigation)', (start) => start.shellMs, 'ms');
   line('JS+CSS files asked for until then', (start) => start.files, '  ');
   line('JS+CSS raw bytes until then', (start) => start.bytes, 'kB', 1000);
+  line('main-thread busy until then', (start) => start.busyMs, 'ms');
+  line('files fetched by shell + 2 s', (start) => start.settledFiles, '  ');
+  line('their raw bytes', (start) => start.settledBytes, 'kB', 1000);
   line('shell vs blank app, configuration first', (start) => start.shellMs, 'ms', 1, blanks[1]);
 }
 
@@ -233,10 +257,6 @@ if (missing) {
         printFigure(
           'neither splash nor shell (this build)',
           pick(own, (start) => start.emptyMs),
-        );
-        printFigure(
-          'main-thread busy until the shell (this build)',
-          pick(own, (start) => start.busyMs),
         );
         printFigure(
           'longest task (tasks of 50 ms and more)',
