@@ -1,13 +1,13 @@
 // Cold starts of the production build on the stand-in beside those of a blank Angular + Ionic app with a
 // router (bench/fixtures/blank-app, same pinned packages, built here when its dist is missing), in Debian's
 // Chromium at phone and desktop size and at phone size on a CPU slowed 4x: when the shell is visible, the JS
-// and CSS files (and their raw bytes) the page asked for until then and the main thread's busy time until
-// then, and every file it fetched by 2 s after the shell, each with its ratio to the blank app. For this
-// build at 4x also how long neither splash nor shell shows and the longest task. Also the shell against the
-// same blank app started only once it has read the start's configuration (its properties, then the
-// parameters, languages, access check and dictionary, from the stand-in), as this build's initializer waits
-// for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts, alternating with the
-// others.
+// and CSS files (and their raw bytes) the page asked for until then, every file it fetched by 2 s after the
+// shell and (from traced starts) the main thread's busy time until the shell, each beside the blank app's.
+// For this build at 4x also how long neither splash nor shell shows and the longest task. Also the shell
+// against the same blank app started only once it has read the start's configuration (its properties, then
+// the parameters, languages, access check and dictionary, from the stand-in), as this build's initializer
+// waits for them. BENCH_BASELINE_BUILD=<folder of another build> adds that build's starts, alternating with
+// the others.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -15,9 +15,11 @@ import { createServer } from 'node:net';
 import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
 import { BLANK_APP, BLANK_DIR, builtBlankApp, CONFIGURATION_FIRST_DIR } from './blank-app';
+import { busyUntilShown } from './main-thread-busy';
 import { median, printFigure, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
+const TRACED_STARTS = sized(3, 1);
 const STATIC_DIR = 'dist/quorvanex/browser';
 /** How long after the shell the files fetched count: what the start fetches besides the first screen's. */
 const AFTER_SHELL_MS = 2_000;
@@ -51,7 +53,6 @@ interface StartFigures {
   settledFiles: number;
   settledBytes: number;
   emptyMs: number;
-  busyMs: number;
   longestTaskMs: number;
 }
 
@@ -122,18 +123,12 @@ async function coldStart(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-  await cdp.send('Performance.enable');
   await page.addInitScript({ content: START_PROBE });
   await page.addInitScript({ content: LONG_TASK_PROBE });
   await page.addInitScript({ content: shellProbe(build.shell) });
 
   await page.goto(baseURL);
-  await page.waitForFunction(() => window.__shellShown != null, undefined, {
-    timeout: 60_000,
-    polling: 'raf',
-  });
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const shellMs = await page.evaluate(() => window.__shellShown ?? Number.NaN);
+  const shellMs = await shellShownIn(page);
   const code = await page.evaluate(
     (until) =>
       performance
@@ -147,7 +142,6 @@ async function coldStart(
   const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
   const settled = await filesUntil(page, shellMs + AFTER_SHELL_MS);
   await context.close();
-  const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
   return {
     shellMs,
     files: code.length,
@@ -155,9 +149,39 @@ async function coldStart(
     settledFiles: settled.length,
     settledBytes: settled.reduce((sum, size) => sum + size, 0),
     emptyMs: record.emptyMs,
-    busyMs: taskSeconds * 1000,
     longestTaskMs,
   };
+}
+
+async function shellShownIn(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__shellShown != null, undefined, {
+    timeout: 60_000,
+    polling: 'raf',
+  });
+  return page.evaluate(() => window.__shellShown ?? Number.NaN);
+}
+
+/**
+ * A cold start under the browser's tracing, apart from the timed ones as tracing slows a start: its main
+ * thread's busy time until the shell.
+ */
+async function tracedBusyMs(
+  browser: Browser,
+  baseURL: string,
+  build: Build,
+  profile: Profile,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: profile.viewport, hasTouch: profile.touch });
+  try {
+    await context.route('**/ngsw-worker.js', (route) => route.abort());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    await page.addInitScript({ content: shellProbe(build.shell) });
+    return (await busyUntilShown(browser, page, baseURL, () => shellShownIn(page))).busyMs;
+  } finally {
+    await context.close();
+  }
 }
 
 /** The raw sizes of the document and of every file asked for before `untilMs`, once that time has passed. */
@@ -205,10 +229,34 @@ function printComparison(
   line('shell visible (since navigation)', (start) => start.shellMs, 'ms');
   line('JS+CSS files asked for until then', (start) => start.files, '  ');
   line('JS+CSS raw bytes until then', (start) => start.bytes, 'kB', 1000);
-  line('main-thread busy until then', (start) => start.busyMs, 'ms');
   line('files fetched by shell + 2 s', (start) => start.settledFiles, '  ');
   line('their raw bytes', (start) => start.settledBytes, 'kB', 1000);
   line('shell vs blank app, configuration first', (start) => start.shellMs, 'ms', 1, blanks[1]);
+}
+
+/** This build's main-thread busy time until the shell beside the blank app's, from traced starts. */
+async function printBusy(
+  browser: Browser,
+  servers: readonly { build: Build; url: string }[],
+  profile: Profile,
+): Promise<void> {
+  const busy = new Map<Build, number[]>();
+  for (let i = 0; i < TRACED_STARTS; i++) {
+    for (const { build, url } of servers) {
+      if (build === blankApps[1]) continue;
+      busy.set(build, [...(busy.get(build) ?? []), await tracedBusyMs(browser, url, build, profile)]);
+    }
+  }
+  const blank = median(busy.get(blankApps[0]) ?? []);
+  for (const [build, values] of busy) {
+    if (blankApps.includes(build)) continue;
+    const own = median(values);
+    const tag = busy.size > 2 ? ` [${build.label}]` : '';
+    console.log(
+      `${`main-thread busy until the shell (traced)${tag}`.padEnd(44)} ${own.toFixed(0).padStart(6)} ms vs ` +
+        `${blank.toFixed(0).padStart(5)} ms  ratio ${(own / blank).toFixed(2)}`,
+    );
+  }
 }
 
 // Another build to compare with (e.g. one of an earlier commit): its starts alternate with the others.
@@ -252,6 +300,7 @@ if (missing) {
         }
       }
       printComparison(profile, builds, starts, blankApps);
+      await printBusy(browser, servers, profile);
       if (profile.cpuSlowdown > 1) {
         const own = starts.get(builds[0]) ?? [];
         printFigure(
