@@ -26,10 +26,13 @@ test.describe('the league page', () => {
     });
     // Each step adds ten while the end of the list is near, the last one what is left; the steps themselves
     // are unit-tested.
-    for (let step = 0; step < 3 && (await league.length()) < 25; step++) {
-      await league.rows.last().scrollIntoViewIfNeeded();
-    }
-    await expect(league.rows.first()).toHaveAttribute('aria-setsize', '25');
+    // The last drawn row is brought into view until every step has come, each once its reply is drawn.
+    await expect
+      .poll(async () => {
+        await league.rows.last().scrollIntoViewIfNeeded();
+        return league.length();
+      })
+      .toBe(25);
     expect(await league.rowCountsSeen()).toEqual([10, 20, 25]);
     await expect(league.moreTrigger).toHaveCount(0);
   });

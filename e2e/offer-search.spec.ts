@@ -98,11 +98,14 @@ test.describe('the offer search', () => {
     const firstItem = search.firstListItem('PM');
     const length = async () => Number(await firstItem.getAttribute('aria-setsize'));
     expect([20, 40, 45]).toContain(await length());
-    // Twenty more each time the end of the list comes near.
-    for (let step = 0; step < 3 && (await length()) < 45; step++) {
-      await rows.last().scrollIntoViewIfNeeded();
-    }
-    await expect(firstItem).toHaveAttribute('aria-setsize', '45');
+    // Twenty more each time the end of the list comes near: the last drawn row is brought into view until
+    // every step has come, each once its reply is drawn.
+    await expect
+      .poll(async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return length();
+      })
+      .toBe(45);
     await expect(search.moreTrigger).toHaveCount(0);
     await page.screenshot({
       path: `test-results/screens/offer-search-category-${isDesktop(viewport) ? 'desktop' : 'phone'}.png`,
