@@ -4,6 +4,7 @@ import { OfferLeagues } from './pages/offer-leagues';
 import { OfferPage } from './pages/offer-page';
 import { OfferRow } from './pages/offer-row';
 import { OfferSearch } from './pages/offer-search';
+import { OfferTree } from './pages/offer-tree';
 import { MatchSpecial } from './pages/match-special';
 
 async function leagueRequests(devBackend: DevBackend): Promise<string[]> {
@@ -131,6 +132,8 @@ test.describe('the league page', () => {
     // Into the league from the offer's leagues list, so the offer is in the history behind it.
     const league = new LeaguePage(page);
     await league.open('upcoming');
+    // Back leads to the sport's offer once the tree beside the list has its sports; before, to the landing.
+    await expect(new OfferTree(page).sport('S')).toBeVisible();
     await league.back.click();
     await expect(page).not.toHaveURL(/\/league\//);
     await new OfferPage(page).leaguesView.click();
