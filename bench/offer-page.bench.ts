@@ -9,12 +9,13 @@
 // build> adds that build's starts beside this one's. Aim (printed, not asserted): at most 1.5 times the
 // plain page. Then, from traced starts apart from the timed ones, this build's and the blank app's
 // main-thread busy time until the first odd: the part of the wait that is the page's own work.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { firstShownProbe } from '../e2e/start-probe';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { BLANK_APP, builtBlankApp, OFFER_FIRST_DIR } from './blank-app';
 import { busyUntilShown } from './main-thread-busy';
+import { probedTime } from './page-busy';
 import { type BenchBuild, benchBuilds, median, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
@@ -109,15 +110,7 @@ async function coldContext(browser: Browser, profile: Profile, selector: string)
 async function firstShown(context: BrowserContext, address: string): Promise<number> {
   const page = await context.newPage();
   await page.goto(address);
-  return shownIn(page);
-}
-
-async function shownIn(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__firstShown != null, undefined, {
-    timeout: 60_000,
-    polling: 'raf',
-  });
-  return page.evaluate(() => window.__firstShown ?? Number.NaN);
+  return probedTime(page, '__firstShown');
 }
 
 /** A cold start under the browser's tracing: its first odd and the main thread's busy time until then. */
@@ -130,7 +123,7 @@ async function tracedStart(
   const context = await coldContext(browser, profile, selector);
   try {
     const page = await context.newPage();
-    return await busyUntilShown(browser, page, address, () => shownIn(page));
+    return await busyUntilShown(browser, page, address, () => probedTime(page, '__firstShown'));
   } finally {
     await context.close();
   }

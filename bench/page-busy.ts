@@ -14,6 +14,18 @@ export function setLiveRate(base: string, oddsPerSecond: number): Promise<void> 
   return postJson(base, '/__dev/live/rate', { oddsPerSecond });
 }
 
+type Probed = Record<string, number | undefined>;
+
+/** Waits, frame by frame, until the page's probe has set the time `window[name]`, and returns it. */
+export async function probedTime(page: Page, name: '__firstShown' | '__shellShown'): Promise<number> {
+  // Each function runs in the page, so each reads the window itself.
+  await page.waitForFunction((key) => (window as unknown as Probed)[key] != null, name, {
+    timeout: 60_000,
+    polling: 'raf',
+  });
+  return page.evaluate((key) => (window as unknown as Probed)[key] ?? Number.NaN, name);
+}
+
 /** One of CDP's `Performance` metrics of the page (the domain must be enabled); 0 when it has none. */
 export async function cdpMetric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {

@@ -16,6 +16,7 @@ import { chromiumPath } from '../e2e/chromium-path';
 import { START_PROBE, type StartRecord } from '../e2e/start-probe';
 import { BLANK_APP, BLANK_DIR, builtBlankApp, CONFIGURATION_FIRST_DIR } from './blank-app';
 import { busyUntilShown } from './main-thread-busy';
+import { probedTime } from './page-busy';
 import { median, printFigure, sized } from './measure';
 
 const STARTS = Number(process.env['BENCH_RUNS'] ?? sized(5, 1));
@@ -128,7 +129,7 @@ async function coldStart(
   await page.addInitScript({ content: shellProbe(build.shell) });
 
   await page.goto(baseURL);
-  const shellMs = await shellShownIn(page);
+  const shellMs = await probedTime(page, '__shellShown');
   const code = await page.evaluate(
     (until) =>
       performance
@@ -153,14 +154,6 @@ async function coldStart(
   };
 }
 
-async function shellShownIn(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__shellShown != null, undefined, {
-    timeout: 60_000,
-    polling: 'raf',
-  });
-  return page.evaluate(() => window.__shellShown ?? Number.NaN);
-}
-
 /**
  * A cold start under the browser's tracing, apart from the timed ones as tracing slows a start: its main
  * thread's busy time until the shell.
@@ -178,7 +171,7 @@ async function tracedBusyMs(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     await page.addInitScript({ content: shellProbe(build.shell) });
-    return (await busyUntilShown(browser, page, baseURL, () => shellShownIn(page))).busyMs;
+    return (await busyUntilShown(browser, page, baseURL, () => probedTime(page, '__shellShown'))).busyMs;
   } finally {
     await context.close();
   }
